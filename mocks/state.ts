@@ -1,0 +1,21 @@
+/**
+ * Per-run state of the embedded back end. Each feature registers its own part with
+ * an initial value; reset() puts every part back (tests do it after each case,
+ * browser tests through the control endpoint).
+ */
+type Part = { init: () => unknown; value: unknown };
+const parts = new Map<string, Part>();
+
+export function defineState<T>(name: string, init: () => T): { get: () => T; set: (next: T) => void } {
+  parts.set(name, { init, value: init() });
+  return {
+    get: () => parts.get(name)!.value as T,
+    set: (next) => {
+      parts.get(name)!.value = next;
+    },
+  };
+}
+
+export function resetState(): void {
+  for (const part of parts.values()) part.value = part.init();
+}

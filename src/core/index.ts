@@ -1,0 +1,17 @@
+/**
+ * The core package. Features reach the core only through these namespaces.
+ */
+export * as CoreConstants from './config';
+export * as CoreServices from './services';
+export * as CoreActions from './state/actions';
+export * as CoreSelectors from './state/selectors';
+export * as CoreReducers from './state/reducers';
+export * as CoreHooks from './hooks';
+export * as CoreUtils from './utils';
+export * as CoreComponents from './components';
+export * as CoreFixtures from './fixtures';
+export * as CoreTypes from './state/types';
+export * as SharedActions from './state/shared/actions';
+export * as SharedReducers from './state/shared/reducers';
+export * as SharedSelectors from './state/shared/selectors';
+export * as SharedTypes from './state/shared/types';

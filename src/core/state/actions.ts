@@ -1,0 +1,2 @@
+// Filled as the members land.
+export {};

@@ -1,0 +1,3 @@
+export * from './language';
+export * from './languageStorage';
+export { momentLibs } from './dates';

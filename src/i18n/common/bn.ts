@@ -1,0 +1,2 @@
+/** Common text table (bn). */
+export const bn: Record<string, string> = {};

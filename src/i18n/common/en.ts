@@ -1,0 +1,2 @@
+/** Common text table (en). */
+export const en: Record<string, string> = {};

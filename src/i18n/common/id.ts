@@ -1,0 +1,2 @@
+/** Common text table (id). */
+export const id: Record<string, string> = {};

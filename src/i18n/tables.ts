@@ -1,0 +1,8 @@
+import type { TextSource } from './resources';
+import { commonTexts } from './common';
+
+/**
+ * Every text table of the client in composition order. Features append theirs
+ * here through their i18n exports; a later table wins for a key both define.
+ */
+export const TEXT_SOURCES: readonly TextSource[] = [commonTexts];

@@ -1,0 +1,15 @@
+import '@testing-library/jest-dom/vitest';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { server } from '../../mocks/node';
+import { resetState } from '../../mocks/state';
+
+// The host page names the environment before any module loads.
+window.env = 'development';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  resetState();
+  window.localStorage.clear();
+});
+afterAll(() => server.close());

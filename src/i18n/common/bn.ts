@@ -1,2 +1,0 @@
-/** Common text table (bn). */
-export const bn: Record<string, string> = {};

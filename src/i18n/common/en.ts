@@ -1,2 +1,0 @@
-/** Common text table (en). */
-export const en: Record<string, string> = {};

@@ -1,2 +1,0 @@
-/** Common text table (id). */
-export const id: Record<string, string> = {};

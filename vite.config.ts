@@ -9,6 +9,8 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,
+    // Prefer the ES module builds: their CommonJS builds require the real react-native.
+    mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

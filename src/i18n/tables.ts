@@ -1,8 +1,9 @@
 import type { TextSource } from './resources';
 import { commonTexts } from './common';
+import { billPaymentTexts } from '../features/billPayment/i18n';
 
 /**
  * Every text table of the client in composition order. Features append theirs
  * here through their i18n exports; a later table wins for a key both define.
  */
-export const TEXT_SOURCES: readonly TextSource[] = [commonTexts];
+export const TEXT_SOURCES: readonly TextSource[] = [commonTexts, billPaymentTexts];

@@ -124,3 +124,13 @@ export function readSettings(src: SettingsSource): Settings {
 }
 
 export const settings: Settings = readSettings(import.meta.env as SettingsSource);
+
+/** The partner finance company and its cooperative named in the registration consent text. */
+export function readConsentParties(src: SettingsSource) {
+  return {
+    financeCompany: text(src.VITE_CONSENT_FINANCE_COMPANY) ?? '',
+    cooperative: text(src.VITE_CONSENT_COOPERATIVE) ?? '',
+  };
+}
+
+export const consentParties = readConsentParties(import.meta.env as SettingsSource);

@@ -1,0 +1,31 @@
+import { environment } from './environment';
+
+/** The environment's values as members of their own, read as `CoreConstants.BASE_URL` and so on. */
+export const {
+  env,
+  BASE_URL,
+  isStagingENV,
+  isRcENV,
+  showNetworkButton,
+  firebaseConfigENV,
+  getFCMVapidKey,
+  INSIDER_ID,
+  INSIDER_GROUP,
+  DOWNLOAD_URL,
+  APP_URL,
+  EMONEY_LIST_URL,
+  peloraLoginWebUrl,
+  peloraDownloadAndroidUrl,
+  peloraDownloadiOSUrl,
+  enableSupport,
+  enableSupportStaging,
+  EID_POPUP_ID,
+  EID_PROMO_POPUP_ID,
+  PELORA_WEB,
+  WA_URL,
+  WA_PRIVACY_POLICY_URL,
+  idEmbedSurvey,
+  enEmbedSurvey,
+  bnEmbedSurvey,
+  PUSH_NOTIFICATION_CONFIG,
+} = environment;

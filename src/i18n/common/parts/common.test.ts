@@ -1,0 +1,377 @@
+import { describe, expect, it } from 'vitest';
+import { consentParties, settings } from '../../../core/config/settings';
+import { texts } from './common';
+
+const en = texts.en ?? {};
+const id = texts.id ?? {};
+const bn = texts.bn ?? {};
+const TABLES = { en, id, bn };
+
+const keys = (table: Record<string, string>) => new Set(Object.keys(table));
+const minus = (a: Record<string, string>, b: Record<string, string>) =>
+  Object.keys(a)
+    .filter((k) => !(k in b))
+    .sort();
+const matching = (table: Record<string, string>, test: (text: string) => boolean) =>
+  Object.keys(table)
+    .filter((k) => test(table[k]))
+    .sort();
+const sorted = (list: string[]) => [...list].sort();
+
+const EDUCATION_KEYS = [
+  'education.survey.modalTitle',
+  'education.survey.modalDesc',
+  'education.survey.modalMainBtn',
+  'education.survey.modalCloseBtn',
+  'education.survey.resultThanks',
+  'education.survey.resultContent1',
+  'education.survey.resultContent2',
+  'education.survey.buttonDone',
+  'education.survey.failedLoadDataTitle',
+  'education.survey.failedLoadDataContent',
+  'education.article.showSurveyTitle',
+  'education.article.listEmpty',
+  'education.article.rating',
+  'education.article.minute',
+];
+const NOT_IN_BN = [
+  'available',
+  'day',
+  'Month',
+  'Months',
+  'vat',
+  'TryAgainLater',
+  'RemindMe',
+  'Total',
+  'Deduction',
+  'btn.cancel',
+  'btn.remindMe',
+  'services.tab.covid.protection',
+  'modal.limitAccess.title',
+  'modal.limitAccess.subtitle',
+  'modal.limitAccess.button',
+];
+const ONLY_ID = [
+  'support.modal.pelora.name',
+  'support.modal.directorate.contact.media',
+  'error.title.minLength',
+  'error.title.maxLength',
+];
+const ONLY_BN = ['termsCondition', 'auth.inactive.sub.desc'];
+const REQUIRED_LABELS = [
+  'form.reqPhone',
+  'form.reqIdNumber',
+  'form.reqEmployeeId',
+  'form.reqEmployeeRegId',
+  'form.reqFullName',
+  'form.reqBankName',
+  'form.reqBankAccountNumber',
+  'form.reqBankAccountHolder',
+];
+const SAME_EVERYWHERE = [
+  'tab.ewa',
+  'tab.pulsa',
+  'tab.va',
+  'form.email',
+  'inputPin.pin',
+  'active',
+  'expired',
+  'new',
+  'document.confirm.form.nik.title',
+  'error.consent.required',
+  'error.employer',
+  'groceries.banner.title',
+  'groceries.banner.description',
+  'form.consentText',
+];
+const ID_KEEPS_ENGLISH = [
+  'hello',
+  'this line is translated',
+  'form.pin',
+  'pin.create.pin',
+  'changeEmail.email',
+  'profile.email',
+  'profile.pin',
+  'profile.edit',
+  'rewards.modal.name',
+];
+const BN_KEEPS_ENGLISH = [
+  'to',
+  'toSend',
+  'common.country',
+  'common.employer',
+  'tooltip.separator',
+  'tab.services',
+  'btn.retry',
+  'btn.proceed',
+  'btn.upload',
+  'btn.retake',
+  'btn.remove',
+  'btn.reupload',
+  'clickHere',
+  'month',
+  'takePicture',
+  'view',
+  'status.success.done',
+  'saveDiscount',
+  'faq',
+  'form.consent',
+  ...['gender', 'male', 'female', 'dob', 'province', 'city', 'district', 'address1', 'address2', 'zipCode'].map(
+    (k) => `form.${k}`,
+  ),
+  'form.birthplace',
+  'support.modal.contactNumber',
+  'support.modal.complaintTitle',
+  'support.modal.complaintDetail',
+  'support.modal.directorateContactNumber',
+  'error.unverified.email',
+  'services.header.title',
+  'services.header.payment',
+  'services.groceries.access.title',
+  'services.groceries.access.menu',
+  'documents.document',
+  'documents.upload',
+  'documents.verifying',
+  'documents.verified',
+  'document.intro.nik.title',
+  'document.upload.nik.title',
+  'document.confirm.nik.title',
+  'document.confirm.nik.description',
+  'document.confirm.form.nik.message',
+  'document.retake.nik.title',
+  'document.modal.verification.progress.nik.description',
+  'document.modal.verification.success.nik.description',
+  'document.modal.verification.failed.nik.description',
+  'see.details',
+  'validation.ongoing.transaction.title',
+  'validation.ongoing.transaction.desc',
+  'activeAccountLinked.title1',
+  'activeAccountLinked.title2',
+  'activeAccountLinked.desc',
+];
+
+describe('common text table: keys', () => {
+  it('holds 358 English, 347 Indonesian and 345 Bengali keys, 364 in all, 328 in every language', () => {
+    expect([Object.keys(en).length, Object.keys(id).length, Object.keys(bn).length]).toEqual([358, 347, 345]);
+    const all = new Set([...keys(en), ...keys(id), ...keys(bn)]);
+    expect(all.size).toBe(364);
+    expect([...all].filter((k) => k in en && k in id && k in bn)).toHaveLength(328);
+    expect([...all].filter((k) => !k.includes('.'))).toHaveLength(46);
+  });
+
+  it('leaves out exactly the keys that a language lacks', () => {
+    expect(minus(en, bn)).toEqual(sorted(NOT_IN_BN));
+    expect(minus(en, id)).toEqual(sorted([...EDUCATION_KEYS, 'document.retake.nik.title']));
+    expect(minus(id, en)).toEqual(sorted(ONLY_ID));
+    expect(minus(bn, en)).toEqual(sorted(ONLY_BN));
+    expect(minus(id, bn)).toEqual(sorted([...NOT_IN_BN, ...ONLY_ID]));
+  });
+
+  it('keeps keys that differ only in case or by a prefix apart', () => {
+    expect([en.Month, en.month, en.RemindMe, en['btn.remindMe']]).toEqual(['Month', 'month', 'Remind Me', 'Remind Me']);
+    expect([id.Month, id.month]).toEqual(['Bulan', 'bulan']);
+    expect([en.TryAgainLater, en['btn.tryAgain'], en.forgotPin, en['forgotPin.title']]).toEqual([
+      'Try Again Later',
+      'Try Again',
+      'Forgot PIN?',
+      'Enter Mobile Number',
+    ]);
+  });
+});
+
+describe('common text table: texts', () => {
+  it.each([
+    ['btn.tryAgain', 'Try Again', 'Coba Lagi', 'আবার চেষ্টা করুন'],
+    ['btn.close', 'Close', 'Tutup', 'বন্ধ করুন'],
+    ['inputYourPin', 'Input your PIN', 'Masukkan PIN Anda', 'আপনার পিন লিখুন'],
+    ['forgotPin', 'Forgot PIN?', 'Lupa PIN?', 'পিন ভুলে গেছেন?'],
+    ['notFound', 'Not Found', 'Tidak ditemukan', 'পাওয়া যায়নি'],
+    ['needHelp', 'Need Help? ', 'Butuh Bantuan? ', 'সাহায্য প্রয়োজন? '],
+    ['and', ' and ', ' dan ', ' এবং '],
+    ['hello', 'Hello', 'Hello', 'नमस्ते'],
+    ['this line is translated', 'This line is translated', 'This line is translated', 'यह पंक्ति अनुवादित है'],
+    ['education.serviceMenu.title', 'Education', 'Edukasi', 'শিক্ষা'],
+  ])('%s reads %j, %j and %j', (key, english, indonesian, bengali) => {
+    expect([en[key], id[key], bn[key]]).toEqual([english, indonesian, bengali]);
+  });
+
+  it.each([
+    ['registerText', 'Don\u2019t have an account yet? '],
+    ['register.companyNotFound', "Can't find your employer?"],
+    ['register.modalCompanyNotFound.title', 'Sorry, but your employer doesn\u2019t offer pelora yet'],
+    ['modal.limitAccess.title', 'Sorry You Can\u2019t Access Yet'],
+    ['error.503-title', "Oops, there's something wrong"],
+    ['error.employer', ', please search then select your company from dropdown above'],
+    ['education.survey.modalMainBtn', 'Let\u2019s Go'],
+    ['education.survey.resultContent2', "Let's turn financial stress into financial health together!"],
+    [
+      'auth.inactive.desc',
+      'For account security, you will automatically logged out from the Pelora if there is no activity within',
+    ],
+    ['share.withHR', 'Hi, have you tried Pelora? Get your paycheck before payday!\n\n{{url}}'],
+  ])('English %s is written exactly', (key, text) => {
+    expect(en[key]).toBe(text);
+  });
+
+  it.each([
+    ['inputYourPinDesc', 'Masukkan PIN Anda untuk melanjutkan'],
+    ['btn.submit', 'Lanjut'],
+    ['btn.back', 'Kembali'],
+    ['btn.contactUs', 'Hubungi kami'],
+    ['support.cs.title', 'Hubungi Customer Service'],
+    ['validation.ongoing.transaction.title', 'Transaksi Sedang Berlangsung'],
+    ['error.503-title', 'Oops! Terjadi kesalahan'],
+    ['error.title.maxLength', 'Input jabatan maks 20 karakter'],
+    ['month', 'bulan'],
+    ['to', 'hingga'],
+    ['saveDiscount', 'Diskon'],
+    ['see.details', 'Lihat detail'],
+    ['support.modal.pelora.name', 'PT Tenvara Indonesia'],
+    ['support.modal.directorate.contact.media', '\n(Via WhatsApp)'],
+  ])('Indonesian %s is written exactly', (key, text) => {
+    expect(id[key]).toBe(text);
+  });
+
+  it('writes the probation title as two words in English and Indonesian and as one text in Bengali', () => {
+    expect([en.probation, en.period, id.probation, id.period]).toEqual(['Probation', 'Period', 'Masa', 'Percobaan']);
+    expect(bn.probation).toBe('');
+    expect(bn.period).not.toBe('');
+  });
+
+  it('repeats inputYourPinDesc in the Bengali termsCondition', () => {
+    expect(bn.termsCondition).toBe(bn.inputYourPinDesc);
+  });
+
+  it.each(Object.entries(TABLES))('puts line breaks only where the %s texts need them', (lng, table) => {
+    const expected = ['inputPin.information', 'form.consentText', 'share.withHR', 'probationDesc'];
+    if (lng === 'id') expected.push('support.modal.directorate.contact.media');
+    expect(matching(table, (t) => t.includes('\n'))).toEqual(sorted(expected));
+    expect(table['inputPin.information'].split('\n')).toHaveLength(5);
+    expect(table['form.consentText'].split('\n\n')).toHaveLength(3);
+    expect(table['share.withHR'].endsWith('\n\n{{url}}')).toBe(true);
+    expect(table.probationDesc).toMatch(/^[^\n]+\n\n [^\n]+$/);
+  });
+
+  it.each(Object.entries(TABLES))('keeps the joining blanks of the %s pieces and adds no others', (_lng, table) => {
+    expect(matching(table, (t) => t.startsWith(' '))).toEqual(sorted(['and', 'or', 'tooltip.separator']));
+    expect(matching(table, (t) => t.endsWith(' '))).toEqual(
+      sorted(['and', 'or', 'tooltip.separator', 'needHelp', 'registerText']),
+    );
+  });
+
+  it.each(Object.entries(TABLES))('gives each %s key the same placeholders as the others', (_lng, table) => {
+    const found = Object.fromEntries(
+      Object.entries(table)
+        .map(([k, t]) => [k, (t.match(/\{\{[^}]*\}\}/g) ?? []).sort().join(' ')] as const)
+        .filter(([, p]) => p),
+    );
+    const expected: Record<string, string> = {
+      'changePhone.notes': '{{country}}',
+      'share.withHR': '{{url}}',
+      'error.required': '{{label}}',
+      'error.minLength': '{{label}} {{min}}',
+      'error.maxLength': '{{label}} {{max}}',
+      'error.validate': '{{field}}',
+      'rewards.modal.balance.coins.earned': '{{coins}}',
+      'rewards.modal.balance.coins.worth': '{{coins}}',
+    };
+    expect(found).toEqual(expected);
+  });
+
+  it('ends exactly the required-field labels with " (*)" and puts "&" in exactly four keys', () => {
+    for (const table of Object.values(TABLES)) {
+      expect(matching(table, (t) => t.endsWith(' (*)'))).toEqual(sorted(REQUIRED_LABELS));
+    }
+    expect(matching(en, (t) => t.includes('&'))).toEqual(
+      sorted(['btn.applyNContinue', 'termsConditions', 'rewards.modal.tnc', 'modal.limitAccess.button']),
+    );
+    expect(matching(id, (t) => t.includes('&'))).toEqual(matching(en, (t) => t.includes('&')));
+  });
+
+  it('keeps English texts exactly where the tables say so, and translates the rest', () => {
+    for (const key of SAME_EVERYWHERE) expect([id[key], bn[key]]).toEqual([en[key], en[key]]);
+    const sameInId = Object.keys(id).filter((k) => id[k] === en[k]);
+    expect(sorted(sameInId)).toEqual(sorted([...SAME_EVERYWHERE, ...ID_KEEPS_ENGLISH]));
+    const sameInBn = Object.keys(bn).filter((k) => bn[k] === en[k]);
+    expect(sorted(sameInBn)).toEqual(sorted([...SAME_EVERYWHERE, ...BN_KEEPS_ENGLISH]));
+  });
+
+  it('names the product only in the texts that carry it', () => {
+    expect(matching(en, (t) => /pelora/i.test(t))).toEqual(
+      sorted([
+        'register.modalCompanyNotFound.title',
+        'register.modalCompanyNotFound.desc',
+        'form.consentText',
+        'modal.employeeIdParagraph',
+        'support.notifikasi.contentTitle3',
+        'support.aboutPelora',
+        'education.survey.resultContent1',
+        'share.withHR',
+        'auth.inactive.desc',
+        'document.modal.verification.success.tax.description',
+        'rewards.modal.description',
+        'rewards.modal.balance.coins.earned',
+        'rewards.modal.tnc.2',
+        'activeAccountLinked.desc',
+        'modal.limitAccess.subtitle',
+      ]),
+    );
+    const inEnglish = matching(en, (t) => /pelora/i.test(t));
+    expect(matching(id, (t) => /pelora/i.test(t))).toEqual(
+      inEnglish.filter((k) => k !== 'education.survey.resultContent1' && k !== 'activeAccountLinked.desc'),
+    );
+    expect(matching(bn, (t) => t.includes('পেলোরা'))).toEqual(
+      sorted([
+        'register.modalCompanyNotFound.title',
+        'register.modalCompanyNotFound.desc',
+        'support.notifikasi.contentTitle3',
+        'support.aboutPelora',
+        'rewards.modal.description',
+        'rewards.modal.balance.coins.earned',
+      ]),
+    );
+    expect(matching(bn, (t) => /pelora/i.test(t))).toEqual(
+      sorted([
+        'form.consentText',
+        'modal.employeeIdParagraph',
+        'education.survey.resultContent1',
+        'share.withHR',
+        'auth.inactive.sub.desc',
+        'rewards.modal.tnc.2',
+        'activeAccountLinked.desc',
+      ]),
+    );
+  });
+
+  it('shows the support numbers that the support links open', () => {
+    const digitsOf = (link: string) => /(\d{6,})\D*$/.exec(link)?.[1] ?? '';
+    for (const [key, link] of [
+      ['support.modal.contactNumber', settings.waUrl],
+      ['support.modal.directorateContactNumber', settings.waPrivacyPolicyUrl],
+    ]) {
+      const digits = digitsOf(link);
+      expect(digits).not.toBe('');
+      expect(en[key]).toMatch(/^\(\+62\) \d{3}( \d{1,4})+$/);
+      expect(en[key].replace(/\D/g, '')).toBe(digits);
+      expect(bn[key]).toBe(en[key]);
+      expect(id[key]).toMatch(/^0\d{3}( \d{1,4})+$/);
+      expect(id[key].replace(/\D/g, '')).toBe(`0${digits.slice(2)}`);
+    }
+  });
+
+  it('names the maker and the partner company and cooperative in the consent statement', () => {
+    expect(consentParties.financeCompany).not.toBe('');
+    expect(consentParties.cooperative).not.toBe('');
+    const text = en['form.consentText'];
+    expect(text).toContain('PT Tenvara Indonesia (Pelora)');
+    expect(text).toContain(consentParties.financeCompany);
+    expect(text).toContain(consentParties.cooperative);
+  });
+
+  it('holds the education texts of the education tables in English and Bengali', () => {
+    expect(en['education.article.minute']).toBe('minutes');
+    expect(bn['education.article.minute']).toBe('মিনিট');
+    // Two blanks before the product name belong to the Bengali text.
+    expect(bn['education.survey.resultContent1']).toContain('সেগুলা  Pelora');
+  });
+});

@@ -1,0 +1,197 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import i18next from 'i18next';
+import i18n, { fallbackLanguage, i18nOptions, i18nReady, languageDetector } from '.';
+import { composeResources, type TextSource } from './resources';
+import { storage } from '../core/services/storage';
+import { setLanguageStorage } from '../core/utils/languageStorage';
+
+const detect = () =>
+  new Promise<unknown[]>((resolve) => {
+    const reports: unknown[] = [];
+    languageDetector.detect((lng) => {
+      reports.push(lng);
+      // Let a second (wrong) report show up before resolving.
+      setTimeout(() => resolve(reports), 0);
+    });
+  });
+
+const FIXTURE: TextSource[] = [
+  {
+    en: {
+      'btn.tryAgain': 'Try Again',
+      btn: 'Button',
+      'btn.tryAgain.extra': 'Extra',
+      'greeting.name': 'Hi {{name}}, share {{referralCode}} at {{url}}',
+      empty: '',
+      onlyEn: 'English only',
+    },
+    id: { 'btn.tryAgain': 'Coba Lagi', 'greeting.name': 'Halo {{name}}', empty: '' },
+    bn: { 'btn.tryAgain': 'আবার চেষ্টা করুন' },
+  },
+];
+
+async function instance(sources: TextSource[] = FIXTURE, fallbackLng = 'en') {
+  const { enTranslation, idTranslation, bnTranslation } = composeResources(sources);
+  const t = i18next.createInstance();
+  await t
+    .use(languageDetector)
+    .init({ ...i18nOptions, fallbackLng, resources: { en: enTranslation, id: idTranslation, bn: bnTranslation } });
+  return t;
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('languageDetector', () => {
+  it('is asynchronous and stores nothing itself', async () => {
+    expect(languageDetector.async).toBe(true);
+    const setItem = vi.spyOn(storage, 'setItem');
+    languageDetector.cacheUserLanguage?.('bn');
+    await storage.idle();
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['en', 'en'],
+    ['bn', 'bn'],
+    ['id', 'id'],
+  ])('reports the stored language %s once', async (stored, expected) => {
+    await setLanguageStorage(stored);
+    expect(await detect()).toEqual([expected]);
+  });
+
+  it('reports nothing when no language was ever stored', async () => {
+    expect(await detect()).toEqual([undefined]);
+  });
+
+  it.each(['fr', '{"corrupt"', ''])('treats the stored junk %j as no choice', async (stored) => {
+    await storage.setItem('PL_LANGUAGE', stored);
+    expect(await detect()).toEqual([undefined]);
+  });
+
+  it('reports the fallback language when the read fails', async () => {
+    vi.spyOn(storage, 'getItem').mockRejectedValue(new Error('storage unavailable'));
+    expect(await detect()).toEqual([fallbackLanguage]);
+  });
+
+  it('sets the current language at start', async () => {
+    await setLanguageStorage('bn');
+    expect((await instance(FIXTURE, 'id')).language).toBe('bn');
+  });
+
+  it('starts in the fallback language when nothing is stored', async () => {
+    expect((await instance(FIXTURE, 'id')).language).toBe('id');
+  });
+
+  it('starts in the fallback language when the read fails', async () => {
+    vi.spyOn(storage, 'getItem').mockRejectedValue(new Error('storage unavailable'));
+    const t = await instance();
+    expect(t.language).toBe(fallbackLanguage);
+  });
+});
+
+describe('lookup', () => {
+  it('looks keys up whole, dots included, even when one key prefixes another', async () => {
+    const t = await instance();
+    expect(t.t('btn.tryAgain')).toBe('Try Again');
+    expect(t.t('btn')).toBe('Button');
+    expect(t.t('btn.tryAgain.extra')).toBe('Extra');
+  });
+
+  it.each([
+    ['a key no table holds', 'missing.key'],
+    ['a sentence that is no key', 'Something went wrong: try again. Code 5.'],
+    ['a text with a colon', 'Error: timeout'],
+  ])('returns %s as itself', async (_what, key) => {
+    const t = await instance();
+    expect(t.t(key)).toBe(key);
+  });
+
+  it.each([
+    ['no key', undefined],
+    ['an empty key', ''],
+  ])('returns an empty text for %s', async (_what, key) => {
+    const t = await instance();
+    expect(t.t(key as string)).toBe('');
+  });
+
+  it('returns a text that is meant to be empty as empty', async () => {
+    const t = await instance();
+    expect(t.t('empty')).toBe('');
+    expect(t.t('empty', { lng: 'id' })).toBe('');
+  });
+
+  it('inserts placeholder values unescaped and leaves the others as written', async () => {
+    const t = await instance();
+    expect(t.t('greeting.name', { name: '<b>Tom & Jerry</b>', url: 'https://x.example/?a=1&b=2' })).toBe(
+      'Hi <b>Tom & Jerry</b>, share {{referralCode}} at https://x.example/?a=1&b=2',
+    );
+    expect(t.t('greeting.name')).toBe('Hi {{name}}, share {{referralCode}} at {{url}}');
+  });
+
+  it('gives Indonesian for a forced "id" whatever the current language', async () => {
+    const t = await instance();
+    await t.changeLanguage('bn');
+    expect(t.t('btn.tryAgain')).toBe('আবার চেষ্টা করুন');
+    expect(t.t('btn.tryAgain', { lng: 'id' })).toBe('Coba Lagi');
+    expect(t.t('greeting.name', { lng: 'id', name: 'Ani' })).toBe('Halo Ani');
+  });
+
+  it('falls back from a forced "id" to the fallback language, then to the key', async () => {
+    const t = await instance();
+    await t.changeLanguage('bn');
+    expect(t.t('onlyEn', { lng: 'id' })).toBe('English only');
+    expect((await instance(FIXTURE, 'bn')).t('onlyEn', { lng: 'id' })).toBe('onlyEn');
+  });
+
+  it('falls back from the current language to the fallback language', async () => {
+    const t = await instance(FIXTURE, 'id');
+    await t.changeLanguage('bn');
+    expect(t.t('greeting.name', { name: 'Ani' })).toBe('Halo Ani');
+    expect(t.t('onlyEn')).toBe('onlyEn');
+  });
+});
+
+describe('composeResources', () => {
+  it('copies the tables in order: a later table wins for a key both define', () => {
+    const { enTranslation, idTranslation, bnTranslation } = composeResources([
+      { en: { a: 'first', b: 'kept' }, id: { a: 'pertama' }, bn: { a: 'প্রথম' } },
+      { en: { a: 'second', c: 'added' }, id: { a: 'kedua' } },
+      { en: { a: 'third' } },
+    ]);
+    expect(enTranslation).toEqual({ translation: { a: 'third', b: 'kept', c: 'added' } });
+    expect(idTranslation).toEqual({ translation: { a: 'kedua' } });
+    // A table without a language leaves that language as it was.
+    expect(bnTranslation).toEqual({ translation: { a: 'প্রথম' } });
+  });
+
+  it('builds fresh records and leaves the tables unchanged', () => {
+    const first = { en: { a: 'first' } };
+    const { enTranslation } = composeResources([first, { en: { a: 'second' } }]);
+    expect(first.en.a).toBe('first');
+    expect(enTranslation.translation).not.toBe(first.en);
+  });
+});
+
+describe('the configured instance', () => {
+  beforeAll(async () => {
+    await i18nReady;
+  });
+
+  it('starts in the fallback language with nothing stored, one namespace and the three languages', () => {
+    expect(i18n.language).toBe(fallbackLanguage);
+    expect(Object.keys(i18n.options.resources ?? {}).sort()).toEqual(['bn', 'en', 'id']);
+    for (const lng of ['en', 'id', 'bn'])
+      expect(Object.keys(i18n.options.resources?.[lng] ?? {})).toEqual(['translation']);
+  });
+
+  it('keeps the lookup rules', () => {
+    expect(i18n.options.keySeparator).toBe(false);
+    expect(i18n.options.nsSeparator).toBe(false);
+    expect(i18n.options.interpolation?.escapeValue).toBe(false);
+    expect(i18n.options.returnEmptyString).toBe(true);
+    expect(i18n.t('not.a.key here')).toBe('not.a.key here');
+    expect(i18n.t('')).toBe('');
+  });
+});

@@ -1,3 +1,24 @@
-import type { RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { defineState } from './state';
 
-export const assetsHandlers: RequestHandler[] = [];
+/** Static JSON files of the asset host. Production files lie under "/json/", staging ones under "/staging/json/". */
+
+/** The support switch, keyed by the interface language. */
+export const defaultSupportSwitch = () => ({
+  id: { isSupportEnabled: true },
+  en: { isSupportEnabled: true },
+  bn: { isSupportEnabled: false },
+});
+
+export const assetsBackend = defineState('assets', () => ({
+  supportSwitch: defaultSupportSwitch() as unknown,
+  supportSwitchStaging: { ...defaultSupportSwitch(), bn: { isSupportEnabled: true } } as unknown,
+}));
+
+export const assetsHandlers: RequestHandler[] = [
+  // The staging file first: "*/json/..." would also match its path.
+  http.get('*/staging/json/enable-support.json', () =>
+    HttpResponse.json(assetsBackend.get().supportSwitchStaging as never),
+  ),
+  http.get('*/json/enable-support.json', () => HttpResponse.json(assetsBackend.get().supportSwitch as never)),
+];

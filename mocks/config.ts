@@ -1,3 +1,471 @@
-import type { RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { coreBackend } from './core';
+import { bearer, readJson, refusal } from './http';
+import { defineState } from './state';
 
-export const configHandlers: RequestHandler[] = [];
+/**
+ * Server-driven configuration: feature flags, banners and pop-ups, user settings, the
+ * step-up exchange and contract signing, legal texts, e-mail, PIN and promotion calls,
+ * the app version and the registration lists.
+ */
+
+// ---------------------------------------------------------------------------
+// Fixtures
+
+export const defaultFeatureList = () => [
+  { feature_name: 'ewa_virtualaccount', value: true },
+  { feature_name: 'pulsa_all', value: true },
+  { feature_name: 'rewards_all', value: true },
+  { feature_name: 'services_all', value: true },
+  { feature_name: 'education_all', value: true },
+  { feature_name: 'history_all', value: true },
+  { feature_name: 'arisan', value: null },
+  { feature_name: 'lumbara', value: false },
+  { feature_name: 'track_performance_firebase', value: false },
+  { feature_name: 'track_performance_newrelic', value: false },
+];
+
+export const defaultBannerList = () => [
+  {
+    id: '5f0c7a52-5a0e-4a57-9d0b-0b7c9c1b2a01',
+    title: 'Tarik gaji lebih awal',
+    image_url: 'https://assets.pelora.example/banners/ewa.png',
+    cta_url: 'pelora://EWATransfer',
+    order: 1,
+  },
+  {
+    id: '5f0c7a52-5a0e-4a57-9d0b-0b7c9c1b2a02',
+    title: 'Ajak teman, dapat koin',
+    image_url: 'https://assets.pelora.example/banners/referral.png',
+    cta_url: 'pelora://ReferralCodePage',
+    order: 2,
+  },
+];
+
+export const REFERRAL_POPUP_ID = '0d6f3a8e-7c1b-4f7e-a8a5-3f1b2c4d5e60';
+
+/** A pop-up record as "app/v2/popups/" answers it. */
+export const referralPopup = () => ({
+  id: REFERRAL_POPUP_ID,
+  code: 'REFERRAL_POPUP_ID',
+  title: 'Win Rp50.000 phone credits',
+  description: 'Invite your colleagues and win phone credits for every friend who withdraws.',
+  cta_title: 'Refer Now',
+  cta_url: 'ReferralCodePage?signUpCoin=35000&transferCoin=250&inApp=true',
+  cta_2_title: null,
+  cta_2_url: null,
+  custom_body_title: 'Details',
+  custom_body_type: 'referral_remaining_time',
+  highlight: 'Rp50.000',
+  feature_flag: null,
+  data: {
+    tnc: ['The programme runs while stocks last.', 'Each colleague counts once.'],
+    start_date: '2026-01-01T00:00:00.000Z',
+    end_date: '2026-12-31T16:59:59.000Z',
+  },
+  translations: {},
+  created_at: '2025-12-01T03:00:00.000Z',
+  updated_at: '2025-12-01T03:00:00.000Z',
+  deleted_at: null,
+});
+
+export const defaultUnreadPopups = () => [referralPopup()];
+
+export const defaultConfiguration = () => ({
+  currency: 'Rp',
+  language: 'id-ID',
+  walkthrough: { ewa: 'finished' },
+  readNotifications: [] as unknown[],
+  successReferredActiveList: 0,
+});
+
+/** The published app versions per operating system ("data" of "app/v2/version"). */
+export const defaultVersion = () => ({
+  version: '3.10.1',
+  build: 911,
+  minimum_version: '3.0.0',
+  minimum_build: 1,
+  is_active: true,
+});
+
+const ID_COUNTRY = { id: 102, name: 'Indonesia', code: 'ID', dial_code: '+62' };
+const BD_COUNTRY = { id: 19, name: 'Bangladesh', code: 'BD', dial_code: '+880' };
+
+export const companies = [
+  { id: 'c0a1b2c3d4', code: 'PL-07446', brand: 'Sinar Abadi Logistik', country: ID_COUNTRY },
+  { id: 'c0a1b2c3d5', code: 'PL-07512', brand: 'Nusantara Pangan', country: ID_COUNTRY },
+  { id: 'c0a1b2c3d6', code: 'PL-08120', brand: 'Karya Mandiri Tekstil', country: ID_COUNTRY },
+  { id: 'c0a1b2c3d7', code: 'PL-09298', brand: 'Dhaka Garments', country: BD_COUNTRY },
+];
+
+export const banks = [
+  { id: '8e1f6a40-1b2c-4d3e-8f90-a1b2c3d4e5f6', country_id: 102, bank_code: 'bca', bank_name: 'Bank Central Asia' },
+  {
+    id: '8e1f6a40-1b2c-4d3e-8f90-a1b2c3d4e5f7',
+    country_id: 102,
+    bank_code: 'bca_syr',
+    bank_name: 'BCA (Bank Central Asia) Syariah',
+  },
+  { id: '8e1f6a40-1b2c-4d3e-8f90-a1b2c3d4e5f8', country_id: 102, bank_code: 'bni', bank_name: 'Bank Negara Indonesia' },
+  { id: '8e1f6a40-1b2c-4d3e-8f90-a1b2c3d4e5f9', country_id: 19, bank_code: 'brac', bank_name: 'BRAC Bank' },
+];
+
+export const provinces = [
+  { id: 'a1f0c3b2-0001-4000-8000-000000000001', name: 'Bali' },
+  { id: 'a1f0c3b2-0001-4000-8000-000000000002', name: 'DKI Jakarta' },
+  { id: 'a1f0c3b2-0001-4000-8000-000000000003', name: 'Jawa Barat' },
+  { id: 'a1f0c3b2-0001-4000-8000-000000000004', name: 'Jawa Timur' },
+];
+
+const JAWA_BARAT = provinces[2].id;
+export const cities = [
+  { id: 'b2e1d4c3-0002-4000-8000-000000000001', province_id: JAWA_BARAT, name: 'Bandung' },
+  { id: 'b2e1d4c3-0002-4000-8000-000000000002', province_id: JAWA_BARAT, name: 'Bekasi' },
+  { id: 'b2e1d4c3-0002-4000-8000-000000000003', province_id: JAWA_BARAT, name: 'Cirebon' },
+  { id: 'b2e1d4c3-0002-4000-8000-000000000004', province_id: provinces[1].id, name: 'Jakarta Selatan' },
+];
+
+const CIREBON = cities[2].id;
+export const districts = [
+  { id: 'c3f2e5d4-0003-4000-8000-000000000001', city_id: CIREBON, name: 'Arjawinangun' },
+  { id: 'c3f2e5d4-0003-4000-8000-000000000002', city_id: CIREBON, name: 'Plumbon' },
+  { id: 'c3f2e5d4-0003-4000-8000-000000000003', city_id: CIREBON, name: 'Weru' },
+  { id: 'c3f2e5d4-0003-4000-8000-000000000004', city_id: cities[0].id, name: 'Coblong' },
+];
+
+const html = (title: string) => `<h1>${title}</h1><p>Dengan melanjutkan, Anda menyetujui ketentuan ini.</p>`;
+
+// ---------------------------------------------------------------------------
+// Per-run state
+
+interface StepUpGrant {
+  accessedUrl: string;
+  used: boolean;
+}
+
+interface ConfigBackend {
+  featureList: unknown;
+  bannerList: unknown;
+  unreadPopups: unknown;
+  popups: Record<string, unknown>;
+  configuration: Record<string, unknown>;
+  /** Published versions by "deviceType". */
+  versions: Record<string, unknown>;
+  /** The user's PIN, as step-up and PIN change check it. */
+  pin: string;
+  stepUp: Map<string, StepUpGrant>;
+  issued: number;
+  /** Every request these handlers saw, newest last: method, path, query, body, headers. */
+  calls: Array<{ method: string; path: string; query: Record<string, string>; body?: unknown; headers: Headers }>;
+}
+
+export const configBackend = defineState<ConfigBackend>('config', () => ({
+  featureList: defaultFeatureList(),
+  bannerList: defaultBannerList(),
+  unreadPopups: defaultUnreadPopups(),
+  popups: { [REFERRAL_POPUP_ID]: referralPopup() },
+  configuration: defaultConfiguration(),
+  versions: { web: defaultVersion(), Android: defaultVersion(), iOS: defaultVersion() },
+  pin: '147258',
+  stepUp: new Map(),
+  issued: 0,
+  calls: [],
+}));
+
+/**
+ * Checks the step-up token of a protected request: issued for that path and not used
+ * before. The money-moving handlers of the features call it.
+ */
+export function consumeStepUpToken(request: Request): boolean {
+  const token = bearer(request);
+  const grant = token ? configBackend.get().stepUp.get(token) : undefined;
+  const path = new URL(request.url).pathname;
+  if (!grant || grant.used || !path.endsWith(grant.accessedUrl.replace(/^\//, ''))) return false;
+  grant.used = true;
+  return true;
+}
+
+// ---------------------------------------------------------------------------
+// Helpers
+
+const signedIn = (request: Request): boolean => {
+  const token = bearer(request);
+  return !!token && coreBackend.get().access.has(token);
+};
+
+// Calls made before sign-in carry the client token of "v1/oauth".
+const withClientToken = (request: Request): boolean => {
+  const token = bearer(request);
+  return !!token && (token.startsWith('client-') || coreBackend.get().access.has(token));
+};
+
+const expired = () => refusal(401, 'Token is expired');
+
+async function record(request: Request): Promise<void> {
+  const url = new URL(request.url);
+  let body: unknown;
+  if (request.method !== 'GET') {
+    const text = await request.clone().text();
+    try {
+      body = text ? JSON.parse(text) : undefined;
+    } catch {
+      body = text;
+    }
+  }
+  configBackend.get().calls.push({
+    method: request.method,
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams),
+    body,
+    headers: request.headers,
+  });
+}
+
+const success = () => HttpResponse.json({ message: 'success' });
+
+/** The PIN rules of the service, in the order it checks them. */
+function pinRefusal(pin: unknown, confirmation: unknown): Response | undefined {
+  if (typeof pin !== 'string' || !/^\d{6}$/.test(pin)) return refusal(400, 'PIN must be 6 digits');
+  if (/^(\d)\1+$/.test(pin)) {
+    return refusal(422, 'PIN cannot repeat one number', { error_code: 'ERROR_NO_REPEATING_NUMBER' });
+  }
+  if ('0123456789'.includes(pin) || '9876543210'.includes(pin)) {
+    return refusal(422, 'PIN cannot be a sequence', { error_code: 'ERROR_NO_SEQUENTIAL_NUMBER' });
+  }
+  if (pin !== confirmation) {
+    return refusal(422, 'PIN confirmation does not match', { error_code: 'ERROR_PIN_NOT_MATCH' });
+  }
+  return undefined;
+}
+
+const byName = <T extends { name?: string; brand?: string; bank_name?: string }>(list: T[], name: string | null) => {
+  const needle = (name ?? '').trim().toLowerCase();
+  return list.filter((entry) =>
+    String(entry.name ?? entry.brand ?? entry.bank_name ?? '')
+      .toLowerCase()
+      .includes(needle),
+  );
+};
+
+const query = (request: Request, key: string) => new URL(request.url).searchParams.get(key);
+
+// ---------------------------------------------------------------------------
+// Handlers
+
+export const configHandlers: RequestHandler[] = [
+  // Feature flags, banners and pop-ups
+  http.get('*/v1/feature-flags', async ({ request }) => {
+    await record(request);
+    if (!signedIn(request)) return expired();
+    return HttpResponse.json(configBackend.get().featureList as never);
+  }),
+  http.get('*/v1/banners', async ({ request }) => {
+    await record(request);
+    if (!signedIn(request)) return expired();
+    return HttpResponse.json(configBackend.get().bannerList as never);
+  }),
+  http.get('*/v1/pop-ups/unread', async ({ request }) => {
+    await record(request);
+    if (!signedIn(request)) return expired();
+    return HttpResponse.json(configBackend.get().unreadPopups as never);
+  }),
+  http.get('*/app/v2/popups/:id', async ({ request, params }) => {
+    await record(request);
+    if (!signedIn(request)) return expired();
+    const popup = configBackend.get().popups[String(params.id)];
+    return popup === undefined ? refusal(404, 'Pop-up not found') : HttpResponse.json(popup as never);
+  }),
+
+  // User settings
+  http.get('*/v1/settings/user', async ({ request }) => {
+    await record(request);
+    if (!signedIn(request)) return expired();
+    return HttpResponse.json({ configuration: configBackend.get().configuration });
+  }),
+  http.post('*/v1/settings/user', async ({ request }) => {
+    await record(request);
+    if (!signedIn(request)) return expired();
+    const { body, error } = await readJson<{ configuration?: unknown }>(request);
+    if (error) return error;
+    const configuration = body.configuration;
+    if (typeof configuration !== 'object' || configuration === null || Array.isArray(configuration)) {
+      return refusal(400, 'configuration must be an object');
+    }
+    configBackend.get().configuration = configuration as Record<string, unknown>;
+    return HttpResponse.json({ configuration });
+  }),
+
+  // Step-up and contract signing
+  http.post('*/v1/auth/step-up', async ({ request }) => {
+    await record(request);
+    if (!signedIn(request)) return expired();
+    const { body, error } = await readJson<{ pin?: unknown; accessed_url?: unknown }>(request);
+    if (error) return error;
+    if (typeof body.accessed_url !== 'string' || !body.accessed_url.includes('step-up/')) {
+      return refusal(400, 'accessed_url must be a step-up path');
+    }
+    if (typeof body.pin !== 'string' || !/^\d{6}$/.test(body.pin)) return refusal(400, 'PIN must be 6 digits');
+    const state = configBackend.get();
+    if (body.pin !== state.pin)
+      return refusal(422, 'The PIN you entered is incorrect', { error_code: 'ERROR_WRONG_PIN' });
+    state.issued += 1;
+    const token = `step-up-${state.issued}`;
+    state.stepUp.set(token, { accessedUrl: body.accessed_url, used: false });
+    return HttpResponse.json({ access_token: token, token_type: 'Bearer', expires_in: 300 });
+  }),
+  http.post('*/v2/contract/sign', async ({ request }) => {
+    await record(request);
+    if (!signedIn(request)) return expired();
+    const { body, error } = await readJson<{ source?: unknown; amount?: unknown; membership_fee?: unknown }>(request);
+    if (error) return error;
+    if (typeof body.amount !== 'number' || !(body.amount > 0)) return refusal(400, 'amount must be a positive number');
+    if (typeof body.source !== 'string' || body.source === '') return refusal(400, 'source is required');
+    const state = configBackend.get();
+    state.issued += 1;
+    return HttpResponse.json({ success: true, agreement_id: `agreement-${state.issued}` });
+  }),
+
+  // Agreements and legal texts
+  http.get('*/v1/ewa/contracts/general', async ({ request }) => {
+    await record(request);
+    if (!signedIn(request)) return expired();
+    return HttpResponse.json({ content: html('Perjanjian Umum') });
+  }),
+  http.post('*/v1/ewa/contracts/general/sign', async ({ request }) => {
+    await record(request);
+    if (!signedIn(request)) return expired();
+    return success();
+  }),
+  http.post('*/v1/ewa/contracts/:type', async ({ request, params }) => {
+    await record(request);
+    if (!signedIn(request)) return expired();
+    const type = String(params.type);
+    if (type !== 'specific' && type !== 'master-of-sales') return refusal(404, 'Unknown agreement type');
+    const { body, error } = await readJson<{ amount?: unknown }>(request);
+    if (error) return error;
+    if (typeof body.amount !== 'number') return refusal(400, 'amount must be a number');
+    return HttpResponse.json({ content: html(type === 'specific' ? 'Perjanjian Khusus' : 'Perjanjian Jual Beli') });
+  }),
+  http.get('*/v1/contracts/referral-terms-and-conditions', async ({ request }) => {
+    await record(request);
+    if (!signedIn(request)) return expired();
+    return HttpResponse.json({ content: html('Syarat Program Referral') });
+  }),
+  http.post('*/v2/contract/terms-and-condition', async ({ request }) => {
+    await record(request);
+    if (!signedIn(request)) return expired();
+    const { body, error } = await readJson<{ agreementId?: unknown }>(request);
+    if (error) return error;
+    if (typeof body.agreementId !== 'string' || body.agreementId === '') return refusal(400, 'agreementId is required');
+    return HttpResponse.json({ content: html('Syarat dan Ketentuan Transaksi') });
+  }),
+  http.get('*/v1/terms-and-condition', async ({ request }) => {
+    await record(request);
+    const country = query(request, 'country_id');
+    if (country !== '102' && country !== '19') return refusal(400, 'Unknown country');
+    return HttpResponse.json({ content: html(country === '19' ? 'Terms and Conditions' : 'Syarat dan Ketentuan') });
+  }),
+  http.get('*/v1/privacy-policy', async ({ request }) => {
+    await record(request);
+    const country = query(request, 'country_id');
+    if (country !== '102' && country !== '19') return refusal(400, 'Unknown country');
+    return HttpResponse.json({ content: html(country === '19' ? 'Privacy Policy' : 'Kebijakan Privasi') });
+  }),
+
+  // E-mail, notifications, PIN and promotions
+  http.post('*/v1/users/email-verification', async ({ request }) => {
+    await record(request);
+    if (!signedIn(request)) return expired();
+    const { body, error } = await readJson<{ email?: unknown }>(request);
+    if (error) return error;
+    if (typeof body.email !== 'string' || !/^[^@\s]+@[^@\s]+\.[^@\s]{2,}$/.test(body.email)) {
+      return refusal(422, 'The e-mail address is not valid', { error_code: 'ERROR_INVALID_EMAIL' });
+    }
+    return success();
+  }),
+  http.patch('*/v1/users', async ({ request }) => {
+    await record(request);
+    if (!signedIn(request)) return expired();
+    const { body, error } = await readJson<{ email?: unknown; notified?: unknown }>(request);
+    if (error) return error;
+    const profile = coreBackend.get().profile;
+    if ('email' in body) {
+      if (typeof body.email !== 'string') return refusal(400, 'email must be a text');
+      profile.email = body.email;
+    }
+    if ('notified' in body) {
+      if (typeof body.notified !== 'boolean') return refusal(400, 'notified must be a boolean');
+      profile.is_notified = body.notified;
+    }
+    return success();
+  }),
+  ...(['*/v1/users', '*/v1/users/reset-pin'] as const).map((path) =>
+    http.post(path, async ({ request }) => {
+      await record(request);
+      if (!withClientToken(request)) return refusal(401, 'Client token required');
+      const { body, error } = await readJson<{ token?: unknown; pin?: unknown; confirmation_pin?: unknown }>(request);
+      if (error) return error;
+      if (typeof body.token !== 'string' || body.token === '') return refusal(400, 'token is required');
+      const refused = pinRefusal(body.pin, body.confirmation_pin);
+      if (refused) return refused;
+      configBackend.get().pin = body.pin as string;
+      return success();
+    }),
+  ),
+  http.put('*/v1/users/pin', async ({ request }) => {
+    await record(request);
+    if (!signedIn(request)) return expired();
+    const { body, error } = await readJson<{ old_pin?: unknown; pin?: unknown; confirmation_pin?: unknown }>(request);
+    if (error) return error;
+    const state = configBackend.get();
+    if (body.old_pin !== state.pin) return refusal(422, 'The old PIN is incorrect', { error_code: 'ERROR_WRONG_PIN' });
+    const refused = pinRefusal(body.pin, body.confirmation_pin);
+    if (refused) return refused;
+    state.pin = body.pin as string;
+    return success();
+  }),
+  http.patch('*/v1/promo/:id', async ({ request, params }) => {
+    await record(request);
+    if (!signedIn(request)) return expired();
+    const { body, error } = await readJson<{ status?: unknown }>(request);
+    if (error) return error;
+    if (body.status !== 'dismissed') return refusal(400, 'status must be "dismissed"');
+    return HttpResponse.json({ message: 'success', id: String(params.id), status: 'dismissed' });
+  }),
+
+  // App version
+  http.get('*/app/v2/version', async ({ request }) => {
+    await record(request);
+    const published = configBackend.get().versions[query(request, 'deviceType') ?? ''];
+    if (published === undefined) return refusal(404, 'Unknown device type');
+    return HttpResponse.json({ data: published as never });
+  }),
+
+  // Registration lists
+  http.get('*/v1/companies', async ({ request }) => {
+    await record(request);
+    if (!withClientToken(request)) return refusal(401, 'Client token required');
+    const country = Number(query(request, 'country_id'));
+    return HttpResponse.json(byName(companies, query(request, 'name')).filter((c) => c.country.id === country));
+  }),
+  http.get('*/v1/banks', async ({ request }) => {
+    await record(request);
+    if (!withClientToken(request)) return refusal(401, 'Client token required');
+    const country = Number(query(request, 'country_id'));
+    return HttpResponse.json(byName(banks, query(request, 'name')).filter((b) => b.country_id === country));
+  }),
+  http.get('*/v1/provinces', async ({ request }) => {
+    await record(request);
+    return HttpResponse.json(byName(provinces, query(request, 'name')));
+  }),
+  http.get('*/v1/cities', async ({ request }) => {
+    await record(request);
+    const province = query(request, 'province_id');
+    return HttpResponse.json(byName(cities, query(request, 'name')).filter((c) => c.province_id === province));
+  }),
+  http.get('*/v1/districts', async ({ request }) => {
+    await record(request);
+    const city = query(request, 'city_id');
+    return HttpResponse.json(byName(districts, query(request, 'name')).filter((d) => d.city_id === city));
+  }),
+];

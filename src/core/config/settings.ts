@@ -45,6 +45,8 @@ export interface Settings {
   clientPassword: string;
   debugPhoneAllowList: string[];
   newRelicToken?: string;
+  supportMail: string;
+  ayoconnectHost: { sandbox?: string; production?: string };
 }
 
 const text = (v: string | boolean | undefined): string | undefined =>
@@ -120,6 +122,11 @@ export function readSettings(src: SettingsSource): Settings {
       .map((s) => s.trim())
       .filter(Boolean),
     newRelicToken: text(src.VITE_NEW_RELIC_TOKEN),
+    supportMail: text(src.VITE_SUPPORT_MAIL) ?? '',
+    ayoconnectHost: {
+      sandbox: text(src.VITE_AYOCONNECT_HOST_SANDBOX)?.replace(/\/$/, ''),
+      production: text(src.VITE_AYOCONNECT_HOST_PRODUCTION)?.replace(/\/$/, ''),
+    },
   };
 }
 

@@ -1,2 +1,11 @@
 export { storage } from './storage';
 export * from './tokenService';
+export * from './http';
+export { buildErrorObject } from './errorBuilder';
+export type { ApiErrorBody, ErrorContent, ErrorRecord } from './errorBuilder';
+export { NewRelicService } from './newRelic';
+export type { NewRelicLogEntry } from './newRelic';
+export { sendWithStepUp } from '../state/stepUp/sendWithStepUp';
+export { InsiderServices } from './insider';
+export { FirebaseServices } from './firebase';
+export { PushNotificationServices } from './pushNotification';

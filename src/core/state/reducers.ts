@@ -1,2 +1,10 @@
 // Filled as the members land.
 export {};
+export {
+  commonReducer,
+  errorReducer,
+  featureFlagReducer,
+  formReducer,
+  userReducer,
+  versionReducer,
+} from './core/reducers';

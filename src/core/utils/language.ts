@@ -27,3 +27,4 @@ export function setAppLanguage(code: string): Promise<unknown> {
 
 export const isBnLanguage = (code: string): boolean => code === 'bn';
 export const isEnLanguage = (code: string): boolean => code === 'en';
+export { getPhoneCountry } from './phoneCountry';

@@ -1,2 +1,3 @@
 // Filled as the members land.
 export {};
+export { agreementReducer, configurationsReducer, contentReducer, pinReducer } from './slices';

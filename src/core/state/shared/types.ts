@@ -1,2 +1,3 @@
 // Filled as the members land.
 export {};
+export * from './slices/sharedTypes';

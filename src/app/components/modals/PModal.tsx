@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { height, width } from '../../theme/screenSize';
+
+export interface PModalProps {
+  children?: ReactNode;
+  visible: boolean;
+  onClose?: () => void;
+  testID?: string;
+}
+
+const noop = () => undefined;
+
+/** The bare modal host: the dark area around the body closes it through `onClose`. */
+export function PModal({ children, visible, onClose = noop, testID = 'p_modal' }: PModalProps) {
+  return (
+    <ModalFrame visible={visible} onOverlayPress={onClose} testID={testID}>
+      {children}
+    </ModalFrame>
+  );
+}
+
+/** Modal window, overlay and centred body shared by the app's dialogs. */
+export function ModalFrame({
+  children,
+  visible,
+  onOverlayPress,
+  testID,
+}: {
+  children?: ReactNode;
+  visible: boolean;
+  onOverlayPress?: () => void;
+  testID?: string;
+}) {
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onOverlayPress ?? noop}>
+      <View style={[styles.overlay, { width, height }]}>
+        <Pressable
+          testID={`${testID}_overlay`}
+          accessibilityLabel="overlay"
+          style={StyleSheet.absoluteFill}
+          onPress={onOverlayPress}
+        />
+        <View style={styles.area} pointerEvents="box-none">
+          <View testID={testID}>{children}</View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  area: { flex: 1, marginTop: -5, justifyContent: 'center', paddingHorizontal: 24 },
+});

@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { Icon, Text } from '../../ui';
+import { useCustomNavigation } from '../hooks/useCustomNavigation';
+import { colors } from './colors';
+import { HStack } from './Stack';
+
+export interface HeaderProps {
+  title?: string;
+  paddingVertical?: number;
+  paddingHorizontal?: number;
+  /** Back action; one screen back by default. */
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** A white bar with a back arrow and the screen's title. */
+export function Header({
+  title = 'Title',
+  paddingVertical = 16,
+  paddingHorizontal = 24,
+  onPress,
+  testID,
+}: HeaderProps) {
+  const { goBack } = useCustomNavigation();
+  return (
+    <HStack
+      align="center"
+      background={colors.WHITE}
+      paddingVertical={paddingVertical}
+      paddingHorizontal={paddingHorizontal}
+    >
+      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="back" onPress={onPress ?? goBack}>
+        <Icon name="arrow-left" size={24} color={colors.BLACK_500} />
+      </Pressable>
+      <Text size={18} lineHeight={32} weight="700" color={colors.BLACK_500} style={styles.title}>
+        {title}
+      </Text>
+    </HStack>
+  );
+}
+
+const styles = StyleSheet.create({ title: { marginLeft: 15 } });

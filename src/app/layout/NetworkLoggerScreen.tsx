@@ -1,0 +1,38 @@
+import { useSyncExternalStore } from 'react';
+import { FlatList, SafeAreaView, StyleSheet, View } from 'react-native';
+import { Text } from '../../ui';
+import { colors } from './colors';
+import { Header } from './Header';
+import { networkLog } from './networkLog';
+
+/** The request log, newest first. */
+export function NetworkLoggerScreen() {
+  const entries = useSyncExternalStore(networkLog.subscribe, networkLog.entries, networkLog.entries);
+  const newestFirst = [...entries].reverse();
+  return (
+    <SafeAreaView style={styles.root} testID="network_logger_screen">
+      <Header title="Network Logger" />
+      <FlatList
+        data={newestFirst}
+        keyExtractor={(item) => String(item.id)}
+        ListEmptyComponent={<Text style={styles.row}>No requests yet</Text>}
+        renderItem={({ item }) => (
+          <View style={styles.row} testID={`network_log_${item.id}`}>
+            <Text weight="700" color={colors.BLACK_500}>
+              {item.method} {item.status ?? '…'}
+              {item.duration !== undefined ? ` · ${item.duration} ms` : ''}
+            </Text>
+            <Text size={12} color={colors.BLACK_300} numberOfLines={2}>
+              {item.url}
+            </Text>
+          </View>
+        )}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, height: '100%', backgroundColor: colors.WHITE },
+  row: { paddingHorizontal: 24, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.LIGHT_GREY },
+});

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, SafeAreaView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { isAndroid } from '../../ui';
+import { colors } from './colors';
+import { NetworkLoggerButton } from './NetworkLoggerButton';
+
+export interface ScreenContainerProps {
+  children?: ReactNode;
+  styleContainer?: StyleProp<ViewStyle>;
+  /** Whether the network-logger shortcut may show (it still follows `debugMode`). */
+  networkLogger?: boolean;
+  testID?: string;
+}
+
+/** A white, full-height safe-area screen whose content moves out of the keyboard's way. */
+export function ScreenContainer({ children, styleContainer, networkLogger = true, testID }: ScreenContainerProps) {
+  return (
+    <SafeAreaView testID={testID} style={[styles.root, styleContainer]}>
+      {networkLogger !== false ? <NetworkLoggerButton /> : null}
+      <KeyboardAvoidingView style={styles.fill} behavior={isAndroid ? 'height' : 'padding'}>
+        {children}
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, height: '100%', backgroundColor: colors.WHITE },
+  fill: { flex: 1, height: '100%' },
+});

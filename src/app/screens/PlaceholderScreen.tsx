@@ -1,0 +1,21 @@
+import { Header } from '../layout/Header';
+import { ScreenContainer } from '../layout/ScreenContainer';
+import { VStack } from '../layout/Stack';
+import { colors } from '../layout/colors';
+import { Text } from '../../ui';
+
+/** Stands in for a feature screen until the feature delivers its own. */
+export function placeholderScreen(name: string) {
+  function Placeholder() {
+    return (
+      <ScreenContainer testID={`placeholder_${name}`}>
+        <Header title={name} />
+        <VStack padding={24}>
+          <Text color={colors.BLACK_300}>{name}</Text>
+        </VStack>
+      </ScreenContainer>
+    );
+  }
+  Placeholder.displayName = name;
+  return Placeholder;
+}

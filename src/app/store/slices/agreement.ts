@@ -1,0 +1,1 @@
+export { agreementReducer as reducer } from '../../../core/state/shared/slices';

@@ -1,0 +1,1 @@
+export { contentReducer as reducer } from '../../../core/state/shared/slices';

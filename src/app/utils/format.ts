@@ -1,0 +1,66 @@
+import { momentLibs, type MomentInput } from '../../core/utils/dates';
+
+const groupDigits = (digits: string) => digits.replace(/\B(?=(\d{3})+$)/g, '.');
+
+/**
+ * Money as the app shell writes it: "Rp 75.000" for Indonesia, "৳75.000" for any other
+ * country. Every non-digit of a text is dropped ("Rp 25.000" stays 25000); a number
+ * with a fraction is cut to its whole units first, so 1500.5 is 1.500, not 15.005.
+ */
+export function formatCurrency(value: unknown = 0, countryCode: string = 'ID'): string {
+  const text = typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value).toFixed(0) : String(value);
+  const first = text.search(/\d/);
+  if (first === -1) {
+    if (typeof value === 'string' && value !== '') return value;
+    // Any other true value is given back as its text, so it can still be drawn.
+    return value ? String(value) : 'Invalid number';
+  }
+  const digits = text.replace(/\D/g, '').replace(/^0+(?=\d)/, '');
+  const negative = text.slice(0, first).includes('-') && /[1-9]/.test(digits);
+  const symbol = (countryCode ?? 'ID') === 'ID' ? 'Rp ' : '৳';
+  return `${negative ? '-' : ''}${symbol}${groupDigits(digits)}`;
+}
+
+/** Groups every run of digits in threes with "." (1234567 → 1.234.567, -1234 → -1.234). */
+export function formatNumber(value: number | string): string {
+  return String(value ?? '').replace(/\d+/g, groupDigits);
+}
+
+const en = (input: MomentInput) => momentLibs(input).locale('en');
+const fromSeconds = (seconds: number) => en(Number(seconds) * 1000);
+
+/** "March 05, 2024" from seconds since the epoch, in the device's time zone. */
+export const formatDate = (seconds: number): string => fromSeconds(seconds).format('MMMM DD, YYYY');
+
+/** "Mar 5, 2024". */
+export const formatShortDate = (date: MomentInput): string => en(date).format('MMM D, YYYY');
+
+/** "14.05": the 24-hour clock with "." between hours and minutes. */
+export const format24HourTime = (date: MomentInput): string => en(date).format('HH.mm');
+
+/** "Mar 5, 2024, 14.05" from seconds since the epoch. */
+export function formatDateTime(seconds: number): string {
+  const date = fromSeconds(seconds);
+  return `${formatShortDate(date)}, ${format24HourTime(date)}`;
+}
+
+/** "02:05 PM" from seconds since the epoch. */
+export const formatTime = (seconds: number): string => fromSeconds(seconds).format('hh:mm A');
+
+/** The day number with its English ordinal suffix: 1st, 2nd, 3rd, 4th, 11th, 21st, 111th. */
+export function ordinalDate(day: number | string): string {
+  const n = Math.abs(Number.parseInt(String(day), 10));
+  let suffix = 'th';
+  if (Number.isFinite(n)) {
+    const lastTwo = n % 100;
+    const last = n % 10;
+    if (lastTwo < 11 || lastTwo > 13) suffix = last === 1 ? 'st' : last === 2 ? 'nd' : last === 3 ? 'rd' : 'th';
+  }
+  return `${day}${suffix}`;
+}
+
+/** Seconds since the epoch of a date text or a number of milliseconds; not-a-number when unreadable. */
+export function parseToTimestamp(value: string | number | Date): number {
+  if (value === null || value === undefined || value === '') return Number.NaN;
+  return new Date(value).getTime() / 1000;
+}

@@ -1,0 +1,43 @@
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+
+type Nav = {
+  navigate: (name: string, params?: object) => void;
+  goBack: () => void;
+  canGoBack: () => boolean;
+  isFocused: () => boolean;
+  popToTop?: () => void;
+  addListener: (event: 'focus' | 'blur', cb: () => void) => () => void;
+};
+
+/**
+ * The navigation the kit's frame needs. Outside a navigator (previews, isolated tests)
+ * the screen counts as focused, has no route name and every move does nothing.
+ */
+export function useFrameNavigation() {
+  const navigation = useContext(NavigationContext) as unknown as Nav | undefined;
+  const route = useContext(NavigationRouteContext) as { name?: string } | undefined;
+  const [focused, setFocused] = useState<boolean>(() => navigation?.isFocused() ?? true);
+
+  useEffect(() => {
+    if (!navigation) return undefined;
+    setFocused(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+
+  const navigate = useCallback((name: string, params?: object) => navigation?.navigate(name, params), [navigation]);
+  const goBack = useCallback(() => {
+    if (navigation?.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  const popToTop = useCallback(() => {
+    if (navigation?.popToTop) navigation.popToTop();
+    else if (navigation?.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  return { routeName: route?.name, isFocused: focused, navigate, goBack, popToTop };
+}

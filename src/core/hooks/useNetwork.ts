@@ -1,0 +1,7 @@
+import NetInfo from '@react-native-community/netinfo';
+import { createUseNetwork } from './networkHook';
+
+export type { NetworkState } from './networkHook';
+
+/** The current network state, followed live, and the facility's own operations. */
+export const useNetwork = createUseNetwork(NetInfo);

@@ -1,0 +1,322 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import i18n, { i18nReady } from '../../../i18n';
+import { server } from '../../../../mocks/node';
+import { expireAccessTokens, issueSession } from '../../../../mocks/core';
+import { environment } from '../../config/environment';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../../config/storageKeys';
+import { setInfoAppVersion } from '../../utils/deviceInfo';
+import { NewRelicService } from '../newRelic';
+import { TokenService } from '../tokenService';
+import { HttpService, httpOauthService, httpService, setLanguage } from '.';
+import type { HttpFailure } from './types';
+
+const BASE = environment.BASE_URL;
+const service = HttpService.getInstance();
+
+function deferred<T = void>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+/** Records every request to "v1/probe/:n" and answers 200 only to a live token of the core back end. */
+function probe(opts: { hold?: Record<string, Promise<void>>; answer?: (n: string) => Response | undefined } = {}) {
+  const firstTries: string[] = [];
+  const replays: Array<{ n: string; auth: string | null; storedAccess: string | null }> = [];
+  server.use(
+    http.all('*/v1/probe/:n', async ({ request, params }) => {
+      const n = String(params.n);
+      const auth = request.headers.get('authorization');
+      if (auth === `Bearer ${stale}`) {
+        firstTries.push(n);
+        await opts.hold?.[n];
+        return HttpResponse.json({ statusCode: 401, message: 'Token is expired' }, { status: 401 });
+      }
+      replays.push({ n, auth, storedAccess: window.localStorage.getItem(ACCESS_TOKEN_KEY) });
+      return opts.answer?.(n) ?? HttpResponse.json({ n });
+    }),
+  );
+  return { firstTries, replays };
+}
+
+/** Counts refresh calls; `answer` replaces the core back end's answer, `hold` delays it. */
+function refreshSpy(opts: { answer?: () => Response; hold?: Promise<void> } = {}) {
+  const bodies: unknown[] = [];
+  server.use(
+    http.post('*/app/v2/auth/token', async ({ request }) => {
+      bodies.push(await request.clone().json());
+      await opts.hold;
+      return opts.answer?.();
+    }),
+  );
+  return bodies;
+}
+
+let stale = '';
+let storedRefresh = '';
+
+async function signIn() {
+  const pair = issueSession();
+  stale = pair.accessToken;
+  storedRefresh = pair.refreshToken;
+  await TokenService.setAuthToken(pair.accessToken);
+  await TokenService.setRefreshToken(pair.refreshToken);
+  await TokenService.setFCMToken('fcm-1');
+  expireAccessTokens();
+}
+
+const failureOf = (p: Promise<unknown>) =>
+  p.then(
+    () => {
+      throw new Error('expected a failure');
+    },
+    (e: HttpFailure) => e,
+  );
+
+beforeEach(async () => {
+  await i18nReady;
+  await i18n.changeLanguage('id');
+  await setInfoAppVersion('3.10.1');
+  service.isRefreshing = false;
+  service.failedQueue = [];
+});
+
+afterEach(() => {
+  setLanguage('id-ID');
+});
+
+describe('request headers', () => {
+  function echo() {
+    const seen: Headers[] = [];
+    server.use(
+      http.all('*/v1/echo', ({ request }) => {
+        seen.push(request.headers);
+        return HttpResponse.json({ ok: true });
+      }),
+    );
+    return seen;
+  }
+  const identity = {
+    'accept-language': 'id-ID',
+    'device-name': 'web',
+    'device-brand': 'web',
+    os: 'web',
+    'os-version': 'web',
+    'app-version': '3.10.1',
+  };
+
+  it('signs general requests with the stored tokens and both clients with the interface language and identity', async () => {
+    const seen = echo();
+    await TokenService.setAuthToken('tok-1');
+    await TokenService.setFCMToken('fcm-1');
+    setLanguage('en-US');
+    await httpService.get('v1/echo');
+    await httpOauthService.post('v1/echo', {});
+    const [general, oauth] = seen;
+    expect(Object.fromEntries(general)).toMatchObject({
+      authorization: 'Bearer tok-1',
+      'registration-id': 'fcm-1',
+      ...identity,
+    });
+    expect(Object.fromEntries(oauth)).toMatchObject(identity);
+    expect(general.get('device-id')).toMatch(/^[0-9a-f-]{36}$/);
+    expect(oauth.get('device-id')).toBe(general.get('device-id'));
+    // The second client never reads the stored tokens.
+    expect(oauth.has('authorization')).toBe(false);
+    expect(oauth.has('registration-id')).toBe(false);
+    expect(httpService.defaults.timeout).toBe(20000);
+    expect(httpOauthService.defaults.timeout).toBe(20000);
+  });
+
+  it('sends no token headers while none is stored, and a caller\'s own "Authorization" only then', async () => {
+    const seen = echo();
+    await httpService.get('v1/echo');
+    await httpService.get('v1/echo', { headers: { Authorization: 'Bearer caller' } });
+    await TokenService.setAuthToken('stored');
+    await httpService.get('v1/echo', { headers: { authorization: 'Bearer caller' } });
+    await httpOauthService.get('v1/echo', {
+      headers: { Authorization: 'Bearer client-token', 'registration-id': 'r' },
+    });
+    expect(seen[0].has('authorization')).toBe(false);
+    expect(seen[0].has('registration-id')).toBe(false);
+    expect(seen[1].get('authorization')).toBe('Bearer caller');
+    expect(seen[2].get('authorization')).toBe('Bearer stored');
+    expect(seen[3].get('authorization')).toBe('Bearer client-token');
+    expect(seen[3].get('registration-id')).toBe('r');
+  });
+
+  it.each(['v1/echo', '/v1/echo', `${BASE}/v1/echo`])('joins %s to the base URL with one "/"', async (path) => {
+    const urls: string[] = [];
+    server.use(http.get('*/v1/echo', ({ request }) => (urls.push(request.url), HttpResponse.json({}))));
+    await httpService.get(path);
+    expect(urls).toEqual([`${BASE}/v1/echo`]);
+  });
+
+  it('sends nothing when the request step fails, and passes its failure on', async () => {
+    const seen = echo();
+    const disk = new Error('storage unavailable');
+    vi.spyOn(TokenService, 'getAuthToken').mockRejectedValueOnce(disk);
+    await expect(httpService.get('v1/echo')).rejects.toBe(disk);
+    expect(seen).toHaveLength(0);
+  });
+});
+
+describe('token refresh', () => {
+  it('refreshes once for three concurrent 401s and replays all of them with the new pair, waiters in failure order', async () => {
+    await signIn();
+    const gates = { '2': deferred(), '3': deferred(), refresh: deferred() };
+    const { firstTries, replays } = probe({ hold: { '2': gates['2'].promise, '3': gates['3'].promise } });
+    const refreshBodies = refreshSpy({ hold: gates.refresh.promise });
+    const nrError = vi.spyOn(NewRelicService, 'nrError');
+
+    const calls = ['1', '2', '3'].map((n) => httpService.get(`v1/probe/${n}`));
+    await vi.waitFor(() => expect(refreshBodies).toHaveLength(1));
+    gates['3'].resolve();
+    await vi.waitFor(() => expect(service.failedQueue).toHaveLength(1));
+    gates['2'].resolve();
+    await vi.waitFor(() => expect(service.failedQueue).toHaveLength(2));
+    gates.refresh.resolve();
+
+    const answers = await Promise.all(calls);
+    expect(answers.map((a) => a.data)).toEqual([{ n: '1' }, { n: '2' }, { n: '3' }]);
+    expect(firstTries.sort()).toEqual(['1', '2', '3']);
+    expect(refreshBodies).toEqual([{ access_token: stale, refresh_token: storedRefresh }]);
+    const fresh = await TokenService.getAuthToken();
+    expect(fresh).not.toBe(stale);
+    expect(await TokenService.getRefreshToken()).not.toBe(storedRefresh);
+    // Every replay went out with the new token, stored before the first of them was sent.
+    expect(replays).toEqual([
+      { n: '1', auth: `Bearer ${fresh}`, storedAccess: fresh },
+      { n: '3', auth: `Bearer ${fresh}`, storedAccess: fresh },
+      { n: '2', auth: `Bearer ${fresh}`, storedAccess: fresh },
+    ]);
+    expect(service.isRefreshing).toBe(false);
+    expect(nrError).toHaveBeenCalledTimes(1);
+    expect(nrError.mock.calls[0][0]).toMatchObject({ response: { status: 401 } });
+  });
+
+  it.each([
+    ['401', () => HttpResponse.json({ statusCode: 401, message: 'Invalid refresh token' }, { status: 401 }), 401],
+    ['404', () => HttpResponse.json({ statusCode: 404, message: 'Not Found' }, { status: 404 }), 404],
+    ['no answer', () => HttpResponse.error(), undefined],
+    ['an answer without a token pair', () => HttpResponse.json({ access_token: 'half' }), 200],
+  ])(
+    'fails the starter and every waiter marked refreshFailed when the refresh gets %s',
+    async (_label, answer, status) => {
+      await signIn();
+      const gates = { '2': deferred(), refresh: deferred() };
+      probe({ hold: { '2': gates['2'].promise } });
+      const refreshBodies = refreshSpy({ answer, hold: gates.refresh.promise });
+
+      const calls = ['1', '2'].map((n) => failureOf(httpService.get(`v1/probe/${n}`)));
+      await vi.waitFor(() => expect(refreshBodies).toHaveLength(1));
+      gates['2'].resolve();
+      await vi.waitFor(() => expect(service.failedQueue).toHaveLength(1));
+      gates.refresh.resolve();
+
+      const failures = await Promise.all(calls);
+      for (const failure of failures) {
+        expect(failure.refreshFailed).toBe(true);
+        expect(failure.response?.status).toBe(status);
+        expect(failure.config?.url).toBe('/app/v2/auth/token');
+      }
+      expect(service.isRefreshing).toBe(false);
+      expect(service.failedQueue).toHaveLength(0);
+      // The stored pair is untouched.
+      expect(window.localStorage.getItem(ACCESS_TOKEN_KEY)).toBe(stale);
+      expect(window.localStorage.getItem(REFRESH_TOKEN_KEY)).toBe(storedRefresh);
+
+      // The next 401 starts a refresh of its own.
+      const again = failureOf(httpService.get('v1/probe/9'));
+      await vi.waitFor(() => expect(refreshBodies).toHaveLength(2));
+      expect((await again).refreshFailed).toBe(true);
+    },
+  );
+
+  it("passes a replayed request's 401 to its caller unchanged and starts no second refresh", async () => {
+    await signIn();
+    probe({ answer: () => HttpResponse.json({ statusCode: 401, message: 'still no' }, { status: 401 }) });
+    const refreshBodies = refreshSpy();
+    const failure = await failureOf(httpService.get('v1/probe/1'));
+    expect(failure.response?.status).toBe(401);
+    expect(failure.response?.data).toEqual({ statusCode: 401, message: 'still no' });
+    expect(failure.refreshFailed).toBeUndefined();
+    expect(refreshBodies).toHaveLength(1);
+    expect(service.isRefreshing).toBe(false);
+  });
+
+  it('gives a waiter whose replay answers 500 that 500, without the mark', async () => {
+    await signIn();
+    const gates = { '2': deferred(), refresh: deferred() };
+    probe({
+      hold: { '2': gates['2'].promise },
+      answer: (n) => (n === '2' ? HttpResponse.json({ error: 'Internal' }, { status: 500 }) : undefined),
+    });
+    const refreshBodies = refreshSpy({ hold: gates.refresh.promise });
+    const first = httpService.get('v1/probe/1');
+    const second = failureOf(httpService.get('v1/probe/2'));
+    await vi.waitFor(() => expect(refreshBodies).toHaveLength(1));
+    gates['2'].resolve();
+    await vi.waitFor(() => expect(service.failedQueue).toHaveLength(1));
+    gates.refresh.resolve();
+    expect((await first).data).toEqual({ n: '1' });
+    const failure = await second;
+    expect(failure.response?.status).toBe(500);
+    expect(failure.refreshFailed).toBeUndefined();
+  });
+
+  it('refreshes after a 401 from a path with "login" in it, like any other', async () => {
+    await signIn();
+    const refreshBodies = refreshSpy();
+    await expect(httpService.post('v1/reward-challenges/login', {})).resolves.toMatchObject({ status: 200 });
+    expect(refreshBodies).toHaveLength(1);
+  });
+
+  it('passes other statuses and network failures on without a refresh', async () => {
+    await signIn();
+    const refreshBodies = refreshSpy();
+    server.use(
+      http.get('*/v1/fail/500', () => HttpResponse.json({ error: 'x' }, { status: 500 })),
+      http.get('*/v1/fail/net', () => HttpResponse.error()),
+    );
+    expect((await failureOf(httpService.get('v1/fail/500'))).response?.status).toBe(500);
+    expect((await failureOf(httpService.get('v1/fail/net'))).response).toBeUndefined();
+    expect(refreshBodies).toHaveLength(0);
+  });
+});
+
+describe('second client failures', () => {
+  it.each([
+    ['401', () => HttpResponse.json({ statusCode: 401 }, { status: 401 })],
+    ['500', () => HttpResponse.json({ statusCode: 500 }, { status: 500 })],
+    ['no answer', () => HttpResponse.error()],
+  ])('logs a %s once and passes it on unchanged, never refreshing', async (_label, answer) => {
+    await signIn();
+    const refreshBodies = refreshSpy();
+    server.use(http.post('*/v1/otp', answer));
+    const nrError = vi.spyOn(NewRelicService, 'nrError');
+    const failure = await failureOf(httpOauthService.post('v1/otp', { phone: '+62812' }));
+    expect(nrError).toHaveBeenCalledTimes(1);
+    expect(nrError.mock.calls[0][0]).toBe(failure);
+    expect(failure.refreshFailed).toBeUndefined();
+    expect(refreshBodies).toHaveLength(0);
+    expect(window.localStorage.getItem(ACCESS_TOKEN_KEY)).toBe(stale);
+  });
+});
+
+describe('refresh road under load', () => {
+  it('answers 200 concurrent 401s with one refresh', async () => {
+    await signIn();
+    const { replays } = probe();
+    const refreshBodies = refreshSpy();
+    const started = performance.now();
+    const answers = await Promise.all(Array.from({ length: 200 }, (_, i) => httpService.get(`v1/probe/${i}`)));
+    expect(refreshBodies).toHaveLength(1);
+    expect(answers.map((a) => a.data.n)).toEqual(Array.from({ length: 200 }, (_, i) => String(i)));
+    expect(replays).toHaveLength(200);
+    expect(new Set(replays.map((r) => r.auth)).size).toBe(1);
+    expect(service.failedQueue).toHaveLength(0);
+    expect(performance.now() - started).toBeLessThan(5000);
+  });
+});

@@ -1,0 +1,37 @@
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set once the request has started a token refresh. */
+    _retry?: boolean;
+    /** Set once the request waited for a refresh and is being replayed. */
+    _queued?: boolean;
+    /** The token refresh itself: never queued, never refreshed. */
+    _refresh?: boolean;
+    /** Signs this one request in place of the stored access token; its 401 is never refreshed. */
+    stepUpToken?: string;
+  }
+}
+
+export type RequestRecord = InternalAxiosRequestConfig;
+export type AnswerRecord<T = any> = AxiosResponse<T>;
+
+/** A failed call: `response` is absent for network failures, time-outs and request-step failures. */
+export type HttpFailure<T = any> = AxiosError<T> & { refreshFailed?: boolean };
+
+export interface TokenPair {
+  accessToken: string;
+  refreshToken: string;
+}
+
+export interface Waiter {
+  resolve: (token: string) => void;
+  reject: (failure: unknown) => void;
+}
+
+export interface HttpServiceOptions {
+  attachTokenToRequest: (request: RequestRecord, token: string) => void;
+  handleTokenRefresh: () => Promise<TokenPair>;
+  setTokenData: (pair: TokenPair) => Promise<void>;
+  shouldIntercept: (failure: HttpFailure, force: boolean) => boolean;
+}

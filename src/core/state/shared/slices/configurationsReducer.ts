@@ -1,0 +1,14 @@
+import { isRecord, type PlainAction } from '../../core/model';
+import type { ConfigurationsState } from './model';
+import { GET_USER_SETTINGS } from './sharedTypes';
+
+export const configurationsInitialState: ConfigurationsState = { settings: {} };
+
+export function configurationsReducer(
+  state: ConfigurationsState = configurationsInitialState,
+  action: PlainAction = { type: 'default' },
+): ConfigurationsState {
+  if (action?.type !== GET_USER_SETTINGS) return state;
+  const configuration = isRecord(action.payload) ? action.payload.configuration : undefined;
+  return { ...state, settings: configuration as ConfigurationsState['settings'] };
+}

@@ -1,0 +1,5 @@
+export * from './agreementReducer';
+export * from './contentReducer';
+export * from './configurationsReducer';
+export * from './pinReducer';
+export type * from './model';

@@ -1,0 +1,25 @@
+export interface AgreementState {
+  /** The last agreement text fetched (HTML), or false after a failed fetch. */
+  content: string | null | false;
+}
+
+export interface ContentState {
+  termsAndCondition: { content?: string | null; [k: string]: unknown };
+  privacyPolicy: { content?: string | null; [k: string]: unknown };
+}
+
+export interface ConfigurationsState {
+  settings: Record<string, unknown> | undefined;
+}
+
+export interface PinState {
+  error: unknown;
+  [k: string]: unknown;
+}
+
+export interface SharedRootState {
+  agreement: AgreementState;
+  content: ContentState;
+  configurations: ConfigurationsState;
+  pin: PinState;
+}

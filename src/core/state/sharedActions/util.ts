@@ -1,0 +1,35 @@
+/** Small pieces the core's server-driven actions share. */
+
+import { isRecord, type Rec } from '../core/model';
+
+export type { Dispatch, PlainAction, Rec } from '../core/model';
+export { isRecord };
+
+/** Absent, null, the empty text, an empty list and a record without fields. */
+export function isEmpty(value: unknown): boolean {
+  if (value === undefined || value === null || value === '') return true;
+  if (Array.isArray(value)) return value.length === 0;
+  if (isRecord(value)) return Object.keys(value).length === 0;
+  return false;
+}
+
+/** The decoded body of a failed answer, or an empty record. */
+export function failureBody(failure: unknown): Rec {
+  const response = isRecord(failure) && isRecord(failure.response) ? failure.response : undefined;
+  return response && isRecord(response.data) ? response.data : {};
+}
+
+/** {message: "success"} when the answer says so, else an empty record. */
+export function successResult(body: unknown): { message?: 'success' } {
+  return isRecord(body) && body.message === 'success' ? { message: 'success' } : {};
+}
+
+/** A short text for the monitoring log; never the request record (it carries PINs and tokens). */
+export function describeFailure(error: unknown): string {
+  if (isRecord(error)) {
+    const status = isRecord(error.response) ? error.response.status : undefined;
+    const message = typeof error.message === 'string' ? error.message : '';
+    return status ? `${message} (status ${String(status)})` : message;
+  }
+  return error instanceof Error ? error.message : String(error);
+}

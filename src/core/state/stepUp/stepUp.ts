@@ -1,0 +1,71 @@
+import { ERROR_TYPE } from '../../config/errorType';
+import { buildErrorObject } from '../../services/errorBuilder';
+import { httpService } from '../../services/http';
+import { setErrorMessage } from '../core/actions';
+import { SET_SIGN_CONTRACT, SET_STEP_UP } from '../core/types';
+import { failureBody, isRecord, type Dispatch } from '../sharedActions/util';
+
+export const STEP_UP_PATH = 'v1/auth/step-up';
+export const CONTRACT_SIGN_PATH = 'v2/contract/sign';
+
+export type StepUpRefusal = {
+  title?: string;
+  description?: string;
+};
+
+/** Exchanges the PIN for a short-lived step-up token meant for one protected path. */
+export async function setStepUpToken(
+  { pin, accessedUrl }: { pin: string; accessedUrl: string },
+  dispatch: Dispatch,
+): Promise<string> {
+  let body: unknown;
+  try {
+    body = (await httpService.post(STEP_UP_PATH, { pin, accessed_url: accessedUrl })).data;
+  } catch (failure) {
+    const record = buildErrorObject(failure);
+    const statusCode = failureBody(failure).statusCode;
+    const pair: StepUpRefusal = { title: record.title, description: record.description };
+    let reason: StepUpRefusal = {};
+    if (statusCode === ERROR_TYPE.BAD_REQUEST) {
+      setErrorMessage({ message: pair }, dispatch);
+      reason = pair;
+    } else if (statusCode === ERROR_TYPE.UNPROCESSABLE_ENTITY) {
+      // The step-up screen shows the title under the PIN field itself.
+      reason = pair;
+    }
+    dispatch({ type: SET_STEP_UP });
+    throw reason;
+  }
+  dispatch({ type: SET_STEP_UP });
+  const token = isRecord(body) ? body.access_token : undefined;
+  // An answer without a token cannot sign the protected request: the caller's own wording.
+  if (typeof token !== 'string' || token === '') throw {} as StepUpRefusal;
+  return token;
+}
+
+/** Signs the transaction's contract; the answer carries `success` and `agreement_id`. */
+export async function handleSignAgreementStepUp(
+  {
+    amount,
+    membershipFee,
+    source = 'ewa_transaction',
+    showError = true,
+  }: { amount: number; membershipFee: number; source?: string; showError?: boolean },
+  dispatch: Dispatch,
+): Promise<unknown> {
+  try {
+    const answer = await httpService.post(CONTRACT_SIGN_PATH, {
+      source,
+      amount,
+      membership_fee: membershipFee,
+      ewa_contribution: 0,
+    });
+    dispatch({ type: SET_SIGN_CONTRACT, payload: answer.data });
+    return answer.data;
+  } catch (failure) {
+    const record = buildErrorObject(failure);
+    if (showError) setErrorMessage({ message: record }, dispatch);
+    dispatch({ type: SET_SIGN_CONTRACT, payload: {} });
+    throw record;
+  }
+}

@@ -1,0 +1,67 @@
+/** Shapes of the earned-wage summary ("v1/ewa") that the core rules read. */
+
+export interface FeeSupplementary {
+  /** Ordinal, from 1, of the withdrawal it applies to. */
+  transaction_number?: number;
+  /** "fee" adds to the fee, "discount" to the discount; anything else does nothing. */
+  type?: string;
+  /** "amount": an amount; anything else: a percent of the amount. */
+  amount_type?: string;
+  supplementary_amount?: number;
+}
+
+export interface FeeSlab {
+  minimum_amount?: number;
+  maximum_amount?: number;
+  membership_fee_type?: string;
+  membership_fee?: number;
+  membership_fee_rate?: number;
+  membership_fee_discount_type?: string;
+  membership_fee_discount?: number;
+  membership_fee_discount_rate?: number;
+  contribution_type?: string;
+  contribution_amount?: number;
+  supplementaries?: FeeSupplementary[] | null;
+}
+
+/** The summary's `fee` object as the earned-wage slice maps it. */
+export interface FeeDetails {
+  companyContribution?: number;
+  realMembershipFee?: number;
+  membershipFeeDiscount?: number;
+  membershipFeeRate?: number;
+  slab?: FeeSlab[] | null;
+  vatRate?: number;
+}
+
+export interface PayoutRequestedCount {
+  all?: number;
+  current?: number;
+  max?: number;
+}
+
+export interface EWAPromo {
+  type?: string;
+  is_active?: boolean;
+}
+
+export interface EWALastRequest {
+  transaction_type?: string;
+  status?: string;
+  [key: string]: unknown;
+}
+
+/** The summary fields that the eligibility check reads. */
+export interface EWASummary {
+  have_an_access_within_cutoff?: boolean | null;
+  pending_payout_request?: Record<string, unknown> | null;
+  last_request?: EWALastRequest | null;
+  [key: string]: unknown;
+}
+
+/** Absent, null, or a record without fields. */
+export function isEmptyRecord(value: unknown): boolean {
+  if (value === undefined || value === null) return true;
+  if (typeof value !== 'object') return false;
+  return Object.keys(value as object).length === 0;
+}

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { Modal as RNModal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { dialogWidth } from './platform';
+import { Colors } from './tokens';
+
+export interface ModalProps {
+  visible: boolean;
+  children?: ReactNode;
+  /** Whether a tap outside the card or the hardware back button may close it. */
+  dismissible?: boolean;
+  /** Called for a permitted dismissal; the caller hides the modal through `visible`. */
+  onDismiss?: () => void;
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A centred card over a dimmed backdrop. It never hides itself: the caller decides
+ * through `visible`, and a dismissal is only reported while `dismissible` holds.
+ */
+export function Modal({ visible, children, dismissible = true, onDismiss, contentStyle, testID }: ModalProps) {
+  const dismiss = () => {
+    if (dismissible) onDismiss?.();
+  };
+  return (
+    <RNModal visible={visible} transparent animationType="none" onRequestClose={dismiss}>
+      <View style={styles.root}>
+        <Pressable
+          testID={testID ? `${testID}_backdrop` : 'modal_backdrop'}
+          accessibilityLabel="backdrop"
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+        />
+        <View testID={testID} style={[styles.card, { width: dialogWidth() }, contentStyle]}>
+          {children}
+        </View>
+      </View>
+    </RNModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors['bg-overlay'] },
+  card: { backgroundColor: Colors['white-100'], borderRadius: 16, padding: 24 },
+});

@@ -1,0 +1,86 @@
+import { useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { Text } from './Text';
+import { Colors, kitColors } from './tokens';
+
+export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
+  label?: string;
+  /** Draws the field in its error look. */
+  error?: boolean;
+  /** Content at the right-hand end, usually an icon button. */
+  right?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<TextInput>;
+}
+
+/** A material-style text field: the label floats above the text once focused or filled. */
+export function TextField({
+  label,
+  error,
+  right,
+  style,
+  value,
+  onFocus,
+  onBlur,
+  editable = true,
+  ref,
+  testID,
+  ...rest
+}: TextFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const floating = focused || (value !== undefined && value !== null && String(value) !== '');
+  const lineColor = error ? kitColors.solidRed : focused ? kitColors.solidBlue : Colors['black-40'];
+  return (
+    <View style={[styles.root, { borderBottomColor: lineColor, borderBottomWidth: focused || error ? 2 : 1 }, style]}>
+      {label ? (
+        <Text
+          testID={testID ? `${testID}_label` : undefined}
+          type={floating ? 'body-small' : 'body-large'}
+          color={error ? kitColors.solidRed : floating && focused ? kitColors.solidBlue : Colors['black-60']}
+          style={floating ? styles.labelUp : styles.labelDown}
+          pointerEvents="none"
+        >
+          {label}
+        </Text>
+      ) : null}
+      <View style={styles.row}>
+        <TextInput
+          {...rest}
+          ref={ref}
+          testID={testID}
+          value={value}
+          editable={editable}
+          placeholder={floating || !label ? rest.placeholder : undefined}
+          placeholderTextColor={Colors['black-40']}
+          onFocus={(e) => {
+            setFocused(true);
+            onFocus?.(e);
+          }}
+          onBlur={(e) => {
+            setFocused(false);
+            onBlur?.(e);
+          }}
+          style={[styles.input, !editable && styles.readOnly]}
+        />
+        {right ? <View style={styles.right}>{right}</View> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { paddingTop: 20, minHeight: 56, justifyContent: 'flex-end' },
+  labelUp: { position: 'absolute', top: 0, left: 0 },
+  labelDown: { position: 'absolute', top: 26, left: 0 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: {
+    flex: 1,
+    fontSize: 16,
+    lineHeight: 24,
+    paddingVertical: 6,
+    color: Colors['black-100'],
+    outlineStyle: 'none',
+  } as object,
+  readOnly: { color: Colors['black-60'] },
+  right: { marginLeft: 8 },
+});

@@ -1,0 +1,17 @@
+/** The shared UI primitives kit. See README.md. */
+export * from './tokens';
+export * from './scale';
+export * from './platform';
+export { Icons, iconFontConfig, glyphOf } from './icons';
+export type { GlyphRecord, IconFontConfig } from './icons';
+export { Text, type TextProps } from './Text';
+export { Icon, type IconProps } from './Icon';
+export { Row, Column, type BoxProps } from './Stack';
+export { Button, type ButtonProps, type ButtonVariant } from './Button';
+export { ActivityIndicator } from './ActivityIndicator';
+export { Modal, type ModalProps } from './Modal';
+export { TextField, type TextFieldProps } from './TextField';
+export { HelperText, type HelperTextProps } from './HelperText';
+export { Badge, type BadgeProps } from './Badge';
+export { ProgressBar, clampProgress, type ProgressBarProps } from './ProgressBar';
+export { Menu, MenuItem, type MenuProps, type MenuItemProps } from './Menu';

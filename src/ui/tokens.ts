@@ -1,0 +1,66 @@
+/** Design tokens of the design system: colour names the text and icon primitives accept. */
+export const Colors = {
+  'black-100': '#26282B',
+  'black-80': '#53575B',
+  'black-60': '#A1A4A8',
+  'black-40': '#CACCCF',
+  'black-10': '#E8E8E8',
+  'black-5': '#FAFAFA',
+  'blue-100': '#22AFFD',
+  'blue-10': '#E9F7FF',
+  'green-100': '#5AAD61',
+  'green-10': '#E5F6E9',
+  'red-100': '#D33E3D',
+  'red-10': '#F8E4E4',
+  'orange-100': '#ED884A',
+  'orange-10': '#FBE8DB',
+  'white-100': '#FFFFFF',
+  'yellow-100': '#F1B143',
+  'yellow-10': '#FFF0D1',
+  'bg-overlay': '#26282B99',
+} as const;
+
+export type ColorToken = keyof typeof Colors;
+
+export const TextVariants = {
+  amount: 'amount',
+  display: 'display',
+  title: 'title',
+  'body-large': 'body-large',
+  body: 'body',
+  'body-small': 'body-small',
+  label: 'label',
+} as const;
+
+export type TextVariant = keyof typeof TextVariants;
+
+/** Size, line height and weight behind each text variant. */
+export const TEXT_VARIANT_STYLES: Record<
+  TextVariant,
+  { fontSize: number; lineHeight: number; fontWeight: '400' | '500' | '600' | '700' }
+> = {
+  amount: { fontSize: 24, lineHeight: 32, fontWeight: '700' },
+  display: { fontSize: 20, lineHeight: 28, fontWeight: '700' },
+  title: { fontSize: 16, lineHeight: 24, fontWeight: '600' },
+  'body-large': { fontSize: 16, lineHeight: 24, fontWeight: '400' },
+  body: { fontSize: 14, lineHeight: 20, fontWeight: '400' },
+  'body-small': { fontSize: 12, lineHeight: 16, fontWeight: '400' },
+  label: { fontSize: 10, lineHeight: 14, fontWeight: '500' },
+};
+
+/** The kit's own named colours (the toolkit theme and a few primitives use them). */
+export const kitColors = {
+  solidBlue: '#22AFFD',
+  darkGrey: '#53575B',
+  lightGrey: '#CACCCF',
+  white: '#FFFFFF',
+  black: '#26282B',
+  solidRed: '#D33E3D',
+  overlay: '#26282B99',
+} as const;
+
+/** A token name becomes its value; anything else is taken as a colour value. */
+export function resolveColor(color: string | undefined, fallback: string = Colors['black-100']): string {
+  if (!color) return fallback;
+  return (Colors as Record<string, string>)[color] ?? color;
+}

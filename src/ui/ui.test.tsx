@@ -1,0 +1,141 @@
+import { cleanup, fireEvent, render, screen as ui } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Badge, Button, Icon, Modal, ProgressBar, Text, TextField, clampProgress, resolveColor } from './index';
+
+afterEach(cleanup);
+
+describe('Text', () => {
+  it('takes its size from the variant and its colour from a token or a value', () => {
+    render(
+      <>
+        <Text type="amount" color="blue-100">
+          Rp 1.000
+        </Text>
+        <Text type="label" color="#123456" size={11} underline>
+          label
+        </Text>
+      </>,
+    );
+    const amount = ui.getByText('Rp 1.000');
+    expect([amount.style.fontSize, amount.style.fontWeight, amount.style.color]).toEqual([
+      '24px',
+      '700',
+      'rgb(34, 175, 253)',
+    ]);
+    const label = ui.getByText('label');
+    expect([label.style.fontSize, label.style.color]).toEqual(['11px', 'rgb(18, 52, 86)']);
+    expect(label.getAttribute('style')).toContain('underline');
+  });
+
+  it('resolves tokens and passes plain colours through', () => {
+    expect(resolveColor('black-80')).toBe('#53575B');
+    expect(resolveColor('tomato')).toBe('tomato');
+    expect(resolveColor(undefined, '#000')).toBe('#000');
+  });
+});
+
+describe('Icon', () => {
+  it('draws a glyph by name in a token colour, and nothing for an unknown name', () => {
+    const { container } = render(
+      <>
+        <Icon name="close" color="red-100" size={20} testID="icon" />
+        <Icon name="no-such-glyph" testID="missing" />
+      </>,
+    );
+    const svg = container.querySelector('svg[data-glyph="close"]') as SVGElement;
+    expect(svg.getAttribute('fill')).toBe('#D33E3D');
+    expect(svg.getAttribute('width')).toBe('20');
+    expect(ui.queryByTestId('missing')).toBeNull();
+  });
+});
+
+describe('Modal', () => {
+  function Harness({ dismissible }: { dismissible?: boolean }) {
+    const [visible, setVisible] = useState(true);
+    return (
+      <Modal visible={visible} dismissible={dismissible} onDismiss={() => setVisible(false)} testID="dlg">
+        <Text>Body</Text>
+      </Modal>
+    );
+  }
+
+  it('reports a tap outside while dismissible, and the caller hides it', () => {
+    render(<Harness />);
+    fireEvent.click(ui.getByTestId('dlg_backdrop'));
+    expect(ui.queryByText('Body')).toBeNull();
+  });
+
+  it('ignores a tap outside while not dismissible', () => {
+    render(<Harness dismissible={false} />);
+    fireEvent.click(ui.getByTestId('dlg_backdrop'));
+    expect(ui.getByText('Body')).toBeInTheDocument();
+  });
+
+  it('never hides itself', () => {
+    vi.useFakeTimers();
+    try {
+      render(
+        <Modal visible>
+          <Text>Stays</Text>
+        </Modal>,
+      );
+      vi.advanceTimersByTime(60_000);
+      expect(ui.getByText('Stays')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('Button', () => {
+  it('uses the label with "_btn" as test id, and takes no presses while loading or disabled', () => {
+    const onPress = vi.fn();
+    const { rerender } = render(<Button label="Submit" onPress={onPress} />);
+    fireEvent.click(ui.getByTestId('Submit_btn'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(<Button label="Submit" onPress={onPress} loading />);
+    fireEvent.click(ui.getByTestId('Submit_btn'));
+    rerender(<Button label="Submit" onPress={onPress} disabled testID="btn_submit" />);
+    fireEvent.click(ui.getByTestId('btn_submit'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TextField', () => {
+  it('floats its label once focused or filled, and draws its error look', () => {
+    const { rerender } = render(<TextField label="Nama" testID="name" value="" onChangeText={() => undefined} />);
+    expect(ui.getByTestId('name_label').style.fontSize).toBe('16px');
+    fireEvent.focus(ui.getByTestId('name'));
+    expect(ui.getByTestId('name_label').style.fontSize).toBe('12px');
+    fireEvent.blur(ui.getByTestId('name'));
+    rerender(<TextField label="Nama" testID="name" value="Budi" error />);
+    expect(ui.getByTestId('name_label').style.fontSize).toBe('12px');
+    expect(ui.getByTestId('name_label').style.color).toBe('rgb(211, 62, 61)');
+  });
+});
+
+describe('ProgressBar and Badge', () => {
+  it.each([
+    [0.5, 0.5],
+    [2, 1],
+    [-1, 0],
+    [Number.NaN, 0],
+  ])('clamps %d to %d', (value, expected) => {
+    expect(clampProgress(value)).toBe(expected);
+  });
+
+  it('fills its share of the track', () => {
+    render(<ProgressBar progress={0.25} testID="bar" />);
+    expect(ui.getByTestId('bar_fill').style.width).toBe('25%');
+  });
+
+  it('shows a count, a dot, or nothing', () => {
+    const { rerender } = render(<Badge testID="b">3</Badge>);
+    expect(ui.getByText('3')).toBeInTheDocument();
+    rerender(<Badge testID="b" />);
+    expect(ui.getByTestId('b').style.height).toBe('10px');
+    rerender(<Badge testID="b" visible={false} />);
+    expect(ui.queryByTestId('b')).toBeNull();
+  });
+});

@@ -6,15 +6,6 @@ import i18n from '../../i18n';
 import { useLanguage } from '../../core/components/shared/testing';
 import { ContainerPreview } from './ContainerPreview';
 
-// jsdom has no ResizeObserver; the navigator only needs it to exist.
-if (typeof globalThis.ResizeObserver === 'undefined') {
-  globalThis.ResizeObserver = class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  } as unknown as typeof ResizeObserver;
-}
-
 afterEach(cleanup);
 
 describe('ContainerPreview', () => {

@@ -1,11 +1,19 @@
 import type { ComponentType } from 'react';
+import { environment } from '../../core/config/environment';
 import { ContainerPreview } from './ContainerPreview';
+import { LayoutPreviewApp } from './LayoutPreview';
 
-/** Preview screens the host page opens with "?preview=<name>" (browser tests use them). */
-export const PREVIEWS: Readonly<Record<string, ComponentType>> = Object.freeze({ container: ContainerPreview });
+/**
+ * Kit previews for the browser tests, opened with "?preview=<name>" on a
+ * development build only; production pages never show them.
+ */
+const PREVIEWS: Record<string, ComponentType> = {
+  layout: LayoutPreviewApp,
+  container: ContainerPreview,
+};
 
-/** The preview named by the page's query, if any. */
-export function previewOf(search: string): ComponentType | undefined {
-  const name = new URLSearchParams(search).get('preview') ?? '';
-  return Object.prototype.hasOwnProperty.call(PREVIEWS, name) ? PREVIEWS[name] : undefined;
+export function previewFromLocation(search: string, env: string | undefined = environment.env): ComponentType | null {
+  if (env !== 'development') return null;
+  const name = new URLSearchParams(search).get('preview');
+  return name && Object.hasOwn(PREVIEWS, name) ? PREVIEWS[name] : null;
 }

@@ -26,7 +26,9 @@ export function phoneControllerRules(rules: RuleRecord = {}): RuleRecord {
     checks.maxLength = (value) => !isText(value) || value.length <= maxLength + prefixLength(value);
   if (typeof minLength === 'number')
     checks.minLength = (value) => !isText(value) || value.length >= minLength + prefixLength(value);
-  if (pattern instanceof RegExp) checks.pattern = (value) => !isText(value) || new RegExp(pattern.source, pattern.flags.replace('g', '')).test(value);
+  if (pattern instanceof RegExp)
+    checks.pattern = (value) =>
+      !isText(value) || new RegExp(pattern.source, pattern.flags.replace('g', '')).test(value);
   if (typeof validate === 'function') checks.validate = validate;
   else if (validate && typeof validate === 'object') Object.assign(checks, validate);
   return { ...rest, validate: checks };

@@ -7,7 +7,7 @@ export interface RuleRecord {
   maxLength?: number;
   minLength?: number;
   pattern?: RegExp;
-  validate?: (value: any) => unknown;
+  validate?: ((value: any) => unknown) | Record<string, (value: any) => unknown>;
   [key: string]: unknown;
 }
 

@@ -8,15 +8,6 @@ import { thunk } from 'redux-thunk';
 import { createCoreReducer } from '../../state/core/coreReducer';
 import type { AuthState, PlainAction } from '../../state/core/model';
 
-// jsdom has no ResizeObserver; the navigator's frame-size tracking only needs it to exist.
-if (typeof globalThis.ResizeObserver === 'undefined') {
-  globalThis.ResizeObserver = class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  } as unknown as typeof ResizeObserver;
-}
-
 const initialAuth = {
   oauth: { data: { accessToken: null, refreshToken: null, firebaseToken: null, isLoginSuccess: false } },
 };

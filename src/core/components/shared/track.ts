@@ -1,7 +1,8 @@
+import { trackEvent } from '../../services/insider';
+
 /**
- * The kit's analytics seam. The app start-up hands it the marketing platform's
- * `trackEvent`; until then (and in tests that install a recorder) events go to the
- * installed tracker only. A failing tracker never reaches the pressed button.
+ * The kit's analytics seam: events go to the marketing platform unless a test
+ * installs a recorder. A failing tracker never reaches the pressed button.
  */
 export interface KitEvent {
   eventName: string;
@@ -10,10 +11,13 @@ export interface KitEvent {
 
 type Tracker = (event: KitEvent) => void;
 
-let tracker: Tracker = () => undefined;
+const sendToPlatform: Tracker = ({ eventName, params }) =>
+  trackEvent({ window: typeof window !== 'undefined' ? window : undefined, eventName, params: params as never });
+
+let tracker: Tracker = sendToPlatform;
 
 export function setKitEventTracker(next: Tracker | undefined): void {
-  tracker = next ?? (() => undefined);
+  tracker = next ?? sendToPlatform;
 }
 
 export function trackKitEvent(eventName: string, params?: Record<string, unknown>): void {

@@ -4,13 +4,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 import { navigationContainerProps, navigationRef } from '../../utils/navigation';
 
-// jsdom has no ResizeObserver; the navigators only use it to measure their frame.
-globalThis.ResizeObserver ??= class {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-} as unknown as typeof ResizeObserver;
-
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
 const HistoryStack = createNativeStackNavigator();

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { environment } from '../../core/config/environment';
 import { ContainerPreview } from './ContainerPreview';
+import { FormPreview } from './FormPreview';
 import { LayoutPreviewApp } from './LayoutPreview';
 
 /**
@@ -10,6 +11,7 @@ import { LayoutPreviewApp } from './LayoutPreview';
 const PREVIEWS: Record<string, ComponentType> = {
   layout: LayoutPreviewApp,
   container: ContainerPreview,
+  form: FormPreview,
 };
 
 export function previewFromLocation(search: string, env: string | undefined = environment.env): ComponentType | null {

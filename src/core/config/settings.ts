@@ -46,6 +46,7 @@ export interface Settings {
   debugPhoneAllowList: string[];
   newRelicToken?: string;
   supportMail: string;
+  webFontCssUrl?: string;
   ayoconnectHost: { sandbox?: string; production?: string };
 }
 
@@ -123,6 +124,7 @@ export function readSettings(src: SettingsSource): Settings {
       .filter(Boolean),
     newRelicToken: text(src.VITE_NEW_RELIC_TOKEN),
     supportMail: text(src.VITE_SUPPORT_MAIL) ?? '',
+    webFontCssUrl: text(src.VITE_WEB_FONT_CSS_URL),
     ayoconnectHost: {
       sandbox: text(src.VITE_AYOCONNECT_HOST_SANDBOX)?.replace(/\/$/, ''),
       production: text(src.VITE_AYOCONNECT_HOST_PRODUCTION)?.replace(/\/$/, ''),

@@ -1,0 +1,116 @@
+import { useMemo } from 'react';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { webView as platformWebView } from '../../../platform/webView';
+import { originOf } from '../../../platform/webView/navigation';
+import type { WebViewFacility, WebViewNavigation, WebViewScroll } from '../../../platform/webView/types';
+import { Text } from '../../../ui/Text';
+import { moderateScale, verticalScale } from '../../../ui/scale';
+import { buildWebViewPage } from './pages';
+import { fitsOnScreen, isEndReached } from './reachEnd';
+
+export interface WebViewProps {
+  title: string;
+  content?: string | null;
+  url?: string | null;
+  withTitleFixed?: boolean;
+  titleTestID?: string;
+  style?: StyleProp<ViewStyle> | string;
+  paddingHorizontal?: number;
+  enableHorizontalScroll?: boolean;
+  startInLoadingState?: boolean;
+  onLoadEnd?: () => void;
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  onReachEnd?: () => void;
+  /** The web view to draw on; the platform's by default. */
+  facility?: WebViewFacility;
+}
+
+const isEmptyUrl = (url: unknown) => url === undefined || url === null || url === '';
+
+/** The fixed title's test id: the caller's suffix, else the title in lower case with "_" for blanks. */
+export const webViewTitleTestID = (title: string, titleTestID?: string) =>
+  `static_content_${
+    titleTestID ??
+    String(title ?? '')
+      .replace(/ /g, '_')
+      .toLowerCase()
+  }`;
+
+/** A web page by address, or a page built from HTML content, that reports when the reader reached its end. */
+export function WebView({
+  title,
+  content = null,
+  url,
+  withTitleFixed = true,
+  titleTestID,
+  style,
+  paddingHorizontal = 0,
+  enableHorizontalScroll = false,
+  startInLoadingState,
+  onLoadEnd,
+  onNavigationStateChange,
+  onReachEnd,
+  facility = platformWebView,
+}: WebViewProps) {
+  const byAddress = !isEmptyUrl(url);
+  const page = useMemo(
+    () => (byAddress ? '' : buildWebViewPage({ title, content, withTitleFixed, style, paddingHorizontal })),
+    [byAddress, title, content, withTitleFixed, style, paddingHorizontal],
+  );
+  const containerStyle = typeof style === 'string' ? undefined : style;
+  const Adapter = facility.View;
+
+  const element = useMemo(() => {
+    const origin = byAddress ? originOf(String(url)) : undefined;
+    // A short document has its end in view at once: it counts as read.
+    const onSize = (sizes: WebViewScroll) => {
+      if (fitsOnScreen(sizes)) onReachEnd?.();
+    };
+    return (
+      <Adapter
+        testID="web_view"
+        source={byAddress ? { uri: String(url) } : { html: page }}
+        allowedOrigins={origin ? [origin] : []}
+        scriptsEnabled={byAddress}
+        showsHorizontalScrollIndicator={enableHorizontalScroll}
+        startInLoadingState={startInLoadingState}
+        onLoadEnd={onLoadEnd}
+        onNavigationStateChange={onNavigationStateChange}
+        onScroll={(sizes) => {
+          if (isEndReached(sizes)) onReachEnd?.();
+        }}
+        onContentSizeChange={onSize}
+        style={containerStyle}
+      />
+    );
+  }, [
+    Adapter,
+    byAddress,
+    url,
+    page,
+    enableHorizontalScroll,
+    startInLoadingState,
+    onLoadEnd,
+    onNavigationStateChange,
+    onReachEnd,
+    containerStyle,
+  ]);
+
+  return (
+    <>
+      {withTitleFixed && title ? (
+        <Text
+          testID={webViewTitleTestID(title, titleTestID)}
+          weight="700"
+          size={18}
+          lineHeight={22}
+          color="#000000"
+          style={{ marginBottom: verticalScale(18), fontSize: moderateScale(18) }}
+        >
+          {title}
+        </Text>
+      ) : null}
+      {Platform.OS === 'web' ? <View style={{ height: '250%' }}>{element}</View> : element}
+    </>
+  );
+}

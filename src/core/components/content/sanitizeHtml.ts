@@ -1,0 +1,97 @@
+import DOMPurify from 'dompurify';
+
+/** Elements a server document may use; everything else is dropped (scripts with their content). */
+export const ALLOWED_TAGS = [
+  'a',
+  'b',
+  'blockquote',
+  'br',
+  'caption',
+  'code',
+  'div',
+  'em',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'hr',
+  'i',
+  'img',
+  'li',
+  'ol',
+  'p',
+  'pre',
+  's',
+  'small',
+  'span',
+  'strong',
+  'sub',
+  'sup',
+  'table',
+  'tbody',
+  'td',
+  'tfoot',
+  'th',
+  'thead',
+  'tr',
+  'u',
+  'ul',
+];
+
+/** Attributes a server document may use; no event handlers. */
+export const ALLOWED_ATTR = [
+  'href',
+  'title',
+  'alt',
+  'src',
+  'width',
+  'height',
+  'class',
+  'style',
+  'colspan',
+  'rowspan',
+  'align',
+];
+
+/** Links and pictures may point only to web, mail and phone addresses. */
+const ALLOWED_URI_REGEXP = /^(?:https?:|mailto:|tel:)/i;
+
+const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+/** The text with every markup character escaped, for a title written into a page. */
+export const escapeHtml = (text: unknown): string => String(text ?? '').replace(/[&<>"']/g, (ch) => ESCAPES[ch]);
+
+let purifier: ReturnType<typeof DOMPurify> | undefined;
+function getPurifier() {
+  if (purifier) return purifier;
+  const instance = typeof window !== 'undefined' ? DOMPurify(window) : DOMPurify;
+  // Links leave the app instead of replacing it.
+  instance.addHook('afterSanitizeAttributes', (node) => {
+    if (node.tagName === 'A' && node.getAttribute('href')) {
+      node.setAttribute('target', '_blank');
+      node.setAttribute('rel', 'noopener noreferrer');
+    }
+  });
+  purifier = instance;
+  return instance;
+}
+
+/**
+ * Server HTML reduced to the allow-list. Where no document model is at hand to parse it
+ * (the phone builds), the markup is shown as text rather than passed on unchecked.
+ */
+export function sanitizeHtml(html: unknown): string {
+  const dirty = typeof html === 'string' ? html : html === undefined || html === null ? '' : String(html);
+  if (!dirty) return '';
+  const instance = getPurifier();
+  if (!instance.isSupported) return escapeHtml(dirty);
+  return instance.sanitize(dirty, {
+    ALLOWED_TAGS,
+    ALLOWED_ATTR: [...ALLOWED_ATTR, 'target', 'rel'],
+    ALLOWED_URI_REGEXP,
+    ALLOW_DATA_ATTR: false,
+    FORCE_BODY: true,
+  }) as string;
+}

@@ -1,0 +1,148 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { useLanguage } from '../shared/testing';
+import type { Meta } from '../form/types';
+import { CurrencyFormat } from './CurrencyFormat';
+import { CurrencyInput } from './CurrencyInput';
+import { formatCurrencyText, readTypedAmount } from './currencyText';
+import { Input } from './Input';
+import { PhoneInput } from './PhoneInput';
+
+beforeAll(() => useLanguage('en'));
+afterEach(cleanup);
+
+const binding = (over: Partial<Meta['field']> = {}, errors: Meta['errors'] = {}, rules: Meta['rules'] = {}) => {
+  const onChange = vi.fn();
+  return { onChange, meta: { field: { name: 'f', value: '', onChange, onBlur: vi.fn(), ...over }, errors, rules } };
+};
+const field = (id = 'f') => screen.getByTestId(`txt-input-${id}`) as HTMLInputElement;
+const glyph = (id = 'f') =>
+  screen.getByTestId(`btn-suffix-input${id}`).querySelector('svg')?.getAttribute('data-glyph');
+
+describe('Input', () => {
+  it('a PIN opens hidden with the eye, takes at most 6 characters, and the eye shows it', () => {
+    render(<Input testID="f" label="PIN" type="PIN" modalInfo={{ title: 'ignored' }} />);
+    expect(field().type).toBe('password');
+    expect(field().maxLength).toBe(6);
+    expect(glyph()).toBe('eye');
+    fireEvent.click(screen.getByTestId('btn-suffix-inputf'));
+    expect(field().type).not.toBe('password');
+    expect(glyph()).toBe('eye-off');
+    expect(document.querySelectorAll('[data-testid^="btn-suffix-input"]')).toHaveLength(1);
+  });
+
+  it('reports typed text to the binding, upper-cased for "characters"', () => {
+    const { meta, onChange } = binding();
+    render(<Input testID="f" label="Code" meta={meta} autoCapitalize="characters" />);
+    fireEvent.change(field(), { target: { value: 'ab1' } });
+    expect(onChange).toHaveBeenCalledWith('AB1');
+  });
+
+  it('shows the hint as info until the field fails, then the error text', () => {
+    const { meta } = binding();
+    const { rerender } = render(<Input testID="f" label="Name" meta={meta} inlineInfoText="Your full name" />);
+    expect(screen.getByTestId('txt-input-error-f_').textContent).toBe('Your full name');
+    rerender(
+      <Input
+        testID="f"
+        label="Name"
+        meta={{ ...meta, errors: { f: { type: 'required' } } }}
+        inlineInfoText="Your full name"
+      />,
+    );
+    expect(screen.getByTestId('txt-input-error-f_required').textContent).toBe('This field is required');
+  });
+
+  it('the clear icon empties through the caller’s onChange and leaves the form alone', () => {
+    const { meta, onChange } = binding({ value: 'abc' });
+    const own = vi.fn();
+    render(<Input testID="f" label="Name" meta={meta} suffixType="REMOVE" onChange={own} />);
+    fireEvent.click(screen.getByTestId('button_clear-f'));
+    expect(own).toHaveBeenCalledWith('');
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('CurrencyFormat', () => {
+  it.each([
+    [1500, 'ID', 'Rp1.500'],
+    [1500, 'BD', '৳1,500.00'],
+    [1500, '', '1.500'],
+    [1500, undefined, 'Rp1.500'],
+    [1234.6, 'ID', 'Rp1.235'],
+    [1234.567, 'BD', '৳1,234.57'],
+    [-2500, 'ID', '-Rp2.500'],
+    ['Rp1.500,99', 'ID', 'Rp1.500'],
+    ['৳12.509', 'BD', '৳12.50'],
+    ['', 'ID', ''],
+  ])('%s with %s reads %s', (value, code, text) => {
+    const render_ = vi.fn((t: string) => t);
+    render(<CurrencyFormat value={value} countryCode={code} renderComponent={render_} />);
+    expect(render_).toHaveBeenCalledWith(text);
+    expect(formatCurrencyText(value, code === undefined ? 'ID' : code)).toBe(text);
+  });
+});
+
+describe('CurrencyInput', () => {
+  it.each([
+    ['ID', ['1', '15', '1500'], 'Rp1.500', 1500],
+    ['BD', ['1', '12', '12.', '12.5', '12.50', '12.505'], '৳12.50', 12.5],
+    ['BD', ['1', '1500', '1,5000'], '৳15,000', 15000],
+  ])('%s: typing ends in %s and reports %s', (code, keystrokes, shown, reported) => {
+    const { meta, onChange } = binding();
+    render(<CurrencyInput testID="f" label="Wage" meta={meta} countryCode={code} />);
+    for (const typed of keystrokes) {
+      // The field holds what was shown plus the new keystroke, as a user types it.
+      fireEvent.change(field(), { target: { value: readTypedAmount(typed, code).text || typed } });
+    }
+    expect(field().value).toBe(shown);
+    expect(onChange).toHaveBeenLastCalledWith(reported);
+  });
+
+  it('starts empty whatever the form holds, and an emptied field reports the empty text', () => {
+    const { meta, onChange } = binding({ value: 5000 });
+    render(<CurrencyInput testID="f" label="Wage" meta={meta} />);
+    expect(field().value).toBe('');
+    fireEvent.change(field(), { target: { value: 'Rp1' } });
+    fireEvent.change(field(), { target: { value: 'Rp' } });
+    expect(onChange).toHaveBeenLastCalledWith('');
+    expect(field().value).toBe('');
+  });
+});
+
+describe('PhoneInput', () => {
+  it.each([
+    ['drops leading zeros and blanks', '0812 3456', '8123456', '+628123456'],
+    ['only zeros show nothing and report the bare prefix', '000', '', '+62'],
+    ['an emptied field reports the empty text', '', '', ''],
+  ])('%s', (_name, typed, shown, reported) => {
+    const { meta, onChange } = binding();
+    render(<PhoneInput testID="f" label="Phone" meta={meta} />);
+    fireEvent.change(field(), { target: { value: 'x1' } });
+    fireEvent.change(field(), { target: { value: typed } });
+    expect(field().value).toBe(shown);
+    expect(onChange).toHaveBeenLastCalledWith(reported);
+  });
+
+  it('takes the prefix from the language', () => {
+    const { meta, onChange } = binding();
+    const { rerender } = render(<PhoneInput testID="f" label="Phone" meta={meta} selectedLanguage="en" />);
+    expect(screen.getByTestId('button_country_menu').textContent).toContain('+880');
+    fireEvent.change(field(), { target: { value: '171' } });
+    expect(onChange).toHaveBeenLastCalledWith('+880171');
+    rerender(<PhoneInput testID="f" label="Phone" meta={meta} selectedLanguage="id" />);
+    expect(screen.getByTestId('button_country_menu').textContent).toContain('+62');
+  });
+
+  it('changing the country reports the new prefix with the digits, or nothing while empty', () => {
+    const { meta, onChange } = binding();
+    render(<PhoneInput testID="f" label="Phone" meta={meta} />);
+    fireEvent.click(screen.getByTestId('button_country_menu'));
+    fireEvent.click(screen.getByTestId('contry-BD'));
+    expect(onChange).toHaveBeenLastCalledWith('');
+    fireEvent.change(field(), { target: { value: '171' } });
+    fireEvent.click(screen.getByTestId('button_country_menu'));
+    fireEvent.click(screen.getByTestId('contry-ID'));
+    expect(onChange).toHaveBeenLastCalledWith('+62171');
+  });
+});

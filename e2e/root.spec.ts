@@ -7,7 +7,6 @@ test('the built app opens and logs no error', async ({ page }) => {
     if (message.type() === 'error') errors.push(message.text());
   });
   await page.goto('/');
-  await expect(page.getByTestId('root_placeholder')).toBeVisible();
-  await expect(page.getByTestId('root_env')).toHaveText('development');
+  await expect(page.getByTestId('btn-auth-onboard-login')).toBeVisible();
   expect(errors).toEqual([]);
 });

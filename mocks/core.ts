@@ -11,7 +11,7 @@ export const defaultProfile = () => ({
   phone: '81234567890',
   user_phone: '+6281234567890',
   country_code: '+62',
-  country: { id: 102, name: 'Indonesia' },
+  country: { id: 102, name: 'Indonesia', code: 'ID' },
   gender: 'female',
   type: 'employee',
   is_enabled: true,
@@ -21,7 +21,7 @@ export const defaultProfile = () => ({
   created_at: 1700000000,
   updated_at: 1700000000,
   company: { company_name: 'PT Contoh Sejahtera', cutoff_date: 25, paycycle_date: 1, is_enabled: true },
-  detail: { is_email_verified: 1, wage: '8000000', agree_ewa_timestamp: '', agree_ewa_date: '' },
+  detail: { is_email_verified: 1, wage: '5000000', agree_ewa_timestamp: '', agree_ewa_date: '' },
 });
 
 interface CoreBackend {

@@ -1,15 +1,19 @@
 import type { RequestHandler } from 'msw';
 import { controlHandlers } from './control';
+import { authHandlers } from './auth';
 import { coreHandlers } from './core';
 import { configHandlers } from './config';
 import { assetsHandlers } from './assets';
 import { shellHandlers } from './shell';
+import { ewaHandlers } from './ewa';
 
 /** Every handler of the embedded back end; each area keeps its own list. */
 export const handlers: RequestHandler[] = [
   ...controlHandlers,
+  ...authHandlers,
   ...coreHandlers,
   ...configHandlers,
   ...assetsHandlers,
   ...shellHandlers,
+  ...ewaHandlers,
 ];

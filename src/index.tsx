@@ -1,10 +1,10 @@
 import { AppRegistry } from 'react-native';
 import './i18n';
 import { APP_NAME } from './app/appInfo';
-import { RootPlaceholder } from './app/RootPlaceholder';
+import { App } from './app/App';
 import { previewFromLocation } from './app/preview';
 
-const Root = previewFromLocation(window.location.search) ?? RootPlaceholder;
+const Root = previewFromLocation(window.location.search) ?? App;
 
 AppRegistry.registerComponent(APP_NAME, () => Root);
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

@@ -47,11 +47,19 @@ export interface Settings {
   newRelicToken?: string;
   supportMail: string;
   webFontCssUrl?: string;
+  networkLoggerIgnoredHosts: string[];
   ayoconnectHost: { sandbox?: string; production?: string };
 }
 
 const text = (v: string | boolean | undefined): string | undefined =>
   typeof v === 'string' && v.trim() !== '' ? v.trim() : undefined;
+
+/** A comma-separated setting. */
+const list = (v: string | boolean | undefined): string[] =>
+  (text(v) ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
 
 function perEnv(src: SettingsSource, prefix: string, envs: readonly EnvName[] = ENV_NAMES) {
   const out: Partial<Record<EnvName, string>> = {};
@@ -118,13 +126,11 @@ export function readSettings(src: SettingsSource): Settings {
     firebase,
     clientUsername: text(src.VITE_CLIENT_USERNAME) ?? '',
     clientPassword: typeof src.VITE_CLIENT_PASSWORD === 'string' ? src.VITE_CLIENT_PASSWORD : '',
-    debugPhoneAllowList: (text(src.VITE_DEBUG_PHONE_ALLOWLIST) ?? '')
-      .split(',')
-      .map((s) => s.trim())
-      .filter(Boolean),
+    debugPhoneAllowList: list(src.VITE_DEBUG_PHONE_ALLOWLIST),
     newRelicToken: text(src.VITE_NEW_RELIC_TOKEN),
     supportMail: text(src.VITE_SUPPORT_MAIL) ?? '',
     webFontCssUrl: text(src.VITE_WEB_FONT_CSS_URL),
+    networkLoggerIgnoredHosts: list(src.VITE_NETWORK_LOGGER_IGNORED_HOSTS),
     ayoconnectHost: {
       sandbox: text(src.VITE_AYOCONNECT_HOST_SANDBOX)?.replace(/\/$/, ''),
       production: text(src.VITE_AYOCONNECT_HOST_PRODUCTION)?.replace(/\/$/, ''),

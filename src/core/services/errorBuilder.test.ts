@@ -135,7 +135,17 @@ describe('buildErrorObject', () => {
 
   it("never lets a field message replace the dialog's own fields or write a prototype key", () => {
     const own = ['title', 'description', 'btnText', 'btnOnPress', 'dismissible', 'isForceLogout', 'image', 'useImage'];
-    const keys = [...own, 'errorCode', 'errorDataTitle', '__proto__', 'constructor', 'prototype', 'email'];
+    const keys = [
+      ...own,
+      'errorCode',
+      'errorDataTitle',
+      '__proto__',
+      'constructor',
+      'prototype',
+      'toString',
+      'hasOwnProperty',
+      'email',
+    ];
     const record = buildErrorObject(
       answered(401, { error_code: 'E401', details: keys.map((key) => ({ context: { key }, message: 'hijack' })) }),
     );
@@ -145,6 +155,7 @@ describe('buildErrorObject', () => {
     expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
     expect(Object.keys(record).filter((k) => record[k] === 'hijack')).toEqual(['email']);
     expect(({} as Record<string, unknown>).hijack).toBeUndefined();
+    expect(String(record)).toBe('[object Object]');
   });
 
   it('shows the English texts of the sign-in dialogs', () => {

@@ -41,7 +41,9 @@ export const ERROR_CONTENT_FIELDS: ReadonlySet<string> = new Set([
   'isForceLogout',
   'errorCode',
 ]);
-const UNSAFE_KEYS = new Set(['__proto__', 'prototype', 'constructor']);
+// Keys every record inherits ("__proto__", "constructor", "toString", ...): a server field
+// of that name would change or break the record itself.
+const isPrototypeKey = (key: string): boolean => key === 'prototype' || key in Object.prototype;
 
 type Rec = Record<string, unknown>;
 const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -111,7 +113,7 @@ export function buildErrorObject(failure: unknown): ErrorRecord {
     for (const entry of body.details) {
       if (!isRecord(entry) || !isRecord(entry.context)) continue;
       const key = entry.context.key;
-      if (typeof key !== 'string' || key === '' || ERROR_CONTENT_FIELDS.has(key) || UNSAFE_KEYS.has(key)) continue;
+      if (typeof key !== 'string' || key === '' || ERROR_CONTENT_FIELDS.has(key) || isPrototypeKey(key)) continue;
       if (typeof entry.message !== 'string') continue;
       record[key] = entry.message;
     }

@@ -151,6 +151,14 @@ describe('notification taps', () => {
     expect(notifications.calls.at(-1)).toEqual({ op: 'finish', args: [notification, 'noData'] });
   });
 
+  it('passes a pushed link through the shell guard before opening it', () => {
+    const { push, openLink, notifications } = setup();
+    push.setLinkGuard((url) => (url.includes('StepUp') ? 'pelora://EWA' : url));
+    push.init();
+    notifications.report(tap({ action: 'pelora://StepUp' }));
+    expect(openLink).toHaveBeenCalledWith({ url: 'pelora://EWA', authorized: true, source: 'push_notification' });
+  });
+
   it('decides signed-in from the login state at the moment of the tap', () => {
     const { push, openLink, notifications, state } = setup();
     push.init();

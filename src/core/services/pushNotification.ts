@@ -44,6 +44,8 @@ export function createPushNotificationServices(deps: PushNotificationDeps) {
   const { notifications } = deps;
   const native = notifications.os !== 'web';
   let isLoggedIn: LoginStateGetter = deps.isLoggedIn ?? (() => false);
+  // The shell plugs in its guard, so a pushed link cannot open a screen that moves money.
+  let guardLink: (url: string | undefined) => string | undefined = (url) => url;
   // Messaging instances that already carry our foreground handler.
   const registered = new WeakSet<MessagingFacility>();
   let tapHandlerSet = false;
@@ -69,7 +71,7 @@ export function createPushNotificationServices(deps: PushNotificationDeps) {
     try {
       // The facility also reports mere arrivals; only the user's tap opens the link.
       if (notification?.userInteraction === true) {
-        const url = linkOfData(notification.data);
+        const url = guardLink(linkOfData(notification.data));
         deps.openLink({ url, authorized: signedIn(), source: PUSH_SOURCE }).catch((error) => report('openLink', error));
       }
     } catch (error) {
@@ -147,6 +149,10 @@ export function createPushNotificationServices(deps: PushNotificationDeps) {
     /** Plugs in the login state, read afresh at every tap. */
     setLoginStateGetter: (getter: LoginStateGetter): void => {
       isLoggedIn = getter;
+    },
+    /** Plugs in the shell's guard of links from outside. */
+    setLinkGuard: (guard: (url: string) => string): void => {
+      guardLink = (url) => (typeof url === 'string' ? guard(url) : url);
     },
     /** Exposed for the root navigator's own handlers and for tests. */
     onNotificationTap,

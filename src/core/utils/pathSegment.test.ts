@@ -30,6 +30,7 @@ describe('path segments from outside ids', () => {
     'line\nbreak',
     'nul\u0000',
     'del\u007f',
+    'lone\ud800',
     null,
     undefined,
     NaN,

@@ -32,7 +32,12 @@ export function toPathSegment(id: unknown): string {
   if (typeof text !== 'string' || text === '' || FORBIDDEN.test(text) || text.includes('..') || text === '.') {
     throw new InvalidPathSegmentError(id);
   }
-  return encodeURIComponent(text);
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    // A lone surrogate cannot be percent-encoded.
+    throw new InvalidPathSegmentError(id);
+  }
 }
 
 /**

@@ -1,6 +1,6 @@
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { isAllowedNavigation } from './navigation';
+import { isAllowedNavigation, originOf } from './navigation';
 import type { WebViewAdapterProps, WebViewFacility, WebViewScroll } from './types';
 
 export type * from './types';
@@ -34,6 +34,12 @@ function IframeWebView({
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
   const html = 'html' in source ? source.html : undefined;
   const uri = 'uri' in source ? source.uri : undefined;
+  // Only a web address of the allowed origins is ever loaded: a "javascript:" address
+  // would run in the frame, and with it in the app's own origin.
+  const address = uri !== undefined && isAllowedNavigation(uri, allowedOrigins) ? uri : 'about:blank';
+  // A scripted page of the app's own origin that keeps that origin could lift its sandbox
+  // and reach the app's storage, so such a page runs in an origin of its own.
+  const ownOrigin = typeof window !== 'undefined' && originOf(address) === window.location.origin;
   const callbacks = useRef({ onScroll, onContentSizeChange, onLoadEnd, onNavigationStateChange, allowedOrigins });
   callbacks.current = { onScroll, onContentSizeChange, onLoadEnd, onNavigationStateChange, allowedOrigins };
 
@@ -55,10 +61,10 @@ function IframeWebView({
         location = undefined; // another origin: its location is not ours to read
       }
       if (location !== undefined && uri && !isAllowedNavigation(location, callbacks.current.allowedOrigins)) {
-        frame.src = uri;
+        frame.src = address;
         return;
       }
-      callbacks.current.onNavigationStateChange?.({ url: location ?? uri ?? 'about:srcdoc' });
+      callbacks.current.onNavigationStateChange?.({ url: location ?? (html === undefined ? address : 'about:srcdoc') });
       callbacks.current.onLoadEnd?.();
       const doc = frame.contentDocument;
       const win = frame.contentWindow;
@@ -89,10 +95,10 @@ function IframeWebView({
       frame.removeEventListener('load', onLoad);
       cleanup?.();
     };
-  }, [frame, uri]);
+  }, [frame, uri, address, html]);
 
   const sandbox = scriptsEnabled
-    ? 'allow-scripts allow-forms allow-same-origin allow-popups'
+    ? `allow-scripts allow-forms ${ownOrigin ? '' : 'allow-same-origin '}allow-popups`
     : // Same origin without scripts: nothing in the page can run, and we can read its size.
       'allow-same-origin allow-popups allow-popups-to-escape-sandbox';
 
@@ -106,7 +112,7 @@ function IframeWebView({
       sandbox,
       referrerPolicy: 'no-referrer',
       srcDoc: html,
-      src: html === undefined ? uri : undefined,
+      src: html === undefined ? address : undefined,
       style: { border: 0, width: '100%', height: '100%', flex: 1 },
     }),
   );

@@ -1,2 +1,2 @@
-// The sign-in feature replaces this stand-in login record with its own reducer.
-export { standInAuthReducer as reducer } from '../../../core/state/testing/authReducer';
+// The login record of the sign-in feature (mounted here and again inside `core`).
+export { AuthReducers as reducer } from '../../../features/auth/state/reducer';

@@ -1,4 +1,2 @@
-import { placeholderReducer } from '../placeholder';
-
-// The ewa feature replaces this with its own reducer.
-export const reducer = placeholderReducer<Record<string, unknown>>({});
+// The earned-wage slice: four sub-slices, kept in memory only.
+export { EWAReducer as reducer } from '../../../features/ewa/state/reducer';

@@ -33,6 +33,28 @@ describe('sanitiser', () => {
     expect(sanitizeHtml(12)).toBe('12');
   });
 
+  it.each([
+    ['table spans and widths', '<table><tr><td colspan="2" width="50%" align="center">x</td></tr></table>'],
+    ['picture sizes', '<img src="https://pelora.example/a.png" width="40" height="20" alt="a">'],
+    ['a link within the document', '<a href="#clause-2">clause 2</a>'],
+    ['a relative link', '<a href="/terms">terms</a>'],
+  ])('keeps the allowed attributes of %s', (_name, html) => {
+    const kept = [...html.matchAll(/ (\w+)="([^"]*)"/g)].map(([, name, value]) => `${name}="${value}"`);
+    const clean = sanitizeHtml(html);
+    for (const attribute of kept) expect(clean).toContain(attribute);
+  });
+
+  it.each([
+    ['a scheme in mixed case after a blank', '<a href=" JaVaScRiPt:alert(1)">x</a>'],
+    ['an encoded scheme', '<a href="&#106;avascript:alert(1)">x</a>'],
+    ['a tab inside the scheme', '<a href="java&#x09;script:alert(1)">x</a>'],
+    ['a page as data', '<a href="data:text/html,<script>alert(1)</script>">x</a>'],
+    ['vbscript', '<a href="vbscript:msgbox(1)">x</a>'],
+    ['a script as picture', '<img src="javascript:alert(1)">'],
+  ])('drops %s', (_name, html) => {
+    expect(sanitizeHtml(html)).not.toMatch(/href=|src=/);
+  });
+
   it('the HTML view puts nothing of it into the page', () => {
     render(<HtmlView content={HOSTILE} />);
     const view = screen.getByTestId('html_view');

@@ -55,8 +55,12 @@ export const ALLOWED_ATTR = [
   'align',
 ];
 
-/** Links and pictures may point only to web, mail and phone addresses. */
-const ALLOWED_URI_REGEXP = /^(?:https?:|mailto:|tel:)/i;
+/**
+ * Links and pictures may point only to web, mail and phone addresses, or to addresses
+ * without a scheme. The purifier tests every allowed attribute but a few against this,
+ * so plain values ("2", "center") and relative links must pass too.
+ */
+const ALLOWED_URI_REGEXP = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 
 const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 

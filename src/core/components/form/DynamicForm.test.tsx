@@ -137,6 +137,17 @@ describe('DynamicForm', () => {
     expect(screen.getByText('hint')).toBeTruthy();
   });
 
+  it('a currency field that the user empties fails required', async () => {
+    const { onSubmit } = renderForm({
+      formFields: [{ name: 'wage', label: 'Wage', type: 'currency', countryCode: 'ID', rules: { required: true } }],
+    });
+    type('wage', 'Rp15');
+    type('wage', 'Rp');
+    await submit();
+    expect(errorLine('wage')?.getAttribute('data-testid')).toBe('txt-input-error-wage_required');
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
   it('an empty field list still shows the button; isButtonEnabled false leaves it out', () => {
     renderForm({ formFields: [] });
     expect(screen.getByTestId('btn_submit_sample')).toBeTruthy();

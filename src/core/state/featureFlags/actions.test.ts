@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { environment } from '../../config/environment';
 import { server } from '../../../../mocks/node';
 import { configBackend } from '../../../../mocks/config';
+import { InvalidPathSegmentError } from '../../utils/pathSegment';
 import { createTestStore, signIn } from '../sharedActions/testStore';
 import { getBannerList, getFeatureList, getFilteredSupportLink, getPopupList, getPopups } from './actions';
 
@@ -89,9 +90,24 @@ describe('server lists', () => {
         return HttpResponse.json(null);
       }),
     );
-    await getPopups({ popupId: '../../v1/users/me' }, createTestStore().dispatch);
-    expect(seen).toBe('/app/v2/popups/..%2F..%2Fv1%2Fusers%2Fme');
+    await getPopups({ popupId: 'eid 2026' }, createTestStore().dispatch);
+    expect(seen).toBe('/app/v2/popups/eid%202026');
   });
+
+  it.each(['../../v1/users/me', '..', '', null])(
+    'refuses the pop-up id %j before anything is sent, keeping the pop-up',
+    async (popupId) => {
+      const sent: string[] = [];
+      server.events.on('request:start', ({ request }) => void sent.push(request.url));
+      const t = createTestStore();
+      const failure = await getPopups({ popupId: popupId as string }, t.dispatch).catch((e: unknown) => e);
+      server.events.removeAllListeners();
+      expect(failure).toBeInstanceOf(InvalidPathSegmentError);
+      expect(sent).toEqual([]);
+      expect(t.of('GET_POPUP_LIST')).toEqual([]);
+      expect(t.of('SET_ERROR_VISIBLE')).toEqual([]);
+    },
+  );
 });
 
 describe('getFilteredSupportLink', () => {

@@ -2,6 +2,7 @@ import axios from 'axios';
 import { environment, type Environment } from '../../config/environment';
 import { httpService } from '../../services/http';
 import { NewRelicService } from '../../services/newRelic';
+import { toPathSegment } from '../../utils/pathSegment';
 import { GET_BANNER_LIST, GET_FEATURE_LIST, GET_POPUP_LIST } from '../core/types';
 import { describeFailure, isEmpty, isRecord, type Dispatch } from '../sharedActions/util';
 
@@ -22,9 +23,9 @@ export type SupportSwitch = Record<string, { isSupportEnabled?: boolean; [key: s
 
 // These lists are read in the background (tabs, home, menus): a failure is only logged and
 // the lists the user already has stay in place.
-async function backgroundGet(name: string, path: string): Promise<unknown> {
+async function backgroundGet(name: string, path: string | (() => string)): Promise<unknown> {
   try {
-    return (await httpService.get(path)).data;
+    return (await httpService.get(typeof path === 'function' ? path() : path)).data;
   } catch (failure) {
     NewRelicService.nrLog({ message: `${name} failed: ${describeFailure(failure)}` });
     throw failure;
@@ -53,8 +54,8 @@ export async function getPopupList(dispatch: Dispatch): Promise<unknown> {
 }
 
 export async function getPopups({ popupId }: { popupId: string }, dispatch: Dispatch): Promise<unknown> {
-  // The id is a path segment: it must not be able to reach another path.
-  const body = await backgroundGet('getPopups', `${POPUP_PATH}${encodeURIComponent(String(popupId ?? ''))}`);
+  // The id comes from a server list: a bad one fails like the request, before anything is sent.
+  const body = await backgroundGet('getPopups', () => `${POPUP_PATH}${toPathSegment(popupId)}`);
   const payload = isRecord(body) ? { popup: body } : undefined;
   dispatch({ type: GET_POPUP_LIST, payload });
   return body;

@@ -1,6 +1,7 @@
 import { ERROR_TYPE } from '../../config/errorType';
 import { buildErrorObject } from '../../services/errorBuilder';
 import { httpService } from '../../services/http';
+import { toPathSegment } from '../../utils/pathSegment';
 import { setErrorMessage, setLoading } from '../core/actions';
 import { SET_CONTENT_AGREEMENT, SET_CONTENT_PRIVACY, SET_CONTENT_TNC, SET_SIGN_AGREEMENT } from '../shared/types';
 import { failureBody, isRecord, successResult, type Dispatch } from './util';
@@ -31,7 +32,7 @@ export function getAgreement(
     () => {
       if (agreementType === 'general') return httpService.get('v1/ewa/contracts/general');
       if (agreementType === 'referral_tnc') return httpService.get('v1/contracts/referral-terms-and-conditions');
-      return httpService.post(`v1/ewa/contracts/${encodeURIComponent(String(agreementType ?? ''))}`, { amount });
+      return httpService.post(`v1/ewa/contracts/${toPathSegment(agreementType)}`, { amount });
     },
     dispatch,
   );

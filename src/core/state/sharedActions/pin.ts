@@ -3,7 +3,7 @@ import { buildErrorObject, type ErrorContent } from '../../services/errorBuilder
 import { httpOauthService, httpService } from '../../services/http';
 import { getOauth, setErrorMessage, setLoading } from '../core/actions';
 import { SET_CREATE_PIN, SET_UPDATE_PIN } from '../shared/types';
-import { successResult, type Dispatch } from './util';
+import { failureBody, successResult, type Dispatch } from './util';
 
 /** Refusals the PIN screen shows under its fields instead of the global dialog. */
 export const PIN_RULE_ERROR_CODES: readonly string[] = Object.freeze([
@@ -32,6 +32,12 @@ export interface UpdatePinParams {
 
 type PinResult = { message?: 'success' };
 
+/** The rule refusal with the answer's `message`, when the answer has one. */
+function withServiceMessage(record: ErrorContent, failure: unknown): ErrorContent & { message?: string } {
+  const message = failureBody(failure).message;
+  return typeof message === 'string' && message !== '' ? { ...record, message } : record;
+}
+
 async function runPin(
   type: string,
   send: () => Promise<{ data: unknown }>,
@@ -46,7 +52,8 @@ async function runPin(
     result = successResult((await send()).data);
   } catch (failure) {
     const record = buildErrorObject(failure);
-    if (isPinRuleError(record)) rejection = record;
+    // The screen shows the service's own words for a rule: a 400's generic text explains none.
+    if (isPinRuleError(record)) rejection = withServiceMessage(record, failure);
     else setErrorMessage({ message: dialog(record) }, dispatch);
   }
   dispatch({ type });

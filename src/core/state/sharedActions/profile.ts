@@ -1,6 +1,7 @@
 import i18n from '../../../i18n';
 import { buildErrorObject } from '../../services/errorBuilder';
 import { httpService } from '../../services/http';
+import { toPathSegment } from '../../utils/pathSegment';
 import { setErrorMessage, setLoading } from '../core/actions';
 import { DISMISSED_PROMO, SET_EMAIL_VERIFICATION, SET_PROFILE_EMAIL, SET_TOGGLE_NOTIFICATION } from '../shared/types';
 import { isRecord, successResult, type Dispatch } from './util';
@@ -58,7 +59,7 @@ export async function dismissedPromo({ id }: { id: string | number }, dispatch: 
   setLoading({ loading: true }, dispatch);
   let data: unknown = {};
   try {
-    data = (await httpService.patch(`/v1/promo/${encodeURIComponent(String(id ?? ''))}`, { status: 'dismissed' })).data;
+    data = (await httpService.patch(`/v1/promo/${toPathSegment(id)}`, { status: 'dismissed' })).data;
   } catch (failure) {
     setErrorMessage({ message: buildErrorObject(failure) }, dispatch);
   }

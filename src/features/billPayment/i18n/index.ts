@@ -15,6 +15,9 @@ export const BillPaymentBahasa: TextTable = {
   'bills.probationTitle': 'Akses Gaji Tidak Tersedia',
   'bills.probationDesc':
     'Maaf, saat ini Anda masih dalam masa percobaan dan belum dapat mengakses gaji yang sudah dihasilkan.',
+  'bills.ongoingTransactionTitle': 'Transaksi Sedang Berlangsung',
+  'bills.ongoingEWATransferTransactionDesc':
+    'Pembayaran tagihan Anda masih dalam proses. Selesaikan pembayaran tagihan sebelum melakukan penarikan EWA.',
 };
 
 export const BillPaymentEnglish: TextTable = { ...BillPaymentBahasa };

@@ -1,0 +1,375 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { authBackend, DEMO_USERS } from './auth';
+import { coreBackend } from './core';
+import { bearer, readJson, refusal } from './http';
+import { defineState } from './state';
+
+/**
+ * The earned-wage service: the summary per demo user, the validation reads, rewards and
+ * coin discounts, the repayment binding, payout methods, disbursement options, forecast,
+ * disbursement, reasons and results; and the reads of the neighbouring features that the
+ * home makes (coins, invitations, app update, membership, the FAQ filter).
+ */
+
+// ---------------------------------------------------------------------------
+// Fixtures
+
+/** The Indonesian demo user: wage 5.000.000 at rate 50, 1.000.000 already taken, 1.500.000 left. */
+export const idSummary = () => ({
+  ewa: {
+    ewa_access_rate: 50,
+    ewa_min: 50000,
+    ewa_max: 2500000,
+    ewa_available: 1500000,
+    ewa_available_total: 1500000,
+    ewa_already_requested: 1000000,
+    paycheck_to_date: 2500000,
+  },
+  have_an_access_within_cutoff: true,
+  fee: {
+    company_contribution: 0,
+    real_membership_fee: 15000,
+    membership_fee_discount: 0,
+    membership_fee_rate: 0,
+    slab: [],
+    vat_rate: 11,
+  },
+  payout_requested_count: { all: 1, current: 1, max: 3 },
+  last_request: null,
+  pending_payout_request: {},
+  funding_reserved: [],
+  promo: {},
+  last_access_date: '',
+  reward_used: {},
+  ewa_components: [],
+});
+
+/** The Bangladeshi demo user: 1,500 taka available. */
+export const bdSummary = () => ({
+  ewa: {
+    ewa_access_rate: 50,
+    ewa_min: 500,
+    ewa_max: 10000,
+    ewa_available: 1500,
+    ewa_available_total: 1500,
+    ewa_already_requested: 0,
+    paycheck_to_date: 3000,
+  },
+  have_an_access_within_cutoff: true,
+  fee: {
+    company_contribution: 0,
+    real_membership_fee: 50,
+    membership_fee_discount: 0,
+    membership_fee_rate: 0,
+    slab: [],
+    vat_rate: 0,
+  },
+  payout_requested_count: { all: 0, current: 0, max: 3 },
+  last_request: null,
+  pending_payout_request: {},
+  funding_reserved: [],
+  promo: {},
+  last_access_date: '',
+  reward_used: {},
+  ewa_components: [],
+});
+
+export const PENDING_BILL_PAYMENT = Object.freeze({
+  transaction_type: 'bill-payment',
+  attributes: [{ key: 'payout_method', value: 'bank' }],
+});
+
+export const DEACTIVATED_EMPLOYER_MESSAGE = 'Akses perusahaan Anda telah dinoaktifkan';
+
+export const payoutMethods = () => [
+  {
+    type: 'bank',
+    name: 'Bank Central Asia',
+    icon: '',
+    bank_code: 'bca',
+    bank_account_number: '1234567890',
+    bank_account_holder: 'Sari Wulandari',
+    minimum_amount: 0,
+  },
+  { type: 'dana', name: 'DANA', icon: '', minimum_amount: 20500 },
+];
+
+export const disbursementOptions = () => [
+  { code: 'instant', name: 'Instant', fee: 2500, buffer_time: 0, sla_seconds: 60, disabled: false },
+  { code: 'standard', name: 'Standard', fee: 0, buffer_time: 0, sla_seconds: 86400, disabled: false },
+];
+
+export const payoutReasons = () => [
+  { id: 'reason-1', title: 'Kebutuhan sehari-hari', language: 'id' },
+  { id: 'reason-2', title: 'Daily needs', language: 'en' },
+];
+
+export const filteredFAQ = () => [{ section: 'groceries', country: { id: { category_id: ['faq-7'] } } }];
+
+// ---------------------------------------------------------------------------
+// Per-run state
+
+type Who = 'id' | 'bd';
+
+export interface EWASwitches {
+  /** The summary read answers 500. */
+  failingRead: boolean;
+  /** The summary read answers the deactivated-employer 403. */
+  deactivatedEmployer: boolean;
+  /** A bill payment is still being processed. */
+  pendingBillPayment: boolean;
+}
+
+interface EWABackend extends EWASwitches {
+  summaries: Record<Who, Record<string, unknown>>;
+  validation: unknown;
+  ongoingValidation: unknown;
+  repaymentStatus: Record<string, unknown>;
+  coins: Record<string, unknown>;
+  subscription: Record<string, unknown>;
+  disbursed: number;
+  readAll: number;
+  /** Every request these handlers saw, newest last. */
+  calls: Array<{ method: string; path: string; search: string; body?: unknown }>;
+}
+
+export const ewaBackend = defineState<EWABackend>('ewa', () => ({
+  failingRead: false,
+  deactivatedEmployer: false,
+  pendingBillPayment: false,
+  summaries: { id: idSummary(), bd: bdSummary() },
+  validation: null,
+  ongoingValidation: null,
+  repaymentStatus: { status: 'disabled', masked_card_no: '', bank_name: '' },
+  coins: { coins: 1200, total_earned_coins: 5000, last_earned_at: '2026-01-05T03:00:00.000Z' },
+  subscription: {
+    status: 'toggled-off',
+    extra_ewa_count: 0,
+    increased_access_rate: 0,
+    threshold_percentage: 0,
+    unlock_fee: 0,
+  },
+  disbursed: 0,
+  readAll: 0,
+  calls: [],
+}));
+
+/** Flips the switches (tests and the control endpoint). */
+export function setEWASwitches(next: Partial<EWASwitches>): void {
+  const state = ewaBackend.get();
+  for (const key of ['failingRead', 'deactivatedEmployer', 'pendingBillPayment'] as const) {
+    if (typeof next[key] === 'boolean') state[key] = next[key];
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Helpers
+
+const signedIn = (request: Request): boolean => {
+  const token = bearer(request);
+  return !!token && coreBackend.get().access.has(token);
+};
+
+/** Which demo user a session belongs to; sessions opened by tests count as the Indonesian one. */
+function whoIs(request: Request): Who {
+  const phone = authBackend.get().sessions.get(bearer(request) ?? '');
+  return phone === DEMO_USERS.bd.phone ? 'bd' : 'id';
+}
+
+const expired = () => refusal(401, 'Token is expired');
+
+async function record(request: Request): Promise<void> {
+  const url = new URL(request.url);
+  let body: unknown;
+  if (request.method !== 'GET') {
+    const text = await request.clone().text();
+    try {
+      body = text ? JSON.parse(text) : undefined;
+    } catch {
+      body = text;
+    }
+  }
+  ewaBackend.get().calls.push({ method: request.method, path: url.pathname, search: url.search, body });
+}
+
+/** A handler for signed-in calls that records each request. */
+const guarded =
+  (
+    answer: (
+      request: Request,
+      params: Record<string, string | readonly string[] | undefined>,
+    ) => Response | Promise<Response>,
+  ) =>
+  async ({ request, params }: { request: Request; params: Record<string, string | readonly string[] | undefined> }) => {
+    await record(request);
+    if (!signedIn(request)) return expired();
+    return answer(request, params);
+  };
+
+const ok = () => HttpResponse.json({ message: 'success' });
+
+// ---------------------------------------------------------------------------
+// Handlers
+
+export const ewaHandlers: RequestHandler[] = [
+  // Test-only switches; the app never calls them.
+  http.post('*/__control/ewa', async ({ request }) => {
+    const { body, error } = await readJson<Partial<EWASwitches>>(request);
+    if (error) return error;
+    setEWASwitches(body);
+    return HttpResponse.json({ ok: true });
+  }),
+
+  // Summary
+  http.get(
+    '*/v1/ewa',
+    guarded((request) => {
+      const state = ewaBackend.get();
+      if (state.deactivatedEmployer) return refusal(403, DEACTIVATED_EMPLOYER_MESSAGE);
+      if (state.failingRead)
+        return HttpResponse.json(
+          { statusCode: 500, error: 'Internal Server Error', message: 'Service unavailable' },
+          { status: 500 },
+        );
+      const summary = structuredClone(state.summaries[whoIs(request)]);
+      if (state.pendingBillPayment) summary.pending_payout_request = { ...PENDING_BILL_PAYMENT };
+      return HttpResponse.json(summary);
+    }),
+  ),
+
+  // Validation
+  http.get(
+    '*/app/v1/ewa/validate-ongoing-transactions',
+    guarded(() => HttpResponse.json({ error: ewaBackend.get().ongoingValidation })),
+  ),
+  http.get(
+    '*/app/v1/ewa/validate',
+    guarded(() => HttpResponse.json({ error: ewaBackend.get().validation })),
+  ),
+
+  // Rewards and coin discounts
+  http.get(
+    '*/v1/rewards/coins/discounts-conversions',
+    guarded((request) => {
+      const fee = Number(new URL(request.url).searchParams.get('membership_fee'));
+      if (!(fee > 0)) return refusal(400, 'membership_fee must be positive');
+      return HttpResponse.json({
+        min: { coin_usage: 500, discount: 1000 },
+        offer: { id: 'ctd-1', discount: Math.min(fee, 5000), coin_usage: 1000 },
+      });
+    }),
+  ),
+  http.get(
+    '*/v1/rewards/coins',
+    guarded(() => HttpResponse.json(ewaBackend.get().coins)),
+  ),
+  http.get(
+    '*/v1/rewards',
+    guarded((request) => {
+      const statuses = new URL(request.url).searchParams.getAll('statuses[]');
+      if (statuses.length === 0) return refusal(400, 'statuses[] is required');
+      return HttpResponse.json([]);
+    }),
+  ),
+
+  // Repayment binding
+  http.get(
+    '*/app/v1/debit-repayments/status',
+    guarded(() => HttpResponse.json(ewaBackend.get().repaymentStatus)),
+  ),
+  http.get(
+    '*/app/v1/debit-repayments/allowed-banks',
+    guarded(() => HttpResponse.json([{ bank_code: 'bca', bank_name: 'Bank Central Asia', bank_icon_url: '' }])),
+  ),
+  http.post(
+    '*/app/v1/debit-repayments/get-binding-auth-code',
+    guarded(async (request) => {
+      const { body, error } = await readJson<{ bank_code?: unknown }>(request);
+      if (error) return error;
+      if (typeof body.bank_code !== 'string' || body.bank_code === '') return refusal(400, 'bank_code is required');
+      return HttpResponse.json({ auth_code: `auth-${body.bank_code}` });
+    }),
+  ),
+
+  // Payout methods, options, forecast and disbursement
+  http.get(
+    '*/app/v1/payout-methods',
+    guarded(() => HttpResponse.json({ data: payoutMethods() })),
+  ),
+  http.get(
+    '*/app/v1/ewa/disbursement-options',
+    guarded((request) => {
+      const amount = Number(new URL(request.url).searchParams.get('withdrawal_amount'));
+      if (!(amount > 0)) return refusal(400, 'withdrawal_amount must be positive');
+      return HttpResponse.json({
+        data: { options: disbursementOptions(), chosen_option: 'standard', option_id: 'option-1' },
+      });
+    }),
+  ),
+  http.post(
+    '*/app/v1/ewa/forecast',
+    guarded(async (request) => {
+      const { body, error } = await readJson<{ amount?: unknown }>(request);
+      if (error) return error;
+      const amount = typeof body.amount === 'number' ? body.amount : 0;
+      if (!(amount > 0)) return refusal(400, 'amount must be positive');
+      const fee = 15000;
+      return HttpResponse.json({ success: true, data: { amount, membership_fee: fee, tax: 0, total: amount - fee } });
+    }),
+  ),
+  http.post(
+    '*/app/v2/ewa/disburse',
+    guarded(async (request) => {
+      const { body, error } = await readJson<{ amount?: unknown; agreement_id?: unknown }>(request);
+      if (error) return error;
+      const state = ewaBackend.get();
+      if (state.deactivatedEmployer) return refusal(403, DEACTIVATED_EMPLOYER_MESSAGE);
+      if (typeof body.amount !== 'number' || !(body.amount > 0)) return refusal(400, 'amount must be positive');
+      if (typeof body.agreement_id !== 'string' || body.agreement_id === '')
+        return refusal(400, 'agreement_id is required');
+      state.disbursed += 1;
+      return HttpResponse.json({
+        success: true,
+        data: { id: `payout-${state.disbursed}`, status: 'funding_requested' },
+      });
+    }),
+  ),
+
+  // Reasons and results
+  http.get(
+    '*/v1/ewa/reasons',
+    guarded(() => HttpResponse.json(payoutReasons())),
+  ),
+  http.patch(
+    '*/v1/ewa/read-all',
+    guarded(() => {
+      ewaBackend.get().readAll += 1;
+      return ok();
+    }),
+  ),
+  http.patch(
+    '*/v1/ewa/:id/reason',
+    guarded(async (request) => {
+      const { body, error } = await readJson<{ payout_reason_id?: unknown }>(request);
+      if (error) return error;
+      if (typeof body.payout_reason_id !== 'string') return refusal(400, 'payout_reason_id is required');
+      return ok();
+    }),
+  ),
+
+  // Neighbouring features read by the home
+  http.get(
+    '*/v1/referral/invitee',
+    guarded(() => HttpResponse.json([])),
+  ),
+  http.post(
+    '*/v1/reward-challenges/app-update',
+    guarded(() => HttpResponse.json({})),
+  ),
+  http.get(
+    '*/app/v1/peloraplus/subscriptions',
+    guarded(() => HttpResponse.json(ewaBackend.get().subscription)),
+  ),
+  http.get('*/json/filtered-faq-staging.json', () => HttpResponse.json(filteredFAQ())),
+  http.get('*/json/filtered-faq-prod.json', () => HttpResponse.json(filteredFAQ())),
+];

@@ -1,0 +1,115 @@
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { CACHE_CLEARED } from '../../core/config/storageKeys';
+import { storage as deviceStorage, type OrderedStore } from '../../core/services/storage';
+import type { Dispatch } from '../../core/state/core/model';
+import { checkNewMarker } from '../../core/state/markers/newMarker';
+import { checkNotificationRedDot } from '../../core/state/markers/redDot';
+import type { InboxGroup, RewardMarker } from '../../core/state/markers/types';
+import { useAuthContext } from '../launch/AuthorizationProvider';
+import { cacheDirectory as appCacheDirectory, type CacheDirectory } from '../utils/cacheDirectory';
+import * as loginReads from './slots/loginReads';
+
+export const CACHE_CLEARED_VALUE = 'TRUE';
+
+export interface BaseProviderDeps {
+  isNative: boolean;
+  storage: Pick<OrderedStore, 'getItem' | 'setItem'>;
+  cacheDirectory: CacheDirectory;
+  getInsiderNotifList: (dispatch: Dispatch, userCode?: string) => Promise<unknown>;
+  getInsiderNotifListSelector: (state: any) => readonly InboxGroup[] | null | undefined;
+  getRewardMarker: (dispatch: Dispatch) => Promise<RewardMarker | Record<string, never> | null | undefined>;
+  checkNotificationRedDot: typeof checkNotificationRedDot;
+  checkNewMarker: typeof checkNewMarker;
+}
+
+export const defaultBaseDeps: BaseProviderDeps = {
+  isNative: Platform.OS !== 'web',
+  storage: deviceStorage,
+  cacheDirectory: appCacheDirectory,
+  getInsiderNotifList: loginReads.getInsiderNotifList,
+  getInsiderNotifListSelector: loginReads.getInsiderNotifListSelector,
+  getRewardMarker: loginReads.getRewardMarker,
+  checkNotificationRedDot,
+  checkNewMarker,
+};
+
+const isNonEmptyRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0;
+
+/** The user code of the signed-in user's profile, which the inbox is keyed by. */
+const selectUserCode = (state: { core?: { user?: { profile?: { data?: { code?: unknown } } } } }) => {
+  const code = state?.core?.user?.profile?.data?.code;
+  return typeof code === 'string' && code !== '' ? code : undefined;
+};
+
+/**
+ * Empties the cache directory once for the lifetime of the device storage; a failed
+ * deletion leaves the marker unset, so the next launch tries again.
+ */
+export async function wipeCacheOnce({
+  storage,
+  cacheDirectory,
+}: Pick<BaseProviderDeps, 'storage' | 'cacheDirectory'>): Promise<void> {
+  try {
+    if ((await storage.getItem(CACHE_CLEARED)) === CACHE_CLEARED_VALUE) return;
+    const entries = await cacheDirectory.list();
+    await Promise.all(entries.map((entry) => cacheDirectory.remove(entry)));
+    await storage.setItem(CACHE_CLEARED, CACHE_CLEARED_VALUE);
+  } catch {
+    // tried again at the next launch
+  }
+}
+
+const BaseContext = createContext<Record<string, never>>({});
+
+export const useBaseContext = () => useContext(BaseContext);
+
+/** The checks that need the restored store and a signed-in user: inbox red dot and rewards marker. */
+export function BaseProvider({ children, deps = defaultBaseDeps }: { children?: ReactNode; deps?: BaseProviderDeps }) {
+  const dispatch = useDispatch() as unknown as Dispatch;
+  const { isLoggedIn } = useAuthContext();
+  const userCode = useSelector(selectUserCode);
+  const inbox = useSelector(deps.getInsiderNotifListSelector);
+  const lastInbox = useRef<unknown>([]);
+  const [value] = useState<Record<string, never>>({});
+
+  useEffect(() => {
+    if (deps.isNative) void wipeCacheOnce(deps);
+    // Once per launch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The inbox is the signed-in user's own: it waits for the profile to name the user.
+  useEffect(() => {
+    if (!isLoggedIn || !userCode) return;
+    deps.getInsiderNotifList(dispatch, userCode).catch(() => undefined);
+  }, [isLoggedIn, userCode, dispatch, deps]);
+
+  useEffect(() => {
+    if (!isLoggedIn || inbox === lastInbox.current) return;
+    lastInbox.current = inbox;
+    if (Array.isArray(inbox) && inbox.length > 0) {
+      deps.checkNotificationRedDot({ notifList: inbox }, dispatch).catch(() => undefined);
+    }
+  }, [isLoggedIn, inbox, dispatch, deps]);
+
+  useEffect(() => {
+    if (!isLoggedIn) return undefined;
+    let current = true;
+    deps
+      .getRewardMarker(dispatch)
+      .then((rewardMarker) => {
+        // An empty record is a failed read: it says nothing about new rewards.
+        if (!current || !isNonEmptyRecord(rewardMarker)) return undefined;
+        return deps.checkNewMarker({ rewardMarker: rewardMarker as RewardMarker }, dispatch);
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [isLoggedIn, dispatch, deps]);
+
+  return <BaseContext.Provider value={value}>{children}</BaseContext.Provider>;
+}

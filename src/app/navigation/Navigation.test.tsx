@@ -1,0 +1,132 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it } from 'vitest';
+import { configBackend } from '../../../mocks/config';
+import { coreBackend } from '../../../mocks/core';
+import { signIn } from '../../core/state/sharedActions/testStore';
+import { USER_LOGOUT } from '../../core/state/core/types';
+import { navigationRef } from '../../core/utils/navigation';
+import { createFakeKeyValueStore } from '../../platform/storage/fake';
+import { AppProvider } from '../state/AppProvider';
+import { createAppStore, type AppStore } from '../store';
+import type { AppLinks } from './appLinks.types';
+import { AuthorizationProvider } from '../launch/AuthorizationProvider';
+import { Navigation } from './Navigation';
+
+globalThis.ResizeObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+} as unknown as typeof ResizeObserver;
+
+const stores: AppStore[] = [];
+afterEach(() => {
+  cleanup();
+  for (const app of stores.splice(0)) app.persistor.pause();
+});
+
+const record = (fields: Record<string, unknown>) =>
+  JSON.stringify(Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])));
+
+const FLAGS = [
+  { feature_name: 'history_all', value: true },
+  { feature_name: 'arisan', value: true },
+];
+
+/** A restored store: signed in (with the profile's country and a feature list) or not. */
+async function restoredStore(signedIn: boolean) {
+  const initial: Record<string, string> = signedIn
+    ? {
+        core: record({
+          auth: { oauth: { data: { isLoginSuccess: true } } },
+          featureFlag: { featureList: FLAGS, bannerList: [], popupList: [] },
+          user: { profile: { data: { id: 'u-1', code: 'E-1', country: { code: 'ID' } } }, settings: {}, timeLeft: 0 },
+        }),
+      }
+    : {};
+  const app = createAppStore({ storage: createFakeKeyValueStore(initial), restoreAppInfo: async () => undefined });
+  stores.push(app);
+  await waitFor(() => expect(app.persistor.getState().bootstrapped).toBe(true));
+  return app;
+}
+
+const noLinks = (initial: string | null = null): AppLinks => ({
+  getInitialLink: async () => initial,
+  subscribe: () => () => undefined,
+});
+
+function show(app: AppStore, links: AppLinks = noLinks()) {
+  return render(
+    <AppProvider>
+      <Provider store={app.store}>
+        <AuthorizationProvider>
+          <Navigation links={links} />
+        </AuthorizationProvider>
+      </Provider>
+    </AppProvider>,
+  );
+}
+
+const routeNames = () => navigationRef.getRootState()?.routeNames ?? [];
+
+describe('Navigation', () => {
+  it('signed out: starts on "Welcome", with the sign-in screens registered', async () => {
+    const app = await restoredStore(false);
+    show(app);
+    expect(await screen.findByTestId('btn-auth-onboard-login')).toBeInTheDocument();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Welcome');
+    expect(routeNames()).toEqual(
+      expect.arrayContaining(['Welcome', 'Login', 'TabNavigatorScreen', 'ShareJar', 'Referral V2']),
+    );
+  });
+
+  it('signed in: starts on the tabs the flags and the country allow; the sign-in screens come back at sign-out', async () => {
+    await signIn();
+    coreBackend.get().profile.country = { id: 102, name: 'Indonesia', code: 'ID' };
+    const app = await restoredStore(true);
+    show(app);
+    expect(await screen.findByTestId('tab_bar')).toBeInTheDocument();
+    // The tab bar loads the profile again; the tabs stay those of its country.
+    await waitFor(() =>
+      expect((app.store.getState().core.user.profile.data as { first_name?: string }).first_name).toBe('Sari'),
+    );
+    const ids = screen
+      .getAllByRole('button')
+      .map((b) => b.getAttribute('data-testid'))
+      .filter((id) => id?.startsWith('btn_tab_'));
+    expect(ids).toEqual(['btn_tab_ewa', 'btn_tab_history', 'btn_tab_services', 'btn_tab_arisan', 'btn_tab_referral']);
+    expect(routeNames()).not.toContain('Welcome');
+    expect(routeNames()).not.toContain('Login');
+
+    act(() => void app.store.dispatch({ type: USER_LOGOUT }));
+    await waitFor(() => expect(routeNames()).toEqual(expect.arrayContaining(['Welcome', 'Login'])));
+  });
+
+  it('a tab press re-reads the feature list and opens the tab', async () => {
+    await signIn();
+    const app = await restoredStore(true);
+    show(app);
+    fireEvent.click(await screen.findByTestId('btn_tab_arisan'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ArisanList'));
+    await waitFor(() =>
+      expect(configBackend.get().calls.filter((c) => c.path.endsWith('/v1/feature-flags')).length).toBeGreaterThan(0),
+    );
+  });
+
+  it.each([
+    ['signed in, a screen name opens that screen', true, 'pelora://Profile', 'Profile'],
+    [
+      'signed in, a withdrawal confirmation opens the earned-wage home instead',
+      true,
+      'pelora://EWAConfirmation',
+      'EWATransfer',
+    ],
+    ['signed out, an Arisan link opens the sign-in', false, 'pelora://ArisanDetail?arisanId=7', 'Login'],
+    ['signed out, a PIN reset opens', false, 'pelora://ForgotPin', 'ForgotPin'],
+  ])('the opening link, %s', async (_case, signedIn, link, route) => {
+    if (signedIn) await signIn();
+    const app = await restoredStore(signedIn);
+    show(app, noLinks(link));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+  });
+});

@@ -1,0 +1,164 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { routes } from '../../core/config/routes';
+import { FirebaseServices } from '../../core/services/firebase';
+import { NewRelicService } from '../../core/services/newRelic';
+import { PushNotificationServices, loginStateFromStore } from '../../core/services/pushNotification';
+import type { Dispatch } from '../../core/state/core/model';
+import { getLoginStatusSelector } from '../../core/state/core/selectors';
+import { openLinkingUrl } from '../../core/utils/linking';
+import { navigate, navigateHome, navigationContainerProps, navigationRef } from '../../core/utils/navigation';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
+import { kitColors } from '../../ui/tokens';
+import { NetworkLoggerScreen } from '../layout/NetworkLoggerScreen';
+import { newScreenPath, type LazyScreenKey } from '../screens/newScreenPath';
+import { screen } from '../screens/screen';
+import { TabNavigatorContainer } from '../tabs/TabNavigatorContainer';
+import { appLinks as platformAppLinks, type AppLinks } from './appLinks';
+import { createLinkInbox, createRootLinkHandler, guardLink } from './linking';
+import { createNewDeviceHandler, installNewDeviceHandler } from './newDeviceLogout';
+import { runPushSetup } from './pushSetup';
+import { AuthStack, ForgotPinScreen, InputPinScreen, OTPStack, RegistrationStack, StepUpScreen } from './stacks/auth';
+import { BillPaymentStack } from './stacks/billPayment';
+import { EducationStack } from './stacks/education';
+import { EWAStack, NoActiveAccountScreen } from './stacks/ewa';
+import { GroceriesStack } from './stacks/groceries';
+import { HistoryStack } from './stacks/history';
+import { PeloraPlusStack } from './stacks/peloraPlus';
+import { LEGAL_SCREENS, NotificationStack, ProfileStack, SupportStack } from './stacks/profile';
+import { RewardStack } from './stacks/rewards';
+import { VAStack } from './stacks/va';
+
+const Stack = createNativeStackNavigator();
+const isNative = Platform.OS !== 'web';
+
+/** Every screen of the registry but Services, which the root stack registers directly. */
+const LAZY_SCREENS = (Object.keys(newScreenPath) as LazyScreenKey[]).filter((key) => key !== 'SERVICES');
+
+const FEATURE_STACKS = [
+  EWAStack,
+  BillPaymentStack,
+  NotificationStack,
+  ProfileStack,
+  EducationStack,
+  GroceriesStack,
+  HistoryStack,
+  RewardStack,
+  OTPStack,
+  RegistrationStack,
+  SupportStack,
+  PeloraPlusStack,
+  VAStack,
+];
+
+function Fallback() {
+  return (
+    <View style={styles.fallback} testID="navigation_fallback">
+      <ActivityIndicator size="large" color={kitColors.solidBlue} />
+    </View>
+  );
+}
+
+export interface NavigationProps {
+  /** Where app links come from; the platform's by default. */
+  links?: AppLinks;
+}
+
+/** The root navigator: the sign-in screens or the tabs, every feature route, links and push sign-out. */
+export function Navigation({ links = platformAppLinks }: NavigationProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch() as unknown as Dispatch;
+  const store = useStore();
+  const isLoggedIn = useSelector(getLoginStatusSelector) === true;
+  const [initialRouteName] = useState(isLoggedIn ? routes.TabNavigatorScreen : routes.Welcome);
+
+  // Links are decided with the login flag as it is when they arrive.
+  const inbox = useMemo(
+    () =>
+      createLinkInbox(
+        createRootLinkHandler({
+          navigate: (route, params) => navigate(route, params),
+          openLinkingUrl: (request) => openLinkingUrl(request),
+          isLoggedIn: loginStateFromStore(store.getState),
+        }),
+      ),
+    [store],
+  );
+
+  useEffect(() => {
+    let alive = true;
+    links
+      .getInitialLink()
+      .then((link) => {
+        if (alive && link) inbox.deliver(link);
+      })
+      .catch(() => undefined);
+    const stop = links.subscribe((link) => inbox.deliver(link));
+    return () => {
+      alive = false;
+      stop();
+    };
+  }, [links, inbox]);
+
+  useEffect(() => {
+    // A tapped notification opens its link with the login flag of that moment.
+    PushNotificationServices.setLoginStateGetter(loginStateFromStore(store.getState));
+    PushNotificationServices.setLinkGuard(guardLink);
+  }, [store]);
+
+  useEffect(() => {
+    if (isLoggedIn) runPushSetup({ os: Platform.OS, push: PushNotificationServices });
+  }, [isLoggedIn]);
+
+  // A sign-in lands on the tabs once the sign-in screens are gone from the navigator, so a
+  // reset issued while they were still registered (or still animating) cannot be undone.
+  const wasLoggedIn = useRef(isLoggedIn);
+  useEffect(() => {
+    if (isLoggedIn && !wasLoggedIn.current) navigateHome();
+    wasLoggedIn.current = isLoggedIn;
+  }, [isLoggedIn]);
+
+  useEffect(() => {
+    if (!isNative) return undefined;
+    const handler = createNewDeviceHandler({ dispatch, translate: (key) => t(key) });
+    return installNewDeviceHandler(FirebaseServices.getMessaging(), handler);
+    // Once per run of the navigator.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      {...navigationContainerProps}
+      onReady={() => inbox.ready()}
+      onStateChange={(state) => NewRelicService.onStateChange(state)}
+      fallback={<Fallback />}
+    >
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        {isLoggedIn ? null : AuthStack(Stack)}
+        <Stack.Screen name={routes.TabNavigatorScreen} component={TabNavigatorContainer} />
+        <Stack.Screen name={screen.FORGOT_PIN} component={ForgotPinScreen} />
+        <Stack.Screen name={screen.INPUT_PIN} component={InputPinScreen} />
+        {LEGAL_SCREENS.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+        <Stack.Screen name="NoActiveAccount" component={NoActiveAccountScreen} />
+        <Stack.Screen name={screen.NETWORK_LOGGER} component={NetworkLoggerScreen} />
+        <Stack.Screen name={routes.StepUp} component={StepUpScreen} />
+        <Stack.Screen name={screen.SERVICES} component={newScreenPath.SERVICES} />
+        {LAZY_SCREENS.map((key) => (
+          <Stack.Screen key={key} name={screen[key]} component={newScreenPath[key]} />
+        ))}
+        {FEATURE_STACKS.map((featureStack) => featureStack(Stack))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,150 @@
+import { routes } from '../../core/config/routes';
+import { screen } from '../screens/screen';
+
+export const PELORA_SCHEME = 'pelora://';
+export const LINK_SOURCE = 'push_notification';
+
+/** The query fields an app link may carry; every other key is dropped. */
+export const LINK_FIELDS = ['inApp', 'country', 'code', 'from', 'tab', 'arisanId', 'arisanInvitation'] as const;
+export type LinkField = (typeof LINK_FIELDS)[number];
+export type ParsedLink = Partial<Record<LinkField, string | undefined>>;
+
+const isLinkField = (key: string): key is LinkField => (LINK_FIELDS as readonly string[]).includes(key);
+
+/**
+ * The query of an app link, nothing when it has no "?". Values stay as written (no
+ * decoding); a later pair wins; a pair without "=" gives its key without a value.
+ */
+export function parsePeloraUrl(link: unknown): ParsedLink | undefined {
+  if (typeof link !== 'string') return undefined;
+  const start = link.indexOf('?');
+  if (start === -1) return undefined;
+  const out: ParsedLink = {};
+  for (const pair of link.slice(start + 1).split('&')) {
+    const [key, value] = pair.split('=');
+    if (isLinkField(key)) out[key] = value;
+  }
+  return out;
+}
+
+/** The screen part of an app link, cut as the link opener cuts it. */
+export function screenPartOf(link: string): string {
+  let part = link.slice(link.lastIndexOf('/') + 1);
+  if (part.indexOf('?', 1) !== -1) part = part.slice(0, part.lastIndexOf('?'));
+  return part;
+}
+
+const EWA_HOME = routes.EWA;
+const SERVICES = screen.SERVICES;
+
+/**
+ * Screens that move money or take a PIN, and the entry screen of their feature that a link
+ * from outside opens instead: these screens only make sense in the flow that leads to them.
+ */
+export const LINK_ENTRY_OF_PROTECTED: Readonly<Record<string, string>> = Object.freeze({
+  EWAConfirmation: EWA_HOME,
+  EWAEMoneyInquiry: EWA_HOME,
+  EWAEMoneyInquiryStatus: EWA_HOME,
+  EWAEMoneyStepUp: EWA_HOME,
+  EWADebitBinding: EWA_HOME,
+  AccountLinkingResult: EWA_HOME,
+  StepUp: EWA_HOME,
+  InputPin: EWA_HOME,
+  UnlockOTPVerification: EWA_HOME,
+  bKashInput: EWA_HOME,
+  bKashOTP: EWA_HOME,
+  bKashPeloraOTP: EWA_HOME,
+  bKashVerification: EWA_HOME,
+  VAInputNumber: screen.VA_LIST,
+  VAVerification: screen.VA_LIST,
+  VAConfirmation: screen.VA_LIST,
+  BillPaymentDetail: SERVICES,
+  BillPaymentReview: SERVICES,
+  BillPaymentConfirmation: SERVICES,
+  BillOrderStatus: SERVICES,
+  GroceriesTermsCondition: SERVICES,
+  GroceriesConfirmation: SERVICES,
+  GroceriesOrderStatus: SERVICES,
+  CoinWithdrawal: routes.Referral,
+  CoinWithdrawalConfirmation: routes.Referral,
+  LumbaraConfirmation: screen.LUMBARA,
+});
+
+const PROTECTED = new Map(Object.entries(LINK_ENTRY_OF_PROTECTED).map(([name, entry]) => [name.toLowerCase(), entry]));
+
+/** A web link, which the link opener hands to the system. */
+export const isWebLink = (link: string): boolean => /^https?:\/\//.test(link);
+
+/**
+ * The link with a protected screen replaced by its feature's entry screen (its query goes
+ * too); any other link unchanged.
+ */
+export function guardLink(link: string): string {
+  if (isWebLink(link)) return link;
+  const entry = PROTECTED.get(screenPartOf(link).toLowerCase());
+  return entry ? `${PELORA_SCHEME}${entry}` : link;
+}
+
+export interface RootLinkDeps {
+  navigate: (route: string, params?: Record<string, unknown>) => void;
+  openLinkingUrl: (request: { url: string; authorized: boolean; source: string }) => Promise<unknown> | void;
+  /** The login flag as it is when the link arrives. */
+  isLoggedIn: () => boolean;
+}
+
+const ARISAN_TAB = 'Arisan';
+
+/** Handles one link from outside the app: the special cases first, then the link opener. */
+export function createRootLinkHandler({ navigate, openLinkingUrl, isLoggedIn }: RootLinkDeps) {
+  return (link: unknown): void => {
+    if (typeof link !== 'string' || link === '') return;
+    const query = parsePeloraUrl(link) ?? {};
+    if (link.includes(routes.ForgotPin)) {
+      navigate(routes.ForgotPin, { isStepUp: true });
+      return;
+    }
+    const signedIn = isLoggedIn();
+    if (link.includes(screen.ARISAN_LIST)) {
+      if (signedIn) navigate(ARISAN_TAB);
+      else navigate(routes.Login);
+      return;
+    }
+    if (link.includes(ARISAN_TAB)) {
+      if (!signedIn) {
+        navigate(routes.Login);
+        return;
+      }
+      navigate(ARISAN_TAB);
+      navigate(screen.ARISAN_DETAIL, { arisanId: query.arisanId, arisanInvitation: query.arisanInvitation });
+      return;
+    }
+    if (!signedIn && query.code) {
+      navigate(routes.Register, { country: query.country, referralCode: query.code });
+      return;
+    }
+    if (signedIn) {
+      const opened = openLinkingUrl({ url: guardLink(link), authorized: true, source: LINK_SOURCE });
+      if (opened && typeof opened.catch === 'function') opened.catch(() => undefined);
+      return;
+    }
+    // A screen of the app asks for a signed-in user: sign in first. Web links stay closed.
+    if (!isWebLink(link)) navigate(routes.Login);
+  };
+}
+
+/** Holds links until the navigator can act on them, then hands them on in arrival order. */
+export function createLinkInbox(handle: (link: unknown) => void) {
+  let ready = false;
+  const waiting: unknown[] = [];
+  return {
+    deliver(link: unknown): void {
+      if (ready) handle(link);
+      else waiting.push(link);
+    },
+    ready(): void {
+      if (ready) return;
+      ready = true;
+      for (const link of waiting.splice(0)) handle(link);
+    },
+  };
+}

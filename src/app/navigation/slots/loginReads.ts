@@ -1,0 +1,16 @@
+import type { InboxGroup, RewardMarker } from '../../../core/state/markers/types';
+import type { Dispatch } from '../../../core/state/core/model';
+
+// The reads that follow a sign-in belong to the notification and rewards features. Where a
+// feature has not delivered its own yet, a stand-in reads nothing; each feature replaces
+// its export here with its own (same names).
+
+/** Fetches the inbox of the user with this code into the store. */
+export { getInsiderNotifList } from '../../../features/notification';
+
+/** The inbox groups in the store. */
+export const getInsiderNotifListSelector = (state: unknown): readonly InboxGroup[] | undefined =>
+  (state as { notification?: { list?: readonly InboxGroup[] } })?.notification?.list;
+
+/** Reads the reward marker; an empty record after a failure. */
+export const getRewardMarker = async (_dispatch: Dispatch): Promise<RewardMarker | Record<string, never>> => ({});

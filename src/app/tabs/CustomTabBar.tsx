@@ -1,0 +1,165 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Icon } from '../../ui/Icon';
+import { isAndroid, isIOS } from '../../ui/platform';
+import { verticalScale } from '../../ui/scale';
+import { Text } from '../../ui/Text';
+import { resolveColor } from '../../ui/tokens';
+import { colors } from '../layout/colors';
+import { useTourGuideContext } from '../launch/TourGuide';
+import { useApp } from '../state/AppProvider';
+import { ARISAN_ACTIVE_ICON, ARISAN_ICON, LUMBARA_ACTIVE_ICON, LUMBARA_ICON } from '../theme/pictures';
+import { PImage } from '../theme/PImage';
+import { useTracker } from '../utils/useTracker';
+import { VATourZone } from '../navigation/stacks/va';
+import { TAB, tabTestID, type TabOptions } from './tabList';
+import { pressTab } from './tabPress';
+import { useEWAFetch } from './useEWAFetch';
+import { useEWAFlag } from './useEWAFlag';
+
+type Options = Partial<TabOptions> & { title?: string };
+
+const RESTORING_MARKERS: readonly string[] = [TAB.Referral, TAB.VirtualAccount];
+
+function TabIcon({ name, icon, focused }: { name: string; icon?: string; focused: boolean }) {
+  if (name === TAB.Arisan) return <PImage source={focused ? ARISAN_ACTIVE_ICON : ARISAN_ICON} size={28} />;
+  if (name === TAB.Lumbara) return <PImage source={focused ? LUMBARA_ACTIVE_ICON : LUMBARA_ICON} size={28} />;
+  const color = name === TAB.Services ? 'white-100' : focused ? 'black-80' : 'black-40';
+  return <Icon name={icon ?? ''} color={color} size={28} />;
+}
+
+/** The app's own tab bar: one item per tab, the raised Services button, badges and the walkthrough zone. */
+export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const { t } = useTranslation();
+  const { state: appState, setState: setAppState } = useApp();
+  const { tracker } = useTracker();
+  const { tourGuideProviderConfig, setTourGuideProviderConfig } = useTourGuideContext();
+  const [ewaLoading] = useEWAFetch();
+  const { isEWATourAvailable } = useEWAFlag().EWA_WALKTHROUGH_FLAG;
+  const [plain, setPlain] = useState(false);
+
+  // Back from the referral or virtual-account screen: the bar takes its normal look again.
+  const containerFocused = useIsFocused();
+  useEffect(() => {
+    if (plain && containerFocused && RESTORING_MARKERS.includes(appState.lastNavigation)) setPlain(false);
+  }, [plain, containerFocused, appState.lastNavigation]);
+
+  return (
+    <View testID="tab_bar" style={plain ? null : [styles.bar, isIOS ? styles.barIOS : null]}>
+      {state.routes.map((route, index) => {
+        const options = (descriptors[route.key]?.options ?? {}) as Options;
+        const focused = state.index === index;
+        const isServices = route.name === TAB.Services;
+        const label = options.labelText ?? (options.labelKey ? t(options.labelKey) : route.name);
+        const onPress = () =>
+          pressTab({
+            route,
+            isFocused: focused,
+            eventLabel: options.eventLabel ?? route.name.toLowerCase(),
+            navigation: navigation as never,
+            appState,
+            setAppState,
+            setPlainBar: setPlain,
+            track: (eventName) => tracker(eventName),
+          });
+        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+        const icon = <TabIcon name={route.name} icon={options.icon} focused={focused} />;
+        let item = (
+          <Pressable
+            key={route.key}
+            testID={tabTestID(route.name)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
+            onPress={onPress}
+            onLongPress={onLongPress}
+            style={styles.item}
+          >
+            <View style={styles.iconBox}>
+              {isServices ? <View style={styles.raised}>{icon}</View> : icon}
+              {options.newLabel && !plain ? (
+                <View style={styles.badge} testID={`badge_new_${route.name.toLowerCase()}`}>
+                  <Text size={8} weight="700" color="white-100">
+                    {t('new').toUpperCase()}
+                  </Text>
+                </View>
+              ) : null}
+            </View>
+            <Text
+              type="label"
+              weight="700"
+              center
+              color={focused ? 'black-80' : 'black-60'}
+              style={styles.label}
+              numberOfLines={1}
+            >
+              {label}
+            </Text>
+          </Pressable>
+        );
+        if (route.name === TAB.VirtualAccount && options.showTour && !isEWATourAvailable && !ewaLoading) {
+          item = (
+            <View key={route.key} style={[styles.item, isAndroid ? styles.tourAndroid : null]} testID="va_tour_zone">
+              <VATourZone
+                tourGuideProviderConfig={tourGuideProviderConfig}
+                setTourGuideProviderConfig={setTourGuideProviderConfig}
+                stepOrder={0}
+              >
+                {item}
+              </VATourZone>
+            </View>
+          );
+        }
+        return item;
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    height: verticalScale(60),
+    backgroundColor: colors.WHITE,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    elevation: 8,
+  },
+  barIOS: { marginBottom: 6 },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 6 },
+  iconBox: { alignItems: 'center', justifyContent: 'center' },
+  raised: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    marginBottom: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: resolveColor('blue-100'),
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    elevation: 4,
+  },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -14,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: resolveColor('yellow-100'),
+  },
+  label: { width: 70 },
+  tourAndroid: { marginBottom: verticalScale(12) },
+});

@@ -1,0 +1,89 @@
+import { useEffect, type ComponentType } from 'react';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+import { getConfigurationSettingSelector } from '../../core/state/shared/slices/sharedSelectors';
+import { useCountryCode } from '../hooks/useCountryCode';
+import { usePeloraFeatureFlag } from '../hooks/usePeloraFeatureFlag';
+import { PrepaidPulsa } from '../navigation/stacks/billPayment';
+import { EducationTabStack } from '../navigation/stacks/education';
+import { HistoryTabStack } from '../navigation/stacks/history';
+import { RewardTabStack } from '../navigation/stacks/rewards';
+import { VATabStack } from '../navigation/stacks/va';
+import { CustomTabBar } from './CustomTabBar';
+import { NavigationProvider } from './NavigationProvider';
+import { TAB, buildTabList, isVaTourDue, type TabName } from './tabList';
+import { ArisanTabStack, EWATabStack, LumbaraTabStack, ServicesStackScreen } from './tabStacks';
+
+/** The tabs re-read the feature list this long after they first show. */
+export const FEATURE_REFRESH_DELAY = 2000;
+export const VA_TOOLTIP_FEATURE = 'tooltips_virtualaccount';
+
+const Tab = createBottomTabNavigator();
+
+const TAB_CONTENT: Record<TabName, ComponentType<any>> = {
+  EWA: EWATabStack,
+  History: HistoryTabStack,
+  Lumbara: LumbaraTabStack,
+  Arisan: ArisanTabStack,
+  VirtualAccount: VATabStack,
+  PrepaidPulsaTemp: PrepaidPulsa,
+  Education: EducationTabStack,
+  Services: ServicesStackScreen,
+  Referral: RewardTabStack,
+};
+
+export const renderTabBar = (props: BottomTabBarProps) => <CustomTabBar {...props} />;
+
+const EMPTY_PARAMS = {};
+
+/** The tab container of "TabNavigatorScreen": the tabs the flags and the user's country allow. */
+export function TabNavigatorContainer({ route }: { route?: { params?: Record<string, unknown> } }) {
+  const { t } = useTranslation();
+  const { activeMenu, isFeatureAvailable, getFlagData } = usePeloraFeatureFlag();
+  const countryCode = useCountryCode();
+  const settings = useSelector(getConfigurationSettingSelector);
+  const tabs = buildTabList({
+    activeMenu,
+    countryCode,
+    showVaTour: isVaTourDue(settings, isFeatureAvailable(VA_TOOLTIP_FEATURE)),
+  });
+
+  const refresh = () => {
+    // A failure is shown by the action; the tabs keep their flags.
+    getFlagData().catch(() => undefined);
+  };
+
+  useEffect(() => {
+    const timer = setTimeout(refresh, FEATURE_REFRESH_DELAY);
+    return () => clearTimeout(timer);
+    // Once per appearance of the container.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <NavigationProvider params={route?.params ?? EMPTY_PARAMS}>
+      <Tab.Navigator
+        initialRouteName={TAB.EWA}
+        tabBar={renderTabBar}
+        screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true }}
+        screenListeners={{ tabPress: refresh }}
+      >
+        {tabs.map((tab) => (
+          <Tab.Screen
+            key={tab.routeName}
+            name={tab.routeName}
+            component={TAB_CONTENT[tab.routeName]}
+            options={{
+              ...tab,
+              title: tab.labelText ?? (tab.labelKey ? t(tab.labelKey) : tab.routeName),
+              headerShown: false,
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    </NavigationProvider>
+  );
+}
+
+TabNavigatorContainer.displayName = 'TabNavigatorScreen';

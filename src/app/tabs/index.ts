@@ -1,0 +1,4 @@
+export { TabNavigatorContainer, renderTabBar } from './TabNavigatorContainer';
+export { CustomTabBar } from './CustomTabBar';
+export { NavigationProvider, useNavigationContext, type NavigationContextValue } from './NavigationProvider';
+export { buildTabList, tabTestID, TAB, TAB_OPTIONS, type TabEntry, type TabName } from './tabList';

@@ -1,0 +1,54 @@
+import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { EWASteps } from '../../fixtures/ewaSteps';
+import { Tooltip } from '../Tooltip/Tooltip';
+import { TourGuideProvider } from './TourGuideProvider';
+import type { TourGuideProviderConfig, TourTooltipProps } from './types';
+
+export interface TourGuideContextValue {
+  tourGuideProviderConfig: TourGuideProviderConfig;
+  /** Replaces the settings whole, for every later walkthrough. */
+  setTourGuideProviderConfig: (config: TourGuideProviderConfig) => void;
+  /** The order of the last step shown; writing it draws nothing again. A plain 1 outside the provider. */
+  StepNumber: { current: number } | number;
+}
+
+const steps = [...EWASteps];
+
+// The earned-wage walkthrough's look until a screen installs its own tooltip.
+function EWAStepsTooltip(props: TourTooltipProps) {
+  return <Tooltip steps={steps} isRewardPrizeAvailable continueStep={3} {...props} />;
+}
+
+export const initialTourGuideConfig = (): TourGuideProviderConfig => ({
+  borderRadius: 16,
+  tooltipComponent: EWAStepsTooltip,
+  preventOutsideInteraction: false,
+  androidStatusBarVisible: true,
+});
+
+const OUTSIDE: TourGuideContextValue = {
+  tourGuideProviderConfig: {},
+  setTourGuideProviderConfig: () => undefined,
+  StepNumber: 1,
+};
+
+const TourGuideContext = createContext<TourGuideContextValue>(OUTSIDE);
+
+export const useTourGuideContext = (): TourGuideContextValue => useContext(TourGuideContext);
+
+/** Holds the walkthrough settings that screens may replace and hands them to the tour provider. */
+export function CustomTourGuideProvider({ children }: { children?: ReactNode }) {
+  const [tourGuideProviderConfig, setTourGuideProviderConfig] = useState(initialTourGuideConfig);
+  const StepNumber = useRef(1);
+  const value = useMemo(
+    () => ({ tourGuideProviderConfig, setTourGuideProviderConfig, StepNumber }),
+    [tourGuideProviderConfig],
+  );
+  return (
+    <TourGuideContext.Provider value={value}>
+      <TourGuideProvider {...tourGuideProviderConfig}>{children}</TourGuideProvider>
+    </TourGuideContext.Provider>
+  );
+}
+
+CustomTourGuideProvider.displayName = 'TourGuide';

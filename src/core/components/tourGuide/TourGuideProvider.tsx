@@ -1,0 +1,28 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TourStoreContext } from './context';
+import { TOUR_TEST_ID, TourGuideOverlay } from './TourGuideOverlay';
+import { createTourStore } from './tourStore';
+import type { TourGuideProviderConfig } from './types';
+
+export interface TourGuideProviderProps extends TourGuideProviderConfig {
+  children?: ReactNode;
+}
+
+/** Keeps the zones of every tour and draws the running one over its children. */
+export function TourGuideProvider({ children, ...settings }: TourGuideProviderProps) {
+  const [store] = useState(createTourStore);
+  const rootRef = useRef<View>(null);
+  return (
+    <TourStoreContext.Provider value={store}>
+      <View ref={rootRef} collapsable={false} style={styles.root} testID={TOUR_TEST_ID.root}>
+        {children}
+        <TourGuideOverlay store={store} settings={settings} rootRef={rootRef} />
+      </View>
+    </TourStoreContext.Provider>
+  );
+}
+
+TourGuideProvider.displayName = 'TourGuideProvider';
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,1 @@
+export { ArisanFloatingButton } from './components/ArisanFloatingButton';

@@ -1,0 +1,74 @@
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it } from 'vitest';
+import { TokenService } from '../../../core/services/tokenService';
+import { USER_LOGOUT } from '../state/types';
+import { createFeatureStore, currentRoute, renderFlow, stubScreen, withAuthBackend } from '../testing/harness';
+import { AuthorizationProvider, useAuthContext } from './AuthorizationContext';
+
+withAuthBackend();
+afterEach(cleanup);
+
+function Probe() {
+  const { isLoggedIn } = useAuthContext();
+  return <Text testID="logged_in">{String(isLoggedIn)}</Text>;
+}
+
+const renderWithProvider = (store = createFeatureStore()) =>
+  renderFlow({
+    store,
+    screens: { Welcome: stubScreen('Welcome'), VerificationStatus: stubScreen('VerificationStatus') },
+    around: (children) => (
+      <AuthorizationProvider>
+        <Probe />
+        {children}
+      </AuthorizationProvider>
+    ),
+  });
+
+describe('AuthorizationProvider', () => {
+  it('a fresh install: not signed in, nothing navigated', async () => {
+    renderWithProvider();
+    await act(async () => undefined);
+    expect(screen.getByTestId('logged_in')).toHaveTextContent('false');
+    expect(currentRoute()?.name).toBe('Welcome');
+  });
+
+  it('a stored access token with a clear login flag: signed in, and the slice gets the pair', async () => {
+    await TokenService.setAuthToken('access-9');
+    await TokenService.setRefreshToken('refresh-9');
+    const store = createFeatureStore();
+    renderWithProvider(store);
+    await waitFor(() => expect(screen.getByTestId('logged_in')).toHaveTextContent('true'));
+    await waitFor(() =>
+      expect(store.getState().auth.oauth.data).toMatchObject({ accessToken: 'access-9', refreshToken: 'refresh-9' }),
+    );
+    expect(store.getState().core.auth.oauth.data.isLoginSuccess).toBe(false);
+    expect(currentRoute()?.name).toBe('Welcome');
+  });
+
+  it('follows the login flag: signed in after the flag is set, out after logout', async () => {
+    const store = createFeatureStore();
+    renderWithProvider(store);
+    act(() => void store.dispatch({ type: 'SET_OAUTH_TOKEN', payload: { isLoginSuccess: true } }));
+    await waitFor(() => expect(screen.getByTestId('logged_in')).toHaveTextContent('true'));
+    act(() => void store.dispatch({ type: USER_LOGOUT }));
+    await waitFor(() => expect(screen.getByTestId('logged_in')).toHaveTextContent('false'));
+  });
+
+  it('submitted registration data with nobody signed in opens the verification status', async () => {
+    const store = createFeatureStore({
+      registration: {
+        ...createFeatureStore().getState().registration,
+        formData: { country: 102, companyName: 'Sinar Abadi Logistik', phone: '+6281200000000' },
+      },
+    } as never);
+    renderWithProvider(store);
+    await screen.findByTestId('screen_VerificationStatus');
+    expect(currentRoute()?.params).toEqual({
+      isAfterSubmit: false,
+      country: 102,
+      companyName: 'Sinar Abadi Logistik',
+    });
+  });
+});

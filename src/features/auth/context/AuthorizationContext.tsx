@@ -1,0 +1,79 @@
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { routes } from '../../../core/config/routes';
+import { TokenService } from '../../../core/services/tokenService';
+import type { Dispatch } from '../../../core/state/core/model';
+import { getFormDataSelector, getLoginStatusSelector } from '../../../core/state/core/selectors';
+import { navigate, navigationRef } from '../../../core/utils/navigation';
+import { setOAuth } from '../state/actions';
+
+export interface AuthContextValue {
+  isLoggedIn: boolean;
+  setIsLoggedIn: (value: boolean) => void;
+}
+
+export const AuthorizationContext = createContext<AuthContextValue>({
+  isLoggedIn: false,
+  setIsLoggedIn: () => undefined,
+});
+
+export const useAuthContext = (): AuthContextValue => useContext(AuthorizationContext);
+
+const READY_WAIT_MS = 50;
+const READY_TRIES = 60;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Tells the signed-in loaders whether a user is signed in: a stored access token at start,
+ * afterwards the login flag. A signed-out start with a submitted registration reopens the
+ * verification status screen.
+ */
+export function AuthorizationProvider({ children }: { children?: ReactNode }) {
+  const dispatch = useDispatch() as unknown as Dispatch;
+  const loginFlag = useSelector(getLoginStatusSelector) === true;
+  const formData = useSelector(getFormDataSelector) as unknown;
+  const [isLoggedIn, setIsLoggedIn] = useState(false);
+  const restored = useRef(false);
+
+  useEffect(() => {
+    if (isLoggedIn || !isRecord(formData) || Object.keys(formData).length === 0) return undefined;
+    const params = { isAfterSubmit: false, country: formData.country, companyName: formData.companyName };
+    // At start the navigator mounts inside this provider: wait a moment for it to be ready.
+    let tries = 0;
+    const attempt = () => {
+      if (!navigationRef.isReady() && tries < READY_TRIES) {
+        tries += 1;
+        timer = setTimeout(attempt, READY_WAIT_MS);
+        return;
+      }
+      navigate(routes.VerificationStatus, params);
+    };
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    attempt();
+    return () => clearTimeout(timer);
+  }, [isLoggedIn, formData]);
+
+  useEffect(() => {
+    if (restored.current) return;
+    restored.current = true;
+    (async () => {
+      const accessToken = await TokenService.getAuthToken();
+      const refreshToken = await TokenService.getRefreshToken();
+      await TokenService.getFCMToken();
+      if (!accessToken) return;
+      setOAuth({ accessToken, refreshToken }, dispatch).catch(() => undefined);
+      setIsLoggedIn(true);
+    })().catch(() => undefined);
+  }, [dispatch]);
+
+  useEffect(() => {
+    setIsLoggedIn(loginFlag);
+  }, [loginFlag]);
+
+  const value = useMemo(() => ({ isLoggedIn, setIsLoggedIn }), [isLoggedIn]);
+  return <AuthorizationContext.Provider value={value}>{children}</AuthorizationContext.Provider>;
+}
+
+export const AuthContext = Object.freeze({ AuthorizationContext, AuthorizationProvider, useAuthContext });

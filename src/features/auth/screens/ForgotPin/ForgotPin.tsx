@@ -1,0 +1,131 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import { Container } from '../../../../core/components/Container/Container';
+import { DynamicForm } from '../../../../core/components/form/DynamicForm';
+import type { FormField } from '../../../../core/components/form/types';
+import { eventName } from '../../../../core/config/events';
+import { routes } from '../../../../core/config/routes';
+import { reInitTrackEventOnWeb } from '../../../../core/services/insider';
+import type { Dispatch } from '../../../../core/state/core/model';
+import { sendOTP, setOTPVerificationParams, setOtpTime, type SendOTPRejection } from '../../../otp/state/actions';
+import {
+  getPhoneSelector,
+  getRequestUnlockDeviceOTPSelector,
+  getTimeRemainingSelector,
+} from '../../../otp/state/selectors';
+import { track } from '../../events';
+
+export const FORM_NAME = 'forgotPin';
+const RESET_PIN = 'reset-pin';
+const SMS = 'sms';
+
+interface ForgotPinProps {
+  navigation: { navigate: (name: string, params?: object) => void };
+  route?: { params?: { isStepUp?: boolean; selectedLanguage?: string } };
+}
+
+/**
+ * Whether a code still counting down already serves this number: only the code flow's own
+ * countdown for the same phone does; another number's, or an unlock code's, does not.
+ */
+export function runningCodeServes({
+  timeRemaining,
+  storedPhone,
+  unlockPhone,
+  phone,
+}: {
+  timeRemaining: number;
+  storedPhone: string;
+  unlockPhone: string;
+  phone: string;
+}): boolean {
+  return timeRemaining > 0 && !unlockPhone && storedPhone === phone;
+}
+
+export function ForgotPin({ navigation, route }: ForgotPinProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch() as unknown as Dispatch;
+  const timeRemaining = useSelector(getTimeRemainingSelector);
+  const storedPhone = useSelector(getPhoneSelector);
+  const unlockRecord = useSelector(getRequestUnlockDeviceOTPSelector);
+  const isStepUp = Boolean(route?.params?.isStepUp);
+  const selectedLanguage = route?.params?.selectedLanguage;
+  const [failedPhone, setFailedPhone] = useState<string | undefined>(undefined);
+  const [currentPhone, setCurrentPhone] = useState('');
+
+  useEffect(() => {
+    reInitTrackEventOnWeb(globalThis as unknown as Window);
+  }, []);
+
+  const fields: FormField[] = [
+    {
+      name: 'phone',
+      label: t('form.phone'),
+      type: 'phone',
+      rules: { minLength: 9, maxLength: 15, required: true },
+      selectedLanguage,
+    },
+  ];
+
+  const openCode = (phone: string) => {
+    setOTPVerificationParams({ phone, prevPage: RESET_PIN, method: SMS, source: RESET_PIN, isStepUp }, dispatch);
+    navigation.navigate(routes.OTPVerification);
+  };
+
+  const onSubmit = async (values: Record<string, unknown>) => {
+    const phone = String(values.phone ?? '').trim();
+    const serves = runningCodeServes({
+      timeRemaining,
+      storedPhone,
+      unlockPhone: unlockRecord?.phone ?? '',
+      phone,
+    });
+    if (!serves) {
+      // Another number's countdown must not hold this one back.
+      if (timeRemaining > 0) setOtpTime({ timeRemaining: 0 }, dispatch);
+      try {
+        await sendOTP(
+          { params: { phone, method: SMS, source: RESET_PIN, errorBtnText: String(t('btn.close')) } },
+          dispatch,
+        );
+      } catch (caught) {
+        const rejection = caught as SendOTPRejection;
+        if (rejection?.shouldSkip) {
+          setOTPVerificationParams(
+            { phone: rejection.phone, prevPage: RESET_PIN, method: SMS, source: RESET_PIN, isStepUp },
+            dispatch,
+          );
+          navigation.navigate(routes.OTPVerification);
+        } else {
+          setFailedPhone(rejection?.phone ?? phone);
+        }
+        return;
+      }
+    }
+    track(eventName.forgotPinPhoneInputted);
+    openCode(phone);
+  };
+
+  const watchValue = useCallback((values: Record<string, unknown>) => {
+    setCurrentPhone(typeof values?.phone === 'string' ? values.phone : '');
+  }, []);
+
+  return (
+    <Container withBack withForm>
+      <DynamicForm
+        formName={FORM_NAME}
+        formFields={fields}
+        title={t('forgotPin.title')}
+        description={t('forgotPin.description')}
+        onSubmit={onSubmit}
+        watchValue={watchValue}
+        submitDisabled={failedPhone !== undefined && currentPhone === failedPhone}
+      />
+    </Container>
+  );
+}
+
+ForgotPin.displayName = 'ForgotPin';
+
+export default ForgotPin;

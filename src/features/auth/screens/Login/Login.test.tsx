@@ -1,0 +1,136 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { navigationRef } from '../../../../core/utils/navigation';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { authBackend, DEMO_USERS, setScenario } from '../../../../../mocks/auth';
+import { configBackend } from '../../../../../mocks/config';
+import i18n from '../../../../i18n';
+import {
+  appState,
+  currentRoute,
+  recordEvents,
+  renderFlow,
+  routeNames,
+  stubScreen,
+  withAuthBackend,
+  setLanguage,
+} from '../../testing/harness';
+import { Login } from './Login';
+
+withAuthBackend();
+beforeEach(() => setLanguage('en'));
+afterEach(cleanup);
+
+const ID = DEMO_USERS.id;
+const type = (name: string, text: string) =>
+  fireEvent.change(screen.getByTestId(`txt-input-${name}`), { target: { value: text } });
+const currentRouteBack = () => navigationRef.goBack();
+const paths = () => authBackend.get().calls.map((c) => c.path);
+
+function renderLogin(params: object = { selectedLanguage: 'id' }, app?: object) {
+  return renderFlow({
+    screens: {
+      Login,
+      TabNavigatorScreen: stubScreen('TabNavigatorScreen'),
+      UnlockOTPVerification: stubScreen('UnlockOTPVerification'),
+      ForgotPin: stubScreen('ForgotPin'),
+      Countries: stubScreen('Countries'),
+    },
+    initialParams: params,
+    app,
+  });
+}
+
+async function signIn(phoneDigits: string, pin: string) {
+  await screen.findByTestId('txt-input-phone');
+  type('phone', phoneDigits);
+  type('pin', pin);
+  fireEvent.click(screen.getByTestId('btn-auth-login'));
+}
+
+describe('Login', () => {
+  it('runs the whole sign-in: login, settings, language, "app_login", the flag, then the tabs', async () => {
+    configBackend.get().configuration = { language: 'id-ID' };
+    const events = recordEvents();
+    const { feature } = renderFlow({
+      screens: { Start: stubScreen('Start'), Login, TabNavigatorScreen: stubScreen('TabNavigatorScreen') },
+      app: { lastNavigation: 'ForgotPin', countryId: 102 },
+    });
+    await waitFor(() => expect(appState()?.lastNavigation).toBe('ForgotPin'));
+    act(() => navigationRef.navigate('Login', { selectedLanguage: 'id' }));
+    await waitFor(() => expect(appState()?.lastNavigation).toBe(''));
+    await signIn('81234567890', ID.pin);
+    await screen.findByTestId('screen_TabNavigatorScreen');
+    const order = feature.types().filter((type) => type === 'SET_OAUTH_TOKEN' || type === 'GET_USER_SETTINGS');
+    // The token pair is not dispatched by the login itself: only the flag set after the settings.
+    expect(order).toEqual(['GET_USER_SETTINGS', 'SET_OAUTH_TOKEN']);
+    expect(feature.getState().core.auth.oauth.data.isLoginSuccess).toBe(true);
+    expect(paths().filter((p) => p.includes('/v1/oauth') || p.includes('auth/login'))).toEqual([
+      '/v1/oauth',
+      '/app/v2/auth/login',
+    ]);
+    expect(configBackend.get().calls.some((c) => c.path === '/v1/settings/user')).toBe(true);
+    expect(i18n.language).toBe('id');
+    expect(events.map((e) => e.name)).toContain('app_login');
+    expect(routeNames()).toEqual(['TabNavigatorScreen']);
+  });
+
+  it.each([
+    ['an empty phone', '', ID.pin],
+    ['8 digits after "+62"', '81234567', ID.pin],
+    ['a 5-digit PIN', '81234567890', '24681'],
+  ])('sends nothing for %s and shows the field error', async (_c, digits, pin) => {
+    renderLogin();
+    await signIn(digits, pin);
+    await waitFor(() => expect(document.querySelector('[data-testid^="txt-input-error-"]')).not.toBeNull());
+    expect(paths()).toEqual([]);
+  });
+
+  it.each([
+    ['blocked-level-1', 'Unlock Device'],
+    ['blocked-level-2', 'Close'],
+    ['none', 'Try Again'],
+  ] as const)('a refusal in scenario %s: the error modal button reads "%s"', async (scenario, label) => {
+    setScenario('id', scenario);
+    renderLogin();
+    await signIn('81234567890', scenario === 'none' ? '000000' : ID.pin);
+    const button = await screen.findByTestId('modal-login-error-button');
+    expect(button).toHaveTextContent(label);
+    fireEvent.click(button);
+    if (scenario === 'blocked-level-1') {
+      await screen.findByTestId('screen_UnlockOTPVerification');
+      expect(currentRoute()?.params).toEqual({ phoneNumber: ID.phone, method: 'sms' });
+    } else {
+      await waitFor(() => expect(screen.queryByTestId('modal-login-error-button')).toBeNull());
+      expect(currentRoute()?.name).toBe('Login');
+    }
+    expect(document.querySelector('[data-testid="txt-input-phone"]')).not.toBeNull();
+  });
+
+  it('"Support" closes the error modal before the support modal opens', async () => {
+    renderLogin();
+    await signIn('81234567890', '000000');
+    fireEvent.click(await screen.findByTestId('txt-auth-login-support'));
+    await waitFor(() => expect(screen.queryByTestId('modal-login-error')).toBeNull());
+    expect(await screen.findByTestId('support')).toBeInTheDocument();
+  });
+
+  it('forgot PIN opens the reset as no step-up with the route language; register starts the sign-up', async () => {
+    const events = recordEvents();
+    renderLogin({ selectedLanguage: 'en' });
+    fireEvent.click(await screen.findByTestId('btn-auth-login-forgot-pin'));
+    await screen.findByTestId('screen_ForgotPin');
+    expect(currentRoute()?.params).toEqual({ isStepUp: false, selectedLanguage: 'en' });
+    act(() => currentRouteBack());
+    fireEvent.click(await screen.findByTestId('btn-auth-login-register'));
+    await screen.findByTestId('screen_Countries');
+    expect(events).toContainEqual({
+      name: 'registrationStarted',
+      params: { signup_source: 'web', start_date: expect.any(String) },
+    });
+  });
+
+  it('opened after a PIN reset with "EN" preselects "+880"', async () => {
+    renderLogin({ selectedLanguage: 'EN' });
+    expect(await screen.findByText(/\+880/)).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,56 @@
+import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
+import { LANGUAGES } from '../../../../core/config/countries';
+import { useTrackPerformance } from '../../../../core/hooks/useTrackPerformance';
+import type { Dispatch } from '../../../../core/state/core/model';
+import { getUserSettings } from '../../../../core/state/settings/userSettings';
+import { getLanguage, setAppLanguage } from '../../../../core/utils/language';
+import { navigateHome } from '../../../../core/utils/navigation';
+import { AUTH_EVENTS, TRACE_EVENT, track } from '../../events';
+import { onLogin, onSuccessLogin } from '../../state/actions';
+import type { LoginErrorContent, LoginValues } from './useLoginState';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The login sequence: login, settings, language, analytics, the login flag, then the tabs. */
+export function useLoginFetch({
+  setErrorContent,
+  setValues,
+}: {
+  setErrorContent: (content: LoginErrorContent) => void;
+  setValues: (values: LoginValues) => void;
+}) {
+  const dispatch = useDispatch() as unknown as Dispatch;
+  const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance(false);
+
+  const onLoginProcess = useCallback(
+    async ({ phone, pin }: { phone: string; pin: string }) => {
+      setValues({ phone, pin });
+      const trace = await traceProcess(TRACE_EVENT.USER_LOGIN);
+      let data;
+      try {
+        data = await onLogin({ loginData: { phone, pin }, shouldSkipDispatch: true }, dispatch);
+      } catch (record) {
+        // The trace ends with the attempt, whatever its outcome.
+        void stopTrace(trace);
+        setErrorContent({ ...(isRecord(record) ? record : {}), visible: true });
+        return;
+      }
+      const settings = await getUserSettings(dispatch);
+      const configuration = isRecord(settings?.configuration) ? settings.configuration : {};
+      const language =
+        typeof configuration.language === 'string' && configuration.language
+          ? configuration.language
+          : (LANGUAGES[getLanguage() as keyof typeof LANGUAGES]?.code ?? getLanguage());
+      void setAppLanguage(language);
+      track(AUTH_EVENTS.APP_LOGIN);
+      onSuccessLogin({ data }, dispatch);
+      void stopTrace(trace);
+      navigateHome();
+    },
+    [dispatch, setErrorContent, setValues, stopTrace, traceProcess],
+  );
+
+  return { onLoginProcess, traceDisplayScreen, traceProcess, stopTrace };
+}

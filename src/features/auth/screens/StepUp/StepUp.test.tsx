@@ -1,0 +1,175 @@
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { authBackend, DEMO_USERS } from '../../../../../mocks/auth';
+import { issueSession } from '../../../../../mocks/core';
+import { server } from '../../../../../mocks/node';
+import { TokenService } from '../../../../core/services/tokenService';
+import { currentRoute, renderFlow, routeNames, stubScreen, withAuthBackend, setLanguage } from '../../testing/harness';
+import { markNoAnswer } from './noAnswer';
+import { StepUp, type StepUpParameters } from './StepUp';
+
+withAuthBackend();
+beforeEach(async () => {
+  await setLanguage('en');
+  const { accessToken } = issueSession();
+  authBackend.get().sessions.set(accessToken, DEMO_USERS.id.phone);
+  await TokenService.setAuthToken(accessToken);
+});
+afterEach(cleanup);
+
+const VA = '/step-up/v1/va/disburse';
+const PIN = DEMO_USERS.id.pin;
+
+function renderStepUp(overrides: { callback?: ReturnType<typeof vi.fn>; parameters?: Partial<StepUpParameters> } = {}) {
+  const order: string[] = [];
+  const callback =
+    overrides.callback ??
+    vi.fn(async (args: unknown) => {
+      order.push('callback');
+      return { id: 'order-1', args };
+    });
+  const returned = vi.fn((result: unknown) => order.push(`return ${JSON.stringify(result).length > 0}`));
+  const parameters = { accessedUrl: VA, amount: 150000, fee: 2500, inquiryId: 'inq-1', ...overrides.parameters };
+  const { feature } = renderFlow({
+    below: [{ name: 'TabNavigatorScreen' }],
+    initialRouteName: 'StepUp',
+    initialParams: { callbackFunc: callback, returnCallbackFunc: returned, parameters },
+    screens: { TabNavigatorScreen: stubScreen('TabNavigatorScreen'), StepUp, ForgotPin: stubScreen('ForgotPin') },
+  });
+  return { callback, returned, order, parameters, feature };
+}
+
+const typePin = (pin: string) =>
+  pin.split('').forEach((d, i) => fireEvent.change(screen.getByTestId(`otp_input_${i + 1}`), { target: { value: d } }));
+const submit = () => screen.getByTestId('btn_ewa_emoney_step_up_submit');
+const sent = () => authBackend.get().calls.map((c) => `${c.method} ${c.path}`);
+
+describe('StepUp', () => {
+  it('exchanges the PIN, signs the contract, runs the callback, then the return function', async () => {
+    const { callback, returned, parameters } = renderStepUp();
+    await screen.findByTestId('otp_input_1');
+    typePin(PIN);
+    fireEvent.click(submit());
+    await waitFor(() => expect(returned).toHaveBeenCalledTimes(1));
+    expect(sent()).toEqual(['POST /v1/auth/step-up', 'POST /v2/contract/sign']);
+    const calls = authBackend.get().calls;
+    expect(calls[0].body).toEqual({ pin: PIN, accessed_url: VA });
+    expect(calls[1].body).toEqual({
+      source: 'ewa_transaction',
+      amount: 150000,
+      membership_fee: 2500,
+      ewa_contribution: 0,
+    });
+    expect(callback).toHaveBeenCalledWith(
+      {
+        token: expect.stringMatching(/^step-up-/),
+        agreementId: expect.stringMatching(/^agreement-/),
+        params: parameters,
+      },
+      expect.any(Function),
+    );
+    expect(returned.mock.calls[0][0]).toMatchObject({ id: 'order-1' });
+  });
+
+  it('shows every text in Indonesian under an English interface; five digits keep the button off', async () => {
+    renderStepUp();
+    expect(await screen.findByTestId('text_ewa_emoney_step_up_title')).toHaveTextContent('Masukkan PIN Anda');
+    expect(screen.getByTestId('text_ewa_emoney_step_up_description')).toHaveTextContent(
+      'Masukkan PIN Anda untuk melanjutkan',
+    );
+    expect(submit()).toHaveTextContent('Lanjut');
+    expect(screen.getByTestId('btn_ewa_emoney_step_up_forgot_pin')).toHaveTextContent('Lupa PIN?');
+    typePin('24681');
+    expect(submit()).toBeDisabled();
+  });
+
+  it.each([
+    [
+      '422',
+      () => HttpResponse.json({ statusCode: 422, error: 'Wrong PIN', message: 'x' }, { status: 422 }),
+      'Wrong PIN',
+      false,
+    ],
+    [
+      '400',
+      () => HttpResponse.json({ statusCode: 400, error: 'Bad', message: 'x' }, { status: 400 }),
+      'Oops! Terjadi kesalahan',
+      true,
+    ],
+    [
+      '500',
+      () => HttpResponse.json({ statusCode: 500, error: 'Down', message: 'x' }, { status: 500 }),
+      'Connection Error',
+      false,
+    ],
+    ['no answer', () => HttpResponse.error(), 'Connection Error', false],
+  ])('a %s refusal of the exchange shows its title under the cells ', async (_c, reply, title, dialog) => {
+    server.use(http.post('*/v1/auth/step-up', reply));
+    const { callback } = renderStepUp();
+    await screen.findByTestId('otp_input_1');
+    typePin(PIN);
+    fireEvent.click(submit());
+    const error = await screen.findByTestId('text_ewa_emoney_step_up_error_text');
+    expect(error).toHaveTextContent(title === 'Oops! Terjadi kesalahan' ? "Oops, there's something wrong" : title);
+    expect(Boolean(screen.queryByTestId('error'))).toBe(dialog);
+    expect(submit()).toBeDisabled();
+    expect(callback).not.toHaveBeenCalled();
+    fireEvent.change(screen.getByTestId('otp_input_6'), { target: { value: '1' } });
+    await waitFor(() => expect(screen.queryByTestId('text_ewa_emoney_step_up_error_text')).toBeNull());
+  });
+
+  it('a contract answer without success says so in Indonesian and pays nothing', async () => {
+    server.use(http.post('*/v2/contract/sign', () => HttpResponse.json({ success: false })));
+    const { callback } = renderStepUp();
+    await screen.findByTestId('otp_input_1');
+    typePin(PIN);
+    fireEvent.click(submit());
+    expect(await screen.findByTestId('text_ewa_emoney_step_up_error_text')).toHaveTextContent(
+      'Oops! Terjadi kesalahan',
+    );
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('a double tap sends one exchange, one signing and one callback', async () => {
+    const { callback, returned } = renderStepUp();
+    await screen.findByTestId('otp_input_1');
+    typePin(PIN);
+    fireEvent.click(submit());
+    fireEvent.click(submit());
+    await waitFor(() => expect(returned).toHaveBeenCalledTimes(1));
+    expect(sent()).toEqual(['POST /v1/auth/step-up', 'POST /v2/contract/sign']);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('a callback rejection without an answer shows the offline texts and resets to the tab home', async () => {
+    const callback = vi.fn(async () => {
+      throw markNoAnswer(new Error('timeout'));
+    });
+    const { feature } = renderStepUp({ callback });
+    await screen.findByTestId('otp_input_1');
+    typePin(PIN);
+    fireEvent.click(submit());
+    await waitFor(() => expect(routeNames()).toEqual(['TabNavigatorScreen']));
+    expect(feature.getState().core.error).toMatchObject({
+      visible: true,
+      errorContent: { title: 'Connection Error', description: 'Please check your Internet connection and try again' },
+    });
+    expect(feature.getState().core.common.loading).toBe(false);
+  });
+
+  it('"Lupa PIN?" opens the reset as a step-up; without a callback the screen goes back at once', async () => {
+    renderStepUp();
+    fireEvent.click(await screen.findByTestId('btn_ewa_emoney_step_up_forgot_pin'));
+    await screen.findByTestId('screen_ForgotPin');
+    expect(currentRoute()?.params).toEqual({ isStepUp: true });
+    cleanup();
+    renderFlow({
+      below: [{ name: 'TabNavigatorScreen' }],
+      initialRouteName: 'StepUp',
+      initialParams: { parameters: { accessedUrl: VA } },
+      screens: { TabNavigatorScreen: stubScreen('TabNavigatorScreen'), StepUp },
+    });
+    await waitFor(() => expect(routeNames()).toEqual(['TabNavigatorScreen']));
+  });
+});

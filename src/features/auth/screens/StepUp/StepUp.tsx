@@ -1,0 +1,203 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import throttle from 'lodash/throttle';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import { Container } from '../../../../core/components/Container/Container';
+import { OTPInput } from '../../../../core/components/inputs/OTPInput';
+import { SUBMIT_THROTTLE_DURATION } from '../../../../core/config/constants';
+import { idLanguage } from '../../../../core/config/countries';
+import { routes } from '../../../../core/config/routes';
+import { buildErrorObject } from '../../../../core/services/errorBuilder';
+import { setErrorMessage, setLoading } from '../../../../core/state/core/actions';
+import type { Dispatch } from '../../../../core/state/core/model';
+import { getLoadingSelector } from '../../../../core/state/core/selectors';
+import { handleSignAgreementStepUp, setStepUpToken } from '../../../../core/state/stepUp/stepUp';
+import { navigateHome } from '../../../../core/utils/navigation';
+import { Button, Text } from '../../../../ui';
+import { isNoAnswer } from './noAnswer';
+
+export const PIN_LENGTH = 6;
+
+export const TRANSLATIONS = Object.freeze({
+  title: 'inputYourPin',
+  description: 'inputYourPinDesc',
+  forgotPin: 'forgotPin',
+  submit: 'btn.submit',
+});
+
+export const TEST_ID = Object.freeze({
+  title: 'text_ewa_emoney_step_up_title',
+  description: 'text_ewa_emoney_step_up_description',
+  errorText: 'text_ewa_emoney_step_up_error_text',
+  submit: 'btn_ewa_emoney_step_up_submit',
+  forgotPin: 'btn_ewa_emoney_step_up_forgot_pin',
+});
+
+export interface StepUpParameters {
+  accessedUrl: string;
+  amount: number | string;
+  fee: number | string;
+  source?: string;
+  [field: string]: unknown;
+}
+
+export interface StepUpRequest {
+  callbackFunc: (
+    args: { token: string; agreementId: unknown; params: StepUpParameters },
+    dispatch: Dispatch,
+  ) => Promise<unknown>;
+  returnCallbackFunc: (result: unknown) => unknown;
+  parameters: StepUpParameters;
+}
+
+interface StepUpProps {
+  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+  route?: { params?: Partial<StepUpRequest> };
+}
+
+type Shown = { title?: string; description?: string } | null;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A request the screen can carry out: the caller's callback and parameters are there. */
+export const isCompleteRequest = (params: unknown): params is StepUpRequest =>
+  isRecord(params) && typeof params.callbackFunc === 'function' && isRecord(params.parameters);
+
+export function StepUp({ navigation, route }: StepUpProps) {
+  const { t } = useTranslation();
+  const tId = useCallback((key: string) => String(t(key, { lng: idLanguage })), [t]);
+  const dispatch = useDispatch() as unknown as Dispatch;
+  const loading = useSelector(getLoadingSelector) === true;
+  const [pin, setPin] = useState('');
+  const [error, setError] = useState<Shown>(null);
+  const [cells, setCells] = useState(0);
+  // Beside the loading flag, which another read may lower while a payment runs.
+  const inFlight = useRef(false);
+  const loadingRef = useRef(loading);
+  loadingRef.current = loading;
+  const request = route?.params;
+  const complete = isCompleteRequest(request);
+
+  useEffect(() => {
+    if (!complete) navigation.goBack();
+    // Only when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      setPin('');
+      setError(null);
+      setCells((n) => n + 1);
+      if (Platform.OS === 'web') return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        navigation.goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation]),
+  );
+
+  const requestRef = useRef(request);
+  requestRef.current = request;
+  const pinRef = useRef(pin);
+  pinRef.current = pin;
+
+  const submit = useCallback(async () => {
+    const current = requestRef.current;
+    if (!isCompleteRequest(current) || inFlight.current || loadingRef.current) return;
+    inFlight.current = true;
+    const { callbackFunc, returnCallbackFunc, parameters } = current;
+    setLoading({ loading: true }, dispatch);
+    let stage: 'exchange' | 'callback' = 'exchange';
+    try {
+      const token = await setStepUpToken({ pin: pinRef.current, accessedUrl: parameters.accessedUrl }, dispatch);
+      const contract = (await handleSignAgreementStepUp(
+        { amount: parameters.amount as number, membershipFee: parameters.fee as number, source: parameters.source },
+        dispatch,
+      )) as Record<string, unknown> | undefined;
+      if (!isRecord(contract) || contract.success !== true) {
+        setLoading({ loading: false }, dispatch);
+        // Nothing was paid: say so under the cells.
+        setError({ title: 'error.503-title' });
+        return;
+      }
+      stage = 'callback';
+      const result = await callbackFunc({ token, agreementId: contract.agreement_id, params: parameters }, dispatch);
+      setLoading({ loading: false }, dispatch);
+      returnCallbackFunc?.(result);
+    } catch (failure) {
+      setLoading({ loading: false }, dispatch);
+      if (stage === 'callback' && isNoAnswer(failure)) {
+        // The payment may have gone through: the tab home shows a pending one; no second PIN form.
+        setErrorMessage({ message: buildErrorObject({}) }, dispatch);
+        navigateHome();
+        return;
+      }
+      const record = buildErrorObject(failure ?? {});
+      setError({ title: record.title, description: record.description });
+    } finally {
+      inFlight.current = false;
+    }
+  }, [dispatch]);
+
+  const throttled = useMemo(
+    () => throttle(() => void submit(), SUBMIT_THROTTLE_DURATION, { leading: true, trailing: false }),
+    [submit],
+  );
+  useEffect(() => () => throttled.cancel(), [throttled]);
+
+  const disabled = loading || pin.length < PIN_LENGTH || Boolean(error);
+  const errorTitle = error?.title ? tId(error.title) : '';
+
+  return (
+    <Container withBack withForm>
+      <Text testID={TEST_ID.title} type="display" bottom={4}>
+        {tId(TRANSLATIONS.title)}
+      </Text>
+      <Text testID={TEST_ID.description} type="body" color="black-80" bottom={24}>
+        {tId(TRANSLATIONS.description)}
+      </Text>
+      <OTPInput
+        key={`step_up_cells_${cells}`}
+        inputCount={PIN_LENGTH}
+        secureTextEntry
+        isError={Boolean(error)}
+        onHandleTextChange={(code: string) => {
+          setPin(code);
+          setError(null);
+        }}
+      />
+      {error ? (
+        <Text testID={TEST_ID.errorText} type="body" color="red-100" top={8}>
+          {errorTitle}
+        </Text>
+      ) : null}
+      <Pressable
+        testID={TEST_ID.forgotPin}
+        accessibilityRole="button"
+        onPress={() => navigation.navigate(routes.ForgotPin, { isStepUp: true })}
+        style={styles.forgot}
+      >
+        <Text type="body" color="blue-100" weight="600" align="right">
+          {tId(TRANSLATIONS.forgotPin)}
+        </Text>
+      </Pressable>
+      <View style={styles.bottom}>
+        <Button testID={TEST_ID.submit} label={tId(TRANSLATIONS.submit)} disabled={disabled} onPress={throttled} />
+      </View>
+    </Container>
+  );
+}
+
+StepUp.displayName = 'StepUp';
+
+const styles = StyleSheet.create({
+  forgot: { alignSelf: 'flex-end', paddingVertical: 12 },
+  bottom: { marginTop: 48, paddingBottom: 24 },
+});
+
+export default StepUp;

@@ -1,0 +1,186 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { PButton } from '../../../../app/components/buttons/PButton';
+import { useApp } from '../../../../app/state/AppProvider';
+import { screen } from '../../../../app/screens/screen';
+import { Container } from '../../../../core/components/Container/Container';
+import { SupportModal } from '../../../../core/components/SupportModal/SupportModal';
+import { setAppLanguage } from '../../../../core/utils/language';
+import { navigateToOnboarding } from '../../../../core/utils/navigation';
+import { Text } from '../../../../ui';
+import { AUTH_EVENTS, TRACE_EVENT, track } from '../../events';
+import { useRegisterStart } from '../Login/LoginForm';
+import { Carousel } from './Carousel';
+import { LanguageSheet } from './LanguageSheet';
+import { LANGUAGE_LIST } from './languages';
+import { useWelcomeFetch } from './useWelcomeFetch';
+import { useWelcomeState } from './useWelcomeState';
+
+const isWeb = Platform.OS === 'web';
+
+export const CONSTANTS = Object.freeze({ APP_SNAP_POINTS: 38, WEB_SNAP_POINTS: 26 });
+
+export const TRANSLATIONS = Object.freeze({
+  title1: 'welcome.title.1',
+  title2: 'welcome.title.2',
+  title3: 'welcome.title.3',
+  login: 'btn.login',
+  register: 'btn.register',
+  clickHere: 'clickHere',
+  needHelp: 'needHelp',
+  selectLanguage: 'selectLanguage',
+});
+
+export const TEST_ID = Object.freeze({
+  login: 'btn-auth-onboard-login',
+  register: 'btn-auth-onboard-register',
+  clickSupport: 'btn-auth-onboard-click-support',
+  help: 'txt-auth-onboard-help',
+  languageChip: 'btn-auth-onboard-language',
+  version: 'txt-auth-onboard-version',
+});
+
+interface WelcomeProps {
+  navigation: { navigate: (name: string, params?: object) => void; isFocused?: () => boolean };
+}
+
+export function Welcome({ navigation }: WelcomeProps) {
+  const { t } = useTranslation();
+  const { STATE, SET_STATE } = useWelcomeState();
+  const { isSupportEnabled, supportModalVisible, version, selectedLanguage, paginationId, paginationContent } = STATE;
+  const { setSupportEnabled, setVersion, setSupportModalVisible } = SET_STATE;
+  const { traceDisplayScreen, traceProcess, stopTrace } = useWelcomeFetch({
+    setVersion,
+    setSupportEnabled,
+    selectedLanguage,
+  });
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const onRegister = useRegisterStart();
+  const app = useApp();
+  const lastNavigation = app?.state?.lastNavigation;
+  const redirected = useRef(false);
+
+  useEffect(() => {
+    void traceDisplayScreen(Welcome.displayName).then(stopTrace);
+    // Only when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (lastNavigation !== screen.FORGOT_PIN) redirected.current = false;
+  }, [lastNavigation]);
+
+  // After a PIN reset the welcome screen hands over to the login, once per reset.
+  useFocusEffect(
+    useCallback(() => {
+      if (lastNavigation !== screen.FORGOT_PIN || redirected.current) return;
+      redirected.current = true;
+      navigation.navigate(screen.LOGIN, { selectedLanguage: 'EN' });
+    }, [lastNavigation, navigation]),
+  );
+
+  const onSelectLanguage = async (id: string) => {
+    setSheetOpen(false);
+    const trace = await traceProcess(TRACE_EVENT.CHANGE_LANGUAGE);
+    const entry = LANGUAGE_LIST.find((item) => item.id === id);
+    await setAppLanguage(id);
+    track(AUTH_EVENTS.CHANGE_LANGUAGE, { language: entry?.value });
+    await stopTrace(trace);
+    // The reset redraws the welcome screen in the new language; a user who has moved on
+    // meanwhile (to the login, or past it) is not pulled back.
+    if (navigation.isFocused?.() !== false) navigateToOnboarding();
+  };
+
+  const current = LANGUAGE_LIST.find((item) => item.id === selectedLanguage);
+  const { height } = useWindowDimensions();
+  const webBox = { height: height * 0.65, width: height * 0.44, maxWidth: '100%' as const };
+
+  return (
+    <Container disableHeaderSpace useScrollView={false} containerStyle={styles.frame}>
+      <View style={[styles.upper, { height: isWeb ? '78%' : '72%' }]}>
+        <Pressable
+          testID={TEST_ID.languageChip}
+          accessibilityRole="button"
+          onPress={() => setSheetOpen(true)}
+          style={styles.chip}
+        >
+          <Text type="body" weight="600">{`${current?.flag ?? ''} ${String(selectedLanguage).toUpperCase()}`}</Text>
+        </Pressable>
+        <View style={isWeb ? webBox : styles.fill}>
+          <Carousel id={paginationId} pages={paginationContent} />
+        </View>
+      </View>
+      <View style={styles.lower}>
+        <PButton
+          testID={TEST_ID.login}
+          label={t(TRANSLATIONS.login)}
+          onPress={() => navigation.navigate(screen.LOGIN, { selectedLanguage })}
+        />
+        <View style={styles.gap}>
+          <PButton testID={TEST_ID.register} type="default" label={t(TRANSLATIONS.register)} onPress={onRegister} />
+        </View>
+        {isSupportEnabled ? (
+          <View style={styles.help}>
+            <Text testID={TEST_ID.help} type="body" color="black-80">
+              {t(TRANSLATIONS.needHelp)}
+            </Text>
+            <Pressable
+              testID={TEST_ID.clickSupport}
+              accessibilityRole="button"
+              onPress={() => setSupportModalVisible(!supportModalVisible)}
+            >
+              <Text type="body" color="blue-100" weight="600">
+                {t(TRANSLATIONS.clickHere)}
+              </Text>
+            </Pressable>
+          </View>
+        ) : null}
+        {isSupportEnabled ? (
+          <SupportModal
+            visible={supportModalVisible}
+            showCustomLink={isSupportEnabled}
+            onDismiss={() => setSupportModalVisible(!supportModalVisible)}
+          />
+        ) : null}
+        {!isWeb && version ? (
+          <Text testID={TEST_ID.version} type="body-small" color="black-60" center top={8}>
+            {version}
+          </Text>
+        ) : null}
+      </View>
+      <LanguageSheet
+        open={sheetOpen}
+        title={t(TRANSLATIONS.selectLanguage)}
+        options={LANGUAGE_LIST}
+        selected={selectedLanguage}
+        snapPoint={isWeb ? CONSTANTS.WEB_SNAP_POINTS : CONSTANTS.APP_SNAP_POINTS}
+        onSelect={(id) => void onSelectLanguage(id)}
+        onClose={() => setSheetOpen(false)}
+      />
+    </Container>
+  );
+}
+
+Welcome.displayName = 'Welcome';
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  upper: { width: '100%', alignItems: 'center' },
+  chip: {
+    alignSelf: 'flex-end',
+    marginTop: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#CACCCF',
+  },
+  fill: { flex: 1, width: '100%' },
+  lower: { paddingBottom: 24, paddingTop: 8 },
+  gap: { marginTop: 12 },
+  help: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
+});
+
+export default Welcome;

@@ -1,0 +1,23 @@
+import type { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { splitter } from '../../core/utils/splitter';
+import { AUTH_ROUTES } from './routes';
+
+type RootStack = ReturnType<typeof createNativeStackNavigator>;
+// Screens read their own route parameters; the navigator only needs a component.
+type ScreenComponent = import('react').ComponentType<any>;
+
+export const WelcomeScreen = splitter(() => import('./screens/Welcome/Welcome'));
+export const LoginScreen = splitter(() => import('./screens/Login/Login'));
+export const ForgotPinScreen: ScreenComponent = splitter(() => import('./screens/ForgotPin/ForgotPin'));
+export const InputPinScreen: ScreenComponent = splitter(() => import('./screens/InputPin/InputPin'));
+export const StepUpScreen: ScreenComponent = splitter(() => import('./screens/StepUp/StepUp'));
+
+/** "Welcome" and "Login": the root navigator registers them only while nobody is signed in. */
+export function AuthStack(Stack: RootStack) {
+  return (
+    <Stack.Group key="auth">
+      <Stack.Screen name={AUTH_ROUTES.Welcome} component={WelcomeScreen} />
+      <Stack.Screen name={AUTH_ROUTES.Login} component={LoginScreen} />
+    </Stack.Group>
+  );
+}

@@ -1,0 +1,5 @@
+export { useEWAData } from './useEWAData';
+export { useEWAFetch, showLogoutModal, defaultEWAFetchDeps, type EWAFetchDeps } from './useEWAFetch';
+export { useEWAFlag } from './useEWAFlag';
+export { useEWATransferInit, handleAppStateChange } from './useEWATransferInit';
+export { useEWAValidation } from './useEWAValidation';

@@ -1,0 +1,178 @@
+import type { ReactNode } from 'react';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { i18nReady } from '../../../i18n';
+import { AuthorizationProvider } from '../../../app/launch/AuthorizationProvider';
+import { signIn } from '../../../core/state/sharedActions/testStore';
+import { createTestStore, type TestStore } from '../testing/harness';
+import { useEWAFetch, type EWAFetchDeps } from './useEWAFetch';
+
+beforeAll(() => i18nReady);
+
+function fakes(overrides: Partial<EWAFetchDeps> = {}) {
+  const order: string[] = [];
+  const read = (name: string, result: unknown = {}) =>
+    vi.fn(async (..._args: unknown[]) => {
+      order.push(name);
+      return result;
+    });
+  const deps: EWAFetchDeps = {
+    isNative: false,
+    promoPopupId: undefined,
+    quietDialogs: false,
+    getProfile: read('getProfile', { code: 'PL-USER-1' }) as never,
+    native: {
+      getInfoAppVersion: read('getInfoAppVersion', '3.10.1') as never,
+      setLoginActivity: read('setLoginActivity'),
+      checkAppVersion: read('checkAppVersion'),
+      setAppVersion: read('setAppVersion'),
+      setUpdateApp: read('setUpdateApp'),
+    },
+    main: {
+      getEWAValidation: read('getEWAValidation'),
+      getPopups: read('getPopups'),
+      getEWAData: read('getEWAData'),
+      getEarnedCoin: read('getEarnedCoin'),
+      getEWARewards: read('getEWARewards'),
+      getRepaymentStatus: read('getRepaymentStatus'),
+      getBannerList: read('getBannerList'),
+      getUserSettings: read('getUserSettings'),
+    },
+    getFeatureList: read('getFeatureList'),
+    getInsiderNotifList: read('getInsiderNotifList'),
+    log: vi.fn(),
+    ...overrides,
+  };
+  return { deps, order };
+}
+
+function mount(deps: EWAFetchDeps, t: TestStore = createTestStore()) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={t.store}>
+      <AuthorizationProvider>{children}</AuthorizationProvider>
+    </Provider>
+  );
+  return { t, ...renderHook(() => useEWAFetch(deps), { wrapper }) };
+}
+
+const MAIN = [
+  'getEWAValidation',
+  'getEWAData',
+  'getEarnedCoin',
+  'getEWARewards',
+  'getRepaymentStatus',
+  'getBannerList',
+  'getUserSettings',
+];
+
+describe('useEWAFetch', () => {
+  it('requests nothing while logged out', async () => {
+    const { deps, order } = fakes();
+    const { result } = mount(deps);
+    await act(async () => undefined);
+    expect(order).toEqual([]);
+    expect(result.current[0]).toBe(true);
+  });
+
+  it('requests nothing while offline', async () => {
+    await signIn();
+    vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
+    const { deps, order } = fakes();
+    const { result } = mount(deps);
+    await waitFor(() => expect(result.current[2]).toBe(true));
+    expect(result.current[3]).toBe(false);
+    expect(order).toEqual([]);
+  });
+
+  it('reads the profile first, then the main group (no phone-only group on the web build)', async () => {
+    await signIn();
+    const { deps, order } = fakes();
+    const { result } = mount(deps);
+    await waitFor(() => expect(result.current[0]).toBe(false));
+    expect(order[0]).toBe('getProfile');
+    expect(order.slice(1).sort()).toEqual([...MAIN].sort());
+  });
+
+  it('the phone builds add the login-activity and version group', async () => {
+    await signIn();
+    const { deps, order } = fakes({ isNative: true, promoPopupId: 'popup-1' });
+    const { result } = mount(deps);
+    await waitFor(() => expect(result.current[0]).toBe(false));
+    await waitFor(() => expect(order).toContain('setUpdateApp'));
+    expect(order).toEqual(
+      expect.arrayContaining(['setLoginActivity', 'checkAppVersion', 'setAppVersion', 'getPopups']),
+    );
+  });
+
+  it('a failed decorative read is logged, offers no logout and still clears the refresh flag', async () => {
+    await signIn();
+    const { deps } = fakes();
+    deps.main.getBannerList = vi.fn(async () => Promise.reject(new Error('banners down')));
+    deps.main.getRepaymentStatus = vi.fn(async () => Promise.reject(new Error('status down')));
+    const { result, t } = mount(deps);
+    await waitFor(() => expect(result.current[0]).toBe(false));
+    expect(deps.log).toHaveBeenCalledWith('getBannerList', expect.any(Error));
+    expect(t.state().core.error.visible).toBe(false);
+  });
+
+  it('a deactivated employer opens the dialog whose button logs out', async () => {
+    await signIn();
+    const { deps } = fakes();
+    deps.main.getEWAData = vi.fn(async () => Promise.reject({ title: 'Forbidden', message: 'dinoaktifkan' }));
+    const { result, t } = mount(deps);
+    await waitFor(() => expect(result.current[0]).toBe(false));
+    expect(t.state().core.error).toMatchObject({
+      visible: true,
+      errorContent: { title: "Oops, there's something wrong" },
+    });
+  });
+
+  it('after a failed profile read "Try Again" runs the load again', async () => {
+    await signIn();
+    const { deps, order } = fakes();
+    let attempts = 0;
+    deps.getProfile = vi.fn(async () => {
+      attempts += 1;
+      order.push('getProfile');
+      if (attempts === 1) throw new Error('profile down');
+      return { code: 'PL-USER-1' };
+    });
+    const { result, t } = mount(deps);
+    await waitFor(() => expect(t.state().core.error.visible).toBe(true));
+    expect(order).toEqual(['getProfile']);
+    act(() => t.state().core.error.errorContent.btnOnPress());
+    await waitFor(() => expect(result.current[0]).toBe(false));
+    expect(attempts).toBe(2);
+  });
+
+  it('staging and rc builds show no dialog', async () => {
+    await signIn();
+    const { deps } = fakes({ quietDialogs: true });
+    deps.getProfile = vi.fn(async () => Promise.reject(new Error('down')));
+    const { t } = mount(deps);
+    await waitFor(() => expect(deps.log).toHaveBeenCalled());
+    expect(t.state().core.error.visible).toBe(false);
+  });
+
+  it('the refresh makes its ten reads, the inbox with the user code', async () => {
+    await signIn();
+    const { deps, order } = fakes({ promoPopupId: 'popup-1' });
+    const { result } = mount(deps);
+    await waitFor(() => expect(result.current[0]).toBe(false));
+    order.length = 0;
+    await act(async () => result.current[1]());
+    expect(order[0]).toBe('getProfile');
+    expect(order.slice(1).sort()).toEqual([...MAIN, 'getPopups', 'getFeatureList', 'getInsiderNotifList'].sort());
+    expect(deps.getInsiderNotifList).toHaveBeenCalledWith(expect.any(Function), 'PL-USER-1');
+    expect(result.current[0]).toBe(false);
+  });
+
+  it('a refresh while logged out clears the flag and requests nothing', async () => {
+    const { deps, order } = fakes();
+    const { result } = mount(deps);
+    await act(async () => result.current[1]());
+    expect(result.current[0]).toBe(false);
+    expect(order).toEqual([]);
+  });
+});

@@ -1,0 +1,234 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { useDispatch } from 'react-redux';
+import i18n from '../../../i18n';
+import { useAuthContext } from '../../../app/launch/AuthorizationProvider';
+import { environment } from '../../../core/config/environment';
+import { useNetwork } from '../../../core/hooks/useNetwork';
+import { NewRelicService } from '../../../core/services/newRelic';
+import { getProfile } from '../../../core/state/core/actions/getProfile';
+import { onLogoutPressed } from '../../../core/state/core/actions/onLogout';
+import { setErrorMessage } from '../../../core/state/core/actions/setErrorMessage';
+import { setLoading } from '../../../core/state/core/actions/setLoading';
+import { setLoginActivity } from '../../../core/state/core/actions/setLoginActivity';
+import type { Dispatch } from '../../../core/state/core/model';
+import { getBannerList, getFeatureList, getPopups } from '../../../core/state/featureFlags/actions';
+import { getUserSettings } from '../../../core/state/settings/userSettings';
+import { checkAppVersion, setAppVersion } from '../../../core/state/version/appVersion';
+import { getInfoAppVersion } from '../../../core/utils/deviceInfo';
+import { getInsiderNotifList } from '../../notification/state/actions';
+import { getEarnedCoin, setUpdateApp } from '../../rewards/state/actions';
+import { getEWAData, getEWARewards, getEWAValidation, getRepaymentStatus } from '../state/actions';
+
+type Read = (dispatch: Dispatch) => Promise<unknown>;
+
+/** Everything the loader reads with, replaceable in tests. */
+export interface EWAFetchDeps {
+  isNative: boolean;
+  /** The promo pop-up id of the environment; none in development. */
+  promoPopupId?: string;
+  /** Staging and rc builds show no loader dialog. */
+  quietDialogs: boolean;
+  getProfile: (dispatch: Dispatch) => Promise<Record<string, any> | undefined>;
+  native: {
+    getInfoAppVersion: () => Promise<string | undefined>;
+    setLoginActivity: Read;
+    checkAppVersion: Read;
+    setAppVersion: (version: string, dispatch: Dispatch) => unknown;
+    setUpdateApp: Read;
+  };
+  main: {
+    getEWAValidation: Read;
+    getPopups: (popupId: string, dispatch: Dispatch) => Promise<unknown>;
+    getEWAData: Read;
+    getEarnedCoin: Read;
+    getEWARewards: Read;
+    getRepaymentStatus: Read;
+    getBannerList: Read;
+    getUserSettings: Read;
+  };
+  getFeatureList: Read;
+  getInsiderNotifList: (dispatch: Dispatch, userCode?: string) => Promise<unknown>;
+  log: (name: string, failure: unknown) => void;
+}
+
+const describe = (failure: unknown) =>
+  failure && typeof failure === 'object' && typeof (failure as { message?: unknown }).message === 'string'
+    ? (failure as { message: string }).message
+    : String(failure);
+
+export const defaultEWAFetchDeps: EWAFetchDeps = {
+  isNative: Platform.OS !== 'web',
+  promoPopupId: environment.EID_PROMO_POPUP_ID,
+  quietDialogs: environment.isStagingENV || environment.isRcENV,
+  getProfile: getProfile as EWAFetchDeps['getProfile'],
+  native: {
+    getInfoAppVersion,
+    setLoginActivity,
+    checkAppVersion,
+    setAppVersion: (appVersion, dispatch) => setAppVersion({ appVersion }, dispatch),
+    setUpdateApp,
+  },
+  main: {
+    getEWAValidation: (dispatch) => getEWAValidation(dispatch as never),
+    getPopups: (popupId, dispatch) => getPopups({ popupId }, dispatch),
+    getEWAData: (dispatch) => getEWAData({ loading: false }, dispatch as never),
+    getEarnedCoin,
+    getEWARewards: (dispatch) => getEWARewards(dispatch as never),
+    getRepaymentStatus: (dispatch) => getRepaymentStatus(false, dispatch as never),
+    getBannerList,
+    getUserSettings,
+  },
+  getFeatureList,
+  getInsiderNotifList,
+  log: (name, failure) => {
+    try {
+      NewRelicService.nrLog({ fileName: 'useEWAFetch', name, message: describe(failure) });
+    } catch {
+      // monitoring never breaks the home
+    }
+  },
+};
+
+/**
+ * The loader's dialog: "Try Again" logs the user out. Texts are translated when it opens.
+ */
+export function showLogoutModal(dispatch: Dispatch, onPress: () => unknown = onLogoutPressed(dispatch)) {
+  return () =>
+    setErrorMessage(
+      {
+        message: {
+          title: i18n.t('error.503-title'),
+          description: i18n.t('error.503-desc'),
+          btnText: i18n.t('btn.tryAgain'),
+          btnOnPress: () => void onPress(),
+        },
+      },
+      dispatch,
+    );
+}
+
+// The summary read rejects only for a deactivated employer; that answer ends the session.
+const ENDS_SESSION = 'getEWAData';
+
+/**
+ * Loads the earned-wage home: the profile, then the summary and its companions. Returns
+ * [refreshing, refresh, isLoggedIn, isConnected].
+ */
+export function useEWAFetch(deps: EWAFetchDeps = defaultEWAFetchDeps) {
+  const dispatch = useDispatch() as unknown as Dispatch;
+  const { isLoggedIn } = useAuthContext();
+  const isConnected = useNetwork().isConnected === true;
+  const [refreshing, setRefreshing] = useState(true);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const settle = useCallback(() => {
+    if (mounted.current) setRefreshing(false);
+  }, []);
+
+  /** A background read: its failure is logged and never fails the load. */
+  const background = useCallback(
+    (name: string, read: () => Promise<unknown>) =>
+      Promise.resolve()
+        .then(read)
+        .catch((failure) => {
+          if (name === ENDS_SESSION && !deps.quietDialogs) showLogoutModal(dispatch)();
+          deps.log(name, failure);
+        }),
+    [deps, dispatch],
+  );
+
+  /** Runs a group side by side; the refresh flag clears once every read has settled. */
+  const runGroup = useCallback(
+    (reads: Array<[string, () => Promise<unknown>]>) =>
+      Promise.all(reads.map(([name, read]) => background(name, read))).then(settle),
+    [background, settle],
+  );
+
+  const mainReads = useCallback((): Array<[string, () => Promise<unknown>]> => {
+    const { main } = deps;
+    const reads: Array<[string, () => Promise<unknown>]> = [
+      ['getEWAValidation', () => main.getEWAValidation(dispatch)],
+      ['getEWAData', () => main.getEWAData(dispatch)],
+      ['getEarnedCoin', () => main.getEarnedCoin(dispatch)],
+      ['getEWARewards', () => main.getEWARewards(dispatch)],
+      ['getRepaymentStatus', () => main.getRepaymentStatus(dispatch)],
+      ['getBannerList', () => main.getBannerList(dispatch)],
+      ['getUserSettings', () => main.getUserSettings(dispatch)],
+    ];
+    // Without a pop-up id (development) there is nothing to read.
+    if (deps.promoPopupId) reads.splice(1, 0, ['getPopups', () => main.getPopups(deps.promoPopupId!, dispatch)]);
+    return reads;
+  }, [deps, dispatch]);
+
+  /** The profile first; a failed read offers to try again. */
+  const readProfile = useCallback(
+    async (retry: () => void): Promise<Record<string, any> | undefined> => {
+      setLoading({ loading: true }, dispatch);
+      const pending = deps.getProfile(dispatch);
+      setLoading({ loading: false }, dispatch);
+      try {
+        return await pending;
+      } catch (failure) {
+        deps.log('getProfile', failure);
+        if (!deps.quietDialogs) showLogoutModal(dispatch, retry)();
+        return undefined;
+      }
+    },
+    [deps, dispatch],
+  );
+
+  const startLoad = useCallback(async () => {
+    const profile = await readProfile(() => void startLoad());
+    if (!profile) return;
+    if (deps.isNative) {
+      const { native } = deps;
+      void deps.native
+        .getInfoAppVersion()
+        .catch(() => undefined)
+        .then((version) =>
+          runGroup([
+            ['setLoginActivity', () => native.setLoginActivity(dispatch)],
+            ['checkAppVersion', () => native.checkAppVersion(dispatch)],
+            ['setAppVersion', async () => native.setAppVersion(version ?? '', dispatch)],
+            ['setUpdateApp', () => native.setUpdateApp(dispatch)],
+          ]),
+        );
+    }
+    await runGroup(mainReads());
+  }, [deps, dispatch, mainReads, readProfile, runGroup]);
+
+  useEffect(() => {
+    if (!isLoggedIn || !isConnected) return;
+    void startLoad();
+    // Runs again whenever the login or the connection changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isLoggedIn, isConnected]);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    if (!isLoggedIn || !isConnected) {
+      setRefreshing(false);
+      setLoading({ loading: false }, dispatch);
+      return;
+    }
+    const profile = await readProfile(() => void refresh());
+    if (!profile) return;
+    const userCode = typeof profile.code === 'string' && profile.code !== '' ? profile.code : undefined;
+    await runGroup([
+      ...mainReads(),
+      ['getFeatureList', () => deps.getFeatureList(dispatch)],
+      ['getInsiderNotifList', () => deps.getInsiderNotifList(dispatch, userCode)],
+    ]);
+  }, [isLoggedIn, isConnected, deps, dispatch, mainReads, readProfile, runGroup]);
+
+  return useMemo(
+    () => [refreshing, refresh, isLoggedIn, isConnected] as const,
+    [refreshing, refresh, isLoggedIn, isConnected],
+  );
+}

@@ -1,0 +1,170 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, Platform } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import i18n from '../../../i18n';
+import { eventName } from '../../../core/config/events';
+import { useTrackPerformance } from '../../../core/hooks/useTrackPerformance';
+import { InsiderServices, reInitTrackEventOnWeb, trackEvent } from '../../../core/services/insider';
+import type { Dispatch } from '../../../core/state/core/model';
+import { BILL_ERR_MESSAGES, checkOngoingBillsTransaction } from '../../billPayment/utils/billErrMessages';
+import { getInvitationList } from '../../rewards/state/actions';
+import { getFilteredFAQ } from '../../support/state/actions';
+import { EWA_EVENT, TRACE_EVENT } from '../events';
+import { EWA_ROUTES } from '../routes';
+import { getCoinDiscount, selectPayoutOption, setEWAAmount } from '../state/actions';
+import { calculateEWAAmount, handleSliderStep } from '../state/amount';
+import { getEWAAccessedAmountSelector, getEWADetailsSelector } from '../state/selectors';
+import { useEWAData } from './useEWAData';
+import { useEWAFlag } from './useEWAFlag';
+
+export const EWA_TRANSFER_DISPLAY_NAME = 'EWATransfer';
+export const RESET_REGISTRATION_DATA = 'RESET_REGISTRATION_DATA';
+const OUTSIDE_SOURCES = ['push_notification', 'external'];
+
+const page = () => globalThis as unknown as Window;
+
+export interface TransferErrorContent {
+  title: string;
+  description: string;
+  optional: boolean;
+  type?: string;
+}
+
+const EMPTY_CONTENT: TransferErrorContent = { title: '', description: '', optional: false };
+
+/** The app-state listener of the home: arrivals from outside count when the app becomes active. */
+export function handleAppStateChange(source: string, setNavigationParams: (params: Record<string, unknown>) => void) {
+  return (state: string) => {
+    if (state !== 'active' || !OUTSIDE_SOURCES.includes(source)) return;
+    trackEvent({ window: page(), eventName: EWA_EVENT.OPEN_PAGE, params: { source } });
+    setNavigationParams({});
+  };
+}
+
+export interface EWATransferInitArgs {
+  loading: boolean;
+  isLoggedIn: boolean;
+  isConnected: boolean;
+  source: string;
+  setNavigationParams: (params: Record<string, unknown>) => void;
+  navigate: (route: string, params?: Record<string, unknown>) => void;
+}
+
+/** The working half of the home: mount and focus work, and the transfer button. */
+export function useEWATransferInit({
+  loading,
+  isLoggedIn,
+  isConnected,
+  source,
+  setNavigationParams,
+  navigate,
+}: EWATransferInitArgs) {
+  const dispatch = useDispatch() as unknown as Dispatch;
+  const { EWA_TRANSFER_DATA, EWA_INFORMATION_DATA, EWA_PROFILE_TRACKING_DATA } = useEWAData();
+  const { EWA_TRANSACTION_FLAG } = useEWAFlag();
+  const details = useSelector(getEWADetailsSelector);
+  const accessedAmount = useSelector(getEWAAccessedAmountSelector);
+  const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();
+  const [errorModal, setErrorModal] = useState(false);
+  const [errorModalContent, setErrorModalContent] = useState<TransferErrorContent>(EMPTY_CONTENT);
+  const { membershipFee, discountedMembershipFee } = EWA_TRANSFER_DATA;
+  const { accessibleIncome, countryCode, isBDUser } = EWA_INFORMATION_DATA;
+  const { isSuccessDisburse, isFailedDisburse } = EWA_TRANSACTION_FLAG;
+
+  // 1. Once at mount: the FAQ filter, and no payout chosen yet.
+  useEffect(() => {
+    void getFilteredFAQ(dispatch);
+    selectPayoutOption({ payout: {} }, dispatch as never);
+  }, [dispatch]);
+
+  // 2. Native builds: arrivals from a push or a link count when the app becomes active.
+  useEffect(() => {
+    if (Platform.OS === 'web') return undefined;
+    const subscription = AppState.addEventListener('change', handleAppStateChange(source, setNavigationParams));
+    return () => subscription.remove();
+  }, [source, setNavigationParams]);
+
+  // 3. Each focus: the open-page event for arrivals from inside the app.
+  useFocusEffect(
+    useCallback(() => {
+      if (OUTSIDE_SOURCES.includes(source)) return;
+      trackEvent({ window: page(), eventName: EWA_EVENT.OPEN_PAGE, params: { source } });
+      setNavigationParams({});
+    }, [source, setNavigationParams]),
+  );
+
+  // 4. Once at mount: the display trace.
+  const traced = useRef(false);
+  useEffect(() => {
+    if (traced.current) return;
+    traced.current = true;
+    void traceDisplayScreen(EWA_TRANSFER_DISPLAY_NAME).then(stopTrace);
+  }, [traceDisplayScreen, stopTrace]);
+
+  // 5. A result already in the summary moves the stack to its screen.
+  useEffect(() => {
+    if (isSuccessDisburse) navigate(EWA_ROUTES.EWADisbursementSuccess);
+    else if (isFailedDisburse) navigate(EWA_ROUTES.EWADisbursementFailed);
+  }, [isSuccessDisburse, isFailedDisburse, navigate]);
+
+  // 6. The marketing platform learns who the user is.
+  useEffect(() => {
+    if (loading || !isLoggedIn) return;
+    if (Platform.OS === 'web') reInitTrackEventOnWeb(page());
+    InsiderServices.setIdentifier(page() as never, EWA_PROFILE_TRACKING_DATA as never);
+  }, [loading, isLoggedIn, EWA_PROFILE_TRACKING_DATA]);
+
+  // 7. Invitations and the coin-discount offer, inside one process trace.
+  useEffect(() => {
+    if (!isLoggedIn || !isConnected || loading) return;
+    void traceProcess(TRACE_EVENT.CHECK_EARNED_COINS).then((handle) => {
+      const reads: Promise<unknown>[] = [getInvitationList(dispatch)];
+      if (discountedMembershipFee > 0)
+        reads.push(getCoinDiscount({ membershipFee: discountedMembershipFee }, dispatch));
+      return Promise.allSettled(reads).then(() => stopTrace(handle));
+    });
+  }, [discountedMembershipFee, isConnected, isLoggedIn, loading, dispatch, traceProcess, stopTrace]);
+
+  // 8. Once at mount: registration data is no longer needed.
+  useEffect(() => {
+    dispatch({ type: RESET_REGISTRATION_DATA });
+  }, [dispatch]);
+
+  const onTransfer = useCallback(() => {
+    const ewaDetails = details.ewaDetails;
+    // Below the minimum no amount is both allowed and accessible: say so and open nothing.
+    if (accessibleIncome < ewaDetails.ewaMin) {
+      setErrorModalContent({ title: '', description: i18n.t('ewa.minEWANotReachedNoCount'), optional: false });
+      setErrorModal(true);
+      return;
+    }
+    const amount = calculateEWAAmount({
+      accessedAmount,
+      accessibleIncome,
+      ewaDetails,
+      isBDUser,
+      sliderStep: handleSliderStep(countryCode),
+    });
+    setEWAAmount({ amount }, dispatch as never);
+    trackEvent({
+      window: page(),
+      eventName: eventName.ewaStarted,
+      params: {
+        ewa_amount: accessedAmount,
+        ewa_membership_fee: membershipFee,
+        ewa_contribution_fee: details.feeDetails.companyContribution,
+        ewa_membership_fee_discount: details.feeDetails.membershipFeeDiscount,
+      },
+    });
+    const ongoing = checkOngoingBillsTransaction(details.pendingPayoutRequest);
+    if (typeof ongoing !== 'string') {
+      navigate(EWA_ROUTES.EWAConfirmation);
+      return;
+    }
+    setErrorModalContent(BILL_ERR_MESSAGES({ nextPaycycleDate: null, endTime: '' })[ongoing]);
+    setErrorModal(true);
+  }, [details, accessibleIncome, accessedAmount, isBDUser, countryCode, membershipFee, dispatch, navigate]);
+
+  return { onTransfer, errorModal, errorModalContent, setErrorModal };
+}

@@ -1,0 +1,310 @@
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Profiler } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import i18n, { i18nReady } from '../../../../i18n';
+import { configBackend } from '../../../../../mocks/config';
+import { ewaBackend, setEWASwitches } from '../../../../../mocks/ewa';
+import { placeholderScreen } from '../../../../app/screens/PlaceholderScreen';
+import { signIn } from '../../../../core/state/sharedActions/testStore';
+import { createTestStore, loadEWATexts, TestApp, useEWABackend, type TestStore } from '../../testing/harness';
+import * as T from '../../state/types';
+import { EWATransfer } from './EWATransfer';
+
+const track = vi.fn();
+const events = () => track.mock.calls.map(([, list]) => list[0]);
+const eventsNamed = (name: string) => events().filter((e) => e.event_name === name);
+
+beforeAll(async () => {
+  await i18nReady;
+  loadEWATexts();
+});
+beforeEach(async () => {
+  await i18n.changeLanguage('en');
+  (window as unknown as { Insider: unknown }).Insider = { track };
+  track.mockClear();
+  useEWABackend();
+  await signIn();
+});
+afterEach(() => {
+  cleanup();
+  delete (window as unknown as { Insider?: unknown }).Insider;
+});
+
+const screens = {
+  EWATransfer,
+  EWAConfirmation: placeholderScreen('EWAConfirmation'),
+  EWADisbursementSuccess: placeholderScreen('EWADisbursementSuccess'),
+  EWADisbursementFailed: placeholderScreen('EWADisbursementFailed'),
+  Services: placeholderScreen('Services'),
+};
+
+async function renderHome({ t = createTestStore(), params }: { t?: TestStore; params?: Record<string, unknown> } = {}) {
+  render(<TestApp store={t.store} screens={screens} params={params} />);
+  await screen.findByTestId('text_ewa_accessible_income_value', {}, { timeout: 3000 });
+  await waitFor(() => expect(screen.getByTestId('text_ewa_want_to_access_value')).toHaveValue('Rp 50.000'));
+  return t;
+}
+
+const features = (t: TestStore, ...names: string[]) =>
+  act(() => {
+    t.dispatch({
+      type: 'GET_FEATURE_LIST',
+      payload: { featureList: names.map((feature_name) => ({ feature_name, value: 50 })) },
+    });
+  });
+
+describe('the earned-wage home', () => {
+  it('shows the accessible income, the start amount and the fee line', async () => {
+    const t = await renderHome();
+    expect(screen.getByTestId('text_ewa_accessible_income')).toHaveTextContent('Accessible Income');
+    expect(screen.getByTestId('text_ewa_accessible_income_value')).toHaveTextContent('Rp1.500.000');
+    expect(screen.getByTestId('text_ewa_membership_fee').textContent).toBe(
+      ' Transfer incurs a membership fee of Rp15.000 ',
+    );
+    expect(t.state().ewa.ewa.accessedAmount).toBe(50000);
+    expect(eventsNamed('page_ewa_opened')).toEqual([
+      { event_name: 'page_ewa_opened', event_params: { source: 'user_activity' } },
+    ]);
+  });
+
+  it('replaces an amount above the accessible income at once and clamps on leaving the field', async () => {
+    const t = await renderHome();
+    const field = screen.getByTestId('text_ewa_want_to_access_value');
+    fireEvent.change(field, { target: { value: 'Rp 2.000.000' } });
+    expect(t.state().ewa.ewa.accessedAmount).toBe(1500000);
+    expect(field).toHaveValue('Rp 1.500.000');
+    fireEvent.change(field, { target: { value: 'Rp 123.456' } });
+    expect(field).toHaveValue('Rp 123.456');
+    fireEvent.blur(field);
+    expect(t.state().ewa.ewa.accessedAmount).toBe(123000);
+    fireEvent.change(field, { target: { value: 'Rp 20.000' } });
+    fireEvent.blur(field);
+    expect(t.state().ewa.ewa.accessedAmount).toBe(50000);
+  });
+
+  it('starts at the conditional-slider share of the accessible income', async () => {
+    ewaBackend.get().summaries.id.ewa = { ...(ewaBackend.get().summaries.id.ewa as object), ewa_available: 2000000 };
+    const t = await renderHome();
+    features(t, 'ewa_conditional_slider');
+    await waitFor(() => expect(t.state().ewa.ewa.accessedAmount).toBe(1000000));
+  });
+
+  it('a Bangladeshi user types with "," and "." and two decimals', async () => {
+    useEWABackend({ country: { id: 19, name: 'Bangladesh', code: 'BD' } });
+    ewaBackend.get().summaries.id = ewaBackend.get().summaries.bd;
+    const t = createTestStore();
+    render(<TestApp store={t.store} screens={screens} />);
+    const value = await screen.findByTestId('text_ewa_accessible_income_value', {}, { timeout: 3000 });
+    await waitFor(() => expect(value).toHaveTextContent('৳1,500.00'));
+    const field = screen.getByTestId('text_ewa_want_to_access_value');
+    await waitFor(() => expect(field).toHaveValue('৳ 500.00'));
+    fireEvent.change(field, { target: { value: '৳ 1234.56' } });
+    expect(field).toHaveValue('৳ 1,234.56');
+    expect(t.state().ewa.ewa.accessedAmount).toBe(1234.56);
+    fireEvent.blur(field);
+    expect(t.state().ewa.ewa.accessedAmount).toBe(1234);
+    fireEvent.click(screen.getByTestId('btn_ewa_detail'));
+    const modal = await screen.findByTestId('ewa_information_modal');
+    expect(within(modal).getByTestId('text_ewa_modal_accessible_salary_value')).toHaveTextContent('৳1,500.00');
+  });
+
+  it('locks the slider and hides the button while a validation record is present', async () => {
+    ewaBackend.get().validation = { reason_type: 'NOT_ELIGIBLE', reason_title: 'Not yet', reason_body: 'Wait' };
+    const t = createTestStore();
+    render(<TestApp store={t.store} screens={screens} />);
+    await waitFor(
+      () => expect(screen.getAllByTestId('text_ewa_warning').map((n) => n.textContent)).toEqual(['Not yet', 'Wait']),
+      {
+        timeout: 3000,
+      },
+    );
+    expect(screen.queryByTestId('btn_ewa_transfer')).toBeNull();
+    expect(screen.getByTestId('text_ewa_want_to_access_value')).toHaveValue('Rp 0');
+    expect(within(screen.getByTestId('component_ewa_slider')).getByRole('slider')).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+  });
+});
+
+describe('transfer start', () => {
+  it('stores the clamp, reports the old amount and opens the confirmation without parameters', async () => {
+    const t = await renderHome();
+    act(() => {
+      t.dispatch({ type: T.SET_ACCESSED_AMOUNT, payload: 123456 });
+    });
+    fireEvent.click(screen.getByTestId('btn_ewa_transfer'));
+    expect(t.state().ewa.ewa.accessedAmount).toBe(123000);
+    expect(eventsNamed('ewa_started')[0].event_params).toEqual({
+      ewa_amount: 123456,
+      ewa_membership_fee: 15000,
+      ewa_contribution_fee: 0,
+      ewa_membership_fee_discount: 0,
+    });
+    expect(await screen.findByTestId('placeholder_EWAConfirmation')).toBeInTheDocument();
+  });
+
+  it('a pending bill payment opens "Transaksi Sedang Berlangsung" and navigates nowhere', async () => {
+    setEWASwitches({ pendingBillPayment: true });
+    await renderHome();
+    fireEvent.click(screen.getByTestId('btn_ewa_transfer'));
+    const dialog = await screen.findByTestId('ewa_transaction_error');
+    expect(dialog).toHaveTextContent('Transaksi Sedang Berlangsung');
+    expect(screen.queryByTestId('placeholder_EWAConfirmation')).toBeNull();
+    fireEvent.click(within(dialog).getByText('Close'));
+    await waitFor(() => expect(screen.queryByTestId('ewa_transaction_error')).toBeNull());
+  });
+
+  it('below the minimum shows the rule and opens nothing', async () => {
+    ewaBackend.get().summaries.id.ewa = { ...(ewaBackend.get().summaries.id.ewa as object), ewa_available: 30000 };
+    const t = createTestStore();
+    render(<TestApp store={t.store} screens={screens} />);
+    fireEvent.click(await screen.findByTestId('btn_ewa_transfer', {}, { timeout: 3000 }));
+    expect(await screen.findByTestId('ewa_transaction_error')).toHaveTextContent(
+      'You have not reached the minimum EWA amount as of yet.',
+    );
+    expect(screen.queryByTestId('placeholder_EWAConfirmation')).toBeNull();
+    expect(eventsNamed('ewa_started')).toEqual([]);
+  });
+
+  it('clears the chosen payout and the registration data at mount', async () => {
+    const t = createTestStore();
+    t.dispatch({ type: T.SET_SELECTED_EWA_PAYOUT, payload: { type: 'bank' } });
+    await renderHome({ t });
+    expect(t.state().ewa.ewa.selectedPayout).toEqual({});
+    expect(t.of('RESET_REGISTRATION_DATA')).toHaveLength(1);
+  });
+});
+
+describe('what the tab shows', () => {
+  it('with the result flag only the pending screen', async () => {
+    const t = createTestStore();
+    t.dispatch({ type: T.SET_EWA_RESULT_LOADING, payload: true });
+    render(<TestApp store={t.store} screens={screens} />);
+    expect(await screen.findByTestId('ewa_disbursement_pending')).toBeInTheDocument();
+    expect(screen.queryByTestId('component_ewa_header')).toBeNull();
+  });
+
+  it('a pending withdrawal sets the result flag, and the home never clears it', async () => {
+    ewaBackend.get().summaries.id.pending_payout_request = { transaction_type: 'ewa' };
+    ewaBackend.get().summaries.id.last_request = { transaction_type: 'ewa', status: 'funding_requested' };
+    const t = createTestStore();
+    render(<TestApp store={t.store} screens={screens} />);
+    expect(await screen.findByTestId('ewa_disbursement_pending', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(t.state().ewa.ewa.resultLoading).toBe(true);
+    expect(t.of(T.SET_EWA_RESULT_LOADING).map((a) => a.payload)).toEqual([true]);
+  });
+
+  it.each([
+    ['ewa_placeholder', true, false],
+    ['ewa_disabled', false, true],
+  ])('with "%s" on', async (feature, placeholder, accessible) => {
+    const t = await renderHome();
+    features(t, feature);
+    await waitFor(() => expect(!!screen.queryByTestId('component_ewa_placeholder')).toBe(placeholder));
+    expect(!!screen.queryByTestId('text_ewa_accessible_income')).toBe(accessible);
+    expect(screen.queryByTestId('btn_ewa_transfer')).toBeNull();
+    expect(screen.queryByTestId('text_ewa_want_to_access_value')).toBeNull();
+  });
+
+  it('sends the banner events and opens the services tab for the bill banner only', async () => {
+    configBackend.get().bannerList = [
+      {
+        id: 'b1',
+        title: 'Invite',
+        subtitle: 'Friends',
+        icon: 'https://evil.example/x.png?assets.pelora.example',
+        url: 'pelora://referral',
+      },
+    ];
+    configBackend.get().featureList = [{ feature_name: 'bill_pln' }];
+    const t = await renderHome();
+    features(t, 'bill_pln');
+    fireEvent.click(await screen.findByTestId('btn_ewa_banner_0'));
+    expect(eventsNamed('ewa_banner_clicked')[0].event_params).toEqual({
+      banner_title: 'Invite',
+      banner_subtitle: 'Friends',
+      banner_deeplink: 'pelora://referral',
+    });
+    expect(eventsNamed('refer_touchpoint_click_banner')).toHaveLength(1);
+    expect(screen.getByTestId('btn_ewa_banner_icon_0')).not.toHaveAttribute('src', expect.stringContaining('evil'));
+    fireEvent.click(screen.getByTestId('btn_ewa_banner_1'));
+    expect(await screen.findByTestId('placeholder_Services')).toBeInTheDocument();
+  });
+});
+
+describe('the information modal', () => {
+  it('explains the Part example and hides the empty insurance row', async () => {
+    ewaBackend.get().summaries.id.funding_reserved = [{ transaction_type: 'groceries', amount: 200000 }];
+    await renderHome();
+    fireEvent.click(screen.getByTestId('btn_ewa_detail'));
+    const modal = await screen.findByTestId('ewa_information_modal');
+    expect(within(modal).getByTestId('text_ewa_modal_maximum_accessible_income_value')).toHaveTextContent(
+      'Rp2.500.000',
+    );
+    expect(within(modal).getByTestId('text_ewa_modal_left_accessible_value')).toHaveTextContent('Rp1.300.000');
+    expect(within(modal).getByTestId('text_ewa_modal_groceries_value')).toHaveTextContent('Rp200.000');
+    expect(within(modal).queryByTestId('text_ewa_modal_insurance')).toBeNull();
+    expect(within(modal).getByTestId('text_ewa_modal_total_transactions_value')).toHaveTextContent('1/3');
+    fireEvent.click(within(modal).getByText('Back'));
+    await waitFor(() => expect(screen.queryByTestId('ewa_information_modal')).toBeNull());
+  });
+
+  it('shows the emergency-fund body and the configured-company line', async () => {
+    vi.stubEnv('VITE_EWA_INFO_COMPANY_ID_PRODUCTION', 'company-1');
+    const { readInformationModalCompanies, isConfiguredCompany } = await import('../../config');
+    expect(isConfiguredCompany('company-1', readInformationModalCompanies(import.meta.env))).toBe(true);
+    vi.unstubAllEnvs();
+    useEWABackend({ company: { id: 'company-2', cutoff_date: 25, paycycle_date: 1, ewa_static_increment: 50000 } });
+    await renderHome();
+    expect(screen.getByTestId('text_ewa_accessible_income')).toHaveTextContent('Accessible emergency fund');
+    fireEvent.click(screen.getByTestId('btn_ewa_detail'));
+    const modal = await screen.findByTestId('ewa_information_modal');
+    expect(within(modal).getByTestId('text_ewa_modal_available_emergency_fund')).toHaveTextContent(
+      'Available Emergency Fund**',
+    );
+    expect(within(modal).getByTestId('text_ewa_modal_popup_date_description_1')).toBeInTheDocument();
+    expect(within(modal).getByTestId('text_ewa_modal_popup_dana_darurat_1')).toHaveTextContent(
+      '*Maximum early funds on current payperiod is Rp2.500.000',
+    );
+  });
+});
+
+describe('the information modal warnings', () => {
+  it('shows a reserved insurance and, for a disabled user, the deactivation warning', async () => {
+    ewaBackend.get().summaries.id.funding_reserved = [{ transaction_type: 'insurance', amount: 50000 }];
+    useEWABackend({ is_enabled: false });
+    await renderHome();
+    fireEvent.click(screen.getByTestId('btn_ewa_detail'));
+    const modal = await screen.findByTestId('ewa_information_modal');
+    expect(within(modal).getByTestId('text_ewa_modal_insurance_value')).toHaveTextContent('Rp50.000');
+    expect(within(modal).getByTestId('text_ewa_modal_employee_disabled')).toHaveTextContent(
+      'Your access have been deactivated. Please contact your HR for more information.',
+    );
+  });
+});
+
+describe('rendering', () => {
+  it('a store change outside the home inputs does not re-render a widget', async () => {
+    const t = createTestStore();
+    let commits = 0;
+    render(
+      <Profiler id="home" onRender={() => (commits += 1)}>
+        <TestApp store={t.store} screens={screens} />
+      </Profiler>,
+    );
+    await screen.findByTestId('text_ewa_accessible_income_value', {}, { timeout: 3000 });
+    await waitFor(() => expect(screen.getByTestId('text_ewa_want_to_access_value')).toHaveValue('Rp 50.000'));
+    await waitFor(() => expect(t.state().configurations.settings).toBeTruthy());
+    await waitFor(() => expect(t.state().core.common.loading).toBe(false));
+    const before = commits;
+    act(() => {
+      t.dispatch({ type: T.SET_PAYMENT_METHOD, payload: { paymentMethod: 'e-money' } });
+    });
+    expect(commits).toBe(before);
+    act(() => {
+      t.dispatch({ type: T.SET_ACCESSED_AMOUNT, payload: 60000 });
+    });
+    expect(commits).toBeGreaterThan(before);
+  });
+});

@@ -1,0 +1,196 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import { PButton } from '../../../../app/components/buttons/PButton';
+import { NetworkLoggerButton } from '../../../../app/layout/NetworkLoggerButton';
+import { Container } from '../../../../core/components/Container/Container';
+import { eventName } from '../../../../core/config/events';
+import { routes } from '../../../../core/config/routes';
+import { trackEvent } from '../../../../core/services/insider';
+import { openLinkingUrl } from '../../../../core/utils/linking';
+import { Modal } from '../../../../ui/Modal';
+import { Text } from '../../../../ui/Text';
+import { ArisanFloatingButton } from '../../../arisan/components/ArisanFloatingButton';
+import { useNavigationContext } from '../../../billPayment/utils/useNavigationContext';
+import { CONSTANTS, TEST_ID, TRANSLATION } from '../../constants';
+import { useEWAData } from '../../hooks/useEWAData';
+import { useEWAFetch } from '../../hooks/useEWAFetch';
+import { useEWAFlag } from '../../hooks/useEWAFlag';
+import { useEWATransferInit } from '../../hooks/useEWATransferInit';
+import { selectPayoutOption, setEWAResultLoading } from '../../state/actions';
+import { getEWALoadingResultSelector } from '../../state/selectors';
+import { EWADisbursementPending } from '../../withdrawal/EWADisbursementPending';
+import { CarouselBanner, type BannerRecord } from './components/CarouselBanner';
+import { EWAInformationModal } from './components/EWAInformationModal';
+import { EWALoadingPlaceholder } from './components/EWALoadingPlaceholder';
+import { EWAPlaceHolder } from './components/EWAPlaceHolder';
+import { EWATransferAmount } from './components/EWATransferAmount';
+import { EWATransferButton } from './components/EWATransferButton';
+import { EWATransferInput } from './components/EWATransferInput';
+import { EWAUpdateModal } from './components/EWAUpdateModal';
+import { EwaHeader } from './components/EwaHeader';
+
+export interface EWATransferProps {
+  navigation: { navigate: (route: string, params?: Record<string, unknown>) => void };
+}
+
+const DEFAULT_SOURCE = 'user_activity';
+const noop = () => undefined;
+const page = () => globalThis as unknown as Window;
+
+/** The banner's url names the services tab. */
+const isServicesTab = (url: unknown) => url === routes.Services;
+
+/** The home of the earned-wage tab. */
+function EWATransferScreen({ navigation }: EWATransferProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const navigate = useCallback(
+    (route: string, params?: Record<string, unknown>) => {
+      try {
+        navigation.navigate(route, params);
+      } catch (error) {
+        console.log('navigate failed', error);
+      }
+    },
+    [navigation],
+  );
+  const [infoVisible, setInfoVisible] = useState(false);
+  const toggleInfo = useCallback(() => setInfoVisible((visible) => !visible), []);
+  const resultLoading = useSelector(getEWALoadingResultSelector);
+  const { navigationParams, setNavigationParams = noop } = useNavigationContext();
+  const source = typeof navigationParams?.source === 'string' ? navigationParams.source : DEFAULT_SOURCE;
+
+  const [refreshing, refetch, isLoggedIn, isConnected] = useEWAFetch();
+  const { onTransfer, errorModal, errorModalContent, setErrorModal } = useEWATransferInit({
+    loading: refreshing,
+    isLoggedIn,
+    isConnected,
+    source,
+    setNavigationParams,
+    navigate,
+  });
+  const { EWA_TRANSACTION_FLAG, EWA_MISC_FLAG } = useEWAFlag();
+  const { isPendingDisburse, isSuccessDisburse, isFailedDisburse } = EWA_TRANSACTION_FLAG;
+  const { isShouldRenderCarouselBanner, isEWAWithdrawDisabled, isShowPlaceHolder } = EWA_MISC_FLAG;
+  const { bannerData } = useEWAData(isShouldRenderCarouselBanner).EWA_INFORMATION_DATA;
+
+  // The first load shows the skeleton; later loads hide the body as the frame does.
+  const loadedOnce = useRef(false);
+  if (!refreshing) loadedOnce.current = true;
+  const firstLoad = refreshing && !loadedOnce.current;
+
+  useEffect(() => {
+    if (isPendingDisburse) setEWAResultLoading(true)(dispatch as never);
+  }, [isPendingDisburse, dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      selectPayoutOption({ payout: {} }, dispatch as never);
+    }, [dispatch]),
+  );
+
+  const onPressBanner = useCallback(
+    (banner: BannerRecord) => {
+      const url = typeof banner?.url === 'string' ? banner.url : '';
+      trackEvent({
+        window: page(),
+        eventName: eventName.ewaBannerClicked,
+        params: { banner_title: banner?.title, banner_subtitle: banner?.subtitle, banner_deeplink: url },
+      });
+      if (url.includes('referral')) trackEvent({ window: page(), eventName: 'refer_touchpoint_click_banner' });
+      if (banner?.slug === CONSTANTS.billPayment && isServicesTab(url)) {
+        setNavigationParams({ source: 'banner' });
+        navigate(url);
+        return;
+      }
+      void openLinkingUrl({ url, authorized: true, source: 'banner' });
+    },
+    [navigate, setNavigationParams],
+  );
+
+  const closeError = useCallback(() => setErrorModal(false), [setErrorModal]);
+
+  const content = useMemo(() => {
+    if (isShowPlaceHolder) return <EWAPlaceHolder />;
+    if (firstLoad) return <EWALoadingPlaceholder />;
+    return (
+      <>
+        <View>
+          <NetworkLoggerButton />
+          <CarouselBanner bannerList={bannerData as BannerRecord[]} onPress={onPressBanner} />
+          <EWATransferAmount onPressEWAModal={toggleInfo} />
+        </View>
+        {!isEWAWithdrawDisabled ? <EWATransferInput /> : null}
+        {!isEWAWithdrawDisabled ? <EWATransferButton onTransfer={onTransfer} /> : null}
+        {!isSuccessDisburse && !isFailedDisburse ? <EWAUpdateModal /> : null}
+        <EWAInformationModal visible={infoVisible} onDismiss={toggleInfo} />
+        <Modal testID={TEST_ID.transactionError} visible={errorModal} onDismiss={closeError}>
+          <Text type="title" center>
+            {errorModalContent.title}
+          </Text>
+          <Text center top={8} bottom={16}>
+            {errorModalContent.description}
+          </Text>
+          <PButton testID="btn_ewa_transaction_error_close" label={t(TRANSLATION.close)} onPress={closeError} />
+        </Modal>
+      </>
+    );
+  }, [
+    isShowPlaceHolder,
+    firstLoad,
+    bannerData,
+    onPressBanner,
+    toggleInfo,
+    isEWAWithdrawDisabled,
+    onTransfer,
+    isSuccessDisburse,
+    isFailedDisburse,
+    infoVisible,
+    errorModal,
+    errorModalContent,
+    closeError,
+    t,
+  ]);
+
+  const refreshControl = useMemo(
+    () => <RefreshControl testID={TEST_ID.refreshControl} refreshing={refreshing} onRefresh={() => void refetch()} />,
+    [refreshing, refetch],
+  );
+
+  if (resultLoading) {
+    return (
+      <EWADisbursementPending
+        navigate={navigate}
+        isSuccessDisburse={isSuccessDisburse}
+        isFailedDisburse={isFailedDisburse}
+        refetch={refetch}
+      />
+    );
+  }
+
+  const loading =
+    (refreshing && !firstLoad) || resultLoading || isPendingDisburse || isSuccessDisburse || isFailedDisburse;
+
+  return (
+    <Container disableHeaderSpace useScrollView={false} loading={loading}>
+      <EwaHeader />
+      <ArisanFloatingButton />
+      <ScrollView
+        testID="component_ewa_scroll"
+        showsVerticalScrollIndicator={false}
+        refreshControl={refreshControl}
+        contentContainerStyle={styles.list}
+      >
+        <View>{content}</View>
+      </ScrollView>
+    </Container>
+  );
+}
+
+export const EWATransfer = memo(EWATransferScreen);
+EWATransfer.displayName = 'EWATransfer';
+
+const styles = StyleSheet.create({ list: { paddingBottom: 24 } });

@@ -1,0 +1,111 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useCustomNavigation } from '../../../../../app/hooks/useCustomNavigation';
+import { colors } from '../../../../../app/layout/colors';
+import { PImage } from '../../../../../app/theme/PImage';
+import { QUESTION_MARK_ICON } from '../../../../../app/theme/pictures';
+import { routes } from '../../../../../core/config/routes';
+import { trackEvent } from '../../../../../core/services/insider';
+import { CurrencyFormat } from '../../../../../core/components/inputs/CurrencyFormat';
+import { Icon } from '../../../../../ui/Icon';
+import { Text } from '../../../../../ui/Text';
+import { PeloraPlusChip } from '../../../../peloraPlus/components/PeloraPlusChip';
+import { PELORAPLUS_ROUTES } from '../../../../peloraPlus';
+import { TEST_ID, TRANSLATION } from '../../../constants';
+import { EVENT_NAME } from '../../../events';
+import { useEWAData } from '../../../hooks/useEWAData';
+import { useEWAFlag } from '../../../hooks/useEWAFlag';
+import { useEWAValidation } from '../../../hooks/useEWAValidation';
+
+export interface EWATransferAmountProps {
+  onPressEWAModal: () => void;
+}
+
+const noop = () => undefined;
+
+/** How much of the earned salary can be withdrawn now. */
+function EWATransferAmountView({ onPressEWAModal = noop }: EWATransferAmountProps) {
+  const { t } = useTranslation();
+  const { navigate } = useCustomNavigation();
+  const { accessibleIncome, countryCode } = useEWAData().EWA_INFORMATION_DATA;
+  const { EWA_REWARD_FLAG, EWA_MISC_FLAG } = useEWAFlag();
+  const { isShouldShowWarning, isHasStaticIncrement } = useEWAValidation().EWA_VALIDATION;
+  const { isPeloraPlusActive, isPeloraPlusAvailable, isPeloraPlusEffect } = EWA_MISC_FLAG;
+
+  const onPressChip = () => {
+    navigate(PELORAPLUS_ROUTES.PeloraPlus);
+    trackEvent({ window: globalThis as unknown as Window, eventName: EVENT_NAME.peloraChipClicked });
+  };
+
+  return (
+    <View>
+      <View style={styles.row}>
+        <Text testID={TEST_ID.accessibleIncome} size={14} color={colors.BLACK_80} center>
+          {t(isHasStaticIncrement ? TRANSLATION.emergencyFund : TRANSLATION.accessibleIncome)}
+        </Text>
+        {isPeloraPlusEffect && isPeloraPlusAvailable ? (
+          <PeloraPlusChip
+            isActive={isPeloraPlusActive}
+            title={t(TRANSLATION.peloraPlusChip)}
+            testID={TEST_ID.peloraChipTestID}
+            onPressPeloraChip={onPressChip}
+          />
+        ) : null}
+      </View>
+      <View style={styles.row}>
+        <CurrencyFormat
+          value={accessibleIncome}
+          countryCode={countryCode ?? 'ID'}
+          renderComponent={(text) => (
+            <Text
+              testID={TEST_ID.accessibleIncomeValue}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              size={40}
+              lineHeight={64}
+              weight="500"
+              color={colors.BLACK_80}
+            >
+              {text}
+            </Text>
+          )}
+        />
+        <Pressable testID={TEST_ID.detail} accessibilityRole="button" onPress={onPressEWAModal} style={styles.info}>
+          <PImage source={QUESTION_MARK_ICON} size={16} />
+        </Pressable>
+      </View>
+      {!isShouldShowWarning && EWA_REWARD_FLAG.isUserAppliedReward ? (
+        <Pressable
+          testID={TEST_ID.coinsReward}
+          onPress={() => navigate(routes.TabNavigatorScreen, { screen: routes.Referral })}
+          style={styles.pill}
+        >
+          <Icon name="pelora" size={16} color={colors.BLUE} />
+          <Text testID={TEST_ID.appliedReward} size={12} color={colors.BLUE} left={6}>
+            {t(TRANSLATION.freeTrx)}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export const EWATransferAmount = memo(EWATransferAmountView);
+EWATransferAmount.displayName = 'EWATransferAmount';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  info: { marginLeft: 6, padding: 4 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderColor: colors.BLUE,
+    borderRadius: 24,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    marginTop: 8,
+  },
+});

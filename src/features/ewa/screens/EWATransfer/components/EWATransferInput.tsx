@@ -1,0 +1,134 @@
+import { memo, useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { colors } from '../../../../../app/layout/colors';
+import {
+  DELIMITER_OPTIONS,
+  PRECISION_OPTIONS,
+  SEPARATOR_OPTIONS,
+  getCurrencySymbol,
+} from '../../../../../core/utils/format';
+import { Icon } from '../../../../../ui/Icon';
+import { Text } from '../../../../../ui/Text';
+import { AmountField } from '../../../components/AmountField';
+import { AmountSlider } from '../../../components/AmountSlider';
+import { TEST_ID, TRANSLATION } from '../../../constants';
+import { useEWAData } from '../../../hooks/useEWAData';
+import { useEWAFlag } from '../../../hooks/useEWAFlag';
+import { setEWAAmount } from '../../../state/actions';
+import { calculateEWAAmount, handleSliderStep } from '../../../state/amount';
+import {
+  getEWAAccessedAmountSelector,
+  getEWADetailsSelector,
+  getEWAValidationSelector,
+} from '../../../state/selectors';
+import type { EWAValidationRecord } from '../../../state/types';
+
+/** Background and icon colour of the warning box of a validation record. */
+export function isProbationUser(record: EWAValidationRecord | null | undefined) {
+  return record?.reason_type === 'NOT_ELIGIBLE'
+    ? { background: colors.BLUE_50, icon: colors.BLUE }
+    : { background: colors.RED_50, icon: colors.RED_100 };
+}
+
+/** The amount to withdraw, by typing or with the slider, and why a withdrawal is not possible. */
+function EWATransferInputView() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const details = useSelector(getEWADetailsSelector);
+  const accessedAmount = useSelector(getEWAAccessedAmountSelector);
+  const validation = useSelector(getEWAValidationSelector);
+  const { EWA_WALKTHROUGH_FLAG, EWA_MISC_FLAG } = useEWAFlag();
+  const { accessibleIncome, countryCode, isBDUser } = useEWAData().EWA_INFORMATION_DATA;
+  const { isWalkthroughAvailable, isWalkthroughPromo } = EWA_WALKTHROUGH_FLAG;
+  const { isEnable: sliderFeature, value: sliderValue } = EWA_MISC_FLAG.ewaConditionalSlider;
+  const ewaDetails = details.ewaDetails;
+  const ewaMin = ewaDetails.ewaMin;
+  const step = handleSliderStep(countryCode);
+  const hasRecord = !!validation;
+  const locked = isWalkthroughAvailable || isWalkthroughPromo || hasRecord || accessibleIncome < ewaMin;
+  const startAmount = sliderFeature ? (sliderValue / 100) * accessibleIncome : ewaMin;
+  const store = useCallback((amount: number) => setEWAAmount({ amount }, dispatch as never), [dispatch]);
+
+  // The start amount replaces the stored one whenever it changes (after each refresh, too).
+  useEffect(() => {
+    store(startAmount);
+  }, [startAmount, store]);
+
+  const onChangeValue = useCallback(
+    (value: number) => store(value > accessibleIncome ? accessibleIncome : value),
+    [accessibleIncome, store],
+  );
+  const storeApi = useStore();
+  // Leaving the field clamps the amount as stored at that moment.
+  const onBlur = useCallback(
+    () =>
+      store(
+        calculateEWAAmount({
+          accessedAmount: getEWAAccessedAmountSelector(storeApi.getState() as never),
+          ewaDetails,
+          accessibleIncome,
+          sliderStep: step,
+          isBDUser,
+        }),
+      ),
+    [storeApi, ewaDetails, accessibleIncome, step, isBDUser, store],
+  );
+  const box = isProbationUser(validation);
+
+  return (
+    <View>
+      <Text testID={TEST_ID.wantToAccess} size={14} color={colors.BLACK} center numberOfLines={1} adjustsFontSizeToFit>
+        {t(TRANSLATION.wantToAccess)}
+      </Text>
+      <AmountField
+        testID={TEST_ID.wantToAccessValue}
+        value={hasRecord ? 0 : accessedAmount}
+        prefix={`${getCurrencySymbol(countryCode)} `}
+        delimiter={DELIMITER_OPTIONS(isBDUser)}
+        separator={SEPARATOR_OPTIONS(isBDUser)}
+        precision={PRECISION_OPTIONS(isBDUser)}
+        color={hasRecord ? colors.BLACK_40 : colors.BLACK}
+        onChangeValue={onChangeValue}
+        onBlur={onBlur}
+      />
+      <View testID={TEST_ID.slider}>
+        <AmountSlider
+          value={accessedAmount}
+          minimumValue={ewaMin}
+          maximumValue={accessibleIncome > ewaMin ? accessibleIncome : ewaMin}
+          step={step}
+          disabled={locked}
+          onValueChange={store}
+          minimumTrackTintColor={colors.BLUE}
+          maximumTrackTintColor={colors.BLACK_10}
+          thumbTintColor={hasRecord ? colors.BLACK_40 : colors.BLUE}
+        />
+      </View>
+      {hasRecord ? (
+        <View style={[styles.warning, { backgroundColor: box.background }]}>
+          <Icon name="warning" size={16} color={box.icon} />
+          <View style={styles.warningTexts}>
+            <Text testID={TEST_ID.warning} size={12} weight="500">
+              {validation?.reason_title}
+            </Text>
+            <Text testID={TEST_ID.warning} size={12} weight="300">
+              {validation?.reason_body}
+            </Text>
+          </View>
+        </View>
+      ) : null}
+      <View style={styles.bottom} />
+    </View>
+  );
+}
+
+export const EWATransferInput = memo(EWATransferInputView);
+EWATransferInput.displayName = 'EWATransferInput';
+
+const styles = StyleSheet.create({
+  warning: { flexDirection: 'row', borderRadius: 8, padding: 12, marginTop: 12, alignItems: 'flex-start' },
+  warningTexts: { flex: 1, marginLeft: 8 },
+  bottom: { height: 36 },
+});

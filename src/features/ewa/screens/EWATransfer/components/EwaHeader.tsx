@@ -1,0 +1,50 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useCustomNavigation } from '../../../../../app/hooks/useCustomNavigation';
+import { usePeloraFeatureFlag, type ActiveMenu } from '../../../../../app/hooks/usePeloraFeatureFlag';
+import { colors } from '../../../../../app/layout/colors';
+import { screen } from '../../../../../app/screens/screen';
+import { IMG_PELORA_HEADER } from '../../../../../core/components/shared/kitImages';
+import { Icon } from '../../../../../ui/Icon';
+import { TEST_ID } from '../../../constants';
+
+const HISTORY_MIN_MENUS = 6;
+
+/** The history button shows for a broad menu only: history on and at least six of the nine menus. */
+export function showHistoryButton(activeMenu: Partial<ActiveMenu>): boolean {
+  const on = Object.values(activeMenu).filter((flag) => flag === true).length;
+  return activeMenu.history === true && on >= HISTORY_MIN_MENUS;
+}
+
+function EwaHeaderView() {
+  const { navigate } = useCustomNavigation();
+  const { activeMenu } = usePeloraFeatureFlag();
+  return (
+    <View testID={TEST_ID.header} style={styles.row}>
+      <Image source={IMG_PELORA_HEADER} style={styles.logo} resizeMode="contain" />
+      <View style={styles.actions}>
+        {showHistoryButton(activeMenu) ? (
+          <Pressable testID={TEST_ID.history} style={styles.button} onPress={() => navigate(screen.HISTORY_LIST)}>
+            <Icon name="history" size={24} color={colors.BLACK_80} />
+          </Pressable>
+        ) : null}
+        <Pressable testID={TEST_ID.profile} style={styles.button} onPress={() => navigate(screen.PROFILE)}>
+          <Icon name="account" size={24} color={colors.BLACK_80} />
+        </Pressable>
+        <Pressable testID={TEST_ID.notification} style={styles.button} onPress={() => navigate(screen.NOTIFICATION)}>
+          <Icon name="bell" size={24} color={colors.BLACK_80} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export const EwaHeader = memo(EwaHeaderView);
+EwaHeader.displayName = 'EwaHeader';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  logo: { width: 88, height: 32 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  button: { marginLeft: 10, width: 24, height: 24 },
+});

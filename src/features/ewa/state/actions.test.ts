@@ -1,0 +1,201 @@
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '../../../../mocks/node';
+import { ewaBackend, setEWASwitches } from '../../../../mocks/ewa';
+import { NewRelicService } from '../../../core/services/newRelic';
+import { signIn } from '../../../core/state/sharedActions/testStore';
+import { createTestStore, useEWABackend } from '../testing/harness';
+import {
+  beneficiaryInfoOf,
+  getDisbursementSpeedOptions,
+  getEWADetails,
+  getEWAPayoutList,
+  getEWARewards,
+  getEWAValidation,
+  getCoinDiscount,
+  getRepaymentStatus,
+  handleDisbursement,
+} from './actions';
+import * as T from './types';
+
+beforeEach(async () => {
+  useEWABackend();
+  await signIn();
+});
+
+const calls = (path: string) => ewaBackend.get().calls.filter((c) => c.path.endsWith(path));
+
+describe('getEWADetails', () => {
+  it.each([
+    [true, 2],
+    [false, 1],
+  ])('with showLoading %s dispatches the summary %i times and resolves the body', async (showLoading, count) => {
+    const t = createTestStore();
+    const body = await (t.store.dispatch as any)(getEWADetails(showLoading));
+    expect(t.of(T.SET_EWA_DETAILS)).toHaveLength(count);
+    expect(body.ewa.ewa_available).toBe(1500000);
+    expect(t.state().ewa.ewa.details.ewaDetails.ewaAvailable).toBe(1500000);
+  });
+
+  it('a 400 opens the dialog and resolves {}', async () => {
+    server.use(http.get('*/v1/ewa', () => HttpResponse.json({ statusCode: 400, message: 'bad' }, { status: 400 })));
+    const t = createTestStore();
+    await expect(getEWADetails()(t.dispatch)).resolves.toEqual({});
+    expect(t.state().core.error.visible).toBe(true);
+  });
+
+  it('a deactivated employer rejects with {title, message} and opens no dialog', async () => {
+    setEWASwitches({ deactivatedEmployer: true });
+    const t = createTestStore();
+    await expect(getEWADetails()(t.dispatch)).rejects.toEqual({
+      title: 'Forbidden',
+      message: 'Akses perusahaan Anda telah dinoaktifkan',
+    });
+    expect(t.state().core.error.visible).toBe(false);
+    expect(t.state().ewa.ewa.details.ewaDetails.ewaAvailable).toBe(0);
+  });
+
+  it('a server error opens the dialog with the texts built for it, not an empty one', async () => {
+    setEWASwitches({ failingRead: true });
+    const t = createTestStore();
+    await expect(getEWADetails()(t.dispatch)).resolves.toEqual({});
+    expect(t.state().core.error).toMatchObject({
+      visible: true,
+      errorContent: { title: 'Internal Server Error', description: 'Service unavailable' },
+    });
+  });
+});
+
+describe('getEWAValidation', () => {
+  it('calls both checks in order', async () => {
+    const t = createTestStore();
+    await getEWAValidation(t.dispatch);
+    expect(ewaBackend.get().calls.map((c) => c.path)).toEqual([
+      '/app/v1/ewa/validate-ongoing-transactions',
+      '/app/v1/ewa/validate',
+    ]);
+    expect(t.state().ewa.ewa.validation).toBeNull();
+  });
+
+  it('skips the second check when the first objects, and keeps its record', async () => {
+    const record = { reason_type: 'ONGOING', reason_title: 't', reason_body: 'b' };
+    ewaBackend.get().ongoingValidation = record;
+    const t = createTestStore();
+    await getEWAValidation(t.dispatch);
+    expect(calls('/app/v1/ewa/validate')).toHaveLength(0);
+    expect(t.state().ewa.ewa.validation).toEqual(record);
+  });
+
+  it('a failure clears the record', async () => {
+    server.use(http.get('*/app/v1/ewa/validate', () => HttpResponse.error()));
+    const t = createTestStore();
+    t.dispatch({ type: T.SET_EWA_VALIDATION, payload: { validation: { reason_type: 'X' } } });
+    await getEWAValidation(t.dispatch);
+    expect(t.state().ewa.ewa.validation).toBeNull();
+  });
+});
+
+describe('handleDisbursement', () => {
+  const payload = {
+    amount: 50000,
+    agreementId: 'agreement-1',
+    disburseCode: 'standard',
+    type: 'bank',
+    bankCode: 'bca',
+  };
+
+  it.each([
+    [undefined, false],
+    ['ctd-1', true],
+  ])('with discount id %s sends the coins id: %s', async (discountId, sent) => {
+    const t = createTestStore();
+    await handleDisbursement({ disbursePayload: { ...payload, discountId } }, t.dispatch);
+    const body = calls('/app/v2/ewa/disburse')[0].body as Record<string, unknown>;
+    expect('coins_to_discount_conversions_id' in body).toBe(sent);
+    expect(body).toMatchObject({ amount: 50000, agreement_id: 'agreement-1', disbursement_option_code: 'standard' });
+    expect('reference_code' in body).toBe(false);
+  });
+
+  it('logs the "126" entry when a disbursement with a discount fails', async () => {
+    const log = vi.spyOn(NewRelicService, 'nrLog');
+    server.use(http.post('*/app/v2/ewa/disburse', () => HttpResponse.json({ message: 'no' }, { status: 500 })));
+    const t = createTestStore();
+    await expect(
+      handleDisbursement({ disbursePayload: { ...payload, discountId: 'ctd-9' } }, t.dispatch),
+    ).rejects.toBeTruthy();
+    expect(log).toHaveBeenCalledWith(
+      expect.objectContaining({ fileName: 'ewa.action', name: 'disburse EWA with CTD ctd-9', lineNumber: '126' }),
+    );
+  });
+});
+
+describe('options, rewards and payout methods', () => {
+  it.each([
+    [0, '1'],
+    [75000, '75000'],
+  ])('asks options for %i as withdrawal_amount %s and picks the chosen one by code', async (wdAmount, sent) => {
+    const t = createTestStore();
+    const result = await getDisbursementSpeedOptions({ wdAmount, payoutMethod: 'bank' }, t.dispatch);
+    expect(new URLSearchParams(calls('/app/v1/ewa/disbursement-options')[0].search).get('withdrawal_amount')).toBe(
+      sent,
+    );
+    expect(result.chosenOption.code).toBe('standard');
+    expect(t.state().ewa.ewa.chosenOption.code).toBe('standard');
+  });
+
+  it('reads the active and open rewards with a list parameter', async () => {
+    const t = createTestStore();
+    await getEWARewards(t.dispatch);
+    expect(decodeURIComponent(calls('/v1/rewards')[0].search)).toBe('?statuses[]=active&statuses[]=open');
+  });
+
+  it.each([
+    [{ type: 'bank', bank_account_number: '1234567890', bank_account_holder: 'Budi' }, '****7890 - Budi'],
+    [{ type: 'bank', bank_account_number: 123, bank_account_holder: 'Budi' }, '****123 - Budi'],
+    [{ type: 'prepaid-card', masked_card_no: '5123 **** 0001', card_holder: 'Budi' }, '5123 **** 0001 - Budi'],
+    [{ type: 'dana' }, undefined],
+  ])('the beneficiary line of %j', (method, line) => {
+    expect(beneficiaryInfoOf(method).beneficiaryInfo).toBe(line);
+  });
+
+  it('stores the payout methods with their lines', async () => {
+    const t = createTestStore();
+    const list = await getEWAPayoutList(t.dispatch);
+    expect(list[0].beneficiaryInfo).toBe('****7890 - Sari Wulandari');
+    expect(t.state().ewa.ewa.payoutList).toBe(list);
+  });
+});
+
+describe('reads that only log', () => {
+  it.each([
+    [
+      'getCoinDiscount',
+      '*/v1/rewards/coins/discounts-conversions',
+      (d: any) => getCoinDiscount({ membershipFee: 15000 }, d),
+      '236',
+      'CTD get disc conversion',
+    ],
+    ['getEWARewards', '*/v1/rewards', (d: any) => getEWARewards(d), '299', 'EWARewards get active rewards'],
+    [
+      'getRepaymentStatus',
+      '*/app/v1/debit-repayments/status',
+      (d: any) => getRepaymentStatus(false, d).catch(() => 'rejected'),
+      '382',
+      'EWARepayment get status',
+    ],
+  ])('%s logs its entry and opens no dialog', async (_name, path, run, lineNumber, name) => {
+    const log = vi.spyOn(NewRelicService, 'nrLog');
+    server.use(http.get(path, () => HttpResponse.json({}, { status: 500 })));
+    const t = createTestStore();
+    await run(t.dispatch);
+    expect(log).toHaveBeenCalledWith(expect.objectContaining({ fileName: 'ewa.action', name, lineNumber }));
+    expect(t.state().core.error.visible).toBe(false);
+  });
+
+  it('getRepaymentStatus(false) never raises the loading flag but lowers it', async () => {
+    const t = createTestStore();
+    await getRepaymentStatus(false, t.dispatch);
+    expect(t.of('SET_LOADING').map((a) => a.payload)).toEqual([false]);
+    expect(t.state().ewa.ewa.repaymentStatus).toEqual({ status: 'disabled', cardNumber: '', bankName: '' });
+  });
+});

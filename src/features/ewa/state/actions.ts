@@ -1,0 +1,373 @@
+import { buildErrorObject } from '../../../core/services/errorBuilder';
+import { httpService } from '../../../core/services/http';
+import { NewRelicService } from '../../../core/services/newRelic';
+import { setErrorMessage } from '../../../core/state/core/actions/setErrorMessage';
+import { setLoading } from '../../../core/state/core/actions/setLoading';
+import { isDisabledEmployer } from '../../../core/utils/eligibility';
+import { toPathSegment } from '../../../core/utils/pathSegment';
+import * as T from './types';
+import type { EWADispatch, Rec } from './types';
+
+const FILE_NAME = 'ewa.action';
+const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isEmpty = (v: unknown) =>
+  v === undefined || v === null || v === '' || (typeof v === 'object' && Object.keys(v as object).length === 0);
+
+/** The decoded body of a failed answer, or an empty record. */
+const errorBody = (failure: unknown): Rec =>
+  isRecord(failure) && isRecord(failure.response) && isRecord(failure.response.data) ? failure.response.data : {};
+const errorMessage = (failure: unknown): string =>
+  isRecord(failure) && typeof failure.message === 'string' ? failure.message : String(failure);
+
+const asDispatch = (dispatch: EWADispatch) => dispatch as never;
+
+/** The dialog's texts for a failure; the dialog opens with them. */
+function showDialog(failure: unknown, dispatch: EWADispatch): { title: string; description: string } {
+  const record = buildErrorObject(failure);
+  const texts = { title: record.title ?? '', description: record.description ?? '' };
+  setErrorMessage({ message: texts }, asDispatch(dispatch));
+  return texts;
+}
+
+function log(message: string, name: string, lineNumber: string): void {
+  try {
+    NewRelicService.nrLog({ fileName: FILE_NAME, message, name, lineNumber });
+  } catch {
+    // monitoring never breaks the flow
+  }
+}
+
+const raise = (dispatch: EWADispatch) => setLoading({ loading: true }, asDispatch(dispatch));
+const lower = (dispatch: EWADispatch) => setLoading({ loading: false }, asDispatch(dispatch));
+
+/** Drops the fields that carry no value. */
+const compact = (record: Rec): Rec =>
+  Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined && v !== null && v !== ''));
+
+// ---------------------------------------------------------------------------
+// Summary
+
+/** Reads the earned-wage summary; with showLoading the summary is blanked while it runs. */
+export const getEWADetails =
+  (showLoading: boolean = true) =>
+  async (dispatch: EWADispatch): Promise<Rec> => {
+    if (showLoading) dispatch({ type: T.SET_EWA_DETAILS, payload: { loading: true } });
+    let payload: Rec;
+    let result: Rec = {};
+    let rejection: Rec | undefined;
+    try {
+      const answer = await httpService.get('v1/ewa');
+      const body = isRecord(answer.data) ? answer.data : undefined;
+      payload = body ? { loading: false, data: body } : { loading: false };
+      result = body ?? {};
+    } catch (failure) {
+      const body = errorBody(failure);
+      if (body.statusCode === 403 && isDisabledEmployer(body.message)) {
+        const record = buildErrorObject(failure);
+        rejection = { title: record.title ?? '', message: record.description ?? '' };
+        payload = { error: rejection, loading: false };
+      } else {
+        // A 400, a server error or a lost connection: the dialog shows the texts built for it.
+        payload = { error: showDialog(failure, dispatch), loading: false };
+      }
+    }
+    dispatch({ type: T.SET_EWA_DETAILS, payload });
+    if (rejection) throw rejection;
+    return result;
+  };
+
+export const getEWAData = ({ loading = true }: { loading?: boolean } = {}, dispatch: EWADispatch) =>
+  getEWADetails(loading)(dispatch);
+
+// ---------------------------------------------------------------------------
+// Contract and disbursement
+
+export const handleSignAgreement = (amount: number) => async (dispatch: EWADispatch) => {
+  dispatch({ type: T.SET_SIGN_CONTRACT, payload: { loading: true } });
+  try {
+    const answer = await httpService.post('v2/contract/sign', { source: 'ewa_transaction', amount });
+    dispatch({ type: T.SET_SIGN_CONTRACT, payload: { loading: false, data: answer.data } });
+    return answer.data;
+  } catch (failure) {
+    const error = showDialog(failure, dispatch);
+    dispatch({ type: T.SET_SIGN_CONTRACT, payload: { error, loading: false } });
+    throw error;
+  }
+};
+
+export interface DisbursePayload {
+  amount?: number;
+  agreementId?: string;
+  discountId?: string;
+  referenceCode?: string;
+  disburseCode?: string;
+  cardId?: string;
+  type?: string;
+  accountNumber?: string;
+  bankCode?: string;
+}
+
+export async function handleDisbursement(
+  { disbursePayload }: { disbursePayload: DisbursePayload },
+  dispatch: EWADispatch,
+): Promise<unknown> {
+  const p = disbursePayload ?? {};
+  dispatch({ type: T.SET_DISBURSEMENT, payload: { loading: true } });
+  const body = compact({
+    amount: p.amount,
+    agreement_id: p.agreementId,
+    reference_code: p.referenceCode,
+    disbursement_option_code: p.disburseCode,
+    card_id: p.cardId,
+    type: p.type,
+    account_number: p.accountNumber,
+    bank_code: p.bankCode,
+  });
+  if (!isEmpty(p.discountId)) body.coins_to_discount_conversions_id = p.discountId;
+  try {
+    const answer = await httpService.post('app/v2/ewa/disburse', body);
+    dispatch({ type: T.SET_DISBURSEMENT, payload: { loading: false, data: answer.data } });
+    return answer.data;
+  } catch (failure) {
+    if (!isEmpty(p.discountId)) {
+      log(`CTD-bank-${errorMessage(failure)}`, `disburse EWA with CTD ${String(p.discountId)}`, '126');
+    }
+    let error: Rec;
+    if (isDisabledEmployer(errorBody(failure).message)) {
+      const record = buildErrorObject(failure);
+      error = { title: record.title ?? '', message: record.description ?? '' };
+    } else {
+      error = showDialog(failure, dispatch);
+    }
+    dispatch({ type: T.SET_DISBURSEMENT, payload: { error, loading: false } });
+    throw error;
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Reasons and results
+
+export const getPayoutReason = () => async (dispatch: EWADispatch) => {
+  dispatch({ type: T.GET_PAYOUT_REASON, loading: true });
+  try {
+    const answer = await httpService.get('v1/ewa/reasons');
+    dispatch({ type: T.GET_PAYOUT_REASON, loading: false, payload: answer.data ?? undefined });
+  } catch (failure) {
+    dispatch({ type: T.GET_PAYOUT_REASON, loading: false, payload: { error: showDialog(failure, dispatch) } });
+  }
+};
+
+export const setPayoutReason = (requestId: string, reasonId: string) => async (dispatch: EWADispatch) => {
+  dispatch({ type: T.SET_PAYOUT_REASON });
+  try {
+    // The id comes from the server: a bad one fails here, before anything is sent.
+    await httpService.patch(`v1/ewa/${toPathSegment(requestId)}/reason`, { payout_reason_id: reasonId });
+  } catch (failure) {
+    showDialog(failure, dispatch);
+  }
+  dispatch({ type: T.SET_PAYOUT_REASON });
+};
+
+export const readTransactionStatus = () => async (dispatch: EWADispatch) => {
+  dispatch({ type: T.SET_READ_TRANSACTION_STATUS });
+  try {
+    await httpService.patch('v1/ewa/read-all');
+  } catch (failure) {
+    showDialog(failure, dispatch);
+  }
+  dispatch({ type: T.SET_READ_TRANSACTION_STATUS });
+};
+
+// ---------------------------------------------------------------------------
+// Coins, rewards, validation and options
+
+export async function getCoinDiscount({ membershipFee }: { membershipFee: number }, dispatch: EWADispatch) {
+  raise(dispatch);
+  try {
+    const answer = await httpService.get('v1/rewards/coins/discounts-conversions', {
+      params: { membership_fee: membershipFee },
+    });
+    dispatch({ type: T.GET_DISCOUNT_COIN, payload: answer.data });
+  } catch (failure) {
+    log(`CTD-${errorMessage(failure)}`, 'CTD get disc conversion', '236');
+    dispatch({ type: T.GET_DISCOUNT_COIN, payload: {} });
+  }
+  lower(dispatch);
+}
+
+/** The server's two checks of a withdrawal now, in order; the second is skipped when the first objects. */
+export async function getEWAValidation(dispatch: EWADispatch): Promise<void> {
+  raise(dispatch);
+  let payload: Rec;
+  try {
+    const ongoing = await httpService.get('/app/v1/ewa/validate-ongoing-transactions');
+    const first = isRecord(ongoing.data) ? ongoing.data.error : undefined;
+    if (!isEmpty(first)) {
+      payload = { validation: first };
+    } else {
+      const answer = await httpService.get('/app/v1/ewa/validate');
+      const second = isRecord(answer.data) ? answer.data.error : undefined;
+      payload = { validation: isEmpty(second) ? null : second };
+    }
+  } catch (failure) {
+    // The service checks again at the disbursement, so the record is simply cleared.
+    showDialog(failure, dispatch);
+    payload = {};
+  }
+  dispatch({ type: T.SET_EWA_VALIDATION, payload });
+  lower(dispatch);
+}
+
+export async function getDisbursementSpeedOptions(
+  { wdAmount, payoutMethod }: { wdAmount: number; payoutMethod?: string },
+  dispatch: EWADispatch,
+): Promise<Rec> {
+  let payload: Rec = {};
+  try {
+    const answer = await httpService.get('/app/v1/ewa/disbursement-options', {
+      params: { withdrawal_amount: wdAmount === 0 ? 1 : wdAmount, payout_method: payoutMethod },
+    });
+    const data = isRecord(answer.data) && isRecord(answer.data.data) ? answer.data.data : {};
+    const options = Array.isArray(data.options) ? data.options : [];
+    const chosenOption = isEmpty(data.chosen_option)
+      ? {}
+      : (options.find((o: Rec) => o?.code === data.chosen_option) ?? {});
+    payload = { disbursementOptions: options, chosenOption, optionID: data.option_id };
+  } catch (failure) {
+    showDialog(failure, dispatch);
+  }
+  dispatch({ type: T.GET_EWA_DISBURSEMENT_OPTION, payload });
+  lower(dispatch);
+  return payload;
+}
+
+export async function getEWARewards(dispatch: EWADispatch): Promise<void> {
+  raise(dispatch);
+  try {
+    const answer = await httpService.get('v1/rewards', { params: { statuses: ['active', 'open'] } });
+    dispatch({ type: T.GET_EWA_REWARDS, payload: answer.data });
+  } catch (failure) {
+    log(`EWARewards-${errorMessage(failure)}`, 'EWARewards get active rewards', '299');
+    dispatch({ type: T.GET_EWA_REWARDS, payload: {} });
+  }
+  lower(dispatch);
+}
+
+export interface RepaymentStatus {
+  status: unknown;
+  cardNumber: unknown;
+  bankName: unknown;
+}
+
+export async function getRepaymentStatus(showLoading: boolean, dispatch: EWADispatch): Promise<RepaymentStatus> {
+  if (showLoading) raise(dispatch);
+  try {
+    const answer = await httpService.get('app/v1/debit-repayments/status');
+    const body = isRecord(answer.data) ? answer.data : {};
+    const record = { status: body.status, cardNumber: body.masked_card_no, bankName: body.bank_name };
+    dispatch({ type: T.GET_EWA_REPAYMENT_STATUS, payload: record });
+    return record;
+  } catch (failure) {
+    log(`EWARepayment-${errorMessage(failure)}`, 'EWARepayment get status', '382');
+    dispatch({ type: T.GET_EWA_REPAYMENT_STATUS });
+    throw failure;
+  } finally {
+    lower(dispatch);
+  }
+}
+
+export async function getBankAccountList(dispatch: EWADispatch): Promise<void> {
+  try {
+    const answer = await httpService.get('app/v1/debit-repayments/allowed-banks');
+    dispatch({ type: T.GET_BANK_ACCOUNT_LIST, payload: answer.data });
+  } catch (failure) {
+    showDialog(failure, dispatch);
+    dispatch({ type: T.GET_BANK_ACCOUNT_LIST, payload: [] });
+  }
+  lower(dispatch);
+}
+
+export async function getBindingAuthCode({
+  bankCode,
+  dispatch,
+}: {
+  bankCode: string;
+  dispatch: EWADispatch;
+}): Promise<string> {
+  raise(dispatch);
+  try {
+    const answer = await httpService.post('app/v1/debit-repayments/get-binding-auth-code', { bank_code: bankCode });
+    const code = isRecord(answer.data) ? answer.data.auth_code : undefined;
+    return typeof code === 'string' ? code : '';
+  } catch (failure) {
+    showDialog(failure, dispatch);
+    return '';
+  } finally {
+    lower(dispatch);
+  }
+}
+
+/** The line shown under a payout method. */
+export function beneficiaryInfoOf(method: Rec): Rec {
+  if (method?.type === 'bank') {
+    return {
+      ...method,
+      beneficiaryInfo: `****${String(method.bank_account_number ?? '').slice(-4)} - ${method.bank_account_holder ?? ''}`,
+    };
+  }
+  if (method?.type === 'prepaid-card') {
+    return { ...method, beneficiaryInfo: `${method.masked_card_no ?? ''} - ${method.card_holder ?? ''}` };
+  }
+  return method;
+}
+
+export async function getEWAPayoutList(dispatch: EWADispatch): Promise<Rec[]> {
+  let list: Rec[] = [];
+  try {
+    const answer = await httpService.get('/app/v1/payout-methods');
+    const data = isRecord(answer.data) ? answer.data.data : undefined;
+    list = Array.isArray(data) ? data.filter(isRecord).map(beneficiaryInfoOf) : [];
+  } catch (failure) {
+    showDialog(failure, dispatch);
+  }
+  dispatch({ type: T.GET_EWA_PAYOUT_LIST, payload: list });
+  return list;
+}
+
+/** The server's forecast of fees, tax and total; a failure is the result, never a rejection. */
+export async function getForecast(record: Rec): Promise<unknown> {
+  try {
+    const answer = await httpService.post('app/v1/ewa/forecast', record);
+    return answer.data;
+  } catch (failure) {
+    console.error('getForecast failed', errorMessage(failure));
+    return failure;
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Plain setters
+
+export const setAccessedAmount = (amount: number) => (dispatch: EWADispatch) =>
+  dispatch({ type: T.SET_ACCESSED_AMOUNT, payload: amount });
+
+export const setEWAAmount = ({ amount }: { amount: number }, dispatch: EWADispatch) =>
+  setAccessedAmount(amount)(dispatch);
+
+export const setPromoDialogContent = (content: Rec) => (dispatch: EWADispatch) =>
+  dispatch({ type: T.SET_PROMO_DIALOG_CONTENT, payload: content });
+
+export const setPromoDialogContentData = ({ data }: { data: Rec }, dispatch: EWADispatch) =>
+  setPromoDialogContent(data)(dispatch);
+
+export const setEWAResultLoading = (flag: boolean) => (dispatch: EWADispatch) =>
+  dispatch({ type: T.SET_EWA_RESULT_LOADING, payload: flag });
+
+export const setEWADisburseDetail = (record: Rec, dispatch: EWADispatch) =>
+  dispatch({ type: T.SET_EWA_DISBURSE_DETAIL, payload: record });
+
+export function selectPayoutOption({ payout }: { payout: Rec }, dispatch: EWADispatch) {
+  const action = { type: T.SET_SELECTED_EWA_PAYOUT, payload: payout };
+  dispatch(action);
+  return action;
+}

@@ -1,0 +1,192 @@
+import { combineReducers } from 'redux';
+import * as T from './types';
+import type {
+  EWAAccountDetailsSlice,
+  EWAAction,
+  EWADetails,
+  EWAEMoneySlice,
+  EWAOptionsSlice,
+  EWAState,
+  EWASubSlice,
+  Rec,
+} from './types';
+
+const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+// A field of the wrong kind counts as missing, so a malformed answer reads as an empty summary.
+const num = (v: unknown, fallback = 0): number => (typeof v === 'number' && Number.isFinite(v) ? v : fallback);
+const bool = (v: unknown): boolean => (typeof v === 'boolean' ? v : false);
+const list = (v: unknown): Rec[] => (Array.isArray(v) ? v : []);
+const rec = (v: unknown, fallback: () => Rec = () => ({})): Rec => (isRecord(v) ? v : fallback());
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+export const defaultLastRequest = () => ({ status: 'funding_processing', amount: 0 });
+
+/** Rebuilds the summary from an answer body; anything missing takes its default. */
+export function mapEWADetails(data: unknown): EWADetails {
+  const body = rec(data);
+  const ewa = rec(body.ewa);
+  const fee = rec(body.fee);
+  const count = rec(body.payout_requested_count);
+  return {
+    ewaDetails: {
+      ewaAccessRate: num(ewa.ewa_access_rate),
+      ewaMin: num(ewa.ewa_min),
+      ewaMax: num(ewa.ewa_max),
+      ewaAvailable: num(ewa.ewa_available),
+      ewaAvailableTotal: num(ewa.ewa_available_total),
+      ewaAlreadyRequested: num(ewa.ewa_already_requested),
+      paycheckToDate: num(ewa.paycheck_to_date),
+      // Read at the top level of the body only.
+      haveAnAccessWithinCutoff: bool(body.have_an_access_within_cutoff),
+    },
+    feeDetails: {
+      companyContribution: num(fee.company_contribution),
+      realMembershipFee: num(fee.real_membership_fee),
+      membershipFeeDiscount: num(fee.membership_fee_discount),
+      membershipFeeRate: num(fee.membership_fee_rate),
+      slab: list(fee.slab),
+      vatRate: num(fee.vat_rate),
+    },
+    payoutRequestedCount: { all: num(count.all), current: num(count.current), max: num(count.max) },
+    lastRequest: rec(body.last_request, defaultLastRequest),
+    pendingPayoutRequest: rec(body.pending_payout_request),
+    fundingReserved: list(body.funding_reserved),
+    promo: rec(body.promo),
+    lastAccessDate: text(body.last_access_date),
+    rewardUsed: rec(body.reward_used),
+    ewaComponents: list(body.ewa_components),
+  };
+}
+
+export const createEWAInitialState = (): EWASubSlice => ({
+  loading: false,
+  resultLoading: false,
+  details: mapEWADetails(undefined),
+  accessedAmount: 0,
+  loadingDisburse: false,
+  error: null,
+  payoutReason: [],
+  coinDiscount: {},
+  walkthroughStatus: false,
+  promoDialogContent: { isShow: false, visibility: false },
+  validation: null,
+  disbursementOptions: [],
+  chosenOption: {},
+  ewaRewards: [],
+  repaymentStatus: 'disabled',
+  bankAccountList: [],
+  disburseDetail: {},
+  disbursement: {},
+  payoutList: [],
+  selectedPayout: {},
+});
+
+export const ewaInitialState: EWASubSlice = createEWAInitialState();
+export const ewaOptionsInitialState: EWAOptionsSlice = { paymentMethod: 'bank' };
+export const ewaAccountDetailsInitialState: EWAAccountDetailsSlice = {
+  loading: false,
+  details: { accountName: '', accountType: '', accountNumber: '' },
+};
+export const ewaEMoneyInitialState: EWAEMoneySlice = {
+  selectedEMoney: '',
+  loading: false,
+  loadingDisburse: false,
+  inquiryStatus: '',
+  accountNumber: '',
+  accountName: '',
+  eMoneyList: [],
+};
+
+const payloadRecord = (action: EWAAction): Rec => rec(action.payload);
+
+export function ewaReducer(state: EWASubSlice = ewaInitialState, action: EWAAction): EWASubSlice {
+  switch (action.type) {
+    case T.SET_EWA_DETAILS: {
+      const payload = payloadRecord(action);
+      return { ...state, loading: payload.loading === true, details: mapEWADetails(payload.data) };
+    }
+    case T.SET_ACCESSED_AMOUNT:
+      return { ...state, accessedAmount: action.payload };
+    case T.SET_DISBURSEMENT: {
+      const payload = payloadRecord(action);
+      return { ...state, loadingDisburse: payload.loading === true, disbursement: payload };
+    }
+    case T.GET_PAYOUT_REASON:
+      return { ...state, loading: action.loading === true, payoutReason: action.payload };
+    case T.GET_DISCOUNT_COIN:
+      return { ...state, coinDiscount: action.payload };
+    case T.SET_EWA_WALKTHROUGH:
+      return { ...state, walkthroughStatus: action.payload };
+    case T.SET_PROMO_DIALOG_CONTENT:
+      return { ...state, promoDialogContent: action.payload };
+    case T.SET_EWA_VALIDATION: {
+      const validation = payloadRecord(action).validation;
+      return { ...state, validation: validation ?? null };
+    }
+    case T.GET_EWA_DISBURSEMENT_OPTION: {
+      const payload = payloadRecord(action);
+      return {
+        ...state,
+        disbursementOptions: payload.disbursementOptions === undefined ? [] : payload.disbursementOptions,
+        chosenOption: payload.chosenOption === undefined ? {} : payload.chosenOption,
+      };
+    }
+    case T.GET_EWA_REWARDS:
+      return { ...state, ewaRewards: action.payload };
+    case T.GET_EWA_REPAYMENT_STATUS:
+      return { ...state, repaymentStatus: action.payload };
+    case T.GET_BANK_ACCOUNT_LIST:
+      return { ...state, bankAccountList: action.payload };
+    case T.SET_EWA_DISBURSE_DETAIL:
+      return { ...state, disburseDetail: action.payload };
+    case T.SET_EWA_RESULT_LOADING:
+      return { ...state, resultLoading: action.payload };
+    case T.GET_EWA_PAYOUT_LIST:
+      return { ...state, payoutList: action.payload };
+    case T.SET_SELECTED_EWA_PAYOUT:
+      return { ...state, selectedPayout: action.payload };
+    default:
+      return state;
+  }
+}
+
+export function ewaOptionsReducer(state: EWAOptionsSlice = ewaOptionsInitialState, action: EWAAction) {
+  return action.type === T.SET_PAYMENT_METHOD ? { ...state, ...payloadRecord(action) } : state;
+}
+
+export function ewaAccountDetailsReducer(
+  state: EWAAccountDetailsSlice = ewaAccountDetailsInitialState,
+  action: EWAAction,
+) {
+  return action.type === T.SET_ACCOUNT_DETAIL ? { ...state, ...payloadRecord(action) } : state;
+}
+
+export function ewaEMoneyReducer(state: EWAEMoneySlice = ewaEMoneyInitialState, action: EWAAction): EWAEMoneySlice {
+  switch (action.type) {
+    case T.SET_SELECT_EMONEY:
+      return { ...state, ...payloadRecord(action) };
+    case T.INQUIRY_EMONEY:
+      return { ...state, loading: action.loading === true, ...payloadRecord(action) };
+    case T.CHECK_INQUIRY_EMONEY: {
+      const payload = payloadRecord(action);
+      return { ...state, inquiryStatus: payload.inquiryStatus, accountName: payload.accountName };
+    }
+    case T.DISBURSE_EMONEY:
+      return { ...state, loadingDisburse: payloadRecord(action).loadingDisburse === true };
+    case T.SET_EMONEY_STEP_UP:
+      return { ...state, loading: action.loading === true };
+    case T.GET_EMONEY_LIST:
+      return { ...state, eMoneyList: action.payload };
+    default:
+      return state;
+  }
+}
+
+/** The `ewa` slice of the store: four sub-slices. */
+export const EWAReducer = combineReducers({
+  ewa: ewaReducer,
+  ewaOptions: ewaOptionsReducer,
+  ewaAccountDetails: ewaAccountDetailsReducer,
+  ewaEMoney: ewaEMoneyReducer,
+}) as unknown as (state: EWAState | undefined, action: EWAAction) => EWAState;

@@ -1,0 +1,41 @@
+import type { EWAState } from './types';
+
+/** The parts of the store the earned-wage readers look at. */
+export interface EWARootState {
+  ewa: EWAState;
+  core: {
+    featureFlag: { bannerList: any };
+    version: { appVersion: string; force_update_app: boolean; update_app: boolean; [k: string]: unknown };
+    [k: string]: any;
+  };
+  referral?: { rewardList?: any; totalEarnedCoin?: any; [k: string]: any };
+  [k: string]: any;
+}
+
+export const getEWADetailsSelector = (state: EWARootState) => state.ewa.ewa.details;
+export const getEWAAccessedAmountSelector = (state: EWARootState) => state.ewa.ewa.accessedAmount;
+export const getEWACoinDiscountSelector = (state: EWARootState) => state.ewa.ewa.coinDiscount;
+export const getEWALoadingSelector = (state: EWARootState) => state.ewa.ewa.loading;
+export const getEWALoading = getEWALoadingSelector;
+export const getEWALoadingDisburseSelector = (state: EWARootState) => state.ewa.ewa.loadingDisburse;
+export const getEWALoadingResultSelector = (state: EWARootState) => state.ewa.ewa.resultLoading;
+export const getEWAErrorSelector = (state: EWARootState) => state.ewa.ewa.error;
+export const getEWAPromoDialogContentSelector = (state: EWARootState) => state.ewa.ewa.promoDialogContent;
+export const getEWAValidationSelector = (state: EWARootState) => state.ewa.ewa.validation;
+export const getEWADisbursementOptionSelector = (state: EWARootState) => state.ewa.ewa.disbursementOptions;
+export const getEWAChosenDisbursementOptionSelector = (state: EWARootState) => state.ewa.ewa.chosenOption;
+export const getEWARewardsSelector = (state: EWARootState) => state.ewa.ewa.ewaRewards;
+export const getRepaymentStatusSelector = (state: EWARootState) => state.ewa.ewa.repaymentStatus;
+export const getBankAccountListSelector = (state: EWARootState) => state.ewa.ewa.bankAccountList;
+export const getEWADisburseDetailSelector = (state: EWARootState) => state.ewa.ewa.disburseDetail;
+export const getEWAPayoutListSelector = (state: EWARootState) => state.ewa.ewa.payoutList;
+export const getSelectedEWAPayoutSelector = (state: EWARootState) => state.ewa.ewa.selectedPayout;
+export const getEWAPaymentMethodSelector = (state: EWARootState) => state.ewa.ewaOptions.paymentMethod;
+export const getEMoneySelector = (state: EWARootState) => state.ewa.ewaEMoney;
+export const getEMoneyListSelector = (state: EWARootState) => state.ewa.ewaEMoney.eMoneyList;
+export const getRewardSelector = (state: EWARootState) => state.referral?.rewardList;
+export const getTotalEarnedCoinSelector = (state: EWARootState) => state.referral?.totalEarnedCoin;
+export const getBannerListSelector = (state: EWARootState) => state.core.featureFlag.bannerList;
+export const getAppVersionSelector = (state: EWARootState) => state.core.version.appVersion;
+export const getMandatoryUpdateSelector = (state: EWARootState) => state.core.version.force_update_app;
+export const getOptionalUpdateSelector = (state: EWARootState) => state.core.version.update_app;

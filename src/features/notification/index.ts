@@ -1,0 +1,1 @@
+export { getInsiderNotifList } from './state/actions';

@@ -1,0 +1,36 @@
+export const OTP_ROUTES = Object.freeze({
+  OTPVerification: 'OTPVerification',
+  OTPVerificationMethod: 'OTPVerificationMethod',
+  OTPVerificationMiscall: 'OTPVerificationMiscall',
+  UnlockOTPVerification: 'UnlockOTPVerification',
+} as const);
+
+export const OTP_PATHS = Object.freeze({
+  OTPVerification: 'otp-verification',
+  OTPVerificationMethod: 'otp-verification/method',
+  OTPVerificationMiscall: 'otp-verification/miscall',
+  UnlockOTPVerification: 'unlock-otp-verification',
+} as const);
+
+/** The screen modules, loaded on first use. */
+export const OTP_IMPORT_PATHS = Object.freeze({
+  OTPVerification: () => import('./screens/OTPVerification/OTPVerification'),
+  OTPVerificationMethod: () => import('./screens/OTPVerificationMethod/OTPVerificationMethod'),
+  OTPVerificationMiscall: () => import('./screens/OTPVerificationMiscall/OTPVerificationMiscall'),
+  UnlockOTPVerification: () => import('./screens/UnlockOTPVerification/UnlockOTPVerification'),
+});
+
+/** Time constants of the code screens, in milliseconds. */
+export const MINUTE = 60000;
+export const HOUR = 3600000;
+export const DAY = 86400000;
+/** Seconds before a new code may be requested. */
+export const COUNTDOWN_SECONDS = 60;
+
+export interface NavigationLike {
+  navigate: (name: string, params?: object) => void;
+  goBack: () => void;
+  replace: (name: string, params?: object) => void;
+  pop: (count?: number) => void;
+  popToTop?: () => void;
+}

@@ -1,0 +1,286 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import { Container } from '../../../../core/components/Container/Container';
+import { OTPInput } from '../../../../core/components/inputs/OTPInput';
+import { RESEND_COUNT } from '../../../../core/config/constants';
+import { useCountDown } from '../../../../core/hooks/useCountDown';
+import { reInitTrackEventOnWeb } from '../../../../core/services/insider';
+import { getProfile } from '../../../../core/state/core/actions';
+import type { Dispatch } from '../../../../core/state/core/model';
+import { formatTime, isBdNumber } from '../../../../core/utils/format';
+import { Button, Text } from '../../../../ui';
+import { SignInDialog } from '../../../auth/components/SignInDialog';
+import { trackCodeMoment } from '../../events';
+import { COUNTDOWN_SECONDS, DAY, OTP_ROUTES, type NavigationLike } from '../../routes';
+import {
+  CHANGE_PHONE,
+  sendOTP,
+  setOtpRetryDateList,
+  setOtpTime,
+  setResendCount,
+  verifyOTP,
+  type SendOTPRejection,
+} from '../../state/actions';
+import {
+  getAttemptRemainingSelector,
+  getErrorSelector,
+  getOTPRetryDateListSelector,
+  getOTPVerificationParamsSelector,
+  getPhoneSelector,
+  getTimeRemainingSelector,
+} from '../../state/selectors';
+import type { OTPErrorRecord } from '../../state/types';
+import { holdVerifiedCode } from '../../state/verifiedCode';
+
+export const TRANSLATION = Object.freeze({
+  heading: 'verificationOtp.heading',
+  title: 'verificationOtp.title',
+  resendText: 'verificationOtp.resendText',
+  resend: 'btn.resend',
+  didNotReceive: 'verificationOtp.didNotReceive',
+  tryOther: 'verificationOtp.tryOther',
+  submit: 'btn.submit',
+  changePhoneSuccess: 'verificationOtp.changePhoneSuccess',
+  close: 'btn.close',
+  lock: 'error.otp.waitFor24Hours',
+});
+
+export const TEST_ID = Object.freeze({
+  heading: 'text-otp-verification-heading',
+  title: 'text-otp-verification-title',
+  resendText: 'text-otp-verification-resend',
+  unreceived: 'text-otp-verification-unreceived',
+  error: 'text-otp-verification-error',
+  retry: 'btn-text-otp-verification-retry',
+  changeMethod: 'btn-text-otp-verification-change-method',
+  submit: 'btn-otp-verification-submit',
+  success: 'modal-otp-verification-success-',
+});
+
+export const CODE_LENGTH = 6;
+const DISPLAY_NAME = 'OTPVerification';
+const REGISTRATION = 'registration';
+const SUCCESS_DIALOG_DELAY = 2000;
+
+const GREY = 'black-60';
+const RED = 'red-100';
+
+/** The PIN screen's mode for the flow the code came from. */
+export const pinModeOf = (prevPage: unknown): string =>
+  prevPage === REGISTRATION ? `${DISPLAY_NAME}_${REGISTRATION}` : String(prevPage ?? '');
+
+/** The resend control: the time while it runs, else "Resend" and the sends left. */
+export function resendLabel(t: (key: string) => string, timeLeft: number, attemptRemaining: unknown): string {
+  if (timeLeft > 0) return formatTime(timeLeft);
+  const count = typeof attemptRemaining === 'number' && attemptRemaining > 0 ? `(${attemptRemaining})` : '';
+  return `${t(TRANSLATION.resend)} ${count}`;
+}
+
+export function OTPVerification({ navigation }: { navigation: NavigationLike }) {
+  const { t } = useTranslation();
+  const tr = (key: string, options?: Record<string, unknown>) => String(t(key, options));
+  const dispatch = useDispatch() as unknown as Dispatch;
+  const phone = useSelector(getPhoneSelector);
+  const attemptRemaining = useSelector(getAttemptRemainingSelector);
+  const storedError = useSelector(getErrorSelector);
+  const storedTime = useSelector(getTimeRemainingSelector);
+  const retryDateList = useSelector(getOTPRetryDateListSelector);
+  const params = useSelector(getOTPVerificationParamsSelector) ?? {};
+  const { prevPage, method = 'sms', source = REGISTRATION, isStepUp, brandName, country } = params;
+
+  const lockRecord = (): OTPErrorRecord => ({
+    title: 'error.phoneNotRegistered',
+    errorDataTitle: tr(TRANSLATION.lock),
+    editable: false,
+    informationError: true,
+  });
+
+  // A fresh countdown when nothing runs and no error waits; otherwise what is stored.
+  const fresh = useRef(storedTime <= 0 && !storedError);
+  const { timeLeft, setTimeLeft } = useCountDown(fresh.current ? COUNTDOWN_SECONDS : storedTime);
+  const [code, setCode] = useState('');
+  const [shown, setShown] = useState<OTPErrorRecord | null>(storedError);
+  const [reset, setReset] = useState(false);
+  const [successVisible, setSuccessVisible] = useState(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    reInitTrackEventOnWeb(globalThis as unknown as Window);
+    if (fresh.current) setOtpTime({ timeRemaining: COUNTDOWN_SECONDS }, dispatch);
+    return () => {
+      alive.current = false;
+    };
+    // Only when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The stored seconds follow the countdown, so the flow resumes where it stood.
+  useEffect(() => {
+    setOtpTime({ timeRemaining: Math.max(0, timeLeft) }, dispatch);
+  }, [timeLeft, dispatch]);
+
+  useEffect(() => {
+    setShown(attemptRemaining === 0 && storedError ? lockRecord() : storedError);
+    // The lock text follows the language of the moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [storedError, attemptRemaining]);
+
+  const atZero = timeLeft <= 0;
+  useEffect(() => {
+    if (!atZero || attemptRemaining !== 0) return;
+    const list = Array.isArray(retryDateList) ? retryDateList.filter((e) => e?.phoneNumber !== phone) : [];
+    list.push({ phoneNumber: phone, retryDate: new Date(Date.now() + DAY).toISOString() });
+    setOtpRetryDateList({ payload: list }, dispatch);
+    setResendCount({ count: RESEND_COUNT }, dispatch);
+    trackCodeMoment('maximum', { source, method, brandName, country });
+    setShown(lockRecord());
+    // Recorded each time the countdown reaches zero with no sends left.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [atZero, attemptRemaining]);
+
+  const onResend = async () => {
+    if (!atZero) return;
+    try {
+      await sendOTP({ params: { phone, method, source, errorBtnText: tr('btn.close') } }, dispatch);
+      if (!alive.current) return;
+      setTimeLeft(COUNTDOWN_SECONDS);
+      setCode('');
+      setReset(true);
+    } catch (rejection) {
+      const description = (rejection as SendOTPRejection)?.description;
+      if (typeof description === 'string' && description.includes('exceeded')) {
+        trackCodeMoment('maximum', { source, method, brandName, country });
+      }
+    }
+  };
+
+  const onSubmit = async () => {
+    const otp = code;
+    setCode('');
+    try {
+      const answer = await verifyOTP({ params: { phone, method, source, otp } }, dispatch);
+      trackCodeMoment('verified', { source, method, brandName, country });
+      if (source === CHANGE_PHONE) {
+        await getProfile(dispatch).catch(() => undefined);
+        if (answer?.message === 'success') {
+          setTimeout(() => {
+            if (alive.current) setSuccessVisible(true);
+          }, SUCCESS_DIALOG_DELAY);
+        }
+        return;
+      }
+      holdVerifiedCode({ token: String(answer?.token ?? ''), phone });
+      navigation.replace('InputPin', {
+        prevPage: pinModeOf(prevPage),
+        isStepUp: Boolean(isStepUp),
+        countryName: country,
+        brandName,
+      });
+    } catch {
+      if (!alive.current) return;
+      setTimeLeft(0);
+      trackCodeMoment('failed', { source, method, brandName, country });
+    }
+  };
+
+  const onBack = () => (isStepUp ? navigation.pop(2) : navigation.goBack());
+  const closeSuccess = () => {
+    setSuccessVisible(false);
+    if (source === CHANGE_PHONE) navigation.pop(2);
+    else navigation.goBack();
+  };
+
+  const informational = shown?.informationError === true;
+  const editable = shown?.editable !== false;
+  const message = shown ? shown.errorDataTitle || (shown.description ? tr(shown.description) : '') : '';
+  const withHeading = source === 'reset-pin' || source === CHANGE_PHONE;
+
+  return (
+    <Container withBack withForm customBackHandler={onBack}>
+      {withHeading ? (
+        <Text testID={TEST_ID.heading} type="display" bottom={8}>
+          {tr(TRANSLATION.heading)}
+        </Text>
+      ) : null}
+      <Text
+        testID={TEST_ID.title}
+        type={withHeading ? 'body' : 'display'}
+        color={withHeading ? 'black-80' : undefined}
+        bottom={24}
+      >
+        {tr(TRANSLATION.title, { phoneNumber: phone })}
+      </Text>
+      <OTPInput
+        inputCount={CODE_LENGTH}
+        editable={editable}
+        isError={Boolean(shown)}
+        isReset={reset}
+        onHandleTextChange={(text: string) => {
+          setReset(false);
+          setCode(text);
+        }}
+      />
+      {shown && message ? (
+        <Text testID={TEST_ID.error} type="body" color={informational ? GREY : RED} center top={12}>
+          {message}
+        </Text>
+      ) : null}
+      {!informational ? (
+        <View style={styles.row}>
+          <Text testID={TEST_ID.resendText} type="body" color="black-80">
+            {tr(TRANSLATION.resendText)}
+          </Text>
+          <Pressable testID={TEST_ID.retry} accessibilityRole="button" onPress={() => void onResend()}>
+            <Text type="body" color={atZero ? 'blue-100' : 'black-60'} weight="600" underline>
+              {resendLabel(tr, timeLeft, attemptRemaining)}
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {!informational && !isBdNumber(phone) ? (
+        <View style={styles.row}>
+          <Text testID={TEST_ID.unreceived} type="body" color="black-80">
+            {tr(TRANSLATION.didNotReceive)}
+          </Text>
+          <Pressable
+            testID={TEST_ID.changeMethod}
+            accessibilityRole="button"
+            onPress={() => navigation.replace(OTP_ROUTES.OTPVerificationMethod, { source, prevPage })}
+          >
+            <Text type="body" color="blue-100" weight="600" underline>
+              {tr(TRANSLATION.tryOther)}
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <View style={styles.bottom}>
+        <Button
+          testID={TEST_ID.submit}
+          label={tr(TRANSLATION.submit)}
+          disabled={code.length !== CODE_LENGTH}
+          onPress={() => void onSubmit()}
+        />
+      </View>
+      <SignInDialog
+        visible={successVisible}
+        testID={`${TEST_ID.success}${source}`}
+        title={tr(TRANSLATION.changePhoneSuccess)}
+        onDismiss={closeSuccess}
+        buttons={[
+          { label: tr(TRANSLATION.close), onPress: closeSuccess, testID: `${TEST_ID.success}${source}-button` },
+        ]}
+      />
+    </Container>
+  );
+}
+
+OTPVerification.displayName = DISPLAY_NAME;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 16 },
+  bottom: { marginTop: 48, paddingBottom: 24 },
+});
+
+export default OTPVerification;

@@ -1,0 +1,134 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import { Container } from '../../../../core/components/Container/Container';
+import type { Dispatch } from '../../../../core/state/core/model';
+import { getCountry } from '../../../../core/utils/format';
+import { Button, Text } from '../../../../ui';
+import { OTP_ROUTES, type NavigationLike } from '../../routes';
+import {
+  getAvailableMethod,
+  requestUnlockDeviceOTP,
+  sendOTP,
+  setOTPVerificationParams,
+  setOtpTime,
+  type SendOTPRejection,
+} from '../../state/actions';
+import { getAvailableMethodSelector, getOTPVerificationParamsSelector, getPhoneSelector } from '../../state/selectors';
+
+export const MISSED_CALL = 'miscall';
+
+export const TEST_ID = Object.freeze({
+  title: 'text_verification_otp_method',
+  method: 'otp_method_',
+  submit: 'btn_submit',
+});
+
+interface MethodProps {
+  navigation: NavigationLike;
+  route?: { params?: { source?: string; prevPage?: string; unlock?: boolean; phoneNumber?: string | null } };
+}
+
+/** Lists the delivery methods of the phone's country and sends the code by the chosen one. */
+export function OTPVerificationMethod({ navigation, route }: MethodProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch() as unknown as Dispatch;
+  const methods = useSelector(getAvailableMethodSelector);
+  const storedPhone = useSelector(getPhoneSelector);
+  const current = useSelector(getOTPVerificationParamsSelector) ?? {};
+  const { source = '', prevPage, unlock = false, phoneNumber } = route?.params ?? {};
+  const phone = phoneNumber ?? storedPhone;
+  const [chosen, setChosen] = useState(0);
+
+  useEffect(() => {
+    void getAvailableMethod({ countryCode: getCountry(phone)?.code }, dispatch);
+  }, [phone, dispatch]);
+
+  const onSubmit = async () => {
+    const method = methods[chosen]?.method;
+    // Nothing to send by while the list is empty.
+    if (!method) return;
+    if (unlock) {
+      try {
+        const record = await requestUnlockDeviceOTP({ phone, method, isChangeSource: true }, dispatch);
+        setOtpTime({ timeRemaining: record.timeRemaining ?? 0 }, dispatch);
+        navigation.goBack();
+      } catch {
+        // shown by the request
+      }
+      return;
+    }
+    setOtpTime({ timeRemaining: 0 }, dispatch);
+    if (method === MISSED_CALL) {
+      setOTPVerificationParams({ ...current, phoneNumber: phone, prevPage, method, source }, dispatch);
+      navigation.navigate(OTP_ROUTES.OTPVerificationMiscall);
+      return;
+    }
+    const proceed = () => {
+      setOTPVerificationParams({ ...current, phone, prevPage: source, method, source }, dispatch);
+      navigation.navigate(OTP_ROUTES.OTPVerification);
+    };
+    try {
+      await sendOTP({ params: { phone, method, source, errorBtnText: String(t('btn.close')) } }, dispatch);
+      proceed();
+    } catch (rejection) {
+      if ((rejection as SendOTPRejection)?.shouldSkip) proceed();
+    }
+  };
+
+  return (
+    <Container withBack withForm>
+      <Text testID={TEST_ID.title} type="display" bottom={24}>
+        {t('verificationOtp.chooseMethod')}
+      </Text>
+      {methods.map((item, index) => (
+        <Pressable
+          key={item.method}
+          testID={`${TEST_ID.method}${item.method}`}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: index === chosen }}
+          onPress={() => setChosen(index)}
+          style={[styles.card, index === chosen ? styles.chosen : null]}
+        >
+          <View style={[styles.radio, index === chosen ? styles.radioOn : null]} />
+          <View>
+            <Text type="title">{item.text}</Text>
+            <Text type="body" color="black-80">
+              {phone}
+            </Text>
+          </View>
+        </Pressable>
+      ))}
+      <View style={styles.bottom}>
+        <Button
+          testID={TEST_ID.submit}
+          label={t('btn.submit')}
+          disabled={methods.length === 0}
+          onPress={() => void onSubmit()}
+        />
+      </View>
+    </Container>
+  );
+}
+
+OTPVerificationMethod.displayName = 'OTPVerificationMethod';
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#CACCCF',
+    marginBottom: 12,
+    gap: 12,
+  },
+  chosen: { borderColor: '#22AFFD', backgroundColor: '#E9F7FF' },
+  radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: '#CACCCF' },
+  radioOn: { borderColor: '#22AFFD', borderWidth: 6 },
+  bottom: { marginTop: 32, paddingBottom: 24 },
+});
+
+export default OTPVerificationMethod;

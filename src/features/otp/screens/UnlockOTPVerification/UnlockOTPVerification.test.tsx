@@ -1,0 +1,126 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { authBackend, setScenario } from '../../../../../mocks/auth';
+import { getDeviceLanguage } from '../../../../core/utils/language';
+import {
+  createFeatureStore,
+  currentRoute,
+  renderFlow,
+  routeNames,
+  stubScreen,
+  withAuthBackend,
+  setLanguage,
+} from '../../../auth/testing/harness';
+import { createOTPInitialState, initialUnlockRecord, type OTPState } from '../../state/types';
+import { UnlockOTPVerification } from './UnlockOTPVerification';
+
+withAuthBackend();
+beforeEach(() => setLanguage('en'));
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const ID = '+6281234567890';
+const requests = () => authBackend.get().calls.filter((c) => c.path.endsWith('request-otp'));
+
+function renderUnlock(slice: Partial<OTPState> = {}, params: object = { phoneNumber: ID, method: 'sms' }) {
+  const store = createFeatureStore({ requestOTP: { ...createOTPInitialState(), ...slice } } as never);
+  renderFlow({
+    store,
+    below: [{ name: 'Login' }],
+    initialRouteName: 'UnlockOTPVerification',
+    initialParams: params,
+    screens: {
+      Login: stubScreen('Login'),
+      UnlockOTPVerification,
+      ForgotPin: stubScreen('ForgotPin'),
+      OTPVerificationMethod: stubScreen('OTPVerificationMethod'),
+    },
+  });
+  return store;
+}
+
+const typeCode = (code: string) =>
+  code
+    .split('')
+    .forEach((d, i) => fireEvent.change(screen.getByTestId(`otp_input_${i + 1}`), { target: { value: d } }));
+
+describe('UnlockOTPVerification', () => {
+  it('requests a code by sms on entry and counts down from its expiry', async () => {
+    setScenario('id', 'blocked-level-1');
+    const store = renderUnlock();
+    await waitFor(() => expect(requests()).toHaveLength(1));
+    expect(requests()[0].body).toMatchObject({ phone_number: ID, method: 'sms' });
+    await waitFor(() =>
+      expect(screen.getByTestId('btn-text-otp-verification-retry')).toHaveTextContent(/00:(59|60)|01:00/),
+    );
+    expect(store.getState().requestOTP.requestUnlockDeviceOTP.phone).toBe(ID);
+  });
+
+  it.each([
+    ['the same phone', ID, 0],
+    ['another phone', '+6289876543210', 1],
+  ])('with a code held for %s it requests %i new code', async (_c, held, count) => {
+    renderUnlock({
+      timeRemaining: 20,
+      requestUnlockDeviceOTP: {
+        ...initialUnlockRecord(),
+        phone: held,
+        otpId: 'unlock-x',
+        timeRemaining: 20,
+        remainingAttempt: 1,
+      },
+    });
+    await screen.findByTestId('btn-text-otp-verification-retry');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(requests()).toHaveLength(count);
+  });
+
+  it('at zero the resend control shows the requests left', async () => {
+    renderUnlock({
+      timeRemaining: 0,
+      requestUnlockDeviceOTP: { ...initialUnlockRecord(), phone: ID, otpId: 'unlock-x', remainingAttempt: 1 },
+    });
+    await waitFor(() => expect(screen.getByTestId('btn-text-otp-verification-retry')).toHaveTextContent('Resend (1)'));
+  });
+
+  it('without a phone number it goes back at once and sends nothing', async () => {
+    renderUnlock({}, {});
+    await waitFor(() => expect(routeNames()).toEqual(['Login']));
+    expect(requests()).toHaveLength(0);
+  });
+
+  it.each([
+    ['unlock-success-login', 'Login', { selectedLanguage: getDeviceLanguage() }],
+    ['unlock-success-forgot', 'ForgotPin', { isStepUp: false, selectedLanguage: getDeviceLanguage() }],
+  ])('the success dialog cannot be dismissed; %s opens %s and resets the record', async (_c, target, params) => {
+    setScenario('id', 'blocked-level-1');
+    const store = renderUnlock();
+    await waitFor(() => expect(store.getState().requestOTP.requestUnlockDeviceOTP.otpId).not.toBe(''));
+    typeCode('123456');
+    fireEvent.click(screen.getByTestId('btn-otp-verification-submit'));
+    await screen.findByText('Device is unlocked');
+    fireEvent.click(screen.getByTestId('modal-otp-verification-success-_backdrop'));
+    expect(screen.getByText('Device is unlocked')).toBeInTheDocument();
+    fireEvent.click(
+      screen.getByTestId(
+        target === 'Login' ? 'modal-otp-verification-success-login' : 'modal-otp-verification-success-forgot-pin',
+      ),
+    );
+    await waitFor(() => expect(currentRoute()?.name).toBe(target));
+    expect(currentRoute()?.params).toEqual(params);
+    expect(store.getState().requestOTP.requestUnlockDeviceOTP).toEqual(initialUnlockRecord());
+    expect(store.getState().requestOTP.timeRemaining).toBe(0);
+  });
+
+  it('a wrong code shows under the input and keeps the rows', async () => {
+    setScenario('id', 'blocked-level-1');
+    const store = renderUnlock();
+    await waitFor(() => expect(store.getState().requestOTP.requestUnlockDeviceOTP.otpId).not.toBe(''));
+    typeCode('000000');
+    fireEvent.click(screen.getByTestId('btn-otp-verification-submit'));
+    await screen.findByTestId('text-otp-verification-error');
+    expect(screen.getByTestId('btn-text-otp-verification-retry')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,199 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import { Container } from '../../../../core/components/Container/Container';
+import { OTPInput } from '../../../../core/components/inputs/OTPInput';
+import { routes } from '../../../../core/config/routes';
+import { useCountDown } from '../../../../core/hooks/useCountDown';
+import type { Dispatch } from '../../../../core/state/core/model';
+import { formatTime, isBdNumber } from '../../../../core/utils/format';
+import { getDeviceLanguage } from '../../../../core/utils/language';
+import { Button, Text } from '../../../../ui';
+import { SignInDialog } from '../../../auth/components/SignInDialog';
+import { OTP_ROUTES, type NavigationLike } from '../../routes';
+import { requestUnlockDeviceOTP, resetUnlockDevice, setOtpTime, verifyUnlockDeviceOTP } from '../../state/actions';
+import { getRequestUnlockDeviceOTPSelector, getTimeRemainingSelector } from '../../state/selectors';
+import { TEST_ID as CODE_TEST_ID, TRANSLATION as CODE_TRANSLATION } from '../OTPVerification/OTPVerification';
+
+export { MINUTE, HOUR, DAY } from '../../routes';
+
+export const CODE_LENGTH = 6;
+
+export const TRANSLATION = Object.freeze({
+  ...CODE_TRANSLATION,
+  unlockedTitle: 'login.modal.unlocked.title',
+  unlockedDescription: 'login.modal.unlocked.description',
+  login: 'btn.login',
+  forgotPin: 'login.modal.unlocked.second.button',
+});
+
+export const TEST_ID = Object.freeze({ ...CODE_TEST_ID, success: 'modal-otp-verification-success-' });
+
+interface UnlockProps {
+  navigation: NavigationLike;
+  route?: { params?: { phoneNumber?: string; method?: string } };
+}
+
+const isFilled = (record: unknown) =>
+  typeof record === 'object' && record !== null && Object.keys(record as object).length > 0;
+
+export function UnlockOTPVerification({ navigation, route }: UnlockProps) {
+  const { t } = useTranslation();
+  const tr = (key: string, options?: Record<string, unknown>) => String(t(key, options));
+  const dispatch = useDispatch() as unknown as Dispatch;
+  const record = useSelector(getRequestUnlockDeviceOTPSelector);
+  const storedTime = useSelector(getTimeRemainingSelector);
+  const phoneNumber = typeof route?.params?.phoneNumber === 'string' ? route.params.phoneNumber : '';
+  const method = route?.params?.method || 'sms';
+  const { timeLeft, setTimeLeft } = useCountDown(storedTime);
+  const [code, setCode] = useState('');
+  const [unlocked, setUnlocked] = useState(false);
+  const recordRef = useRef(record);
+  recordRef.current = record;
+
+  useEffect(() => {
+    if (!phoneNumber) {
+      navigation.goBack();
+      return;
+    }
+    // A code held for another phone cannot unlock this one: ask for a new one.
+    if (record?.phone && record.phone === phoneNumber) return;
+    setOtpTime({ timeRemaining: 0 }, dispatch);
+    requestUnlockDeviceOTP({ method: 'sms', phone: phoneNumber, goBack: () => navigation.goBack() }, dispatch)
+      .then((next) => setTimeLeft(next.timeRemaining ?? 0))
+      .catch(() => setTimeLeft(0));
+    // Only when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Back from the method screen with a new code: its countdown starts.
+  const storedRef = useRef(storedTime);
+  storedRef.current = storedTime;
+  useFocusEffect(
+    useCallback(() => {
+      if (recordRef.current?.changeSource) setTimeLeft(storedRef.current);
+    }, [setTimeLeft]),
+  );
+
+  const onResend = async () => {
+    if (timeLeft > 0) return;
+    try {
+      const next = await requestUnlockDeviceOTP({ method, phone: phoneNumber }, dispatch);
+      setTimeLeft(next.timeRemaining ?? 0);
+    } catch {
+      // shown and stored by the request
+    }
+  };
+
+  const onSubmit = async () => {
+    const otpCode = code;
+    setCode('');
+    try {
+      await verifyUnlockDeviceOTP({ otpCode, unlockDeviceOTP: record }, dispatch);
+      setUnlocked(true);
+      setTimeLeft(0);
+    } catch {
+      // stored under the input, or shown in the dialog
+    }
+  };
+
+  const leave = (route: string, params: object) => {
+    setUnlocked(false);
+    navigation.navigate(route, params);
+    resetUnlockDevice(dispatch);
+  };
+
+  const showFooter = record?.showFooter !== false;
+  const hasError = isFilled(record?.error);
+  const errorText = hasError
+    ? String((record.error as { title?: string }).title || (record.error as { description?: string }).description || '')
+    : '';
+  const atZero = timeLeft <= 0;
+  const remaining = record?.remainingAttempt;
+  const resend = atZero
+    ? `${tr(TRANSLATION.resend)} ${typeof remaining === 'number' && remaining > 0 ? `(${remaining})` : ''}`
+    : formatTime(timeLeft);
+  const language = getDeviceLanguage();
+
+  return (
+    <Container withBack withForm>
+      <Text testID={TEST_ID.heading} type="display" bottom={8}>
+        {tr(TRANSLATION.heading)}
+      </Text>
+      <Text testID={TEST_ID.title} type="body" color="black-80" bottom={24}>
+        {tr(TRANSLATION.title, { phoneNumber })}
+      </Text>
+      <OTPInput inputCount={CODE_LENGTH} editable={showFooter} isError={hasError} onHandleTextChange={setCode} />
+      {hasError ? (
+        <Text testID={TEST_ID.error} type="body" color="red-100" center top={12}>
+          {tr(errorText)}
+        </Text>
+      ) : null}
+      {showFooter ? (
+        <View style={styles.row}>
+          <Text testID={TEST_ID.resendText} type="body" color="black-80">
+            {tr(TRANSLATION.resendText)}
+          </Text>
+          <Pressable testID={TEST_ID.retry} accessibilityRole="button" onPress={() => void onResend()}>
+            <Text type="body" color={atZero ? 'blue-100' : 'black-60'} weight="600" underline>
+              {resend}
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {showFooter && !isBdNumber(phoneNumber) ? (
+        <View style={styles.row}>
+          <Text testID={TEST_ID.unreceived} type="body" color="black-80">
+            {tr(TRANSLATION.didNotReceive)}
+          </Text>
+          <Pressable
+            testID={TEST_ID.changeMethod}
+            accessibilityRole="button"
+            onPress={() => navigation.navigate(OTP_ROUTES.OTPVerificationMethod, { unlock: true, phoneNumber })}
+          >
+            <Text type="body" color="blue-100" weight="600" underline>
+              {tr(TRANSLATION.tryOther)}
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <View style={styles.bottom}>
+        <Button
+          testID={TEST_ID.submit}
+          label={tr(TRANSLATION.submit)}
+          disabled={code.length !== CODE_LENGTH}
+          onPress={() => void onSubmit()}
+        />
+      </View>
+      <SignInDialog
+        visible={unlocked}
+        testID={TEST_ID.success}
+        title={tr(TRANSLATION.unlockedTitle)}
+        description={tr(TRANSLATION.unlockedDescription)}
+        buttons={[
+          {
+            label: tr(TRANSLATION.login),
+            testID: `${TEST_ID.success}login`,
+            onPress: () => leave(routes.Login, { selectedLanguage: language }),
+          },
+          {
+            label: tr(TRANSLATION.forgotPin),
+            testID: `${TEST_ID.success}forgot-pin`,
+            onPress: () => leave(routes.ForgotPin, { isStepUp: false, selectedLanguage: language }),
+          },
+        ]}
+      />
+    </Container>
+  );
+}
+
+UnlockOTPVerification.displayName = 'UnlockOTPVerification';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 16 },
+  bottom: { marginTop: 48, paddingBottom: 24 },
+});
+
+export default UnlockOTPVerification;

@@ -1,0 +1,23 @@
+import type { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { splitter } from '../../core/utils/splitter';
+import { OTP_IMPORT_PATHS, OTP_ROUTES } from './routes';
+
+type RootStack = ReturnType<typeof createNativeStackNavigator>;
+
+const SCREENS = Object.freeze({
+  OTPVerification: splitter(OTP_IMPORT_PATHS.OTPVerification),
+  OTPVerificationMethod: splitter(OTP_IMPORT_PATHS.OTPVerificationMethod),
+  OTPVerificationMiscall: splitter(OTP_IMPORT_PATHS.OTPVerificationMiscall),
+  UnlockOTPVerification: splitter(OTP_IMPORT_PATHS.UnlockOTPVerification),
+});
+
+/** The four code screens; the root navigator adds them whether or not a user is signed in. */
+export function OTPStack(Stack: RootStack) {
+  return (
+    <Stack.Group key="otp">
+      {(Object.keys(OTP_ROUTES) as Array<keyof typeof OTP_ROUTES>).map((key) => (
+        <Stack.Screen key={key} name={OTP_ROUTES[key]} component={SCREENS[key]} />
+      ))}
+    </Stack.Group>
+  );
+}

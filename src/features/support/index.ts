@@ -1,0 +1,2 @@
+export * as SupportActions from './state/actions';
+export { getFilteredFAQ } from './state/actions';

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { coreBackend } from './core';
-import { bearer, readJson, refusal } from './http';
+import { bearer, describeRequest, readJson, refusal } from './http';
 import { defineState } from './state';
 
 /**
@@ -202,23 +202,8 @@ const withClientToken = (request: Request): boolean => {
 const expired = () => refusal(401, 'Token is expired');
 
 async function record(request: Request): Promise<void> {
-  const url = new URL(request.url);
-  let body: unknown;
-  if (request.method !== 'GET') {
-    const text = await request.clone().text();
-    try {
-      body = text ? JSON.parse(text) : undefined;
-    } catch {
-      body = text;
-    }
-  }
-  configBackend.get().calls.push({
-    method: request.method,
-    path: url.pathname,
-    query: Object.fromEntries(url.searchParams),
-    body,
-    headers: request.headers,
-  });
+  const { method, path, query, body } = await describeRequest(request);
+  configBackend.get().calls.push({ method, path, query, body, headers: request.headers });
 }
 
 const success = () => HttpResponse.json({ message: 'success' });

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { configBackend } from './config';
 import { coreBackend, defaultProfile, issueSession } from './core';
-import { bearer, readJson, refusal } from './http';
+import { bearer, describeRequest, readJson, refusal } from './http';
 import { defineState } from './state';
 
 /**
@@ -168,21 +168,8 @@ const PHONE = /^\+(62\d{9,15}|880\d{8,15})$/;
 const isText = (value: unknown): value is string => typeof value === 'string';
 
 async function record(request: Request): Promise<void> {
-  const url = new URL(request.url);
-  let body: unknown;
-  if (request.method !== 'GET') {
-    const text = await request.clone().text();
-    try {
-      body = text ? JSON.parse(text) : undefined;
-    } catch {
-      body = text;
-    }
-  }
-  const headers: Record<string, string> = {};
-  request.headers.forEach((value, key) => {
-    headers[key] = value;
-  });
-  authBackend.get().calls.push({ method: request.method, path: url.pathname, body, headers });
+  const { method, path, body, headers } = await describeRequest(request);
+  authBackend.get().calls.push({ method, path, body, headers });
 }
 
 const isClientToken = (request: Request): boolean => {

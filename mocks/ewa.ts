@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { authBackend, DEMO_USERS } from './auth';
 import { coreBackend } from './core';
-import { bearer, readJson, refusal } from './http';
+import { bearer, describeRequest, readJson, refusal } from './http';
 import { defineState } from './state';
 
 /**
@@ -179,17 +179,8 @@ function whoIs(request: Request): Who {
 const expired = () => refusal(401, 'Token is expired');
 
 async function record(request: Request): Promise<void> {
-  const url = new URL(request.url);
-  let body: unknown;
-  if (request.method !== 'GET') {
-    const text = await request.clone().text();
-    try {
-      body = text ? JSON.parse(text) : undefined;
-    } catch {
-      body = text;
-    }
-  }
-  ewaBackend.get().calls.push({ method: request.method, path: url.pathname, search: url.search, body });
+  const { method, path, search, body } = await describeRequest(request);
+  ewaBackend.get().calls.push({ method, path, search, body });
 }
 
 /** A handler for signed-in calls that records each request. */

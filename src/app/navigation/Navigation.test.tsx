@@ -102,6 +102,24 @@ describe('Navigation', () => {
     await waitFor(() => expect(routeNames()).toEqual(expect.arrayContaining(['Welcome', 'Login'])));
   });
 
+  it('route parameters of the PIN entry and the step-up screen stay out of the address and history', async () => {
+    const app = await restoredStore(false);
+    show(app);
+    await screen.findByTestId('btn-auth-onboard-login');
+    const href = window.location.href;
+    const entries = window.history.length;
+    act(() =>
+      navigationRef.navigate('InputPin', { prevPage: 'reset-pin', token: 'otp-secret', phone: '+6281234567890' }),
+    );
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('InputPin'));
+    act(() =>
+      navigationRef.navigate('StepUp', { callbackFunc: async () => undefined, parameters: { accessedUrl: '/x' } }),
+    );
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('StepUp'));
+    expect(window.location.href).toBe(href);
+    expect(window.history.length).toBe(entries);
+  });
+
   it('a tab press re-reads the feature list and opens the tab', async () => {
     await signIn();
     const app = await restoredStore(true);

@@ -34,6 +34,7 @@ describe('guardLink', () => {
     ['pelora://BillPaymentReview?orderId=1', 'pelora://Services'],
     ['pelora://CoinWithdrawalConfirmation', 'pelora://Referral'],
     ['pelora://LumbaraConfirmation', 'pelora://Lumbara'],
+    ['pelora://UnlockOTPVerification?phoneNumber=%2B6281234567890', 'pelora://EWA'],
     ['pelora://Profile?x=1', 'pelora://Profile?x=1'],
     ['https://pelora.example/EWAConfirmation', 'https://pelora.example/EWAConfirmation'],
   ])('%s opens %s', (link, expected) => {
@@ -76,6 +77,9 @@ describe('the root link handler', () => {
     ['pelora://history', true, [], ['pelora://history']],
     ['pelora://Register?country=BD&code=REF9', true, [], ['pelora://Register?country=BD&code=REF9']],
     ['pelora://EWAConfirmation?amount=1', true, [], ['pelora://EWA']],
+    // The unlock screen sends a code to the phone it is given as it opens.
+    ['pelora://UnlockOTPVerification?phoneNumber=+628111', true, [], ['pelora://EWA']],
+    ['pelora://UnlockOTPVerification?phoneNumber=+628111', false, LOGIN, []],
     ['https://pelora.example/promo', true, [], ['https://pelora.example/promo']],
     ['https://pelora.example/promo', false, [], []],
     ['pelora://Profile', false, LOGIN, []],

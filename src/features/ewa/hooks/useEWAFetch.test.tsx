@@ -107,12 +107,14 @@ describe('useEWAFetch', () => {
 
   it('a failed decorative read is logged, offers no logout and still clears the refresh flag', async () => {
     await signIn();
-    const { deps } = fakes();
+    const { deps } = fakes({ promoPopupId: 'popup-1' });
     deps.main.getBannerList = vi.fn(async () => Promise.reject(new Error('banners down')));
     deps.main.getRepaymentStatus = vi.fn(async () => Promise.reject(new Error('status down')));
+    deps.main.getPopups = vi.fn(async () => Promise.reject(new Error('popup down')));
     const { result, t } = mount(deps);
     await waitFor(() => expect(result.current[0]).toBe(false));
-    expect(deps.log).toHaveBeenCalledWith('getBannerList', expect.any(Error));
+    for (const name of ['getBannerList', 'getRepaymentStatus', 'getPopups'])
+      expect(deps.log).toHaveBeenCalledWith(name, expect.any(Error));
     expect(t.state().core.error.visible).toBe(false);
   });
 
@@ -126,6 +128,8 @@ describe('useEWAFetch', () => {
       visible: true,
       errorContent: { title: "Oops, there's something wrong" },
     });
+    act(() => t.state().core.error.errorContent.btnOnPress());
+    await waitFor(() => expect(t.of('USER_LOGOUT')).toHaveLength(1));
   });
 
   it('after a failed profile read "Try Again" runs the load again', async () => {
@@ -146,10 +150,15 @@ describe('useEWAFetch', () => {
     expect(attempts).toBe(2);
   });
 
-  it('staging and rc builds show no dialog', async () => {
+  it.each([
+    ['a failed profile read', 'getProfile' as const],
+    ['a deactivated employer', 'getEWAData' as const],
+  ])('staging and rc builds show no dialog for %s', async (_case, failing) => {
     await signIn();
     const { deps } = fakes({ quietDialogs: true });
-    deps.getProfile = vi.fn(async () => Promise.reject(new Error('down')));
+    const fail = vi.fn(async () => Promise.reject({ title: 'Forbidden', message: 'dinoaktifkan' }));
+    if (failing === 'getProfile') deps.getProfile = fail;
+    else deps.main.getEWAData = fail;
     const { t } = mount(deps);
     await waitFor(() => expect(deps.log).toHaveBeenCalled());
     expect(t.state().core.error.visible).toBe(false);

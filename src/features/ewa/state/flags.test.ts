@@ -14,6 +14,18 @@ describe('transaction flags', () => {
     ).toBe(false);
   });
 
+  it.each([
+    ['bill-payment', false],
+    ['groceries', false],
+    ['lumbara', false],
+    ['insurance', true],
+  ])('a pending request after a last request of type %s is a pending withdrawal: %s', (type, expected) => {
+    expect(
+      ewaTransactionFlag({ pendingPayoutRequest: { transaction_type: 'ewa' }, lastRequest: { transaction_type: type } })
+        .isPendingDisburse,
+    ).toBe(expected);
+  });
+
   it('a pending earned-wage request with an earned-wage last request is pending; lumbara only counts on the last request', () => {
     expect(
       ewaTransactionFlag({

@@ -168,10 +168,13 @@ describe('create mode', () => {
     expect(authBackend.get().calls.filter((c) => c.path === '/app/v2/auth/login')).toHaveLength(2);
   });
 
-  it('without a code token the screen goes back at once', async () => {
-    renderPin({ prevPage: 'reset-pin' });
-    await waitFor(() => expect(routeNames()).toEqual(['Start']));
-  });
+  it.each(['OTPVerification_registration', 'reset-pin'])(
+    'in %s mode without a code token the screen goes back at once',
+    async (prevPage) => {
+      renderPin({ prevPage });
+      await waitFor(() => expect(routeNames()).toEqual(['Start']));
+    },
+  );
 });
 
 describe('rule refusals and change mode', () => {

@@ -106,6 +106,14 @@ describe('Login', () => {
     expect(document.querySelector('[data-testid="txt-input-phone"]')).not.toBeNull();
   });
 
+  it('a double tap on "Login" sends one login', async () => {
+    renderLogin();
+    await signIn('81234567890', ID.pin);
+    fireEvent.click(screen.getByTestId('btn-auth-login'));
+    await screen.findByTestId('screen_TabNavigatorScreen');
+    expect(paths().filter((p) => p === '/app/v2/auth/login')).toHaveLength(1);
+  });
+
   it('"Support" closes the error modal before the support modal opens', async () => {
     renderLogin();
     await signIn('81234567890', '000000');

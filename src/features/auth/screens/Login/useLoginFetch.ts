@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { LANGUAGES } from '../../../../core/config/countries';
 import { useTrackPerformance } from '../../../../core/hooks/useTrackPerformance';
@@ -23,31 +23,39 @@ export function useLoginFetch({
 }) {
   const dispatch = useDispatch() as unknown as Dispatch;
   const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance(false);
+  // The spinner does not always cover the button (offline, or before it draws): one login at a time.
+  const inFlight = useRef(false);
 
   const onLoginProcess = useCallback(
     async ({ phone, pin }: { phone: string; pin: string }) => {
-      setValues({ phone, pin });
-      const trace = await traceProcess(TRACE_EVENT.USER_LOGIN);
-      let data;
+      if (inFlight.current) return;
+      inFlight.current = true;
       try {
-        data = await onLogin({ loginData: { phone, pin }, shouldSkipDispatch: true }, dispatch);
-      } catch (record) {
-        // The trace ends with the attempt, whatever its outcome.
+        setValues({ phone, pin });
+        const trace = await traceProcess(TRACE_EVENT.USER_LOGIN);
+        let data;
+        try {
+          data = await onLogin({ loginData: { phone, pin }, shouldSkipDispatch: true }, dispatch);
+        } catch (record) {
+          // The trace ends with the attempt, whatever its outcome.
+          void stopTrace(trace);
+          setErrorContent({ ...(isRecord(record) ? record : {}), visible: true });
+          return;
+        }
+        const settings = await getUserSettings(dispatch);
+        const configuration = isRecord(settings?.configuration) ? settings.configuration : {};
+        const language =
+          typeof configuration.language === 'string' && configuration.language
+            ? configuration.language
+            : (LANGUAGES[getLanguage() as keyof typeof LANGUAGES]?.code ?? getLanguage());
+        void setAppLanguage(language);
+        track(AUTH_EVENTS.APP_LOGIN);
+        onSuccessLogin({ data }, dispatch);
         void stopTrace(trace);
-        setErrorContent({ ...(isRecord(record) ? record : {}), visible: true });
-        return;
+        navigateHome();
+      } finally {
+        inFlight.current = false;
       }
-      const settings = await getUserSettings(dispatch);
-      const configuration = isRecord(settings?.configuration) ? settings.configuration : {};
-      const language =
-        typeof configuration.language === 'string' && configuration.language
-          ? configuration.language
-          : (LANGUAGES[getLanguage() as keyof typeof LANGUAGES]?.code ?? getLanguage());
-      void setAppLanguage(language);
-      track(AUTH_EVENTS.APP_LOGIN);
-      onSuccessLogin({ data }, dispatch);
-      void stopTrace(trace);
-      navigateHome();
     },
     [dispatch, setErrorContent, setValues, stopTrace, traceProcess],
   );

@@ -1,10 +1,11 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { authBackend, DEMO_USERS } from '../../../../../mocks/auth';
 import { issueSession } from '../../../../../mocks/core';
 import { server } from '../../../../../mocks/node';
 import { TokenService } from '../../../../core/services/tokenService';
+import { navigationRef } from '../../../../core/utils/navigation';
 import { currentRoute, renderFlow, routeNames, stubScreen, withAuthBackend, setLanguage } from '../../testing/harness';
 import { markNoAnswer } from './noAnswer';
 import { StepUp, type StepUpParameters } from './StepUp';
@@ -156,6 +157,23 @@ describe('StepUp', () => {
       errorContent: { title: 'Connection Error', description: 'Please check your Internet connection and try again' },
     });
     expect(feature.getState().core.common.loading).toBe(false);
+  });
+
+  it('coming back from the PIN reset empties the cells as well as the PIN', async () => {
+    renderStepUp();
+    await screen.findByTestId('otp_input_1');
+    typePin(PIN);
+    expect(submit()).toBeEnabled();
+    fireEvent.click(screen.getByTestId('btn_ewa_emoney_step_up_forgot_pin'));
+    await screen.findByTestId('screen_ForgotPin');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('StepUp'));
+    const cells = Array.from(
+      { length: 6 },
+      (_, i) => (screen.getByTestId(`otp_input_${i + 1}`) as HTMLInputElement).value,
+    );
+    expect(cells.join('')).toBe('');
+    expect(submit()).toBeDisabled();
   });
 
   it('"Lupa PIN?" opens the reset as a step-up; without a callback the screen goes back at once', async () => {

@@ -10,6 +10,13 @@ import { createTestStore, loadEWATexts, TestApp, useEWABackend, type TestStore }
 import * as T from '../../state/types';
 import { EWATransfer } from './EWATransfer';
 
+// The link opener is observed here; its own checks are tested with it.
+const opened = vi.hoisted(() => [] as unknown[]);
+vi.mock('../../../../core/utils/linking', async (original) => ({
+  ...(await original<typeof import('../../../../core/utils/linking')>()),
+  openLinkingUrl: async (request: unknown) => void opened.push(request),
+}));
+
 const track = vi.fn();
 const events = () => track.mock.calls.map(([, list]) => list[0]);
 const eventsNamed = (name: string) => events().filter((e) => e.event_name === name);
@@ -30,9 +37,16 @@ afterEach(() => {
   delete (window as unknown as { Insider?: unknown }).Insider;
 });
 
+const ConfirmationPlaceholder = placeholderScreen('EWAConfirmation');
+let confirmationParams: unknown = 'not opened';
+function EWAConfirmation({ route }: { route: { params?: unknown } }) {
+  confirmationParams = route.params;
+  return <ConfirmationPlaceholder />;
+}
+
 const screens = {
   EWATransfer,
-  EWAConfirmation: placeholderScreen('EWAConfirmation'),
+  EWAConfirmation,
   EWADisbursementSuccess: placeholderScreen('EWADisbursementSuccess'),
   EWADisbursementFailed: placeholderScreen('EWADisbursementFailed'),
   Services: placeholderScreen('Services'),
@@ -142,6 +156,7 @@ describe('transfer start', () => {
       ewa_membership_fee_discount: 0,
     });
     expect(await screen.findByTestId('placeholder_EWAConfirmation')).toBeInTheDocument();
+    expect(confirmationParams).toBeUndefined();
   });
 
   it('a pending bill payment opens "Transaksi Sedang Berlangsung" and navigates nowhere', async () => {
@@ -183,6 +198,10 @@ describe('what the tab shows', () => {
     render(<TestApp store={t.store} screens={screens} />);
     expect(await screen.findByTestId('ewa_disbursement_pending')).toBeInTheDocument();
     expect(screen.queryByTestId('component_ewa_header')).toBeNull();
+    const summaryReads = () => ewaBackend.get().calls.filter((c) => c.path === '/v1/ewa').length;
+    await waitFor(() => expect(summaryReads()).toBe(1));
+    fireEvent.click(screen.getByTestId('btn_ewa_pending_refresh'));
+    await waitFor(() => expect(summaryReads()).toBe(2));
   });
 
   it('a pending withdrawal sets the result flag, and the home never clears it', async () => {
@@ -233,6 +252,26 @@ describe('what the tab shows', () => {
   });
 });
 
+describe('a bill-payment banner', () => {
+  it.each([
+    ['Services', 'navigates to the services tab', true],
+    ['pelora://bills', 'goes through the link opener', false],
+    ['https://evil.example/Services', 'goes through the link opener', false],
+  ])('with url %s %s', async (url, _how, navigates) => {
+    opened.length = 0;
+    configBackend.get().bannerList = [{ id: 'b1', slug: 'bill-payment', title: 'Bills', url }];
+    configBackend.get().featureList = [{ feature_name: 'bill_pln' }];
+    const t = await renderHome();
+    features(t, 'bill_pln');
+    fireEvent.click(await screen.findByTestId('btn_ewa_banner_0'));
+    if (navigates) expect(await screen.findByTestId('placeholder_Services')).toBeInTheDocument();
+    else {
+      await waitFor(() => expect(opened).toEqual([{ url, authorized: true, source: 'banner' }]));
+      expect(screen.queryByTestId('placeholder_Services')).toBeNull();
+    }
+  });
+});
+
 describe('the information modal', () => {
   it('explains the Part example and hides the empty insurance row', async () => {
     ewaBackend.get().summaries.id.funding_reserved = [{ transaction_type: 'groceries', amount: 200000 }];
@@ -278,6 +317,7 @@ describe('the information modal warnings', () => {
     fireEvent.click(screen.getByTestId('btn_ewa_detail'));
     const modal = await screen.findByTestId('ewa_information_modal');
     expect(within(modal).getByTestId('text_ewa_modal_insurance_value')).toHaveTextContent('Rp50.000');
+    expect(within(modal).queryByTestId('text_ewa_modal_groceries')).toBeNull();
     expect(within(modal).getByTestId('text_ewa_modal_employee_disabled')).toHaveTextContent(
       'Your access have been deactivated. Please contact your HR for more information.',
     );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { act, cleanup, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import i18n, { i18nReady } from '../../../../../i18n';
@@ -9,6 +9,7 @@ import { createTestStore, loadEWATexts, type TestStore } from '../../../testing/
 import * as T from '../../../state/types';
 import { isAssetHostIcon } from './CarouselBanner';
 import { EWATransferButton } from './EWATransferButton';
+import { EWATransferInput } from './EWATransferInput';
 import { EWAUpdateModal } from './EWAUpdateModal';
 import { showHistoryButton } from './EwaHeader';
 
@@ -88,6 +89,24 @@ describe('the fee line', () => {
     t.dispatch({ type: T.GET_EWA_REPAYMENT_STATUS, payload: { status: 'disabled' } });
     withStore(t, <EWATransferButton onTransfer={() => undefined} />);
     expect(line()).toBe(text);
+  });
+});
+
+describe('the slider lock', () => {
+  const walkthrough = { settings: { configuration: { walkthrough: { ewa: 'started' } } } };
+  const belowMin = { data: summary({ ewa: { ewa_min: 50000, ewa_available: 30000 } }) };
+  it.each([
+    ['nothing in the way', {}, false],
+    ['the walkthrough', walkthrough, true],
+    ['an accessible income below the minimum', belowMin, true],
+  ])('with %s the slider is locked: %s', (_case, options, locked) => {
+    const t = storeWith(options);
+    t.dispatch({ type: T.GET_EWA_REPAYMENT_STATUS, payload: { status: 'disabled' } });
+    withStore(t, <EWATransferInput />);
+    const slider = within(screen.getByTestId('component_ewa_slider')).getByRole('slider');
+    expect(slider.getAttribute('aria-disabled') === 'true').toBe(locked);
+    if (options === belowMin) expect(slider).toHaveAttribute('aria-valuemax', '50000');
+    expect(screen.getByTestId('text_ewa_want_to_access_value')).not.toBeDisabled();
   });
 });
 

@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 
 // Platform files (name.web.ts) win over the shared ones on the web build.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -7,7 +8,21 @@ const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts',
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      {
+        find: /^react-native$/,
+        replacement: fileURLToPath(new URL('./src/platform/webShims/reactNative.js', import.meta.url)),
+      },
+      // Deep imports of React Native internals that some libraries make outside their web files.
+      {
+        find: /^react-native\/Libraries\/Utilities\/codegenNativeComponent$/,
+        replacement: fileURLToPath(new URL('./src/platform/webShims/codegenNativeComponent.js', import.meta.url)),
+      },
+      {
+        find: /^react-native\/Libraries\/ReactNative\/AppContainer$/,
+        replacement: fileURLToPath(new URL('./src/platform/webShims/AppContainer.tsx', import.meta.url)),
+      },
+    ],
     extensions,
     // Prefer the ES module builds: their CommonJS builds require the real react-native.
     mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],
@@ -15,6 +30,8 @@ export default defineConfig(({ mode }) => ({
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
   },
+  // Pre-bundled dependencies resolve their platform files like the app does.
+  optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: { sourcemap: false, chunkSizeWarningLimit: 4000 },

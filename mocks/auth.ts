@@ -103,7 +103,7 @@ interface AuthBackend {
   calls: AuthCall[];
 }
 
-export const authBackend = defineState<AuthBackend>('auth', () => ({
+const freshAuth = (): AuthBackend => ({
   users: demoUsers(),
   sessions: new Map(),
   refreshes: new Map(),
@@ -114,7 +114,9 @@ export const authBackend = defineState<AuthBackend>('auth', () => ({
   unlockSends: new Map(),
   issued: 0,
   calls: [],
-}));
+});
+
+export const authBackend = defineState<AuthBackend>('auth', freshAuth);
 
 export const userOf = (phone: unknown): AuthUser | undefined =>
   typeof phone === 'string' ? authBackend.get().users.find((u) => u.phone === phone) : undefined;
@@ -264,19 +266,7 @@ const wrongCode = () =>
 export const authHandlers: RequestHandler[] = [
   // Test-only controls; the app never calls them.
   http.post('*/__control/auth/reset', () => {
-    const fresh = {
-      users: demoUsers(),
-      sessions: new Map(),
-      refreshes: new Map(),
-      pending: new Map(),
-      sends: new Map(),
-      codeTokens: new Map(),
-      unlock: new Map(),
-      unlockSends: new Map(),
-      issued: 0,
-      calls: [],
-    };
-    authBackend.set(fresh);
+    authBackend.set(freshAuth());
     return HttpResponse.json({ ok: true });
   }),
   http.post('*/__control/auth/scenario', async ({ request }) => {

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../ui';
 import { colors } from './colors';
 
@@ -16,7 +17,15 @@ const SELECTED_BUTTON = { backgroundColor: colors.WHITE, borderRadius: 3 };
 const DEFAULT_TABS = ['tab 1', 'tab 2'];
 const tabTestId = (label: string) => `tab_${label.toLowerCase().replace(/\s+/g, '_')}`;
 
-export function UnderlineTab({ activeTab, onTabChange, tabItems = DEFAULT_TABS }: TabProps) {
+interface TabLook {
+  item: (selected: boolean) => StyleProp<ViewStyle>;
+  size: number;
+  lineHeight: number;
+  selectedWeight: ComponentProps<typeof Text>['weight'];
+}
+
+/** One pressable tab per label, drawn in the given look. */
+function TabRow({ activeTab, onTabChange, tabItems = DEFAULT_TABS, look }: TabProps & { look: TabLook }) {
   return (
     <View style={styles.row}>
       {tabItems.map((label, i) => {
@@ -28,9 +37,15 @@ export function UnderlineTab({ activeTab, onTabChange, tabItems = DEFAULT_TABS }
             accessibilityRole="tab"
             accessibilityState={{ selected }}
             onPress={() => onTabChange?.(label)}
-            style={[styles.underlineItem, { borderBottomColor: selected ? colors.BLUE : colors.LIGHT_GREY }]}
+            style={look.item(selected)}
           >
-            <Text size={12} lineHeight={20} color={colors.BLACK_500} weight={selected ? '700' : '300'} center>
+            <Text
+              size={look.size}
+              lineHeight={look.lineHeight}
+              color={colors.BLACK_500}
+              weight={selected ? look.selectedWeight : '300'}
+              center
+            >
               {label}
             </Text>
           </Pressable>
@@ -40,28 +55,28 @@ export function UnderlineTab({ activeTab, onTabChange, tabItems = DEFAULT_TABS }
   );
 }
 
-export function ButtonTab({ activeTab, onTabChange, tabItems = DEFAULT_TABS }: TabProps) {
+const UNDERLINE_LOOK: TabLook = {
+  item: (selected) => [styles.underlineItem, { borderBottomColor: selected ? colors.BLUE : colors.LIGHT_GREY }],
+  size: 12,
+  lineHeight: 20,
+  selectedWeight: '700',
+};
+
+const BUTTON_LOOK: TabLook = {
+  item: (selected) => [styles.buttonItem, selected && SELECTED_BUTTON],
+  size: 10,
+  lineHeight: 16,
+  selectedWeight: '600',
+};
+
+export function UnderlineTab(props: TabProps) {
+  return <TabRow {...props} look={UNDERLINE_LOOK} />;
+}
+
+export function ButtonTab(props: TabProps) {
   return (
     <View style={styles.strip}>
-      <View style={styles.row}>
-        {tabItems.map((label, i) => {
-          const selected = label === activeTab;
-          return (
-            <Pressable
-              key={`${label}-${i}`}
-              testID={tabTestId(label)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              onPress={() => onTabChange?.(label)}
-              style={[styles.buttonItem, selected && SELECTED_BUTTON]}
-            >
-              <Text size={10} lineHeight={16} color={colors.BLACK_500} weight={selected ? '600' : '300'} center>
-                {label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabRow {...props} look={BUTTON_LOOK} />
     </View>
   );
 }

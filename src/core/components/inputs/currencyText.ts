@@ -12,21 +12,27 @@ interface Parts {
   fraction?: string;
 }
 
+/** The digits before the first "." and at most two digits after it; no fraction when no point was written. */
+function splitAtPoint(text: string): { hasPoint: boolean; whole: string; fraction?: string } {
+  const point = text.indexOf('.');
+  if (point < 0) return { hasPoint: false, whole: text.replace(/\D/g, '') };
+  return {
+    hasPoint: true,
+    whole: text.slice(0, point).replace(/\D/g, ''),
+    fraction: text
+      .slice(point + 1)
+      .replace(/\D/g, '')
+      .slice(0, 2),
+  };
+}
+
 /** Reads a displayed amount: only digits, a leading "-" and the country's decimal mark count. */
 function readText(text: string, bangladesh: boolean): Parts | undefined {
   let rest = text.trim();
   const negative = rest.startsWith('-');
   if (!bangladesh) rest = rest.split(',')[0];
   if (bangladesh) {
-    const point = rest.indexOf('.');
-    const whole = (point < 0 ? rest : rest.slice(0, point)).replace(/\D/g, '');
-    const fraction =
-      point < 0
-        ? undefined
-        : rest
-            .slice(point + 1)
-            .replace(/\D/g, '')
-            .slice(0, 2);
+    const { whole, fraction } = splitAtPoint(rest);
     if (!whole && !fraction) return undefined;
     return { negative, whole: stripLeadingZeros(whole || '0'), fraction };
   }
@@ -75,16 +81,8 @@ export function readTypedAmount(typed: string | null | undefined, countryCode: s
   const symbol = symbolOf(countryCode);
   const raw = String(typed ?? '');
   if (bangladesh) {
-    const point = raw.indexOf('.');
-    const wholeDigits = (point < 0 ? raw : raw.slice(0, point)).replace(/\D/g, '');
-    const fraction =
-      point < 0
-        ? undefined
-        : raw
-            .slice(point + 1)
-            .replace(/\D/g, '')
-            .slice(0, 2);
-    if (!wholeDigits && !fraction && point < 0) return { text: '', value: '' };
+    const { hasPoint, whole: wholeDigits, fraction } = splitAtPoint(raw);
+    if (!wholeDigits && !fraction && !hasPoint) return { text: '', value: '' };
     const whole = stripLeadingZeros(wholeDigits || '0');
     const text = `${symbol}${group(whole, ',')}${fraction === undefined ? '' : `.${fraction}`}`;
     return { text, value: Number(`${whole}.${fraction || '0'}`) };

@@ -159,11 +159,8 @@ export function LocationSelect(props: LocationSelectProps & Setup) {
         else onFocus?.();
       }}
       onClear={() => {
-        if (kind === 'district') {
-          onClear?.();
-          return;
-        }
         onClear?.();
+        if (kind === 'district') return;
         meta.field.onChange?.(undefined);
         setAlwaysShow(false);
       }}

@@ -98,47 +98,18 @@ export function getBankList({ keyword, params }: { keyword: string; params: unkn
   );
 }
 
+// Provinces, cities and districts: read without a client token, answered with their counts.
+const locationSearch = (type: string, path: string, params: Record<string, unknown>, dispatch: Dispatch) =>
+  counted(search({ type, path, params, withClientToken: false, map: mapLocationValues }, dispatch));
+
 export function getProvinceList({ keyword }: { keyword: string }, dispatch: Dispatch) {
-  return counted(
-    search(
-      {
-        type: GET_PROVINCE_LIST,
-        path: 'v1/provinces',
-        params: { name: keyword },
-        withClientToken: false,
-        map: mapLocationValues,
-      },
-      dispatch,
-    ),
-  );
+  return locationSearch(GET_PROVINCE_LIST, 'v1/provinces', { name: keyword }, dispatch);
 }
 
 export function getCityList({ keyword, params }: { keyword: string; params: unknown }, dispatch: Dispatch) {
-  return counted(
-    search(
-      {
-        type: GET_CITY_LIST,
-        path: 'v1/cities',
-        params: { name: keyword, province_id: params },
-        withClientToken: false,
-        map: mapLocationValues,
-      },
-      dispatch,
-    ),
-  );
+  return locationSearch(GET_CITY_LIST, 'v1/cities', { name: keyword, province_id: params }, dispatch);
 }
 
 export function getDistrictList({ keyword, params }: { keyword: string; params: unknown }, dispatch: Dispatch) {
-  return counted(
-    search(
-      {
-        type: GET_DISTRICT_LIST,
-        path: 'v1/districts',
-        params: { name: keyword, city_id: params },
-        withClientToken: false,
-        map: mapLocationValues,
-      },
-      dispatch,
-    ),
-  );
+  return locationSearch(GET_DISTRICT_LIST, 'v1/districts', { name: keyword, city_id: params }, dispatch);
 }

@@ -20,6 +20,12 @@ import {
 } from '../state/selectors';
 import { ewaDisburseData, ewaInformationData, ewaProfileTrackingData, ewaTransferData } from '../state/viewData';
 
+/** `build(input)`, made again only when a value of `input` (always the same keys) or of `also` changes. */
+function useInputMemo<I extends object, R>(build: (input: I) => R, input: I, ...also: unknown[]): R {
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => build(input), [...Object.values(input), ...also]);
+}
+
 /** The fee, income, tracking and disbursement views of the earned-wage state. */
 export function useEWAData(isShouldRenderCarouselBanner: boolean = false) {
   const details = useSelector(getEWADetailsSelector);
@@ -40,54 +46,23 @@ export function useEWAData(isShouldRenderCarouselBanner: boolean = false) {
   const language = i18n.language;
   const { ewaDetails, feeDetails, lastRequest, payoutRequestedCount, fundingReserved, promo, ewaComponents } = details;
 
-  const EWA_TRANSFER_DATA = useMemo(
-    () =>
-      ewaTransferData({
-        accessedAmount,
-        lastRequest,
-        feeDetails,
-        coins,
-        coinDiscount,
-        promo,
-        ewaRewards,
-        eMoney,
-        loadingEWA,
-        payoutRequestedCount,
-        ewaComponents,
-      }),
-    [
-      accessedAmount,
-      lastRequest,
-      feeDetails,
-      coins,
-      coinDiscount,
-      promo,
-      ewaRewards,
-      eMoney,
-      loadingEWA,
-      payoutRequestedCount,
-      ewaComponents,
-    ],
-  );
-  const EWA_INFORMATION_DATA = useMemo(
-    () => ({
-      ...ewaInformationData({
-        profile,
-        ewaDetails,
-        payoutRequestedCount,
-        fundingReserved,
-        eMoney,
-        ewaValidation,
-        eMoneyList,
-        bannerList,
-        isShouldRenderCarouselBanner,
-      }),
-      ewaPayoutList: payoutList,
-      selectedEWAPayout: selectedPayout,
-    }),
-    // The language is an input: translated texts of the view change with it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [
+  const EWA_TRANSFER_DATA = useInputMemo(ewaTransferData, {
+    accessedAmount,
+    lastRequest,
+    feeDetails,
+    coins,
+    coinDiscount,
+    promo,
+    ewaRewards,
+    eMoney,
+    loadingEWA,
+    payoutRequestedCount,
+    ewaComponents,
+  });
+  // The language is an input of the views below: their translated texts change with it.
+  const EWA_INFORMATION_DATA = useInputMemo(
+    (input) => ({ ...ewaInformationData(input), ewaPayoutList: payoutList, selectedEWAPayout: selectedPayout }),
+    {
       profile,
       ewaDetails,
       payoutRequestedCount,
@@ -97,17 +72,13 @@ export function useEWAData(isShouldRenderCarouselBanner: boolean = false) {
       eMoneyList,
       bannerList,
       isShouldRenderCarouselBanner,
-      payoutList,
-      selectedPayout,
-      language,
-    ],
+    },
+    payoutList,
+    selectedPayout,
+    language,
   );
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const EWA_PROFILE_TRACKING_DATA = useMemo(() => ewaProfileTrackingData({ profile }), [profile, language]);
-  const EWA_DISBURSE_DATA = useMemo(
-    () => ewaDisburseData({ chosenOption, disbursementOptions }),
-    [chosenOption, disbursementOptions],
-  );
+  const EWA_PROFILE_TRACKING_DATA = useInputMemo(ewaProfileTrackingData, { profile }, language);
+  const EWA_DISBURSE_DATA = useInputMemo(ewaDisburseData, { chosenOption, disbursementOptions });
   return useMemo(
     () => ({ EWA_TRANSFER_DATA, EWA_INFORMATION_DATA, EWA_PROFILE_TRACKING_DATA, EWA_DISBURSE_DATA }),
     [EWA_TRANSFER_DATA, EWA_INFORMATION_DATA, EWA_PROFILE_TRACKING_DATA, EWA_DISBURSE_DATA],

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { Container } from '../../../../core/components/Container/Container';
@@ -12,6 +12,7 @@ import type { Dispatch } from '../../../../core/state/core/model';
 import { formatTime, isBdNumber } from '../../../../core/utils/format';
 import { Button, Text } from '../../../../ui';
 import { SignInDialog } from '../../../auth/components/SignInDialog';
+import { OTPLinkRow } from '../../components/OTPLinkRow';
 import { trackCodeMoment } from '../../events';
 import { COUNTDOWN_SECONDS, DAY, OTP_ROUTES, type NavigationLike } from '../../routes';
 import {
@@ -228,32 +229,23 @@ export function OTPVerification({ navigation }: { navigation: NavigationLike }) 
         </Text>
       ) : null}
       {!informational ? (
-        <View style={styles.row}>
-          <Text testID={TEST_ID.resendText} type="body" color="black-80">
-            {tr(TRANSLATION.resendText)}
-          </Text>
-          <Pressable testID={TEST_ID.retry} accessibilityRole="button" onPress={() => void onResend()}>
-            <Text type="body" color={atZero ? 'blue-100' : 'black-60'} weight="600" underline>
-              {resendLabel(tr, timeLeft, attemptRemaining)}
-            </Text>
-          </Pressable>
-        </View>
+        <OTPLinkRow
+          textTestID={TEST_ID.resendText}
+          text={tr(TRANSLATION.resendText)}
+          linkTestID={TEST_ID.retry}
+          link={resendLabel(tr, timeLeft, attemptRemaining)}
+          active={atZero}
+          onPress={() => void onResend()}
+        />
       ) : null}
       {!informational && !isBdNumber(phone) ? (
-        <View style={styles.row}>
-          <Text testID={TEST_ID.unreceived} type="body" color="black-80">
-            {tr(TRANSLATION.didNotReceive)}
-          </Text>
-          <Pressable
-            testID={TEST_ID.changeMethod}
-            accessibilityRole="button"
-            onPress={() => navigation.replace(OTP_ROUTES.OTPVerificationMethod, { source, prevPage })}
-          >
-            <Text type="body" color="blue-100" weight="600" underline>
-              {tr(TRANSLATION.tryOther)}
-            </Text>
-          </Pressable>
-        </View>
+        <OTPLinkRow
+          textTestID={TEST_ID.unreceived}
+          text={tr(TRANSLATION.didNotReceive)}
+          linkTestID={TEST_ID.changeMethod}
+          link={tr(TRANSLATION.tryOther)}
+          onPress={() => navigation.replace(OTP_ROUTES.OTPVerificationMethod, { source, prevPage })}
+        />
       ) : null}
       <View style={styles.bottom}>
         <Button
@@ -279,7 +271,6 @@ export function OTPVerification({ navigation }: { navigation: NavigationLike }) 
 OTPVerification.displayName = DISPLAY_NAME;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 16 },
   bottom: { marginTop: 48, paddingBottom: 24 },
 });
 

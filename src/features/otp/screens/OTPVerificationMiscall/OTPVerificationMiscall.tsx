@@ -7,13 +7,12 @@ import { OTPInput } from '../../../../core/components/inputs/OTPInput';
 import { RESEND_COUNT } from '../../../../core/config/constants';
 import { useCountDown } from '../../../../core/hooks/useCountDown';
 import type { Dispatch } from '../../../../core/state/core/model';
-import { formatTime } from '../../../../core/utils/format';
 import { Button, Text, moderateScale } from '../../../../ui';
 import { COUNTDOWN_SECONDS, type NavigationLike } from '../../routes';
 import { sendOTP, verifyOTP } from '../../state/actions';
 import { getErrorSelector, getOTPVerificationParamsSelector } from '../../state/selectors';
 import { holdVerifiedCode } from '../../state/verifiedCode';
-import { pinModeOf } from '../OTPVerification/OTPVerification';
+import { pinModeOf, resendLabel } from '../OTPVerification/OTPVerification';
 import { IMG_OTP_MISSCALL, IMG_OTP_MISSCALL_REQUEST } from './assets';
 
 export const MISSED_CALL_CODE_LENGTH = 4;
@@ -101,7 +100,6 @@ export function OTPVerificationMiscall({ navigation }: { navigation: NavigationL
   }
 
   const atZero = timeLeft <= 0;
-  const resend = atZero ? `${tr(T.resend)} ${retries > 0 ? `(${retries})` : ''}` : formatTime(timeLeft);
   return (
     <Container withBack withForm>
       <Image testID={ID.image} source={IMG_OTP_MISSCALL} style={styles.picture} resizeMode="contain" />
@@ -120,7 +118,7 @@ export function OTPVerificationMiscall({ navigation }: { navigation: NavigationL
         </Text>
         <Pressable testID={ID.retry} accessibilityRole="button" onPress={() => atZero && void requestCall()}>
           <Text type="body" color={atZero ? 'blue-100' : 'black-60'} weight="600" underline center>
-            {resend}
+            {resendLabel(tr, timeLeft, retries)}
           </Text>
         </Pressable>
       </View>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,14 +8,19 @@ import { OTPInput } from '../../../../core/components/inputs/OTPInput';
 import { routes } from '../../../../core/config/routes';
 import { useCountDown } from '../../../../core/hooks/useCountDown';
 import type { Dispatch } from '../../../../core/state/core/model';
-import { formatTime, isBdNumber } from '../../../../core/utils/format';
+import { isBdNumber } from '../../../../core/utils/format';
 import { getDeviceLanguage } from '../../../../core/utils/language';
 import { Button, Text } from '../../../../ui';
 import { SignInDialog } from '../../../auth/components/SignInDialog';
+import { OTPLinkRow } from '../../components/OTPLinkRow';
 import { OTP_ROUTES, type NavigationLike } from '../../routes';
 import { requestUnlockDeviceOTP, resetUnlockDevice, setOtpTime, verifyUnlockDeviceOTP } from '../../state/actions';
 import { getRequestUnlockDeviceOTPSelector, getTimeRemainingSelector } from '../../state/selectors';
-import { TEST_ID as CODE_TEST_ID, TRANSLATION as CODE_TRANSLATION } from '../OTPVerification/OTPVerification';
+import {
+  TEST_ID as CODE_TEST_ID,
+  TRANSLATION as CODE_TRANSLATION,
+  resendLabel,
+} from '../OTPVerification/OTPVerification';
 
 export { MINUTE, HOUR, DAY } from '../../routes';
 
@@ -111,10 +116,6 @@ export function UnlockOTPVerification({ navigation, route }: UnlockProps) {
     ? String((record.error as { title?: string }).title || (record.error as { description?: string }).description || '')
     : '';
   const atZero = timeLeft <= 0;
-  const remaining = record?.remainingAttempt;
-  const resend = atZero
-    ? `${tr(TRANSLATION.resend)} ${typeof remaining === 'number' && remaining > 0 ? `(${remaining})` : ''}`
-    : formatTime(timeLeft);
   const language = getDeviceLanguage();
 
   return (
@@ -132,32 +133,23 @@ export function UnlockOTPVerification({ navigation, route }: UnlockProps) {
         </Text>
       ) : null}
       {showFooter ? (
-        <View style={styles.row}>
-          <Text testID={TEST_ID.resendText} type="body" color="black-80">
-            {tr(TRANSLATION.resendText)}
-          </Text>
-          <Pressable testID={TEST_ID.retry} accessibilityRole="button" onPress={() => void onResend()}>
-            <Text type="body" color={atZero ? 'blue-100' : 'black-60'} weight="600" underline>
-              {resend}
-            </Text>
-          </Pressable>
-        </View>
+        <OTPLinkRow
+          textTestID={TEST_ID.resendText}
+          text={tr(TRANSLATION.resendText)}
+          linkTestID={TEST_ID.retry}
+          link={resendLabel(tr, timeLeft, record?.remainingAttempt)}
+          active={atZero}
+          onPress={() => void onResend()}
+        />
       ) : null}
       {showFooter && !isBdNumber(phoneNumber) ? (
-        <View style={styles.row}>
-          <Text testID={TEST_ID.unreceived} type="body" color="black-80">
-            {tr(TRANSLATION.didNotReceive)}
-          </Text>
-          <Pressable
-            testID={TEST_ID.changeMethod}
-            accessibilityRole="button"
-            onPress={() => navigation.navigate(OTP_ROUTES.OTPVerificationMethod, { unlock: true, phoneNumber })}
-          >
-            <Text type="body" color="blue-100" weight="600" underline>
-              {tr(TRANSLATION.tryOther)}
-            </Text>
-          </Pressable>
-        </View>
+        <OTPLinkRow
+          textTestID={TEST_ID.unreceived}
+          text={tr(TRANSLATION.didNotReceive)}
+          linkTestID={TEST_ID.changeMethod}
+          link={tr(TRANSLATION.tryOther)}
+          onPress={() => navigation.navigate(OTP_ROUTES.OTPVerificationMethod, { unlock: true, phoneNumber })}
+        />
       ) : null}
       <View style={styles.bottom}>
         <Button
@@ -192,7 +184,6 @@ export function UnlockOTPVerification({ navigation, route }: UnlockProps) {
 UnlockOTPVerification.displayName = 'UnlockOTPVerification';
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 16 },
   bottom: { marginTop: 48, paddingBottom: 24 },
 });
 

@@ -114,6 +114,19 @@ function Row({
 
 const Divider = () => <View style={styles.divider} />;
 
+type RowSpec = { row: string; label: string; value?: ReactNode | number; strong?: boolean };
+
+/** Rows in order: `null` draws a divider, `false` leaves a row out. */
+function Rows({ rows, countryCode }: { rows: (RowSpec | null | false)[]; countryCode?: string }) {
+  return (
+    <>
+      {rows.map((spec, i) =>
+        spec === null ? <Divider key={i} /> : spec ? <Row key={i} {...spec} countryCode={countryCode} /> : null,
+      )}
+    </>
+  );
+}
+
 function Footnote({ testID, children }: { testID: string; children: ReactNode }) {
   return (
     <Text testID={testID} size={10} color={colors.GREY} top={4}>
@@ -134,55 +147,49 @@ export function EWAStaticIncrement() {
       <Text testID={ID('accessible_income')} weight="700" size={14} bottom={20}>
         {t(ewaInformationModalText.accessibleEmergencyFund)}
       </Text>
-      <Row
-        row="emergency_fund"
-        label={t(ewaInformationModalText.emergencyFund)}
-        value={info.ewaAvailableTotal}
+      <Rows
         countryCode={countryCode}
-      />
-      <Divider />
-      <Row
-        row="maximum_accessible_fund"
-        label={t(ewaInformationModalText.maximumAccessible)}
-        value={info.ewaMax}
-        strong
-        countryCode={countryCode}
-      />
-      <Row
-        row="deduction_salary"
-        label={t(ewaInformationModalText.deductionSalary)}
-        value={info.ewaAlreadyRequested}
-        countryCode={countryCode}
-      />
-      <Row
-        row="remaining_accessible"
-        label={t(ewaInformationModalText.remainingAccessible)}
-        value={info.ewaAvailable}
-        strong
-        countryCode={countryCode}
-      />
-      <Divider />
-      <Row
-        row="already_earned_salary"
-        label={t(ewaInformationModalText.todaysDate)}
-        value={customFormatDate(new Date())}
-      />
-      <Divider />
-      <Row
-        row="available_emergency_fund"
-        label={
-          configured
-            ? t(ewaInformationModalText.availableEmergency).replace(/\*/g, '')
-            : t(ewaInformationModalText.availableEmergency)
-        }
-        value={info.ewaAvailable}
-        strong
-        countryCode={countryCode}
-      />
-      <Row
-        row="total_transactions"
-        label={t(ewaInformationModalText.totalTransactions)}
-        value={`${info.transactionCount}/${info.maxTransactionCount}`}
+        rows={[
+          { row: 'emergency_fund', label: t(ewaInformationModalText.emergencyFund), value: info.ewaAvailableTotal },
+          null,
+          {
+            row: 'maximum_accessible_fund',
+            label: t(ewaInformationModalText.maximumAccessible),
+            value: info.ewaMax,
+            strong: true,
+          },
+          {
+            row: 'deduction_salary',
+            label: t(ewaInformationModalText.deductionSalary),
+            value: info.ewaAlreadyRequested,
+          },
+          {
+            row: 'remaining_accessible',
+            label: t(ewaInformationModalText.remainingAccessible),
+            value: info.ewaAvailable,
+            strong: true,
+          },
+          null,
+          {
+            row: 'already_earned_salary',
+            label: t(ewaInformationModalText.todaysDate),
+            value: customFormatDate(new Date()),
+          },
+          null,
+          {
+            row: 'available_emergency_fund',
+            label: configured
+              ? t(ewaInformationModalText.availableEmergency).replace(/\*/g, '')
+              : t(ewaInformationModalText.availableEmergency),
+            value: info.ewaAvailable,
+            strong: true,
+          },
+          {
+            row: 'total_transactions',
+            label: t(ewaInformationModalText.totalTransactions),
+            value: `${info.transactionCount}/${info.maxTransactionCount}`,
+          },
+        ]}
       />
       <View style={styles.notes}>
         {configured ? (
@@ -267,75 +274,68 @@ function EWAInformationModalView({ visible, onDismiss }: EWAInformationModalProp
                   />
                 ) : null}
               </View>
-              <Row
-                row="monthly_salary"
-                label={t(ewaInformationModalText.monthlySalary)}
-                value={Number(info.wage) || 0}
+              <Rows
                 countryCode={countryCode}
-              />
-              <Divider />
-              <Row
-                row="maximum_accessible_income"
-                label={t(ewaInformationModalText.maximumAccessibleIncome)}
-                value={info.maxAccessibleIncome}
-                strong
-                countryCode={countryCode}
-              />
-              <Row
-                row="deduction_salary"
-                label={t(ewaInformationModalText.deductionSalary)}
-                value={info.ewaAlreadyRequested}
-                countryCode={countryCode}
-              />
-              {info.totalInsurance > 0 ? (
-                <Row
-                  row="insurance"
-                  label={t(ewaInformationModalText.insurance)}
-                  value={info.totalInsurance}
-                  countryCode={countryCode}
-                />
-              ) : null}
-              {info.totalGroceries > 0 ? (
-                <Row
-                  row="groceries"
-                  label={t(ewaInformationModalText.groceries)}
-                  value={info.totalGroceries}
-                  strong
-                  countryCode={countryCode}
-                />
-              ) : null}
-              <Row
-                row="left_accessible_salary"
-                label={t(ewaInformationModalText.leftAccessibleSalary)}
-                value={info.leftAccessibleSalary}
-                strong
-                countryCode={countryCode}
-              />
-              <Divider />
-              <Row
-                row="paycycle_date"
-                label={t(ewaInformationModalText.paycycleDate)}
-                value={formatPaycycleDate(info.paycycleDate)}
-              />
-              <Row row="days_passed" label={t(ewaInformationModalText.daysPassed)} value={info.daysPassed} />
-              <Row
-                row="already_earned_salary"
-                label={t(ewaInformationModalText.alreadyEarnedSalary)}
-                value={info.paycheckToDate}
-                countryCode={countryCode}
-              />
-              <Divider />
-              <Row
-                row="accessible_salary"
-                label={t(ewaInformationModalText.accessibleSalary)}
-                value={info.ewaAvailable}
-                strong
-                countryCode={countryCode}
-              />
-              <Row
-                row="total_transactions"
-                label={t(ewaInformationModalText.totalTransactions)}
-                value={`${info.transactionCount}/${info.maxTransactionCount}`}
+                rows={[
+                  {
+                    row: 'monthly_salary',
+                    label: t(ewaInformationModalText.monthlySalary),
+                    value: Number(info.wage) || 0,
+                  },
+                  null,
+                  {
+                    row: 'maximum_accessible_income',
+                    label: t(ewaInformationModalText.maximumAccessibleIncome),
+                    value: info.maxAccessibleIncome,
+                    strong: true,
+                  },
+                  {
+                    row: 'deduction_salary',
+                    label: t(ewaInformationModalText.deductionSalary),
+                    value: info.ewaAlreadyRequested,
+                  },
+                  info.totalInsurance > 0 && {
+                    row: 'insurance',
+                    label: t(ewaInformationModalText.insurance),
+                    value: info.totalInsurance,
+                  },
+                  info.totalGroceries > 0 && {
+                    row: 'groceries',
+                    label: t(ewaInformationModalText.groceries),
+                    value: info.totalGroceries,
+                    strong: true,
+                  },
+                  {
+                    row: 'left_accessible_salary',
+                    label: t(ewaInformationModalText.leftAccessibleSalary),
+                    value: info.leftAccessibleSalary,
+                    strong: true,
+                  },
+                  null,
+                  {
+                    row: 'paycycle_date',
+                    label: t(ewaInformationModalText.paycycleDate),
+                    value: formatPaycycleDate(info.paycycleDate),
+                  },
+                  { row: 'days_passed', label: t(ewaInformationModalText.daysPassed), value: info.daysPassed },
+                  {
+                    row: 'already_earned_salary',
+                    label: t(ewaInformationModalText.alreadyEarnedSalary),
+                    value: info.paycheckToDate,
+                  },
+                  null,
+                  {
+                    row: 'accessible_salary',
+                    label: t(ewaInformationModalText.accessibleSalary),
+                    value: info.ewaAvailable,
+                    strong: true,
+                  },
+                  {
+                    row: 'total_transactions',
+                    label: t(ewaInformationModalText.totalTransactions),
+                    value: `${info.transactionCount}/${info.maxTransactionCount}`,
+                  },
+                ]}
               />
               <View style={styles.notes}>
                 <Footnote testID={ewaInformationModalTestID.footnote(1)}>{t('ewa.popupDescription-1')}</Footnote>

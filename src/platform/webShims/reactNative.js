@@ -1,4 +1,4 @@
-// The web build's react-native: react-native-web plus the few native-spec helpers that
+// The web build's react-native: react-native-web plus the few native component helpers that
 // libraries import at module load (their native components are never drawn on the web).
 export * from 'react-native-web';
 

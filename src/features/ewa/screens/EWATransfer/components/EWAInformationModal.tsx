@@ -120,8 +120,8 @@ type RowSpec = { row: string; label: string; value?: ReactNode | number; strong?
 function Rows({ rows, countryCode }: { rows: (RowSpec | null | false)[]; countryCode?: string }) {
   return (
     <>
-      {rows.map((spec, i) =>
-        spec === null ? <Divider key={i} /> : spec ? <Row key={i} {...spec} countryCode={countryCode} /> : null,
+      {rows.map((entry, i) =>
+        entry === null ? <Divider key={i} /> : entry ? <Row key={i} {...entry} countryCode={countryCode} /> : null,
       )}
     </>
   );

@@ -1,6 +1,17 @@
+import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
+import { API, MOCK_API_PORT, PREVIEW_PORT } from './e2e/ports';
 
-const chromium = process.env.CHROMIUM_PATH;
+// npm test names the browser; a bare `npx playwright test` takes the Chromium on PATH.
+const chromium =
+  process.env.CHROMIUM_PATH ||
+  (() => {
+    try {
+      return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim() || undefined;
+    } catch {
+      return undefined;
+    }
+  })();
 
 export default defineConfig({
   testDir: 'e2e',
@@ -10,7 +21,7 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: `http://127.0.0.1:${PREVIEW_PORT}`,
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromium,
@@ -25,7 +36,16 @@ export default defineConfig({
     },
   },
   webServer: [
-    { command: 'npx tsx mocks/server.ts', url: 'http://127.0.0.1:4010/__health', reuseExistingServer: false },
-    { command: 'npx vite preview --port 4173 --strictPort', url: 'http://127.0.0.1:4173', reuseExistingServer: false },
+    {
+      command: 'npx tsx mocks/server.ts',
+      url: `${API}/__health`,
+      env: { MOCK_API_PORT: String(MOCK_API_PORT) },
+      reuseExistingServer: false,
+    },
+    {
+      command: `npx vite preview --port ${PREVIEW_PORT} --strictPort`,
+      url: `http://127.0.0.1:${PREVIEW_PORT}`,
+      reuseExistingServer: false,
+    },
   ],
 });

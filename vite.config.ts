@@ -2,6 +2,13 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
+// A back end on another port (MOCK_API_PORT) is the development host of this build.
+if (process.env.MOCK_API_PORT) {
+  const host = `http://127.0.0.1:${process.env.MOCK_API_PORT}`;
+  process.env.VITE_API_HOST_DEVELOPMENT ??= host;
+  process.env.VITE_ASSET_HOST ??= host;
+}
+
 // Platform files (name.web.ts) win over the shared ones on the web build.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 

@@ -1,7 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { DEMO_USERS } from '../mocks/auth';
-
-const API = 'http://127.0.0.1:4010';
+import { API } from './ports';
 
 /** A fresh back end whose user settings speak English and have the walkthrough behind them. */
 async function freshBackend(request: APIRequestContext) {

@@ -1,7 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { buildTabList, tabTestID } from '../src/app/tabs/tabList';
-
-const API = 'http://127.0.0.1:4010';
+import { API } from './ports';
 
 // Menu switch of each server feature name, as the client reads the feature list.
 const MENU_FEATURES = {

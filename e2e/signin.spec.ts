@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const API = 'http://127.0.0.1:4010';
+import { API } from './ports';
 
 // The Indonesian demo user of the embedded back end; every code it accepts is 123456.
 const PHONE_DIGITS = '81234567890';

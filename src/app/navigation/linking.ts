@@ -1,5 +1,9 @@
 import { routes } from '../../core/config/routes';
+import { linkEntryOf } from '../../core/utils/linkTargets';
 import { screen } from '../screens/screen';
+import './linkTargets';
+
+export { LINK_ENTRY_OF_PROTECTED } from './linkTargets';
 
 export const PELORA_SCHEME = 'pelora://';
 export const LINK_SOURCE = 'push_notification';
@@ -34,44 +38,6 @@ export function screenPartOf(link: string): string {
   return part;
 }
 
-const EWA_HOME = routes.EWA;
-const SERVICES = screen.SERVICES;
-
-/**
- * Screens that move money or take a PIN, and the entry screen of their feature that a link
- * from outside opens instead: these screens only make sense in the flow that leads to them.
- */
-export const LINK_ENTRY_OF_PROTECTED: Readonly<Record<string, string>> = Object.freeze({
-  EWAConfirmation: EWA_HOME,
-  EWAEMoneyInquiry: EWA_HOME,
-  EWAEMoneyInquiryStatus: EWA_HOME,
-  EWAEMoneyStepUp: EWA_HOME,
-  EWADebitBinding: EWA_HOME,
-  AccountLinkingResult: EWA_HOME,
-  StepUp: EWA_HOME,
-  InputPin: EWA_HOME,
-  UnlockOTPVerification: EWA_HOME,
-  bKashInput: EWA_HOME,
-  bKashOTP: EWA_HOME,
-  bKashPeloraOTP: EWA_HOME,
-  bKashVerification: EWA_HOME,
-  VAInputNumber: screen.VA_LIST,
-  VAVerification: screen.VA_LIST,
-  VAConfirmation: screen.VA_LIST,
-  BillPaymentDetail: SERVICES,
-  BillPaymentReview: SERVICES,
-  BillPaymentConfirmation: SERVICES,
-  BillOrderStatus: SERVICES,
-  GroceriesTermsCondition: SERVICES,
-  GroceriesConfirmation: SERVICES,
-  GroceriesOrderStatus: SERVICES,
-  CoinWithdrawal: routes.Referral,
-  CoinWithdrawalConfirmation: routes.Referral,
-  LumbaraConfirmation: screen.LUMBARA,
-});
-
-const PROTECTED = new Map(Object.entries(LINK_ENTRY_OF_PROTECTED).map(([name, entry]) => [name.toLowerCase(), entry]));
-
 /** A web link, which the link opener hands to the system. */
 export const isWebLink = (link: string): boolean => /^https?:\/\//.test(link);
 
@@ -81,7 +47,7 @@ export const isWebLink = (link: string): boolean => /^https?:\/\//.test(link);
  */
 export function guardLink(link: string): string {
   if (isWebLink(link)) return link;
-  const entry = PROTECTED.get(screenPartOf(link).toLowerCase());
+  const entry = linkEntryOf(screenPartOf(link));
   return entry ? `${PELORA_SCHEME}${entry}` : link;
 }
 

@@ -7,6 +7,7 @@ import {
   openLinkingUrl,
   stripHTMLContent,
 } from './linking';
+import { registerLinkTargets } from './linkTargets';
 
 const WEB_SITE = 'https://www.pelora.test';
 
@@ -19,6 +20,9 @@ function setup(kind: 'native' | 'web' = 'native') {
 }
 
 const flush = () => new Promise<void>((resolve) => queueMicrotask(resolve));
+
+// The screens a feature of this test lets links open.
+registerLinkTargets({ open: { ReferralCodePage: [], Profile: ['x'] } });
 
 describe('openLinkingUrl', () => {
   it.each([
@@ -38,27 +42,19 @@ describe('openLinkingUrl', () => {
       [['TabNavigatorScreen', { screen: 'History', source: '' }]],
     ],
     [
-      "the query's source wins over the caller's",
-      { url: 'pelora://ReferralCodePage?source=promo', authorized: true, source: 'banner' },
-      [['ReferralCodePage', { screen: 'ReferralCodePage', source: 'promo' }]],
+      "the query's source and screen never replace the caller's",
+      { url: 'pelora://ReferralCodePage?source=promo&screen=StepUp', authorized: true, source: 'banner' },
+      [['ReferralCodePage', { screen: 'ReferralCodePage', source: 'banner' }]],
     ],
     [
-      'an empty query source still counts',
-      { url: 'pelora://Rewards?source=', authorized: true, source: 'banner' },
-      [['Rewards', { screen: 'Rewards', source: '' }]],
-    ],
-    [
-      'only the text after the last "/" names the screen',
-      { url: 'pelora://some/path/Profile?x=1', authorized: true, source: 'notification_list' },
+      'only the text after the last "/" names the screen; unknown keys are dropped',
+      { url: 'pelora://some/path/Profile?x=1&y=2', authorized: true, source: 'notification_list' },
       [['Profile', { screen: 'Profile', source: 'notification_list', x: '1' }]],
     ],
     [
-      'a pushed login link opens the EWA tab first for a signed-in user',
+      'a pushed login link opens the EWA tab for a signed-in user',
       { url: 'pelora://login', authorized: true, source: 'push_notification' },
-      [
-        ['TabNavigatorScreen', { screen: 'EWA' }],
-        ['Login', { screen: 'Login', source: 'push_notification' }],
-      ],
+      [['TabNavigatorScreen', { screen: 'EWA', source: 'push_notification' }]],
     ],
     ['a link without a screen is ignored', { url: 'pelora://', authorized: true }, []],
   ])('%s', async (_, request, navigations) => {

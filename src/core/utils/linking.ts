@@ -1,8 +1,8 @@
 import { environment } from '../config/environment';
-import { routes, tabScreen } from '../config/routes';
 import { settings } from '../config/settings';
 import { NewRelicService, type NewRelicLogEntry } from '../services/newRelic';
 import { linking as systemLinking, type LinkingFacility } from '../../platform/linking';
+import { decideLink } from './linkTargets';
 import { navigate as navigateTo } from './navigation';
 
 export const APP_SCHEME = 'pelora://';
@@ -82,7 +82,10 @@ export function createLinkHelpers(deps: LinkHelperDeps) {
     linking.openURL(deps.peloraWeb).catch((error) => log('openPeloraWeb', describe(error)));
   };
 
-  /** Navigates to the screen an app link names, or opens the web site when nobody is signed in. */
+  /**
+   * Navigates to the screen an app link names, or opens the web site when nobody is signed
+   * in. Every link goes through the registered link targets here, whoever hands it on.
+   */
   const openDeeplinkURL = ({ url, authorized = false, source = '' }: LinkRequest): void => {
     if (typeof url !== 'string') return;
     let segment = url.slice(url.lastIndexOf('/') + 1);
@@ -92,16 +95,10 @@ export function createLinkHelpers(deps: LinkHelperDeps) {
       segment = segment.slice(0, segment.lastIndexOf('?'));
     }
     if (segment === '') return;
-    const screen = segment.charAt(0).toUpperCase() + segment.slice(1);
-    const target = tabScreen.includes(segment.toLowerCase()) ? routes.TabNavigatorScreen : screen;
-    const effectiveSource = typeof query.source === 'string' ? query.source : source;
     try {
-      // The pushed sign-in link lands a signed-in user on the earned-wage tab.
-      if (authorized && target.toLowerCase() === 'login' && effectiveSource === 'push_notification') {
-        deps.navigate(routes.TabNavigatorScreen, { screen: routes.EWA });
-      }
       if (authorized) {
-        deps.navigate(target, { screen, source: effectiveSource, ...query });
+        const { route, params } = decideLink(segment, query, typeof source === 'string' ? source : '');
+        deps.navigate(route, params);
         return;
       }
     } catch (error) {

@@ -1,0 +1,81 @@
+import { routes } from '../../core/config/routes';
+import { registerLinkTargets, type LinkTargetTable } from '../../core/utils/linkTargets';
+import { screen } from '../screens/screen';
+
+const EWA_HOME = routes.EWA;
+const SERVICES = screen.SERVICES;
+
+/**
+ * Screens that move money or take a PIN, and the entry screen of their feature that a link
+ * opens instead: these screens only make sense in the flow that leads to them.
+ */
+export const LINK_ENTRY_OF_PROTECTED: Readonly<Record<string, string>> = Object.freeze({
+  EWAConfirmation: EWA_HOME,
+  EWATransfer: EWA_HOME,
+  EWAEMoneyInquiry: EWA_HOME,
+  EWAEMoneyInquiryStatus: EWA_HOME,
+  EWAEMoneyStepUp: EWA_HOME,
+  EWADebitBinding: EWA_HOME,
+  EWASelectBank: EWA_HOME,
+  EWALinkedBank: EWA_HOME,
+  EWADisbursementInProgress: EWA_HOME,
+  EWADisbursementSuccess: EWA_HOME,
+  EWADisbursementFailed: EWA_HOME,
+  EWADisbursementPending: EWA_HOME,
+  AccountLinkingResult: EWA_HOME,
+  StepUp: EWA_HOME,
+  InputPin: EWA_HOME,
+  ForgotPin: EWA_HOME,
+  UnlockOTPVerification: EWA_HOME,
+  OTPVerification: EWA_HOME,
+  OTPVerificationMethod: EWA_HOME,
+  OTPVerificationMiscall: EWA_HOME,
+  bKashInput: EWA_HOME,
+  bKashOTP: EWA_HOME,
+  bKashPeloraOTP: EWA_HOME,
+  bKashVerification: EWA_HOME,
+  VAInputNumber: screen.VA_LIST,
+  VAVerification: screen.VA_LIST,
+  VAConfirmation: screen.VA_LIST,
+  BillPaymentDetail: SERVICES,
+  BillPaymentReview: SERVICES,
+  BillPaymentConfirmation: SERVICES,
+  BillOrderStatus: SERVICES,
+  GroceriesTermsCondition: SERVICES,
+  GroceriesConfirmation: SERVICES,
+  GroceriesOrderStatus: SERVICES,
+  CoinWithdrawal: routes.Referral,
+  CoinWithdrawalConfirmation: routes.Referral,
+  LumbaraConfirmation: screen.LUMBARA,
+  NetworkLogger: EWA_HOME,
+});
+
+/**
+ * The screens of this build that links may open, by feature, with the query keys each
+ * accepts. A feature that adds screens registers them with `registerLinkTargets`.
+ */
+export const LINK_TARGETS_BY_FEATURE: Readonly<Record<string, LinkTargetTable>> = Object.freeze({
+  ewa: { open: { NoActiveAccount: [] } },
+  va: { open: { [screen.VA_LIST]: [] } },
+  rewards: {
+    open: {
+      [routes.Rewards]: [],
+      [routes.ReferralCodePage]: [],
+      [routes.ReferralActivity]: [],
+      [routes.InvitationReferral]: [],
+      [routes.ChallengeList]: [],
+      [routes.EmbedSurvey]: ['popUpId', 'userId'],
+      [screen.REFERRAL_V2]: ['tab'],
+    },
+  },
+  arisan: { open: { [screen.ARISAN_LIST]: [], [screen.ARISAN_DETAIL]: ['arisanId', 'arisanInvitation'] } },
+  lumbara: { open: { [screen.LUMBARA]: [] } },
+  history: { open: { [screen.TRANSACTION_HISTORY]: [] } },
+  education: { open: { [screen.ARTICLE_DETAIL]: [], [routes.Survey]: [] } },
+  profile: { open: { [routes.Profile]: [], [routes.Settings]: [], [screen.NOTIFICATION]: [] } },
+  support: { open: { [routes.Support]: [], [routes.FAQList]: [], [screen.FAQ]: [] } },
+  peloraPlus: { open: { PeloraPlus: [] } },
+});
+
+registerLinkTargets({ entries: LINK_ENTRY_OF_PROTECTED });
+for (const table of Object.values(LINK_TARGETS_BY_FEATURE)) registerLinkTargets(table);

@@ -36,6 +36,8 @@ export function HtmlView({
         {createElement('div', {
           className: scope,
           'data-testid': 'html_view',
+          // Nothing of the document is drawn outside its own box.
+          style: { position: 'relative', contain: 'paint' },
           dangerouslySetInnerHTML: { __html: html },
         })}
       </View>

@@ -65,6 +65,50 @@ describe('sanitiser', () => {
     expect((window as { __owned?: number }).__owned).toBeUndefined();
   });
 
+  it.each([
+    ['position: fixed; top: 0; left: 0; z-index: 99999', ''],
+    ['position:absolute;inset:0;color:red', 'color: red'],
+    [
+      'COLOR: #333 !important; Font-Weight: 700; text-align: center',
+      'color: #333; font-weight: 700; text-align: center',
+    ],
+    [
+      'color: rgb(10, 20, 30); margin: 8px 0; padding-left: 4px',
+      'color: rgb(10, 20, 30); margin: 8px 0; padding-left: 4px',
+    ],
+    ['margin-top: -100vh; line-height: 1.5', 'line-height: 1.5'],
+    ['width: 100vw; height: 100vh; transform: translateY(-50%)', ''],
+    ['color: url(https://evil.example/x); letter-spacing: 1px', 'letter-spacing: 1px'],
+    ['color: var(--app-colour); background: red', ''],
+    ['display: none', ''],
+  ])('keeps only colour, weight, alignment and spacing of style %j', (style, kept) => {
+    const clean = sanitizeHtml(`<p style="${style}">x</p>`);
+    expect(clean).toBe(kept ? `<p style="${kept}">x</p>` : '<p>x</p>');
+  });
+
+  it('a fixed full-page block with foreign links is drawn as plain content inside the view', () => {
+    const probe =
+      '<p>Fees</p><div class="r-position-fixed" style="position:fixed;top:0;left:0;width:100vw;height:100vh;' +
+      'z-index:2147483647;background:#fff"><h1 style="position:sticky">Session ended</h1>' +
+      '<a href="https://evil.example/login" style="position:absolute;inset:0">Sign in again</a></div>';
+    render(<HtmlView content={probe} />);
+    const view = screen.getByTestId('html_view');
+    const drawn = [...view.querySelectorAll<HTMLElement>('div, h1, a')].filter((el) => el !== view);
+    expect(drawn.map((el) => el.tagName)).toEqual(['DIV', 'H1', 'A']);
+    for (const el of drawn) {
+      expect([el.style.position, el.style.zIndex, el.style.width, el.style.inset, el.className]).toEqual([
+        '',
+        '',
+        '',
+        '',
+        '',
+      ]);
+    }
+    expect(view.textContent).toMatch(/}FeesSession endedSign in again$/);
+    expect(view.querySelector('a')?.getAttribute('target')).toBe('_blank');
+    expect(view.style.contain).toBe('paint');
+  });
+
   it('a built web-view page is sanitised, forbids script and escapes its title', () => {
     const page = buildWebViewPage({ title: '<b>"Terms" & more</b>', content: HOSTILE, withTitleFixed: false });
     expect(page).not.toMatch(/<script|onerror|javascript:/i);

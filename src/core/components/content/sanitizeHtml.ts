@@ -40,20 +40,11 @@ export const ALLOWED_TAGS = [
   'ul',
 ];
 
-/** Attributes a server document may use; no event handlers. */
-export const ALLOWED_ATTR = [
-  'href',
-  'title',
-  'alt',
-  'src',
-  'width',
-  'height',
-  'class',
-  'style',
-  'colspan',
-  'rowspan',
-  'align',
-];
+/**
+ * Attributes a server document may use; no event handlers, and no class, which would
+ * pick up the app's own style sheet.
+ */
+export const ALLOWED_ATTR = ['href', 'title', 'alt', 'src', 'width', 'height', 'style', 'colspan', 'rowspan', 'align'];
 
 /**
  * Links and pictures may point only to web, mail and phone addresses, or to addresses
@@ -67,10 +58,65 @@ const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;'
 /** The text with every markup character escaped, for a title written into a page. */
 export const escapeHtml = (text: unknown): string => String(text ?? '').replace(/[&<>"']/g, (ch) => ESCAPES[ch]);
 
+/**
+ * Style properties a server document may set: colour, weight, alignment and spacing.
+ * Anything that places a block (position, z-index, transforms, sizes) is dropped, so a
+ * document stays inside its view and cannot cover the app.
+ */
+export const ALLOWED_STYLE_PROPERTIES: readonly string[] = [
+  'color',
+  'font-weight',
+  'text-align',
+  'vertical-align',
+  'letter-spacing',
+  'word-spacing',
+  'line-height',
+  'margin',
+  'margin-top',
+  'margin-right',
+  'margin-bottom',
+  'margin-left',
+  'padding',
+  'padding-top',
+  'padding-right',
+  'padding-bottom',
+  'padding-left',
+];
+
+// Plain values only: no url(), var(), expression() or escapes.
+const PLAIN_VALUE = /^[#a-z0-9.%,\s]+$|^(?:rgba?|hsla?)\([0-9.%,\s]+\)$/i;
+// A negative margin would pull the document over what lies around it.
+const isSpacing = (property: string) => property.startsWith('margin') || property.startsWith('padding');
+
+/** The declarations of a style attribute that a server document may keep, as one text. */
+export function filterStyle(style: unknown): string {
+  if (typeof style !== 'string') return '';
+  const kept: string[] = [];
+  for (const declaration of style.split(';')) {
+    const colon = declaration.indexOf(':');
+    if (colon === -1) continue;
+    const property = declaration.slice(0, colon).trim().toLowerCase();
+    const value = declaration
+      .slice(colon + 1)
+      .replace(/!important/gi, '')
+      .trim();
+    if (!ALLOWED_STYLE_PROPERTIES.includes(property) || !PLAIN_VALUE.test(value)) continue;
+    if (isSpacing(property) && value.includes('-')) continue;
+    kept.push(`${property}: ${value}`);
+  }
+  return kept.join('; ');
+}
+
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 function getPurifier() {
   if (purifier) return purifier;
   const instance = typeof window !== 'undefined' ? DOMPurify(window) : DOMPurify;
+  instance.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (data.attrName !== 'style') return;
+    const style = filterStyle(data.attrValue);
+    if (style) data.attrValue = style;
+    else data.keepAttr = false;
+  });
   // Links leave the app instead of replacing it.
   instance.addHook('afterSanitizeAttributes', (node) => {
     if (node.tagName === 'A' && node.getAttribute('href')) {

@@ -138,7 +138,7 @@ describe('useCustomNavigation', () => {
     const { result } = renderHook(() => useCustomNavigation(), { wrapper });
     profile({ id: 'u-42' });
     result.current.navigate('Lumbara', { source: 'banner' });
-    expect(navigation.navigate).toHaveBeenCalledWith('Lumbara', { source: 'banner' });
+    expect(navigation.navigate).toHaveBeenCalledWith('Lumbara', { source: 'banner' }, { pop: true });
     expect(order).toEqual(['navigate', 'log Navigate Lumbara', 'user u-42']);
   });
 
@@ -151,7 +151,7 @@ describe('useCustomNavigation', () => {
     const { wrapper, navigation } = setup();
     const { result } = renderHook(() => useCustomNavigation(), { wrapper });
     expect(() => result.current.navigate('EWA')).not.toThrow();
-    expect(navigation.navigate).toHaveBeenCalledWith('EWA', undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith('EWA', undefined, { pop: true });
     expect(setUserId).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('error ', expect.any(Error));
   });

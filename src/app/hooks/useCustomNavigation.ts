@@ -32,7 +32,8 @@ export function useCustomNavigation(): CustomNavigation {
   const navigate = useCallback(
     (routeName: string, params?: Record<string, unknown>) =>
       guarded([
-        () => (navigation as any).navigate(routeName, params),
+        // A route already open below is returned to, as everywhere in the app.
+        () => (navigation as any).navigate(routeName, params, { pop: true }),
         () => crashLog.log(`Navigate ${routeName}`),
         () => crashLog.setUserId(String(userId ?? '')),
       ]),

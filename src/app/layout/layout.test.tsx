@@ -119,7 +119,7 @@ describe('ScreenContainer and the network-logger button', () => {
     const navigation = { navigate: vi.fn(), goBack: vi.fn() };
     render(wrap(<ScreenContainer />, { navigation, state: stateWith([{ feature_name: 'network_logger' }]) }));
     fireEvent.click(ui.getByText('Network Logger'));
-    expect(navigation.navigate).toHaveBeenCalledWith('NetworkLogger', undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith('NetworkLogger', undefined, { pop: true });
   });
 });
 

@@ -12,6 +12,10 @@ import { createAppStore, type AppStore } from '../store';
 import type { AppLinks } from './appLinks.types';
 import { AuthorizationProvider } from '../launch/AuthorizationProvider';
 import { Navigation } from './Navigation';
+import { authBackend, DEMO_USERS, setScenario } from '../../../mocks/auth';
+import { withAuthBackend } from '../../features/auth/testing/harness';
+import { holdVerifiedCode, clearVerifiedCode } from '../../features/otp/state/verifiedCode';
+import { APP_STATE_KEY } from '../state/appState';
 
 globalThis.ResizeObserver ??= class {
   observe() {}
@@ -19,9 +23,13 @@ globalThis.ResizeObserver ??= class {
   disconnect() {}
 } as unknown as typeof ResizeObserver;
 
+withAuthBackend();
+
 const stores: AppStore[] = [];
 afterEach(() => {
   cleanup();
+  clearVerifiedCode();
+  window.localStorage.removeItem(APP_STATE_KEY);
   for (const app of stores.splice(0)) app.persistor.pause();
 });
 
@@ -146,5 +154,46 @@ describe('Navigation', () => {
     const app = await restoredStore(signedIn);
     show(app, noLinks(link));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+  });
+});
+
+const rootStack = () => {
+  const state = navigationRef.getRootState();
+  return state?.routes.map((r) => r.name) ?? [];
+};
+const typeInto = (id: string, value: string) => fireEvent.change(screen.getByTestId(id), { target: { value } });
+
+describe('roads through the sign-in screens', () => {
+  it('an Indonesian registration ends on the referral code in front of the tabs, not on the tabs', async () => {
+    window.localStorage.setItem(APP_STATE_KEY, JSON.stringify({ countryId: 102 }));
+    const phone = '+6281200004444';
+    authBackend.get().codeTokens.set('otp-token-road', { phone, source: 'registration', used: false });
+    holdVerifiedCode({ token: 'otp-token-road', phone });
+    const app = await restoredStore(false);
+    show(app);
+    await screen.findByTestId('btn-auth-onboard-login');
+    act(() => navigationRef.navigate('InputPin', { prevPage: 'OTPVerification_registration' }));
+    typeInto('txt-input-input-create-new-pin', '864209');
+    typeInto('txt-input-input-create-confirmation-pin', '864209');
+    fireEvent.click(screen.getByTestId('btn-input-pin-submit'));
+    await waitFor(() => expect(app.store.getState().core.auth.oauth.data.isLoginSuccess).toBe(true));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('InputReferral'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ newRegister: true });
+    expect(rootStack()).toEqual(['TabNavigatorScreen', 'InputReferral']);
+  });
+
+  it('after unlocking the device, "Login" returns to the login screen below instead of opening a second one', async () => {
+    setScenario('id', 'blocked-level-1');
+    const app = await restoredStore(false);
+    show(app);
+    await screen.findByTestId('btn-auth-onboard-login');
+    act(() => navigationRef.navigate('Login', { selectedLanguage: 'en' }));
+    act(() => navigationRef.navigate('UnlockOTPVerification', { phoneNumber: DEMO_USERS.id.phone, method: 'sms' }));
+    await waitFor(() => expect(app.store.getState().requestOTP.requestUnlockDeviceOTP.otpId).not.toBe(''));
+    '123456'.split('').forEach((digit, i) => typeInto(`otp_input_${i + 1}`, digit));
+    fireEvent.click(screen.getByTestId('btn-otp-verification-submit'));
+    fireEvent.click(await screen.findByTestId('modal-otp-verification-success-login'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
+    expect(rootStack()).toEqual(['Welcome', 'Login']);
   });
 });

@@ -11,7 +11,13 @@ import { PushNotificationServices, loginStateFromStore } from '../../core/servic
 import type { Dispatch } from '../../core/state/core/model';
 import { getLoginStatusSelector } from '../../core/state/core/selectors';
 import { openLinkingUrl } from '../../core/utils/linking';
-import { navigate, navigateHome, navigationContainerProps, navigationRef } from '../../core/utils/navigation';
+import {
+  landAfterSignIn,
+  navigate,
+  navigationContainerProps,
+  navigationRef,
+  returnToOpenRoutes,
+} from '../../core/utils/navigation';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { kitColors } from '../../ui/tokens';
 import { NetworkLoggerScreen } from '../layout/NetworkLoggerScreen';
@@ -54,6 +60,23 @@ const FEATURE_STACKS = [
   PeloraPlusStack,
   VAStack,
 ];
+
+/** The screens of signing in, registering and unlocking; none stays open once signed in. */
+const SIGN_IN_ROUTES: ReadonlySet<string> = new Set([
+  routes.Welcome,
+  routes.Login,
+  routes.Register,
+  routes.EmployeeCountries,
+  routes.Verification,
+  routes.VerificationStatus,
+  routes.OTPVerification,
+  routes.OTPVerificationMethod,
+  routes.OTPVerificationMiscall,
+  'UnlockOTPVerification',
+  routes.InputPin,
+  routes.ForgotPin,
+]);
+const isSignInRoute = (name: string) => SIGN_IN_ROUTES.has(name);
 
 function Fallback() {
   return (
@@ -118,7 +141,7 @@ export function Navigation({ links = platformAppLinks }: NavigationProps) {
   // reset issued while they were still registered (or still animating) cannot be undone.
   const wasLoggedIn = useRef(isLoggedIn);
   useEffect(() => {
-    if (isLoggedIn && !wasLoggedIn.current) navigateHome();
+    if (isLoggedIn && !wasLoggedIn.current) landAfterSignIn(isSignInRoute);
     wasLoggedIn.current = isLoggedIn;
   }, [isLoggedIn]);
 
@@ -138,7 +161,11 @@ export function Navigation({ links = platformAppLinks }: NavigationProps) {
       onStateChange={(state) => NewRelicService.onStateChange(state)}
       fallback={<Fallback />}
     >
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false }}
+        UNSTABLE_router={returnToOpenRoutes}
+      >
         {isLoggedIn ? null : AuthStack(Stack)}
         <Stack.Screen name={routes.TabNavigatorScreen} component={TabNavigatorContainer} />
         <Stack.Screen name={screen.FORGOT_PIN} component={ForgotPinScreen} />

@@ -20,6 +20,48 @@ export function navigate(name: string, params?: object): void {
   navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
+type AnyRouter = {
+  getStateForAction: (state: any, action: any, options: any) => unknown;
+};
+
+/**
+ * Router option of a stack: every "navigate" returns to a route already in the stack (the
+ * screens above it close) instead of opening it a second time, as `navigate` above does,
+ * so a screen's own `navigation.navigate` behaves the same. A caller may still say
+ * `pop: false`.
+ */
+export const returnToOpenRoutes = <R extends AnyRouter>(original: R): Partial<R> =>
+  ({
+    getStateForAction(state: unknown, action: any, options: unknown) {
+      const withPop =
+        action?.type === 'NAVIGATE' && action.payload && action.payload.pop === undefined
+          ? { ...action, payload: { ...action.payload, pop: true } }
+          : action;
+      return original.getStateForAction(state, withPop, options);
+    },
+  }) as Partial<R>;
+
+/**
+ * After a sign-in: the tabs as the only screen, unless the screen in front has already
+ * moved on to one that is not part of signing in (a new user's referral code); that one
+ * then stays in front of the tabs.
+ */
+export function landAfterSignIn(isSignInRoute: (name: string) => boolean): void {
+  if (!navigationRef.isReady()) return;
+  const state = navigationRef.getRootState();
+  const front = state?.routes?.[state.index ?? state.routes.length - 1];
+  if (!front || front.name === routes.TabNavigatorScreen || isSignInRoute(front.name)) {
+    navigateHome();
+    return;
+  }
+  navigationRef.dispatch(
+    CommonActions.reset({
+      index: 1,
+      routes: [{ name: routes.TabNavigatorScreen }, { name: front.name, params: front.params }],
+    }),
+  );
+}
+
 function resetTo(name: string): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));

@@ -174,7 +174,7 @@ describe('LimitAccessModal', () => {
     expect(dialog()).toBeTruthy();
     fireEvent.click(screen.getByTestId('btn_limit_access'));
     expect(app()?.state.lastNavigation).toBe('VirtualAccount');
-    expect(navigation.navigate).toHaveBeenCalledWith('EWA', undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith('EWA', undefined, { pop: true });
     expect(dialog()).toBeNull();
   });
 });

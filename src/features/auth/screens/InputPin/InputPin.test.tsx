@@ -137,17 +137,6 @@ describe('create mode', () => {
     });
   });
 
-  it('an Indonesian registration ends on the referral code with newRegister', async () => {
-    const phone = '+6281200002222';
-    verifiedCode(phone, 'registration');
-    renderPin({ prevPage: 'OTPVerification_registration' }, { app: { countryId: 102 } });
-    await screen.findByTestId('input-create-new-pin');
-    fill('864209');
-    fireEvent.click(submitButton());
-    await screen.findByTestId('screen_InputReferral');
-    expect(currentRoute()?.params).toEqual({ newRegister: true });
-  });
-
   it('after a failed automatic login the button retries the login only, never a second creation', async () => {
     verifiedCode('+6281200003333', 'registration');
     server.use(

@@ -30,6 +30,8 @@ afterEach(() => {
   cleanup();
   clearVerifiedCode();
   window.localStorage.removeItem(APP_STATE_KEY);
+  // The page address outlives a test; the next one starts at the root.
+  window.history.replaceState(null, '', '/');
   for (const app of stores.splice(0)) app.persistor.pause();
 });
 
@@ -115,7 +117,6 @@ describe('Navigation', () => {
     show(app);
     await screen.findByTestId('btn-auth-onboard-login');
     const href = window.location.href;
-    const entries = window.history.length;
     act(() =>
       navigationRef.navigate('InputPin', { prevPage: 'reset-pin', token: 'otp-secret', phone: '+6281234567890' }),
     );
@@ -124,8 +125,9 @@ describe('Navigation', () => {
       navigationRef.navigate('StepUp', { callbackFunc: async () => undefined, parameters: { accessedUrl: '/x' } }),
     );
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('StepUp'));
+    // Each screen has its history entry (for the back button), which holds an id only.
     expect(window.location.href).toBe(href);
-    expect(window.history.length).toBe(entries);
+    expect(JSON.stringify(window.history.state)).not.toMatch(/otp-secret|6281234567890|accessedUrl/);
   });
 
   it('a tab press re-reads the feature list and opens the tab', async () => {

@@ -28,6 +28,7 @@ import { appLinks as platformAppLinks, type AppLinks } from './appLinks';
 import { createLinkInbox, createRootLinkHandler, guardLink } from './linking';
 import { createNewDeviceHandler, installNewDeviceHandler } from './newDeviceLogout';
 import { runPushSetup } from './pushSetup';
+import { createWebLinking } from './webLinking';
 import { AuthStack, ForgotPinScreen, InputPinScreen, OTPStack, RegistrationStack, StepUpScreen } from './stacks/auth';
 import { BillPaymentStack } from './stacks/billPayment';
 import { EducationStack } from './stacks/education';
@@ -112,6 +113,9 @@ export function Navigation({ links = platformAppLinks }: NavigationProps) {
     [store],
   );
 
+  // The web build's address follows the screen in front and is read back at a reload.
+  const linking = useMemo(() => createWebLinking(loginStateFromStore(store.getState), !isNative), [store]);
+
   useEffect(() => {
     let alive = true;
     links
@@ -157,6 +161,7 @@ export function Navigation({ links = platformAppLinks }: NavigationProps) {
     <NavigationContainer
       ref={navigationRef}
       {...navigationContainerProps}
+      linking={linking}
       onReady={() => inbox.ready()}
       onStateChange={(state) => NewRelicService.onStateChange(state)}
       fallback={<Fallback />}

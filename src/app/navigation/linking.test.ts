@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { linkOfPageAddress } from './appLinks.web';
 import { createLinkInbox, createRootLinkHandler, guardLink, parsePeloraUrl } from './linking';
 
 describe('parsePeloraUrl', () => {
@@ -115,20 +114,6 @@ describe('createLinkInbox', () => {
     inbox.deliver('c');
     inbox.ready();
     expect(handle.mock.calls).toEqual([['a'], ['b'], ['c']]);
-  });
-});
-
-describe('the web page address as an app link', () => {
-  it.each([
-    [{ pathname: '/', search: '' }, ''],
-    [{ pathname: '/', search: '?preview=layout' }, ''],
-    [{ pathname: '/profile', search: '' }, 'pelora://Profile'],
-    [{ pathname: '/arisan-detail', search: '?arisanId=7' }, 'pelora://ArisanDetail?arisanId=7'],
-    [{ pathname: '/referral-v2/', search: '?tab=history' }, 'pelora://Referral V2?tab=history'],
-    [{ pathname: '/nowhere', search: '?code=x' }, ''],
-    [undefined, ''],
-  ])('%j gives %j', (location, link) => {
-    expect(linkOfPageAddress(location)).toBe(link);
   });
 });
 

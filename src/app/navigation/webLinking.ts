@@ -1,0 +1,230 @@
+import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
+import { routes } from '../../core/config/routes';
+import { decideLink, isLinkTarget, linkKeysOf, type LinkParams } from '../../core/utils/linkTargets';
+import { AUTH_PATHS } from '../../features/auth/routes';
+import { EWA_PATHS } from '../../features/ewa/routes';
+import { OTP_PATHS } from '../../features/otp/routes';
+import { webPathOf, webPaths } from '../screens/screen';
+import { TAB } from '../tabs/tabList';
+import './linkTargets';
+
+/**
+ * The web build's addresses. Each feature contributes the web paths of its routes; the
+ * address of the screen in front follows navigation, and an address typed or reloaded
+ * opens only what a link may open (see the link targets), so a reload lands where the
+ * user was and never replays a flow's inner screen.
+ */
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type Route = { name: string; params?: Record<string, unknown>; state?: AnyState };
+
+const REGISTRATION_PATHS = Object.freeze({
+  Register: 'register',
+  Countries: 'countries',
+  Verification: 'verification',
+  VerificationStatus: 'verification/status',
+});
+
+// Route → path pattern ("login/:selectedLanguage"); the tabs have their own table.
+const rootPaths = new Map<string, string>();
+const tabPaths = new Map<string, string>();
+
+/** Adds a feature's web paths (route → path); a later table wins for the same route. */
+export function registerWebPaths(table: Readonly<Record<string, string>>, { tabs = false } = {}): void {
+  for (const [route, path] of Object.entries(table)) {
+    (tabs ? tabPaths : rootPaths).set(route, path.replace(/^\/+|\/+$/g, ''));
+  }
+}
+
+/** The screens that open without a signed-in user, with the keys an address may hand them. */
+const SIGNED_OUT_TARGETS: Readonly<Record<string, readonly string[]>> = Object.freeze({
+  [routes.Welcome]: [],
+  [routes.Login]: ['selectedLanguage'],
+  [routes.Register]: ['country', 'referralCode'],
+  [routes.EmployeeCountries]: [],
+  [routes.ForgotPin]: [],
+});
+
+const TAB_NAMES: readonly string[] = Object.values(TAB);
+const tabOf = (name: string) => TAB_NAMES.find((tab) => tab.toLowerCase() === name.toLowerCase());
+
+const own = (record: Record<string, unknown> | undefined, key: string) =>
+  record !== undefined && Object.prototype.hasOwnProperty.call(record, key);
+
+function pick(keys: readonly string[], params: Record<string, unknown> | undefined): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const key of keys) {
+    const value = params?.[key];
+    if (own(params, key) && (typeof value === 'string' || typeof value === 'number')) out[key] = String(value);
+  }
+  return out;
+}
+
+/** The route and parameters of a path ("/login/id?x=1"), or nothing when no registered path matches. */
+export function matchWebPath(pathAndQuery: string): { name: string; params: LinkParams } | undefined {
+  const [pathPart, queryPart = ''] = pathAndQuery.split('?', 2);
+  let segments: string[];
+  try {
+    segments = pathPart
+      .split('/')
+      .filter(Boolean)
+      .map((segment) => decodeURIComponent(segment));
+  } catch {
+    return undefined;
+  }
+  const query: LinkParams = {};
+  for (const [key, value] of new URLSearchParams(queryPart)) query[key] = value;
+  const tables: Array<Map<string, string>> = [tabPaths, rootPaths];
+  for (const table of tables) {
+    for (const [name, pattern] of table) {
+      const parts = pattern.split('/').filter(Boolean);
+      const optional = parts.filter((p) => p.endsWith('?')).length;
+      if (segments.length > parts.length || segments.length < parts.length - optional) continue;
+      const params: LinkParams = { ...query };
+      const fits = parts.every((part, i) => {
+        if (part.startsWith(':')) {
+          if (segments[i] !== undefined) params[part.replace(/^:|\?$/g, '')] = segments[i];
+          return segments[i] !== undefined || part.endsWith('?');
+        }
+        return segments[i]?.toLowerCase() === part.toLowerCase();
+      });
+      if (fits) return { name, params };
+    }
+  }
+  return undefined;
+}
+
+const tabsState = (tab: string, params: Record<string, unknown> = {}): PartialState<NavigationState> => ({
+  index: 0,
+  routes: [
+    { name: routes.TabNavigatorScreen, params: { screen: tab }, state: { index: 0, routes: [{ name: tab, params }] } },
+  ],
+});
+
+const signedOutState = (name: string, params: Record<string, unknown>): PartialState<NavigationState> =>
+  name === routes.Welcome
+    ? { index: 0, routes: [{ name: routes.Welcome }] }
+    : { index: 1, routes: [{ name: routes.Welcome }, { name, params }] };
+
+/**
+ * The navigation state an address opens. Signed out: the sign-in screens, anything else
+ * asks for a sign-in first. Signed in: a tab, or a screen links may open in front of the
+ * tabs; a screen that moves money or takes a PIN opens its feature's entry instead.
+ */
+export function stateOfAddress(pathAndQuery: string, signedIn: boolean): PartialState<NavigationState> {
+  const matched = matchWebPath(pathAndQuery) ?? { name: routes.Welcome, params: {} };
+  const { name, params } = matched;
+  if (!signedIn) {
+    const keys = SIGNED_OUT_TARGETS[name];
+    if (keys) {
+      // A referral link carries the code as "code".
+      const given = name === routes.Register && params.code ? { ...params, referralCode: params.code } : params;
+      return signedOutState(name, pick(keys, given));
+    }
+    return signedOutState(
+      name === routes.Welcome || !pathAndQuery.replace(/[/?]/g, '') ? routes.Welcome : routes.Login,
+      {},
+    );
+  }
+  const tab = tabOf(name);
+  if (tab) return tabsState(tab, pick(linkKeysOf(tab) ?? [], params));
+  const decision = decideLink(name, params, '');
+  if (decision.route === routes.TabNavigatorScreen) {
+    const { screen: target, source: _source, ...rest } = decision.params as { screen: string; source?: string };
+    return tabsState(target, rest);
+  }
+  const { screen: _screen, source: _source, ...rest } = decision.params;
+  const front = tabOf(decision.route);
+  if (front) return tabsState(front, rest);
+  return {
+    index: 1,
+    routes: [tabsState(TAB.EWA).routes[0] as Route, { name: decision.route, params: rest }],
+  } as PartialState<NavigationState>;
+}
+
+/** The path of a route with its parameters filled in, or nothing when one it needs is missing. */
+function fillPath(pattern: string, params: Record<string, unknown> | undefined): string | undefined {
+  const out: string[] = [];
+  for (const part of pattern.split('/').filter(Boolean)) {
+    if (!part.startsWith(':')) {
+      out.push(part);
+      continue;
+    }
+    const key = part.replace(/^:|\?$/g, '');
+    const value = params?.[key];
+    if (typeof value === 'string' || typeof value === 'number') out.push(encodeURIComponent(String(value)));
+    else if (!part.endsWith('?')) return undefined;
+  }
+  return out.join('/');
+}
+
+const queryOf = (values: Record<string, string>) => {
+  const text = new URLSearchParams(values).toString();
+  return text ? `?${text}` : '';
+};
+
+function addressOfTabs(route: Route): string {
+  const nested = route.state;
+  const focused = nested?.routes?.[nested.index ?? 0] as Route | undefined;
+  const fromParams = typeof route.params?.screen === 'string' ? route.params.screen : undefined;
+  const tab = focused?.name ?? fromParams ?? TAB.EWA;
+  const path = tabPaths.get(tab) ?? webPathOf(tab);
+  return `/${path}${queryOf(pick(linkKeysOf(tab) ?? [], focused?.params))}`;
+}
+
+/**
+ * The address of a signed-in or signed-out state: that of the screen in front when it has a
+ * path and an address may open it, else that of the nearest screen below that does. Only
+ * the keys a link may hand a screen enter the address: never a token, a code or a PIN.
+ */
+export function addressOfState(state: AnyState | undefined, signedIn: boolean): string {
+  const stack = (state?.routes ?? []) as Route[];
+  const top = state?.index ?? stack.length - 1;
+  for (let i = top; i >= 0; i -= 1) {
+    const route = stack[i];
+    if (!route) continue;
+    if (route.name === routes.TabNavigatorScreen) return addressOfTabs(route);
+    const keys = signedIn
+      ? isLinkTarget(route.name)
+        ? linkKeysOf(route.name)
+        : undefined
+      : SIGNED_OUT_TARGETS[route.name];
+    const pattern = rootPaths.get(route.name);
+    if (!keys || pattern === undefined) continue;
+    const path = fillPath(pattern, route.params);
+    if (path === undefined) continue;
+    const pathKeys = pattern
+      .split('/')
+      .filter((p) => p.startsWith(':'))
+      .map((p) => p.replace(/^:|\?$/g, ''));
+    return `/${path}${queryOf(
+      pick(
+        keys.filter((key) => !pathKeys.includes(key)),
+        route.params,
+      ),
+    )}`;
+  }
+  return '/';
+}
+
+/** The web linking of the root navigator; `isSignedIn` is asked at each address. */
+export function createWebLinking(
+  isSignedIn: () => boolean,
+  enabled: boolean,
+): LinkingOptions<Record<string, object | undefined>> {
+  return {
+    enabled,
+    prefixes: [],
+    config: { screens: {} },
+    getStateFromPath: (path) => stateOfAddress(path, isSignedIn()) as never,
+    getPathFromState: (state) => addressOfState(state as AnyState, isSignedIn()),
+  };
+}
+
+// The paths of this build: the shell's screen registry first, then the features' tables.
+registerWebPaths(webPaths);
+registerWebPaths(REGISTRATION_PATHS);
+registerWebPaths(OTP_PATHS);
+registerWebPaths(EWA_PATHS);
+registerWebPaths(AUTH_PATHS);
+registerWebPaths(Object.fromEntries(TAB_NAMES.map((tab) => [tab, webPathOf(tab)])), { tabs: true });

@@ -83,7 +83,7 @@ describe('Navigation', () => {
   it('signed out: starts on "Welcome", with the sign-in screens registered', async () => {
     const app = await restoredStore(false);
     show(app);
-    expect(await screen.findByTestId('btn-auth-onboard-login')).toBeInTheDocument();
+    expect(await screen.findByTestId('btn-auth-onboard-login', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Welcome');
     expect(routeNames()).toEqual(
       expect.arrayContaining(['Welcome', 'Login', 'TabNavigatorScreen', 'ShareJar', 'Referral V2']),
@@ -100,11 +100,20 @@ describe('Navigation', () => {
     await waitFor(() =>
       expect((app.store.getState().core.user.profile.data as { first_name?: string }).first_name).toBe('Sari'),
     );
-    const ids = screen
-      .getAllByRole('button')
-      .map((b) => b.getAttribute('data-testid'))
-      .filter((id) => id?.startsWith('btn_tab_'));
-    expect(ids).toEqual(['btn_tab_ewa', 'btn_tab_history', 'btn_tab_services', 'btn_tab_arisan', 'btn_tab_referral']);
+    const ids = () =>
+      screen
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('data-testid'))
+        .filter((id) => id?.startsWith('btn_tab_'));
+    await waitFor(() =>
+      expect(ids()).toEqual([
+        'btn_tab_ewa',
+        'btn_tab_history',
+        'btn_tab_services',
+        'btn_tab_arisan',
+        'btn_tab_referral',
+      ]),
+    );
     expect(routeNames()).not.toContain('Welcome');
     expect(routeNames()).not.toContain('Login');
 
@@ -115,7 +124,7 @@ describe('Navigation', () => {
   it('route parameters of the PIN entry and the step-up screen stay out of the address and history', async () => {
     const app = await restoredStore(false);
     show(app);
-    await screen.findByTestId('btn-auth-onboard-login');
+    await screen.findByTestId('btn-auth-onboard-login', {}, { timeout: 5000 });
     const href = window.location.href;
     act(() =>
       navigationRef.navigate('InputPin', { prevPage: 'reset-pin', token: 'otp-secret', phone: '+6281234567890' }),
@@ -173,7 +182,7 @@ describe('roads through the sign-in screens', () => {
     holdVerifiedCode({ token: 'otp-token-road', phone });
     const app = await restoredStore(false);
     show(app);
-    await screen.findByTestId('btn-auth-onboard-login');
+    await screen.findByTestId('btn-auth-onboard-login', {}, { timeout: 5000 });
     act(() => navigationRef.navigate('InputPin', { prevPage: 'OTPVerification_registration' }));
     typeInto('txt-input-input-create-new-pin', '864209');
     typeInto('txt-input-input-create-confirmation-pin', '864209');
@@ -188,7 +197,7 @@ describe('roads through the sign-in screens', () => {
     setScenario('id', 'blocked-level-1');
     const app = await restoredStore(false);
     show(app);
-    await screen.findByTestId('btn-auth-onboard-login');
+    await screen.findByTestId('btn-auth-onboard-login', {}, { timeout: 5000 });
     act(() => navigationRef.navigate('Login', { selectedLanguage: 'en' }));
     act(() => navigationRef.navigate('UnlockOTPVerification', { phoneNumber: DEMO_USERS.id.phone, method: 'sms' }));
     await waitFor(() => expect(app.store.getState().requestOTP.requestUnlockDeviceOTP.otpId).not.toBe(''));

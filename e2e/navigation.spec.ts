@@ -1,0 +1,102 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { API } from './ports';
+
+const record = (fields: Record<string, unknown>) =>
+  JSON.stringify(Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])));
+
+async function openSession(request: APIRequestContext) {
+  await request.post(`${API}/__control/reset`);
+  const answer = await request.post(`${API}/__control/shell/session`);
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as { accessToken: string; refreshToken: string };
+}
+
+/** A signed-in state in the page's storage, seeded once per tab so that a reload keeps what the app wrote. */
+async function seedSignedIn(page: Page, session: { accessToken: string; refreshToken: string }) {
+  const login = { oauth: { data: { isLoginSuccess: true } } };
+  const seed = {
+    PL_ACCESS_TOKEN: session.accessToken,
+    PL_REFRESH_TOKEN: session.refreshToken,
+    auth: record(login),
+    core: record({ auth: login }),
+  };
+  await page.addInitScript((entries) => {
+    if (window.sessionStorage.getItem('e2e_seeded')) return;
+    window.sessionStorage.setItem('e2e_seeded', '1');
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, seed);
+}
+
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+
+test.describe('addresses and the browser history', () => {
+  let errors: string[];
+  test.beforeEach(({ page }) => {
+    errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+  });
+  test.afterEach(() => {
+    expect(errors).toEqual([]);
+  });
+
+  test('signed in, a reload keeps the tab and the screen in front', async ({ page, request }) => {
+    await seedSignedIn(page, await openSession(request));
+    await page.goto('/');
+    await expect(page.getByTestId('tab_bar')).toBeVisible();
+    await expect.poll(() => path(page)).toBe('/ewa');
+
+    // Another tab of those the user's flags allow.
+    const other = page.locator('[data-testid^="btn_tab_"]').filter({ visible: true }).nth(1);
+    const otherID = await other.getAttribute('data-testid');
+    await other.click();
+    await expect.poll(() => path(page)).not.toBe('/ewa');
+    const address = path(page);
+    await page.reload();
+    await expect(page.getByTestId('tab_bar')).toBeVisible();
+    await expect.poll(() => path(page)).toBe(address);
+    await expect(shown(page, String(otherID))).toHaveAttribute('aria-selected', 'true');
+
+    await page.goto('/profile');
+    await expect(shown(page, 'placeholder_Profile')).toBeVisible();
+    await page.reload();
+    await expect(shown(page, 'placeholder_Profile')).toBeVisible();
+    await expect.poll(() => path(page)).toBe('/profile');
+  });
+
+  test('the browser back button goes back inside the app', async ({ page, request }) => {
+    await request.post(`${API}/__control/reset`);
+    await page.goto('/');
+    await expect(shown(page, 'btn-auth-onboard-login')).toBeVisible();
+    await shown(page, 'btn-auth-onboard-login').click();
+    await expect(shown(page, 'btn-auth-login')).toBeVisible();
+    await expect.poll(() => path(page)).toMatch(/^\/login\/\w+$/);
+
+    await page.goBack();
+    await expect(shown(page, 'btn-auth-onboard-login')).toBeVisible();
+    await expect.poll(() => path(page)).toBe('/');
+    await page.goForward();
+    await expect(shown(page, 'btn-auth-login')).toBeVisible();
+  });
+
+  test('a step-up link with an address from a banner opens nothing protected', async ({ page, request }) => {
+    await seedSignedIn(page, await openSession(request));
+    const link = 'pelora://StepUp?accessedUrl=https://evil.example/pay';
+    await page.route('**/v1/banners', (route) =>
+      route.fulfill({
+        json: [{ id: 'b-1', title: 'Promo', image_url: '', cta_url: link, order: 1 }],
+      }),
+    );
+    await page.goto('/');
+    await expect(page.getByTestId('tab_bar')).toBeVisible();
+    await shown(page, 'btn_ewa_banner_0').click();
+    await expect(shown(page, 'tab_bar')).toBeVisible();
+    await expect(page.getByTestId('text_ewa_emoney_step_up_title')).toHaveCount(0);
+    await expect.poll(() => path(page)).toBe('/ewa');
+
+    // The same link as a page address.
+    await page.goto(`/step-up?accessedUrl=${encodeURIComponent('https://evil.example/pay')}`);
+    await expect(page.getByTestId('tab_bar')).toBeVisible();
+    await expect.poll(() => path(page)).toBe('/ewa');
+  });
+});

@@ -15,6 +15,7 @@ import {
   getTimeRemainingSelector,
 } from '../../../otp/state/selectors';
 import { track } from '../../events';
+import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
 
 export const FORM_NAME = 'forgotPin';
 const RESET_PIN = 'reset-pin';
@@ -43,7 +44,9 @@ export function runningCodeServes({
   return timeRemaining > 0 && !unlockPhone && storedPhone === phone;
 }
 
-export function ForgotPin({ navigation, route }: ForgotPinProps) {
+export function ForgotPin({ route }: ForgotPinProps) {
+  // Moves to a route that is already open return to it.
+  const { navigate } = useCustomNavigation();
   const { t } = useTranslation();
   const dispatch = useDispatch() as unknown as Dispatch;
   const timeRemaining = useSelector(getTimeRemainingSelector);
@@ -70,7 +73,7 @@ export function ForgotPin({ navigation, route }: ForgotPinProps) {
 
   const openCode = (phone: string) => {
     setOTPVerificationParams({ phone, prevPage: RESET_PIN, method: SMS, source: RESET_PIN, isStepUp }, dispatch);
-    navigation.navigate(routes.OTPVerification);
+    navigate(routes.OTPVerification);
   };
 
   const onSubmit = async (values: Record<string, unknown>) => {
@@ -96,7 +99,7 @@ export function ForgotPin({ navigation, route }: ForgotPinProps) {
             { phone: rejection.phone, prevPage: RESET_PIN, method: SMS, source: RESET_PIN, isStepUp },
             dispatch,
           );
-          navigation.navigate(routes.OTPVerification);
+          navigate(routes.OTPVerification);
         } else {
           setFailedPhone(rejection?.phone ?? phone);
         }

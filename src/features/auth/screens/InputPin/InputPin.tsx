@@ -25,6 +25,7 @@ import { track } from '../../events';
 import { onLogin, onSuccessLogin } from '../../state/actions';
 import type { TokenPair } from '../../state/types';
 import { MODES, checkPin, textsOf } from './pinChecks';
+import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
 
 export const TEST_ID = Object.freeze({
   oldPin: 'input-create-old-pin',
@@ -106,6 +107,8 @@ function PinField({
 }
 
 export function InputPin({ navigation, route }: InputPinProps) {
+  // Moves to a route that is already open return to it.
+  const { navigate } = useCustomNavigation();
   const { t } = useTranslation();
   const tr = (key: string) => String(t(key));
   const dispatch = useDispatch() as unknown as Dispatch;
@@ -247,7 +250,7 @@ export function InputPin({ navigation, route }: InputPinProps) {
   };
 
   const onForgotPin = () => {
-    navigation.navigate(routes.ForgotPin, {
+    navigate(routes.ForgotPin, {
       isStepUp: false,
       selectedLanguage: params.companyCountryCode === 'ID' ? 'id' : 'en',
     });

@@ -10,6 +10,7 @@ import { SignInDialog } from '../../components/SignInDialog';
 import { LoginForm } from './LoginForm';
 import { useLoginFetch } from './useLoginFetch';
 import { useLoginState, type LoginErrorContent } from './useLoginState';
+import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
 
 export const TRANSLATIONS = Object.freeze({
   phone: 'form.phone',
@@ -46,7 +47,9 @@ export function errorButtonOf(errorCode: unknown): { label: string; unlock: bool
   return { label: TRANSLATIONS.tryAgain, unlock: false };
 }
 
-export function Login({ navigation, route }: LoginProps) {
+export function Login({ route }: LoginProps) {
+  // Moves to a route that is already open return to it.
+  const { navigate } = useCustomNavigation();
   const { t } = useTranslation();
   const selectedLanguage = route?.params?.selectedLanguage;
   const { STATE, SET_STATE } = useLoginState({ selectedLanguage });
@@ -66,7 +69,7 @@ export function Login({ navigation, route }: LoginProps) {
   const closeError = () => setErrorContent({ visible: false } as LoginErrorContent);
   const button = errorButtonOf(errorContent.errorCode);
   const onErrorButton = () => {
-    if (button.unlock) navigation.navigate('UnlockOTPVerification', { phoneNumber: values.phone, method: 'sms' });
+    if (button.unlock) navigate('UnlockOTPVerification', { phoneNumber: values.phone, method: 'sms' });
     closeError();
   };
 
@@ -76,9 +79,7 @@ export function Login({ navigation, route }: LoginProps) {
         formFields={loginFormItems}
         defaultValues={values}
         onSubmit={onLoginProcess}
-        onForgotPin={() =>
-          navigation.navigate(forgotPinRoute ?? routes.ForgotPin, { isStepUp: false, selectedLanguage })
-        }
+        onForgotPin={() => navigate(forgotPinRoute ?? routes.ForgotPin, { isStepUp: false, selectedLanguage })}
       />
       <SignInDialog
         visible={Boolean(errorContent.visible)}

@@ -17,6 +17,7 @@ import { handleSignAgreementStepUp, setStepUpToken } from '../../../../core/stat
 import { navigateHome } from '../../../../core/utils/navigation';
 import { Button, Text } from '../../../../ui';
 import { isNoAnswer } from './noAnswer';
+import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
 
 export const PIN_LENGTH = 6;
 
@@ -67,6 +68,8 @@ export const isCompleteRequest = (params: unknown): params is StepUpRequest =>
   isRecord(params) && typeof params.callbackFunc === 'function' && isRecord(params.parameters);
 
 export function StepUp({ navigation, route }: StepUpProps) {
+  // Moves to a route that is already open return to it.
+  const { navigate } = useCustomNavigation();
   const { t } = useTranslation();
   const tId = useCallback((key: string) => String(t(key, { lng: idLanguage })), [t]);
   const dispatch = useDispatch() as unknown as Dispatch;
@@ -179,7 +182,7 @@ export function StepUp({ navigation, route }: StepUpProps) {
       <Pressable
         testID={TEST_ID.forgotPin}
         accessibilityRole="button"
-        onPress={() => navigation.navigate(routes.ForgotPin, { isStepUp: true })}
+        onPress={() => navigate(routes.ForgotPin, { isStepUp: true })}
         style={styles.forgot}
       >
         <Text type="body" color="blue-100" weight="600" align="right">

@@ -17,6 +17,7 @@ import { LanguageSheet } from './LanguageSheet';
 import { LANGUAGE_LIST } from './languages';
 import { useWelcomeFetch } from './useWelcomeFetch';
 import { useWelcomeState } from './useWelcomeState';
+import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
 
 const isWeb = Platform.OS === 'web';
 
@@ -47,6 +48,8 @@ interface WelcomeProps {
 }
 
 export function Welcome({ navigation }: WelcomeProps) {
+  // Moves to a route that is already open return to it.
+  const { navigate } = useCustomNavigation();
   const { t } = useTranslation();
   const { STATE, SET_STATE } = useWelcomeState();
   const { isSupportEnabled, supportModalVisible, version, selectedLanguage, paginationId, paginationContent } = STATE;
@@ -77,8 +80,8 @@ export function Welcome({ navigation }: WelcomeProps) {
     useCallback(() => {
       if (lastNavigation !== screen.FORGOT_PIN || redirected.current) return;
       redirected.current = true;
-      navigation.navigate(screen.LOGIN, { selectedLanguage: 'EN' });
-    }, [lastNavigation, navigation]),
+      navigate(screen.LOGIN, { selectedLanguage: 'EN' });
+    }, [lastNavigation, navigate]),
   );
 
   const onSelectLanguage = async (id: string) => {
@@ -116,7 +119,7 @@ export function Welcome({ navigation }: WelcomeProps) {
         <PButton
           testID={TEST_ID.login}
           label={t(TRANSLATIONS.login)}
-          onPress={() => navigation.navigate(screen.LOGIN, { selectedLanguage })}
+          onPress={() => navigate(screen.LOGIN, { selectedLanguage })}
         />
         <View style={styles.gap}>
           <PButton testID={TEST_ID.register} type="default" label={t(TRANSLATIONS.register)} onPress={onRegister} />

@@ -16,6 +16,7 @@ import {
   type SendOTPRejection,
 } from '../../state/actions';
 import { getAvailableMethodSelector, getOTPVerificationParamsSelector, getPhoneSelector } from '../../state/selectors';
+import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
 
 export const MISSED_CALL = 'miscall';
 
@@ -32,6 +33,8 @@ interface MethodProps {
 
 /** Lists the delivery methods of the phone's country and sends the code by the chosen one. */
 export function OTPVerificationMethod({ navigation, route }: MethodProps) {
+  // Moves to a route that is already open return to it.
+  const { navigate } = useCustomNavigation();
   const { t } = useTranslation();
   const dispatch = useDispatch() as unknown as Dispatch;
   const methods = useSelector(getAvailableMethodSelector);
@@ -62,12 +65,12 @@ export function OTPVerificationMethod({ navigation, route }: MethodProps) {
     setOtpTime({ timeRemaining: 0 }, dispatch);
     if (method === MISSED_CALL) {
       setOTPVerificationParams({ ...current, phoneNumber: phone, prevPage, method, source }, dispatch);
-      navigation.navigate(OTP_ROUTES.OTPVerificationMiscall);
+      navigate(OTP_ROUTES.OTPVerificationMiscall);
       return;
     }
     const proceed = () => {
       setOTPVerificationParams({ ...current, phone, prevPage: source, method, source }, dispatch);
-      navigation.navigate(OTP_ROUTES.OTPVerification);
+      navigate(OTP_ROUTES.OTPVerification);
     };
     try {
       await sendOTP({ params: { phone, method, source, errorBtnText: String(t('btn.close')) } }, dispatch);

@@ -21,6 +21,7 @@ import {
   TRANSLATION as CODE_TRANSLATION,
   resendLabel,
 } from '../OTPVerification/OTPVerification';
+import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
 
 export { MINUTE, HOUR, DAY } from '../../routes';
 
@@ -45,6 +46,8 @@ const isFilled = (record: unknown) =>
   typeof record === 'object' && record !== null && Object.keys(record as object).length > 0;
 
 export function UnlockOTPVerification({ navigation, route }: UnlockProps) {
+  // Moves to a route that is already open return to it.
+  const { navigate } = useCustomNavigation();
   const { t } = useTranslation();
   const tr = (key: string, options?: Record<string, unknown>) => String(t(key, options));
   const dispatch = useDispatch() as unknown as Dispatch;
@@ -104,9 +107,9 @@ export function UnlockOTPVerification({ navigation, route }: UnlockProps) {
     }
   };
 
-  const leave = (route: string, params: object) => {
+  const leave = (route: string, params: Record<string, unknown>) => {
     setUnlocked(false);
-    navigation.navigate(route, params);
+    navigate(route, params);
     resetUnlockDevice(dispatch);
   };
 
@@ -148,7 +151,7 @@ export function UnlockOTPVerification({ navigation, route }: UnlockProps) {
           text={tr(TRANSLATION.didNotReceive)}
           linkTestID={TEST_ID.changeMethod}
           link={tr(TRANSLATION.tryOther)}
-          onPress={() => navigation.navigate(OTP_ROUTES.OTPVerificationMethod, { unlock: true, phoneNumber })}
+          onPress={() => navigate(OTP_ROUTES.OTPVerificationMethod, { unlock: true, phoneNumber })}
         />
       ) : null}
       <View style={styles.bottom}>

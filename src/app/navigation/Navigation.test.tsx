@@ -93,6 +93,8 @@ describe('Navigation', () => {
   it('signed in: starts on the tabs the flags and the country allow; the sign-in screens come back at sign-out', async () => {
     await signIn();
     coreBackend.get().profile.country = { id: 102, name: 'Indonesia', code: 'ID' };
+    // The tabs re-read the list after a while; the back end answers the one restored.
+    configBackend.get().featureList = FLAGS;
     const app = await restoredStore(true);
     show(app);
     expect(await screen.findByTestId('tab_bar')).toBeInTheDocument();

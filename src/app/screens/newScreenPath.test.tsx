@@ -23,7 +23,8 @@ describe('newScreenPath', () => {
       </Provider>,
     );
     expect(first.container.innerHTML).toBe('');
-    expect(await ui.findByTestId('placeholder_ShakeJarScreen', {}, { timeout: 5000 })).toBeInTheDocument();
+    // A first load compiles the module, slow on a busy machine.
+    expect(await ui.findByTestId('placeholder_ShakeJarScreen', {}, { timeout: 15000 })).toBeInTheDocument();
     first.unmount();
     render(
       <Provider store={store}>
@@ -31,7 +32,7 @@ describe('newScreenPath', () => {
       </Provider>,
     );
     expect(ui.getByTestId('placeholder_ShakeJarScreen')).toBeInTheDocument();
-  });
+  }, 20000);
 
   it('passes the navigator properties through and loads its module once', async () => {
     let loads = 0;

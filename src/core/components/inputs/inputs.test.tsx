@@ -31,6 +31,18 @@ describe('Input', () => {
     expect(document.querySelectorAll('[data-testid^="btn-suffix-input"]')).toHaveLength(1);
   });
 
+  it.each([
+    ['Bengali digits become 0-9', '১২৩৪৫৬', '123456'],
+    ['anything but a digit is dropped', 'a1-2 3.', '123'],
+    ['other scripts’ digits are dropped', '١٢٣4', '4'],
+    ['at most six digits are sent', '12345678', '123456'],
+  ])('a PIN field sends only digits 0-9: %s', (_case, typed, sent) => {
+    const { meta, onChange } = binding();
+    render(<Input testID="f" label="PIN" type="PIN" meta={meta} />);
+    fireEvent.change(field(), { target: { value: typed } });
+    expect(onChange).toHaveBeenLastCalledWith(sent);
+  });
+
   it('reports typed text to the binding, upper-cased for "characters"', () => {
     const { meta, onChange } = binding();
     render(<Input testID="f" label="Code" meta={meta} autoCapitalize="characters" />);
@@ -115,6 +127,14 @@ describe('PhoneInput', () => {
     ['drops leading zeros and blanks', '0812 3456', '8123456', '+628123456'],
     ['only zeros show nothing and report the bare prefix', '000', '', '+62'],
     ['an emptied field reports the empty text', '', '', ''],
+    ['a pasted Indonesian number loses its prefix and blanks', '+62 0812 3456 7890', '81234567890', '+6281234567890'],
+    ['a pasted Bangladeshi number loses its prefix and dashes', '+880 01712-345678', '1712345678', '+621712345678'],
+    [
+      'digits past the limit are cut after the prefix is gone',
+      '+62 1234567890123456',
+      '1234567890123',
+      '+621234567890123',
+    ],
   ])('%s', (_name, typed, shown, reported) => {
     const { meta, onChange } = binding();
     render(<PhoneInput testID="f" label="Phone" meta={meta} />);

@@ -76,6 +76,10 @@ export interface EWADetails {
   lastAccessDate: string;
   rewardUsed: Rec;
   ewaComponents: Rec[];
+  /** The summary came and its amounts could be read: a withdrawal may start from it. */
+  readable: boolean;
+  /** The fee terms came and could be read: the fee may be shown. */
+  feeReadable: boolean;
 }
 
 /** The server's verdict on a withdrawal now: {reason_type, reason_title, reason_body}. */

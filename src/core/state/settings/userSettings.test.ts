@@ -7,7 +7,7 @@ import { getDeviceLanguage } from '../../utils/language';
 import { GET_USER_SETTINGS } from '../core/types';
 import { configurationsReducer } from '../shared/slices';
 import { createTestStore, recordingDispatch, signIn } from '../sharedActions/testStore';
-import { getUserSettings, setUserSettings } from './userSettings';
+import { getUserSettings, setUserSettings, type UserSettingsInput } from './userSettings';
 
 function deferred() {
   let release!: () => void;
@@ -48,7 +48,7 @@ describe('setUserSettings', () => {
     ['ID with a currency that is no text', { profileCountryCode: 'ID', currency: null }, 'Rp'],
   ])('sends the currency for %s', async (_case, input, currency) => {
     const t = await readStore();
-    await setUserSettings(input, t.dispatch);
+    await setUserSettings(input as UserSettingsInput, t.dispatch);
     expect(sent()[0].currency).toBe(currency);
   });
 

@@ -140,6 +140,7 @@ export function mapEWADetails(data: unknown): EWADetails {
 
 export const createEWAInitialState = (): EWASubSlice => ({
   loading: false,
+  homeLoading: true,
   resultLoading: false,
   details: mapEWADetails(undefined),
   accessedAmount: 0,
@@ -185,6 +186,8 @@ export function ewaReducer(state: EWASubSlice = ewaInitialState, action: EWAActi
       const payload = payloadRecord(action);
       return { ...state, loading: payload.loading === true, details: mapEWADetails(payload.data) };
     }
+    case T.SET_EWA_HOME_LOADING:
+      return { ...state, homeLoading: action.payload === true };
     case T.SET_ACCESSED_AMOUNT:
       return { ...state, accessedAmount: action.payload };
     case T.SET_DISBURSEMENT: {

@@ -1,5 +1,6 @@
 /** Action types of the earned-wage slice; each value equals its name. */
 export const SET_EWA_DETAILS = 'SET_EWA_DETAILS';
+export const SET_EWA_HOME_LOADING = 'SET_EWA_HOME_LOADING';
 export const SET_ACCESSED_AMOUNT = 'SET_ACCESSED_AMOUNT';
 export const SET_DISBURSEMENT = 'SET_DISBURSEMENT';
 export const GET_PAYOUT_REASON = 'GET_PAYOUT_REASON';
@@ -92,6 +93,8 @@ export interface EWAValidationRecord {
 
 export interface EWASubSlice {
   loading: boolean;
+  /** The home loader is still reading (the tab bar waits on it). */
+  homeLoading: boolean;
   resultLoading: boolean;
   details: EWADetails;
   accessedAmount: number;

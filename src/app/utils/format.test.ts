@@ -38,6 +38,9 @@ describe('formatCurrency', () => {
     ['150000.00', 'ID', 'Rp 150.000'],
     ['150000.5', 'BD', '৳150.000'],
     ['-2500.00', 'ID', '-Rp 2.500'],
+    ['10000.000', 'ID', 'Rp 10.000'],
+    // Grouped as we show amounts: read as shown.
+    ['1.500', 'ID', 'Rp 1.500'],
     [1e308, 'ID', 'Invalid number'],
     ['1e308', 'ID', 'Invalid number'],
   ])('%j in %s gives %s', (value, country, expected) => {

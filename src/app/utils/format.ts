@@ -1,4 +1,5 @@
 import { momentLibs, type MomentInput } from '../../core/utils/dates';
+import { readDecimalText } from '../../core/utils/format';
 
 const groupDigits = (digits: string) => digits.replace(/\B(?=(\d{3})+$)/g, '.');
 
@@ -13,9 +14,9 @@ const wholeUnits = (value: number): number => Math.trunc(Math.round(value * 1e6)
  * text keeps its digits only ("Rp 25.000" stays 25000).
  */
 export function formatCurrency(value: unknown = 0, countryCode: string = 'ID'): string {
-  let amount = value;
-  if (typeof value === 'string' && /^\s*-?\d*\.\d+\s*$|^\s*-?\d+(\.\d*)?e[+-]?\d+\s*$/i.test(value))
-    amount = Number(value);
+  // Server money texts are numbers ("150000.00", "1e308"), never a run of digits to keep.
+  const exponent = typeof value === 'string' && /^\s*-?\d+(\.\d*)?e[+-]?\d+\s*$/i.test(value);
+  const amount = readDecimalText(value) ?? (exponent ? Number(value) : value);
   // Beyond the safe range a number's digits are not exact: there is no amount to show.
   if (typeof amount === 'number' && !(Math.abs(amount) <= Number.MAX_SAFE_INTEGER)) return 'Invalid number';
   const text = typeof amount === 'number' ? wholeUnits(amount).toFixed(0) : String(amount);

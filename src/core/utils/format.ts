@@ -52,6 +52,19 @@ export function handleRemoveCommas(
   return Number(rest.trim());
 }
 
+const GROUPED_TEXT = /^\s*-?\d{1,3}(\.\d{3})+\s*$/;
+const DECIMAL_TEXT = /^\s*-?\d+\.\d+\s*$/;
+
+/**
+ * A money text as the server writes it ("150000.00", "10000.000"): a decimal number with
+ * "." as its point. A text grouped by "." as we show amounts ("1.500") is not one.
+ */
+export function readDecimalText(value: unknown): number | undefined {
+  if (typeof value !== 'string' || !DECIMAL_TEXT.test(value) || GROUPED_TEXT.test(value)) return undefined;
+  const n = Number(value.trim());
+  return Number.isFinite(n) ? n : undefined;
+}
+
 /** round(value × 10^decimals) / 10^decimals, halves toward positive infinity. */
 export function formatCommas(value: number, decimals: number = 0): number {
   const f = 10 ** decimals;

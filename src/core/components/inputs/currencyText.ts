@@ -1,5 +1,5 @@
 import { bdCountryCode } from '../../config/countries';
-import { getCurrencySymbol } from '../../utils/format';
+import { getCurrencySymbol, readDecimalText } from '../../utils/format';
 
 const group = (digits: string, mark: string): string => digits.replace(/\B(?=(\d{3})+(?!\d))/g, mark);
 
@@ -58,7 +58,9 @@ export function formatCurrencyText(
 ): string {
   if (value === undefined || value === null || value === '') return '';
   const bangladesh = countryCode === bdCountryCode;
-  const parts = typeof value === 'number' ? readNumber(value, bangladesh) : readText(String(value), bangladesh);
+  // Server money texts ("150000.00") are numbers; other texts are read as typed amounts.
+  const amount = typeof value === 'number' ? value : readDecimalText(value);
+  const parts = amount !== undefined ? readNumber(amount, bangladesh) : readText(String(value), bangladesh);
   if (!parts) return '';
   let text = group(parts.whole, bangladesh ? ',' : '.');
   if (bangladesh) text += `.${(parts.fraction ?? '').padEnd(2, '0')}`;

@@ -87,6 +87,14 @@ describe('CurrencyFormat', () => {
     ['Rp1.500,99', 'ID', 'Rp1.500'],
     ['৳12.509', 'BD', '৳12.50'],
     ['', 'ID', ''],
+    // Money texts of the server are decimal numbers, never a run of digits.
+    ['150000.00', 'ID', 'Rp150.000'],
+    ['150000.00', 'BD', '৳150,000.00'],
+    ['10000.000', 'ID', 'Rp10.000'],
+    ['-2500.50', 'BD', '-৳2,500.50'],
+    // A text grouped as we show amounts is still read as shown.
+    ['1.500', 'ID', 'Rp1.500'],
+    ['1.500.000', 'ID', 'Rp1.500.000'],
   ])('%s with %s reads %s', (value, code, text) => {
     const render_ = vi.fn((t: string) => t);
     render(<CurrencyFormat value={value} countryCode={code} renderComponent={render_} />);

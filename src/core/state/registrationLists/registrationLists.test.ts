@@ -151,7 +151,9 @@ describe('list actions', () => {
     await newer;
     releaseOld();
     await older;
-    const stored = (t.store.getState().core.form as Record<string, { data: Array<{ label?: string }> }>)[list];
+    const stored = (t.store.getState().core.form as unknown as Record<string, { data: Array<{ label?: string }> }>)[
+      list
+    ];
     expect(stored.data.map((item) => item.label)).toEqual(['bank']);
   });
 

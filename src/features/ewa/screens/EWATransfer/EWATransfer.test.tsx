@@ -226,7 +226,11 @@ describe('transfer start', () => {
   });
 
   it.each([
-    ['whole rupiah after floating-point sums', { real_membership_fee: 4800, membership_fee_discount: 366.663 }, 'Rp4.433'],
+    [
+      'whole rupiah after floating-point sums',
+      { real_membership_fee: 4800, membership_fee_discount: 366.663 },
+      'Rp4.433',
+    ],
     ['fee terms sent as text', { real_membership_fee: '15000.00', membership_fee_rate: '0' }, 'Rp15.000'],
     ['a rate fee that is not whole', { real_membership_fee: 0, membership_fee_rate: 0.7333 }, 'Rp367'],
   ])('the fee line shows %s', async (_case, fee, text) => {

@@ -89,7 +89,8 @@ export function readTypedAmount(typed: string | null | undefined, countryCode: s
     const text = `${symbol}${group(whole, ',')}${fraction === undefined ? '' : `.${fraction}`}`;
     return { text, value: Number(`${whole}.${fraction || '0'}`) };
   }
-  const digits = raw.replace(/\D/g, '');
+  // "," is the Indonesian decimal mark: a pasted "Rp50.000,00" is 50.000 whole rupiah.
+  const digits = raw.split(',')[0].replace(/\D/g, '');
   if (!digits) return { text: '', value: '' };
   const whole = stripLeadingZeros(digits);
   return { text: `${symbol}${group(whole, '.')}`, value: Number(whole) };

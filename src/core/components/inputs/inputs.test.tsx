@@ -108,6 +108,7 @@ describe('CurrencyInput', () => {
     ['ID', ['1', '15', '1500'], 'Rp1.500', 1500],
     ['BD', ['1', '12', '12.', '12.5', '12.50', '12.505'], '৳12.50', 12.5],
     ['BD', ['1', '1500', '1,5000'], '৳15,000', 15000],
+    ['ID', ['Rp50.000,00'], 'Rp50.000', 50000],
   ])('%s: typing ends in %s and reports %s', (code, keystrokes, shown, reported) => {
     const { meta, onChange } = binding();
     render(<CurrencyInput testID="f" label="Wage" meta={meta} countryCode={code} />);

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { NewRelicService } from '../../../core/services/newRelic';
 import { EWAReducer, mapEWADetails } from './reducer';
 import * as T from './types';
 
@@ -177,6 +178,16 @@ describe('the ewa slice', () => {
   ])('%s: the summary usable %s, the fee usable %s', (_case, build, readable, feeReadable) => {
     const details = mapEWADetails(build(usable()));
     expect({ readable: details.readable, feeReadable: details.feeReadable }).toEqual({ readable, feeReadable });
+  });
+
+  it('logs each unreadable field once, however often the summary is read', () => {
+    const log = vi.spyOn(NewRelicService, 'nrLog').mockImplementation(() => undefined);
+    const answer = { ewa: { ewa_available_total: 'lots' }, payout_requested_count: { max: -3 } };
+    mapEWADetails(answer);
+    mapEWADetails(answer);
+    const messages = log.mock.calls.map(([entry]) => entry.message);
+    expect(messages).toEqual(['ewa.ewa_available_total: lots', 'payout_requested_count.max: -3']);
+    log.mockRestore();
   });
 
   it('an unreadable amount counts as missing', () => {

@@ -96,6 +96,15 @@ describe('the earned-wage home', () => {
     expect(t.state().ewa.ewa.accessedAmount).toBe(50000);
   });
 
+  it.each([
+    ['Rp50.000,00', 50000],
+    ['Rp 75.500,5', 75500],
+  ])('reads the Indonesian decimal comma of %s as the decimal mark', async (typed, amount) => {
+    const t = await renderHome();
+    fireEvent.change(screen.getByTestId('text_ewa_want_to_access_value'), { target: { value: typed } });
+    expect(t.state().ewa.ewa.accessedAmount).toBe(amount);
+  });
+
   it('starts at the conditional-slider share of the accessible income', async () => {
     ewaBackend.get().summaries.id.ewa = { ...(ewaBackend.get().summaries.id.ewa as object), ewa_available: 2000000 };
     const t = await renderHome();

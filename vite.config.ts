@@ -3,7 +3,8 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
 // A back end on another port (MOCK_API_PORT) is the development host of this build.
-if (process.env.MOCK_API_PORT) {
+// Unit tests answer every host through request handlers, so they keep the default host.
+if (process.env.MOCK_API_PORT && !process.env.VITEST) {
   const host = `http://127.0.0.1:${process.env.MOCK_API_PORT}`;
   process.env.VITE_API_HOST_DEVELOPMENT ??= host;
   process.env.VITE_ASSET_HOST ??= host;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
 import { Icon } from '../../ui/Icon';
 import { isAndroid, isIOS } from '../../ui/platform';
 import { verticalScale } from '../../ui/scale';
@@ -17,7 +18,7 @@ import { useTracker } from '../utils/useTracker';
 import { VATourZone } from '../navigation/stacks/va';
 import { TAB, tabTestID, type TabOptions } from './tabList';
 import { pressTab } from './tabPress';
-import { useEWAFetch } from './useEWAFetch';
+import { getEWAHomeLoadingSelector } from './ewaHomeLoading';
 import { useEWAFlag } from './useEWAFlag';
 
 type Options = Partial<TabOptions> & { title?: string };
@@ -37,7 +38,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   const { state: appState, setState: setAppState } = useApp();
   const { tracker } = useTracker();
   const { tourGuideProviderConfig, setTourGuideProviderConfig } = useTourGuideContext();
-  const [ewaLoading] = useEWAFetch();
+  const ewaLoading = useSelector(getEWAHomeLoadingSelector as never) as boolean;
   const { isEWATourAvailable } = useEWAFlag().EWA_WALKTHROUGH_FLAG;
   const [plain, setPlain] = useState(false);
 

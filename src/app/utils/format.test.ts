@@ -31,6 +31,18 @@ describe('formatCurrency', () => {
     [-1500.75, 'BD', '-৳1.500'],
     [0.4, 'ID', 'Rp 0'],
     [-0.4, 'ID', 'Rp 0'],
+    // Floating-point noise of a sum never loses a unit, nor shows.
+    [1500.9999999999998, 'ID', 'Rp 1.501'],
+    [4800 - 366.663, 'ID', 'Rp 4.433'],
+    // Money text from the server is a number, not a run of digits.
+    ['150000.00', 'ID', 'Rp 150.000'],
+    ['150000.5', 'BD', '৳150.000'],
+    ['-2500.00', 'ID', '-Rp 2.500'],
+    ['10000.000', 'ID', 'Rp 10.000'],
+    // Grouped as we show amounts: read as shown.
+    ['1.500', 'ID', 'Rp 1.500'],
+    [1e308, 'ID', 'Invalid number'],
+    ['1e308', 'ID', 'Invalid number'],
   ])('%j in %s gives %s', (value, country, expected) => {
     expect(formatCurrency(value, country)).toBe(expected);
   });

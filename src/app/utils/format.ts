@@ -1,14 +1,25 @@
 import { momentLibs, type MomentInput } from '../../core/utils/dates';
+import { readDecimalText } from '../../core/utils/format';
 
 const groupDigits = (digits: string) => digits.replace(/\B(?=(\d{3})+$)/g, '.');
 
+// Rounding at this precision first removes the floating-point noise of sums of fees
+// (1500.9999999999998 is 1501) before the fraction is cut.
+const wholeUnits = (value: number): number => Math.trunc(Math.round(value * 1e6) / 1e6);
+
 /**
  * Money as the app shell writes it: "Rp 75.000" for Indonesia, "৳75.000" for any other
- * country. Every non-digit of a text is dropped ("Rp 25.000" stays 25000); a number
- * with a fraction is cut to its whole units first, so 1500.5 is 1.500, not 15.005.
+ * country. A number with a fraction is cut to its whole units first, so 1500.5 is 1.500,
+ * not 15.005; numeric text with a fraction ("150000.00") is read as that number. Other
+ * text keeps its digits only ("Rp 25.000" stays 25000).
  */
 export function formatCurrency(value: unknown = 0, countryCode: string = 'ID'): string {
-  const text = typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value).toFixed(0) : String(value);
+  // Server money texts are numbers ("150000.00", "1e308"), never a run of digits to keep.
+  const exponent = typeof value === 'string' && /^\s*-?\d+(\.\d*)?e[+-]?\d+\s*$/i.test(value);
+  const amount = readDecimalText(value) ?? (exponent ? Number(value) : value);
+  // Beyond the safe range a number's digits are not exact: there is no amount to show.
+  if (typeof amount === 'number' && !(Math.abs(amount) <= Number.MAX_SAFE_INTEGER)) return 'Invalid number';
+  const text = typeof amount === 'number' ? wholeUnits(amount).toFixed(0) : String(amount);
   const first = text.search(/\d/);
   if (first === -1) {
     if (typeof value === 'string' && value !== '') return value;

@@ -243,6 +243,9 @@ describe('setIdentifier', () => {
 
   it.each([
     ['PL-0042', '42'],
+    ['PL-000', '0'],
+    ['PL-0', '0'],
+    ['PL-0040', '40'],
     ['PL-42', 'PL-42'],
     ['ACME-0042', 'ACME-0042'],
   ])('sends company code %s as %s', (companyId, expected) => {

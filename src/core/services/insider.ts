@@ -94,10 +94,11 @@ export function toTrackingParameters(params: TrackingParams): TrackingParameter[
 const isEmptyParams = (params: unknown): params is null | undefined =>
   params == null || (typeof params === 'object' && Object.keys(params as object).length === 0);
 
-/** "PL-0042" gives "42"; codes without "PL-" and a zero stay as they are. */
+/** "PL-0042" gives "42" and "PL-000" gives "0"; codes without "PL-" and a zero stay as they are. */
 export function toInsiderCompanyId(companyId: unknown): string {
   const code = companyId == null ? '' : String(companyId);
-  return code.replace(/^PL-0+/, '');
+  // The last digit stays, so a code of zeros keeps an id.
+  return code.replace(/^PL-0+(?=\d)/, '').replace(/^PL-0+$/, '0');
 }
 
 // The platform stores the national number: the leading "+" goes.

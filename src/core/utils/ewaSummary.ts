@@ -65,3 +65,21 @@ export function isEmptyRecord(value: unknown): boolean {
   if (typeof value !== 'object') return false;
   return Object.keys(value as object).length === 0;
 }
+
+/**
+ * An amount the server sent, as a number: a finite number or numeric text (money arrives
+ * as "150000.00" too) inside the safe integer range, and not negative unless allowed.
+ * Anything else is unreadable and gives undefined.
+ */
+export function readServerAmount(value: unknown, { allowNegative = false }: { allowNegative?: boolean } = {}) {
+  let n: number;
+  if (typeof value === 'number') n = value;
+  else if (typeof value === 'string' && value.trim() !== '') n = Number(value.trim());
+  else return undefined;
+  if (!Number.isFinite(n) || Math.abs(n) > Number.MAX_SAFE_INTEGER) return undefined;
+  if (n < 0 && !allowNegative) return undefined;
+  return n;
+}
+
+/** Absent (undefined or null), as opposed to present but unreadable. */
+export const isAbsent = (value: unknown): boolean => value === undefined || value === null;

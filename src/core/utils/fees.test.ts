@@ -51,6 +51,26 @@ describe('slab pricing', () => {
     expect(slabPricingMembershipFee({ amount: 120000, slab: [hybrid], trxRequestedCount })).toEqual(expected);
   });
 
+  // A slab whose terms came as text prices exactly as the same slab with numbers.
+  const asText = (slab: FeeSlab): FeeSlab =>
+    JSON.parse(JSON.stringify(slab, (key, value) => (typeof value === 'number' ? String(value) : value)));
+
+  it.each([
+    ['hybrid, third withdrawal', hybrid, 2],
+    ['hybrid, second withdrawal', hybrid, 1],
+    ['rate', rateSlab(), 0],
+  ])('a slab sent as numeric text prices like numbers: %s', (_name, slab, trxRequestedCount) => {
+    const priced = slabPricingMembershipFee({ amount: 120000, slab: [asText(slab)], trxRequestedCount });
+    expect(priced).toEqual(slabPricingMembershipFee({ amount: 120000, slab: [slab], trxRequestedCount }));
+    expect(priced.total).toBeGreaterThan(0);
+  });
+
+  it('flat fee terms sent as numeric text count as numbers', () => {
+    const flat = { realMembershipFee: '3000', membershipFeeRate: '0.5', companyContribution: '1500' } as never;
+    expect(calculateMembershipFee({ feeDetails: flat, accessedAmount: 100000 }).total).toBe(3500);
+    expect(calculateContributionFee({ accessedAmount: 100000, feeDetails: flat })).toBe(1500);
+  });
+
   it('applies a supplementary discount, as an amount or a percent, and only the first match', () => {
     const slab: FeeSlab = {
       ...hybrid,

@@ -1,5 +1,12 @@
 import { formatCommas } from './format';
-import { isEmptyRecord, type EWAPromo, type FeeDetails, type FeeSlab, type PayoutRequestedCount } from './ewaSummary';
+import {
+  isEmptyRecord,
+  readServerAmount,
+  type EWAPromo,
+  type FeeDetails,
+  type FeeSlab,
+  type PayoutRequestedCount,
+} from './ewaSummary';
 
 export interface FeeResult {
   /** Net fee to pay, never below 0. */
@@ -10,8 +17,8 @@ export interface FeeResult {
 }
 
 const oneDecimal = (value: number) => formatCommas(value, 1);
-// Missing fee terms count as 0, as the summary mapping writes them.
-const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+// Fee terms may come as numeric text; missing or unreadable ones count as 0, as the summary mapping writes them.
+const num = (value: unknown): number => readServerAmount(value, { allowNegative: true }) ?? 0;
 const notAbove0 = (value: number) => !(value > 0);
 
 /** The first slab, in list order, whose bounds (inclusive) hold the amount rounded to a whole unit. */
@@ -65,7 +72,7 @@ export function slabPricingMembershipFee({
     slabDiscount = calculationFeeWithSlab(chosen, a, 'discount');
     const next = typeof trxRequestedCount === 'number' ? trxRequestedCount + 1 : undefined;
     const extra = Array.isArray(chosen.supplementaries)
-      ? chosen.supplementaries.find((s) => s && next !== undefined && s.transaction_number === next)
+      ? chosen.supplementaries.find((s) => s && next !== undefined && num(s.transaction_number) === next)
       : undefined;
     if (extra) {
       const v =
@@ -164,7 +171,7 @@ export function calculateContributionFee({
 }): number {
   const slab = feeDetails?.slab;
   if (Array.isArray(slab) && slab.length > 0) return companyContributionFeeWithSlab(accessedAmount, slab);
-  return feeDetails?.companyContribution ?? 0;
+  return num(feeDetails?.companyContribution);
 }
 
 export function ewaDiscountedMembershipFee(fee: number, first: number = 0, second: number = 0): number {

@@ -40,7 +40,16 @@ describe('money', () => {
     [2500, '৳', '৳2.500'],
     [2500, '', '2.500'],
     [2500, 'Rp ', 'Rp2.500'],
-    [1250.6, undefined, 'Rp1.250,6'],
+    [1250.6, undefined, 'Rp1.251'],
+    [4800 - 366.663, 'Rp', 'Rp4.433'],
+    [0.1 + 0.2, 'Rp', 'Rp0'],
+    [1234.999999999, 'Rp', 'Rp1.235'],
+    [1234.5, '৳', '৳1.234,50'],
+    [0.1 + 0.2, '৳', '৳0,30'],
+    ['150000.00', 'Rp', 'Rp150.000'],
+    [' 150000.00 ', '৳', '৳150.000'],
+    [1e308, 'Rp', 'Rp0'],
+    [Number.MAX_SAFE_INTEGER, 'Rp', 'Rp9.007.199.254.740.991'],
   ])('handleFormatCurrency(%j, %j) = %s', (amount, symbol, text) => {
     expect(handleFormatCurrency(amount as number, symbol)).toBe(text);
   });
@@ -59,23 +68,25 @@ describe('money', () => {
   });
 
   it.each([
-    ['Rp 1.500.000', undefined, 1500000],
-    ['Rp1.500.000', undefined, 1500000],
-    ['1.500', undefined, 1500],
-    ['৳2,500', undefined, 2500],
-    ['৳1,500.00', undefined, 1500],
-    ['৳ 1,500.50', undefined, 1500.5],
-    ['1,500.00', true, 1500],
-    ['12,345,678.9', true, 12345678.9],
-    ['', undefined, 0],
-    ['  ', undefined, 0],
-    ['Rp', undefined, 0],
-  ])('handleRemoveCommas(%j, %j) = %s', (text, bd, value) => {
-    expect(handleRemoveCommas(text, bd)).toBe(value);
+    ['Rp 1.500.000', 'ID', 1500000],
+    ['Rp1.500.000', 'ID', 1500000],
+    ['1.500', 'ID', 1500],
+    ['Rp50.000,00', 'ID', 50000],
+    ['Rp50.000,5', 'ID', 50000.5],
+    ['৳2,500', 'BD', 2500],
+    ['৳1,500.00', 'BD', 1500],
+    ['৳ 1,500.50', 'BD', 1500.5],
+    ['1,500.00', 'BD', 1500],
+    ['12,345,678.9', 'BD', 12345678.9],
+    ['', 'ID', 0],
+    ['  ', 'BD', 0],
+    ['Rp', 'ID', 0],
+  ])('handleRemoveCommas(%j, %j) = %s', (text, country, value) => {
+    expect(handleRemoveCommas(text, country)).toBe(value);
   });
 
-  it('reads junk as NaN rather than a wrong amount', () => {
-    expect(handleRemoveCommas('12a')).toBeNaN();
+  it.each(['ID', 'BD'])('reads junk as NaN rather than a wrong amount (%s)', (country) => {
+    expect(handleRemoveCommas('12a', country)).toBeNaN();
   });
 
   it.each([
@@ -177,6 +188,9 @@ describe('dates and times', () => {
     [125.9, false, '02:05'],
     [0, true, '00:00:00'],
     ['junk', false, '00:00'],
+    [-1, false, '00:00'],
+    [-3700, true, '00:00:00'],
+    ['-5', false, '00:00'],
   ])('formatTime(%j, %s) = %s', (seconds, hours, text) => {
     expect(formatTime(seconds, hours)).toBe(text);
   });

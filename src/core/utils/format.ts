@@ -13,15 +13,22 @@ export const getCurrencySymbol = (countryCode?: string | null): string =>
 
 const groupThousands = (digits: string): string => digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 
+/** Decimals a currency is written with: whole rupiah, taka to two decimals. */
+const displayPrecision = (symbol: string): number => (symbol === TAKA_SYMBOL ? 2 : 0);
+
 /**
  * "Rp1.500.000": the symbol touching the digits grouped by ".". The minus sign is never
- * written (callers add it). A fraction, which only fees carry, follows a ",".
+ * written (callers add it). The amount is first rounded to the currency's precision, so
+ * sums of fees never show floating-point digits; a taka fraction follows a ",".
  */
 export function handleFormatCurrency(amount?: number | string | null | false, symbol: string = RUPIAH_SYMBOL): string {
   let value = typeof amount === 'string' ? Number(amount.trim()) : Number(amount || 0);
-  if (!Number.isFinite(value)) value = 0;
-  const [whole, fraction] = String(Math.abs(value)).split('.');
-  const text = groupThousands(whole) + (fraction ? `,${fraction}` : '');
+  // Beyond the safe range the digits are no longer exact: no amount to show.
+  if (!Number.isFinite(value) || Math.abs(value) > Number.MAX_SAFE_INTEGER) value = 0;
+  const [whole, fraction] = Math.abs(value)
+    .toFixed(displayPrecision(symbol ?? ''))
+    .split('.');
+  const text = groupThousands(whole) + (fraction && /[1-9]/.test(fraction) ? `,${fraction}` : '');
   return `${symbol ?? ''}${text}`.replace(/\s/g, '');
 }
 
@@ -30,18 +37,32 @@ export const SEPARATOR_OPTIONS = (isBangladesh: boolean): string => (isBanglades
 export const PRECISION_OPTIONS = (isBangladesh: boolean): number => (isBangladesh ? 2 : 0);
 
 /**
- * Reads back the text of an amount input. Indonesian amounts group with "." and carry no
- * decimals; Bangladeshi amounts group with "," and keep "." as the decimal point, so
- * "৳1,500.00" reads 1500. A text with the taka sign is read the Bangladeshi way unless
- * the caller says otherwise.
+ * Reads back the text of an amount input of the given country. Indonesian amounts group
+ * with "." and take "," as the decimal mark ("Rp50.000,00" reads 50000); Bangladeshi
+ * amounts group with "," and keep "." as the decimal point ("1,500.00" reads 1500).
  */
-export function handleRemoveCommas(text?: string | number | null, isBangladesh?: boolean): number {
+export function handleRemoveCommas(
+  text: string | number | null | undefined,
+  countryCode: string | null | undefined,
+): number {
   const raw = String(text ?? '');
-  const bangladeshi = isBangladesh ?? raw.includes(TAKA_SYMBOL);
-  let rest = raw.replace(/,/g, '');
-  rest = bangladeshi ? rest : rest.replace(/\./g, '');
-  rest = rest.replace(/Rp ?/g, '').replace(new RegExp(TAKA_SYMBOL, 'g'), '');
+  const bangladeshi = countryCode === bdCountryCode;
+  let rest = raw.replace(/Rp ?/g, '').replace(new RegExp(TAKA_SYMBOL, 'g'), '');
+  rest = bangladeshi ? rest.replace(/,/g, '') : rest.replace(/\./g, '').replace(/,/g, '.');
   return Number(rest.trim());
+}
+
+const GROUPED_TEXT = /^\s*-?\d{1,3}(\.\d{3})+\s*$/;
+const DECIMAL_TEXT = /^\s*-?\d+\.\d+\s*$/;
+
+/**
+ * A money text as the server writes it ("150000.00", "10000.000"): a decimal number with
+ * "." as its point. A text grouped by "." as we show amounts ("1.500") is not one.
+ */
+export function readDecimalText(value: unknown): number | undefined {
+  if (typeof value !== 'string' || !DECIMAL_TEXT.test(value) || GROUPED_TEXT.test(value)) return undefined;
+  const n = Number(value.trim());
+  return Number.isFinite(n) ? n : undefined;
 }
 
 /** round(value × 10^decimals) / 10^decimals, halves toward positive infinity. */
@@ -74,6 +95,30 @@ export const phoneNumberZeroPrefix = (phone: unknown): string => String(phone ??
 
 export const validateNonDigitPhone = (text?: string | null): string =>
   String(text ?? '').replace(notPhoneNumberRegex, '');
+
+/**
+ * The national digits of a typed or pasted number: "+62 0812 3456 7890" gives 81234567890.
+ * A leading dial prefix of our countries goes first, then every non-digit and leading zero.
+ */
+export function phoneNationalDigits(text?: string | null): string {
+  let rest = String(text ?? '').trim();
+  const prefix = COUNTRY_OPTIONS.find((o) => rest.startsWith(o.label));
+  if (prefix) rest = rest.slice(prefix.label.length);
+  return validateNonDigitPhone(rest.replace(/\D/g, ''));
+}
+
+const BENGALI_ZERO = 0x09e6;
+
+/** Only the digits 0-9 of a PIN; Bengali digits count as their 0-9, anything else is dropped. */
+export function pinDigits(text?: string | null): string {
+  return Array.from(String(text ?? ''))
+    .map((ch) => {
+      const offset = ch.charCodeAt(0) - BENGALI_ZERO;
+      if (offset >= 0 && offset <= 9) return String(offset);
+      return ch >= '0' && ch <= '9' ? ch : '';
+    })
+    .join('');
+}
 
 export interface PhoneCountry {
   code: string;
@@ -112,7 +157,8 @@ const two = (n: number) => (n < 10 ? `0${n}` : String(n));
 /** "mm:ss" of a one-time-code timer, or "hh:mm:ss". */
 export function formatTime(seconds: number | string, showHours: boolean = false): string {
   const parsed = parseInt(String(seconds), 10);
-  const s = Number.isNaN(parsed) ? 0 : parsed;
+  // A countdown past its end, or junk, shows 00:00.
+  const s = Number.isNaN(parsed) || parsed < 0 ? 0 : parsed;
   const h = Math.floor(s / 3600);
   const m = Math.floor((s - 3600 * h) / 60);
   const x = s - 3600 * h - 60 * m;

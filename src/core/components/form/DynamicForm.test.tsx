@@ -167,7 +167,7 @@ describe('phone limits', () => {
     ['Indonesia: 9 digits pass', 0, '812345678', null],
     ['Bangladesh: 8 digits fail too, the limit grows by the 4 of "+880"', 1, '17123456', 'minLength'],
     ['Bangladesh: 9 digits pass', 1, '171234567', null],
-    ['Bangladesh: 15 digits pass', 1, '171234567890123', null],
+    ['Bangladesh: 13 digits, the field’s own limit, pass', 1, '1712345678901', null],
   ])('%s', async (_name, country, digits, failure) => {
     const { onSubmit } = renderForm({ formFields: [{ ...fields[0], selectedCountry: country }] });
     type('phone', digits);

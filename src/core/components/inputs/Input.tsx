@@ -15,6 +15,7 @@ import { Text } from '../../../ui/Text';
 import { TextField } from '../../../ui/TextField';
 import { moderateScale } from '../../../ui/scale';
 import { Colors, kitColors } from '../../../ui/tokens';
+import { pinDigits } from '../../utils/format';
 import { KitDialog } from '../shared/KitDialog';
 import { validationMessage } from '../form/messages';
 import { fieldError, metaOf, type Meta } from '../form/types';
@@ -150,7 +151,9 @@ export function Input({
   const error = fieldError(meta);
   const message = validationMessage(error, { label, errRequired, errMinLength, errMaxLength, rules: meta.rules });
   const report = (text: string) => {
-    const next = autoCapitalize === CONSTANTS.CHARACTERS_CAPITALIZE ? text.toUpperCase() : text;
+    let next = autoCapitalize === CONSTANTS.CHARACTERS_CAPITALIZE ? text.toUpperCase() : text;
+    // A PIN is six digits 0-9 whatever the keyboard or a paste gave.
+    if (isPin) next = pinDigits(next).slice(0, CONSTANTS.MAX_PIN_LENGTH);
     if (onChange) onChange(next);
     else field.onChange?.(next);
   };

@@ -5,7 +5,7 @@ import { Menu, MenuItem } from '../../../ui/Menu';
 import { Text } from '../../../ui/Text';
 import { Colors } from '../../../ui/tokens';
 import { COUNTRY_OPTIONS, idLanguage } from '../../config/countries';
-import { validateNonDigitPhone } from '../../utils/format';
+import { phoneNationalDigits } from '../../utils/format';
 import { metaOf, type Meta } from '../form/types';
 import { Input } from './Input';
 
@@ -86,13 +86,13 @@ export function PhoneInput({
           testID={testID}
           label={label}
           keyboardType="phone-pad"
-          maxLength={PHONE_MAX_LENGTH}
           value={digits}
           meta={meta}
           errMinLength={errMinLength}
           errMaxLength={errMaxLength}
           onChange={(text) => {
-            const number = validateNonDigitPhone(text);
+            // The limit applies to the national digits, so a pasted "+62 0812 …" keeps them all.
+            const number = phoneNationalDigits(text).slice(0, PHONE_MAX_LENGTH);
             setDigits(number);
             // Only zeros typed: the bare prefix, which the length rule then rejects.
             report(option.label, number, text);

@@ -1,5 +1,5 @@
 import { bdCountryCode } from '../../config/countries';
-import { getCurrencySymbol } from '../../utils/format';
+import { getCurrencySymbol, readDecimalText } from '../../utils/format';
 
 const group = (digits: string, mark: string): string => digits.replace(/\B(?=(\d{3})+(?!\d))/g, mark);
 
@@ -58,7 +58,9 @@ export function formatCurrencyText(
 ): string {
   if (value === undefined || value === null || value === '') return '';
   const bangladesh = countryCode === bdCountryCode;
-  const parts = typeof value === 'number' ? readNumber(value, bangladesh) : readText(String(value), bangladesh);
+  // Server money texts ("150000.00") are numbers; other texts are read as typed amounts.
+  const amount = typeof value === 'number' ? value : readDecimalText(value);
+  const parts = amount !== undefined ? readNumber(amount, bangladesh) : readText(String(value), bangladesh);
   if (!parts) return '';
   let text = group(parts.whole, bangladesh ? ',' : '.');
   if (bangladesh) text += `.${(parts.fraction ?? '').padEnd(2, '0')}`;
@@ -87,7 +89,8 @@ export function readTypedAmount(typed: string | null | undefined, countryCode: s
     const text = `${symbol}${group(whole, ',')}${fraction === undefined ? '' : `.${fraction}`}`;
     return { text, value: Number(`${whole}.${fraction || '0'}`) };
   }
-  const digits = raw.replace(/\D/g, '');
+  // "," is the Indonesian decimal mark: a pasted "Rp50.000,00" is 50.000 whole rupiah.
+  const digits = raw.split(',')[0].replace(/\D/g, '');
   if (!digits) return { text: '', value: '' };
   const whole = stripLeadingZeros(digits);
   return { text: `${symbol}${group(whole, '.')}`, value: Number(whole) };

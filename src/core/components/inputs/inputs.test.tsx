@@ -31,6 +31,18 @@ describe('Input', () => {
     expect(document.querySelectorAll('[data-testid^="btn-suffix-input"]')).toHaveLength(1);
   });
 
+  it.each([
+    ['Bengali digits become 0-9', '১২৩৪৫৬', '123456'],
+    ['anything but a digit is dropped', 'a1-2 3.', '123'],
+    ['other scripts’ digits are dropped', '١٢٣4', '4'],
+    ['at most six digits are sent', '12345678', '123456'],
+  ])('a PIN field sends only digits 0-9: %s', (_case, typed, sent) => {
+    const { meta, onChange } = binding();
+    render(<Input testID="f" label="PIN" type="PIN" meta={meta} />);
+    fireEvent.change(field(), { target: { value: typed } });
+    expect(onChange).toHaveBeenLastCalledWith(sent);
+  });
+
   it('reports typed text to the binding, upper-cased for "characters"', () => {
     const { meta, onChange } = binding();
     render(<Input testID="f" label="Code" meta={meta} autoCapitalize="characters" />);
@@ -75,6 +87,14 @@ describe('CurrencyFormat', () => {
     ['Rp1.500,99', 'ID', 'Rp1.500'],
     ['৳12.509', 'BD', '৳12.50'],
     ['', 'ID', ''],
+    // Money texts of the server are decimal numbers, never a run of digits.
+    ['150000.00', 'ID', 'Rp150.000'],
+    ['150000.00', 'BD', '৳150,000.00'],
+    ['10000.000', 'ID', 'Rp10.000'],
+    ['-2500.50', 'BD', '-৳2,500.50'],
+    // A text grouped as we show amounts is still read as shown.
+    ['1.500', 'ID', 'Rp1.500'],
+    ['1.500.000', 'ID', 'Rp1.500.000'],
   ])('%s with %s reads %s', (value, code, text) => {
     const render_ = vi.fn((t: string) => t);
     render(<CurrencyFormat value={value} countryCode={code} renderComponent={render_} />);
@@ -88,6 +108,7 @@ describe('CurrencyInput', () => {
     ['ID', ['1', '15', '1500'], 'Rp1.500', 1500],
     ['BD', ['1', '12', '12.', '12.5', '12.50', '12.505'], '৳12.50', 12.5],
     ['BD', ['1', '1500', '1,5000'], '৳15,000', 15000],
+    ['ID', ['Rp50.000,00'], 'Rp50.000', 50000],
   ])('%s: typing ends in %s and reports %s', (code, keystrokes, shown, reported) => {
     const { meta, onChange } = binding();
     render(<CurrencyInput testID="f" label="Wage" meta={meta} countryCode={code} />);
@@ -115,6 +136,14 @@ describe('PhoneInput', () => {
     ['drops leading zeros and blanks', '0812 3456', '8123456', '+628123456'],
     ['only zeros show nothing and report the bare prefix', '000', '', '+62'],
     ['an emptied field reports the empty text', '', '', ''],
+    ['a pasted Indonesian number loses its prefix and blanks', '+62 0812 3456 7890', '81234567890', '+6281234567890'],
+    ['a pasted Bangladeshi number loses its prefix and dashes', '+880 01712-345678', '1712345678', '+621712345678'],
+    [
+      'digits past the limit are cut after the prefix is gone',
+      '+62 1234567890123456',
+      '1234567890123',
+      '+621234567890123',
+    ],
   ])('%s', (_name, typed, shown, reported) => {
     const { meta, onChange } = binding();
     render(<PhoneInput testID="f" label="Phone" meta={meta} />);

@@ -9,6 +9,11 @@ import { getListParam, mapList, mapLocationValues } from './mappers';
 
 const [ID_FLAG, BD_FLAG] = COUNTRY_OPTIONS.map((o) => o.flag);
 
+type Search = (
+  args: Record<string, unknown>,
+  dispatch: ReturnType<typeof createTestStore>['dispatch'],
+) => Promise<unknown>;
+
 describe('mappers', () => {
   it('maps companies with the flag of their country, Indonesia where none matches', () => {
     const items = mapList(
@@ -123,6 +128,33 @@ describe('list actions', () => {
     server.use(http.get('*/v1/companies', () => HttpResponse.error()));
     await expect(getCompanyList({ keyword: 'x', countryId: 102 }, t.dispatch)).resolves.toBeUndefined();
     expect(t.store.getState().core.form.companyList).toEqual(before);
+  });
+
+  it.each([
+    ['banks, read with a client token', '*/v1/banks', 'bankList', getBankList as Search],
+    ['companies, read with a client token', '*/v1/companies', 'companyList', getCompanyList as Search],
+    ['provinces', '*/v1/provinces', 'provinceList', getProvinceList as Search],
+  ])('for %s only the newest search stores its answer', async (_case, path, list, search) => {
+    await signIn();
+    let releaseOld!: () => void;
+    const oldGate = new Promise<void>((resolve) => (releaseOld = resolve));
+    server.use(
+      http.get(path, async ({ request }) => {
+        const name = new URL(request.url).searchParams.get('name') ?? '';
+        if (name === 'ban') await oldGate;
+        return HttpResponse.json([{ id: name, code: name, name, brand: name, bank_name: name }]);
+      }),
+    );
+    const t = createTestStore();
+    const older = search({ keyword: 'ban', params: 102, countryId: 102 }, t.dispatch).catch(() => undefined);
+    const newer = search({ keyword: 'bank', params: 102, countryId: 102 }, t.dispatch);
+    await newer;
+    releaseOld();
+    await older;
+    const stored = (t.store.getState().core.form as unknown as Record<string, { data: Array<{ label?: string }> }>)[
+      list
+    ];
+    expect(stored.data.map((item) => item.label)).toEqual(['bank']);
   });
 
   it('an older search that answers last does not replace the newer one', async () => {

@@ -5,8 +5,9 @@ import { server } from '../../../../mocks/node';
 import { storage } from '../../services/storage';
 import { getDeviceLanguage } from '../../utils/language';
 import { GET_USER_SETTINGS } from '../core/types';
+import { configurationsReducer } from '../shared/slices';
 import { createTestStore, recordingDispatch, signIn } from '../sharedActions/testStore';
-import { getUserSettings, setUserSettings } from './userSettings';
+import { getUserSettings, setUserSettings, type UserSettingsInput } from './userSettings';
 
 function deferred() {
   let release!: () => void;
@@ -23,6 +24,16 @@ const sent = () =>
 const settingsOf = (t: ReturnType<typeof createTestStore>) =>
   (t.store.getState() as { configurations: { settings?: unknown } }).configurations.settings;
 
+const reads = () => configBackend.get().calls.filter((c) => c.method === 'GET' && c.path === '/v1/settings/user');
+
+/** A store whose record came from the server, as after the first read of a session. */
+async function readStore(server: Record<string, unknown> = {}) {
+  configBackend.get().configuration = server;
+  const t = createTestStore();
+  await getUserSettings(t.dispatch);
+  return t;
+}
+
 describe('setUserSettings', () => {
   beforeEach(signIn);
 
@@ -32,13 +43,17 @@ describe('setUserSettings', () => {
     ['no country', {}, 'Rp'],
     ['BD with a stored currency', { profileCountryCode: 'BD', currency: 'Rp' }, 'Rp'],
     ['ID with a stored currency', { profileCountryCode: 'ID', currency: '৳' }, '৳'],
+    ['BD with an absent currency', { profileCountryCode: 'BD', currency: undefined }, '৳'],
+    ['BD with an empty currency', { profileCountryCode: 'BD', currency: '' }, '৳'],
+    ['ID with a currency that is no text', { profileCountryCode: 'ID', currency: null }, 'Rp'],
   ])('sends the currency for %s', async (_case, input, currency) => {
-    await setUserSettings(input, createTestStore().dispatch);
+    const t = await readStore();
+    await setUserSettings(input as UserSettingsInput, t.dispatch);
     expect(sent()[0].currency).toBe(currency);
   });
 
   it('defaults the language to "en-US" and the referral count to 0, never sends the country, keeps other keys', async () => {
-    const t = createTestStore();
+    const t = await readStore();
     await setUserSettings(
       { profileCountryCode: 'ID', readNotifications: [5], vaIntroduction: true, nonPromo: undefined },
       t.dispatch,
@@ -64,7 +79,7 @@ describe('setUserSettings', () => {
         return HttpResponse.json(await request.json());
       }),
     );
-    const t = createTestStore();
+    const t = await readStore();
     const write = setUserSettings({ language: 'id-ID', profileCountryCode: 'ID' }, t.dispatch);
     await storage.idle();
     expect(settingsOf(t)).toMatchObject({ language: 'id-ID' });
@@ -78,7 +93,8 @@ describe('setUserSettings', () => {
 
   it('a failed write shows the dialog, rejects with the failure, stores no language and keeps the record sent', async () => {
     server.use(http.post('*/v1/settings/user', () => HttpResponse.json({ message: 'nope' }, { status: 500 })));
-    const t = createTestStore();
+    const t = await readStore();
+    const before = t.of(GET_USER_SETTINGS).length;
     const failure = await setUserSettings({ language: 'bn-BD', profileCountryCode: 'BD' }, t.dispatch).catch(
       (e: unknown) => e,
     );
@@ -86,7 +102,109 @@ describe('setUserSettings', () => {
     expect(await storage.getItem('PL_LANGUAGE')).toBeNull();
     expect(t.store.getState().core.error).toMatchObject({ visible: true, errorContent: { description: 'nope' } });
     expect(settingsOf(t)).toMatchObject({ language: 'bn-BD', currency: '৳' });
-    expect(t.of(GET_USER_SETTINGS)).toHaveLength(2);
+    expect(t.of(GET_USER_SETTINGS).length - before).toBe(2);
+  });
+});
+
+describe('a write is built on the server’s record', () => {
+  beforeEach(signIn);
+
+  const serverRecord = () => ({
+    currency: 'Rp',
+    language: 'bn-BD',
+    walkthrough: { ewa: 'finished', va: 'dismissed' },
+    nonPromo: 'promo-7',
+    readNotifications: ['c-0'],
+    successReferredActiveList: 2,
+    userLastLogin: '2026-12-01T08:00:00+07:00',
+  });
+
+  /** What an inbox tap writes: the stored record with one more campaign read. */
+  const inboxWrite = (t: ReturnType<typeof createTestStore>) => {
+    const current = (settingsOf(t) ?? {}) as Record<string, unknown>;
+    const read = Array.isArray(current.readNotifications) ? current.readNotifications : [];
+    return setUserSettings({ ...current, readNotifications: [...read, 'c-1'] }, t.dispatch);
+  };
+
+  it('after a failed first read, the write reads again and posts the server record with the change', async () => {
+    configBackend.get().configuration = serverRecord();
+    await storage.setItem('PL_LANGUAGE', 'bn');
+    const t = createTestStore();
+    server.use(http.get('*/v1/settings/user', () => HttpResponse.error(), { once: true }));
+    await getUserSettings(t.dispatch);
+    expect(settingsOf(t)).toEqual({});
+    expect(await storage.getItem('PL_LANGUAGE')).toBe('bn');
+
+    await inboxWrite(t);
+    expect(sent()).toEqual([
+      {
+        currency: 'Rp',
+        language: 'bn-BD',
+        walkthrough: { ewa: 'finished', va: 'dismissed' },
+        nonPromo: 'promo-7',
+        // The inbox built its list from the empty store: its own list replaces the server's.
+        readNotifications: ['c-1'],
+        successReferredActiveList: 2,
+        userLastLogin: '2026-12-01T08:00:00+07:00',
+      },
+    ]);
+    expect(await storage.getItem('PL_LANGUAGE')).toBe('bn');
+  });
+
+  it.each([
+    ['fails', () => HttpResponse.error()],
+    ['answers without a record', () => HttpResponse.json({ configuration: 'none' })],
+    ['answers a server error', () => HttpResponse.json({ message: 'down' }, { status: 503 })],
+  ])(
+    'when every read %s nothing is posted, the write rejects with a dialog and the stored language stays',
+    async (_case, reply) => {
+      configBackend.get().configuration = serverRecord();
+      await storage.setItem('PL_LANGUAGE', 'bn');
+      server.use(http.get('*/v1/settings/user', reply));
+      const t = createTestStore();
+      await getUserSettings(t.dispatch);
+      await expect(inboxWrite(t)).rejects.toBeDefined();
+      await expect(setUserSettings({ walkthrough: { ewa: 'finished' } }, t.dispatch)).rejects.toBeDefined();
+      expect(sent()).toEqual([]);
+      expect(configBackend.get().configuration).toEqual(serverRecord());
+      expect(await storage.getItem('PL_LANGUAGE')).toBe('bn');
+      expect(t.store.getState().core.error.visible).toBe(true);
+      expect(t.store.getState().core.common.loading).toBe(false);
+    },
+  );
+
+  it('a write before any read reads once; writes waiting together keep each other’s changes', async () => {
+    configBackend.get().configuration = serverRecord();
+    const t = createTestStore();
+    await Promise.all([
+      setUserSettings({ walkthrough: { ewa: 'dismissed' } }, t.dispatch),
+      setUserSettings({ nonPromo: 'promo-8' }, t.dispatch),
+    ]);
+    expect(reads()).toHaveLength(1);
+    expect(sent()).toHaveLength(2);
+    expect(configBackend.get().configuration).toEqual({
+      ...serverRecord(),
+      walkthrough: { ewa: 'dismissed' },
+      nonPromo: 'promo-8',
+    });
+  });
+
+  it('after a successful read the write is sent at once, and merges into the stored record', async () => {
+    const t = await readStore(serverRecord());
+    await setUserSettings({ readNotifications: ['c-0', 'c-1'] }, t.dispatch);
+    expect(reads()).toHaveLength(1);
+    expect(sent()).toEqual([{ ...serverRecord(), readNotifications: ['c-0', 'c-1'] }]);
+  });
+
+  it('only a server answer marks the record as the server’s; a fresh slice, as after a logout, has none', () => {
+    const reducer = configurationsReducer;
+    let state = reducer(undefined, { type: GET_USER_SETTINGS, payload: { configuration: { language: 'en' } } });
+    expect(state.loaded).toBe(false);
+    state = reducer(state, { type: GET_USER_SETTINGS, payload: { configuration: {} }, fromServer: true });
+    expect(state.loaded).toBe(true);
+    state = reducer(state, { type: GET_USER_SETTINGS, payload: { configuration: { language: 'id' } } });
+    expect(state.loaded).toBe(true);
+    expect(reducer(undefined, { type: 'USER_LOGOUT' }).loaded).toBe(false);
   });
 });
 
@@ -138,12 +256,22 @@ describe('getUserSettings', () => {
   it.each([
     ['a failure', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
     ['an answer without a record', () => HttpResponse.json({ configuration: null })],
-  ])('after %s on an empty store it holds the device language only', async (_case, reply) => {
+  ])('after %s on an empty store it answers the device language and stores nothing', async (_case, reply) => {
     server.use(http.get('*/v1/settings/user', reply));
     const t = createTestStore();
     const fallback = { configuration: { language: getDeviceLanguage() } };
     await expect(getUserSettings(t.dispatch)).resolves.toEqual(fallback);
-    expect(settingsOf(t)).toEqual(fallback.configuration);
+    // In the store the fallback would be sent back by the next write as the user's record.
+    expect(settingsOf(t)).toEqual({});
+  });
+
+  it('reads made together reach the server once', async () => {
+    const t = createTestStore();
+    const [a, b] = await Promise.all([getUserSettings(t.dispatch), getUserSettings(t.dispatch)]);
+    expect(a).toEqual(b);
+    expect(reads()).toHaveLength(1);
+    await getUserSettings(t.dispatch);
+    expect(reads()).toHaveLength(2);
   });
 
   it('a failed read through a dispatch that cannot read the store leaves the store alone', async () => {

@@ -31,43 +31,74 @@ export interface UserSettingsAnswer {
 /** What a caller writes: the record plus the country code that picks the currency. */
 export type UserSettingsInput = Configuration & { profileCountryCode?: string | null };
 
-const storedSettings = (dispatch: Dispatch): Rec | undefined => {
+const settingsSlice = (dispatch: Dispatch): Rec | undefined => {
   const state = readState(dispatch);
-  const settings = isRecord(state) && isRecord(state.configurations) ? state.configurations.settings : undefined;
+  return isRecord(state) && isRecord(state.configurations) ? state.configurations : undefined;
+};
+
+const storedSettings = (dispatch: Dispatch): Rec | undefined => {
+  const settings = settingsSlice(dispatch)?.settings;
   return isRecord(settings) ? settings : undefined;
 };
+
+/** The stored record when it is the server's (read, or written, since sign-in). */
+const serverSettings = (dispatch: Dispatch): Rec | undefined =>
+  settingsSlice(dispatch)?.loaded === true ? (storedSettings(dispatch) ?? {}) : undefined;
+
+interface ReadOutcome {
+  result: UserSettingsAnswer;
+  ok: boolean;
+  failure?: unknown;
+}
+
+class UnreadableSettingsError extends Error {
+  constructor() {
+    super(`${USER_SETTINGS_PATH} did not answer with a settings record`);
+    this.name = 'UnreadableSettingsError';
+  }
+}
+
+// One read at a time per store: a write waiting for the record joins the read under way.
+const readsUnderWay = new WeakMap<Dispatch, Promise<ReadOutcome>>();
+
+async function runRead(dispatch: Dispatch): Promise<ReadOutcome> {
+  setLoading({ loading: true }, dispatch);
+  let result: UserSettingsAnswer = {};
+  let failure: unknown;
+  try {
+    const body: unknown = (await httpService.get(USER_SETTINGS_PATH)).data;
+    result = isRecord(body) ? (body as UserSettingsAnswer) : {};
+    if (!isRecord(result.configuration)) failure = new UnreadableSettingsError();
+  } catch (error) {
+    failure = error ?? new UnreadableSettingsError();
+  }
+  const ok = failure === undefined;
+  if (ok) {
+    dispatch({ type: GET_USER_SETTINGS, payload: result, fromServer: true });
+  } else {
+    const kept = storedSettings(dispatch);
+    // The fallback language answers the caller only: in the store a write would send it
+    // back to the server as the user's record.
+    result =
+      kept && !isEmpty(kept)
+        ? { configuration: kept as Configuration }
+        : { configuration: { language: getDeviceLanguage() } };
+  }
+  setLoading({ loading: false }, dispatch);
+  return { result, ok, failure };
+}
 
 /**
  * Reads the settings and tells whether the server answered. The stored record is left in
  * place while the read runs and when it fails, so that a write built from the store in the
  * meantime still carries the server's keys.
  */
-export async function readUserSettings(dispatch: Dispatch): Promise<{ result: UserSettingsAnswer; ok: boolean }> {
-  setLoading({ loading: true }, dispatch);
-  let result: UserSettingsAnswer;
-  let ok = true;
-  try {
-    const body: unknown = (await httpService.get(USER_SETTINGS_PATH)).data;
-    result = isRecord(body) ? (body as UserSettingsAnswer) : {};
-    if (!isRecord(result.configuration)) ok = false;
-  } catch {
-    ok = false;
-    result = {};
-  }
-  if (ok) {
-    dispatch({ type: GET_USER_SETTINGS, payload: result });
-  } else {
-    const kept = storedSettings(dispatch);
-    if (kept && !isEmpty(kept)) {
-      result = { configuration: kept as Configuration };
-    } else {
-      result = { configuration: { language: getDeviceLanguage() } };
-      // Only an empty store takes the fallback; a record that cannot be read is left alone.
-      if (kept) dispatch({ type: GET_USER_SETTINGS, payload: result });
-    }
-  }
-  setLoading({ loading: false }, dispatch);
-  return { result, ok };
+export function readUserSettings(dispatch: Dispatch): Promise<ReadOutcome> {
+  const underWay = readsUnderWay.get(dispatch);
+  if (underWay) return underWay;
+  const read = runRead(dispatch).finally(() => readsUnderWay.delete(dispatch));
+  readsUnderWay.set(dispatch, read);
+  return read;
 }
 
 /** Reads the user's settings record; never rejects. */
@@ -89,6 +120,8 @@ export function buildConfiguration(settings: UserSettingsInput): Configuration {
   };
   for (const [key, value] of Object.entries(rest)) {
     if (key === 'language' && !value) continue;
+    // The body always carries a currency: an empty one keeps the country's.
+    if (key === 'currency' && (typeof value !== 'string' || value === '')) continue;
     if (key === 'successReferredActiveList' && value == null) continue;
     record[key] = value;
   }
@@ -97,21 +130,47 @@ export function buildConfiguration(settings: UserSettingsInput): Configuration {
   return record;
 }
 
-/** Writes the whole settings record and shows it at once; remembers the language after success. */
+/** The caller's change on top of the server's record; an absent value never erases a key. */
+function mergeInto(base: Rec, settings: UserSettingsInput): UserSettingsInput {
+  const merged: UserSettingsInput = { ...(base as Configuration) };
+  for (const [key, value] of Object.entries(isRecord(settings) ? settings : {})) {
+    if (value !== undefined) merged[key] = value;
+  }
+  return merged;
+}
+
+/**
+ * Writes the whole settings record and shows it at once; remembers the language after
+ * success. The record sent is always built on the server's: until a read has succeeded
+ * since sign-in the write first reads (or joins the read under way), and when no read
+ * succeeds nothing is sent.
+ */
 export async function setUserSettings(settings: UserSettingsInput, dispatch: Dispatch): Promise<unknown> {
-  const configuration = buildConfiguration(settings);
+  let base = serverSettings(dispatch);
+  if (!base) {
+    const read = await readUserSettings(dispatch);
+    if (!read.ok) {
+      setErrorMessage({ message: buildErrorObject(read.failure) }, dispatch);
+      throw read.failure;
+    }
+    // Another write may have landed in the store since the read answered.
+    base = serverSettings(dispatch) ?? (read.result.configuration as Rec);
+  }
+  const configuration = buildConfiguration(mergeInto(base, settings));
   const payload = { configuration };
   setLoading({ loading: true }, dispatch);
   dispatch({ type: GET_USER_SETTINGS, payload });
+  let saved = false;
   try {
     const answer = await httpService.post(USER_SETTINGS_PATH, payload);
+    saved = true;
     await setLanguageStorage(String(configuration.language).slice(0, 2));
     return answer.data;
   } catch (failure) {
     setErrorMessage({ message: buildErrorObject(failure) }, dispatch);
     throw failure;
   } finally {
-    dispatch({ type: GET_USER_SETTINGS, payload });
+    dispatch({ type: GET_USER_SETTINGS, payload, fromServer: saved });
     setLoading({ loading: false }, dispatch);
   }
 }

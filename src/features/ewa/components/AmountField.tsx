@@ -38,10 +38,11 @@ export function readAmount(
   { prefix, separator, precision }: FormatOptions,
 ): { text: string; value: number } {
   let rest = typed.startsWith(prefix) ? typed.slice(prefix.length) : typed;
-  const at = precision > 0 ? rest.indexOf(separator) : -1;
+  // The separator is the decimal mark even without decimals: "Rp50.000,00" is 50.000.
+  const at = rest.indexOf(separator);
   const wholeDigits = (at < 0 ? rest : rest.slice(0, at)).replace(/\D/g, '').replace(/^0+(?=\d)/, '');
   const decimals =
-    at < 0
+    at < 0 || precision === 0
       ? undefined
       : rest
           .slice(at + 1)

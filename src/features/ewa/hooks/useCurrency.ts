@@ -7,5 +7,5 @@ import { getProfileSelector } from '../../../core/state/core/selectors';
 export function useCurrency() {
   const profile = useSelector(getProfileSelector as never) as { country?: { code?: unknown } } | undefined;
   const code = typeof profile?.country?.code === 'string' ? profile.country.code : 'ID';
-  return useCallback((amount: number) => formatCurrency(Math.trunc(Number(amount) || 0), code), [code]);
+  return useCallback((amount: number) => formatCurrency(Number(amount) || 0, code), [code]);
 }

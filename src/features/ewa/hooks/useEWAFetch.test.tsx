@@ -94,6 +94,23 @@ describe('useEWAFetch', () => {
     expect(order.slice(1).sort()).toEqual([...MAIN].sort());
   });
 
+  it('keeps its refresh flag in the store, where the tab bar reads it, through a load and a reload', async () => {
+    await signIn();
+    const { deps } = fakes();
+    const { t, result } = mount(deps);
+    const stored = () => t.state().ewa.ewa.homeLoading;
+    expect(stored()).toBe(true);
+    await waitFor(() => expect(result.current[0]).toBe(false));
+    expect(stored()).toBe(false);
+    let reload!: Promise<void>;
+    act(() => {
+      reload = result.current[1]();
+    });
+    expect(stored()).toBe(true);
+    await act(() => reload);
+    expect(stored()).toBe(false);
+  });
+
   it('the phone builds add the login-activity and version group', async () => {
     await signIn();
     const { deps, order } = fakes({ isNative: true, promoPopupId: 'popup-1' });

@@ -19,6 +19,7 @@ import { getInfoAppVersion } from '../../../core/utils/deviceInfo';
 import { getInsiderNotifList } from '../../notification/state/actions';
 import { getEarnedCoin, setUpdateApp } from '../../rewards/state/actions';
 import { getEWAData, getEWARewards, getEWAValidation, getRepaymentStatus } from '../state/actions';
+import { SET_EWA_HOME_LOADING } from '../state/types';
 
 type Read = (dispatch: Dispatch) => Promise<unknown>;
 
@@ -130,6 +131,10 @@ export function useEWAFetch(deps: EWAFetchDeps = defaultEWAFetchDeps) {
   const settle = useCallback(() => {
     if (mounted.current) setRefreshing(false);
   }, []);
+  // The tab bar reads the loader's flag from the store instead of running a loader of its own.
+  useEffect(() => {
+    dispatch({ type: SET_EWA_HOME_LOADING, payload: refreshing });
+  }, [dispatch, refreshing]);
 
   /** A background read: its failure is logged and never fails the load. */
   const background = useCallback(

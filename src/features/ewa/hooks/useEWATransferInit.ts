@@ -133,8 +133,10 @@ export function useEWATransferInit({
 
   const onTransfer = useCallback(() => {
     const ewaDetails = details.ewaDetails;
-    // Below the minimum no amount is both allowed and accessible: say so and open nothing.
-    if (accessibleIncome < ewaDetails.ewaMin) {
+    // Below the minimum no amount is both allowed and accessible, and a summary or fee that
+    // did not come (or could not be read) gives nothing to withdraw: say so and open nothing.
+    const nothingToTake = !details.readable || !details.feeReadable || !(accessibleIncome > 0);
+    if (nothingToTake || accessibleIncome < ewaDetails.ewaMin) {
       setErrorModalContent({ title: '', description: i18n.t('ewa.minEWANotReachedNoCount'), optional: false });
       setErrorModal(true);
       return;

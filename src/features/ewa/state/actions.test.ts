@@ -37,6 +37,32 @@ describe('getEWADetails', () => {
     expect(t.state().ewa.ewa.details.ewaDetails.ewaAvailable).toBe(1500000);
   });
 
+  it.each([
+    ['the older answer arrives last', [1, 0]],
+    ['the answers arrive in order', [0, 1]],
+  ])('only the newest read stores its answer when %s', async (_case, order) => {
+    const releases: Array<() => void> = [];
+    const gates = [0, 1].map(() => new Promise<void>((resolve) => releases.push(resolve)));
+    let call = 0;
+    server.use(
+      http.get('*/v1/ewa', async () => {
+        const mine = call++;
+        await gates[mine];
+        const summary = ewaBackend.get().summaries.id;
+        return HttpResponse.json({ ...summary, ewa: { ewa_available: mine ? 2000 : 1000, ewa_max: 9000 } });
+      }),
+    );
+    const t = createTestStore();
+    const reads = [getEWADetails(false)(t.dispatch), getEWADetails(false)(t.dispatch)];
+    await vi.waitFor(() => expect(call).toBe(2));
+    for (const index of order) {
+      releases[index]();
+      await reads[index];
+    }
+    await expect(reads[0]).resolves.toMatchObject({ ewa: { ewa_available: 1000 } });
+    expect(t.state().ewa.ewa.details.ewaDetails.ewaAvailable).toBe(2000);
+  });
+
   it('a 400 opens the dialog and resolves {}', async () => {
     server.use(http.get('*/v1/ewa', () => HttpResponse.json({ statusCode: 400, message: 'bad' }, { status: 400 })));
     const t = createTestStore();

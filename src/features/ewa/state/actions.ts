@@ -48,9 +48,14 @@ const compact = (record: Rec): Rec =>
 // Summary
 
 /** Reads the earned-wage summary; with showLoading the summary is blanked while it runs. */
+// Reads of the summary overlap (home, pending screen, after a withdrawal): only the
+// newest one started may store its answer.
+let newestSummaryRead = 0;
+
 export const getEWADetails =
   (showLoading: boolean = true) =>
   async (dispatch: EWADispatch): Promise<Rec> => {
+    const ticket = ++newestSummaryRead;
     if (showLoading) dispatch({ type: T.SET_EWA_DETAILS, payload: { loading: true } });
     let payload: Rec;
     let result: Rec = {};
@@ -71,7 +76,7 @@ export const getEWADetails =
         payload = { error: showDialog(failure, dispatch), loading: false };
       }
     }
-    dispatch({ type: T.SET_EWA_DETAILS, payload });
+    if (ticket === newestSummaryRead) dispatch({ type: T.SET_EWA_DETAILS, payload });
     if (rejection) throw rejection;
     return result;
   };

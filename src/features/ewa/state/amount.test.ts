@@ -23,6 +23,23 @@ describe('amount rules', () => {
   });
 
   it.each([
+    ['rounding down would fall under the minimum: the minimum up to the step', 50700, 1000000, false, 1000, 51000],
+    ['a request under the minimum: the minimum up to the step', 20000, 1000000, false, 1000, 51000],
+    ['exactly the minimum: the minimum up to the step', 50500, 1000000, false, 1000, 51000],
+    ['the step above the minimum passes the income: the minimum itself', 50700, 50800, false, 1000, 50500],
+    ['a request above the minimum rounds down as usual', 52900, 1000000, false, 1000, 52000],
+    ['a Bangladeshi minimum with a fraction goes up to a whole unit', 500.2, 5000, true, 100, 501],
+  ])(
+    'with a minimum of 50.500 (500.5 for Bangladesh): %s',
+    (_case, accessedAmount, accessibleIncome, isBDUser, sliderStep, expected) => {
+      const ewaDetails = { ewaMin: isBDUser ? 500.5 : 50500 };
+      const amount = calculateEWAAmount({ accessedAmount, ewaDetails, accessibleIncome, sliderStep, isBDUser });
+      expect(amount).toBe(expected);
+      expect(amount).toBeGreaterThanOrEqual(ewaDetails.ewaMin);
+    },
+  );
+
+  it.each([
     ['BD', 100],
     ['ID', 1000],
     [undefined, 1000],

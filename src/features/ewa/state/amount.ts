@@ -26,7 +26,8 @@ export interface EWAAmountArgs {
 /**
  * Brings a requested amount inside [minimum, accessible income]; the minimum test comes
  * first. Inside the range Indonesian amounts go down to the step, Bangladeshi ones to a
- * whole unit.
+ * whole unit. Rounding never takes the amount under the minimum: it then becomes the
+ * minimum rounded up to the step, or the minimum itself when that passes the income.
  */
 export function calculateEWAAmount({
   accessedAmount,
@@ -37,11 +38,12 @@ export function calculateEWAAmount({
 }: EWAAmountArgs): number {
   const amount = toNumber(accessedAmount);
   const min = toNumber(ewaDetails?.ewaMin);
-  if (amount < min) return min;
-  if (amount > accessibleIncome) return accessibleIncome;
-  if (isBDUser) return Math.floor(amount);
-  const step = sliderStep > 0 ? sliderStep : 1;
-  return Math.floor(amount / step) * step;
+  if (amount > accessibleIncome && amount >= min) return accessibleIncome;
+  const step = isBDUser ? 1 : sliderStep > 0 ? sliderStep : 1;
+  const down = Math.floor(Math.max(amount, min) / step) * step;
+  if (down >= min) return down;
+  const up = Math.ceil(min / step) * step;
+  return up <= accessibleIncome ? up : min;
 }
 
 /** The legal share of the wage, rounded to a whole unit (halves upward). */

@@ -1,4 +1,6 @@
 import { combineReducers } from 'redux';
+import { NewRelicService } from '../../../core/services/newRelic';
+import { isAbsent, readServerAmount } from '../../../core/utils/ewaSummary';
 import * as T from './types';
 import type {
   EWAAccountDetailsSlice,
@@ -13,12 +15,74 @@ import type {
 
 const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-// A field of the wrong kind counts as missing, so a malformed answer reads as an empty summary.
-const num = (v: unknown, fallback = 0): number => (typeof v === 'number' && Number.isFinite(v) ? v : fallback);
 const bool = (v: unknown): boolean => (typeof v === 'boolean' ? v : false);
 const list = (v: unknown): Rec[] => (Array.isArray(v) ? v : []);
 const rec = (v: unknown, fallback: () => Rec = () => ({})): Rec => (isRecord(v) ? v : fallback());
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+// Each unreadable field is reported once per run, not at every re-read of the summary.
+const reported = new Set<string>();
+function reportUnreadable(field: string, value: unknown): void {
+  if (reported.has(field)) return;
+  reported.add(field);
+  try {
+    NewRelicService.nrLog({
+      fileName: 'ewa.reducer',
+      name: 'unreadable summary field',
+      message: `${field}: ${String(value)}`,
+    });
+  } catch {
+    // monitoring never breaks the mapping
+  }
+}
+
+/**
+ * Reads the amounts of one answer. A field that is present but unreadable counts as
+ * missing (0) and marks the answer as not usable for a withdrawal.
+ */
+function amountReader(prefix: string) {
+  let unreadable = false;
+  const read = (source: Rec, key: string, allowNegative = false): number | undefined => {
+    const value = source[key];
+    if (isAbsent(value)) return undefined;
+    const n = readServerAmount(value, { allowNegative });
+    if (n === undefined) {
+      unreadable = true;
+      reportUnreadable(`${prefix}${key}`, value);
+    }
+    return n;
+  };
+  return { read, num: (source: Rec, key: string) => read(source, key) ?? 0, failed: () => unreadable };
+}
+
+const SLAB_AMOUNTS = [
+  'minimum_amount',
+  'maximum_amount',
+  'membership_fee',
+  'membership_fee_rate',
+  'membership_fee_discount',
+  'membership_fee_discount_rate',
+  'contribution_amount',
+];
+
+/** A fee slab with its numeric texts read as numbers; unreadable terms are dropped. */
+function mapSlab(entry: Rec, reader: ReturnType<typeof amountReader>, bounds: { missing: boolean }): Rec {
+  const slab: Rec = { ...entry };
+  for (const key of SLAB_AMOUNTS) {
+    if (key in entry) slab[key] = reader.read(entry, key);
+  }
+  if (reader.read(entry, 'minimum_amount') === undefined || reader.read(entry, 'maximum_amount') === undefined)
+    bounds.missing = true;
+  if (Array.isArray(entry.supplementaries)) {
+    slab.supplementaries = entry.supplementaries.map((s: unknown) => {
+      if (!isRecord(s)) return s;
+      const copy: Rec = { ...s };
+      for (const key of ['transaction_number', 'supplementary_amount']) if (key in s) copy[key] = reader.read(s, key);
+      return copy;
+    });
+  }
+  return slab;
+}
 
 export const defaultLastRequest = () => ({ status: 'funding_processing', amount: 0 });
 
@@ -28,27 +92,39 @@ export function mapEWADetails(data: unknown): EWADetails {
   const ewa = rec(body.ewa);
   const fee = rec(body.fee);
   const count = rec(body.payout_requested_count);
+  const amounts = amountReader('ewa.');
+  const fees = amountReader('fee.');
+  const bounds = { missing: false };
+  const slab = list(fee.slab).map((entry) => (isRecord(entry) ? mapSlab(entry, fees, bounds) : entry));
+  const ewaDetails = {
+    ewaAccessRate: amounts.num(ewa, 'ewa_access_rate'),
+    ewaMin: amounts.num(ewa, 'ewa_min'),
+    ewaMax: amounts.num(ewa, 'ewa_max'),
+    ewaAvailable: amounts.num(ewa, 'ewa_available'),
+    ewaAvailableTotal: amounts.num(ewa, 'ewa_available_total'),
+    ewaAlreadyRequested: amounts.num(ewa, 'ewa_already_requested'),
+    paycheckToDate: amounts.num(ewa, 'paycheck_to_date'),
+    // Read at the top level of the body only.
+    haveAnAccessWithinCutoff: bool(body.have_an_access_within_cutoff),
+  };
+  const feeDetails = {
+    companyContribution: fees.num(fee, 'company_contribution'),
+    realMembershipFee: fees.num(fee, 'real_membership_fee'),
+    membershipFeeDiscount: fees.num(fee, 'membership_fee_discount'),
+    membershipFeeRate: fees.num(fee, 'membership_fee_rate'),
+    slab,
+    vatRate: fees.num(fee, 'vat_rate'),
+  };
+  const counts = amountReader('payout_requested_count.');
+  const priced = slab.length > 0 || !isAbsent(fee.real_membership_fee) || !isAbsent(fee.membership_fee_rate);
   return {
-    ewaDetails: {
-      ewaAccessRate: num(ewa.ewa_access_rate),
-      ewaMin: num(ewa.ewa_min),
-      ewaMax: num(ewa.ewa_max),
-      ewaAvailable: num(ewa.ewa_available),
-      ewaAvailableTotal: num(ewa.ewa_available_total),
-      ewaAlreadyRequested: num(ewa.ewa_already_requested),
-      paycheckToDate: num(ewa.paycheck_to_date),
-      // Read at the top level of the body only.
-      haveAnAccessWithinCutoff: bool(body.have_an_access_within_cutoff),
+    ewaDetails,
+    feeDetails,
+    payoutRequestedCount: {
+      all: counts.num(count, 'all'),
+      current: counts.num(count, 'current'),
+      max: counts.num(count, 'max'),
     },
-    feeDetails: {
-      companyContribution: num(fee.company_contribution),
-      realMembershipFee: num(fee.real_membership_fee),
-      membershipFeeDiscount: num(fee.membership_fee_discount),
-      membershipFeeRate: num(fee.membership_fee_rate),
-      slab: list(fee.slab),
-      vatRate: num(fee.vat_rate),
-    },
-    payoutRequestedCount: { all: num(count.all), current: num(count.current), max: num(count.max) },
     lastRequest: rec(body.last_request, defaultLastRequest),
     pendingPayoutRequest: rec(body.pending_payout_request),
     fundingReserved: list(body.funding_reserved),
@@ -56,11 +132,15 @@ export function mapEWADetails(data: unknown): EWADetails {
     lastAccessDate: text(body.last_access_date),
     rewardUsed: rec(body.reward_used),
     ewaComponents: list(body.ewa_components),
+    // The access amounts came and every amount of the answer could be read.
+    readable: !isAbsent(ewa.ewa_available) && !isAbsent(ewa.ewa_max) && !amounts.failed(),
+    feeReadable: isRecord(body.fee) && priced && !bounds.missing && !fees.failed(),
   };
 }
 
 export const createEWAInitialState = (): EWASubSlice => ({
   loading: false,
+  homeLoading: true,
   resultLoading: false,
   details: mapEWADetails(undefined),
   accessedAmount: 0,
@@ -106,6 +186,8 @@ export function ewaReducer(state: EWASubSlice = ewaInitialState, action: EWAActi
       const payload = payloadRecord(action);
       return { ...state, loading: payload.loading === true, details: mapEWADetails(payload.data) };
     }
+    case T.SET_EWA_HOME_LOADING:
+      return { ...state, homeLoading: action.payload === true };
     case T.SET_ACCESSED_AMOUNT:
       return { ...state, accessedAmount: action.payload };
     case T.SET_DISBURSEMENT: {

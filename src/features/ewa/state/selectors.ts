@@ -17,6 +17,7 @@ export const getEWAAccessedAmountSelector = (state: EWARootState) => state.ewa.e
 export const getEWACoinDiscountSelector = (state: EWARootState) => state.ewa.ewa.coinDiscount;
 export const getEWALoadingSelector = (state: EWARootState) => state.ewa.ewa.loading;
 export const getEWALoading = getEWALoadingSelector;
+export const getEWAHomeLoadingSelector = (state: EWARootState) => state.ewa.ewa.homeLoading;
 export const getEWALoadingDisburseSelector = (state: EWARootState) => state.ewa.ewa.loadingDisburse;
 export const getEWALoadingResultSelector = (state: EWARootState) => state.ewa.ewa.resultLoading;
 export const getEWAErrorSelector = (state: EWARootState) => state.ewa.ewa.error;

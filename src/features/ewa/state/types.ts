@@ -1,5 +1,6 @@
 /** Action types of the earned-wage slice; each value equals its name. */
 export const SET_EWA_DETAILS = 'SET_EWA_DETAILS';
+export const SET_EWA_HOME_LOADING = 'SET_EWA_HOME_LOADING';
 export const SET_ACCESSED_AMOUNT = 'SET_ACCESSED_AMOUNT';
 export const SET_DISBURSEMENT = 'SET_DISBURSEMENT';
 export const GET_PAYOUT_REASON = 'GET_PAYOUT_REASON';
@@ -76,6 +77,10 @@ export interface EWADetails {
   lastAccessDate: string;
   rewardUsed: Rec;
   ewaComponents: Rec[];
+  /** The summary came and its amounts could be read: a withdrawal may start from it. */
+  readable: boolean;
+  /** The fee terms came and could be read: the fee may be shown. */
+  feeReadable: boolean;
 }
 
 /** The server's verdict on a withdrawal now: {reason_type, reason_title, reason_body}. */
@@ -88,6 +93,8 @@ export interface EWAValidationRecord {
 
 export interface EWASubSlice {
   loading: boolean;
+  /** The home loader is still reading (the tab bar waits on it). */
+  homeLoading: boolean;
   resultLoading: boolean;
   details: EWADetails;
   accessedAmount: number;

@@ -2,7 +2,7 @@ import { isRecord, type PlainAction } from '../../core/model';
 import type { ConfigurationsState } from './model';
 import { GET_USER_SETTINGS } from './sharedTypes';
 
-export const configurationsInitialState: ConfigurationsState = { settings: {} };
+export const configurationsInitialState: ConfigurationsState = { settings: {}, loaded: false };
 
 export function configurationsReducer(
   state: ConfigurationsState = configurationsInitialState,
@@ -10,5 +10,7 @@ export function configurationsReducer(
 ): ConfigurationsState {
   if (action?.type !== GET_USER_SETTINGS) return state;
   const configuration = isRecord(action.payload) ? action.payload.configuration : undefined;
-  return { ...state, settings: configuration as ConfigurationsState['settings'] };
+  // Only an answer of the server marks the record as its own; a logout starts over.
+  const loaded = state.loaded === true || action.fromServer === true;
+  return { ...state, settings: configuration as ConfigurationsState['settings'], loaded };
 }

@@ -10,6 +10,8 @@ export interface ContentState {
 
 export interface ConfigurationsState {
   settings: Record<string, unknown> | undefined;
+  /** A read of the server's record (or a write of one) has succeeded since sign-in. */
+  loaded?: boolean;
 }
 
 export interface PinState {

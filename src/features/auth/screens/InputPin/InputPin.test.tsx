@@ -102,6 +102,8 @@ describe('PIN checks', () => {
 describe('create mode', () => {
   it('creates the PIN, signs in, saves the settings and opens the tabs for Bangladesh', async () => {
     await setLanguage('bn');
+    // A new user: the server holds no settings record yet.
+    configBackend.get().configuration = {};
     const events = recordEvents();
     const token = verifiedCode(BD, 'registration');
     const store = renderPin(
@@ -119,10 +121,12 @@ describe('create mode', () => {
       pin: '864209',
       confirmation_pin: '864209',
     });
-    const settings = configBackend.get().calls.find((c) => c.method === 'POST' && c.path === '/v1/settings/user');
-    expect(settings?.body).toEqual({
-      configuration: { currency: '৳', language: 'bn-BD', successReferredActiveList: 0, walkthrough: { ewa: '' } },
-    });
+    const settings = () => configBackend.get().calls.find((c) => c.method === 'POST' && c.path === '/v1/settings/user');
+    await waitFor(() =>
+      expect(settings()?.body).toEqual({
+        configuration: { currency: '৳', language: 'bn-BD', successReferredActiveList: 0, walkthrough: { ewa: '' } },
+      }),
+    );
     const types = store.types();
     expect(types.indexOf('GET_FEATURE_LIST')).toBeLessThan(
       types.findIndex((t, i) => t === 'SET_OAUTH_TOKEN' && store.actions[i].payload?.isLoginSuccess === true),

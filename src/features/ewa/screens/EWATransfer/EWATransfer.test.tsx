@@ -96,6 +96,15 @@ describe('the earned-wage home', () => {
     expect(t.state().ewa.ewa.accessedAmount).toBe(50000);
   });
 
+  it.each([
+    ['Rp50.000,00', 50000],
+    ['Rp 75.500,5', 75500],
+  ])('reads the Indonesian decimal comma of %s as the decimal mark', async (typed, amount) => {
+    const t = await renderHome();
+    fireEvent.change(screen.getByTestId('text_ewa_want_to_access_value'), { target: { value: typed } });
+    expect(t.state().ewa.ewa.accessedAmount).toBe(amount);
+  });
+
   it('starts at the conditional-slider share of the accessible income', async () => {
     ewaBackend.get().summaries.id.ewa = { ...(ewaBackend.get().summaries.id.ewa as object), ewa_available: 2000000 };
     const t = await renderHome();
@@ -180,6 +189,65 @@ describe('transfer start', () => {
     );
     expect(screen.queryByTestId('placeholder_EWAConfirmation')).toBeNull();
     expect(eventsNamed('ewa_started')).toEqual([]);
+  });
+
+  type Summary = Record<string, any>;
+  const withEwa = (change: Record<string, unknown>) => (s: Summary) => ({ ...s, ewa: { ...s.ewa, ...change } });
+  const withFee = (change: Record<string, unknown>) => (s: Summary) => ({ ...s, fee: { ...s.fee, ...change } });
+
+  it.each([
+    ['the summary read fails', () => setEWASwitches({ failingRead: true })],
+    ['the summary is blank', () => ({}) as Summary],
+    ['no accessible income', withEwa({ ewa_available: 0, ewa_min: 0 })],
+    ['an accessible income past the safe range', withEwa({ ewa_available: 1e308, ewa_max: 1e308 })],
+    ['a negative accessible income', withEwa({ ewa_available: -100000, ewa_min: -200000 })],
+    ['no fee terms', ({ fee: _fee, ...s }: Summary) => s],
+    ['a negative fee', withFee({ real_membership_fee: -15000 })],
+    ['a fee that is no number', withFee({ real_membership_fee: 'free' })],
+  ])('when %s Transfer says nothing can be withdrawn and opens nothing', async (_case, change) => {
+    const summaries = ewaBackend.get().summaries;
+    const changed = (change as (s: Summary) => Summary | void)(summaries.id);
+    if (changed) summaries.id = changed;
+    const t = createTestStore();
+    render(<TestApp store={t.store} screens={screens} />);
+    await waitFor(() => expect(ewaBackend.get().calls.some((c) => c.path === '/v1/ewa')).toBe(true));
+    await waitFor(() => expect(t.state().core.common.loading).toBe(false));
+    const button = await screen.findByTestId('btn_ewa_transfer', {}, { timeout: 3000 });
+    const amountsBefore = t.of(T.SET_ACCESSED_AMOUNT).length;
+    fireEvent.click(button);
+    expect(await screen.findByTestId('ewa_transaction_error')).toHaveTextContent(
+      'You have not reached the minimum EWA amount as of yet.',
+    );
+    expect(screen.queryByTestId('placeholder_EWAConfirmation')).toBeNull();
+    expect(eventsNamed('ewa_started')).toEqual([]);
+    // No amount was computed for a withdrawal.
+    expect(t.of(T.SET_ACCESSED_AMOUNT)).toHaveLength(amountsBefore);
+  });
+
+  it.each([
+    ['no fee terms', ({ fee: _fee, ...s }: Summary) => s],
+    ['a negative fee', withFee({ real_membership_fee: -15000 })],
+    ['a fee past the safe range', withFee({ real_membership_fee: 1e308 })],
+  ])('with %s the home shows no fee line', async (_case, change) => {
+    ewaBackend.get().summaries.id = change(ewaBackend.get().summaries.id);
+    await renderHome();
+    expect(screen.getByTestId('text_ewa_membership_fee').textContent).not.toMatch(/Rp|membership fee/);
+  });
+
+  it.each([
+    [
+      'whole rupiah after floating-point sums',
+      { real_membership_fee: 4800, membership_fee_discount: 366.663 },
+      'Rp4.433',
+    ],
+    ['fee terms sent as text', { real_membership_fee: '15000.00', membership_fee_rate: '0' }, 'Rp15.000'],
+    ['a rate fee that is not whole', { real_membership_fee: 0, membership_fee_rate: 0.7333 }, 'Rp367'],
+  ])('the fee line shows %s', async (_case, fee, text) => {
+    ewaBackend.get().summaries.id = withFee(fee)(ewaBackend.get().summaries.id);
+    await renderHome();
+    expect(screen.getByTestId('text_ewa_membership_fee').textContent).toBe(
+      ` Transfer incurs a membership fee of ${text} `,
+    );
   });
 
   it('clears the chosen payout and the registration data at mount', async () => {

@@ -21,7 +21,7 @@ const noop = () => undefined;
 /** The transfer button and the fee line under it. */
 function EWATransferButtonView({ onTransfer = noop }: EWATransferButtonProps) {
   const { t, i18n } = useTranslation();
-  const { promo } = useSelector(getEWADetailsSelector);
+  const { promo, feeReadable } = useSelector(getEWADetailsSelector);
   const validation = useSelector(getEWAValidationSelector);
   const { EWA_REWARD_FLAG, EWA_WALKTHROUGH_FLAG } = useEWAFlag();
   const { EWA_TRANSFER_DATA, EWA_INFORMATION_DATA } = useEWAData();
@@ -36,8 +36,9 @@ function EWATransferButtonView({ onTransfer = noop }: EWATransferButtonProps) {
   let feeText: string;
   if (isFreeTransaction) feeText = t(TRANSLATION.freeTrxTransferDesc);
   else if (walkthrough) feeText = t(bengali ? TRANSLATION.freeBnOnly : TRANSLATION.activationPromoDesc);
-  else feeText = t(TRANSLATION.transferDesc);
-  const showFee = !isFreeTransaction && !walkthrough;
+  else feeText = feeReadable ? t(TRANSLATION.transferDesc) : '';
+  // A fee that did not come, or could not be read, is never shown as an amount.
+  const showFee = !isFreeTransaction && !walkthrough && feeReadable;
 
   return (
     <View>

@@ -1,2 +1,0 @@
-// The tab bar waits on the earned-wage home loader.
-export { useEWAFetch } from '../../features/ewa/hooks';

@@ -27,14 +27,15 @@ export const DYNAMIC_FORM = () => [
   { name: 'Nama Lengkap', parameter_name: 'employee_first_name', type: 'string', validation: '^[a-zA-Z ]{3,50}$' },
   { name: 'Nomor HP', parameter_name: 'phone', type: 'string', validation: '^\\d{9,13}$' },
   { name: 'NIK', parameter_name: 'nik', type: 'string', validation: '^\\d{16}$' },
-  { name: 'Gaji', parameter_name: 'wage', type: 'currency', validation: '^\\d{3,15}$' },
+  // No quantifier: any wage length is accepted.
+  { name: 'Gaji', parameter_name: 'wage', type: 'currency', validation: '', isMandatory: false },
   {
     name: 'Persetujuan Syarat dan Ketentuan',
     parameter_name: 'consent',
     type: 'enum',
     choices: [
-      { id: 'agree', value: 'Setuju' },
-      { id: 'disagree', value: 'Tidak Setuju' },
+      { id: 'agree', label: 'Setuju', value: 'agree' },
+      { id: 'disagree', label: 'Tidak Setuju', value: 'disagree' },
     ],
   },
 ];

@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { authBackend } from '../../../../../mocks/auth';
 import { server } from '../../../../../mocks/node';
+import { registrationBackend } from '../../../../../mocks/registration';
 import {
   createFeatureStore,
   currentRoute,
@@ -49,6 +50,7 @@ function renderStatus({
       VerificationStatus,
       Welcome: stubScreen('Welcome'),
       OTPVerification: stubScreen('OTPVerification'),
+      Countries: stubScreen('Countries'),
     },
   });
   return store;
@@ -188,5 +190,11 @@ describe('VerificationStatus', () => {
     renderStatus();
     fireEvent.click(await screen.findByTestId('btn-verification-success'));
     await waitFor(() => expect(currentRoute()?.name).toBe('OTPVerification'));
+  });
+
+  it('with nothing submitted (opened by a link) it starts at the country choice and checks nothing', async () => {
+    renderStatus({ registration: { formData: {} } });
+    await waitFor(() => expect(currentRoute()?.name).toBe('Countries'));
+    expect(registrationBackend.get().calls).toEqual([]);
   });
 });

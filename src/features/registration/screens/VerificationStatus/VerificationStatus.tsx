@@ -26,6 +26,7 @@ import {
   getTimeRemainingSelector,
 } from '../../../otp/state/selectors';
 import { REGISTRATION_EVENT, page, track } from '../../events';
+import { REGISTRATION_ROUTES } from '../../routes';
 import { checkVerificationStatus } from '../../state/actions';
 import {
   getRegistrationFormDataSelector,
@@ -37,7 +38,11 @@ import { TRACE_EVENT } from '../Verification/formBuilder';
 import { CONSTANTS, TEST_ID, TRANSLATION, VIEW_EVENT, VIEW_IMAGE, viewOf } from './statusView';
 
 interface StatusProps {
-  navigation: { navigate: (name: string, params?: object) => void; popToTop?: () => void };
+  navigation: {
+    navigate: (name: string, params?: object) => void;
+    popToTop?: () => void;
+    replace?: (name: string, params?: object) => void;
+  };
   route?: { params?: { isAfterSubmit?: boolean; country?: CountryRecord; companyName?: string } };
 }
 
@@ -64,6 +69,15 @@ export function VerificationStatus({ navigation, route }: StatusProps) {
   const companyName = params?.companyName ?? (typeof formData?.companyName === 'string' ? formData.companyName : '');
   const countryName = country?.name ?? '';
 
+  const submitted = isRecord(formData) && Object.keys(formData).length > 0;
+
+  // Nothing was submitted (a link opened this screen): sign-up starts at the country choice.
+  useEffect(() => {
+    if (submitted) return;
+    if (navigation.replace) navigation.replace(REGISTRATION_ROUTES.EmployeeCountries);
+    else navigation.navigate(REGISTRATION_ROUTES.EmployeeCountries);
+  }, [submitted, navigation]);
+
   const view = viewOf(record.status);
   const text = TRANSLATION[view];
   const event = VIEW_EVENT[view];
@@ -83,6 +97,7 @@ export function VerificationStatus({ navigation, route }: StatusProps) {
   const formDataRef = useRef(formData);
   formDataRef.current = formData;
   const check = useCallback(() => {
+    if (!isRecord(formDataRef.current) || Object.keys(formDataRef.current).length === 0) return;
     void tracer.current.traceProcess(TRACE_EVENT.CHECK_VERIFICATION_STATUS).then(async (handle) => {
       await checkVerificationStatus({ data: formDataRef.current ?? {} }, dispatch);
       await tracer.current.stopTrace(handle);

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { defineState } from './state';
+import { CONSENT_TEXTS } from './registration';
 
 /** Static JSON files of the asset host. Production files lie under "/json/", staging ones under "/staging/json/". */
 
@@ -21,4 +22,6 @@ export const assetsHandlers: RequestHandler[] = [
     HttpResponse.json(assetsBackend.get().supportSwitchStaging as never),
   ),
   http.get('*/json/enable-support.json', () => HttpResponse.json(assetsBackend.get().supportSwitch as never)),
+  // The employers' registration consent texts, by brand name.
+  http.get('*/json/consent-prod.json', () => HttpResponse.json(CONSENT_TEXTS())),
 ];

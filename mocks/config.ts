@@ -96,6 +96,10 @@ export const companies = [
   { id: 'c0a1b2c3d5', code: 'PL-07512', brand: 'Nusantara Pangan', country: ID_COUNTRY },
   { id: 'c0a1b2c3d6', code: 'PL-08120', brand: 'Karya Mandiri Tekstil', country: ID_COUNTRY },
   { id: 'c0a1b2c3d7', code: 'PL-09298', brand: 'Dhaka Garments', country: BD_COUNTRY },
+  // Registration fixtures: a form of its own, the extra-field form, the default form with employee ids.
+  { id: 'c0a1b2c3e1', code: 'PL-10101', brand: 'Sentosa Retail', country: ID_COUNTRY },
+  { id: 'c0a1b2c3e2', code: 'PL-10102', brand: 'Bumi Karya Konstruksi', country: ID_COUNTRY },
+  { id: 'c0a1b2c3e3', code: 'PL-10103', brand: 'Chattogram Knitwear', country: BD_COUNTRY },
 ];
 
 export const banks = [

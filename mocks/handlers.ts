@@ -6,11 +6,13 @@ import { configHandlers } from './config';
 import { assetsHandlers } from './assets';
 import { shellHandlers } from './shell';
 import { ewaHandlers } from './ewa';
+import { registrationHandlers } from './registration';
 
 /** Every handler of the embedded back end; each area keeps its own list. */
 export const handlers: RequestHandler[] = [
   ...controlHandlers,
   ...authHandlers,
+  ...registrationHandlers,
   ...coreHandlers,
   ...configHandlers,
   ...assetsHandlers,

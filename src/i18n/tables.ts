@@ -4,6 +4,7 @@ import { billPaymentTexts } from '../features/billPayment/i18n';
 import { ewaTexts } from '../features/ewa/i18n';
 import { authTexts } from '../features/auth/i18n';
 import { registrationTexts } from '../features/registration/i18n';
+import { rewardsTexts } from '../features/rewards/i18n';
 
 /**
  * Every text table of the client in composition order. Features append theirs
@@ -14,5 +15,6 @@ export const TEXT_SOURCES: readonly TextSource[] = [
   ewaTexts,
   authTexts,
   billPaymentTexts,
+  rewardsTexts,
   registrationTexts,
 ];

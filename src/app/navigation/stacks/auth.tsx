@@ -1,8 +1,5 @@
-import { placeholders, screenGroup, type RootStack } from './group';
-
-// Sign-in, one-time codes and PIN come from their features; registration is still a stand-in.
+// Sign-in, one-time codes, PIN and registration come from their features.
 export { AuthStack, ForgotPinScreen, InputPinScreen, StepUpScreen } from '../../../features/auth/stack';
 export { OTPStack } from '../../../features/otp/stack';
 
-const REGISTRATION = placeholders(['Register', 'Countries', 'Verification', 'VerificationStatus']);
-export const RegistrationStack = (Stack: RootStack) => screenGroup(Stack, 'registration', REGISTRATION);
+export { RegistrationStack } from '../../../features/registration/stack';

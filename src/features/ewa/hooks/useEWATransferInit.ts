@@ -10,6 +10,7 @@ import type { Dispatch } from '../../../core/state/core/model';
 import { BILL_ERR_MESSAGES, checkOngoingBillsTransaction } from '../../billPayment/utils/billErrMessages';
 import { getInvitationList } from '../../rewards/state/actions';
 import { getFilteredFAQ } from '../../support/state/actions';
+import { resetRegistrationData } from '../../registration/state/actions';
 import { EWA_EVENT, TRACE_EVENT } from '../events';
 import { EWA_ROUTES } from '../routes';
 import { getCoinDiscount, selectPayoutOption, setEWAAmount } from '../state/actions';
@@ -19,7 +20,6 @@ import { useEWAData } from './useEWAData';
 import { useEWAFlag } from './useEWAFlag';
 
 export const EWA_TRANSFER_DISPLAY_NAME = 'EWATransfer';
-export const RESET_REGISTRATION_DATA = 'RESET_REGISTRATION_DATA';
 const OUTSIDE_SOURCES = ['push_notification', 'external'];
 
 const page = () => globalThis as unknown as Window;
@@ -128,7 +128,7 @@ export function useEWATransferInit({
 
   // 8. Once at mount: registration data is no longer needed.
   useEffect(() => {
-    dispatch({ type: RESET_REGISTRATION_DATA });
+    resetRegistrationData(dispatch);
   }, [dispatch]);
 
   const onTransfer = useCallback(() => {

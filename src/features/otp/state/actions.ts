@@ -82,6 +82,24 @@ export interface SendOTPRejection {
   description?: string;
 }
 
+/**
+ * Whether a code still counting down already serves this number: only the code flow's own
+ * countdown for the same phone does; another number's, or an unlock code's, does not.
+ */
+export function runningCodeServes({
+  timeRemaining,
+  storedPhone,
+  unlockPhone,
+  phone,
+}: {
+  timeRemaining: number;
+  storedPhone: string;
+  unlockPhone: string;
+  phone: string;
+}): boolean {
+  return timeRemaining > 0 && !unlockPhone && storedPhone === phone;
+}
+
 /** Asks the back end to send a code; a skipped failure leaves its error for the code screen. */
 export async function sendOTP(
   { params }: { params: SendOTPParams },

@@ -8,7 +8,13 @@ import { eventName } from '../../../../core/config/events';
 import { routes } from '../../../../core/config/routes';
 import { reInitTrackEventOnWeb } from '../../../../core/services/insider';
 import type { Dispatch } from '../../../../core/state/core/model';
-import { sendOTP, setOTPVerificationParams, setOtpTime, type SendOTPRejection } from '../../../otp/state/actions';
+import {
+  runningCodeServes,
+  sendOTP,
+  setOTPVerificationParams,
+  setOtpTime,
+  type SendOTPRejection,
+} from '../../../otp/state/actions';
 import {
   getPhoneSelector,
   getRequestUnlockDeviceOTPSelector,
@@ -24,24 +30,6 @@ const SMS = 'sms';
 interface ForgotPinProps {
   navigation: { navigate: (name: string, params?: object) => void };
   route?: { params?: { isStepUp?: boolean; selectedLanguage?: string } };
-}
-
-/**
- * Whether a code still counting down already serves this number: only the code flow's own
- * countdown for the same phone does; another number's, or an unlock code's, does not.
- */
-export function runningCodeServes({
-  timeRemaining,
-  storedPhone,
-  unlockPhone,
-  phone,
-}: {
-  timeRemaining: number;
-  storedPhone: string;
-  unlockPhone: string;
-  phone: string;
-}): boolean {
-  return timeRemaining > 0 && !unlockPhone && storedPhone === phone;
 }
 
 export function ForgotPin({ route }: ForgotPinProps) {

@@ -1,0 +1,351 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { authBackend, userOf } from './auth';
+import { companies } from './config';
+import { coreBackend, defaultProfile } from './core';
+import { bdSummary, idSummary } from './ewa';
+import { bearer, describeRequest, readJson, refusal, type RecordedRequest } from './http';
+import { defineState } from './state';
+
+/**
+ * Registration: the employers' form schemas and rules, recent employers, the verification
+ * of an employee and its status. Fixture employees are known by phone; one who is verified
+ * and finishes the code and the PIN signs in with a profile and a summary of their own.
+ */
+
+// ---------------------------------------------------------------------------
+// Fixtures
+
+const byBrand = (brand: string) => companies.find((c) => c.brand === brand)!;
+export const REGISTRATION_COMPANIES = Object.freeze({
+  dynamic: byBrand('Sentosa Retail'),
+  extraField: byBrand('Bumi Karya Konstruksi'),
+  bdDefault: byBrand('Chattogram Knitwear'),
+});
+
+/** The Indonesian employer's own form; the consent choice carries an Indonesian display name. */
+export const DYNAMIC_FORM = () => [
+  { name: 'Nama Lengkap', parameter_name: 'employee_first_name', type: 'string', validation: '^[a-zA-Z ]{3,50}$' },
+  { name: 'Nomor HP', parameter_name: 'phone', type: 'string', validation: '^\\d{9,13}$' },
+  { name: 'NIK', parameter_name: 'nik', type: 'string', validation: '^\\d{16}$' },
+  // No quantifier: any wage length is accepted.
+  { name: 'Gaji', parameter_name: 'wage', type: 'currency', validation: '', isMandatory: false },
+  {
+    name: 'Persetujuan Syarat dan Ketentuan',
+    parameter_name: 'consent',
+    type: 'enum',
+    choices: [
+      { id: 'agree', label: 'Setuju', value: 'agree' },
+      { id: 'disagree', label: 'Tidak Setuju', value: 'disagree' },
+    ],
+  },
+];
+
+export const CONSENT_TEXTS = () => ({
+  'Sentosa Retail':
+    'Saya menyetujui bahwa data saya dibagikan kepada Sentosa Retail untuk memastikan status kepegawaian saya.',
+});
+
+export type Outcome = 'verified' | 'pending' | 'exist' | 'refused' | 'blocked-level-1' | 'blocked-level-2';
+
+export interface FixtureEmployee {
+  phone: string;
+  firstName: string;
+  lastName: string;
+  companyId: string;
+  outcome: Outcome;
+  employeeId?: string;
+  wage: number;
+}
+
+const employees = (): FixtureEmployee[] => [
+  {
+    phone: '+6281300000001',
+    firstName: 'Budi',
+    lastName: 'Santoso',
+    companyId: REGISTRATION_COMPANIES.dynamic.id,
+    outcome: 'verified',
+    wage: 4000000,
+  },
+  {
+    phone: '+6281300000002',
+    firstName: 'Rina',
+    lastName: 'Lestari',
+    companyId: REGISTRATION_COMPANIES.dynamic.id,
+    outcome: 'pending',
+    wage: 4000000,
+  },
+  {
+    phone: '+6281300000003',
+    firstName: 'Agus',
+    lastName: 'Pratama',
+    companyId: REGISTRATION_COMPANIES.dynamic.id,
+    outcome: 'exist',
+    wage: 4000000,
+  },
+  {
+    phone: '+6281300000004',
+    firstName: 'Dewi',
+    lastName: 'Anggraini',
+    companyId: REGISTRATION_COMPANIES.dynamic.id,
+    outcome: 'refused',
+    wage: 4000000,
+  },
+  {
+    phone: '+6281300000005',
+    firstName: 'Joko',
+    lastName: 'Susilo',
+    companyId: REGISTRATION_COMPANIES.dynamic.id,
+    outcome: 'blocked-level-1',
+    wage: 4000000,
+  },
+  {
+    phone: '+6281300000006',
+    firstName: 'Sri',
+    lastName: 'Wahyuni',
+    companyId: REGISTRATION_COMPANIES.dynamic.id,
+    outcome: 'blocked-level-2',
+    wage: 4000000,
+  },
+  {
+    phone: '+6281300000007',
+    firstName: 'Eko',
+    lastName: 'Saputra',
+    companyId: REGISTRATION_COMPANIES.extraField.id,
+    outcome: 'verified',
+    wage: 3500000,
+  },
+  {
+    phone: '+8801811000001',
+    firstName: 'Karim',
+    lastName: 'Hossain',
+    companyId: REGISTRATION_COMPANIES.bdDefault.id,
+    outcome: 'verified',
+    employeeId: 'CK10001',
+    wage: 24000,
+  },
+  {
+    phone: '+8801811000002',
+    firstName: 'Nasrin',
+    lastName: 'Akter',
+    companyId: REGISTRATION_COMPANIES.bdDefault.id,
+    outcome: 'pending',
+    employeeId: 'CK10002',
+    wage: 24000,
+  },
+];
+
+export const FIXTURE_EMPLOYEES = Object.freeze(employees());
+
+interface RegistrationBackend {
+  employees: FixtureEmployee[];
+  failingSchema: boolean;
+  failingRecent: boolean;
+  calls: RecordedRequest[];
+}
+
+const fresh = (): RegistrationBackend => ({
+  employees: employees(),
+  failingSchema: false,
+  failingRecent: false,
+  calls: [],
+});
+
+export const registrationBackend = defineState<RegistrationBackend>('registration', fresh);
+
+const employeeOf = (phone: unknown) =>
+  typeof phone === 'string' ? registrationBackend.get().employees.find((e) => e.phone === phone) : undefined;
+
+const setOutcome = (outcome: Outcome) => (phone?: string) => {
+  const employee = employeeOf(phone);
+  if (employee) employee.outcome = outcome;
+};
+
+/** Named states of this area; the shared scenario switch calls them. */
+export const registrationScenarios: Record<string, (user?: string) => void> = {
+  none: () => registrationBackend.set(fresh()),
+  verified: setOutcome('verified'),
+  pending: setOutcome('pending'),
+  exist: setOutcome('exist'),
+  refused: setOutcome('refused'),
+  'blocked-level-1': setOutcome('blocked-level-1'),
+  'blocked-level-2': setOutcome('blocked-level-2'),
+  'schema-failure': () => {
+    registrationBackend.get().failingSchema = true;
+  },
+  'recent-failure': () => {
+    registrationBackend.get().failingRecent = true;
+  },
+};
+
+// ---------------------------------------------------------------------------
+// Helpers
+
+async function record(request: Request): Promise<void> {
+  registrationBackend.get().calls.push(await describeRequest(request));
+}
+
+const isClientToken = (request: Request) => (bearer(request) ?? '').startsWith('client-');
+const clientRequired = () => refusal(401, 'Client token required');
+const query = (request: Request, key: string) => new URL(request.url).searchParams.get(key);
+const companyOf = (id: unknown) => companies.find((c) => c.id === id);
+
+const statusRecord = (employee: FixtureEmployee, status: string, statusMessage: string) => ({
+  status,
+  statusMessage,
+  brand: companyOf(employee.companyId)?.brand ?? '',
+  employeeFirstName: employee.firstName,
+  phone: employee.phone,
+});
+
+/** The service's verdict for a submission or a later status check. */
+function verdict(body: Record<string, unknown>): Response {
+  const employee = employeeOf(body.phone);
+  const company = companyOf(body.company_id);
+  if (!company) return refusal(400, 'Unknown company');
+  if (!employee) {
+    return HttpResponse.json({
+      status: 'pending',
+      statusMessage: '',
+      brand: company.brand,
+      employeeFirstName: '',
+      phone: body.phone,
+    });
+  }
+  if (employee.companyId !== company.id || employee.outcome === 'refused') {
+    return refusal(400, 'Your details do not match the records of your employer.');
+  }
+  if (employee.outcome === 'exist' || userOf(employee.phone)) {
+    return refusal(409, 'These details are already registered.');
+  }
+  if (employee.outcome === 'pending') return HttpResponse.json(statusRecord(employee, 'pending', ''));
+  return HttpResponse.json(statusRecord(employee, 'success', ''));
+}
+
+const blocked = (level: 1 | 2) =>
+  refusal(
+    403,
+    level === 1
+      ? 'This device is blocked. Unlock it with a code sent to your phone.'
+      : 'This device is blocked permanently. Please contact support.',
+    {
+      error_code: `ERROR_BLACKLISTED_DEVICE_LEVEL_${level}`,
+      details: [{ message: level === 1 ? 'Device blocked' : 'Device blocked permanently' }],
+    },
+  );
+
+/** A fixture employee who has become a user, by the session of the request. */
+function registeredUser(request: Request): FixtureEmployee | undefined {
+  const token = bearer(request);
+  if (!token || !coreBackend.get().access.has(token)) return undefined;
+  const phone = authBackend.get().sessions.get(token);
+  const employee = employeeOf(phone);
+  return employee && userOf(employee.phone) ? employee : undefined;
+}
+
+export function profileOf(employee: FixtureEmployee) {
+  const company = companyOf(employee.companyId)!;
+  const bd = company.country.code === 'BD';
+  return {
+    ...defaultProfile(),
+    id: `user-${employee.phone.slice(1)}`,
+    first_name: employee.firstName,
+    last_name: employee.lastName,
+    email: '',
+    phone: employee.phone.replace(bd ? '+880' : '+62', ''),
+    user_phone: employee.phone,
+    country_code: company.country.dial_code,
+    country: { id: company.country.id, name: company.country.name, code: company.country.code },
+    company: { company_name: company.brand, cutoff_date: 25, paycycle_date: 1, is_enabled: true },
+    detail: { is_email_verified: 0, wage: String(employee.wage), agree_ewa_timestamp: '', agree_ewa_date: '' },
+  };
+}
+
+/** Half of the wage to date, nothing taken yet. */
+export function summaryOf(employee: FixtureEmployee) {
+  const bd = companyOf(employee.companyId)?.country.code === 'BD';
+  const base = bd ? bdSummary() : idSummary();
+  const toDate = Math.round(employee.wage / 2);
+  const available = Math.round(toDate / 2);
+  return {
+    ...base,
+    ewa: {
+      ...base.ewa,
+      ewa_available: available,
+      ewa_available_total: available,
+      ewa_already_requested: 0,
+      paycheck_to_date: toDate,
+    },
+    payout_requested_count: { all: 0, current: 0, max: 3 },
+  };
+}
+
+// ---------------------------------------------------------------------------
+// Handlers
+
+export const registrationHandlers: RequestHandler[] = [
+  http.get('*/v1/company/registration-form-schema', async ({ request }) => {
+    await record(request);
+    if (!isClientToken(request)) return clientRequired();
+    if (registrationBackend.get().failingSchema) return refusal(400, 'The form could not be read');
+    const companyId = query(request, 'company_id');
+    if (!companyOf(companyId)) return refusal(404, 'Unknown company');
+    return HttpResponse.json({ forms: companyId === REGISTRATION_COMPANIES.dynamic.id ? DYNAMIC_FORM() : [] });
+  }),
+  http.get('*/v1/companies/specific-rules', async ({ request }) => {
+    await record(request);
+    if (!isClientToken(request)) return clientRequired();
+    return HttpResponse.json({ hide_employee_id: [], additonal_field: [{ id: REGISTRATION_COMPANIES.extraField.id }] });
+  }),
+  http.get('*/v1/companies/specific', async ({ request }) => {
+    await record(request);
+    if (!isClientToken(request)) return clientRequired();
+    return HttpResponse.json([{ id: REGISTRATION_COMPANIES.bdDefault.id }]);
+  }),
+  http.get('*/v1/companies/recent', async ({ request }) => {
+    await record(request);
+    if (!isClientToken(request)) return clientRequired();
+    if (registrationBackend.get().failingRecent) return refusal(400, 'Recent employers are not available');
+    const country = Number(query(request, 'country_id'));
+    const recent = [REGISTRATION_COMPANIES.dynamic, REGISTRATION_COMPANIES.bdDefault]
+      .filter((c) => c.country.id === country)
+      .map((c) => ({
+        id: c.id,
+        brand: c.brand,
+        country: { id: c.country.id, code: c.country.code, name: c.country.name },
+      }));
+    return HttpResponse.json(recent);
+  }),
+  http.post('*/v1/users/verification/status', async ({ request }) => {
+    await record(request);
+    if (!isClientToken(request)) return clientRequired();
+    const { body, error } = await readJson(request);
+    if (error) return error;
+    return verdict(body);
+  }),
+  http.post('*/v1/users/verification', async ({ request }) => {
+    await record(request);
+    if (!isClientToken(request)) return clientRequired();
+    const { body, error } = await readJson(request);
+    if (error) return error;
+    if (typeof body.phone !== 'string' || body.phone === '') return refusal(400, 'phone is required');
+    const employee = employeeOf(body.phone);
+    if (employee?.outcome === 'blocked-level-1') return blocked(1);
+    if (employee?.outcome === 'blocked-level-2') return blocked(2);
+    // A refusal or a registered account shows at the status check that follows.
+    if (employee && (employee.outcome === 'exist' || employee.outcome === 'refused' || userOf(employee.phone))) {
+      if (!companyOf(body.company_id)) return refusal(400, 'Unknown company');
+      return HttpResponse.json(statusRecord(employee, 'pending', ''));
+    }
+    return verdict(body);
+  }),
+
+  // A registered fixture employee's own profile and summary; anyone else goes on.
+  http.get('*/v1/users/me', ({ request }) => {
+    const employee = registeredUser(request);
+    return employee ? HttpResponse.json(profileOf(employee)) : undefined;
+  }),
+  http.get('*/v1/ewa', ({ request }) => {
+    const employee = registeredUser(request);
+    return employee ? HttpResponse.json(summaryOf(employee)) : undefined;
+  }),
+];

@@ -1,0 +1,128 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  appState,
+  currentRoute,
+  recordEvents,
+  renderFlow,
+  setLanguage,
+  stubScreen,
+  withAuthBackend,
+} from '../../../auth/testing/harness';
+import { EmployeeCountrySelection } from '../EmployeeCountrySelection/EmployeeCountrySelection';
+import { Register } from './Register';
+
+withAuthBackend();
+beforeEach(() => setLanguage('en'));
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  document.getElementById('pl-toast-host')?.remove();
+});
+
+const SENTOSA = { id: 'c0a1b2c3e1', code: 'PL-10101', label: 'Sentosa Retail' };
+const screens = {
+  Register,
+  Countries: EmployeeCountrySelection,
+  Verification: stubScreen('Verification'),
+  Onboarding: stubScreen('Onboarding'),
+};
+const renderRegister = (params: object) => renderFlow({ initialParams: params, screens });
+
+describe('Register', () => {
+  it('the submit stays disabled until an employer is chosen, then goes on with it and the consent texts', async () => {
+    const events = recordEvents();
+    renderRegister({ country: 102 });
+    const submit = await screen.findByTestId('btn_submit_register');
+    expect(submit).toBeDisabled();
+    fireEvent.change(screen.getByTestId('txt-input-company'), { target: { value: 'Sentosa' } });
+    fireEvent.click(await screen.findByTestId('item-Sentosa Retail', {}, { timeout: 3000 }));
+    await waitFor(() => expect(submit).not.toBeDisabled());
+    // The company-not-found link shows once a search has run.
+    expect(screen.getByTestId('btn-register-findEmployer')).toBeInTheDocument();
+    fireEvent.click(submit);
+    await waitFor(() => expect(currentRoute()?.name).toBe('Verification'));
+    expect(currentRoute()?.params).toMatchObject({
+      company: { ...SENTOSA, country: expect.objectContaining({ id: 102 }) },
+      legalCopywriting: { 'Sentosa Retail': expect.any(String) },
+    });
+    expect(events).toContainEqual({
+      name: 'registration_company_selected',
+      params: { brand_name: 'Sentosa Retail', country: 'Indonesia' },
+    });
+  });
+
+  it('a recent employer goes on at once and reports the quick choice before the choice', async () => {
+    const events = recordEvents();
+    renderRegister({ country: 19 });
+    fireEvent.click(await screen.findByTestId('txt-register-recent-employers-options-c0a1b2c3e3'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Verification'));
+    expect(currentRoute()?.params).toMatchObject({
+      company: { id: 'c0a1b2c3e3', code: 'c0a1b2c3e3', label: 'Chattogram Knitwear', country: { id: 19, code: 'BD' } },
+    });
+    expect(events.map((e) => e.name).filter((n) => n.startsWith('registration_company'))).toEqual([
+      'registration_company_quickselected',
+      'registration_company_selected',
+    ]);
+  });
+
+  it.each([
+    [102, true],
+    ['102', true],
+    [19, false],
+  ])('country %j shows the referral entry: %s', async (country, shown) => {
+    renderRegister({ country });
+    await screen.findByTestId('txt-register-recent-employers-title');
+    expect(screen.queryByTestId('btn-register-referral') !== null).toBe(shown);
+  });
+
+  it('a referral code of the route is stored at once and shown in the entry', async () => {
+    renderRegister({ country: '102', referralCode: 'PLR-42' });
+    expect(await screen.findByTestId('txt-register-referral-code')).toHaveTextContent('PLR-42');
+    await waitFor(() => expect(appState()?.referralCode).toBe('PLR-42'));
+  });
+
+  it.each([[undefined], [7], ['abc']])('a country of %j starts at the country choice', async (country) => {
+    renderRegister({ country });
+    await waitFor(() => expect(currentRoute()?.name).toBe('Countries'));
+  });
+
+  it('share with HR: 200 ms after the modal closed, the text is copied and "copied" shown', async () => {
+    const writeText = vi.fn().mockResolvedValue(undefined);
+    Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText } });
+    const events = recordEvents();
+    renderRegister({ country: 19 });
+    fireEvent.change(await screen.findByTestId('txt-input-company'), { target: { value: 'x' } });
+    fireEvent.click(await screen.findByTestId('btn-register-findEmployer', {}, { timeout: 3000 }));
+    expect(events.map((e) => e.name)).toContain('registration_company_notfound');
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    fireEvent.click(screen.getByTestId('btn-register-share-hr-modal'));
+    expect(screen.queryByTestId('btn-register-share-hr-modal')).toBeNull();
+    act(() => vi.advanceTimersByTime(199));
+    expect(writeText).not.toHaveBeenCalled();
+    await act(async () => {
+      vi.advanceTimersByTime(1);
+    });
+    vi.useRealTimers();
+    await waitFor(() => expect(writeText).toHaveBeenCalledTimes(1));
+    const text = writeText.mock.calls[0][0] as string;
+    expect(text).toContain('Hey, I use Pelora');
+    expect(text).not.toContain('{{');
+    await waitFor(() => expect(document.querySelector('[data-testid="toast_item"]')?.textContent).toBe('copied'));
+  });
+});
+
+describe('EmployeeCountrySelection', () => {
+  it.each([
+    ['ID', 102],
+    ['BD', 19],
+  ])('the %s card reports the choice, opens the employer search and keeps the country', async (code, id) => {
+    const events = recordEvents();
+    renderFlow({ screens: { Countries: EmployeeCountrySelection, Register: stubScreen('Register') } });
+    fireEvent.click(await screen.findByTestId(`btn-employee-country-selection-country-option-${code}`));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Register'));
+    expect(currentRoute()?.params).toEqual({ country: id });
+    expect(events).toContainEqual({ name: 'registration_country_selected', params: {} });
+    await waitFor(() => expect(appState()?.countryId).toBe(id));
+  });
+});

@@ -1,0 +1,99 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Header, ScreenContainer } from '../../../../app/layout';
+import { DynamicForm } from '../../../../core/components/form/DynamicForm';
+import type { FormField } from '../../../../core/components/form/types';
+import { useTrackPerformance } from '../../../../core/hooks/useTrackPerformance';
+import { reInitTrackEventOnWeb } from '../../../../core/services/insider';
+import { RecentEmployers, ReferralButton, RegisterModal } from '../../components/RegistrationComponents';
+import { page } from '../../events';
+import { COUNTRY_ID, REGISTRATION_ROUTES, countryIdOf } from '../../routes';
+import { fetchConsentTexts } from './consentTexts';
+import { useRegister } from './useRegister';
+
+export const TRANSLATION = Object.freeze({
+  formTitle: 'register.title',
+  companyLabel: 'form.company',
+  recentEmployersTitle: 'register.recentEmployer.title',
+  recentEmployersDesc: 'register.recentEmployer.description',
+});
+export const CONSTANTS = Object.freeze({ companyLabel: 'company', formName: 'register' });
+
+interface RegisterProps {
+  navigation?: { replace?: (name: string, params?: object) => void; navigate: (name: string, params?: object) => void };
+  route?: { params?: { country?: unknown; referralCode?: unknown } };
+}
+
+export function Register({ navigation, route }: RegisterProps) {
+  const { t } = useTranslation();
+  const { traceDisplayScreen, stopTrace } = useTrackPerformance(false);
+  const countryId = countryIdOf(route?.params?.country);
+  const referralCode = typeof route?.params?.referralCode === 'string' ? route.params.referralCode : '';
+  const [legalCopywriting, setLegalCopywriting] = useState<Record<string, string> | undefined>(undefined);
+  const { isTyping, setIsTyping, selectedCompany, watchValue, onSubmit } = useRegister(legalCopywriting);
+
+  // A link without a country we serve starts at the country choice.
+  useEffect(() => {
+    if (countryId !== undefined || !navigation) return;
+    if (navigation.replace) navigation.replace(REGISTRATION_ROUTES.EmployeeCountries);
+    else navigation.navigate(REGISTRATION_ROUTES.EmployeeCountries);
+  }, [countryId, navigation]);
+
+  useEffect(() => {
+    void traceDisplayScreen('Register').then(stopTrace);
+    reInitTrackEventOnWeb(page());
+    let live = true;
+    fetchConsentTexts()
+      .then((texts) => {
+        if (live) setLegalCopywriting(texts);
+      })
+      .catch((error: unknown) => console.log(error));
+    return () => {
+      live = false;
+    };
+    // Once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const fields: FormField[] = [
+    {
+      name: CONSTANTS.companyLabel,
+      type: CONSTANTS.companyLabel,
+      label: String(t(TRANSLATION.companyLabel)),
+      rules: { required: true },
+      countryId,
+      returnObject: true,
+      onChange: () => setIsTyping(true),
+      extraInfo: () => (
+        <View>
+          {countryId === COUNTRY_ID.indonesia ? <ReferralButton referral={referralCode} countryId={countryId} /> : null}
+          <RecentEmployers countryId={countryId} onPress={onSubmit} />
+        </View>
+      ),
+    },
+  ];
+
+  return (
+    <ScreenContainer>
+      <Header title={String(t('common.employer'))} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <DynamicForm
+          formName={CONSTANTS.formName}
+          title={String(t(TRANSLATION.formTitle))}
+          formFields={fields}
+          onSubmit={onSubmit}
+          watchValue={watchValue}
+          submitDisabled={!selectedCompany}
+          extraBtn={isTyping ? <RegisterModal /> : null}
+        />
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+Register.displayName = 'Register';
+
+export default Register;
+
+const styles = StyleSheet.create({ content: { padding: 24 } });

@@ -1,0 +1,31 @@
+import { useCallback, useState } from 'react';
+import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
+import { REGISTRATION_EVENT, track } from '../../events';
+import { REGISTRATION_ROUTES } from '../../routes';
+
+type Values = Record<string, unknown>;
+const isRecord = (value: unknown): value is Values => typeof value === 'object' && value !== null;
+
+export function useRegister(legalCopywriting: Values | undefined) {
+  const { navigate } = useCustomNavigation();
+  const [isTyping, setIsTyping] = useState(false);
+  const [selectedCompany, setSelectedCompany] = useState<unknown>('');
+
+  const watchValue = useCallback((values: Values) => {
+    const company = values?.company;
+    setIsTyping(Boolean(company));
+    setSelectedCompany(company ?? '');
+  }, []);
+
+  const onSubmit = useCallback(
+    (values: Values) => {
+      const company = isRecord(values?.company) ? values.company : {};
+      const country = isRecord(company.country) ? company.country : {};
+      track(REGISTRATION_EVENT.registrationCompanySelected, { brand_name: company.label, country: country.name });
+      navigate(REGISTRATION_ROUTES.Verification, { ...values, legalCopywriting });
+    },
+    [navigate, legalCopywriting],
+  );
+
+  return { isTyping, setIsTyping, selectedCompany, watchValue, onSubmit };
+}

@@ -1,0 +1,148 @@
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { server } from '../../../../../mocks/node';
+import { REGISTRATION_COMPANIES, registrationBackend, registrationScenarios } from '../../../../../mocks/registration';
+import { currentRoute, renderFlow, setLanguage, stubScreen, withAuthBackend } from '../../../auth/testing/harness';
+import { BUILT_IN_CONSENT, Verification } from './Verification';
+
+withAuthBackend();
+beforeEach(() => setLanguage('en'));
+afterEach(cleanup);
+
+const company = (c: { id: string; code: string; brand: string; country: object }) => ({
+  id: c.id,
+  code: c.code,
+  label: c.brand,
+  country: c.country,
+});
+const BD_COMPANY = company(REGISTRATION_COMPANIES.bdDefault);
+const ID_COMPANY = company(REGISTRATION_COMPANIES.dynamic);
+
+/** The route each analytics event was sent on. */
+function eventsWithRoute(): Array<{ name: string; route?: string }> {
+  const out: Array<{ name: string; route?: string }> = [];
+  (window as unknown as { Insider: unknown }).Insider = {
+    init: () => undefined,
+    track: (_k: string, list: Array<{ event_name: string }>) => {
+      for (const e of list) out.push({ name: e.event_name, route: currentRoute()?.name });
+    },
+  };
+  return out;
+}
+
+function renderVerification(params: object) {
+  return renderFlow({
+    initialParams: params,
+    screens: {
+      Verification,
+      VerificationStatus: stubScreen('VerificationStatus'),
+      UnlockOTPVerification: stubScreen('UnlockOTPVerification'),
+      TermsConditions: stubScreen('TermsConditions'),
+      PrivacyPolicy: stubScreen('PrivacyPolicy'),
+      Countries: stubScreen('Countries'),
+    },
+  });
+}
+
+/** Fills the form once the schema read has ended: the fields are rebuilt after it. */
+async function submitBangladeshi(digits: string, employeeId: string) {
+  await waitFor(() =>
+    expect(registrationBackend.get().calls.some((c) => c.path.endsWith('/v1/companies/specific'))).toBe(true),
+  );
+  await waitFor(() => expect(screen.getByTestId('txt-input-employee_id')).toBeInTheDocument());
+  fireEvent.change(screen.getByTestId('txt-input-phone'), { target: { value: digits } });
+  fireEvent.change(screen.getByTestId('txt-input-employee_id'), { target: { value: employeeId } });
+  fireEvent.click(screen.getByTestId('btn_submit_verification'));
+}
+
+describe('Verification', () => {
+  it('a verified submission opens the status screen, then reports the input', async () => {
+    const events = eventsWithRoute();
+    renderVerification({ company: BD_COMPANY });
+    await submitBangladeshi('1811000001', 'CK10001');
+    await waitFor(() => expect(currentRoute()?.name).toBe('VerificationStatus'));
+    expect(currentRoute()?.params).toEqual({
+      isAfterSubmit: true,
+      country: BD_COMPANY.country,
+      companyName: 'Chattogram Knitwear',
+    });
+    expect(events.find((e) => e.name === 'registration_data_inputted')?.route).toBe('VerificationStatus');
+  });
+
+  it.each([
+    ['blocked-level-1', 'Unlock Device', 'UnlockOTPVerification'],
+    ['blocked-level-2', 'Close', 'Verification'],
+  ])('a device %s shows the service texts and "%s"', async (scenario, label, next) => {
+    registrationScenarios[scenario]('+8801811000002');
+    renderVerification({ company: BD_COMPANY });
+    await submitBangladeshi('1811000002', 'CK10002');
+    const button = await screen.findByTestId('btn-verification-registration-information');
+    expect(button.textContent).toBe(label);
+    expect(screen.getByText(/This device is blocked/)).toBeInTheDocument();
+    fireEvent.click(button);
+    await waitFor(() => expect(currentRoute()?.name).toBe(next));
+    if (next === 'UnlockOTPVerification') {
+      expect(currentRoute()?.params).toEqual({ phoneNumber: '+8801811000002', method: 'sms' });
+    }
+    expect(screen.queryByTestId('btn-verification-registration-information')).toBeNull();
+  });
+
+  it('the support link closes the information modal before the support modal opens', async () => {
+    registrationScenarios['blocked-level-2']('+8801811000002');
+    renderVerification({ company: BD_COMPANY });
+    await submitBangladeshi('1811000002', 'CK10002');
+    fireEvent.click(await screen.findByTestId('txt-verification-registration-support'));
+    expect(await screen.findByTestId('support')).toBeInTheDocument();
+    expect(screen.queryByTestId('btn-verification-registration-information')).toBeNull();
+  });
+
+  const consentForm = (name: string, type = 'enum') =>
+    server.use(
+      http.get('*/v1/company/registration-form-schema', () =>
+        HttpResponse.json({ forms: [{ name, parameter_name: 'consent', type, choices: [{ id: 'y', label: 'Yes' }] }] }),
+      ),
+    );
+
+  it.each([
+    [
+      'a consent choice and a text of the employer',
+      'Consent to Terms and Conditions',
+      'enum',
+      { 'Sentosa Retail': 'Own text' },
+      'Own text',
+    ],
+    ['a consent choice and no text of the employer', 'Consent to Terms and Conditions', 'enum', {}, BUILT_IN_CONSENT],
+    ['a consent field that is no choice', 'Consent to Terms and Conditions', 'string', {}, undefined],
+    ['a choice whose name does not speak of consent', 'Persetujuan', 'enum', {}, undefined],
+  ])('%s', async (_c, name, type, legalCopywriting, paragraph) => {
+    consentForm(name, type);
+    renderVerification({ company: ID_COMPANY, legalCopywriting });
+    await screen.findByTestId('txt-verification-registration-tnc');
+    await waitFor(() => expect(screen.queryByTestId('txt-input-Persetujuan')).toBeNull());
+    if (paragraph)
+      expect((await screen.findByTestId('txt-verification-registration-agree')).textContent).toBe(paragraph);
+    else expect(screen.queryByTestId('txt-verification-registration-agree')).toBeNull();
+  });
+
+  it('a Bangladeshi employer with a consent choice and no texts gets the built-in paragraph', async () => {
+    consentForm('Consent to Terms and Conditions');
+    renderVerification({ company: BD_COMPANY });
+    expect((await screen.findByTestId('txt-verification-registration-agree')).textContent).toBe(BUILT_IN_CONSENT);
+  });
+
+  it.each([
+    ['txt-verification-registration-tnc', 'TermsConditions'],
+    ['txt-verification-registration-privacy-policy', 'PrivacyPolicy'],
+  ])('%s opens %s for the employer country', async (testID, route) => {
+    renderVerification({ company: BD_COMPANY });
+    fireEvent.click(await screen.findByTestId(testID));
+    await waitFor(() => expect(currentRoute()?.name).toBe(route));
+    expect(currentRoute()?.params).toEqual({ countryId: 19 });
+  });
+
+  it('a company named only by a link starts at the country choice', async () => {
+    renderVerification({ company: 'Sentosa Retail' });
+    await waitFor(() => expect(currentRoute()?.name).toBe('Countries'));
+  });
+});

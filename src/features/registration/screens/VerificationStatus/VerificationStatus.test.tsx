@@ -1,0 +1,200 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { BackHandler } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { authBackend } from '../../../../../mocks/auth';
+import { server } from '../../../../../mocks/node';
+import { registrationBackend } from '../../../../../mocks/registration';
+import {
+  createFeatureStore,
+  currentRoute,
+  recordEvents,
+  renderFlow,
+  setLanguage,
+  stubScreen,
+  withAuthBackend,
+} from '../../../auth/testing/harness';
+import { createOTPInitialState } from '../../../otp/state/types';
+import { initialState } from '../../state/types';
+import { VerificationStatus } from './VerificationStatus';
+
+withAuthBackend();
+beforeEach(() => setLanguage('en'));
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const PHONE = '+8801811000001';
+const COUNTRY = { id: 19, code: 'BD', name: 'Bangladesh' };
+const formData = { phone: PHONE, company_id: 'c0a1b2c3e3', country: COUNTRY, companyName: 'Chattogram Knitwear' };
+const record = { brand: 'Chattogram Knitwear', employeeFirstName: 'Karim', phone: PHONE };
+const answer = (status: number, body: object) =>
+  server.use(http.post('*/v1/users/verification/status', () => HttpResponse.json(body, { status })));
+const sends = () => authBackend.get().calls.filter((c) => c.path.includes('registration/otp/sms'));
+
+function renderStatus({
+  registration = {},
+  requestOTP = {},
+  params,
+}: { registration?: object; requestOTP?: object; params?: object } = {}) {
+  const store = createFeatureStore({
+    registration: { ...initialState, formData, ...registration },
+    requestOTP: { ...createOTPInitialState(), ...requestOTP },
+  } as never);
+  renderFlow({
+    store,
+    initialParams: params,
+    below: [{ name: 'Welcome' }],
+    screens: {
+      VerificationStatus,
+      Welcome: stubScreen('Welcome'),
+      OTPVerification: stubScreen('OTPVerification'),
+      Countries: stubScreen('Countries'),
+    },
+  });
+  return store;
+}
+
+// Every case opens the screen without parameters: country and company come from the stored values.
+describe('VerificationStatus', () => {
+  it.each([
+    [
+      'success',
+      200,
+      { ...record, status: 'success' },
+      'Verified',
+      'btn-verification-success',
+      'registration_data_verified',
+    ],
+    ['pending', 200, { ...record, status: 'pending' }, 'In Progress', undefined, 'registration_data_pending'],
+    ['no status', 200, {}, 'In Progress', undefined, 'registration_data_pending'],
+    [
+      'exist',
+      409,
+      { statusCode: 409, message: 'Already here' },
+      'Already Registered',
+      'btn-verification-exist',
+      'registration_data_used',
+    ],
+    [
+      'failed',
+      400,
+      { statusCode: 400, message: 'No match' },
+      'Not Verified',
+      'btn-verification-failed-tryAgain',
+      'registration_data_rejected',
+    ],
+  ])('%s: its view, button and event', async (_c, status, body, headline, button, event) => {
+    answer(status, body);
+    const events = recordEvents();
+    renderStatus();
+    expect(await screen.findByText(headline)).toBeInTheDocument();
+    if (button) expect(screen.getByTestId(button)).toBeInTheDocument();
+    else expect(screen.queryByRole('button', { name: /submit|login|try again/i })).toBeNull();
+    await waitFor(() =>
+      expect(events).toContainEqual({
+        name: event,
+        params: { brand_name: 'Chattogram Knitwear', country: 'Bangladesh' },
+      }),
+    );
+  });
+
+  it.each([
+    ['the message', 'No match', 'No match'],
+    ['the built-in text without one', '', 'We could not match your details'],
+  ])('a failed view shows %s', async (_c, message, shown) => {
+    answer(400, { statusCode: 400, message });
+    renderStatus();
+    expect(await screen.findByText(new RegExp(shown))).toBeInTheDocument();
+    expect(screen.queryByTestId('txt-verification-failed-placeholder')).toBeNull();
+  });
+
+  it('no event while the company name is missing', async () => {
+    answer(200, { ...record, status: 'pending' });
+    const events = recordEvents();
+    renderStatus({ registration: { formData: { phone: PHONE } } });
+    await screen.findByText('In Progress');
+    expect(events.map((e) => e.name)).not.toContain('registration_data_pending');
+  });
+
+  it.each([
+    [true, 'txt-verification-pending-description-specific', 'This can take up to 7 working days'],
+    [false, 'txt-verification-pending-description', 'This usually takes up to 2 working days'],
+  ])('with the specific flag %s the pending text is chosen', async (specificPending, testID, text) => {
+    answer(200, { ...record, status: 'pending' });
+    renderStatus({ registration: { specificPending } });
+    expect((await screen.findByTestId(testID)).textContent).toContain(text);
+  });
+
+  it('the hardware back button leaves for "Welcome"', async () => {
+    const add = vi.spyOn(BackHandler, 'addEventListener');
+    answer(200, { ...record, status: 'pending' });
+    renderStatus();
+    await screen.findByText('In Progress');
+    const [name, handler] = add.mock.calls.at(-1)!;
+    expect(name).toBe('hardwareBackPress');
+    let handled: unknown;
+    await act(async () => {
+      handled = (handler as () => boolean)();
+    });
+    expect(handled).toBe(true);
+    await waitFor(() => expect(currentRoute()?.name).toBe('Welcome'));
+  });
+
+  const success = () => answer(200, { ...record, status: 'success' });
+
+  it('the success button sends the code and opens the code screen with its parameters', async () => {
+    success();
+    const events = recordEvents();
+    const store = renderStatus();
+    fireEvent.click(await screen.findByTestId('btn-verification-success'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('OTPVerification'));
+    expect(sends().map((c) => c.body)).toEqual([{ phone: PHONE }]);
+    expect(store.getState().requestOTP.otpVerificationParams).toEqual({
+      prevPage: 'registration',
+      method: 'sms',
+      source: 'registration',
+      brandName: 'Chattogram Knitwear',
+      country: 'Bangladesh',
+      phone: PHONE,
+    });
+    expect(events.map((e) => e.name)).toContain('registration_otp_started');
+  });
+
+  it.each([
+    ['a countdown for the same phone sends nothing', { phone: PHONE, timeRemaining: 30 }, 0, false],
+    [
+      'a countdown for another phone does not hold the send back',
+      { phone: '+8801700000000', timeRemaining: 30 },
+      1,
+      true,
+    ],
+  ])('%s', async (_c, requestOTP, count, started) => {
+    success();
+    const events = recordEvents();
+    renderStatus({ requestOTP });
+    fireEvent.click(await screen.findByTestId('btn-verification-success'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('OTPVerification'));
+    expect(sends()).toHaveLength(count);
+    expect(events.map((e) => e.name).includes('registration_otp_started')).toBe(started);
+  });
+
+  it('a skipped send still opens the code screen', async () => {
+    success();
+    server.use(
+      http.post('*/v1/users/registration/otp/sms', () =>
+        HttpResponse.json({ statusCode: 400, message: 'Try again in 1 hour' }, { status: 400 }),
+      ),
+    );
+    renderStatus();
+    fireEvent.click(await screen.findByTestId('btn-verification-success'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('OTPVerification'));
+  });
+
+  it('with nothing submitted (opened by a link) it starts at the country choice and checks nothing', async () => {
+    renderStatus({ registration: { formData: {} } });
+    await waitFor(() => expect(currentRoute()?.name).toBe('Countries'));
+    expect(registrationBackend.get().calls).toEqual([]);
+  });
+});

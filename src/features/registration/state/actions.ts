@@ -1,0 +1,163 @@
+import { buildErrorObject } from '../../../core/services/errorBuilder';
+import { httpOauthService } from '../../../core/services/http';
+import { setErrorMessage, setLoading } from '../../../core/state/core/actions';
+import type { Dispatch } from '../../../core/state/core/model';
+import { clientTokenHeaders, getOauth } from '../../auth/state/actions';
+import {
+  RegistrationTypes as T,
+  type BlacklistedDevice,
+  type CountryRecord,
+  type FormSchema,
+  type RecentEmployer,
+  type VerificationStatusRecord,
+} from './types';
+
+export const SCHEMA_PATH = 'v1/company/registration-form-schema';
+export const SPECIFIC_RULES_PATH = 'v1/companies/specific-rules';
+export const SPECIFIC_PATH = 'v1/companies/specific';
+export const VERIFICATION_PATH = 'v1/users/verification';
+export const VERIFICATION_STATUS_PATH = 'v1/users/verification/status';
+export const RECENT_PATH = 'v1/companies/recent';
+export const BLACKLISTED_CODES = ['ERROR_BLACKLISTED_DEVICE_LEVEL_1', 'ERROR_BLACKLISTED_DEVICE_LEVEL_2'];
+
+type Rec = Record<string, unknown>;
+const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const isEmpty = (value: unknown) =>
+  value === undefined ||
+  value === null ||
+  value === '' ||
+  (Array.isArray(value) && value.length === 0) ||
+  (isRecord(value) && Object.keys(value).length === 0);
+
+/** A missing list in an answer is a failure, not an empty list. */
+class MissingList extends Error {}
+
+function listOf(value: unknown, name: string): unknown[] {
+  const list = isRecord(value) ? value[name] : undefined;
+  if (!Array.isArray(list)) throw new MissingList(`${name} missing`);
+  return list;
+}
+
+/** Exact membership: the id itself or a record with that id; a text never matches a number. */
+export function isCompanyListed(list: unknown[], companyId: unknown): boolean {
+  return list.some((entry) => entry === companyId || (isRecord(entry) && entry.id === companyId));
+}
+
+const showError = (failure: unknown, dispatch: Dispatch) =>
+  setErrorMessage({ message: buildErrorObject(failure) }, dispatch);
+
+async function clientHeaders(dispatch: Dispatch) {
+  return { headers: clientTokenHeaders(await getOauth(dispatch)) };
+}
+
+export async function checkCompany({ companyId }: { companyId: unknown }, dispatch: Dispatch): Promise<void> {
+  dispatch({ type: T.SET_COMPANY_VERIFICATION_FORM_INIT });
+  setLoading({ loading: true }, dispatch);
+  const payload: Partial<FormSchema> = {};
+  const extraPayload: { specificPending?: boolean } = {};
+  try {
+    const options = await clientHeaders(dispatch);
+    const schema = await httpOauthService.get(SCHEMA_PATH, { ...options, params: { company_id: companyId } });
+    const forms = isRecord(schema.data) ? schema.data.forms : undefined;
+    if (Array.isArray(forms) && forms.length > 0) {
+      payload.dynamicForm = forms;
+      extraPayload.specificPending = true;
+    } else {
+      const rules = await httpOauthService.get(SPECIFIC_RULES_PATH, options);
+      const specific = await httpOauthService.get(SPECIFIC_PATH, options);
+      const extraField = isCompanyListed(listOf(rules.data, 'additonal_field'), companyId);
+      payload.isExtraFieldCompany = extraField;
+      extraPayload.specificPending = extraField;
+      const hidden = listOf(rules.data, 'hide_employee_id');
+      if (!Array.isArray(specific.data)) throw new MissingList('specific list missing');
+      payload.isShowEmployeeId = isCompanyListed(specific.data, companyId) && !isCompanyListed(hidden, companyId);
+    }
+  } catch (failure) {
+    showError(failure, dispatch);
+  }
+  dispatch({ type: T.SET_COMPANY_VERIFICATION_FROM, payload, extraPayload });
+  setLoading({ loading: false }, dispatch);
+}
+
+export async function submitCompany(
+  { data, extraInfo }: { data: Rec; extraInfo: { country?: CountryRecord; companyName?: string } },
+  dispatch: Dispatch,
+): Promise<Rec> {
+  setLoading({ loading: true }, dispatch);
+  let payload: Rec = {};
+  let rejection: BlacklistedDevice | Rec | undefined;
+  try {
+    const answer = await httpOauthService.post(VERIFICATION_PATH, data, await clientHeaders(dispatch));
+    if (!isEmpty(answer.data)) {
+      payload = { formData: { ...data, ...extraInfo }, verificationStatus: answer.data };
+    }
+  } catch (failure) {
+    const response = isRecord(failure) && isRecord(failure.response) ? failure.response : undefined;
+    const body = response && isRecord(response.data) ? response.data : {};
+    const errorCode = textOf(body.error_code);
+    if (BLACKLISTED_CODES.includes(errorCode)) {
+      const details = Array.isArray(body.details) ? body.details : [];
+      rejection = {
+        title: textOf(isRecord(details[0]) ? details[0].message : ''),
+        description: textOf(body.message),
+        errorCode,
+        phone: textOf(data?.phone),
+      } satisfies BlacklistedDevice;
+    } else {
+      showError(failure, dispatch);
+      rejection = {};
+    }
+  }
+  dispatch({ type: T.SET_COMPANY_VERIFICATION_DATA, payload });
+  setLoading({ loading: false }, dispatch);
+  if (rejection) throw rejection;
+  return {};
+}
+
+const OK = 200;
+
+export async function checkVerificationStatus({ data }: { data: Rec }, dispatch: Dispatch): Promise<void> {
+  setLoading({ loading: true }, dispatch);
+  let payload: VerificationStatusRecord = {};
+  try {
+    const answer = await httpOauthService.post(VERIFICATION_STATUS_PATH, data, await clientHeaders(dispatch));
+    if (answer.status === OK && isRecord(answer.data)) payload = answer.data;
+  } catch (failure) {
+    const response = isRecord(failure) && isRecord(failure.response) ? failure.response : undefined;
+    const body = response && isRecord(response.data) ? response.data : {};
+    const statusMessage = textOf(body.message);
+    if (body.statusCode === 400) payload = { code: 'verification_failed', status: 'failed', statusMessage };
+    if (body.statusCode === 409) payload = { code: 'verification_exist', status: 'exist', statusMessage };
+  }
+  dispatch({ type: T.SET_COMPANY_VERIFICATION_STATUS, payload });
+  setLoading({ loading: false }, dispatch);
+}
+
+export async function getRecentEmployers({ countryId }: { countryId: unknown }, dispatch: Dispatch): Promise<void> {
+  setLoading({ loading: true }, dispatch);
+  let list: RecentEmployer[] = [];
+  try {
+    const answer = await httpOauthService.get(RECENT_PATH, {
+      ...(await clientHeaders(dispatch)),
+      params: { country_id: countryId },
+    });
+    if (Array.isArray(answer.data)) list = answer.data as RecentEmployer[];
+  } catch (failure) {
+    showError(failure, dispatch);
+  }
+  dispatch({ type: T.GET_RECENT_EMPLOYERS, payload: list });
+  setLoading({ loading: false }, dispatch);
+}
+
+export function resetRegistrationData(dispatch: Dispatch): void {
+  dispatch({ type: T.RESET_REGISTRATION_DATA });
+}
+
+export const RegistrationActions = Object.freeze({
+  checkCompany,
+  submitCompany,
+  checkVerificationStatus,
+  getRecentEmployers,
+  resetRegistrationData,
+});

@@ -6,6 +6,7 @@ import { configHandlers } from './config';
 import { assetsHandlers } from './assets';
 import { shellHandlers } from './shell';
 import { ewaHandlers } from './ewa';
+import { billPaymentHandlers } from './billPayment';
 
 /** Every handler of the embedded back end; each area keeps its own list. */
 export const handlers: RequestHandler[] = [
@@ -16,4 +17,5 @@ export const handlers: RequestHandler[] = [
   ...assetsHandlers,
   ...shellHandlers,
   ...ewaHandlers,
+  ...billPaymentHandlers,
 ];

@@ -13,6 +13,7 @@ export type Rec = Record<string, any>;
 export interface BillPaymentAction {
   type: string;
   payload?: Rec;
+  [extra: string]: unknown;
 }
 
 export type BillDispatch = (action: BillPaymentAction) => unknown;

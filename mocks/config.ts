@@ -23,6 +23,13 @@ export const defaultFeatureList = () => [
   { feature_name: 'lumbara', value: false },
   { feature_name: 'track_performance_firebase', value: false },
   { feature_name: 'track_performance_newrelic', value: false },
+  { feature_name: 'bill_pulsa', value: true },
+  { feature_name: 'bill_data', value: true },
+  { feature_name: 'bill_pln', value: true },
+  { feature_name: 'bill_pdam', value: true },
+  { feature_name: 'bill_installment', value: true },
+  { feature_name: 'groceries_all', value: true },
+  { feature_name: 'services_education', value: true },
 ];
 
 export const defaultBannerList = () => [

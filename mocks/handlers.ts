@@ -7,6 +7,7 @@ import { assetsHandlers } from './assets';
 import { shellHandlers } from './shell';
 import { ewaHandlers } from './ewa';
 import { registrationHandlers } from './registration';
+import { billPaymentHandlers } from './billPayment';
 
 /** Every handler of the embedded back end; each area keeps its own list. */
 export const handlers: RequestHandler[] = [
@@ -18,4 +19,5 @@ export const handlers: RequestHandler[] = [
   ...assetsHandlers,
   ...shellHandlers,
   ...ewaHandlers,
+  ...billPaymentHandlers,
 ];

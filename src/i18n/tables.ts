@@ -1,6 +1,6 @@
 import type { TextSource } from './resources';
 import { commonTexts } from './common';
-import { billPaymentTexts } from '../features/billPayment/i18n';
+import { BillPaymentBahasa, BillPaymentBengali, BillPaymentEnglish } from '../features/billPayment/i18n';
 import { ewaTexts } from '../features/ewa/i18n';
 import { authTexts } from '../features/auth/i18n';
 import { registrationTexts } from '../features/registration/i18n';
@@ -14,7 +14,7 @@ export const TEXT_SOURCES: readonly TextSource[] = [
   commonTexts,
   ewaTexts,
   authTexts,
-  billPaymentTexts,
   rewardsTexts,
+  { en: BillPaymentEnglish.translation, id: BillPaymentBahasa.translation, bn: BillPaymentBengali.translation },
   registrationTexts,
 ];

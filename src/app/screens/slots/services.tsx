@@ -1,4 +1,2 @@
-import { placeholderScreen } from '../PlaceholderScreen';
-
-// The services-hub feature replaces these with its own screens (same export names).
-export const ServicesScreen = placeholderScreen('ServicesScreen');
+// The services hub of the Services tab and of the root route "Services".
+export { ServicesScreen } from '../../../features/services/ServicesScreen';

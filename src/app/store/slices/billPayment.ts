@@ -1,4 +1,1 @@
-import { placeholderReducer } from '../placeholder';
-
-// The billPayment feature replaces this with its own reducer.
-export const reducer = placeholderReducer<Record<string, unknown>>({});
+export { BillPaymentReducer as reducer } from '../../../features/billPayment/state/reducer';

@@ -2,20 +2,81 @@ import { describe, expect, it } from 'vitest';
 import i18n, { i18nReady } from '../../../i18n';
 import { BillPaymentBahasa, BillPaymentBengali, BillPaymentEnglish } from '.';
 
+const id = BillPaymentBahasa.translation;
+const differing = (table: Record<string, string>) =>
+  Object.keys(id)
+    .filter((key) => table[key] !== id[key])
+    .sort();
+
 describe('bill-payment texts', () => {
-  it('are Indonesian in all three tables; Bengali shortens the not-sufficient description', () => {
-    expect(BillPaymentEnglish).toEqual(BillPaymentBahasa);
-    expect(Object.keys(BillPaymentBengali)).toEqual(Object.keys(BillPaymentBahasa));
-    expect(BillPaymentBengali['bills.notSufficientDesc']).toBe('Jumlah gaji yang dapat diakses belum mencukupi');
+  it('hold the same 130 keys in the three tables', () => {
+    expect(Object.keys(id)).toHaveLength(130);
+    expect(Object.keys(BillPaymentEnglish.translation).sort()).toEqual(Object.keys(id).sort());
+    expect(Object.keys(BillPaymentBengali.translation).sort()).toEqual(Object.keys(id).sort());
   });
 
   it.each([
-    ['en', 'Jumlah gaji yang dapat diakses belum mencukupi untuk transaksi ini'],
-    ['id', 'Jumlah gaji yang dapat diakses belum mencukupi untuk transaksi ini'],
-    ['bn', 'Jumlah gaji yang dapat diakses belum mencukupi'],
-  ])('reach the translation runtime in %s', async (lng, text) => {
+    [
+      'English',
+      BillPaymentEnglish.translation,
+      [
+        'bills.order.status.pending.footer',
+        'bills.order.status.token.copied',
+        'bills.review.modalInfoDesc',
+        'bills.review.modalInfoTitle',
+        'bills.title',
+      ],
+    ],
+    [
+      'Bengali',
+      BillPaymentBengali.translation,
+      [
+        'bills.notSufficientDesc',
+        'bills.order.status.pending.footer',
+        'bills.order.status.token.copied',
+        'bills.prepaid.info-1',
+        'bills.prepaid.info-2',
+        'bills.review.modalInfoDesc',
+        'bills.title',
+      ],
+    ],
+  ])('%s differs from Indonesian only in its own keys', (_name, table, keys) => {
+    expect(differing(table)).toEqual(keys);
+  });
+
+  it('keep the blanks that join sentence pieces', () => {
+    const agreement = ['bills.ewa.agreement.text', 'bills.ewa.agreement.and', 'bills.ewa.agreement.agree'].map(
+      (key) => id[key],
+    );
+    expect(agreement).toEqual(['Dengan melanjutkan, saya setuju dengan ', 'dan ', ' ']);
+    expect(id['bills.history.claim']).toBe('');
+  });
+
+  it.each([
+    [
+      'en',
+      'Bills',
+      'Periksa kembali dan tanda tangan',
+      'Jumlah gaji yang dapat diakses belum mencukupi untuk transaksi ini',
+    ],
+    [
+      'id',
+      'Tagihan',
+      'Periksa kembali dan tanda tangan',
+      'Jumlah gaji yang dapat diakses belum mencukupi untuk transaksi ini',
+    ],
+    ['bn', 'Bills', 'Periksa kembali dan tanda tangan', 'Jumlah gaji yang dapat diakses belum mencukupi'],
+  ])('reach the translation runtime in %s', async (lng, title, review, notSufficient) => {
     await i18nReady;
-    expect(i18n.t('bills.notSufficientDesc', { lng })).toBe(text);
+    expect(i18n.t('bills.title', { lng })).toBe(title);
+    expect(i18n.t('bills.reviewTitle', { lng })).toBe(review);
+    expect(i18n.t('bills.notSufficientDesc', { lng })).toBe(notSufficient);
     expect(i18n.t('bills.blackoutPeriodDesc', { lng, date: '26-Agt-2026' })).toMatch(/tanggal 26-Agt-2026$/);
+  });
+
+  it('the earned-wage home keeps its two keys', async () => {
+    await i18nReady;
+    expect(i18n.t('bills.ongoingTransactionTitle', { lng: 'en' })).toBe('Transaksi Sedang Berlangsung');
+    expect(i18n.t('bills.ongoingEWATransferTransactionDesc', { lng: 'bn' })).toMatch(/penarikan EWA\.$/);
   });
 });

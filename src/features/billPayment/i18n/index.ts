@@ -1,32 +1,173 @@
-import type { TextSource, TextTable } from '../../../i18n/resources';
+import type { TextTable } from '../../../i18n/resources';
 
-// The bill-payment texts are Indonesian in every interface language.
-export const BillPaymentBahasa: TextTable = {
+// Bill payment reads in Indonesian in every interface language; English and Bengali
+// differ in a handful of keys only.
+const id: TextTable = {
+  'bills.title': 'Tagihan',
+  'bills.pln': 'PLN',
+  'bills.credit': 'Pulsa',
+  'bills.data.credit': 'Pulsa/Paket Data',
+  'bills.dataPackage': 'Paket Data',
+  'bills.electricity': 'Listrik',
+  'bills.water': 'PDAM',
+  'services.header.installment': 'Cicilan',
+  'services.tab.installment.credit': 'Angsuran Kredit',
+  'bills.postpaid.title': 'Tagihan Listrik',
+  'bills.token': 'Token Listrik',
+  'bills.recent.transaction': 'Transaksi sebelumnya',
+  'bills.nominal': 'Nominal',
+  'bills.pay': 'Bayar',
+  'bills.tariff': 'Tarif/Daya',
+  'bills.name': 'Nama',
+  'bills.id': 'No. pelanggan',
+  'bills.period': 'Periode',
+  'bills.standMeter': 'Stand Meter',
+  'bills.electricityId': 'No. Meter/No. Pelanggan',
+  'bills.electricityId.minLength': 'No. Meter/No. pelanggan terlalu pendek, minimal 11 karakter',
+  'bills.electricityId.maxLength': 'No. Meter/No. pelanggan terlalu panjang, maksimal 12 karakter',
+  'bills.pulsa': 'No. handphone',
+  'bills.pulsa.minLength': 'No. handphone terlalu pendek, minimal 10 karakter',
+  'bills.pulsa.maxLength': 'No. handphone terlalu panjang, maksimal 14 karakter',
+  'bills.pulsa.notFound': 'Provider tidak ditemukan',
+  'bills.empty.title': 'Nominal tidak ditemukan. Silakan coba lagi.',
+  'bills.btn.continue': 'Lanjut',
+  'bills.information': 'Informasi',
+  'bills.information.desc': 'No. Meter/No. Pelanggan adalah nomor yang tertera pada meteran listrik Anda',
+  'bills.information.close': 'Tutup',
+  'bills.prepaid.info-1': 'Transaksi produk listrik PLN yang dilakukan pukul {{startTime}} - {{endTime}} WIB ',
+  'bills.prepaid.info-2': 'akan mulai diproses pada pukul {{endTime}} WIB ',
+  'bills.prepaid.info-3': 'sesuai kebijakan pihak PLN',
+  'bills.prepaid.type': 'Token',
+  'bills.postpaid.type': 'Tagihan',
+  'bills.province': 'Provinsi',
+  'bills.district': 'Wilayah',
+  'bills.searchProvince': 'Cari Provinsi Anda',
+  'bills.searchDistrict': 'Cari Wilayah Anda',
+  'bills.pdamRemarks': 'Transaksi pembayaran tagihan Air PDAM membutuhkan waktu proses maksimal 1x24 jam hari kerja',
+  'bills.water.information':
+    'No. Pelanggan Anda dapat ditemukan di meteran pompa air atau pada surat tagihan bulan lalu',
+  'bills.searchNotFound': '{{label}} tidak ditemukan',
+  'installment.contractNo': 'No. Kontrak',
+  'installment.provider': 'Penyedia Layanan',
+  'installment.installmentType': 'Jenis Cicilan',
+  'installment.information.title': 'Informasi',
+  'installment.information.desc': 'No. kontrak adalah nomor yang tertera pada kontrak kredit Anda',
+  'installment.information.close': 'Tutup',
+  'installment.searchProvider': 'Cari penyedia layanan',
+  'installment.searchInstallmentType': 'Cari jenis cicilan',
+  'bills.detailPayment': 'Detail pembayaran',
+  'bills.detailPaymentDesc': 'Pastikan informasi Anda sudah sesuai.',
+  'bills.confirmationTitle': 'Konfirmasi Pembayaran',
+  'bills.customer.number': 'Nomor Pembeli',
+  'bills.payment.detail': 'Detail Pembayaran',
+  'bills.reviewTitle': 'Periksa kembali dan tanda tangan',
+  'bills.reviewDesc': 'Anda akan menggunakan EWA sebagai metode pembayaran. Pastikan informasi Anda sudah sesuai.',
+  'bills.transactionDetail': 'Detail Transaksi',
+  'bills.price': 'Harga',
+  'bills.discount': 'Diskon',
+  'bills.total': 'Total',
+  'bills.ewaDetail': 'Rincian Biaya Keanggotaan',
+  'bills.ewaPayment': 'Biaya Keanggotaan',
+  'bills.totalPrice': 'Total bayar',
+  'bills.firstForFree': 'First for Free',
+  'bills.warningEWA': 'Saldo EWA Anda akan terpotong sebesar {{amount}}',
+  'bills.review.modalInfoTitle': 'Biaya Keanggotaan',
+  'bills.review.modalInfoDesc':
+    'Biaya Keanggotaan memungkinkan pelora untuk menyediakan layanan pembayaran tagihan menggunakan penghasilan yang sudah Anda peroleh dan dapat diakses.',
+  'bills.ewa.agree': 'Saya Setuju',
+  'bills.ewa.agreement.text': 'Dengan melanjutkan, saya setuju dengan ',
+  'bills.ewa.agreement.tnc': 'Syarat dan Ketentuan',
+  'bills.ewa.agreement.privacy': 'Pemberitahuan Privasi',
+  'bills.ewa.agreement.and': 'dan ',
+  'bills.ewa.agreement.orderForm': 'Formulir Pemesanan',
+  'bills.ewa.agreement.agree': ' ',
+  'bills.ewa.agreement.saleOfRights': 'Perjanjian Induk Pembelian Hak',
+  'bills.disabledOptionTitle': 'Nominal Tidak Tersedia',
+  'bills.disabledOptionDesc': 'Pilih nominal lain untuk melanjutkan transaksi',
   'bills.notSufficientTitle': 'Saldo Tidak Mencukupi',
   'bills.notSufficientDesc': 'Jumlah gaji yang dapat diakses belum mencukupi untuk transaksi ini',
-  'bills.blackoutPeriodTitle': 'Akses Gaji Tidak Tersedia',
-  'bills.blackoutPeriodDesc':
-    'Anda bisa mengakses gaji lebih awal di periode gajian berikutnya yang dimulai di tanggal {{date}}',
-  'bills.notAvailableTitle': 'Fitur Belum Tersedia',
-  'bills.notAvailableDesc': 'Fitur ini belum tersedia untuk negara Anda.',
   'bills.employeeDisabledTitle': 'Akses Gaji Tidak Tersedia',
   'bills.employeeDisabledDesc':
     'Akses anda telah dinonaktifkan. Silakan hubungi HR perusahaan anda untuk info lebih lanjut.',
   'bills.probationTitle': 'Akses Gaji Tidak Tersedia',
   'bills.probationDesc':
     'Maaf, saat ini Anda masih dalam masa percobaan dan belum dapat mengakses gaji yang sudah dihasilkan.',
+  'bills.notAvailableTitle': 'Fitur Belum Tersedia',
+  'bills.notAvailableDesc': 'Fitur ini belum tersedia untuk negara Anda.',
+  'bills.outsideWorkingHoursTitle': 'Layanan PLN tidak tersedia',
+  'bills.outsideWorkingHoursDesc':
+    '{{billType}} PLN akan diproses setelah jam {{hours}}. Apakah Anda masih mau melanjutkan transaksi?',
+  'bills.blackoutPeriodTitle': 'Akses Gaji Tidak Tersedia',
+  'bills.blackoutPeriodDesc':
+    'Anda bisa mengakses gaji lebih awal di periode gajian berikutnya yang dimulai di tanggal {{date}}',
   'bills.ongoingTransactionTitle': 'Transaksi Sedang Berlangsung',
+  'bills.ongoingTransactionDesc':
+    'Pembayaran tagihan Anda masih dalam proses. Selesaikan pembayaran tagihan sebelum melakukan pembayaran tagihan lainnya.',
+  'bills.ongoingEWATransactionDesc':
+    'Penarikan EWA Anda masih dalam proses. Selesaikan transaksi EWA sebelum melakukan pembayaran tagihan.',
   'bills.ongoingEWATransferTransactionDesc':
     'Pembayaran tagihan Anda masih dalam proses. Selesaikan pembayaran tagihan sebelum melakukan penarikan EWA.',
+  'bill.payment.disabledCutoff.title': 'Akses Gaji Tidak Tersedia',
+  'bill.payment.disabledCutoff.description':
+    'Perusahaan anda hanya membolehkan akses ke Pembayaran Tagihan sampai tanggal {{date}} di tiap bulannya.',
+  'bill.payment.unavailable.feature': 'Produk sedang dalam tahap pengembangan, akan segera tersedia.',
+  'bills.order.status.pending.description': 'Pembayaran sebesar {{amount}} sedang diproses.',
+  'bills.order.status.pending.footer': 'Pembayaran bermasalah?',
+  'bills.order.status.back.button': 'Kembali ke Beranda',
+  'bills.order.status.token.copied': 'Kode Token disalin',
+  'bills.order.status.footer.amount': 'Total pembayaran',
+  'bills.order.status.footer.method': 'Metode pembayaran',
+  'bills.order.status.header.title': 'No. Order',
+  'bills.order.copy.token': 'Salin token',
+  'bills.order.valid.transaction': 'Struk ini adalah bukti pembayaran yang sah',
+  'bills.disbursement.transaction': 'Transaksi',
+  'bills.disbursement.refresh': 'Muat Ulang',
+  'bills.transaction.history.detail.button': 'Lihat Detail Transaksi',
+  'bills.history.title': 'Riwayat Tagihan',
+  'bills.history.paidBills': 'Tagihan Terbayar',
+  'bills.history.claim': '',
+  'bills.history.empty.title': 'Belum Ada Tagihan',
+  'bills.history.empty.desc': 'Tagihan yang sudah Anda bayar akan muncul di sini.',
+  'bills.history.ewa.detail': 'Rincian Biaya Keanggotaan',
+  'bills.history.detail.title': 'Detail Tagihan',
+  'bills.history.detail.copied': 'Berhasil disalin',
+  'bills.history.detail.order.number': 'No. Order',
+  'bills.history.detail.reference.number': 'No Ref',
+  'bills.history.detail.detail': 'Rincian',
+  'bills.history.detail.status': 'Status',
+  'bills.history.detail.payment.method': 'Metode Pembayaran',
+  'bills.history.detail.ewa': 'EWA',
+  'bills.history.detail.transaction.detail': 'Detail Transaksi',
+  'bills.history.detail.price': 'Harga',
+  'bills.history.detail.discount': 'Diskon',
+  'bills.history.detail.total': 'Total',
+  'bills.history.detail.ewaFee': 'Biaya Keanggotaan',
+  'bills.history.detail.totalPaid': 'Total Bayar',
 };
 
-export const BillPaymentEnglish: TextTable = { ...BillPaymentBahasa };
+const en: TextTable = {
+  ...id,
+  'bills.title': 'Bills',
+  'bills.review.modalInfoTitle': 'Membership Fee',
+  'bills.review.modalInfoDesc':
+    'This fee allows pelora to offers you the option to pay your bills using your earned wages.',
+  'bills.order.status.pending.footer': 'Pembayaran bermasalah? ',
+  'bills.order.status.token.copied': 'Token Code copied',
+};
 
-export const BillPaymentBengali: TextTable = {
-  ...BillPaymentBahasa,
+const bn: TextTable = {
+  ...id,
+  'bills.title': 'Bills',
+  'bills.prepaid.info-1': 'Transaksi produk listrik PLN yang dilakukan pukul {{startTime}} ',
+  'bills.prepaid.info-2': 'akan mulai diproses pada pukul {{endTime}} ',
+  'bills.order.status.pending.footer': 'Pembayaran bermasalah? ',
+  'bills.order.status.token.copied': 'টোকেন কোড কপি করা হয়েছে',
+  'bills.review.modalInfoDesc': en['bills.review.modalInfoDesc'],
   'bills.notSufficientDesc': 'Jumlah gaji yang dapat diakses belum mencukupi',
 };
 
-export const BillPaymenti18n = { BillPaymentEnglish, BillPaymentBahasa, BillPaymentBengali };
+export const BillPaymentBahasa = Object.freeze({ translation: id });
+export const BillPaymentEnglish = Object.freeze({ translation: en });
+export const BillPaymentBengali = Object.freeze({ translation: bn });
 
-export const billPaymentTexts: TextSource = { en: BillPaymentEnglish, id: BillPaymentBahasa, bn: BillPaymentBengali };
+export const BillPaymenti18n = Object.freeze({ BillPaymentEnglish, BillPaymentBahasa, BillPaymentBengali });

@@ -1,0 +1,385 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { consumeStepUpToken } from './config';
+import { coreBackend } from './core';
+import { ewaBackend, setEWASwitches } from './ewa';
+import { bearer, describeRequest, readJson, refusal, type RecordedRequest } from './http';
+import { defineState } from './state';
+
+/**
+ * Bill payment: categories, products, the product inquiry, phone credit and data
+ * packages, recent numbers, and orders placed with a step-up token.
+ */
+
+// ---------------------------------------------------------------------------
+// Fixtures
+
+const PLN_ID = 'cat-pln';
+const PDAM_ID = 'cat-pdam';
+const KREDIT_ID = 'cat-kredit';
+
+export const billCategories = () => [
+  { id: 'cat-pulsa', name: 'Pulsa', slug: 'pulsa', parent_category_id: null, is_active: true },
+  { id: 'cat-data', name: 'Paket Data', slug: 'data', parent_category_id: null, is_active: true },
+  {
+    id: PLN_ID,
+    name: 'PLN',
+    slug: 'pln',
+    parent_category_id: null,
+    is_active: true,
+    remarks: {
+      start_time: '23:40',
+      end_time: '00:20',
+      notification: 'Transaksi PLN pukul 23:40 - 00:20 WIB diproses setelah pukul 00:20 WIB',
+    },
+  },
+  { id: 'cat-pln-prepaid', name: 'Token Listrik', slug: 'pln-prepaid', parent_category_id: PLN_ID, is_active: true },
+  {
+    id: 'cat-pln-postpaid',
+    name: 'Tagihan Listrik',
+    slug: 'pln-postpaid',
+    parent_category_id: PLN_ID,
+    is_active: true,
+  },
+  { id: PDAM_ID, name: 'PDAM', slug: 'pdam', parent_category_id: null, is_active: true },
+  { id: 'cat-pdam-jabar', name: 'Jawa Barat', slug: 'pdam-jawa-barat', parent_category_id: PDAM_ID, is_active: true },
+  { id: 'cat-pdam-jatim', name: 'Jawa Timur', slug: 'pdam-jawa-timur', parent_category_id: PDAM_ID, is_active: true },
+  { id: KREDIT_ID, name: 'Angsuran Kredit', slug: 'kredit', parent_category_id: null, is_active: true },
+  {
+    id: 'cat-kredit-adira',
+    name: 'Adira Finance',
+    slug: 'kredit-adira',
+    parent_category_id: KREDIT_ID,
+    is_active: true,
+  },
+  { id: 'cat-kredit-fif', name: 'FIF Group', slug: 'kredit-fif', parent_category_id: KREDIT_ID, is_active: true },
+  {
+    id: 'cat-kredit-elektronik',
+    name: 'Cicilan Elektronik',
+    slug: 'kredit',
+    parent_category_id: null,
+    is_active: false,
+  },
+];
+
+const product = (
+  sku: string,
+  categoryId: string,
+  name: string,
+  value: number,
+  price: number,
+  extra: Record<string, unknown> = {},
+) => ({
+  sku,
+  category_id: categoryId,
+  name,
+  description: name,
+  product_value: value,
+  provider_price: price,
+  discount: 0,
+  reference_id: `ref-${sku}`,
+  is_active: true,
+  margin_type: 'fixed',
+  margin_amount: 0,
+  tags: [],
+  ...extra,
+});
+
+export const billProducts = () => [
+  product('pln-50', 'cat-pln-prepaid', 'Token 50.000', 50000, 51500),
+  product('pln-20', 'cat-pln-prepaid', 'Token 20.000', 20000, 21500),
+  product('pln-100', 'cat-pln-prepaid', 'Token 100.000', 100000, 101500, { discount: 1000 }),
+  product('pln-500', 'cat-pln-prepaid', 'Token 500.000', 500000, 501500, { is_active: false }),
+  product('pln-postpaid', 'cat-pln-postpaid', 'Tagihan Listrik', 0, 0),
+  product('pdam-bandung', 'cat-pdam-jabar', 'PDAM Kota Bandung', 0, 0),
+  product('pdam-surabaya', 'cat-pdam-jatim', 'PDAM Kota Surabaya', 0, 0),
+  product('adira-motor', 'cat-kredit-adira', 'Adira Motor', 0, 0),
+  product('fif-motor', 'cat-kredit-fif', 'FIF Spektra', 0, 0),
+];
+
+const TELKOMSEL = { name: 'Telkomsel', image_asset: 'https://assets.pelora.example/operators/telkomsel.png' };
+
+export const pulsaProducts = () => [
+  product('tsel-25', 'cat-pulsa', 'Pulsa 25.000', 25000, 25500, { tags: [{ tag_name: 'Terlaris' }] }),
+  product('tsel-10', 'cat-pulsa', 'Pulsa 10.000', 10000, 10500),
+  product('tsel-50', 'cat-pulsa', 'Pulsa 50.000', 50000, 50500),
+];
+
+export const dataPackages = () => [
+  product('tsel-data-5', 'cat-data', 'Data 5 GB', 5, 35000, { description: '5 GB, 30 hari' }),
+  product('tsel-data-15', 'cat-data', 'Data 15 GB', 15, 85000, {
+    description: '15 GB, 30 hari',
+    tags: [{ tag_name: 'Promo' }],
+  }),
+];
+
+/** An account number the back end finds nothing for. */
+export const UNKNOWN_ACCOUNT = '00000000000';
+export const INQUIRY_REFUSED_MESSAGE = 'Client account number is not registered';
+
+function inquiryAnswer(sku: string, accountNo: string) {
+  const item = [...billProducts(), ...pulsaProducts(), ...dataPackages()].find((p) => p.reference_id === sku);
+  const price = item && item.provider_price > 0 ? item.provider_price : 152000;
+  const discount = item?.discount ?? 0;
+  const fee = 2500;
+  const admin = item && item.provider_price > 0 ? 0 : 2500;
+  const selling = price - discount + fee + admin;
+  return {
+    data: {
+      pricing: { membership_fee: fee, selling_price: selling, discount, admin_fee: admin, provider_price: price },
+      base_price: price,
+      sales_price: selling,
+      product_code: `code-${item?.sku ?? 'bill'}`,
+      inquiry_result: [
+        { name: 'Nama', value: 'SARI WULANDARI' },
+        { name: 'No. Pelanggan', value: accountNo },
+      ],
+      components: [
+        { key: 'Nomor Pembeli', value: accountNo, type: 'bold' },
+        { key: 'Harga', value: price, type: 'normal' },
+        {
+          key: 'Biaya Keanggotaan',
+          value: fee,
+          type: 'normal',
+          detail: { title: 'Biaya Keanggotaan', description: 'Biaya layanan pembayaran tagihan' },
+        },
+      ],
+    },
+  };
+}
+
+// ---------------------------------------------------------------------------
+// Per-run state
+
+interface BillPaymentBackend {
+  categories: ReturnType<typeof billCategories>;
+  products: ReturnType<typeof billProducts>;
+  orders: Array<Record<string, unknown>>;
+  /** The server message of every refused inquiry; none refuses by default. */
+  inquiryRefusal: string | null;
+  orderRefusal: number | null;
+  emptyAnswers: boolean;
+  orderNoAnswer: boolean;
+  /** Every request these handlers saw, newest last. */
+  calls: RecordedRequest[];
+}
+
+export const billPaymentBackend = defineState<BillPaymentBackend>('billPayment', () => ({
+  categories: billCategories(),
+  products: billProducts(),
+  orders: [],
+  inquiryRefusal: null,
+  orderRefusal: null,
+  emptyAnswers: false,
+  orderNoAnswer: false,
+  calls: [],
+}));
+
+// Named states of the earned-wage summary and the profile that the bill checks read; they
+// change those areas' own records.
+export const ewaEligibilityScenarios: Record<string, (user?: string) => void> = {
+  'pending-withdrawal': (user = 'id') => {
+    const summary = ewaBackend.get().summaries[user === 'bd' ? 'bd' : 'id'];
+    summary.pending_payout_request = { transaction_type: 'ewa' };
+  },
+  'pending-bill-payment': () => setEWASwitches({ pendingBillPayment: true }),
+  'low-available': (user = 'id') => {
+    const summary = ewaBackend.get().summaries[user === 'bd' ? 'bd' : 'id'];
+    (summary.ewa as Record<string, unknown>).ewa_available = 10000;
+  },
+  'no-access-within-cutoff': (user = 'id') => {
+    ewaBackend.get().summaries[user === 'bd' ? 'bd' : 'id'].have_an_access_within_cutoff = false;
+  },
+};
+
+export const profileEligibilityScenarios: Record<string, (user?: string) => void> = {
+  probation: () => {
+    coreBackend.get().profile.probation_period = true;
+  },
+  // The company stays enabled, so the profile read keeps the user signed in.
+  'profile-disabled': () => {
+    coreBackend.get().profile.is_enabled = false;
+  },
+};
+
+/** The bill area's own named states. */
+export const billPaymentScenarios: Record<string, (user?: string) => void> = {
+  'inquiry-refused': () => {
+    billPaymentBackend.get().inquiryRefusal = INQUIRY_REFUSED_MESSAGE;
+  },
+  'order-422': () => {
+    billPaymentBackend.get().orderRefusal = 422;
+  },
+  'empty-answers': () => {
+    billPaymentBackend.get().emptyAnswers = true;
+  },
+  'order-no-answer': () => {
+    billPaymentBackend.get().orderNoAnswer = true;
+  },
+};
+
+// ---------------------------------------------------------------------------
+// Helpers
+
+const signedIn = (request: Request): boolean => {
+  const token = bearer(request);
+  return !!token && coreBackend.get().access.has(token);
+};
+
+const expired = () => refusal(401, 'Token is expired');
+const empty = () => new HttpResponse(null, { status: 200 });
+
+type Params = Record<string, string | readonly string[] | undefined>;
+
+/** A handler for signed-in calls that records each request. */
+const guarded =
+  (answer: (request: Request, params: Params) => Response | Promise<Response>) =>
+  async ({ request, params }: { request: Request; params: Params }) => {
+    billPaymentBackend.get().calls.push(await describeRequest(request));
+    if (!signedIn(request)) return expired();
+    return answer(request, params);
+  };
+
+const searchOf = (request: Request) => new URL(request.url).searchParams;
+const numberOf = (value: string | null, fallback: number) => {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+};
+
+/** Orders a list by a field and direction, then takes one page of it. */
+function paged<T extends Record<string, unknown>>(list: T[], request: Request) {
+  const q = searchOf(request);
+  const field = q.get('order_by');
+  const direction = q.get('sort') === 'desc' ? -1 : 1;
+  const sorted = field
+    ? [...list].sort((a, b) => {
+        const x = a[field] as string | number;
+        const y = b[field] as string | number;
+        return x === y ? 0 : (x < y ? -1 : 1) * direction;
+      })
+    : list;
+  const limit = numberOf(q.get('limit'), 10);
+  const page = numberOf(q.get('page'), 1);
+  return { data: sorted.slice((page - 1) * limit, page * limit), meta: { page, limit, total: list.length } };
+}
+
+const phoneOf = (request: Request) => (searchOf(request).get('phone_number') ?? '').replace(/\D/g, '');
+
+// ---------------------------------------------------------------------------
+// Handlers
+
+export const billPaymentHandlers: RequestHandler[] = [
+  http.get(
+    '*/app/v1/bill-payment/categories',
+    guarded((request) => {
+      const state = billPaymentBackend.get();
+      if (state.emptyAnswers) return empty();
+      const parent = searchOf(request).get('parent_category_id');
+      const list = parent ? state.categories.filter((c) => c.parent_category_id === parent) : state.categories;
+      return HttpResponse.json(paged(list, request));
+    }),
+  ),
+  http.get(
+    '*/app/v1/bill-payment/products',
+    guarded((request) => {
+      const state = billPaymentBackend.get();
+      if (state.emptyAnswers) return empty();
+      const category = searchOf(request).get('category_id');
+      const children = (id: string) => state.categories.filter((c) => c.parent_category_id === id).map((c) => c.id);
+      const ids = category ? [category, ...children(category)] : null;
+      const list = ids ? state.products.filter((p) => ids.includes(p.category_id)) : state.products;
+      return HttpResponse.json(paged(list, request));
+    }),
+  ),
+  http.post(
+    '*/app/v1/bill-payment/product-inquiry',
+    guarded(async (request) => {
+      const { body, error } = await readJson<{ reference_id?: unknown; account_no?: unknown }>(request);
+      if (error) return error;
+      const state = billPaymentBackend.get();
+      if (typeof body.reference_id !== 'string' || body.reference_id === '') {
+        return refusal(400, 'reference_id is required');
+      }
+      if (typeof body.account_no !== 'string' || !/^\d{6,20}$/.test(body.account_no)) {
+        return refusal(422, 'account_no must be 6 to 20 digits');
+      }
+      if (state.inquiryRefusal) return refusal(422, state.inquiryRefusal);
+      if (body.account_no === UNKNOWN_ACCOUNT) return refusal(404, 'Nomor pelanggan tidak ditemukan');
+      if (state.emptyAnswers) return empty();
+      return HttpResponse.json(inquiryAnswer(body.reference_id, body.account_no));
+    }),
+  ),
+  http.get(
+    '*/app/v1/bill-payment/prepaid-pulsa-products',
+    guarded((request) => {
+      const phone = phoneOf(request);
+      if (!/^(62|0)?8\d{8,12}$/.test(phone)) return refusal(422, 'phone_number is not valid');
+      if (billPaymentBackend.get().emptyAnswers) return empty();
+      const isData = searchOf(request).get('type') === 'data';
+      const list = paged(isData ? dataPackages() : pulsaProducts(), request);
+      return HttpResponse.json({ ...list, telco_operator: TELKOMSEL });
+    }),
+  ),
+  http.get(
+    '*/app/v1/bill-payment/recent-numbers',
+    guarded((request) => {
+      if (searchOf(request).get('type') !== 'pulsa') return refusal(400, 'type must be "pulsa"');
+      if (billPaymentBackend.get().emptyAnswers) return HttpResponse.json({ success: false, data: [] });
+      return HttpResponse.json({
+        success: true,
+        data: [
+          { customer_number: '081234567890', operator: TELKOMSEL },
+          { customer_number: '081298765432', operator: TELKOMSEL },
+        ],
+      });
+    }),
+  ),
+  http.post('*/step-up/v1/bill-payment/orders', async ({ request }) => {
+    const state = billPaymentBackend.get();
+    state.calls.push(await describeRequest(request));
+    if (state.orderNoAnswer) return HttpResponse.error();
+    if (!consumeStepUpToken(request)) return refusal(401, 'Step-up token is invalid or used');
+    const { body, error } = await readJson<{ reference_id?: unknown; account_no?: unknown; agreement_id?: unknown }>(
+      request,
+    );
+    if (error) return error;
+    for (const field of ['reference_id', 'account_no', 'agreement_id'] as const) {
+      if (typeof body[field] !== 'string' || body[field] === '') return refusal(400, `${field} is required`);
+    }
+    if (state.orderRefusal === 422) return refusal(422, 'Produk sedang gangguan, silakan coba beberapa saat lagi');
+    if (state.emptyAnswers) return empty();
+    const order = {
+      id: `BP-${String(state.orders.length + 1).padStart(6, '0')}`,
+      name: String(body.reference_id).replace(/^code-/, ''),
+      status: 'pending',
+      token: '',
+      transaction_at: new Date(0).toISOString(),
+      provider_amount: 51500,
+      discount: 0,
+      payout_amount: 51500,
+      membership_fee: 2500,
+      membership_discount: 0,
+      selling_amount: 54000,
+      fulfillment: [],
+      inquiry: [{ name: 'No. Pelanggan', value: body.account_no }],
+    };
+    state.orders.push(order);
+    return HttpResponse.json(order);
+  }),
+  http.get(
+    '*/app/v1/bill-payment/orders/:id',
+    guarded((_request, params) => {
+      const state = billPaymentBackend.get();
+      if (state.emptyAnswers) return empty();
+      const order = state.orders.find((o) => o.id === params.id);
+      return order ? HttpResponse.json({ data: order }) : refusal(404, 'Order not found');
+    }),
+  ),
+  http.get(
+    '*/app/v1/bill-payment/orders',
+    guarded((request) => {
+      const state = billPaymentBackend.get();
+      if (state.emptyAnswers) return empty();
+      return HttpResponse.json(paged(state.orders, request));
+    }),
+  ),
+];

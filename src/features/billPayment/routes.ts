@@ -1,0 +1,47 @@
+const names = [
+  'PLNSubCategory',
+  'PrepaidPLN',
+  'PostpaidPLN',
+  'BillCredit',
+  'PostpaidWater',
+  'BillPaymentDetail',
+  'BillPaymentReview',
+  'BillPaymentConfirmation',
+  'BillWater',
+  'BillElectricity',
+  'BillPaymentHistoryDetail',
+  'BillOrderStatus',
+  'Agreement',
+  'PrivacyPolicy',
+  'TermsConditions',
+  'PrepaidPulsa',
+  'DataPackage',
+  'CreditInstallment',
+  'PrepaidPulsaTemp',
+] as const;
+
+export type BillPaymentRoute = (typeof names)[number];
+
+export const BILL_PAYMENT_ROUTES = Object.freeze(
+  Object.fromEntries(names.map((name) => [name, name])) as { [K in BillPaymentRoute]: K },
+);
+
+// Web paths of the routes that have one; no navigation configuration reads them.
+export const BILL_PAYMENT_PATHS = Object.freeze({
+  PLNSubCategory: 'pln-sub-category/:parentCategoryId',
+  PrepaidPLN: 'prepaid-pln/:categoryId',
+  PostpaidPLN: 'postpaid-pln',
+  PostpaidWater: 'postpaid-water',
+  BillPaymentDetail: 'bill-payment-detail',
+  BillPaymentReview: 'bill-payment-review',
+  BillPaymentConfirmation: 'bill-payment-confirmation',
+  BillPaymentHistoryDetail: 'bill-payment-history-detail',
+  BillOrderStatus: 'bill-order-status/:orderId',
+  PrepaidPulsa: 'prepaid-pulsa',
+  CreditInstallment: 'credit-installment',
+});
+
+/** The electricity screen of a sub-category slug; the token screen for any slug but postpaid. */
+export function getSubCategoryRoute(slug: unknown): 'PrepaidPLN' | 'PostpaidPLN' {
+  return slug === 'pln-postpaid' ? BILL_PAYMENT_ROUTES.PostpaidPLN : BILL_PAYMENT_ROUTES.PrepaidPLN;
+}

@@ -1,0 +1,228 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { AppState, Platform } from 'react-native';
+import { applyMiddleware, combineReducers, legacy_createStore, type Middleware, type Reducer } from 'redux';
+import { thunk } from 'redux-thunk';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '../../../mocks/node';
+import { billPaymentBackend } from '../../../mocks/billPayment';
+import { defaultFeatureList } from '../../../mocks/config';
+import i18n, { i18nReady } from '../../i18n';
+import { SLICES } from '../../app/store/rootReducer';
+import { GET_FEATURE_LIST } from '../../core/state/core/types';
+import { signIn } from '../../core/state/sharedActions/testStore';
+import { TestApp } from '../ewa/testing/harness';
+import { handleAppStateChange, ServicesScreen } from './ServicesScreen';
+
+const log: string[] = [];
+const track = vi.fn((_kind: string, [event]: Array<{ event_name: string; event_params: { source?: string } }>) => {
+  log.push(`event ${event.event_name}${event.event_params.source ? ` ${event.event_params.source}` : ''}`);
+});
+
+function createStore(flags: string[] | null, preloaded: Record<string, unknown> = {}) {
+  const recorder: Middleware = () => (next) => (action) => {
+    if (typeof action !== 'function') log.push(`action ${(action as { type: string }).type}`);
+    return next(action);
+  };
+  const store = legacy_createStore(
+    combineReducers(SLICES as unknown as Record<string, Reducer>),
+    preloaded as never,
+    applyMiddleware(thunk, recorder),
+  );
+  const list = flags === null ? defaultFeatureList() : flags.map((feature_name) => ({ feature_name, value: true }));
+  store.dispatch({ type: GET_FEATURE_LIST, payload: { featureList: list } });
+  return store;
+}
+
+const targets: Record<string, unknown> = {};
+const target = (name: string) =>
+  function Target({ route }: { route: { params?: Record<string, unknown> } }) {
+    targets[name] = route.params;
+    log.push(`open ${name}`);
+    return <span>{`at ${name}`}</span>;
+  };
+const SCREENS = Object.fromEntries(
+  [
+    'PrepaidPulsa',
+    'PLNSubCategory',
+    'PostpaidWater',
+    'CreditInstallment',
+    'GroceriesBenefit',
+    'GroceriesPackageList',
+    'VAListTemp',
+    'Education',
+    'EWA',
+  ].map((name) => [name, target(name)]),
+);
+
+function draw(store = createStore(null), params?: Record<string, unknown>) {
+  const view = render(<TestApp store={store} screens={{ Services: ServicesScreen, ...SCREENS }} params={params} />);
+  return { store, view };
+}
+
+const rowNames = () =>
+  screen.queryAllByTestId(/^text_services_list_(pulsa|data|pln|pdam)$/).map((row) => row.textContent);
+const until = () => waitFor(() => expect(billPaymentBackend.get().calls).toHaveLength(1));
+
+beforeEach(async () => {
+  await i18nReady;
+  await i18n.changeLanguage('en');
+  await signIn();
+  (window as unknown as { Insider: unknown }).Insider = { track };
+});
+afterEach(() => {
+  cleanup();
+  log.length = 0;
+  track.mockClear();
+  for (const key of Object.keys(targets)) delete targets[key];
+  delete (window as unknown as { Insider?: unknown }).Insider;
+});
+
+describe('ServicesScreen', () => {
+  it('on creation clears the slice, counts the visit, then reads every category in one list', async () => {
+    server.events.on('request:start', ({ request }) => void log.push(`read ${new URL(request.url).pathname}`));
+    draw();
+    await until();
+    server.events.removeAllListeners();
+    const watched = /CLEAR_BILL_PAYMENT_ORDER|page_services_opened|bill-payment/;
+    expect(log.filter((line) => watched.test(line))).toEqual([
+      'action CLEAR_BILL_PAYMENT_ORDER',
+      'event page_services_opened user_activity',
+      'read /app/v1/bill-payment/categories',
+    ]);
+    expect(billPaymentBackend.get().calls[0].query).toEqual({
+      page: '1',
+      limit: '100',
+      order_by: 'name',
+      sort: 'desc',
+    });
+  });
+
+  it('lists the active categories whose flag is on, in the order the back end sent', async () => {
+    draw();
+    await waitFor(() => expect(rowNames()).toEqual(['Pulsa', 'Paket Data', 'PLN', 'PDAM']));
+    expect(screen.getByTestId('text_services_list_bills')).toHaveTextContent('Bills');
+    expect(screen.getByTestId('text_services_list_installment')).toHaveTextContent('Cicilan');
+    expect(screen.getAllByTestId(/^text_services_list_kredit_/).map((r) => r.textContent)).toEqual(['Angsuran Kredit']);
+    expect(screen.getByTestId('text_services_tab_groceries')).toHaveTextContent('Groceries Subscription');
+    expect(screen.getByTestId('txt-service-payment')).toHaveTextContent('Payments');
+    expect(screen.getByTestId('btn-service-virtual-account')).toHaveTextContent('Virtual Account');
+    expect(screen.getByTestId('text_services_list_education')).toHaveTextContent('Education');
+    expect(screen.getByText('All Services')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['no bill flag', ['bill_installment'], false, []],
+    ['only the electricity flag, its category inactive', ['bill_pln'], true, []],
+    ['phone credit only', ['bill_pulsa'], true, ['Pulsa']],
+  ])('%s', async (_case, flags, title, rows) => {
+    billPaymentBackend.get().categories.find((c) => c.slug === 'pln')!.is_active = flags[0] !== 'bill_pln';
+    draw(createStore(flags));
+    await until();
+    await waitFor(() => expect(rowNames()).toEqual(rows));
+    expect(screen.queryByTestId('text_services_list_bills') !== null).toBe(title);
+    expect(screen.queryByTestId('text_services_list_installment') !== null).toBe(flags.includes('bill_installment'));
+    expect(screen.queryByTestId('btn-service-virtual-account')).toBeNull();
+  });
+
+  it('a failed read leaves the flag-driven sections standing', async () => {
+    billPaymentBackend.get().emptyAnswers = true;
+    draw();
+    await until();
+    expect(rowNames()).toEqual([]);
+    expect(screen.getByTestId('text_services_list_bills')).toBeInTheDocument();
+    expect(screen.getByTestId('btn-service-virtual-account')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['pulsa', 'PrepaidPulsa', { selectedTab: 'prepaidPulsa', parentCategoryId: 'cat-pulsa' }],
+    ['data', 'PrepaidPulsa', { selectedTab: 'dataPackage', parentCategoryId: 'cat-data' }],
+    ['pln', 'PLNSubCategory', { parentCategoryId: 'cat-pln' }],
+    ['pdam', 'PostpaidWater', { parentCategoryId: 'cat-pdam' }],
+  ])('the %s row opens %s with its parameters and sends no event', async (slug, route, params) => {
+    draw();
+    fireEvent.click(await screen.findByTestId(`text_services_list_${slug}`));
+    await screen.findByText(`at ${route}`);
+    expect(targets[route]).toEqual(params);
+    expect(log.filter((line) => line.startsWith('event'))).toEqual(['event page_services_opened user_activity']);
+  });
+
+  it('the instalment row sends "bill_credit_started" before it opens the instalment screen', async () => {
+    draw();
+    fireEvent.click(await screen.findByTestId('text_services_list_kredit_cat-kredit'));
+    await screen.findByText('at CreditInstallment');
+    expect(log.slice(-2)).toEqual(['event bill_credit_started', 'open CreditInstallment']);
+    expect(targets.CreditInstallment).toEqual({ parentCategoryId: 'cat-kredit' });
+  });
+
+  it.each([
+    [false, 'GroceriesBenefit'],
+    [true, 'GroceriesPackageList'],
+  ])('with viewBenefit %s the groceries card opens %s', async (viewBenefit, route) => {
+    draw(createStore(null, { groceries: { viewBenefit } }));
+    fireEvent.click(await screen.findByTestId('text_services_tab_groceries'));
+    await screen.findByText(`at ${route}`);
+    expect(log.slice(-2)).toEqual(['event groceries_started', `open ${route}`]);
+  });
+
+  it.each([
+    ['btn-service-virtual-account', 'VAListTemp', { isFromService: true }],
+    ['text_services_list_education', 'Education', { fromServicesMenu: true }],
+  ])('%s opens %s', async (testID, route, params) => {
+    draw();
+    fireEvent.click(await screen.findByTestId(testID));
+    await screen.findByText(`at ${route}`);
+    expect(targets[route]).toEqual(params);
+  });
+});
+
+describe('the foreground listener', () => {
+  const os = Platform.OS;
+  let subscriptions: Array<{ listener: (state: string) => void; remove: ReturnType<typeof vi.fn> }>;
+
+  beforeEach(() => {
+    subscriptions = [];
+    (Platform as { OS: string }).OS = 'ios';
+    vi.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      const subscription = { listener: listener as (state: string) => void, remove: vi.fn() };
+      subscriptions.push(subscription);
+      return subscription as never;
+    });
+  });
+  afterEach(() => {
+    (Platform as { OS: string }).OS = os;
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['push_notification', 'active', true],
+    ['external', 'active', true],
+    ['push_notification', 'background', false],
+    ['user_activity', 'active', false],
+    ['banner', 'active', false],
+  ])('from %s, a change to %s counts a visit: %s', (source, state, counted) => {
+    handleAppStateChange(source)(state);
+    expect(log).toEqual(counted ? [`event page_services_opened ${source}`] : []);
+  });
+
+  it('is replaced when the source changes and removed when the screen ends', async () => {
+    const store = createStore(null);
+    const { view } = draw(store, { source: 'push_notification' });
+    await until();
+    const current = () => subscriptions.filter((s) => s.remove.mock.calls.length === 0);
+    await waitFor(() => expect(current().at(-1)).toBeDefined());
+    log.length = 0;
+    act(() => current().forEach((s) => s.listener('active')));
+    expect(log).toEqual(['event page_services_opened push_notification']);
+
+    view.rerender(
+      <TestApp store={store} screens={{ Services: ServicesScreen, ...SCREENS }} params={{ source: 'external' }} />,
+    );
+    await waitFor(() => expect(current()).toHaveLength(1));
+    log.length = 0;
+    act(() => current().forEach((s) => s.listener('active')));
+    expect(log).toEqual(['event page_services_opened external']);
+
+    view.unmount();
+    expect(current()).toHaveLength(0);
+  });
+});

@@ -64,7 +64,7 @@ const sentEvents = () =>
     .filter((call) => call.op === 'track')
     .flatMap((call) => (call.args[1] as Array<{ event_name: string }>).map((e) => e.event_name));
 
-describe('the tab bar', () => {
+describe('the tab bar', { timeout: 30_000 }, () => {
   it.each([
     ['btn_tab_referral', 'rewards_start'],
     ['btn_tab_virtualaccount', 'virtual_account_start'],

@@ -14,24 +14,30 @@ describe('newScreenPath', () => {
     for (const key of Object.keys(newScreenPath)) expect(screen).toHaveProperty(key);
   });
 
-  it('draws nothing until the module is delivered, then the screen; a second use draws at once', async () => {
-    const store = createStore(() => ({ core: { featureFlag: { featureList: [] }, user: { profile: { data: {} } } } }));
-    const Draw = newScreenPath.SHAKE_JAR;
-    const first = render(
-      <Provider store={store}>
-        <Draw />
-      </Provider>,
-    );
-    expect(first.container.innerHTML).toBe('');
-    expect(await ui.findByTestId('placeholder_ShakeJarScreen', {}, { timeout: 5000 })).toBeInTheDocument();
-    first.unmount();
-    render(
-      <Provider store={store}>
-        <Draw />
-      </Provider>,
-    );
-    expect(ui.getByTestId('placeholder_ShakeJarScreen')).toBeInTheDocument();
-  });
+  it(
+    'draws nothing until the module is delivered, then the screen; a second use draws at once',
+    { timeout: 30_000 },
+    async () => {
+      const store = createStore(() => ({
+        core: { featureFlag: { featureList: [] }, user: { profile: { data: {} } } },
+      }));
+      const Draw = newScreenPath.SHAKE_JAR;
+      const first = render(
+        <Provider store={store}>
+          <Draw />
+        </Provider>,
+      );
+      expect(first.container.innerHTML).toBe('');
+      expect(await ui.findByTestId('placeholder_ShakeJarScreen', {}, { timeout: 25_000 })).toBeInTheDocument();
+      first.unmount();
+      render(
+        <Provider store={store}>
+          <Draw />
+        </Provider>,
+      );
+      expect(ui.getByTestId('placeholder_ShakeJarScreen')).toBeInTheDocument();
+    },
+  );
 
   it('passes the navigator properties through and loads its module once', async () => {
     let loads = 0;

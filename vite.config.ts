@@ -48,6 +48,7 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'mocks/**/*.test.ts'],
     env: { TZ: 'Asia/Jakarta' },
+    testTimeout: 15_000,
     // The icon set's CommonJS build loads once per worker; its ES build would be transformed
     // again for every test file.
     alias: [

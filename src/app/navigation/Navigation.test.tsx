@@ -83,6 +83,8 @@ describe('Navigation', () => {
   it('signed in: starts on the tabs the flags and the country allow; the sign-in screens come back at sign-out', async () => {
     await signIn();
     coreBackend.get().profile.country = { id: 102, name: 'Indonesia', code: 'ID' };
+    // The tabs read the feature list again shortly after they show: the back end keeps the same one.
+    configBackend.get().featureList = FLAGS;
     const app = await restoredStore(true);
     show(app);
     expect(await screen.findByTestId('tab_bar')).toBeInTheDocument();

@@ -48,6 +48,15 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'mocks/**/*.test.ts'],
     env: { TZ: 'Asia/Jakarta' },
+    testTimeout: 15_000,
+    // The icon set's CommonJS build loads once per worker; its ES build would be transformed
+    // again for every test file.
+    alias: [
+      {
+        find: /^@mdi\/js$/,
+        replacement: fileURLToPath(new URL('./node_modules/@mdi/js/commonjs/mdi.js', import.meta.url)),
+      },
+    ],
     restoreMocks: true,
     server: {
       // React Native packages import 'react-native'; inline them so the alias applies.

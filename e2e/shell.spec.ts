@@ -1,17 +1,24 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { buildTabList, tabTestID } from '../src/app/tabs/tabList';
 import { API } from './ports';
 
-// Menu switch of each server feature name, as the client reads the feature list.
-const MENU_FEATURES = {
-  lumbara: 'lumbara',
-  arisan: 'arisan',
-  virtualAccount: 'ewa_virtualaccount',
-  billPayment: 'pulsa_all',
-  reward: 'rewards_all',
-  service: 'services_all',
-  education: 'education_all',
-  history: 'history_all',
+// The tabs of the demo users under the back end's default feature list, where every menu
+// feature is listed: nine menu switches hide History; Indonesian users keep the first three
+// tabs with Services in the middle and Rewards last.
+const DEMO_TABS = {
+  id: ['btn_tab_ewa', 'btn_tab_lumbara', 'btn_tab_services', 'btn_tab_arisan', 'btn_tab_referral'],
+  bd: [
+    'btn_tab_ewa',
+    'btn_tab_lumbara',
+    'btn_tab_arisan',
+    'btn_tab_virtualaccount',
+    'btn_tab_prepaidpulsatemp',
+    'btn_tab_education',
+  ],
+} as const;
+
+const DEMO_LOGIN = {
+  id: { phone: '+6281234567890', pin: '246810' },
+  bd: { phone: '+8801712345678', pin: '975310' },
 } as const;
 
 /** A stored slice record as the persistence layer writes it (each field as JSON text). */
@@ -23,6 +30,23 @@ async function openSession(request: APIRequestContext) {
   const answer = await request.post(`${API}/__control/shell/session`);
   expect(answer.ok()).toBe(true);
   return (await answer.json()) as { accessToken: string; refreshToken: string };
+}
+
+/** Signs a demo user in through the back end's own login, as the app does. */
+async function signInAs(request: APIRequestContext, who: keyof typeof DEMO_LOGIN) {
+  await request.post(`${API}/__control/reset`);
+  const client = await request.post(`${API}/v1/oauth`, {
+    data: { grant_type: 'password', username: 'pelora', password: '%%pelora%%' },
+  });
+  expect(client.ok()).toBe(true);
+  const { access_token: clientToken } = (await client.json()) as { access_token: string };
+  const login = await request.post(`${API}/app/v2/auth/login`, {
+    headers: { Authorization: `Bearer ${clientToken}` },
+    data: DEMO_LOGIN[who],
+  });
+  expect(login.ok()).toBe(true);
+  const pair = (await login.json()) as { access_token: string; refresh_token: string };
+  return { accessToken: pair.access_token, refreshToken: pair.refresh_token };
 }
 
 /** Seeds a signed-in state into the page's storage once per tab, so a reload restores what the app kept. */
@@ -39,21 +63,6 @@ async function seedSignedIn(page: Page, session: { accessToken: string; refreshT
     window.sessionStorage.setItem('e2e_seeded', '1');
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, seed);
-}
-
-/** The tab buttons the back end's feature flags and the user's country allow. */
-async function expectedTabs(request: APIRequestContext, accessToken: string): Promise<string[]> {
-  const headers = { Authorization: `Bearer ${accessToken}` };
-  const flags = (await (await request.get(`${API}/v1/feature-flags`, { headers })).json()) as Array<{
-    feature_name?: string;
-  }>;
-  const profile = (await (await request.get(`${API}/v1/users/me`, { headers })).json()) as {
-    country?: { code?: string };
-  };
-  const names = new Set(flags.map((entry) => entry.feature_name));
-  const activeMenu: Record<string, boolean> = { ewa: true };
-  for (const [flag, name] of Object.entries(MENU_FEATURES)) activeMenu[flag] = names.has(name);
-  return buildTabList({ activeMenu, countryCode: profile.country?.code }).map((tab) => tabTestID(tab.routeName));
 }
 
 const tabButtons = (page: Page) =>
@@ -76,24 +85,25 @@ test.describe('the app shell', () => {
     await expect(page.locator('[data-testid^="btn_tab_"]')).toHaveCount(0);
   });
 
-  test('a signed-in state restored at start opens the tabs the feature flags allow, also after a reload', async ({
-    page,
-    request,
-  }) => {
-    const session = await openSession(request);
-    const expected = await expectedTabs(request, session.accessToken);
-    await seedSignedIn(page, session);
-    await page.goto('/');
-    await expect(page.getByTestId('tab_bar')).toBeVisible();
-    // The tabs read the feature list shortly after they first show.
-    await expect.poll(() => tabButtons(page), { timeout: 10_000 }).toEqual(expected);
-    await expect(page.getByTestId('btn-auth-onboard-login')).toHaveCount(0);
+  for (const who of ['id', 'bd'] as const) {
+    test(`a signed-in ${who} demo user restored at start sees their tabs, also after a reload`, async ({
+      page,
+      request,
+    }) => {
+      const session = await signInAs(request, who);
+      await seedSignedIn(page, session);
+      await page.goto('/');
+      await expect(page.getByTestId('tab_bar')).toBeVisible();
+      // The tabs read the feature list shortly after they first show.
+      await expect.poll(() => tabButtons(page), { timeout: 10_000 }).toEqual(DEMO_TABS[who]);
+      await expect(page.getByTestId('btn-auth-onboard-login')).toHaveCount(0);
 
-    await page.reload();
-    await expect(page.getByTestId('tab_bar')).toBeVisible();
-    await expect.poll(() => tabButtons(page), { timeout: 10_000 }).toEqual(expected);
-    await expect(page.getByTestId('btn-auth-onboard-login')).toHaveCount(0);
-  });
+      await page.reload();
+      await expect(page.getByTestId('tab_bar')).toBeVisible();
+      await expect.poll(() => tabButtons(page), { timeout: 10_000 }).toEqual(DEMO_TABS[who]);
+      await expect(page.getByTestId('btn-auth-onboard-login')).toHaveCount(0);
+    });
+  }
 
   test('a deep link with a screen name opens that screen, and a reload keeps it', async ({ page, request }) => {
     const session = await openSession(request);

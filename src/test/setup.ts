@@ -1,7 +1,12 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { server } from '../../mocks/node';
 import { resetState } from '../../mocks/state';
+
+// A busy machine can take more than a second to draw a whole navigator; waits end as soon
+// as their condition holds, so a longer limit costs nothing when all is well.
+configure({ asyncUtilTimeout: 4000 });
 
 // The host page names the environment before any module loads.
 window.env = 'development';

@@ -6,6 +6,7 @@ export { Icons, iconFontConfig, glyphOf } from './icons';
 export type { GlyphRecord, IconFontConfig } from './icons';
 export { Text, type TextProps } from './Text';
 export { Icon, type IconProps } from './Icon';
+export { IconButton, MIN_TOUCH_SIZE, type IconButtonProps } from './IconButton';
 export { Row, Column, type BoxProps } from './Stack';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { ActivityIndicator } from './ActivityIndicator';

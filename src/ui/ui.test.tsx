@@ -1,7 +1,29 @@
 import { cleanup, fireEvent, render, screen as ui } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Badge, Button, Icon, Modal, ProgressBar, Text, TextField, clampProgress, resolveColor } from './index';
+import {
+  mdiAccountGroupOutline,
+  mdiCashMultiple,
+  mdiCreditCardOutline,
+  mdiEye,
+  mdiEyeOff,
+  mdiHelpCircle,
+} from '@mdi/js';
+import {
+  Badge,
+  Button,
+  Icon,
+  IconButton,
+  MIN_TOUCH_SIZE,
+  Modal,
+  ProgressBar,
+  Text,
+  TextField,
+  clampProgress,
+  iconFontConfig,
+  resolveColor,
+} from './index';
+import { MDI_GLYPHS } from './icons/mdiGlyphs';
 
 afterEach(cleanup);
 
@@ -47,6 +69,39 @@ describe('Icon', () => {
     expect(svg.getAttribute('fill')).toBe('#D33E3D');
     expect(svg.getAttribute('width')).toBe('20');
     expect(ui.queryByTestId('missing')).toBeNull();
+  });
+
+  it.each([
+    ['eye', mdiEye],
+    ['eye-off', mdiEyeOff],
+    ['question-mark', mdiHelpCircle],
+    ['arisan', mdiAccountGroupOutline],
+    ['lumbara', mdiCashMultiple],
+    ['va', mdiCreditCardOutline],
+  ])('draws "%s" with its icon from the open set', (name, path) => {
+    const { container } = render(<Icon name={name} />);
+    const svg = container.querySelector(`svg[data-glyph="${name}"]`) as SVGElement;
+    expect(svg.getAttribute('viewBox')).toBe('0 0 24 24');
+    expect(svg.querySelector('path')?.getAttribute('d')).toBe(path);
+  });
+
+  it('has a drawing of its own for every glyph of the font', () => {
+    const names = iconFontConfig.glyphs.map((g) => g.css);
+    expect(names.filter((name) => !MDI_GLYPHS[name])).toEqual([]);
+    expect(new Set(names.map((name) => MDI_GLYPHS[name])).size).toBe(names.length);
+  });
+});
+
+describe('IconButton', () => {
+  it('is a named button with a touch area of at least 44 by 44 around a small icon', () => {
+    const onPress = vi.fn();
+    render(<IconButton testID="btn" label="Close" name="close" size={10} onPress={onPress} />);
+    const button = ui.getByRole('button', { name: 'Close' });
+    const style = window.getComputedStyle(button);
+    expect(parseFloat(style.minWidth)).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+    expect(parseFloat(style.minHeight)).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+    fireEvent.click(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

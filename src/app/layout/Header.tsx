@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
-import { Icon, Text } from '../../ui';
+import { StyleSheet } from 'react-native';
+import { IconButton, Text } from '../../ui';
 import { useCustomNavigation } from '../hooks/useCustomNavigation';
 import { colors } from './colors';
 import { HStack } from './Stack';
@@ -29,9 +29,14 @@ export function Header({
       paddingVertical={paddingVertical}
       paddingHorizontal={paddingHorizontal}
     >
-      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="back" onPress={onPress ?? goBack}>
-        <Icon name="arrow-left" size={24} color={colors.BLACK_500} />
-      </Pressable>
+      <IconButton
+        testID={testID}
+        label="Back"
+        onPress={onPress ?? goBack}
+        name="arrow-left"
+        size={24}
+        color={colors.BLACK_500}
+      />
       <Text size={18} lineHeight={32} weight="700" color={colors.BLACK_500} style={styles.title}>
         {title}
       </Text>

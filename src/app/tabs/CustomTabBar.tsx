@@ -24,6 +24,7 @@ import { useEWAFlag } from './useEWAFlag';
 type Options = Partial<TabOptions> & { title?: string };
 
 const RESTORING_MARKERS: readonly string[] = [TAB.Referral, TAB.VirtualAccount];
+const PLAIN_BAR_TABS: readonly string[] = [TAB.Referral, TAB.VirtualAccount];
 
 function TabIcon({ name, icon, focused }: { name: string; icon?: string; focused: boolean }) {
   if (name === TAB.Arisan) return <PImage source={focused ? ARISAN_ACTIVE_ICON : ARISAN_ICON} size={28} />;
@@ -40,13 +41,21 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   const { tourGuideProviderConfig, setTourGuideProviderConfig } = useTourGuideContext();
   const ewaLoading = useSelector(getEWAHomeLoadingSelector as never) as boolean;
   const { isEWATourAvailable } = useEWAFlag().EWA_WALKTHROUGH_FLAG;
-  const [plain, setPlain] = useState(false);
+  const [plainFlag, setPlain] = useState(false);
+  const focusedTab = state.routes[state.index]?.name ?? '';
+  const onPlainTab = PLAIN_BAR_TABS.includes(focusedTab);
+  // The plain look belongs to the tab that set it: once another tab is focused, by the bar
+  // or by any other navigation, the flag goes and the bar is drawn as a row again.
+  const plain = plainFlag && onPlainTab;
+  useEffect(() => {
+    if (!onPlainTab) setPlain(false);
+  }, [onPlainTab]);
 
   // Back from the referral or virtual-account screen: the bar takes its normal look again.
   const containerFocused = useIsFocused();
   useEffect(() => {
-    if (plain && containerFocused && RESTORING_MARKERS.includes(appState.lastNavigation)) setPlain(false);
-  }, [plain, containerFocused, appState.lastNavigation]);
+    if (plainFlag && containerFocused && RESTORING_MARKERS.includes(appState.lastNavigation)) setPlain(false);
+  }, [plainFlag, containerFocused, appState.lastNavigation]);
 
   return (
     <View testID="tab_bar" style={plain ? null : [styles.bar, isIOS ? styles.barIOS : null]}>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ActiveMenu } from '../hooks/usePeloraFeatureFlag';
-import { buildTabList, isVaTourDue, tabTestID } from './tabList';
+import { buildTabList, isVaTourDue, TAB_OPTIONS, tabTestID, type TabName } from './tabList';
 import { pressTab, type TabPressDeps } from './tabPress';
 import { initialState } from '../state/appState';
 
@@ -86,12 +86,12 @@ describe('the tab list', () => {
   });
 });
 
-function press(name: string, { isFocused = false, prevented = false } = {}) {
+function press(name: TabName, { isFocused = false, prevented = false } = {}) {
   const log: unknown[] = [];
   const deps: TabPressDeps = {
     route: { key: `${name}-key`, name, params: { p: 1 } },
     isFocused,
-    eventLabel: name.toLowerCase(),
+    eventLabel: TAB_OPTIONS[name].eventLabel,
     navigation: {
       emit: (event) => (log.push(['emit', event.type, event.target]), { defaultPrevented: prevented }),
       navigate: (route, params, options) => void log.push(['navigate', route, params, options]),
@@ -114,7 +114,7 @@ describe('a tab press', () => {
       ['lastNavigation', 'Home', 102],
       ['track', 'refer_touchpoint_click_btm_nav'],
       ['navigate', 'Referral', { p: 1 }, { merge: true }],
-      ['track', 'referral_start'],
+      ['track', 'rewards_start'],
     ]);
   });
 
@@ -127,7 +127,7 @@ describe('a tab press', () => {
         ['lastNavigation', '', 102],
         ['plainBar', true],
         ['navigate', 'VirtualAccount', { p: 1 }, { merge: true }],
-        ['track', 'virtualaccount_start'],
+        ['track', 'virtual_account_start'],
       ],
     ],
     [
@@ -146,7 +146,7 @@ describe('a tab press', () => {
         ['track', 'history_start'],
       ],
     ],
-  ])('on %s %j', (name, options, expected) => {
+  ] as const)('on %s %j', (name, options, expected) => {
     expect(press(name, options)).toEqual(expected);
   });
 });

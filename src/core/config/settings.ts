@@ -48,6 +48,8 @@ export interface Settings {
   supportMail: string;
   webFontCssUrl?: string;
   networkLoggerIgnoredHosts: string[];
+  /** Path on the REST host that the web build's reachability check asks for. */
+  reachabilityPath: string;
   ayoconnectHost: { sandbox?: string; production?: string };
 }
 
@@ -131,6 +133,7 @@ export function readSettings(src: SettingsSource): Settings {
     supportMail: text(src.VITE_SUPPORT_MAIL) ?? '',
     webFontCssUrl: text(src.VITE_WEB_FONT_CSS_URL),
     networkLoggerIgnoredHosts: list(src.VITE_NETWORK_LOGGER_IGNORED_HOSTS),
+    reachabilityPath: (text(src.VITE_REACHABILITY_PATH) ?? '').replace(/^\/+/, ''),
     ayoconnectHost: {
       sandbox: text(src.VITE_AYOCONNECT_HOST_SANDBOX)?.replace(/\/$/, ''),
       production: text(src.VITE_AYOCONNECT_HOST_PRODUCTION)?.replace(/\/$/, ''),

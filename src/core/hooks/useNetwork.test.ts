@@ -1,8 +1,12 @@
-import { act, renderHook } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createUseNetwork, type NetworkFacility } from './networkHook';
-import { useNetwork } from './useNetwork';
-import { createWebNetInfo } from './webNetInfo';
+import { useNetwork } from './useNetwork.web';
+import { reachabilityUrl } from './webNetInfo';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../mocks/node';
+import { environment } from '../config/environment';
+import { setOnline } from '../components/shared/connection';
 
 function fakeFacility() {
   const listeners = new Set<Parameters<NetworkFacility['addEventListener']>[0]>();
@@ -42,13 +46,21 @@ describe('useNetwork', () => {
 });
 
 describe('useNetwork on the web build', () => {
-  const setOnline = (online: boolean) => {
-    Object.defineProperty(window.navigator, 'onLine', { configurable: true, get: () => online });
-    window.dispatchEvent(new Event(online ? 'online' : 'offline'));
-  };
-
-  it('answers with the browser state after mount and follows online and offline events', async () => {
+  const checks: string[] = [];
+  const backEnd = (answer: () => Response) =>
+    server.use(
+      http.head('*/v1/ping', ({ request }) => {
+        checks.push(`${request.method} ${request.url}`);
+        return answer();
+      }),
+    );
+  afterEach(() => {
+    checks.length = 0;
     setOnline(true);
+  });
+
+  it('is connected once the REST host answers its light address, and not before', async () => {
+    backEnd(() => new HttpResponse(null, { status: 204 }));
     const seen: unknown[] = [];
     const { result, unmount } = renderHook(() => {
       const state = useNetwork();
@@ -56,23 +68,46 @@ describe('useNetwork on the web build', () => {
       return state;
     });
     expect(seen[0]).toBeUndefined();
-    expect(result.current.isConnected).toBe(true);
-    act(() => setOnline(false));
-    expect(result.current).toMatchObject({ isConnected: false, isInternetReachable: false });
-    await expect(result.current.fetch()).resolves.toEqual({ isConnected: false, isInternetReachable: false });
-    act(() => setOnline(true));
+    await act(() => result.current.fetch());
+    await waitFor(() => expect(result.current.isConnected).toBe(true));
     expect(result.current.isInternetReachable).toBe(true);
+    expect(checks).toContain(`HEAD ${environment.BASE_URL}/v1/ping`);
     unmount();
   });
 
-  it('stops listening when unsubscribed', () => {
-    const net = createWebNetInfo(window);
-    const listener = vi.fn();
-    const stop = net.addEventListener(listener);
-    expect(listener).toHaveBeenCalledTimes(1);
-    stop();
-    setOnline(false);
-    setOnline(true);
-    expect(listener).toHaveBeenCalledTimes(1);
+  it.each([
+    ['the back end cannot be reached', () => HttpResponse.error()],
+    ['the back end fails', () => new HttpResponse(null, { status: 503 })],
+  ])('counts as offline while %s, and the re-check finds it again', async (_case, dead) => {
+    backEnd(dead);
+    const { result, unmount } = renderHook(() => useNetwork());
+    await act(() => result.current.fetch());
+    await waitFor(() => expect(result.current.isConnected).toBe(false));
+
+    server.resetHandlers();
+    const before = checks.length;
+    backEnd(() => new HttpResponse(null, { status: 204 }));
+    await act(() => result.current.fetch());
+    await waitFor(() => expect(result.current.isConnected).toBe(true));
+    expect(checks.length).toBeGreaterThan(before);
+    unmount();
+  });
+
+  it('counts as offline at once when the browser has no network', async () => {
+    backEnd(() => new HttpResponse(null, { status: 204 }));
+    const { result, unmount } = renderHook(() => useNetwork());
+    await act(() => result.current.fetch());
+    await waitFor(() => expect(result.current.isConnected).toBe(true));
+    act(() => setOnline(false));
+    await waitFor(() => expect(result.current.isConnected).toBe(false));
+    unmount();
+  });
+
+  it.each([
+    ['http://api.example', 'v1/ping', 'http://api.example/v1/ping'],
+    ['http://api.example/', 'v1/ping', 'http://api.example/v1/ping'],
+    ['http://api.example//', 'health', 'http://api.example/health'],
+  ])('asks %s for %s at %s', (base, path, url) => {
+    expect(reachabilityUrl(base, path)).toBe(url);
   });
 });

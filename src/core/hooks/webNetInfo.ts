@@ -1,37 +1,63 @@
-export interface WebNetState {
-  isConnected: boolean;
-  isInternetReachable: boolean;
+import { environment } from '../config/environment';
+import { settings } from '../config/settings';
+
+/** What the network-information facility reports (the fields the app reads). */
+export interface FacilityState {
+  isConnected: boolean | null;
+  isInternetReachable?: boolean | null;
 }
 
-type Listener = (state: WebNetState) => void;
+/** The facility's operations as the library exports them. */
+export interface NetInfoModule {
+  configure: (options: Record<string, unknown>) => void;
+  fetch: () => Promise<FacilityState>;
+  refresh: () => Promise<FacilityState>;
+  addEventListener: (listener: (state: FacilityState) => void) => () => void;
+}
+
+/** The light address on the REST host that the reachability check asks for. */
+export function reachabilityUrl(baseUrl = environment.BASE_URL, path = settings.reachabilityPath): string {
+  return `${(baseUrl ?? '').replace(/\/+$/, '')}/${path}`;
+}
+
+/** The host answered: any reply short of a server failure means it is there. */
+export const reachabilityTest = async (response: Response): Promise<boolean> => response.status < 500;
 
 /**
- * The browser's own online flag and its online/offline events. It sends no probe
- * requests: a page that is online is taken to reach the back end, and a failed call
- * reports itself.
+ * The web build's view of the network. The browser's online flag only says that some
+ * network is there; what counts is whether the back end answers, so the app is
+ * connected only once the facility's reachability check has reached the REST host.
+ * While a check is running the last answer stands (none before the first).
  */
-export function createWebNetInfo(win: Window | undefined) {
-  let options: Record<string, unknown> = {};
-  const read = (): WebNetState => {
-    const online = win?.navigator?.onLine !== false;
-    return { isConnected: online, isInternetReachable: online };
+export function createWebNetInfo(netInfo: NetInfoModule) {
+  netInfo.configure({
+    reachabilityUrl: reachabilityUrl(),
+    reachabilityMethod: 'HEAD',
+    reachabilityTest,
+    reachabilityRequestTimeout: 10_000,
+  });
+  // The last answer any listener heard; a check in progress does not change it.
+  let lastKnown: boolean | undefined;
+  const connectedOf = (state: FacilityState): boolean | undefined => {
+    if (state.isConnected === false || state.isInternetReachable === false) lastKnown = false;
+    else if (state.isInternetReachable === true) lastKnown = state.isConnected === true;
+    return lastKnown;
   };
+  const view = (state: FacilityState) => ({
+    isConnected: connectedOf(state) ?? null,
+    isInternetReachable: state.isInternetReachable ?? null,
+  });
   return {
-    fetch: async (): Promise<WebNetState> => read(),
-    refresh: async (): Promise<WebNetState> => read(),
-    configure: (next: Record<string, unknown>) => {
-      options = { ...options, ...next };
-    },
-    addEventListener: (listener: Listener): (() => void) => {
-      const notify = () => listener(read());
-      win?.addEventListener('online', notify);
-      win?.addEventListener('offline', notify);
-      // Like the native facility, a new listener hears the current state at once.
-      notify();
-      return () => {
-        win?.removeEventListener('online', notify);
-        win?.removeEventListener('offline', notify);
-      };
-    },
+    // Asking again runs the reachability check again (the offline dialog's reconnect).
+    fetch: async () => view(await netInfo.refresh()),
+    refresh: async () => view(await netInfo.refresh()),
+    configure: (options: Record<string, unknown>) => netInfo.configure(options),
+    addEventListener: (
+      listener: (state: { isConnected: boolean | null; isInternetReachable: boolean | null }) => void,
+    ) =>
+      netInfo.addEventListener((state) => {
+        const next = view(state);
+        if (next.isConnected !== null) listener(next);
+      }),
   };
 }

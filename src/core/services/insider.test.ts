@@ -93,8 +93,12 @@ describe('trackEvent', () => {
     expect(web.log).toHaveBeenCalledWith(expect.objectContaining({ message: 'sdk broke' }));
   });
 
-  it('the exported entry does nothing harmful on this (web) build', () => {
-    expect(() => trackEvent({ window, eventName: 'app_open' })).not.toThrow();
+  it('the exported entry hands the event to the Insider of the page on this (web) build', () => {
+    const Insider = createFakeInsiderWeb();
+    trackEvent({ window: { Insider } as unknown as Window, eventName: 'app_open', params: { a: 1 } });
+    expect(Insider.calls).toEqual([
+      { op: 'track', args: ['events', [{ event_name: 'app_open', event_params: { a: 1 } }]] },
+    ]);
   });
 });
 

@@ -3,7 +3,7 @@ import { createFakeMessaging } from '../../platform/firebase/fake';
 import { AuthorizationStatus } from '../../platform/firebase/types';
 import { createFakeLocalNotifications } from '../../platform/localNotifications/fake';
 import type { LinkRequest } from '../utils/linking';
-import { createPushNotificationServices, loginStateFromStore, PushNotificationServices } from './pushNotification';
+import { createPushNotificationServices, loginStateFromStore } from './pushNotification';
 
 const channel = {
   channelId: 'pelora',
@@ -226,11 +226,5 @@ describe('wiring', () => {
     const state = (flag: unknown) => ({ core: { auth: { oauth: { data: { isLoginSuccess: flag } } } } });
     expect(loginStateFromStore(() => state(true))()).toBe(true);
     expect(loginStateFromStore(() => state(false))()).toBe(false);
-  });
-
-  it('the exported service does nothing on this (web) build', async () => {
-    expect(() => PushNotificationServices.init()).not.toThrow();
-    await expect(PushNotificationServices.registerForRemoteMessages()).resolves.toBeUndefined();
-    expect(() => PushNotificationServices.onMessage()).not.toThrow();
   });
 });

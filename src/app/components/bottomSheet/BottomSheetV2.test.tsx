@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settleModals } from '../../../core/components/shared/testing';
-import { BottomSheetV2, useHardwareBackBlock } from './BottomSheetV2';
+import { BottomSheetV2 } from './BottomSheetV2';
 
 afterEach(cleanup);
 
@@ -69,19 +69,28 @@ describe('BottomSheetV2', () => {
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
-  it('takes the hardware back button while mounted and gives it back on unmount', () => {
+  it.each([
+    ['android', true],
+    ['ios', true],
+    ['web', false],
+  ])('on %s takes the hardware back button while mounted (%s) and gives it back on unmount', (os, blocks) => {
     const remove = vi.fn();
     const add = vi.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
-    function PhoneSheet() {
-      useHardwareBackBlock(true);
-      return <BottomSheetV2 />;
+    const actual = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      const { unmount } = render(<BottomSheetV2 />);
+      expect(add).toHaveBeenCalledTimes(blocks ? 1 : 0);
+      if (blocks) {
+        expect(add).toHaveBeenCalledWith('hardwareBackPress', expect.any(Function));
+        const listener = add.mock.calls[0][1] as () => boolean;
+        expect(listener()).toBe(true);
+      }
+      expect(sheetOpen()).toBe(false);
+      unmount();
+      expect(remove).toHaveBeenCalledTimes(blocks ? 1 : 0);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: actual, configurable: true });
     }
-    const { unmount } = render(<PhoneSheet />);
-    expect(add).toHaveBeenCalledWith('hardwareBackPress', expect.any(Function));
-    const listener = add.mock.calls[0][1] as () => boolean;
-    expect(listener()).toBe(true);
-    expect(sheetOpen()).toBe(false);
-    unmount();
-    expect(remove).toHaveBeenCalledTimes(1);
   });
 });

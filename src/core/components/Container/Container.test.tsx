@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import i18n from '../../../i18n';
 import { useNavigation } from '@react-navigation/native';
 import { Text } from 'react-native';
@@ -47,7 +47,7 @@ describe('Container error dialog', () => {
       fs.store.dispatch({ type: SET_ERROR_VISIBLE, payload });
     });
 
-  it('shows errorDataTitle untranslated over the title, and "btn.tryAgain" for an empty button text', () => {
+  it('shows errorDataTitle untranslated over the title, and "btn.tryAgain" for an empty button text', async () => {
     renderFrame(fs);
     raise({
       title: 'networkOffline.title',
@@ -55,27 +55,27 @@ describe('Container error dialog', () => {
       description: 'networkOffline.description',
       btnText: '',
     });
-    expect(screen.getByTestId('modal_title_error').textContent).toBe('btn.back');
+    expect((await screen.findByTestId('modal_title_error')).textContent).toBe('btn.back');
     expect(screen.getByTestId('modal_desc_error').textContent).toBe(i18n.t('networkOffline.description'));
     expect(screen.getByTestId('modal_btn_error').textContent).toBe(i18n.t('btn.tryAgain'));
   });
 
-  it('translates the title without errorDataTitle and shows a plain text unchanged', () => {
+  it('translates the title without errorDataTitle and shows a plain text unchanged', async () => {
     renderFrame(fs);
     raise({ title: 'networkOffline.title', description: 'Saldo tidak cukup', btnText: 'btn.back' });
-    expect(screen.getByTestId('modal_title_error').textContent).toBe(i18n.t('networkOffline.title'));
+    expect((await screen.findByTestId('modal_title_error')).textContent).toBe(i18n.t('networkOffline.title'));
     expect(screen.getByTestId('modal_desc_error').textContent).toBe('Saldo tidak cukup');
     expect(screen.getByTestId('modal_btn_error').textContent).toBe(i18n.t('btn.back'));
   });
 
-  it('waits while offline and shows when the connection returns, without a new request', () => {
+  it('waits while offline and shows when the connection returns, without a new request', async () => {
     setOnline(false);
     renderFrame(fs);
     raise({ title: 'T', description: 'D' });
-    expect(shown('modal_network_offline')).toBe(true);
+    await waitFor(() => expect(shown('modal_network_offline')).toBe(true));
     expect(shown('error')).toBe(false);
     act(() => setOnline(true));
-    expect(shown('error')).toBe(true);
+    await waitFor(() => expect(shown('error')).toBe(true));
     expect(shown('modal_network_offline')).toBe(false);
   });
 
@@ -88,7 +88,7 @@ describe('Container error dialog', () => {
     });
     raise({ title: 'T', description: 'D', btnOnPress, isForceLogout: true, dismissible: false });
     fs.actions.length = 0;
-    fireEvent.click(screen.getByTestId('modal_btn_error'));
+    fireEvent.click(await screen.findByTestId('modal_btn_error'));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
@@ -99,10 +99,10 @@ describe('Container error dialog', () => {
     expect(shown('error')).toBe(false);
   });
 
-  it('dismissal clears the error; a record that is not dismissible ignores the backdrop', () => {
+  it('dismissal clears the error; a record that is not dismissible ignores the backdrop', async () => {
     renderFrame(fs);
     raise({ title: 'T', dismissible: false });
-    fireEvent.click(screen.getByTestId('error_backdrop'));
+    fireEvent.click(await screen.findByTestId('error_backdrop'));
     expect(shown('error')).toBe(true);
     raise({ dismissible: true });
     fireEvent.click(screen.getByTestId('error_backdrop'));
@@ -110,9 +110,10 @@ describe('Container error dialog', () => {
     expect(shown('error')).toBe(false);
   });
 
-  it('shows the record’s picture only with useImage', () => {
+  it('shows the record’s picture only with useImage', async () => {
     renderFrame(fs);
     raise({ title: 'T', image: 'data:image/png;base64,AA==', useImage: false });
+    await screen.findByTestId('modal_title_error');
     expect(screen.queryByTestId('support_csModal_hsetIcon')).toBeNull();
     raise({ useImage: true });
     expect(screen.getByTestId('support_csModal_hsetIcon')).toBeTruthy();

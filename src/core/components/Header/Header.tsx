@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { featureListSelector, getRedDotNotificationSelector } from '../../state/selectors';
-import { Icon } from '../../../ui/Icon';
+import { IconButton } from '../../../ui/IconButton';
 import { Text } from '../../../ui/Text';
 import { moderateScale, moderateVerticalScale, verticalScale } from '../../../ui/scale';
 import { IMG_PELORA_HEADER } from '../shared/kitImages';
@@ -64,9 +64,14 @@ export function Header({
   const left =
     withHeaderBack || onlyBack ? (
       <View style={styles.row}>
-        <Pressable testID="header_back_btn" accessibilityRole="button" onPress={onBackPressed} hitSlop={8}>
-          <Icon name={isDismissIcon ? 'close' : 'arrow-left'} size={24} color={backColor ?? 'black'} />
-        </Pressable>
+        <IconButton
+          testID="header_back_btn"
+          label={isDismissIcon ? 'Close' : 'Back'}
+          onPress={onBackPressed}
+          name={isDismissIcon ? 'close' : 'arrow-left'}
+          size={24}
+          color={backColor ?? 'black'}
+        />
         {customHeaderName ? (
           <Text type="body-large" weight="700" color="black-100" style={styles.title}>
             {customHeaderName}
@@ -78,14 +83,15 @@ export function Header({
     );
 
   const historyButton = (
-    <Pressable
+    <IconButton
       testID="btn-header-history"
-      accessibilityRole="button"
+      label="History"
       style={styles.menuButton}
       onPress={() => navigate(HEADER_ROUTES.history)}
-    >
-      <Icon name="history" size={28} color="black-40" />
-    </Pressable>
+      name="history"
+      size={28}
+      color="black-40"
+    />
   );
   const tour = headerTour?.(historyButton);
   const showHistory = !onlySupport && hasFeature(features, 'history_all') && hasFeature(features, 'ewa_virtualaccount');
@@ -97,29 +103,27 @@ export function Header({
       <View style={[styles.row, styles.menu]}>
         {showHistory ? (tour?.show ? tour.component : historyButton) : null}
         {!onlySupport && (
-          <Pressable
+          <IconButton
             testID="header_profile_btn"
-            accessibilityRole="button"
+            label="Profile"
             style={styles.menuButton}
             onPress={() => navigate(HEADER_ROUTES.profile)}
-          >
-            <Icon name="account" size={28} color="black-40" />
-          </Pressable>
+            name="account"
+            size={28}
+            color="black-40"
+          />
         )}
         {!isWebBuild && (
           <View testID="header_notification_btn" style={styles.bellWrap}>
             {redDot ? <View testID="header_red_dot" style={styles.redDot} /> : null}
-            <Pressable
+            <IconButton
               testID="header_notification_btn"
-              accessibilityRole="button"
+              label="Notifications"
               onPress={() => navigate(HEADER_ROUTES.notification)}
-            >
-              <Icon
-                name="bell"
-                size={moderateVerticalScale(28)}
-                color={routeName === HEADER_ROUTES.notification ? 'black-80' : 'black-40'}
-              />
-            </Pressable>
+              name="bell"
+              size={moderateVerticalScale(28)}
+              color={routeName === HEADER_ROUTES.notification ? 'black-80' : 'black-40'}
+            />
           </View>
         )}
       </View>

@@ -23,7 +23,7 @@ describe('LoadingSpinner', () => {
     expect(isSpinnerShown(connected, loading, custom)).toBe(expected);
   });
 
-  it('follows the loading flag while online and hides while offline', () => {
+  it('follows the loading flag while online and hides while offline', async () => {
     const fs = createFrameStore();
     setOnline(false);
     render(
@@ -31,12 +31,14 @@ describe('LoadingSpinner', () => {
         <LoadingSpinner />
       </Provider>,
     );
+    // The network facility's first report arrives after the mount.
+    await act(async () => undefined);
     act(() => {
       setLoading({ loading: true }, fs.store.dispatch);
     });
     expect(screen.queryByTestId('loading_spinner')).toBeNull();
     act(() => setOnline(true));
-    expect(screen.getByTestId('loading_spinner')).toBeTruthy();
+    expect(await screen.findByTestId('loading_spinner')).toBeTruthy();
     act(() => {
       setLoading({ loading: false }, fs.store.dispatch);
     });

@@ -7,6 +7,12 @@ import { PromoDialogTestID, PromotionModal } from './PromotionModal';
 
 afterEach(cleanup);
 
+/** The address of the picture the dialog draws (the web image keeps it, encoded, in its img element). */
+const pictureOf = () => {
+  const src = screen.getByTestId(PromoDialogTestID.modalImage).querySelector('img')?.getAttribute('src');
+  return src ? decodeURI(src) : src;
+};
+
 describe('PromotionModal', () => {
   beforeEach(() => useLanguage('en'));
 
@@ -17,11 +23,15 @@ describe('PromotionModal', () => {
     );
     const button = screen.getByTestId('modal_btn_referral.modal');
     expect(button.textContent).toBe(i18n.t('btn.getStarted'));
-    const image = screen.getByTestId(PromoDialogTestID.modalImage);
-    expect(image.outerHTML).toContain(encodeURI((IMG_BANNER.ftueRegisteredUser as { uri: string }).uri).slice(0, 30));
+    expect(pictureOf()).toBe((IMG_BANNER.ftueRegisteredUser as { uri: string }).uri);
     expect(screen.getByTestId('modal_desc_referral.modal').textContent).toBe('D');
     fireEvent.click(button);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the picture it is given instead of the banner', () => {
+    render(<PromotionModal visible promo="#P" customImage={{ uri: 'https://assets.example/promo-eid.png' }} />);
+    expect(pictureOf()).toBe('https://assets.example/promo-eid.png');
   });
 
   it.each([

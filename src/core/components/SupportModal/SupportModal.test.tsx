@@ -24,6 +24,14 @@ describe('SupportModal', () => {
     expect(dialog.textContent).not.toContain(i18n.t('support.modal.csTitle'));
   });
 
+  it.each(['en', 'id', 'bn'] as const)('shows no raw text key in %s, complaint section included', async (lng) => {
+    await useLanguage(lng);
+    render(<SupportModal visible showCustomLink />);
+    const text = screen.getByTestId(SupportModalTestID.support).textContent ?? '';
+    expect(text).not.toMatch(/support\.|btn\./);
+    expect(text).toContain('(');
+  });
+
   it('without the support switch shows only the customer-care contact and the hours', () => {
     render(<SupportModal visible />);
     expect(screen.getByTestId(SupportModalTestID.triggerCall)).toBeTruthy();

@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { WebToastContainer, copyToClipboard, showToast } from '../../utils/toast';
-import { Icon } from '../../../ui/Icon';
+import { IconButton } from '../../../ui/IconButton';
 import { Text } from '../../../ui/Text';
 import { moderateScale, moderateVerticalScale } from '../../../ui/scale';
 
@@ -68,9 +68,14 @@ function TileItemView({
             {value}
           </Text>
           {showCopy ? (
-            <Pressable testID={TILE_ITEM_TEST_ID.copy} accessibilityRole="button" onPress={onCopy} hitSlop={8}>
-              <Icon name="copy" size={moderateScale(20)} color="black-60" />
-            </Pressable>
+            <IconButton
+              testID={TILE_ITEM_TEST_ID.copy}
+              label="Copy"
+              onPress={onCopy}
+              name="copy"
+              size={moderateScale(20)}
+              color="black-60"
+            />
           ) : null}
         </View>
       </View>

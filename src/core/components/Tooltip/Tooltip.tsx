@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Icon } from '../../../ui/Icon';
+import { IconButton } from '../../../ui/IconButton';
 import { Text } from '../../../ui/Text';
 import { kitColors } from '../../../ui/tokens';
 import { trackKitEvent } from '../shared/track';
@@ -87,9 +88,14 @@ export function Tooltip({
           {title}
         </Text>
         {!onFinalStep && (
-          <Pressable testID={testIDkey.closeButton} accessibilityRole="button" hitSlop={10} onPress={onClose}>
-            <Icon name="close" size={10} color="black" />
-          </Pressable>
+          <IconButton
+            testID={testIDkey.closeButton}
+            label="Close"
+            onPress={onClose}
+            name="close"
+            size={10}
+            color="black"
+          />
         )}
       </View>
       <Text type="body" weight="300">
@@ -106,12 +112,24 @@ export function Tooltip({
         </View>
         <View testID={testIDkey.buttonWrapper} style={styles.buttons}>
           {showPrev && (
-            <Pressable testID={testIDkey.prevButton} accessibilityRole="button" style={styles.round} onPress={onPrev}>
+            <Pressable
+              testID={testIDkey.prevButton}
+              accessibilityRole="button"
+              accessibilityLabel="Previous"
+              style={styles.round}
+              onPress={onPrev}
+            >
               <Icon name="chevron-left" size={10} color="white-100" />
             </Pressable>
           )}
           {showNext && (
-            <Pressable testID={testIDkey.nextButton} accessibilityRole="button" style={styles.round} onPress={onNext}>
+            <Pressable
+              testID={testIDkey.nextButton}
+              accessibilityRole="button"
+              accessibilityLabel="Next"
+              style={styles.round}
+              onPress={onNext}
+            >
               <Icon name="chevron-right" size={10} color="white-100" />
             </Pressable>
           )}

@@ -2,7 +2,6 @@ import { useEffect, useState, type ReactNode, type Ref } from 'react';
 import {
   Keyboard,
   Platform,
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -10,7 +9,7 @@ import {
   type TextInput as TextInputRef,
 } from 'react-native';
 import { HelperText } from '../../../ui/HelperText';
-import { Icon } from '../../../ui/Icon';
+import { IconButton } from '../../../ui/IconButton';
 import { Text } from '../../../ui/Text';
 import { TextField } from '../../../ui/TextField';
 import { moderateScale } from '../../../ui/scale';
@@ -160,36 +159,44 @@ export function Input({
   const leave = () => (onBlur ? onBlur() : field.onBlur?.());
   const shown = value !== undefined ? value : asText(field.value);
 
-  const iconButton = (name: string, press: () => void) => (
-    <Pressable testID={`${TEST_ID.suffix}${testID}`} accessibilityRole="button" onPress={press} focusable={false}>
-      <Icon name={name} color={LIGHT_GREY} size={22} />
-    </Pressable>
+  const iconButton = (name: string, label: string, press: () => void) => (
+    <IconButton
+      testID={`${TEST_ID.suffix}${testID}`}
+      label={label}
+      onPress={press}
+      focusable={false}
+      name={name}
+      color={LIGHT_GREY}
+      size={22}
+    />
   );
 
   let right: ReactNode = suffix;
   if (isPin) {
-    right = iconButton(secureTextEntry ? CONSTANTS.VISIBLE_PIN_ICON : CONSTANTS.INVISIBLE_PIN_ICON, () => {
+    const icon = secureTextEntry ? CONSTANTS.VISIBLE_PIN_ICON : CONSTANTS.INVISIBLE_PIN_ICON;
+    right = iconButton(icon, secureTextEntry ? 'Show PIN' : 'Hide PIN', () => {
       setSecureTextEntry((hidden) => !hidden);
       onPressSuffix?.();
     });
   } else if (modalInfo) {
-    right = iconButton(CONSTANTS.INFO_ICON, () => {
+    right = iconButton(CONSTANTS.INFO_ICON, 'Information', () => {
       setInfoOpen(true);
       onPressSuffix?.();
     });
   } else if (suffixType === CONSTANTS.REMOVE) {
     right = (
-      <Pressable
+      <IconButton
         testID={`button_clear-${testID}`}
-        accessibilityRole="button"
+        label="Clear"
         onPress={() => {
           if (onChange) onChange('');
           else field.onChange?.('');
           inputNode?.focus();
         }}
-      >
-        <Icon name="close-circle" color={LIGHT_GREY} size={20} />
-      </Pressable>
+        name="close-circle"
+        color={LIGHT_GREY}
+        size={20}
+      />
     );
   }
 

@@ -44,6 +44,9 @@ export function getOTPTextChucks(count: number, cellLength: number, text: string
   return pieces;
 }
 
+/** The autofill hint that lets the browser or the phone offer a received code. */
+const ONE_TIME_CODE = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
+
 /** One or more of the digits 0 to 9. */
 export const basicValidation = (text: string): boolean => /^[0-9]+$/.test(text);
 
@@ -82,6 +85,10 @@ export function OTPInput({
   }, [isReset]);
 
   const onTextChange = (i: number) => (text: string) => {
+    if (text.length > inputCellLength) {
+      fillFrom(i, text);
+      return;
+    }
     if (text !== '' && !basicValidation(text)) return;
     const next = [...current.current];
     next[i] = text;
@@ -90,6 +97,30 @@ export function OTPInput({
     if (i === inputCount - 1 && text !== '') {
       refs.current[i]?.blur();
       setFocusedInput(-1);
+    }
+    onHandleTextChange(next.map((cell) => cell ?? '').join(''));
+  };
+
+  // A pasted or auto-filled code arrives whole in one cell: spread its digits over the
+  // cells from there on. A digit typed after the one a cell holds replaces it.
+  const fillFrom = (i: number, text: string) => {
+    const old = current.current[i] ?? '';
+    const typed = old !== '' && text.length === old.length + inputCellLength && text.startsWith(old);
+    const digits = (typed ? text.slice(old.length) : text).replace(/[^0-9]/g, '');
+    if (digits === '') return;
+    const pieces = getOTPTextChucks(inputCount - i, inputCellLength, digits);
+    const next = [...current.current];
+    pieces.forEach((piece, k) => {
+      next[i + k] = piece;
+    });
+    store(next);
+    const last = i + pieces.length - 1;
+    const full = (next[last] ?? '').length === inputCellLength;
+    if (last === inputCount - 1 && full) {
+      refs.current[last]?.blur();
+      setFocusedInput(-1);
+    } else {
+      refs.current[full ? last + 1 : last]?.focus();
     }
     onHandleTextChange(next.map((cell) => cell ?? '').join(''));
   };
@@ -127,8 +158,10 @@ export function OTPInput({
             }}
             testID={`otp_input_${i + 1}`}
             value={otpText[i] ?? ''}
-            maxLength={inputCellLength}
+            // No length limit on the element: a pasted code must reach the handler whole.
             keyboardType="number-pad"
+            autoComplete={i === 0 ? ONE_TIME_CODE : 'off'}
+            textContentType={i === 0 ? 'oneTimeCode' : 'none'}
             autoCorrect={false}
             autoFocus={i === 0}
             selectTextOnFocus

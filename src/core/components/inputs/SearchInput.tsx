@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import i18n from '../../../i18n';
-import { Icon } from '../../../ui/Icon';
+import { IconButton } from '../../../ui/IconButton';
 import { Text } from '../../../ui/Text';
 import { contentWidth, DIALOG_SIDE_SPACE } from '../../../ui/platform';
 import { Colors, kitColors } from '../../../ui/tokens';
@@ -224,9 +224,14 @@ export function SearchInput({
           }}
           suffix={
             chosen ? (
-              <Pressable testID={`button_clear-${testID}`} accessibilityRole="button" onPress={clear}>
-                <Icon name="close-circle" color={kitColors.lightGrey} size={20} />
-              </Pressable>
+              <IconButton
+                testID={`button_clear-${testID}`}
+                label="Clear"
+                onPress={clear}
+                name="close-circle"
+                color={kitColors.lightGrey}
+                size={20}
+              />
             ) : undefined
           }
         />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { setOnline } from '../../../core/components/shared/connection';
 import { i18nReady } from '../../../i18n';
 import { AuthorizationProvider } from '../../../app/launch/AuthorizationProvider';
 import { signIn } from '../../../core/state/sharedActions/testStore';
@@ -77,12 +78,16 @@ describe('useEWAFetch', () => {
 
   it('requests nothing while offline', async () => {
     await signIn();
-    vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
-    const { deps, order } = fakes();
-    const { result } = mount(deps);
-    await waitFor(() => expect(result.current[2]).toBe(true));
-    expect(result.current[3]).toBe(false);
-    expect(order).toEqual([]);
+    setOnline(false);
+    try {
+      const { deps, order } = fakes();
+      const { result } = mount(deps);
+      await waitFor(() => expect(result.current[2]).toBe(true));
+      expect(result.current[3]).toBe(false);
+      expect(order).toEqual([]);
+    } finally {
+      setOnline(true);
+    }
   });
 
   it('reads the profile first, then the main group (no phone-only group on the web build)', async () => {

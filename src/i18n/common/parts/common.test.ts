@@ -51,12 +51,7 @@ const NOT_IN_BN = [
   'modal.limitAccess.subtitle',
   'modal.limitAccess.button',
 ];
-const ONLY_ID = [
-  'support.modal.pelora.name',
-  'support.modal.directorate.contact.media',
-  'error.title.minLength',
-  'error.title.maxLength',
-];
+const ONLY_ID = ['error.title.minLength', 'error.title.maxLength'];
 const ONLY_BN = ['termsCondition', 'auth.inactive.sub.desc'];
 const REQUIRED_LABELS = [
   'form.reqPhone',
@@ -69,6 +64,7 @@ const REQUIRED_LABELS = [
   'form.reqBankAccountHolder',
 ];
 const SAME_EVERYWHERE = [
+  'support.modal.pelora.name',
   'tab.ewa',
   'tab.pulsa',
   'tab.va',
@@ -85,6 +81,7 @@ const SAME_EVERYWHERE = [
   'form.consentText',
 ];
 const ID_KEEPS_ENGLISH = [
+  'support.modal.directorate.contact.media',
   'hello',
   'this line is translated',
   'form.pin',
@@ -151,11 +148,11 @@ const BN_KEEPS_ENGLISH = [
 ];
 
 describe('common text table: keys', () => {
-  it('holds 358 English, 347 Indonesian and 345 Bengali keys, 364 in all, 328 in every language', () => {
-    expect([Object.keys(en).length, Object.keys(id).length, Object.keys(bn).length]).toEqual([358, 347, 345]);
+  it('holds 360 English, 347 Indonesian and 347 Bengali keys, 364 in all, 330 in every language', () => {
+    expect([Object.keys(en).length, Object.keys(id).length, Object.keys(bn).length]).toEqual([360, 347, 347]);
     const all = new Set([...keys(en), ...keys(id), ...keys(bn)]);
     expect(all.size).toBe(364);
-    expect([...all].filter((k) => k in en && k in id && k in bn)).toHaveLength(328);
+    expect([...all].filter((k) => k in en && k in id && k in bn)).toHaveLength(330);
     expect([...all].filter((k) => !k.includes('.'))).toHaveLength(46);
   });
 
@@ -243,8 +240,13 @@ describe('common text table: texts', () => {
   });
 
   it.each(Object.entries(TABLES))('puts line breaks only where the %s texts need them', (lng, table) => {
-    const expected = ['inputPin.information', 'form.consentText', 'share.withHR', 'probationDesc'];
-    if (lng === 'id') expected.push('support.modal.directorate.contact.media');
+    const expected = [
+      'inputPin.information',
+      'form.consentText',
+      'share.withHR',
+      'probationDesc',
+      'support.modal.directorate.contact.media',
+    ];
     expect(matching(table, (t) => t.includes('\n'))).toEqual(sorted(expected));
     expect(table['inputPin.information'].split('\n')).toHaveLength(5);
     expect(table['form.consentText'].split('\n\n')).toHaveLength(3);

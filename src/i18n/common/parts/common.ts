@@ -309,6 +309,8 @@ const en: TextTable = {
   'support.modal.complaintTitle': 'Consumer Complaint Service',
   'support.modal.complaintDetail': 'Directorate General of Consumer Protection and Orderly Commerce',
   'support.modal.directorateContactNumber': internationalNumber(COMPLAINT_LINK),
+  'support.modal.directorate.contact.media': '\n(Via WhatsApp)',
+  'support.modal.pelora.name': 'PT Tenvara Indonesia',
   'support.helpCenter': 'Help Center',
   'support.aboutPelora': 'About Pelora',
 
@@ -1109,6 +1111,8 @@ const bn: TextTable = {
   'support.modal.complaintTitle': 'Consumer Complaint Service',
   'support.modal.complaintDetail': 'Directorate General of Consumer Protection and Orderly Commerce',
   'support.modal.directorateContactNumber': internationalNumber(COMPLAINT_LINK),
+  'support.modal.directorate.contact.media': '\n(হোয়াটসঅ্যাপের মাধ্যমে)',
+  'support.modal.pelora.name': 'PT Tenvara Indonesia',
   'support.helpCenter': 'সহায়তা কেন্দ্র',
   'support.aboutPelora': 'পেলোরা সম্পর্কে',
 

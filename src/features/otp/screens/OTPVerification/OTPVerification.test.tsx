@@ -155,15 +155,17 @@ describe('OTPVerification submit', () => {
     ['registration', 'registration_otp_failed', { brand_name: undefined, country: undefined, otp_method: 'sms' }],
     ['reset-pin', 'forgotpin_otp_failed', {}],
     ['change-phone', 'changephone_otp_failed', {}],
-  ])('a failed %s check drops the countdown to zero and sends one failed event', async (source, event, params) => {
+  ])('a failed %s check keeps the countdown running and sends one failed event', async (source, event, params) => {
     const events = recordEvents();
     verifyAnswer({ statusCode: 422, error: 'OTP verification failed', message: 'Wrong' }, 422);
     renderCode({ timeRemaining: 40, otpVerificationParams: { phone: ID, prevPage: source, method: 'sms', source } });
     await screen.findByTestId('otp_input_1');
     typeCode('000000');
     fireEvent.click(screen.getByTestId('btn-otp-verification-submit'));
-    await waitFor(() => expect(retry()).toHaveTextContent(/^Resend/));
-    expect(screen.getByTestId('text-otp-verification-error')).toHaveTextContent('The code you entered is wrong');
+    await waitFor(() =>
+      expect(screen.getByTestId('text-otp-verification-error')).toHaveTextContent('The code you entered is wrong'),
+    );
+    expect(retry()).toHaveTextContent(/^00:[0-4]\d$/);
     expect(events.filter((e) => e.name.endsWith('_otp_failed'))).toEqual([{ name: event, params }]);
     expect(screen.getByTestId('btn-otp-verification-submit')).toBeDisabled();
   });

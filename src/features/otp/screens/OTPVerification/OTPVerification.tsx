@@ -181,7 +181,7 @@ export function OTPVerification({ navigation }: { navigation: NavigationLike }) 
       });
     } catch {
       if (!alive.current) return;
-      setTimeLeft(0);
+      // A wrong code leaves the resend countdown running: it is not a new send.
       trackCodeMoment('failed', { source, method, brandName, country });
     }
   };

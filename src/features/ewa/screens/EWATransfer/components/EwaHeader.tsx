@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useCustomNavigation } from '../../../../../app/hooks/useCustomNavigation';
 import { usePeloraFeatureFlag, type ActiveMenu } from '../../../../../app/hooks/usePeloraFeatureFlag';
 import { colors } from '../../../../../app/layout/colors';
 import { screen } from '../../../../../app/screens/screen';
 import { IMG_PELORA_HEADER } from '../../../../../core/components/shared/kitImages';
-import { Icon } from '../../../../../ui/Icon';
+import { IconButton } from '../../../../../ui/IconButton';
 import { TEST_ID } from '../../../constants';
 
 const HISTORY_MIN_MENUS = 6;
@@ -24,16 +24,34 @@ function EwaHeaderView() {
       <Image source={IMG_PELORA_HEADER} style={styles.logo} resizeMode="contain" />
       <View style={styles.actions}>
         {showHistoryButton(activeMenu) ? (
-          <Pressable testID={TEST_ID.history} style={styles.button} onPress={() => navigate(screen.HISTORY_LIST)}>
-            <Icon name="history" size={24} color={colors.BLACK_80} />
-          </Pressable>
+          <IconButton
+            testID={TEST_ID.history}
+            label="History"
+            style={styles.button}
+            onPress={() => navigate(screen.HISTORY_LIST)}
+            name="history"
+            size={24}
+            color={colors.BLACK_80}
+          />
         ) : null}
-        <Pressable testID={TEST_ID.profile} style={styles.button} onPress={() => navigate(screen.PROFILE)}>
-          <Icon name="account" size={24} color={colors.BLACK_80} />
-        </Pressable>
-        <Pressable testID={TEST_ID.notification} style={styles.button} onPress={() => navigate(screen.NOTIFICATION)}>
-          <Icon name="bell" size={24} color={colors.BLACK_80} />
-        </Pressable>
+        <IconButton
+          testID={TEST_ID.profile}
+          label="Profile"
+          style={styles.button}
+          onPress={() => navigate(screen.PROFILE)}
+          name="account"
+          size={24}
+          color={colors.BLACK_80}
+        />
+        <IconButton
+          testID={TEST_ID.notification}
+          label="Notifications"
+          style={styles.button}
+          onPress={() => navigate(screen.NOTIFICATION)}
+          name="bell"
+          size={24}
+          color={colors.BLACK_80}
+        />
       </View>
     </View>
   );

@@ -1,0 +1,102 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { configBackend } from '../../../mocks/config';
+import { signIn } from '../../core/state/sharedActions/testStore';
+import { navigationRef } from '../../core/utils/navigation';
+import { createFakeInsiderWeb, type FakeInsiderWeb } from '../../platform/insider/fake';
+import { createFakeKeyValueStore } from '../../platform/storage/fake';
+import { AuthorizationProvider } from '../launch/AuthorizationProvider';
+import { Navigation } from '../navigation/Navigation';
+import { AppProvider } from '../state/AppProvider';
+import { createAppStore, type AppStore } from '../store';
+
+const record = (fields: Record<string, unknown>) =>
+  JSON.stringify(Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])));
+
+// Indonesian user with Arisan and virtual accounts: EWA, Arisan, Services, Virtual Acc, Rewards.
+const FLAGS = [
+  { feature_name: 'arisan', value: true },
+  { feature_name: 'ewa_virtualaccount', value: true },
+];
+
+const stores: AppStore[] = [];
+let insider: FakeInsiderWeb;
+beforeEach(() => {
+  insider = createFakeInsiderWeb();
+  (globalThis as { Insider?: unknown }).Insider = insider;
+});
+afterEach(() => {
+  cleanup();
+  delete (globalThis as { Insider?: unknown }).Insider;
+  for (const app of stores.splice(0)) app.persistor.pause();
+});
+
+async function showTabs() {
+  await signIn();
+  // Every tab press reads the feature list again; the back end answers with the same flags.
+  configBackend.get().featureList = FLAGS;
+  const storage = createFakeKeyValueStore({
+    core: record({
+      auth: { oauth: { data: { isLoginSuccess: true } } },
+      featureFlag: { featureList: FLAGS, bannerList: [], popupList: [] },
+      user: { profile: { data: { id: 'u-1', code: 'E-1', country: { code: 'ID' } } }, settings: {}, timeLeft: 0 },
+    }),
+  });
+  const app = createAppStore({ storage, restoreAppInfo: async () => undefined });
+  stores.push(app);
+  await waitFor(() => expect(app.persistor.getState().bootstrapped).toBe(true));
+  render(
+    <AppProvider>
+      <Provider store={app.store}>
+        <AuthorizationProvider>
+          <Navigation links={{ getInitialLink: async () => null, subscribe: () => () => undefined }} />
+        </AuthorizationProvider>
+      </Provider>
+    </AppProvider>,
+  );
+  await screen.findByTestId('btn_tab_virtualaccount');
+}
+
+const barDirection = () => window.getComputedStyle(screen.getByTestId('tab_bar')).flexDirection;
+const sentEvents = () =>
+  insider.calls
+    .filter((call) => call.op === 'track')
+    .flatMap((call) => (call.args[1] as Array<{ event_name: string }>).map((e) => e.event_name));
+
+describe('the tab bar', { timeout: 30_000 }, () => {
+  it.each([
+    ['btn_tab_referral', 'rewards_start'],
+    ['btn_tab_virtualaccount', 'virtual_account_start'],
+  ])('%s sends "%s" and draws the plain bar until another tab is pressed', async (button, event) => {
+    await showTabs();
+    expect(barDirection()).toBe('row');
+    expect(screen.getAllByTestId('badge_new_arisan')).toHaveLength(1);
+
+    fireEvent.click(screen.getByTestId(button));
+    await waitFor(() => expect(screen.getByTestId(button)).toHaveAttribute('aria-selected', 'true'));
+    expect(sentEvents()).toContain(event);
+    expect(barDirection()).not.toBe('row');
+    expect(screen.queryByTestId('badge_new_arisan')).toBeNull();
+
+    fireEvent.click(screen.getByTestId('btn_tab_ewa'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EWATransfer'));
+    expect(sentEvents()).toContain('ewa_start');
+    expect(barDirection()).toBe('row');
+    expect(screen.getAllByTestId('badge_new_arisan')).toHaveLength(1);
+  });
+
+  it('leaves the plain look when the tab is left without the bar, and keeps the row when the tab comes back', async () => {
+    await showTabs();
+    fireEvent.click(screen.getByTestId('btn_tab_referral'));
+    await waitFor(() => expect(barDirection()).not.toBe('row'));
+
+    act(() => navigationRef.navigate('TabNavigatorScreen', { screen: 'Arisan' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ArisanList'));
+    expect(barDirection()).toBe('row');
+
+    act(() => navigationRef.navigate('TabNavigatorScreen', { screen: 'Referral' }));
+    await waitFor(() => expect(screen.getByTestId('btn_tab_referral')).toHaveAttribute('aria-selected', 'true'));
+    expect(barDirection()).toBe('row');
+  });
+});

@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Icon } from './Icon';
+import type { IconProps } from './Icon.types';
+
+export interface IconButtonProps extends Omit<IconProps, 'testID' | 'style'> {
+  /** The accessible name: an icon alone says nothing to a screen reader. */
+  label: string;
+  onPress?: () => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  hitSlop?: number;
+  focusable?: boolean;
+}
+
+/** The smallest area a finger can hit reliably. */
+export const MIN_TOUCH_SIZE = 44;
+
+/** A pressable icon with an accessible name and a touch area of at least 44 by 44. */
+export function IconButton({ label, onPress, testID, style, hitSlop, focusable, ...icon }: IconButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={hitSlop}
+      focusable={focusable}
+      style={[styles.touch, style]}
+    >
+      <Icon {...icon} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { configBackend } from '../../../mocks/config';
 import { coreBackend } from '../../../mocks/core';
 import { signIn } from '../../core/state/sharedActions/testStore';
@@ -12,6 +12,11 @@ import { createAppStore, type AppStore } from '../store';
 import type { AppLinks } from './appLinks.types';
 import { AuthorizationProvider } from '../launch/AuthorizationProvider';
 import { Navigation } from './Navigation';
+import { loadTabs } from '../tabs/lazyTabs';
+import { loadEWATransfer } from '../../features/ewa/stack';
+
+// The tabs and the home load on demand; fetch them once so the cases test the navigator, not the loader.
+beforeAll(() => Promise.all([loadTabs(), loadEWATransfer()]));
 
 globalThis.ResizeObserver ??= class {
   observe() {}

@@ -15,6 +15,8 @@ describe('bill-payment texts', () => {
     ['bn', 'Jumlah gaji yang dapat diakses belum mencukupi'],
   ])('reach the translation runtime in %s', async (lng, text) => {
     await i18nReady;
+    // Only the current language and Indonesian are loaded on their own.
+    await i18n.loadLanguages(lng);
     expect(i18n.t('bills.notSufficientDesc', { lng })).toBe(text);
     expect(i18n.t('bills.blackoutPeriodDesc', { lng, date: '26-Agt-2026' })).toMatch(/tanggal 26-Agt-2026$/);
   });

@@ -30,7 +30,8 @@ async function seedSignedIn(page: Page, request: APIRequestContext) {
 function scriptsFetched(page: Page): string[] {
   const names: string[] = [];
   page.on('request', (r) => {
-    const file = /\/assets\/(.+)-[\w-]+\.js$/.exec(new URL(r.url()).pathname)?.[1];
+    // Hashes are 8 characters and may hold a "-" themselves.
+    const file = /\/assets\/(.+)-[\w-]{8}\.js$/.exec(new URL(r.url()).pathname)?.[1];
     if (file) names.push(file);
   });
   return names;
@@ -70,7 +71,7 @@ test.describe('screens loaded on demand', () => {
 
   test('a chunk that fails to load shows the error dialog; its retry loads the screen', async ({ page }) => {
     let failed = 0;
-    await page.route(/\/assets\/Login-[\w-]+\.js$/, (route) => {
+    await page.route(/\/assets\/Login-[\w-]{8}\.js$/, (route) => {
       if (failed > 0) return route.continue();
       failed += 1;
       return route.abort('internetdisconnected');

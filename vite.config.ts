@@ -4,8 +4,9 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-// A back end on another port (MOCK_API_PORT) is the development host of this build.
-if (process.env.MOCK_API_PORT) {
+// A back end on another port (MOCK_API_PORT) is the development host of this build. The unit
+// tests answer in-process on the default host whatever the port of the browser tests.
+if (process.env.MOCK_API_PORT && !process.env.VITEST) {
   const host = `http://127.0.0.1:${process.env.MOCK_API_PORT}`;
   process.env.VITE_API_HOST_DEVELOPMENT ??= host;
   process.env.VITE_ASSET_HOST ??= host;

@@ -95,11 +95,21 @@ describe('Navigation', () => {
     await waitFor(() =>
       expect((app.store.getState().core.user.profile.data as { first_name?: string }).first_name).toBe('Sari'),
     );
-    const ids = screen
-      .getAllByRole('button')
-      .map((b) => b.getAttribute('data-testid'))
-      .filter((id) => id?.startsWith('btn_tab_'));
-    expect(ids).toEqual(['btn_tab_ewa', 'btn_tab_history', 'btn_tab_services', 'btn_tab_arisan', 'btn_tab_referral']);
+    const ids = () =>
+      screen
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('data-testid'))
+        .filter((id) => id?.startsWith('btn_tab_'));
+    // The feature list may answer after the profile; the bar settles on the tabs it allows.
+    await waitFor(() =>
+      expect(ids()).toEqual([
+        'btn_tab_ewa',
+        'btn_tab_history',
+        'btn_tab_services',
+        'btn_tab_arisan',
+        'btn_tab_referral',
+      ]),
+    );
     expect(routeNames()).not.toContain('Welcome');
     expect(routeNames()).not.toContain('Login');
 

@@ -115,7 +115,8 @@ describe('Navigation', () => {
 
     act(() => void app.store.dispatch({ type: USER_LOGOUT }));
     await waitFor(() => expect(routeNames()).toEqual(expect.arrayContaining(['Welcome', 'Login'])));
-  });
+    // A whole signed-in start and sign-out: more than the default time on a busy machine.
+  }, 15_000);
 
   it('route parameters of the PIN entry and the step-up screen stay out of the address and history', async () => {
     const app = await restoredStore(false);

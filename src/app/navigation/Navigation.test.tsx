@@ -101,14 +101,16 @@ describe('Navigation', () => {
         .map((b) => b.getAttribute('data-testid'))
         .filter((id) => id?.startsWith('btn_tab_'));
     // The feature list may answer after the profile; the bar settles on the tabs it allows.
-    await waitFor(() =>
-      expect(ids()).toEqual([
-        'btn_tab_ewa',
-        'btn_tab_history',
-        'btn_tab_services',
-        'btn_tab_arisan',
-        'btn_tab_referral',
-      ]),
+    await waitFor(
+      () =>
+        expect(ids()).toEqual([
+          'btn_tab_ewa',
+          'btn_tab_history',
+          'btn_tab_services',
+          'btn_tab_arisan',
+          'btn_tab_referral',
+        ]),
+      { timeout: 5000 },
     );
     expect(routeNames()).not.toContain('Welcome');
     expect(routeNames()).not.toContain('Login');

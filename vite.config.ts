@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
+import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 // A back end on another port (MOCK_API_PORT) is the development host of this build.
 // Unit tests answer every host through request handlers, so they keep the default host.
@@ -10,11 +12,134 @@ if (process.env.MOCK_API_PORT && !process.env.VITEST) {
   process.env.VITE_ASSET_HOST ??= host;
 }
 
+type OutputChunk = {
+  type: 'chunk';
+  fileName: string;
+  isEntry: boolean;
+  imports: string[];
+  facadeModuleId: string | null;
+  code: string;
+};
+type OutputBundle = Record<string, OutputChunk | { type: 'asset' }>;
+
+const chunksOf = (bundle: OutputBundle) =>
+  Object.values(bundle).filter((item): item is OutputChunk => item.type === 'chunk');
+
+/** The entry chunk and the chunks it imports statically: what the page loads before anything else. */
+function initialChunks(bundle: OutputBundle): Set<string> {
+  const entry = chunksOf(bundle).find((chunk) => chunk.isEntry);
+  return new Set(entry ? [entry.fileName, ...entry.imports] : []);
+}
+
+// Screens a start shows first: the tabs and the earned-wage home when signed in, else Welcome.
+const SIGNED_IN_FIRST = [
+  'src/app/tabs/TabNavigatorContainer.tsx',
+  'src/features/ewa/screens/EWATransfer/EWATransfer.tsx',
+];
+const SIGNED_OUT_FIRST = ['src/features/auth/screens/Welcome/Welcome.tsx'];
+// Text tables: one file per language (…/i18n/…/en.ts), or small modules holding all three.
+const LANGUAGE_TABLE = /\/i18n\/(?:.+\/)?(en|id|bn)\.ts$/;
+const ANY_TEXT_TABLE = /\/i18n\//;
+
+/**
+ * The page fetches the first screen's chunks and the start language's text tables beside
+ * the main script, not after it has run: the stored login flag and language decide (the
+ * device language when none is stored), as the app itself will.
+ */
+function firstScreenPreload(): Plugin {
+  return {
+    name: 'first-screen-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const bundle = context.bundle as unknown as OutputBundle | undefined;
+        if (!bundle) return html;
+        const initial = initialChunks(bundle);
+        const chunks = chunksOf(bundle);
+        const closure = (starts: OutputChunk[]) => {
+          const files: string[] = [];
+          const add = (file: string) => {
+            if (initial.has(file) || files.includes(file)) return;
+            files.push(file);
+            const chunk = bundle[file];
+            if (chunk?.type === 'chunk') chunk.imports.forEach(add);
+          };
+          starts.forEach((chunk) => add(chunk.fileName));
+          return files.map((file) => `/${file}`);
+        };
+        const startingAt = (modules: string[]) =>
+          modules.map((module) => {
+            const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(module));
+            if (!chunk) throw new Error(`first-screen preload: no chunk starts at ${module}`);
+            return chunk;
+          });
+        const texts = (language: string) =>
+          closure(
+            chunks.filter((c) => {
+              const id = c.facadeModuleId ?? '';
+              const own = LANGUAGE_TABLE.exec(id)?.[1];
+              return own ? own === language : ANY_TEXT_TABLE.test(id) && !id.includes('/node_modules/');
+            }),
+          );
+        const plan = {
+          in: closure(startingAt(SIGNED_IN_FIRST)),
+          out: closure(startingAt(SIGNED_OUT_FIRST)),
+          texts: { en: texts('en'), id: texts('id'), bn: texts('bn') },
+        };
+        const code =
+          `(function(p){try{var s=localStorage,l=(s.getItem("PL_LANGUAGE")||"").slice(0,2),` +
+          `d=(navigator.language||"").slice(0,2);if(d==="hi")d="bn";if(!p.texts[d])d="en";if(!p.texts[l])l=d;` +
+          `var u=(/isLoginSuccess\\W+true/.test(s.getItem("core")||"")?p.in:p.out).concat(p.texts[l]);` +
+          `u.forEach(function(h){var k=document.createElement("link");k.rel="modulepreload";k.crossOrigin="";k.href=h;document.head.appendChild(k)})}catch(e){}})(${JSON.stringify(plan)})`;
+        return [{ tag: 'script', children: code, injectTo: 'head-prepend' }];
+      },
+    },
+  };
+}
+
+const KB = 1000;
+const gzipped = (code: string) => gzipSync(code, { level: 9 }).length / KB;
+
+/**
+ * Sizes only, so the result never depends on the machine: the build fails when the start-up
+ * scripts or any chunk loaded later grow past their budget.
+ */
+function bundleBudget(initialKB: number, chunkKB: number): Plugin {
+  return {
+    name: 'bundle-budget',
+    apply: 'build',
+    generateBundle(_options, output) {
+      const bundle = output as unknown as OutputBundle;
+      const initial = initialChunks(bundle);
+      const chunks = chunksOf(bundle);
+      const initialSize = chunks.filter((c) => initial.has(c.fileName)).reduce((sum, c) => sum + gzipped(c.code), 0);
+      const faults: string[] = [];
+      if (initialSize > initialKB)
+        faults.push(`initial JavaScript is ${initialSize.toFixed(1)} KB gzipped, over the budget of ${initialKB} KB`);
+      for (const chunk of chunks) {
+        if (initial.has(chunk.fileName)) continue;
+        const size = gzipped(chunk.code);
+        if (size > chunkKB)
+          faults.push(`chunk ${chunk.fileName} is ${size.toFixed(1)} KB gzipped, over the budget of ${chunkKB} KB`);
+      }
+      if (faults.length > 0) this.error(`Bundle budget exceeded:\n  ${faults.join('\n  ')}`);
+    },
+  };
+}
+
 // Platform files (name.web.ts) win over the shared ones on the web build.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [
+    react(),
+    firstScreenPreload(),
+    bundleBudget(
+      Number(process.env.BUNDLE_BUDGET_INITIAL_KB ?? 293),
+      Number(process.env.BUNDLE_BUDGET_CHUNK_KB ?? 120),
+    ),
+  ],
   resolve: {
     alias: [
       {
@@ -42,7 +167,8 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { sourcemap: false, chunkSizeWarningLimit: 4000 },
+  // Packaged pictures are files of their own, fetched when drawn, not text inside the scripts.
+  build: { sourcemap: false, chunkSizeWarningLimit: 4000, assetsInlineLimit: 0 },
   test: {
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],

@@ -1,12 +1,17 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createFakeKeyValueStore } from '../platform/storage/fake';
 import { APP_PROVIDERS, AppTree } from './App';
 import { createErrorHandler } from './launch/startup';
 import { buildTheme } from './launch/ThemeProvider';
 import { composeProviders } from './launch/providers';
 import { createAppStore, type AppStore } from './store';
+import { prefetchFirstScreen } from './launch/firstScreen';
+import { i18nReady } from '../i18n';
+
+// Welcome, the tabs and the home load on demand; fetch them once so the cases test the tree, not the loader.
+beforeAll(() => Promise.all([i18nReady, prefetchFirstScreen(false), prefetchFirstScreen(true)]));
 
 // jsdom has no ResizeObserver; the navigators only use it to measure their frame.
 globalThis.ResizeObserver ??= class {

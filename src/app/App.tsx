@@ -6,6 +6,7 @@ import { AuthorizationProvider } from './launch/AuthorizationProvider';
 import { ErrorBoundary } from './launch/ErrorBoundary';
 import { PersistenceGate } from './launch/PersistenceGate';
 import { BottomSheetHost, GestureRoot, composeProviders, type ProviderEntry } from './launch/providers';
+import { TextsGate } from './launch/TextsGate';
 import { ThemeProvider, buildTheme, type AppTheme } from './launch/ThemeProvider';
 import { CustomTourGuideProvider } from './launch/TourGuide';
 import { useStartup } from './launch/useStartup';
@@ -80,7 +81,11 @@ export function App() {
   useEffect(() => {
     void checkAppUpdate();
   }, []);
-  return <AppTree store={appStore} persistor={appPersistor} theme={theme} onError={errorHandler} />;
+  return (
+    <TextsGate>
+      <AppTree store={appStore} persistor={appPersistor} theme={theme} onError={errorHandler} />
+    </TextsGate>
+  );
 }
 
 export default App;

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import i18next from 'i18next';
-import i18n, { fallbackLanguage, i18nOptions, i18nReady, languageDetector } from '.';
+import i18n, { fallbackLanguage, i18nOptions, i18nReady, languageDetector, textBackend } from '.';
 import { composeResources, type TextSource } from './resources';
 import { storage } from '../core/services/storage';
 import { setLanguageStorage } from '../core/utils/languageStorage';
@@ -153,6 +153,62 @@ describe('lookup', () => {
   });
 });
 
+/** A fresh runtime on the real tables, recording which languages it loads. */
+async function loadingInstance(stored: string | undefined, fallbackLng: string) {
+  if (stored) await setLanguageStorage(stored);
+  const reads: string[] = [];
+  const t = i18next.createInstance();
+  await t
+    .use(languageDetector)
+    .use({
+      ...textBackend,
+      read: (language: string, ns: string, callback: Parameters<typeof textBackend.read>[2]) => {
+        reads.push(language);
+        textBackend.read(language, ns, callback);
+      },
+    })
+    .init({ ...i18nOptions, fallbackLng, load: 'currentOnly', ns: ['translation'] });
+  return { t, reads };
+}
+
+describe('loading of the tables', () => {
+  it.each([
+    ['bn', 'bn', ['bn']],
+    ['en', 'en', ['en']],
+    [undefined, 'id', ['id']],
+    ['bn', 'en', ['bn', 'en']],
+  ] as const)('with %s stored and %s as fallback, the start loads %j', async (stored, fallbackLng, loaded) => {
+    const { t, reads } = await loadingInstance(stored, fallbackLng);
+    expect([...reads].sort()).toEqual([...loaded].sort());
+    expect(t.language).toBe(stored ?? fallbackLng);
+  });
+
+  it('loads a language on a switch and shows its texts, never the key, once switched', async () => {
+    const { t, reads } = await loadingInstance('en', 'en');
+    expect(t.t('btn.tryAgain')).toBe('Try Again');
+    const switching = t.changeLanguage('bn');
+    // Until the Bengali tables are in, the English texts stay.
+    expect(t.t('btn.tryAgain')).toBe('Try Again');
+    await switching;
+    expect(reads).toEqual(['en', 'bn']);
+    expect(t.t('btn.tryAgain')).toBe('আবার চেষ্টা করুন');
+  });
+
+  it('composes each language from every row, a later row winning', async () => {
+    const { t } = await loadingInstance('id', 'en');
+    // Common, earned-wage and sign-in rows all reach the Indonesian record.
+    expect(t.t('btn.tryAgain')).toBe('Coba Lagi');
+    expect(t.t('ewa.accessibleIncome')).not.toBe('ewa.accessibleIncome');
+    expect(t.t('selectLanguage')).not.toBe('selectLanguage');
+  });
+
+  it('answers an unknown language with no texts instead of failing', async () => {
+    const { t } = await loadingInstance('en', 'en');
+    await t.changeLanguage('fr');
+    expect(t.t('btn.tryAgain')).toBe('Try Again');
+  });
+});
+
 describe('composeResources', () => {
   it('copies the tables in order: a later table wins for a key both define', () => {
     const { enTranslation, idTranslation, bnTranslation } = composeResources([
@@ -179,11 +235,12 @@ describe('the configured instance', () => {
     await i18nReady;
   });
 
-  it('starts in the fallback language with nothing stored, one namespace and the three languages', () => {
+  it('starts in the fallback language with nothing stored, in the one namespace, with Indonesian loaded', () => {
     expect(i18n.language).toBe(fallbackLanguage);
-    expect(Object.keys(i18n.options.resources ?? {}).sort()).toEqual(['bn', 'en', 'id']);
-    for (const lng of ['en', 'id', 'bn'])
-      expect(Object.keys(i18n.options.resources?.[lng] ?? {})).toEqual(['translation']);
+    expect(i18n.hasResourceBundle(fallbackLanguage, 'translation')).toBe(true);
+    // Screens force Indonesian whatever the current language.
+    expect(i18n.hasResourceBundle('id', 'translation')).toBe(true);
+    expect(i18n.t('btn.tryAgain', { lng: 'id' })).toBe('Coba Lagi');
   });
 
   it('keeps the lookup rules', () => {

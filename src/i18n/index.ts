@@ -1,16 +1,15 @@
-import i18n, { type InitOptions, type LanguageDetectorAsyncModule } from 'i18next';
+import i18n, { type BackendModule, type InitOptions, type LanguageDetectorAsyncModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { getDeviceLanguage } from '../core/utils/language';
 import { getLanguageStorage } from '../core/utils/languageStorage';
-import { composeResources } from './resources';
+import { LANGUAGES, composeLanguage, type Language, type TextTable } from './resources';
 import { TEXT_SOURCES } from './tables';
 
 /** Fixed for the life of the process. */
 export const fallbackLanguage = getDeviceLanguage();
 
-export const { enTranslation, idTranslation, bnTranslation } = composeResources(TEXT_SOURCES);
-
-const INTERFACE_LANGUAGES = new Set(['en', 'id', 'bn']);
+const INTERFACE_LANGUAGES = new Set<string>(LANGUAGES);
+const isLanguage = (code: string): code is Language => INTERFACE_LANGUAGES.has(code);
 
 /** The stored choice as one of our languages; junk in the store counts as no choice. */
 function storedLanguage(value: unknown): string | undefined {
@@ -39,6 +38,31 @@ export const languageDetector: LanguageDetectorAsyncModule = {
   cacheUserLanguage: () => undefined,
 };
 
+/** One language's composed record ({translation}), loaded from every feature's row of tables. */
+export async function loadTranslation(language: Language): Promise<{ translation: TextTable }> {
+  return { translation: await composeLanguage(TEXT_SOURCES, language) };
+}
+
+/**
+ * Loads a language's tables when the runtime first needs them: the start loads only the
+ * language it shows (and the fallback language when that differs), a switch loads the
+ * new one before the screens redraw in it, so nothing is drawn as a raw key meanwhile.
+ */
+export const textBackend: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read: (language, _namespace, callback) => {
+    if (!isLanguage(language)) {
+      callback(null, {});
+      return;
+    }
+    composeLanguage(TEXT_SOURCES, language).then(
+      (table) => callback(null, table),
+      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
+    );
+  },
+};
+
 /** The runtime options (resources aside). */
 export const i18nOptions: InitOptions = {
   fallbackLng: fallbackLanguage,
@@ -50,15 +74,32 @@ export const i18nOptions: InitOptions = {
   // Some texts are meant to be empty.
   returnEmptyString: true,
   returnNull: false,
-  react: { useSuspense: false },
+  // Screens redraw when a language's tables arrive, not only on a switch.
+  react: { useSuspense: false, bindI18n: 'languageChanged loaded', bindI18nStore: 'added' },
 };
 
-export const i18nReady = i18n
+/** Resolves once the stored language has been read and its tables are in: the app draws no text before. */
+export const i18nStarted = i18n
   .use(initReactI18next)
   .use(languageDetector)
-  .init({
-    ...i18nOptions,
-    resources: { en: enTranslation, bn: bnTranslation, id: idTranslation },
+  .use(textBackend)
+  .init({ ...i18nOptions, load: 'currentOnly', ns: ['translation'], partialBundledLanguages: false });
+
+const afterFirstDraw = (): Promise<void> =>
+  new Promise((done) => {
+    const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void })
+      .requestIdleCallback;
+    if (idle) idle(() => done(), { timeout: 3000 });
+    else done();
   });
+
+/**
+ * Indonesian is also forced by some screens whatever the current language (step-up PIN,
+ * bills, virtual accounts): its tables follow in the background once the start is drawn.
+ */
+export const i18nReady: Promise<unknown> = i18nStarted
+  .then(afterFirstDraw)
+  .then(() => i18n.loadLanguages('id'))
+  .catch(() => undefined);
 
 export default i18n;

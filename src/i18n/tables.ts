@@ -1,20 +1,26 @@
-import type { TextSource } from './resources';
+import { rowOf, type TextRow } from './resources';
 import { commonTexts } from './common';
-import { BillPaymentBahasa, BillPaymentBengali, BillPaymentEnglish } from '../features/billPayment/i18n';
-import { ewaTexts } from '../features/ewa/i18n';
-import { authTexts } from '../features/auth/i18n';
-import { registrationTexts } from '../features/registration/i18n';
-import { rewardsTexts } from '../features/rewards/i18n';
 
 /**
- * Every text table of the client in composition order. Features append theirs
- * here through their i18n exports; a later table wins for a key both define.
+ * Every text table of the client in composition order, one row per feature, each
+ * loaded per language when that language is used. A later row wins for a key both
+ * define. Features add their row here.
  */
-export const TEXT_SOURCES: readonly TextSource[] = [
+export const TEXT_SOURCES: readonly TextRow[] = [
   commonTexts,
-  ewaTexts,
-  authTexts,
-  rewardsTexts,
-  { en: BillPaymentEnglish.translation, id: BillPaymentBahasa.translation, bn: BillPaymentBengali.translation },
-  registrationTexts,
+  {
+    en: () => import('../features/ewa/i18n/en').then((m) => m.texts),
+    id: () => import('../features/ewa/i18n/id').then((m) => m.texts),
+    bn: () => import('../features/ewa/i18n/bn').then((m) => m.texts),
+  },
+  rowOf(() => import('../features/auth/i18n').then((m) => m.authTexts)),
+  rowOf(() => import('../features/rewards/i18n').then((m) => m.rewardsTexts)),
+  rowOf(() =>
+    import('../features/billPayment/i18n').then((m) => ({
+      en: m.BillPaymentEnglish.translation,
+      id: m.BillPaymentBahasa.translation,
+      bn: m.BillPaymentBengali.translation,
+    })),
+  ),
+  rowOf(() => import('../features/registration/i18n').then((m) => m.registrationTexts)),
 ];

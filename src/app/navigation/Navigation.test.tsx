@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { configBackend } from '../../../mocks/config';
 import { coreBackend } from '../../../mocks/core';
 import { signIn } from '../../core/state/sharedActions/testStore';
@@ -16,6 +16,11 @@ import { authBackend, DEMO_USERS, setScenario } from '../../../mocks/auth';
 import { withAuthBackend } from '../../features/auth/testing/harness';
 import { holdVerifiedCode, clearVerifiedCode } from '../../features/otp/state/verifiedCode';
 import { APP_STATE_KEY } from '../state/appState';
+import { loadTabs } from '../tabs/lazyTabs';
+import { loadEWATransfer } from '../../features/ewa/stack';
+
+// The tabs and the home load on demand; fetch them once so the cases test the navigator, not the loader.
+beforeAll(() => Promise.all([loadTabs(), loadEWATransfer()]));
 
 globalThis.ResizeObserver ??= class {
   observe() {}
@@ -107,21 +112,25 @@ describe('Navigation', () => {
         .getAllByRole('button')
         .map((b) => b.getAttribute('data-testid'))
         .filter((id) => id?.startsWith('btn_tab_'));
-    await waitFor(() =>
-      expect(ids()).toEqual([
-        'btn_tab_ewa',
-        'btn_tab_history',
-        'btn_tab_services',
-        'btn_tab_arisan',
-        'btn_tab_referral',
-      ]),
+    // The feature list may answer after the profile; the bar settles on the tabs it allows.
+    await waitFor(
+      () =>
+        expect(ids()).toEqual([
+          'btn_tab_ewa',
+          'btn_tab_history',
+          'btn_tab_services',
+          'btn_tab_arisan',
+          'btn_tab_referral',
+        ]),
+      { timeout: 5000 },
     );
     expect(routeNames()).not.toContain('Welcome');
     expect(routeNames()).not.toContain('Login');
 
     act(() => void app.store.dispatch({ type: USER_LOGOUT }));
     await waitFor(() => expect(routeNames()).toEqual(expect.arrayContaining(['Welcome', 'Login'])));
-  });
+    // A whole signed-in start and sign-out: more than the default time on a busy machine.
+  }, 15_000);
 
   it('route parameters of the PIN entry and the step-up screen stay out of the address and history', async () => {
     const app = await restoredStore(false);

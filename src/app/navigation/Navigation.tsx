@@ -11,6 +11,7 @@ import { PushNotificationServices, loginStateFromStore } from '../../core/servic
 import type { Dispatch } from '../../core/state/core/model';
 import { getLoginStatusSelector } from '../../core/state/core/selectors';
 import { openLinkingUrl } from '../../core/utils/linking';
+import { splitter } from '../../core/utils/splitter';
 import {
   landAfterSignIn,
   navigate,
@@ -20,10 +21,9 @@ import {
 } from '../../core/utils/navigation';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { kitColors } from '../../ui/tokens';
-import { NetworkLoggerScreen } from '../layout/NetworkLoggerScreen';
 import { newScreenPath, type LazyScreenKey } from '../screens/newScreenPath';
 import { screen } from '../screens/screen';
-import { TabNavigatorContainer } from '../tabs/TabNavigatorContainer';
+import { TabNavigatorScreen } from '../tabs/lazyTabs';
 import { appLinks as platformAppLinks, type AppLinks } from './appLinks';
 import { createLinkInbox, createRootLinkHandler, guardLink } from './linking';
 import { createNewDeviceHandler, installNewDeviceHandler } from './newDeviceLogout';
@@ -41,6 +41,10 @@ import { RewardStack } from './stacks/rewards';
 import { VAStack } from './stacks/va';
 
 const Stack = createNativeStackNavigator();
+// A debug tool: fetched only when someone allowed to opens it.
+const NetworkLoggerScreen = splitter(() =>
+  import('../layout/NetworkLoggerScreen').then((m) => ({ default: m.NetworkLoggerScreen })),
+);
 const isNative = Platform.OS !== 'web';
 
 /** Every screen of the registry but Services, which the root stack registers directly. */
@@ -172,7 +176,7 @@ export function Navigation({ links = platformAppLinks }: NavigationProps) {
         UNSTABLE_router={returnToOpenRoutes}
       >
         {isLoggedIn ? null : AuthStack(Stack)}
-        <Stack.Screen name={routes.TabNavigatorScreen} component={TabNavigatorContainer} />
+        <Stack.Screen name={routes.TabNavigatorScreen} component={TabNavigatorScreen} />
         <Stack.Screen name={screen.FORGOT_PIN} component={ForgotPinScreen} />
         <Stack.Screen name={screen.INPUT_PIN} component={InputPinScreen} />
         {LEGAL_SCREENS.map(([name, component]) => (

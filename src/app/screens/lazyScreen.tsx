@@ -1,4 +1,5 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { loadableScreen } from '../../core/utils/splitter';
 
 export type ScreenModule = { default: ComponentType<any> };
 export type LazyScreen = ComponentType<any> & { load: () => Promise<ScreenModule> };
@@ -8,14 +9,6 @@ export type LazyScreen = ComponentType<any> & { load: () => Promise<ScreenModule
  * draws it with the navigator's properties; a second use reuses the delivered one.
  */
 export function lazyScreen(loader: () => Promise<ScreenModule>, name: string): LazyScreen {
-  let loading: Promise<ScreenModule> | null = null;
-  const load = () => (loading ??= loader());
-  const Inner = lazy(load);
-  const Screen = (props: Record<string, unknown>) => (
-    <Suspense fallback={null}>
-      <Inner {...props} />
-    </Suspense>
-  );
-  Screen.displayName = `Lazy(${name})`;
+  const { Screen, load } = loadableScreen<Record<string, unknown>>(loader, name);
   return Object.assign(Screen, { load });
 }

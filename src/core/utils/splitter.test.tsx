@@ -1,6 +1,11 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { Component, type ReactNode } from 'react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { useLanguage } from '../components/shared/testing';
 import { splitter } from './splitter';
+
+beforeAll(() => useLanguage('en'));
+afterEach(cleanup);
 
 function Greeting({ name }: { name: string }) {
   return <p>Hello {name}</p>;
@@ -24,5 +29,50 @@ describe('splitter', () => {
     render(<Screen name="Dewi" />);
     // Already loaded: no empty frame the second time.
     expect(screen.getByText('Hello Dewi')).toBeInTheDocument();
+  });
+});
+
+class Outer extends Component<{ children?: ReactNode }, { caught: string | null }> {
+  state = { caught: null as string | null };
+  static getDerivedStateFromError(error: Error) {
+    return { caught: error.message };
+  }
+  render() {
+    return this.state.caught ? <p>outer caught {this.state.caught}</p> : this.props.children;
+  }
+}
+
+describe('splitter when the module fails to load', () => {
+  it('shows the error dialog, and its retry fetches the module again and draws the screen', async () => {
+    const loader = vi
+      .fn<() => Promise<{ default: typeof Greeting }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ default: Greeting });
+    // React reports the caught failure on the console.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Screen = splitter(loader);
+    render(<Screen name="Rina" />);
+    expect(await screen.findByTestId('modal_title_chunk_error')).toHaveTextContent("Oops, there's something wrong");
+    expect(screen.queryByText('Hello Rina')).toBeNull();
+
+    fireEvent.click(screen.getByTestId('modal_btn_chunk_error'));
+    expect(await screen.findByText('Hello Rina')).toBeInTheDocument();
+    expect(loader).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('modal_title_chunk_error')).toBeNull();
+  });
+
+  it("leaves a fault of the screen itself to the app's boundary", async () => {
+    function Broken(): ReactNode {
+      throw new Error('boom');
+    }
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Screen = splitter({ default: Broken });
+    render(
+      <Outer>
+        <Screen />
+      </Outer>,
+    );
+    expect(await screen.findByText('outer caught boom')).toBeInTheDocument();
+    expect(screen.queryByTestId('modal_title_chunk_error')).toBeNull();
   });
 });

@@ -1,4 +1,6 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import { Component, Suspense, lazy, useReducer, type ComponentType, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { KitDialog } from '../components/shared/KitDialog';
 
 export interface ScreenModule<P> {
   default: ComponentType<P>;
@@ -6,19 +8,107 @@ export interface ScreenModule<P> {
 
 type ScreenSource<P> = ScreenModule<P> | Promise<ScreenModule<P>> | (() => Promise<ScreenModule<P>>);
 
+/** A screen module that could not be fetched (a flaky network, a deployment that removed it). */
+export class ChunkLoadError extends Error {
+  constructor(readonly cause: unknown) {
+    super(cause instanceof Error ? cause.message : 'The screen could not be loaded');
+    this.name = 'ChunkLoadError';
+  }
+}
+
+/** The kit's error dialog over an empty screen, with a retry that fetches the module again. */
+export function ChunkErrorDialog({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <KitDialog
+      visible
+      testID="chunk_error"
+      title={t('error.503-title')}
+      description={t('error.503-desc')}
+      btnText={t('btn.tryAgain')}
+      dismissable={false}
+      onPress={onRetry}
+    />
+  );
+}
+
+interface BoundaryProps {
+  onRetry: () => void;
+  children?: ReactNode;
+}
+
+/** Catches a failed module fetch only; a fault of the screen itself goes on to the app's boundary. */
+class ChunkBoundary extends Component<BoundaryProps, { error: unknown }> {
+  state = { error: null as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (!(error instanceof ChunkLoadError)) throw error;
+    return (
+      <ChunkErrorDialog
+        onRetry={() => {
+          this.props.onRetry();
+          this.setState({ error: null });
+        }}
+      />
+    );
+  }
+}
+
+export interface LoadableScreen<P> {
+  Screen: ComponentType<P>;
+  /** Starts (or joins) the fetch of the module. */
+  load: () => Promise<ScreenModule<P>>;
+}
+
+/**
+ * A screen loaded on first use: draws nothing until its module is there, then its default
+ * export, kept for every later render. A failed fetch is not kept: a retry fetches again.
+ */
+export function loadableScreen<P extends object>(
+  loader: () => Promise<ScreenModule<P>>,
+  name = 'Screen',
+): LoadableScreen<P> {
+  let loading: Promise<ScreenModule<P>> | null = null;
+  const load = () =>
+    (loading ??= loader().catch((cause: unknown) => {
+      loading = null;
+      throw new ChunkLoadError(cause);
+    }));
+  let Lazy = lazy(load) as unknown as ComponentType<P>;
+  const retry = () => {
+    Lazy = lazy(load) as unknown as ComponentType<P>;
+  };
+  function SplitScreen(props: P) {
+    // A retry swaps the lazy component; the boundary's reset draws the new one.
+    const [, redraw] = useReducer((n: number) => n + 1, 0);
+    return (
+      <ChunkBoundary
+        onRetry={() => {
+          retry();
+          redraw();
+        }}
+      >
+        <Suspense fallback={null}>
+          <Lazy {...props} />
+        </Suspense>
+      </ChunkBoundary>
+    );
+  }
+  SplitScreen.displayName = `Lazy(${name})`;
+  return { Screen: SplitScreen, load };
+}
+
 /**
  * A lazily loaded screen: renders nothing until its module is there, then its default
  * export, kept for every later render.
  */
 export function splitter<P extends object>(source: ScreenSource<P>): ComponentType<P> {
-  const load = typeof source === 'function' ? source : () => Promise.resolve(source);
-  const Lazy = lazy(load) as unknown as ComponentType<P>;
-  function SplitScreen(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  return SplitScreen;
+  const loader = typeof source === 'function' ? source : () => Promise.resolve(source);
+  return loadableScreen(loader).Screen;
 }

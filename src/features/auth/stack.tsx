@@ -1,12 +1,15 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { splitter } from '../../core/utils/splitter';
+import { loadableScreen, splitter } from '../../core/utils/splitter';
 import { AUTH_ROUTES } from './routes';
 
 type RootStack = ReturnType<typeof createNativeStackNavigator>;
 // Screens read their own route parameters; the navigator only needs a component.
 type ScreenComponent = import('react').ComponentType<any>;
 
-export const WelcomeScreen = splitter(() => import('./screens/Welcome/Welcome'));
+const welcome = loadableScreen(() => import('./screens/Welcome/Welcome'), 'Welcome');
+export const WelcomeScreen = welcome.Screen;
+/** Starts fetching Welcome's module (a signed-out start shows it first). */
+export const loadWelcome = welcome.load;
 export const LoginScreen = splitter(() => import('./screens/Login/Login'));
 export const ForgotPinScreen: ScreenComponent = splitter(() => import('./screens/ForgotPin/ForgotPin'));
 export const InputPinScreen: ScreenComponent = splitter(() => import('./screens/InputPin/InputPin'));

@@ -1,16 +1,25 @@
-import type { TextSource } from '../resources';
+import type { Language, TextRow, TextSource, TextTable } from '../resources';
 
 /**
  * The common text table, kept as one file per area under parts/ (each exports
  * `texts: TextSource`). No key is defined by two parts. Tests beside the parts are
- * not parts (and must stay out of the bundle).
+ * not parts (and must stay out of the bundle). The large part has a file per language
+ * under parts/common/, loaded alone; the small parts load whole.
  */
-const parts = import.meta.glob<{ texts?: TextSource }>(['./parts/*.ts', '!./parts/*.test.ts'], { eager: true });
+const small = import.meta.glob<{ texts?: TextSource }>(['./parts/*.ts', '!./parts/*.test.ts', '!./parts/common.ts']);
+const large: Record<Language, () => Promise<{ texts: TextTable }>> = {
+  en: () => import('./parts/common/en'),
+  id: () => import('./parts/common/id'),
+  bn: () => import('./parts/common/bn'),
+};
 
-function merge(language: 'en' | 'id' | 'bn'): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const path of Object.keys(parts).sort()) Object.assign(out, parts[path].texts?.[language] ?? {});
+async function merge(language: Language): Promise<TextTable> {
+  // The parts in the order of their file names: common.ts sorts first.
+  const paths = Object.keys(small).sort();
+  const [first, ...rest] = await Promise.all([large[language](), ...paths.map((path) => small[path]())]);
+  const out: TextTable = { ...first.texts };
+  for (const part of rest as Array<{ texts?: TextSource }>) Object.assign(out, part.texts?.[language] ?? {});
   return out;
 }
 
-export const commonTexts: TextSource = { en: merge('en'), id: merge('id'), bn: merge('bn') };
+export const commonTexts: TextRow = { en: () => merge('en'), id: () => merge('id'), bn: () => merge('bn') };

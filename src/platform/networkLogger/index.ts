@@ -1,4 +1,3 @@
-import { startNetworkLogging } from '../../app/layout/networkLog';
 import type { NetworkLoggerFacility } from './types';
 
 export type * from './types';
@@ -6,5 +5,7 @@ export { networkLoggerIgnoredHosts } from './ignoredHosts';
 
 // The recorder over XMLHttpRequest serves both builds; its entries feed the network-log screen.
 export const networkLogger: NetworkLoggerFacility = {
-  startNetworkLogging: ({ ignoredHosts }) => startNetworkLogging(ignoredHosts),
+  // A debug tool: its code is fetched only where the debug tools are allowed.
+  startNetworkLogging: ({ ignoredHosts }) =>
+    void import('../../app/layout/networkLog').then((m) => m.startNetworkLogging(ignoredHosts)),
 };

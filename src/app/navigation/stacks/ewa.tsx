@@ -4,7 +4,7 @@ import { placeholders, screenGroup, type RootStack } from './group';
 // The earned-wage features replace these stand-ins with their own screens (same export names).
 
 /** The earned-wage home, the EWA tab's only screen. */
-export { EWATransfer } from '../../../features/ewa/screens/EWATransfer/EWATransfer';
+export { EWATransfer } from '../../../features/ewa/stack';
 export const NoActiveAccountScreen = placeholderScreen('NoActiveAccount');
 
 const EWA = placeholders([

@@ -5,7 +5,8 @@ import { server } from '../../../../mocks/node';
 import { setInfoAppVersion, setInfoBuildNumber } from '../../utils/deviceInfo';
 import { GET_UPDATE_VERSION_STATUS } from '../core/types';
 import { createTestStore, signIn } from '../sharedActions/testStore';
-import { checkAppVersion, compareVersions, setAppVersion } from './appVersion';
+import { checkAppVersion, setAppVersion } from './appVersion';
+import { compareVersions } from './versionCompare';
 
 const published = (over: Record<string, unknown> = {}) => ({
   version: '3.10.2',

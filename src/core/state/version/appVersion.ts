@@ -1,4 +1,3 @@
-import semver from 'semver';
 import { httpService } from '../../services/http';
 import { getInfoAppVersion, getInfoBuildNumber, getInfoOSName } from '../../utils/deviceInfo';
 import { GET_UPDATE_VERSION_STATUS, SET_APP_VERSION } from '../core/types';
@@ -15,52 +14,18 @@ export interface PublishedVersion {
   is_active?: boolean;
 }
 
-export interface UpdateFlags {
-  force_update_app: boolean;
-  update_app: boolean;
-}
-
-export class InvalidVersionError extends Error {
-  constructor(field: string, value: unknown) {
-    super(`${field} is not a semantic version: ${JSON.stringify(value)}`);
-    this.name = 'InvalidVersionError';
-  }
-}
-
-function semantic(field: string, value: unknown): string {
-  const valid = typeof value === 'string' ? semver.valid(value) : null;
-  if (!valid) throw new InvalidVersionError(field, value);
-  return valid;
-}
-
-// Build numbers are numbers; text such as "911" is read as one. Anything else never prompts.
-const build = (value: unknown): number =>
-  typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
-const below = (installed: number, published: number): boolean =>
-  Number.isFinite(installed) && Number.isFinite(published) && installed < published;
-
-/** The update flags for an installed version and build against the published ones. */
-export function compareVersions(installedVersion: unknown, installedBuild: unknown, published: unknown): UpdateFlags {
-  const data = isRecord(published) ? (published as PublishedVersion) : {};
-  if (data.is_active !== true) return { force_update_app: false, update_app: false };
-  const installed = semantic('installed version', installedVersion);
-  const minimum = semantic('minimum_version', data.minimum_version);
-  const newest = semantic('version', data.version);
-  const installedNumber = build(installedBuild);
-  return {
-    force_update_app: semver.lt(installed, minimum) || below(installedNumber, build(data.minimum_build)),
-    update_app: semver.lt(installed, newest) || below(installedNumber, build(data.build)),
-  };
-}
+export type { UpdateFlags } from './versionCompare';
 
 /** Records whether an update is required or offered; on any failure the flags stay as they were. */
 export async function checkAppVersion(dispatch: Dispatch): Promise<void> {
-  let flags: UpdateFlags;
+  let flags: import('./versionCompare').UpdateFlags;
   try {
     const installedVersion = await getInfoAppVersion();
     const installedBuild = await getInfoBuildNumber();
     const answer = await httpService.get(VERSION_PATH, { params: { deviceType: getInfoOSName() } });
     const body: unknown = answer.data;
+    // The version rules load with the check, not with the app's start.
+    const { compareVersions } = await import('./versionCompare');
     flags = compareVersions(installedVersion, installedBuild, isRecord(body) ? body.data : undefined);
   } catch (failure) {
     dispatch({ type: GET_UPDATE_VERSION_STATUS });

@@ -20,8 +20,6 @@ import type { PlainAction } from '../../../core/state/core/model';
 import { navigationContainerProps, navigationRef } from '../../../core/utils/navigation';
 import i18n, { i18nReady } from '../../../i18n';
 import { beforeAll, beforeEach } from 'vitest';
-import { registrationTexts } from '../../registration/i18n';
-import { authTexts } from '../i18n';
 import { authHandlers } from '../../../../mocks/auth';
 import { server } from '../../../../mocks/node';
 
@@ -152,13 +150,8 @@ export function recordEvents(): TrackedEvent[] {
 /** Puts the sign-in back end in front of the others for every test of the file. */
 export function withAuthBackend(): void {
   beforeAll(async () => {
+    // The feature's tables come with the composed ones; a language loads when it is switched to.
     await i18nReady;
-    // As the text composition takes the feature's tables.
-    for (const source of [authTexts, registrationTexts]) {
-      for (const language of ['en', 'id', 'bn'] as const) {
-        i18n.addResourceBundle(language, 'translation', source[language] ?? {}, true, false);
-      }
-    }
   });
   beforeEach(() => server.use(...authHandlers));
 }

@@ -68,6 +68,8 @@ describe('bill-payment texts', () => {
     ['bn', 'Bills', 'Periksa kembali dan tanda tangan', 'Jumlah gaji yang dapat diakses belum mencukupi'],
   ])('reach the translation runtime in %s', async (lng, title, review, notSufficient) => {
     await i18nReady;
+    // Only the current language and Indonesian are loaded on their own.
+    await i18n.loadLanguages(lng);
     expect(i18n.t('bills.title', { lng })).toBe(title);
     expect(i18n.t('bills.reviewTitle', { lng })).toBe(review);
     expect(i18n.t('bills.notSufficientDesc', { lng })).toBe(notSufficient);

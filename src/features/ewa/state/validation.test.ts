@@ -6,7 +6,7 @@ import { EWA_EMONEY_WARNING, EWA_ERR_MESSAGES, EWA_INFORMATION_ERR_MESSAGES, bui
 
 beforeAll(async () => {
   await i18nReady;
-  loadEWATexts();
+  await loadEWATexts();
   await i18n.changeLanguage('en');
 });
 

@@ -13,7 +13,7 @@ import { mapEWADetails } from './reducer';
 
 beforeAll(async () => {
   await i18nReady;
-  loadEWATexts();
+  await loadEWATexts();
   await i18n.changeLanguage('en');
 });
 afterEach(() => vi.useRealTimers());

@@ -12,7 +12,6 @@ import { NavigationProvider } from '../../../app/tabs/NavigationProvider';
 import { server } from '../../../../mocks/node';
 import { coreBackend } from '../../../../mocks/core';
 import { ewaHandlers } from '../../../../mocks/ewa';
-import { ewaTexts } from '../i18n';
 import type { EWAAction } from '../state/types';
 
 // jsdom has no ResizeObserver; the navigator only needs it to exist.
@@ -24,11 +23,9 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
   } as unknown as typeof ResizeObserver;
 }
 
-/** Puts the earned-wage texts into the runtime, as the composed tables will. */
-export function loadEWATexts(): void {
-  for (const lng of ['en', 'id', 'bn'] as const) {
-    i18n.addResourceBundle(lng, 'translation', ewaTexts[lng] ?? {}, true, false);
-  }
+/** Loads the composed tables of every language, the earned-wage texts among them. */
+export async function loadEWATexts(): Promise<void> {
+  await i18n.loadLanguages(['en', 'id', 'bn']);
 }
 
 /** The earned-wage back end and a profile like the Indonesian demo user's. */

@@ -1,14 +1,12 @@
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Field } from '../../../../core/components/form/Field';
 import type { FormField } from '../../../../core/components/form/types';
-import { routes } from '../../../../core/config/routes';
-import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
 import { Button, Text, moderateScale } from '../../../../ui';
 import { AUTH_ASSETS } from '../../assets';
-import { AUTH_EVENTS, track } from '../../events';
 import type { LoginValues } from './useLoginState';
+import { useRegisterStart } from './useRegisterStart';
 
 export const TRANSLATION = Object.freeze({
   forgotPin: 'forgotPin',
@@ -31,14 +29,8 @@ export interface LoginFormProps {
   defaultValues: LoginValues;
 }
 
-/** Sends a signed-out user to registration and reports where the sign-up started. */
-export function useRegisterStart() {
-  const { navigate } = useCustomNavigation();
-  return () => {
-    navigate(routes.EmployeeCountries);
-    track(AUTH_EVENTS.REGISTRATION_START, { signup_source: Platform.OS, start_date: new Date().toString() });
-  };
-}
+// Welcome shares it; it lives apart so that Welcome does not load the form library.
+export { useRegisterStart };
 
 export function LoginForm({ onSubmit, onForgotPin, formFields, defaultValues }: LoginFormProps) {
   const { t } = useTranslation();

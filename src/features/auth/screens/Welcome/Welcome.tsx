@@ -11,7 +11,7 @@ import { setAppLanguage } from '../../../../core/utils/language';
 import { navigateToOnboarding } from '../../../../core/utils/navigation';
 import { Text } from '../../../../ui';
 import { AUTH_EVENTS, TRACE_EVENT, track } from '../../events';
-import { useRegisterStart } from '../Login/LoginForm';
+import { useRegisterStart } from '../Login/useRegisterStart';
 import { Carousel } from './Carousel';
 import { LanguageSheet } from './LanguageSheet';
 import { LANGUAGE_LIST } from './languages';

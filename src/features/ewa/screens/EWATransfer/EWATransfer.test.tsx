@@ -23,7 +23,7 @@ const eventsNamed = (name: string) => events().filter((e) => e.event_name === na
 
 beforeAll(async () => {
   await i18nReady;
-  loadEWATexts();
+  await loadEWATexts();
 });
 beforeEach(async () => {
   await i18n.changeLanguage('en');

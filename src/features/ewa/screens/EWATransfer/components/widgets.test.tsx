@@ -15,7 +15,7 @@ import { showHistoryButton } from './EwaHeader';
 
 beforeAll(async () => {
   await i18nReady;
-  loadEWATexts();
+  await loadEWATexts();
 });
 beforeEach(() => i18n.changeLanguage('en'));
 afterEach(cleanup);

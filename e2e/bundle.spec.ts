@@ -1,0 +1,91 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { API } from './ports';
+
+/** A stored slice record as the persistence layer writes it (each field as JSON text). */
+const record = (fields: Record<string, unknown>) =>
+  JSON.stringify(Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])));
+
+/** A signed-in state in the page's storage before the first load. */
+async function seedSignedIn(page: Page, request: APIRequestContext) {
+  await request.post(`${API}/__control/reset`);
+  const session = (await (await request.post(`${API}/__control/shell/session`)).json()) as {
+    accessToken: string;
+    refreshToken: string;
+  };
+  const login = { oauth: { data: { isLoginSuccess: true } } };
+  const seed = {
+    PL_ACCESS_TOKEN: session.accessToken,
+    PL_REFRESH_TOKEN: session.refreshToken,
+    auth: record(login),
+    core: record({ auth: login }),
+  };
+  await page.addInitScript((entries) => {
+    if (window.sessionStorage.getItem('e2e_seeded')) return;
+    window.sessionStorage.setItem('e2e_seeded', '1');
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, seed);
+}
+
+/** Names of the script files the page fetched, without their hashes ("Login", "EWATransfer", …). */
+function scriptsFetched(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (r) => {
+    // Hashes are 8 characters and may hold a "-" themselves.
+    const file = /\/assets\/(.+)-[\w-]{8}\.js$/.exec(new URL(r.url()).pathname)?.[1];
+    if (file) names.push(file);
+  });
+  return names;
+}
+
+test.describe('screens loaded on demand', () => {
+  let errors: string[];
+  test.beforeEach(({ page }) => {
+    errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+  });
+  test.afterEach(() => expect(errors).toEqual([]));
+
+  const DEEP_LINKS = [
+    { name: 'a sign-in screen, signed out', path: '/login', signedIn: false, chunk: 'Login', shown: 'btn-auth-login' },
+    {
+      name: 'a feature screen of the registry, signed in',
+      path: '/transaction-history',
+      signedIn: true,
+      chunk: 'history',
+      shown: 'placeholder_TransactionHistoryScreen',
+    },
+  ];
+  for (const link of DEEP_LINKS) {
+    test(`a deep link opens ${link.name}, its chunk fetched only then`, async ({ page, request }) => {
+      if (link.signedIn) await seedSignedIn(page, request);
+      const fetched = scriptsFetched(page);
+      await page.goto('/');
+      await expect(page.getByTestId(link.signedIn ? 'tab_bar' : 'btn-auth-onboard-login')).toBeVisible();
+      expect(fetched).not.toContain(link.chunk);
+
+      await page.goto(link.path);
+      await expect(page.getByTestId(link.shown)).toBeVisible();
+      expect(fetched).toContain(link.chunk);
+    });
+  }
+
+  test('a chunk that fails to load shows the error dialog; its retry loads the screen', async ({ page }) => {
+    let failed = 0;
+    await page.route(/\/assets\/Login-[\w-]{8}\.js$/, (route) => {
+      if (failed > 0) return route.continue();
+      failed += 1;
+      return route.abort('internetdisconnected');
+    });
+    await page.goto('/');
+    await page.getByTestId('btn-auth-onboard-login').click();
+
+    const dialog = page.getByTestId('chunk_error');
+    await expect(dialog).toBeVisible();
+    await expect(page.getByTestId('modal_title_chunk_error')).toHaveText("Oops, there's something wrong");
+    expect(failed).toBe(1);
+
+    await page.getByTestId('modal_btn_chunk_error').click();
+    await expect(page.getByTestId('btn-auth-login')).toBeVisible();
+    await expect(dialog).toBeHidden();
+  });
+});

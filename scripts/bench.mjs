@@ -1,0 +1,257 @@
+/* global document */
+// Start-up benchmark of the built app beside the floor app (the smallest app on the same
+// stack): sizes, time to the first usable screen, signed-in reload, heap. Not a test.
+import { spawn, spawnSync } from 'node:child_process';
+import { cpSync, existsSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { ensureChromium, root } from './lib.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const CPU_RATE = 4;
+const VIEWPORT = { width: 390, height: 844 };
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4806);
+const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 4807);
+const API_PORT = Number(process.env.MOCK_API_PORT ?? 4010);
+const API = `http://127.0.0.1:${API_PORT}`;
+// The floor sits in the shared folder beside the checkout (or beside the folder of worktrees).
+const FLOOR_SOURCE = process.env.BENCH_FLOOR
+  ? resolve(process.env.BENCH_FLOOR)
+  : ([resolve(root, '../shared/bench/floor'), resolve(root, '../../shared/bench/floor')].find((dir) =>
+      existsSync(dir),
+    ) ?? resolve(root, '../shared/bench/floor'));
+const FLOOR_COPY = join(tmpdir(), 'pelora-bench-floor');
+const APP_DIST = join(root, 'node_modules', '.bench', 'app');
+
+const DEMO = { phone: '81234567890', pin: '246810' };
+const WELCOME_LOGIN = '[data-testid="btn-auth-onboard-login"]';
+const FLOOR_WELCOME = '[data-testid="welcome"]';
+const HOME_INCOME = '[data-testid="text_ewa_accessible_income_value"]';
+
+function step(cmd, args, cwd, env = {}) {
+  const result = spawnSync(cmd, args, {
+    cwd,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, ...env },
+  });
+  if (result.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed in ${cwd}`);
+}
+
+/** A scratch copy of the floor, installed and built; the shared folder stays untouched. */
+function buildFloor() {
+  const lock = join(FLOOR_SOURCE, 'package-lock.json');
+  const copiedLock = join(FLOOR_COPY, 'package-lock.json');
+  if (!existsSync(copiedLock) || readFileSync(copiedLock, 'utf8') !== readFileSync(lock, 'utf8')) {
+    rmSync(FLOOR_COPY, { recursive: true, force: true });
+  }
+  // The shared files are read-only; the copy must be writable to be refreshed and built.
+  if (existsSync(FLOOR_COPY)) spawnSync('chmod', ['-R', 'u+w', FLOOR_COPY]);
+  for (const entry of readdirSync(FLOOR_SOURCE)) {
+    if (entry === 'node_modules' || entry === 'dist') continue;
+    cpSync(join(FLOOR_SOURCE, entry), join(FLOOR_COPY, entry), { recursive: true, force: true });
+  }
+  spawnSync('chmod', ['-R', 'u+w', FLOOR_COPY]);
+  if (!existsSync(join(FLOOR_COPY, 'node_modules'))) step('npm', ['ci', '--no-audit', '--no-fund'], FLOOR_COPY);
+  step('npx', ['vite', 'build', '--logLevel', 'warn'], FLOOR_COPY);
+  return join(FLOOR_COPY, 'dist');
+}
+
+function buildApp() {
+  step('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', APP_DIST, '--emptyOutDir'], root, {
+    MOCK_API_PORT: String(API_PORT),
+  });
+  return APP_DIST;
+}
+
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+};
+
+/** A plain static server: no compression, unknown paths answer the page (web paths of the app). */
+function serve(dir, port) {
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
+    let file = join(dir, path);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    res.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
+    res.end(readFileSync(file));
+  });
+  return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)));
+}
+
+const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+/** Scripts the page loads before anything else: its module scripts and module preloads, not the inline ones. */
+function sizes(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const initial = new Set();
+  for (const m of html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g)) initial.add(m[1]);
+  for (const m of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)) initial.add(m[1]);
+  const file = (url) => join(dir, url.replace(/^\//, ''));
+  const initialBytes = [...initial].reduce((sum, url) => sum + gz(file(url)), 0);
+  const all = readdirSync(join(dir, 'assets')).filter((f) => f.endsWith('.js'));
+  const allBytes = all.reduce((sum, f) => sum + gz(join(dir, 'assets', f)), 0);
+  return { initial: initialBytes / 1000, all: allBytes / 1000 };
+}
+
+async function throttled(context) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  return { page, cdp };
+}
+
+/** Milliseconds from navigation start until the element is laid out on screen. */
+function shownAt(page, selector) {
+  return page
+    .waitForFunction(
+      (sel) => {
+        const el = document.querySelector(sel);
+        if (!el) return false;
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 ? performance.now() : false;
+      },
+      selector,
+      { polling: 'raf', timeout: 30_000 },
+    )
+    .then((handle) => handle.jsonValue());
+}
+
+async function heapAfterLoad(page, cdp) {
+  await page.waitForTimeout(1000);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 1024 / 1024;
+}
+
+async function coldStart(browser, url, selector) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const { page, cdp } = await throttled(context);
+  await page.goto(url, { waitUntil: 'commit' });
+  const ms = await shownAt(page, selector);
+  const heap = await heapAfterLoad(page, cdp);
+  await context.close();
+  return { ms, heap };
+}
+
+/** Storage of a signed-in page: the demo user signs in once through the screens. */
+async function signedInState(browser, url) {
+  await fetch(`${API}/__control/reset`, { method: 'POST' }).catch(() => undefined);
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.locator(WELCOME_LOGIN).click();
+  await page.getByTestId('button_country_menu').click();
+  await page.getByTestId('contry-ID').click();
+  await page.getByTestId('txt-input-phone').fill(DEMO.phone);
+  await page.getByTestId('txt-input-pin').fill(DEMO.pin);
+  await page.getByTestId('btn-auth-login').click();
+  await page.locator(HOME_INCOME).waitFor({ timeout: 30_000 });
+  const state = await context.storageState();
+  await context.close();
+  return state;
+}
+
+async function signedInReload(browser, url, storageState) {
+  const context = await browser.newContext({ viewport: VIEWPORT, storageState });
+  const { page } = await throttled(context);
+  await page.goto(url, { waitUntil: 'commit' });
+  const ms = await shownAt(page, HOME_INCOME);
+  await context.close();
+  return ms;
+}
+
+const median = (list) => {
+  const sorted = [...list].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+async function waitFor(url, tries = 100) {
+  for (let i = 0; i < tries; i += 1) {
+    if (
+      await fetch(url).then(
+        (r) => r.ok,
+        () => false,
+      )
+    )
+      return;
+    await new Promise((ok) => setTimeout(ok, 100));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+async function main() {
+  const executablePath = ensureChromium();
+  console.log('> building the floor');
+  const floorDir = buildFloor();
+  console.log('> building the app');
+  const appDir = buildApp();
+
+  const backEnd = spawn('npx', ['tsx', 'mocks/server.ts'], {
+    cwd: root,
+    env: { ...process.env, MOCK_API_PORT: String(API_PORT) },
+    stdio: 'ignore',
+    detached: true,
+  });
+  const servers = [await serve(appDir, APP_PORT), await serve(floorDir, FLOOR_PORT)];
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    await waitFor(`${API}/__health`);
+    const appUrl = `http://127.0.0.1:${APP_PORT}/`;
+    const floorUrl = `http://127.0.0.1:${FLOOR_PORT}/`;
+    const app = { welcome: [], heap: [], home: [] };
+    const floor = { welcome: [], heap: [] };
+    const state = await signedInState(browser, appUrl);
+    for (let run = 0; run < RUNS; run += 1) {
+      const f = await coldStart(browser, floorUrl, FLOOR_WELCOME);
+      floor.welcome.push(f.ms);
+      floor.heap.push(f.heap);
+      const a = await coldStart(browser, appUrl, WELCOME_LOGIN);
+      app.welcome.push(a.ms);
+      app.heap.push(a.heap);
+      app.home.push(await signedInReload(browser, appUrl, state));
+    }
+    const appSize = sizes(appDir);
+    const floorSize = sizes(floorDir);
+    const rows = [
+      ['initial JS gzipped (KB)', appSize.initial, floorSize.initial, floorSize.initial],
+      ['all JS gzipped (KB)', appSize.all, floorSize.all, floorSize.all],
+      ["time to Welcome's Login (ms)", median(app.welcome), median(floor.welcome), median(floor.welcome)],
+      ['signed-in reload to home income (ms)', median(app.home), null, median(floor.welcome)],
+      ['JS heap after load (MB)', median(app.heap), median(floor.heap), median(floor.heap)],
+    ];
+    const fmt = (n) => (n == null ? '—' : n.toFixed(n < 100 ? 1 : 0));
+    console.log(`\nmedian of ${RUNS} cold loads, CPU ${CPU_RATE}x, ${VIEWPORT.width}x${VIEWPORT.height}\n`);
+    console.log(`${'figure'.padEnd(40)}${'app'.padStart(10)}${'floor'.padStart(10)}${'ratio'.padStart(10)}`);
+    for (const [name, a, f, base] of rows) {
+      console.log(
+        `${name.padEnd(40)}${fmt(a).padStart(10)}${fmt(f).padStart(10)}${`${(a / base).toFixed(2)}x`.padStart(10)}`,
+      );
+    }
+    console.log("\n(the home ratio is to the floor's Welcome time)");
+  } finally {
+    await browser.close();
+    for (const server of servers) server.close();
+    try {
+      process.kill(-backEnd.pid);
+    } catch {
+      // already gone
+    }
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,63 @@
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import i18n from '../../../../i18n';
+import { AuthI18n } from '../../i18n';
+import { renderFlow, setLanguage, stubScreen, withAuthBackend } from '../../testing/harness';
+import { Welcome } from './Welcome';
+
+withAuthBackend();
+afterEach(cleanup);
+
+// The carousel titles hold line breaks; their first line is enough to find them.
+const firstTitle = (language: 'en' | 'bn') => ({
+  text: AuthI18n[language].translation['welcome.title.1'].split('\n')[0],
+  options: { exact: false } as const,
+});
+
+// A dotted word is how a key looks; no text of these screens looks like that.
+const RAW_KEY = /^[a-zA-Z]+(\.[a-zA-Z0-9-]+)+$/;
+
+/** Every text the page shows while `act` runs, frame by frame. */
+async function textsDuring(act: () => Promise<void>): Promise<Set<string>> {
+  const seen = new Set<string>();
+  const collect = () => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      if (text) seen.add(text);
+    }
+  };
+  const observer = new MutationObserver(collect);
+  observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+  collect();
+  try {
+    await act();
+  } finally {
+    observer.disconnect();
+  }
+  return seen;
+}
+
+describe('Welcome in Bengali', () => {
+  it('loads the Bengali tables on the switch and never draws a raw key meanwhile', async () => {
+    await setLanguage('en');
+    // The Bengali tables are not loaded by an English start.
+    const bengaliCommon = () => i18n.getResource('bn', 'translation', 'btn.tryAgain');
+    expect(bengaliCommon()).toBeUndefined();
+    renderFlow({ screens: { Welcome, Login: stubScreen('Login'), Countries: stubScreen('Countries') } });
+    const en = firstTitle('en');
+    expect((await screen.findAllByText(en.text, en.options)).length).toBeGreaterThan(0);
+
+    const seen = await textsDuring(async () => {
+      fireEvent.click(screen.getByTestId('btn-auth-onboard-language'));
+      fireEvent.click(await screen.findByTestId('language_option_bn'));
+      await waitFor(() => expect(i18n.language).toBe('bn'));
+      const bn = firstTitle('bn');
+      await screen.findAllByText(bn.text, bn.options);
+    });
+
+    expect(bengaliCommon()).toBe('আবার চেষ্টা করুন');
+    expect([...seen].filter((text) => RAW_KEY.test(text))).toEqual([]);
+    expect(screen.getByTestId('btn-auth-onboard-login')).toHaveTextContent(i18n.t('btn.login'));
+  });
+});

@@ -215,6 +215,8 @@ const en: TextTable = {
   'error.consent.required': 'Consent Field is required',
   'error.otp.waitFor24Hours':
     'You have reached the maximum limit (3 times) to request another OTP code. Please try again in the next 24 hours.',
+  'error.storageFull.title': 'Storage Full',
+  'error.storageFull.desc': 'Your phone has no space left to keep you signed in. Free up some space and try again',
   'networkOffline.title': 'Connection Error',
   'networkOffline.description': 'Please check your Internet connection and try again',
   'networkOffline.reconnect': 'Close',
@@ -629,6 +631,9 @@ const id: TextTable = {
   'error.consent.required': 'Consent Field is required',
   'error.otp.waitFor24Hours':
     'Anda telah mencapai batas maksimal (3 kali) untuk meminta kode OTP. Silakan coba lagi dalam 24 jam ke depan.',
+  'error.storageFull.title': 'Penyimpanan Penuh',
+  'error.storageFull.desc':
+    'Ruang penyimpanan ponsel Anda tidak cukup untuk menyimpan sesi masuk. Kosongkan sebagian ruang dan coba lagi',
   'networkOffline.title': 'Koneksi Terputus',
   'networkOffline.description': 'Silakan periksa koneksi Internet Anda dan coba lagi',
   'networkOffline.reconnect': 'Tutup',
@@ -1015,6 +1020,8 @@ const bn: TextTable = {
   'error.consent.required': 'Consent Field is required',
   'error.otp.waitFor24Hours':
     'আপনি আরেকটি OTP কোডের অনুরোধ করার সর্বোচ্চ সীমায় (৩ বার) পৌঁছেছেন। অনুগ্রহ করে ২৪ ঘণ্টা পরে আবার চেষ্টা করুন।',
+  'error.storageFull.title': 'স্টোরেজ পূর্ণ',
+  'error.storageFull.desc': 'সাইন ইন ধরে রাখার জন্য আপনার ফোনে আর জায়গা নেই। কিছু জায়গা খালি করে আবার চেষ্টা করুন',
   'networkOffline.title': 'সংযোগে ত্রুটি',
   'networkOffline.description': 'অনুগ্রহ করে আপনার ইন্টারনেট সংযোগ পরীক্ষা করে আবার চেষ্টা করুন',
   'networkOffline.reconnect': 'বন্ধ করুন',

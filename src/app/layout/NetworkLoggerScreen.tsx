@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { routes } from '../../core/config/routes';
 import { getLoginStatusSelector } from '../../core/state/core/selectors';
@@ -15,7 +15,7 @@ import { networkLog } from './networkLog';
 export function NetworkLoggerScreen() {
   const allowed = debugToolsAllowed(useProfileData().user_phone ?? '');
   const isLoggedIn = useSelector(getLoginStatusSelector) === true;
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useEffect(() => {
     if (allowed) return;
     if (navigation.canGoBack()) navigation.goBack();

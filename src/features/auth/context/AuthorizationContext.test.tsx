@@ -59,6 +59,14 @@ describe('AuthorizationProvider', () => {
     await waitFor(() => expect(screen.getByTestId('logged_in')).toHaveTextContent('false'));
   });
 
+  it('a restored login flag without a stored token still counts as signed in, so the home finds out', async () => {
+    const store = createFeatureStore();
+    store.dispatch({ type: 'SET_OAUTH_TOKEN', payload: { isLoginSuccess: true } });
+    renderWithProvider(store);
+    await act(async () => undefined);
+    expect(screen.getByTestId('logged_in')).toHaveTextContent('true');
+  });
+
   it('never tells a mounted reader "signed in" once the logout has emptied the store', async () => {
     const seen: boolean[] = [];
     function Reader() {

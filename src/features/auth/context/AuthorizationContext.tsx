@@ -34,7 +34,7 @@ export function AuthorizationProvider({ children }: { children?: ReactNode }) {
   const dispatch = useDispatch() as unknown as Dispatch;
   const loginFlag = useSelector(getLoginStatusSelector) === true;
   const formData = useSelector(getFormDataSelector) as unknown;
-  const [isLoggedIn, setIsLoggedIn] = useState(false);
+  const [isLoggedIn, setIsLoggedIn] = useState(loginFlag);
   const restored = useRef(false);
 
   useEffect(() => {

@@ -1,6 +1,8 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { issueSession } from '../../mocks/core';
+import { TokenService } from '../core/services/tokenService';
 import { createFakeKeyValueStore } from '../platform/storage/fake';
 import { APP_PROVIDERS, AppTree } from './App';
 import { createErrorHandler } from './launch/startup';
@@ -104,6 +106,10 @@ describe('the provider tree', () => {
   });
 
   it('opens the tabs when the restored login flag is set', async () => {
+    // A live session: a flag without tokens is a dead one, which ends at once.
+    const session = issueSession();
+    await TokenService.setAuthToken(session.accessToken);
+    await TokenService.setRefreshToken(session.refreshToken);
     const { app } = startStore({
       core: record({ auth: { oauth: { data: { isLoginSuccess: true } } } }),
     });

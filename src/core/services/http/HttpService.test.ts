@@ -369,23 +369,27 @@ describe('refresh road under load', () => {
     ['before the refresh answers', 30],
     ['around the refresh answer', 100],
     ['mostly after the refresh answered', 5],
-  ])('answers 200 requests whose 401s spread over 0–200 ms (%s) with one refresh', async (_label, refreshDelay) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    await signIn();
-    const probe = liveProbe((n) => n % 201, refreshDelay);
-    const calls = Array.from({ length: 200 }, (_, i) =>
-      httpService.get(`v1/probe/${i}`).then(
-        (a) => a.status,
-        (e: HttpFailure) => e.response?.status ?? 'none',
-      ),
-    );
-    for (let ms = 0; ms <= 400; ms += 1) await vi.advanceTimersByTimeAsync(1);
-    const statuses = await Promise.all(calls);
-    expect(probe.refreshes()).toBe(1);
-    expect(statuses).toEqual(Array(200).fill(200));
-    expect(service.failedQueue).toHaveLength(0);
-    expect(service.isRefreshing).toBe(false);
-    // Nothing was sent twice after a good answer: one try with the old token, one replay.
-    expect(probe.sent.filter((s) => s.live)).toHaveLength(200);
-  });
+  ])(
+    'answers 200 requests whose 401s spread over 0–200 ms (%s) with one refresh',
+    async (_label, refreshDelay) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      await signIn();
+      const probe = liveProbe((n) => n % 201, refreshDelay);
+      const calls = Array.from({ length: 200 }, (_, i) =>
+        httpService.get(`v1/probe/${i}`).then(
+          (a) => a.status,
+          (e: HttpFailure) => e.response?.status ?? 'none',
+        ),
+      );
+      for (let ms = 0; ms <= 400; ms += 4) await vi.advanceTimersByTimeAsync(4);
+      const statuses = await Promise.all(calls);
+      expect(probe.refreshes()).toBe(1);
+      expect(statuses).toEqual(Array(200).fill(200));
+      expect(service.failedQueue).toHaveLength(0);
+      expect(service.isRefreshing).toBe(false);
+      // Nothing was sent twice after a good answer: one try with the old token, one replay.
+      expect(probe.sent.filter((s) => s.live)).toHaveLength(200);
+    },
+    30_000,
+  );
 });

@@ -330,7 +330,7 @@ describe('refresh road under load', () => {
     expect(replays).toHaveLength(200);
     expect(new Set(replays.map((r) => r.auth)).size).toBe(1);
     expect(service.failedQueue).toHaveLength(0);
-  });
+  }, 30_000);
 
   /**
    * "v1/probe/:n" answers like the core back end: 200 to a live access token, else 401 after

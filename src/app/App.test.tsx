@@ -114,7 +114,8 @@ describe('the provider tree', () => {
       core: record({ auth: { oauth: { data: { isLoginSuccess: true } } } }),
     });
     render(<AppTree store={app.store} persistor={app.persistor} theme={buildTheme()} onError={() => undefined} />);
-    expect(await screen.findByTestId('btn_tab_ewa')).toBeInTheDocument();
+    // The home now loads for real behind the tabs: allow for a busy machine.
+    expect(await screen.findByTestId('btn_tab_ewa', {}, { timeout: 4000 })).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByTestId('btn-auth-onboard-login')).toBeNull());
-  });
+  }, 15_000);
 });

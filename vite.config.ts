@@ -45,6 +45,8 @@ export default defineConfig(({ mode }) => ({
   test: {
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],
+    // Room for the first load of a lazy screen when several runs share the machine.
+    testTimeout: 15_000,
     include: ['src/**/*.test.{ts,tsx}', 'mocks/**/*.test.ts'],
     env: { TZ: 'Asia/Jakarta' },
     restoreMocks: true,

@@ -172,9 +172,10 @@ export default defineConfig(({ mode }) => ({
   test: {
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],
+    // Room for the first load of a lazy screen when several runs share the machine.
+    testTimeout: 15_000,
     include: ['src/**/*.test.{ts,tsx}', 'mocks/**/*.test.ts'],
     env: { TZ: 'Asia/Jakarta' },
-    testTimeout: 15_000,
     // The icon set's CommonJS build loads once per worker; its ES build would be transformed
     // again for every test file.
     alias: [

@@ -1,6 +1,8 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { issueSession } from '../../mocks/core';
+import { TokenService } from '../core/services/tokenService';
 import { createFakeKeyValueStore } from '../platform/storage/fake';
 import { APP_PROVIDERS, AppTree } from './App';
 import { createErrorHandler } from './launch/startup';
@@ -109,11 +111,16 @@ describe('the provider tree', () => {
   });
 
   it('opens the tabs when the restored login flag is set', async () => {
+    // A live session: a flag without tokens is a dead one, which ends at once.
+    const session = issueSession();
+    await TokenService.setAuthToken(session.accessToken);
+    await TokenService.setRefreshToken(session.refreshToken);
     const { app } = startStore({
       core: record({ auth: { oauth: { data: { isLoginSuccess: true } } } }),
     });
     render(<AppTree store={app.store} persistor={app.persistor} theme={buildTheme()} onError={() => undefined} />);
-    expect(await screen.findByTestId('btn_tab_ewa')).toBeInTheDocument();
+    // The home now loads for real behind the tabs: allow for a busy machine.
+    expect(await screen.findByTestId('btn_tab_ewa', {}, { timeout: 4000 })).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByTestId('btn-auth-onboard-login')).toBeNull());
-  });
+  }, 15_000);
 });

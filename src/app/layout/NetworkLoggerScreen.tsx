@@ -1,13 +1,28 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+import { routes } from '../../core/config/routes';
+import { getLoginStatusSelector } from '../../core/state/core/selectors';
 import { FlatList, SafeAreaView, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui';
+import { useProfileData } from '../hooks/profile';
 import { colors } from './colors';
+import { debugToolsAllowed } from './debugMode';
 import { Header } from './Header';
 import { networkLog } from './networkLog';
 
-/** The request log, newest first. */
+/** The request log, newest first; reached by any road (an address, a link) it stays shut for other users. */
 export function NetworkLoggerScreen() {
+  const allowed = debugToolsAllowed(useProfileData().user_phone ?? '');
+  const isLoggedIn = useSelector(getLoginStatusSelector) === true;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => {
+    if (allowed) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: isLoggedIn ? routes.TabNavigatorScreen : routes.Welcome }] });
+  }, [allowed, isLoggedIn, navigation]);
   const entries = useSyncExternalStore(networkLog.subscribe, networkLog.entries, networkLog.entries);
+  if (!allowed) return null;
   const newestFirst = [...entries].reverse();
   return (
     <SafeAreaView style={styles.root} testID="network_logger_screen">

@@ -23,3 +23,12 @@ export function debugMode(phoneNumber: string = '', flag: boolean = false, deps:
   if (phone !== '' && deps.allowList.some((entry) => String(entry) === phone)) return true;
   return flag === true;
 }
+
+/**
+ * Whether the debug tools (the request log and its shortcut) may open: a staging or rc
+ * build, or an allow-listed phone. A server flag alone never opens them, since it reaches
+ * every user of the build.
+ */
+export function debugToolsAllowed(phoneNumber: string = '', deps: DebugModeDeps = buildDeps()): boolean {
+  return debugMode(phoneNumber, false, deps);
+}

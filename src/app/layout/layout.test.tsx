@@ -4,7 +4,9 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settings } from '../../core/config/settings';
 import { Header } from './Header';
+import { NetworkLoggerScreen } from './NetworkLoggerScreen';
 import { ScreenContainer } from './ScreenContainer';
 import { HStack, VStack } from './Stack';
 import { TabComponent } from './TabComponent';
@@ -100,9 +102,18 @@ describe('Header', () => {
 describe('ScreenContainer and the network-logger button', () => {
   it.each([
     ['no flag, unlisted phone', [], '+628999', true, false],
-    ['the server lists network_logger', [{ feature_name: 'network_logger' }], '', true, true],
-    ['networkLogger false', [{ feature_name: 'network_logger' }], '', false, false],
+    // A server flag reaches every user of the build: it alone opens nothing.
+    [
+      'the server lists network_logger for an unlisted phone',
+      [{ feature_name: 'network_logger' }],
+      '+628999',
+      true,
+      false,
+    ],
+    ['an allow-listed phone', [], '+628111', true, true],
+    ['networkLogger false', [], '+628111', false, false],
   ])('%s', (_name, featureList, phone, networkLogger, shown) => {
+    allowList(['+628111']);
     render(
       wrap(
         <ScreenContainer networkLogger={networkLogger}>
@@ -116,11 +127,44 @@ describe('ScreenContainer and the network-logger button', () => {
   });
 
   it('opens the network-log screen from the button', () => {
+    allowList(['+628111']);
     const navigation = { navigate: vi.fn(), goBack: vi.fn() };
-    render(wrap(<ScreenContainer />, { navigation, state: stateWith([{ feature_name: 'network_logger' }]) }));
+    render(wrap(<ScreenContainer />, { navigation, state: stateWith([], '+628111') }));
     fireEvent.click(ui.getByText('Network Logger'));
     expect(navigation.navigate).toHaveBeenCalledWith('NetworkLogger', undefined, { pop: true });
   });
+
+  it.each([
+    // phone, server flag, can go back, shown, where it leaves to
+    ['+628111', false, true, true, null],
+    ['+628999', true, true, false, 'back'],
+    ['+628999', false, false, false, 'TabNavigatorScreen'],
+  ] as const)(
+    'the network-log screen for %s (server flag %s, can go back %s) shows %s',
+    (phone, flag, canGoBack, shown, leaves) => {
+      allowList(['+628111']);
+      const navigation = { navigate: vi.fn(), goBack: vi.fn(), reset: vi.fn(), canGoBack: () => canGoBack };
+      const base = stateWith(flag ? [{ feature_name: 'network_logger' }] : [], phone);
+      const state = { core: { ...base.core, auth: { oauth: { data: { isLoginSuccess: true } } } } };
+      render(wrap(<NetworkLoggerScreen />, { navigation, state }));
+      expect(ui.queryByTestId('network_logger_screen') !== null).toBe(shown);
+      expect(navigation.goBack).toHaveBeenCalledTimes(leaves === 'back' ? 1 : 0);
+      if (leaves === 'TabNavigatorScreen')
+        expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'TabNavigatorScreen' }] });
+      else expect(navigation.reset).not.toHaveBeenCalled();
+    },
+  );
+});
+
+let savedAllowList: string[] = [];
+/** Sets the build's phone allow-list for one test. */
+function allowList(phones: string[]) {
+  savedAllowList = settings.debugPhoneAllowList;
+  settings.debugPhoneAllowList = phones;
+}
+afterEach(() => {
+  if (savedAllowList.length || settings.debugPhoneAllowList.length) settings.debugPhoneAllowList = savedAllowList;
+  savedAllowList = [];
 });
 
 describe('TabComponent', () => {

@@ -4,12 +4,12 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createCoreReducer } from '../../core/state/core';
 import type { PlainAction } from '../../core/state/core/model';
-import { SET_AUTH_PROFILE, SET_OAUTH_TOKEN, USER_LOGOUT } from '../../core/state/core/types';
+import { SET_AUTH_PROFILE, SET_LOADING, SET_OAUTH_TOKEN, USER_LOGOUT } from '../../core/state/core/types';
 import { configurationsReducer } from '../../core/state/shared/slices';
 import { standInAuthReducer, standInRegistrationReducer } from '../../core/state/testing/authReducer';
 import { createFakeKeyValueStore } from '../../platform/storage/fake';
 import { AuthorizationProvider } from '../launch/AuthorizationProvider';
-import { BaseProvider, type BaseProviderDeps } from './BaseProvider';
+import { BaseProvider, defaultBaseDeps, type BaseProviderDeps } from './BaseProvider';
 
 afterEach(cleanup);
 
@@ -104,6 +104,28 @@ describe('BaseProvider', () => {
       { notifList: first },
       { notifList: second },
     ]);
+  });
+
+  it("the stand-in reads answer empty and leave another read's spinner on", async () => {
+    const getInsiderNotifList = vi.fn(defaultBaseDeps.getInsiderNotifList);
+    const getRewardMarker = vi.fn(defaultBaseDeps.getRewardMarker);
+    const t = setup({ getInsiderNotifList, getRewardMarker });
+    t.view();
+    await t.act$({ type: SET_LOADING, payload: true });
+    const loadingBefore = t.store.getState().core.common.loading;
+    const dispatched: string[] = [];
+    const unsubscribe = t.store.subscribe(() => dispatched.push('change'));
+    await t.signIn();
+    await t.act$({ type: SET_AUTH_PROFILE, payload: { code: 'E-7' } });
+    await settle();
+    unsubscribe();
+    expect(getInsiderNotifList).toHaveBeenCalledWith(expect.any(Function), 'E-7');
+    await expect(getRewardMarker.mock.results[0].value).resolves.toEqual({});
+    expect(t.store.getState().core.common.loading).toBe(loadingBefore);
+    expect(loadingBefore).toBe(true);
+    // Only the two actions of the test changed the store.
+    expect(dispatched).toHaveLength(2);
+    expect(t.deps.checkNewMarker).not.toHaveBeenCalled();
   });
 
   it('skips the new-marker check after a failed marker read', async () => {

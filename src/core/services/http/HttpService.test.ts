@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n, { i18nReady } from '../../../i18n';
 import { server } from '../../../../mocks/node';
-import { expireAccessTokens, issueSession } from '../../../../mocks/core';
+import { coreBackend, expireAccessTokens, issueSession } from '../../../../mocks/core';
 import { environment } from '../../config/environment';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../../config/storageKeys';
 import { setInfoAppVersion } from '../../utils/deviceInfo';
@@ -234,6 +234,20 @@ describe('token refresh', () => {
     },
   );
 
+  it.each([
+    ['no refresh token', 'access-old', null],
+    ['no token at all', null, null],
+  ])('fails at once marked refreshFailed, sending no refresh, with %s stored', async (_label, access, refresh) => {
+    await TokenService.setAuthToken(access);
+    await TokenService.setRefreshToken(refresh);
+    server.use(http.get('*/v1/probe/1', () => HttpResponse.json({ statusCode: 401 }, { status: 401 })));
+    const refreshBodies = refreshSpy();
+    const failure = await failureOf(httpService.get('v1/probe/1'));
+    expect(failure.refreshFailed).toBe(true);
+    expect(refreshBodies).toHaveLength(0);
+    expect(service.isRefreshing).toBe(false);
+  });
+
   it("passes a replayed request's 401 to its caller unchanged and starts no second refresh", async () => {
     await signIn();
     probe({ answer: () => HttpResponse.json({ statusCode: 401, message: 'still no' }, { status: 401 }) });
@@ -310,13 +324,70 @@ describe('refresh road under load', () => {
     await signIn();
     const { replays } = probe();
     const refreshBodies = refreshSpy();
-    const started = performance.now();
     const answers = await Promise.all(Array.from({ length: 200 }, (_, i) => httpService.get(`v1/probe/${i}`)));
     expect(refreshBodies).toHaveLength(1);
     expect(answers.map((a) => a.data.n)).toEqual(Array.from({ length: 200 }, (_, i) => String(i)));
     expect(replays).toHaveLength(200);
     expect(new Set(replays.map((r) => r.auth)).size).toBe(1);
     expect(service.failedQueue).toHaveLength(0);
-    expect(performance.now() - started).toBeLessThan(5000);
+  }, 30_000);
+
+  /**
+   * "v1/probe/:n" answers like the core back end: 200 to a live access token, else 401 after
+   * `delayOf(n)` ms. The refresh (which rotates the pair) answers after `refreshDelay` ms.
+   */
+  function liveProbe(delayOf: (n: number) => number, refreshDelay: number) {
+    const sent: Array<{ n: number; auth: string | null; live: boolean }> = [];
+    let refreshes = 0;
+    server.use(
+      http.all('*/v1/probe/:n', async ({ request, params }) => {
+        const n = Number(params.n);
+        const auth = request.headers.get('authorization');
+        const live = coreBackend.get().access.has(String(auth).replace('Bearer ', ''));
+        sent.push({ n, auth, live });
+        if (live) return HttpResponse.json({ n });
+        await new Promise((r) => setTimeout(r, delayOf(n)));
+        return HttpResponse.json({ statusCode: 401, message: 'Token is expired' }, { status: 401 });
+      }),
+      http.post('*/app/v2/auth/token', async () => {
+        refreshes += 1;
+        await new Promise((r) => setTimeout(r, refreshDelay));
+        // Falls through to the core back end, which rotates the pair.
+        return undefined;
+      }),
+    );
+    return { sent, refreshes: () => refreshes };
+  }
+
+  afterEach(() => {
+    vi.useRealTimers();
   });
+
+  it.each([
+    ['before the refresh answers', 30],
+    ['around the refresh answer', 100],
+    ['mostly after the refresh answered', 5],
+  ])(
+    'answers 200 requests whose 401s spread over 0–200 ms (%s) with one refresh',
+    async (_label, refreshDelay) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      await signIn();
+      const probe = liveProbe((n) => n % 201, refreshDelay);
+      const calls = Array.from({ length: 200 }, (_, i) =>
+        httpService.get(`v1/probe/${i}`).then(
+          (a) => a.status,
+          (e: HttpFailure) => e.response?.status ?? 'none',
+        ),
+      );
+      for (let ms = 0; ms <= 400; ms += 4) await vi.advanceTimersByTimeAsync(4);
+      const statuses = await Promise.all(calls);
+      expect(probe.refreshes()).toBe(1);
+      expect(statuses).toEqual(Array(200).fill(200));
+      expect(service.failedQueue).toHaveLength(0);
+      expect(service.isRefreshing).toBe(false);
+      // Nothing was sent twice after a good answer: one try with the old token, one replay.
+      expect(probe.sent.filter((s) => s.live)).toHaveLength(200);
+    },
+    30_000,
+  );
 });

@@ -79,6 +79,7 @@ export class HttpService {
         // A step-up token signs its one protected request in place of the stored token.
         const stepUp = typeof request.stepUpToken === 'string' && request.stepUpToken ? request.stepUpToken : null;
         const token = stepUp ?? (await TokenService.getAuthToken());
+        if (!stepUp) request._signedWith = token;
         if (token) {
           request.headers.set('Authorization', `Bearer ${token}`);
           const pushToken = await TokenService.getFCMToken();
@@ -111,6 +112,9 @@ export class HttpService {
   handleTokenRefresh = async (): Promise<TokenPair> => {
     const accessToken = await TokenService.getAuthToken();
     const refreshToken = await TokenService.getRefreshToken();
+    // Nothing to renew with (signed out, or a login flag left by an older build): posting
+    // empty tokens could only be refused.
+    if (!refreshToken) throw new AxiosError('No refresh token stored', AxiosError.ERR_CANCELED);
     const answer = await this.httpService.post(
       REFRESH_TOKEN_PATH,
       { access_token: accessToken ?? '', refresh_token: refreshToken ?? '' },
@@ -170,6 +174,15 @@ export class HttpService {
       if (!this.options.shouldIntercept(failure, force) || status !== ERROR_TYPE.UNAUTHORIZED) throw failure;
       // A replayed request never starts or waits for a second refresh.
       if (request._retry || request._queued) throw failure;
+
+      // A 401 that arrives after the refresh has ended carries a token that is no longer ours:
+      // the stored pair is already the new one, so the request is replayed with it.
+      const stored = this.isRefreshing ? null : await TokenService.getAuthToken();
+      if (!this.isRefreshing && stored && stored !== (request._signedWith ?? null)) {
+        request._queued = true;
+        this.options.attachTokenToRequest(request, stored);
+        return this.httpService.request(request);
+      }
 
       // Tested and set with no wait in between: only one failure can start a refresh.
       if (this.isRefreshing) {

@@ -6,6 +6,8 @@ declare module 'axios' {
     _retry?: boolean;
     /** Set once the request waited for a refresh and is being replayed. */
     _queued?: boolean;
+    /** The access token the request step signed this request with (none when absent). */
+    _signedWith?: string | null;
     /** The token refresh itself: never queued, never refreshed. */
     _refresh?: boolean;
     /** Signs this one request in place of the stored access token; its 401 is never refreshed. */

@@ -1,7 +1,10 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
+import { useSelector } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TokenService } from '../../../core/services/tokenService';
+import { getLoginStatusSelector } from '../../../core/state/core/selectors';
 import { USER_LOGOUT } from '../state/types';
 import { createFeatureStore, currentRoute, renderFlow, stubScreen, withAuthBackend } from '../testing/harness';
 import { AuthorizationProvider, useAuthContext } from './AuthorizationContext';
@@ -54,6 +57,43 @@ describe('AuthorizationProvider', () => {
     await waitFor(() => expect(screen.getByTestId('logged_in')).toHaveTextContent('true'));
     act(() => void store.dispatch({ type: USER_LOGOUT }));
     await waitFor(() => expect(screen.getByTestId('logged_in')).toHaveTextContent('false'));
+  });
+
+  it('a restored login flag without a stored token still counts as signed in, so the home finds out', async () => {
+    const store = createFeatureStore();
+    store.dispatch({ type: 'SET_OAUTH_TOKEN', payload: { isLoginSuccess: true } });
+    renderWithProvider(store);
+    await act(async () => undefined);
+    expect(screen.getByTestId('logged_in')).toHaveTextContent('true');
+  });
+
+  it('never tells a mounted reader "signed in" once the logout has emptied the store', async () => {
+    const seen: boolean[] = [];
+    function Reader() {
+      const { isLoggedIn } = useAuthContext();
+      const flag = useSelector(getLoginStatusSelector) === true;
+      // A signed-in read, as the home makes when the store it depends on changes.
+      useEffect(() => {
+        if (isLoggedIn) seen.push(flag);
+      }, [isLoggedIn, flag]);
+      return null;
+    }
+    const store = createFeatureStore();
+    renderFlow({
+      store,
+      screens: { Welcome: stubScreen('Welcome') },
+      around: (children) => (
+        <AuthorizationProvider>
+          <Reader />
+          {children}
+        </AuthorizationProvider>
+      ),
+    });
+    act(() => void store.dispatch({ type: 'SET_OAUTH_TOKEN', payload: { isLoginSuccess: true } }));
+    await waitFor(() => expect(seen.length).toBeGreaterThan(0));
+    act(() => void store.dispatch({ type: USER_LOGOUT }));
+    await act(async () => undefined);
+    expect(seen).not.toContain(false);
   });
 
   it('submitted registration data with nobody signed in opens the verification status', async () => {

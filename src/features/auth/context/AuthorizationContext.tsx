@@ -34,7 +34,7 @@ export function AuthorizationProvider({ children }: { children?: ReactNode }) {
   const dispatch = useDispatch() as unknown as Dispatch;
   const loginFlag = useSelector(getLoginStatusSelector) === true;
   const formData = useSelector(getFormDataSelector) as unknown;
-  const [isLoggedIn, setIsLoggedIn] = useState(false);
+  const [isLoggedIn, setIsLoggedIn] = useState(loginFlag);
   const restored = useRef(false);
 
   useEffect(() => {
@@ -68,9 +68,13 @@ export function AuthorizationProvider({ children }: { children?: ReactNode }) {
     })().catch(() => undefined);
   }, [dispatch]);
 
-  useEffect(() => {
+  // Follows the flag in the same render: readers mounted through a logout reset must never
+  // see "signed in" next to an already emptied store (they would read without a token).
+  const [seenFlag, setSeenFlag] = useState(loginFlag);
+  if (seenFlag !== loginFlag) {
+    setSeenFlag(loginFlag);
     setIsLoggedIn(loginFlag);
-  }, [loginFlag]);
+  }
 
   const value = useMemo(() => ({ isLoggedIn, setIsLoggedIn }), [isLoggedIn]);
   return <AuthorizationContext.Provider value={value}>{children}</AuthorizationContext.Provider>;

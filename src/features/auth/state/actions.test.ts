@@ -1,9 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { authBackend, DEMO_USERS, setScenario } from '../../../../mocks/auth';
 import { server } from '../../../../mocks/node';
 import { settings } from '../../../core/config/settings';
+import { storage } from '../../../core/services/storage';
 import { TokenService } from '../../../core/services/tokenService';
+import i18n from '../../../i18n';
 import { httpService } from '../../../core/services/http';
 import { createFeatureStore, recordEvents, withAuthBackend } from '../testing/harness';
 
@@ -125,6 +127,58 @@ describe('onLogin', () => {
     >;
     expect(rejection.title).toBe('Oops');
     expect(rejection).not.toHaveProperty('errorCode');
+  });
+
+  describe('with a full device store', () => {
+    const quota = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    const LEFT_OVER = { core: '{"featureFlag":"[…]"}', PL_OLD_BANNERS: '[…]', 'persist:root': '{}' };
+    const KEPT = { PL_LANGUAGE: 'en', PL_UNIQUE_ID_KEY: 'device-1', auth: '{"oauth":{}}', other_app: 'x' };
+
+    /** The store refuses token writes while any of `blocking` is stored (or always). */
+    function fullStore(blocking: readonly string[] | 'always') {
+      for (const [k, v] of Object.entries({ ...LEFT_OVER, ...KEPT })) window.localStorage.setItem(k, v);
+      const setItem = storage.setItem.bind(storage);
+      vi.spyOn(storage, 'setItem').mockImplementation(async (key, value) => {
+        const full = blocking === 'always' || blocking.some((k) => window.localStorage.getItem(k) !== null);
+        if (full && key.endsWith('_TOKEN')) throw quota();
+        return setItem(key, value);
+      });
+    }
+
+    it('frees the records it can rebuild and its stale keys, then signs in with the retried write', async () => {
+      fullStore(Object.keys(LEFT_OVER));
+      const t = createFeatureStore();
+      const pair = await onLogin({ loginData: ID }, t.dispatch);
+      expect(await TokenService.getAuthToken()).toBe(pair.accessToken);
+      expect(await TokenService.getRefreshToken()).toBe(pair.refreshToken);
+      for (const key of Object.keys(LEFT_OVER)) expect(window.localStorage.getItem(key)).toBeNull();
+      for (const [key, value] of Object.entries(KEPT)) expect(window.localStorage.getItem(key)).toBe(value);
+    });
+
+    it('says the storage is full when the retry is refused too, and keeps no token', async () => {
+      fullStore('always');
+      const t = createFeatureStore();
+      const rejection = await onLogin({ loginData: ID }, t.dispatch).catch((e: unknown) => e);
+      expect(rejection).toMatchObject({
+        title: i18n.t('error.storageFull.title'),
+        description: i18n.t('error.storageFull.desc'),
+      });
+      expect(i18n.t('error.storageFull.title')).not.toBe(i18n.t('networkOffline.title'));
+      expect(await TokenService.getAuthToken()).toBeNull();
+      expect(await TokenService.getRefreshToken()).toBeNull();
+      // The token writes were tried twice each at most: once, then once after freeing.
+      const tokenWrites = vi.mocked(storage.setItem).mock.calls.filter(([k]) => k.endsWith('_TOKEN'));
+      expect(tokenWrites.map(([k]) => k)).toEqual(['PL_ACCESS_TOKEN', 'PL_ACCESS_TOKEN']);
+    });
+
+    it('frees nothing for a write that fails for another reason', async () => {
+      for (const [k, v] of Object.entries(LEFT_OVER)) window.localStorage.setItem(k, v);
+      vi.spyOn(storage, 'setItem').mockRejectedValue(new Error('disk unavailable'));
+      const t = createFeatureStore();
+      const rejection = await onLogin({ loginData: ID }, t.dispatch).catch((e: unknown) => e);
+      expect(rejection).toMatchObject({ title: i18n.t('networkOffline.title') });
+      for (const [key, value] of Object.entries(LEFT_OVER)) expect(window.localStorage.getItem(key)).toBe(value);
+    });
   });
 
   it('an answer without a token is a refusal, never a login', async () => {

@@ -3,6 +3,7 @@ import { settings } from '../../../core/config/settings';
 import { buildErrorObject, type ErrorRecord } from '../../../core/services/errorBuilder';
 import { FirebaseServices } from '../../../core/services/firebase';
 import { httpOauthService } from '../../../core/services/http';
+import { StorageFullError, writeWithSpace } from '../../../core/services/storageSpace';
 import { TokenService } from '../../../core/services/tokenService';
 import { setErrorMessage, setLoading } from '../../../core/state/core/actions';
 import type { Dispatch } from '../../../core/state/core/model';
@@ -85,12 +86,22 @@ export async function onLogin(
     const refreshToken = textOf(body.refresh_token);
     // An answer without a token cannot sign anything in: it is a refusal, not a login.
     if (!accessToken) throw { title: i18n.t('error.503-title'), description: i18n.t('error.503-desc') };
-    await TokenService.setAuthToken(accessToken);
-    await TokenService.setRefreshToken(refreshToken);
-    await TokenService.setFCMToken(client.firebaseToken);
+    await writeWithSpace(async () => {
+      await TokenService.setAuthToken(accessToken);
+      await TokenService.setRefreshToken(refreshToken);
+      await TokenService.setFCMToken(client.firebaseToken);
+    });
     result = { accessToken, refreshToken };
   } catch (failure) {
-    refusal = loginErrorRecord(failure);
+    // Half a pair would sign later requests with a token that can never be renewed.
+    if (failure instanceof StorageFullError) {
+      await TokenService.setAuthToken(null).catch(() => undefined);
+      await TokenService.setRefreshToken(null).catch(() => undefined);
+    }
+    refusal =
+      failure instanceof StorageFullError
+        ? loginErrorRecord({ title: i18n.t('error.storageFull.title'), description: i18n.t('error.storageFull.desc') })
+        : loginErrorRecord(failure);
     if (refusal.errorCode === USER_TERMINATED_ERROR) track(AUTH_EVENTS.APP_LOGIN_TERMINATED);
   }
   setLoading({ loading: false }, dispatch);

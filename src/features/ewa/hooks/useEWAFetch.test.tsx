@@ -3,10 +3,11 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { setOnline } from '../../../core/components/shared/connection';
-import { i18nReady } from '../../../i18n';
+import i18n, { i18nReady } from '../../../i18n';
 import { AuthorizationProvider } from '../../../app/launch/AuthorizationProvider';
 import { signIn } from '../../../core/state/sharedActions/testStore';
 import { createTestStore, type TestStore } from '../testing/harness';
+import { markRefreshFailed } from '../../../core/services/http/HttpService';
 import { useEWAFetch, type EWAFetchDeps } from './useEWAFetch';
 
 beforeAll(() => i18nReady);
@@ -184,6 +185,32 @@ describe('useEWAFetch', () => {
     const { t } = mount(deps);
     await waitFor(() => expect(deps.log).toHaveBeenCalled());
     expect(t.state().core.error.visible).toBe(false);
+  });
+
+  it.each([
+    ['the profile read', 'getProfile' as const, false],
+    ['the summary read', 'getEWAData' as const, false],
+    ['a decorative read', 'getBannerList' as const, false],
+    ['the profile read of a staging build', 'getProfile' as const, true],
+  ])('a failed token refresh in %s ends the session with one forced dialog', async (_case, failing, quietDialogs) => {
+    await signIn();
+    const { deps } = fakes({ quietDialogs });
+    const dead = markRefreshFailed({ message: 'Invalid refresh token', response: { status: 401, data: {} } });
+    const fail = vi.fn(async () => Promise.reject(dead));
+    if (failing === 'getProfile') deps.getProfile = fail;
+    else deps.main[failing] = fail;
+    // Every other read fails the same way, as the waiters of one failed refresh do.
+    if (failing !== 'getProfile') for (const name of MAIN) deps.main[name as 'getEWAData'] = fail;
+    const { t } = mount(deps);
+    await waitFor(() => expect(t.of('USER_LOGOUT')).toHaveLength(1));
+    expect(t.of('SET_ERROR_VISIBLE')).toHaveLength(1);
+    expect(t.of('SET_ERROR_VISIBLE')[0].payload).toMatchObject({
+      title: i18n.t('invalid.refresh.token.title'),
+      dismissible: false,
+    });
+    // The dialog's button only closes it: no second run of the load.
+    act(() => t.state().core.error.errorContent.btnOnPress());
+    expect(fail.mock.calls.length).toBe(failing === 'getProfile' ? 1 : MAIN.length);
   });
 
   it('the refresh makes its ten reads, the inbox with the user code', async () => {

@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 import i18n from '../../../i18n';
 import { useAuthContext } from '../../../app/launch/AuthorizationProvider';
 import { environment } from '../../../core/config/environment';
+import { buildErrorObject } from '../../../core/services/errorBuilder';
 import { useNetwork } from '../../../core/hooks/useNetwork';
 import { NewRelicService } from '../../../core/services/newRelic';
 import { getProfile } from '../../../core/state/core/actions/getProfile';
@@ -112,6 +113,10 @@ export function showLogoutModal(dispatch: Dispatch, onPress: () => unknown = onL
 // The summary read rejects only for a deactivated employer; that answer ends the session.
 const ENDS_SESSION = 'getEWAData';
 
+/** A read that failed because the token pair could not be renewed: the session is over. */
+export const isDeadSession = (failure: unknown): boolean =>
+  typeof failure === 'object' && failure !== null && (failure as { refreshFailed?: unknown }).refreshFailed === true;
+
 /**
  * Loads the earned-wage home: the profile, then the summary and its companions. Returns
  * [refreshing, refresh, isLoggedIn, isConnected].
@@ -128,6 +133,20 @@ export function useEWAFetch(deps: EWAFetchDeps = defaultEWAFetchDeps) {
       mounted.current = false;
     };
   }, []);
+  // Every read waiting on one failed refresh fails with it; the session ends once.
+  const sessionEnded = useRef(false);
+  useEffect(() => {
+    if (isLoggedIn) sessionEnded.current = false;
+  }, [isLoggedIn]);
+  /** The forced sign-out dialog; "Try Again" would only re-run a read that cannot succeed. */
+  const endSession = useCallback(
+    (failure: unknown) => {
+      if (sessionEnded.current) return;
+      sessionEnded.current = true;
+      setErrorMessage({ message: buildErrorObject(failure), isForceLogout: true }, dispatch);
+    },
+    [dispatch],
+  );
   const settle = useCallback(() => {
     if (mounted.current) setRefreshing(false);
   }, []);
@@ -142,10 +161,11 @@ export function useEWAFetch(deps: EWAFetchDeps = defaultEWAFetchDeps) {
       Promise.resolve()
         .then(read)
         .catch((failure) => {
-          if (name === ENDS_SESSION && !deps.quietDialogs) showLogoutModal(dispatch)();
+          if (isDeadSession(failure)) endSession(failure);
+          else if (name === ENDS_SESSION && !deps.quietDialogs) showLogoutModal(dispatch)();
           deps.log(name, failure);
         }),
-    [deps, dispatch],
+    [deps, dispatch, endSession],
   );
 
   /** Runs a group side by side; the refresh flag clears once every read has settled. */
@@ -181,11 +201,12 @@ export function useEWAFetch(deps: EWAFetchDeps = defaultEWAFetchDeps) {
         return await pending;
       } catch (failure) {
         deps.log('getProfile', failure);
-        if (!deps.quietDialogs) showLogoutModal(dispatch, retry)();
+        if (isDeadSession(failure)) endSession(failure);
+        else if (!deps.quietDialogs) showLogoutModal(dispatch, retry)();
         return undefined;
       }
     },
-    [deps, dispatch],
+    [deps, dispatch, endSession],
   );
 
   const startLoad = useCallback(async () => {

@@ -4,6 +4,8 @@ import { authBackend, DEMO_USERS, setScenario } from '../../../../mocks/auth';
 import { issueSession } from '../../../../mocks/core';
 import { server } from '../../../../mocks/node';
 import { restorableFields } from '../../../app/store/persistence';
+import { createRootReducer, USER_LOGOUT } from '../../../app/store/rootReducer';
+import { createFakeKeyValueStore } from '../../../platform/storage/fake';
 import { TokenService } from '../../../core/services/tokenService';
 import { createFeatureStore, withAuthBackend, setLanguage } from '../../auth/testing/harness';
 import {
@@ -278,11 +280,26 @@ describe('the slice', () => {
     ]);
   });
 
-  it('an unlock record without seconds leaves the countdown; logout restores the initial values', () => {
+  it('an unlock record without seconds leaves the countdown; the device reset stops it', () => {
     const running = OTPReducers(undefined, { type: 'SET_OTP_TIME', payload: 25 });
     const next = OTPReducers(running, { type: SET_UNLOCK_DEVICE_REQUEST_OTP, payload: { phone: ID } });
     expect(next.timeRemaining).toBe(25);
     expect(OTPReducers(next, { type: 'RESET_UNLOCK_DEVICE' })).toMatchObject({ timeRemaining: 0 });
+  });
+
+  it('a logout through the application store restores the initial values', () => {
+    const root = createRootReducer(createFakeKeyValueStore() as never);
+    let state = root(undefined, { type: '@@INIT' });
+    for (const action of [
+      { type: 'SET_OTP_TIME', payload: 25 },
+      { type: 'SET_RESEND_COUNT', payload: 1 },
+      { type: 'SET_OTP_RETRY_DATE_LIST', payload: [{ phoneNumber: ID, retryDate: '2026-01-01T00:00:00.000Z' }] },
+      { type: SET_UNLOCK_DEVICE_REQUEST_OTP, payload: { phone: ID, seconds: 30 } },
+    ])
+      state = root(state, action);
+    expect(state.requestOTP).not.toMatchObject({ timeRemaining: 0, resendCount: 3, retryDateList: [] });
+    state = root(state, { type: USER_LOGOUT });
+    expect(state.requestOTP).toEqual(createOTPInitialState());
     expect(createOTPInitialState()).toMatchObject({
       resendCount: 3,
       timeRemaining: 0,

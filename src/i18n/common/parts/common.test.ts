@@ -148,11 +148,11 @@ const BN_KEEPS_ENGLISH = [
 ];
 
 describe('common text table: keys', () => {
-  it('holds 360 English, 347 Indonesian and 347 Bengali keys, 364 in all, 330 in every language', () => {
-    expect([Object.keys(en).length, Object.keys(id).length, Object.keys(bn).length]).toEqual([360, 347, 347]);
+  it('holds 362 English, 349 Indonesian and 349 Bengali keys, 366 in all, 332 in every language', () => {
+    expect([Object.keys(en).length, Object.keys(id).length, Object.keys(bn).length]).toEqual([362, 349, 349]);
     const all = new Set([...keys(en), ...keys(id), ...keys(bn)]);
-    expect(all.size).toBe(364);
-    expect([...all].filter((k) => k in en && k in id && k in bn)).toHaveLength(330);
+    expect(all.size).toBe(366);
+    expect([...all].filter((k) => k in en && k in id && k in bn)).toHaveLength(332);
     expect([...all].filter((k) => !k.includes('.'))).toHaveLength(46);
   });
 

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { authBackend, DEMO_USERS } from '../../../../../mocks/auth';
 import { issueSession } from '../../../../../mocks/core';
 import { server } from '../../../../../mocks/node';
+import { SUBMIT_THROTTLE_DURATION } from '../../../../core/config/constants';
 import { TokenService } from '../../../../core/services/tokenService';
 import { navigationRef } from '../../../../core/utils/navigation';
 import { currentRoute, renderFlow, routeNames, stubScreen, withAuthBackend, setLanguage } from '../../testing/harness';
@@ -132,12 +133,28 @@ describe('StepUp', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
-  it('a double tap sends one exchange, one signing and one callback', async () => {
-    const { callback, returned } = renderStepUp();
+  it('a second tap while the exchange is still on its way sends one exchange, one signing and one callback', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post('*/v1/auth/step-up', async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    const { callback, returned, feature } = renderStepUp();
     await screen.findByTestId('otp_input_1');
     typePin(PIN);
     fireEvent.click(submit());
+    // Another read lowers the loading flag and the second tap comes after the tap throttle has
+    // let go: only the pending exchange itself can stop it.
+    act(() => void feature.dispatch({ type: 'SET_LOADING', payload: false }));
+    expect(submit()).toBeEnabled();
+    const later = Date.now() + SUBMIT_THROTTLE_DURATION + 1;
+    vi.spyOn(Date, 'now').mockReturnValue(later);
     fireEvent.click(submit());
+    vi.mocked(Date.now).mockRestore();
+    release();
     await waitFor(() => expect(returned).toHaveBeenCalledTimes(1));
     expect(sent()).toEqual(['POST /v1/auth/step-up', 'POST /v2/contract/sign']);
     expect(callback).toHaveBeenCalledTimes(1);

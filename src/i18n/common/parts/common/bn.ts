@@ -143,6 +143,8 @@ export const texts: TextTable = {
   'error.503-desc': 'আপনি কিছুক্ষণ পরে আবার চেষ্টা করতে পারেন',
   'error.session.expired.title': 'সেশনের মেয়াদ শেষ',
   'error.session.expired.desc': 'অনুগ্রহ করে আবার লগ ইন করুন',
+  'error.storageFull.title': 'স্টোরেজ পূর্ণ',
+  'error.storageFull.desc': 'সাইন ইন ধরে রাখার জন্য আপনার ফোনে আর জায়গা নেই। কিছু জায়গা খালি করে আবার চেষ্টা করুন',
   'error.required': '{{label}} সম্পূর্ণ করতে হবে',
   'error.required.field': 'এই ঘরটি পূরণ করা আবশ্যক',
   'error.employer': ', please search then select your company from dropdown above',

@@ -154,6 +154,8 @@ export const texts: TextTable = {
   'error.503-desc': 'You can try again in a few moments',
   'error.session.expired.title': 'Session Expired',
   'error.session.expired.desc': 'Please log in again',
+  'error.storageFull.title': 'Storage Full',
+  'error.storageFull.desc': 'Your phone has no space left to keep you signed in. Free up some space and try again',
   'error.required': 'Input {{label}} must be complete',
   'error.required.field': 'This field is required',
   'error.employer': ', please search then select your company from dropdown above',

@@ -155,6 +155,9 @@ export const texts: TextTable = {
   'error.503-desc': 'Anda bisa coba beberapa saat lagi',
   'error.session.expired.title': 'Sesi Berakhir',
   'error.session.expired.desc': 'Silakan masuk kembali',
+  'error.storageFull.title': 'Penyimpanan Penuh',
+  'error.storageFull.desc':
+    'Ruang penyimpanan ponsel Anda tidak cukup untuk menyimpan sesi masuk. Kosongkan sebagian ruang dan coba lagi',
   'error.required': 'Input {{label}} harus lengkap',
   'error.required.field': 'Kolom ini wajib diisi',
   'error.employer': ', please search then select your company from dropdown above',

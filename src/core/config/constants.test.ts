@@ -45,8 +45,7 @@ describe('CoreConstants', () => {
   it('carries the shared tables and the environment values in CoreConstants', () => {
     expect(CoreConstants).toMatchObject({
       env: 'development',
-      // A run on its own back-end port builds its host from that port.
-      BASE_URL: `http://127.0.0.1:${process.env.MOCK_API_PORT ?? 4010}`,
+      BASE_URL: 'http://127.0.0.1:4010',
       SERVICE_API_TIMEOUT: 20000,
       acceptLanguageHeader: 'Accept-Language',
       TYPE_FLAG: { feature: 'FEATURE', banner: 'BANNER', popup: 'POPUP' },

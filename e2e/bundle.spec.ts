@@ -46,7 +46,13 @@ test.describe('screens loaded on demand', () => {
   test.afterEach(() => expect(errors).toEqual([]));
 
   const DEEP_LINKS = [
-    { name: 'a sign-in screen, signed out', path: '/login', signedIn: false, chunk: 'Login', shown: 'btn-auth-login' },
+    {
+      name: 'a sign-in screen, signed out',
+      path: '/login/en',
+      signedIn: false,
+      chunk: 'Login',
+      shown: 'btn-auth-login',
+    },
     {
       name: 'a feature screen of the registry, signed in',
       path: '/transaction-history',

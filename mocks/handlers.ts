@@ -1,5 +1,5 @@
 import type { RequestHandler } from 'msw';
-import { controlHandlers } from './control';
+import { controlHandlers, unknownControlHandlers } from './control';
 import { authHandlers } from './auth';
 import { coreHandlers } from './core';
 import { configHandlers } from './config';
@@ -16,4 +16,5 @@ export const handlers: RequestHandler[] = [
   ...assetsHandlers,
   ...shellHandlers,
   ...ewaHandlers,
+  ...unknownControlHandlers,
 ];

@@ -16,8 +16,8 @@ describe('server lists', () => {
   it('stores the feature list as sent and resolves with the body', async () => {
     const t = createTestStore();
     const body = await getFeatureList(t.dispatch);
-    expect(body).toEqual(configBackend.get().featureList);
-    expect(t.store.getState().core.featureFlag.featureList).toEqual(configBackend.get().featureList);
+    expect(body).toEqual(configBackend.get().featureLists.id);
+    expect(t.store.getState().core.featureFlag.featureList).toEqual(configBackend.get().featureLists.id);
   });
 
   it.each([
@@ -55,8 +55,8 @@ describe('server lists', () => {
     expect(t.store.getState().core.common.popup).toMatchObject({ code: 'REFERRAL_POPUP_ID' });
     await getPopupList(t.dispatch);
     const state = t.store.getState().core;
-    expect(state.featureFlag.bannerList).toEqual(configBackend.get().bannerList);
-    expect(state.featureFlag.popupList).toEqual(configBackend.get().unreadPopups);
+    expect(state.featureFlag.bannerList).toEqual(configBackend.get().bannerLists.id);
+    expect(state.featureFlag.popupList).toEqual(configBackend.get().unreadPopups.id);
     expect(Object.values(state.common.popup).every((v) => v === '')).toBe(true);
   });
 

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { configBackend } from '../../../../mocks/config';
 import { server } from '../../../../mocks/node';
+import { requestLog } from '../../../../mocks/log';
 import { storage } from '../../services/storage';
 import { getDeviceLanguage } from '../../utils/language';
 import { GET_USER_SETTINGS } from '../core/types';
@@ -15,9 +16,8 @@ function deferred() {
 }
 
 const sent = () =>
-  configBackend
-    .get()
-    .calls.filter((c) => c.method === 'POST' && c.path === '/v1/settings/user')
+  requestLog()
+    .filter((c) => c.method === 'POST' && c.path === '/v1/settings/user')
     .map((c) => (c.body as { configuration: Record<string, unknown> }).configuration);
 
 const settingsOf = (t: ReturnType<typeof createTestStore>) =>
@@ -96,8 +96,8 @@ describe('getUserSettings', () => {
   it('stores and resolves the server record', async () => {
     const t = createTestStore();
     const result = await getUserSettings(t.dispatch);
-    expect(result).toEqual({ configuration: configBackend.get().configuration });
-    expect(settingsOf(t)).toEqual(configBackend.get().configuration);
+    expect(result).toEqual({ configuration: configBackend.get().configurations.id });
+    expect(settingsOf(t)).toEqual(configBackend.get().configurations.id);
     expect(t.types()).toEqual(['SET_LOADING', GET_USER_SETTINGS, 'SET_LOADING']);
   });
 
@@ -108,7 +108,7 @@ describe('getUserSettings', () => {
     server.use(
       http.get('*/v1/settings/user', async () => {
         await gate;
-        return HttpResponse.json({ configuration: configBackend.get().configuration });
+        return HttpResponse.json({ configuration: configBackend.get().configurations.id });
       }),
     );
     const read = getUserSettings(t.dispatch);

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { configBackend } from '../../../../mocks/config';
 import { server } from '../../../../mocks/node';
+import { requestLog } from '../../../../mocks/log';
 import { httpService } from '../../services/http';
 import { TokenService } from '../../services/tokenService';
 import { SET_SIGN_CONTRACT, SET_STEP_UP } from '../core/types';
@@ -18,7 +19,7 @@ describe('setStepUpToken', () => {
     const t = createTestStore();
     const token = await setStepUpToken({ pin: configBackend.get().pin, accessedUrl: VA_PATH }, t.dispatch);
     expect(token).toMatch(/^step-up-/);
-    expect(configBackend.get().calls.at(-1)?.body).toEqual({ pin: configBackend.get().pin, accessed_url: VA_PATH });
+    expect(requestLog().at(-1)?.body).toEqual({ pin: configBackend.get().pin, accessed_url: VA_PATH });
     expect(t.types()).toEqual([SET_STEP_UP]);
   });
 
@@ -57,7 +58,7 @@ describe('handleSignAgreementStepUp', () => {
     const t = createTestStore();
     const answer = await handleSignAgreementStepUp({ amount: 500000, membershipFee: 5000 }, t.dispatch);
     expect(answer).toMatchObject({ success: true, agreement_id: expect.any(String) });
-    expect(configBackend.get().calls.at(-1)?.body).toEqual({
+    expect(requestLog().at(-1)?.body).toEqual({
       source: 'ewa_transaction',
       amount: 500000,
       membership_fee: 5000,

@@ -3,7 +3,9 @@ import { Profiler } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n, { i18nReady } from '../../../../i18n';
 import { configBackend } from '../../../../../mocks/config';
-import { ewaBackend, setEWASwitches } from '../../../../../mocks/ewa';
+import { ewaBackend } from '../../../../../mocks/ewa';
+import { requestLog } from '../../../../../mocks/log';
+import { applyScenario } from '../../../../../mocks/scenario';
 import { placeholderScreen } from '../../../../app/screens/PlaceholderScreen';
 import { signIn } from '../../../../core/state/sharedActions/testStore';
 import { createTestStore, loadEWATexts, TestApp, useEWABackend, type TestStore } from '../../testing/harness';
@@ -160,7 +162,7 @@ describe('transfer start', () => {
   });
 
   it('a pending bill payment opens "Transaksi Sedang Berlangsung" and navigates nowhere', async () => {
-    setEWASwitches({ pendingBillPayment: true });
+    applyScenario('ewa', 'pending-bill');
     await renderHome();
     fireEvent.click(screen.getByTestId('btn_ewa_transfer'));
     const dialog = await screen.findByTestId('ewa_transaction_error');
@@ -198,7 +200,7 @@ describe('what the tab shows', () => {
     render(<TestApp store={t.store} screens={screens} />);
     expect(await screen.findByTestId('ewa_disbursement_pending')).toBeInTheDocument();
     expect(screen.queryByTestId('component_ewa_header')).toBeNull();
-    const summaryReads = () => ewaBackend.get().calls.filter((c) => c.path === '/v1/ewa').length;
+    const summaryReads = () => requestLog().filter((c) => c.path === '/v1/ewa').length;
     await waitFor(() => expect(summaryReads()).toBe(1));
     fireEvent.click(screen.getByTestId('btn_ewa_pending_refresh'));
     await waitFor(() => expect(summaryReads()).toBe(2));
@@ -227,7 +229,7 @@ describe('what the tab shows', () => {
   });
 
   it('sends the banner events and opens the services tab for the bill banner only', async () => {
-    configBackend.get().bannerList = [
+    configBackend.get().bannerLists.id = [
       {
         id: 'b1',
         title: 'Invite',
@@ -236,7 +238,7 @@ describe('what the tab shows', () => {
         url: 'pelora://referral',
       },
     ];
-    configBackend.get().featureList = [{ feature_name: 'bill_pln' }];
+    configBackend.get().featureLists.id = [{ feature_name: 'bill_pln' }];
     const t = await renderHome();
     features(t, 'bill_pln');
     fireEvent.click(await screen.findByTestId('btn_ewa_banner_0'));
@@ -259,8 +261,8 @@ describe('a bill-payment banner', () => {
     ['https://evil.example/Services', 'goes through the link opener', false],
   ])('with url %s %s', async (url, _how, navigates) => {
     opened.length = 0;
-    configBackend.get().bannerList = [{ id: 'b1', slug: 'bill-payment', title: 'Bills', url }];
-    configBackend.get().featureList = [{ feature_name: 'bill_pln' }];
+    configBackend.get().bannerLists.id = [{ id: 'b1', slug: 'bill-payment', title: 'Bills', url }];
+    configBackend.get().featureLists.id = [{ feature_name: 'bill_pln' }];
     const t = await renderHome();
     features(t, 'bill_pln');
     fireEvent.click(await screen.findByTestId('btn_ewa_banner_0'));

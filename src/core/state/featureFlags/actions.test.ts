@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { environment } from '../../config/environment';
+import { requestLog } from '../../../../mocks/log';
 import { server } from '../../../../mocks/node';
 import { configBackend } from '../../../../mocks/config';
 import { InvalidPathSegmentError } from '../../utils/pathSegment';
@@ -97,13 +98,11 @@ describe('server lists', () => {
   it.each(['../../v1/users/me', '..', '', null])(
     'refuses the pop-up id %j before anything is sent, keeping the pop-up',
     async (popupId) => {
-      const sent: string[] = [];
-      server.events.on('request:start', ({ request }) => void sent.push(request.url));
+      const before = requestLog().length;
       const t = createTestStore();
       const failure = await getPopups({ popupId: popupId as string }, t.dispatch).catch((e: unknown) => e);
-      server.events.removeAllListeners();
       expect(failure).toBeInstanceOf(InvalidPathSegmentError);
-      expect(sent).toEqual([]);
+      expect(requestLog().slice(before)).toEqual([]);
       expect(t.of('GET_POPUP_LIST')).toEqual([]);
       expect(t.of('SET_ERROR_VISIBLE')).toEqual([]);
     },

@@ -303,12 +303,10 @@ describe('failure rules', () => {
     ['dismissedPromo', (d: Dispatch) => dismissedPromo({ id: '..' }, d), 'DISMISSED_PROMO'],
     ['getAgreement', (d: Dispatch) => getAgreement({ agreementType: '../sign' }, d), 'SET_CONTENT_AGREEMENT'],
   ])('%s with an id that would leave its path sends nothing and shows the generic dialog', async (_c, run, type) => {
-    const sent: string[] = [];
-    server.events.on('request:start', ({ request }) => void sent.push(request.url));
+    const before = requestLog().length;
     const t = createTestStore();
     await run(t.dispatch);
-    server.events.removeAllListeners();
-    expect(sent).toEqual([]);
+    expect(requestLog().slice(before)).toEqual([]);
     expect(dialog(t)).toMatchObject({
       visible: true,
       errorContent: { description: 'You can try again in a few moments' },

@@ -2,8 +2,9 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
-// A back end on another port (MOCK_API_PORT) is the development host of this build.
-if (process.env.MOCK_API_PORT) {
+// A back end on another port (MOCK_API_PORT) is the development host of this build. The unit
+// tests answer in-process on any host, and check the configured defaults as they stand.
+if (process.env.MOCK_API_PORT && !process.env.VITEST) {
   const host = `http://127.0.0.1:${process.env.MOCK_API_PORT}`;
   process.env.VITE_API_HOST_DEVELOPMENT ??= host;
   process.env.VITE_ASSET_HOST ??= host;

@@ -3,7 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { configBackend } from './config';
 import { coreBackend, issueSession } from './core';
 import { bearer, readJson, refusal } from './http';
-import { defineScenarios } from './scenario';
+import { applyScenario, defineScenarios } from './scenario';
 import { defineState } from './state';
 import { DEMO_USERS, type DemoUser } from './users';
 
@@ -115,7 +115,7 @@ export const userOf = (phone: unknown): AuthUser | undefined =>
 const demoDataOf = (user: AuthUser): DemoUser => (user.country === 'BD' ? 'bd' : 'id');
 
 /** Puts a demo user into a sign-in scenario. */
-function setScenario(who: DemoUser, scenario: Scenario): void {
+function putInScenario(who: DemoUser, scenario: Scenario): void {
   const phone = DEMO_USERS[who].phone;
   const user = userOf(phone);
   if (!user) return;
@@ -130,7 +130,13 @@ function setScenario(who: DemoUser, scenario: Scenario): void {
   }
 }
 
-defineScenarios('auth', Object.fromEntries(SCENARIOS.map((name) => [name, (who: DemoUser) => setScenario(who, name)])));
+/** Kept for tests written before the scenario control; new tests call applyScenario('auth', name, user). */
+export const setScenario = (who: DemoUser, scenario: Scenario): void => void applyScenario('auth', scenario, who);
+
+defineScenarios(
+  'auth',
+  Object.fromEntries(SCENARIOS.map((name) => [name, (who: DemoUser) => putInScenario(who, name)])),
+);
 
 // ---------------------------------------------------------------------------
 // The pre-login client credential (the build's settings)

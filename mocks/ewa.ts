@@ -186,6 +186,14 @@ const switchTo =
     ewaBackend.get().switches[user] = { ...noSwitches(), ...next };
   };
 
+/** Kept for tests written before the scenario control: sets the Indonesian user's switches. */
+export function setEWASwitches(next: Partial<EWASwitches>): void {
+  const switches = ewaBackend.get().switches.id;
+  for (const key of ['failingRead', 'deactivatedEmployer', 'pendingBillPayment'] as const) {
+    if (typeof next[key] === 'boolean') switches[key] = next[key];
+  }
+}
+
 defineScenarios('ewa', {
   none: switchTo({}),
   'failing-read': switchTo({ failingRead: true }),

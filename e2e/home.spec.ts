@@ -2,18 +2,24 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { DEMO_USERS } from '../mocks/auth';
 import { API } from './ports';
 
-/** A fresh back end whose user settings speak English and have the walkthrough behind them. */
+/** A fresh back end whose demo users' settings speak English and have the walkthrough behind them. */
 async function freshBackend(request: APIRequestContext) {
   await request.post(`${API}/__control/reset`);
-  await request.post(`${API}/__control/auth/reset`);
-  const session = (await (await request.post(`${API}/__control/shell/session`)).json()) as { accessToken: string };
-  const settings = await request.post(`${API}/v1/settings/user`, {
-    headers: { Authorization: `Bearer ${session.accessToken}` },
-    data: {
-      configuration: { currency: 'Rp', language: 'en-US', walkthrough: { ewa: 'finished' }, nonPromo: 'dismissed' },
-    },
-  });
-  expect(settings.ok()).toBe(true);
+  for (const [user, currency] of [
+    ['id', 'Rp'],
+    ['bd', '৳'],
+  ] as const) {
+    const session = (await (await request.post(`${API}/__control/shell/session`, { data: { user } })).json()) as {
+      accessToken: string;
+    };
+    const settings = await request.post(`${API}/v1/settings/user`, {
+      headers: { Authorization: `Bearer ${session.accessToken}` },
+      data: {
+        configuration: { currency, language: 'en-US', walkthrough: { ewa: 'finished' }, nonPromo: 'dismissed' },
+      },
+    });
+    expect(settings.ok()).toBe(true);
+  }
 }
 
 /** Signs a demo user in through the welcome and login screens. */

@@ -36,7 +36,6 @@ test.describe('sign-in', () => {
     errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await request.post(`${API}/__control/reset`);
-    await request.post(`${API}/__control/auth/reset`);
   });
   test.afterEach(() => {
     expect(errors).toEqual([]);

@@ -31,11 +31,11 @@ describe('the sign-in back end', () => {
 
   it('puts a demo user into a scenario and resets', async () => {
     server.use(...authHandlers);
-    await post('/__control/auth/scenario', { user: 'bd', scenario: 'blocked-level-2' });
+    await post('/__control/scenario', { area: 'auth', name: 'blocked-level-2', user: 'bd' });
     const refused = await post('/app/v2/auth/login', DEMO_USERS.bd, await clientToken());
     expect(refused.body.error_code).toBe('ERROR_BLACKLISTED_DEVICE_LEVEL_2');
-    expect((await post('/__control/auth/scenario', { user: 'bd', scenario: 'nonsense' })).status).toBe(400);
-    await post('/__control/auth/reset', {});
+    expect(await login(DEMO_USERS.id)).toMatch(/^access-/);
+    await post('/__control/reset', {});
     expect(await login(DEMO_USERS.bd)).toMatch(/^access-/);
   });
 

@@ -1,9 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { configBackend } from './config';
-import { coreBackend, defaultProfile, issueSession } from './core';
-import { bearer, describeRequest, readJson, refusal } from './http';
+import { coreBackend, issueSession } from './core';
+import { bearer, readJson, refusal } from './http';
+import { applyScenario, defineScenarios } from './scenario';
 import { defineState } from './state';
+import { DEMO_USERS, type DemoUser } from './users';
+
+export { DEMO_USERS } from './users';
 
 /**
  * Sign-in, one-time codes, device unlock, PIN and step-up. Two demo users live in the
@@ -17,11 +21,6 @@ import { defineState } from './state';
 
 // ---------------------------------------------------------------------------
 // Demo users and scenarios
-
-export const DEMO_USERS = Object.freeze({
-  id: Object.freeze({ phone: '+6281234567890', pin: '246810' }),
-  bd: Object.freeze({ phone: '+8801712345678', pin: '975310' }),
-});
 
 export const SMS_CODE = '123456';
 export const MISSED_CALL_CODE = '1234';
@@ -79,13 +78,6 @@ interface UnlockChallenge {
   used: boolean;
 }
 
-export interface AuthCall {
-  method: string;
-  path: string;
-  body?: unknown;
-  headers: Record<string, string>;
-}
-
 interface AuthBackend {
   users: AuthUser[];
   /** Access token → phone of the user it signs in. */
@@ -100,7 +92,6 @@ interface AuthBackend {
   unlock: Map<string, UnlockChallenge>;
   unlockSends: Map<string, number>;
   issued: number;
-  calls: AuthCall[];
 }
 
 const freshAuth = (): AuthBackend => ({
@@ -113,7 +104,6 @@ const freshAuth = (): AuthBackend => ({
   unlock: new Map(),
   unlockSends: new Map(),
   issued: 0,
-  calls: [],
 });
 
 export const authBackend = defineState<AuthBackend>('auth', freshAuth);
@@ -121,19 +111,32 @@ export const authBackend = defineState<AuthBackend>('auth', freshAuth);
 export const userOf = (phone: unknown): AuthUser | undefined =>
   typeof phone === 'string' ? authBackend.get().users.find((u) => u.phone === phone) : undefined;
 
-/** Puts a user (by "id", "bd" or phone number) into a scenario; sends back the user or nothing. */
-export function setScenario(who: string, scenario: Scenario): AuthUser | undefined {
-  const phone = who === 'id' || who === 'bd' ? DEMO_USERS[who].phone : who;
+/** The demo data a sign-in user's session reads. */
+const demoDataOf = (user: AuthUser): DemoUser => (user.country === 'BD' ? 'bd' : 'id');
+
+/** Puts a demo user into a sign-in scenario. */
+function putInScenario(who: DemoUser, scenario: Scenario): void {
+  const phone = DEMO_USERS[who].phone;
   const user = userOf(phone);
-  if (!user) return undefined;
+  if (!user) return;
   user.scenario = scenario;
   const state = authBackend.get();
   if (scenario === 'send-limit') {
     for (const source of SOURCES) state.sends.set(`${source} ${phone}`, SEND_LIMIT);
     state.unlockSends.set(phone, SEND_LIMIT);
+  } else if (scenario === 'none') {
+    for (const source of SOURCES) state.sends.delete(`${source} ${phone}`);
+    state.unlockSends.delete(phone);
   }
-  return user;
 }
+
+/** Kept for tests written before the scenario control; new tests call applyScenario('auth', name, user). */
+export const setScenario = (who: DemoUser, scenario: Scenario): void => void applyScenario('auth', scenario, who);
+
+defineScenarios(
+  'auth',
+  Object.fromEntries(SCENARIOS.map((name) => [name, (who: DemoUser) => putInScenario(who, name)])),
+);
 
 // ---------------------------------------------------------------------------
 // The pre-login client credential (the build's settings)
@@ -168,11 +171,6 @@ export function clientCredential(): { username: string; password: string } {
 
 const PHONE = /^\+(62\d{9,15}|880\d{8,15})$/;
 const isText = (value: unknown): value is string => typeof value === 'string';
-
-async function record(request: Request): Promise<void> {
-  const { method, path, body, headers } = await describeRequest(request);
-  authBackend.get().calls.push({ method, path, body, headers });
-}
 
 const isClientToken = (request: Request): boolean => {
   const token = bearer(request);
@@ -228,21 +226,6 @@ export function pinRuleRefusal(pin: unknown, confirmation: unknown, user?: Parti
 
 const isSource = (value: unknown): value is Source => SOURCES.includes(value as Source);
 
-/** The Bangladeshi user's profile; the Indonesian one is the core's default profile. */
-export const bdProfile = () => ({
-  ...defaultProfile(),
-  id: 'user-bd-1',
-  first_name: 'Rahim',
-  last_name: 'Uddin',
-  email: 'rahim@example.com',
-  phone: '1712345678',
-  user_phone: DEMO_USERS.bd.phone,
-  country_code: '+880',
-  country: { id: 19, name: 'Bangladesh', code: 'BD' },
-  company: { company_name: 'Dhaka Garments', cutoff_date: 25, paycycle_date: 1, is_enabled: true },
-  detail: { is_email_verified: 1, wage: '45000', agree_ewa_timestamp: '', agree_ewa_date: '' },
-});
-
 // ---------------------------------------------------------------------------
 // Handlers
 
@@ -264,25 +247,8 @@ const wrongCode = () =>
   refused(422, 'OTP verification failed', 'The code is wrong or has expired', { error_code: 'ERROR_INVALID_OTP' });
 
 export const authHandlers: RequestHandler[] = [
-  // Test-only controls; the app never calls them.
-  http.post('*/__control/auth/reset', () => {
-    authBackend.set(freshAuth());
-    return HttpResponse.json({ ok: true });
-  }),
-  http.post('*/__control/auth/scenario', async ({ request }) => {
-    const { body, error } = await readJson<{ user?: unknown; scenario?: unknown }>(request);
-    if (error) return error;
-    if (!SCENARIOS.includes(body.scenario as Scenario)) {
-      return refusal(400, `scenario must be one of ${SCENARIOS.join(', ')}`);
-    }
-    const user = setScenario(String(body.user ?? ''), body.scenario as Scenario);
-    if (!user) return refusal(404, 'Unknown user');
-    return HttpResponse.json({ ok: true, phone: user.phone, scenario: user.scenario });
-  }),
-
   // Client token (password grant)
   http.post('*/v1/oauth', async ({ request }) => {
-    await record(request);
     const { body, error } = await readJson<{ grant_type?: unknown; username?: unknown; password?: unknown }>(request);
     if (error) return error;
     const expected = clientCredential();
@@ -305,7 +271,6 @@ export const authHandlers: RequestHandler[] = [
 
   // Login
   http.post('*/app/v2/auth/login', async ({ request }) => {
-    await record(request);
     if (!isClientToken(request)) return clientRequired();
     const { body, error } = await readJson<{ phone?: unknown; pin?: unknown }>(request);
     if (error) return error;
@@ -333,7 +298,7 @@ export const authHandlers: RequestHandler[] = [
         error_code: 'USER_TERMINATED_ERROR',
       });
     }
-    const pair = issueSession();
+    const pair = issueSession(demoDataOf(user));
     const state = authBackend.get();
     state.sessions.set(pair.accessToken, user.phone);
     state.refreshes.set(pair.refreshToken, user.phone);
@@ -353,26 +318,22 @@ export const authHandlers: RequestHandler[] = [
     const phone = state.refreshes.get(old);
     const core = coreBackend.get();
     if (!phone || !core.refresh.has(old)) return undefined;
-    await record(request);
     core.refresh.delete(old);
-    for (const [access, refresh] of core.access) if (refresh === old) core.access.delete(access);
+    for (const [access, refresh] of core.access) {
+      if (refresh !== old) continue;
+      core.access.delete(access);
+      core.owners.delete(access);
+    }
     state.refreshes.delete(old);
-    const pair = issueSession();
+    const owner = userOf(phone);
+    const pair = issueSession(owner ? demoDataOf(owner) : 'id');
     state.sessions.set(pair.accessToken, phone);
     state.refreshes.set(pair.refreshToken, phone);
     return HttpResponse.json({ access_token: pair.accessToken, refresh_token: pair.refreshToken });
   }),
 
-  // The Bangladeshi user's profile
-  http.get('*/v1/users/me', ({ request }) => {
-    const user = sessionUser(request);
-    if (!user || user.phone !== DEMO_USERS.bd.phone) return undefined;
-    return HttpResponse.json(bdProfile());
-  }),
-
   // Delivery methods of a country
   http.get('*/v1/otp', async ({ request }) => {
-    await record(request);
     const country = new URL(request.url).searchParams.get('country');
     if (country === 'ID') {
       return HttpResponse.json([
@@ -386,7 +347,6 @@ export const authHandlers: RequestHandler[] = [
 
   // One-time codes: send
   http.post('*/v1/users/:source/otp/:method', async ({ request, params }) => {
-    await record(request);
     const source = params.source;
     const method = String(params.method);
     if (!isSource(source)) return refusal(404, 'Unknown source');
@@ -412,7 +372,6 @@ export const authHandlers: RequestHandler[] = [
 
   // One-time codes: check
   http.post('*/v1/users/:source/otp/verify/:method', async ({ request, params }) => {
-    await record(request);
     const source = params.source;
     const method = String(params.method);
     if (!isSource(source)) return refusal(404, 'Unknown source');
@@ -432,7 +391,7 @@ export const authHandlers: RequestHandler[] = [
       signedIn.phone = body.phone;
       for (const [token, phone] of state.sessions) if (phone === old) state.sessions.set(token, body.phone);
       for (const [token, phone] of state.refreshes) if (phone === old) state.refreshes.set(token, body.phone);
-      if (old === DEMO_USERS.id.phone) coreBackend.get().profile.user_phone = body.phone;
+      coreBackend.get().profiles[demoDataOf(signedIn)].user_phone = body.phone;
       return HttpResponse.json({ message: 'success' });
     }
     const token = nextToken('otp-token');
@@ -442,7 +401,6 @@ export const authHandlers: RequestHandler[] = [
 
   // Device unlock
   http.post('*/oauth/v1/unlock-device/request-otp', async ({ request }) => {
-    await record(request);
     if (!isClientToken(request)) return clientRequired();
     const { body, error } = await readJson<{ phone_number?: unknown; device_id?: unknown; method?: unknown }>(request);
     if (error) return error;
@@ -472,7 +430,6 @@ export const authHandlers: RequestHandler[] = [
     });
   }),
   http.post('*/oauth/v1/unlock-device/verify-otp', async ({ request }) => {
-    await record(request);
     if (!isClientToken(request)) return clientRequired();
     const { body, error } = await readJson<{ otp_id?: unknown; otp_code?: unknown }>(request);
     if (error) return error;
@@ -515,7 +472,6 @@ export const authHandlers: RequestHandler[] = [
       const grant = isText(token) ? state.codeTokens.get(token) : undefined;
       // Not a code token of ours: another area's handler answers.
       if (!grant) return undefined;
-      await record(request);
       if (!isClientToken(request)) return clientRequired();
       const { body, error } = await readJson<{ pin?: unknown; confirmation_pin?: unknown }>(request);
       if (error) return error;
@@ -545,7 +501,6 @@ export const authHandlers: RequestHandler[] = [
   http.put('*/v1/users/pin', async ({ request }) => {
     const user = sessionUser(request);
     if (!user) return undefined;
-    await record(request);
     const { body, error } = await readJson<{ old_pin?: unknown; pin?: unknown; confirmation_pin?: unknown }>(request);
     if (error) return error;
     if (body.old_pin !== user.pin) {
@@ -561,7 +516,6 @@ export const authHandlers: RequestHandler[] = [
   http.post('*/v1/auth/step-up', async ({ request }) => {
     const user = sessionUser(request);
     if (!user) return undefined;
-    await record(request);
     const { body, error } = await readJson<{ pin?: unknown; accessed_url?: unknown }>(request);
     if (error) return error;
     if (!isText(body.accessed_url) || !body.accessed_url.includes('step-up/')) {
@@ -581,7 +535,6 @@ export const authHandlers: RequestHandler[] = [
   // Contract signing for our sessions
   http.post('*/v2/contract/sign', async ({ request }) => {
     if (!sessionUser(request)) return undefined;
-    await record(request);
     const { body, error } = await readJson<{ source?: unknown; amount?: unknown; membership_fee?: unknown }>(request);
     if (error) return error;
     const amount = Number(body.amount);

@@ -1,8 +1,11 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { consumeStepUpToken } from './config';
 import { coreBackend } from './core';
-import { ewaBackend, setEWASwitches } from './ewa';
-import { bearer, describeRequest, readJson, refusal, type RecordedRequest } from './http';
+import { ewaBackend } from './ewa';
+import { bearer, readJson, refusal } from './http';
+import { requestLog } from './log';
+import { defineScenarios } from './scenario';
+import type { DemoUser } from './users';
 import { defineState } from './state';
 
 /**
@@ -159,8 +162,6 @@ interface BillPaymentBackend {
   orderRefusal: number | null;
   emptyAnswers: boolean;
   orderNoAnswer: boolean;
-  /** Every request these handlers saw, newest last. */
-  calls: RecordedRequest[];
 }
 
 export const billPaymentBackend = defineState<BillPaymentBackend>('billPayment', () => ({
@@ -171,38 +172,42 @@ export const billPaymentBackend = defineState<BillPaymentBackend>('billPayment',
   orderRefusal: null,
   emptyAnswers: false,
   orderNoAnswer: false,
-  calls: [],
 }));
+
+/** The requests of this area in the shared log, oldest first. */
+export const billPaymentRequests = () => requestLog().filter((entry) => entry.path.includes('/bill-payment/'));
 
 // Named states of the earned-wage summary and the profile that the bill checks read; they
 // change those areas' own records.
-export const ewaEligibilityScenarios: Record<string, (user?: string) => void> = {
-  'pending-withdrawal': (user = 'id') => {
-    const summary = ewaBackend.get().summaries[user === 'bd' ? 'bd' : 'id'];
+export const ewaEligibilityScenarios: Record<string, (user: DemoUser) => void> = {
+  'pending-withdrawal': (user) => {
+    const summary = ewaBackend.get().summaries[user];
     summary.pending_payout_request = { transaction_type: 'ewa' };
   },
-  'pending-bill-payment': () => setEWASwitches({ pendingBillPayment: true }),
-  'low-available': (user = 'id') => {
-    const summary = ewaBackend.get().summaries[user === 'bd' ? 'bd' : 'id'];
+  'pending-bill-payment': (user) => {
+    ewaBackend.get().switches[user].pendingBillPayment = true;
+  },
+  'low-available': (user) => {
+    const summary = ewaBackend.get().summaries[user];
     (summary.ewa as Record<string, unknown>).ewa_available = 10000;
   },
-  'no-access-within-cutoff': (user = 'id') => {
-    ewaBackend.get().summaries[user === 'bd' ? 'bd' : 'id'].have_an_access_within_cutoff = false;
+  'no-access-within-cutoff': (user) => {
+    ewaBackend.get().summaries[user].have_an_access_within_cutoff = false;
   },
 };
 
-export const profileEligibilityScenarios: Record<string, (user?: string) => void> = {
-  probation: () => {
-    coreBackend.get().profile.probation_period = true;
+export const profileEligibilityScenarios: Record<string, (user: DemoUser) => void> = {
+  probation: (user) => {
+    coreBackend.get().profiles[user].probation_period = true;
   },
   // The company stays enabled, so the profile read keeps the user signed in.
-  'profile-disabled': () => {
-    coreBackend.get().profile.is_enabled = false;
+  'profile-disabled': (user) => {
+    coreBackend.get().profiles[user].is_enabled = false;
   },
 };
 
 /** The bill area's own named states. */
-export const billPaymentScenarios: Record<string, (user?: string) => void> = {
+export const billPaymentScenarios: Record<string, () => void> = {
   'inquiry-refused': () => {
     billPaymentBackend.get().inquiryRefusal = INQUIRY_REFUSED_MESSAGE;
   },
@@ -217,6 +222,10 @@ export const billPaymentScenarios: Record<string, (user?: string) => void> = {
   },
 };
 
+defineScenarios('ewa', ewaEligibilityScenarios);
+defineScenarios('profile', profileEligibilityScenarios);
+defineScenarios('billPayment', billPaymentScenarios);
+
 // ---------------------------------------------------------------------------
 // Helpers
 
@@ -230,11 +239,10 @@ const empty = () => new HttpResponse(null, { status: 200 });
 
 type Params = Record<string, string | readonly string[] | undefined>;
 
-/** A handler for signed-in calls that records each request. */
+/** A handler for signed-in calls. */
 const guarded =
   (answer: (request: Request, params: Params) => Response | Promise<Response>) =>
   async ({ request, params }: { request: Request; params: Params }) => {
-    billPaymentBackend.get().calls.push(await describeRequest(request));
     if (!signedIn(request)) return expired();
     return answer(request, params);
   };
@@ -335,7 +343,6 @@ export const billPaymentHandlers: RequestHandler[] = [
   ),
   http.post('*/step-up/v1/bill-payment/orders', async ({ request }) => {
     const state = billPaymentBackend.get();
-    state.calls.push(await describeRequest(request));
     if (state.orderNoAnswer) return HttpResponse.error();
     if (!consumeStepUpToken(request)) return refusal(401, 'Step-up token is invalid or used');
     const { body, error } = await readJson<{ reference_id?: unknown; account_no?: unknown; agreement_id?: unknown }>(

@@ -1,7 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { coreBackend } from './core';
-import { bearer, describeRequest, readJson, refusal } from './http';
+import { coreBackend, demoUserOf, profileOf } from './core';
+import { bearer, readJson, refusal } from './http';
 import { defineState } from './state';
+import { perUser, type DemoUser } from './users';
 
 /**
  * Server-driven configuration: feature flags, banners and pop-ups, user settings, the
@@ -12,6 +13,10 @@ import { defineState } from './state';
 // ---------------------------------------------------------------------------
 // Fixtures
 
+/**
+ * The Indonesian user's feature list: every tab the app draws is on (a feature counts as on
+ * when its entry exists, whatever its value).
+ */
 export const defaultFeatureList = () => [
   { feature_name: 'ewa_virtualaccount', value: true },
   { feature_name: 'pulsa_all', value: true },
@@ -31,6 +36,22 @@ export const defaultFeatureList = () => [
   { feature_name: 'groceries_all', value: true },
   { feature_name: 'services_education', value: true },
 ];
+
+/** Bangladesh has no virtual account, phone credit, Arisan or Lumbara. */
+export const bdFeatureList = () => [
+  { feature_name: 'rewards_all', value: true },
+  { feature_name: 'education_all', value: true },
+  { feature_name: 'history_all', value: true },
+  { feature_name: 'track_performance_firebase', value: false },
+  { feature_name: 'track_performance_newrelic', value: false },
+];
+
+export type FeatureEntry = { feature_name: string; value: unknown };
+
+export const demoFeatureLists = (): Record<DemoUser, FeatureEntry[]> => ({
+  id: defaultFeatureList(),
+  bd: bdFeatureList(),
+});
 
 export const defaultBannerList = () => [
   {
@@ -76,15 +97,35 @@ export const referralPopup = () => ({
   deleted_at: null,
 });
 
+/** A banner of the Bangladeshi user (in English: no Indonesian campaign reaches Bangladesh). */
+export const bdBannerList = () => [
+  {
+    id: '5f0c7a52-5a0e-4a57-9d0b-0b7c9c1b2a11',
+    title: 'Get your earned salary early',
+    image_url: 'https://assets.pelora.example/banners/ewa-bd.png',
+    cta_url: 'pelora://EWATransfer',
+    order: 1,
+  },
+];
+
+export const demoBannerLists = (): Record<DemoUser, unknown[]> => ({ id: defaultBannerList(), bd: bdBannerList() });
+
+/** The referral pop-up offers rupiah phone credits: Indonesian users only. */
 export const defaultUnreadPopups = () => [referralPopup()];
 
-export const defaultConfiguration = () => ({
-  currency: 'Rp',
-  language: 'id-ID',
+export const demoUnreadPopups = (): Record<DemoUser, unknown[]> => ({ id: defaultUnreadPopups(), bd: [] });
+
+/** Each demo user's settings record ("configuration" of "v1/settings/user"). */
+export const demoSettings = (user: DemoUser): Record<string, unknown> => ({
+  currency: user === 'bd' ? '৳' : 'Rp',
+  language: user === 'bd' ? 'bn-BD' : 'id-ID',
   walkthrough: { ewa: 'finished' },
   readNotifications: [] as unknown[],
   successReferredActiveList: 0,
 });
+
+/** The Indonesian user's settings. */
+export const defaultConfiguration = () => demoSettings('id');
 
 /** The published app versions per operating system ("data" of "app/v2/version"). */
 export const defaultVersion = () => ({
@@ -155,33 +196,36 @@ interface StepUpGrant {
 }
 
 interface ConfigBackend {
-  featureList: unknown;
-  bannerList: unknown;
-  unreadPopups: unknown;
+  featureLists: Record<DemoUser, unknown>;
+  bannerLists: Record<DemoUser, unknown>;
+  unreadPopups: Record<DemoUser, unknown>;
   popups: Record<string, unknown>;
-  configuration: Record<string, unknown>;
+  /** Each user's settings record. */
+  configurations: Record<DemoUser, Record<string, unknown>>;
   /** Published versions by "deviceType". */
   versions: Record<string, unknown>;
   /** The user's PIN, as step-up and PIN change check it. */
   pin: string;
   stepUp: Map<string, StepUpGrant>;
   issued: number;
-  /** Every request these handlers saw, newest last: method, path, query, body, headers. */
-  calls: Array<{ method: string; path: string; query: Record<string, string>; body?: unknown; headers: Headers }>;
 }
 
 export const configBackend = defineState<ConfigBackend>('config', () => ({
-  featureList: defaultFeatureList(),
-  bannerList: defaultBannerList(),
-  unreadPopups: defaultUnreadPopups(),
+  featureLists: demoFeatureLists(),
+  bannerLists: demoBannerLists(),
+  unreadPopups: demoUnreadPopups(),
   popups: { [REFERRAL_POPUP_ID]: referralPopup() },
-  configuration: defaultConfiguration(),
+  configurations: perUser(demoSettings),
   versions: { web: defaultVersion(), Android: defaultVersion(), iOS: defaultVersion() },
   pin: '147258',
   stepUp: new Map(),
   issued: 0,
-  calls: [],
 }));
+
+/** Sets the feature list "v1/feature-flags" answers one demo user, until the next reset. */
+export function setFeatureList(user: DemoUser, list: unknown): void {
+  configBackend.get().featureLists[user] = structuredClone(list);
+}
 
 /**
  * Checks the step-up token of a protected request: issued for that path and not used
@@ -211,11 +255,6 @@ const withClientToken = (request: Request): boolean => {
 };
 
 const expired = () => refusal(401, 'Token is expired');
-
-async function record(request: Request): Promise<void> {
-  const { method, path, query, body } = await describeRequest(request);
-  configBackend.get().calls.push({ method, path, query, body, headers: request.headers });
-}
 
 const success = () => HttpResponse.json({ message: 'success' });
 
@@ -251,22 +290,18 @@ const query = (request: Request, key: string) => new URL(request.url).searchPara
 export const configHandlers: RequestHandler[] = [
   // Feature flags, banners and pop-ups
   http.get('*/v1/feature-flags', async ({ request }) => {
-    await record(request);
     if (!signedIn(request)) return expired();
-    return HttpResponse.json(configBackend.get().featureList as never);
+    return HttpResponse.json(configBackend.get().featureLists[demoUserOf(request)] as never);
   }),
   http.get('*/v1/banners', async ({ request }) => {
-    await record(request);
     if (!signedIn(request)) return expired();
-    return HttpResponse.json(configBackend.get().bannerList as never);
+    return HttpResponse.json(configBackend.get().bannerLists[demoUserOf(request)] as never);
   }),
   http.get('*/v1/pop-ups/unread', async ({ request }) => {
-    await record(request);
     if (!signedIn(request)) return expired();
-    return HttpResponse.json(configBackend.get().unreadPopups as never);
+    return HttpResponse.json(configBackend.get().unreadPopups[demoUserOf(request)] as never);
   }),
   http.get('*/app/v2/popups/:id', async ({ request, params }) => {
-    await record(request);
     if (!signedIn(request)) return expired();
     const popup = configBackend.get().popups[String(params.id)];
     return popup === undefined ? refusal(404, 'Pop-up not found') : HttpResponse.json(popup as never);
@@ -274,12 +309,10 @@ export const configHandlers: RequestHandler[] = [
 
   // User settings
   http.get('*/v1/settings/user', async ({ request }) => {
-    await record(request);
     if (!signedIn(request)) return expired();
-    return HttpResponse.json({ configuration: configBackend.get().configuration });
+    return HttpResponse.json({ configuration: configBackend.get().configurations[demoUserOf(request)] });
   }),
   http.post('*/v1/settings/user', async ({ request }) => {
-    await record(request);
     if (!signedIn(request)) return expired();
     const { body, error } = await readJson<{ configuration?: unknown }>(request);
     if (error) return error;
@@ -287,13 +320,12 @@ export const configHandlers: RequestHandler[] = [
     if (typeof configuration !== 'object' || configuration === null || Array.isArray(configuration)) {
       return refusal(400, 'configuration must be an object');
     }
-    configBackend.get().configuration = configuration as Record<string, unknown>;
+    configBackend.get().configurations[demoUserOf(request)] = configuration as Record<string, unknown>;
     return HttpResponse.json({ configuration });
   }),
 
   // Step-up and contract signing
   http.post('*/v1/auth/step-up', async ({ request }) => {
-    await record(request);
     if (!signedIn(request)) return expired();
     const { body, error } = await readJson<{ pin?: unknown; accessed_url?: unknown }>(request);
     if (error) return error;
@@ -310,7 +342,6 @@ export const configHandlers: RequestHandler[] = [
     return HttpResponse.json({ access_token: token, token_type: 'Bearer', expires_in: 300 });
   }),
   http.post('*/v2/contract/sign', async ({ request }) => {
-    await record(request);
     if (!signedIn(request)) return expired();
     const { body, error } = await readJson<{ source?: unknown; amount?: unknown; membership_fee?: unknown }>(request);
     if (error) return error;
@@ -323,17 +354,14 @@ export const configHandlers: RequestHandler[] = [
 
   // Agreements and legal texts
   http.get('*/v1/ewa/contracts/general', async ({ request }) => {
-    await record(request);
     if (!signedIn(request)) return expired();
     return HttpResponse.json({ content: html('Perjanjian Umum') });
   }),
   http.post('*/v1/ewa/contracts/general/sign', async ({ request }) => {
-    await record(request);
     if (!signedIn(request)) return expired();
     return success();
   }),
   http.post('*/v1/ewa/contracts/:type', async ({ request, params }) => {
-    await record(request);
     if (!signedIn(request)) return expired();
     const type = String(params.type);
     if (type !== 'specific' && type !== 'master-of-sales') return refusal(404, 'Unknown agreement type');
@@ -343,12 +371,10 @@ export const configHandlers: RequestHandler[] = [
     return HttpResponse.json({ content: html(type === 'specific' ? 'Perjanjian Khusus' : 'Perjanjian Jual Beli') });
   }),
   http.get('*/v1/contracts/referral-terms-and-conditions', async ({ request }) => {
-    await record(request);
     if (!signedIn(request)) return expired();
     return HttpResponse.json({ content: html('Syarat Program Referral') });
   }),
   http.post('*/v2/contract/terms-and-condition', async ({ request }) => {
-    await record(request);
     if (!signedIn(request)) return expired();
     const { body, error } = await readJson<{ agreementId?: unknown }>(request);
     if (error) return error;
@@ -356,13 +382,11 @@ export const configHandlers: RequestHandler[] = [
     return HttpResponse.json({ content: html('Syarat dan Ketentuan Transaksi') });
   }),
   http.get('*/v1/terms-and-condition', async ({ request }) => {
-    await record(request);
     const country = query(request, 'country_id');
     if (country !== '102' && country !== '19') return refusal(400, 'Unknown country');
     return HttpResponse.json({ content: html(country === '19' ? 'Terms and Conditions' : 'Syarat dan Ketentuan') });
   }),
   http.get('*/v1/privacy-policy', async ({ request }) => {
-    await record(request);
     const country = query(request, 'country_id');
     if (country !== '102' && country !== '19') return refusal(400, 'Unknown country');
     return HttpResponse.json({ content: html(country === '19' ? 'Privacy Policy' : 'Kebijakan Privasi') });
@@ -370,7 +394,6 @@ export const configHandlers: RequestHandler[] = [
 
   // E-mail, notifications, PIN and promotions
   http.post('*/v1/users/email-verification', async ({ request }) => {
-    await record(request);
     if (!signedIn(request)) return expired();
     const { body, error } = await readJson<{ email?: unknown }>(request);
     if (error) return error;
@@ -380,11 +403,10 @@ export const configHandlers: RequestHandler[] = [
     return success();
   }),
   http.patch('*/v1/users', async ({ request }) => {
-    await record(request);
     if (!signedIn(request)) return expired();
     const { body, error } = await readJson<{ email?: unknown; notified?: unknown }>(request);
     if (error) return error;
-    const profile = coreBackend.get().profile;
+    const profile = profileOf(request);
     if ('email' in body) {
       if (typeof body.email !== 'string') return refusal(400, 'email must be a text');
       profile.email = body.email;
@@ -397,7 +419,6 @@ export const configHandlers: RequestHandler[] = [
   }),
   ...(['*/v1/users', '*/v1/users/reset-pin'] as const).map((path) =>
     http.post(path, async ({ request }) => {
-      await record(request);
       if (!withClientToken(request)) return refusal(401, 'Client token required');
       const { body, error } = await readJson<{ token?: unknown; pin?: unknown; confirmation_pin?: unknown }>(request);
       if (error) return error;
@@ -409,7 +430,6 @@ export const configHandlers: RequestHandler[] = [
     }),
   ),
   http.put('*/v1/users/pin', async ({ request }) => {
-    await record(request);
     if (!signedIn(request)) return expired();
     const { body, error } = await readJson<{ old_pin?: unknown; pin?: unknown; confirmation_pin?: unknown }>(request);
     if (error) return error;
@@ -421,7 +441,6 @@ export const configHandlers: RequestHandler[] = [
     return success();
   }),
   http.patch('*/v1/promo/:id', async ({ request, params }) => {
-    await record(request);
     if (!signedIn(request)) return expired();
     const { body, error } = await readJson<{ status?: unknown }>(request);
     if (error) return error;
@@ -431,7 +450,6 @@ export const configHandlers: RequestHandler[] = [
 
   // App version
   http.get('*/app/v2/version', async ({ request }) => {
-    await record(request);
     const published = configBackend.get().versions[query(request, 'deviceType') ?? ''];
     if (published === undefined) return refusal(404, 'Unknown device type');
     return HttpResponse.json({ data: published as never });
@@ -439,28 +457,23 @@ export const configHandlers: RequestHandler[] = [
 
   // Registration lists
   http.get('*/v1/companies', async ({ request }) => {
-    await record(request);
     if (!withClientToken(request)) return refusal(401, 'Client token required');
     const country = Number(query(request, 'country_id'));
     return HttpResponse.json(byName(companies, query(request, 'name')).filter((c) => c.country.id === country));
   }),
   http.get('*/v1/banks', async ({ request }) => {
-    await record(request);
     if (!withClientToken(request)) return refusal(401, 'Client token required');
     const country = Number(query(request, 'country_id'));
     return HttpResponse.json(byName(banks, query(request, 'name')).filter((b) => b.country_id === country));
   }),
   http.get('*/v1/provinces', async ({ request }) => {
-    await record(request);
     return HttpResponse.json(byName(provinces, query(request, 'name')));
   }),
   http.get('*/v1/cities', async ({ request }) => {
-    await record(request);
     const province = query(request, 'province_id');
     return HttpResponse.json(byName(cities, query(request, 'name')).filter((c) => c.province_id === province));
   }),
   http.get('*/v1/districts', async ({ request }) => {
-    await record(request);
     const city = query(request, 'city_id');
     return HttpResponse.json(byName(districts, query(request, 'name')).filter((d) => d.city_id === city));
   }),

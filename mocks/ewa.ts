@@ -1,8 +1,9 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { authBackend, DEMO_USERS } from './auth';
-import { coreBackend } from './core';
-import { bearer, describeRequest, readJson, refusal } from './http';
+import { coreBackend, demoUserOf } from './core';
+import { bearer, readJson, refusal } from './http';
+import { defineScenarios } from './scenario';
 import { defineState } from './state';
+import { perUser, type DemoUser } from './users';
 
 /**
  * The earned-wage service: the summary per demo user, the validation reads, rewards and
@@ -14,7 +15,10 @@ import { defineState } from './state';
 // ---------------------------------------------------------------------------
 // Fixtures
 
-/** The Indonesian demo user: wage 5.000.000 at rate 50, 1.000.000 already taken, 1.500.000 left. */
+/**
+ * The Indonesian demo user: wage 5.000.000 at rate 50 (at most 2.500.000 a cycle), the whole
+ * wage earned by now, 1.000.000 already taken, so 1.500.000 left and accessible.
+ */
 export const idSummary = () => ({
   ewa: {
     ewa_access_rate: 50,
@@ -23,7 +27,7 @@ export const idSummary = () => ({
     ewa_available: 1500000,
     ewa_available_total: 1500000,
     ewa_already_requested: 1000000,
-    paycheck_to_date: 2500000,
+    paycheck_to_date: 5000000,
   },
   have_an_access_within_cutoff: true,
   fee: {
@@ -44,16 +48,19 @@ export const idSummary = () => ({
   ewa_components: [],
 });
 
-/** The Bangladeshi demo user: 1,500 taka available. */
+/**
+ * The Bangladeshi demo user: wage 45,000 at rate 50 (at most 22,500 a cycle), the whole wage
+ * earned, 21,000 taken in two withdrawals, so 1,500 left and accessible.
+ */
 export const bdSummary = () => ({
   ewa: {
     ewa_access_rate: 50,
     ewa_min: 500,
-    ewa_max: 10000,
+    ewa_max: 22500,
     ewa_available: 1500,
     ewa_available_total: 1500,
-    ewa_already_requested: 0,
-    paycheck_to_date: 3000,
+    ewa_already_requested: 21000,
+    paycheck_to_date: 45000,
   },
   have_an_access_within_cutoff: true,
   fee: {
@@ -64,7 +71,7 @@ export const bdSummary = () => ({
     slab: [],
     vat_rate: 0,
   },
-  payout_requested_count: { all: 0, current: 0, max: 3 },
+  payout_requested_count: { all: 2, current: 2, max: 3 },
   last_request: null,
   pending_payout_request: {},
   funding_reserved: [],
@@ -81,18 +88,36 @@ export const PENDING_BILL_PAYMENT = Object.freeze({
 
 export const DEACTIVATED_EMPLOYER_MESSAGE = 'Akses perusahaan Anda telah dinoaktifkan';
 
-export const payoutMethods = () => [
-  {
-    type: 'bank',
-    name: 'Bank Central Asia',
-    icon: '',
-    bank_code: 'bca',
-    bank_account_number: '1234567890',
-    bank_account_holder: 'Sari Wulandari',
-    minimum_amount: 0,
-  },
-  { type: 'dana', name: 'DANA', icon: '', minimum_amount: 20500 },
-];
+/**
+ * Payout methods as "/app/v1/payout-methods" lists them, the first one preselected: the bank
+ * account of the profile, then (Indonesia only) the e-wallets.
+ */
+export const payoutMethods = (user: DemoUser = 'id') =>
+  user === 'bd'
+    ? [
+        {
+          type: 'bank',
+          name: 'Mutual Trust Bank',
+          icon: '',
+          bank_code: 'MTBLBDDH',
+          bank_account_number: '0012345678901',
+          bank_account_holder: 'Rahim Uddin',
+          minimum_amount: 0,
+        },
+      ]
+    : [
+        {
+          type: 'bank',
+          name: 'Bank Central Asia',
+          icon: '',
+          bank_code: 'bca',
+          bank_account_number: '1234567890',
+          bank_account_holder: 'Sari Wulandari',
+          minimum_amount: 0,
+        },
+        { type: 'emoney', name: 'DANA', icon: '', bank_code: 'DANA', minimum_amount: 20500 },
+        { type: 'emoney', name: 'OVO', icon: '', bank_code: 'OVO', minimum_amount: 20500 },
+      ];
 
 export const disbursementOptions = () => [
   { code: 'instant', name: 'Instant', fee: 2500, buffer_time: 0, sla_seconds: 60, disabled: false },
@@ -109,8 +134,6 @@ export const filteredFAQ = () => [{ section: 'groceries', country: { id: { categ
 // ---------------------------------------------------------------------------
 // Per-run state
 
-type Who = 'id' | 'bd';
-
 export interface EWASwitches {
   /** The summary read answers 500. */
   failingRead: boolean;
@@ -120,28 +143,32 @@ export interface EWASwitches {
   pendingBillPayment: boolean;
 }
 
-interface EWABackend extends EWASwitches {
-  summaries: Record<Who, Record<string, unknown>>;
+const noSwitches = (): EWASwitches => ({ failingRead: false, deactivatedEmployer: false, pendingBillPayment: false });
+
+interface EWABackend {
+  switches: Record<DemoUser, EWASwitches>;
+  summaries: Record<DemoUser, Record<string, unknown>>;
+  payoutMethods: Record<DemoUser, unknown[]>;
   validation: unknown;
   ongoingValidation: unknown;
   repaymentStatus: Record<string, unknown>;
   coins: Record<string, unknown>;
+  rewardMarker: Record<string, unknown>;
   subscription: Record<string, unknown>;
   disbursed: number;
   readAll: number;
-  /** Every request these handlers saw, newest last. */
-  calls: Array<{ method: string; path: string; search: string; body?: unknown }>;
 }
 
 export const ewaBackend = defineState<EWABackend>('ewa', () => ({
-  failingRead: false,
-  deactivatedEmployer: false,
-  pendingBillPayment: false,
+  switches: perUser(noSwitches),
   summaries: { id: idSummary(), bd: bdSummary() },
+  payoutMethods: perUser(payoutMethods),
   validation: null,
   ongoingValidation: null,
   repaymentStatus: { status: 'disabled', masked_card_no: '', bank_name: '' },
   coins: { coins: 1200, total_earned_coins: 5000, last_earned_at: '2026-01-05T03:00:00.000Z' },
+  // Nothing new: the rewards feature brings its own challenges and rewards.
+  rewardMarker: { coin_last_earned_at: '2026-01-05T03:00:00.000Z', any_new_challenges: false, any_new_rewards: false },
   subscription: {
     status: 'toggled-off',
     extra_ewa_count: 0,
@@ -151,16 +178,28 @@ export const ewaBackend = defineState<EWABackend>('ewa', () => ({
   },
   disbursed: 0,
   readAll: 0,
-  calls: [],
 }));
 
-/** Flips the switches (tests and the control endpoint). */
+const switchTo =
+  (next: Partial<EWASwitches>) =>
+  (user: DemoUser): void => {
+    ewaBackend.get().switches[user] = { ...noSwitches(), ...next };
+  };
+
+/** Kept for tests written before the scenario control: sets the Indonesian user's switches. */
 export function setEWASwitches(next: Partial<EWASwitches>): void {
-  const state = ewaBackend.get();
+  const switches = ewaBackend.get().switches.id;
   for (const key of ['failingRead', 'deactivatedEmployer', 'pendingBillPayment'] as const) {
-    if (typeof next[key] === 'boolean') state[key] = next[key];
+    if (typeof next[key] === 'boolean') switches[key] = next[key];
   }
 }
+
+defineScenarios('ewa', {
+  none: switchTo({}),
+  'failing-read': switchTo({ failingRead: true }),
+  'deactivated-employer': switchTo({ deactivatedEmployer: true }),
+  'pending-bill': switchTo({ pendingBillPayment: true }),
+});
 
 // ---------------------------------------------------------------------------
 // Helpers
@@ -170,20 +209,9 @@ const signedIn = (request: Request): boolean => {
   return !!token && coreBackend.get().access.has(token);
 };
 
-/** Which demo user a session belongs to; sessions opened by tests count as the Indonesian one. */
-function whoIs(request: Request): Who {
-  const phone = authBackend.get().sessions.get(bearer(request) ?? '');
-  return phone === DEMO_USERS.bd.phone ? 'bd' : 'id';
-}
-
 const expired = () => refusal(401, 'Token is expired');
 
-async function record(request: Request): Promise<void> {
-  const { method, path, search, body } = await describeRequest(request);
-  ewaBackend.get().calls.push({ method, path, search, body });
-}
-
-/** A handler for signed-in calls that records each request. */
+/** A handler for signed-in calls. */
 const guarded =
   (
     answer: (
@@ -192,7 +220,6 @@ const guarded =
     ) => Response | Promise<Response>,
   ) =>
   async ({ request, params }: { request: Request; params: Record<string, string | readonly string[] | undefined> }) => {
-    await record(request);
     if (!signedIn(request)) return expired();
     return answer(request, params);
   };
@@ -203,27 +230,21 @@ const ok = () => HttpResponse.json({ message: 'success' });
 // Handlers
 
 export const ewaHandlers: RequestHandler[] = [
-  // Test-only switches; the app never calls them.
-  http.post('*/__control/ewa', async ({ request }) => {
-    const { body, error } = await readJson<Partial<EWASwitches>>(request);
-    if (error) return error;
-    setEWASwitches(body);
-    return HttpResponse.json({ ok: true });
-  }),
-
   // Summary
   http.get(
     '*/v1/ewa',
     guarded((request) => {
       const state = ewaBackend.get();
-      if (state.deactivatedEmployer) return refusal(403, DEACTIVATED_EMPLOYER_MESSAGE);
-      if (state.failingRead)
+      const user = demoUserOf(request);
+      const switches = state.switches[user];
+      if (switches.deactivatedEmployer) return refusal(403, DEACTIVATED_EMPLOYER_MESSAGE);
+      if (switches.failingRead)
         return HttpResponse.json(
           { statusCode: 500, error: 'Internal Server Error', message: 'Service unavailable' },
           { status: 500 },
         );
-      const summary = structuredClone(state.summaries[whoIs(request)]);
-      if (state.pendingBillPayment) summary.pending_payout_request = { ...PENDING_BILL_PAYMENT };
+      const summary = structuredClone(state.summaries[user]);
+      if (switches.pendingBillPayment) summary.pending_payout_request = { ...PENDING_BILL_PAYMENT };
       return HttpResponse.json(summary);
     }),
   ),
@@ -249,6 +270,10 @@ export const ewaHandlers: RequestHandler[] = [
         offer: { id: 'ctd-1', discount: Math.min(fee, 5000), coin_usage: 1000 },
       });
     }),
+  ),
+  http.get(
+    '*/v1/rewards/marker',
+    guarded(() => HttpResponse.json(ewaBackend.get().rewardMarker)),
   ),
   http.get(
     '*/v1/rewards/coins',
@@ -285,7 +310,7 @@ export const ewaHandlers: RequestHandler[] = [
   // Payout methods, options, forecast and disbursement
   http.get(
     '*/app/v1/payout-methods',
-    guarded(() => HttpResponse.json({ data: payoutMethods() })),
+    guarded((request) => HttpResponse.json({ data: ewaBackend.get().payoutMethods[demoUserOf(request)] })),
   ),
   http.get(
     '*/app/v1/ewa/disbursement-options',
@@ -314,7 +339,7 @@ export const ewaHandlers: RequestHandler[] = [
       const { body, error } = await readJson<{ amount?: unknown; agreement_id?: unknown }>(request);
       if (error) return error;
       const state = ewaBackend.get();
-      if (state.deactivatedEmployer) return refusal(403, DEACTIVATED_EMPLOYER_MESSAGE);
+      if (state.switches[demoUserOf(request)].deactivatedEmployer) return refusal(403, DEACTIVATED_EMPLOYER_MESSAGE);
       if (typeof body.amount !== 'number' || !(body.amount > 0)) return refusal(400, 'amount must be positive');
       if (typeof body.agreement_id !== 'string' || body.agreement_id === '')
         return refusal(400, 'agreement_id is required');

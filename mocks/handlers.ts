@@ -1,5 +1,5 @@
 import type { RequestHandler } from 'msw';
-import { controlHandlers } from './control';
+import { controlHandlers, unknownControlHandlers } from './control';
 import { authHandlers } from './auth';
 import { coreHandlers } from './core';
 import { configHandlers } from './config';
@@ -20,4 +20,5 @@ export const handlers: RequestHandler[] = [
   ...shellHandlers,
   ...ewaHandlers,
   ...billPaymentHandlers,
+  ...unknownControlHandlers,
 ];

@@ -31,39 +31,3 @@ export function bearer(request: Request): string | null {
   const header = request.headers.get('authorization') ?? '';
   return header.startsWith('Bearer ') ? header.slice(7) : null;
 }
-
-/** What a test wants to see of a request that reached the back end. */
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  search: string;
-  query: Record<string, string>;
-  /** The parsed JSON body, the raw text when it is no JSON, nothing for a GET. */
-  body: unknown;
-  headers: Record<string, string>;
-}
-
-export async function describeRequest(request: Request): Promise<RecordedRequest> {
-  const url = new URL(request.url);
-  let body: unknown;
-  if (request.method !== 'GET') {
-    const text = await request.clone().text();
-    try {
-      body = text ? JSON.parse(text) : undefined;
-    } catch {
-      body = text;
-    }
-  }
-  const headers: Record<string, string> = {};
-  request.headers.forEach((value, key) => {
-    headers[key] = value;
-  });
-  return {
-    method: request.method,
-    path: url.pathname,
-    search: url.search,
-    query: Object.fromEntries(url.searchParams),
-    body,
-    headers,
-  };
-}

@@ -1,9 +1,11 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { authBackend, userOf } from './auth';
 import { companies } from './config';
-import { coreBackend, defaultProfile } from './core';
+import { coreBackend, idProfile } from './core';
 import { bdSummary, idSummary } from './ewa';
-import { bearer, describeRequest, readJson, refusal, type RecordedRequest } from './http';
+import { bearer, readJson, refusal } from './http';
+import { requestLog } from './log';
+import { defineScenarios } from './scenario';
 import { defineState } from './state';
 
 /**
@@ -140,14 +142,12 @@ interface RegistrationBackend {
   employees: FixtureEmployee[];
   failingSchema: boolean;
   failingRecent: boolean;
-  calls: RecordedRequest[];
 }
 
 const fresh = (): RegistrationBackend => ({
   employees: employees(),
   failingSchema: false,
   failingRecent: false,
-  calls: [],
 });
 
 export const registrationBackend = defineState<RegistrationBackend>('registration', fresh);
@@ -177,12 +177,20 @@ export const registrationScenarios: Record<string, (user?: string) => void> = {
   },
 };
 
+// The per-employee outcomes are chosen by phone number (the fixtures); the switch takes the area-wide ones.
+defineScenarios('registration', {
+  'schema-failure': () => registrationScenarios['schema-failure'](),
+  'recent-failure': () => registrationScenarios['recent-failure'](),
+});
+
 // ---------------------------------------------------------------------------
 // Helpers
 
-async function record(request: Request): Promise<void> {
-  registrationBackend.get().calls.push(await describeRequest(request));
-}
+const AREA_PATHS =
+  /\/v1\/(company\/registration-form-schema|companies\/(specific-rules|specific|recent)|users\/verification(\/status)?)$/;
+
+/** The requests of this area in the shared log, oldest first. */
+export const registrationRequests = () => requestLog().filter((entry) => AREA_PATHS.test(entry.path));
 
 const isClientToken = (request: Request) => (bearer(request) ?? '').startsWith('client-');
 const clientRequired = () => refusal(401, 'Client token required');
@@ -246,7 +254,7 @@ export function profileOf(employee: FixtureEmployee) {
   const company = companyOf(employee.companyId)!;
   const bd = company.country.code === 'BD';
   return {
-    ...defaultProfile(),
+    ...idProfile(),
     id: `user-${employee.phone.slice(1)}`,
     first_name: employee.firstName,
     last_name: employee.lastName,
@@ -284,7 +292,6 @@ export function summaryOf(employee: FixtureEmployee) {
 
 export const registrationHandlers: RequestHandler[] = [
   http.get('*/v1/company/registration-form-schema', async ({ request }) => {
-    await record(request);
     if (!isClientToken(request)) return clientRequired();
     if (registrationBackend.get().failingSchema) return refusal(400, 'The form could not be read');
     const companyId = query(request, 'company_id');
@@ -292,17 +299,14 @@ export const registrationHandlers: RequestHandler[] = [
     return HttpResponse.json({ forms: companyId === REGISTRATION_COMPANIES.dynamic.id ? DYNAMIC_FORM() : [] });
   }),
   http.get('*/v1/companies/specific-rules', async ({ request }) => {
-    await record(request);
     if (!isClientToken(request)) return clientRequired();
     return HttpResponse.json({ hide_employee_id: [], additonal_field: [{ id: REGISTRATION_COMPANIES.extraField.id }] });
   }),
   http.get('*/v1/companies/specific', async ({ request }) => {
-    await record(request);
     if (!isClientToken(request)) return clientRequired();
     return HttpResponse.json([{ id: REGISTRATION_COMPANIES.bdDefault.id }]);
   }),
   http.get('*/v1/companies/recent', async ({ request }) => {
-    await record(request);
     if (!isClientToken(request)) return clientRequired();
     if (registrationBackend.get().failingRecent) return refusal(400, 'Recent employers are not available');
     const country = Number(query(request, 'country_id'));
@@ -316,14 +320,12 @@ export const registrationHandlers: RequestHandler[] = [
     return HttpResponse.json(recent);
   }),
   http.post('*/v1/users/verification/status', async ({ request }) => {
-    await record(request);
     if (!isClientToken(request)) return clientRequired();
     const { body, error } = await readJson(request);
     if (error) return error;
     return verdict(body);
   }),
   http.post('*/v1/users/verification', async ({ request }) => {
-    await record(request);
     if (!isClientToken(request)) return clientRequired();
     const { body, error } = await readJson(request);
     if (error) return error;

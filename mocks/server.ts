@@ -5,6 +5,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { getResponse } from 'msw';
 import { handlers } from './handlers';
+import { logRequest } from './log';
 
 const port = Number(process.env.MOCK_API_PORT ?? 4010);
 const host = process.env.MOCK_API_HOST ?? '127.0.0.1';
@@ -36,6 +37,7 @@ async function handle(req: IncomingMessage, res: ServerResponse) {
   }
   const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readBody(req);
   const request = new Request(url, { method: req.method, headers, body: body ? new Uint8Array(body) : undefined });
+  await logRequest(request);
   const response = await getResponse(handlers, request);
   if (!response) {
     res.writeHead(404, { 'content-type': 'application/json' });

@@ -1,9 +1,17 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { issueSession } from './core';
+import { readJson, refusal } from './http';
+import { isDemoUser } from './users';
 
 export const shellHandlers: RequestHandler[] = [
-  // Test-only control: a signed-in session for browser tests that start already signed in.
-  http.post('*/__control/shell/session', () => HttpResponse.json(issueSession())),
+  // Test-only control: a signed-in session ({user?: "id" | "bd"}) for browser tests that start signed in.
+  http.post('*/__control/shell/session', async ({ request }) => {
+    const { body, error } = await readJson<{ user?: unknown }>(request);
+    if (error) return error;
+    const user = body.user ?? 'id';
+    if (!isDemoUser(user)) return refusal(400, 'user must be id or bd');
+    return HttpResponse.json(issueSession(user));
+  }),
   // The web build's reachability check: an empty answer is enough.
   http.head('*/v1/ping', () => new HttpResponse(null, { status: 204 })),
 ];

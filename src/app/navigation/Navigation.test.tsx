@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { configBackend } from '../../../mocks/config';
 import { coreBackend } from '../../../mocks/core';
+import { requestLog } from '../../../mocks/log';
 import { signIn } from '../../core/state/sharedActions/testStore';
 import { USER_LOGOUT } from '../../core/state/core/types';
 import { navigationRef } from '../../core/utils/navigation';
@@ -97,9 +98,9 @@ describe('Navigation', () => {
 
   it('signed in: starts on the tabs the flags and the country allow; the sign-in screens come back at sign-out', async () => {
     await signIn();
-    coreBackend.get().profile.country = { id: 102, name: 'Indonesia', code: 'ID' };
+    coreBackend.get().profiles.id.country = { id: 102, name: 'Indonesia', code: 'ID' };
     // The tabs re-read the list after a while; the back end answers the one restored.
-    configBackend.get().featureList = FLAGS;
+    configBackend.get().featureLists.id = FLAGS;
     const app = await restoredStore(true);
     show(app);
     expect(await screen.findByTestId('tab_bar')).toBeInTheDocument();
@@ -157,7 +158,7 @@ describe('Navigation', () => {
     fireEvent.click(await screen.findByTestId('btn_tab_arisan'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ArisanList'));
     await waitFor(() =>
-      expect(configBackend.get().calls.filter((c) => c.path.endsWith('/v1/feature-flags')).length).toBeGreaterThan(0),
+      expect(requestLog().filter((c) => c.path.endsWith('/v1/feature-flags')).length).toBeGreaterThan(0),
     );
   });
 

@@ -79,6 +79,20 @@ describe('AppProvider', () => {
     expect(JSON.parse((await storage.getItem('appState')) as string).bkashPhoneNumber).toBe('+8801711');
   });
 
+  it('applies updaters in turn, each from the record the one before left', async () => {
+    const { latest } = mount();
+    await settle();
+    const { setState } = latest();
+    act(() => {
+      // Both writes in one batch: an updater that read a stale record would drop the first.
+      setState((current) => ({ ...current, referralCode: 'REF1' }));
+      setState((current) => ({ ...current, bkashPhoneNumber: `${current.referralCode}-phone` }));
+    });
+    await settle();
+    expect(latest().state).toMatchObject({ referralCode: 'REF1', bkashPhoneNumber: 'REF1-phone' });
+    expect(JSON.parse((await storage.getItem('appState')) as string).referralCode).toBe('REF1');
+  });
+
   it('hands out the same value object while the record does not change', async () => {
     const seen: AppContextValue[] = [];
     function Probe() {

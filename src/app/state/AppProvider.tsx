@@ -8,7 +8,8 @@ export { initialState, APP_STATE_KEY, type AppContextState } from './appState';
 
 export interface AppContextValue {
   state: AppContextState;
-  setState: (next: AppContextState) => void;
+  /** A whole record, or an updater that builds the next record from the current one. */
+  setState: (next: AppContextState | ((current: AppContextState) => AppContextState)) => void;
 }
 
 const AppContext = createContext<AppContextValue | undefined>(undefined);
@@ -54,7 +55,10 @@ export function AppProvider({ children }: { children?: ReactNode }) {
   // Whoever signs in next on this device must not inherit the wallet, payout or code data.
   useEffect(() => onUserLogout(() => setState({ ...initialState })), []);
 
-  const set = useCallback((next: AppContextState) => setState(next), []);
+  const set = useCallback<AppContextValue['setState']>(
+    (next) => setState((current) => (typeof next === 'function' ? next(current ?? initialState) : next)),
+    [],
+  );
   const value = useMemo<AppContextValue>(() => ({ state: state ?? initialState, setState: set }), [state, set]);
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }

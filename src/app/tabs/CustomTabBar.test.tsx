@@ -35,7 +35,7 @@ afterEach(() => {
 async function showTabs() {
   await signIn();
   // Every tab press reads the feature list again; the back end answers with the same flags.
-  configBackend.get().featureList = FLAGS;
+  configBackend.get().featureLists.id = FLAGS;
   const storage = createFakeKeyValueStore({
     core: record({
       auth: { oauth: { data: { isLoginSuccess: true } } },

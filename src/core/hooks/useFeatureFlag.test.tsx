@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { requestLog } from '../../../mocks/log';
 import { server } from '../../../mocks/node';
 import { GET_FEATURE_LIST } from '../state/core/types';
 import { createTestStore, signIn } from '../state/sharedActions/testStore';
@@ -10,11 +11,13 @@ import { useFeatureFlag } from './useFeatureFlag';
 
 function setup() {
   const t = createTestStore();
-  const calls: string[] = [];
+  // Only what the hook sends: the sign-in before it is left out.
+  const start = requestLog().at(-1)?.seq ?? 0;
+  const calls = () =>
+    requestLog()
+      .filter((entry) => entry.seq > start)
+      .map((entry) => entry.path);
   const answered: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    calls.push(new URL(request.url).pathname);
-  });
   server.events.on('response:mocked', ({ request }) => {
     answered.push(new URL(request.url).pathname);
   });
@@ -24,7 +27,7 @@ function setup() {
 
 describe('useFeatureFlag', () => {
   beforeEach(async () => {
-    server.events.removeAllListeners();
+    server.events.removeAllListeners('response:mocked');
     await signIn();
   });
 
@@ -34,7 +37,7 @@ describe('useFeatureFlag', () => {
     await waitFor(() => expect(result.current.featureData.length).toBeGreaterThan(0));
     rerender();
     rerender();
-    expect(calls.filter((p) => p === '/v1/feature-flags')).toHaveLength(1);
+    expect(calls().filter((p) => p === '/v1/feature-flags')).toHaveLength(1);
   });
 
   it('with type "BANNER" fetches the banners and reports the banner list', async () => {
@@ -42,7 +45,7 @@ describe('useFeatureFlag', () => {
     const { result } = renderHook(() => useFeatureFlag({ type: 'BANNER' }), { wrapper });
     await waitFor(() => expect(result.current.featureData).toEqual(store.getState().core.featureFlag.bannerList));
     expect(result.current.featureData.length).toBeGreaterThan(0);
-    expect(calls).toEqual(['/v1/banners']);
+    expect(calls()).toEqual(['/v1/banners']);
   });
 
   it('fetches nothing without autoCheck and reports what the store holds', async () => {
@@ -51,7 +54,7 @@ describe('useFeatureFlag', () => {
     const { result } = renderHook(() => useFeatureFlag({ autoCheck: false }), { wrapper });
     expect(result.current.isFeatureAvailable('arisan')).toBe(true);
     await act(() => Promise.resolve());
-    expect(calls).toEqual([]);
+    expect(calls()).toEqual([]);
   });
 
   it.each([
@@ -82,7 +85,7 @@ describe('useFeatureFlag', () => {
     const { wrapper, calls } = setup();
     const { result } = renderHook(() => useFeatureFlag({ type: 'POPUP', autoCheck: false }), { wrapper });
     await act(() => result.current.getFlagData() as Promise<unknown>);
-    expect(calls).toEqual(['/v1/pop-ups/unread']);
+    expect(calls()).toEqual(['/v1/pop-ups/unread']);
     expect(result.current.featureData.length).toBe(1);
   });
 });

@@ -4,7 +4,7 @@ import { applyMiddleware, combineReducers, legacy_createStore, type Middleware, 
 import { thunk } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../mocks/node';
-import { billPaymentBackend } from '../../../mocks/billPayment';
+import { billPaymentBackend, billPaymentRequests } from '../../../mocks/billPayment';
 import { defaultFeatureList } from '../../../mocks/config';
 import i18n, { i18nReady } from '../../i18n';
 import { SLICES } from '../../app/store/rootReducer';
@@ -61,7 +61,7 @@ function draw(store = createStore(null), params?: Record<string, unknown>) {
 
 const rowNames = () =>
   screen.queryAllByTestId(/^text_services_list_(pulsa|data|pln|pdam)$/).map((row) => row.textContent);
-const until = () => waitFor(() => expect(billPaymentBackend.get().calls).toHaveLength(1));
+const until = () => waitFor(() => expect(billPaymentRequests()).toHaveLength(1));
 
 beforeEach(async () => {
   await i18nReady;
@@ -79,17 +79,18 @@ afterEach(() => {
 
 describe('ServicesScreen', () => {
   it('on creation clears the slice, counts the visit, then reads every category in one list', async () => {
-    server.events.on('request:start', ({ request }) => void log.push(`read ${new URL(request.url).pathname}`));
+    const onRequest = ({ request }: { request: Request }) => void log.push(`read ${new URL(request.url).pathname}`);
+    server.events.on('request:start', onRequest);
     draw();
     await until();
-    server.events.removeAllListeners();
+    server.events.removeListener('request:start', onRequest);
     const watched = /CLEAR_BILL_PAYMENT_ORDER|page_services_opened|bill-payment/;
     expect(log.filter((line) => watched.test(line))).toEqual([
       'action CLEAR_BILL_PAYMENT_ORDER',
       'event page_services_opened user_activity',
       'read /app/v1/bill-payment/categories',
     ]);
-    expect(billPaymentBackend.get().calls[0].query).toEqual({
+    expect(billPaymentRequests()[0].query).toEqual({
       page: '1',
       limit: '100',
       order_by: 'name',

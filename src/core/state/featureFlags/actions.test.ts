@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { environment } from '../../config/environment';
+import { requestLog } from '../../../../mocks/log';
 import { server } from '../../../../mocks/node';
 import { configBackend } from '../../../../mocks/config';
 import { InvalidPathSegmentError } from '../../utils/pathSegment';
@@ -16,8 +17,8 @@ describe('server lists', () => {
   it('stores the feature list as sent and resolves with the body', async () => {
     const t = createTestStore();
     const body = await getFeatureList(t.dispatch);
-    expect(body).toEqual(configBackend.get().featureList);
-    expect(t.store.getState().core.featureFlag.featureList).toEqual(configBackend.get().featureList);
+    expect(body).toEqual(configBackend.get().featureLists.id);
+    expect(t.store.getState().core.featureFlag.featureList).toEqual(configBackend.get().featureLists.id);
   });
 
   it.each([
@@ -55,8 +56,8 @@ describe('server lists', () => {
     expect(t.store.getState().core.common.popup).toMatchObject({ code: 'REFERRAL_POPUP_ID' });
     await getPopupList(t.dispatch);
     const state = t.store.getState().core;
-    expect(state.featureFlag.bannerList).toEqual(configBackend.get().bannerList);
-    expect(state.featureFlag.popupList).toEqual(configBackend.get().unreadPopups);
+    expect(state.featureFlag.bannerList).toEqual(configBackend.get().bannerLists.id);
+    expect(state.featureFlag.popupList).toEqual(configBackend.get().unreadPopups.id);
     expect(Object.values(state.common.popup).every((v) => v === '')).toBe(true);
   });
 
@@ -97,13 +98,11 @@ describe('server lists', () => {
   it.each(['../../v1/users/me', '..', '', null])(
     'refuses the pop-up id %j before anything is sent, keeping the pop-up',
     async (popupId) => {
-      const sent: string[] = [];
-      server.events.on('request:start', ({ request }) => void sent.push(request.url));
+      const before = requestLog().length;
       const t = createTestStore();
       const failure = await getPopups({ popupId: popupId as string }, t.dispatch).catch((e: unknown) => e);
-      server.events.removeAllListeners();
       expect(failure).toBeInstanceOf(InvalidPathSegmentError);
-      expect(sent).toEqual([]);
+      expect(requestLog().slice(before)).toEqual([]);
       expect(t.of('GET_POPUP_LIST')).toEqual([]);
       expect(t.of('SET_ERROR_VISIBLE')).toEqual([]);
     },

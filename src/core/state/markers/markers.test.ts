@@ -35,14 +35,14 @@ describe('checkNotificationRedDot', () => {
     [[], true],
     [['c-1', 'c-2'], false],
   ])('with the read list %j the red dot is %s', async (read, expected) => {
-    configBackend.get().configuration.readNotifications = read;
+    configBackend.get().configurations.id.readNotifications = read;
     const t = createTestStore();
     await checkNotificationRedDot({ notifList: inbox(['c-1'], ['c-2']) as never }, t.dispatch);
     expect(t.store.getState().core.common.redDotNotif).toBe(expected);
   });
 
   it('counts settings without a read list as nothing read', async () => {
-    delete configBackend.get().configuration.readNotifications;
+    delete configBackend.get().configurations.id.readNotifications;
     const t = createTestStore();
     await checkNotificationRedDot({ notifList: inbox(['c-1']) as never }, t.dispatch);
     expect(t.store.getState().core.common.redDotNotif).toBe(true);

@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { banks, companies, configBackend, provinces } from '../../../../mocks/config';
+import { banks, companies, provinces } from '../../../../mocks/config';
 import { server } from '../../../../mocks/node';
+import { requestLog } from '../../../../mocks/log';
 import { COUNTRY_OPTIONS } from '../../config/countries';
 import { createTestStore, signIn } from '../sharedActions/testStore';
 import { getBankList, getCityList, getCompanyList, getDistrictList, getProvinceList } from './actions';
@@ -51,7 +52,7 @@ describe('mappers', () => {
 });
 
 describe('list actions', () => {
-  const lastCall = () => configBackend.get().calls.at(-1)!;
+  const lastCall = () => requestLog().at(-1)!;
 
   it('companies: a client token on the second client, mapped items stored, the raw list resolved', async () => {
     await signIn();
@@ -60,7 +61,7 @@ describe('list actions', () => {
     const expected = companies.filter((c) => c.country.id === 102);
     expect(list).toEqual(expected);
     expect(lastCall().query).toEqual({ name: '', country_id: '102' });
-    expect(lastCall().headers.get('authorization')).toMatch(/^Bearer client-/);
+    expect(lastCall().headers.authorization).toMatch(/^Bearer client-/);
     expect(t.store.getState().core.form.companyList).toEqual({ data: mapList(expected, 'companies') });
     expect(t.types()).toEqual(['SET_LOADING', 'SET_COMPANY_LIST', 'SET_LOADING']);
   });

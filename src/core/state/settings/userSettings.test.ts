@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { configBackend } from '../../../../mocks/config';
 import { server } from '../../../../mocks/node';
+import { requestLog } from '../../../../mocks/log';
 import { storage } from '../../services/storage';
 import { getDeviceLanguage } from '../../utils/language';
 import { GET_USER_SETTINGS } from '../core/types';
@@ -16,19 +17,18 @@ function deferred() {
 }
 
 const sent = () =>
-  configBackend
-    .get()
-    .calls.filter((c) => c.method === 'POST' && c.path === '/v1/settings/user')
+  requestLog()
+    .filter((c) => c.method === 'POST' && c.path === '/v1/settings/user')
     .map((c) => (c.body as { configuration: Record<string, unknown> }).configuration);
 
 const settingsOf = (t: ReturnType<typeof createTestStore>) =>
   (t.store.getState() as { configurations: { settings?: unknown } }).configurations.settings;
 
-const reads = () => configBackend.get().calls.filter((c) => c.method === 'GET' && c.path === '/v1/settings/user');
+const reads = () => requestLog().filter((c) => c.method === 'GET' && c.path === '/v1/settings/user');
 
 /** A store whose record came from the server, as after the first read of a session. */
 async function readStore(server: Record<string, unknown> = {}) {
-  configBackend.get().configuration = server;
+  configBackend.get().configurations.id = server;
   const t = createTestStore();
   await getUserSettings(t.dispatch);
   return t;
@@ -127,7 +127,7 @@ describe('a write is built on the server’s record', () => {
   };
 
   it('after a failed first read, the write reads again and posts the server record with the change', async () => {
-    configBackend.get().configuration = serverRecord();
+    configBackend.get().configurations.id = serverRecord();
     await storage.setItem('PL_LANGUAGE', 'bn');
     const t = createTestStore();
     server.use(http.get('*/v1/settings/user', () => HttpResponse.error(), { once: true }));
@@ -158,7 +158,7 @@ describe('a write is built on the server’s record', () => {
   ])(
     'when every read %s nothing is posted, the write rejects with a dialog and the stored language stays',
     async (_case, reply) => {
-      configBackend.get().configuration = serverRecord();
+      configBackend.get().configurations.id = serverRecord();
       await storage.setItem('PL_LANGUAGE', 'bn');
       server.use(http.get('*/v1/settings/user', reply));
       const t = createTestStore();
@@ -166,7 +166,7 @@ describe('a write is built on the server’s record', () => {
       await expect(inboxWrite(t)).rejects.toBeDefined();
       await expect(setUserSettings({ walkthrough: { ewa: 'finished' } }, t.dispatch)).rejects.toBeDefined();
       expect(sent()).toEqual([]);
-      expect(configBackend.get().configuration).toEqual(serverRecord());
+      expect(configBackend.get().configurations.id).toEqual(serverRecord());
       expect(await storage.getItem('PL_LANGUAGE')).toBe('bn');
       expect(t.store.getState().core.error.visible).toBe(true);
       expect(t.store.getState().core.common.loading).toBe(false);
@@ -174,7 +174,7 @@ describe('a write is built on the server’s record', () => {
   );
 
   it('a write before any read reads once; writes waiting together keep each other’s changes', async () => {
-    configBackend.get().configuration = serverRecord();
+    configBackend.get().configurations.id = serverRecord();
     const t = createTestStore();
     await Promise.all([
       setUserSettings({ walkthrough: { ewa: 'dismissed' } }, t.dispatch),
@@ -182,7 +182,7 @@ describe('a write is built on the server’s record', () => {
     ]);
     expect(reads()).toHaveLength(1);
     expect(sent()).toHaveLength(2);
-    expect(configBackend.get().configuration).toEqual({
+    expect(configBackend.get().configurations.id).toEqual({
       ...serverRecord(),
       walkthrough: { ewa: 'dismissed' },
       nonPromo: 'promo-8',
@@ -214,8 +214,8 @@ describe('getUserSettings', () => {
   it('stores and resolves the server record', async () => {
     const t = createTestStore();
     const result = await getUserSettings(t.dispatch);
-    expect(result).toEqual({ configuration: configBackend.get().configuration });
-    expect(settingsOf(t)).toEqual(configBackend.get().configuration);
+    expect(result).toEqual({ configuration: configBackend.get().configurations.id });
+    expect(settingsOf(t)).toEqual(configBackend.get().configurations.id);
     expect(t.types()).toEqual(['SET_LOADING', GET_USER_SETTINGS, 'SET_LOADING']);
   });
 
@@ -226,7 +226,7 @@ describe('getUserSettings', () => {
     server.use(
       http.get('*/v1/settings/user', async () => {
         await gate;
-        return HttpResponse.json({ configuration: configBackend.get().configuration });
+        return HttpResponse.json({ configuration: configBackend.get().configurations.id });
       }),
     );
     const read = getUserSettings(t.dispatch);

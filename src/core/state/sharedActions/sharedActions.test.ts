@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { configBackend } from '../../../../mocks/config';
 import { server } from '../../../../mocks/node';
+import { requestLog } from '../../../../mocks/log';
 import { getAgreementContentSelector, getTnCContentSelector } from '../shared/selectors';
 import { getAgreement, getPrivacy, getRawTnc, getTnc, signAgreement } from './content';
 import { createPin, updatePin } from './pin';
@@ -14,7 +15,7 @@ beforeEach(async () => {
   stored = await signIn();
 });
 
-const lastCall = () => configBackend.get().calls.at(-1)!;
+const lastCall = () => requestLog().at(-1)!;
 const refuse = (
   method: 'get' | 'post' | 'put' | 'patch',
   path: string,
@@ -152,10 +153,10 @@ describe('requests per action', () => {
       t.dispatch,
     );
     expect(result).toEqual({ message: 'success' });
-    const call = configBackend.get().calls.find((c) => c.path === path)!;
+    const call = requestLog().find((c) => c.path === path)!;
     expect(call.body).toEqual({ token: 'otp-1', pin: '246813', confirmation_pin: '246813' });
-    expect(call.headers.get('authorization')).toMatch(/^Bearer client-/);
-    expect(call.headers.get('authorization')).not.toContain(stored);
+    expect(call.headers.authorization).toMatch(/^Bearer client-/);
+    expect(call.headers.authorization).not.toContain(stored);
     expect(t.types()).toEqual(['SET_LOADING', 'SET_CREATE_PIN', 'SET_CREATE_PIN', 'SET_LOADING']);
   });
 
@@ -302,12 +303,10 @@ describe('failure rules', () => {
     ['dismissedPromo', (d: Dispatch) => dismissedPromo({ id: '..' }, d), 'DISMISSED_PROMO'],
     ['getAgreement', (d: Dispatch) => getAgreement({ agreementType: '../sign' }, d), 'SET_CONTENT_AGREEMENT'],
   ])('%s with an id that would leave its path sends nothing and shows the generic dialog', async (_c, run, type) => {
-    const sent: string[] = [];
-    server.events.on('request:start', ({ request }) => void sent.push(request.url));
+    const before = requestLog().length;
     const t = createTestStore();
     await run(t.dispatch);
-    server.events.removeAllListeners();
-    expect(sent).toEqual([]);
+    expect(requestLog().slice(before)).toEqual([]);
     expect(dialog(t)).toMatchObject({
       visible: true,
       errorContent: { description: 'You can try again in a few moments' },

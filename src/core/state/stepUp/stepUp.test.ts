@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { configBackend } from '../../../../mocks/config';
 import { server } from '../../../../mocks/node';
+import { requestLog } from '../../../../mocks/log';
 import { httpService } from '../../services/http';
 import { TokenService } from '../../services/tokenService';
 import { SET_SIGN_CONTRACT, SET_STEP_UP } from '../core/types';
@@ -18,7 +19,7 @@ describe('setStepUpToken', () => {
     const t = createTestStore();
     const token = await setStepUpToken({ pin: configBackend.get().pin, accessedUrl: VA_PATH }, t.dispatch);
     expect(token).toMatch(/^step-up-/);
-    expect(configBackend.get().calls.at(-1)?.body).toEqual({ pin: configBackend.get().pin, accessed_url: VA_PATH });
+    expect(requestLog().at(-1)?.body).toEqual({ pin: configBackend.get().pin, accessed_url: VA_PATH });
     expect(t.types()).toEqual([SET_STEP_UP]);
   });
 
@@ -57,7 +58,7 @@ describe('handleSignAgreementStepUp', () => {
     const t = createTestStore();
     const answer = await handleSignAgreementStepUp({ amount: 500000, membershipFee: 5000 }, t.dispatch);
     expect(answer).toMatchObject({ success: true, agreement_id: expect.any(String) });
-    expect(configBackend.get().calls.at(-1)?.body).toEqual({
+    expect(requestLog().at(-1)?.body).toEqual({
       source: 'ewa_transaction',
       amount: 500000,
       membership_fee: 5000,
@@ -114,10 +115,6 @@ describe('sendWithStepUp', () => {
     ['401', () => HttpResponse.json({ statusCode: 401, message: 'Expired' }, { status: 401 })],
   ])('signs only its own request and leaves storage alone (%s)', async (_case, reply) => {
     const writes = vi.spyOn(TokenService, 'setAuthToken');
-    const refreshes: string[] = [];
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.includes('/app/v2/auth/token')) refreshes.push(request.url);
-    });
     const { seen, release } = gatedProtectedRoute(reply);
 
     const sending = sendWithStepUp({ stepUpToken: 'step-up-9', url: VA_PATH, data: { amount: 1 } }).then(
@@ -128,21 +125,18 @@ describe('sendWithStepUp', () => {
     await httpService.get('v1/banners');
     release();
     const status = await sending;
-    server.events.removeAllListeners();
 
     expect(seen.protected).toBe('Bearer step-up-9');
     expect(seen.concurrent).toBe(`Bearer ${stored}`);
     expect(status).toBe(_case === 'success' ? 200 : _case === 'failure' ? 400 : 401);
     expect(await TokenService.getAuthToken()).toBe(stored);
     expect(writes).not.toHaveBeenCalled();
-    expect(refreshes).toEqual([]);
+    expect(requestLog({ path: '/app/v2/auth/token' })).toEqual([]);
   });
 
   it('refuses to send without a step-up token', async () => {
-    const calls: string[] = [];
-    server.events.on('request:start', ({ request }) => void calls.push(request.url));
+    const before = requestLog().length;
     await expect(sendWithStepUp({ stepUpToken: '', url: VA_PATH })).rejects.toThrow('step-up token');
-    server.events.removeAllListeners();
-    expect(calls).toEqual([]);
+    expect(requestLog().slice(before)).toEqual([]);
   });
 });

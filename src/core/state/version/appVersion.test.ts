@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { configBackend } from '../../../../mocks/config';
 import { server } from '../../../../mocks/node';
+import { requestLog } from '../../../../mocks/log';
 import { setInfoAppVersion, setInfoBuildNumber } from '../../utils/deviceInfo';
 import { GET_UPDATE_VERSION_STATUS } from '../core/types';
 import { createTestStore, signIn } from '../sharedActions/testStore';
@@ -90,7 +91,7 @@ describe('checkAppVersion', () => {
     configBackend.get().versions.web = published();
     const t = createTestStore();
     await expect(checkAppVersion(t.dispatch)).resolves.toBeUndefined();
-    expect(configBackend.get().calls.at(-1)?.query).toEqual({ deviceType: 'web' });
+    expect(requestLog().at(-1)?.query).toEqual({ deviceType: 'web' });
     expect(t.store.getState().core.version).toMatchObject({ force_update_app: false, update_app: true });
     expect(t.of(GET_UPDATE_VERSION_STATUS)).toHaveLength(1);
   });

@@ -1,7 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { authBackend, DEMO_USERS, setScenario } from '../../../../mocks/auth';
+import { DEMO_USERS } from '../../../../mocks/auth';
 import { server } from '../../../../mocks/node';
+import { requestLog } from '../../../../mocks/log';
+import { applyScenario } from '../../../../mocks/scenario';
 import { settings } from '../../../core/config/settings';
 import { storage } from '../../../core/services/storage';
 import { TokenService } from '../../../core/services/tokenService';
@@ -14,7 +16,7 @@ import { getOauth, onLogin, onSuccessLogin, setOAuth } from './actions';
 import { AuthReducers, initialState } from './reducer';
 import { SET_OAUTH_TOKEN, USER_LOGOUT } from './types';
 
-const calls = (path: string) => authBackend.get().calls.filter((c) => c.path.endsWith(path));
+const calls = (path: string) => requestLog().filter((c) => c.path.endsWith(path));
 const ID = DEMO_USERS.id;
 
 describe('getOauth', () => {
@@ -89,10 +91,15 @@ describe('onLogin', () => {
 
   it.each([
     ['a wrong PIN', () => undefined, { errorCode: 'ERROR_INVALID_CREDENTIAL', title: 'Login failed' }, false],
-    ['a terminated user', () => setScenario('id', 'terminated'), { errorCode: 'USER_TERMINATED_ERROR' }, true],
+    [
+      'a terminated user',
+      () => applyScenario('auth', 'terminated', 'id'),
+      { errorCode: 'USER_TERMINATED_ERROR' },
+      true,
+    ],
     [
       'a blocked device',
-      () => setScenario('id', 'blocked-level-1'),
+      () => applyScenario('auth', 'blocked-level-1', 'id'),
       { errorCode: 'ERROR_BLACKLISTED_DEVICE_LEVEL_1' },
       false,
     ],
@@ -191,7 +198,7 @@ describe('onLogin', () => {
   it('every call before sign-in carries the client token and "registration-id" "web"', async () => {
     const t = createFeatureStore();
     await onLogin({ loginData: ID }, t.dispatch);
-    const preLogin = authBackend.get().calls.filter((c) => c.path.endsWith('/app/v2/auth/login'));
+    const preLogin = requestLog().filter((c) => c.path.endsWith('/app/v2/auth/login'));
     for (const call of preLogin) {
       expect(call.headers.authorization).toMatch(/^Bearer client-\d+$/);
       expect(call.headers['registration-id']).toBe('web');

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../mocks/node';
+import { loggedPaths, requestLog } from '../../../../mocks/log';
 import {
   billPaymentBackend,
   billPaymentScenarios,
@@ -8,6 +9,7 @@ import {
   INQUIRY_REFUSED_MESSAGE,
   profileEligibilityScenarios,
   UNKNOWN_ACCOUNT,
+  billPaymentRequests,
 } from '../../../../mocks/billPayment';
 import { configBackend } from '../../../../mocks/config';
 import { coreBackend } from '../../../../mocks/core';
@@ -53,7 +55,7 @@ afterEach(() => {
   delete (window as unknown as { Insider?: unknown }).Insider;
 });
 
-const calls = (path: string) => billPaymentBackend.get().calls.filter((c) => c.path.endsWith(path));
+const calls = (path: string) => billPaymentRequests().filter((c) => c.path.endsWith(path));
 const lastQuery = (path: string) => calls(path).at(-1)?.query;
 const loadingFlags = (t: ReturnType<typeof createTestStore>) => t.of('SET_LOADING').map((a) => a.payload);
 
@@ -202,7 +204,7 @@ describe('inquiryProcess', () => {
         productId: '081234567890',
         referenceId: 'ref-tsel-25',
         cleverTapEvents: PLN_EVENTS,
-        profile: coreBackend.get().profile,
+        profile: coreBackend.get().profiles.id,
         ...extra,
       },
       t.dispatch,
@@ -237,11 +239,9 @@ describe('inquiryProcess', () => {
   });
 
   it('skipValidation reads neither the summary nor the profile', async () => {
-    const reads: string[] = [];
-    server.events.on('request:start', ({ request }) => void reads.push(new URL(request.url).pathname));
+    const before = requestLog().length;
     await run(createTestStore(), { skipValidation: true });
-    server.events.removeAllListeners();
-    expect(reads).toEqual(['/app/v1/bill-payment/product-inquiry']);
+    expect(loggedPaths().slice(before)).toEqual(['/app/v1/bill-payment/product-inquiry']);
   });
 
   it.each([
@@ -257,22 +257,26 @@ describe('inquiryProcess', () => {
     ],
     [
       'a low available amount',
-      () => ewaEligibilityScenarios['low-available'](),
+      () => ewaEligibilityScenarios['low-available']('id'),
       { type: 'EWA_VALIDATION', optional: false },
     ],
-    ['a pending withdrawal', () => ewaEligibilityScenarios['pending-withdrawal'](), { type: 'ONGOING_TRANSACTION' }],
+    [
+      'a pending withdrawal',
+      () => ewaEligibilityScenarios['pending-withdrawal']('id'),
+      { type: 'ONGOING_TRANSACTION' },
+    ],
     [
       'a pending bill payment',
-      () => ewaEligibilityScenarios['pending-bill-payment'](),
+      () => ewaEligibilityScenarios['pending-bill-payment']('id'),
       { description: expect.stringContaining('tagihan lainnya') },
     ],
     [
       'no access within the cut-off',
-      () => ewaEligibilityScenarios['no-access-within-cutoff'](),
+      () => ewaEligibilityScenarios['no-access-within-cutoff']('id'),
       { type: 'BLACKOUT_PERIOD' },
     ],
-    ['probation', () => profileEligibilityScenarios.probation(), { type: 'PROBATION_PERIOD' }],
-    ['a disabled profile', () => profileEligibilityScenarios['profile-disabled'](), { type: 'DISABLED_EMPLOYER' }],
+    ['probation', () => profileEligibilityScenarios.probation('id'), { type: 'PROBATION_PERIOD' }],
+    ['a disabled profile', () => profileEligibilityScenarios['profile-disabled']('id'), { type: 'DISABLED_EMPLOYER' }],
   ])('%s rejects with its record and empties the stored inquiry', async (_case, arrange, rejection) => {
     arrange();
     const t = createTestStore();
@@ -320,15 +324,17 @@ describe('inquiryProcess', () => {
 describe('handleValidationCheckStatus', () => {
   it('without a summary rejects with a text that is no refusal, before reading the profile', async () => {
     setEWASwitches({ failingRead: true });
-    const reads: string[] = [];
-    server.events.on('request:start', ({ request }) => void reads.push(new URL(request.url).pathname));
+    const before = requestLog().length;
     await expect(handleValidationCheckStatus({ finalPrice: 1 }, createTestStore().dispatch)).rejects.toBe(NO_SUMMARY);
-    server.events.removeAllListeners();
-    expect(reads).toEqual(['/v1/ewa']);
+    expect(loggedPaths().slice(before)).toEqual(['/v1/ewa']);
   });
 
   it('rejects with the empty value when the profile read signs the user out', async () => {
-    coreBackend.get().profile = { ...coreBackend.get().profile, is_enabled: false, company: { is_enabled: false } };
+    coreBackend.get().profiles.id = {
+      ...coreBackend.get().profiles.id,
+      is_enabled: false,
+      company: { is_enabled: false },
+    };
     await expect(handleValidationCheckStatus({ finalPrice: 1 }, createTestStore().dispatch)).rejects.toBe('');
   });
 
@@ -432,7 +438,7 @@ describe('checkOrderBillStatus', () => {
     const t = createTestStore();
     t.dispatch({ type: T.ORDER_BILL_PAYMENT, payload: { orderStatus: { id: 'old', fulfillment: [], inquiry: [] } } });
     const failure = await checkOrderBillStatus({ id }, t.dispatch).catch((e: unknown) => e);
-    expect(billPaymentBackend.get().calls).toHaveLength(0);
+    expect(billPaymentRequests()).toHaveLength(0);
     const texts = { title: i18n.t('error.503-title'), description: i18n.t('error.503-desc') };
     expect(failure).toMatchObject(texts);
     expect(t.state().core.error).toMatchObject({ visible: true, errorContent: texts });

@@ -1,7 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../mocks/node';
-import { ewaBackend, setEWASwitches } from '../../../../mocks/ewa';
+import { ewaBackend } from '../../../../mocks/ewa';
+import { requestLog } from '../../../../mocks/log';
+import { applyScenario } from '../../../../mocks/scenario';
 import { NewRelicService } from '../../../core/services/newRelic';
 import { signIn } from '../../../core/state/sharedActions/testStore';
 import { createTestStore, useEWABackend } from '../testing/harness';
@@ -23,7 +25,7 @@ beforeEach(async () => {
   await signIn();
 });
 
-const calls = (path: string) => ewaBackend.get().calls.filter((c) => c.path.endsWith(path));
+const calls = (path: string) => requestLog().filter((c) => c.path.endsWith(path));
 
 describe('getEWADetails', () => {
   it.each([
@@ -71,7 +73,7 @@ describe('getEWADetails', () => {
   });
 
   it('a deactivated employer rejects with {title, message} and opens no dialog', async () => {
-    setEWASwitches({ deactivatedEmployer: true });
+    applyScenario('ewa', 'deactivated-employer');
     const t = createTestStore();
     await expect(getEWADetails()(t.dispatch)).rejects.toEqual({
       title: 'Forbidden',
@@ -82,7 +84,7 @@ describe('getEWADetails', () => {
   });
 
   it('a server error opens the dialog with the texts built for it, not an empty one', async () => {
-    setEWASwitches({ failingRead: true });
+    applyScenario('ewa', 'failing-read');
     const t = createTestStore();
     await expect(getEWADetails()(t.dispatch)).resolves.toEqual({});
     expect(t.state().core.error).toMatchObject({
@@ -96,7 +98,7 @@ describe('getEWAValidation', () => {
   it('calls both checks in order', async () => {
     const t = createTestStore();
     await getEWAValidation(t.dispatch);
-    expect(ewaBackend.get().calls.map((c) => c.path)).toEqual([
+    expect(requestLog().map((c) => c.path)).toEqual([
       '/app/v1/ewa/validate-ongoing-transactions',
       '/app/v1/ewa/validate',
     ]);

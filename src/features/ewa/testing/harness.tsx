@@ -32,8 +32,8 @@ export async function loadEWATexts(): Promise<void> {
 export function useEWABackend(profile: Record<string, unknown> = {}): void {
   server.use(...ewaHandlers);
   const state = coreBackend.get();
-  state.profile = {
-    ...state.profile,
+  state.profiles.id = {
+    ...state.profiles.id,
     code: 'PL-USER-1',
     country: { id: 102, name: 'Indonesia', code: 'ID' },
     company: {

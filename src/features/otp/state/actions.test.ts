@@ -1,8 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { authBackend, DEMO_USERS, setScenario } from '../../../../mocks/auth';
+import { authBackend, DEMO_USERS } from '../../../../mocks/auth';
 import { issueSession } from '../../../../mocks/core';
 import { server } from '../../../../mocks/node';
+import { requestLog } from '../../../../mocks/log';
+import { applyScenario } from '../../../../mocks/scenario';
 import { restorableFields } from '../../../app/store/persistence';
 import { createRootReducer, USER_LOGOUT } from '../../../app/store/rootReducer';
 import { createFakeKeyValueStore } from '../../../platform/storage/fake';
@@ -23,7 +25,7 @@ withAuthBackend();
 afterEach(() => vi.useRealTimers());
 
 const ID = DEMO_USERS.id.phone;
-const calls = (part: string) => authBackend.get().calls.filter((c) => c.path.includes(part));
+const calls = (part: string) => requestLog().filter((c) => c.path.includes(part));
 const send = (t: ReturnType<typeof createFeatureStore>, extra: object = {}) =>
   sendOTP({ params: { phone: ID, method: 'sms', source: 'reset-pin', errorBtnText: 'Close', ...extra } }, t.dispatch);
 
@@ -103,7 +105,7 @@ describe('sendOTP', () => {
   });
 
   it('the send limit answers with "24": kept for the code screen as information', async () => {
-    setScenario('id', 'send-limit');
+    applyScenario('auth', 'send-limit', 'id');
     const t = createFeatureStore();
     await expect(send(t)).rejects.toMatchObject({ shouldSkip: true });
     expect(t.getState().requestOTP.error).toMatchObject({ informationError: true, editable: false });
@@ -218,7 +220,7 @@ describe('the unlock code', () => {
   it('"ERROR_MAX_OTP_RETRY" hides the footer without a dialog; a failed request forgets the phone', async () => {
     const t = createFeatureStore();
     await requestUnlockDeviceOTP({ phone: ID, method: 'sms' }, t.dispatch);
-    setScenario('id', 'send-limit');
+    applyScenario('auth', 'send-limit', 'id');
     await expect(requestUnlockDeviceOTP({ phone: ID, method: 'sms' }, t.dispatch)).rejects.toMatchObject({
       showFooter: false,
       timeRemaining: 0,

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../../../mocks/node';
-import { REGISTRATION_COMPANIES, registrationBackend, registrationScenarios } from '../../../../mocks/registration';
+import { REGISTRATION_COMPANIES, registrationRequests, registrationScenarios } from '../../../../mocks/registration';
 import { restorableFields } from '../../../app/store/persistence';
 import { createFeatureStore, withAuthBackend } from '../../auth/testing/harness';
 import {
@@ -17,7 +17,7 @@ import { initialState, RegistrationTypes as T } from './types';
 withAuthBackend();
 
 const COMPANY = 'company-7';
-const paths = () => registrationBackend.get().calls.map((c) => c.path.replace(/^.*\/v1\//, 'v1/'));
+const paths = () => registrationRequests().map((c) => c.path.replace(/^.*\/v1\//, 'v1/'));
 const dialog = (t: ReturnType<typeof createFeatureStore>) => t.getState().core.error.visible;
 const answer = (path: string, body: unknown, status = 200) =>
   server.use(http.get(`*/${path}`, () => HttpResponse.json(body as never, { status })));
@@ -27,7 +27,7 @@ describe('checkCompany', () => {
     answer('v1/company/registration-form-schema', { forms: [{ parameter_name: 'nik' }] });
     const t = createFeatureStore();
     await checkCompany({ companyId: COMPANY }, t.dispatch);
-    expect(paths()).toEqual([]);
+    expect(paths()).toEqual(['v1/company/registration-form-schema']);
     expect(t.getState().registration).toMatchObject({
       loadingSchema: false,
       specificPending: true,
@@ -175,7 +175,7 @@ describe('getRecentEmployers', () => {
     await getRecentEmployers({ countryId: 19 }, t.dispatch);
     expect(t.getState().registration.recentEmployerList).toEqual(list);
     expect(dialog(t)).toBe(shown);
-    expect(registrationBackend.get().calls.at(-1)?.query).toEqual({ country_id: '19' });
+    expect(registrationRequests().at(-1)?.query).toEqual({ country_id: '19' });
   });
 });
 

@@ -129,7 +129,7 @@ describe('getProfile', () => {
   ])('%s: stored %s', async (_name, isEnabled, company, stored) => {
     await onTabs();
     await signIn();
-    coreBackend.get().profile = { ...coreBackend.get().profile, is_enabled: isEnabled, company };
+    coreBackend.get().profiles.id = { ...coreBackend.get().profiles.id, is_enabled: isEnabled, company };
     const t = createTestStore();
     const result = await getProfile(t.dispatch);
     expect(t.getState().core.common.loading).toBe(false);

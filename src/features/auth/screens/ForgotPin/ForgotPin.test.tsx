@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { authBackend } from '../../../../../mocks/auth';
+import { requestLog } from '../../../../../mocks/log';
 import { createOTPInitialState, initialUnlockRecord, type OTPState } from '../../../otp/state/types';
 import {
   createFeatureStore,
@@ -18,7 +18,7 @@ beforeEach(() => setLanguage('en'));
 afterEach(cleanup);
 
 const ID = '+6281234567890';
-const sends = () => authBackend.get().calls.filter((c) => c.path.includes('reset-pin/otp/sms'));
+const sends = () => requestLog().filter((c) => c.path.includes('reset-pin/otp/sms'));
 
 function renderForgot(slice: Partial<OTPState> = {}, params: object = { isStepUp: true, selectedLanguage: 'id' }) {
   const store = createFeatureStore({ requestOTP: { ...createOTPInitialState(), ...slice } } as never);

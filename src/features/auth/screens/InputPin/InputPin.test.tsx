@@ -5,6 +5,7 @@ import { authBackend, DEMO_USERS } from '../../../../../mocks/auth';
 import { configBackend } from '../../../../../mocks/config';
 import { issueSession } from '../../../../../mocks/core';
 import { server } from '../../../../../mocks/node';
+import { requestLog } from '../../../../../mocks/log';
 import { TokenService } from '../../../../core/services/tokenService';
 import { createOTPInitialState } from '../../../otp/state/types';
 import { clearVerifiedCode, holdVerifiedCode } from '../../../otp/state/verifiedCode';
@@ -103,7 +104,7 @@ describe('create mode', () => {
   it('creates the PIN, signs in, saves the settings and opens the tabs for Bangladesh', async () => {
     await setLanguage('bn');
     // A new user: the server holds no settings record yet.
-    configBackend.get().configuration = {};
+    configBackend.get().configurations.bd = {};
     const events = recordEvents();
     const token = verifiedCode(BD, 'registration');
     const store = renderPin(
@@ -114,14 +115,14 @@ describe('create mode', () => {
     fill('864209');
     fireEvent.click(submitButton());
     await screen.findByTestId('screen_TabNavigatorScreen');
-    const auth = authBackend.get().calls.map((c) => c.path);
+    const auth = requestLog().map((c) => c.path);
     expect(auth.indexOf('/v1/users')).toBeLessThan(auth.indexOf('/app/v2/auth/login'));
-    expect(authBackend.get().calls.find((c) => c.path === '/v1/users')?.body).toEqual({
+    expect(requestLog().find((c) => c.path === '/v1/users')?.body).toEqual({
       token,
       pin: '864209',
       confirmation_pin: '864209',
     });
-    const settings = () => configBackend.get().calls.find((c) => c.method === 'POST' && c.path === '/v1/settings/user');
+    const settings = () => requestLog().find((c) => c.method === 'POST' && c.path === '/v1/settings/user');
     await waitFor(() =>
       expect(settings()?.body).toEqual({
         configuration: { currency: '৳', language: 'bn-BD', successReferredActiveList: 0, walkthrough: { ewa: '' } },
@@ -150,15 +151,15 @@ describe('create mode', () => {
     await screen.findByTestId('input-create-new-pin');
     fill('864209');
     fireEvent.click(submitButton());
-    await waitFor(() => expect(authBackend.get().calls.filter((c) => c.path === '/app/v2/auth/login')).toHaveLength(1));
+    await waitFor(() => expect(requestLog().filter((c) => c.path === '/app/v2/auth/login')).toHaveLength(1));
     await waitFor(() => expect(store.getState().core.common.loading).toBe(false));
     expect(store.getState().core.auth.oauth.data.isLoginSuccess).toBe(false);
     server.resetHandlers();
     server.use(...(await import('../../../../../mocks/auth')).authHandlers);
     fireEvent.click(submitButton());
     await screen.findByTestId('screen_InputReferral');
-    expect(authBackend.get().calls.filter((c) => c.path === '/v1/users')).toHaveLength(1);
-    expect(authBackend.get().calls.filter((c) => c.path === '/app/v2/auth/login')).toHaveLength(2);
+    expect(requestLog().filter((c) => c.path === '/v1/users')).toHaveLength(1);
+    expect(requestLog().filter((c) => c.path === '/app/v2/auth/login')).toHaveLength(2);
   });
 
   it.each(['OTPVerification_registration', 'reset-pin'])(
@@ -192,7 +193,7 @@ describe('rule refusals and change mode', () => {
     fill('864209');
     fireEvent.click(submitButton());
     await screen.findByText('PIN successfully changed');
-    expect(authBackend.get().calls.find((c) => c.method === 'PUT')?.body).toEqual({
+    expect(requestLog().find((c) => c.method === 'PUT')?.body).toEqual({
       old_pin: DEMO_USERS.id.pin,
       pin: '864209',
       confirmation_pin: '864209',

@@ -1,8 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { navigationRef } from '../../../../core/utils/navigation';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { authBackend, DEMO_USERS, setScenario } from '../../../../../mocks/auth';
+import { DEMO_USERS } from '../../../../../mocks/auth';
 import { configBackend } from '../../../../../mocks/config';
+import { requestLog } from '../../../../../mocks/log';
+import { applyScenario } from '../../../../../mocks/scenario';
 import i18n from '../../../../i18n';
 import {
   appState,
@@ -24,7 +26,7 @@ const ID = DEMO_USERS.id;
 const type = (name: string, text: string) =>
   fireEvent.change(screen.getByTestId(`txt-input-${name}`), { target: { value: text } });
 const currentRouteBack = () => navigationRef.goBack();
-const paths = () => authBackend.get().calls.map((c) => c.path);
+const paths = () => requestLog().map((c) => c.path);
 
 function renderLogin(params: object = { selectedLanguage: 'id' }, app?: object) {
   return renderFlow({
@@ -49,7 +51,7 @@ async function signIn(phoneDigits: string, pin: string) {
 
 describe('Login', () => {
   it('runs the whole sign-in: login, settings, language, "app_login", the flag, then the tabs', async () => {
-    configBackend.get().configuration = { language: 'id-ID' };
+    configBackend.get().configurations.id = { language: 'id-ID' };
     const events = recordEvents();
     const { feature } = renderFlow({
       screens: { Start: stubScreen('Start'), Login, TabNavigatorScreen: stubScreen('TabNavigatorScreen') },
@@ -68,7 +70,7 @@ describe('Login', () => {
       '/v1/oauth',
       '/app/v2/auth/login',
     ]);
-    expect(configBackend.get().calls.some((c) => c.path === '/v1/settings/user')).toBe(true);
+    expect(requestLog().some((c) => c.path === '/v1/settings/user')).toBe(true);
     expect(i18n.language).toBe('id');
     expect(events.map((e) => e.name)).toContain('app_login');
     expect(routeNames()).toEqual(['TabNavigatorScreen']);
@@ -90,7 +92,7 @@ describe('Login', () => {
     ['blocked-level-2', 'Close'],
     ['none', 'Try Again'],
   ] as const)('a refusal in scenario %s: the error modal button reads "%s"', async (scenario, label) => {
-    setScenario('id', scenario);
+    applyScenario('auth', scenario, 'id');
     renderLogin();
     await signIn('81234567890', scenario === 'none' ? '000000' : ID.pin);
     const button = await screen.findByTestId('modal-login-error-button');

@@ -5,6 +5,7 @@ import { authBackend, DEMO_USERS } from '../../../../../mocks/auth';
 import { issueSession } from '../../../../../mocks/core';
 import { server } from '../../../../../mocks/node';
 import { SUBMIT_THROTTLE_DURATION } from '../../../../core/config/constants';
+import { requestLog } from '../../../../../mocks/log';
 import { TokenService } from '../../../../core/services/tokenService';
 import { navigationRef } from '../../../../core/utils/navigation';
 import { currentRoute, renderFlow, routeNames, stubScreen, withAuthBackend, setLanguage } from '../../testing/harness';
@@ -45,7 +46,11 @@ function renderStepUp(overrides: { callback?: ReturnType<typeof vi.fn>; paramete
 const typePin = (pin: string) =>
   pin.split('').forEach((d, i) => fireEvent.change(screen.getByTestId(`otp_input_${i + 1}`), { target: { value: d } }));
 const submit = () => screen.getByTestId('btn_ewa_emoney_step_up_submit');
-const sent = () => authBackend.get().calls.map((c) => `${c.method} ${c.path}`);
+// The web build's reachability checks are not part of the step-up.
+const sent = () =>
+  requestLog()
+    .filter((c) => c.method !== 'HEAD')
+    .map((c) => `${c.method} ${c.path}`);
 
 describe('StepUp', () => {
   it('exchanges the PIN, signs the contract, runs the callback, then the return function', async () => {
@@ -55,7 +60,7 @@ describe('StepUp', () => {
     fireEvent.click(submit());
     await waitFor(() => expect(returned).toHaveBeenCalledTimes(1));
     expect(sent()).toEqual(['POST /v1/auth/step-up', 'POST /v2/contract/sign']);
-    const calls = authBackend.get().calls;
+    const calls = requestLog().filter((c) => c.method !== 'HEAD');
     expect(calls[0].body).toEqual({ pin: PIN, accessed_url: VA });
     expect(calls[1].body).toEqual({
       source: 'ewa_transaction',

@@ -3,7 +3,9 @@ import { Profiler } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n, { i18nReady } from '../../../../i18n';
 import { configBackend } from '../../../../../mocks/config';
-import { ewaBackend, setEWASwitches } from '../../../../../mocks/ewa';
+import { ewaBackend } from '../../../../../mocks/ewa';
+import { requestLog } from '../../../../../mocks/log';
+import { applyScenario } from '../../../../../mocks/scenario';
 import { placeholderScreen } from '../../../../app/screens/PlaceholderScreen';
 import { signIn } from '../../../../core/state/sharedActions/testStore';
 import { createTestStore, loadEWATexts, TestApp, useEWABackend, type TestStore } from '../../testing/harness';
@@ -169,7 +171,7 @@ describe('transfer start', () => {
   });
 
   it('a pending bill payment opens "Transaksi Sedang Berlangsung" and navigates nowhere', async () => {
-    setEWASwitches({ pendingBillPayment: true });
+    applyScenario('ewa', 'pending-bill');
     await renderHome();
     fireEvent.click(screen.getByTestId('btn_ewa_transfer'));
     const dialog = await screen.findByTestId('ewa_transaction_error');
@@ -196,7 +198,7 @@ describe('transfer start', () => {
   const withFee = (change: Record<string, unknown>) => (s: Summary) => ({ ...s, fee: { ...s.fee, ...change } });
 
   it.each([
-    ['the summary read fails', () => setEWASwitches({ failingRead: true })],
+    ['the summary read fails', () => void applyScenario('ewa', 'failing-read')],
     ['the summary is blank', () => ({}) as Summary],
     ['no accessible income', withEwa({ ewa_available: 0, ewa_min: 0 })],
     ['an accessible income past the safe range', withEwa({ ewa_available: 1e308, ewa_max: 1e308 })],
@@ -210,7 +212,7 @@ describe('transfer start', () => {
     if (changed) summaries.id = changed;
     const t = createTestStore();
     render(<TestApp store={t.store} screens={screens} />);
-    await waitFor(() => expect(ewaBackend.get().calls.some((c) => c.path === '/v1/ewa')).toBe(true));
+    await waitFor(() => expect(requestLog().some((c) => c.path === '/v1/ewa')).toBe(true));
     await waitFor(() => expect(t.state().core.common.loading).toBe(false));
     const button = await screen.findByTestId('btn_ewa_transfer', {}, { timeout: 3000 });
     const amountsBefore = t.of(T.SET_ACCESSED_AMOUNT).length;
@@ -266,7 +268,7 @@ describe('what the tab shows', () => {
     render(<TestApp store={t.store} screens={screens} />);
     expect(await screen.findByTestId('ewa_disbursement_pending')).toBeInTheDocument();
     expect(screen.queryByTestId('component_ewa_header')).toBeNull();
-    const summaryReads = () => ewaBackend.get().calls.filter((c) => c.path === '/v1/ewa').length;
+    const summaryReads = () => requestLog().filter((c) => c.path === '/v1/ewa').length;
     await waitFor(() => expect(summaryReads()).toBe(1));
     fireEvent.click(screen.getByTestId('btn_ewa_pending_refresh'));
     await waitFor(() => expect(summaryReads()).toBe(2));
@@ -295,7 +297,7 @@ describe('what the tab shows', () => {
   });
 
   it('sends the banner events and opens the services tab for the bill banner only', async () => {
-    configBackend.get().bannerList = [
+    configBackend.get().bannerLists.id = [
       {
         id: 'b1',
         title: 'Invite',
@@ -304,7 +306,7 @@ describe('what the tab shows', () => {
         url: 'pelora://referral',
       },
     ];
-    configBackend.get().featureList = [{ feature_name: 'bill_pln' }];
+    configBackend.get().featureLists.id = [{ feature_name: 'bill_pln' }];
     const t = await renderHome();
     features(t, 'bill_pln');
     fireEvent.click(await screen.findByTestId('btn_ewa_banner_0'));
@@ -327,8 +329,8 @@ describe('a bill-payment banner', () => {
     ['https://evil.example/Services', 'goes through the link opener', false],
   ])('with url %s %s', async (url, _how, navigates) => {
     opened.length = 0;
-    configBackend.get().bannerList = [{ id: 'b1', slug: 'bill-payment', title: 'Bills', url }];
-    configBackend.get().featureList = [{ feature_name: 'bill_pln' }];
+    configBackend.get().bannerLists.id = [{ id: 'b1', slug: 'bill-payment', title: 'Bills', url }];
+    configBackend.get().featureLists.id = [{ feature_name: 'bill_pln' }];
     const t = await renderHome();
     features(t, 'bill_pln');
     fireEvent.click(await screen.findByTestId('btn_ewa_banner_0'));

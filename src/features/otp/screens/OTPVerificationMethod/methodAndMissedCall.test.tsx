@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { authBackend } from '../../../../../mocks/auth';
+import { requestLog } from '../../../../../mocks/log';
 import {
   createFeatureStore,
   currentRoute,
@@ -22,7 +22,7 @@ afterEach(() => {
 });
 
 const NEW_PHONE = '+6281299990000';
-const calls = (part: string) => authBackend.get().calls.filter((c) => c.path.includes(part));
+const calls = (part: string) => requestLog().filter((c) => c.path.includes(part));
 
 function renderMethods(slice: Partial<OTPState>, initialRouteName = 'OTPVerificationMethod', params?: object) {
   const store = createFeatureStore({ requestOTP: { ...createOTPInitialState(), ...slice } } as never);

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { authBackend, setScenario } from '../../../../../mocks/auth';
+import { requestLog } from '../../../../../mocks/log';
+import { applyScenario } from '../../../../../mocks/scenario';
 import { getDeviceLanguage } from '../../../../core/utils/language';
 import {
   createFeatureStore,
@@ -22,7 +23,7 @@ afterEach(() => {
 });
 
 const ID = '+6281234567890';
-const requests = () => authBackend.get().calls.filter((c) => c.path.endsWith('request-otp'));
+const requests = () => requestLog().filter((c) => c.path.endsWith('request-otp'));
 
 function renderUnlock(slice: Partial<OTPState> = {}, params: object = { phoneNumber: ID, method: 'sms' }) {
   const store = createFeatureStore({ requestOTP: { ...createOTPInitialState(), ...slice } } as never);
@@ -48,7 +49,7 @@ const typeCode = (code: string) =>
 
 describe('UnlockOTPVerification', () => {
   it('requests a code by sms on entry and counts down from its expiry', async () => {
-    setScenario('id', 'blocked-level-1');
+    applyScenario('auth', 'blocked-level-1', 'id');
     const store = renderUnlock();
     await waitFor(() => expect(requests()).toHaveLength(1));
     expect(requests()[0].body).toMatchObject({ phone_number: ID, method: 'sms' });
@@ -95,7 +96,7 @@ describe('UnlockOTPVerification', () => {
     ['unlock-success-login', 'Login', { selectedLanguage: getDeviceLanguage() }],
     ['unlock-success-forgot', 'ForgotPin', { isStepUp: false, selectedLanguage: getDeviceLanguage() }],
   ])('the success dialog cannot be dismissed; %s opens %s and resets the record', async (_c, target, params) => {
-    setScenario('id', 'blocked-level-1');
+    applyScenario('auth', 'blocked-level-1', 'id');
     const store = renderUnlock();
     await waitFor(() => expect(store.getState().requestOTP.requestUnlockDeviceOTP.otpId).not.toBe(''));
     typeCode('123456');
@@ -115,7 +116,7 @@ describe('UnlockOTPVerification', () => {
   });
 
   it('a wrong code shows under the input and keeps the rows', async () => {
-    setScenario('id', 'blocked-level-1');
+    applyScenario('auth', 'blocked-level-1', 'id');
     const store = renderUnlock();
     await waitFor(() => expect(store.getState().requestOTP.requestUnlockDeviceOTP.otpId).not.toBe(''));
     typeCode('000000');

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../../../mocks/node';
-import { REGISTRATION_COMPANIES, registrationBackend, registrationScenarios } from '../../../../../mocks/registration';
+import { REGISTRATION_COMPANIES, registrationRequests, registrationScenarios } from '../../../../../mocks/registration';
 import { currentRoute, renderFlow, setLanguage, stubScreen, withAuthBackend } from '../../../auth/testing/harness';
 import { BUILT_IN_CONSENT, Verification } from './Verification';
 
@@ -47,9 +47,7 @@ function renderVerification(params: object) {
 
 /** Fills the form once the schema read has ended: the fields are rebuilt after it. */
 async function submitBangladeshi(digits: string, employeeId: string) {
-  await waitFor(() =>
-    expect(registrationBackend.get().calls.some((c) => c.path.endsWith('/v1/companies/specific'))).toBe(true),
-  );
+  await waitFor(() => expect(registrationRequests().some((c) => c.path.endsWith('/v1/companies/specific'))).toBe(true));
   await waitFor(() => expect(screen.getByTestId('txt-input-employee_id')).toBeInTheDocument());
   fireEvent.change(screen.getByTestId('txt-input-phone'), { target: { value: digits } });
   fireEvent.change(screen.getByTestId('txt-input-employee_id'), { target: { value: employeeId } });

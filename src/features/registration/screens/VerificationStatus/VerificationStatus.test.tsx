@@ -2,9 +2,9 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { http, HttpResponse } from 'msw';
 import { BackHandler } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { authBackend } from '../../../../../mocks/auth';
 import { server } from '../../../../../mocks/node';
-import { registrationBackend } from '../../../../../mocks/registration';
+import { registrationRequests } from '../../../../../mocks/registration';
+import { requestLog } from '../../../../../mocks/log';
 import {
   createFeatureStore,
   currentRoute,
@@ -31,7 +31,7 @@ const formData = { phone: PHONE, company_id: 'c0a1b2c3e3', country: COUNTRY, com
 const record = { brand: 'Chattogram Knitwear', employeeFirstName: 'Karim', phone: PHONE };
 const answer = (status: number, body: object) =>
   server.use(http.post('*/v1/users/verification/status', () => HttpResponse.json(body, { status })));
-const sends = () => authBackend.get().calls.filter((c) => c.path.includes('registration/otp/sms'));
+const sends = () => requestLog().filter((c) => c.path.includes('registration/otp/sms'));
 
 function renderStatus({
   registration = {},
@@ -195,6 +195,6 @@ describe('VerificationStatus', () => {
   it('with nothing submitted (opened by a link) it starts at the country choice and checks nothing', async () => {
     renderStatus({ registration: { formData: {} } });
     await waitFor(() => expect(currentRoute()?.name).toBe('Countries'));
-    expect(registrationBackend.get().calls).toEqual([]);
+    expect(registrationRequests()).toEqual([]);
   });
 });

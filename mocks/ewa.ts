@@ -9,7 +9,7 @@ import { perUser, type DemoUser } from './users';
  * The earned-wage service: the summary per demo user, the validation reads, rewards and
  * coin discounts, the repayment binding, payout methods, disbursement options, forecast,
  * disbursement, reasons and results; and the reads of the neighbouring features that the
- * home makes (coins, invitations, app update, membership, the FAQ filter).
+ * home makes (coins, invitations, app update, membership). The FAQ filter lives with the help service.
  */
 
 // ---------------------------------------------------------------------------
@@ -128,8 +128,6 @@ export const payoutReasons = () => [
   { id: 'reason-1', title: 'Kebutuhan sehari-hari', language: 'id' },
   { id: 'reason-2', title: 'Daily needs', language: 'en' },
 ];
-
-export const filteredFAQ = () => [{ section: 'groceries', country: { id: { category_id: ['faq-7'] } } }];
 
 // ---------------------------------------------------------------------------
 // Per-run state
@@ -386,6 +384,4 @@ export const ewaHandlers: RequestHandler[] = [
     '*/app/v1/peloraplus/subscriptions',
     guarded(() => HttpResponse.json(ewaBackend.get().subscription)),
   ),
-  http.get('*/json/filtered-faq-staging.json', () => HttpResponse.json(filteredFAQ())),
-  http.get('*/json/filtered-faq-prod.json', () => HttpResponse.json(filteredFAQ())),
 ];

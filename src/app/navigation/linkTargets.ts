@@ -73,7 +73,7 @@ export const LINK_TARGETS_BY_FEATURE: Readonly<Record<string, LinkTargetTable>> 
   history: { open: { [screen.TRANSACTION_HISTORY]: [] } },
   education: { open: { [screen.ARTICLE_DETAIL]: [], [routes.Survey]: [] } },
   profile: { open: { [routes.Profile]: [], [routes.Settings]: [], [screen.NOTIFICATION]: [] } },
-  support: { open: { [routes.Support]: [], [routes.FAQList]: [], [screen.FAQ]: [] } },
+  support: { open: { [routes.Support]: [], [routes.FAQList]: ['categoryId'], [screen.FAQ]: [] } },
   peloraPlus: { open: { PeloraPlus: [] } },
 });
 

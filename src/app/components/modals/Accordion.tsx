@@ -10,10 +10,12 @@ export interface AccordionProps {
   top?: DimensionValue;
   bottom?: DimensionValue;
   testID?: string;
+  /** Called with the new state after each tap on the header. */
+  onToggle?: (open: boolean) => void;
 }
 
 /** A section whose header shows and hides its content. */
-export function Accordion({ title, children, top, bottom, testID = 'accordion' }: AccordionProps) {
+export function Accordion({ title, children, top, bottom, testID = 'accordion', onToggle }: AccordionProps) {
   const [open, setOpen] = useState(false);
   return (
     <View style={{ marginTop: top, marginBottom: bottom }}>
@@ -21,7 +23,10 @@ export function Accordion({ title, children, top, bottom, testID = 'accordion' }
         testID={`${testID}_header`}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
-        onPress={() => setOpen((o) => !o)}
+        onPress={() => {
+          setOpen(!open);
+          onToggle?.(!open);
+        }}
         style={styles.header}
       >
         <Text size={12} lineHeight={20} color={colors.BLACK_500} style={styles.title}>

@@ -18,5 +18,4 @@ export const NotificationStack = (Stack: RootStack) => screenGroup(Stack, 'notif
 const PROFILE = placeholders(['Profile', 'Settings']);
 export const ProfileStack = (Stack: RootStack) => screenGroup(Stack, 'profile', PROFILE);
 
-const SUPPORT = placeholders(['Support', 'FAQList']);
-export const SupportStack = (Stack: RootStack) => screenGroup(Stack, 'support', SUPPORT);
+export { SupportStack } from '../../../features/support/stack';

@@ -1,4 +1,1 @@
-import { placeholderReducer } from '../placeholder';
-
-// The support feature replaces this with its own reducer.
-export const reducer = placeholderReducer<Record<string, unknown>>({});
+export { SupportReducers as reducer } from '../../../features/support/state/reducer';

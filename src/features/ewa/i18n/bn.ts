@@ -68,6 +68,8 @@ export const EWABengaliTexts: TextTable = {
     '{{eMoney}} অ্যাকাউন্টে উত্তোলনের জন্য সর্বনিম্ন লেনদেন {{amount}} প্রয়োজন।',
   'ewa.confirmation.insufficient.amount.modal.primary': 'অন্য পদ্ধতি বেছে নিন',
   'ewa.confirmation.insufficient.amount.modal.secondary': 'হোমপেজে ফিরে যান',
+  'ewa.agreement.tnc': 'Terms and Conditions',
+  'ewa.agreement.privacy': 'Privacy Notice',
 };
 
 export const texts = EWABengaliTexts;

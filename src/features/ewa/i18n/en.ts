@@ -73,6 +73,8 @@ export const EWAEnglishTexts: TextTable = {
     'Withdrawals to {{eMoney}} account require a minimum transaction of {{amount}}. Choose another method or increase your withdrawal amount',
   'ewa.confirmation.insufficient.amount.modal.primary': 'Change Other Method',
   'ewa.confirmation.insufficient.amount.modal.secondary': 'Back to Homepage',
+  'ewa.agreement.tnc': 'Terms and Conditions',
+  'ewa.agreement.privacy': 'Privacy Notice',
 };
 
 export const texts = EWAEnglishTexts;

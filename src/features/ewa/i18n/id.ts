@@ -71,6 +71,8 @@ export const EWABahasaTexts: TextTable = {
     'Penarikan ke akun {{eMoney}} memerlukan transaksi minimum {{amount}}. Pilih metode lain atau tambah jumlah penarikan Anda',
   'ewa.confirmation.insufficient.amount.modal.primary': 'Ganti Metode Lain',
   'ewa.confirmation.insufficient.amount.modal.secondary': 'Kembali ke Beranda',
+  'ewa.agreement.tnc': 'Syarat dan Ketentuan',
+  'ewa.agreement.privacy': 'Pemberitahuan Privasi',
 };
 
 export const texts = EWABahasaTexts;

@@ -1,31 +1,99 @@
 import axios from 'axios';
 import { buildErrorObject } from '../../../core/services/errorBuilder';
+import { httpService } from '../../../core/services/http';
 import { setErrorMessage } from '../../../core/state/core/actions/setErrorMessage';
 import { setLoading } from '../../../core/state/core/actions/setLoading';
 import type { Dispatch } from '../../../core/state/core/model';
 import { settings } from '../../../core/config/settings';
+import { apiPath } from '../../../core/utils/pathSegment';
 import { isInStaging } from '../../../core/utils/smallUtils';
+import * as T from './types';
+import type { FAQCategory, FAQId } from './types';
 
-export const GET_FILTERED_FAQ = 'GET_FILTERED_FAQ';
+export const GET_FILTERED_FAQ = T.GET_FILTERED_FAQ;
+
+type Payload = Record<string, unknown>;
 
 /** The filtered-FAQ file of the asset host for the environment. */
 export const filteredFAQUrl = (staging: boolean = isInStaging()): string =>
   `${settings.assetHost ?? ''}/json/${staging ? 'filtered-faq-staging.json' : 'filtered-faq-prod.json'}`;
 
+/** The dialog's texts for a failure, shown at once. */
+function showDialog(failure: unknown, dispatch: Dispatch): { title: string; description: string } {
+  const record = buildErrorObject(failure);
+  const message = { title: record.title ?? '', description: record.description ?? '' };
+  setErrorMessage({ message }, dispatch);
+  return message;
+}
+
+const hasBody = (body: unknown) =>
+  body !== undefined && body !== null && body !== '' && !(typeof body === 'object' && Object.keys(body).length === 0);
+
+/** The FAQ categories. Never rejects: a failure shows its dialog and resolves {error}. */
+export async function getFaqCategory(
+  { limit, page }: { limit: number; page: number },
+  dispatch: Dispatch,
+): Promise<Payload> {
+  setLoading({ loading: true }, dispatch);
+  let payload: Payload;
+  try {
+    const answer = await httpService.get('/v1/faqs/categories', { params: { limit, page } });
+    payload = { categoryData: hasBody(answer.data) ? answer.data : [] };
+  } catch (failure) {
+    // Every failure says something, even without a 400 body or without an answer.
+    payload = { error: showDialog(failure, dispatch) };
+  }
+  dispatch({ type: T.SET_FAQ_CATEGORY, payload });
+  setLoading({ loading: false }, dispatch);
+  return payload;
+}
+
+/** The questions of a category (or of a list of categories). Never rejects. */
+export async function getFaqContent(
+  { limit, page, categoryId, sort }: { limit: number; page: number; categoryId?: FAQId | FAQId[]; sort: string },
+  dispatch: Dispatch,
+): Promise<Payload> {
+  setLoading({ loading: true }, dispatch);
+  let payload: Payload;
+  try {
+    const answer = await httpService.get('/v1/faqs', { params: { limit, page, categoryId, sort } });
+    payload = { faqData: answer.data };
+  } catch (failure) {
+    payload = { error: showDialog(failure, dispatch) };
+  }
+  dispatch({ type: T.SET_FAQ_CONTENT, payload });
+  setLoading({ loading: false }, dispatch);
+  return payload;
+}
+
 /** Reads the FAQ filter with a plain request (no service headers, no token). Never rejects. */
 export async function getFilteredFAQ(dispatch: Dispatch): Promise<void> {
   dispatch({ type: GET_FILTERED_FAQ, payload: { filteredFAQ: [] } });
   setLoading({ loading: true }, dispatch);
-  let payload: Record<string, unknown>;
+  let payload: Payload;
   try {
     const answer = await axios.get(filteredFAQUrl());
     const body = answer.data;
     payload = Array.isArray(body) && body.length > 0 ? { filteredFAQ: body } : { loading: false, filteredFAQ: [] };
   } catch (failure) {
-    const { title, description } = buildErrorObject(failure);
-    setErrorMessage({ message: { title, description } }, dispatch);
-    payload = { error: { title, description } };
+    payload = { error: showDialog(failure, dispatch) };
   }
   dispatch({ type: GET_FILTERED_FAQ, payload });
   setLoading({ loading: false }, dispatch);
+}
+
+export function setCurrentSelectedFAQ({ content }: { content: Partial<FAQCategory> }, dispatch: Dispatch): void {
+  dispatch({ type: T.SET_CURRENT_SELECTED_FAQ, payload: content });
+}
+
+/** Reports how long a question was read; the caller handles a failure. */
+export async function setLogFAQ({ startAt, faqId }: { startAt: Date | number; faqId: FAQId }): Promise<unknown> {
+  const path = apiPath`v1/faqs/${faqId}/log`;
+  const start = new Date(startAt).getTime();
+  const end = Date.now();
+  return httpService.post(path, {
+    start_at: Math.floor(start / 1000),
+    end_at: Math.floor(end / 1000),
+    duration: Math.abs(end - start) / 1000,
+  });
 }

@@ -1,0 +1,164 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Accordion } from '../../../../app/components/modals/Accordion';
+import { PButton } from '../../../../app/components/buttons/PButton';
+import { Header } from '../../../../app/layout/Header';
+import { ScreenContainer } from '../../../../app/layout/ScreenContainer';
+import { useTrackPerformance } from '../../../../core/hooks/useTrackPerformance';
+import { reInitTrackEventOnWeb, trackEvent } from '../../../../core/services/insider';
+import type { Dispatch } from '../../../../core/state/core/model';
+import { Text } from '../../../../ui/Text';
+import { CONSTANTS, FAQConstants, SUPPORT_EVENT, SUPPORT_ROUTES, TRACE_EVENT, sameCategoryId } from '../../constants';
+import { getFaqCategory, getFaqContent } from '../../state/actions';
+import { getCurrentFAQSelector } from '../../state/selectors';
+import type { FAQCategory, FAQId, FAQItem } from '../../state/types';
+
+const page = () => globalThis as unknown as Window;
+
+export interface FAQListParams {
+  categoryId?: FAQId | FAQId[];
+  headerName?: string;
+  categoryName?: string;
+  source?: string;
+  eventName?: string;
+  staticFAQContent?: FAQItem[];
+  extraButton?: { label?: string; onPress: () => void };
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
+const isId = (v: unknown) => typeof v === 'string' || typeof v === 'number';
+
+/** Questions a caller hands in are used only when each is an {id, question, answer} record. */
+export function staticQuestionsOf(value: unknown): FAQItem[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const valid = value.every(
+    (q) => isRecord(q) && isId(q.id) && typeof q.question === 'string' && typeof q.answer === 'string',
+  );
+  return valid ? (value as FAQItem[]) : undefined;
+}
+
+const extraButtonOf = (value: unknown): FAQListParams['extraButton'] | undefined =>
+  isRecord(value) && typeof value.onPress === 'function' ? (value as FAQListParams['extraButton']) : undefined;
+
+const questionsOf = (payload: Record<string, unknown>): FAQItem[] => {
+  const data = (payload.faqData as { data?: unknown } | undefined)?.data;
+  return Array.isArray(data) ? (data as FAQItem[]) : [];
+};
+
+const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
+
+export function FAQList({ route }: { route: { params?: FAQListParams } }) {
+  const params = route.params ?? {};
+  const { categoryId, source, eventName } = params;
+  const dispatch = useDispatch() as unknown as Dispatch;
+  const focused = useIsFocused();
+  const currentFAQ = useSelector(getCurrentFAQSelector) as Partial<FAQCategory> | undefined;
+  const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();
+  const [selected, setSelected] = useState<Partial<FAQCategory> | undefined>(undefined);
+  // Only the questions of this screen's latest request show; the store's list is shared.
+  const [questions, setQuestions] = useState<FAQItem[]>([]);
+  const latest = useRef(0);
+
+  const traced = useRef(false);
+  useEffect(() => {
+    if (traced.current) return;
+    traced.current = true;
+    void traceDisplayScreen(SUPPORT_ROUTES.FAQList).then(stopTrace);
+  }, [traceDisplayScreen, stopTrace]);
+
+  const categoryKey = JSON.stringify(categoryId ?? null);
+  useEffect(() => {
+    const request = ++latest.current;
+    const trace = traceProcess(TRACE_EVENT.LOAD_FAQ_PAGE_DATA);
+    const run = async () => {
+      if (!focused) return;
+      setQuestions([]);
+      const from = text(source) ?? 'user_activity';
+      let category: Partial<FAQCategory> | undefined;
+      if (currentFAQ && isId(currentFAQ.id) && sameCategoryId(currentFAQ.id, categoryId)) {
+        category = currentFAQ;
+      } else {
+        const answer = await getFaqCategory({ limit: CONSTANTS.firstCategory, page: CONSTANTS.lastCategory }, dispatch);
+        if (request !== latest.current) return;
+        const list = (answer.categoryData as { data?: unknown } | undefined)?.data;
+        if (answer.error || !Array.isArray(list)) return;
+        category = (list as FAQCategory[]).find((c) => isRecord(c) && sameCategoryId(c.id, categoryId));
+      }
+      setSelected(category);
+      trackEvent({
+        window: page(),
+        eventName: SUPPORT_EVENT.OPEN_FAQ_PAGE,
+        params: { source: from, faq_id: categoryId, faq_title: category?.name },
+      });
+      if (text(eventName)) {
+        reInitTrackEventOnWeb(page());
+        trackEvent({ window: page(), eventName, params: { source } });
+      }
+      const content = getFaqContent(
+        { limit: FAQConstants.limit, page: FAQConstants.page, categoryId, sort: FAQConstants.weightAscSort },
+        dispatch,
+      );
+      void trace.then(stopTrace);
+      const payload = await content;
+      if (request === latest.current && !payload.error) setQuestions(questionsOf(payload));
+    };
+    void run().finally(() => void trace.then(stopTrace));
+    // categoryKey stands for categoryId, which may be a new list of the same ids.
+  }, [categoryKey, currentFAQ, focused]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const staticQuestions = useMemo(() => staticQuestionsOf(params.staticFAQContent), [params.staticFAQContent]);
+  const extraButton = extraButtonOf(params.extraButton);
+  const items = staticQuestions ?? questions;
+  const title = text(params.headerName) ?? text(params.categoryName) ?? text(selected?.name) ?? '';
+
+  return (
+    <ScreenContainer>
+      <Header title="" />
+      <View style={styles.body}>
+        <Text testID="txt-faq-title" size={24} lineHeight={32} weight="700" style={styles.title}>
+          {title}
+        </Text>
+        <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
+          {items.map((item) => (
+            <Accordion
+              key={String(item.id)}
+              testID={`accordion-faq-${item.id}`}
+              title={item.question}
+              bottom={12}
+              onToggle={() =>
+                trackEvent({
+                  window: page(),
+                  eventName: SUPPORT_EVENT.SUPPORT_FAQ_OPENED,
+                  params: { faq_id: item.id, faq_title: item.question },
+                })
+              }
+            >
+              <Text size={12} lineHeight={20}>
+                {item.answer}
+              </Text>
+            </Accordion>
+          ))}
+        </ScrollView>
+        {extraButton ? (
+          <View style={styles.button}>
+            <PButton label={extraButton.label} width="100%" onPress={() => extraButton.onPress()} />
+          </View>
+        ) : null}
+      </View>
+    </ScreenContainer>
+  );
+}
+
+FAQList.displayName = 'FAQList';
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 24 },
+  title: { marginBottom: 16 },
+  fill: { flex: 1 },
+  list: { paddingBottom: 24 },
+  button: { paddingVertical: 16 },
+});
+
+export default FAQList;

@@ -1,0 +1,131 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useTranslation } from 'react-i18next';
+import { Header } from '../../../../app/layout/Header';
+import { ScreenContainer } from '../../../../app/layout/ScreenContainer';
+import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
+import { useTrackPerformance } from '../../../../core/hooks/useTrackPerformance';
+import { trackEvent } from '../../../../core/services/insider';
+import type { Dispatch } from '../../../../core/state/core/model';
+import { getProfileSelector } from '../../../../core/state/core/selectors';
+import { calculateMembershipFee, companyContributionFeeWithSlab } from '../../../../core/utils/fees';
+import { OptionList } from '../../../../ui/OptionList';
+import { Text } from '../../../../ui/Text';
+import {
+  CONSTANTS,
+  SUPPORT_EVENT,
+  SUPPORT_ROUTES,
+  TEST_ID,
+  TRACE_EVENT,
+  TRANSLATION,
+  visibleCategories,
+} from '../../constants';
+import { getFaqCategory, getFilteredFAQ, setCurrentSelectedFAQ } from '../../state/actions';
+import { getCategoryDataSelector, getEWADetailsSelector, getFilterDataSelector } from '../../state/selectors';
+
+const page = () => globalThis as unknown as Window;
+
+/** The fee figures of the contract terms for a withdrawal of 0. */
+export function supportFeeFigures(details: any): { membershipFee: number; ewaContribution: number } {
+  const feeDetails = details?.feeDetails ?? {};
+  const slab = Array.isArray(feeDetails.slab) ? feeDetails.slab : [];
+  const membershipFee = calculateMembershipFee({
+    feeDetails,
+    payoutRequestedCount: details?.payoutRequestedCount,
+    accessedAmount: 0,
+    membershipFeeDiscount: 0,
+  }).total;
+  const ewaContribution =
+    slab.length > 0
+      ? companyContributionFeeWithSlab(0, slab)
+      : membershipFee === 0
+        ? 0
+        : Number(feeDetails.companyContribution) || 0;
+  return { membershipFee, ewaContribution };
+}
+
+export function Support() {
+  const dispatch = useDispatch() as unknown as Dispatch;
+  const { t, i18n } = useTranslation();
+  const { navigate } = useCustomNavigation();
+  const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();
+  const categories = useSelector(getCategoryDataSelector);
+  const filtered = useSelector(getFilterDataSelector);
+  const details = useSelector(getEWADetailsSelector);
+  const profile = useSelector(getProfileSelector) as { country?: { id?: unknown } } | undefined;
+
+  const loaded = useRef(false);
+  useEffect(() => {
+    if (loaded.current) return;
+    loaded.current = true;
+    void traceDisplayScreen(`${SUPPORT_ROUTES.Support}`).then(stopTrace);
+    const trace = traceProcess(TRACE_EVENT.LOAD_SUPPORT_PAGE_DATA);
+    void Promise.allSettled([
+      getFaqCategory({ limit: CONSTANTS.firstCategory, page: CONSTANTS.lastCategory }, dispatch),
+      getFilteredFAQ(dispatch),
+    ]).then(() => trace.then(stopTrace));
+  }, [dispatch, traceDisplayScreen, traceProcess, stopTrace]);
+
+  const language = (i18n.language ?? '').slice(0, 2);
+  const list = useMemo(() => visibleCategories(categories, filtered, language), [categories, filtered, language]);
+
+  const fees = useMemo(
+    () => supportFeeFigures(details),
+    [details?.feeDetails, details?.payoutRequestedCount], // eslint-disable-line react-hooks/exhaustive-deps
+  );
+
+  const onCategory = (id: string) => {
+    const category = list.find((c) => String(c.id) === id);
+    if (!category) return;
+    setCurrentSelectedFAQ({ content: category }, dispatch);
+    navigate(SUPPORT_ROUTES.FAQList, { categoryId: category.id });
+    trackEvent({
+      window: page(),
+      eventName: SUPPORT_EVENT.SUPPORT_FAQ_CATEGORY,
+      params: { faq_category_id: category.id, faq_category_title: category.name },
+    });
+  };
+
+  const onDocument = (id: string) => {
+    if (id === 'ewa_tnc') {
+      navigate('TermsConditions', { amount: 0, ...fees });
+    } else if (id === 'ewa_privacy') {
+      navigate('PrivacyPolicy', { countryId: profile?.country?.id });
+    }
+  };
+
+  return (
+    <ScreenContainer>
+      <Header title="" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text testID={TEST_ID.supportTitle} size={24} lineHeight={32} weight="700">
+          {t(TRANSLATION.faqTitle)}
+        </Text>
+        <OptionList
+          items={list.map((c) => ({ id: String(c.id), title: String(c.name ?? '') }))}
+          onSelect={onCategory}
+        />
+        <Text testID={TEST_ID.documentTitle} weight="700" style={styles.documents}>
+          {t(TRANSLATION.documentTitle)}
+        </Text>
+        <OptionList
+          items={[
+            { id: 'ewa_tnc', title: t(TRANSLATION.tnc), icon: 'content' },
+            { id: 'ewa_privacy', title: t(TRANSLATION.privacy), icon: 'content' },
+          ]}
+          onSelect={onDocument}
+        />
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+Support.displayName = 'Support';
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24, paddingBottom: 24 },
+  documents: { marginTop: 24 },
+});
+
+export default Support;

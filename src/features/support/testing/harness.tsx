@@ -1,6 +1,6 @@
 /** Test support of the support feature: the real store and a stack navigator around screens. */
 import type { ComponentType } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore, type Middleware, type Reducer } from 'redux';
@@ -40,6 +40,9 @@ export type SupportTestStore = ReturnType<typeof createSupportStore>;
 
 const Stack = createNativeStackNavigator();
 
+/** Moves the test app's navigation from outside the screens. */
+export const testNavigation = createNavigationContainerRef<Record<string, object | undefined>>();
+
 /** The given screens in a stack inside the store; the first one opens with `params`. */
 export function SupportTestApp({
   store,
@@ -54,7 +57,7 @@ export function SupportTestApp({
 }) {
   return (
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={testNavigation}>
         <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
           {Object.entries(screens).map(([name, component]) => (
             <Stack.Screen

@@ -1,0 +1,81 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { DEMO_USERS } from '../mocks/auth';
+import { API } from './ports';
+
+/** A fresh back end whose Indonesian demo user's settings speak English, the walkthrough behind them. */
+async function freshBackend(request: APIRequestContext) {
+  await request.post(`${API}/__control/reset`);
+  const session = (await (await request.post(`${API}/__control/shell/session`, { data: { user: 'id' } })).json()) as {
+    accessToken: string;
+  };
+  const settings = await request.post(`${API}/v1/settings/user`, {
+    headers: { Authorization: `Bearer ${session.accessToken}` },
+    data: {
+      configuration: { currency: 'Rp', language: 'en-US', walkthrough: { ewa: 'finished' }, nonPromo: 'dismissed' },
+    },
+  });
+  expect(settings.ok()).toBe(true);
+}
+
+async function signIn(page: Page) {
+  const { phone, pin } = DEMO_USERS.id;
+  await page.goto('/');
+  await page.getByTestId('btn-auth-onboard-login').click();
+  await page.getByTestId('button_country_menu').click();
+  await page.getByTestId('contry-ID').click();
+  await page.getByTestId('txt-input-phone').fill(phone.slice('+62'.length));
+  await page.getByTestId('txt-input-pin').fill(pin);
+  await page.getByTestId('btn-auth-login').click();
+  await expect(page.getByTestId('text_ewa_accessible_income')).toBeVisible({ timeout: 15_000 });
+}
+
+const RAW_KEY = /\b(support\.faq|documents\.document|ewa\.agreement)\b/;
+
+test.describe('support and FAQ', () => {
+  test.beforeEach(async ({ request }) => freshBackend(request));
+
+  test('the categories by weight, a category with its questions, the documents, a reload', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/support');
+    await expect(page.getByTestId('txt-support-title')).toHaveText('Support', { timeout: 15_000 });
+    const order = ['3', '1', '4', '5', '6', '7', '8', '9', '10', '2'];
+    await expect(page.getByTestId('3')).toHaveText('Getting started');
+    const names = await Promise.all(order.map((id) => page.getByTestId(id, { exact: true }).innerText()));
+    expect(names).toEqual([
+      'Getting started',
+      'Account',
+      'Fees',
+      'Security',
+      'Bills',
+      'Groceries',
+      'Virtual account',
+      'Rewards',
+      'Savings group',
+      'Withdrawal',
+    ]);
+    const boxes = await Promise.all(order.map((id) => page.getByTestId(id, { exact: true }).boundingBox()));
+    const tops = boxes.map((box) => box!.y);
+    expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+    expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
+
+    await page.getByTestId('4', { exact: true }).click();
+    await expect(page.getByTestId('txt-faq-title')).toHaveText('Fees');
+    await page.getByTestId('accordion-faq-401_header').click();
+    await expect(page.getByTestId('accordion-faq-401_content')).toHaveText('Fees answer one.');
+    await expect(page).toHaveURL(/\/faq-list\?categoryId=4$/);
+
+    await page.reload();
+    await expect(page.getByTestId('txt-faq-title')).toHaveText('Fees', { timeout: 15_000 });
+    await expect(page.getByTestId('accordion-faq-402_header')).toHaveText('Fees: who can use it?');
+
+    await page.goto('/support');
+    await expect(page.getByTestId('ewa_tnc')).toHaveText('Terms and Conditions', { timeout: 15_000 });
+    await expect(page.getByTestId('txt-document-title')).toHaveText('Documents');
+    await page.getByTestId('ewa_tnc').click();
+    await expect(page.getByTestId('placeholder_TermsConditions')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('ewa_privacy')).toHaveText('Privacy Notice');
+    await page.getByTestId('ewa_privacy').click();
+    await expect(page.getByTestId('placeholder_PrivacyPolicy')).toBeVisible();
+  });
+});

@@ -40,7 +40,7 @@ test.describe('support and FAQ', () => {
     await expect(page.getByTestId('txt-support-title')).toHaveText('Support', { timeout: 15_000 });
     const order = ['3', '1', '4', '5', '6', '7', '8', '9', '10', '2'];
     await expect(page.getByTestId('3')).toHaveText('Getting started');
-    const names = await Promise.all(order.map((id) => page.getByTestId(id, { exact: true }).innerText()));
+    const names = await Promise.all(order.map((id) => page.getByTestId(id).innerText()));
     expect(names).toEqual([
       'Getting started',
       'Account',
@@ -53,12 +53,12 @@ test.describe('support and FAQ', () => {
       'Savings group',
       'Withdrawal',
     ]);
-    const boxes = await Promise.all(order.map((id) => page.getByTestId(id, { exact: true }).boundingBox()));
+    const boxes = await Promise.all(order.map((id) => page.getByTestId(id).boundingBox()));
     const tops = boxes.map((box) => box!.y);
     expect([...tops].sort((a, b) => a - b)).toEqual(tops);
     expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
 
-    await page.getByTestId('4', { exact: true }).click();
+    await page.getByTestId('4').click();
     await expect(page.getByTestId('txt-faq-title')).toHaveText('Fees');
     await page.getByTestId('accordion-faq-401_header').click();
     await expect(page.getByTestId('accordion-faq-401_content')).toHaveText('Fees answer one.');

@@ -71,7 +71,14 @@ export function FAQList({ route }: { route: { params?: FAQListParams } }) {
   const categoryKey = JSON.stringify(categoryId ?? null);
   useEffect(() => {
     const request = ++latest.current;
-    const trace = traceProcess(TRACE_EVENT.LOAD_FAQ_PAGE_DATA);
+    const started = traceProcess(TRACE_EVENT.LOAD_FAQ_PAGE_DATA);
+    let stopped = false;
+    // The trace ends once the requests are under way, or when the step stops early.
+    const stop = () => {
+      if (stopped) return;
+      stopped = true;
+      void started.then(stopTrace);
+    };
     const run = async () => {
       if (!focused) return;
       setQuestions([]);
@@ -100,11 +107,11 @@ export function FAQList({ route }: { route: { params?: FAQListParams } }) {
         { limit: FAQConstants.limit, page: FAQConstants.page, categoryId, sort: FAQConstants.weightAscSort },
         dispatch,
       );
-      void trace.then(stopTrace);
+      stop();
       const payload = await content;
       if (request === latest.current && !payload.error) setQuestions(questionsOf(payload));
     };
-    void run().finally(() => void trace.then(stopTrace));
+    void run().finally(stop);
     // categoryKey stands for categoryId, which may be a new list of the same ids.
   }, [categoryKey, currentFAQ, focused]); // eslint-disable-line react-hooks/exhaustive-deps
 

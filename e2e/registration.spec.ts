@@ -41,7 +41,6 @@ test.describe('registration', () => {
     errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await request.post(`${API}/__control/reset`);
-    await request.post(`${API}/__control/auth/reset`);
   });
   test.afterEach(() => {
     expect(errors).toEqual([]);

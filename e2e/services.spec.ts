@@ -6,7 +6,6 @@ import { API } from './ports';
 /** A fresh back end whose user settings speak English and have the walkthrough behind them. */
 async function freshBackend(request: APIRequestContext) {
   await request.post(`${API}/__control/reset`);
-  await request.post(`${API}/__control/auth/reset`);
   const session = (await (await request.post(`${API}/__control/shell/session`)).json()) as { accessToken: string };
   const settings = await request.post(`${API}/v1/settings/user`, {
     headers: { Authorization: `Bearer ${session.accessToken}` },

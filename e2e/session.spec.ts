@@ -85,7 +85,6 @@ test.describe('the session', () => {
     errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await request.post(`${API}/__control/reset`);
-    await request.post(`${API}/__control/auth/reset`);
   });
   test.afterEach(() => {
     expect(errors).toEqual([]);

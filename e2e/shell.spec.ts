@@ -6,14 +6,8 @@ import { API } from './ports';
 // tabs with Services in the middle and Rewards last.
 const DEMO_TABS = {
   id: ['btn_tab_ewa', 'btn_tab_lumbara', 'btn_tab_services', 'btn_tab_arisan', 'btn_tab_referral'],
-  bd: [
-    'btn_tab_ewa',
-    'btn_tab_lumbara',
-    'btn_tab_arisan',
-    'btn_tab_virtualaccount',
-    'btn_tab_prepaidpulsatemp',
-    'btn_tab_education',
-  ],
+  // Bangladesh has no Indonesian-only tabs.
+  bd: ['btn_tab_ewa', 'btn_tab_history', 'btn_tab_education'],
 } as const;
 
 const DEMO_LOGIN = {

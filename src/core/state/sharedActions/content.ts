@@ -77,7 +77,7 @@ export function getTnc(
     amount = 0,
     membershipFee = 0,
     ewaContribution = 0,
-  }: { agreementId: string; amount?: number; membershipFee?: number; ewaContribution?: number },
+  }: { agreementId?: string; amount?: number; membershipFee?: number; ewaContribution?: number },
   dispatch: Dispatch,
 ) {
   return fetchContent(

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { coreBackend, demoUserOf, profileOf } from './core';
 import { bearer, readJson, refusal } from './http';
+import { defineScenarios } from './scenario';
 import { defineState } from './state';
 import { perUser, type DemoUser } from './users';
 
@@ -187,6 +188,27 @@ export const districts = [
 
 const html = (title: string) => `<h1>${title}</h1><p>Dengan melanjutkan, Anda menyetujui ketentuan ini.</p>`;
 
+/**
+ * The contract terms of one transaction, with the figures the request carried. It also
+ * carries markup a client must never run: a script, an image handler and a script link.
+ */
+const contractTerms = ([amount, membershipFee, contribution]: number[]) =>
+  `<h1>Syarat dan Ketentuan Transaksi</h1>` +
+  `<p id="tnc-amount">Amount: ${amount}</p>` +
+  `<p id="tnc-membership-fee">Membership fee: ${membershipFee}</p>` +
+  `<p id="tnc-contribution">Contribution: ${contribution}</p>` +
+  `<script>window.__legalScript = 'script'</script>` +
+  `<img src="missing.png" onerror="window.__legalScript = 'onerror'">` +
+  `<a href="javascript:window.__legalScript = 'link'">Details</a>`;
+
+/** A general agreement taller than any screen. */
+const longGeneralAgreement = () =>
+  `<h1>Perjanjian Umum</h1>` +
+  Array.from(
+    { length: 60 },
+    (_, i) => `<p>Pasal ${i + 1}. Dengan melanjutkan, Anda menyetujui ketentuan ini.</p>`,
+  ).join('');
+
 // ---------------------------------------------------------------------------
 // Per-run state
 
@@ -208,7 +230,18 @@ interface ConfigBackend {
   pin: string;
   stepUp: Map<string, StepUpGrant>;
   issued: number;
+  /** The legal scenario each demo user is in (agreement text and signing answers). */
+  legalScenario: Partial<Record<DemoUser, LegalScenario>>;
 }
+
+export const LEGAL_SCENARIOS = [
+  'general-long',
+  'sign-refused',
+  'sign-failed',
+  'sign-no-answer',
+  'sign-unsuccessful',
+] as const;
+export type LegalScenario = (typeof LEGAL_SCENARIOS)[number];
 
 export const configBackend = defineState<ConfigBackend>('config', () => ({
   featureLists: demoFeatureLists(),
@@ -220,7 +253,20 @@ export const configBackend = defineState<ConfigBackend>('config', () => ({
   pin: '147258',
   stepUp: new Map(),
   issued: 0,
+  legalScenario: {},
 }));
+
+defineScenarios(
+  'legal',
+  Object.fromEntries(
+    LEGAL_SCENARIOS.map((name) => [
+      name,
+      (user: DemoUser) => {
+        configBackend.get().legalScenario[user] = name;
+      },
+    ]),
+  ),
+);
 
 /** Sets the feature list "v1/feature-flags" answers one demo user, until the next reset. */
 export function setFeatureList(user: DemoUser, list: unknown): void {
@@ -355,11 +401,26 @@ export const configHandlers: RequestHandler[] = [
   // Agreements and legal texts
   http.get('*/v1/ewa/contracts/general', async ({ request }) => {
     if (!signedIn(request)) return expired();
-    return HttpResponse.json({ content: html('Perjanjian Umum') });
+    const long = configBackend.get().legalScenario[demoUserOf(request) ?? 'id'] === 'general-long';
+    return HttpResponse.json({ content: long ? longGeneralAgreement() : html('Perjanjian Umum') });
   }),
   http.post('*/v1/ewa/contracts/general/sign', async ({ request }) => {
     if (!signedIn(request)) return expired();
-    return success();
+    switch (configBackend.get().legalScenario[demoUserOf(request) ?? 'id']) {
+      case 'sign-refused':
+        return refusal(400, 'The agreement cannot be signed yet');
+      case 'sign-failed':
+        return HttpResponse.json(
+          { statusCode: 500, error: 'Agreement unavailable', message: 'The agreement service is down' },
+          { status: 500 },
+        );
+      case 'sign-no-answer':
+        return HttpResponse.error();
+      case 'sign-unsuccessful':
+        return HttpResponse.json({ message: 'pending' });
+      default:
+        return success();
+    }
   }),
   http.post('*/v1/ewa/contracts/:type', async ({ request, params }) => {
     if (!signedIn(request)) return expired();
@@ -367,7 +428,8 @@ export const configHandlers: RequestHandler[] = [
     if (type !== 'specific' && type !== 'master-of-sales') return refusal(404, 'Unknown agreement type');
     const { body, error } = await readJson<{ amount?: unknown }>(request);
     if (error) return error;
-    if (typeof body.amount !== 'number') return refusal(400, 'amount must be a number');
+    // An absent amount shows the contract without figures.
+    if (body.amount !== undefined && typeof body.amount !== 'number') return refusal(400, 'amount must be a number');
     return HttpResponse.json({ content: html(type === 'specific' ? 'Perjanjian Khusus' : 'Perjanjian Jual Beli') });
   }),
   http.get('*/v1/contracts/referral-terms-and-conditions', async ({ request }) => {
@@ -376,10 +438,21 @@ export const configHandlers: RequestHandler[] = [
   }),
   http.post('*/v2/contract/terms-and-condition', async ({ request }) => {
     if (!signedIn(request)) return expired();
-    const { body, error } = await readJson<{ agreementId?: unknown }>(request);
+    const { body, error } = await readJson<{
+      agreementId?: unknown;
+      amount?: unknown;
+      membership_fee?: unknown;
+      ewa_contribution?: unknown;
+    }>(request);
     if (error) return error;
-    if (typeof body.agreementId !== 'string' || body.agreementId === '') return refusal(400, 'agreementId is required');
-    return HttpResponse.json({ content: html('Syarat dan Ketentuan Transaksi') });
+    if (body.agreementId !== undefined && (typeof body.agreementId !== 'string' || body.agreementId === '')) {
+      return refusal(400, 'agreementId must be a non-empty text');
+    }
+    const figures = [body.amount, body.membership_fee, body.ewa_contribution];
+    if (!figures.every((figure) => typeof figure === 'number' && Number.isFinite(figure))) {
+      return refusal(400, 'amount, membership_fee and ewa_contribution must be numbers');
+    }
+    return HttpResponse.json({ content: contractTerms(figures as number[]) });
   }),
   http.get('*/v1/terms-and-condition', async ({ request }) => {
     const country = query(request, 'country_id');
@@ -388,6 +461,7 @@ export const configHandlers: RequestHandler[] = [
   }),
   http.get('*/v1/privacy-policy', async ({ request }) => {
     const country = query(request, 'country_id');
+    if (country === null) return HttpResponse.json({ content: html('Privacy Notice') });
     if (country !== '102' && country !== '19') return refusal(400, 'Unknown country');
     return HttpResponse.json({ content: html(country === '19' ? 'Privacy Policy' : 'Kebijakan Privasi') });
   }),

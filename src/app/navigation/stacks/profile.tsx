@@ -1,16 +1,14 @@
-import { placeholders, screenGroup, type RootStack } from './group';
+import { LEGAL_DOCUMENT_SCREENS } from '../../../features/legal/stack';
+import { placeholders, screenGroup, type RootStack, type ScreenTable } from './group';
 
 // The profile, legal, support and notification features replace these stand-ins with
 // their own screens (same export names).
 
 /** Legal texts, agreements and the changes of phone number and e-mail, in the root stack. */
-export const LEGAL_SCREENS = placeholders([
-  'TermsConditions',
-  'PrivacyPolicy',
-  'Agreement',
-  'ChangePhoneNumber',
-  'ChangeEmail',
-]);
+export const LEGAL_SCREENS: ScreenTable = [
+  ...LEGAL_DOCUMENT_SCREENS,
+  ...placeholders(['ChangePhoneNumber', 'ChangeEmail']),
+];
 
 const NOTIFICATION = placeholders(['Notification']);
 export const NotificationStack = (Stack: RootStack) => screenGroup(Stack, 'notification', NOTIFICATION);

@@ -1,17 +1,26 @@
-import { ERROR_TYPE } from '../../config/errorType';
+import i18n from '../../../i18n';
 import { buildErrorObject } from '../../services/errorBuilder';
 import { httpService } from '../../services/http';
 import { toPathSegment } from '../../utils/pathSegment';
 import { setErrorMessage, setLoading } from '../core/actions';
 import { SET_CONTENT_AGREEMENT, SET_CONTENT_PRIVACY, SET_CONTENT_TNC, SET_SIGN_AGREEMENT } from '../shared/types';
-import { failureBody, isRecord, successResult, type Dispatch } from './util';
+import { isRecord, successResult, type Dispatch } from './util';
 
 export type AgreementType = 'general' | 'specific' | 'master-of-sales' | 'referral_tnc' | string;
 
-/** Legal texts: the dialog shows the error record's description as heading and body. */
-async function fetchContent(type: string, send: () => Promise<{ data: unknown }>, dispatch: Dispatch): Promise<void> {
+export type ContentPayload = { content?: unknown };
+
+/**
+ * Legal texts: the dialog shows the error record's description as heading and body.
+ * Resolves with the payload it stored, so a screen can tell its own answer from an older one.
+ */
+async function fetchContent(
+  type: string,
+  send: () => Promise<{ data: unknown }>,
+  dispatch: Dispatch,
+): Promise<ContentPayload> {
   setLoading({ loading: true }, dispatch);
-  let payload: { content?: unknown } = {};
+  let payload: ContentPayload = {};
   try {
     const body = (await send()).data;
     payload = { content: isRecord(body) ? body.content : undefined };
@@ -21,6 +30,7 @@ async function fetchContent(type: string, send: () => Promise<{ data: unknown }>
   }
   dispatch({ type, payload });
   setLoading({ loading: false }, dispatch);
+  return payload;
 }
 
 export function getAgreement(
@@ -43,11 +53,18 @@ export async function signAgreement(dispatch: Dispatch): Promise<{ message?: 'su
   let result: { message?: 'success' } = {};
   try {
     result = successResult((await httpService.post('v1/ewa/contracts/general/sign')).data);
+    // An answer that is not "success" has not signed: say so rather than stay silent.
+    if (result.message !== 'success') {
+      setErrorMessage(
+        { message: { title: i18n.t('error.503-title'), description: i18n.t('error.503-desc') } },
+        dispatch,
+      );
+    }
   } catch (failure) {
-    // Decided on the body's statusCode, not the HTTP status.
-    const isBadRequest = failureBody(failure).statusCode === ERROR_TYPE.BAD_REQUEST;
+    // Every failure names itself (a refusal, the server's trouble, no connection): an empty
+    // dialog would leave the user guessing whether the agreement was signed.
     const { title, description } = buildErrorObject(failure);
-    setErrorMessage({ message: isBadRequest ? { title, description } : {} }, dispatch);
+    setErrorMessage({ message: { title, description } }, dispatch);
   }
   dispatch({ type: SET_SIGN_AGREEMENT });
   setLoading({ loading: false }, dispatch);
@@ -60,7 +77,7 @@ export function getTnc(
     amount = 0,
     membershipFee = 0,
     ewaContribution = 0,
-  }: { agreementId: string; amount?: number; membershipFee?: number; ewaContribution?: number },
+  }: { agreementId?: string; amount?: number; membershipFee?: number; ewaContribution?: number },
   dispatch: Dispatch,
 ) {
   return fetchContent(
@@ -84,7 +101,7 @@ export function getRawTnc({ countryId }: { countryId: number }, dispatch: Dispat
   );
 }
 
-export function getPrivacy({ countryId }: { countryId: number }, dispatch: Dispatch) {
+export function getPrivacy({ countryId }: { countryId?: number }, dispatch: Dispatch) {
   return fetchContent(
     SET_CONTENT_PRIVACY,
     () => httpService.get('v1/privacy-policy', { params: { country_id: countryId } }),

@@ -198,6 +198,15 @@ describe('requests per action', () => {
 describe('failure rules', () => {
   const dialog = (t: ReturnType<typeof createTestStore>) => t.store.getState().core.error;
 
+  it('each legal load resolves with the record it stored', async () => {
+    const t = createTestStore();
+    const general = await getAgreement({ agreementType: 'general' }, t.dispatch);
+    expect(general).toEqual({ content: getAgreementContentSelector(t.store.getState() as never) });
+    expect(general.content).toContain('<h1>');
+    refuse('post', 'v2/contract/terms-and-condition', 422, { error: 'Nope', message: 'Not for you' });
+    await expect(getTnc({ agreementId: 'a' }, t.dispatch)).resolves.toEqual({});
+  });
+
   it('a failed legal text shows its description as heading and body and empties the text', async () => {
     refuse('get', 'v1/ewa/contracts/general', 422, { error: 'Nope', message: 'Not for you' });
     refuse('post', 'v2/contract/terms-and-condition', 422, { error: 'Nope', message: 'Not for you' });
@@ -213,13 +222,41 @@ describe('failure rules', () => {
   });
 
   it.each([
-    ['a body statusCode 400', 400, { statusCode: 400, error: 'x', message: 'y' }, "Oops, there's something wrong"],
-    ['another statusCode', 422, { statusCode: 422, error: 'x', message: 'y' }, ''],
-  ])('signAgreement failing with %s', async (_case, status, body, title) => {
-    refuse('post', 'v1/ewa/contracts/general/sign', status, body);
+    [
+      'a body statusCode 400',
+      () => refuse('post', 'v1/ewa/contracts/general/sign', 400, { statusCode: 400, error: 'x', message: 'y' }),
+      "Oops, there's something wrong",
+      'You can try again in a few moments',
+    ],
+    [
+      'another statusCode',
+      () => refuse('post', 'v1/ewa/contracts/general/sign', 422, { statusCode: 422, error: 'x', message: 'y' }),
+      'x',
+      'y',
+    ],
+    [
+      'a 500 without a body',
+      () => server.use(http.post('*/v1/ewa/contracts/general/sign', () => new HttpResponse(null, { status: 500 }))),
+      'Connection Error',
+      'Please check your Internet connection and try again',
+    ],
+    [
+      'no answer',
+      () => server.use(http.post('*/v1/ewa/contracts/general/sign', () => HttpResponse.error())),
+      'Connection Error',
+      'Please check your Internet connection and try again',
+    ],
+    [
+      'an answer other than "success"',
+      () => server.use(http.post('*/v1/ewa/contracts/general/sign', () => HttpResponse.json({ message: 'pending' }))),
+      "Oops, there's something wrong",
+      'You can try again in a few moments',
+    ],
+  ])('signAgreement failing with %s names the failure', async (_case, arrange, title, description) => {
+    arrange();
     const t = createTestStore();
     await expect(signAgreement(t.dispatch)).resolves.toEqual({});
-    expect(dialog(t)).toMatchObject({ visible: true, errorContent: { title } });
+    expect(dialog(t)).toMatchObject({ visible: true, errorContent: { title, description } });
   });
 
   it.each(['ERROR_PIN_NOT_MATCH', 'ERROR_NO_SEQUENTIAL_NUMBER', 'ERROR_NO_BIRTH_DATE_FOR_PIN'])(

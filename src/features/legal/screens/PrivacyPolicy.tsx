@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
+import { StaticContent } from '../../../core/components/content/StaticContent';
+import { useTrackPerformance } from '../../../core/hooks/useTrackPerformance';
+import { getPrivacy } from '../../../core/state/sharedActions/content';
+import type { Dispatch } from '../../../core/state/sharedActions/util';
+import { PRIVACY_DISPLAY_NAME, PRIVACY_TRACE_EVENT as TRACE_EVENT, TRANSLATION } from '../constants';
+import { figureOf, paramsOf } from '../params';
+import { useLatestDocument } from '../useLatestDocument';
+
+export { TRACE_EVENT };
+
+/** The privacy notice of the user's country, or the general one without a country. */
+export function PrivacyPolicy() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch() as unknown as Dispatch;
+  const countryId = figureOf(paramsOf(useRoute().params).countryId);
+  const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance(false);
+
+  useEffect(() => {
+    traceDisplayScreen(PRIVACY_DISPLAY_NAME).then(stopTrace, () => undefined);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Requested once per opening, with the country it opened with.
+  const document = useLatestDocument(async () => {
+    const trace = await traceProcess(TRACE_EVENT.GET_PRIVACY);
+    try {
+      return await getPrivacy({ countryId }, dispatch);
+    } finally {
+      await stopTrace(trace);
+    }
+  }, []);
+
+  return <StaticContent title={t(TRANSLATION.privacyPolicy)} content={document.content} loading={!document.settled} />;
+}
+
+PrivacyPolicy.displayName = PRIVACY_DISPLAY_NAME;
+
+export default PrivacyPolicy;

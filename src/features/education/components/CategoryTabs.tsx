@@ -21,7 +21,7 @@ export function CategoryTabs({
             key={String(category.id)}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
-            testID={`btn_tab_${String(category.id)}`}
+            testID={`tab-education-category-${String(category.id)}`}
             onPress={() => onPress(category)}
             style={[styles.tab, active ? styles.active : null]}
           >

@@ -61,6 +61,7 @@ export function RadioButtonGroup({ data = EMPTY, callback, questionId, selectedV
             <Pressable
               accessibilityRole="radio"
               accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               testID={`radioBtn_${String(option.id)}`}
               onPress={() => press(option.id)}
               style={styles.ring}

@@ -17,7 +17,7 @@ const keysOf = (container: HTMLElement) =>
 
 describe('parseHtml', () => {
   it.each([
-    ['&amp;&lt;&gt;&quot;&#39;&apos;&#x41;&#66;&nbsp;', '&<>"\'\'AB\u00a0'],
+    ['&amp;&lt;&gt;&quot;&#39;&apos;&#x41;&#66;&nbsp;', "&<>\"''AB\u00a0"],
     ['&unknown; &#0;', '&unknown; &#0;'],
   ])('decodes %s', (raw, text) => {
     expect(decodeEntities(raw)).toBe(text);

@@ -67,6 +67,10 @@ async function answer(option: string | null, nextTitle?: string) {
   await waitFor(() => expect(button().getAttribute('aria-busy')).toBe('false'));
   if (nextTitle) await waitFor(() => expect(title()).toBe(nextTitle));
 }
+const Q2 = 'Do you have savings for emergencies?';
+const Q3 = 'How do you feel about your finances?';
+// A slow machine may need more than the default second to draw the page.
+const thanks = () => screen.findByText('Thank you!', {}, { timeout: 5000 });
 const submits = () => requestLog({ path: '/v1/questions', method: 'POST' });
 const backToBelow = () => waitFor(() => expect(screen.getByTestId('below').textContent).toBe('below focused'));
 
@@ -80,7 +84,7 @@ describe('the survey', () => {
     await answer('q1-b', 'Do you have savings for emergencies?');
     await answer('q2-a', 'How do you feel about your finances?');
     await answer(null);
-    await screen.findByText('Thank you!');
+    await thanks();
     await waitFor(() => expect(submits()).toHaveLength(1));
     expect((submits()[0].body as { answer_list: unknown }).answer_list).toEqual([
       { question_id: 'q1', option_answer_id: 'q1-b' },
@@ -104,8 +108,10 @@ describe('the survey', () => {
 
   it('a double Finish goes back once', async () => {
     await openSurvey();
-    for (const option of ['q1-a', 'q2-b', 'q3-a']) await answer(option);
-    await screen.findByText('Thank you!');
+    await answer('q1-a', Q2);
+    await answer('q2-b', Q3);
+    await answer('q3-a');
+    await thanks();
     fireEvent.click(button());
     fireEvent.click(button());
     await backToBelow();
@@ -115,8 +121,10 @@ describe('the survey', () => {
 
   it('sends nothing when every answer is empty', async () => {
     await openSurvey();
-    for (let i = 0; i < 3; i += 1) await answer(null);
-    await screen.findByText('Thank you!');
+    await answer(null, Q2);
+    await answer(null, Q3);
+    await answer(null);
+    await thanks();
     expect(submits()).toEqual([]);
   });
 

@@ -9,6 +9,7 @@ import { ewaHandlers } from './ewa';
 import { registrationHandlers } from './registration';
 import { billPaymentHandlers } from './billPayment';
 import { supportHandlers } from './support';
+import { educationHandlers } from './education';
 
 /** Every handler of the embedded back end; each area keeps its own list. */
 export const handlers: RequestHandler[] = [
@@ -22,5 +23,6 @@ export const handlers: RequestHandler[] = [
   ...ewaHandlers,
   ...billPaymentHandlers,
   ...supportHandlers,
+  ...educationHandlers,
   ...unknownControlHandlers,
 ];

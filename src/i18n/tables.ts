@@ -14,6 +14,7 @@ export const TEXT_SOURCES: readonly TextRow[] = [
     bn: () => import('../features/ewa/i18n/bn').then((m) => m.texts),
   },
   rowOf(() => import('../features/auth/i18n').then((m) => m.authTexts)),
+  rowOf(() => import('../features/education/i18n').then((m) => m.educationTexts)),
   rowOf(() => import('../features/rewards/i18n').then((m) => m.rewardsTexts)),
   rowOf(() =>
     import('../features/billPayment/i18n').then((m) => ({

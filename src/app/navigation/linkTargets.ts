@@ -71,7 +71,7 @@ export const LINK_TARGETS_BY_FEATURE: Readonly<Record<string, LinkTargetTable>> 
   arisan: { open: { [screen.ARISAN_LIST]: [], [screen.ARISAN_DETAIL]: ['arisanId', 'arisanInvitation'] } },
   lumbara: { open: { [screen.LUMBARA]: [] } },
   history: { open: { [screen.TRANSACTION_HISTORY]: [] } },
-  education: { open: { [screen.ARTICLE_DETAIL]: [], [routes.Survey]: [] } },
+  education: { open: { [screen.ARTICLE_DETAIL]: ['articleId', 'categoryName'], [routes.Survey]: [] } },
   profile: { open: { [routes.Profile]: [], [routes.Settings]: [], [screen.NOTIFICATION]: [] } },
   support: { open: { [routes.Support]: [], [routes.FAQList]: ['categoryId'], [screen.FAQ]: [] } },
   peloraPlus: { open: { PeloraPlus: [] } },

@@ -16,7 +16,7 @@ import { clearBillPaymentOrder, getCategories } from '../billPayment/state/actio
 import { getBillCategories } from '../billPayment/state/selectors';
 import type { BillCategory, BillDispatch } from '../billPayment/state/types';
 import { CREDIT_INSTALLMENT_ORDER_EVENT } from '../billPayment/events';
-import { EDUCATION_ROUTES } from '../education';
+import { EDUCATION_ROUTES } from '../education/routes';
 import { GROCERIES_EVENT, GROCERIES_ROUTES, getGroceriesViewBenefitSelector } from '../groceries';
 import { VA_ROUTES } from '../va';
 import { BILL_FLAGS, getBillsData, getCreditData, groceriesMenu, iconOf, moreServicesMenu } from './menus';

@@ -1,4 +1,1 @@
-import { placeholderReducer } from '../placeholder';
-
-// The article feature replaces this with its own reducer.
-export const reducer = placeholderReducer<Record<string, unknown>>({});
+export { articleReducer as reducer } from '../../../features/education/state/reducers';

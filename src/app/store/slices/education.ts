@@ -1,4 +1,1 @@
-import { placeholderReducer } from '../placeholder';
-
-// The education feature replaces this with its own reducer.
-export const reducer = placeholderReducer<Record<string, unknown>>({});
+export { educationReducer as reducer } from '../../../features/education/state/reducers';

@@ -1,4 +1,1 @@
-import { placeholderReducer } from '../placeholder';
-
-// The survey feature replaces this with its own reducer.
-export const reducer = placeholderReducer<Record<string, unknown>>({});
+export { surveyReducer as reducer } from '../../../features/education/state/reducers';

@@ -1,5 +1,7 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { HtmlTitle } from './HtmlTitle';
+import { parseHtml, renderNodes, type HtmlTagMap } from './htmlNodes';
 import { useRenderedAfterFirstPaint, type HtmlViewProps } from './htmlViewState';
 
 export { setHtmlViewRenderStatus } from './htmlViewState';
@@ -27,22 +29,27 @@ export function htmlToText(html: string | null | undefined): string {
 }
 
 /**
- * Phones: the document as text until an HTML-to-view renderer module is added; markup is
- * never interpreted, so nothing of it can run.
+ * Phones: with a tag map in `transform`, the document converted to views by our own
+ * parser (markup is never executed, scripts and styles are dropped); without one, its
+ * plain text.
  */
 export function HtmlView({
   content = null,
   title = '',
+  transform,
   withCustomTitle = false,
   paddingHorizontal = 0,
 }: HtmlViewProps) {
   const rendered = useRenderedAfterFirstPaint();
+  // Converted once per content and tag map, so a tag map's running index restarts with each new map.
+  const converted = useMemo(
+    () => (transform ? renderNodes(parseHtml(content), transform as HtmlTagMap) : null),
+    [content, transform],
+  );
   return (
     <View>
       {withCustomTitle && rendered ? <HtmlTitle title={title} /> : null}
-      <View style={[styles.body, { paddingHorizontal }]}>
-        <Text>{htmlToText(content)}</Text>
-      </View>
+      <View style={[styles.body, { paddingHorizontal }]}>{converted ?? <Text>{htmlToText(content)}</Text>}</View>
     </View>
   );
 }

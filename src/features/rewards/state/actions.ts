@@ -59,3 +59,24 @@ export async function getInvitationList(dispatch: Dispatch): Promise<void> {
   dispatch({ type: GET_REFERRAL_INVITATION_LIST, payload: list });
   setLoading({ loading: false }, dispatch);
 }
+
+export const GET_ALL_CHALLENGE_LIST = 'GET_ALL_CHALLENGE_LIST';
+
+/** The challenges, completed or not; an empty list after a failure, which shows the dialog. Never rejects. */
+export async function getChallengeList(
+  { isCompleted = false }: { isCompleted?: boolean },
+  dispatch: Dispatch,
+): Promise<unknown> {
+  setLoading({ loading: true }, dispatch);
+  try {
+    const answer = await httpService.get(`/v1/reward-challenges?completed=${isCompleted === true}`);
+    dispatch({ type: GET_ALL_CHALLENGE_LIST, payload: { list: answer.data } });
+    return answer.data;
+  } catch (failure) {
+    dialog(failure, dispatch);
+    dispatch({ type: GET_ALL_CHALLENGE_LIST, payload: { list: [] } });
+    return {};
+  } finally {
+    setLoading({ loading: false }, dispatch);
+  }
+}

@@ -1,0 +1,146 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { DEMO_USERS } from '../mocks/auth';
+import { defaultFeatureList } from '../mocks/config';
+import { API } from './ports';
+
+type Logged = { seq: number; method: string; path: string; body: any };
+
+/** A fresh back end whose user settings speak the given language. */
+async function freshBackend(request: APIRequestContext, language: string) {
+  await request.post(`${API}/__control/reset`);
+  await request.post(`${API}/__control/auth/reset`);
+  const session = (await (await request.post(`${API}/__control/shell/session`)).json()) as { accessToken: string };
+  const settings = await request.post(`${API}/v1/settings/user`, {
+    headers: { Authorization: `Bearer ${session.accessToken}` },
+    data: { configuration: { currency: 'Rp', language, walkthrough: { ewa: 'finished' }, nonPromo: 'dismissed' } },
+  });
+  expect(settings.ok()).toBe(true);
+  // Education stays among the tabs the Indonesian bar keeps.
+  const without = ['lumbara', 'arisan', 'ewa_virtualaccount', 'pulsa_all'];
+  const features = Object.fromEntries(
+    defaultFeatureList()
+      .filter((entry) => !without.includes(entry.feature_name))
+      .map((entry) => [entry.feature_name, entry.value]),
+  );
+  const set = await request.post(`${API}/__control/features`, { data: { user: 'id', features } });
+  expect(set.ok()).toBe(true);
+}
+
+async function signIn(page: Page) {
+  const { phone, pin } = DEMO_USERS.id;
+  await page.goto('/');
+  await page.getByTestId('btn-auth-onboard-login').click();
+  await page.getByTestId('button_country_menu').click();
+  await page.getByTestId('contry-ID').click();
+  await page.getByTestId('txt-input-phone').fill(phone.slice('+62'.length));
+  await page.getByTestId('txt-input-pin').fill(pin);
+  const answered = page.waitForResponse((r) => r.url().includes('/app/v2/auth/login'));
+  await page.getByTestId('btn-auth-login').click();
+  await answered;
+  await expect(page.getByTestId('btn_tab_education')).toBeVisible({ timeout: 15_000 });
+}
+
+async function received(request: APIRequestContext, path: string, method?: string): Promise<Logged[]> {
+  const answer = await request.get(`${API}/__control/requests`, { params: { path, ...(method ? { method } : {}) } });
+  return (await answer.json()) as Logged[];
+}
+
+const RAW_KEY = /\b(education|btn|tab)\.[a-zA-Z]/;
+
+test.describe('education', () => {
+  let errors: string[];
+  test.beforeEach(({ page }) => {
+    errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+  });
+  test.afterEach(() => {
+    expect(errors).toEqual([]);
+  });
+
+  test('reads an article from the tab and logs the reading when leaving', async ({ page, request }) => {
+    await freshBackend(request, 'en-US');
+    await signIn(page);
+    await page.getByTestId('btn_tab_education').click();
+
+    await expect(page.getByTestId('tab-education-category-cat-budget')).toBeVisible();
+    await expect(page.getByTestId('tab-education-category-cat-debt')).toHaveText('Debt');
+    await expect(page.getByTestId('article_1')).toContainText('Make a monthly budget');
+    await expect(page.getByTestId('article_2')).toContainText('Needs and wants');
+    expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
+
+    await page.getByTestId('article_1').click();
+    await expect(page.getByTestId('text-article-detail-article-title')).toHaveText('Make a monthly budget');
+    await expect(page.getByTestId('text-article-detail-category-name')).toHaveText('Budgeting');
+    await expect(page.getByTestId('text-article-detail-reading-avg-time')).toHaveText('3 minutes');
+    await expect(page.getByTestId('html_view')).toContainText('Write down what you earn');
+    await expect(page.getByTestId('html_view').locator('script')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as any).__articleScriptRan)).toBeUndefined();
+    expect(await received(request, '/v1/articles/1/log', 'POST')).toHaveLength(0);
+
+    await page.getByTestId('container_top_band').getByTestId('header_back_btn').click();
+    await expect(page.getByTestId('article_1')).toBeVisible();
+    await expect.poll(async () => (await received(request, '/v1/articles/1/log', 'POST')).length).toBe(1);
+    const [log] = await received(request, '/v1/articles/1/log', 'POST');
+    expect(log.body.duration).toBeGreaterThan(0);
+    expect(log.body.end_at).toBeGreaterThanOrEqual(log.body.start_at);
+  });
+
+  test('an article address with a malformed id shows only the back arrow and reads nothing', async ({
+    page,
+    request,
+  }) => {
+    await freshBackend(request, 'en-US');
+    await signIn(page);
+    const before = (await received(request, '/v1/articles/*')).length;
+    await page.goto('/article-detail?articleId=1%2F..%2Fx');
+    await expect(page.getByTestId('header_back_btn')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('text-article-detail-article-title')).toHaveCount(0);
+    // The screen's own read would have gone out at once; the tab's reads come from the other screen.
+    await page.getByTestId('header_back_btn').click();
+    const reads = (await received(request, '/v1/articles/*')).slice(before);
+    expect(reads.filter((r) => r.path !== '/v1/articles/categories')).toEqual([]);
+    expect(await received(request, '/x*')).toEqual([]);
+  });
+
+  test('the survey from the pop-up, answered and finished, in Indonesian', async ({ page, request }) => {
+    await freshBackend(request, 'id-ID');
+    await request.post(`${API}/__control/scenario`, { data: { area: 'education', name: 'survey-popup', user: 'id' } });
+    await signIn(page);
+    await page.getByTestId('btn_tab_education').click();
+
+    await expect(page.getByText('Hai, apa kabar?')).toBeVisible();
+    expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
+    await page.getByTestId('btn-education-survey-open-modal').click();
+    await expect(page.getByTestId('survey_question_title')).toHaveText(
+      'How often do you run out of money before payday?',
+    );
+
+    for (const option of ['q1-b', 'q2-a', 'q3-b']) {
+      await page.getByTestId(`rowBtn_${option}`).click();
+      await expect(page.getByTestId(`radioBtn_${option}`)).toHaveAttribute('aria-checked', 'true');
+      await page.getByTestId('survey_result').click();
+    }
+    await expect(page.getByText('Terima kasih')).toBeVisible();
+    expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
+
+    const finish = page.getByTestId('survey_result');
+    await expect(finish).toHaveText('Selesai');
+    await finish.dblclick();
+    await expect(page.getByTestId('tab-education-category-cat-budget')).toBeVisible();
+    await expect(page.getByTestId('survey_container')).toHaveCount(0);
+    await expect(page.getByTestId('btn_tab_education')).toBeVisible();
+
+    const submits = await received(request, '/v1/questions', 'POST');
+    expect(submits).toHaveLength(1);
+    expect(submits[0].body).toMatchObject({
+      skip: false,
+      answer_list: [
+        { question_id: 'q1', option_answer_id: 'q1-b' },
+        { question_id: 'q2', option_answer_id: 'q2-a' },
+        { question_id: 'q3', option_answer_id: 'q3-b' },
+      ],
+    });
+    const statusReads = await received(request, '/v1/questions/status', 'GET');
+    expect(statusReads.filter((r) => r.seq > submits[0].seq)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,36 @@
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { useSelector } from 'react-redux';
+import { stripHTMLContent } from '../../../core/utils/linking';
+import { getArticlesSelector } from '../state/selectors';
+import type { Article, EducationRootState } from '../state/types';
+
+/** The selected category's articles: title and a three-line preview of the text. */
+export function ArticleList({ onPressArticle }: { onPressArticle: (id: Article['id']) => void }) {
+  const articles = useSelector((state: EducationRootState) => getArticlesSelector(state)) ?? [];
+  return (
+    <FlatList
+      data={Array.isArray(articles) ? articles : []}
+      keyExtractor={(item, i) => `${String(item?.id)}-${i}`}
+      renderItem={({ item }) => (
+        <Pressable
+          accessibilityRole="button"
+          testID={`article_${String(item.id)}`}
+          onPress={() => onPressArticle(item.id)}
+          style={styles.item}
+        >
+          <Text style={styles.title}>{String(item.title ?? '')}</Text>
+          <Text numberOfLines={3} style={styles.preview}>
+            {stripHTMLContent(typeof item.content === 'string' ? item.content : '')}
+          </Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+ArticleList.displayName = 'ArticleList';
+
+const styles = StyleSheet.create({
+  item: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#F0F1F2' },
+  title: { fontWeight: '700', fontSize: 16, color: 'black', marginBottom: 4 },
+  preview: { fontSize: 14, color: '#5F6368', lineHeight: 20 },
+});

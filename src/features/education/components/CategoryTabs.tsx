@@ -1,0 +1,57 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../../app/layout/colors';
+import type { ArticleCategory } from '../state/types';
+
+/** A row of category tabs keyed by id: two categories may share a name. */
+export function CategoryTabs({
+  categories,
+  selected,
+  onPress,
+}: {
+  categories: ArticleCategory[];
+  selected: ArticleCategory['id'] | undefined;
+  onPress: (category: ArticleCategory) => void;
+}) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      {categories.map((category) => {
+        const active = category.id === selected;
+        return (
+          <Pressable
+            key={String(category.id)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            testID={`tab-education-category-${String(category.id)}`}
+            onPress={() => onPress(category)}
+            style={[styles.tab, active ? styles.active : null]}
+          >
+            {typeof category.image === 'string' && category.image ? (
+              <Image source={{ uri: category.image }} style={styles.image} />
+            ) : null}
+            <Text style={[styles.label, active ? styles.activeLabel : null]}>{String(category.name ?? '')}</Text>
+          </Pressable>
+        );
+      })}
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 12, gap: 8, paddingVertical: 8 },
+  tab: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#E1E3E6',
+  },
+  active: { borderColor: colors.BLUE, backgroundColor: '#F2FAFF' },
+  image: { width: 20, height: 20 },
+  label: { fontSize: 14, color: '#5F6368' },
+  activeLabel: { color: colors.BLUE, fontWeight: '700' },
+  end: { width: 4 },
+});

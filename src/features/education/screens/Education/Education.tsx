@@ -1,0 +1,205 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Container } from '../../../../core/components/Container/Container';
+import { Header } from '../../../../core/components/Header/Header';
+import { useTrackPerformance } from '../../../../core/hooks/useTrackPerformance';
+import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
+import { useTracker } from '../../../../app/utils/useTracker';
+import { EMPTY_STATE_IMAGE, PImage } from '../../../../app/theme';
+import { ArticleList } from '../../components/ArticleList';
+import { CategoryTabs } from '../../components/CategoryTabs';
+import { SurveyBanner } from '../../components/SurveyBanner';
+import { SurveyModal } from '../../components/SurveyModal';
+import { ARTICLE_SORTING, CATEGORY_SORTING, EDUCATION_EVENT, TRACE_EVENT } from '../../constants';
+import { EDUCATION_ROUTES } from '../../routes';
+import { clearAllStates, getArticles, getCategories, getSurveyStatus } from '../../state/actions';
+import {
+  getArticlesSelector,
+  getCategoriesSelector,
+  getShowBannerSelector,
+  getShowPopupSelector,
+} from '../../state/selectors';
+import {
+  EducationTypes,
+  type Article,
+  type ArticleCategory,
+  type EducationAction,
+  type EducationRootState,
+} from '../../state/types';
+
+export const TEST_ID = Object.freeze({
+  emptyText: 'text-education-empty-content',
+  surveyBanner: 'btn-education-survey',
+});
+export const TRANSLATION = Object.freeze({
+  emptyContentText: 'education.article.listEmpty',
+  modalOpen: 'education.survey.modalMainBtn',
+  modalDismiss: 'education.survey.modalCloseBtn',
+  finHealthModalTitle: 'education.survey.modalTitle',
+  finHealthModalDesc: 'education.survey.modalDesc',
+  showSurveyTitle: 'education.article.showSurveyTitle',
+  modalCloseBtn: 'btn.close',
+});
+export const CONSTANTS = Object.freeze({ popupDelayMs: 500, popupVisibleMs: 20000, pageLimit: 10 });
+
+interface Selection {
+  selected: ArticleCategory['id'];
+  categoryName: string;
+}
+
+export function Education() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const { navigate, goBack } = useCustomNavigation();
+  const { tracker } = useTracker();
+  const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();
+  const categories = useSelector((s: EducationRootState) => getCategoriesSelector(s)) ?? [];
+  const articles = useSelector((s: EducationRootState) => getArticlesSelector(s)) ?? [];
+  const showPopup = useSelector((s: EducationRootState) => getShowPopupSelector(s));
+  const showBanner = useSelector((s: EducationRootState) => getShowBannerSelector(s));
+  const [selection, setSelection] = useState<Selection | null>(null);
+  const [modalVisible, setModalVisible] = useState(false);
+
+  // Timers of this screen, cleared when it goes.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useCallback((run: () => void, ms: number) => {
+    const id = setTimeout(() => {
+      timers.current.delete(id);
+      run();
+    }, ms);
+    timers.current.add(id);
+  }, []);
+  useEffect(() => {
+    const all = timers.current;
+    return () => {
+      for (const id of all) clearTimeout(id);
+      all.clear();
+    };
+  }, []);
+
+  // Only the newest article request may fill the list.
+  const latestArticles = useRef(0);
+
+  const select = useCallback(
+    (category: ArticleCategory) => {
+      setSelection({ selected: category.id, categoryName: String(category.name ?? '') });
+      const ticket = ++latestArticles.current;
+      const guarded = (action: EducationAction) => {
+        if (action.type === EducationTypes.SET_ARTICLE && action.payload && ticket !== latestArticles.current) return;
+        return dispatch(action);
+      };
+      void (async () => {
+        const trace = await traceProcess(TRACE_EVENT.GET_ARTICLE);
+        await getArticles(
+          {
+            params: {
+              limit: CONSTANTS.pageLimit,
+              page: 1,
+              categoryId: category.id,
+              sort: ARTICLE_SORTING.createdAtDesc,
+            },
+          },
+          guarded,
+        );
+        void stopTrace(trace);
+      })();
+    },
+    [dispatch, traceProcess, stopTrace],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      void (async () => {
+        const trace = await traceProcess(TRACE_EVENT.GET_CATEGORY);
+        const result = await getCategories(
+          { params: { limit: CONSTANTS.pageLimit, page: 1, sort: CATEGORY_SORTING.weightAsc } },
+          dispatch,
+        );
+        void stopTrace(trace);
+        const list = Array.isArray(result.categories) ? (result.categories as ArticleCategory[]) : [];
+        if (focused && list.length > 0) select(list[0]);
+      })();
+      return () => {
+        focused = false;
+        latestArticles.current += 1;
+        clearAllStates(dispatch);
+        setSelection(null);
+      };
+    }, [dispatch, select, traceProcess, stopTrace]),
+  );
+
+  useEffect(() => {
+    void traceDisplayScreen('Education').then(stopTrace);
+    void (async () => {
+      const trace = await traceProcess(TRACE_EVENT.GET_SURVEY_STATUS);
+      await getSurveyStatus(dispatch);
+      void stopTrace(trace);
+    })();
+    // Once per screen instance.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (showPopup) later(() => setModalVisible(true), CONSTANTS.popupDelayMs);
+  }, [showPopup, later]);
+
+  useEffect(() => {
+    if (modalVisible) later(() => setModalVisible(false), CONSTANTS.popupVisibleMs);
+  }, [modalVisible, later]);
+
+  const openArticle = (id: Article['id']) => {
+    const article = (Array.isArray(articles) ? articles : []).find((a) => a?.id === id);
+    navigate(EDUCATION_ROUTES.ArticleDetail, { articleId: id, categoryName: selection?.categoryName });
+    tracker(EDUCATION_EVENT.educationArticleOpened, { article_id: id, article_title: article?.title });
+  };
+
+  const openSurveyFromBanner = () => {
+    tracker(EDUCATION_EVENT.educationSurveyStarted);
+    navigate(EDUCATION_ROUTES.Survey);
+  };
+
+  const list = Array.isArray(categories) ? categories : [];
+
+  return (
+    <Container disableHeaderSpace useScrollView={false}>
+      <Header withHeaderBack customHeaderName="Education" onBackPressed={goBack} customActions={null} />
+      {list.length === 0 ? (
+        <View style={styles.empty}>
+          <PImage source={EMPTY_STATE_IMAGE} size={96} style={styles.center} />
+          <Text testID={TEST_ID.emptyText} style={styles.emptyText}>
+            {t(TRANSLATION.emptyContentText)}
+          </Text>
+        </View>
+      ) : (
+        <View style={styles.fill}>
+          <CategoryTabs categories={list} selected={selection?.selected} onPress={select} />
+          {showBanner ? (
+            <SurveyBanner
+              testID={TEST_ID.surveyBanner}
+              title={t(TRANSLATION.showSurveyTitle)}
+              onPress={openSurveyFromBanner}
+            />
+          ) : null}
+          <View style={styles.fill}>
+            <ArticleList onPressArticle={openArticle} />
+          </View>
+        </View>
+      )}
+      <SurveyModal modalVisible={modalVisible} setModalVisible={setModalVisible} navigate={navigate} schedule={later} />
+    </Container>
+  );
+}
+Education.displayName = 'Education';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  center: { alignSelf: 'center' },
+  emptyText: { textAlign: 'center', fontSize: 14, color: '#5F6368' },
+});
+
+export default Education;

@@ -1,0 +1,172 @@
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { useIsFocused } from '@react-navigation/native';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { requestLog } from '../../../../../mocks/log';
+import { server } from '../../../../../mocks/node';
+import { applyScenario } from '../../../../../mocks/scenario';
+import i18n from '../../../../i18n';
+import { signIn } from '../../../../core/state/sharedActions/testStore';
+import { createTestStore, loadEWATexts, TestApp, type TestStore } from '../../../ewa/testing/harness';
+import { EducationTypes } from '../../state/types';
+import { Survey } from './Survey';
+
+const track = vi.fn();
+const stops = () =>
+  track.mock.calls
+    .map((call) => call[1][0] as { event_name: string; event_params?: Record<string, unknown> })
+    .filter((e) => e.event_name === 'education_survey_stopped')
+    .map((e) => e.event_params);
+
+let surveyParams: Record<string, unknown> | undefined;
+function Root({ navigation }: any) {
+  return (
+    <Text testID="root" onPress={() => navigation.navigate('Below')}>
+      {useIsFocused() ? 'root focused' : 'root'}
+    </Text>
+  );
+}
+function Below({ navigation }: any) {
+  return (
+    <Text testID="below" onPress={() => navigation.navigate('Survey', surveyParams)}>
+      {useIsFocused() ? 'below focused' : 'below'}
+    </Text>
+  );
+}
+
+beforeEach(async () => {
+  await loadEWATexts();
+  await i18n.changeLanguage('en');
+  await signIn();
+  surveyParams = undefined;
+  // The challenge list belongs to the rewards back end; an empty one is enough here.
+  server.use(http.get('*/v1/reward-challenges', () => HttpResponse.json([])));
+  (window as unknown as { Insider: unknown }).Insider = { track };
+});
+afterEach(() => {
+  cleanup();
+  track.mockClear();
+  delete (window as unknown as { Insider?: unknown }).Insider;
+});
+
+async function openSurvey(t: TestStore = createTestStore()) {
+  render(<TestApp store={t.store} screens={{ Root, Below, Survey }} />);
+  fireEvent.click(await screen.findByTestId('root'));
+  fireEvent.click(await screen.findByTestId('below'));
+  await screen.findByText('How often do you run out of money before payday?');
+  return t;
+}
+
+const title = () => screen.getByTestId('survey_question_title').textContent;
+const button = () => screen.getByTestId('survey_result');
+async function answer(option: string | null, nextTitle?: string) {
+  if (option) fireEvent.click(screen.getByTestId(`rowBtn_${option}`));
+  fireEvent.click(button());
+  // The button takes no press while the previous one runs.
+  await waitFor(() => expect(button().getAttribute('aria-busy')).toBe('false'));
+  if (nextTitle) await waitFor(() => expect(title()).toBe(nextTitle));
+}
+const Q2 = 'Do you have savings for emergencies?';
+const Q3 = 'How do you feel about your finances?';
+// A slow machine may need more than the default second to draw the page.
+const thanks = () => screen.findByText('Thank you!', {}, { timeout: 5000 });
+const submits = () => requestLog({ path: '/v1/questions', method: 'POST' });
+const backToBelow = () => waitFor(() => expect(screen.getByTestId('below').textContent).toBe('below focused'));
+
+describe('the survey', () => {
+  it.each([
+    ['opened from the banner', undefined, 0],
+    ['opened from a challenge', { isFromChallengeList: true }, 1],
+  ])('sends the answers after the last question and finishes, %s', async (_name, params, challengeReads) => {
+    surveyParams = params;
+    const t = await openSurvey();
+    await answer('q1-b', 'Do you have savings for emergencies?');
+    await answer('q2-a', 'How do you feel about your finances?');
+    await answer(null);
+    await thanks();
+    await waitFor(() => expect(submits()).toHaveLength(1));
+    expect((submits()[0].body as { answer_list: unknown }).answer_list).toEqual([
+      { question_id: 'q1', option_answer_id: 'q1-b' },
+      { question_id: 'q2', option_answer_id: 'q2-a' },
+      { question_id: 'q3', option_answer_id: '' },
+    ]);
+
+    fireEvent.click(button());
+    await backToBelow();
+    expect(stops()).toEqual([{ survey_question_id: 'q2-a' }]);
+    expect(t.state().survey.savedAnswerList).toEqual([]);
+    const status = requestLog({ path: '/v1/questions/status' });
+    expect(status).toHaveLength(1);
+    await waitFor(() => expect(requestLog({ path: '/v1/reward-challenges' })).toHaveLength(challengeReads));
+    if (challengeReads) {
+      const [read] = requestLog({ path: '/v1/reward-challenges' });
+      expect(read.query).toEqual({ completed: 'false' });
+      expect(read.seq).toBeGreaterThan(status[0].seq);
+    }
+  });
+
+  it('a double Finish goes back once', async () => {
+    await openSurvey();
+    await answer('q1-a', Q2);
+    await answer('q2-b', Q3);
+    await answer('q3-a');
+    await thanks();
+    fireEvent.click(button());
+    fireEvent.click(button());
+    await backToBelow();
+    expect(screen.getByTestId('root').textContent).toBe('root');
+    expect(requestLog({ path: '/v1/questions/status' })).toHaveLength(1);
+  });
+
+  it('sends nothing when every answer is empty', async () => {
+    await openSurvey();
+    await answer(null, Q2);
+    await answer(null, Q3);
+    await answer(null);
+    await thanks();
+    expect(submits()).toEqual([]);
+  });
+
+  it('back on a later page shows the saved answer; back on the first clears everything', async () => {
+    const t = await openSurvey();
+    await answer('q1-c', 'Do you have savings for emergencies?');
+    fireEvent.click(screen.getByTestId('rowBtn_q2-b'));
+    fireEvent.click(screen.getByTestId('header_back_btn'));
+    await waitFor(() => expect(title()).toBe('How often do you run out of money before payday?'));
+    expect(stops()).toEqual([{ survey_question_id: 'q2-b' }]);
+    await waitFor(() => expect(screen.getByTestId('radioBtn_q1-c').getAttribute('aria-checked')).toBe('true'));
+    expect(t.state().survey.savedAnswerList).toEqual([{ question_id: 'q1', option_answer_id: 'q1-c' }]);
+
+    fireEvent.click(screen.getByTestId('header_back_btn'));
+    await backToBelow();
+    expect(t.state().survey.savedAnswerList).toEqual([]);
+    expect(stops()).toHaveLength(1);
+  });
+
+  it('a visit that finds this session’s answers starts at the first question with them chosen', async () => {
+    const t = createTestStore();
+    t.store.dispatch({
+      type: EducationTypes.SET_SAVED_ANSWERS,
+      payload: { savedAnswerList: [{ question_id: 'q1', option_answer_id: 'q1-b' }] },
+    });
+    await openSurvey(t);
+    await waitFor(() => expect(screen.getByTestId('radioBtn_q1-b').getAttribute('aria-checked')).toBe('true'));
+    await answer(null, 'Do you have savings for emergencies?');
+    expect(t.state().survey.savedAnswerList).toEqual([{ question_id: 'q1', option_answer_id: 'q1-b' }]);
+  });
+
+  it('a missing question list shows the survey’s error; Close leaves the screen', async () => {
+    applyScenario('education', 'questions-missing', 'id');
+    const t = createTestStore();
+    render(<TestApp store={t.store} screens={{ Root, Below, Survey }} />);
+    fireEvent.click(await screen.findByTestId('root'));
+    fireEvent.click(await screen.findByTestId('below'));
+    expect(await screen.findByText('Survey Failed to Load')).toBeTruthy();
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.getByTestId('img-education-error-survey-modal')).toBeTruthy();
+    fireEvent.click(screen.getByText('Close'));
+    await backToBelow();
+    expect(t.state().core.error.visible).toBeFalsy();
+  });
+});

@@ -8,12 +8,15 @@ import { shellHandlers } from './shell';
 import { ewaHandlers } from './ewa';
 import { registrationHandlers } from './registration';
 import { billPaymentHandlers } from './billPayment';
+import { profileHandlers } from './profile';
 
 /** Every handler of the embedded back end; each area keeps its own list. */
 export const handlers: RequestHandler[] = [
   ...controlHandlers,
   ...authHandlers,
   ...registrationHandlers,
+  // Before the core handlers, which it hands most requests on to.
+  ...profileHandlers,
   ...coreHandlers,
   ...configHandlers,
   ...assetsHandlers,

@@ -16,3 +16,9 @@ export { HelperText, type HelperTextProps } from './HelperText';
 export { Badge, type BadgeProps } from './Badge';
 export { ProgressBar, clampProgress, type ProgressBarProps } from './ProgressBar';
 export { Menu, MenuItem, type MenuProps, type MenuItemProps } from './Menu';
+export {
+  BottomSheetSelect,
+  type BottomSheetSelectProps,
+  type BottomSheetSelectOption,
+  type BottomSheetSelectHandle,
+} from './BottomSheetSelect';

@@ -4,6 +4,7 @@ import { decideLink, isLinkTarget, linkKeysOf, type LinkParams } from '../../cor
 import { AUTH_PATHS } from '../../features/auth/routes';
 import { EWA_PATHS } from '../../features/ewa/routes';
 import { OTP_PATHS } from '../../features/otp/routes';
+import { PROFILE_PATH } from '../../features/profile/routes';
 import { webPathOf, webPaths } from '../screens/screen';
 import { TAB } from '../tabs/tabList';
 import './linkTargets';
@@ -227,4 +228,5 @@ registerWebPaths(REGISTRATION_PATHS);
 registerWebPaths(OTP_PATHS);
 registerWebPaths(EWA_PATHS);
 registerWebPaths(AUTH_PATHS);
+registerWebPaths(PROFILE_PATH);
 registerWebPaths(Object.fromEntries(TAB_NAMES.map((tab) => [tab, webPathOf(tab)])), { tabs: true });

@@ -15,8 +15,7 @@ export const LEGAL_SCREENS = placeholders([
 const NOTIFICATION = placeholders(['Notification']);
 export const NotificationStack = (Stack: RootStack) => screenGroup(Stack, 'notification', NOTIFICATION);
 
-const PROFILE = placeholders(['Profile', 'Settings']);
-export const ProfileStack = (Stack: RootStack) => screenGroup(Stack, 'profile', PROFILE);
+export { ProfileStack } from '../../../features/profile/stack';
 
 const SUPPORT = placeholders(['Support', 'FAQList']);
 export const SupportStack = (Stack: RootStack) => screenGroup(Stack, 'support', SUPPORT);

@@ -16,7 +16,10 @@ export async function loadProfileTexts(language = 'en'): Promise<void> {
 }
 
 export function createProfileStore() {
-  const store = legacy_createStore(combineReducers(SLICES as unknown as Record<string, Reducer>), applyMiddleware(thunk));
+  const store = legacy_createStore(
+    combineReducers(SLICES as unknown as Record<string, Reducer>),
+    applyMiddleware(thunk),
+  );
   return {
     store,
     dispatch: store.dispatch as unknown as (action: { type: string; payload?: unknown }) => unknown,

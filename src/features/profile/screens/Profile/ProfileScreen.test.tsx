@@ -51,7 +51,9 @@ function show(profile?: Profile, features: string[] = []) {
 }
 
 const generalRows = () =>
-  screen.queryAllByTestId(/^text-opt-list-/).map((node) => node.getAttribute('data-testid')?.replace('text-opt-list-', ''));
+  screen
+    .queryAllByTestId(/^text-opt-list-/)
+    .map((node) => node.getAttribute('data-testid')?.replace('text-opt-list-', ''));
 
 beforeAll(() => loadProfileTexts('en'));
 beforeEach(() => {
@@ -72,7 +74,12 @@ describe('the account screen over profiles', () => {
       ['settings', 'support', 'customer-service'],
       true,
     ],
-    ['code "ID" with id 19', { ...indonesian, country: { id: 19, code: 'ID' } }, ['settings', 'support', 'customer-service'], true],
+    [
+      'code "ID" with id 19',
+      { ...indonesian, country: { id: 19, code: 'ID' } },
+      ['settings', 'support', 'customer-service'],
+      true,
+    ],
     ["the store's initial profile", undefined, ['settings', 'support', 'customer-service'], true],
   ])('%s', async (_name, profile, rows, bkash) => {
     show(profile);

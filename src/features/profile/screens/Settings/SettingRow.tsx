@@ -37,6 +37,8 @@ export function SettingRow({ id, title, description, icon, onPress, toggle }: Se
         <ToggleSwitch
           testID={`${id}-switch`}
           isOn={shown}
+          onColor={colors.BLUE_500}
+          offColor={colors.GREY}
           onToggle={(next) => {
             setShown(next);
             toggle.onToggle(next);

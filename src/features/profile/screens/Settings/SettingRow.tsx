@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { colors } from '../../../../app/layout';
-import { ToggleSwitch } from '../../../../core/components/ToggleSwitch/ToggleSwitch';
 import { Icon, Text } from '../../../../ui';
 
 export interface SettingRowProps {
@@ -34,12 +33,12 @@ export function SettingRow({ id, title, description, icon, onPress, toggle }: Se
         ) : null}
       </View>
       {toggle ? (
-        <ToggleSwitch
+        // The kit's animated switch stops its animation through a native-only global on the web.
+        <Switch
           testID={`${id}-switch`}
-          isOn={shown}
-          onColor={colors.BLUE_500}
-          offColor={colors.GREY}
-          onToggle={(next) => {
+          value={shown}
+          trackColor={{ true: colors.BLUE_500, false: colors.GREY }}
+          onValueChange={(next) => {
             setShown(next);
             toggle.onToggle(next);
           }}

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n from '../../../../i18n';
@@ -120,9 +120,8 @@ describe('language', () => {
 
 describe('notification switch', () => {
   const patches = () => requestLog({ path: '/v1/users', method: 'PATCH' }).map((e) => e.body);
-  const switchOf = () => screen.getByTestId('section-notification-switch');
-  // The switch draws its position as the track colour.
-  const isOn = () => String(switchOf().style.backgroundColor === 'rgb(34, 175, 253)');
+  const switchOf = () => within(screen.getByTestId('section-notification-switch')).getByRole('switch');
+  const isOn = () => String((switchOf() as HTMLInputElement).checked);
 
   it.each([
     [true, false, 'profile_notification_DISABLED'],

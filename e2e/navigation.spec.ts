@@ -32,9 +32,9 @@ test.describe('addresses and the browser history', () => {
     await expect(shown(page, String(otherID))).toHaveAttribute('aria-selected', 'true');
 
     await page.goto('/profile');
-    await expect(shown(page, 'placeholder_Profile')).toBeVisible();
+    await expect(shown(page, 'title-profile')).toBeVisible();
     await page.reload();
-    await expect(shown(page, 'placeholder_Profile')).toBeVisible();
+    await expect(shown(page, 'title-profile')).toBeVisible();
     await expect.poll(() => path(page)).toBe('/profile');
   });
 

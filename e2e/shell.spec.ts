@@ -74,10 +74,10 @@ test.describe('the app shell', () => {
     const session = await openSession(request);
     await seedSignedIn(page, session);
     await page.goto('/profile');
-    await expect(page.getByTestId('placeholder_Profile')).toBeVisible();
+    await expect(page.getByTestId('title-profile')).toBeVisible();
 
     await page.reload();
-    await expect(page.getByTestId('placeholder_Profile')).toBeVisible();
+    await expect(page.getByTestId('title-profile')).toBeVisible();
     await expect(page.getByTestId('btn-auth-onboard-login')).toHaveCount(0);
   });
 });

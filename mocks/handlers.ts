@@ -10,12 +10,15 @@ import { registrationHandlers } from './registration';
 import { billPaymentHandlers } from './billPayment';
 import { supportHandlers } from './support';
 import { educationHandlers } from './education';
+import { profileHandlers } from './profile';
 
 /** Every handler of the embedded back end; each area keeps its own list. */
 export const handlers: RequestHandler[] = [
   ...controlHandlers,
   ...authHandlers,
   ...registrationHandlers,
+  // Before the core handlers, which it hands most requests on to.
+  ...profileHandlers,
   ...coreHandlers,
   ...configHandlers,
   ...assetsHandlers,

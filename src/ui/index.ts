@@ -17,3 +17,9 @@ export { Badge, type BadgeProps } from './Badge';
 export { ProgressBar, clampProgress, type ProgressBarProps } from './ProgressBar';
 export { Menu, MenuItem, type MenuProps, type MenuItemProps } from './Menu';
 export { OptionList, type OptionListProps, type OptionListItem } from './OptionList';
+export {
+  BottomSheetSelect,
+  type BottomSheetSelectProps,
+  type BottomSheetSelectOption,
+  type BottomSheetSelectHandle,
+} from './BottomSheetSelect';

@@ -13,7 +13,6 @@ export const LEGAL_SCREENS: ScreenTable = [
 const NOTIFICATION = placeholders(['Notification']);
 export const NotificationStack = (Stack: RootStack) => screenGroup(Stack, 'notification', NOTIFICATION);
 
-const PROFILE = placeholders(['Profile', 'Settings']);
-export const ProfileStack = (Stack: RootStack) => screenGroup(Stack, 'profile', PROFILE);
+export { ProfileStack } from '../../../features/profile/stack';
 
 export { SupportStack } from '../../../features/support/stack';

@@ -1,6 +1,5 @@
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { BottomSheet } from '../../../../app/components/bottomSheet/BottomSheet';
-import { Text } from '../../../../ui';
+import { useEffect, useMemo, useRef } from 'react';
+import { BottomSheetSelect, type BottomSheetSelectHandle } from '../../../../ui';
 import type { LanguageEntry } from './languages';
 
 export interface LanguageSheetProps {
@@ -16,40 +15,24 @@ export interface LanguageSheetProps {
 
 /** The bottom-sheet select of the interface languages. */
 export function LanguageSheet({ open, title, options, selected, snapPoint, onSelect, onClose }: LanguageSheetProps) {
-  const { height } = useWindowDimensions();
+  const sheet = useRef<BottomSheetSelectHandle>(null);
+  useEffect(() => {
+    if (open) sheet.current?.show();
+    else sheet.current?.hide();
+  }, [open]);
+  const items = useMemo(() => options.map((o) => ({ value: o.id, title: o.name, icon: o.flag })), [options]);
   return (
-    <BottomSheet
-      open={open}
-      height={Math.max(220, (height * snapPoint) / 100)}
-      onRequestClose={onClose}
+    <BottomSheetSelect
+      ref={sheet}
+      title={title}
+      options={items}
+      selected={selected}
+      height={snapPoint}
+      onChange={onSelect}
+      onDismiss={onClose}
       testID="sheet_select_language"
-      containerStyle={styles.sheet}
-    >
-      <Text type="title" weight="700" center bottom={12} testID="sheet_select_language_title">
-        {title}
-      </Text>
-      {options.map((option) => (
-        <Pressable
-          key={option.id}
-          testID={`language_option_${option.id}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: option.id === selected }}
-          onPress={() => onSelect(option.id)}
-          style={[styles.option, option.id === selected ? styles.selected : null]}
-        >
-          <Text type="body-large">{option.flag}</Text>
-          <View style={styles.name}>
-            <Text type="body-large">{option.name}</Text>
-          </View>
-        </Pressable>
-      ))}
-    </BottomSheet>
+      titleTestID="sheet_select_language_title"
+      optionTestID={(id) => `language_option_${id}`}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: { backgroundColor: 'white', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 8, borderRadius: 8 },
-  selected: { backgroundColor: '#E9F7FF' },
-  name: { marginLeft: 12 },
-});

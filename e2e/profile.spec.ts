@@ -1,0 +1,132 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { DEMO_USERS } from '../mocks/auth';
+import { API } from './ports';
+
+type Who = keyof typeof DEMO_USERS;
+
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+/** A fresh back end; each demo user's settings in the given language with the walkthrough behind them. */
+async function freshBackend(request: APIRequestContext, language: Partial<Record<Who, string>> = {}) {
+  await request.post(`${API}/__control/reset`);
+  for (const [user, currency] of [
+    ['id', 'Rp'],
+    ['bd', '৳'],
+  ] as const) {
+    const session = (await (await request.post(`${API}/__control/shell/session`, { data: { user } })).json()) as {
+      accessToken: string;
+    };
+    const settings = await request.post(`${API}/v1/settings/user`, {
+      headers: { Authorization: `Bearer ${session.accessToken}` },
+      data: {
+        configuration: {
+          currency,
+          language: language[user] ?? 'en-US',
+          walkthrough: { ewa: 'finished' },
+          nonPromo: 'dismissed',
+        },
+      },
+    });
+    expect(settings.ok()).toBe(true);
+  }
+}
+
+async function signIn(page: Page, who: Who) {
+  const { phone, pin } = DEMO_USERS[who];
+  await shown(page, 'btn-auth-onboard-login').click();
+  const dial = who === 'bd' ? '+880' : '+62';
+  await shown(page, 'button_country_menu').click();
+  await shown(page, who === 'bd' ? 'contry-BD' : 'contry-ID').click();
+  await expect(shown(page, 'button_country_menu')).toContainText(dial);
+  await shown(page, 'txt-input-phone').fill(phone.slice(dial.length));
+  await shown(page, 'txt-input-pin').fill(pin);
+  const answered = page.waitForResponse((r) => r.url().includes('/app/v2/auth/login'));
+  await shown(page, 'btn-auth-login').click();
+  await answered;
+}
+
+async function openAccount(page: Page) {
+  await expect(shown(page, 'btn_ewa_profile')).toBeVisible({ timeout: 15_000 });
+  await shown(page, 'btn_ewa_profile').click();
+  await expect(shown(page, 'title-profile')).toBeVisible();
+}
+
+const rawKey = /\b(profile|bkash|support)\.[a-zA-Z.]+/;
+
+test.describe('the account area', () => {
+  let errors: string[];
+  test.beforeEach(({ page }) => {
+    errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+  });
+  test.afterEach(() => expect(errors).toEqual([]));
+
+  test('the Bangladeshi user switches to Bengali; the choice is saved and survives a reload', async ({
+    page,
+    request,
+  }) => {
+    await freshBackend(request);
+    const setUp = (await (await request.get(`${API}/__control/requests`)).json()) as Array<{ seq: number }>;
+    const setUpSeq = Math.max(0, ...setUp.map((e) => e.seq));
+    await page.goto('/');
+    await signIn(page, 'bd');
+    await openAccount(page);
+    await expect(shown(page, 'title-profile')).toHaveText('Rahim Uddin');
+
+    await shown(page, 'text-opt-list-settings').click();
+    await shown(page, 'section-language').click();
+    await page.getByTestId('bottomsheet-language_option_bnLanguage').click();
+    await expect(page.getByText('অ্যাক্সেসযোগ্য আয়').first()).toBeVisible({ timeout: 15_000 });
+
+    const writes = (await (
+      await request.get(`${API}/__control/requests?path=/v1/settings/user&method=POST`)
+    ).json()) as Array<{ seq: number; body: { configuration: Record<string, unknown> } }>;
+    // Only the app's own writes: the set-up's came before the page opened.
+    const appWrites = writes.filter((w) => w.seq > setUpSeq);
+    expect(appWrites).toHaveLength(1);
+    expect(appWrites[0].body.configuration).toMatchObject({
+      language: 'bn-BD',
+      currency: '৳',
+      walkthrough: { ewa: 'finished' },
+    });
+
+    await page.reload();
+    await expect(page.getByText('অ্যাক্সেসযোগ্য আয়').first()).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('a sign-out the server refuses still leaves a clean device, and the other user signs in', async ({
+    page,
+    request,
+  }) => {
+    await freshBackend(request, { bd: 'bn-BD' });
+    await request.post(`${API}/__control/scenario`, { data: { area: 'profile', name: 'logout-fails', user: 'bd' } });
+    await page.goto('/');
+    await signIn(page, 'bd');
+    await openAccount(page);
+
+    const logout = page.waitForResponse((r) => r.url().includes('/v1/users/logout'));
+    await shown(page, 'btn-logout').click();
+    expect((await logout).status()).toBe(500);
+    await expect(shown(page, 'btn-auth-onboard-login')).toBeVisible({ timeout: 15_000 });
+
+    await page.reload();
+    await expect(shown(page, 'btn-auth-onboard-login')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Get your salary').first()).toBeVisible();
+    const appState = await page.evaluate(() => JSON.parse(window.localStorage.getItem('appState') ?? 'null'));
+    expect(appState).toMatchObject({
+      referralCode: '',
+      lastNavigation: '',
+      bkashFee: '',
+      bkashNavigation: 'EWAConfirmation',
+    });
+
+    await signIn(page, 'id');
+    await openAccount(page);
+    await expect(shown(page, 'title-profile')).toHaveText('Sari Wulandari');
+    await expect(shown(page, 'title-desc')).toHaveText('PT Sinar Abadi Logistik');
+    await expect(page.locator('[data-testid^="text-opt-list-"]').filter({ visible: true })).toHaveCount(4);
+    await expect(shown(page, 'text-opt-list-referral')).toHaveText('Invite and Earn Cash!');
+    await expect(page.getByText('Bkash wallet settings')).toHaveCount(0);
+    await expect(page.locator('body')).not.toContainText(rawKey);
+  });
+});

@@ -1,0 +1,3 @@
+export { useProfileFetch } from './useProfileFetch';
+export { useProfileState } from './useProfileState';
+export { useSettingState } from './useSettingState';

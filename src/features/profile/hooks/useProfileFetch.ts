@@ -1,0 +1,91 @@
+import { useCallback, useEffect } from 'react';
+import { Platform } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
+import { useApp } from '../../../app/state/AppProvider';
+import { initialState } from '../../../app/state/appState';
+import { useNetwork } from '../../../core/hooks/useNetwork';
+import { useTrackPerformance } from '../../../core/hooks/useTrackPerformance';
+import { InsiderServices } from '../../../core/services/insider';
+import type { Dispatch } from '../../../core/state/core/model';
+import { getProfile } from '../../../core/state/core/actions/getProfile';
+import { onLogout } from '../../../core/state/core/actions/onLogout';
+import { getFilteredSupportLink } from '../../../core/state/featureFlags/actions';
+import { getVersion } from '../../../core/utils/deviceInfo';
+import { getDeviceLanguage } from '../../../core/utils/language';
+import { useAuthContext } from '../../auth/context/AuthorizationContext';
+import { TRACE_EVENT } from '../events';
+import { identityOf, type Profile } from '../profileData';
+
+export interface ProfileFetchInput {
+  profileData: Profile;
+  setVersion: (version: string) => void;
+  setSupportEnabled: (enabled: boolean) => void;
+}
+
+type InsiderGlobal = { insider_object?: Record<string, unknown> } & Record<string, unknown>;
+
+/** The account screen's loads and its logout. */
+export function useProfileFetch({ profileData, setVersion, setSupportEnabled }: ProfileFetchInput) {
+  const dispatch = useDispatch() as unknown as Dispatch;
+  const { isConnected } = useNetwork();
+  const { isLoggedIn, setIsLoggedIn } = useAuthContext();
+  const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();
+  const { i18n } = useTranslation();
+  const language = (i18n.language ?? '').slice(0, 2);
+  const { setState } = useApp();
+
+  useEffect(() => {
+    traceDisplayScreen('Profile')
+      .then(stopTrace)
+      .catch(() => undefined);
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    getVersion()
+      .then((text) => setVersion(text))
+      .catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!isConnected || !isLoggedIn) return;
+    let live = true;
+    (async () => {
+      const trace = await traceProcess(TRACE_EVENT.LOAD_PROFILE_PAGE);
+      // A failed profile read is quiet here: the stored profile stays.
+      getProfile(dispatch).catch(() => undefined);
+      try {
+        const switches = await getFilteredSupportLink();
+        if (live) setSupportEnabled(switches?.[language]?.isSupportEnabled === true);
+      } catch {
+        // an unreadable switch file leaves the value as it was
+      }
+      await stopTrace(trace);
+    })().catch(() => undefined);
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isLoggedIn, isConnected, language]);
+
+  useEffect(() => {
+    if (typeof profileData.country_code !== 'string' || profileData.country_code === '') return;
+    const identity = identityOf(profileData, getDeviceLanguage());
+    const page = globalThis as unknown as InsiderGlobal;
+    if (Platform.OS === 'web') InsiderServices.init(page as never);
+    const user = InsiderServices.setIdentifier(page as never, identity);
+    page.insider_object = { ...(page.insider_object ?? {}), user };
+  }, [profileData]);
+
+  const onPressLogout = useCallback(() => {
+    setIsLoggedIn(false);
+    // The core logout finishes locally whatever the server answers.
+    onLogout(dispatch).catch(() => undefined);
+    setState({ ...initialState });
+  }, [dispatch, setIsLoggedIn, setState]);
+
+  return { onPressLogout };
+}

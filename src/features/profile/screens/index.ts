@@ -1,0 +1,2 @@
+export { ProfileScreen } from './Profile/ProfileScreen';
+export { Settings } from './Settings/Settings';

@@ -31,7 +31,7 @@ test.describe('the earned-wage home', () => {
     await expect(modal).toBeHidden();
 
     await page.getByTestId('btn_ewa_transfer').click();
-    await expect(page.getByTestId('placeholder_EWAConfirmation')).toBeVisible();
+    await expect(page.getByTestId('text_ewa_confirmation_title')).toHaveText('Confirm your withdrawal');
   });
 
   test('the Bangladeshi user sees the income in taka', async ({ page }) => {

@@ -21,6 +21,12 @@ export const assetsHandlers: RequestHandler[] = [
   http.get('*/staging/json/enable-support.json', () =>
     HttpResponse.json(assetsBackend.get().supportSwitchStaging as never),
   ),
+  http.get('*/json/e-money-list.json', () =>
+    HttpResponse.json([
+      { name: 'DANA', code: 'dana', icon: '', minimum_amount: 20500 },
+      { name: 'OVO', code: 'ovo', icon: '', minimum_amount: 20500 },
+    ]),
+  ),
   http.get('*/json/enable-support.json', () => HttpResponse.json(assetsBackend.get().supportSwitch as never)),
   // The employers' registration consent texts, by brand name.
   http.get('*/json/consent-prod.json', () => HttpResponse.json(CONSENT_TEXTS())),

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { configBackend } from './config';
-import { coreBackend, issueSession } from './core';
+import { coreBackend, demoUserOf, issueSession } from './core';
+import { signingOutcome } from './ewa';
 import { bearer, readJson, refusal } from './http';
 import { applyScenario, defineScenarios } from './scenario';
 import { defineState } from './state';
@@ -538,10 +539,13 @@ export const authHandlers: RequestHandler[] = [
     const { body, error } = await readJson<{ source?: unknown; amount?: unknown; membership_fee?: unknown }>(request);
     if (error) return error;
     const amount = Number(body.amount);
-    if (body.amount === '' || body.amount === null || !Number.isFinite(amount) || amount <= 0) {
-      return refusal(400, 'amount must be a positive number');
+    // 0 is the walkthrough promo's amount.
+    if (body.amount === '' || body.amount === null || !Number.isFinite(amount) || amount < 0) {
+      return refusal(400, 'amount must not be negative');
     }
     if (!isText(body.source) || body.source === '') return refusal(400, 'source is required');
+    const signing = signingOutcome(demoUserOf(request));
+    if (signing) return signing;
     return HttpResponse.json({ success: true, agreement_id: nextToken('agreement') });
   }),
 ];

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { coreBackend, demoUserOf, profileOf } from './core';
+import { signingOutcome } from './ewa';
 import { bearer, readJson, refusal } from './http';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
@@ -20,6 +21,7 @@ import { perUser, type DemoUser } from './users';
  */
 export const defaultFeatureList = () => [
   { feature_name: 'ewa_virtualaccount', value: true },
+  { feature_name: 'ewa_referencecode', value: true },
   { feature_name: 'pulsa_all', value: true },
   { feature_name: 'rewards_all', value: true },
   { feature_name: 'services_all', value: true },
@@ -391,8 +393,11 @@ export const configHandlers: RequestHandler[] = [
     if (!signedIn(request)) return expired();
     const { body, error } = await readJson<{ source?: unknown; amount?: unknown; membership_fee?: unknown }>(request);
     if (error) return error;
-    if (typeof body.amount !== 'number' || !(body.amount > 0)) return refusal(400, 'amount must be a positive number');
+    // 0 is the walkthrough promo's amount.
+    if (typeof body.amount !== 'number' || body.amount < 0) return refusal(400, 'amount must not be negative');
     if (typeof body.source !== 'string' || body.source === '') return refusal(400, 'source is required');
+    const signing = signingOutcome(demoUserOf(request));
+    if (signing) return signing;
     const state = configBackend.get();
     state.issued += 1;
     return HttpResponse.json({ success: true, agreement_id: `agreement-${state.issued}` });

@@ -139,9 +139,28 @@ export interface EWASwitches {
   deactivatedEmployer: boolean;
   /** A bill payment is still being processed. */
   pendingBillPayment: boolean;
+  /** Contract signing answers 400. */
+  signingRefused: boolean;
+  /** Contract signing answers {success: false}. */
+  signingUnsuccessful: boolean;
+  /** The disbursement answers {success: false}. */
+  disburseUnsuccessful: boolean;
+  /** The disbursement gets no answer (a network error). */
+  disburseNoAnswer: boolean;
+  /** The instant option comes back disabled. */
+  instantDisabled: boolean;
 }
 
-const noSwitches = (): EWASwitches => ({ failingRead: false, deactivatedEmployer: false, pendingBillPayment: false });
+const noSwitches = (): EWASwitches => ({
+  failingRead: false,
+  deactivatedEmployer: false,
+  pendingBillPayment: false,
+  signingRefused: false,
+  signingUnsuccessful: false,
+  disburseUnsuccessful: false,
+  disburseNoAnswer: false,
+  instantDisabled: false,
+});
 
 interface EWABackend {
   switches: Record<DemoUser, EWASwitches>;
@@ -197,7 +216,50 @@ defineScenarios('ewa', {
   'failing-read': switchTo({ failingRead: true }),
   'deactivated-employer': switchTo({ deactivatedEmployer: true }),
   'pending-bill': switchTo({ pendingBillPayment: true }),
+  'signing-refused': switchTo({ signingRefused: true }),
+  'signing-unsuccessful': switchTo({ signingUnsuccessful: true }),
+  'disburse-unsuccessful': switchTo({ disburseUnsuccessful: true }),
+  'disburse-no-answer': switchTo({ disburseNoAnswer: true }),
+  'instant-disabled': switchTo({ instantDisabled: true }),
 });
+
+/** The withdrawal a disbursement leaves pending in the summary. */
+export const pendingWithdrawal = (amount: number) => ({
+  transaction_type: 'ewa',
+  amount,
+  status: 'funding_requested',
+  attributes: [{ key: 'payout_method', value: 'bank' }],
+});
+
+/** What contract signing answers under the area's scenarios, or nothing for the usual answer. */
+export function signingOutcome(user: DemoUser): Response | undefined {
+  const switches = ewaBackend.get().switches[user];
+  if (switches.signingRefused) return refusal(400, 'Agreement could not be signed');
+  if (switches.signingUnsuccessful) return HttpResponse.json({ success: false });
+  return undefined;
+}
+
+/** A forecast as the service computes it: fees by option code, taken up front. */
+export function forecastOf(amount: number, optionCode: string) {
+  const membershipFee = amount === 0 ? 0 : 15000;
+  const speed = optionCode.split('-')[0];
+  const disbursementFee = speed === 'instant' && amount > 0 ? 2500 : 0;
+  const tax = Math.round(membershipFee * 0.11);
+  return {
+    amount,
+    enable_upfront: true,
+    membership_fee: membershipFee,
+    membership_fee_discount: 0,
+    company_contribution: 0,
+    disbursement_fee: disbursementFee,
+    tax,
+    tax_rate: 0.11,
+    pelora_plus_fee: 0,
+    coins_to_discount: 0,
+    fff_discount: 0,
+    total: amount - membershipFee - disbursementFee - tax,
+  };
+}
 
 // ---------------------------------------------------------------------------
 // Helpers
@@ -314,21 +376,21 @@ export const ewaHandlers: RequestHandler[] = [
     '*/app/v1/ewa/disbursement-options',
     guarded((request) => {
       const amount = Number(new URL(request.url).searchParams.get('withdrawal_amount'));
-      if (!(amount > 0)) return refusal(400, 'withdrawal_amount must be positive');
-      return HttpResponse.json({
-        data: { options: disbursementOptions(), chosen_option: 'standard', option_id: 'option-1' },
-      });
+      // 0 is the walkthrough promo's amount.
+      if (!Number.isFinite(amount) || amount < 0) return refusal(400, 'withdrawal_amount must not be negative');
+      const disabled = ewaBackend.get().switches[demoUserOf(request)].instantDisabled;
+      const options = disbursementOptions().map((o) => (o.code === 'instant' ? { ...o, disabled } : o));
+      return HttpResponse.json({ data: { options, chosen_option: 'standard', option_id: 'option-1' } });
     }),
   ),
   http.post(
     '*/app/v1/ewa/forecast',
     guarded(async (request) => {
-      const { body, error } = await readJson<{ amount?: unknown }>(request);
+      const { body, error } = await readJson<{ amount?: unknown; disbursement_option_code?: unknown }>(request);
       if (error) return error;
-      const amount = typeof body.amount === 'number' ? body.amount : 0;
-      if (!(amount > 0)) return refusal(400, 'amount must be positive');
-      const fee = 15000;
-      return HttpResponse.json({ success: true, data: { amount, membership_fee: fee, tax: 0, total: amount - fee } });
+      if (typeof body.amount !== 'number' || body.amount < 0) return refusal(400, 'amount must not be negative');
+      const code = typeof body.disbursement_option_code === 'string' ? body.disbursement_option_code : '';
+      return HttpResponse.json({ success: true, data: forecastOf(body.amount, code) });
     }),
   ),
   http.post(
@@ -337,16 +399,35 @@ export const ewaHandlers: RequestHandler[] = [
       const { body, error } = await readJson<{ amount?: unknown; agreement_id?: unknown }>(request);
       if (error) return error;
       const state = ewaBackend.get();
-      if (state.switches[demoUserOf(request)].deactivatedEmployer) return refusal(403, DEACTIVATED_EMPLOYER_MESSAGE);
-      if (typeof body.amount !== 'number' || !(body.amount > 0)) return refusal(400, 'amount must be positive');
+      const user = demoUserOf(request);
+      const switches = state.switches[user];
+      if (switches.deactivatedEmployer) return refusal(403, DEACTIVATED_EMPLOYER_MESSAGE);
+      if (switches.disburseNoAnswer) return HttpResponse.error();
+      if (typeof body.amount !== 'number' || body.amount < 0) return refusal(400, 'amount must not be negative');
       if (typeof body.agreement_id !== 'string' || body.agreement_id === '')
         return refusal(400, 'agreement_id is required');
+      if (switches.disburseUnsuccessful) return HttpResponse.json({ success: false, message: 'not processed' });
       state.disbursed += 1;
+      state.summaries[user].pending_payout_request = pendingWithdrawal(body.amount);
       return HttpResponse.json({
         success: true,
         data: { id: `payout-${state.disbursed}`, status: 'funding_requested' },
       });
     }),
+  ),
+
+  // E-wallet account checks: every number belongs to Ani.
+  ...['*/v1/e-money/inquiry', '*/v1/e-money/inquiry/status'].map((path) =>
+    http.post(
+      path,
+      guarded(async (request) => {
+        const { body, error } = await readJson<{ account_number?: unknown; e_money_code?: unknown }>(request);
+        if (error) return error;
+        if (typeof body.account_number !== 'string' || body.account_number === '')
+          return refusal(400, 'account_number is required');
+        return HttpResponse.json({ status: 'SUCCESS', account_holder: 'Ani' });
+      }),
+    ),
   ),
 
   // Reasons and results

@@ -22,4 +22,4 @@ export { EWA_ERR_MESSAGES, EWA_INFORMATION_ERR_MESSAGES, EWA_EMONEY_WARNING } fr
 export { useCurrency } from './hooks/useCurrency';
 export { ewaTexts } from './i18n';
 export { EWATransfer } from './screens/EWATransfer/EWATransfer';
-export { EWAConfirmation, EWADisbursementPending, EWADisbursementSuccess, EWADisbursementFailed } from './withdrawal';
+export { EWADisbursementPending } from './withdrawal';

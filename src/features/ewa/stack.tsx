@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
-import { loadableScreen } from '../../core/utils/splitter';
+import type { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { placeholderScreen } from '../../app/screens/PlaceholderScreen';
+import { loadableScreen, splitter } from '../../core/utils/splitter';
+import { EWA_ROUTES } from './routes';
 
+export { EWA_ROUTES, EWA_PATHS } from './routes';
+
+type RootStack = ReturnType<typeof createNativeStackNavigator>;
 // Screens read their own route parameters; the navigator only needs a component.
 type ScreenComponent = ComponentType<any>;
 
@@ -14,3 +20,33 @@ const home = loadableScreen<any>(
 export const EWATransfer: ScreenComponent = home.Screen;
 /** Starts fetching the home's module (a signed-in start shows it first). */
 export const loadEWATransfer = home.load;
+
+export const NoActiveAccountScreen: ScreenComponent = placeholderScreen('NoActiveAccount');
+
+const EWAConfirmationScreen: ScreenComponent = splitter<any>(() => import('./screens/EWAConfirmation/EWAConfirmation'));
+
+// Routes whose screens are still to come stand in as placeholders, in the flow's order.
+const SCREENS: ReadonlyArray<readonly [string, ScreenComponent]> = [
+  [EWA_ROUTES.AccountLinkingResult, placeholderScreen(EWA_ROUTES.AccountLinkingResult)],
+  [EWA_ROUTES.EWAConfirmation, EWAConfirmationScreen],
+  [EWA_ROUTES.EWADisbursementSuccess, placeholderScreen(EWA_ROUTES.EWADisbursementSuccess)],
+  [EWA_ROUTES.EWADisbursementFailed, placeholderScreen(EWA_ROUTES.EWADisbursementFailed)],
+  [EWA_ROUTES.EWAEMoneyInquiry, placeholderScreen(EWA_ROUTES.EWAEMoneyInquiry)],
+  [EWA_ROUTES.EWAEMoneyInquiryStatus, placeholderScreen(EWA_ROUTES.EWAEMoneyInquiryStatus)],
+  [EWA_ROUTES.EWAEMoneyStepUp, placeholderScreen(EWA_ROUTES.EWAEMoneyStepUp)],
+  [EWA_ROUTES.EWALinkedBank, placeholderScreen(EWA_ROUTES.EWALinkedBank)],
+  [EWA_ROUTES.EWADebitBinding, placeholderScreen(EWA_ROUTES.EWADebitBinding)],
+  [EWA_ROUTES.EWASelectBank, placeholderScreen(EWA_ROUTES.EWASelectBank)],
+  [EWA_ROUTES.EWADisbursementPending, placeholderScreen(EWA_ROUTES.EWADisbursementPending)],
+];
+
+/** The withdrawal flow's screens, one group of the root stack. */
+export default function EWAStack(Stack: RootStack) {
+  return (
+    <Stack.Group key="ewa">
+      {SCREENS.map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Group>
+  );
+}

@@ -5,6 +5,7 @@ import { setErrorMessage } from '../../../core/state/core/actions/setErrorMessag
 import { setLoading } from '../../../core/state/core/actions/setLoading';
 import { isDisabledEmployer } from '../../../core/utils/eligibility';
 import { toPathSegment } from '../../../core/utils/pathSegment';
+import { markNoAnswer } from '../../auth/screens/StepUp/noAnswer';
 import * as T from './types';
 import type { EWADispatch, Rec } from './types';
 
@@ -145,7 +146,9 @@ export async function handleDisbursement(
       error = showDialog(failure, dispatch);
     }
     dispatch({ type: T.SET_DISBURSEMENT, payload: { error, loading: false } });
-    throw error;
+    // Without an answer the service may still have taken the withdrawal.
+    const answered = isRecord(failure) && isRecord(failure.response);
+    throw answered ? error : markNoAnswer(error);
   }
 }
 

@@ -1,0 +1,47 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { ToggleSwitch } from '../../../../../core/components/ToggleSwitch/ToggleSwitch';
+import { handleFormatCurrency } from '../../../../../core/utils/format';
+import { Icon } from '../../../../../ui/Icon';
+import { Text } from '../../../../../ui/Text';
+import { useEWAData } from '../../../hooks/useEWAData';
+import { TEST_ID, TRANSLATION } from '../constants';
+
+export interface EWACoinDiscountProps {
+  toggleDiscount: boolean;
+  onToggleChanged: (next: boolean) => void;
+  onPressInformationIcon: () => void;
+}
+
+function EWACoinDiscountView({ toggleDiscount, onToggleChanged, onPressInformationIcon }: EWACoinDiscountProps) {
+  const { t } = useTranslation();
+  const coins = (useEWAData().EWA_TRANSFER_DATA as { coins?: number }).coins;
+  return (
+    <View testID={TEST_ID.coinDiscount} style={styles.row}>
+      <Icon testID={TEST_ID.peloraIcon} name="pelora-filled" size={24} color="#1B6DE0" />
+      <View style={styles.texts}>
+        <View style={styles.title}>
+          <Text weight="700">{t(TRANSLATION.toggleCoinTitle)}</Text>
+          <Pressable testID="btn_ewa_confirmation_info_ctd" onPress={onPressInformationIcon}>
+            <Icon name="question-mark" size={14} />
+          </Pressable>
+        </View>
+        <Text size={12}>{t(TRANSLATION.toggleCoinSubTitle, { coin: handleFormatCurrency(coins ?? 0, '') })}</Text>
+      </View>
+      <Pressable testID={TEST_ID.toggleCtd} onPress={() => onToggleChanged(!toggleDiscount)}>
+        <View pointerEvents="none">
+          <ToggleSwitch isOn={toggleDiscount} size="small" onColor="#1B6DE0" offColor="#C4C4C4" />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+export const EWACoinDiscount = memo(EWACoinDiscountView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  texts: { flex: 1 },
+  title: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

@@ -1,0 +1,322 @@
+import { memo, useCallback, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
+import { BottomSheet } from '../../../../../app/components/bottomSheet/BottomSheet';
+import { PButton } from '../../../../../app/components/buttons/PButton';
+import { PModal } from '../../../../../app/components/modals/PModal';
+import { useCustomNavigation } from '../../../../../app/hooks/useCustomNavigation';
+import { TourGuideZone } from '../../../../../core/components/tourGuide/TourGuideZone';
+import { trackEvent } from '../../../../../core/services/insider';
+import { Icon } from '../../../../../ui/Icon';
+import { Text } from '../../../../../ui/Text';
+import { useEWAData } from '../../../hooks/useEWAData';
+import { useEWAFlag } from '../../../hooks/useEWAFlag';
+import { selectPayoutOption } from '../../../state/actions';
+import type { Rec } from '../../../state/types';
+import { EWA_EMONEY_WARNING } from '../../../state/validation';
+import type { DisbursementOption } from '../../../withdrawal/submission';
+import { CONSTANTS, TEST_ID, TRANSLATION } from '../constants';
+import { EWACoinDiscount } from './EWACoinDiscount';
+import type { SheetHandle } from './EWADisbursementOption';
+
+export const EWA_PAYOUT_SECTION_CONSTANT = Object.freeze({ ARRIVE_HOURS: Object.freeze({ ID: 24, BD: 48 }) });
+
+const page = () => globalThis as unknown as Window;
+const closedModal = () => ({ visible: false, content: {} as Rec });
+
+/** The block's held state: the coins explanation and the e-wallet warning dialog. */
+export function useEWAPayoutSectionState() {
+  const [modalVisible, setModalVisible] = useState(false);
+  const [EMoneyErrorModal, setEMoneyErrorModal] = useState<{ visible: boolean; content: Rec }>(closedModal);
+  return { modalVisible, setModalVisible, EMoneyErrorModal, setEMoneyErrorModal };
+}
+
+/** The block's store access. */
+export function useEWAPayoutSectionFetch() {
+  const dispatch = useDispatch();
+  return { dispatch };
+}
+
+export interface EWAPayoutSectionProps {
+  tourKey?: string;
+  tooltipBottomOffset?: number;
+  setStopTour: (stop: boolean) => void;
+  membershipFee: number;
+  isWalkthroughStart: boolean;
+  eventProperties: Rec;
+  disbursementOption: DisbursementOption;
+  setBottomSheetVisible: (visible: boolean) => void;
+  disbursementRef?: { current: SheetHandle | null } | Ref<SheetHandle>;
+  discountToggled: () => void;
+  toggleDiscount: boolean;
+  setToggleDiscount: (on: boolean) => void;
+  goBack: () => void;
+  payoutType?: string;
+}
+
+function EWAPayoutSectionView({
+  tourKey,
+  tooltipBottomOffset = 0,
+  setStopTour,
+  membershipFee,
+  isWalkthroughStart,
+  eventProperties,
+  disbursementOption,
+  setBottomSheetVisible,
+  discountToggled,
+  toggleDiscount,
+  goBack,
+}: EWAPayoutSectionProps) {
+  const { t } = useTranslation();
+  const { navigate } = useCustomNavigation();
+  const { dispatch } = useEWAPayoutSectionFetch();
+  const { setModalVisible, EMoneyErrorModal, setEMoneyErrorModal } = useEWAPayoutSectionState();
+  const [methodSheet, setMethodSheet] = useState(false);
+  const { EWA_TRANSFER_DATA, EWA_INFORMATION_DATA, EWA_DISBURSE_DATA } = useEWAData();
+  const { EWA_REWARD_FLAG, EWA_WALKTHROUGH_FLAG, EWA_MISC_FLAG } = useEWAFlag();
+  const transfer = EWA_TRANSFER_DATA as Rec;
+  const info = EWA_INFORMATION_DATA as Rec;
+  const { isEligibleUseCoins, isFreeTransaction } = EWA_REWARD_FLAG as Rec;
+  const { isWalkthroughPromo } = EWA_WALKTHROUGH_FLAG as Rec;
+  const { isEMoneyAvailable, isEMoneyStatusAvailable, isRepaymentStatusEnabled, isRepaymentStatusBound } =
+    EWA_MISC_FLAG as Rec;
+  const options = ((EWA_DISBURSE_DATA as Rec).options ?? []) as DisbursementOption[];
+  const payoutList = (Array.isArray(info.ewaPayoutList) ? info.ewaPayoutList : []) as Rec[];
+  const selected = (info.selectedEWAPayout ?? {}) as Rec;
+  const hasSelected = Object.keys(selected).length > 0;
+  const countryCode = (info.countryCode as string | undefined) ?? 'ID';
+  const accessedAmount = Number(transfer.accessedAmount) || 0;
+  const standardLook = disbursementOption.code !== CONSTANTS.instantOpt || disbursementOption.disabled === true;
+
+  const openSpeedSheet = () => {
+    if (!isWalkthroughStart) setBottomSheetVisible(true);
+  };
+  const openMethodSheet = useCallback(() => setMethodSheet(true), []);
+
+  const chooseMethod = (method: Rec) => {
+    if (method.type !== CONSTANTS.eMoney) {
+      setMethodSheet(false);
+      selectPayoutOption({ payout: method }, dispatch as never);
+      return;
+    }
+    const warnings = EWA_EMONEY_WARNING({
+      selectedPayment: method,
+      countryCode,
+      onChangeEMoney: () => {
+        setEMoneyErrorModal(closedModal());
+        setMethodSheet(true);
+      },
+      onNavigateHome: () => {
+        setMethodSheet(false);
+        goBack();
+      },
+      setEMoneyErrorModal,
+    });
+    const show = (key: keyof typeof warnings) => {
+      setMethodSheet(false);
+      setEMoneyErrorModal({ visible: true, content: warnings[key] as unknown as Rec });
+    };
+    if (!isEMoneyAvailable && isEMoneyStatusAvailable) return show('unlock-feature');
+    if (isEMoneyAvailable && !isEMoneyStatusAvailable) return show('under-maintenance');
+    if (accessedAmount < Number(method.minimum_amount ?? 0)) return show('insufficient-amount');
+    setEMoneyErrorModal(closedModal());
+    setMethodSheet(false);
+    const params = {
+      ...eventProperties,
+      ewa_withdrawal_channel: CONSTANTS.eMoney,
+      ewa_destination_bank_code: method.bank_code,
+    };
+    navigate('EWAEMoneyInquiry', {
+      prevPage: 'EWAConfirmation',
+      feeDetails: transfer.feeDetails,
+      accessedAmount,
+      membershipFee,
+      eventProperties: params,
+      selectedPayout: method,
+    });
+    trackEvent({ window: page(), eventName: 'ewa_destination_selected', params });
+  };
+
+  const legal = (route: string, params: Rec) => {
+    setStopTour(true);
+    navigate(route, params);
+  };
+  const warning = EMoneyErrorModal.content as { title?: string; description?: string; buttonConfig?: Rec[] };
+  const firstBank = payoutList.find((m) => m.type === CONSTANTS.bank);
+  const pressable = payoutList.length > 1 && !isWalkthroughStart;
+
+  return (
+    <TourGuideZone zone={5} tourKey={tourKey} text={t('ewa.tourStep.5')} tooltipBottomOffset={tooltipBottomOffset}>
+      <View style={options.length >= 2 ? styles.separator : styles.thickSeparator} />
+      {isEligibleUseCoins && !isWalkthroughPromo && !isFreeTransaction ? (
+        <>
+          <EWACoinDiscount
+            toggleDiscount={toggleDiscount}
+            onToggleChanged={discountToggled}
+            onPressInformationIcon={() => {
+              setModalVisible(true);
+              trackEvent({
+                window: page(),
+                eventName: 'ewa_discounts_information',
+                params: { user_coin_balance: transfer.coins },
+              });
+            }}
+          />
+          <View style={styles.separator} />
+        </>
+      ) : null}
+      {options.length >= 2 ? (
+        <Pressable testID={TEST_ID.payoutMethodWrap} onPress={openSpeedSheet}>
+          <View testID={TEST_ID.payoutMethod} style={styles.row}>
+            <Icon name={standardLook ? 'timer-outline' : 'flash'} size={20} />
+            <View style={styles.texts}>
+              <Text weight="700">
+                {t(standardLook ? TRANSLATION.optionStandardTitle : TRANSLATION.optionInstantTitle)}
+              </Text>
+              <Text size={12}>{t(standardLook ? TRANSLATION.optionStandard : TRANSLATION.optionInstant)}</Text>
+            </View>
+            <Icon name="chevron-right" size={20} />
+          </View>
+          {disbursementOption.code !== CONSTANTS.instantOpt ? (
+            <Text size={12} color="#1B6DE0">
+              {t(TRANSLATION.tryInstantText)}
+            </Text>
+          ) : null}
+        </Pressable>
+      ) : null}
+      <View style={styles.separator} />
+      {!isRepaymentStatusEnabled && hasSelected ? (
+        <Pressable
+          testID={TEST_ID.disbursementOption}
+          disabled={!pressable}
+          onPress={openMethodSheet}
+          style={styles.row}
+        >
+          <Icon testID={TEST_ID.peloraIcon} name="pelora-filled" size={24} />
+          <View style={styles.texts}>
+            <Text weight="700">{t(TRANSLATION.sendTo, { bankName: selected.name })}</Text>
+            {selected.beneficiaryInfo ? <Text size={12}>{String(selected.beneficiaryInfo)}</Text> : null}
+          </View>
+          {pressable ? <Icon name="chevron-right" size={20} /> : null}
+        </Pressable>
+      ) : null}
+      <View style={styles.thickSeparator} />
+      <Text testID={TEST_ID.agreementText} size={12}>
+        {t(TRANSLATION.agreementText)}
+        <Text
+          testID={TEST_ID.tnc}
+          size={12}
+          underline
+          color="#1B6DE0"
+          onPress={() =>
+            legal('TermsConditions', {
+              amount: accessedAmount,
+              membershipFee,
+              ewaContribution: transfer.contributionFee,
+            })
+          }
+        >
+          {t(TRANSLATION.tnc)}
+        </Text>
+        {', '}
+        <Text
+          testID={TEST_ID.privacy}
+          size={12}
+          underline
+          color="#1B6DE0"
+          onPress={() => legal('PrivacyPolicy', { countryId: info.countryId })}
+        >
+          {t(TRANSLATION.privacy)}
+        </Text>
+        {' , '}
+        {t(TRANSLATION.and)}
+        <Text
+          testID={TEST_ID.saleOfRights}
+          size={12}
+          underline
+          color="#1B6DE0"
+          onPress={() => legal('Agreement', { agreementType: CONSTANTS.masterOfSale, amount: accessedAmount })}
+        >
+          {t(TRANSLATION.saleOfRights)}
+        </Text>
+        {t(TRANSLATION.agreeBn)}
+      </Text>
+      <BottomSheet
+        open={methodSheet}
+        height={payoutList.length > 1 ? 480 : 260}
+        onRequestClose={() => setMethodSheet(false)}
+        testID="sheet_payout_method"
+      >
+        <Text type="title" bottom={12}>
+          {t(TRANSLATION.payoutMethodTitle)}
+        </Text>
+        {options.length < 2 ? (
+          <Text testID="text_ewa_payout_arrive" size={12} bottom={8}>
+            {t(TRANSLATION.arrive, {
+              hour: EWA_PAYOUT_SECTION_CONSTANT.ARRIVE_HOURS[countryCode as 'ID' | 'BD'] ?? 24,
+            })}
+          </Text>
+        ) : null}
+        {payoutList.map((method, index) => (
+          <View key={`${String(method.name)}-${index}`} style={styles.row}>
+            <Pressable
+              testID={`btn_ewa_payout_option_${index}`}
+              onPress={() => chooseMethod(method)}
+              style={styles.methodRow}
+            >
+              <Icon testID={TEST_ID.peloraIcon} name="pelora-filled" size={24} />
+              <View style={styles.texts}>
+                <Text weight="700">{String(method.name ?? '')}</Text>
+                {method.beneficiaryInfo ? <Text size={12}>{String(method.beneficiaryInfo)}</Text> : null}
+              </View>
+            </Pressable>
+            {method.type === CONSTANTS.bank && isRepaymentStatusBound ? (
+              <Pressable
+                testID={TEST_ID.seeMore}
+                onPress={() => {
+                  setMethodSheet(false);
+                  navigate('EWALinkedBank', {
+                    bankCode: firstBank?.bank_code,
+                    bankAccountNumber: firstBank?.bank_account_number,
+                  });
+                }}
+              >
+                <Text color="#1B6DE0">{t(TRANSLATION.seeMore)}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        ))}
+      </BottomSheet>
+      <PModal visible={EMoneyErrorModal.visible} onClose={() => setEMoneyErrorModal(closedModal())}>
+        <Text type="title" center>
+          {warning.title ?? ''}
+        </Text>
+        <Text center top={8} bottom={16}>
+          {warning.description ?? ''}
+        </Text>
+        {(warning.buttonConfig ?? []).map((button, index) => (
+          <PButton
+            key={index}
+            testID={`btn_emoney_warning_${index}`}
+            label={String(button.label ?? '')}
+            onPress={button.onPress as () => void}
+            style={styles.button}
+          />
+        ))}
+      </PModal>
+    </TourGuideZone>
+  );
+}
+
+export const EWAPayoutSection = memo(EWAPayoutSectionView);
+EWAPayoutSection.displayName = 'EWAPayoutSection';
+
+const styles = StyleSheet.create({
+  separator: { height: 1, backgroundColor: '#E6E9EF', marginVertical: 8 },
+  thickSeparator: { height: 8, backgroundColor: '#F5F7FA', marginVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  methodRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  texts: { flex: 1 },
+  button: { marginTop: 8 },
+});

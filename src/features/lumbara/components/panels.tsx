@@ -7,6 +7,10 @@ import { EMPTY_STATE_IMAGE } from '../../../app/theme/pictures';
 import { PButton } from '../../../app/components/buttons/PButton';
 import { setClevertap } from '../state/api';
 
+// The web build's timing animation stops through `global`, which browsers lack.
+const scope = globalThis as { global?: unknown };
+scope.global ??= globalThis;
+
 function StatePanel({
   title,
   desc,
@@ -68,15 +72,21 @@ function Dot({ delay }: { delay: number }) {
   const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const ease = Easing.inOut(Easing.ease);
-    const loop = Animated.loop(
+    let running = true;
+    // Each cycle starts the next; stopping a timing on the web build throws, so an
+    // unmounted dot just lets its last cycle end.
+    const cycle = () =>
       Animated.sequence([
         Animated.delay(delay),
         Animated.timing(progress, { toValue: 1, duration: 400, easing: ease, useNativeDriver: false }),
         Animated.timing(progress, { toValue: 0, duration: 400, easing: ease, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
+      ]).start(() => {
+        if (running) cycle();
+      });
+    cycle();
+    return () => {
+      running = false;
+    };
   }, [delay, progress]);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [0, -10] });
   const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0.4, 1] });

@@ -24,8 +24,25 @@ function Row({ label, value, blue, testID }: { label: string; value: string; blu
   );
 }
 
+// Labels of the history tables; these stand in only while those tables lack them.
+const SHARED_LABELS: Record<string, { en: string; id: string }> = {
+  'history.detail.headerTitleTop.success': { en: 'Thank you!', id: 'Terima kasih!' },
+  'transactionDetail.transactionId': { en: 'Transaction ID:', id: 'ID Transaksi:' },
+  'transactionDetail.lumbaraRequestAmount': { en: 'Lumbara Requested Amount', id: 'Jumlah Pengajuan Lumbara' },
+  'transactionDetail.adminFee': { en: 'Admin Fee', id: 'Biaya Admin' },
+  'transactionDetail.paymentDetails': { en: 'Payment Details', id: 'Rincian Pembayaran' },
+  'transactionDetail.accountName': { en: 'Account name', id: 'Nama pemilik rekening' },
+  'transactionDetail.destinationAccount': { en: 'Destination account', id: 'Rekening tujuan' },
+  'transactionDetail.accountNumber': { en: 'Account Number', id: 'Nomor Rekening' },
+};
+
 export function LumbaraReceipt() {
-  const { t } = useTranslation();
+  const { t: translate, i18n } = useTranslation();
+  const t = (key: string) => {
+    const shared = SHARED_LABELS[key];
+    if (!shared) return translate(key);
+    return translate(key, { defaultValue: i18n.language === 'id' ? shared.id : shared.en });
+  };
   const money = useCurrency();
   const { toTab } = useCustomNavigation();
   const detail = heldReceipt() ?? {};

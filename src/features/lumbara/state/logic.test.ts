@@ -136,17 +136,17 @@ describe('the confirmation record', () => {
 });
 
 describe('the request decision', () => {
-  it.each([
+  it.each<[LumbaraDetail | null | undefined, string]>([
     [{ status: 'funding_received' }, 'success'],
     [{ status: 'funding_rejected' }, 'failed'],
     ...['account_inquiry', 'account_invalid', 'funding_requested', 'funding_processing', 'funding_scheduled'].map(
-      (status) => [{ status }, 'inProgress'] as const,
+      (status): [LumbaraDetail, string] => [{ status }, 'inProgress'],
     ),
     [{ status: 'unknown' }, 'inProgress'],
     [null, 'inProgress'],
     [undefined, 'inProgress'],
   ])('an accepted request whose detail is %j ends %s', (detail, expected) => {
-    expect(decideAccepted(detail as LumbaraDetail | null | undefined)).toBe(expected);
+    expect(decideAccepted(detail)).toBe(expected);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { coreBackend, demoUserOf } from './core';
 import { bearer, readJson, refusal } from './http';
 import { defineScenarios } from './scenario';
+import { lumbaraLastRequest } from './lumbara';
 import { defineState } from './state';
 import { perUser, type DemoUser } from './users';
 
@@ -305,6 +306,8 @@ export const ewaHandlers: RequestHandler[] = [
         );
       const summary = structuredClone(state.summaries[user]);
       if (switches.pendingBillPayment) summary.pending_payout_request = { ...PENDING_BILL_PAYMENT };
+      const loanRequest = lumbaraLastRequest(user);
+      if (loanRequest) summary.last_request = loanRequest;
       return HttpResponse.json(summary);
     }),
   ),

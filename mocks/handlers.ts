@@ -11,6 +11,7 @@ import { billPaymentHandlers } from './billPayment';
 import { supportHandlers } from './support';
 import { educationHandlers } from './education';
 import { profileHandlers } from './profile';
+import { lumbaraHandlers } from './lumbara';
 
 /** Every handler of the embedded back end; each area keeps its own list. */
 export const handlers: RequestHandler[] = [
@@ -27,5 +28,6 @@ export const handlers: RequestHandler[] = [
   ...billPaymentHandlers,
   ...supportHandlers,
   ...educationHandlers,
+  ...lumbaraHandlers,
   ...unknownControlHandlers,
 ];

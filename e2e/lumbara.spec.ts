@@ -1,0 +1,118 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { DEMO_USERS } from '../mocks/auth';
+import { API } from './ports';
+
+interface Logged {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+async function freshBackend(request: APIRequestContext, scenario?: string) {
+  expect((await request.post(`${API}/__control/reset`)).ok()).toBe(true);
+  const session = (await (await request.post(`${API}/__control/shell/session`, { data: { user: 'id' } })).json()) as {
+    accessToken: string;
+  };
+  const settings = await request.post(`${API}/v1/settings/user`, {
+    headers: { Authorization: `Bearer ${session.accessToken}` },
+    data: { configuration: { currency: 'Rp', language: 'en-US', walkthrough: { ewa: 'finished' } } },
+  });
+  expect(settings.ok()).toBe(true);
+  const features = await request.post(`${API}/__control/features`, {
+    data: { user: 'id', features: { lumbara: true } },
+  });
+  expect(features.ok()).toBe(true);
+  if (scenario) {
+    const set = await request.post(`${API}/__control/scenario`, {
+      data: { area: 'lumbara', name: scenario, user: 'id' },
+    });
+    expect(set.ok()).toBe(true);
+  }
+}
+
+async function openLumbaraTab(page: Page) {
+  const { phone, pin } = DEMO_USERS.id;
+  await page.goto('/');
+  await page.getByTestId('btn-auth-onboard-login').click();
+  await page.getByTestId('button_country_menu').click();
+  await page.getByTestId('contry-ID').click();
+  await page.getByTestId('txt-input-phone').fill(phone.slice('+62'.length));
+  await page.getByTestId('txt-input-pin').fill(pin);
+  await page.getByTestId('btn-auth-login').click();
+  await page.getByTestId('btn_tab_lumbara').click({ timeout: 20_000 });
+}
+
+const logged = async (request: APIRequestContext, query: Record<string, string>) =>
+  (await (await request.get(`${API}/__control/requests`, { params: query })).json()) as Logged[];
+
+const noRawKeys = async (page: Page) => expect(page.locator('body')).not.toContainText('lumbara.');
+
+test.describe('the salary loan', () => {
+  test('from the offer through the request and the payout to the receipt and the active loan', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(120_000);
+    await freshBackend(request);
+    await openLumbaraTab(page);
+    await expect(page.getByText('Lumbara Pelora')).toBeVisible();
+    await expect(page.getByText('Planning for a big family moment?')).toBeVisible({ timeout: 15_000 });
+    await noRawKeys(page);
+    for (let press = 0; press < 3; press += 1) await page.getByTestId('btn-lumbara-onboarding-next').click();
+    await expect(page.getByTestId('view-lumbara-landing')).toBeVisible();
+    await noRawKeys(page);
+
+    const slider = page.getByTestId('slider-lumbara-amount');
+    await slider.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByTestId('txt-lumbara-amount')).toContainText('15.000.000');
+    await page.getByTestId('btn-lumbara-transfer').click();
+
+    await expect(page.getByText('Confirm your request')).toBeVisible();
+    await noRawKeys(page);
+    await page.getByTestId('btn-lumbara-consent-reviewed').click();
+    await page.getByTestId('btn-lumbara-consent-agree').click();
+    const transfer = page.getByTestId('btn-lumbara-confirmation-transfer');
+    await transfer.click();
+    await transfer.click({ force: true, timeout: 1_000 }).catch(() => undefined);
+
+    await expect(page.getByTestId('view-lumbara-processing')).toBeVisible();
+    await expect(page.getByText('in Progress')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Success', { exact: true })).toBeVisible({ timeout: 15_000 });
+    const posts = await logged(request, { path: '/app/v1/lumbara/request', method: 'POST' });
+    expect(posts.map((p) => p.body)).toEqual([{ amount: 15_000_000, duration: 3 }]);
+
+    await page.getByText('See Transaction Detail').click();
+    await expect(page.getByText('Thank you!')).toBeVisible();
+    await expect(page.getByText('Lumbara Requested Amount')).toBeVisible();
+    await noRawKeys(page);
+    await page.getByTestId('btn-lumbara-receipt-close').click();
+    await expect(page.getByText('Upcoming Deduction').first()).toBeVisible({ timeout: 15_000 });
+    expect(await logged(request, { path: '/v1/ewa/read-all', method: 'PATCH' })).toHaveLength(1);
+  });
+
+  test('the blackout panel sends one reminder and drops its button', async ({ page, request }) => {
+    await freshBackend(request, 'blackout');
+    await openLumbaraTab(page);
+    await expect(page.getByText("Can't be accessed yet")).toBeVisible({ timeout: 15_000 });
+    await page.getByText('Remind Me').click();
+    await expect(page.getByText('Remind Me')).toHaveCount(0);
+    const sent = await logged(request, { path: '/app/v1/clevertap/publish', method: 'POST' });
+    expect(sent.map((s) => s.body)).toEqual([{ arisan_reminder: true }]);
+  });
+
+  test('a refused request shows the server texts and returns to the offer', async ({ page, request }) => {
+    test.setTimeout(90_000);
+    await freshBackend(request, 'request-refused');
+    await openLumbaraTab(page);
+    for (let press = 0; press < 3; press += 1)
+      await page.getByTestId('btn-lumbara-onboarding-next').click({ timeout: 15_000 });
+    await page.getByTestId('btn-lumbara-transfer').click();
+    await page.getByTestId('btn-lumbara-consent-reviewed').click();
+    await page.getByTestId('btn-lumbara-consent-agree').click();
+    await page.getByTestId('btn-lumbara-confirmation-transfer').click();
+    await expect(page.getByText('Pengajuan tidak dapat diproses')).toBeVisible({ timeout: 15_000 });
+    await page.getByText('Try Again Later').click();
+    await expect(page.getByTestId('view-lumbara-landing')).toBeVisible();
+  });
+});

@@ -1,0 +1,251 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
+import { Text } from '../../../ui/Text';
+import { colors } from '../../../app/layout/colors';
+import { LOADING_IMAGE, SUCCESS_ICON, FAIL_ICON, TRANSFER_FAIL_IMAGE } from '../../../app/theme/pictures';
+import { PButton } from '../../../app/components/buttons/PButton';
+import { useApp } from '../../../app/state';
+import { useCustomNavigation } from '../../../app/hooks/useCustomNavigation';
+import { useTracker } from '../../../app/utils/useTracker';
+import { getEWAValidation } from '../../ewa/state/actions';
+import { useCurrency } from '../../ewa/hooks/useCurrency';
+import { LUMBARA_EVENTS, LUMBARA_STATUS, POLL_INTERVAL_MS } from '../constants';
+import { getLumbara, readStatusEwa } from '../state/api';
+import type { LumbaraDetail, LumbaraLastRequest, LumbaraOffer } from '../state/types';
+import type { UseLumbara } from '../hooks/useLumbara';
+import { ContactUsModal } from './ContactUsModal';
+import { holdReceipt } from '../state/receipt';
+
+export function DisbursementInProgress() {
+  return (
+    <View testID="view-lumbara-processing" style={styles.center}>
+      <Image source={TRANSFER_FAIL_IMAGE} style={{ width: 88, height: 102 }} />
+      <Image source={LOADING_IMAGE} style={{ width: 176, height: 32, marginVertical: 16 }} />
+      <Image source={SUCCESS_ICON} style={{ width: 80, height: 80 }} />
+    </View>
+  );
+}
+
+function Title({ word }: { word: string }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <Text size={28} weight="300" center>
+        {t('lumbara.status.transfer')}
+      </Text>
+      <Text size={28} weight="700" center testID="txt-lumbara-status">
+        {t(word)}
+      </Text>
+    </>
+  );
+}
+
+function useLeave() {
+  const { setState } = useApp();
+  const { navigate } = useCustomNavigation();
+  return (route: string, params?: Record<string, unknown>) => {
+    void readStatusEwa();
+    navigate(route, params);
+    setState((current) => ({ ...current, lumbaraInProgress: false }));
+  };
+}
+
+export function DisbursementSuccess({
+  disbursementAmount,
+  dataReceipt,
+}: {
+  disbursementAmount: number;
+  dataReceipt: LumbaraDetail | null | undefined;
+}) {
+  const { t } = useTranslation();
+  const money = useCurrency();
+  const { tracker } = useTracker();
+  const leave = useLeave();
+  useEffect(() => {
+    tracker(LUMBARA_EVENTS.LUMBARA_RESULT, {
+      lumbara_success: true,
+      lumbara_failed_reason: dataReceipt?.error_message ?? '',
+      lumbara_amount: dataReceipt?.amount,
+      lumbara_duration: dataReceipt ? (dataReceipt.duration ?? dataReceipt.length) : undefined,
+    });
+    // One event per showing of the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View testID="view-lumbara-success" style={styles.page}>
+      <View style={styles.center}>
+        <Image source={SUCCESS_ICON} style={styles.picture} />
+        <Title word="lumbara.status.success" />
+        <Text center top={8} testID="txt-lumbara-result-line">
+          {t('lumbara.status.successDescription1')}
+          {money(disbursementAmount)}
+          {t('lumbara.status.successDescription2')}
+        </Text>
+      </View>
+      <PButton
+        testID="btn-lumbara-success"
+        label={dataReceipt ? t('lumbara.status.seeReceiptDetail') : t('btn.close')}
+        onPress={() => {
+          holdReceipt(dataReceipt ?? null);
+          leave(dataReceipt ? 'LumbaraReceipt' : 'EWA');
+        }}
+      />
+    </View>
+  );
+}
+
+export function DisbursementFailed({
+  disbursementAmount,
+  lastRequestData,
+}: {
+  disbursementAmount: number;
+  lastRequestData: LumbaraLastRequest | null | undefined;
+}) {
+  const { t } = useTranslation();
+  const money = useCurrency();
+  const { tracker } = useTracker();
+  const leave = useLeave();
+  const [contact, setContact] = useState(false);
+  useEffect(() => {
+    tracker(LUMBARA_EVENTS.LUMBARA_RESULT, {
+      lumbara_success: false,
+      lumbara_failed_reason: lastRequestData?.error_message ?? '',
+      lumbara_amount: lastRequestData?.amount,
+      lumbara_duration: lastRequestData?.duration,
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View testID="view-lumbara-failed" style={styles.page}>
+      <View style={styles.center}>
+        <Image source={FAIL_ICON} style={styles.picture} />
+        <Title word="lumbara.status.failed" />
+        <Text center top={8}>
+          {t('lumbara.status.successDescription1')}
+          {money(disbursementAmount)}
+          {t('lumbara.status.failedDescription1')}
+        </Text>
+        <Text center top={8}>
+          {t('lumbara.status.failedDescription2')}
+          <Text underline color={colors.BLUE} onPress={() => setContact(true)} testID="btn-lumbara-contact-us">
+            {t('lumbara.status.contactUs')}
+          </Text>
+        </Text>
+      </View>
+      <PButton testID="btn-lumbara-back-home" label={t('lumbara.status.backToHome')} onPress={() => leave('EWA')} />
+      <ContactUsModal visible={contact} setVisible={setContact} />
+    </View>
+  );
+}
+
+type Result = { kind: 'success'; receipt: LumbaraDetail | null } | { kind: 'failed'; last: LumbaraLastRequest | null };
+
+const detailOf = (answer: unknown): LumbaraDetail | null => {
+  const data = (answer as { success?: unknown; data?: LumbaraOffer })?.data;
+  return (answer as { success?: unknown })?.success === true && data?.detail ? data.detail : null;
+};
+
+export type InProgressPageProps = Pick<
+  UseLumbara,
+  'hasFailedLumbaraRequest' | 'hasSuccessLumbaraRequest' | 'lastLumbaraRequest' | 'refetchEwa' | 'lumbaraData'
+> & { refetchLumbara?: () => Promise<void> };
+
+/** Follows an accepted loan until its payout is received or rejected. */
+export function InProgressPage({
+  hasFailedLumbaraRequest,
+  hasSuccessLumbaraRequest,
+  lastLumbaraRequest,
+  refetchEwa,
+  refetchLumbara,
+  lumbaraData,
+}: InProgressPageProps) {
+  const { t } = useTranslation();
+  const money = useCurrency();
+  const dispatch = useDispatch();
+  const [contact, setContact] = useState(false);
+  const [result, setResult] = useState<Result | null>(null);
+  const settling = useRef(false);
+  const refetch = useRef(refetchEwa);
+  refetch.current = refetchEwa;
+
+  useEffect(() => {
+    void getEWAValidation(dispatch as never);
+  }, [dispatch]);
+
+  useEffect(() => {
+    const timer = setInterval(() => void refetch.current(), POLL_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  // A result once found stays: later polls never take it away again.
+  useEffect(() => {
+    if (result || settling.current) return;
+    const detail = lumbaraData?.detail;
+    if (detail?.status === LUMBARA_STATUS.FUNDING_RECEIVED) {
+      setResult({ kind: 'success', receipt: detail });
+    } else if (detail?.status === LUMBARA_STATUS.FUNDING_REJECTED) {
+      setResult({ kind: 'failed', last: lastLumbaraRequest ?? { ...detail, transaction_type: 'lumbara' } });
+    } else if (hasSuccessLumbaraRequest) {
+      // The receipt must be this loan's own detail, not an older focus read's.
+      settling.current = true;
+      void getLumbara().then((answer) => {
+        setResult({ kind: 'success', receipt: detailOf(answer) ?? lumbaraData?.detail ?? null });
+      });
+    } else if (hasFailedLumbaraRequest) {
+      setResult({ kind: 'failed', last: lastLumbaraRequest });
+    }
+  }, [result, lumbaraData, hasSuccessLumbaraRequest, hasFailedLumbaraRequest, lastLumbaraRequest]);
+
+  const disbursementAmount = Number(lastLumbaraRequest?.amount) || 0;
+
+  if (result?.kind === 'success')
+    return <DisbursementSuccess disbursementAmount={disbursementAmount} dataReceipt={result.receipt} />;
+  if (result?.kind === 'failed')
+    return <DisbursementFailed disbursementAmount={disbursementAmount} lastRequestData={result.last} />;
+
+  return (
+    <View testID="view-lumbara-in-progress" style={styles.page}>
+      <View style={styles.center}>
+        <Image source={LOADING_IMAGE} style={styles.picture} />
+        <Title word="lumbara.status.progress" />
+        <Text center top={8}>
+          {t('lumbara.status.successDescription1')}
+          {money(disbursementAmount)}
+          {t('lumbara.status.isBeingProcessed')}
+        </Text>
+        <Text center top={16}>
+          {t('lumbara.status.content')}
+        </Text>
+        <Text center top={16}>
+          {t('lumbara.status.notReceived')}
+        </Text>
+        <Text center top={4}>
+          <Text
+            underline
+            color={colors.BLUE}
+            testID="btn-lumbara-refresh"
+            onPress={() => {
+              void refetchEwa();
+              void refetchLumbara?.();
+            }}
+          >
+            {t('lumbara.status.actionTextInfo1')}
+          </Text>
+          {` ${t('lumbara.status')} `}
+          <Text underline color={colors.BLUE} onPress={() => setContact(true)}>
+            {t('lumbara.status.contactUs')}
+          </Text>
+        </Text>
+      </View>
+      <ContactUsModal visible={contact} setVisible={setContact} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: 16, justifyContent: 'space-between', backgroundColor: colors.WHITE },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 88, height: 88, marginBottom: 16 },
+});

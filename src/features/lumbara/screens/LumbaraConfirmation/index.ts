@@ -1,0 +1,1 @@
+export { LumbaraConfirmation } from './LumbaraConfirmation';

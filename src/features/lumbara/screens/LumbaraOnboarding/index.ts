@@ -1,0 +1,1 @@
+export { LumbaraOnboarding } from './LumbaraOnboarding';

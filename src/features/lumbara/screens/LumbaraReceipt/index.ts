@@ -1,0 +1,1 @@
+export { LumbaraReceipt } from './LumbaraReceipt';

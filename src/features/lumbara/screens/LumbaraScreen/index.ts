@@ -1,0 +1,1 @@
+export { LumbaraScreen } from './LumbaraScreen';

@@ -1,0 +1,1 @@
+export { LumbaraTermsConditionScreen } from './LumbaraTermsConditionScreen';

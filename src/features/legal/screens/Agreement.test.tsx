@@ -49,7 +49,7 @@ describe('the agreement per type', () => {
       'specific',
       { agreementType: 'specific', amount: 500000 },
       { method: 'POST', path: '/v1/ewa/contracts/specific' },
-      'EWA Agreement',
+      'Agreement',
       'back',
       false,
     ],

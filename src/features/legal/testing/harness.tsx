@@ -12,8 +12,6 @@ import { signIn } from '../../../core/state/sharedActions/testStore';
 
 // Texts other tables bring; the real ones win once they are there.
 const BORROWED_TEXTS = {
-  'ewa.agreement': 'EWA Agreement',
-  'ewa.masterSaleOfRights': 'Master Sale of Rights',
   'ewa.peloraPlus.title': 'pelora+',
   'ewa.peloraPlus.list.tnc-1': 'First term',
   'ewa.peloraPlus.list.tnc-2': 'Second term',

@@ -155,6 +155,7 @@ interface EWABackend {
   coins: Record<string, unknown>;
   rewardMarker: Record<string, unknown>;
   subscription: Record<string, unknown>;
+  invitees: Record<DemoUser, unknown[]>;
   disbursed: number;
   readAll: number;
 }
@@ -176,6 +177,7 @@ export const ewaBackend = defineState<EWABackend>('ewa', () => ({
     threshold_percentage: 0,
     unlock_fee: 0,
   },
+  invitees: perUser(() => []),
   disbursed: 0,
   readAll: 0,
 }));
@@ -376,7 +378,7 @@ export const ewaHandlers: RequestHandler[] = [
   // Neighbouring features read by the home
   http.get(
     '*/v1/referral/invitee',
-    guarded(() => HttpResponse.json([])),
+    guarded((request) => HttpResponse.json(ewaBackend.get().invitees[demoUserOf(request)])),
   ),
   http.post(
     '*/v1/reward-challenges/app-update',

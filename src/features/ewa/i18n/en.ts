@@ -73,6 +73,19 @@ export const EWAEnglishTexts: TextTable = {
     'Withdrawals to {{eMoney}} account require a minimum transaction of {{amount}}. Choose another method or increase your withdrawal amount',
   'ewa.confirmation.insufficient.amount.modal.primary': 'Change Other Method',
   'ewa.confirmation.insufficient.amount.modal.secondary': 'Back to Homepage',
+  // Home pop-ups and the walkthrough's exit
+  'ewa.nonPromoTitle': 'You did it!',
+  'ewa.nonPromoWelcome': 'Welcome to pelora',
+  'ewa.nonPromoDescription': "You're now able to withdraw your accessible income.",
+  'ewa.nonPromoWithdraw': 'Withdraw Now',
+  'ewa.referralAmplifyTitle': 'Your colleague has activated',
+  'ewa.referralAmplifySubtitle': 'Refer more to be one of the winners!',
+  'ewa.referralAmplifyCta1Text': 'Refer Now',
+  'ewa.referralAmplifyCta2Text': 'See My Progress',
+  'ewa.tourStep.dismissedModal.title': 'Are you sure?',
+  'ewa.tourStep.dismissedModal.desc': 'If you exit the guided tour, you will lose your cash reward forever.',
+  'ewa.tourStep.dismissedModal.buttonText': 'Claim My Reward',
+  'ewa.tourStep.dismissedModal.buttonExitText': 'Exit Guided Tour',
 };
 
 export const texts = EWAEnglishTexts;

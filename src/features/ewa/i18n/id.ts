@@ -71,6 +71,19 @@ export const EWABahasaTexts: TextTable = {
     'Penarikan ke akun {{eMoney}} memerlukan transaksi minimum {{amount}}. Pilih metode lain atau tambah jumlah penarikan Anda',
   'ewa.confirmation.insufficient.amount.modal.primary': 'Ganti Metode Lain',
   'ewa.confirmation.insufficient.amount.modal.secondary': 'Kembali ke Beranda',
+  // Pop-up beranda dan keluar dari tur
+  'ewa.nonPromoTitle': 'Kamu berhasil!',
+  'ewa.nonPromoWelcome': 'Selamat datang di pelora',
+  'ewa.nonPromoDescription': 'Sekarang kamu bisa menarik penghasilan yang dapat diakses.',
+  'ewa.nonPromoWithdraw': 'Tarik Sekarang',
+  'ewa.referralAmplifyTitle': 'Rekanmu sudah aktif',
+  'ewa.referralAmplifySubtitle': 'Ajak lebih banyak rekan untuk jadi salah satu pemenang!',
+  'ewa.referralAmplifyCta1Text': 'Ajak Sekarang',
+  'ewa.referralAmplifyCta2Text': 'Lihat Progres Saya',
+  'ewa.tourStep.dismissedModal.title': 'Kamu yakin?',
+  'ewa.tourStep.dismissedModal.desc': 'Jika keluar dari tur panduan, hadiah uang tunaimu akan hilang selamanya.',
+  'ewa.tourStep.dismissedModal.buttonText': 'Klaim Hadiah Saya',
+  'ewa.tourStep.dismissedModal.buttonExitText': 'Keluar dari Tur Panduan',
 };
 
 export const texts = EWABahasaTexts;

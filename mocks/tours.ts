@@ -39,6 +39,9 @@ const summaryOf = (user: DemoUser) => ewaBackend.get().summaries[user];
 defineScenarios('ewa', {
   'walkthrough-due': (user) => {
     settingsOf(user).walkthrough = { ewa: '', va: 'dismissed' };
+    // A cutoff at the month's end: no blackout day keeps the tour from starting.
+    const profile = coreBackend.get().profiles[user] as { company?: Record<string, unknown> };
+    profile.company = { ...profile.company, paycycle_date: 1, cutoff_date: 31 };
     ewaBackend.get().repaymentStatus = { status: 'disabled', masked_card_no: '', bank_name: '' };
     summaryOf(user).promo = {};
   },

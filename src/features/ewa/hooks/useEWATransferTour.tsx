@@ -23,6 +23,7 @@ import { setUserSettings, getUserSettings } from '../../../core/state/settings/u
 import { dismissedPromo } from '../../../core/state/sharedActions/profile';
 import { getConfigurationSettingSelector } from '../../../core/state/shared/slices/sharedSelectors';
 import { openLinkingUrl } from '../../../core/utils/linking';
+import { getInvitationList } from '../../rewards/state/actions';
 import { getInvitationListSelector } from '../../rewards/state/selectors';
 import { CONSTANTS } from '../constants';
 import { EWAExitTourModal } from '../components/tour/EWAExitTourModal';
@@ -167,6 +168,14 @@ export function useEWATransferTour({
   latest.current = { settings, profile, promo, isWalkthroughPromo, isWalkthroughAvailable, onTransfer, stop };
 
   const language = languageCodeOf(i18n.language);
+
+  // The referral pop-up counts the colleagues who withdrew; nothing else on the home reads them.
+  const invitationsRead = useRef(false);
+  useEffect(() => {
+    if (!isLoggedIn || !isReferralAmplifyAvailable || invitationsRead.current) return;
+    invitationsRead.current = true;
+    void getInvitationList(dispatch);
+  }, [isLoggedIn, isReferralAmplifyAvailable, dispatch]);
 
   // 1. Pop-up choice
   useEffect(() => {

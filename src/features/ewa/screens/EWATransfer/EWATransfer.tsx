@@ -200,7 +200,7 @@ function EWATransferScreen({ navigation }: EWATransferProps) {
 
   return (
     <Container disableHeaderSpace useScrollView={false} loading={loading}>
-      <EwaHeader />
+      <EwaHeader loading={refreshing} />
       <ArisanFloatingButton />
       <ScrollView
         testID="component_ewa_scroll"

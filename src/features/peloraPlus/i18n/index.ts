@@ -25,4 +25,8 @@ const bn: typeof en = {
   'ewa.peloraPlusBtnText': 'বিস্তারিত দেখুন',
 };
 
-export const PeloraPlusI18n = Object.freeze({ bn: { translation: bn }, en: { translation: en }, id: { translation: id } });
+export const PeloraPlusI18n = Object.freeze({
+  bn: { translation: bn },
+  en: { translation: en },
+  id: { translation: id },
+});

@@ -11,6 +11,7 @@ import { getConfigurationSettingSelector } from '../../../core/state/shared/slic
 import { getRepayments } from '../../history/state/actions';
 import { HISTORY_ROUTES } from '../../history/routes';
 import { getRepaymentStatus } from '../state/actions';
+import { getRepaymentStatusSelector } from '../state/selectors';
 import { formatLocalWithOffset, repaymentNoticeFilter, settingsWithChanges } from '../state/tourSettings';
 import type { Rec } from '../state/types';
 
@@ -31,6 +32,7 @@ export function useEWARepayment({ loading, isLoggedIn }: { loading: boolean; isL
   const dispatch = useDispatch() as never;
   const configuration = useSelector(getConfigurationSettingSelector as never) as unknown;
   const profile = useSelector(getProfileSelector as never) as unknown;
+  const stored = useSelector(getRepaymentStatusSelector) as { status?: unknown } | undefined;
   const { navigate } = useCustomNavigation();
   const [repaymentVisible, setRepaymentVisible] = useState(true);
   const reading = useRef(false);
@@ -40,7 +42,9 @@ export function useEWARepayment({ loading, isLoggedIn }: { loading: boolean; isL
   useEffect(() => {
     if (!focused || !isLoggedIn || !repaymentVisible || loading || reading.current) return;
     reading.current = true;
-    getRepaymentStatus(true, dispatch)
+    // The home's refresh reads the status too; an answer it already stored counts as this read.
+    const answered = stored?.status !== undefined;
+    (answered ? Promise.resolve() : getRepaymentStatus(true, dispatch))
       .then(async () => {
         setRepaymentVisible(false);
         await showFinishedRepayment();
@@ -84,7 +88,7 @@ export function useEWARepayment({ loading, isLoggedIn }: { loading: boolean; isL
       if (event) trackEvent({ window: page(), eventName: event });
       go(HISTORY_ROUTES.RepaymentDetail, { data: { ...repayment, status: repayment.state } });
     }
-  }, [focused, isLoggedIn, repaymentVisible, loading, configuration, dispatch]);
+  }, [focused, isLoggedIn, repaymentVisible, loading, configuration, stored, dispatch]);
 
   return { repaymentVisible, setRepaymentVisible };
 }

@@ -122,7 +122,8 @@ export const demoUnreadPopups = (): Record<DemoUser, unknown[]> => ({ id: defaul
 export const demoSettings = (user: DemoUser): Record<string, unknown> => ({
   currency: user === 'bd' ? '৳' : 'Rp',
   language: user === 'bd' ? 'bn-BD' : 'id-ID',
-  walkthrough: { ewa: 'finished' },
+  walkthrough: { ewa: 'finished', va: 'dismissed' },
+  nonPromo: 'dismissed',
   readNotifications: [] as unknown[],
   successReferredActiveList: 0,
 });

@@ -173,6 +173,7 @@ interface EWABackend {
   coins: Record<string, unknown>;
   rewardMarker: Record<string, unknown>;
   subscription: Record<string, unknown>;
+  invitees: Record<DemoUser, unknown[]>;
   disbursed: number;
   readAll: number;
 }
@@ -194,6 +195,7 @@ export const ewaBackend = defineState<EWABackend>('ewa', () => ({
     threshold_percentage: 0,
     unlock_fee: 0,
   },
+  invitees: perUser(() => []),
   disbursed: 0,
   readAll: 0,
 }));
@@ -458,7 +460,7 @@ export const ewaHandlers: RequestHandler[] = [
   // Neighbouring features read by the home
   http.get(
     '*/v1/referral/invitee',
-    guarded(() => HttpResponse.json([])),
+    guarded((request) => HttpResponse.json(ewaBackend.get().invitees[demoUserOf(request)])),
   ),
   http.post(
     '*/v1/reward-challenges/app-update',

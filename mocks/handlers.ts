@@ -12,6 +12,7 @@ import { supportHandlers } from './support';
 import { educationHandlers } from './education';
 import { profileHandlers } from './profile';
 import { lumbaraHandlers } from './lumbara';
+import { toursHandlers } from './tours';
 
 /** Every handler of the embedded back end; each area keeps its own list. */
 export const handlers: RequestHandler[] = [
@@ -29,5 +30,6 @@ export const handlers: RequestHandler[] = [
   ...supportHandlers,
   ...educationHandlers,
   ...lumbaraHandlers,
+  ...toursHandlers,
   ...unknownControlHandlers,
 ];

@@ -1,6 +1,13 @@
 import { rowOf, type TextRow } from './resources';
 import { commonTexts } from './common';
 
+type Translations = Record<'en' | 'id' | 'bn', { translation: Record<string, string> }>;
+const translations = (table: Translations) => ({
+  en: table.en.translation,
+  id: table.id.translation,
+  bn: table.bn.translation,
+});
+
 /**
  * Every text table of the client in composition order, one row per feature, each
  * loaded per language when that language is used. A later row wins for a key both
@@ -24,7 +31,8 @@ export const TEXT_SOURCES: readonly TextRow[] = [
     })),
   ),
   rowOf(() => import('../features/registration/i18n').then((m) => m.registrationTexts)),
-  rowOf(() => import('../features/peloraPlus/i18n').then((m) => m.PeloraPlusI18n)),
+  rowOf(() => import('../features/peloraPlus/i18n').then((m) => translations(m.PeloraPlusI18n))),
+  rowOf(() => import('../features/va/i18n').then((m) => translations(m.VAi18n))),
   rowOf(() => import('../features/bkash/i18n').then((m) => m.Bkashi18n)),
   rowOf(() => import('../features/ewa/i18n/insufficientModal').then((m) => m.EWAInsufficientModali18n)),
   rowOf(() => import('../features/lumbara/i18n').then((m) => m.lumbaraTexts)),

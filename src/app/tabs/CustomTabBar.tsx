@@ -115,6 +115,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
               <VATourZone
                 tourGuideProviderConfig={tourGuideProviderConfig}
                 setTourGuideProviderConfig={setTourGuideProviderConfig}
+                loading={ewaLoading}
                 stepOrder={0}
               >
                 {item}

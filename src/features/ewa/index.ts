@@ -20,6 +20,12 @@ export {
 } from './state/viewData';
 export { EWA_ERR_MESSAGES, EWA_INFORMATION_ERR_MESSAGES, EWA_EMONEY_WARNING } from './state/validation';
 export { useCurrency } from './hooks/useCurrency';
+export { PROMO_MODAL_CONTENT, TEXT_PROMO_CONTENT } from './state/promoContent';
+export {
+  EWAExitTourModal,
+  EWA_EXIT_TOUR_MODAL_CONSTANTS,
+  EWA_EXIT_TOUR_MODAL_TEST_ID,
+} from './components/tour/EWAExitTourModal';
 export { ewaTexts } from './i18n';
 export { EWATransfer } from './screens/EWATransfer/EWATransfer';
 export { EWADisbursementPending } from './withdrawal';

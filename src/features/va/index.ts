@@ -1,4 +1,6 @@
 // Payouts into a bank's virtual account; the screens and state follow in their own work.
+import { MOCK_INQUIRY_RESULT, VATourSteps } from './fixtures';
+import { TooltipVASteps, useVAIntroductionTour, VATourZone } from './tour/useVAIntroductionTour';
 
 export const VA_ROUTES = Object.freeze({
   VAIntroduction: 'VAIntroduction',
@@ -8,3 +10,18 @@ export const VA_ROUTES = Object.freeze({
   VAConfirmation: 'VAConfirmation',
   VAListTemp: 'VAListTemp',
 });
+
+export const VAComponents = Object.freeze({ TooltipVASteps, VATourZone });
+export const VAHooks = Object.freeze({ useVAIntroductionTour });
+export const VAFixtures = Object.freeze({ MOCK_INQUIRY_RESULT, VATourSteps });
+export {
+  mapToolTipVAComponent,
+  onVATourChange,
+  onVATourStart,
+  UnsubscribeTour,
+  TooltipVASteps,
+  VATourZone,
+  useVAIntroductionTour,
+} from './tour/useVAIntroductionTour';
+export { MOCK_INQUIRY_RESULT, VATourSteps } from './fixtures';
+export { VAi18n } from './i18n';

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { placeholderScreen } from '../../screens/PlaceholderScreen';
 import { placeholders, screenGroup, type RootStack } from './group';
 
@@ -17,15 +16,5 @@ export const VAStack = (Stack: RootStack) => screenGroup(Stack, 'va', VA);
 /** The virtual-account tab's screen. */
 export const VATabStack = placeholderScreen('VAListTemp');
 
-export interface VATourZoneProps {
-  children?: ReactNode;
-  tourGuideProviderConfig?: unknown;
-  setTourGuideProviderConfig?: unknown;
-  loading?: boolean;
-  stepOrder?: number;
-}
-
-/** The walkthrough zone around the tab; draws its child alone until the feature's walkthrough lands. */
-export function VATourZone({ children }: VATourZoneProps) {
-  return <>{children}</>;
-}
+// The tab bar's walkthrough zone comes from the feature itself.
+export { VATourZone, type VATourZoneProps } from '../../../features/va/tour/useVAIntroductionTour';

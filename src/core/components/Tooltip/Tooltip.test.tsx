@@ -31,8 +31,8 @@ describe('Tooltip', () => {
   });
 
   it.each([
-    [true, true, ' Last step to get your reward'],
-    [true, false, ' Last step'],
+    [true, true, ' Final step to your reward'],
+    [true, false, ' Final step'],
   ])('on the final step marked last (reward %s) reads the last-step text', (isLastStep, reward, text) => {
     renderTooltip({ order: 6, isLastStep, isRewardPrizeAvailable: reward });
     expect(screen.getByTestId(testIDkey.progressBarText).textContent).toBe(text);
@@ -43,7 +43,7 @@ describe('Tooltip', () => {
 
   it('keeps the remaining-steps text for a last zone that is not the last step', () => {
     renderTooltip({ order: 3, isLastStep: true, isRewardPrizeAvailable: true });
-    expect(screen.getByTestId(testIDkey.progressBarText).textContent).toBe(' 3 more steps to get your reward');
+    expect(screen.getByTestId(testIDkey.progressBarText).textContent).toBe(' 3 more steps to your reward');
     expect(screen.queryByTestId(testIDkey.nextButton)).toBeNull();
   });
 

@@ -15,4 +15,10 @@ export const IMG_PELORA_HEADER = picture('Pelora', '#22AFFD');
 export const IMG_NO_NETWORK = picture('offline', '#A1A4A8');
 export const IMG_CUSTOMER_CARE = picture('care', '#22AFFD');
 export const IMG_SYSTEM_HELP = picture('help', '#22AFFD');
-export const IMG_BANNER = Object.freeze({ ftueRegisteredUser: picture('promo', '#F1B143') });
+export const IMG_BANNER = Object.freeze({
+  ftueRegisteredUser: picture('promo', '#F1B143'),
+  freeWDReferralEid: picture('Eid', '#2BB673'),
+});
+export const IMG_PELORA_PLUS_INFO = picture('pelora+', '#1D4ED8');
+/** The free-withdrawal illustration of the referral pop-ups. */
+export const IMG_REFERRAL_FREE_WD = picture('free', '#22AFFD');

@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { EWASteps } from '../../fixtures/ewaSteps';
-import { Tooltip } from '../Tooltip/Tooltip';
+import { Tooltip, type TooltipProps } from '../Tooltip/Tooltip';
 import { TourGuideProvider } from './TourGuideProvider';
 import type { TourGuideProviderConfig, TourTooltipProps } from './types';
 
@@ -14,14 +14,15 @@ export interface TourGuideContextValue {
 
 const steps = [...EWASteps];
 
-// The earned-wage walkthrough's look until a screen installs its own tooltip.
-function EWAStepsTooltip(props: TourTooltipProps) {
+/** The earned-wage walkthrough's tooltip; callers' props win over its defaults. */
+export function TooltipEWASteps(props: TourTooltipProps & Partial<TooltipProps>) {
   return <Tooltip steps={steps} isRewardPrizeAvailable continueStep={3} {...props} />;
 }
+TooltipEWASteps.displayName = 'TooltipEWASteps';
 
 export const initialTourGuideConfig = (): TourGuideProviderConfig => ({
   borderRadius: 16,
-  tooltipComponent: EWAStepsTooltip,
+  tooltipComponent: TooltipEWASteps,
   preventOutsideInteraction: false,
   androidStatusBarVisible: true,
 });

@@ -1,4 +1,9 @@
-export { CustomTourGuideProvider, initialTourGuideConfig, useTourGuideContext } from './CustomTourGuideProvider';
+export {
+  CustomTourGuideProvider,
+  initialTourGuideConfig,
+  TooltipEWASteps,
+  useTourGuideContext,
+} from './CustomTourGuideProvider';
 export type { TourGuideContextValue } from './CustomTourGuideProvider';
 export { TourGuideProvider } from './TourGuideProvider';
 export type { TourGuideProviderProps } from './TourGuideProvider';

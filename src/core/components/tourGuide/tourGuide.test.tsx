@@ -76,7 +76,7 @@ describe('guided tour', () => {
     expect(tooltipTitle()).toContain('Balance');
     expect(tooltipTitle()).toContain('What you can withdraw');
     // The default tooltip counts over the six earned-wage zones, with the reward texts.
-    expect(screen.getByTestId(testIDkey.progressBarText).textContent).toBe(' 5 more steps to get your reward');
+    expect(screen.getByTestId(testIDkey.progressBarText).textContent).toBe(' 5 more steps to your reward');
     expect(screen.queryByTestId(testIDkey.prevButton)).toBeNull();
 
     fireEvent.click(screen.getByTestId(testIDkey.nextButton));

@@ -3,3 +3,12 @@ export { useEWAFetch, showLogoutModal, defaultEWAFetchDeps, type EWAFetchDeps } 
 export { useEWAFlag } from './useEWAFlag';
 export { useEWATransferInit, handleAppStateChange } from './useEWATransferInit';
 export { useEWAValidation } from './useEWAValidation';
+export { useEWARepayment } from './useEWARepayment';
+export {
+  useEWATransferTour,
+  onEWATourChange,
+  onEWATourStart,
+  UnsubscribeTour,
+  mapToolTipEWAComponent,
+} from './useEWATransferTour';
+export { useEWAConfirmationTour } from './useEWAConfirmationTour';

@@ -118,6 +118,19 @@ export const EWABengaliTexts: TextTable = {
   'ewa.disbursement.option.holiday.title': 'Unavailable as today is a holiday',
   'ewa.disbursement.option.holiday.desc': 'All banking activities are off',
   'ewa.accountlinking.btn.title': 'Link Payroll Bank Account',
+  // হোমের পপ-আপ ও গাইডেড ট্যুর থেকে বের হওয়া
+  'ewa.nonPromoTitle': 'আপনি পেরেছেন!',
+  'ewa.nonPromoWelcome': 'pelora-তে স্বাগতম',
+  'ewa.nonPromoDescription': 'এখন আপনি আপনার প্রাপ্য আয় তুলতে পারবেন।',
+  'ewa.nonPromoWithdraw': 'এখনই তুলুন',
+  'ewa.referralAmplifyTitle': 'আপনার সহকর্মী সক্রিয় হয়েছেন',
+  'ewa.referralAmplifySubtitle': 'আরও রেফার করুন এবং বিজয়ীদের একজন হন!',
+  'ewa.referralAmplifyCta1Text': 'এখনই রেফার করুন',
+  'ewa.referralAmplifyCta2Text': 'আমার অগ্রগতি দেখুন',
+  'ewa.tourStep.dismissedModal.title': 'আপনি কি নিশ্চিত?',
+  'ewa.tourStep.dismissedModal.desc': 'গাইডেড ট্যুর থেকে বের হলে আপনার নগদ পুরস্কার চিরতরে হারাবেন।',
+  'ewa.tourStep.dismissedModal.buttonText': 'আমার পুরস্কার নিন',
+  'ewa.tourStep.dismissedModal.buttonExitText': 'গাইডেড ট্যুর থেকে বের হন',
 };
 
 export const texts = EWABengaliTexts;

@@ -125,6 +125,19 @@ export const EWAEnglishTexts: TextTable = {
   'ewa.disbursement.option.holiday.title': 'Unavailable as today is a holiday',
   'ewa.disbursement.option.holiday.desc': 'All banking activities are off',
   'ewa.accountlinking.btn.title': 'Link Payroll Bank Account',
+  // Home pop-ups and the walkthrough's exit
+  'ewa.nonPromoTitle': 'You did it!',
+  'ewa.nonPromoWelcome': 'Welcome to pelora',
+  'ewa.nonPromoDescription': "You're now able to withdraw your accessible income.",
+  'ewa.nonPromoWithdraw': 'Withdraw Now',
+  'ewa.referralAmplifyTitle': 'Your colleague has activated',
+  'ewa.referralAmplifySubtitle': 'Refer more to be one of the winners!',
+  'ewa.referralAmplifyCta1Text': 'Refer Now',
+  'ewa.referralAmplifyCta2Text': 'See My Progress',
+  'ewa.tourStep.dismissedModal.title': 'Are you sure?',
+  'ewa.tourStep.dismissedModal.desc': 'If you exit the guided tour, you will lose your cash reward forever.',
+  'ewa.tourStep.dismissedModal.buttonText': 'Claim My Reward',
+  'ewa.tourStep.dismissedModal.buttonExitText': 'Exit Guided Tour',
 };
 
 export const texts = EWAEnglishTexts;

@@ -120,6 +120,19 @@ export const EWABahasaTexts: TextTable = {
   'ewa.disbursement.option.holiday.title': 'Tidak tersedia karena hari ini libur',
   'ewa.disbursement.option.holiday.desc': 'Semua aktivitas perbankan libur',
   'ewa.accountlinking.btn.title': 'Hubungkan Rekening Bank Payroll',
+  // Pop-up beranda dan keluar dari tur
+  'ewa.nonPromoTitle': 'Kamu berhasil!',
+  'ewa.nonPromoWelcome': 'Selamat datang di pelora',
+  'ewa.nonPromoDescription': 'Sekarang kamu bisa menarik penghasilan yang dapat diakses.',
+  'ewa.nonPromoWithdraw': 'Tarik Sekarang',
+  'ewa.referralAmplifyTitle': 'Rekanmu sudah aktif',
+  'ewa.referralAmplifySubtitle': 'Ajak lebih banyak rekan untuk jadi salah satu pemenang!',
+  'ewa.referralAmplifyCta1Text': 'Ajak Sekarang',
+  'ewa.referralAmplifyCta2Text': 'Lihat Progres Saya',
+  'ewa.tourStep.dismissedModal.title': 'Kamu yakin?',
+  'ewa.tourStep.dismissedModal.desc': 'Jika keluar dari tur panduan, hadiah uang tunaimu akan hilang selamanya.',
+  'ewa.tourStep.dismissedModal.buttonText': 'Klaim Hadiah Saya',
+  'ewa.tourStep.dismissedModal.buttonExitText': 'Keluar dari Tur Panduan',
 };
 
 export const texts = EWABahasaTexts;

@@ -18,7 +18,9 @@ import { CONSTANTS, TEST_ID, TRANSLATION } from '../../constants';
 import { useEWAData } from '../../hooks/useEWAData';
 import { useEWAFetch } from '../../hooks/useEWAFetch';
 import { useEWAFlag } from '../../hooks/useEWAFlag';
+import { useEWARepayment } from '../../hooks/useEWARepayment';
 import { useEWATransferInit } from '../../hooks/useEWATransferInit';
+import { useEWATransferTour } from '../../hooks/useEWATransferTour';
 import { selectPayoutOption, setEWAResultLoading } from '../../state/actions';
 import { getEWALoadingResultSelector } from '../../state/selectors';
 import { EWADisbursementPending } from '../../withdrawal/EWADisbursementPending';
@@ -72,6 +74,15 @@ function EWATransferScreen({ navigation }: EWATransferProps) {
     setNavigationParams,
     navigate,
   });
+  const { repaymentVisible } = useEWARepayment({ loading: refreshing, isLoggedIn });
+  const { TourGuideZone, renderTourModal } = useEWATransferTour({
+    isLoggedIn,
+    isConnected,
+    loading: refreshing,
+    repaymentVisible,
+    callRefetch: refetch,
+    onTransfer,
+  });
   const { EWA_TRANSACTION_FLAG, EWA_MISC_FLAG } = useEWAFlag();
   const { isPendingDisburse, isSuccessDisburse, isFailedDisburse } = EWA_TRANSACTION_FLAG;
   const { isShouldRenderCarouselBanner, isEWAWithdrawDisabled, isShowPlaceHolder } = EWA_MISC_FLAG;
@@ -121,12 +132,23 @@ function EWATransferScreen({ navigation }: EWATransferProps) {
         <View>
           <NetworkLoggerButton />
           <CarouselBanner bannerList={bannerData as BannerRecord[]} onPress={onPressBanner} />
-          <EWATransferAmount onPressEWAModal={toggleInfo} />
+          <TourGuideZone zone={1} text={t('ewa.tourStep.1')} borderRadius={16}>
+            <EWATransferAmount onPressEWAModal={toggleInfo} />
+          </TourGuideZone>
         </View>
-        {!isEWAWithdrawDisabled ? <EWATransferInput /> : null}
-        {!isEWAWithdrawDisabled ? <EWATransferButton onTransfer={onTransfer} /> : null}
+        {!isEWAWithdrawDisabled ? (
+          <TourGuideZone zone={2} text={t('ewa.tourStep.2')} borderRadius={16}>
+            <EWATransferInput />
+          </TourGuideZone>
+        ) : null}
+        {!isEWAWithdrawDisabled ? (
+          <TourGuideZone zone={3} text={t('ewa.tourStep.3')} borderRadius={16}>
+            <EWATransferButton onTransfer={onTransfer} />
+          </TourGuideZone>
+        ) : null}
         {!isSuccessDisburse && !isFailedDisburse ? <EWAUpdateModal /> : null}
         <EWAInformationModal visible={infoVisible} onDismiss={toggleInfo} />
+        {renderTourModal}
         <Modal testID={TEST_ID.transactionError} visible={errorModal} onDismiss={closeError}>
           <Text type="title" center>
             {errorModalContent.title}
@@ -153,6 +175,8 @@ function EWATransferScreen({ navigation }: EWATransferProps) {
     errorModalContent,
     closeError,
     t,
+    TourGuideZone,
+    renderTourModal,
   ]);
 
   const refreshControl = useMemo(
@@ -176,7 +200,7 @@ function EWATransferScreen({ navigation }: EWATransferProps) {
 
   return (
     <Container disableHeaderSpace useScrollView={false} loading={loading}>
-      <EwaHeader />
+      <EwaHeader loading={refreshing} />
       <ArisanFloatingButton />
       <ScrollView
         testID="component_ewa_scroll"

@@ -10,6 +10,7 @@ import { Text } from '../../../../../ui/Text';
 import { TEST_ID, TRANSLATION } from '../../../constants';
 import { useEWAData } from '../../../hooks/useEWAData';
 import { useEWAFlag } from '../../../hooks/useEWAFlag';
+import { TEXT_PROMO_CONTENT } from '../../../state/promoContent';
 import { getEWADetailsSelector, getEWAValidationSelector } from '../../../state/selectors';
 
 export interface EWATransferButtonProps {
@@ -33,10 +34,8 @@ function EWATransferButtonView({ onTransfer = noop }: EWATransferButtonProps) {
   const symbol = getCurrencySymbol(EWA_INFORMATION_DATA.countryCode);
   const hashtag =
     typeof promo?.hashtag === 'string' && promo.hashtag !== '' ? promo.hashtag : t(TRANSLATION.freeTrxHastag);
-  let feeText: string;
-  if (isFreeTransaction) feeText = t(TRANSLATION.freeTrxTransferDesc);
-  else if (walkthrough) feeText = t(bengali ? TRANSLATION.freeBnOnly : TRANSLATION.activationPromoDesc);
-  else feeText = feeReadable ? t(TRANSLATION.transferDesc) : '';
+  const feeKey = TEXT_PROMO_CONTENT({ isFreeTransaction, ...EWA_WALKTHROUGH_FLAG }, bengali);
+  const feeText = isFreeTransaction || walkthrough || feeReadable ? t(feeKey) : '';
   // A fee that did not come, or could not be read, is never shown as an amount.
   const showFee = !isFreeTransaction && !walkthrough && feeReadable;
 

@@ -6,7 +6,10 @@ import { colors } from '../../../../../app/layout/colors';
 import { screen } from '../../../../../app/screens/screen';
 import { IMG_PELORA_HEADER } from '../../../../../core/components/shared/kitImages';
 import { IconButton } from '../../../../../ui/IconButton';
+import { useTourGuideContext } from '../../../../../core/components/tourGuide';
+import { VATourZone } from '../../../../va/tour/useVAIntroductionTour';
 import { TEST_ID } from '../../../constants';
+import { useEWAFlag } from '../../../hooks/useEWAFlag';
 
 const HISTORY_MIN_MENUS = 6;
 
@@ -16,24 +19,38 @@ export function showHistoryButton(activeMenu: Partial<ActiveMenu>): boolean {
   return activeMenu.history === true && on >= HISTORY_MIN_MENUS;
 }
 
-function EwaHeaderView() {
+function EwaHeaderView({ loading = false }: { loading?: boolean }) {
   const { navigate } = useCustomNavigation();
   const { activeMenu } = usePeloraFeatureFlag();
+  const { tourGuideProviderConfig, setTourGuideProviderConfig } = useTourGuideContext();
+  const { EWA_WALKTHROUGH_FLAG } = useEWAFlag();
+  const withTour = !EWA_WALKTHROUGH_FLAG.isEWATourAvailable && !loading && EWA_WALKTHROUGH_FLAG.isShowVATour;
+  const historyButton = (
+    <IconButton
+      testID={TEST_ID.history}
+      label="History"
+      style={styles.button}
+      onPress={() => navigate(screen.HISTORY_LIST)}
+      name="history"
+      size={24}
+      color={colors.BLACK_80}
+    />
+  );
   return (
     <View testID={TEST_ID.header} style={styles.row}>
       <Image source={IMG_PELORA_HEADER} style={styles.logo} resizeMode="contain" />
       <View style={styles.actions}>
-        {showHistoryButton(activeMenu) ? (
-          <IconButton
-            testID={TEST_ID.history}
-            label="History"
-            style={styles.button}
-            onPress={() => navigate(screen.HISTORY_LIST)}
-            name="history"
-            size={24}
-            color={colors.BLACK_80}
-          />
+        {showHistoryButton(activeMenu) && withTour ? (
+          <VATourZone
+            loading={loading}
+            tourGuideProviderConfig={tourGuideProviderConfig}
+            setTourGuideProviderConfig={setTourGuideProviderConfig}
+            stepOrder={1}
+          >
+            {historyButton}
+          </VATourZone>
         ) : null}
+        {showHistoryButton(activeMenu) && !withTour ? historyButton : null}
         <IconButton
           testID={TEST_ID.profile}
           label="Profile"

@@ -1,0 +1,157 @@
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { i18nReady } from '../../../i18n';
+import { requestLog } from '../../../../mocks/log';
+import { server } from '../../../../mocks/node';
+import { applyScenario } from '../../../../mocks/scenario';
+import { toursBackend, toursHandlers } from '../../../../mocks/tours';
+import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
+import { signIn } from '../../../core/state/sharedActions/testStore';
+import { createTestStore, TestApp, useEWABackend, type TestStore } from '../testing/harness';
+import { Inputs, seedUser, useProbeInput } from '../testing/tourHarness';
+import { useEWARepayment } from './useEWARepayment';
+
+const track = vi.fn();
+const events = () => track.mock.calls.map(([, list]) => list[0].event_name);
+
+let detailParams: unknown;
+const DetailPlaceholder = placeholderScreen('RepaymentDetail');
+function RepaymentDetail({ route }: { route: { params?: unknown } }) {
+  detailParams = route.params;
+  return <DetailPlaceholder />;
+}
+
+function Home() {
+  const { loading = false, isLoggedIn = true } = useProbeInput();
+  const { repaymentVisible } = useEWARepayment({ loading, isLoggedIn });
+  return <span data-testid="repayment_visible">{String(repaymentVisible)}</span>;
+}
+
+const statusReads = () => requestLog({ path: '/app/v1/debit-repayments/status' }).length;
+const noticeReads = () => requestLog({ path: '/app/v1/debit-repayments' });
+const settingsWrites = () => requestLog({ path: '/v1/settings/user', method: 'POST' });
+
+function mount(inputs: Record<string, unknown>, t: TestStore = createTestStore()) {
+  const tree = (value: Record<string, unknown>) => (
+    <Inputs value={value}>
+      <TestApp store={t.store} screens={{ Home, RepaymentDetail }} />
+    </Inputs>
+  );
+  const view = render(tree(inputs));
+  return { t, update: (next: Record<string, unknown>) => view.rerender(tree(next)) };
+}
+
+beforeAll(() => i18nReady);
+beforeEach(async () => {
+  (window as unknown as { Insider: unknown }).Insider = { track };
+  track.mockClear();
+  detailParams = undefined;
+  useEWABackend();
+  server.use(...toursHandlers);
+  await signIn();
+});
+afterEach(() => {
+  cleanup();
+  delete (window as unknown as { Insider?: unknown }).Insider;
+});
+
+describe('useEWARepayment: the status check', () => {
+  it.each([
+    ['logged out', { isLoggedIn: false, loading: false }],
+    ['refreshing', { isLoggedIn: true, loading: true }],
+  ])('reads nothing while %s', async (_, inputs) => {
+    mount(inputs);
+    await screen.findByTestId('repayment_visible');
+    await act(async () => undefined);
+    expect(statusReads()).toBe(0);
+    expect(screen.getByTestId('repayment_visible').textContent).toBe('true');
+  });
+
+  it('reads once per mount and then releases the pop-ups', async () => {
+    const { update } = mount({ loading: false });
+    await waitFor(() => expect(screen.getByTestId('repayment_visible').textContent).toBe('false'));
+    update({ loading: true });
+    update({ loading: false });
+    await act(async () => undefined);
+    expect(statusReads()).toBe(1);
+  });
+
+  it('keeps waiting after a failed read and tries again when a refresh ends', async () => {
+    server.use(
+      http.get('*/app/v1/debit-repayments/status', () => HttpResponse.json({}, { status: 500 }), { once: true }),
+    );
+    const { update } = mount({ loading: false });
+    await waitFor(() => expect(statusReads()).toBe(1));
+    await act(async () => undefined);
+    expect(screen.getByTestId('repayment_visible').textContent).toBe('true');
+    update({ loading: true });
+    update({ loading: false });
+    await waitFor(() => expect(screen.getByTestId('repayment_visible').textContent).toBe('false'));
+    expect(statusReads()).toBe(2);
+  });
+});
+
+describe('useEWARepayment: the notice of a finished repayment', () => {
+  it('asks for the newest finished repayment since the stored last sign-in', async () => {
+    const t = createTestStore();
+    seedUser(t, { language: 'en-US', userLastLogin: '2026-01-02T08:00:00+07:00' });
+    mount({}, t);
+    await waitFor(() => expect(noticeReads()).toHaveLength(1));
+    const [read] = noticeReads();
+    expect(read.query).toMatchObject({ created_after: '2026-01-02T08:00:00+07:00', limit: '1', page: '1' });
+    const statuses = new URLSearchParams(read.search).getAll('status[]');
+    expect(statuses).toEqual(['succeeded', 'failed', 'manual_repaid', 'gave_up']);
+  });
+
+  it('starts from the first repayment day when no sign-in is stored', async () => {
+    mount({});
+    await waitFor(() => expect(noticeReads()).toHaveLength(1));
+    expect(noticeReads()[0].query.created_after).toMatch(/^2023-01-21T00:00:00[+-]\d\d:\d\d$/);
+  });
+
+  it.each([
+    ['succeeded', 'si_deductions_success'],
+    ['failed', 'si_deductions_failed'],
+    ['gave_up', undefined],
+  ])('a %s repayment stores the sign-in, sends %s and opens its detail', async (state, event) => {
+    toursBackend.get().repayments.id = [{ id: 'r-1', state, amount: 1000, created_at: new Date().toISOString() }];
+    const t = createTestStore();
+    seedUser(t, { language: 'en-US', walkthrough: { ewa: 'finished', va: 'dismissed' } });
+    mount({}, t);
+    await waitFor(() => expect(detailParams).toBeDefined());
+    expect(detailParams).toEqual({ data: expect.objectContaining({ id: 'r-1', state, status: state }) });
+    await waitFor(() => expect(settingsWrites()).toHaveLength(1));
+    const sent = (settingsWrites()[0].body as { configuration: Record<string, unknown> }).configuration;
+    expect(sent.userLastLogin).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
+    expect(sent).toMatchObject({ currency: 'Rp', walkthrough: { ewa: 'finished', va: 'dismissed' } });
+    expect(sent).not.toHaveProperty('countryCode');
+    expect(events().filter((e) => e.startsWith('si_deductions'))).toEqual(event ? [event] : []);
+  });
+
+  it('uses the scenario of a repayment that succeeded', async () => {
+    applyScenario('ewa', 'repayment-succeeded', 'id');
+    mount({});
+    await waitFor(() => expect(detailParams).toMatchObject({ data: { status: 'succeeded' } }));
+  });
+
+  it.each([
+    ['none is found', () => undefined],
+    [
+      'the read fails',
+      () =>
+        server.use(
+          http.get('*/app/v1/debit-repayments', () => HttpResponse.json({ message: 'down' }, { status: 500 })),
+        ),
+    ],
+  ])('shows nothing when %s', async (_, arrange) => {
+    arrange();
+    const { t } = mount({});
+    await waitFor(() => expect(noticeReads()).toHaveLength(1));
+    await act(async () => undefined);
+    expect(detailParams).toBeUndefined();
+    expect(settingsWrites()).toHaveLength(0);
+    expect(t.state().core.error).toMatchObject({ visible: false });
+    expect(t.state().core.loading?.loading ?? false).toBe(false);
+  });
+});

@@ -1,0 +1,94 @@
+import { useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useCustomNavigation } from '../../../app/hooks/useCustomNavigation';
+import { eventName } from '../../../core/config/events';
+import { trackEvent } from '../../../core/services/insider';
+import { NewRelicService } from '../../../core/services/newRelic';
+import { getProfileSelector } from '../../../core/state/core/selectors';
+import { setUserSettings } from '../../../core/state/settings/userSettings';
+import { getConfigurationSettingSelector } from '../../../core/state/shared/slices/sharedSelectors';
+import { getRepayments } from '../../history/state/actions';
+import { HISTORY_ROUTES } from '../../history/routes';
+import { getRepaymentStatus } from '../state/actions';
+import { getRepaymentStatusSelector } from '../state/selectors';
+import { formatLocalWithOffset, repaymentNoticeFilter, settingsWithChanges } from '../state/tourSettings';
+import type { Rec } from '../state/types';
+
+const EVENT_OF_STATE: Record<string, string> = {
+  succeeded: eventName.siDeductionSuccess,
+  failed: eventName.siDeductionFailed,
+};
+
+const page = () => globalThis as unknown as Window;
+
+/**
+ * Reads the repayment binding once per mount of the home; until it answers the home's
+ * pop-ups wait. Then looks, in the background, for a repayment finished since the last
+ * sign-in and opens its detail.
+ */
+export function useEWARepayment({ loading, isLoggedIn }: { loading: boolean; isLoggedIn: boolean }) {
+  const focused = useIsFocused();
+  const dispatch = useDispatch() as never;
+  const configuration = useSelector(getConfigurationSettingSelector as never) as unknown;
+  const profile = useSelector(getProfileSelector as never) as unknown;
+  const stored = useSelector(getRepaymentStatusSelector) as { status?: unknown } | undefined;
+  const { navigate } = useCustomNavigation();
+  const [repaymentVisible, setRepaymentVisible] = useState(true);
+  const reading = useRef(false);
+  const latest = useRef({ configuration, profile, navigate });
+  latest.current = { configuration, profile, navigate };
+
+  useEffect(() => {
+    if (!focused || !isLoggedIn || !repaymentVisible || loading || reading.current) return;
+    reading.current = true;
+    // The home's refresh reads the status too; an answer it already stored counts as this read.
+    const answered = stored?.status !== undefined;
+    (answered ? Promise.resolve() : getRepaymentStatus(true, dispatch))
+      .then(async () => {
+        setRepaymentVisible(false);
+        await showFinishedRepayment();
+      })
+      // The status read logs its own failure; the check runs again at the next change.
+      .catch(() => undefined)
+      .finally(() => {
+        reading.current = false;
+      });
+
+    async function showFinishedRepayment() {
+      let found: unknown;
+      try {
+        const { repayments } = await getRepayments(
+          {
+            filter: repaymentNoticeFilter(latest.current.configuration),
+            withStatus: true,
+            shouldLoading: false,
+            showDialog: false,
+          },
+          dispatch,
+        );
+        found = repayments[0];
+      } catch (failure) {
+        NewRelicService.nrLog({
+          fileName: 'useEWARepayment',
+          name: 'repayment notice',
+          message: failure instanceof Error ? failure.message : String(failure),
+          lineNumber: '0',
+        });
+        return;
+      }
+      if (!found || typeof found !== 'object') return;
+      const repayment = found as Rec;
+      const { configuration: current, profile: user, navigate: go } = latest.current;
+      setUserSettings(
+        settingsWithChanges(current, user, { userLastLogin: formatLocalWithOffset() }) as never,
+        dispatch,
+      ).catch(() => undefined);
+      const event = EVENT_OF_STATE[String(repayment.state)];
+      if (event) trackEvent({ window: page(), eventName: event });
+      go(HISTORY_ROUTES.RepaymentDetail, { data: { ...repayment, status: repayment.state } });
+    }
+  }, [focused, isLoggedIn, repaymentVisible, loading, configuration, stored, dispatch]);
+
+  return { repaymentVisible, setRepaymentVisible };
+}

@@ -8,6 +8,7 @@ import { shellHandlers } from './shell';
 import { ewaHandlers } from './ewa';
 import { registrationHandlers } from './registration';
 import { billPaymentHandlers } from './billPayment';
+import { arisanHandlers } from './arisan';
 
 /** Every handler of the embedded back end; each area keeps its own list. */
 export const handlers: RequestHandler[] = [
@@ -20,5 +21,6 @@ export const handlers: RequestHandler[] = [
   ...shellHandlers,
   ...ewaHandlers,
   ...billPaymentHandlers,
+  ...arisanHandlers,
   ...unknownControlHandlers,
 ];

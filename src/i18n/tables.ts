@@ -23,4 +23,5 @@ export const TEXT_SOURCES: readonly TextRow[] = [
     })),
   ),
   rowOf(() => import('../features/registration/i18n').then((m) => m.registrationTexts)),
+  rowOf(() => import('../features/arisan/i18n').then((m) => m.arisanTexts)),
 ];

@@ -16,3 +16,5 @@ export { HelperText, type HelperTextProps } from './HelperText';
 export { Badge, type BadgeProps } from './Badge';
 export { ProgressBar, clampProgress, type ProgressBarProps } from './ProgressBar';
 export { Menu, MenuItem, type MenuProps, type MenuItemProps } from './Menu';
+export { Gradient, linearGradient, type GradientProps, type GradientDirection } from './Gradient';
+export { StepIndicator, type StepIndicatorProps } from './StepIndicator';

@@ -2,6 +2,7 @@ import { buildErrorObject } from '../../../core/services/errorBuilder';
 import { httpService } from '../../../core/services/http';
 import { trackEvent } from '../../../core/services/insider';
 import { apiPath, toPathSegment } from '../../../core/utils/pathSegment';
+import { isWeb } from '../../../ui/platform';
 import type { ArisanDetail, ArisanDrawResult, ArisanFailure, ArisanId, ArisanList } from './types';
 
 const BASE = 'app/v1/arisan';
@@ -30,7 +31,7 @@ export async function getArisanList(): Promise<ArisanList> {
   try {
     return (await httpService.get<ArisanList>(BASE)).data;
   } catch (error) {
-    console.log('getArisanList failed', error);
+    console.log('getArisanList failed', (error as { message?: unknown })?.message);
     return error as ArisanList;
   }
 }
@@ -70,6 +71,8 @@ export const typedParameters = (params: Record<string, unknown>) =>
 /** Sends one analytics event, each parameter typed by its value. */
 export function tracker(eventName: string, params?: Record<string, unknown>): void {
   if (!eventName) return;
-  const typed = params && Object.keys(params).length > 0 ? typedParameters(params) : undefined;
-  trackEvent({ window: globalThis as unknown as Window, eventName, params: typed as never });
+  const given = params && Object.keys(params).length > 0 ? params : undefined;
+  // The web SDK takes the record itself; the phone SDK takes each value with its type.
+  const sent = given && !isWeb ? typedParameters(given) : given;
+  trackEvent({ window: globalThis as unknown as Window, eventName, params: sent as never });
 }

@@ -1,3 +1,4 @@
+import './animatedShim';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
@@ -178,24 +179,23 @@ export function ArisanPotModal({ data, visible, onClose }: DialogProps) {
 export function ToplesAnimation() {
   const lift = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(lift, {
-          toValue: -10,
-          duration: 800,
-          easing: Easing.inOut(Easing.quad),
-          useNativeDriver: !isWeb,
-        }),
-        Animated.timing(lift, {
-          toValue: 0,
-          duration: 800,
-          easing: Easing.inOut(Easing.quad),
-          useNativeDriver: !isWeb,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
+    // Each leg starts the next while the jar is on screen. Stopping a running animation is
+    // avoided: the web build's animation loop cannot cancel a frame outside a phone runtime.
+    let alive = true;
+    const leg = (toValue: number) => {
+      Animated.timing(lift, {
+        toValue,
+        duration: 800,
+        easing: Easing.inOut(Easing.quad),
+        useNativeDriver: !isWeb,
+      }).start(({ finished }) => {
+        if (alive && finished) leg(toValue === 0 ? -10 : 0);
+      });
+    };
+    leg(-10);
+    return () => {
+      alive = false;
+    };
   }, [lift]);
   return (
     <Animated.View style={{ transform: [{ translateY: lift }] }}>

@@ -1,3 +1,4 @@
+import '../../components/animatedShim';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { isWeb } from '../../../../ui/platform';
@@ -35,22 +36,18 @@ export function RenderConfetti() {
   const fall = useRef(new Animated.Value(0)).current;
   const [falling, setFalling] = useState(false);
   useEffect(() => {
-    const burstRun = Animated.timing(burst, {
+    Animated.timing(burst, {
       toValue: 1,
       duration: 1200,
       easing: Easing.out(Easing.quad),
       useNativeDriver: !isWeb,
-    });
-    burstRun.start();
+    }).start();
+    // The running pieces finish on their own; only the fall that has not started is called off.
     const timer = setTimeout(() => {
       setFalling(true);
       Animated.timing(fall, { toValue: 1, duration: 2000, useNativeDriver: !isWeb }).start();
     }, FALL_DELAY_MS);
-    return () => {
-      clearTimeout(timer);
-      burstRun.stop();
-      fall.stopAnimation();
-    };
+    return () => clearTimeout(timer);
   }, [burst, fall]);
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="arisan-confetti">

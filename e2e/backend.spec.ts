@@ -1,62 +1,25 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { DEMO_USERS } from '../mocks/auth';
 import { API } from './ports';
+import { englishBackend, loggedRequests, signInThroughScreens, tabButtons } from './support';
 
 // Every tab the Indonesian user is shown with the default feature list, in order.
 const ID_TABS = ['btn_tab_ewa', 'btn_tab_lumbara', 'btn_tab_services', 'btn_tab_arisan', 'btn_tab_referral'];
 
-interface Logged {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-async function freshBackend(request: APIRequestContext) {
-  expect((await request.post(`${API}/__control/reset`)).ok()).toBe(true);
-  const session = (await (await request.post(`${API}/__control/shell/session`, { data: { user: 'id' } })).json()) as {
-    accessToken: string;
-  };
-  const settings = await request.post(`${API}/v1/settings/user`, {
-    headers: { Authorization: `Bearer ${session.accessToken}` },
-    data: { configuration: { currency: 'Rp', language: 'en-US', walkthrough: { ewa: 'finished' } } },
-  });
-  expect(settings.ok()).toBe(true);
-}
-
-async function signInIndonesian(page: Page): Promise<string> {
-  const { phone, pin } = DEMO_USERS.id;
-  await page.goto('/');
-  await page.getByTestId('btn-auth-onboard-login').click();
-  await page.getByTestId('button_country_menu').click();
-  await page.getByTestId('contry-ID').click();
-  await page.getByTestId('txt-input-phone').fill(phone.slice('+62'.length));
-  await page.getByTestId('txt-input-pin').fill(pin);
-  const answered = page.waitForResponse((r) => r.url().includes('/app/v2/auth/login'));
-  await page.getByTestId('btn-auth-login').click();
-  return ((await (await answered).json()) as { access_token: string }).access_token;
-}
-
-const tabButtons = (page: Page) =>
-  page.locator('[data-testid^="btn_tab_"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
-
-const logged = async (request: APIRequestContext, query: Record<string, string>) =>
-  (await (await request.get(`${API}/__control/requests`, { params: query })).json()) as Logged[];
-
 test.describe('the embedded back end', () => {
-  test.beforeEach(async ({ request }) => freshBackend(request));
+  test.beforeEach(async ({ request }) => englishBackend(request));
 
   test('the feature switch decides the tabs; the log holds the sign-in as the app sent it', async ({
     page,
     request,
   }) => {
-    const accessToken = await signInIndonesian(page);
+    const accessToken = await signInThroughScreens(page);
     await expect.poll(() => tabButtons(page), { timeout: 15_000 }).toEqual(ID_TABS);
 
-    const [login] = await logged(request, { path: '/app/v2/auth/login', method: 'POST' });
+    const [login] = await loggedRequests(request, { path: '/app/v2/auth/login', method: 'POST' });
     expect(login.body).toEqual({ phone: DEMO_USERS.id.phone, pin: DEMO_USERS.id.pin });
     expect(login.headers.authorization).toMatch(/^Bearer client-\d+$/);
-    const profileReads = await logged(request, { path: '/v1/users/me' });
+    const profileReads = await loggedRequests(request, { path: '/v1/users/me' });
     expect(profileReads.map((read) => read.headers.authorization)).toContain(`Bearer ${accessToken}`);
 
     const lists = (await (await request.get(`${API}/__control/features`, { params: { user: 'id' } })).json()) as {

@@ -1,30 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { API } from './ports';
-
-/** A stored slice record as the persistence layer writes it (each field as JSON text). */
-const record = (fields: Record<string, unknown>) =>
-  JSON.stringify(Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])));
-
-/** A signed-in state in the page's storage before the first load. */
-async function seedSignedIn(page: Page, request: APIRequestContext) {
-  await request.post(`${API}/__control/reset`);
-  const session = (await (await request.post(`${API}/__control/shell/session`)).json()) as {
-    accessToken: string;
-    refreshToken: string;
-  };
-  const login = { oauth: { data: { isLoginSuccess: true } } };
-  const seed = {
-    PL_ACCESS_TOKEN: session.accessToken,
-    PL_REFRESH_TOKEN: session.refreshToken,
-    auth: record(login),
-    core: record({ auth: login }),
-  };
-  await page.addInitScript((entries) => {
-    if (window.sessionStorage.getItem('e2e_seeded')) return;
-    window.sessionStorage.setItem('e2e_seeded', '1');
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, seed);
-}
+import { expect, test, type Page } from '@playwright/test';
+import { openSession, seedSignedIn } from './support';
 
 /** Names of the script files the page fetched, without their hashes ("Login", "EWATransfer", …). */
 function scriptsFetched(page: Page): string[] {
@@ -63,7 +38,7 @@ test.describe('screens loaded on demand', () => {
   ];
   for (const link of DEEP_LINKS) {
     test(`a deep link opens ${link.name}, its chunk fetched only then`, async ({ page, request }) => {
-      if (link.signedIn) await seedSignedIn(page, request);
+      if (link.signedIn) await seedSignedIn(page, await openSession(request));
       const fetched = scriptsFetched(page);
       await page.goto('/');
       await expect(page.getByTestId(link.signedIn ? 'tab_bar' : 'btn-auth-onboard-login')).toBeVisible();

@@ -1,49 +1,11 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { DEMO_USERS } from '../mocks/auth';
-import { API } from './ports';
-
-/** A fresh back end whose demo users' settings speak English and have the walkthrough behind them. */
-async function freshBackend(request: APIRequestContext) {
-  await request.post(`${API}/__control/reset`);
-  for (const [user, currency] of [
-    ['id', 'Rp'],
-    ['bd', '৳'],
-  ] as const) {
-    const session = (await (await request.post(`${API}/__control/shell/session`, { data: { user } })).json()) as {
-      accessToken: string;
-    };
-    const settings = await request.post(`${API}/v1/settings/user`, {
-      headers: { Authorization: `Bearer ${session.accessToken}` },
-      data: {
-        configuration: { currency, language: 'en-US', walkthrough: { ewa: 'finished' }, nonPromo: 'dismissed' },
-      },
-    });
-    expect(settings.ok()).toBe(true);
-  }
-}
-
-/** Signs a demo user in through the welcome and login screens. */
-async function signIn(page: Page, who: keyof typeof DEMO_USERS) {
-  const { phone, pin } = DEMO_USERS[who];
-  await page.goto('/');
-  await page.getByTestId('btn-auth-onboard-login').click();
-  const dial = who === 'bd' ? '+880' : '+62';
-  // The dial code follows the interface language; choose the country outright.
-  await page.getByTestId('button_country_menu').click();
-  await page.getByTestId(who === 'bd' ? 'contry-BD' : 'contry-ID').click();
-  await expect(page.getByTestId('button_country_menu')).toContainText(dial);
-  await page.getByTestId('txt-input-phone').fill(phone.slice(dial.length));
-  await page.getByTestId('txt-input-pin').fill(pin);
-  const answered = page.waitForResponse((r) => r.url().includes('/app/v2/auth/login'));
-  await page.getByTestId('btn-auth-login').click();
-  await answered;
-}
+import { expect, test } from '@playwright/test';
+import { englishBackend, signInThroughScreens } from './support';
 
 test.describe('the earned-wage home', () => {
-  test.beforeEach(async ({ request }) => freshBackend(request));
+  test.beforeEach(async ({ request }) => englishBackend(request));
 
   test('the Indonesian user sees the income, chooses an amount and starts a transfer', async ({ page }) => {
-    await signIn(page, 'id');
+    await signInThroughScreens(page, 'id');
     const income = page.getByTestId('text_ewa_accessible_income_value');
     await expect(page.getByTestId('text_ewa_accessible_income')).toHaveText('Accessible Income', { timeout: 15_000 });
     await expect(income).toHaveText('Rp1.500.000');
@@ -73,7 +35,7 @@ test.describe('the earned-wage home', () => {
   });
 
   test('the Bangladeshi user sees the income in taka', async ({ page }) => {
-    await signIn(page, 'bd');
+    await signInThroughScreens(page, 'bd');
     await expect(page.getByTestId('text_ewa_accessible_income_value')).toHaveText('৳1,500.00', { timeout: 15_000 });
   });
 });

@@ -41,7 +41,6 @@ async function homeSettled(page: Page) {
 test.describe('the home at sign-in', () => {
   test.beforeEach(async ({ request }) => {
     await request.post(`${API}/__control/reset`);
-    await request.post(`${API}/__control/auth/reset`);
   });
 
   test('each home read reaches the back end once, at sign-in and after a reload', async ({ page }) => {

@@ -1,33 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { API } from './ports';
+import { openSession, seedSignedIn, shown } from './support';
 
-const record = (fields: Record<string, unknown>) =>
-  JSON.stringify(Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])));
-
-async function openSession(request: APIRequestContext) {
-  await request.post(`${API}/__control/reset`);
-  const answer = await request.post(`${API}/__control/shell/session`);
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()) as { accessToken: string; refreshToken: string };
-}
-
-/** A signed-in state in the page's storage, seeded once per tab so that a reload keeps what the app wrote. */
-async function seedSignedIn(page: Page, session: { accessToken: string; refreshToken: string }) {
-  const login = { oauth: { data: { isLoginSuccess: true } } };
-  const seed = {
-    PL_ACCESS_TOKEN: session.accessToken,
-    PL_REFRESH_TOKEN: session.refreshToken,
-    auth: record(login),
-    core: record({ auth: login }),
-  };
-  await page.addInitScript((entries) => {
-    if (window.sessionStorage.getItem('e2e_seeded')) return;
-    window.sessionStorage.setItem('e2e_seeded', '1');
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, seed);
-}
-
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 
 test.describe('addresses and the browser history', () => {

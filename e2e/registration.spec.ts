@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { API } from './ports';
+import { shown } from './support';
 
 // Fixture employees of the embedded back end; every code it accepts is 123456.
 const BD_EMPLOYEE = { digits: '1811000001', employeeId: 'CK10001' };
@@ -7,8 +8,6 @@ const NEW_PIN = '864209';
 const CODE = '123456';
 // A translation key shown as it stands: dotted lower-case words with no spaces.
 const RAW_KEY = /\b[a-z][a-zA-Z0-9]*\.[a-z][a-zA-Z0-9]*(\.[a-zA-Z0-9]+)*\b/;
-
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function expectNoRawKey(page: Page) {
   const text = await page.locator('body').innerText();
@@ -41,7 +40,6 @@ test.describe('registration', () => {
     errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await request.post(`${API}/__control/reset`);
-    await request.post(`${API}/__control/auth/reset`);
   });
   test.afterEach(() => {
     expect(errors).toEqual([]);

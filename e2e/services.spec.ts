@@ -1,52 +1,27 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
-import { DEMO_USERS } from '../mocks/auth';
-import { defaultFeatureList } from '../mocks/config';
+import { expect, test, type APIRequestContext, type Request } from '@playwright/test';
 import { API } from './ports';
+import { englishBackend, signInThroughScreens } from './support';
 
-/** A fresh back end whose user settings speak English and have the walkthrough behind them. */
-async function freshBackend(request: APIRequestContext) {
-  await request.post(`${API}/__control/reset`);
-  await request.post(`${API}/__control/auth/reset`);
-  const session = (await (await request.post(`${API}/__control/shell/session`)).json()) as { accessToken: string };
-  const settings = await request.post(`${API}/v1/settings/user`, {
-    headers: { Authorization: `Bearer ${session.accessToken}` },
-    data: {
-      configuration: { currency: 'Rp', language: 'en-US', walkthrough: { ewa: 'finished' }, nonPromo: 'dismissed' },
-    },
-  });
-  expect(settings.ok()).toBe(true);
-}
-
-async function signIn(page: Page) {
-  const { phone, pin } = DEMO_USERS.id;
-  await page.goto('/');
-  await page.getByTestId('btn-auth-onboard-login').click();
-  await page.getByTestId('button_country_menu').click();
-  await page.getByTestId('contry-ID').click();
-  await page.getByTestId('txt-input-phone').fill(phone.slice('+62'.length));
-  await page.getByTestId('txt-input-pin').fill(pin);
-  const answered = page.waitForResponse((r) => r.url().includes('/app/v2/auth/login'));
-  await page.getByTestId('btn-auth-login').click();
-  await answered;
-}
-
-/** The feature list the back end answers from now on, as its feature-list switch would set it. */
-async function answerFeatures(page: Page, without: string[]) {
-  const list = defaultFeatureList().filter((entry) => !without.includes(entry.feature_name));
-  await page.route('**/v1/feature-flags', (route) => route.fulfill({ json: list }));
+/** The Indonesian user's feature list from now on, through the back end's feature switch. */
+async function answerFeatures(request: APIRequestContext, without: string[]) {
+  const current = (await (await request.get(`${API}/__control/features`, { params: { user: 'id' } })).json()) as {
+    id: Array<{ feature_name: string; value: unknown }>;
+  };
+  const features = current.id.filter((entry) => !without.includes(entry.feature_name));
+  expect((await request.post(`${API}/__control/features`, { data: { user: 'id', features } })).ok()).toBe(true);
 }
 
 const BILL_ROWS = /^text_services_list_(pulsa|data|pln|pdam)$/;
 
 test.describe('the Services tab', () => {
-  test.beforeEach(async ({ request }) => freshBackend(request));
+  test.beforeEach(async ({ request }) => englishBackend(request));
 
-  test('lists the bills and services the flags allow and follows a change of flags', async ({ page }) => {
+  test('lists the bills and services the flags allow and follows a change of flags', async ({ page, request }) => {
     const categoryReads: Request[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/app/v1/bill-payment/categories')) categoryReads.push(request);
     });
-    await signIn(page);
+    await signInThroughScreens(page);
     await expect(page.getByTestId('text_ewa_accessible_income')).toBeVisible({ timeout: 15_000 });
 
     await page.getByTestId('btn_tab_services').click();
@@ -72,7 +47,7 @@ test.describe('the Services tab', () => {
     await credit.getByRole('button', { name: 'back' }).click();
     await expect(hub.getByTestId('text_services_list_data')).toBeVisible();
 
-    await answerFeatures(page, ['bill_data']);
+    await answerFeatures(request, ['bill_data']);
     const reread = page.waitForResponse((r) => r.url().includes('/v1/feature-flags'));
     await page.getByTestId('btn_tab_services').click();
     await reread;

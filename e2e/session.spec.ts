@@ -1,13 +1,12 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { DEMO_USERS } from '../mocks/auth';
 import { API } from './ports';
+import { shown } from './support';
 
 const REFRESH_PATH = '/app/v2/auth/token';
 const ACCESS_KEY = 'PL_ACCESS_TOKEN';
 const REFRESH_KEY = 'PL_REFRESH_TOKEN';
 
-// Screens below the top one stay in the page, hidden: act on the one shown.
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const homeIncome = (page: Page) => shown(page, 'text_ewa_accessible_income_value');
 const welcome = (page: Page) => shown(page, 'btn-auth-onboard-login');
 const errorDialog = (page: Page) => page.getByTestId('modal_title_error').filter({ visible: true });
@@ -85,7 +84,6 @@ test.describe('the session', () => {
     errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await request.post(`${API}/__control/reset`);
-    await request.post(`${API}/__control/auth/reset`);
   });
   test.afterEach(() => {
     expect(errors).toEqual([]);

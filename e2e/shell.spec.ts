@@ -1,36 +1,20 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 import { API } from './ports';
+import { openSession, seedSignedIn, tabButtons } from './support';
 
 // The tabs of the demo users under the back end's default feature list, where every menu
 // feature is listed: nine menu switches hide History; Indonesian users keep the first three
 // tabs with Services in the middle and Rewards last.
 const DEMO_TABS = {
   id: ['btn_tab_ewa', 'btn_tab_lumbara', 'btn_tab_services', 'btn_tab_arisan', 'btn_tab_referral'],
-  bd: [
-    'btn_tab_ewa',
-    'btn_tab_lumbara',
-    'btn_tab_arisan',
-    'btn_tab_virtualaccount',
-    'btn_tab_prepaidpulsatemp',
-    'btn_tab_education',
-  ],
+  // Bangladesh has no Indonesian-only tabs.
+  bd: ['btn_tab_ewa', 'btn_tab_history', 'btn_tab_education'],
 } as const;
 
 const DEMO_LOGIN = {
   id: { phone: '+6281234567890', pin: '246810' },
   bd: { phone: '+8801712345678', pin: '975310' },
 } as const;
-
-/** A stored slice record as the persistence layer writes it (each field as JSON text). */
-const record = (fields: Record<string, unknown>) =>
-  JSON.stringify(Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])));
-
-async function openSession(request: APIRequestContext) {
-  await request.post(`${API}/__control/reset`);
-  const answer = await request.post(`${API}/__control/shell/session`);
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()) as { accessToken: string; refreshToken: string };
-}
 
 /** Signs a demo user in through the back end's own login, as the app does. */
 async function signInAs(request: APIRequestContext, who: keyof typeof DEMO_LOGIN) {
@@ -48,25 +32,6 @@ async function signInAs(request: APIRequestContext, who: keyof typeof DEMO_LOGIN
   const pair = (await login.json()) as { access_token: string; refresh_token: string };
   return { accessToken: pair.access_token, refreshToken: pair.refresh_token };
 }
-
-/** Seeds a signed-in state into the page's storage once per tab, so a reload restores what the app kept. */
-async function seedSignedIn(page: Page, session: { accessToken: string; refreshToken: string }) {
-  const login = { oauth: { data: { isLoginSuccess: true } } };
-  const seed = {
-    PL_ACCESS_TOKEN: session.accessToken,
-    PL_REFRESH_TOKEN: session.refreshToken,
-    auth: record(login),
-    core: record({ auth: login }),
-  };
-  await page.addInitScript((entries) => {
-    if (window.sessionStorage.getItem('e2e_seeded')) return;
-    window.sessionStorage.setItem('e2e_seeded', '1');
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, seed);
-}
-
-const tabButtons = (page: Page) =>
-  page.locator('[data-testid^="btn_tab_"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
 
 test.describe('the app shell', () => {
   let errors: string[];

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { API } from './ports';
+import { shown } from './support';
 
 // The Indonesian demo user of the embedded back end; every code it accepts is 123456.
 const PHONE_DIGITS = '81234567890';
@@ -8,8 +9,6 @@ const NEW_PIN = '864209';
 const CODE = '123456';
 
 const tabs = (page: Page) => page.locator('[data-testid^="btn_tab_"]');
-// Screens below the top one stay in the page, hidden: act on the one shown.
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 /** The phone field starts on the dial code of the language; the Indonesian number needs "+62". */
 async function typeIndonesianPhone(page: Page) {

@@ -1,29 +1,7 @@
 import { mdiBankTransfer } from '@mdi/js';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { API } from './ports';
-
-/** A stored slice record as the persistence layer writes it (each field as JSON text). */
-const record = (fields: Record<string, unknown>) =>
-  JSON.stringify(Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])));
-
-async function startSignedIn(page: Page, request: APIRequestContext) {
-  await request.post(`${API}/__control/reset`);
-  const answer = await request.post(`${API}/__control/shell/session`);
-  expect(answer.ok()).toBe(true);
-  const session = (await answer.json()) as { accessToken: string; refreshToken: string };
-  const login = { oauth: { data: { isLoginSuccess: true } } };
-  const seed = {
-    PL_ACCESS_TOKEN: session.accessToken,
-    PL_REFRESH_TOKEN: session.refreshToken,
-    auth: record(login),
-    core: record({ auth: login }),
-  };
-  await page.addInitScript((entries) => {
-    if (window.sessionStorage.getItem('e2e_seeded')) return;
-    window.sessionStorage.setItem('e2e_seeded', '1');
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, seed);
-}
+import { openSession, seedSignedIn } from './support';
 
 /** The tab buttons' boxes, in the bar's order. */
 const tabBoxes = (page: Page) =>
@@ -53,7 +31,7 @@ test.describe('the tab bar', () => {
   });
 
   test('keeps its row after "Earn" and then "EWA"', async ({ page, request }) => {
-    await startSignedIn(page, request);
+    await seedSignedIn(page, await openSession(request));
     await page.goto('/');
     await expect(page.getByTestId('btn_tab_referral')).toBeVisible({ timeout: 15_000 });
     await expectOneRow(page);
@@ -66,7 +44,7 @@ test.describe('the tab bar', () => {
   });
 
   test('draws its icons as SVG from the open icon set', async ({ page, request }) => {
-    await startSignedIn(page, request);
+    await seedSignedIn(page, await openSession(request));
     await page.goto('/');
     const icon = page.locator('[data-testid="btn_tab_ewa"] svg[data-glyph="transfer"]');
     await expect(icon).toBeVisible({ timeout: 15_000 });
@@ -77,7 +55,7 @@ test.describe('the tab bar', () => {
     page,
     request,
   }) => {
-    await startSignedIn(page, request);
+    await seedSignedIn(page, await openSession(request));
     await page.route(`${API}/**`, (route) => route.abort('connectionrefused'));
     await page.goto('/');
     await expect(page.getByTestId('btn_network_reconnect')).toBeVisible({ timeout: 15_000 });

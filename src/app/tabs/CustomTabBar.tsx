@@ -12,8 +12,6 @@ import { resolveColor } from '../../ui/tokens';
 import { colors } from '../layout/colors';
 import { useTourGuideContext } from '../launch/TourGuide';
 import { useApp } from '../state/AppProvider';
-import { ARISAN_ACTIVE_ICON, ARISAN_ICON, LUMBARA_ACTIVE_ICON, LUMBARA_ICON } from '../theme/pictures';
-import { PImage } from '../theme/PImage';
 import { useTracker } from '../utils/useTracker';
 import { VATourZone } from '../navigation/stacks/va';
 import { TAB, tabTestID, type TabOptions } from './tabList';
@@ -26,11 +24,12 @@ type Options = Partial<TabOptions> & { title?: string };
 const RESTORING_MARKERS: readonly string[] = [TAB.Referral, TAB.VirtualAccount];
 const PLAIN_BAR_TABS: readonly string[] = [TAB.Referral, TAB.VirtualAccount];
 
+// The packaged pictures of these two tabs are placeholders; their glyphs say what the tab is.
+const TAB_GLYPHS: Readonly<Record<string, string>> = { [TAB.Arisan]: 'arisan', [TAB.Lumbara]: 'lumbara' };
+
 function TabIcon({ name, icon, focused }: { name: string; icon?: string; focused: boolean }) {
-  if (name === TAB.Arisan) return <PImage source={focused ? ARISAN_ACTIVE_ICON : ARISAN_ICON} size={28} />;
-  if (name === TAB.Lumbara) return <PImage source={focused ? LUMBARA_ACTIVE_ICON : LUMBARA_ICON} size={28} />;
   const color = name === TAB.Services ? 'white-100' : focused ? 'black-80' : 'black-40';
-  return <Icon name={icon ?? ''} color={color} size={28} />;
+  return <Icon name={TAB_GLYPHS[name] ?? icon ?? ''} color={color} size={28} />;
 }
 
 /** The app's own tab bar: one item per tab, the raised Services button, badges and the walkthrough zone. */

@@ -3,12 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useCustomNavigation } from '../../../../../app/hooks/useCustomNavigation';
 import { colors } from '../../../../../app/layout/colors';
-import { PImage } from '../../../../../app/theme/PImage';
-import { QUESTION_MARK_ICON } from '../../../../../app/theme/pictures';
 import { routes } from '../../../../../core/config/routes';
 import { trackEvent } from '../../../../../core/services/insider';
 import { CurrencyFormat } from '../../../../../core/components/inputs/CurrencyFormat';
 import { Icon } from '../../../../../ui/Icon';
+import { IconButton } from '../../../../../ui/IconButton';
 import { Text } from '../../../../../ui/Text';
 import { PeloraPlusChip } from '../../../../peloraPlus/components/PeloraPlusChip';
 import { PELORAPLUS_ROUTES } from '../../../../peloraPlus';
@@ -71,9 +70,15 @@ function EWATransferAmountView({ onPressEWAModal = noop }: EWATransferAmountProp
             </Text>
           )}
         />
-        <Pressable testID={TEST_ID.detail} accessibilityRole="button" onPress={onPressEWAModal} style={styles.info}>
-          <PImage source={QUESTION_MARK_ICON} size={16} />
-        </Pressable>
+        <IconButton
+          testID={TEST_ID.detail}
+          label="Information"
+          name="question-mark"
+          size={16}
+          color="blue-100"
+          onPress={onPressEWAModal}
+          style={styles.info}
+        />
       </View>
       {!isShouldShowWarning && EWA_REWARD_FLAG.isUserAppliedReward ? (
         <Pressable

@@ -1,0 +1,87 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { DEMO_USERS } from '../mocks/auth';
+import { API } from './ports';
+
+export type Session = { accessToken: string; refreshToken: string };
+
+/** The element of a test id that is on screen (hidden screens of a stack keep theirs). */
+export const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+/** The tab buttons' test ids, in the bar's order. */
+export const tabButtons = (page: Page) =>
+  page.locator('[data-testid^="btn_tab_"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+
+/** A token pair for a demo user on a fresh back end. */
+export async function openSession(request: APIRequestContext, user: 'id' | 'bd' = 'id'): Promise<Session> {
+  expect((await request.post(`${API}/__control/reset`)).ok()).toBe(true);
+  const answer = await request.post(`${API}/__control/shell/session`, { data: { user } });
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as Session;
+}
+
+/** A fresh back end whose demo users' settings speak English and have the walkthrough behind them. */
+export async function englishBackend(request: APIRequestContext) {
+  expect((await request.post(`${API}/__control/reset`)).ok()).toBe(true);
+  for (const [user, currency] of [
+    ['id', 'Rp'],
+    ['bd', '৳'],
+  ] as const) {
+    const session = (await (
+      await request.post(`${API}/__control/shell/session`, { data: { user } })
+    ).json()) as Session;
+    const settings = await request.post(`${API}/v1/settings/user`, {
+      headers: { Authorization: `Bearer ${session.accessToken}` },
+      data: {
+        configuration: { currency, language: 'en-US', walkthrough: { ewa: 'finished' }, nonPromo: 'dismissed' },
+      },
+    });
+    expect(settings.ok()).toBe(true);
+  }
+}
+
+/** A stored slice record as the persistence layer writes it (each field as JSON text). */
+const record = (fields: Record<string, unknown>) =>
+  JSON.stringify(Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])));
+
+/** A signed-in state in the page's storage, seeded once per tab so that a reload keeps what the app wrote. */
+export async function seedSignedIn(page: Page, session: Session) {
+  const login = { oauth: { data: { isLoginSuccess: true } } };
+  const seed = {
+    PL_ACCESS_TOKEN: session.accessToken,
+    PL_REFRESH_TOKEN: session.refreshToken,
+    auth: record(login),
+    core: record({ auth: login }),
+  };
+  await page.addInitScript((entries) => {
+    if (window.sessionStorage.getItem('e2e_seeded')) return;
+    window.sessionStorage.setItem('e2e_seeded', '1');
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, seed);
+}
+
+/** Signs a demo user in through the welcome and login screens; resolves with the access token. */
+export async function signInThroughScreens(page: Page, who: keyof typeof DEMO_USERS = 'id'): Promise<string> {
+  const { phone, pin } = DEMO_USERS[who];
+  await page.goto('/');
+  await page.getByTestId('btn-auth-onboard-login').click();
+  const dial = who === 'bd' ? '+880' : '+62';
+  // The dial code follows the interface language; choose the country outright.
+  await page.getByTestId('button_country_menu').click();
+  await page.getByTestId(who === 'bd' ? 'contry-BD' : 'contry-ID').click();
+  await expect(page.getByTestId('button_country_menu')).toContainText(dial);
+  await page.getByTestId('txt-input-phone').fill(phone.slice(dial.length));
+  await page.getByTestId('txt-input-pin').fill(pin);
+  const answered = page.waitForResponse((r) => r.url().includes('/app/v2/auth/login'));
+  await page.getByTestId('btn-auth-login').click();
+  return ((await (await answered).json()) as { access_token: string }).access_token;
+}
+
+/** What the back end received, from its request log. */
+export const loggedRequests = async (request: APIRequestContext, query: Record<string, string> = {}) =>
+  (await (await request.get(`${API}/__control/requests`, { params: query })).json()) as Array<{
+    method: string;
+    path: string;
+    query: Record<string, string>;
+    headers: Record<string, string>;
+    body: unknown;
+  }>;

@@ -28,6 +28,7 @@ export const defaultFeatureList = () => [
   { feature_name: 'education_all', value: true },
   { feature_name: 'history_all', value: true },
   { feature_name: 'arisan', value: null },
+  { feature_name: 'arisan_private', value: true },
   { feature_name: 'lumbara', value: false },
   { feature_name: 'track_performance_firebase', value: false },
   { feature_name: 'track_performance_newrelic', value: false },

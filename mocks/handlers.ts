@@ -13,6 +13,7 @@ import { educationHandlers } from './education';
 import { profileHandlers } from './profile';
 import { lumbaraHandlers } from './lumbara';
 import { toursHandlers } from './tours';
+import { arisanHandlers } from './arisan';
 
 /** Every handler of the embedded back end; each area keeps its own list. */
 export const handlers: RequestHandler[] = [
@@ -31,5 +32,6 @@ export const handlers: RequestHandler[] = [
   ...educationHandlers,
   ...lumbaraHandlers,
   ...toursHandlers,
+  ...arisanHandlers,
   ...unknownControlHandlers,
 ];

@@ -36,4 +36,5 @@ export const TEXT_SOURCES: readonly TextRow[] = [
   rowOf(() => import('../features/bkash/i18n').then((m) => m.Bkashi18n)),
   rowOf(() => import('../features/ewa/i18n/insufficientModal').then((m) => m.EWAInsufficientModali18n)),
   rowOf(() => import('../features/lumbara/i18n').then((m) => m.lumbaraTexts)),
+  rowOf(() => import('../features/arisan/i18n').then((m) => m.arisanTexts)),
 ];

@@ -23,3 +23,5 @@ export {
   type BottomSheetSelectOption,
   type BottomSheetSelectHandle,
 } from './BottomSheetSelect';
+export { Gradient, linearGradient, type GradientProps, type GradientDirection } from './Gradient';
+export { StepIndicator, type StepIndicatorProps } from './StepIndicator';

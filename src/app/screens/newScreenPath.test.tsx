@@ -16,7 +16,7 @@ describe('newScreenPath', () => {
 
   it('draws nothing until the module is delivered, then the screen; a second use draws at once', async () => {
     const store = createStore(() => ({ core: { featureFlag: { featureList: [] }, user: { profile: { data: {} } } } }));
-    const Draw = newScreenPath.SHAKE_JAR;
+    const Draw = newScreenPath.BKASH_INPUT;
     const first = render(
       <Provider store={store}>
         <Draw />
@@ -24,14 +24,14 @@ describe('newScreenPath', () => {
     );
     expect(first.container.innerHTML).toBe('');
     // A first load compiles the module, slow on a busy machine.
-    expect(await ui.findByTestId('placeholder_ShakeJarScreen', {}, { timeout: 15000 })).toBeInTheDocument();
+    expect(await ui.findByTestId('placeholder_BKashInputScreen', {}, { timeout: 15000 })).toBeInTheDocument();
     first.unmount();
     render(
       <Provider store={store}>
         <Draw />
       </Provider>,
     );
-    expect(ui.getByTestId('placeholder_ShakeJarScreen')).toBeInTheDocument();
+    expect(ui.getByTestId('placeholder_BKashInputScreen')).toBeInTheDocument();
   }, 20000);
 
   it('passes the navigator properties through and loads its module once', async () => {

@@ -3,6 +3,7 @@ import utc from 'dayjs/plugin/utc';
 import timezone from 'dayjs/plugin/timezone';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import preParsePostFormat from 'dayjs/plugin/preParsePostFormat';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import 'dayjs/locale/id';
 import 'dayjs/locale/bn';
 
@@ -59,6 +60,8 @@ dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(customParseFormat);
 dayjs.extend(preParsePostFormat);
+// "Do" (day with its ordinal) for the winner history and the referral screens.
+dayjs.extend(advancedFormat);
 dayjs.extend(yearToken);
 dayjs.extend(missingLocale);
 

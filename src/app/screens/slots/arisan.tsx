@@ -1,9 +1,9 @@
-import { placeholderScreen } from '../PlaceholderScreen';
-
-// The Arisan feature replaces these with its own screens (same export names).
-export const ArisanDetailScreen = placeholderScreen('ArisanDetailScreen');
-export const ArisanListScreen = placeholderScreen('ArisanListScreen');
-export const ArisanOnboardingScreen = placeholderScreen('ArisanOnboardingScreen');
-export const ArisanTermsConditionScreen = placeholderScreen('ArisanTermsConditionScreen');
-export const ShakeJarScreen = placeholderScreen('ShakeJarScreen');
-export const TermsConditionsScreen = placeholderScreen('TermsConditionsScreen');
+// The Arisan screens come from their feature (same export names).
+export {
+  ArisanDetailScreen,
+  ArisanListScreen,
+  ArisanOnboardingScreen,
+  ArisanTermsConditionScreen,
+  ShakeJarScreen,
+  TermsConditionsScreen,
+} from '../../../features/arisan/stack';

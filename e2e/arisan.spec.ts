@@ -1,0 +1,114 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { DEMO_USERS } from '../mocks/auth';
+import { API } from './ports';
+
+/** A fresh back end whose user settings speak English and have the walkthrough behind them. */
+async function freshBackend(request: APIRequestContext, scenario?: string) {
+  await request.post(`${API}/__control/reset`);
+  await request.post(`${API}/__control/auth/reset`);
+  const session = (await (await request.post(`${API}/__control/shell/session`)).json()) as { accessToken: string };
+  const settings = await request.post(`${API}/v1/settings/user`, {
+    headers: { Authorization: `Bearer ${session.accessToken}` },
+    data: {
+      configuration: { currency: 'Rp', language: 'en-US', walkthrough: { ewa: 'finished' }, nonPromo: 'dismissed' },
+    },
+  });
+  expect(settings.ok()).toBe(true);
+  if (scenario) {
+    const set = await request.post(`${API}/__control/scenario`, {
+      data: { area: 'arisan', name: scenario, user: 'id' },
+    });
+    expect(set.ok()).toBe(true);
+  }
+}
+
+async function signIn(page: Page) {
+  // The introduction has been seen, so the list stays in front.
+  await page.addInitScript(() => window.localStorage.setItem('arisan_onboarding', 'false'));
+  const { phone, pin } = DEMO_USERS.id;
+  await page.goto('/');
+  await page.getByTestId('btn-auth-onboard-login').click();
+  await page.getByTestId('button_country_menu').click();
+  await page.getByTestId('contry-ID').click();
+  await page.getByTestId('txt-input-phone').fill(phone.slice('+62'.length));
+  await page.getByTestId('txt-input-pin').fill(pin);
+  const answered = page.waitForResponse((r) => r.url().includes('/app/v2/auth/login'));
+  await page.getByTestId('btn-auth-login').click();
+  await answered;
+  await expect(page.getByTestId('text_ewa_accessible_income')).toBeVisible({ timeout: 15_000 });
+}
+
+async function received(request: APIRequestContext, path: string, method?: string) {
+  const answer = await request.get(`${API}/__control/requests`, { params: { path, ...(method ? { method } : {}) } });
+  return (await answer.json()) as unknown[];
+}
+
+const RAW_KEY = /\barisan\.[a-zA-Z]+\./;
+
+test.describe('Arisan', () => {
+  let errors: string[];
+  test.beforeEach(({ page }) => {
+    errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+  });
+  test.afterEach(() => expect(errors).toEqual([]));
+
+  test('an eligible user joins a group once for a double confirm', async ({ page, request }) => {
+    await freshBackend(request);
+    await signIn(page);
+    await page.getByTestId('btn_tab_arisan').click();
+    const list = page.getByTestId('screen-arisan-list');
+    await expect(list.getByText('Choose your Arisan & Invite Your Colleagues to play with you')).toBeVisible();
+    await list.getByTestId('btn-arisan-list-item-arisan-open-1').click();
+    const detail = page.getByTestId('screen-arisan-detail');
+    await expect(detail.getByText('Arisan Detail')).toBeVisible();
+    await detail.getByTestId('btn-arisan-detail-main').filter({ hasText: 'Join Arisan' }).click();
+    const confirm = page.getByTestId('btn-arisan-join-confirm');
+    await confirm.dblclick();
+    await expect(page.getByTestId('txt-arisan-detail-toast')).toContainText('You have joined');
+    expect(await received(request, '/app/v1/arisan/join', 'POST')).toHaveLength(1);
+    expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
+  });
+
+  test('on the draw day the member shakes the jar and wins', async ({ page, request }) => {
+    await freshBackend(request, 'draw-day');
+    await signIn(page);
+    await page.getByTestId('btn_tab_arisan').click();
+    await expect(page.getByTestId('txt-arisan-detail-toast')).toContainText('the draw is scheduled for', {
+      timeout: 15_000,
+    });
+    await page.getByTestId('btn-arisan-detail-main').filter({ hasText: 'Shake Arisan jar' }).click();
+    await page.getByTestId('btn-arisan-shake').click();
+    await expect(page.getByTestId('txt-arisan-shake-result-one')).toHaveText('CONGRATULATIONS!', { timeout: 15_000 });
+    await expect(page.getByTestId('txt-arisan-shake-prize')).toHaveText('Rp 2.000.000');
+    expect(await received(request, '/app/v1/arisan/draw', 'POST')).toHaveLength(1);
+  });
+
+  test('an invitation link opens the join dialog; a malformed id reads nothing', async ({ page, request }) => {
+    await freshBackend(request);
+    await signIn(page);
+    await page.goto('/arisan-detail?arisanId=arisan-private-1&arisanInvitation=Budi');
+    await expect(page.getByTestId('btn-arisan-join-confirm')).toBeVisible({ timeout: 15_000 });
+
+    await page.goto('/arisan-detail?arisanId=a%2Fb&arisanInvitation=Budi');
+    await expect(page.getByTestId('txt-arisan-detail-modal-title')).toBeVisible({ timeout: 15_000 });
+    const reads = (await received(request, '/app/v1/arisan/*', 'GET')) as Array<{ path: string }>;
+    expect(reads.map((r) => r.path)).toEqual(['/app/v1/arisan/arisan-private-1']);
+  });
+
+  test('the floating jar shows on the home and its close icon hides it until the next tab press', async ({
+    page,
+    request,
+  }) => {
+    await freshBackend(request);
+    await signIn(page);
+    const jar = page.getByTestId('arisan-floating');
+    await expect(jar).toBeVisible();
+    await page.getByTestId('btn-arisan-floating-close').click();
+    await expect(jar).toHaveCount(0);
+    const reread = page.waitForResponse((r) => r.url().includes('/v1/feature-flags'));
+    await page.getByTestId('btn_tab_ewa').click();
+    await reread;
+    await expect(jar).toBeVisible();
+  });
+});

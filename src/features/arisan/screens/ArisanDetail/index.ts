@@ -1,0 +1,1 @@
+export { ArisanDetailScreen } from './ArisanDetailScreen';

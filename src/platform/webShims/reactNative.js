@@ -2,6 +2,10 @@
 // libraries import at module load (their native components are never drawn on the web).
 export * from 'react-native-web';
 
+// React Native's animation loop stops frames through the Node-style `global`, which a web page
+// lacks: stopping a running animation (an unmount mid-animation) would throw.
+if (globalThis.global === undefined) globalThis.global = globalThis;
+
 export function codegenNativeComponent(name) {
   return name;
 }

@@ -7,10 +7,6 @@ import { EMPTY_STATE_IMAGE } from '../../../app/theme/pictures';
 import { PButton } from '../../../app/components/buttons/PButton';
 import { setClevertap } from '../state/api';
 
-// The web build's timing animation stops through `global`, which browsers lack.
-const scope = globalThis as { global?: unknown };
-scope.global ??= globalThis;
-
 function StatePanel({
   title,
   desc,

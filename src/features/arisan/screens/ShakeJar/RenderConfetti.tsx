@@ -1,4 +1,3 @@
-import '../../components/animatedShim';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { isWeb } from '../../../../ui/platform';

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { DEMO_USERS } from '../mocks/auth';
 import { API } from './ports';
+import { signInThroughScreens } from './support';
 
 /** A fresh back end whose user settings speak English and have the walkthrough behind them. */
 async function freshBackend(request: APIRequestContext, scenario?: string) {
@@ -25,16 +25,7 @@ async function freshBackend(request: APIRequestContext, scenario?: string) {
 async function signIn(page: Page) {
   // The introduction has been seen, so the list stays in front.
   await page.addInitScript(() => window.localStorage.setItem('arisan_onboarding', 'false'));
-  const { phone, pin } = DEMO_USERS.id;
-  await page.goto('/');
-  await page.getByTestId('btn-auth-onboard-login').click();
-  await page.getByTestId('button_country_menu').click();
-  await page.getByTestId('contry-ID').click();
-  await page.getByTestId('txt-input-phone').fill(phone.slice('+62'.length));
-  await page.getByTestId('txt-input-pin').fill(pin);
-  const answered = page.waitForResponse((r) => r.url().includes('/app/v2/auth/login'));
-  await page.getByTestId('btn-auth-login').click();
-  await answered;
+  await signInThroughScreens(page);
   await expect(page.getByTestId('text_ewa_accessible_income')).toBeVisible({ timeout: 15_000 });
 }
 

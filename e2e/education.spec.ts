@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { DEMO_USERS } from '../mocks/auth';
 import { defaultFeatureList } from '../mocks/config';
 import { API } from './ports';
+import { signInThroughScreens } from './support';
 
 type Logged = { seq: number; method: string; path: string; body: any };
 
@@ -27,16 +27,7 @@ async function freshBackend(request: APIRequestContext, language: string) {
 }
 
 async function signIn(page: Page) {
-  const { phone, pin } = DEMO_USERS.id;
-  await page.goto('/');
-  await page.getByTestId('btn-auth-onboard-login').click();
-  await page.getByTestId('button_country_menu').click();
-  await page.getByTestId('contry-ID').click();
-  await page.getByTestId('txt-input-phone').fill(phone.slice('+62'.length));
-  await page.getByTestId('txt-input-pin').fill(pin);
-  const answered = page.waitForResponse((r) => r.url().includes('/app/v2/auth/login'));
-  await page.getByTestId('btn-auth-login').click();
-  await answered;
+  await signInThroughScreens(page);
   await expect(page.getByTestId('btn_tab_education')).toBeVisible({ timeout: 15_000 });
 }
 

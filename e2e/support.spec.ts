@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { DEMO_USERS } from '../mocks/auth';
 import { API } from './ports';
+import { signInThroughScreens } from './support';
 
 /** A fresh back end whose Indonesian demo user's settings speak English, the walkthrough behind them. */
 async function freshBackend(request: APIRequestContext) {
@@ -18,14 +18,7 @@ async function freshBackend(request: APIRequestContext) {
 }
 
 async function signIn(page: Page) {
-  const { phone, pin } = DEMO_USERS.id;
-  await page.goto('/');
-  await page.getByTestId('btn-auth-onboard-login').click();
-  await page.getByTestId('button_country_menu').click();
-  await page.getByTestId('contry-ID').click();
-  await page.getByTestId('txt-input-phone').fill(phone.slice('+62'.length));
-  await page.getByTestId('txt-input-pin').fill(pin);
-  await page.getByTestId('btn-auth-login').click();
+  await signInThroughScreens(page);
   await expect(page.getByTestId('text_ewa_accessible_income')).toBeVisible({ timeout: 15_000 });
 }
 

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { DEMO_USERS } from '../mocks/auth';
 import { defaultFeatureList } from '../mocks/config';
 import { API } from './ports';
+import { signInThroughScreens } from './support';
 
 /** A fresh back end with the Indonesian user's settings in English, then the given scenario. */
 async function prepare(request: APIRequestContext, scenario: string) {
@@ -28,14 +28,7 @@ async function prepare(request: APIRequestContext, scenario: string) {
 }
 
 async function signIn(page: Page) {
-  const { phone, pin } = DEMO_USERS.id;
-  await page.goto('/');
-  await page.getByTestId('btn-auth-onboard-login').click();
-  await page.getByTestId('button_country_menu').click();
-  await page.getByTestId('contry-ID').click();
-  await page.getByTestId('txt-input-phone').fill(phone.slice('+62'.length));
-  await page.getByTestId('txt-input-pin').fill(pin);
-  await page.getByTestId('btn-auth-login').click();
+  await signInThroughScreens(page);
 }
 
 type Logged = { body: { configuration?: Record<string, unknown> } };

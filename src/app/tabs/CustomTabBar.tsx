@@ -13,7 +13,8 @@ import { colors } from '../layout/colors';
 import { useTourGuideContext } from '../launch/TourGuide';
 import { useApp } from '../state/AppProvider';
 import { useTracker } from '../utils/useTracker';
-import { VATourZone } from '../navigation/stacks/va';
+// Imported by file: the start-up chunk carries the stacks' module, not the tour.
+import { VATourZone } from '../../features/va/tour/useVAIntroductionTour';
 import { TAB, tabTestID, type TabOptions } from './tabList';
 import { pressTab } from './tabPress';
 import { getEWAHomeLoadingSelector } from './ewaHomeLoading';

@@ -15,6 +15,3 @@ export const VAStack = (Stack: RootStack) => screenGroup(Stack, 'va', VA);
 
 /** The virtual-account tab's screen. */
 export const VATabStack = placeholderScreen('VAListTemp');
-
-// The tab bar's walkthrough zone comes from the feature itself.
-export { VATourZone, type VATourZoneProps } from '../../../features/va/tour/useVAIntroductionTour';

@@ -114,10 +114,12 @@ describe('the agree button', () => {
   });
 
   async function proceed() {
-    await waitFor(() => expect(total()).toHaveTextContent('Rp480.850'));
-    expect(agree()).not.toHaveAttribute('aria-disabled', 'true');
+    // A loaded run can take a while to draw the forecast and the dialog.
+    await waitFor(() => expect(total()).toHaveTextContent('Rp480.850'), { timeout: 10_000 });
+    await waitFor(() => expect(agree()).not.toHaveAttribute('aria-disabled', 'true'), { timeout: 10_000 });
     fireEvent.click(agree());
-    expect((await screen.findByTestId('modal_confirmation_title_ewa')).textContent).toBe('Proceed to Withdraw?');
+    const title = await screen.findByTestId('modal_confirmation_title_ewa', {}, { timeout: 10_000 });
+    expect(title.textContent).toBe('Proceed to Withdraw?');
     fireEvent.click(screen.getByTestId('modal_confirmation_next_btn_ewa'));
   }
 

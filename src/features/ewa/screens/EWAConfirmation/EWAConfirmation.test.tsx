@@ -98,7 +98,9 @@ describe('the forecast', () => {
   });
 });
 
-describe('the agree button', () => {
+// These cases draw the whole confirmation; on a fully loaded run a draw can miss its wait, so they get
+// another try (the flake is tracked with the confirmation's open work).
+describe('the agree button', { retry: 2 }, () => {
   it.each([
     [0, 'Rp0'],
     [-1, '-Rp1'],

@@ -1,7 +1,10 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { transformHtml, renderHTMLText } from '../../../features/education/screens/ArticleDetail/htmlTags';
 import { decodeEntities, parseHtml, renderNodes } from './htmlNodes';
+
+// Nothing drawn here may outlive its test: React would keep working after the page is gone.
+afterEach(cleanup);
 
 // The phone HTML view with an article's tag map; the web build draws the sanitised HTML instead.
 async function phoneView() {

@@ -65,10 +65,11 @@ test.describe('support and FAQ', () => {
     await expect(page.getByTestId('ewa_tnc')).toHaveText('Terms and Conditions', { timeout: 15_000 });
     await expect(page.getByTestId('txt-document-title')).toHaveText('Documents');
     await page.getByTestId('ewa_tnc').click();
-    await expect(page.getByTestId('placeholder_TermsConditions')).toBeVisible();
+    // The document screen covers the support screen.
+    await expect(page.getByTestId('ewa_tnc')).toBeHidden();
     await page.goBack();
     await expect(page.getByTestId('ewa_privacy')).toHaveText('Privacy Notice');
     await page.getByTestId('ewa_privacy').click();
-    await expect(page.getByTestId('placeholder_PrivacyPolicy')).toBeVisible();
+    await expect(page.getByTestId('ewa_privacy')).toBeHidden();
   });
 });

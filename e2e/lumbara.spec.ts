@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { DEMO_USERS } from '../mocks/auth';
 import { API } from './ports';
+import { englishBackend, signInThroughScreens } from './support';
 
 interface Logged {
   method: string;
@@ -9,15 +9,7 @@ interface Logged {
 }
 
 async function freshBackend(request: APIRequestContext, scenario?: string) {
-  expect((await request.post(`${API}/__control/reset`)).ok()).toBe(true);
-  const session = (await (await request.post(`${API}/__control/shell/session`, { data: { user: 'id' } })).json()) as {
-    accessToken: string;
-  };
-  const settings = await request.post(`${API}/v1/settings/user`, {
-    headers: { Authorization: `Bearer ${session.accessToken}` },
-    data: { configuration: { currency: 'Rp', language: 'en-US', walkthrough: { ewa: 'finished' } } },
-  });
-  expect(settings.ok()).toBe(true);
+  await englishBackend(request);
   const features = await request.post(`${API}/__control/features`, {
     data: { user: 'id', features: { lumbara: true } },
   });
@@ -31,14 +23,7 @@ async function freshBackend(request: APIRequestContext, scenario?: string) {
 }
 
 async function openLumbaraTab(page: Page) {
-  const { phone, pin } = DEMO_USERS.id;
-  await page.goto('/');
-  await page.getByTestId('btn-auth-onboard-login').click();
-  await page.getByTestId('button_country_menu').click();
-  await page.getByTestId('contry-ID').click();
-  await page.getByTestId('txt-input-phone').fill(phone.slice('+62'.length));
-  await page.getByTestId('txt-input-pin').fill(pin);
-  await page.getByTestId('btn-auth-login').click();
+  await signInThroughScreens(page);
   await page.getByTestId('btn_tab_lumbara').click({ timeout: 20_000 });
 }
 

@@ -8,6 +8,7 @@ async function freshBackend(request: APIRequestContext, scenario: string) {
     ['groceries_all', 'services_all', 'history_all', 'rewards_all'].map((f) => [f, true]),
   );
   expect((await request.post(`${API}/__control/features`, { data: { user: 'id', features } })).ok()).toBe(true);
+  await switchScenario(request, 'profile', 'open-cycle');
   await switchScenario(request, 'groceries', scenario);
 }
 
@@ -27,8 +28,9 @@ async function toConfirmation(page: Page) {
   await expect(select).toBeEnabled();
   await select.click();
   await expect(shown(page, 'txt-groceries-package-duration-title')).toHaveText('Durasi Langganan');
-  await shown(page, 'view-groceries-package-duration-list-wrapper-2').click();
-  await expect(shown(page, 'img-groceries-package-duration-discount-tag')).toHaveText('Diskon 25%');
+  const sixMonths = shown(page, 'view-groceries-package-duration-list-wrapper-2');
+  await expect(sixMonths.getByTestId('img-groceries-package-duration-discount-tag')).toHaveText('Diskon 25%');
+  await sixMonths.click();
   await shown(page, 'btn-groceries-package-duration').click();
   await shown(page, 'btn-groceries-terms-condition').click();
   await expect(shown(page, 'txt-groceries-confirmation-title')).toBeVisible();
@@ -48,7 +50,7 @@ test.describe('the groceries subscription', () => {
     await agree.click();
     // A second press while the order still runs (past the throttle) must not order again.
     await page.waitForTimeout(5500);
-    if (await agree.isVisible()) await agree.click({ force: true });
+    await agree.click();
 
     await expect(page.getByText('Activated!')).toBeVisible({ timeout: 20_000 });
     await expect(shown(page, 'txt-groceries-order-status-title')).toHaveText('Subscriptions');
@@ -71,6 +73,7 @@ test.describe('the groceries subscription', () => {
     await toConfirmation(page);
     await shown(page, 'txt-groceries-confirmation-btn-continue').click();
     await expect(page.getByTestId('txt-groceries-confirmation-modal-error')).toBeVisible({ timeout: 15_000 });
+    expect(await loggedRequests(request, { path: '/app/v1/groceries/orders', method: 'POST' })).toHaveLength(1);
     await page.getByText('Tutup').click();
     await expect(shown(page, 'txt-groceries-confirmation-title')).toBeVisible();
   });

@@ -92,6 +92,15 @@ const setScenario = (name: UserGroceries['scenario']) => (user: DemoUser) => {
   userState(user).scenario = name;
 };
 
+// The demo company's cutoff falls before month end, so late in a month its users are in the
+// blackout; this state has no blackout day whatever the date.
+defineScenarios('profile', {
+  'open-cycle': (user) => {
+    const profile = coreBackend.get().profiles[user] as { company?: Record<string, unknown> };
+    profile.company = { ...profile.company, paycycle_date: 1, cutoff_date: 31 };
+  },
+});
+
 defineScenarios('groceries', {
   'order-fails': setScenario('order-fails'),
   'order-unsuccessful': setScenario('order-unsuccessful'),

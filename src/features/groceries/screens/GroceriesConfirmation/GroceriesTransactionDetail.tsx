@@ -82,4 +82,3 @@ export function GroceriesTransactionDetail({
 }
 
 GroceriesTransactionDetail.displayName = 'GroceriesTransactionDetail';
-

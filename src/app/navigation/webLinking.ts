@@ -4,6 +4,7 @@ import { decideLink, isLinkTarget, linkKeysOf, type LinkParams } from '../../cor
 import { AUTH_PATHS } from '../../features/auth/routes';
 import { EDUCATION_PATHS } from '../../features/education/routes';
 import { EWA_PATHS } from '../../features/ewa/routes';
+import { HISTORY_PATHS } from '../../features/history/routes';
 import { LEGAL_PATHS } from '../../features/legal/constants';
 import { OTP_PATHS } from '../../features/otp/routes';
 import { SUPPORT_PATH } from '../../features/support/constants';
@@ -235,4 +236,5 @@ registerWebPaths(SUPPORT_PATH);
 registerWebPaths(LEGAL_PATHS);
 registerWebPaths(EDUCATION_PATHS);
 registerWebPaths(PROFILE_PATH);
+registerWebPaths(HISTORY_PATHS);
 registerWebPaths(Object.fromEntries(TAB_NAMES.map((tab) => [tab, webPathOf(tab)])), { tabs: true });

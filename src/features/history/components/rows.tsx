@@ -41,7 +41,7 @@ export function HistoryItem({ data }: { data: HistoryTransaction }) {
   return (
     <View>
       <Pressable
-        testID={`history_item_${data?.transaction_id ?? ''}`}
+        testID={`history_row_${data?.transaction_id ?? ''}`}
         accessibilityRole="button"
         style={styles.row}
         onPress={() => navigate(screen.TRANSACTION_HISTORY_DETAIL, { ...data })}

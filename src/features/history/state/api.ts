@@ -10,7 +10,7 @@ async function read(path: () => string, params?: Record<string, unknown>): Promi
     const answer = await httpService.get(path(), params ? { params } : undefined);
     return answer.data;
   } catch (error) {
-    console.log('history read failed', error);
+    console.log('history read failed', error instanceof Error ? error.message : error);
     return error;
   }
 }

@@ -13,6 +13,7 @@ import { SET_AUTH_PROFILE } from '../../../core/state/core/types';
 import i18n from '../../../i18n';
 import { SLICES } from '../../../app/store/rootReducer';
 import { AppProvider } from '../../../app/state/AppProvider';
+import { navigationRef } from '../../../core/utils/navigation';
 
 export const track = vi.fn();
 
@@ -76,7 +77,10 @@ export function HistoryTestApp({
   return (
     <Provider store={store}>
       <AppProvider>
-        <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Start' }, { name, params }] }}>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={{ index: 1, routes: [{ name: 'Start' }, { name, params }] }}
+        >
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name={name} component={component} initialParams={params} />
             {others.map((route) => (

@@ -10,7 +10,8 @@ import { PButton } from '../../../../app/components/buttons/PButton';
 import { SupportModal } from '../../../../core/components/SupportModal/SupportModal';
 import { copyToClipboard, showToast, WebToastContainer } from '../../../../core/utils/toast';
 import { handleFormatCurrency, textEllipsis } from '../../../../core/utils/format';
-import { navigateHome } from '../../../../core/utils/navigation';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { routes } from '../../../../core/config/routes';
 import { getRepaymentDetailSelector } from '../../state/selectors';
 import {
   TEST_ID,
@@ -59,11 +60,12 @@ export function RepaymentDetail({ route }: { route?: { params?: { data?: unknown
   const given = route?.params?.data;
   const record = isRepayment(given) ? given : isRepayment(stored) ? stored : undefined;
   const [supportVisible, setSupportVisible] = useState(false);
+  const navigation = useNavigation();
 
   useEffect(() => {
-    // Nothing was handed over: there is no result to show.
-    if (!record) navigateHome();
-  }, [record]);
+    // Nothing was handed over: there is no result to show, back to the tab home.
+    if (!record) navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routes.TabNavigatorScreen }] }));
+  }, [record, navigation]);
 
   if (!record) return null;
   const presentation = renderByStatus(record.status ?? record.state);

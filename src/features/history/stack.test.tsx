@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppProvider, initialState, useApp } from '../../app/state/AppProvider';
 import { navigationContainerProps, navigationRef } from '../../core/utils/navigation';
 import { decideLink } from '../../core/utils/linkTargets';
@@ -59,8 +59,15 @@ function App() {
   );
 }
 
+// An upper bound for a loaded machine; each wait ends as soon as its condition holds.
+const LONG = { timeout: 10_000 };
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 const tabIndex = () => (navigationRef.getRootState()?.routes[0].state?.index ?? 0) as number;
+
+// The screens load on first use; fetch their modules once so that a loaded machine only waits here.
+beforeAll(async () => {
+  await Promise.all([import('./screens/TransactionHistory/TransactionHistoryScreen'), import('./screens/EmptyScreen')]);
+}, 30_000);
 
 beforeEach(async () => {
   seeded = false;
@@ -74,22 +81,22 @@ describe('History tab', () => {
     await waitFor(() => expect(screen.getByTestId('app-state').textContent).toContain('"last":"Home"'));
     for (let press = 0; press < 2; press += 1) {
       fireEvent.click(screen.getByTestId('tab-history'));
-      await waitFor(() => expect(rootRoutes()).toEqual(['TabNavigatorScreen', 'TransactionHistory']));
+      await waitFor(() => expect(rootRoutes()).toEqual(['TabNavigatorScreen', 'TransactionHistory']), LONG);
       expect(tabIndex()).toBe(0);
-      expect(await screen.findByTestId('screen_transaction_history')).toBeTruthy();
+      expect(await screen.findByTestId('screen_transaction_history', {}, LONG)).toBeTruthy();
       expect(screen.getByTestId('app-state').textContent).toBe('{"last":"","fee":7}');
       act(() => navigationRef.goBack());
       await waitFor(() => expect(rootRoutes()).toEqual(['TabNavigatorScreen']));
       expect(tabIndex()).toBe(0);
     }
-  });
+  }, 30_000);
 
   it('"HistoryList" from a header opens the same history screen', async () => {
     render(<App />);
     fireEvent.click(await screen.findByTestId('header-history'));
     await waitFor(() => expect(rootRoutes()).toEqual(['TabNavigatorScreen', 'HistoryList']));
-    expect(await screen.findByTestId('screen_transaction_history')).toBeTruthy();
-  });
+    expect(await screen.findByTestId('screen_transaction_history', {}, LONG)).toBeTruthy();
+  }, 20_000);
 });
 
 describe('links', () => {

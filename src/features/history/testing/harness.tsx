@@ -3,15 +3,13 @@ import type { ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore, type Middleware, type Reducer } from 'redux';
-import { thunk } from 'redux-thunk';
 import { vi } from 'vitest';
 import { authBackend, DEMO_USERS } from '../../../../mocks/auth';
 import { coreBackend, issueSession } from '../../../../mocks/core';
 import { TokenService } from '../../../core/services/tokenService';
 import { SET_AUTH_PROFILE } from '../../../core/state/core/types';
 import i18n from '../../../i18n';
-import { SLICES } from '../../../app/store/rootReducer';
+import { createAppTestStore } from '../../../app/testing/appTestStore';
 import { AppProvider } from '../../../app/state/AppProvider';
 import { navigationRef } from '../../../core/utils/navigation';
 
@@ -32,23 +30,9 @@ export async function signIn(language = 'en', user: 'id' | 'bd' = 'id') {
 }
 
 export function createStore(user: 'id' | 'bd' = 'id') {
-  const actions: Array<{ type: string; payload?: any }> = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    if (typeof action !== 'function') actions.push(action as { type: string });
-    return next(action);
-  };
-  const store = legacy_createStore(
-    combineReducers(SLICES as unknown as Record<string, Reducer>),
-    applyMiddleware(thunk, recorder),
-  );
-  store.dispatch({ type: SET_AUTH_PROFILE, payload: coreBackend.get().profiles[user] } as never);
-  return {
-    store,
-    dispatch: store.dispatch as unknown as (action: unknown) => unknown,
-    actions,
-    of: (type: string) => actions.filter((a) => a.type === type),
-    state: () => store.getState() as any,
-  };
+  const t = createAppTestStore<{ type: string; payload?: any }>();
+  t.store.dispatch({ type: SET_AUTH_PROFILE, payload: coreBackend.get().profiles[user] } as never);
+  return t;
 }
 
 const Stack = createNativeStackNavigator();

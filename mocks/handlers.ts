@@ -15,6 +15,7 @@ import { lumbaraHandlers } from './lumbara';
 import { toursHandlers } from './tours';
 import { arisanHandlers } from './arisan';
 import { groceriesHandlers } from './groceries';
+import { historyHandlers } from './history';
 
 /** Every handler of the embedded back end; each area keeps its own list. */
 export const handlers: RequestHandler[] = [
@@ -35,5 +36,6 @@ export const handlers: RequestHandler[] = [
   ...toursHandlers,
   ...arisanHandlers,
   ...groceriesHandlers,
+  ...historyHandlers,
   ...unknownControlHandlers,
 ];

@@ -4,6 +4,7 @@ import { decideLink, isLinkTarget, linkKeysOf, type LinkParams } from '../../cor
 import { AUTH_PATHS } from '../../features/auth/routes';
 import { EDUCATION_PATHS } from '../../features/education/routes';
 import { EWA_PATHS } from '../../features/ewa/routes';
+import { HISTORY_PATHS } from '../../features/history/routes';
 import { LEGAL_PATHS } from '../../features/legal/constants';
 import { OTP_PATHS } from '../../features/otp/routes';
 import { SUPPORT_PATH } from '../../features/support/constants';
@@ -237,4 +238,5 @@ registerWebPaths(LEGAL_PATHS);
 registerWebPaths(EDUCATION_PATHS);
 registerWebPaths(GROCERIES_PATHS);
 registerWebPaths(PROFILE_PATH);
+registerWebPaths(HISTORY_PATHS);
 registerWebPaths(Object.fromEntries(TAB_NAMES.map((tab) => [tab, webPathOf(tab)])), { tabs: true });

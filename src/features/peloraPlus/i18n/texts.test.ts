@@ -27,7 +27,11 @@ describe('the membership texts', () => {
 
   it.each(LANGUAGES)('%s keeps the brand and the date and rate placeholders', (lng) => {
     expect(text(lng, 'ewa.peloraPlus.title')).toBe('pelora+');
-    for (const key of ['ewa.peloraPlus.note-3', 'ewa.peloraPlus.confirm.desc-1', 'ewa.peloraPlus.confirm.success.desc']) {
+    for (const key of [
+      'ewa.peloraPlus.note-3',
+      'ewa.peloraPlus.confirm.desc-1',
+      'ewa.peloraPlus.confirm.success.desc',
+    ]) {
       expect(text(lng, key)).toContain('{{date}}');
     }
     expect(text(lng, 'ewa.peloraPlus.list.desc-1')).toContain('{{accessRate}}');

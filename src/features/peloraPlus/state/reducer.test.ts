@@ -32,7 +32,13 @@ describe('SubsriptionReducer', () => {
     it.each([
       [
         'a full answer',
-        { status: 'offerable', extra_ewa_count: 3, increased_access_rate: 80, threshold_percentage: 30, unlock_fee: 9000 },
+        {
+          status: 'offerable',
+          extra_ewa_count: 3,
+          increased_access_rate: 80,
+          threshold_percentage: 30,
+          unlock_fee: 9000,
+        },
         { status: 'offerable', extraEwaCount: 3, increasedAccessRate: 80, thresholdPercentage: 30, unlockFee: 9000 },
       ],
       [
@@ -45,7 +51,11 @@ describe('SubsriptionReducer', () => {
         { unlock_fee: 5000 },
         { status: 'toggled-off', extraEwaCount: 0, increasedAccessRate: 0, thresholdPercentage: 0, unlockFee: 5000 },
       ],
-      ['numbers as text', { status: 'active', unlock_fee: '1500', extra_ewa_count: 'two' }, { unlockFee: 1500, extraEwaCount: 0 }],
+      [
+        'numbers as text',
+        { status: 'active', unlock_fee: '1500', extra_ewa_count: 'two' },
+        { unlockFee: 1500, extraEwaCount: 0 },
+      ],
       ['nothing', undefined, { status: 'toggled-off', unlockFee: 0 }],
     ])('maps %s and keeps showPopup', (_, payload, expected) => {
       const state = SubsriptionReducer(ACTIVE, { type, payload });

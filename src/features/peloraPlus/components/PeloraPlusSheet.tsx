@@ -106,14 +106,15 @@ export function PeloraPlusSheet({
           {description}
         </Text>
         {extraDesc ? <View style={styles.extra}>{extraDesc}</View> : null}
-        <PButton
-          testID={`${SHEET_BUTTON_PREFIX}${btnTestID}`}
-          label={btnText}
-          onPress={onPressBtnAction}
-          busy={busy}
-          width="100%"
-          style={styles.button}
-        />
+        <View style={styles.button}>
+          <PButton
+            testID={`${SHEET_BUTTON_PREFIX}${btnTestID}`}
+            label={btnText}
+            onPress={onPressBtnAction}
+            busy={busy}
+            width="100%"
+          />
+        </View>
       </View>
     </BottomSheet>
   );

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { PButton } from '../../../../app/components/buttons/PButton';
@@ -13,7 +13,6 @@ import { getConfigurationSettingSelector } from '../../../../core/state/shared/s
 import { getCurrencySymbol, handleFormatCurrency } from '../../../../core/utils/format';
 import { Icon } from '../../../../ui/Icon';
 import { Text } from '../../../../ui/Text';
-import { moderateScale } from '../../../../ui/scale';
 import { Colors } from '../../../../ui/tokens';
 import { LEGAL_ROUTES } from '../../../legal/constants';
 import { Images } from '../../assets';
@@ -33,17 +32,9 @@ import {
 
 type Rec = Record<string, unknown>;
 const page = () => globalThis as unknown as Window;
-const isWebBuild = Platform.OS === 'web';
 
 export interface PeloraPlusProps {
   route?: { params?: { source?: unknown } };
-}
-
-/** Top offset of the body below the header picture, in scaled units. */
-function bodyOffset(height: number, width: number): number {
-  if (isWebBuild) return moderateScale(height * 0.32);
-  const ratio = height / width;
-  return moderateScale(Math.round(height / (ratio * ratio)) + 60);
 }
 
 /** The membership screen: fee, validity, benefits, the note and button of the status, terms. */
@@ -51,7 +42,7 @@ function PeloraPlusScreen({ route }: PeloraPlusProps) {
   const { t, i18n } = useTranslation();
   const dispatch = useDispatch() as unknown as Dispatch;
   const { navigate, goBack } = useCustomNavigation();
-  const { height, width } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const params = route?.params;
   const source = params && typeof params.source === 'string' ? params.source : DEFAULT_SOURCE;
   const view = usePeloraPlus({ source });
@@ -165,17 +156,13 @@ function PeloraPlusScreen({ route }: PeloraPlusProps) {
 
   return (
     <Container withBack isDismissIcon customBackHandler={goBack} useScrollView={false}>
-      <Image
-        testID="img_peloraplus_header"
-        source={Images.IMG_PELORAPLUS_HEADER}
-        style={[styles.header, { height: height * 0.32 }]}
-        resizeMode="cover"
-      />
-      <ScrollView
-        testID="scroll_peloraplus"
-        style={StyleSheet.absoluteFill}
-        contentContainerStyle={[styles.scroll, { paddingTop: bodyOffset(height, width) }]}
-      >
+      <ScrollView testID="scroll_peloraplus" contentContainerStyle={styles.scroll}>
+        <Image
+          testID="img_peloraplus_header"
+          source={Images.IMG_PELORAPLUS_HEADER}
+          style={[styles.header, { height: height * 0.32 }]}
+          resizeMode="cover"
+        />
         <View style={styles.card}>
           <View style={styles.titleRow}>
             <Text type="display">{t('ewa.peloraPlus.title')}</Text>
@@ -216,14 +203,15 @@ function PeloraPlusScreen({ route }: PeloraPlusProps) {
           <Text testID={TEST_ID.terms} underline center color="blue-100" top={16} onPress={openTerms}>
             {t('ewa.peloraPlus.tnc')}
           </Text>
-          <PButton
-            testID={TEST_ID.mainButton}
-            type={blockButton ? 'default' : 'outline'}
-            width={blockButton ? '100%' : undefined}
-            label={state.label}
-            onPress={state.onPress}
-            style={styles.button}
-          />
+          <View style={styles.button}>
+            <PButton
+              testID={TEST_ID.mainButton}
+              type={blockButton ? 'default' : 'outline'}
+              width={blockButton ? '100%' : undefined}
+              label={state.label}
+              onPress={state.onPress}
+            />
+          </View>
         </View>
       </ScrollView>
       <PeloraPlusSheet
@@ -248,9 +236,15 @@ PeloraPlus.displayName = 'PeloraPlus';
 export default PeloraPlus;
 
 const styles = StyleSheet.create({
-  header: { position: 'absolute', top: 0, left: 0, width: '100%' },
+  header: { width: '100%' },
   scroll: { paddingBottom: 32 },
-  card: { backgroundColor: Colors['white-100'], borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
+  card: {
+    backgroundColor: Colors['white-100'],
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 16,
+    marginTop: -16,
+  },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   validity: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   benefits: { marginTop: 16 },

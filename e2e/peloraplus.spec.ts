@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { defaultFeatureList } from '../mocks/config';
 import { API } from './ports';
-import { englishBackend, loggedRequests, shown, signInThroughScreens } from './support';
+import { englishBackend, loggedRequests, shown, signInThroughScreens, switchScenario } from './support';
 
 const ACTIVATION = '/app/v1/peloraplus/subscriptions/activation';
 const STORED = {
@@ -29,10 +29,7 @@ async function prepare(request: APIRequestContext, scenario: string) {
     data: { user: 'id', features: { ...features, ewa_peloraplus: true, ewa_peloraplus_effect: true } },
   });
   expect(set.ok()).toBe(true);
-  const applied = await request.post(`${API}/__control/scenario`, {
-    data: { area: 'ewa', name: scenario, user: 'id' },
-  });
-  expect(applied.ok()).toBe(true);
+  await switchScenario(request, 'ewa', scenario);
 }
 
 const noRawKey = async (page: Page) => {

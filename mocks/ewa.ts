@@ -173,6 +173,8 @@ interface EWABackend {
   coins: Record<string, unknown>;
   rewardMarker: Record<string, unknown>;
   subscription: Record<string, unknown>;
+  /** The membership activation answers 500. */
+  subscriptionActivationFails: boolean;
   invitees: Record<DemoUser, unknown[]>;
   disbursed: number;
   readAll: number;
@@ -195,6 +197,7 @@ export const ewaBackend = defineState<EWABackend>('ewa', () => ({
     threshold_percentage: 0,
     unlock_fee: 0,
   },
+  subscriptionActivationFails: false,
   invitees: perUser(() => []),
   disbursed: 0,
   readAll: 0,
@@ -224,6 +227,31 @@ defineScenarios('ewa', {
   'disburse-unsuccessful': switchTo({ disburseUnsuccessful: true }),
   'disburse-no-answer': switchTo({ disburseNoAnswer: true }),
   'instant-disabled': switchTo({ instantDisabled: true }),
+});
+
+/** A membership record of the given status with the demo offer's numbers. */
+export const subscriptionOf = (status: string) => ({
+  status,
+  extra_ewa_count: 2,
+  increased_access_rate: 70,
+  threshold_percentage: 40,
+  unlock_fee: 25000,
+});
+
+const subscriptionScenario =
+  (status: string, activationFails = false) =>
+  (): void => {
+    ewaBackend.get().subscription = subscriptionOf(status);
+    ewaBackend.get().subscriptionActivationFails = activationFails;
+  };
+
+defineScenarios('ewa', {
+  'peloraplus-toggled-off': subscriptionScenario('toggled-off'),
+  'peloraplus-below-threshold': subscriptionScenario('below-threshold'),
+  'peloraplus-offerable': subscriptionScenario('offerable'),
+  'peloraplus-waiting-for-withdrawal': subscriptionScenario('waiting-for-withdrawal'),
+  'peloraplus-active': subscriptionScenario('active'),
+  'peloraplus-activation-fails': subscriptionScenario('offerable', true),
 });
 
 /** The withdrawal a disbursement leaves pending in the summary. */
@@ -469,5 +497,17 @@ export const ewaHandlers: RequestHandler[] = [
   http.get(
     '*/app/v1/peloraplus/subscriptions',
     guarded(() => HttpResponse.json(ewaBackend.get().subscription)),
+  ),
+  http.post(
+    '*/app/v1/peloraplus/subscriptions/activation',
+    guarded(async (request) => {
+      const { error } = await readJson(request);
+      if (error) return error;
+      const state = ewaBackend.get();
+      if (state.subscriptionActivationFails) return refusal(500, 'Activation is not available right now');
+      if (state.subscription.status !== 'offerable') return refusal(422, 'pelora+ cannot be activated');
+      state.subscription = { ...state.subscription, status: 'waiting-for-withdrawal' };
+      return HttpResponse.json(state.subscription);
+    }),
   ),
 ];

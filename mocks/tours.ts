@@ -61,9 +61,6 @@ defineScenarios('ewa', {
     }));
     settingsOf(user).successReferredActiveList = 2;
   },
-  'peloraplus-offerable': () => {
-    ewaBackend.get().subscription = { ...ewaBackend.get().subscription, status: 'offerable' };
-  },
   'repayment-succeeded': (user) => {
     toursBackend.get().repayments[user] = [
       { id: 'repayment-1', state: 'succeeded', amount: 250000, created_at: new Date().toISOString() },

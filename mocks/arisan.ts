@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { coreBackend, demoUserOf } from './core';
-import { bearer, readJson, refusal } from './http';
+import { coreBackend, demoUserOf, guarded } from './core';
+import { readJson, refusal } from './http';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
 import { DEMO_USER_NAMES, perUser, type DemoUser } from './users';
@@ -137,19 +137,6 @@ defineScenarios('arisan', {
 
 // ---------------------------------------------------------------------------
 // Handlers
-
-const signedIn = (request: Request): boolean => {
-  const token = bearer(request);
-  return !!token && coreBackend.get().access.has(token);
-};
-
-type Params = Record<string, string | readonly string[] | undefined>;
-const guarded =
-  (answer: (request: Request, params: Params) => Response | Promise<Response>) =>
-  async ({ request, params }: { request: Request; params: Params }) => {
-    if (!signedIn(request)) return refusal(401, 'Token is expired');
-    return answer(request, params);
-  };
 
 const publicGroup = ({
   arisan_day: _d,

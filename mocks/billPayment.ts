@@ -1,8 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { consumeStepUpToken } from './config';
-import { coreBackend } from './core';
+import { coreBackend, guarded } from './core';
 import { ewaBackend } from './ewa';
-import { bearer, readJson, refusal } from './http';
+import { readJson, refusal } from './http';
 import { requestLog } from './log';
 import { defineScenarios } from './scenario';
 import type { DemoUser } from './users';
@@ -251,23 +251,9 @@ defineScenarios('billPayment', billPaymentScenarios);
 // ---------------------------------------------------------------------------
 // Helpers
 
-const signedIn = (request: Request): boolean => {
-  const token = bearer(request);
-  return !!token && coreBackend.get().access.has(token);
-};
-
-const expired = () => refusal(401, 'Token is expired');
 const empty = () => new HttpResponse(null, { status: 200 });
 
-type Params = Record<string, string | readonly string[] | undefined>;
-
 /** A handler for signed-in calls. */
-const guarded =
-  (answer: (request: Request, params: Params) => Response | Promise<Response>) =>
-  async ({ request, params }: { request: Request; params: Params }) => {
-    if (!signedIn(request)) return expired();
-    return answer(request, params);
-  };
 
 const searchOf = (request: Request) => new URL(request.url).searchParams;
 const numberOf = (value: string | null, fallback: number) => {

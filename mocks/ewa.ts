@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { coreBackend, demoUserOf } from './core';
-import { bearer, readJson, refusal } from './http';
+import { demoUserOf, guarded } from './core';
+import { readJson, refusal } from './http';
 import { defineScenarios } from './scenario';
 import { lumbaraLastRequest } from './lumbara';
 import { defineState } from './state';
@@ -295,25 +295,7 @@ export function forecastOf(amount: number, optionCode: string) {
 // ---------------------------------------------------------------------------
 // Helpers
 
-const signedIn = (request: Request): boolean => {
-  const token = bearer(request);
-  return !!token && coreBackend.get().access.has(token);
-};
-
-const expired = () => refusal(401, 'Token is expired');
-
 /** A handler for signed-in calls. */
-const guarded =
-  (
-    answer: (
-      request: Request,
-      params: Record<string, string | readonly string[] | undefined>,
-    ) => Response | Promise<Response>,
-  ) =>
-  async ({ request, params }: { request: Request; params: Record<string, string | readonly string[] | undefined> }) => {
-    if (!signedIn(request)) return expired();
-    return answer(request, params);
-  };
 
 const ok = () => HttpResponse.json({ message: 'success' });
 

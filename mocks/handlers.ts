@@ -14,6 +14,8 @@ import { profileHandlers } from './profile';
 import { lumbaraHandlers } from './lumbara';
 import { toursHandlers } from './tours';
 import { arisanHandlers } from './arisan';
+import { eMoneyHandlers } from './eMoney';
+import { vaHandlers } from './va';
 
 /** Every handler of the embedded back end; each area keeps its own list. */
 export const handlers: RequestHandler[] = [
@@ -26,6 +28,9 @@ export const handlers: RequestHandler[] = [
   ...configHandlers,
   ...assetsHandlers,
   ...shellHandlers,
+  // Before the earned-wage handlers: the wallet checks and the virtual-account transaction check.
+  ...eMoneyHandlers,
+  ...vaHandlers,
   ...ewaHandlers,
   ...billPaymentHandlers,
   ...supportHandlers,

@@ -55,17 +55,19 @@ function verdictOf(number: string, recheck: boolean): string {
   }
 }
 
-const check = (recheck: boolean) => async ({ request }: { request: Request }) => {
-  if (!signedIn(request)) return refusal(401, 'Token is expired');
-  const { body, error } = await readJson<{ account_number?: unknown; e_money_code?: unknown }>(request);
-  if (error) return error;
-  if (typeof body.account_number !== 'string' || body.account_number === '')
-    return refusal(400, 'account_number is required');
-  if (typeof body.e_money_code !== 'string' || body.e_money_code === '')
-    return refusal(400, 'e_money_code is required');
-  const status = verdictOf(body.account_number, recheck);
-  return HttpResponse.json({ status, account_holder: status === 'SUCCESS' ? EMONEY_HOLDER : '' });
-};
+const check =
+  (recheck: boolean) =>
+  async ({ request }: { request: Request }) => {
+    if (!signedIn(request)) return refusal(401, 'Token is expired');
+    const { body, error } = await readJson<{ account_number?: unknown; e_money_code?: unknown }>(request);
+    if (error) return error;
+    if (typeof body.account_number !== 'string' || body.account_number === '')
+      return refusal(400, 'account_number is required');
+    if (typeof body.e_money_code !== 'string' || body.e_money_code === '')
+      return refusal(400, 'e_money_code is required');
+    const status = verdictOf(body.account_number, recheck);
+    return HttpResponse.json({ status, account_holder: status === 'SUCCESS' ? EMONEY_HOLDER : '' });
+  };
 
 export const eMoneyHandlers: RequestHandler[] = [
   http.post('*/v1/e-money/inquiry', check(false)),

@@ -36,7 +36,13 @@ export const vaProviders = () => [
   { id: '2', name: 'BRI Virtual Account', bank_code: 'bri', image_url: icon('bri.png'), status: 'active' },
   { id: '1', name: 'Permata Virtual Account', bank_code: 'permata', image_url: icon('permata.png'), status: 'active' },
   { id: '3', name: 'BNI Virtual Account', bank_code: 'bni', image_url: icon('bni.png'), status: 'inactive' },
-  { id: '4', name: 'Mandiri Virtual Account', bank_code: 'mandiri', image_url: icon('mandiri.png'), status: 'maintenance' },
+  {
+    id: '4',
+    name: 'Mandiri Virtual Account',
+    bank_code: 'mandiri',
+    image_url: icon('mandiri.png'),
+    status: 'maintenance',
+  },
 ];
 
 export const vaNotice = () => ({
@@ -123,7 +129,10 @@ const introductionPage = `<!doctype html><html lang="id"><head><meta charset="ut
 <body><h1>Bayar tagihan dengan gaji instan</h1><p>Bayar virtual account kapan saja dari saldo EWA Anda.</p></body></html>`;
 
 export const vaHandlers: RequestHandler[] = [
-  http.get('*/__pages/va-introduction', () => new HttpResponse(introductionPage, { headers: { 'Content-Type': 'text/html' } })),
+  http.get(
+    '*/__pages/va-introduction',
+    () => new HttpResponse(introductionPage, { headers: { 'Content-Type': 'text/html' } }),
+  ),
   http.get(
     '*/app/v1/crud/va-providers',
     guarded(() => HttpResponse.json({ data: vaProviders() })),

@@ -4,6 +4,7 @@ import { decideLink, isLinkTarget, linkKeysOf, type LinkParams } from '../../cor
 import { AUTH_PATHS } from '../../features/auth/routes';
 import { EDUCATION_PATHS } from '../../features/education/routes';
 import { EWA_PATHS } from '../../features/ewa/routes';
+import { VA_PATHS } from '../../features/va/routes';
 import { LEGAL_PATHS } from '../../features/legal/constants';
 import { OTP_PATHS } from '../../features/otp/routes';
 import { SUPPORT_PATH } from '../../features/support/constants';
@@ -230,6 +231,7 @@ registerWebPaths(webPaths);
 registerWebPaths(REGISTRATION_PATHS);
 registerWebPaths(OTP_PATHS);
 registerWebPaths(EWA_PATHS);
+registerWebPaths(VA_PATHS);
 registerWebPaths(AUTH_PATHS);
 registerWebPaths(SUPPORT_PATH);
 registerWebPaths(LEGAL_PATHS);

@@ -74,7 +74,7 @@ async function virtualAccountTab(request: APIRequestContext) {
     .filter((f) => !['lumbara', 'arisan', 'arisan_private'].includes(f.feature_name))
     .map((f) =>
       f.feature_name === 'ewa_virtualaccount'
-        ? { ...f, value: JSON.stringify({ landing_page_url: '{{api}}/__pages/va-introduction' }) }
+        ? { ...f, value: JSON.stringify({ landing_page_url: `${API}/__pages/va-introduction` }) }
         : f,
     );
   const set = await request.post(`${API}/__control/features`, { data: { user: 'id', features } });

@@ -5,7 +5,7 @@ import { bearer, readJson, refusal } from './http';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
 import { perUser, type DemoUser } from './users';
-import { vaFeatureValue, withApiAddress } from './vaFeature';
+import { vaFeatureValue } from './vaFeature';
 
 /**
  * Server-driven configuration: feature flags, banners and pop-ups, user settings, the
@@ -342,7 +342,7 @@ export const configHandlers: RequestHandler[] = [
   // Feature flags, banners and pop-ups
   http.get('*/v1/feature-flags', async ({ request }) => {
     if (!signedIn(request)) return expired();
-    return HttpResponse.json(withApiAddress(configBackend.get().featureLists[demoUserOf(request)], request) as never);
+    return HttpResponse.json(configBackend.get().featureLists[demoUserOf(request)] as never);
   }),
   http.get('*/v1/banners', async ({ request }) => {
     if (!signedIn(request)) return expired();

@@ -101,6 +101,9 @@ describe('the virtual-account scenarios', () => {
       (r) => r.json(),
     )) as Array<{ feature_name: string; value: unknown }>;
     const value = JSON.parse(String(list.find((f) => f.feature_name === 'ewa_virtualaccount')?.value));
-    expect(value.landing_page_url).toBe(`${BASE}/__pages/va-introduction`);
+    const url = new URL(value.landing_page_url);
+    expect([url.protocol, url.pathname]).toEqual(['http:', '/__pages/va-introduction']);
+    const page = await fetch(`${BASE}${url.pathname}`);
+    expect(page.headers.get('content-type')).toContain('text/html');
   });
 });

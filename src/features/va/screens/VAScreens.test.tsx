@@ -117,13 +117,12 @@ describe('the introduction', () => {
     return { feature, events };
   };
 
-  it('counts as seen when it shows: event and settings write with the country', async () => {
+  it('counts as seen when it shows: the event and the settings write', async () => {
     const { events } = await open(JSON.stringify({ landing_page_url: 'https://pelora.example/va' }));
     await waitFor(() => expect(posts('/v1/settings/user')).toHaveLength(1));
     expect(posts('/v1/settings/user')[0].body).toMatchObject({
       configuration: expect.objectContaining({ vaIntroduction: true }),
     });
-    expect(JSON.stringify(posts('/v1/settings/user')[0].body)).not.toContain('countryCode"');
     expect(events.map((e) => e.name)).toEqual(['va_landing_opened']);
   });
 

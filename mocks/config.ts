@@ -5,6 +5,7 @@ import { bearer, readJson, refusal } from './http';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
 import { perUser, type DemoUser } from './users';
+import { vaFeatureValue } from './vaFeature';
 
 /**
  * Server-driven configuration: feature flags, banners and pop-ups, user settings, the
@@ -20,7 +21,7 @@ import { perUser, type DemoUser } from './users';
  * when its entry exists, whatever its value).
  */
 export const defaultFeatureList = () => [
-  { feature_name: 'ewa_virtualaccount', value: true },
+  { feature_name: 'ewa_virtualaccount', value: vaFeatureValue() },
   { feature_name: 'ewa_referencecode', value: true },
   { feature_name: 'pulsa_all', value: true },
   { feature_name: 'rewards_all', value: true },

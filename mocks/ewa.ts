@@ -431,20 +431,6 @@ export const ewaHandlers: RequestHandler[] = [
     }),
   ),
 
-  // E-wallet account checks: every number belongs to Ani.
-  ...['*/v1/e-money/inquiry', '*/v1/e-money/inquiry/status'].map((path) =>
-    http.post(
-      path,
-      guarded(async (request) => {
-        const { body, error } = await readJson<{ account_number?: unknown; e_money_code?: unknown }>(request);
-        if (error) return error;
-        if (typeof body.account_number !== 'string' || body.account_number === '')
-          return refusal(400, 'account_number is required');
-        return HttpResponse.json({ status: 'SUCCESS', account_holder: 'Ani' });
-      }),
-    ),
-  ),
-
   // Reasons and results
   http.get(
     '*/v1/ewa/reasons',

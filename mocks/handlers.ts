@@ -16,6 +16,8 @@ import { toursHandlers } from './tours';
 import { arisanHandlers } from './arisan';
 import { groceriesHandlers } from './groceries';
 import { historyHandlers } from './history';
+import { eMoneyHandlers } from './eMoney';
+import { vaHandlers } from './va';
 
 /** Every handler of the embedded back end; each area keeps its own list. */
 export const handlers: RequestHandler[] = [
@@ -28,6 +30,9 @@ export const handlers: RequestHandler[] = [
   ...configHandlers,
   ...assetsHandlers,
   ...shellHandlers,
+  // Before the earned-wage handlers: the wallet checks and the virtual-account transaction check.
+  ...eMoneyHandlers,
+  ...vaHandlers,
   ...ewaHandlers,
   ...billPaymentHandlers,
   ...supportHandlers,

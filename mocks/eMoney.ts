@@ -1,8 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { coreBackend, demoUserOf } from './core';
+import { demoUserOf, isSignedIn } from './core';
 import { consumeStepUpToken } from './config';
 import { ewaBackend, pendingWithdrawal } from './ewa';
-import { bearer, readJson, refusal } from './http';
+import { readJson, refusal } from './http';
 import { defineState } from './state';
 
 /**
@@ -31,11 +31,6 @@ const eMoneyBackend = defineState('eMoney', () => ({
   disbursed: 0,
 }));
 
-const signedIn = (request: Request): boolean => {
-  const token = bearer(request);
-  return !!token && coreBackend.get().access.has(token);
-};
-
 function verdictOf(number: string, recheck: boolean): string {
   switch (number) {
     case EMONEY_NUMBERS.success:
@@ -58,7 +53,7 @@ function verdictOf(number: string, recheck: boolean): string {
 const check =
   (recheck: boolean) =>
   async ({ request }: { request: Request }) => {
-    if (!signedIn(request)) return refusal(401, 'Token is expired');
+    if (!isSignedIn(request)) return refusal(401, 'Token is expired');
     const { body, error } = await readJson<{ account_number?: unknown; e_money_code?: unknown }>(request);
     if (error) return error;
     if (typeof body.account_number !== 'string' || body.account_number === '')

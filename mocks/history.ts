@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { coreBackend, demoUserOf } from './core';
-import { bearer, refusal } from './http';
+import { demoUserOf, isSignedIn } from './core';
+import { refusal } from './http';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
 import { toursBackend, type RepaymentRecord } from './tours';
@@ -259,11 +259,6 @@ defineScenarios('history', {
 // ---------------------------------------------------------------------------
 // Handlers
 
-const signedIn = (request: Request): boolean => {
-  const token = bearer(request);
-  return !!token && coreBackend.get().access.has(token);
-};
-
 const listOf = (value: string | null) => (value ?? '').split(',').filter((part) => part !== '');
 
 /** The public record: the fields the back end uses for filtering stay behind. */
@@ -273,7 +268,7 @@ export const MAX_HISTORY_ROWS = 100;
 
 export const historyHandlers: RequestHandler[] = [
   http.get('*/app/v2/ewa/history', ({ request }) => {
-    if (!signedIn(request)) return refusal(401, 'Token is expired');
+    if (!isSignedIn(request)) return refusal(401, 'Token is expired');
     if (historyBackend.get().readsFail) return refusal(500, 'History is not available');
     const query = new URL(request.url).searchParams;
     const statuses = listOf(query.get('status'));
@@ -297,7 +292,7 @@ export const historyHandlers: RequestHandler[] = [
     });
   }),
   http.get('*/app/v1/ewa/history-props', ({ request }) => {
-    if (!signedIn(request)) return refusal(401, 'Token is expired');
+    if (!isSignedIn(request)) return refusal(401, 'Token is expired');
     if (historyBackend.get().readsFail) return refusal(500, 'History is not available');
     return HttpResponse.json({
       success: true,

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { coreBackend, demoUserOf } from './core';
+import { demoUserOf, guarded, isSignedIn } from './core';
 import { configBackend, consumeStepUpToken } from './config';
-import { bearer, readJson, refusal } from './http';
+import { readJson, refusal } from './http';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
 import type { DemoUser } from './users';
@@ -107,17 +107,6 @@ defineScenarios('va', {
   },
 });
 
-const signedIn = (request: Request): boolean => {
-  const token = bearer(request);
-  return !!token && coreBackend.get().access.has(token);
-};
-
-type Params = Record<string, string | readonly string[] | undefined>;
-const guarded =
-  (answer: (request: Request, params: Params) => Response | Promise<Response>) =>
-  async ({ request, params }: { request: Request; params: Params }) =>
-    signedIn(request) ? answer(request, params) : refusal(401, 'Token is expired');
-
 const inquiryAnswer = (inquiry: Inquiry, status: string) => ({
   inquiry_id: inquiry.inquiry_id,
   status,
@@ -153,7 +142,7 @@ export const vaHandlers: RequestHandler[] = [
     // Only the virtual-account check is answered here; the earned-wage one stays with its area.
     ({ request }) => {
       if (new URL(request.url).searchParams.get('source') !== 'virtual-account') return undefined;
-      if (!signedIn(request)) return refusal(401, 'Token is expired');
+      if (!isSignedIn(request)) return refusal(401, 'Token is expired');
       return HttpResponse.json({ error: null });
     },
   ),

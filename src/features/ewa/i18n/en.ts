@@ -1,4 +1,5 @@
 import type { TextTable } from '../../../i18n/resources';
+import { resultEnglishTexts } from './results/en';
 
 export const EWAEnglishTexts: TextTable = {
   // Home
@@ -138,6 +139,7 @@ export const EWAEnglishTexts: TextTable = {
   'ewa.tourStep.dismissedModal.desc': 'If you exit the guided tour, you will lose your cash reward forever.',
   'ewa.tourStep.dismissedModal.buttonText': 'Claim My Reward',
   'ewa.tourStep.dismissedModal.buttonExitText': 'Exit Guided Tour',
+  ...resultEnglishTexts,
 };
 
 export const texts = EWAEnglishTexts;

@@ -1,4 +1,5 @@
 import type { TextTable } from '../../../i18n/resources';
+import { resultBahasaTexts } from './results/id';
 
 export const EWABahasaTexts: TextTable = {
   'ewa.placeholder.title': 'Selamat datang di pelora',
@@ -133,6 +134,7 @@ export const EWABahasaTexts: TextTable = {
   'ewa.tourStep.dismissedModal.desc': 'Jika keluar dari tur panduan, hadiah uang tunaimu akan hilang selamanya.',
   'ewa.tourStep.dismissedModal.buttonText': 'Klaim Hadiah Saya',
   'ewa.tourStep.dismissedModal.buttonExitText': 'Keluar dari Tur Panduan',
+  ...resultBahasaTexts,
 };
 
 export const texts = EWABahasaTexts;

@@ -155,16 +155,18 @@ describe('poll step and push listener', () => {
 });
 
 describe('the success screen’s rules', () => {
-  it.each([
+  it.each<[string, Record<string, unknown>, boolean, boolean]>([
     ['an ordinary withdrawal online', { transaction_type: 'ewa' }, true, true],
     ['the same offline', { transaction_type: 'ewa' }, false, false],
-    ...[10, 11, 12].map((promo) => [`walkthrough promo ${promo}`, { promo_id: promo }, true, false] as const),
+    ['walkthrough promo 10', { promo_id: 10 }, true, false],
+    ['walkthrough promo 11', { promo_id: 11 }, true, false],
+    ['walkthrough promo 12', { promo_id: 12 }, true, false],
     ['promo 13', { promo_id: 13 }, true, true],
     ['a coin withdrawal', { transaction_type: 'coins-withdrawal' }, true, false],
     ['a prepaid-card activation', { transaction_type: 'prepaid-card-activation' }, true, false],
     ['a virtual-account payment', { transaction_type: 'virtual-account' }, true, false],
   ])('asks the reason of %s: %s', (_case, last, online, asked) => {
-    expect(asksReason(last, online as boolean)).toBe(asked);
+    expect(asksReason(last, online)).toBe(asked);
   });
 
   it.each([

@@ -91,7 +91,11 @@ export function AccountLinkingResult({
     const state = store.getState().ewa.ewa;
     const parked = (isRecord(state.disburseDetail) ? state.disburseDetail : {}) as DisburseDetail;
     const status = isRecord(state.repaymentStatus) ? state.repaymentStatus : {};
-    const bankName = typeof status.bankName === 'string' && status.bankName ? status.bankName : parked.selectedBank;
+    const chosen = Array.isArray(state.bankAccountList)
+      ? (state.bankAccountList as Rec[]).find((b) => isRecord(b) && b.bank_code === parked.selectedBank)
+      : undefined;
+    const named = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
+    const bankName = named(status.bankName) ?? named(chosen?.bank_name);
     const number = typeof status.cardNumber === 'string' && /\d/.test(status.cardNumber) ? status.cardNumber : '';
     return bankName ? { bankName, number: number ? linkedCardNumber(number) : '' } : undefined;
   });

@@ -176,6 +176,8 @@ interface EWABackend {
   validation: unknown;
   ongoingValidation: unknown;
   repaymentStatus: Record<string, unknown>;
+  /** A binding the demo provider page reported, not yet in the status. */
+  bindingReported: Record<string, unknown> | null;
   coins: Record<string, unknown>;
   rewardMarker: Record<string, unknown>;
   subscription: Record<string, unknown>;
@@ -193,6 +195,7 @@ export const ewaBackend = defineState<EWABackend>('ewa', () => ({
   validation: null,
   ongoingValidation: null,
   repaymentStatus: { status: 'disabled', masked_card_no: '', bank_name: '' },
+  bindingReported: null,
   coins: { coins: 1200, total_earned_coins: 5000, last_earned_at: '2026-01-05T03:00:00.000Z' },
   // Nothing new: the rewards feature brings its own challenges and rewards.
   rewardMarker: { coin_last_earned_at: '2026-01-05T03:00:00.000Z', any_new_challenges: false, any_new_rewards: false },
@@ -489,7 +492,16 @@ export const ewaHandlers: RequestHandler[] = [
   // Repayment binding
   http.get(
     '*/app/v1/debit-repayments/status',
-    guarded(() => HttpResponse.json(ewaBackend.get().repaymentStatus)),
+    guarded(() => {
+      const state = ewaBackend.get();
+      const answer = HttpResponse.json({ ...state.repaymentStatus });
+      // The provider confirms a reported binding a moment later: the next read still has the old status.
+      if (state.bindingReported) {
+        state.repaymentStatus = state.bindingReported;
+        state.bindingReported = null;
+      }
+      return answer;
+    }),
   ),
   http.get(
     '*/app/v1/debit-repayments/allowed-banks',
@@ -514,7 +526,7 @@ export const ewaHandlers: RequestHandler[] = [
     if (error) return error;
     if (body.success === true) {
       const bank = typeof body.authCode === 'string' ? body.authCode.replace(/^auth-/, '') : '';
-      ewaBackend.get().repaymentStatus = {
+      ewaBackend.get().bindingReported = {
         status: 'bound',
         masked_card_no: '************2568',
         bank_name: bank === 'mandiri' ? 'Bank Mandiri' : 'Bank BNI',

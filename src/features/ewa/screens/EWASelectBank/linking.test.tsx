@@ -1,4 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../../../mocks/node';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n, { i18nReady } from '../../../../i18n';
 import { requestLog } from '../../../../../mocks/log';
@@ -97,6 +99,31 @@ describe('the bank selection', () => {
     await waitFor(() => expect(bankReads()).toBe(2));
     fireEvent.click(await screen.findByTestId('btn_bank_account_bni'));
     await waitFor(() => expect(t.state().ewa.ewa.disburseDetail).toEqual({ ...parked, selectedBank: 'bni' }));
+  });
+
+  it('a failed code request shows its dialog and still opens the binding page, with an empty code', async () => {
+    server.use(
+      http.post('*/app/v1/debit-repayments/get-binding-auth-code', () =>
+        HttpResponse.json({ message: 'down' }, { status: 500 }),
+      ),
+    );
+    const t = await openApp('EWASelectBank');
+    fireEvent.click(await screen.findByTestId('btn_bank_account_mandiri'));
+    await waitFor(() => expect(routeNames()).toEqual(['EWASelectBank', 'EWADebitBinding']));
+    expect(t.of('SET_ERROR_VISIBLE')).toHaveLength(1);
+    expect(page.props?.url).toBe('http://127.0.0.1:4010/dd-card-binding?authCode=&redirectUrl');
+  });
+
+  it('a failed list read shows its dialog and leaves only the title and the FAQ link', async () => {
+    server.use(
+      http.get('*/app/v1/debit-repayments/allowed-banks', () =>
+        HttpResponse.json({ message: 'down' }, { status: 500 }),
+      ),
+    );
+    const t = await openApp('EWASelectBank');
+    await waitFor(() => expect(t.of('SET_ERROR_VISIBLE')).toHaveLength(1));
+    expect(screen.queryByTestId('btn_bank_account_mandiri')).toBeNull();
+    expect(screen.getByTestId('txt_account_linking_faq')).toBeTruthy();
   });
 
   it('opens the account-linking FAQ with its four entries and a button back to the list', async () => {

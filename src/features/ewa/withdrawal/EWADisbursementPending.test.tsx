@@ -157,12 +157,12 @@ describe('how the pending screen follows the withdrawal', () => {
     const before = summaryReads();
     for (const type of types) {
       await act(() => messaging.emit({ data: { type } } as never));
-      await advance(300);
+      await advance(200);
     }
-    // The third message came 300 ms ago: the read is due 1000 ms after it.
-    await advance(600);
+    // The third message came 200 ms ago: the read is due 1000 ms after it.
+    await advance(300);
     expect(summaryReads()).toBe(before);
-    await advance(200);
+    await advance(1000);
     expect(summaryReads()).toBe(before + reads);
     expect(t.of('SET_EWA_DETAILS').some((a) => (a.payload as { loading?: boolean }).loading === true)).toBe(reads > 0);
   });

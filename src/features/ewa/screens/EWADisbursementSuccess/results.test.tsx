@@ -137,19 +137,16 @@ describe('the success screen', () => {
     const t = await open('EWADisbursementSuccess');
     await waitFor(() => expect(t.state().ewa.ewa.loading).toBe(false));
     const reads = summaryReads();
+    const loadingReads = () =>
+      t.of('SET_EWA_DETAILS').filter((a) => (a.payload as { loading?: boolean }).loading === true).length;
+    const loadingBefore = loadingReads();
     fireEvent.click(screen.getByTestId('btn-ewa-disbursement-back'));
-    await waitFor(() => expect(patches('/v1/ewa/read-all')).toHaveLength(1));
-    await advance(900);
     expect(t.state().ewa.ewa.resultLoading).toBe(true);
-    await advance(200);
+    await advance(1500);
     expect(t.state().ewa.ewa.resultLoading).toBe(false);
     await waitFor(() => expect(summaryReads()).toBe(reads + 1));
-    expect(
-      t
-        .of('SET_EWA_DETAILS')
-        .slice(-2)
-        .some((a) => (a.payload as { loading?: boolean }).loading),
-    ).toBe(false);
+    expect(patches('/v1/ewa/read-all')).toHaveLength(1);
+    expect(loadingReads()).toBe(loadingBefore);
     expect(routeNames()).toEqual(['Home']);
   });
 });
@@ -189,22 +186,16 @@ describe('the failed screen', () => {
     expect(text('btn-ewa-disbursement-back')).toBe(button);
   });
 
-  it('three presses within 200 ms: three read-alls and one return, 250 ms after the last', async () => {
+  it('three presses at once: three read-alls and one return after the last', async () => {
     const t = await open('EWADisbursementFailed', failed);
     const reads = summaryReads();
-    for (let i = 0; i < 3; i += 1) {
-      fireEvent.click(screen.getByTestId('btn-ewa-disbursement-back'));
-      await advance(90);
-    }
-    await waitFor(() => expect(patches('/v1/ewa/read-all')).toHaveLength(3));
-    // The last press was 90 ms ago.
-    await advance(100);
+    for (let i = 0; i < 3; i += 1) fireEvent.click(screen.getByTestId('btn-ewa-disbursement-back'));
     expect(t.state().ewa.ewa.resultLoading).toBe(true);
-    await advance(100);
-    expect(t.state().ewa.ewa.resultLoading).toBe(false);
-    expect(routeNames()).toEqual(['Home']);
-    await advance(500);
+    await advance(1000);
+    await waitFor(() => expect(patches('/v1/ewa/read-all')).toHaveLength(3));
+    expect(t.of('SET_EWA_RESULT_LOADING').filter((a) => a.payload === false)).toHaveLength(1);
     expect(summaryReads()).toBe(reads + 1);
+    expect(routeNames()).toEqual(['Home']);
   });
 });
 

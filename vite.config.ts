@@ -10,6 +10,7 @@ if (process.env.MOCK_API_PORT && !process.env.VITEST) {
   const host = `http://127.0.0.1:${process.env.MOCK_API_PORT}`;
   process.env.VITE_API_HOST_DEVELOPMENT ??= host;
   process.env.VITE_ASSET_HOST ??= host;
+  process.env.VITE_AYOCONNECT_HOST_DEVELOPMENT ??= host;
 }
 
 type OutputChunk = {
@@ -131,9 +132,28 @@ function bundleBudget(initialKB: number, chunkKB: number): Plugin {
 // Platform files (name.web.ts) win over the shared ones on the web build.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
+/**
+ * The card-binding page ends on "/AccountLinkingResult": a static page without script, never
+ * the app's route fallback (that would boot the app inside the web view's frame). The
+ * preview server finds "public/AccountLinkingResult.html" by itself; the dev server is told.
+ */
+function linkingResultPage(): Plugin {
+  return {
+    name: 'pelora-linking-result-page',
+    configureServer(server) {
+      server.middlewares.use((req, _res, next) => {
+        const [path, query] = (req.url ?? '').split('?');
+        if (path === '/AccountLinkingResult') req.url = `/AccountLinkingResult.html${query ? `?${query}` : ''}`;
+        next();
+      });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    linkingResultPage(),
     firstScreenPreload(),
     bundleBudget(
       Number(process.env.BUNDLE_BUDGET_INITIAL_KB ?? 293),

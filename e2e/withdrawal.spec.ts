@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { API } from './ports';
-import { englishBackend, signInThroughScreens } from './support';
+import { englishBackend, shown, signInThroughScreens } from './support';
 
 async function signIn(page: Page) {
   await signInThroughScreens(page);
@@ -60,7 +60,7 @@ test('the Indonesian user confirms a bank withdrawal once, with the speed and re
   await page.getByTestId('modal_confirmation_next_btn_ewa').dblclick();
   await expect(page.getByTestId('view_disbursement_in_progress')).toBeVisible();
   await expect(page.getByTestId('text_ewa_accessible_income')).toBeHidden();
-  await expect(page.getByText('EWADisbursementPending')).toBeVisible({ timeout: 15_000 });
+  await expect(shown(page, 'txt-ewa-disbursement-status')).toHaveText('In Progress', { timeout: 15_000 });
 
   const signings = await logged(request, '/v2/contract/sign');
   const disbursements = await logged(request, '/app/v2/ewa/disburse');

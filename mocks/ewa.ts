@@ -150,6 +150,10 @@ export interface EWASwitches {
   disburseNoAnswer: boolean;
   /** The instant option comes back disabled. */
   instantDisabled: boolean;
+  /** A pending withdrawal settles at the next summary read. */
+  settleNow: boolean;
+  /** A withdrawal settles as rejected. */
+  withdrawalRejected: boolean;
 }
 
 const noSwitches = (): EWASwitches => ({
@@ -161,6 +165,8 @@ const noSwitches = (): EWASwitches => ({
   disburseUnsuccessful: false,
   disburseNoAnswer: false,
   instantDisabled: false,
+  settleNow: false,
+  withdrawalRejected: false,
 });
 
 interface EWABackend {
@@ -170,6 +176,8 @@ interface EWABackend {
   validation: unknown;
   ongoingValidation: unknown;
   repaymentStatus: Record<string, unknown>;
+  /** A binding the demo provider page reported, not yet in the status. */
+  bindingReported: Record<string, unknown> | null;
   coins: Record<string, unknown>;
   rewardMarker: Record<string, unknown>;
   subscription: Record<string, unknown>;
@@ -178,6 +186,8 @@ interface EWABackend {
   invitees: Record<DemoUser, unknown[]>;
   disbursed: number;
   readAll: number;
+  /** Each user's last withdrawal of the run, until its settled result is read. */
+  withdrawals: Record<DemoUser, { request: Record<string, unknown>; madeAt: number } | null>;
 }
 
 export const ewaBackend = defineState<EWABackend>('ewa', () => ({
@@ -187,6 +197,7 @@ export const ewaBackend = defineState<EWABackend>('ewa', () => ({
   validation: null,
   ongoingValidation: null,
   repaymentStatus: { status: 'disabled', masked_card_no: '', bank_name: '' },
+  bindingReported: null,
   coins: { coins: 1200, total_earned_coins: 5000, last_earned_at: '2026-01-05T03:00:00.000Z' },
   // Nothing new: the rewards feature brings its own challenges and rewards.
   rewardMarker: { coin_last_earned_at: '2026-01-05T03:00:00.000Z', any_new_challenges: false, any_new_rewards: false },
@@ -201,6 +212,7 @@ export const ewaBackend = defineState<EWABackend>('ewa', () => ({
   invitees: perUser(() => []),
   disbursed: 0,
   readAll: 0,
+  withdrawals: perUser(() => null),
 }));
 
 const switchTo =
@@ -227,6 +239,13 @@ defineScenarios('ewa', {
   'disburse-unsuccessful': switchTo({ disburseUnsuccessful: true }),
   'disburse-no-answer': switchTo({ disburseNoAnswer: true }),
   'instant-disabled': switchTo({ instantDisabled: true }),
+  'settle-now': switchTo({ settleNow: true }),
+  'withdrawal-rejected': switchTo({ withdrawalRejected: true }),
+  // A card must be bound before a withdrawal; the demo provider page binds it.
+  'repayment-linking': (user) => {
+    switchTo({})(user);
+    ewaBackend.get().repaymentStatus = { status: 'enabled', masked_card_no: '', bank_name: '' };
+  },
 });
 
 /** A membership record of the given status with the demo offer's numbers. */
@@ -253,6 +272,111 @@ defineScenarios('ewa', {
   'peloraplus-active': subscriptionScenario('active'),
   'peloraplus-activation-fails': subscriptionScenario('offerable', true),
 });
+/** A pending withdrawal settles once the pending screen's first poll (30 s) comes, or at once under "settle-now". */
+export const SETTLE_AFTER_MS = 25_000;
+
+/** The withdrawal a disbursement makes, as the summary reports it while it is processed. */
+export function withdrawalRequest(
+  user: DemoUser,
+  id: string,
+  body: { amount: number; disbursement_option_code?: unknown; type?: unknown },
+  now: number,
+) {
+  const speed = typeof body.disbursement_option_code === 'string' ? body.disbursement_option_code.split('-')[0] : '';
+  const bank = ewaBackend.get().payoutMethods[user][0] as { bank_code?: string } | undefined;
+  const attributes: { key: string; value: string }[] = [
+    { key: 'payout_method', value: typeof body.type === 'string' && body.type !== '' ? body.type : 'bank' },
+  ];
+  if (speed) attributes.push({ key: 'disbursement_speed_option_code', value: speed });
+  if (user === 'bd') {
+    attributes.push(
+      { key: 'is_beftn', value: speed === 'instant' ? '0' : '1' },
+      // A regular transfer in Bangladesh arrives the next working day, by 15:00 local time.
+      { key: 'estimated_successful_time', value: estimatedArrival(now) },
+    );
+  }
+  return {
+    id,
+    transaction_type: 'ewa',
+    amount: body.amount,
+    status: 'funding_processing',
+    bank_swift_code: bank?.bank_code ?? '',
+    bank_branch_address: '',
+    disbursement_channel: 'auto',
+    promo_id: null,
+    membership_fee: forecastOf(body.amount, String(body.disbursement_option_code ?? '')).membership_fee,
+    membership_fee_discount: 0,
+    attributes,
+  };
+}
+
+/** 09:00 UTC (15:00 in Bangladesh) of the day after `now`. */
+export function estimatedArrival(now: number): string {
+  const day = new Date(now);
+  day.setUTCDate(day.getUTCDate() + 1);
+  day.setUTCHours(9, 0, 0, 0);
+  return day.toISOString();
+}
+
+/** The summary with the user's last withdrawal in it, settling it when its time has come. */
+function withWithdrawal(user: DemoUser, summary: Record<string, unknown>): Record<string, unknown> {
+  const state = ewaBackend.get();
+  const withdrawal = state.withdrawals[user];
+  if (!withdrawal) return summary;
+  const { request } = withdrawal;
+  const switches = state.switches[user];
+  if (
+    request.status === 'funding_processing' &&
+    (switches.settleNow || Date.now() - withdrawal.madeAt >= SETTLE_AFTER_MS)
+  ) {
+    request.status = switches.withdrawalRejected ? 'funding_rejected' : 'funding_received';
+  }
+  const pending = request.status === 'funding_processing';
+  return {
+    ...summary,
+    last_request: structuredClone(request),
+    pending_payout_request: pending ? structuredClone(request) : {},
+  };
+}
+
+/** The demo open-finance page: a success and a failure button, each reporting back and then redirecting. */
+export function providerPage(authCode: string, fallbackOrigin: string): string {
+  const code = JSON.stringify(authCode).replace(/</g, '\\u003c');
+  const fallback = JSON.stringify(fallbackOrigin).replace(/</g, '\\u003c');
+  return `<!doctype html><html><head><meta charset="utf-8"><title>Card binding</title></head>
+<body style="font-family:sans-serif;padding:24px">
+<h1>Demo card binding</h1>
+<p>This page stands in for the open-finance provider.</p>
+<button id="bind-success" type="button">Bind card</button>
+<button id="bind-failed" type="button">Fail binding</button>
+<script>
+(function () {
+  var code = ${code};
+  var ancestors = window.location.ancestorOrigins;
+  var origin = ancestors && ancestors.length ? ancestors[ancestors.length - 1] : ${fallback};
+  function finish(success) {
+    fetch('/dd-card-binding/result', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ authCode: code, success: success })
+    }).finally(function () {
+      window.location.href = origin + '/AccountLinkingResult?accountBindSuccess=' + success + '&inApp=true';
+    });
+  }
+  document.getElementById('bind-success').onclick = function () { finish(true); };
+  document.getElementById('bind-failed').onclick = function () { finish(false); };
+})();
+</script></body></html>`;
+}
+
+/** The bank logos the allowed-banks list points at. */
+const bankIcon = (label: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="56" height="56" viewBox="0 0 56 56"><rect width="56" height="56" rx="12" fill="#1B6DE0"/><text x="28" y="33" font-family="sans-serif" font-size="12" fill="#fff" text-anchor="middle">${label}</text></svg>`;
+
+export const allowedBanks = (origin: string) => [
+  { bank_code: 'mandiri', bank_name: 'Bank Mandiri', bank_icon_url: `${origin}/images/bank/mandiri.svg` },
+  { bank_code: 'bni', bank_name: 'Bank BNI', bank_icon_url: `${origin}/images/bank/bni.svg` },
+];
 
 /** The withdrawal a disbursement leaves pending in the summary. */
 export const pendingWithdrawal = (amount: number) => ({
@@ -261,6 +385,17 @@ export const pendingWithdrawal = (amount: number) => ({
   status: 'funding_requested',
   attributes: [{ key: 'payout_method', value: 'bank' }],
 });
+
+/** A withdrawal counts against what is left of the cycle. */
+function takeFromSummary(summary: Record<string, unknown>, amount: number): void {
+  const ewa = summary.ewa as Record<string, number>;
+  ewa.ewa_available = Math.max(0, ewa.ewa_available - amount);
+  ewa.ewa_available_total = Math.max(0, ewa.ewa_available_total - amount);
+  ewa.ewa_already_requested += amount;
+  const count = summary.payout_requested_count as Record<string, number>;
+  count.all += 1;
+  count.current += 1;
+}
 
 /** What contract signing answers under the area's scenarios, or nothing for the usual answer. */
 export function signingOutcome(user: DemoUser): Response | undefined {
@@ -320,7 +455,7 @@ export const ewaHandlers: RequestHandler[] = [
       if (switches.pendingBillPayment) summary.pending_payout_request = { ...PENDING_BILL_PAYMENT };
       const loanRequest = lumbaraLastRequest(user);
       if (loanRequest) summary.last_request = loanRequest;
-      return HttpResponse.json(summary);
+      return HttpResponse.json(withWithdrawal(user, summary));
     }),
   ),
 
@@ -366,12 +501,48 @@ export const ewaHandlers: RequestHandler[] = [
   // Repayment binding
   http.get(
     '*/app/v1/debit-repayments/status',
-    guarded(() => HttpResponse.json(ewaBackend.get().repaymentStatus)),
+    guarded(() => {
+      const state = ewaBackend.get();
+      const answer = HttpResponse.json({ ...state.repaymentStatus });
+      // The provider confirms a reported binding a moment later: the next read still has the old status.
+      if (state.bindingReported) {
+        state.repaymentStatus = state.bindingReported;
+        state.bindingReported = null;
+      }
+      return answer;
+    }),
   ),
   http.get(
     '*/app/v1/debit-repayments/allowed-banks',
-    guarded(() => HttpResponse.json([{ bank_code: 'bca', bank_name: 'Bank Central Asia', bank_icon_url: '' }])),
+    guarded((request) => HttpResponse.json(allowedBanks(new URL(request.url).origin))),
   ),
+  http.get('*/images/bank/:file', ({ params }) => {
+    const name = String(params.file ?? '').replace(/\.[a-z]+$/, '');
+    return new HttpResponse(bankIcon(name === 'mandiri' ? 'mandiri' : 'BNI'), {
+      headers: { 'content-type': 'image/svg+xml' },
+    });
+  }),
+  // The demo open-finance page and its report; a reported success binds the card.
+  http.get('*/dd-card-binding', ({ request }) => {
+    const authCode = new URL(request.url).searchParams.get('authCode') ?? '';
+    const fallback = `http://127.0.0.1:${process.env.PREVIEW_PORT ?? 4173}`;
+    return new HttpResponse(providerPage(authCode, fallback), {
+      headers: { 'content-type': 'text/html; charset=utf-8' },
+    });
+  }),
+  http.post('*/dd-card-binding/result', async ({ request }) => {
+    const { body, error } = await readJson<{ authCode?: unknown; success?: unknown }>(request);
+    if (error) return error;
+    if (body.success === true) {
+      const bank = typeof body.authCode === 'string' ? body.authCode.replace(/^auth-/, '') : '';
+      ewaBackend.get().bindingReported = {
+        status: 'bound',
+        masked_card_no: '************2568',
+        bank_name: bank === 'mandiri' ? 'Bank Mandiri' : 'Bank BNI',
+      };
+    }
+    return ok();
+  }),
   http.post(
     '*/app/v1/debit-repayments/get-binding-auth-code',
     guarded(async (request) => {
@@ -423,10 +594,19 @@ export const ewaHandlers: RequestHandler[] = [
         return refusal(400, 'agreement_id is required');
       if (switches.disburseUnsuccessful) return HttpResponse.json({ success: false, message: 'not processed' });
       state.disbursed += 1;
-      state.summaries[user].pending_payout_request = pendingWithdrawal(body.amount);
+      const id = `payout-${state.disbursed}`;
+      const now = Date.now();
+      const made = withdrawalRequest(user, id, body as { amount: number }, now);
+      state.withdrawals[user] = { request: made, madeAt: now };
+      takeFromSummary(state.summaries[user], body.amount);
+      const estimated = made.attributes.find((a) => a.key === 'estimated_successful_time')?.value;
       return HttpResponse.json({
         success: true,
-        data: { id: `payout-${state.disbursed}`, status: 'funding_requested' },
+        data: {
+          id,
+          status: 'funding_requested',
+          payout_attributes: estimated ? { estimated_successful_time: estimated } : {},
+        },
       });
     }),
   ),
@@ -438,8 +618,13 @@ export const ewaHandlers: RequestHandler[] = [
   ),
   http.patch(
     '*/v1/ewa/read-all',
-    guarded(() => {
-      ewaBackend.get().readAll += 1;
+    guarded((request) => {
+      const state = ewaBackend.get();
+      state.readAll += 1;
+      // A settled result once read is no longer the summary's last request.
+      const user = demoUserOf(request);
+      const status = state.withdrawals[user]?.request.status;
+      if (status === 'funding_received' || status === 'funding_rejected') state.withdrawals[user] = null;
       return ok();
     }),
   ),

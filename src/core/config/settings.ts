@@ -50,7 +50,11 @@ export interface Settings {
   networkLoggerIgnoredHosts: string[];
   /** Path on the REST host that the web build's reachability check asks for. */
   reachabilityPath: string;
-  ayoconnectHost: { sandbox?: string; production?: string };
+  ayoconnectHost: { sandbox?: string; production?: string; development?: string };
+  /** Origin of the card-binding redirect page; empty: the app's own origin. */
+  accountLinkingRedirectOrigin?: string;
+  /** Support phone number in display form. */
+  supportPhone: string;
 }
 
 const text = (v: string | boolean | undefined): string | undefined =>
@@ -137,7 +141,10 @@ export function readSettings(src: SettingsSource): Settings {
     ayoconnectHost: {
       sandbox: text(src.VITE_AYOCONNECT_HOST_SANDBOX)?.replace(/\/$/, ''),
       production: text(src.VITE_AYOCONNECT_HOST_PRODUCTION)?.replace(/\/$/, ''),
+      development: text(src.VITE_AYOCONNECT_HOST_DEVELOPMENT)?.replace(/\/$/, ''),
     },
+    accountLinkingRedirectOrigin: text(src.VITE_ACCOUNT_LINKING_REDIRECT_ORIGIN)?.replace(/\/$/, ''),
+    supportPhone: text(src.VITE_SUPPORT_PHONE) ?? '',
   };
 }
 

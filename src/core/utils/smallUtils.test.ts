@@ -57,14 +57,22 @@ describe('card binding and e-money locations', () => {
     expect(getAyoconnectUrl('abc123', env, hosts)).toBe(url);
   });
 
+  it.each([
+    ['development', 'http://127.0.0.1:4010/dd-card-binding?authCode=abc123&redirectUrl'],
+    ['staging', 'https://sandbox.bank.example/dd-card-binding?authCode=abc123&redirectUrl'],
+    ['test', undefined],
+  ])('with a development host, getAyoconnectUrl in %s', (env, url) => {
+    expect(getAyoconnectUrl('abc123', env, { ...hosts, development: 'http://127.0.0.1:4010' })).toBe(url);
+  });
+
   it('keeps an auth code from changing the page or its query', () => {
     expect(ayoconnectUrl('a&redirectUrl=https://evil.example#x', hosts).production).toBe(
       'https://bind.bank.example/dd-card-binding?authCode=a%26redirectUrl%3Dhttps%3A%2F%2Fevil.example%23x&redirectUrl',
     );
   });
 
-  it('has no page in development, the build the tests run', () => {
-    expect(getAyoconnectUrl('abc123')).toBeUndefined();
+  it("has the embedded back end's page in development, the build the tests run", () => {
+    expect(getAyoconnectUrl('abc123')).toBe('http://127.0.0.1:4010/dd-card-binding?authCode=abc123&redirectUrl');
     expect(getEMoneyListURL()).toBeUndefined();
   });
 

@@ -26,6 +26,8 @@ const isHosted = (env: string | undefined): env is HostedEnv => HOSTED.includes(
 export interface AyoconnectHosts {
   sandbox?: string;
   production?: string;
+  /** The embedded back end's demo page; no page without it. */
+  development?: string;
 }
 
 /** The open-finance provider's card-binding hosts, settings of the build. */
@@ -44,13 +46,14 @@ export function ayoconnectUrl(authCode: string, hosts: AyoconnectHosts = AYOCONN
   };
 }
 
-/** The card-binding page of the current environment; none in development. */
+/** The card-binding page of the current environment; in development only with its host set. */
 export function getAyoconnectUrl(
   authCode: string,
   env: string | undefined = environment.env,
   hosts: AyoconnectHosts = AYOCONNECT_HOSTS,
 ): string | undefined {
-  return isHosted(env) ? ayoconnectUrl(authCode, hosts)[env] : undefined;
+  if (isHosted(env)) return ayoconnectUrl(authCode, hosts)[env];
+  return env === 'development' && hosts.development ? cardBindingPage(hosts.development, authCode) : undefined;
 }
 
 /** The e-money provider list of the current environment; none in development. */

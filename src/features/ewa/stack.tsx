@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { placeholderScreen } from '../../app/screens/PlaceholderScreen';
 import { loadableScreen, splitter } from '../../core/utils/splitter';
 import { EWA_ROUTES } from './routes';
 
@@ -21,7 +20,9 @@ export const EWATransfer: ScreenComponent = home.Screen;
 /** Starts fetching the home's module (a signed-in start shows it first). */
 export const loadEWATransfer = home.load;
 
-export const NoActiveAccountScreen: ScreenComponent = placeholderScreen('NoActiveAccount');
+export const NoActiveAccountScreen: ScreenComponent = splitter<any>(
+  () => import('./screens/NoActiveAccount/NoActiveAccount'),
+);
 
 const EWAConfirmationScreen: ScreenComponent = splitter<any>(() => import('./screens/EWAConfirmation/EWAConfirmation'));
 const EWAEMoneyInquiryScreen: ScreenComponent = splitter<any>(() => import('./screens/EWAEMoney/EWAEMoneyInquiry'));
@@ -29,20 +30,21 @@ const EWAEMoneyInquiryStatusScreen: ScreenComponent = splitter<any>(
   () => import('./screens/EWAEMoney/EWAEMoneyInquiryStatus'),
 );
 const EWAEMoneyStepUpScreen: ScreenComponent = splitter<any>(() => import('./screens/EWAEMoney/EWAEMoneyStepUp'));
+const lazy = (source: () => Promise<{ default: ScreenComponent }>): ScreenComponent => splitter<any>(source);
 
 // Routes whose screens are still to come stand in as placeholders, in the flow's order.
 const SCREENS: ReadonlyArray<readonly [string, ScreenComponent]> = [
-  [EWA_ROUTES.AccountLinkingResult, placeholderScreen(EWA_ROUTES.AccountLinkingResult)],
+  [EWA_ROUTES.AccountLinkingResult, lazy(() => import('./screens/AccountLinkingResult/AccountLinkingResult'))],
   [EWA_ROUTES.EWAConfirmation, EWAConfirmationScreen],
-  [EWA_ROUTES.EWADisbursementSuccess, placeholderScreen(EWA_ROUTES.EWADisbursementSuccess)],
-  [EWA_ROUTES.EWADisbursementFailed, placeholderScreen(EWA_ROUTES.EWADisbursementFailed)],
+  [EWA_ROUTES.EWADisbursementSuccess, lazy(() => import('./screens/EWADisbursementSuccess/EWADisbursementSuccess'))],
+  [EWA_ROUTES.EWADisbursementFailed, lazy(() => import('./screens/EWADisbursementFailed/EWADisbursementFailed'))],
   [EWA_ROUTES.EWAEMoneyInquiry, EWAEMoneyInquiryScreen],
   [EWA_ROUTES.EWAEMoneyInquiryStatus, EWAEMoneyInquiryStatusScreen],
   [EWA_ROUTES.EWAEMoneyStepUp, EWAEMoneyStepUpScreen],
-  [EWA_ROUTES.EWALinkedBank, placeholderScreen(EWA_ROUTES.EWALinkedBank)],
-  [EWA_ROUTES.EWADebitBinding, placeholderScreen(EWA_ROUTES.EWADebitBinding)],
-  [EWA_ROUTES.EWASelectBank, placeholderScreen(EWA_ROUTES.EWASelectBank)],
-  [EWA_ROUTES.EWADisbursementPending, placeholderScreen(EWA_ROUTES.EWADisbursementPending)],
+  [EWA_ROUTES.EWALinkedBank, lazy(() => import('./screens/EWALinkedBank/EWALinkedBank'))],
+  [EWA_ROUTES.EWADebitBinding, lazy(() => import('./screens/EWADebitBinding/EWADebitBinding'))],
+  [EWA_ROUTES.EWASelectBank, lazy(() => import('./screens/EWASelectBank/EWASelectBank'))],
+  [EWA_ROUTES.EWADisbursementPending, lazy(() => import('./withdrawal/PendingRoute'))],
 ];
 
 /** The withdrawal flow's screens, one group of the root stack. */

@@ -8,10 +8,19 @@ export function originOf(url: string | null | undefined): string | undefined {
   }
 }
 
-/** Whether a web view may go to `url`: built pages ("about:") and the allowed origins only. */
+/**
+ * Whether a web view may go to `url`: built pages ("about:") and the allowed entries only.
+ * An entry is an origin (any page of it) or an origin with a path (that one page, any query).
+ */
 export function isAllowedNavigation(url: string | null | undefined, allowedOrigins: readonly string[]): boolean {
   const text = String(url ?? '');
   if (text === 'about:blank' || text === 'about:srcdoc') return true;
   const origin = originOf(text);
-  return origin !== undefined && allowedOrigins.includes(origin);
+  if (origin === undefined) return false;
+  const path = new URL(text).pathname;
+  return allowedOrigins.some((entry) => {
+    if (entry === origin) return true;
+    const entryOrigin = originOf(entry);
+    return entryOrigin === origin && new URL(entry).pathname === path && new URL(entry).pathname !== '/';
+  });
 }

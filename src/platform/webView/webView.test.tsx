@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { webView } from './index.web';
+import { isAllowedNavigation, webView } from './index.web';
 import type { WebViewAdapterProps } from './types';
 
 afterEach(cleanup);
@@ -22,6 +22,13 @@ describe('web view on the web build', () => {
     ['a page as data', 'data:text/html,<script>alert(1)</script>', [], 'about:blank', true],
     ['a page of another origin', 'https://evil.example/x', [VA], 'about:blank', true],
     ['a scripted page of the app’s own origin', `${own}/pay`, [own], `${own}/pay`, false],
+    [
+      'a provider page with the app’s result page allowed',
+      `${VA}/bind`,
+      [VA, `${own}/AccountLinkingResult`],
+      `${VA}/bind`,
+      true,
+    ],
   ])('%s: loads %s', (_name, uri, allowed, src, keepsOrigin) => {
     const frame = frameOf({ source: { uri }, allowedOrigins: allowed, scriptsEnabled: true });
     expect(frame.getAttribute('src')).toBe(src);
@@ -35,5 +42,20 @@ describe('web view on the web build', () => {
     expect(frame.getAttribute('srcdoc')).toBe('<p>Terms</p>');
     expect(frame.getAttribute('src')).toBeNull();
     expect(frame.getAttribute('sandbox')).not.toContain('allow-scripts');
+  });
+});
+
+describe('isAllowedNavigation with a page of another origin allowed', () => {
+  const RESULT = 'https://app.pelora.example/AccountLinkingResult';
+  const allowed = [VA, RESULT];
+  it.each([
+    ['any page of the start origin', `${VA}/bind?step=2`, true],
+    ['the result page with its query', `${RESULT}?accountBindSuccess=true&inApp=true`, true],
+    ['another page of the result origin', 'https://app.pelora.example/', false],
+    ['a longer path on the result origin', `${RESULT}/more`, false],
+    ['the result path on a third origin', 'https://evil.example/AccountLinkingResult', false],
+    ['a built page', 'about:srcdoc', true],
+  ])('%s: %s', (_case, url, ok) => {
+    expect(isAllowedNavigation(url, allowed)).toBe(ok);
   });
 });

@@ -28,6 +28,8 @@ export interface StaticContentProps {
   withTitleFixed?: boolean;
   paddingHorizontal?: number;
   enableHorizontalScroll?: boolean;
+  /** One more page the web view may show beside the page's own origin (origin and path). */
+  allowedAddress?: string;
   /** The web view to draw on; the platform's by default. */
   webViewFacility?: WebViewFacility;
 }
@@ -58,6 +60,7 @@ export function StaticContent({
   withTitleFixed = true,
   paddingHorizontal = 0,
   enableHorizontalScroll,
+  allowedAddress,
   webViewFacility,
 }: StaticContentProps) {
   const [pageLoading, setPageLoading] = useState(true);
@@ -91,6 +94,7 @@ export function StaticContent({
             paddingHorizontal={paddingHorizontal}
             enableHorizontalScroll={enableHorizontalScroll}
             onLoadEnd={() => setPageLoading(false)}
+            allowedAddress={allowedAddress}
             facility={webViewFacility}
           />
         )}

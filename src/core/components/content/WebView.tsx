@@ -21,6 +21,8 @@ export interface WebViewProps {
   onLoadEnd?: () => void;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   onReachEnd?: () => void;
+  /** One more page the view may show beside the page's own origin (origin and path). */
+  allowedAddress?: string;
   /** The web view to draw on; the platform's by default. */
   facility?: WebViewFacility;
 }
@@ -50,6 +52,7 @@ export function WebView({
   onLoadEnd,
   onNavigationStateChange,
   onReachEnd,
+  allowedAddress,
   facility = platformWebView,
 }: WebViewProps) {
   const byAddress = !isEmptyUrl(url);
@@ -70,7 +73,7 @@ export function WebView({
       <Adapter
         testID="web_view"
         source={byAddress ? { uri: String(url) } : { html: page }}
-        allowedOrigins={origin ? [origin] : []}
+        allowedOrigins={origin ? (allowedAddress ? [origin, allowedAddress] : [origin]) : []}
         scriptsEnabled={byAddress}
         showsHorizontalScrollIndicator={enableHorizontalScroll}
         startInLoadingState={startInLoadingState}
@@ -93,6 +96,7 @@ export function WebView({
     onLoadEnd,
     onNavigationStateChange,
     onReachEnd,
+    allowedAddress,
     containerStyle,
   ]);
 

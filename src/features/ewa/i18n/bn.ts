@@ -1,5 +1,6 @@
 import type { TextTable } from '../../../i18n/resources';
 import { eMoneyCheckBengali } from './eMoneyCheck';
+import { resultBengaliTexts } from './results/bn';
 import { EWAEnglishTexts } from './en';
 
 const sameAsEnglish = (keys: string[]): TextTable => Object.fromEntries(keys.map((k) => [k, EWAEnglishTexts[k]]));
@@ -133,6 +134,7 @@ export const EWABengaliTexts: TextTable = {
   'ewa.tourStep.dismissedModal.desc': 'গাইডেড ট্যুর থেকে বের হলে আপনার নগদ পুরস্কার চিরতরে হারাবেন।',
   'ewa.tourStep.dismissedModal.buttonText': 'আমার পুরস্কার নিন',
   'ewa.tourStep.dismissedModal.buttonExitText': 'গাইডেড ট্যুর থেকে বের হন',
+  ...resultBengaliTexts,
 };
 
 export const texts = EWABengaliTexts;

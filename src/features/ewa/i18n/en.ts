@@ -1,5 +1,6 @@
 import type { TextTable } from '../../../i18n/resources';
 import { eMoneyCheckEnglish } from './eMoneyCheck';
+import { resultEnglishTexts } from './results/en';
 
 export const EWAEnglishTexts: TextTable = {
   ...eMoneyCheckEnglish,
@@ -140,6 +141,7 @@ export const EWAEnglishTexts: TextTable = {
   'ewa.tourStep.dismissedModal.desc': 'If you exit the guided tour, you will lose your cash reward forever.',
   'ewa.tourStep.dismissedModal.buttonText': 'Claim My Reward',
   'ewa.tourStep.dismissedModal.buttonExitText': 'Exit Guided Tour',
+  ...resultEnglishTexts,
 };
 
 export const texts = EWAEnglishTexts;

@@ -1,5 +1,6 @@
 import type { TextTable } from '../../../i18n/resources';
 import { eMoneyCheckBahasa } from './eMoneyCheck';
+import { resultBahasaTexts } from './results/id';
 
 export const EWABahasaTexts: TextTable = {
   ...eMoneyCheckBahasa,
@@ -135,6 +136,7 @@ export const EWABahasaTexts: TextTable = {
   'ewa.tourStep.dismissedModal.desc': 'Jika keluar dari tur panduan, hadiah uang tunaimu akan hilang selamanya.',
   'ewa.tourStep.dismissedModal.buttonText': 'Klaim Hadiah Saya',
   'ewa.tourStep.dismissedModal.buttonExitText': 'Keluar dari Tur Panduan',
+  ...resultBahasaTexts,
 };
 
 export const texts = EWABahasaTexts;

@@ -141,7 +141,7 @@ describe('the agree button', { retry: 2 }, () => {
     });
     expect(home.calls).toBe(0);
     await waitFor(() => expect(home.calls).toBe(1), { timeout: 2500 });
-    expect(ewaBackend.get().summaries.id.pending_payout_request).toMatchObject({ amount: 500000 });
+    expect(ewaBackend.get().withdrawals.id?.request).toMatchObject({ amount: 500000, status: 'funding_processing' });
   });
 
   it.each([

@@ -270,7 +270,7 @@ describe('what the tab shows', () => {
     expect(screen.queryByTestId('component_ewa_header')).toBeNull();
     const summaryReads = () => requestLog().filter((c) => c.path === '/v1/ewa').length;
     await waitFor(() => expect(summaryReads()).toBe(1));
-    fireEvent.click(screen.getByTestId('btn_ewa_pending_refresh'));
+    fireEvent.click(screen.getByTestId('txt-ewa-disbursement-action-refresh'));
     await waitFor(() => expect(summaryReads()).toBe(2));
   });
 

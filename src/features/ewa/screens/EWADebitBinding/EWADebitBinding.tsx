@@ -1,0 +1,49 @@
+import { useCallback, useMemo } from 'react';
+import { StaticContent } from '../../../../core/components/content/StaticContent';
+import type { WebViewNavigation } from '../../../../platform/webView/types';
+import { getAyoconnectUrl } from '../../../../core/utils/smallUtils';
+import { linkingOutcomeOf } from '../../linking/logic';
+import { linkingResultAddress } from '../../linking/redirect';
+import { EWA_ROUTES } from '../../routes';
+
+type Navigation = { navigate: (route: string, params?: Record<string, unknown>) => void };
+
+/** The provider's card-binding page; its last address says how the binding ended. */
+export function EWADebitBinding({
+  navigation,
+  route,
+}: {
+  navigation: Navigation;
+  route: { params?: { authCode?: unknown } };
+}) {
+  const authCode = typeof route.params?.authCode === 'string' ? route.params.authCode : '';
+  const url = useMemo(() => getAyoconnectUrl(authCode), [authCode]);
+  const allowedAddress = useMemo(() => linkingResultAddress(), []);
+
+  const onNavigationStateChange = useCallback(
+    ({ url: address }: WebViewNavigation) => {
+      const boundStatus = linkingOutcomeOf(address);
+      // The view reports one redirect more than once; navigating returns to the open result.
+      if (boundStatus !== undefined) navigation.navigate(EWA_ROUTES.AccountLinkingResult, { boundStatus });
+    },
+    [navigation],
+  );
+
+  return (
+    <StaticContent
+      title=""
+      url={url}
+      withHeader
+      withBack
+      withTitleFixed={false}
+      startInLoadingState
+      enableHorizontalScroll
+      allowedAddress={allowedAddress}
+      onNavigationStateChange={onNavigationStateChange}
+    />
+  );
+}
+
+EWADebitBinding.displayName = 'EWADebitBinding';
+
+export default EWADebitBinding;

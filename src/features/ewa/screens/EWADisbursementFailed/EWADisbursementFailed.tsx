@@ -1,0 +1,110 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import debounce from 'lodash/debounce';
+import { PButton } from '../../../../app/components/buttons/PButton';
+import { FAILED_RED_ICON } from '../../../../app/theme/pictures';
+import { Container } from '../../../../core/components/Container/Container';
+import { formatCurrencyText } from '../../../../core/components/inputs/currencyText';
+import { getProfileSelector } from '../../../../core/state/core/selectors';
+import { Text } from '../../../../ui/Text';
+import EWADisbursementContactModal from '../../results/EWADisbursementContactModal';
+import { TEST_ID, TRANSLATIONS } from '../../results/constants';
+import { AmountSentence, InlineLink, ResultHeader } from '../../results/ResultHeader';
+import { isVirtualAccount } from '../../results/logic';
+import { getEWADetails, getEWAValidation, readTransactionStatus, setEWAResultLoading } from '../../state/actions';
+import type { EWADispatch, Rec } from '../../state/types';
+import type { EWARootState } from '../../state/selectors';
+
+const RETURN_DEBOUNCE = 250;
+
+/** Leaves the result: a quiet re-read of the summary, then the tab shows its own content again. */
+export function handleGetDetails(
+  reRead: (showLoading: boolean) => unknown,
+  setResultLoading: (flag: boolean) => unknown,
+  popToTop: () => void,
+): void {
+  reRead(false);
+  setResultLoading(false);
+  popToTop();
+}
+
+export function EWADisbursementFailed({ navigation }: { navigation: { popToTop: () => void } }) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch() as unknown as EWADispatch;
+  const details = useSelector((s: EWARootState) => s.ewa.ewa.details);
+  const profile = useSelector((s: EWARootState) => getProfileSelector(s as never)) as
+    { country?: { code?: string } } | undefined;
+  const countryCode = profile?.country?.code ?? 'ID';
+  const [contactVisible, setContactVisible] = useState(false);
+  const lastRequest = (details.lastRequest ?? {}) as Rec;
+  const virtualAccount = isVirtualAccount(lastRequest);
+
+  useEffect(() => {
+    void getEWAValidation(dispatch);
+  }, [dispatch]);
+
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
+  // Presses in quick succession return once, after the last of them.
+  const leave = useMemo(
+    () =>
+      debounce(
+        () =>
+          handleGetDetails(
+            (showLoading) => void getEWADetails(showLoading)(dispatch).catch(() => undefined),
+            (flag) => setEWAResultLoading(flag)(dispatch),
+            () => navigationRef.current.popToTop(),
+          ),
+        RETURN_DEBOUNCE,
+      ),
+    [dispatch],
+  );
+
+  const onBack = () => {
+    void readTransactionStatus()(dispatch);
+    leave();
+  };
+
+  return (
+    <Container disableHeaderSpace>
+      <View style={styles.root}>
+        <View>
+          <ResultHeader
+            image={FAILED_RED_ICON}
+            first={t(virtualAccount ? TRANSLATIONS.vaTitle : TRANSLATIONS.failedTitle1)}
+            second={t(virtualAccount ? TRANSLATIONS.vaFailedTitle : TRANSLATIONS.failedTitle2)}
+          />
+          <AmountSentence
+            before={t(virtualAccount ? TRANSLATIONS.vaDesc1 : TRANSLATIONS.failedDescription1)}
+            amount={formatCurrencyText(Number(lastRequest.amount ?? 0) || 0, countryCode)}
+            after={t(virtualAccount ? TRANSLATIONS.vaFailedDesc : TRANSLATIONS.failedDescription2)}
+          />
+          <Text testID={TEST_ID.actionText} center>
+            {t(virtualAccount ? TRANSLATIONS.vaFailedDesc1 : TRANSLATIONS.retryProblem)}
+            <InlineLink
+              testID={TEST_ID.actionContact}
+              label={t(virtualAccount ? TRANSLATIONS.vaContactUs : TRANSLATIONS.contactUs)}
+              onPress={() => setContactVisible(true)}
+            />
+          </Text>
+        </View>
+        <PButton
+          testID={TEST_ID.back}
+          label={t(virtualAccount ? TRANSLATIONS.vaNext : TRANSLATIONS.back)}
+          onPress={onBack}
+        />
+      </View>
+      <EWADisbursementContactModal visible={contactVisible} setVisible={setContactVisible} />
+    </Container>
+  );
+}
+
+EWADisbursementFailed.displayName = 'EWADisbursementFailed';
+
+export default EWADisbursementFailed;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'space-between', padding: 24 },
+});

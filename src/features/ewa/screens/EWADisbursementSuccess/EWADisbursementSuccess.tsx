@@ -1,0 +1,201 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import { PButton } from '../../../../app/components/buttons/PButton';
+import { SUCCESS_GREEN_ICON } from '../../../../app/theme/pictures';
+import { Container } from '../../../../core/components/Container/Container';
+import { formatCurrencyText } from '../../../../core/components/inputs/currencyText';
+import { eventName } from '../../../../core/config/events';
+import { useNetwork } from '../../../../core/hooks/useNetwork';
+import { reInitTrackEventOnWeb, trackEvent } from '../../../../core/services/insider';
+import { getProfileSelector } from '../../../../core/state/core/selectors';
+import { Icon } from '../../../../ui/Icon';
+import { Text } from '../../../../ui/Text';
+import { CONSTANTS, TEST_ID, TRANSLATIONS } from '../../results/constants';
+import { AmountSentence, ResultHeader } from '../../results/ResultHeader';
+import { activationFeeOf, asksReason, isVirtualAccount } from '../../results/logic';
+import {
+  getEWADetails,
+  getEWAValidation,
+  getPayoutReason,
+  readTransactionStatus,
+  setEWAResultLoading,
+  setPayoutReason,
+} from '../../state/actions';
+import type { EWADispatch, Rec } from '../../state/types';
+import type { EWARootState } from '../../state/selectors';
+
+const RETURN_DELAY = 1000;
+const page = () => globalThis as unknown as Window;
+
+export interface PayoutReason {
+  id: string;
+  title: string;
+  language?: string;
+}
+
+/** Leaves the result: the tab shows its own content again, with a quiet re-read of the summary. */
+export function handleGetDetails(
+  reRead: (showLoading: boolean) => unknown,
+  setResultLoading: (flag: boolean) => unknown,
+  popToTop: () => void,
+): void {
+  setResultLoading(false);
+  reRead(false);
+  popToTop();
+}
+
+/** The handler of a chosen reason: the reason request and, without waiting for it, the event. */
+export function handleSetPayout(lastRequest: Rec, setReason: (requestId: string, reasonId: string) => unknown) {
+  return (reason: PayoutReason) => {
+    void setReason(String(lastRequest?.id ?? ''), reason.id);
+    trackEvent({
+      window: page(),
+      eventName: eventName.ewaReason,
+      params: { ewa_withdrawal_reason: reason.title, ewa_withdrawal_reason_id: reason.id },
+    });
+  };
+}
+
+export function EWADisbursementSuccess({ navigation }: { navigation: { popToTop: () => void } }) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch() as unknown as EWADispatch;
+  const details = useSelector((s: EWARootState) => s.ewa.ewa.details);
+  const loading = useSelector((s: EWARootState) => s.ewa.ewa.loading);
+  const reasons = useSelector((s: EWARootState) => s.ewa.ewa.payoutReason) as unknown;
+  const profile = useSelector((s: EWARootState) => getProfileSelector(s as never)) as
+    { country?: { code?: string } } | undefined;
+  const countryCode = profile?.country?.code ?? 'ID';
+  const { isConnected } = useNetwork();
+  const [open, setOpen] = useState(false);
+  const [chosen, setChosen] = useState<PayoutReason | undefined>(undefined);
+  const lastRequest = useMemo(() => (details.lastRequest ?? {}) as Rec, [details.lastRequest]);
+  const virtualAccount = isVirtualAccount(lastRequest);
+
+  useEffect(() => {
+    void getPayoutReason()(dispatch);
+    void getEWAValidation(dispatch);
+    if (Platform.OS === 'web') reInitTrackEventOnWeb(page());
+  }, [dispatch]);
+
+  // The description and the button keep what they said when the screen opened.
+  const fixed = useRef<{ before: string; amount: string; after: string; button: string } | null>(null);
+  if (fixed.current === null) {
+    const money = (v: unknown) => formatCurrencyText(Number(v ?? 0) || 0, countryCode);
+    if (lastRequest.transaction_type === CONSTANTS.prepaidCardActivation) {
+      fixed.current = {
+        before: t(TRANSLATIONS.prepaidSuccessDescription1),
+        amount: money(activationFeeOf(lastRequest)),
+        after: t(TRANSLATIONS.prepaidSuccessDescription2),
+        button: t(TRANSLATIONS.continue),
+      };
+    } else if (virtualAccount) {
+      fixed.current = {
+        before: t(TRANSLATIONS.vaDesc1),
+        amount: money(lastRequest.amount),
+        after: t(TRANSLATIONS.vaSuccessDesc),
+        button: t(TRANSLATIONS.vaNext),
+      };
+    } else {
+      fixed.current = {
+        before: t(TRANSLATIONS.successDescription1),
+        amount: money(lastRequest.amount),
+        after: t(TRANSLATIONS.successDescription2),
+        button: t(TRANSLATIONS.back),
+      };
+    }
+  }
+  const { before, amount, after, button } = fixed.current;
+
+  const list: PayoutReason[] = Array.isArray(reasons)
+    ? (reasons as unknown[]).filter(
+        (r): r is PayoutReason => typeof r === 'object' && r !== null && typeof (r as Rec).id === 'string',
+      )
+    : [];
+  const choose = useMemo(
+    () => handleSetPayout(lastRequest, (requestId, reasonId) => setPayoutReason(requestId, reasonId)(dispatch)),
+    [lastRequest, dispatch],
+  );
+
+  const onBack = () => {
+    void readTransactionStatus()(dispatch);
+    // Not cancelled when the screen goes: the tab must come back to its own content.
+    setTimeout(
+      () =>
+        handleGetDetails(
+          (showLoading) => void getEWADetails(showLoading)(dispatch).catch(() => undefined),
+          (flag) => setEWAResultLoading(flag)(dispatch),
+          () => navigation.popToTop(),
+        ),
+      RETURN_DELAY,
+    );
+  };
+
+  return (
+    <Container disableHeaderSpace loading={loading}>
+      <View style={styles.root}>
+        <View>
+          <ResultHeader
+            image={SUCCESS_GREEN_ICON}
+            first={t(virtualAccount ? TRANSLATIONS.vaTitle : TRANSLATIONS.successTitle1)}
+            second={t(virtualAccount ? TRANSLATIONS.vaSuccessStatus : TRANSLATIONS.successTitle2)}
+          />
+          <AmountSentence before={before} amount={amount} after={after} />
+          {asksReason(lastRequest, isConnected !== false) ? (
+            <View>
+              <Text type="label" color="black-80" bottom={4}>
+                {t(TRANSLATIONS.transactionReason)}
+              </Text>
+              <Pressable
+                testID={TEST_ID.btnDropdownSuccess}
+                accessibilityRole="button"
+                style={styles.dropdown}
+                onPress={() => setOpen((o) => !o)}
+              >
+                <Text>{chosen?.title ?? t(TRANSLATIONS.transactionReason)}</Text>
+                <Icon name={open ? 'chevron-up' : 'chevron-down'} size={20} color="#53575B" />
+              </Pressable>
+              {open
+                ? list.map((reason) => (
+                    <Pressable
+                      key={reason.id}
+                      testID={`${TEST_ID.btnDropdownSuccess}_option_${reason.id}`}
+                      accessibilityRole="menuitem"
+                      style={styles.option}
+                      onPress={() => {
+                        setChosen(reason);
+                        setOpen(false);
+                        choose(reason);
+                      }}
+                    >
+                      <Text>{reason.title}</Text>
+                    </Pressable>
+                  ))
+                : null}
+            </View>
+          ) : null}
+        </View>
+        <PButton testID={TEST_ID.back} label={button} onPress={onBack} />
+      </View>
+    </Container>
+  );
+}
+
+EWADisbursementSuccess.displayName = 'EWADisbursementSuccess';
+
+export default EWADisbursementSuccess;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'space-between', padding: 24 },
+  dropdown: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#D0D3D6',
+    borderRadius: 8,
+    padding: 12,
+  },
+  option: { padding: 12, borderBottomWidth: 1, borderBottomColor: '#EEF0F2' },
+});

@@ -55,7 +55,7 @@ test('the e-wallet road: DANA checked, PIN refused, then paid once with the step
   await expect(page.getByTestId('view_disbursement_in_progress')).toBeVisible();
   await page.clock.fastForward(1000);
   await page.clock.resume();
-  await expect(page.getByText('EWADisbursementPending')).toBeVisible({ timeout: 15_000 });
+  await expect(shown(page, 'txt-ewa-disbursement-status')).toHaveText('In Progress', { timeout: 15_000 });
 
   const payments = await loggedRequests(request, { path: '/step-up/v2/ewa/disburse', method: 'POST' });
   expect(payments).toHaveLength(1);

@@ -5,6 +5,7 @@ import { defineScenarios } from './scenario';
 import { lumbaraLastRequest } from './lumbara';
 import { defineState } from './state';
 import { perUser, type DemoUser } from './users';
+import { MOCK_REWARD_LIST } from '../src/core/fixtures/rewards';
 
 /**
  * The earned-wage service: the summary per demo user, the validation reads, rewards and
@@ -174,6 +175,8 @@ interface EWABackend {
   rewardMarker: Record<string, unknown>;
   subscription: Record<string, unknown>;
   invitees: Record<DemoUser, unknown[]>;
+  /** The rewards on offer ("v1/rewards"). */
+  rewards: Record<DemoUser, Array<{ status: string }>>;
   disbursed: number;
   readAll: number;
 }
@@ -196,6 +199,7 @@ export const ewaBackend = defineState<EWABackend>('ewa', () => ({
     unlock_fee: 0,
   },
   invitees: perUser(() => []),
+  rewards: perUser(() => structuredClone(MOCK_REWARD_LIST)),
   disbursed: 0,
   readAll: 0,
 }));
@@ -347,9 +351,10 @@ export const ewaHandlers: RequestHandler[] = [
   http.get(
     '*/v1/rewards',
     guarded((request) => {
+      // Without statuses[] every reward; with it, those of the statuses named.
       const statuses = new URL(request.url).searchParams.getAll('statuses[]');
-      if (statuses.length === 0) return refusal(400, 'statuses[] is required');
-      return HttpResponse.json([]);
+      const rewards = structuredClone(ewaBackend.get().rewards[demoUserOf(request)]);
+      return HttpResponse.json(statuses.length === 0 ? rewards : rewards.filter((r) => statuses.includes(r.status)));
     }),
   ),
 

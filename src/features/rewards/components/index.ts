@@ -1,0 +1,1 @@
+export { RewardsModal } from './RewardsModal/RewardsModal';

@@ -1,5 +1,5 @@
 /** Route names of the rewards screens, in the stack's table order. */
-export const REWARD_ROUTES = Object.freeze({
+export const REWARD_ROUTES = {
   Referral: 'Referral',
   InputReferral: 'InputReferral',
   InvitationReferral: 'InvitationReferral',
@@ -9,10 +9,10 @@ export const REWARD_ROUTES = Object.freeze({
   EmbedSurvey: 'EmbedSurvey',
   CoinWithdrawal: 'CoinWithdrawal',
   CoinWithdrawalConfirmation: 'CoinWithdrawalConfirmation',
-} as const);
+} as const;
 
 /** Web paths of the rewards screens; the coin-withdrawal screens have none. */
-export const REWARD_PATHS = Object.freeze({
+export const REWARD_PATHS = {
   Referral: 'referral',
   ReferralActivity: 'referral-activity',
   ReferralCodePageScreen: 'referral-code',
@@ -20,4 +20,4 @@ export const REWARD_PATHS = Object.freeze({
   ChallengeList: 'challenge-list',
   EmbedSurveyScreen: 'embed-survey',
   InvitationReferral: 'invitation-referral',
-} as const);
+} as const;

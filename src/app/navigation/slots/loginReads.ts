@@ -12,4 +12,4 @@ export const getInsiderNotifListSelector = (state: unknown): readonly InboxGroup
   (state as { notification?: { list?: readonly InboxGroup[] } })?.notification?.list;
 
 /** Reads the reward marker in the background; an empty record after a failure. */
-export { getRewardMarkerInBackground as getRewardMarker } from '../../../features/rewards/state/actions';
+export { getRewardMarkerInBackground as getRewardMarker } from '../../../features/rewards/state/marker';

@@ -17,7 +17,7 @@ import {
   remainingSecondBetweenTwoDate,
 } from '../utils/dates';
 import type { CoinWithdrawalForecast, PayoutMethod } from './types';
-import { RewardsTypes as T } from './types';
+import * as T from './types';
 
 // Names the earned-wage hooks import from this file.
 export const GET_EARNED_COIN = T.GET_EARNED_COIN;
@@ -210,20 +210,7 @@ export const getRewardMarker = (dispatch: Dispatch): Promise<Rec> =>
     { payload: {}, result: {} },
   );
 
-/**
- * The marker read that follows a sign-in: in the background, so no dialog and the loading
- * flag of whatever the user is looking at stays as it is. An empty record after a failure.
- */
-export async function getRewardMarkerInBackground(dispatch: Dispatch): Promise<Rec> {
-  let marker: Rec;
-  try {
-    marker = recordOf((await httpService.get('/v1/rewards/marker')).data);
-  } catch {
-    marker = {};
-  }
-  dispatch({ type: T.GET_REWARD_MARKER, payload: marker });
-  return marker;
-}
+export { getRewardMarkerInBackground } from './marker';
 
 const errorMessage = (failure: unknown): string =>
   isRecord(failure) && typeof failure.message === 'string' ? failure.message : String(failure);

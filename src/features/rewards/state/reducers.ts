@@ -1,5 +1,5 @@
 import type { ChallengeState, EmbedSurveyState, ReferralState, RewardsAction } from './types';
-import { RewardsTypes as T } from './types';
+import * as T from './types';
 
 const listOf = <V>(value: unknown): V[] => (Array.isArray(value) ? (value as V[]) : []);
 const recordOf = <V extends object>(value: unknown): V =>

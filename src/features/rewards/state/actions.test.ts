@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../mocks/node';
 import { requestLog } from '../../../../mocks/log';
-import { failRewardsRead, rewardsBackend, type RewardsRead } from '../../../../mocks/rewards';
+import { failRewardsRead, type RewardsRead } from '../../../../mocks/rewards';
 import { NewRelicService } from '../../../core/services/newRelic';
 import { MOCK_COIN_WITHDRAWAL_CONFIG, MOCK_GRADING_REWARD_LIST, MOCK_REFERRAL_DETAIL } from '../fixtures';
 import { rewardsStore, signedInStore } from '../testing/harness';
@@ -425,10 +425,14 @@ describe('marks and reports that reject to their caller', () => {
     expect(t.actions).toEqual([]);
   });
 
-  it('a reward id cannot reach another path', async () => {
+  it.each([
+    ['setSeenRewards', (d: never) => A.setSeenRewards({ rewardId: '../coins' }, d)],
+    ['setSeenChallenge', (d: never) => A.setSeenChallenge({ challengeId: 'a/b' }, d)],
+  ])('%s with an id that is not one path segment rejects and sends nothing', async (_, run) => {
     const t = await signedInStore();
-    await A.setSeenRewards({ rewardId: '../coins' }, t.dispatch);
-    expect(rewardsBackend.get().users.id.seenRewards).toEqual(['../coins']);
+    await expect(run(t.dispatch)).rejects.toMatchObject({ code: 'ERR_INVALID_PATH_SEGMENT' });
+    expect(requestLog()).toEqual([]);
+    expect(t.actions).toEqual([]);
   });
 });
 

@@ -6,6 +6,7 @@ import { setErrorMessage } from '../../../core/state/core/actions/setErrorMessag
 import { setLoading } from '../../../core/state/core/actions/setLoading';
 import type { Dispatch } from '../../../core/state/core/model';
 import { handleHideNumber } from '../../../core/utils/format';
+import { apiPath } from '../../../core/utils/pathSegment';
 import { momentLibs, type MomentInput } from '../../../core/utils/dates';
 import {
   addDaysDate,
@@ -307,7 +308,8 @@ export async function disburseCoinWithdrawal(
 
 /** Marks a reward seen; a failure rejects to the caller and dispatches nothing. */
 export async function setSeenRewards({ rewardId }: { rewardId: string }, dispatch: Dispatch): Promise<void> {
-  await httpService.patch(`v1/rewards/${encodeURIComponent(rewardId)}/seen`, {});
+  // A server id goes into the path only when it is one clean segment; else the call rejects unsent.
+  await httpService.patch(apiPath`v1/rewards/${rewardId}/seen`, {});
   dispatch({ type: T.SET_SEEN_REWARD });
 }
 
@@ -378,6 +380,6 @@ export async function setUpdateApp(dispatch: Dispatch): Promise<void> {
 }
 
 export async function setSeenChallenge({ challengeId }: { challengeId: string }, dispatch: Dispatch): Promise<void> {
-  await httpService.patch(`v1/reward-challenges/${encodeURIComponent(challengeId)}/seen`, {});
+  await httpService.patch(apiPath`v1/reward-challenges/${challengeId}/seen`, {});
   dispatch({ type: T.SEEN_CHALLENGE_MARKER });
 }

@@ -51,7 +51,11 @@ describe('the rewards texts', () => {
     ['id', 'referral.inviteAmount', { coinAmount: '250' }, '250 koin untukmu dan juga untuk rekan kerjamu '],
     ['en', 'challenge.startingIn', { x: 4, y: 12 }, 'Starting in 4 days 12 hours'],
     ['en', 'referral.inputBottomAdditional', {}, ''],
-    ['bn', 'referral.emptyBangla', {}, 'অর্জন করেছেন'],
+    ['en', 'referral.freeWDTitle', {}, 'One for Free!'],
+    ['en', 'challenge.modal.btn.withdrawal', {}, 'Withdraw Now!'],
+    ['en', 'rewards.coinWithdrawal.insufficientModalBtn', {}, 'Earn Coins'],
+    ['en', 'referral.earnedCoinTitle', { coin: '5.000' }, 'All time: 5.000'],
+    ['bn', 'referral.emptyBangla', {}, ' অর্জন করুন'],
   ])('in %s, %s resolves through the composition', async (lng, key, values, text) => {
     await i18n.changeLanguage(lng);
     expect(i18n.t(key, values)).toBe(text);

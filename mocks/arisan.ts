@@ -195,6 +195,35 @@ export const arisanHandlers: RequestHandler[] = [
       }),
     ),
   ),
+  // The payout of a pot, read by the transaction detail by payout or group id.
+  http.get(
+    '*/app/v1/arisan/payout/:id',
+    guarded((_request, params) => {
+      const id = String(params.id);
+      if (id === 'missing') return refusal(404, 'Payout not found');
+      return HttpResponse.json({
+        success: true,
+        data: {
+          id: `payout-${id}`,
+          created_at: 1708246800,
+          status: 'funding_received',
+          bank_account_number: '1234567890',
+          bank_branch_address: 'Jakarta',
+          bank_code: 'BCX',
+          bank_account_name: 'Sari Demo',
+          amount: 800000,
+          transaction_id: id,
+          arisan_fee: 10000,
+          tax: 1100,
+          vat_rate: 11,
+          transaction_type: 'arisan-withdrawal',
+          service_name: 'Arisan',
+          product_name: 'Bank Contoh',
+          disbursement_option: { code: 'regular', name: 'Regular', fee: 0 },
+        },
+      });
+    }),
+  ),
   http.get(
     '*/app/v1/arisan/:id',
     guarded((request, params) => {

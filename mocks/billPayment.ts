@@ -150,6 +150,28 @@ function inquiryAnswer(sku: string, accountNo: string) {
   };
 }
 
+/** Finished orders that the transaction history names ("BILL-" followed by the order id). */
+export const historyBillOrders = () => [
+  {
+    id: 'BP-HIST-0001',
+    name: 'Token Listrik PLN 50.000',
+    status: 'success',
+    transaction_at: '2024-03-03T12:30:00+07:00',
+    provider_amount: 51500,
+    discount: 0,
+    payout_amount: 51500,
+    membership_fee: 2500,
+    membership_discount: 0,
+    selling_amount: 54000,
+    fulfillment: [
+      { name: 'Token', value: '1234-5678-9012-3456-7890' },
+      { name: 'Harga', value: '50000' },
+      { name: 'Nama', value: 'SARI DEMO' },
+    ],
+    inquiry: [{ name: 'No. Meter', value: '14123456789' }],
+  },
+];
+
 // ---------------------------------------------------------------------------
 // Per-run state
 
@@ -377,7 +399,7 @@ export const billPaymentHandlers: RequestHandler[] = [
     guarded((_request, params) => {
       const state = billPaymentBackend.get();
       if (state.emptyAnswers) return empty();
-      const order = state.orders.find((o) => o.id === params.id);
+      const order = state.orders.find((o) => o.id === params.id) ?? historyBillOrders().find((o) => o.id === params.id);
       return order ? HttpResponse.json({ data: order }) : refusal(404, 'Order not found');
     }),
   ),

@@ -14,6 +14,8 @@ import { profileHandlers } from './profile';
 import { lumbaraHandlers } from './lumbara';
 import { toursHandlers } from './tours';
 import { arisanHandlers } from './arisan';
+import { groceriesHandlers } from './groceries';
+import { historyHandlers } from './history';
 import { rewardsHandlers } from './rewards';
 
 /** Every handler of the embedded back end; each area keeps its own list. */
@@ -34,6 +36,8 @@ export const handlers: RequestHandler[] = [
   ...lumbaraHandlers,
   ...toursHandlers,
   ...arisanHandlers,
+  ...groceriesHandlers,
+  ...historyHandlers,
   ...rewardsHandlers,
   ...unknownControlHandlers,
 ];

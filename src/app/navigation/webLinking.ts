@@ -4,6 +4,7 @@ import { decideLink, isLinkTarget, linkKeysOf, type LinkParams } from '../../cor
 import { AUTH_PATHS } from '../../features/auth/routes';
 import { EDUCATION_PATHS } from '../../features/education/routes';
 import { EWA_PATHS } from '../../features/ewa/routes';
+import { HISTORY_PATHS } from '../../features/history/routes';
 import { LEGAL_PATHS } from '../../features/legal/constants';
 import { OTP_PATHS } from '../../features/otp/routes';
 import { SUPPORT_PATH } from '../../features/support/constants';
@@ -11,6 +12,7 @@ import { PROFILE_PATH } from '../../features/profile/routes';
 import { webPathOf, webPaths } from '../screens/screen';
 import { TAB } from '../tabs/tabList';
 import './linkTargets';
+import { GROCERIES_PATHS } from '../../features/groceries/routes';
 
 /**
  * The web build's addresses. Each feature contributes the web paths of its routes; the
@@ -234,5 +236,7 @@ registerWebPaths(AUTH_PATHS);
 registerWebPaths(SUPPORT_PATH);
 registerWebPaths(LEGAL_PATHS);
 registerWebPaths(EDUCATION_PATHS);
+registerWebPaths(GROCERIES_PATHS);
 registerWebPaths(PROFILE_PATH);
+registerWebPaths(HISTORY_PATHS);
 registerWebPaths(Object.fromEntries(TAB_NAMES.map((tab) => [tab, webPathOf(tab)])), { tabs: true });

@@ -15,8 +15,9 @@ test.describe('the earned-wage home', () => {
       'aria-valuenow',
       '50000',
     );
+    // The demo user's 1.200 coins reach the open coins-to-discount reward: the fee with coins shows too.
     await expect(page.getByTestId('text_ewa_membership_fee')).toHaveText(
-      ' Transfer incurs a membership fee of Rp15.000 ',
+      ' Transfer incurs a membership fee of Rp15.000 Rp10.000 *with pelora coins',
     );
 
     await field.fill('2.000.000');

@@ -345,6 +345,19 @@ export const configHandlers: RequestHandler[] = [
     if (!isSignedIn(request)) return expired();
     return HttpResponse.json(configBackend.get().unreadPopups[demoUserOf(request)] as never);
   }),
+  http.post('*/v1/pop-ups/mark-read', async ({ request }) => {
+    if (!isSignedIn(request)) return expired();
+    const { body, error } = await readJson<{ is_read?: unknown; popup_id?: unknown }>(request);
+    if (error) return error;
+    if (body.is_read !== true || typeof body.popup_id !== 'string' || body.popup_id === '')
+      return refusal(400, 'is_read true and popup_id are required');
+    const state = configBackend.get();
+    const user = demoUserOf(request);
+    const unread = state.unreadPopups[user];
+    if (Array.isArray(unread))
+      state.unreadPopups[user] = unread.filter((popup: { id?: unknown } | null) => popup?.id !== body.popup_id);
+    return HttpResponse.json({ popup_id: body.popup_id, is_read: true });
+  }),
   http.get('*/app/v2/popups/:id', async ({ request, params }) => {
     if (!isSignedIn(request)) return expired();
     const popup = configBackend.get().popups[String(params.id)];

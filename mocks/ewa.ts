@@ -5,6 +5,7 @@ import { defineScenarios } from './scenario';
 import { lumbaraLastRequest } from './lumbara';
 import { defineState } from './state';
 import { perUser, type DemoUser } from './users';
+import { MOCK_REWARD_LIST } from '../src/core/fixtures/rewards';
 
 /**
  * The earned-wage service: the summary per demo user, the validation reads, rewards and
@@ -184,6 +185,8 @@ interface EWABackend {
   /** The membership activation answers 500. */
   subscriptionActivationFails: boolean;
   invitees: Record<DemoUser, unknown[]>;
+  /** The rewards on offer ("v1/rewards"). */
+  rewards: Record<DemoUser, Array<{ status: string }>>;
   disbursed: number;
   readAll: number;
   /** Each user's last withdrawal of the run, until its settled result is read. */
@@ -210,6 +213,7 @@ export const ewaBackend = defineState<EWABackend>('ewa', () => ({
   },
   subscriptionActivationFails: false,
   invitees: perUser(() => []),
+  rewards: perUser(() => structuredClone(MOCK_REWARD_LIST)),
   disbursed: 0,
   readAll: 0,
   withdrawals: perUser(() => null),
@@ -492,9 +496,10 @@ export const ewaHandlers: RequestHandler[] = [
   http.get(
     '*/v1/rewards',
     guarded((request) => {
+      // Without statuses[] every reward; with it, those of the statuses named.
       const statuses = new URL(request.url).searchParams.getAll('statuses[]');
-      if (statuses.length === 0) return refusal(400, 'statuses[] is required');
-      return HttpResponse.json([]);
+      const rewards = structuredClone(ewaBackend.get().rewards[demoUserOf(request)]);
+      return HttpResponse.json(statuses.length === 0 ? rewards : rewards.filter((r) => statuses.includes(r.status)));
     }),
   ),
 

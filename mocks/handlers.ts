@@ -18,6 +18,7 @@ import { groceriesHandlers } from './groceries';
 import { historyHandlers } from './history';
 import { eMoneyHandlers } from './eMoney';
 import { vaHandlers } from './va';
+import { rewardsHandlers } from './rewards';
 
 /** Every handler of the embedded back end; each area keeps its own list. */
 export const handlers: RequestHandler[] = [
@@ -42,5 +43,6 @@ export const handlers: RequestHandler[] = [
   ...arisanHandlers,
   ...groceriesHandlers,
   ...historyHandlers,
+  ...rewardsHandlers,
   ...unknownControlHandlers,
 ];

@@ -30,7 +30,11 @@ export const TEXT_SOURCES: readonly TextRow[] = [
       bn: m.HistoryBengali.translation,
     })),
   ),
-  rowOf(() => import('../features/rewards/i18n').then((m) => m.rewardsTexts)),
+  {
+    en: () => import('../features/rewards/i18n/en').then((m) => m.RewardsEnglish.translation),
+    id: () => import('../features/rewards/i18n/id').then((m) => m.RewardsBahasa.translation),
+    bn: () => import('../features/rewards/i18n/bn').then((m) => m.RewardsBengali.translation),
+  },
   rowOf(() =>
     import('../features/billPayment/i18n').then((m) => ({
       en: m.BillPaymentEnglish.translation,

@@ -106,7 +106,7 @@ describe('BaseProvider', () => {
     ]);
   });
 
-  it("the stand-in reads answer empty and leave another read's spinner on", async () => {
+  it("the sign-in reads answer empty after a failure and leave another read's spinner on", async () => {
     const getInsiderNotifList = vi.fn(defaultBaseDeps.getInsiderNotifList);
     const getRewardMarker = vi.fn(defaultBaseDeps.getRewardMarker);
     const t = setup({ getInsiderNotifList, getRewardMarker });
@@ -123,8 +123,9 @@ describe('BaseProvider', () => {
     await expect(getRewardMarker.mock.results[0].value).resolves.toEqual({});
     expect(t.store.getState().core.common.loading).toBe(loadingBefore);
     expect(loadingBefore).toBe(true);
-    // Only the two actions of the test changed the store.
-    expect(dispatched).toHaveLength(2);
+    // The two actions of the test and the empty marker changed the store; no dialog opened.
+    expect(dispatched).toHaveLength(3);
+    expect(t.store.getState().core.error.visible).not.toBe(true);
     expect(t.deps.checkNewMarker).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,4 @@
-import type { InboxGroup, RewardMarker } from '../../../core/state/markers/types';
-import type { Dispatch } from '../../../core/state/core/model';
+import type { InboxGroup } from '../../../core/state/markers/types';
 
 // The reads that follow a sign-in belong to the notification and rewards features. Where a
 // feature has not delivered its own yet, a stand-in reads nothing; each feature replaces
@@ -12,5 +11,5 @@ export { getInsiderNotifList } from '../../../features/notification';
 export const getInsiderNotifListSelector = (state: unknown): readonly InboxGroup[] | undefined =>
   (state as { notification?: { list?: readonly InboxGroup[] } })?.notification?.list;
 
-/** Reads the reward marker; an empty record after a failure. */
-export const getRewardMarker = async (_dispatch: Dispatch): Promise<RewardMarker | Record<string, never>> => ({});
+/** Reads the reward marker in the background; an empty record after a failure. */
+export { getRewardMarkerInBackground as getRewardMarker } from '../../../features/rewards/state/marker';

@@ -1,4 +1,1 @@
-import { placeholderReducer } from '../placeholder';
-
-// The challenge feature replaces this with its own reducer.
-export const reducer = placeholderReducer<Record<string, unknown>>({});
+export { ChallengeReducer as reducer } from '../../../features/rewards/state/reducers';

@@ -1,4 +1,1 @@
-import { placeholderReducer } from '../placeholder';
-
-// The embedSurvey feature replaces this with its own reducer.
-export const reducer = placeholderReducer<Record<string, unknown>>({});
+export { EmbedSurveyReducer as reducer } from '../../../features/rewards/state/reducers';

@@ -1,82 +1,385 @@
+import { formatDateTime } from '../../../core/config/constants';
 import { buildErrorObject } from '../../../core/services/errorBuilder';
 import { httpService } from '../../../core/services/http';
+import { NewRelicService } from '../../../core/services/newRelic';
 import { setErrorMessage } from '../../../core/state/core/actions/setErrorMessage';
 import { setLoading } from '../../../core/state/core/actions/setLoading';
 import type { Dispatch } from '../../../core/state/core/model';
+import { handleHideNumber } from '../../../core/utils/format';
+import { apiPath } from '../../../core/utils/pathSegment';
+import { momentLibs, type MomentInput } from '../../../core/utils/dates';
+import {
+  addDaysDate,
+  compareIsAfterDate,
+  compareIsBeforeDate,
+  createNewPaycycleDate,
+  formatToDateLocale,
+  remainingDaysHours,
+  remainingSecondBetweenTwoDate,
+} from '../utils/dates';
+import type { CoinWithdrawalForecast, PayoutMethod } from './types';
+import * as T from './types';
 
-// The reads of the rewards feature that the earned-wage home needs; the rewards feature completes the set.
-export const GET_EARNED_COIN = 'GET_EARNED_COIN';
-export const SET_CHALLENGE_UPDATEAPP = 'SET_CHALLENGE_UPDATEAPP';
-export const GET_REFERRAL_INVITATION_LIST = 'GET_REFFERAL_INVITATION_LIST';
+// Names the earned-wage hooks import from this file.
+export const GET_EARNED_COIN = T.GET_EARNED_COIN;
+export const SET_CHALLENGE_UPDATEAPP = T.SET_CHALLENGE_UPDATEAPP;
+export const GET_REFERRAL_INVITATION_LIST = T.GET_REFERRAL_INVITATION_LIST;
+export const GET_ALL_CHALLENGE_LIST = T.GET_ALL_CHALLENGE_LIST;
 
-const isRecord = (v: unknown): v is Record<string, any> => typeof v === 'object' && v !== null && !Array.isArray(v);
+type Rec = Record<string, any>;
+const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+const recordOf = (v: unknown): Rec => (isRecord(v) ? v : {});
+const listOf = (v: unknown): any[] => (Array.isArray(v) ? v : []);
 
-function dialog(failure: unknown, dispatch: Dispatch): void {
-  const { title, description } = buildErrorObject(failure);
+const on = (dispatch: Dispatch) => setLoading({ loading: true }, dispatch);
+const off = (dispatch: Dispatch) => setLoading({ loading: false }, dispatch);
+
+/** The global dialog with the whole built record. */
+function showError(failure: unknown, dispatch: Dispatch): void {
+  setErrorMessage({ message: buildErrorObject(failure) }, dispatch);
+}
+
+/** The global dialog with the title and description only; returns them. */
+function showBrief(failure: unknown, dispatch: Dispatch): { title: string; description: string } {
+  const { title = '', description = '' } = buildErrorObject(failure);
   setErrorMessage({ message: { title, description } }, dispatch);
+  return { title, description };
+}
+
+/**
+ * The usual life of a read: loading on, the request, the dialog on a failure, one dispatch
+ * of what came out, loading off.
+ */
+async function read<R>(
+  dispatch: Dispatch,
+  type: string,
+  request: () => Promise<{ data: unknown }>,
+  onSuccess: (body: unknown) => { payload: unknown; result: R },
+  onFailure: { payload: unknown; result: R },
+  dialog: 'full' | 'none' = 'full',
+): Promise<R> {
+  on(dispatch);
+  let outcome: { payload: unknown; result: R };
+  try {
+    outcome = onSuccess((await request()).data);
+  } catch (failure) {
+    if (dialog === 'full') showError(failure, dispatch);
+    outcome = onFailure;
+  }
+  dispatch({ type, payload: outcome.payload });
+  off(dispatch);
+  return outcome.result;
+}
+
+const emptyDetail = () => ({ is_using_referral: false, actions: [] });
+const emptyForecast = (): CoinWithdrawalForecast => ({ components: [], payout_methods: [] });
+
+export async function applyReferralCode(
+  { referralCode }: { referralCode: string },
+  dispatch: Dispatch,
+): Promise<{ isSuccess: boolean }> {
+  on(dispatch);
+  let isSuccess: boolean;
+  try {
+    const answer = await httpService.post('v1/referral/apply', { referral_code: referralCode });
+    isSuccess = recordOf(answer.data).success === true;
+  } catch {
+    isSuccess = false;
+  }
+  dispatch({ type: T.APPLY_REFERRAL_CODE });
+  off(dispatch);
+  return { isSuccess };
+}
+
+export const getReferralCode = (dispatch: Dispatch): Promise<{ referralCode: string }> =>
+  read(
+    dispatch,
+    T.GET_REFERRAL_CODE,
+    () => httpService.get('app/v2/referral/code'),
+    (body) => {
+      const code = recordOf(body).referral_code;
+      const referralCode = typeof code === 'string' ? code : '';
+      return { payload: referralCode, result: { referralCode } };
+    },
+    { payload: '', result: { referralCode: '' } },
+    'none',
+  );
+
+export const getReferralDetail = (dispatch: Dispatch): Promise<void> =>
+  read(
+    dispatch,
+    T.GET_REFERRAL_DETAIL,
+    () => httpService.get('v1/referral'),
+    (body) => ({ payload: isRecord(body) ? body : emptyDetail(), result: undefined }),
+    { payload: emptyDetail(), result: undefined },
+    'none',
+  );
+
+/** Seconds left to enter a referral code: two days after the terms were agreed to. */
+export async function getTimeStampReferral(
+  { agreementTimeStamp }: { agreementTimeStamp: MomentInput },
+  dispatch: Dispatch,
+): Promise<void> {
+  const deadline = addDaysDate(formatToDateLocale(agreementTimeStamp), 2);
+  dispatch({ type: T.GET_TIMESTAMP_REFERRAL, payload: remainingSecondBetweenTwoDate(deadline, momentLibs()) });
 }
 
 /** The user's coin balance; a failure shows the dialog and stores zeros. Never rejects. */
-export async function getEarnedCoin(dispatch: Dispatch): Promise<Record<string, unknown>> {
-  setLoading({ loading: true }, dispatch);
+export const getEarnedCoin = (dispatch: Dispatch): Promise<Rec> =>
+  read(
+    dispatch,
+    T.GET_EARNED_COIN,
+    () => httpService.get('v1/rewards/coins'),
+    (raw) => {
+      const body = recordOf(raw);
+      return {
+        payload: {
+          currentCoin: body.coins,
+          totalEarnedCoin: body.total_earned_coins,
+          lastEarnedCoin: body.last_earned_at,
+        },
+        result: body,
+      };
+    },
+    { payload: { currentCoin: 0, totalEarnedCoin: 0 }, result: {} },
+  );
+
+export const getRewardList = (dispatch: Dispatch): Promise<unknown[]> =>
+  read(
+    dispatch,
+    T.GET_REWARD_LIST,
+    () => httpService.get('v1/rewards'),
+    (body) => ({ payload: listOf(body), result: listOf(body) }),
+    { payload: [], result: [] },
+  );
+
+export async function applyRewards({ transactionName }: { transactionName: string }, dispatch: Dispatch) {
+  on(dispatch);
+  let appliedStatus = false;
   try {
-    const answer = await httpService.get('v1/rewards/coins');
-    const body = isRecord(answer.data) ? answer.data : {};
-    dispatch({
-      type: GET_EARNED_COIN,
-      payload: {
-        currentCoin: body.coins,
-        totalEarnedCoin: body.total_earned_coins,
-        lastEarnedCoin: body.last_earned_at,
-      },
-    });
-    return body;
+    // The time of the call: a value taken at start-up goes stale in an app left open for days.
+    const date = new Date().toISOString();
+    const answer = await httpService.post('v1/rewards/apply', { transaction_name: transactionName, date });
+    appliedStatus = recordOf(answer.data).success === true;
   } catch (failure) {
-    dialog(failure, dispatch);
-    dispatch({ type: GET_EARNED_COIN, payload: { currentCoin: 0, totalEarnedCoin: 0 } });
-    return {};
-  } finally {
-    setLoading({ loading: false }, dispatch);
+    showError(failure, dispatch);
   }
+  dispatch({ type: T.APPLY_REWARD, payload: { transactionName, appliedStatus } });
+  off(dispatch);
+}
+
+/** 0 and then the level thresholds in the server's order; [] after a failure. */
+export const gradingThresholds = (levels: unknown): number[] => [
+  0,
+  ...listOf(levels).map((level) => recordOf(level).min_coins as number),
+];
+
+export const getGradingReward = (dispatch: Dispatch): Promise<void> =>
+  read(
+    dispatch,
+    T.GET_REWARD_GRADING_LEVEL,
+    () => httpService.get('v1/rewards/grading'),
+    (body) => ({ payload: gradingThresholds(body), result: undefined }),
+    { payload: [], result: undefined },
+  );
+
+export const getActivityList = (dispatch: Dispatch): Promise<void> =>
+  read(
+    dispatch,
+    T.GET_ACTIVITY_LIST,
+    () => httpService.get('v1/rewards/activity'),
+    (body) => ({ payload: listOf(body), result: undefined }),
+    { payload: [], result: undefined },
+  );
+
+/** The colleagues the user invited; an empty list after a failure. */
+export const getInvitationList = (dispatch: Dispatch): Promise<void> =>
+  read(
+    dispatch,
+    T.GET_REFERRAL_INVITATION_LIST,
+    () => httpService.get('v1/referral/invitee?limit=200'),
+    (body) => ({ payload: listOf(body), result: undefined }),
+    { payload: [], result: undefined },
+  );
+
+export const getRewardMarker = (dispatch: Dispatch): Promise<Rec> =>
+  read(
+    dispatch,
+    T.GET_REWARD_MARKER,
+    () => httpService.get('/v1/rewards/marker'),
+    (body) => ({ payload: recordOf(body), result: recordOf(body) }),
+    { payload: {}, result: {} },
+  );
+
+export { getRewardMarkerInBackground } from './marker';
+
+const errorMessage = (failure: unknown): string =>
+  isRecord(failure) && typeof failure.message === 'string' ? failure.message : String(failure);
+
+export async function getCoinDiscount({ membershipFee }: { membershipFee: number }, dispatch: Dispatch) {
+  on(dispatch);
+  let payload: Rec = {};
+  try {
+    const answer = await httpService.get('v1/rewards/coins/discounts-conversions', {
+      params: { membership_fee: membershipFee },
+    });
+    payload = recordOf(answer.data);
+  } catch (failure) {
+    try {
+      NewRelicService.nrLog({
+        fileName: 'misc.action',
+        message: `CTD-${errorMessage(failure)}`,
+        name: 'CTD get disc conversion on rewards module',
+        lineNumber: '32',
+      });
+    } catch {
+      // monitoring never breaks the read
+    }
+  }
+  dispatch({ type: T.GET_DISCOUNT_COIN, payload });
+  off(dispatch);
+}
+
+export async function getCoinWithdrawalConfig(dispatch: Dispatch): Promise<void> {
+  on(dispatch);
+  let payload: Rec = {};
+  try {
+    payload = recordOf((await httpService.get('app/v1/coins-withdrawals/configurations')).data);
+  } catch (failure) {
+    showBrief(failure, dispatch);
+  }
+  dispatch({ type: T.GET_COIN_WITHDRAWAL_CONFIGURATION, payload });
+  off(dispatch);
+}
+
+/** The display line of a payout method: masked account and holder, card and holder, or the number. */
+export function beneficiaryInfoOf(method: PayoutMethod): string {
+  if (method.type === 'bank') return `${handleHideNumber(method.bank_account_number)} - ${method.bank_account_holder}`;
+  if (method.type === 'prepaid-card') return `${method.masked_card_no} - ${method.card_holder}`;
+  return method.bank_account_number as string;
+}
+
+export async function forecastCoinWithdrawal(
+  { amount }: { amount: string | number },
+  dispatch: Dispatch,
+): Promise<CoinWithdrawalForecast> {
+  on(dispatch);
+  try {
+    const body = recordOf(
+      (await httpService.post('app/v1/coins-withdrawals/forecast', { coin_withdrawal_amount: amount })).data,
+    );
+    const forecast = {
+      ...body,
+      components: listOf(body.components),
+      payout_methods: listOf(body.payout_methods).map((m: PayoutMethod) => ({
+        ...m,
+        beneficiaryInfo: beneficiaryInfoOf(m),
+      })),
+    } as CoinWithdrawalForecast;
+    dispatch({ type: T.GET_COIN_WITHDRAWAL_FORECAST, payload: forecast });
+    off(dispatch);
+    return forecast;
+  } catch (failure) {
+    const texts = showBrief(failure, dispatch);
+    dispatch({ type: T.GET_COIN_WITHDRAWAL_FORECAST, payload: emptyForecast() });
+    off(dispatch);
+    throw texts;
+  }
+}
+
+export async function disburseCoinWithdrawal(
+  { forecastId, paymentMethod }: { forecastId: string; paymentMethod: string },
+  dispatch: Dispatch,
+): Promise<unknown> {
+  off(dispatch);
+  try {
+    const answer = await httpService.post('app/v1/coins-withdrawals/disburse', {
+      forecast_id: forecastId,
+      payout_method_type: paymentMethod,
+    });
+    off(dispatch);
+    return answer.data;
+  } catch (failure) {
+    const texts = showBrief(failure, dispatch);
+    off(dispatch);
+    throw texts;
+  }
+}
+
+/** Marks a reward seen; a failure rejects to the caller and dispatches nothing. */
+export async function setSeenRewards({ rewardId }: { rewardId: string }, dispatch: Dispatch): Promise<void> {
+  // A server id goes into the path only when it is one clean segment; else the call rejects unsent.
+  await httpService.patch(apiPath`v1/rewards/${rewardId}/seen`, {});
+  dispatch({ type: T.SET_SEEN_REWARD });
+}
+
+export async function setFormStatus({ popUpId }: { popUpId: string }, dispatch: Dispatch): Promise<void> {
+  try {
+    const answer = await httpService.post('/v1/pop-ups/mark-read', { is_read: true, popup_id: popUpId });
+    dispatch({ type: T.SET_FORM_STATUS, payload: { data: answer.data } });
+  } catch (error) {
+    dispatch({ type: T.SET_FORM_STATUS, payload: { error } });
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Challenges
+
+/** The challenges, completed or not; an empty list after a failure, which shows the dialog. Never rejects. */
+export async function getChallengeList(
+  { isCompleted = false }: { isCompleted?: boolean } = {},
+  dispatch: Dispatch,
+): Promise<unknown> {
+  on(dispatch);
+  let list: unknown[] = [];
+  let result: unknown = {};
+  try {
+    const answer = await httpService.get(`/v1/reward-challenges?completed=${isCompleted === true}`);
+    list = listOf(answer.data);
+    result = answer.data;
+  } catch (failure) {
+    showError(failure, dispatch);
+  }
+  dispatch({ type: T.GET_ALL_CHALLENGE_LIST, payload: { list } });
+  off(dispatch);
+  return result;
+}
+
+// Every point is cut to the minute, as written in the core date-time format.
+const toMinute = (time?: MomentInput) => momentLibs(momentLibs(time).format(formatDateTime), formatDateTime);
+
+/**
+ * The access-period countdown: a blackout runs from a day after the last earned-wage access
+ * to the next pay-cycle date; outside it the count runs to the end of that day.
+ */
+export function challengeCountdown(
+  { lastAccessDate, payCycleDate }: { lastAccessDate?: MomentInput; payCycleDate?: number },
+  current: MomentInput = undefined,
+) {
+  const now = toMinute(current);
+  const hasAccess = lastAccessDate !== undefined && lastAccessDate !== null && lastAccessDate !== '';
+  const accessEnd = hasAccess ? toMinute(addDaysDate(lastAccessDate, 1)) : momentLibs(NaN);
+  const payDay = toMinute(momentLibs(current).date(Number(payCycleDate)));
+  const nextPayCycle = createNewPaycycleDate(now, payDay);
+  const isBlackOut = compareIsBeforeDate(now, nextPayCycle) && compareIsAfterDate(now, accessEnd);
+  const remainingDays = remainingDaysHours(now, isBlackOut ? nextPayCycle : accessEnd);
+  return { remainingDays, isBlackOut };
+}
+
+export async function getChallengeCountdown(
+  params: { lastAccessDate?: MomentInput; payCycleDate?: number },
+  dispatch: Dispatch,
+): Promise<void> {
+  dispatch({ type: T.GET_CHALLENGE_COUNTDOWN, payload: challengeCountdown(params) });
 }
 
 /** Counts an app update for the challenges; a failure rejects without a dialog. */
 export async function setUpdateApp(dispatch: Dispatch): Promise<void> {
   await httpService.post('v1/reward-challenges/app-update', {});
-  dispatch({ type: SET_CHALLENGE_UPDATEAPP });
+  dispatch({ type: T.SET_CHALLENGE_UPDATEAPP });
 }
 
-/** The colleagues the user invited; an empty list after a failure. */
-export async function getInvitationList(dispatch: Dispatch): Promise<void> {
-  setLoading({ loading: true }, dispatch);
-  let list: unknown = [];
-  try {
-    const answer = await httpService.get('v1/referral/invitee?limit=200');
-    list = answer.data;
-  } catch (failure) {
-    dialog(failure, dispatch);
-  }
-  dispatch({ type: GET_REFERRAL_INVITATION_LIST, payload: list });
-  setLoading({ loading: false }, dispatch);
-}
-
-export const GET_ALL_CHALLENGE_LIST = 'GET_ALL_CHALLENGE_LIST';
-
-/** The challenges, completed or not; an empty list after a failure, which shows the dialog. Never rejects. */
-export async function getChallengeList(
-  { isCompleted = false }: { isCompleted?: boolean },
-  dispatch: Dispatch,
-): Promise<unknown> {
-  setLoading({ loading: true }, dispatch);
-  try {
-    const answer = await httpService.get(`/v1/reward-challenges?completed=${isCompleted === true}`);
-    dispatch({ type: GET_ALL_CHALLENGE_LIST, payload: { list: answer.data } });
-    return answer.data;
-  } catch (failure) {
-    dialog(failure, dispatch);
-    dispatch({ type: GET_ALL_CHALLENGE_LIST, payload: { list: [] } });
-    return {};
-  } finally {
-    setLoading({ loading: false }, dispatch);
-  }
+export async function setSeenChallenge({ challengeId }: { challengeId: string }, dispatch: Dispatch): Promise<void> {
+  await httpService.patch(apiPath`v1/reward-challenges/${challengeId}/seen`, {});
+  dispatch({ type: T.SEEN_CHALLENGE_MARKER });
 }

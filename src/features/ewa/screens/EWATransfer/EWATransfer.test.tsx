@@ -32,6 +32,8 @@ beforeEach(async () => {
   (window as unknown as { Insider: unknown }).Insider = { track };
   track.mockClear();
   useEWABackend();
+  // No coins-to-discount reward on offer: the fee line reads without the coin price.
+  ewaBackend.get().rewards.id = [];
   await signIn();
 });
 afterEach(() => {

@@ -296,11 +296,11 @@ export const texts: TextTable = {
   'groceries.banner.description': 'Get everything that you need for the month using your EWA',
 
   // Rewards, referral campaign and embedded survey
-  'rewards.modal.name': 'কয়েন থেকে ডিসকাউন্ট',
+  'rewards.modal.name': 'রিওয়ার্ডস',
   'rewards.modal.title': 'আপনার জন্য সাশ্রয়ী লেনদেন',
   'rewards.modal.description':
     'আপনার পেলোরা কয়েনকে ডিসকাউন্টে পরিণত করুন যা আপনি আপনার উত্তোলন বা সেবা কেনার সময় ব্যবহার করতে পারবেন।',
-  'rewards.modal.balance.title': 'আপনার ব্যালেন্স',
+  'rewards.modal.balance.title': 'উপলব্ধ ব্যালেন্স',
   'rewards.modal.detail': 'বিস্তারিত',
   'rewards.modal.balance.coins.earned': '{{coins}} পেলোরা কয়েন',
   'rewards.modal.balance.coins.worth': '{{coins}} মূল্যের',

@@ -313,11 +313,11 @@ export const texts: TextTable = {
   'groceries.banner.description': 'Get everything that you need for the month using your EWA',
 
   // Rewards, referral campaign and embedded survey
-  'rewards.modal.name': 'Coins to Discount',
+  'rewards.modal.name': 'Rewards',
   'rewards.modal.title': 'Cheaper transactions for you',
   'rewards.modal.description':
     'Turn your pelora coins into discounts that you can apply in your withdrawals or service purchase.',
-  'rewards.modal.balance.title': 'Your Balance',
+  'rewards.modal.balance.title': 'Available balance',
   'rewards.modal.detail': 'Details',
   'rewards.modal.balance.coins.earned': '{{coins}} pelora coins',
   'rewards.modal.balance.coins.worth': 'worth {{coins}}',

@@ -319,11 +319,11 @@ export const texts: TextTable = {
   'groceries.banner.description': 'Get everything that you need for the month using your EWA',
 
   // Rewards, referral campaign and embedded survey
-  'rewards.modal.name': 'Coins to Discount',
+  'rewards.modal.name': 'Rewards',
   'rewards.modal.title': 'Transaksi lebih hemat untukmu',
   'rewards.modal.description':
     'Ubah koin pelora kamu menjadi diskon yang bisa kamu gunakan untuk penarikan gaji atau pembelian layanan.',
-  'rewards.modal.balance.title': 'Saldo Kamu',
+  'rewards.modal.balance.title': 'Saldo Tersedia',
   'rewards.modal.detail': 'Detail',
   'rewards.modal.balance.coins.earned': '{{coins}} koin pelora',
   'rewards.modal.balance.coins.worth': 'senilai {{coins}}',

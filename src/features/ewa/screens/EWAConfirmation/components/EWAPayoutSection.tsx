@@ -17,6 +17,7 @@ import type { Rec } from '../../../state/types';
 import { EWA_EMONEY_WARNING } from '../../../state/validation';
 import type { DisbursementOption } from '../../../withdrawal/submission';
 import { CONSTANTS, TEST_ID, TRANSLATION } from '../constants';
+import { RewardsModal } from '../../../../rewards/components/RewardsModal/RewardsModal';
 import { EWACoinDiscount } from './EWACoinDiscount';
 import type { SheetHandle } from './EWADisbursementOption';
 
@@ -66,12 +67,13 @@ function EWAPayoutSectionView({
   setBottomSheetVisible,
   discountToggled,
   toggleDiscount,
+  setToggleDiscount,
   goBack,
 }: EWAPayoutSectionProps) {
   const { t } = useTranslation();
   const { navigate } = useCustomNavigation();
   const { dispatch } = useEWAPayoutSectionFetch();
-  const { setModalVisible, EMoneyErrorModal, setEMoneyErrorModal } = useEWAPayoutSectionState();
+  const { modalVisible, setModalVisible, EMoneyErrorModal, setEMoneyErrorModal } = useEWAPayoutSectionState();
   const [methodSheet, setMethodSheet] = useState(false);
   const { EWA_TRANSFER_DATA, EWA_INFORMATION_DATA, EWA_DISBURSE_DATA } = useEWAData();
   const { EWA_REWARD_FLAG, EWA_WALKTHROUGH_FLAG, EWA_MISC_FLAG } = useEWAFlag();
@@ -288,6 +290,18 @@ function EWAPayoutSectionView({
           </View>
         ))}
       </BottomSheet>
+      <RewardsModal
+        visible={modalVisible}
+        totalEarnedCoins={transfer.coins as number}
+        minCoins={((transfer.coinDiscount as Rec | undefined)?.min as Rec | undefined)?.coin_usage as number}
+        convertCoins={((transfer.coinDiscount as Rec | undefined)?.min as Rec | undefined)?.discount as number}
+        countryCode={countryCode}
+        onDismiss={() => setModalVisible(false)}
+        onUseNow={() => {
+          setModalVisible(false);
+          setToggleDiscount(true);
+        }}
+      />
       <PModal visible={EMoneyErrorModal.visible} onClose={() => setEMoneyErrorModal(closedModal())}>
         <Text type="title" center>
           {warning.title ?? ''}

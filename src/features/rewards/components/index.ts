@@ -1,0 +1,2 @@
+export { RewardsModal } from './RewardsModal/RewardsModal';
+export { ChallengeListDetailModal } from './ChallengeListDetailModal/ChallengeListDetailModal';

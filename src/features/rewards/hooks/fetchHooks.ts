@@ -1,0 +1,78 @@
+import { useCallback, useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useDispatch } from 'react-redux';
+import i18n from '../../../i18n';
+import { reInitTrackEventOnWeb } from '../../../core/services/insider';
+import { getProfile } from '../../../core/state/core/actions/getProfile';
+import { setErrorMessage } from '../../../core/state/core/actions/setErrorMessage';
+import type { Dispatch } from '../../../core/state/core/model';
+import { getPopups } from '../../../core/state/featureFlags/actions';
+import {
+  getEarnedCoin,
+  getGradingReward,
+  getInvitationList,
+  getReferralCode,
+  getReferralDetail,
+  getRewardList,
+} from '../state/actions';
+
+const page = () => globalThis as unknown as Window;
+
+/**
+ * The handler of a failed group of reads: the "try again" dialog. Its button only closes
+ * it; a passing failure (a profile read just after registering) must not sign the user out.
+ */
+export function showLogoutModal(dispatch: Dispatch) {
+  return (_reason?: unknown): void => {
+    setErrorMessage(
+      {
+        message: {
+          title: i18n.t('error.503-title'),
+          description: i18n.t('error.503-desc'),
+          btnText: i18n.t('btn.tryAgain'),
+        },
+      },
+      dispatch,
+    );
+  };
+}
+
+const together = (dispatch: Dispatch, reads: Array<(d: Dispatch) => Promise<unknown>>) =>
+  Promise.all(reads.map((r) => r(dispatch))).catch(showLogoutModal(dispatch));
+
+/** The invite page's reads: invitees and own code once, and the pop-up it was opened for. */
+export function useReferralCodeItems({ popupId }: { popupId?: string }): [Dispatch] {
+  const dispatch = useDispatch() as unknown as Dispatch;
+  useEffect(() => {
+    reInitTrackEventOnWeb(page());
+    void together(dispatch, [getInvitationList, getReferralCode]);
+  }, [dispatch]);
+  useEffect(() => {
+    if (popupId) void getPopups({ popupId }, dispatch).catch(() => undefined);
+  }, [dispatch, popupId]);
+  return [dispatch];
+}
+
+/** The referral-code entry's reads: the profile, the own code and the referral detail. */
+export function useReferralFetchInvitation(): [Dispatch] {
+  const dispatch = useDispatch() as unknown as Dispatch;
+  useEffect(() => {
+    reInitTrackEventOnWeb(page());
+    void together(dispatch, [getProfile, getReferralCode, getReferralDetail]);
+  }, [dispatch]);
+  return [dispatch];
+}
+
+/** The rewards hub's reads: four once when it mounts, three more each time it gains the focus. */
+export function useReferralFetchItems(): [Dispatch] {
+  const dispatch = useDispatch() as unknown as Dispatch;
+  useEffect(() => {
+    void together(dispatch, [getGradingReward, getEarnedCoin, getReferralCode, getRewardList]);
+  }, [dispatch]);
+  useFocusEffect(
+    useCallback(() => {
+      void together(dispatch, [getReferralDetail, getGradingReward, getEarnedCoin]);
+    }, [dispatch]),
+  );
+  return [dispatch];
+}

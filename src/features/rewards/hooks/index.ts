@@ -1,0 +1,3 @@
+export { useChallengeData } from './useChallengeData';
+export { useReferralData } from './useReferralData';
+export { useReferralCodeItems, useReferralFetchInvitation, useReferralFetchItems, showLogoutModal } from './fetchHooks';

@@ -1,0 +1,107 @@
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { coreBackend } from '../../../mocks/core';
+import { AuthorizationProvider } from '../../app/launch/AuthorizationProvider';
+import { Navigation } from '../../app/navigation/Navigation';
+import { AppProvider } from '../../app/state/AppProvider';
+import { APP_STATE_KEY } from '../../app/state/appState';
+import { createAppStore, type AppStore } from '../../app/store';
+import { loadTabs } from '../../app/tabs/lazyTabs';
+import { signIn } from '../../core/state/sharedActions/testStore';
+import { navigate, navigationRef } from '../../core/utils/navigation';
+import { createFakeKeyValueStore } from '../../platform/storage/fake';
+import { loadEWATransfer } from '../ewa/stack';
+import { REFERRAL_EVENTS } from './events';
+import { REWARD_PATHS, REWARD_ROUTES } from './routes';
+
+beforeAll(() => Promise.all([loadTabs(), loadEWATransfer()]));
+
+const stores: AppStore[] = [];
+afterEach(() => {
+  cleanup();
+  window.localStorage.removeItem(APP_STATE_KEY);
+  window.history.replaceState(null, '', '/');
+  for (const app of stores.splice(0)) app.persistor.pause();
+});
+
+const record = (fields: Record<string, unknown>) =>
+  JSON.stringify(Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])));
+
+async function signedInApp() {
+  await signIn();
+  coreBackend.get().profiles.id.country = { id: 102, name: 'Indonesia', code: 'ID' };
+  const app = createAppStore({
+    storage: createFakeKeyValueStore({
+      core: record({
+        auth: { oauth: { data: { isLoginSuccess: true } } },
+        featureFlag: { featureList: [{ feature_name: 'rewards_all', value: true }], bannerList: [], popupList: [] },
+        user: { profile: { data: { id: 'u-1', code: 'E-1', country: { code: 'ID' } } }, settings: {}, timeLeft: 0 },
+      }),
+    }),
+    restoreAppInfo: async () => undefined,
+  });
+  stores.push(app);
+  await waitFor(() => expect(app.persistor.getState().bootstrapped).toBe(true));
+  render(
+    <AppProvider>
+      <Provider store={app.store}>
+        <AuthorizationProvider>
+          <Navigation links={{ getInitialLink: async () => null, subscribe: () => () => undefined }} />
+        </AuthorizationProvider>
+      </Provider>
+    </AppProvider>,
+  );
+  await screen.findByTestId('tab_bar', {}, { timeout: 5000 });
+}
+
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+const current = () => navigationRef.getCurrentRoute()?.name;
+
+describe('the rewards routes in the root navigator', () => {
+  it.each([
+    ['the coin withdrawal confirmation, from another root-stack screen', 'Profile', 'CoinWithdrawalConfirmation'],
+    ['the rewards hub, from another root-stack screen', 'Profile', 'Referral'],
+    ['the challenge list, from the tabs', null, 'ChallengeList'],
+  ])(
+    '%s opens above the tabs',
+    async (_, from, route) => {
+      await signedInApp();
+      if (from) {
+        act(() => navigate(from));
+        await waitFor(() => expect(current()).toBe(from));
+      }
+      act(() => navigate(route));
+      await waitFor(() => expect(current()).toBe(route));
+      expect(rootRoutes()[0]).toBe('TabNavigatorScreen');
+      expect(rootRoutes().at(-1)).toBe(route);
+      expect(await screen.findByTestId(`placeholder_${route}`)).toBeInTheDocument();
+    },
+    15_000,
+  );
+
+  it('the Referral tab opens its "Earn" screen with the tab’s parameters', async () => {
+    await signedInApp();
+    act(() => navigate('TabNavigatorScreen', { screen: 'Referral', params: { tab: 'history' } }));
+    await waitFor(() => expect(current()).toBe('Earn'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ tab: 'history' });
+    expect(rootRoutes()).toEqual(['TabNavigatorScreen']);
+    expect(await screen.findByTestId('placeholder_ReferralScreen')).toBeInTheDocument();
+  }, 15_000);
+});
+
+describe('the rewards names', () => {
+  it('registers nine routes, and web paths for all but the coin withdrawal', () => {
+    expect(Object.keys(REWARD_ROUTES)).toHaveLength(9);
+    expect(Object.keys(REWARD_PATHS)).not.toEqual(expect.arrayContaining(['CoinWithdrawal']));
+    expect(Object.keys(REWARD_PATHS).filter((k) => k.startsWith('CoinWithdrawal'))).toEqual([]);
+    expect(REWARD_PATHS).toMatchObject({ ReferralCodePageScreen: 'referral-code', EmbedSurveyScreen: 'embed-survey' });
+  });
+
+  it.each([
+    [REFERRAL_EVENTS.challengeOnStart, 'challenges_dailylogin', 'challenges_dailylogin_start'],
+    [REFERRAL_EVENTS.challengeOnClick, 'challenges_dailylogin', 'challenges_dailylogin_ctaclicked'],
+  ])('a challenge event name is the code with its suffix', (name, code, event) => {
+    expect(name(code)).toBe(event);
+  });
+});

@@ -1,0 +1,23 @@
+/** Route names of the rewards screens, in the stack's table order. */
+export const REWARD_ROUTES = {
+  Referral: 'Referral',
+  InputReferral: 'InputReferral',
+  InvitationReferral: 'InvitationReferral',
+  ReferralCodePage: 'ReferralCodePage',
+  ReferralActivity: 'ReferralActivity',
+  ChallengeList: 'ChallengeList',
+  EmbedSurvey: 'EmbedSurvey',
+  CoinWithdrawal: 'CoinWithdrawal',
+  CoinWithdrawalConfirmation: 'CoinWithdrawalConfirmation',
+} as const;
+
+/** Web paths of the rewards screens; the coin-withdrawal screens have none. */
+export const REWARD_PATHS = {
+  Referral: 'referral',
+  ReferralActivity: 'referral-activity',
+  ReferralCodePageScreen: 'referral-code',
+  InputReferral: 'input-referral',
+  ChallengeList: 'challenge-list',
+  EmbedSurveyScreen: 'embed-survey',
+  InvitationReferral: 'invitation-referral',
+} as const;

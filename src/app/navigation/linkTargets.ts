@@ -72,7 +72,7 @@ export const LINK_TARGETS_BY_FEATURE: Readonly<Record<string, LinkTargetTable>> 
   lumbara: { open: { [screen.LUMBARA]: [] } },
   history: { open: { [screen.TRANSACTION_HISTORY]: [] } },
   education: { open: { [screen.ARTICLE_DETAIL]: ['articleId', 'categoryName'], [routes.Survey]: [] } },
-  profile: { open: { [routes.Profile]: [], [routes.Settings]: [], [screen.NOTIFICATION]: [] } },
+  profile: { open: { [routes.Profile]: [], [routes.Settings]: [] } },
   support: { open: { [routes.Support]: [], [routes.FAQList]: ['categoryId'], [screen.FAQ]: [] } },
   peloraPlus: { open: { PeloraPlus: [] } },
 });

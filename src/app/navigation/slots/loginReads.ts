@@ -1,4 +1,4 @@
-import type { InboxGroup, RewardMarker } from '../../../core/state/markers/types';
+import type { RewardMarker } from '../../../core/state/markers/types';
 import type { Dispatch } from '../../../core/state/core/model';
 
 // The reads that follow a sign-in belong to the notification and rewards features. Where a
@@ -6,11 +6,10 @@ import type { Dispatch } from '../../../core/state/core/model';
 // its export here with its own (same names).
 
 /** Fetches the inbox of the user with this code into the store. */
-export { getInsiderNotifList } from '../../../features/notification';
+export { getInsiderNotifList } from '../../../features/notification/state/actions';
 
 /** The inbox groups in the store. */
-export const getInsiderNotifListSelector = (state: unknown): readonly InboxGroup[] | undefined =>
-  (state as { notification?: { list?: readonly InboxGroup[] } })?.notification?.list;
+export { getInsiderNotifListSelector } from '../../../features/notification/state/selectors';
 
 /** Reads the reward marker; an empty record after a failure. */
 export const getRewardMarker = async (_dispatch: Dispatch): Promise<RewardMarker | Record<string, never>> => ({});

@@ -1,5 +1,5 @@
 import { LEGAL_DOCUMENT_SCREENS } from '../../../features/legal/stack';
-import { placeholders, screenGroup, type RootStack, type ScreenTable } from './group';
+import { placeholders, type ScreenTable } from './group';
 
 // The profile, legal, support and notification features replace these stand-ins with
 // their own screens (same export names).
@@ -10,8 +10,7 @@ export const LEGAL_SCREENS: ScreenTable = [
   ...placeholders(['ChangePhoneNumber', 'ChangeEmail']),
 ];
 
-const NOTIFICATION = placeholders(['Notification']);
-export const NotificationStack = (Stack: RootStack) => screenGroup(Stack, 'notification', NOTIFICATION);
+export { NotificationStack } from '../../../features/notification/stack';
 
 export { ProfileStack } from '../../../features/profile/stack';
 

@@ -50,7 +50,7 @@ export interface EWAFetchDeps {
     getUserSettings: Read;
   };
   getFeatureList: Read;
-  getInsiderNotifList: (dispatch: Dispatch, userCode?: string) => Promise<unknown>;
+  getInsiderNotifList: (dispatch: Dispatch, userCode?: string, options?: { background?: boolean }) => Promise<unknown>;
   log: (name: string, failure: unknown) => void;
 }
 
@@ -249,7 +249,7 @@ export function useEWAFetch(deps: EWAFetchDeps = defaultEWAFetchDeps) {
     await runGroup([
       ...mainReads(),
       ['getFeatureList', () => deps.getFeatureList(dispatch)],
-      ['getInsiderNotifList', () => deps.getInsiderNotifList(dispatch, userCode)],
+      ['getInsiderNotifList', () => deps.getInsiderNotifList(dispatch, userCode, { background: true })],
     ]);
   }, [isLoggedIn, isConnected, deps, dispatch, mainReads, readProfile, runGroup]);
 

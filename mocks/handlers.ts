@@ -19,10 +19,10 @@ import { inboxHandlers } from './inbox';
 /** Every handler of the embedded back end; each area keeps its own list. */
 export const handlers: RequestHandler[] = [
   ...controlHandlers,
+  // Before the sign-in and core handlers, which it hands most requests on to.
+  ...profileHandlers,
   ...authHandlers,
   ...registrationHandlers,
-  // Before the core handlers, which it hands most requests on to.
-  ...profileHandlers,
   ...coreHandlers,
   ...configHandlers,
   ...assetsHandlers,

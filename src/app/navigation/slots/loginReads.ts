@@ -6,7 +6,7 @@ import type { Dispatch } from '../../../core/state/core/model';
 // its export here with its own (same names).
 
 /** Fetches the inbox of the user with this code into the store. */
-export { getInsiderNotifList } from '../../../features/notification/state/actions';
+export { getInsiderNotifList } from '../../../features/notification/state/backgroundRead';
 
 /** The inbox groups in the store. */
 export { getInsiderNotifListSelector } from '../../../features/notification/state/selectors';

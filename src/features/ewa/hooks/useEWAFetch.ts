@@ -17,7 +17,7 @@ import { getBannerList, getFeatureList, getPopups } from '../../../core/state/fe
 import { getUserSettings } from '../../../core/state/settings/userSettings';
 import { checkAppVersion, setAppVersion } from '../../../core/state/version/appVersion';
 import { getInfoAppVersion } from '../../../core/utils/deviceInfo';
-import { getInsiderNotifList } from '../../notification/state/actions';
+import { getInsiderNotifList } from '../../notification/state/backgroundRead';
 import { getEarnedCoin, setUpdateApp } from '../../rewards/state/actions';
 import { getEWAData, getEWARewards, getEWAValidation, getRepaymentStatus } from '../state/actions';
 import { SET_EWA_HOME_LOADING } from '../state/types';

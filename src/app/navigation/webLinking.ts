@@ -13,6 +13,7 @@ import { CHANGE_PATHS } from '../../features/profile/stack';
 import { webPathOf, webPaths } from '../screens/screen';
 import { TAB } from '../tabs/tabList';
 import './linkTargets';
+import { GROCERIES_PATHS } from '../../features/groceries/routes';
 
 /**
  * The web build's addresses. Each feature contributes the web paths of its routes; the
@@ -236,6 +237,7 @@ registerWebPaths(AUTH_PATHS);
 registerWebPaths(SUPPORT_PATH);
 registerWebPaths(LEGAL_PATHS);
 registerWebPaths(EDUCATION_PATHS);
+registerWebPaths(GROCERIES_PATHS);
 registerWebPaths(PROFILE_PATH);
 registerWebPaths(CHANGE_PATHS);
 registerWebPaths(NOTIFICATION_PATHS);

@@ -63,7 +63,7 @@ export const idInbox = (now: number = Date.now()): InboxFixture[] => [
   ),
 ];
 
-type Reply = 'messages' | 'fails' | 'null-body';
+type Reply = 'messages' | 'empty' | 'fails' | 'null-body';
 
 export const inboxBackend = defineState('inbox', () => ({
   /** Built once a run, so the dates stay put while a test looks at them. */
@@ -75,7 +75,12 @@ const reply = (next: Reply) => (user: DemoUser) => {
   inboxBackend.get().replies[user] = next;
 };
 
-defineScenarios('inbox', { none: reply('messages'), fails: reply('fails'), 'null-body': reply('null-body') });
+defineScenarios('inbox', {
+  none: reply('messages'),
+  empty: reply('empty'),
+  fails: reply('fails'),
+  'null-body': reply('null-body'),
+});
 
 /** The messages the platform holds for this demo user. */
 export function inboxOf(user: DemoUser): InboxFixture[] {
@@ -108,6 +113,7 @@ export const inboxHandlers: RequestHandler[] = [
     const mode = inboxBackend.get().replies[user];
     if (mode === 'fails') return HttpResponse.json({ message: 'Internal failure' }, { status: 500 });
     if (mode === 'null-body') return HttpResponse.json(null);
+    if (mode === 'empty') return HttpResponse.json([]);
     const limit = typeof body.limit === 'number' && body.limit > 0 ? body.limit : 100;
     const inWindow = inboxOf(user).filter((m) => seconds(m.created_at) >= start && seconds(m.created_at) <= end);
     return HttpResponse.json(inWindow.slice(0, limit));

@@ -41,6 +41,8 @@ async function homeSettled(page: Page) {
 test.describe('the home at sign-in', () => {
   test.beforeEach(async ({ request }) => {
     await request.post(`${API}/__control/reset`);
+    // A non-empty inbox has the shell check its red dot against the settings: a read of its own.
+    await request.post(`${API}/__control/scenario`, { data: { area: 'inbox', name: 'empty', user: 'id' } });
   });
 
   test('each home read reaches the back end once, at sign-in and after a reload', async ({ page }) => {

@@ -185,6 +185,19 @@ function sessionUser(request: Request): AuthUser | undefined {
   return userOf(authBackend.get().sessions.get(token));
 }
 
+/**
+ * The signed-in user of a phone change: the one who logged in, or the demo user a session
+ * opened by the tests belongs to.
+ */
+function changePhoneUser(request: Request): AuthUser | undefined {
+  const signedIn = sessionUser(request);
+  if (signedIn) return signedIn;
+  const token = bearer(request);
+  if (!token || !coreBackend.get().access.has(token)) return undefined;
+  const who = demoUserOf(request);
+  return userOf(coreBackend.get().profiles[who]?.user_phone) ?? userOf(DEMO_USERS[who].phone);
+}
+
 const clientRequired = () => refusal(401, 'Client token required');
 const expired = () => refusal(401, 'Token is expired');
 
@@ -352,7 +365,7 @@ export const authHandlers: RequestHandler[] = [
     const method = String(params.method);
     if (!isSource(source)) return refusal(404, 'Unknown source');
     if (method !== 'sms' && method !== 'miscall') return refusal(400, 'Unknown delivery method');
-    const signedIn = source === 'change-phone' ? sessionUser(request) : undefined;
+    const signedIn = source === 'change-phone' ? changePhoneUser(request) : undefined;
     if (source === 'change-phone' ? !signedIn : !isClientToken(request)) {
       return source === 'change-phone' ? expired() : clientRequired();
     }
@@ -376,7 +389,7 @@ export const authHandlers: RequestHandler[] = [
     const source = params.source;
     const method = String(params.method);
     if (!isSource(source)) return refusal(404, 'Unknown source');
-    const signedIn = source === 'change-phone' ? sessionUser(request) : undefined;
+    const signedIn = source === 'change-phone' ? changePhoneUser(request) : undefined;
     if (source === 'change-phone' ? !signedIn : !isClientToken(request)) {
       return source === 'change-phone' ? expired() : clientRequired();
     }

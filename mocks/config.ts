@@ -488,6 +488,9 @@ export const configHandlers: RequestHandler[] = [
     if (typeof body.email !== 'string' || !/^[^@\s]+@[^@\s]+\.[^@\s]{2,}$/.test(body.email)) {
       return refusal(422, 'The e-mail address is not valid', { error_code: 'ERROR_INVALID_EMAIL' });
     }
+    if (body.email.toLowerCase().endsWith('@refused.example')) {
+      return refusal(400, 'This e-mail address cannot receive the verification e-mail');
+    }
     return success();
   }),
   http.patch('*/v1/users', async ({ request }) => {
@@ -498,6 +501,9 @@ export const configHandlers: RequestHandler[] = [
     if ('email' in body) {
       if (typeof body.email !== 'string') return refusal(400, 'email must be a text');
       profile.email = body.email;
+      // A new address waits for its verification e-mail to be followed.
+      const detail = (profile as { detail?: Record<string, unknown> }).detail;
+      if (detail) detail.is_email_verified = 0;
     }
     if ('notified' in body) {
       if (typeof body.notified !== 'boolean') return refusal(400, 'notified must be a boolean');

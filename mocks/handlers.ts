@@ -19,14 +19,15 @@ import { historyHandlers } from './history';
 import { eMoneyHandlers } from './eMoney';
 import { vaHandlers } from './va';
 import { rewardsHandlers } from './rewards';
+import { inboxHandlers } from './inbox';
 
 /** Every handler of the embedded back end; each area keeps its own list. */
 export const handlers: RequestHandler[] = [
   ...controlHandlers,
+  // Before the sign-in and core handlers, which it hands most requests on to.
+  ...profileHandlers,
   ...authHandlers,
   ...registrationHandlers,
-  // Before the core handlers, which it hands most requests on to.
-  ...profileHandlers,
   ...coreHandlers,
   ...configHandlers,
   ...assetsHandlers,
@@ -44,5 +45,6 @@ export const handlers: RequestHandler[] = [
   ...groceriesHandlers,
   ...historyHandlers,
   ...rewardsHandlers,
+  ...inboxHandlers,
   ...unknownControlHandlers,
 ];

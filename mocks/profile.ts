@@ -4,21 +4,44 @@ import { defineScenarios } from './scenario';
 import { defineState } from './state';
 import type { DemoUser } from './users';
 
-/** The account area: a sign-out the server refuses. */
+/** The account area: a sign-out the server refuses, and answers of the phone change's code request. */
+type ChangePhoneReply = 'exceeded' | 'unsuccessful';
+
 export const profileBackend = defineState('profile', () => ({
   logoutFails: {} as Partial<Record<DemoUser, boolean>>,
+  changePhone: {} as Partial<Record<DemoUser, ChangePhoneReply>>,
 }));
 
 defineScenarios('profile', {
   'logout-fails': (user) => {
     profileBackend.get().logoutFails[user] = true;
   },
+  // The message names no count or wait: the client must not take it for the shared send limit.
+  'change-phone-exceeded': (user) => {
+    profileBackend.get().changePhone[user] = 'exceeded';
+  },
+  'change-phone-unsuccessful': (user) => {
+    profileBackend.get().changePhone[user] = 'unsuccessful';
+  },
 });
 
-// Listed ahead of the core handlers: answering nothing hands the request on to them.
+export const CHANGE_PHONE_EXCEEDED_MESSAGE = 'You have requested too many codes for a new number, please wait';
+
+// Listed ahead of the sign-in and core handlers: answering nothing hands the request on to them.
 export const profileHandlers: RequestHandler[] = [
   http.post('*/v1/users/logout', ({ request }) => {
     if (!profileBackend.get().logoutFails[demoUserOf(request)]) return undefined;
     return HttpResponse.json({ message: 'Internal server error' }, { status: 500 });
+  }),
+  http.post('*/v1/users/change-phone/otp/:method', ({ request }) => {
+    const reply = profileBackend.get().changePhone[demoUserOf(request)];
+    if (reply === 'exceeded') {
+      return HttpResponse.json(
+        { statusCode: 422, error: 'OTP request limit exceeded', message: CHANGE_PHONE_EXCEEDED_MESSAGE },
+        { status: 422 },
+      );
+    }
+    if (reply === 'unsuccessful') return HttpResponse.json({ message: 'pending' });
+    return undefined;
   }),
 ];

@@ -17,6 +17,7 @@ export { Badge, type BadgeProps } from './Badge';
 export { ProgressBar, clampProgress, type ProgressBarProps } from './ProgressBar';
 export { Menu, MenuItem, type MenuProps, type MenuItemProps } from './Menu';
 export { OptionList, type OptionListProps, type OptionListItem } from './OptionList';
+export { ContentListItem, type ContentListItemProps, type ContentListItemType } from './ContentListItem';
 export {
   BottomSheetSelect,
   type BottomSheetSelectProps,

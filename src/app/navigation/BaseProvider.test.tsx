@@ -87,7 +87,7 @@ describe('BaseProvider', () => {
 
     await t.act$({ type: SET_AUTH_PROFILE, payload: { id: 'u-1', code: 'E-7' } });
     expect(t.deps.getInsiderNotifList).toHaveBeenCalledTimes(1);
-    expect(t.deps.getInsiderNotifList).toHaveBeenCalledWith(expect.any(Function), 'E-7');
+    expect(t.deps.getInsiderNotifList).toHaveBeenCalledWith(expect.any(Function), 'E-7', { background: true });
   });
 
   it('checks the red dot once for each new non-empty inbox list', async () => {
@@ -107,9 +107,9 @@ describe('BaseProvider', () => {
   });
 
   it("the sign-in reads answer empty after a failure and leave another read's spinner on", async () => {
-    const getInsiderNotifList = vi.fn(defaultBaseDeps.getInsiderNotifList);
     const getRewardMarker = vi.fn(defaultBaseDeps.getRewardMarker);
-    const t = setup({ getInsiderNotifList, getRewardMarker });
+    const t = setup({ getRewardMarker });
+    const getInsiderNotifList = t.deps.getInsiderNotifList;
     t.view();
     await t.act$({ type: SET_LOADING, payload: true });
     const loadingBefore = t.store.getState().core.common.loading;
@@ -119,7 +119,7 @@ describe('BaseProvider', () => {
     await t.act$({ type: SET_AUTH_PROFILE, payload: { code: 'E-7' } });
     await settle();
     unsubscribe();
-    expect(getInsiderNotifList).toHaveBeenCalledWith(expect.any(Function), 'E-7');
+    expect(getInsiderNotifList).toHaveBeenCalledWith(expect.any(Function), 'E-7', { background: true });
     await expect(getRewardMarker.mock.results[0].value).resolves.toEqual({});
     expect(t.store.getState().core.common.loading).toBe(loadingBefore);
     expect(loadingBefore).toBe(true);

@@ -17,7 +17,7 @@ export interface BaseProviderDeps {
   isNative: boolean;
   storage: Pick<OrderedStore, 'getItem' | 'setItem'>;
   cacheDirectory: CacheDirectory;
-  getInsiderNotifList: (dispatch: Dispatch, userCode?: string) => Promise<unknown>;
+  getInsiderNotifList: (dispatch: Dispatch, userCode?: string, options?: { background?: boolean }) => Promise<unknown>;
   getInsiderNotifListSelector: (state: any) => readonly InboxGroup[] | null | undefined;
   getRewardMarker: (dispatch: Dispatch) => Promise<RewardMarker | Record<string, never> | null | undefined>;
   checkNotificationRedDot: typeof checkNotificationRedDot;
@@ -84,7 +84,8 @@ export function BaseProvider({ children, deps = defaultBaseDeps }: { children?: 
   // The inbox is the signed-in user's own: it waits for the profile to name the user.
   useEffect(() => {
     if (!isLoggedIn || !userCode) return;
-    deps.getInsiderNotifList(dispatch, userCode).catch(() => undefined);
+    // In the background: a slow outside platform must not hold the home behind the spinner.
+    deps.getInsiderNotifList(dispatch, userCode, { background: true }).catch(() => undefined);
   }, [isLoggedIn, userCode, dispatch, deps]);
 
   useEffect(() => {

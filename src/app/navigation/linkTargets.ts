@@ -76,7 +76,7 @@ export const LINK_TARGETS_BY_FEATURE: Readonly<Record<string, LinkTargetTable>> 
     },
   },
   education: { open: { [screen.ARTICLE_DETAIL]: ['articleId', 'categoryName'], [routes.Survey]: [] } },
-  profile: { open: { [routes.Profile]: [], [routes.Settings]: [], [screen.NOTIFICATION]: [] } },
+  profile: { open: { [routes.Profile]: [], [routes.Settings]: [] } },
   support: { open: { [routes.Support]: [], [routes.FAQList]: ['categoryId'], [screen.FAQ]: [] } },
   peloraPlus: { open: { PeloraPlus: [] } },
   groceries: {

@@ -21,6 +21,8 @@ export interface Environment {
   INSIDER_ID?: string;
   INSIDER_GROUP?: string;
   INSIDER_API_KEY?: string;
+  /** The marketing platform's message centre (the notification inbox). */
+  INSIDER_NOTIF_URL?: string;
   EID_POPUP_ID: Partial<Record<102 | 19, string>>;
   EID_PROMO_POPUP_ID?: string;
   PELORA_WEB: string;
@@ -30,6 +32,15 @@ export interface Environment {
   enEmbedSurvey: string;
   bnEmbedSurvey: string;
   PUSH_NOTIFICATION_CONFIG: { channelId: string; channelName: string; channelDescription: string };
+}
+
+export const INSIDER_NOTIF_PATH = '/api/message_center/v1';
+
+/** Development talks to the REST host (the embedded back end) unless told otherwise. */
+function insiderNotifUrl(env: EnvName | undefined, s: Settings): string | undefined {
+  if (!env) return undefined;
+  const host = s.insiderApiHost[env] ?? (env === 'development' ? s.apiHost.development : undefined);
+  return host ? `${host.replace(/\/+$/, '')}${INSIDER_NOTIF_PATH}` : undefined;
 }
 
 const isKnown = (env: string | undefined): env is EnvName => ENV_NAMES.includes(env as EnvName);
@@ -94,6 +105,7 @@ export function buildEnvironment(env: string | undefined, s: Settings = buildSet
     INSIDER_ID: hosted ? s.insiderId[hosted] : undefined,
     INSIDER_GROUP: hosted ? s.insiderGroup[hosted] : undefined,
     INSIDER_API_KEY: hosted ? s.insiderApiKey[hosted] : undefined,
+    INSIDER_NOTIF_URL: insiderNotifUrl(known, s),
     EID_POPUP_ID: eid,
     EID_PROMO_POPUP_ID: eidShared ? s.eidPromoPopupId : undefined,
     PELORA_WEB: s.peloraWeb,

@@ -37,6 +37,8 @@ export interface Settings {
   insiderId: Partial<Record<EnvName, string>>;
   insiderGroup: Partial<Record<EnvName, string>>;
   insiderApiKey: Partial<Record<EnvName, string>>;
+  /** The marketing platform's mobile API host (message centre). */
+  insiderApiHost: Partial<Record<EnvName, string>>;
   eidPopupId: { 102?: string; 19?: string };
   eidPromoPopupId?: string;
   fcmVapidKey: Partial<Record<EnvName, string>>;
@@ -126,6 +128,7 @@ export function readSettings(src: SettingsSource): Settings {
     insiderId: perEnv(src, 'VITE_INSIDER_ID', hosted),
     insiderGroup: perEnv(src, 'VITE_INSIDER_GROUP', hosted),
     insiderApiKey: perEnv(src, 'VITE_INSIDER_API_KEY', hosted),
+    insiderApiHost: perEnv(src, 'VITE_INSIDER_API_HOST'),
     eidPopupId: { 102: text(src.VITE_EID_POPUP_ID_ID), 19: text(src.VITE_EID_POPUP_ID_BD) },
     eidPromoPopupId: text(src.VITE_EID_PROMO_POPUP_ID),
     fcmVapidKey: perEnv(src, 'VITE_FCM_VAPID_KEY', hosted),

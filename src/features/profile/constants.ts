@@ -4,6 +4,8 @@ export const CONSTANTS = Object.freeze({
   changePhoneRoutes: 'ChangePhoneNumber',
   ChangeEmail: 'ChangeEmail',
   profileRoutes: 'profile',
+  changePhoneSource: 'change-phone',
+  smsMethod: 'sms',
 } as const);
 
 export const TRANSLATION = Object.freeze({

@@ -1,5 +1,7 @@
 export const PROFILE_EVENT = Object.freeze({
   onPhoneStarted: 'changephone_started',
+  onPhoneInputted: 'changephone_phone_inputted',
+  onPhoneOtpMaximum: 'changephone_otp_maximum',
   onStartVerifyEmail: 'verifyemail_started',
   onSentVerifyEmail: 'verifyemail_sent',
   onStartChangePin: 'changepin_started',

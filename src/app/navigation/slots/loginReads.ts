@@ -1,15 +1,12 @@
-import type { InboxGroup } from '../../../core/state/markers/types';
-
 // The reads that follow a sign-in belong to the notification and rewards features. Where a
 // feature has not delivered its own yet, a stand-in reads nothing; each feature replaces
 // its export here with its own (same names).
 
 /** Fetches the inbox of the user with this code into the store. */
-export { getInsiderNotifList } from '../../../features/notification';
+export { getInsiderNotifList } from '../../../features/notification/state/backgroundRead';
 
 /** The inbox groups in the store. */
-export const getInsiderNotifListSelector = (state: unknown): readonly InboxGroup[] | undefined =>
-  (state as { notification?: { list?: readonly InboxGroup[] } })?.notification?.list;
+export { getInsiderNotifListSelector } from '../../../features/notification/state/selectors';
 
 /** Reads the reward marker in the background; an empty record after a failure. */
 export { getRewardMarkerInBackground as getRewardMarker } from '../../../features/rewards/state/marker';

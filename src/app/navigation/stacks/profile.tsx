@@ -1,17 +1,11 @@
 import { LEGAL_DOCUMENT_SCREENS } from '../../../features/legal/stack';
-import { placeholders, screenGroup, type RootStack, type ScreenTable } from './group';
-
-// The profile, legal, support and notification features replace these stand-ins with
-// their own screens (same export names).
+import { CHANGE_SCREENS } from '../../../features/profile/stack';
+import type { ScreenTable } from './group';
 
 /** Legal texts, agreements and the changes of phone number and e-mail, in the root stack. */
-export const LEGAL_SCREENS: ScreenTable = [
-  ...LEGAL_DOCUMENT_SCREENS,
-  ...placeholders(['ChangePhoneNumber', 'ChangeEmail']),
-];
+export const LEGAL_SCREENS: ScreenTable = [...LEGAL_DOCUMENT_SCREENS, ...CHANGE_SCREENS];
 
-const NOTIFICATION = placeholders(['Notification']);
-export const NotificationStack = (Stack: RootStack) => screenGroup(Stack, 'notification', NOTIFICATION);
+export { NotificationStack } from '../../../features/notification/stack';
 
 export { ProfileStack } from '../../../features/profile/stack';
 

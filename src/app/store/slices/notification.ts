@@ -1,4 +1,2 @@
-import { placeholderReducer } from '../placeholder';
-
-// The notification feature replaces this with its own reducer.
-export const reducer = placeholderReducer<Record<string, unknown>>({});
+// The inbox is read again at each launch: not persisted.
+export { NotificationReducers as reducer } from '../../../features/notification/state/reducer';

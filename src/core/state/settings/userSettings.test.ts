@@ -173,6 +173,24 @@ describe('a write is built on the server’s record', () => {
     },
   );
 
+  it.each([
+    ['before any read', false],
+    ['after a read', true],
+  ])('an updater %s receives the server’s record and its result is what is sent', async (_case, readFirst) => {
+    configBackend.get().configurations.id = serverRecord();
+    const t = createTestStore();
+    if (readFirst) await getUserSettings(t.dispatch);
+    const seen: unknown[] = [];
+    await setUserSettings((record) => {
+      seen.push(structuredClone(record));
+      const read = Array.isArray(record.readNotifications) ? record.readNotifications : [];
+      return { ...record, readNotifications: [...read, 'c-1'], profileCountryCode: 'ID' };
+    }, t.dispatch);
+    expect(seen).toEqual([serverRecord()]);
+    expect(reads()).toHaveLength(1);
+    expect(sent()).toEqual([{ ...serverRecord(), readNotifications: ['c-0', 'c-1'] }]);
+  });
+
   it('a write before any read reads once; writes waiting together keep each other’s changes', async () => {
     configBackend.get().configurations.id = serverRecord();
     const t = createTestStore();

@@ -130,6 +130,9 @@ export function buildConfiguration(settings: UserSettingsInput): Configuration {
   return record;
 }
 
+/** Builds the record to write from the server's record (a copy, free to change). */
+export type UserSettingsUpdater = (record: Configuration) => UserSettingsInput;
+
 /** The caller's change on top of the server's record; an absent value never erases a key. */
 function mergeInto(base: Rec, settings: UserSettingsInput): UserSettingsInput {
   const merged: UserSettingsInput = { ...(base as Configuration) };
@@ -143,9 +146,13 @@ function mergeInto(base: Rec, settings: UserSettingsInput): UserSettingsInput {
  * Writes the whole settings record and shows it at once; remembers the language after
  * success. The record sent is always built on the server's: until a read has succeeded
  * since sign-in the write first reads (or joins the read under way), and when no read
- * succeeds nothing is sent.
+ * succeeds nothing is sent. An updater is given the server's record and returns the one
+ * to write, for values built from a stored one (a list that grows).
  */
-export async function setUserSettings(settings: UserSettingsInput, dispatch: Dispatch): Promise<unknown> {
+export async function setUserSettings(
+  settings: UserSettingsInput | UserSettingsUpdater,
+  dispatch: Dispatch,
+): Promise<unknown> {
   let base = serverSettings(dispatch);
   if (!base) {
     const read = await readUserSettings(dispatch);
@@ -156,7 +163,11 @@ export async function setUserSettings(settings: UserSettingsInput, dispatch: Dis
     // Another write may have landed in the store since the read answered.
     base = serverSettings(dispatch) ?? (read.result.configuration as Rec);
   }
-  const configuration = buildConfiguration(mergeInto(base, settings));
+  const next =
+    typeof settings === 'function'
+      ? settings(JSON.parse(JSON.stringify(base)) as Configuration)
+      : mergeInto(base, settings);
+  const configuration = buildConfiguration(next);
   const payload = { configuration };
   setLoading({ loading: true }, dispatch);
   dispatch({ type: GET_USER_SETTINGS, payload });

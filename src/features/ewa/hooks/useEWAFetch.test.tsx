@@ -222,7 +222,7 @@ describe('useEWAFetch', () => {
     await act(async () => result.current[1]());
     expect(order[0]).toBe('getProfile');
     expect(order.slice(1).sort()).toEqual([...MAIN, 'getPopups', 'getFeatureList', 'getInsiderNotifList'].sort());
-    expect(deps.getInsiderNotifList).toHaveBeenCalledWith(expect.any(Function), 'PL-USER-1');
+    expect(deps.getInsiderNotifList).toHaveBeenCalledWith(expect.any(Function), 'PL-USER-1', { background: true });
     expect(result.current[0]).toBe(false);
   });
 

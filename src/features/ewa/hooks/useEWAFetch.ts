@@ -17,7 +17,7 @@ import { getBannerList, getFeatureList, getPopups } from '../../../core/state/fe
 import { getUserSettings } from '../../../core/state/settings/userSettings';
 import { checkAppVersion, setAppVersion } from '../../../core/state/version/appVersion';
 import { getInfoAppVersion } from '../../../core/utils/deviceInfo';
-import { getInsiderNotifList } from '../../notification/state/actions';
+import { getInsiderNotifList } from '../../notification/state/backgroundRead';
 import { getEarnedCoin, setUpdateApp } from '../../rewards/state/actions';
 import { getEWAData, getEWARewards, getEWAValidation, getRepaymentStatus } from '../state/actions';
 import { SET_EWA_HOME_LOADING } from '../state/types';
@@ -50,7 +50,7 @@ export interface EWAFetchDeps {
     getUserSettings: Read;
   };
   getFeatureList: Read;
-  getInsiderNotifList: (dispatch: Dispatch, userCode?: string) => Promise<unknown>;
+  getInsiderNotifList: (dispatch: Dispatch, userCode?: string, options?: { background?: boolean }) => Promise<unknown>;
   log: (name: string, failure: unknown) => void;
 }
 
@@ -249,7 +249,7 @@ export function useEWAFetch(deps: EWAFetchDeps = defaultEWAFetchDeps) {
     await runGroup([
       ...mainReads(),
       ['getFeatureList', () => deps.getFeatureList(dispatch)],
-      ['getInsiderNotifList', () => deps.getInsiderNotifList(dispatch, userCode)],
+      ['getInsiderNotifList', () => deps.getInsiderNotifList(dispatch, userCode, { background: true })],
     ]);
   }, [isLoggedIn, isConnected, deps, dispatch, mainReads, readProfile, runGroup]);
 

@@ -111,13 +111,21 @@ describe('sendOTP', () => {
     expect(t.getState().requestOTP.error).toMatchObject({ informationError: true, editable: false });
   });
 
-  it('"change-phone" goes on the signed-in client with the number twice', async () => {
+  it('"change-phone" goes on the signed-in client with the number and its confirmation as typed', async () => {
     const { accessToken } = issueSession();
     authBackend.get().sessions.set(accessToken, ID);
     await TokenService.setAuthToken(accessToken);
     const t = createFeatureStore();
-    await sendOTP({ params: { phone: '+6289999999999', method: 'sms', source: 'change-phone' } }, t.dispatch);
-    const call = calls('change-phone/otp/sms')[0];
+    const params = {
+      phone: '+6289999999999',
+      confirmationPhone: '+6289999999998',
+      method: 'sms',
+      source: 'change-phone',
+    };
+    await expect(sendOTP({ params }, t.dispatch)).rejects.toMatchObject({ shouldSkip: false });
+    await sendOTP({ params: { ...params, confirmationPhone: '+6289999999999' } }, t.dispatch);
+    const [mismatch, call] = calls('change-phone/otp/sms');
+    expect(mismatch.body).toEqual({ phone: '+6289999999999', confirmation_phone: '+6289999999998' });
     expect(call.body).toEqual({ phone: '+6289999999999', confirmation_phone: '+6289999999999' });
     expect(call.headers.authorization).toBe(`Bearer ${accessToken}`);
     expect(calls('/v1/oauth')).toHaveLength(0);

@@ -105,11 +105,12 @@ export async function sendOTP(
   { params }: { params: SendOTPParams },
   dispatch: Dispatch,
 ): Promise<{ method: string } | undefined> {
-  const { phone, method, source, errorBtnText, hideErrorDescription, useErrorDataTitle } = params;
+  const { phone, method, source, errorBtnText, hideErrorDescription, useErrorDataTitle, confirmationPhone } = params;
   dispatch({ type: SET_REQUEST_OTP, payload: { phone } });
   setLoading({ loading: true }, dispatch);
   const path = `v1/users/${source}/otp/${method}`;
-  const body = source === CHANGE_PHONE ? { phone, confirmation_phone: phone } : { phone };
+  // The service checks the confirmation itself: it must be the one the user typed.
+  const body = source === CHANGE_PHONE ? { phone, confirmation_phone: confirmationPhone ?? '' } : { phone };
   let end: Rec = {};
   try {
     const answer = await postForSource(source, path, body, dispatch);

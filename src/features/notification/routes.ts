@@ -1,0 +1,4 @@
+export const NOTIFICATION_ROUTES = Object.freeze({ Notification: 'Notification' } as const);
+
+/** The web path of the inbox. */
+export const NOTIFICATION_PATHS = Object.freeze({ [NOTIFICATION_ROUTES.Notification]: '/notification' } as const);

@@ -1,0 +1,136 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { Header } from '../../../../app/layout/Header';
+import { ScreenContainer } from '../../../../app/layout/ScreenContainer';
+import { useSingleFlight } from '../../../../core/hooks/useSingleFlight';
+import { useTrackPerformance } from '../../../../core/hooks/useTrackPerformance';
+import { reInitTrackEventOnWeb } from '../../../../core/services/insider';
+import type { Dispatch } from '../../../../core/state/core/model';
+import { getProfileSelector } from '../../../../core/state/core/selectors';
+import { getConfigurationSettingSelector } from '../../../../core/state/shared/slices/sharedSelectors';
+import { setUserSettings } from '../../../../core/state/settings/userSettings';
+import { openLinkingUrl } from '../../../../core/utils/linking';
+import { ContentListItem } from '../../../../ui/ContentListItem';
+import { Text } from '../../../../ui/Text';
+import { IMG_COFFEE, NOTIFICATION_SCREEN_NAME, TEST_ID, TRANSLATION } from '../../constants';
+import { getInsiderNotifList } from '../../state/actions';
+import { openInboxMessage } from '../../state/openMessage';
+import { getInsiderNotifListSelector } from '../../state/selectors';
+import type { InboxMessage } from '../../state/types';
+
+const page = () => globalThis as unknown as Window;
+
+interface ProfileData {
+  code?: unknown;
+  country?: { code?: unknown } | null;
+}
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
+const userCodeOf = (profile: ProfileData | undefined) => {
+  const code = profile?.code;
+  return typeof code === 'string' && code !== '' ? code : undefined;
+};
+
+function NotificationList() {
+  const dispatch = useDispatch() as unknown as Dispatch;
+  const store = useStore();
+  const { t } = useTranslation();
+  const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();
+  const groups = useSelector(getInsiderNotifListSelector);
+  const settings = useSelector(getConfigurationSettingSelector) as { readNotifications?: unknown } | undefined;
+  const profile = useSelector(getProfileSelector) as ProfileData | undefined;
+  const readList = Array.isArray(settings?.readNotifications) ? settings.readNotifications : [];
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    void traceDisplayScreen(NOTIFICATION_SCREEN_NAME).then(stopTrace);
+    void getInsiderNotifList(dispatch, userCodeOf(profile));
+    reInitTrackEventOnWeb(page());
+    // Once per opening, with the profile of that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onOpen = useCallback(
+    (message: InboxMessage) => {
+      const country = profile?.country?.code;
+      return openInboxMessage(
+        {
+          message,
+          userCode: userCodeOf(profile),
+          profileCountryCode: typeof country === 'string' ? country : undefined,
+        },
+        dispatch,
+        {
+          traceProcess,
+          stopTrace,
+          setUserSettings,
+          getInsiderNotifList,
+          openLinkingUrl,
+          inbox: () => getInsiderNotifListSelector(store.getState()),
+        },
+      );
+    },
+    [dispatch, profile, store, traceProcess, stopTrace],
+  );
+  const tap = useSingleFlight(onOpen);
+
+  const empty = !Array.isArray(groups) || groups.length === 0;
+
+  return (
+    <ScreenContainer>
+      <Header title={t(TRANSLATION.notificationTitle)} />
+      {empty ? (
+        <View testID={TEST_ID.empty_notification} style={styles.empty}>
+          <Image source={IMG_COFFEE} style={styles.picture} resizeMode="contain" />
+          <Text weight="bold" center>
+            {t(TRANSLATION.emptyNotification)}
+          </Text>
+          <Text center color="black-60">
+            {t(TRANSLATION.emptyNotificationDescription)}
+          </Text>
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.list}>
+          {groups.map((group, groupIndex) => (
+            <View key={`${group.createdAt ?? ''}-${groupIndex}`} style={styles.group}>
+              <Text weight="bold">{group.createdAt ?? ''}</Text>
+              {(Array.isArray(group.notifData) ? group.notifData : []).map((message, index) => {
+                const id = textOf(message.camp_id) ?? '';
+                return (
+                  <ContentListItem
+                    key={`${id}-${index}`}
+                    type="notification"
+                    id={id}
+                    title={textOf(message.title)}
+                    description={textOf(message.message)}
+                    unread={!readList.includes(message.camp_id)}
+                    onPress={() => void tap.run(message)}
+                    testID={TEST_ID.btn_list_notification}
+                  />
+                );
+              })}
+            </View>
+          ))}
+        </ScrollView>
+      )}
+    </ScreenContainer>
+  );
+}
+
+NotificationList.displayName = NOTIFICATION_SCREEN_NAME;
+
+export { NotificationList };
+export default NotificationList;
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 8 },
+  picture: { width: 160, height: 160, marginBottom: 16 },
+  list: { paddingHorizontal: 24, paddingBottom: 24 },
+  group: { paddingTop: 16 },
+});

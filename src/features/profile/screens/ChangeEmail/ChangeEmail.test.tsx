@@ -1,0 +1,172 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { requestLog } from '../../../../../mocks/log';
+import { server } from '../../../../../mocks/node';
+import { setOnline } from '../../../../core/components/shared/connection';
+import { signIn } from '../../../../core/state/sharedActions/testStore';
+import {
+  createFeatureStore,
+  currentRoute,
+  recordEvents,
+  renderFlow,
+  setLanguage,
+  stubScreen,
+} from '../../../auth/testing/harness';
+import { ChangeEmail } from './ChangeEmail';
+
+const PROFILE = { id: 'u-1', code: 'E-1', country: { id: 102, code: 'ID' }, email: 'sari@example.com' };
+const accountRequests = () =>
+  requestLog()
+    .filter((e) => ['/v1/users/email-verification', '/v1/users', '/v1/users/me'].includes(e.path))
+    .map((e) => `${e.method} ${e.path}`);
+const verifications = () => requestLog({ path: '/v1/users/email-verification', method: 'POST' });
+const saves = () => requestLog({ path: '/v1/users', method: 'PATCH' });
+
+let events: ReturnType<typeof recordEvents>;
+
+function show({ params = { userEmail: 'sari@example.com' } as object, profile = PROFILE as object } = {}) {
+  const store = createFeatureStore();
+  store.dispatch({ type: 'SET_AUTH_PROFILE', payload: profile });
+  renderFlow({
+    store,
+    below: [{ name: 'Profile' }],
+    initialParams: params,
+    screens: { ChangeEmail, Profile: stubScreen('Profile') },
+    initialRouteName: 'ChangeEmail',
+  });
+  return store;
+}
+
+const type = async (email: string) =>
+  fireEvent.change(await screen.findByTestId('txt-input-email'), { target: { value: email } });
+const press = () => fireEvent.click(screen.getByTestId('btn_submit_changeEmail'));
+const sentEvents = () => events.filter((e) => e.name === 'verifyemail_sent');
+
+beforeEach(async () => {
+  await setLanguage('en');
+  await signIn();
+  events = recordEvents();
+});
+afterEach(() => {
+  cleanup();
+  setOnline(true);
+});
+
+describe('the e-mail field', () => {
+  it.each([
+    ['a.b-c@d.com', true],
+    ['x@y.co', true],
+    ['user@domain', false],
+    ['a+b@c.de', false],
+    ['.a@b.cd', false],
+  ])('%s accepted: %s', async (email, accepted) => {
+    show();
+    await type(email);
+    press();
+    if (accepted) {
+      await waitFor(() => expect(verifications()).toHaveLength(1));
+      expect(verifications()[0].body).toEqual({ email });
+    } else {
+      expect(await screen.findByText('Incorrect email format')).toBeInTheDocument();
+      expect(verifications()).toEqual([]);
+    }
+  });
+
+  it.each([
+    ['the address the account screen passed', { userEmail: 'given@example.com' }, PROFILE, 'given@example.com'],
+    ['the profile’s address without one', {}, PROFILE, 'sari@example.com'],
+    ['nothing for a profile without e-mail', {}, { ...PROFILE, email: '' }, ''],
+  ])('starts with %s', async (_case, params, profile, value) => {
+    show({ params, profile });
+    expect(await screen.findByTestId('txt-input-email')).toHaveValue(value);
+    const button = screen.getByTestId('btn_submit_changeEmail');
+    await waitFor(() => (value ? expect(button).not.toBeDisabled() : expect(button).toBeDisabled()));
+  });
+});
+
+describe('the submit', () => {
+  it('asks for the verification, then saves the address, reads the profile, confirms; a double press sends once', async () => {
+    show();
+    await type('new@example.com');
+    await act(async () => {
+      press();
+      press();
+    });
+    const dialog = await screen.findByTestId('modal_success_email');
+    expect(dialog).toHaveTextContent('Email Sent!');
+    expect(dialog).toHaveTextContent('You will receive an email in a few minutes for verification');
+    await waitFor(() => expect(accountRequests()).toContain('GET /v1/users/me'));
+    expect(accountRequests()).toEqual(['POST /v1/users/email-verification', 'PATCH /v1/users', 'GET /v1/users/me']);
+    expect(saves()[0].body).toEqual({ email: 'new@example.com' });
+    expect(sentEvents()).toHaveLength(1);
+
+    fireEvent.click(screen.getByTestId('modal_btn_modal_success_email'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Profile'));
+  });
+
+  it.each([
+    {
+      case: 'a refused verification shows its dialog with "Back", saves nothing and shows the form again',
+      address: 'me@refused.example',
+      arrange: () => undefined,
+      dialog: 'Back',
+      saved: 0,
+    },
+    {
+      case: 'another message does nothing further',
+      address: 'me@example.com',
+      arrange: () =>
+        server.use(http.post('*/v1/users/email-verification', () => HttpResponse.json({ message: 'queued' }))),
+      saved: 0,
+    },
+    {
+      case: 'a failed save shows its description as title and description, and sends no event',
+      address: 'me@example.com',
+      arrange: () =>
+        server.use(
+          http.patch('*/v1/users', () =>
+            HttpResponse.json({ statusCode: 422, error: 'Unprocessable', message: 'Address taken' }, { status: 422 }),
+          ),
+        ),
+      dialog: 'Address taken',
+      twice: 'Address taken',
+      saved: 1,
+    },
+  ])('$case', async ({ address, arrange, dialog, twice, saved }) => {
+    arrange();
+    show();
+    await type(address);
+    press();
+    await waitFor(() => expect(verifications()).toHaveLength(1));
+    if (dialog) {
+      const shown = await screen.findByTestId('error');
+      expect(shown).toHaveTextContent(dialog);
+      if (twice) {
+        expect(screen.getByTestId('modal_title_error')).toHaveTextContent(twice);
+        expect(screen.getByTestId('modal_desc_error')).toHaveTextContent(twice);
+      }
+    }
+    await waitFor(() => expect(screen.getByTestId('txt-input-email')).toHaveValue(address));
+    expect(saves()).toHaveLength(saved);
+    expect(screen.queryByTestId('modal_success_email')).toBeNull();
+    expect(sentEvents()).toEqual([]);
+    expect(currentRoute()?.name).toBe('ChangeEmail');
+  });
+
+  it('offline at success, the dialog waits for the connection to return', async () => {
+    server.use(
+      http.patch('*/v1/users', () => {
+        setOnline(false);
+        return HttpResponse.json({ message: 'success' });
+      }),
+    );
+    show();
+    await type('new@example.com');
+    press();
+    await waitFor(() => expect(sentEvents()).toHaveLength(1));
+    expect(screen.queryByTestId('modal_success_email')).toBeNull();
+    act(() => setOnline(true));
+    expect(await screen.findByTestId('modal_success_email')).toHaveTextContent('Email Sent!');
+  });
+});

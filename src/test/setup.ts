@@ -3,6 +3,7 @@ import { configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { server } from '../../mocks/node';
 import { resetState } from '../../mocks/state';
+import { loadTourParts } from '../core/components/tourGuide/lazyParts';
 
 // A busy machine can take more than a second to draw a whole navigator; waits end as soon
 // as their condition holds, so a longer limit costs nothing when all is well.
@@ -12,6 +13,8 @@ configure({ asyncUtilTimeout: 4000 });
 window.env = 'development';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// The walkthrough overlay is there from the first tour, as once it has loaded in the app.
+beforeAll(() => loadTourParts().then(() => undefined));
 afterEach(() => {
   server.resetHandlers();
   resetState();

@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { EWASteps } from '../../fixtures/ewaSteps';
-import { Tooltip, type TooltipProps } from '../Tooltip/Tooltip';
+import type { TooltipProps } from '../Tooltip/Tooltip';
+import { useTourParts } from './lazyParts';
 import { TourGuideProvider } from './TourGuideProvider';
 import type { TourGuideProviderConfig, TourTooltipProps } from './types';
 
@@ -16,7 +17,9 @@ const steps = [...EWASteps];
 
 /** The earned-wage walkthrough's tooltip; callers' props win over its defaults. */
 export function TooltipEWASteps(props: TourTooltipProps & Partial<TooltipProps>) {
-  return <Tooltip steps={steps} isRewardPrizeAvailable continueStep={3} {...props} />;
+  // Drawn by the overlay, so its module is there by then.
+  const Tooltip = useTourParts(true)?.Tooltip;
+  return Tooltip ? <Tooltip steps={steps} isRewardPrizeAvailable continueStep={3} {...props} /> : null;
 }
 TooltipEWASteps.displayName = 'TooltipEWASteps';
 

@@ -13,15 +13,12 @@ import {
 } from './geometry';
 import { measureNode, revealNode } from './measure';
 import type { TourStore } from './tourStore';
+import { TOUR_TEST_ID } from './testIds';
 import type { TourGuideProviderConfig, TourTooltipProps } from './types';
 
-export const TOUR_TEST_ID = Object.freeze({
-  root: 'tour_guide_root',
-  overlay: 'tour_guide_overlay',
-  highlight: 'tour_guide_highlight',
-  blocker: 'tour_guide_blocker_',
-  tooltip: 'tour_guide_tooltip',
-});
+export { TOUR_TEST_ID };
+// The default tooltip travels with the overlay.
+export { Tooltip };
 
 interface Measured {
   /** Which step the measure belongs to, so a new step never shows the last one's frame. */

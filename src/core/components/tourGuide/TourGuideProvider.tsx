@@ -1,7 +1,8 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TourStoreContext } from './context';
-import { TOUR_TEST_ID, TourGuideOverlay } from './TourGuideOverlay';
+import { useTourParts } from './lazyParts';
+import { TOUR_TEST_ID } from './testIds';
 import { createTourStore } from './tourStore';
 import type { TourGuideProviderConfig } from './types';
 
@@ -13,11 +14,13 @@ export interface TourGuideProviderProps extends TourGuideProviderConfig {
 export function TourGuideProvider({ children, ...settings }: TourGuideProviderProps) {
   const [store] = useState(createTourStore);
   const rootRef = useRef<View>(null);
+  const running = useSyncExternalStore(store.subscribe, () => store.getSnapshot().active !== null);
+  const Overlay = useTourParts(running)?.TourGuideOverlay;
   return (
     <TourStoreContext.Provider value={store}>
       <View ref={rootRef} collapsable={false} style={styles.root} testID={TOUR_TEST_ID.root}>
         {children}
-        <TourGuideOverlay store={store} settings={settings} rootRef={rootRef} />
+        {running && Overlay ? <Overlay store={store} settings={settings} rootRef={rootRef} /> : null}
       </View>
     </TourStoreContext.Provider>
   );

@@ -11,7 +11,7 @@ export { TourGuideZone } from './TourGuideZone';
 export type { TourGuideZoneProps } from './TourGuideZone';
 export { useTourGuideController } from './useTourGuideController';
 export type { BoundTourGuideZoneProps, TourGuideController } from './useTourGuideController';
-export { TOUR_TEST_ID } from './TourGuideOverlay';
+export { TOUR_TEST_ID } from './testIds';
 export { DEFAULT_TOUR_KEY } from './tourStore';
 export type {
   TourEventEmitter,

@@ -33,6 +33,17 @@ vi.mock('../../../../core/services/insider', async (original) => ({
   trackEvent: ({ eventName, params }: { eventName: string; params?: unknown }) =>
     void tracked.events.push([eventName, params]),
 }));
+const app = vi.hoisted(() => ({ method: undefined as Record<string, string> | undefined }));
+vi.mock('../../../../app/state/AppProvider', async (original) => {
+  const actual = await original<typeof import('../../../../app/state/AppProvider')>();
+  return {
+    ...actual,
+    useApp: () =>
+      app.method
+        ? { state: { ...actual.initialState, selectedPaymentMethod: app.method }, setState: () => undefined }
+        : actual.useApp(),
+  };
+});
 const eventNames = () => tracked.events.map(([name]) => name);
 
 beforeAll(async () => {
@@ -44,6 +55,7 @@ beforeEach(async () => {
   home.calls = 0;
   loggedOut.calls = 0;
   tracked.events = [];
+  app.method = undefined;
   useEWABackend();
   await signIn();
 });
@@ -272,6 +284,82 @@ describe('the confirm dialog and the roads', { retry: 2 }, () => {
     expect(posts('/v2/contract/sign')[0].body).toMatchObject({ amount: 0 });
     expect(posts('/app/v2/ewa/disburse')[0].body).toMatchObject({ amount: 0 });
     expect(settingsWrites().at(-1)?.walkthrough).toEqual({ ewa: 'finished', va: 'dismissed' });
+  });
+
+  const BANGLADESH = { country: { id: 19, name: 'Bangladesh', code: 'BD' } };
+  it.each([
+    {
+      name: 'an Indonesian bank account',
+      payout: undefined,
+      expected: { type: 'bank', disbursement_option_code: 'instant-option-1' },
+      absent: ['card_id', 'bank_code', 'account_number'],
+    },
+    {
+      name: 'an Indonesian prepaid card',
+      payout: { type: 'prepaid-card', name: 'Kartu', card_id: 'card-7', beneficiaryInfo: '****1234 - Sari' },
+      expected: { type: 'prepaid-card', card_id: 'card-7' },
+      absent: ['bank_code', 'account_number'],
+    },
+    {
+      name: 'a bKash wallet',
+      profile: BANGLADESH,
+      method: { name: 'bKash', type: 'bkash', accountNumber: '01712345678' },
+      optionId: '42',
+      expected: {
+        type: 'wallet',
+        bank_code: 'BRAKBDDH',
+        account_number: '01712345678',
+        disbursement_option_code: 'instant-42',
+      },
+      absent: ['card_id'],
+      payoutMethod: 'wallet',
+    },
+  ] as Array<{
+    name: string;
+    profile?: Record<string, unknown>;
+    payout?: Record<string, unknown>;
+    method?: Record<string, string>;
+    optionId?: string;
+    expected: Record<string, unknown>;
+    absent: string[];
+    payoutMethod?: string;
+  }>)('the bank road for $name sends its payout fields', async (c) => {
+    if (c.profile) useEWABackend(c.profile);
+    app.method = c.method;
+    if (c.optionId) {
+      server.use(
+        http.get('*/app/v1/ewa/disbursement-options', () =>
+          HttpResponse.json({
+            data: {
+              options: [
+                { code: 'instant', fee: 25, disabled: false },
+                { code: 'standard', fee: 0, disabled: false },
+              ],
+              chosen_option: 'standard',
+              option_id: c.optionId,
+            },
+          }),
+        ),
+      );
+    }
+    await renderConfirmation(500000, (t) => {
+      if (c.payout) t.store.dispatch({ type: 'SET_SELECTED_EWA_PAYOUT', payload: c.payout } as never);
+    });
+    await waitFor(() => expect(posts('/app/v1/ewa/forecast')).toHaveLength(1), { timeout: 10_000 });
+    const [options] = requestLog({ path: '/app/v1/ewa/disbursement-options' });
+    expect(options.query).toMatchObject({ payout_method: c.payoutMethod ?? 'bank' });
+    await openDialog();
+    fireEvent.click(screen.getByTestId('modal_confirmation_next_btn_ewa'));
+    await waitFor(() => expect(posts('/app/v2/ewa/disburse')).toHaveLength(1));
+    const body = posts('/app/v2/ewa/disburse')[0].body as Record<string, unknown>;
+    expect(body).toMatchObject(c.expected);
+    expect(c.absent.filter((key) => key in body)).toEqual([]);
+    await waitFor(() =>
+      expect(tracked.events).toContainEqual([
+        'ewa_agreements_signed',
+        expect.objectContaining({ ewa_withdrawal_channel: 'bank' }),
+      ]),
+    );
   });
 
   it('the e-wallet road opens the PIN screen with its three parameters, signed event first, nothing sent', async () => {

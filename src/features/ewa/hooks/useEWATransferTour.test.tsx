@@ -6,6 +6,7 @@ import { configBackend, defaultFeatureList, setFeatureList } from '../../../../m
 import { requestLog } from '../../../../mocks/log';
 import { server } from '../../../../mocks/node';
 import { applyScenario } from '../../../../mocks/scenario';
+import { ewaBackend } from '../../../../mocks/ewa';
 import { toursHandlers } from '../../../../mocks/tours';
 import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
 import { setKitEventTracker } from '../../../core/components/shared/track';
@@ -201,6 +202,39 @@ describe('home pop-up', () => {
     expect(settingsWrites()[0]).toMatchObject({ successReferredActiveList: 3, currency: 'Rp' });
     expect(settingsWrites()[0]).not.toHaveProperty('countryCode');
     expect(events()).toContain('referral_popup_lottery_cta1clicked');
+  });
+
+  const REGISTRATION_PROMO = { id: 'promo-reg-1', type: 'employee_registered', is_active: true, name: 'Free for you' };
+  it.each([
+    [
+      'an active registration promo shows its pop-up; its button sends the free-withdrawal event',
+      () => void (ewaBackend.get().summaries.id.promo = { ...REGISTRATION_PROMO }),
+      { isShow: true, visibility: true, title: 'Free for you' },
+      'ewa_fff_clicked',
+    ],
+    [
+      'a second payout this period without referrals takes the slot and shows nothing',
+      () => void (ewaBackend.get().summaries.id.payout_requested_count = { all: 2, current: 2, max: 3 }),
+      { isShow: true, visibility: false },
+      undefined,
+    ],
+  ])('%s', async (_, arrange, record, event) => {
+    arrange();
+    const t = renderHome();
+    await waitFor(() => expect(t.state().ewa.ewa.promoDialogContent).toMatchObject(record), { timeout: 4000 });
+    if (!event) return;
+    fireEvent.click(await screen.findByText('Close'));
+    expect(events()).toContain(event);
+    await waitFor(() => expect(t.state().ewa.ewa.promoDialogContent).toEqual({ isShow: true, visibility: false }));
+  });
+
+  it('a due walkthrough with a registration promo starts the tour and shows no pop-up', async () => {
+    applyScenario('ewa', 'walkthrough-due', 'id');
+    ewaBackend.get().summaries.id.promo = { ...REGISTRATION_PROMO };
+    const t = renderHome();
+    await tooltipTitle();
+    expect(t.state().ewa.ewa.promoDialogContent?.isShow).toBeFalsy();
+    expect(screen.queryByText('Free for you')).toBeNull();
   });
 
   it('shows no referral pop-up when the stored count already matches', async () => {

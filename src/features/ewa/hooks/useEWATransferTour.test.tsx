@@ -18,6 +18,12 @@ import { EWATransfer } from '../screens/EWATransfer/EWATransfer';
 import { createTestStore, loadEWATexts, TestApp, useEWABackend } from '../testing/harness';
 import { EWA_EXIT_TOUR_MODAL_TEST_ID } from '../components/tour/EWAExitTourModal';
 
+const links = vi.hoisted(() => ({ opened: [] as unknown[] }));
+vi.mock('../../../core/utils/linking', async (original) => ({
+  ...(await original<typeof import('../../../core/utils/linking')>()),
+  openLinkingUrl: async (request: unknown) => void links.opened.push(request),
+}));
+
 const track = vi.fn();
 const kitEvents: string[] = [];
 const events = () => [...track.mock.calls.map(([, list]) => list[0].event_name as string)];
@@ -64,6 +70,7 @@ beforeEach(async () => {
   (window as unknown as { Insider: unknown }).Insider = { track };
   track.mockClear();
   kitEvents.length = 0;
+  links.opened = [];
   setKitEventTracker(({ eventName }) => kitEvents.push(eventName));
   useEWABackend();
   server.use(...toursHandlers);
@@ -235,6 +242,23 @@ describe('home pop-up', () => {
     await tooltipTitle();
     expect(t.state().ewa.ewa.promoDialogContent?.isShow).toBeFalsy();
     expect(screen.queryByText('Free for you')).toBeNull();
+  });
+
+  const PROGRESS_BANNER = { id: 'b-9', title: 'Progress', url: 'pelora://ReferralCodePage?popupId=p-9' };
+  it.each([
+    ['without a "popupId" banner opens the referral page', [], []],
+    ['with a "popupId" banner opens its link', [PROGRESS_BANNER], [PROGRESS_BANNER.url]],
+  ])('"See My Progress" %s', async (_, banners, opened) => {
+    applyScenario('ewa', 'referral-amplify', 'id');
+    configBackend.get().bannerLists.id = banners;
+    setFeatureList('id', [...defaultFeatureList(), { feature_name: 'rewards_referralbanner_id', value: true }]);
+    const t = renderHome(await withFeatures());
+    fireEvent.click(await screen.findByText('See My Progress', {}, { timeout: 4000 }));
+    expect(t.state().ewa.ewa.promoDialogContent).toEqual({ isShow: true, visibility: false });
+    await waitFor(() => expect(events()).toContain('referral_popup_lottery_cta2clicked'));
+    expect(settingsWrites()[0]).toMatchObject({ successReferredActiveList: 3, currency: 'Rp' });
+    expect(links.opened.map((request) => (request as { url: string }).url)).toEqual(opened);
+    if (opened.length === 0) await screen.findAllByText(/ReferralCodePage/, {}, { timeout: 4000 });
   });
 
   it('shows no referral pop-up when the stored count already matches', async () => {

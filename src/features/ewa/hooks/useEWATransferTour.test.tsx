@@ -6,6 +6,7 @@ import { configBackend, defaultFeatureList, setFeatureList } from '../../../../m
 import { requestLog } from '../../../../mocks/log';
 import { server } from '../../../../mocks/node';
 import { applyScenario } from '../../../../mocks/scenario';
+import { ewaBackend } from '../../../../mocks/ewa';
 import { toursHandlers } from '../../../../mocks/tours';
 import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
 import { setKitEventTracker } from '../../../core/components/shared/track';
@@ -16,6 +17,12 @@ import { signIn } from '../../../core/state/sharedActions/testStore';
 import { EWATransfer } from '../screens/EWATransfer/EWATransfer';
 import { createTestStore, loadEWATexts, TestApp, useEWABackend } from '../testing/harness';
 import { EWA_EXIT_TOUR_MODAL_TEST_ID } from '../components/tour/EWAExitTourModal';
+
+const links = vi.hoisted(() => ({ opened: [] as unknown[] }));
+vi.mock('../../../core/utils/linking', async (original) => ({
+  ...(await original<typeof import('../../../core/utils/linking')>()),
+  openLinkingUrl: async (request: unknown) => void links.opened.push(request),
+}));
 
 const track = vi.fn();
 const kitEvents: string[] = [];
@@ -63,6 +70,7 @@ beforeEach(async () => {
   (window as unknown as { Insider: unknown }).Insider = { track };
   track.mockClear();
   kitEvents.length = 0;
+  links.opened = [];
   setKitEventTracker(({ eventName }) => kitEvents.push(eventName));
   useEWABackend();
   server.use(...toursHandlers);
@@ -201,6 +209,56 @@ describe('home pop-up', () => {
     expect(settingsWrites()[0]).toMatchObject({ successReferredActiveList: 3, currency: 'Rp' });
     expect(settingsWrites()[0]).not.toHaveProperty('countryCode');
     expect(events()).toContain('referral_popup_lottery_cta1clicked');
+  });
+
+  const REGISTRATION_PROMO = { id: 'promo-reg-1', type: 'employee_registered', is_active: true, name: 'Free for you' };
+  it.each([
+    [
+      'an active registration promo shows its pop-up; its button sends the free-withdrawal event',
+      () => void (ewaBackend.get().summaries.id.promo = { ...REGISTRATION_PROMO }),
+      { isShow: true, visibility: true, title: 'Free for you' },
+      'ewa_fff_clicked',
+    ],
+    [
+      'a second payout this period without referrals takes the slot and shows nothing',
+      () => void (ewaBackend.get().summaries.id.payout_requested_count = { all: 2, current: 2, max: 3 }),
+      { isShow: true, visibility: false },
+      undefined,
+    ],
+  ])('%s', async (_, arrange, record, event) => {
+    arrange();
+    const t = renderHome();
+    await waitFor(() => expect(t.state().ewa.ewa.promoDialogContent).toMatchObject(record), { timeout: 4000 });
+    if (!event) return;
+    fireEvent.click(await screen.findByText('Close'));
+    expect(events()).toContain(event);
+    await waitFor(() => expect(t.state().ewa.ewa.promoDialogContent).toEqual({ isShow: true, visibility: false }));
+  });
+
+  it('a due walkthrough with a registration promo starts the tour and shows no pop-up', async () => {
+    applyScenario('ewa', 'walkthrough-due', 'id');
+    ewaBackend.get().summaries.id.promo = { ...REGISTRATION_PROMO };
+    const t = renderHome();
+    await tooltipTitle();
+    expect(t.state().ewa.ewa.promoDialogContent?.isShow).toBeFalsy();
+    expect(screen.queryByText('Free for you')).toBeNull();
+  });
+
+  const PROGRESS_BANNER = { id: 'b-9', title: 'Progress', url: 'pelora://ReferralCodePage?popupId=p-9' };
+  it.each([
+    ['without a "popupId" banner opens the referral page', [], []],
+    ['with a "popupId" banner opens its link', [PROGRESS_BANNER], [PROGRESS_BANNER.url]],
+  ])('"See My Progress" %s', async (_, banners, opened) => {
+    applyScenario('ewa', 'referral-amplify', 'id');
+    configBackend.get().bannerLists.id = banners;
+    setFeatureList('id', [...defaultFeatureList(), { feature_name: 'rewards_referralbanner_id', value: true }]);
+    const t = renderHome(await withFeatures());
+    fireEvent.click(await screen.findByText('See My Progress', {}, { timeout: 4000 }));
+    expect(t.state().ewa.ewa.promoDialogContent).toEqual({ isShow: true, visibility: false });
+    await waitFor(() => expect(events()).toContain('referral_popup_lottery_cta2clicked'));
+    expect(settingsWrites()[0]).toMatchObject({ successReferredActiveList: 3, currency: 'Rp' });
+    expect(links.opened.map((request) => (request as { url: string }).url)).toEqual(opened);
+    if (opened.length === 0) await screen.findAllByText(/ReferralCodePage/, {}, { timeout: 4000 });
   });
 
   it('shows no referral pop-up when the stored count already matches', async () => {

@@ -1,7 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '../../../../mocks/log';
 import { server } from '../../../../mocks/node';
+import { NewRelicService } from '../../../core/services/newRelic';
+import { isNoAnswer } from '../../auth/screens/StepUp/noAnswer';
 import { TokenService } from '../../../core/services/tokenService';
 import { signIn } from '../../../core/state/sharedActions/testStore';
 import { createTestStore, useEWABackend } from '../testing/harness';
@@ -109,6 +111,21 @@ describe('disburseEMoney', () => {
     expect(call.body).toMatchObject({ account_number: '081234567890', bank_code: 'dana' });
     expect(requestLog({ path: '/v1/ewa' }).at(-1)?.headers.authorization).toBe(`Bearer ${stored}`);
     expect(await TokenService.getAuthToken()).toBe(stored);
+  });
+
+  it.each([
+    ['refused', () => HttpResponse.json({ statusCode: 500, message: 'refused' }, { status: 500 }), false],
+    ['no answer', () => HttpResponse.error(), true],
+  ])('a failure (%s) with coins rejects marked as unanswered: %s and logs one CTD line', async (_c, answer, marked) => {
+    const log = vi.spyOn(NewRelicService, 'nrLog');
+    server.use(http.post('*/step-up/v2/ewa/disburse', answer));
+    const t = createTestStore();
+    const rejection = await disburseEMoney({ ...input, coinDiscountId: 'ctd-3' })(t.dispatch).catch((e: unknown) => e);
+    expect(rejection).toHaveProperty('title');
+    expect(isNoAnswer(rejection)).toBe(marked);
+    const entries = log.mock.calls.map(([entry]) => entry).filter((e) => String(e.message).startsWith('CTD-emoney-'));
+    expect(entries).toEqual([expect.objectContaining({ lineNumber: '201', name: 'disburse emoney with CTD ctd-3' })]);
+    expect(JSON.stringify(entries)).not.toMatch(/Bearer|step-up-9/);
   });
 
   it('rejects with the service failure, not a PIN message', async () => {

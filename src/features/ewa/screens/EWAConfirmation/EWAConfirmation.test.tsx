@@ -6,7 +6,7 @@ import { ewaBackend } from '../../../../../mocks/ewa';
 import { requestLog } from '../../../../../mocks/log';
 import { server } from '../../../../../mocks/node';
 import { applyScenario } from '../../../../../mocks/scenario';
-import { placeholderScreen } from '../../../../app/screens/PlaceholderScreen';
+import { Text } from 'react-native';
 import { testIDkey } from '../../../../core/components/Tooltip/constants';
 import { CustomTourGuideProvider } from '../../../../core/components/tourGuide';
 import { getProfile } from '../../../../core/state/core/actions/getProfile';
@@ -27,6 +27,25 @@ vi.mock('../../../../core/state/core/actions/onLogout', async (original) => ({
   onLogout: async () => void (loggedOut.calls += 1),
 }));
 
+const tracked = vi.hoisted(() => ({ events: [] as Array<[string, unknown]> }));
+vi.mock('../../../../core/services/insider', async (original) => ({
+  ...(await original<typeof import('../../../../core/services/insider')>()),
+  trackEvent: ({ eventName, params }: { eventName: string; params?: unknown }) =>
+    void tracked.events.push([eventName, params]),
+}));
+const app = vi.hoisted(() => ({ method: undefined as Record<string, string> | undefined }));
+vi.mock('../../../../app/state/AppProvider', async (original) => {
+  const actual = await original<typeof import('../../../../app/state/AppProvider')>();
+  return {
+    ...actual,
+    useApp: () =>
+      app.method
+        ? { state: { ...actual.initialState, selectedPaymentMethod: app.method }, setState: () => undefined }
+        : actual.useApp(),
+  };
+});
+const eventNames = () => tracked.events.map(([name]) => name);
+
 beforeAll(async () => {
   await i18nReady;
   await loadEWATexts();
@@ -35,20 +54,27 @@ beforeEach(async () => {
   await i18n.changeLanguage('en');
   home.calls = 0;
   loggedOut.calls = 0;
+  tracked.events = [];
+  app.method = undefined;
   useEWABackend();
   await signIn();
 });
 afterEach(() => cleanup());
 
-const screens = { EWAConfirmation, EWAEMoneyStepUp: placeholderScreen('EWAEMoneyStepUp') };
+/** Shows the parameters it was opened with. */
+function ParamsScreen({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text testID={`params_${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+const screens = { EWAConfirmation, EWAEMoneyStepUp: ParamsScreen, EWASelectBank: ParamsScreen };
 const posts = (path: string) => requestLog({ path, method: 'POST' });
 const total = () => screen.getByTestId('text_ewa_confirmation_total_value');
 const agree = () => screen.getByTestId('btn_ewa_confirmation_agree');
 
-async function renderConfirmation(amount = 500000): Promise<TestStore> {
+async function renderConfirmation(amount = 500000, arrange?: (t: TestStore) => void): Promise<TestStore> {
   const t = createTestStore();
   await getProfile(t.dispatch as never);
   await getEWADetails(false)(t.dispatch);
+  arrange?.(t);
   setAccessedAmount(amount)(t.dispatch);
   render(<TestApp store={t.store} screens={screens} />);
   await screen.findByTestId('text_ewa_confirmation_title', {}, { timeout: 3000 });
@@ -170,6 +196,215 @@ describe('the agree button', { retry: 2 }, () => {
     if (expected.home === 0) {
       await waitFor(() => expect(screen.getByTestId('text_ewa_confirmation_title')).toBeTruthy());
     }
+  });
+});
+
+describe('the confirm dialog and the roads', { retry: 2 }, () => {
+  const SETTINGS = { language: 'en-US', walkthrough: { ewa: 'finished', va: 'dismissed' } };
+  const settingsWrites = () =>
+    posts('/v1/settings/user').map((e) => (e.body as { configuration: Record<string, unknown> }).configuration);
+
+  async function openDialog() {
+    await waitFor(() => expect(agree()).not.toHaveAttribute('aria-disabled', 'true'), { timeout: 10_000 });
+    fireEvent.click(agree());
+    await screen.findByTestId('modal_confirmation_title_ewa', {}, { timeout: 10_000 });
+  }
+
+  it('shows its texts by test id; "No, I need to recheck" closes it with its event and sends nothing', async () => {
+    await renderConfirmation();
+    await openDialog();
+    expect(
+      ['title', 'desc', 'next_btn', 'back_btn'].map((part) => screen.getByTestId(`modal_confirmation_${part}_ewa`)),
+    ).toEqual([
+      expect.objectContaining({ textContent: 'Proceed to Withdraw?' }),
+      expect.objectContaining({ textContent: 'Please make sure all the amount and the destination number is correct' }),
+      expect.objectContaining({ textContent: expect.stringContaining('Proceed Withdraw') }),
+      expect.objectContaining({ textContent: expect.stringContaining('No, I need to recheck') }),
+    ]);
+    fireEvent.click(screen.getByTestId('modal_confirmation_back_btn_ewa'));
+    await waitFor(() => expect(screen.queryByTestId('modal_confirmation_title_ewa')).toBeNull());
+    expect(eventNames()).toContain('ewa_checkout_select_check');
+    expect(eventNames()).not.toContain('ewa_checkout_select_proceed');
+    expect(posts('/v2/contract/sign')).toHaveLength(0);
+  });
+
+  it('two presses of "Proceed Withdraw" a second apart sign and disburse once', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      await renderConfirmation();
+      await openDialog();
+      const next = screen.getByTestId('modal_confirmation_next_btn_ewa');
+      // Both presses reach the button before the screen redraws.
+      next.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      vi.setSystemTime(Date.now() + 1000);
+      next.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      await waitFor(() => expect(posts('/app/v2/ewa/disburse')).toHaveLength(1));
+      expect(posts('/v2/contract/sign')).toHaveLength(1);
+      expect(eventNames().filter((name) => name === 'ewa_checkout_select_proceed')).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('the walkthrough road skips the dialog, saves "finished" merged and goes home without signing', async () => {
+    const t = createTestStore();
+    await getProfile(t.dispatch as never);
+    await getEWADetails(false)(t.dispatch);
+    seedUser(t, { language: 'en-US', walkthrough: { ewa: '', va: 'dismissed' } });
+    t.store.dispatch({ type: 'GET_EWA_REPAYMENT_STATUS', payload: { status: 'disabled' } });
+    setAccessedAmount(500000)(t.dispatch);
+    render(
+      <CustomTourGuideProvider>
+        <TestApp store={t.store} screens={screens} />
+      </CustomTourGuideProvider>,
+    );
+    await screen.findByText('All details in one place', {}, { timeout: 3000 });
+    fireEvent.click(agree());
+    await waitFor(() => expect(home.calls).toBe(1));
+    expect(screen.queryByTestId('modal_confirmation_title_ewa')).toBeNull();
+    await waitFor(() => expect(settingsWrites()).toHaveLength(1));
+    const [saved] = settingsWrites();
+    expect(saved.walkthrough).toEqual({ ewa: 'finished', va: 'dismissed' });
+    expect(saved).toMatchObject({ currency: 'Rp' });
+    expect(saved).not.toHaveProperty('countryCode');
+    expect(posts('/v2/contract/sign')).toHaveLength(0);
+  });
+
+  it('under the walkthrough promo the forecast and the disbursement send 0 and the walkthrough finishes', async () => {
+    applyScenario('ewa', 'walkthrough-promo', 'id');
+    // The service credits the promo: the total to receive stays positive.
+    forecastAnswering(() => ({ amount: 0, total: 50000 }));
+    await renderConfirmation(500000, (store) => seedUser(store, SETTINGS));
+    await waitFor(() => expect(posts('/app/v1/ewa/forecast')).toHaveLength(1));
+    expect(posts('/app/v1/ewa/forecast')[0].body).toMatchObject({ amount: 0 });
+    expect(eventNames()).toContain('ewa_walkthrough_wt6clicked');
+    await openDialog();
+    fireEvent.click(screen.getByTestId('modal_confirmation_next_btn_ewa'));
+    await waitFor(() => expect(posts('/app/v2/ewa/disburse')).toHaveLength(1));
+    expect(posts('/v2/contract/sign')[0].body).toMatchObject({ amount: 0 });
+    expect(posts('/app/v2/ewa/disburse')[0].body).toMatchObject({ amount: 0 });
+    expect(settingsWrites().at(-1)?.walkthrough).toEqual({ ewa: 'finished', va: 'dismissed' });
+  });
+
+  const BANGLADESH = { country: { id: 19, name: 'Bangladesh', code: 'BD' } };
+  it.each([
+    {
+      name: 'an Indonesian bank account',
+      payout: undefined,
+      expected: { type: 'bank', disbursement_option_code: 'instant-option-1' },
+      absent: ['card_id', 'bank_code', 'account_number'],
+    },
+    {
+      name: 'an Indonesian prepaid card',
+      payout: { type: 'prepaid-card', name: 'Kartu', card_id: 'card-7', beneficiaryInfo: '****1234 - Sari' },
+      expected: { type: 'prepaid-card', card_id: 'card-7' },
+      absent: ['bank_code', 'account_number'],
+    },
+    {
+      name: 'a bKash wallet',
+      profile: BANGLADESH,
+      method: { name: 'bKash', type: 'bkash', accountNumber: '01712345678' },
+      optionId: '42',
+      expected: {
+        type: 'wallet',
+        bank_code: 'BRAKBDDH',
+        account_number: '01712345678',
+        disbursement_option_code: 'instant-42',
+      },
+      absent: ['card_id'],
+      payoutMethod: 'wallet',
+    },
+  ] as Array<{
+    name: string;
+    profile?: Record<string, unknown>;
+    payout?: Record<string, unknown>;
+    method?: Record<string, string>;
+    optionId?: string;
+    expected: Record<string, unknown>;
+    absent: string[];
+    payoutMethod?: string;
+  }>)('the bank road for $name sends its payout fields', async (c) => {
+    if (c.profile) useEWABackend(c.profile);
+    app.method = c.method;
+    if (c.optionId) {
+      server.use(
+        http.get('*/app/v1/ewa/disbursement-options', () =>
+          HttpResponse.json({
+            data: {
+              options: [
+                { code: 'instant', fee: 25, disabled: false },
+                { code: 'standard', fee: 0, disabled: false },
+              ],
+              chosen_option: 'standard',
+              option_id: c.optionId,
+            },
+          }),
+        ),
+      );
+    }
+    await renderConfirmation(500000, (t) => {
+      if (c.payout) t.store.dispatch({ type: 'SET_SELECTED_EWA_PAYOUT', payload: c.payout } as never);
+    });
+    await waitFor(() => expect(posts('/app/v1/ewa/forecast')).toHaveLength(1), { timeout: 10_000 });
+    const [options] = requestLog({ path: '/app/v1/ewa/disbursement-options' });
+    expect(options.query).toMatchObject({ payout_method: c.payoutMethod ?? 'bank' });
+    await openDialog();
+    fireEvent.click(screen.getByTestId('modal_confirmation_next_btn_ewa'));
+    await waitFor(() => expect(posts('/app/v2/ewa/disburse')).toHaveLength(1));
+    const body = posts('/app/v2/ewa/disburse')[0].body as Record<string, unknown>;
+    expect(body).toMatchObject(c.expected);
+    expect(c.absent.filter((key) => key in body)).toEqual([]);
+    await waitFor(() =>
+      expect(tracked.events).toContainEqual([
+        'ewa_agreements_signed',
+        expect.objectContaining({ ewa_withdrawal_channel: 'bank' }),
+      ]),
+    );
+  });
+
+  it('the e-wallet road opens the PIN screen with its three parameters, signed event first, nothing sent', async () => {
+    await renderConfirmation(500000, (t) =>
+      t.store.dispatch({
+        type: 'SET_SELECTED_EWA_PAYOUT',
+        payload: { type: 'emoney', name: 'DANA', bank_code: 'DANA', beneficiaryInfo: '081234567890 - Ani' },
+      } as never),
+    );
+    await openDialog();
+    fireEvent.click(screen.getByTestId('modal_confirmation_next_btn_ewa'));
+    const params = await screen.findByTestId('params_EWAEMoneyStepUp');
+    expect(JSON.parse(params.textContent ?? '')).toEqual({
+      toggleDiscount: false,
+      referenceCode: '',
+      disburseCode: 'instant-option-1',
+    });
+    expect(tracked.events).toContainEqual([
+      'ewa_agreements_signed',
+      expect.objectContaining({ ewa_withdrawal_channel: 'bank' }),
+    ]);
+    expect(posts('/v2/contract/sign')).toHaveLength(0);
+  });
+
+  it('the account-linking road parks the withdrawal, saves the settings merged and opens the bank list', async () => {
+    const t = await renderConfirmation(500000, (store) => {
+      seedUser(store, SETTINGS);
+      store.store.dispatch({ type: 'GET_EWA_REPAYMENT_STATUS', payload: { status: 'enabled' } });
+    });
+    expect(agree()).toHaveTextContent('Link Payroll Bank Account');
+    await openDialog();
+    fireEvent.click(screen.getByTestId('modal_confirmation_next_btn_ewa'));
+    expect(await screen.findByTestId('params_EWASelectBank')).toHaveTextContent('null');
+    expect(t.state().ewa.ewa.disburseDetail).toEqual({
+      disburseAmount: 500000,
+      enabledDiscount: '',
+      referenceCode: '',
+      selectedDisbursement: 'instant-option-1',
+    });
+    await waitFor(() => expect(settingsWrites()).toHaveLength(1));
+    const [saved] = settingsWrites();
+    expect(saved).toMatchObject({ language: 'en-US', currency: 'Rp' });
+    expect(saved.walkthrough).toEqual({ ewa: 'finished', va: 'dismissed' });
+    expect(saved).not.toHaveProperty('countryCode');
+    expect(posts('/v2/contract/sign')).toHaveLength(0);
   });
 });
 

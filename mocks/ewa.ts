@@ -91,7 +91,7 @@ export const DEACTIVATED_EMPLOYER_MESSAGE = 'Akses perusahaan Anda telah dinoakt
 
 /**
  * Payout methods as "/app/v1/payout-methods" lists them, the first one preselected: the bank
- * account of the profile, then (Indonesia only) the e-wallets.
+ * account of the profile, then the e-wallets (Indonesia) or the MTB prepaid card (Bangladesh).
  */
 export const payoutMethods = (user: DemoUser = 'id') =>
   user === 'bd'
@@ -103,6 +103,16 @@ export const payoutMethods = (user: DemoUser = 'id') =>
           bank_code: 'MTBLBDDH',
           bank_account_number: '0012345678901',
           bank_account_holder: 'Rahim Uddin',
+          minimum_amount: 0,
+        },
+        {
+          type: 'prepaid-card',
+          name: 'MTB Prepaid Card',
+          icon: '',
+          bank_code: 'MTBLBDDH',
+          card_id: 'card-bd-1',
+          masked_card_no: '5123 45** **** 6789',
+          card_holder: 'Rahim Uddin',
           minimum_amount: 0,
         },
       ]

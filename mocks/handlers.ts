@@ -14,6 +14,7 @@ import { profileHandlers } from './profile';
 import { lumbaraHandlers } from './lumbara';
 import { toursHandlers } from './tours';
 import { arisanHandlers } from './arisan';
+import { bkashHandlers } from './bkash';
 
 /** Every handler of the embedded back end; each area keeps its own list. */
 export const handlers: RequestHandler[] = [
@@ -33,5 +34,6 @@ export const handlers: RequestHandler[] = [
   ...lumbaraHandlers,
   ...toursHandlers,
   ...arisanHandlers,
+  ...bkashHandlers,
   ...unknownControlHandlers,
 ];

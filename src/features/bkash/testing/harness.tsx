@@ -1,0 +1,120 @@
+/** Test support of the wallet road: a signed-in Bangladeshi user, the app state, events and a stack. */
+import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
+import { thunk } from 'redux-thunk';
+import { vi } from 'vitest';
+import { coreBackend, issueSession } from '../../../../mocks/core';
+import { SLICES } from '../../../app/store/rootReducer';
+import { AppProvider, useApp, type AppContextState, type AppContextValue } from '../../../app/state/AppProvider';
+import { TokenService } from '../../../core/services/tokenService';
+import { GET_FEATURE_LIST, SET_AUTH_PROFILE, SET_LOADING } from '../../../core/state/core/types';
+import i18n from '../../../i18n';
+
+export const track = vi.fn();
+
+/** The event names sent since the last sign-in. */
+export const eventNames = (): string[] =>
+  track.mock.calls.map(([, list]) => (list as Array<{ event_name: string }>)[0].event_name);
+
+export async function signInBD(language = 'en') {
+  await i18n.loadLanguages(['en', 'id', 'bn']);
+  await i18n.changeLanguage(language);
+  const { accessToken } = issueSession('bd');
+  await TokenService.setAuthToken(accessToken);
+  (window as unknown as { Insider: unknown }).Insider = { track };
+  track.mockClear();
+}
+
+export const WALLET_FEATURES = [{ feature_name: 'ewa_wallet' }, { feature_name: 'ewa_wallet_fnf' }];
+
+export function createStore(featureList: unknown[] = WALLET_FEATURES) {
+  const loading: boolean[] = [];
+  const store = legacy_createStore(
+    combineReducers(SLICES as unknown as Record<string, Reducer>),
+    applyMiddleware(thunk, () => (next) => (action) => {
+      const a = action as { type?: string; payload?: unknown };
+      if (a.type === SET_LOADING) loading.push(a.payload as boolean);
+      return next(action);
+    }),
+  );
+  store.dispatch({ type: SET_AUTH_PROFILE, payload: coreBackend.get().profiles.bd } as never);
+  store.dispatch({ type: GET_FEATURE_LIST, payload: { featureList } } as never);
+  return { store, loading };
+}
+
+/** Gives the test the app-state record as it is now, and its setter. */
+export const appStateProbe: { current?: AppContextValue } = {};
+function Probe({ seed }: { seed?: Partial<AppContextState> }) {
+  const app = useApp();
+  appStateProbe.current = app;
+  useEffect(() => {
+    if (seed) app.setState((current) => ({ ...current, ...seed }));
+    // Seeded once, before the screens act.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return null;
+}
+export const appState = (): AppContextState => appStateProbe.current!.state;
+
+const Stack = createNativeStackNavigator();
+
+/** Routes the road leaves to, drawn as markers that record their visits. */
+export function marker(visits: string[]) {
+  return function Marker({ route }: { route: { name: string } }) {
+    visits.push(route.name);
+    return <span data-testid={`at-${route.name}`}>{route.name}</span>;
+  };
+}
+
+export function BkashTestApp({
+  store,
+  screens,
+  initial,
+  below = [],
+  visits = [],
+  seed,
+  children,
+}: {
+  store: ReturnType<typeof createStore>['store'];
+  /** Real screens by route name. */
+  screens: Record<string, ComponentType<any>>;
+  initial: string;
+  /** Routes open under the first screen, oldest first. */
+  below?: string[];
+  visits?: string[];
+  seed?: Partial<AppContextState>;
+  children?: ReactNode;
+}) {
+  const Marker = marker(visits);
+  const names = [
+    'EWAConfirmation',
+    'Profile',
+    'bKashInput',
+    'bKashOnboarding',
+    'bKashOTP',
+    'bKashVerification',
+    'bKashPeloraOTP',
+    'TermsConditions',
+    'PrivacyPolicy',
+    'Start',
+  ];
+  const all = [...new Set([...Object.keys(screens), ...names])];
+  return (
+    <Provider store={store}>
+      <AppProvider>
+        <Probe seed={seed} />
+        <NavigationContainer initialState={{ routes: [...below, initial].map((name) => ({ name })) }}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {all.map((name) => (
+              <Stack.Screen key={name} name={name} component={screens[name] ?? Marker} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        {children}
+      </AppProvider>
+    </Provider>
+  );
+}

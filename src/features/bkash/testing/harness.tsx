@@ -1,5 +1,5 @@
 /** Test support of the wallet road: a signed-in Bangladeshi user, the app state, events and a stack. */
-import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
@@ -47,24 +47,31 @@ export function createStore(featureList: unknown[] = WALLET_FEATURES) {
 
 /** Gives the test the app-state record as it is now, and its setter. */
 export const appStateProbe: { current?: AppContextValue } = {};
-function Probe({ seed }: { seed?: Partial<AppContextState> }) {
+/** Writes the seed into the app state, then draws the screens: they open on the seeded record. */
+function Seeded({ seed, children }: { seed?: Partial<AppContextState>; children: ReactNode }) {
   const app = useApp();
   appStateProbe.current = app;
+  const [ready, setReady] = useState(!seed);
   useEffect(() => {
-    if (seed) app.setState((current) => ({ ...current, ...seed }));
+    if (!seed) return;
+    app.setState((current) => ({ ...current, ...seed }));
+    setReady(true);
     // Seeded once, before the screens act.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return null;
+  return ready ? children : null;
 }
 export const appState = (): AppContextState => appStateProbe.current!.state;
 
 const Stack = createNativeStackNavigator();
 
 /** Routes the road leaves to, drawn as markers that record their visits. */
+/** The parameters each marker route was last opened with. */
+export const openedWith: Record<string, unknown> = {};
 export function marker(visits: string[]) {
-  return function Marker({ route }: { route: { name: string } }) {
+  return function Marker({ route }: { route: { name: string; params?: unknown } }) {
     visits.push(route.name);
+    openedWith[route.name] = route.params;
     return <span data-testid={`at-${route.name}`}>{route.name}</span>;
   };
 }
@@ -105,15 +112,16 @@ export function BkashTestApp({
   return (
     <Provider store={store}>
       <AppProvider>
-        <Probe seed={seed} />
-        <NavigationContainer initialState={{ routes: [...below, initial].map((name) => ({ name })) }}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {all.map((name) => (
-              <Stack.Screen key={name} name={name} component={screens[name] ?? Marker} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        {children}
+        <Seeded seed={seed}>
+          <NavigationContainer initialState={{ routes: [...below, initial].map((name) => ({ name })) }}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              {all.map((name) => (
+                <Stack.Screen key={name} name={name} component={screens[name] ?? Marker} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          {children}
+        </Seeded>
       </AppProvider>
     </Provider>
   );

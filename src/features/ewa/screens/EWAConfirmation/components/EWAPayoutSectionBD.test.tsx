@@ -7,6 +7,7 @@ import { AppProvider, useApp, type AppContextValue } from '../../../../../app/st
 import { APP_STATE_KEY, initialState } from '../../../../../app/state/appState';
 import { getProfile } from '../../../../../core/state/core/actions/getProfile';
 import { GET_FEATURE_LIST } from '../../../../../core/state/core/types';
+import { getUserSettings } from '../../../../../core/state/settings/userSettings';
 import i18n, { i18nReady } from '../../../../../i18n';
 import { eventNames, signInBD, WALLET_FEATURES } from '../../../../bkash/testing/harness';
 import { getEWADetails, getRepaymentStatus, setAccessedAmount } from '../../../state/actions';
@@ -35,9 +36,11 @@ const screens = {
   bKashInput: placeholderScreen('bKashInput'),
 };
 
-async function open({ repayment = 'disabled', restored = false } = {}) {
+async function open({ repayment = 'disabled', restored = false, walkthrough = false } = {}) {
   const t = createTestStore();
+  if (walkthrough) applyScenario('ewa', 'walkthrough-due', 'bd');
   ewaBackend.get().repaymentStatus = { ...ewaBackend.get().repaymentStatus, status: repayment };
+  await getUserSettings(t.dispatch as never);
   await getProfile(t.dispatch as never);
   await getEWADetails(false)(t.dispatch);
   await getRepaymentStatus(false, t.dispatch as never).catch(() => undefined);
@@ -109,6 +112,12 @@ describe('the Bangladesh payout block', () => {
     expect(chosen()).toEqual({ name: 'my-bkash', type: 'bkash', accountNumber: '01712345678' });
     fireEvent.click(radioOf(rowOf('MTB Prepaid Card')));
     expect(isOn(screen.getByTestId('mybkash_option_btn'))).toBe(false);
+  });
+
+  it('during the walkthrough the agree button needs no chosen method', async () => {
+    await open({ walkthrough: true });
+    expect(chosen().name).toBe('');
+    await waitFor(() => expect(agree()).not.toHaveAttribute('aria-disabled', 'true'));
   });
 
   it('with the repayment "enabled" only the prepaid card and the bKash rows are listed', async () => {

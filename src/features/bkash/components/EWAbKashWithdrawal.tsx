@@ -12,49 +12,15 @@ import { useTracker } from '../../../app/utils/useTracker';
 import { Text } from '../../../ui/Text';
 import { BKASH_ROUTES } from '../constants';
 import { WALLET_BD_EVENT as E } from '../events';
-import { BKASH_BANK_CODE, getWallets, type BkashWallets } from '../services/wallet';
+import type { BkashWallets } from '../services/wallet';
+import { EMPTY_ROW, mapWalletRows, readBkashWallets, type WalletRow } from '../walletRows';
 import { ModalBkashFee, type TncData } from './ModalBkashFee';
 
-export interface WalletRow {
-  active: boolean;
-  fee?: unknown;
-  phoneNumber?: string;
-  enableToAdd: boolean;
-}
-
-const EMPTY_ROW: WalletRow = { active: false, enableToAdd: false };
-type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export const BKASH_ROW_TEST_ID = Object.freeze({ own: 'mybkash_option_btn', fnf: 'fnf_option_btn' });
 export const OWN_BKASH = 'my-bkash';
 export const FF_BKASH = 'ff-bkash';
-
-/** The two row records from the wallet state. */
-export function mapWalletRows(wallets: BkashWallets, addEnabled: boolean): { myBkash: WalletRow; ffBkash: WalletRow } {
-  const list = Array.isArray(wallets.wallets) ? wallets.wallets.filter(isRecord) : [];
-  const numberOf = (type: string) => {
-    const found = list.find((w) => w.type === type)?.wallet_number;
-    return typeof found === 'string' ? found : undefined;
-  };
-  const configs = isRecord(wallets.configs) ? wallets.configs : {};
-  const own = wallets.personal_wallet_bound === true;
-  const other = wallets.other_wallet_bound === true;
-  return {
-    myBkash: {
-      active: own,
-      fee: configs['bind_fee:personal'],
-      phoneNumber: numberOf('personal'),
-      enableToAdd: !own && addEnabled,
-    },
-    ffBkash: {
-      active: other,
-      fee: configs['bind_fee:other'],
-      phoneNumber: numberOf('other'),
-      enableToAdd: !other && addEnabled,
-    },
-  };
-}
 
 function FeeLine({ fee, text, english }: { fee: unknown; text: string; english: boolean }) {
   const amount = `৳${String(fee ?? '')}`;
@@ -89,17 +55,11 @@ export function EWAbKashWithdrawal({ tncData }: { tncData: TncData }) {
   useEffect(() => {
     let live = true;
     const _getWallets = async () => {
-      try {
-        const answer = (await getWallets()) as { data?: Rec } | undefined;
-        const wallets = answer?.data?.[BKASH_BANK_CODE];
-        if (!isRecord(wallets)) throw new Error('no bKash wallet state');
-        if (!live) return;
-        setShowSection(wallets.is_show_wallet_section === true);
-        setAddEnabled(wallets.is_enable_add_wallet === true);
-        app?.setState((current) => ({ ...current, bkashGetWallets: wallets }));
-      } catch (error) {
-        console.log('catch error getWallets', error instanceof Error ? error.message : error);
-      }
+      const wallets = await readBkashWallets();
+      if (!wallets || !live) return;
+      setShowSection(wallets.is_show_wallet_section === true);
+      setAddEnabled(wallets.is_enable_add_wallet === true);
+      app?.setState((current) => ({ ...current, bkashGetWallets: wallets }));
     };
     void _getWallets();
     return () => {

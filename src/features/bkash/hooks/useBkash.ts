@@ -10,13 +10,13 @@ import { byKind, WALLET_BD_EVENT as E } from '../events';
 import * as service from '../services/wallet';
 import {
   BD_COUNTRY_ID,
-  BKASH_BANK_CODE,
   checkExpiration,
   walletBindRequest,
   type OtpChallenge,
   type ServiceAnswer,
 } from '../services/wallet';
-import { useProfileState } from './useProfileState';
+import { useProfileState } from '../../profile/hooks/useProfileState';
+import { readBkashWallets } from '../walletRows';
 
 export const OTP_ERROR = Object.freeze({
   TOO_FAST: 'ERROR_OTP_REQUEST_TOO_FAST',
@@ -76,14 +76,8 @@ export function useBkash() {
   };
 
   const getWallets = useCallback(async (): Promise<void> => {
-    try {
-      const answer = (await service.getWallets()) as { data?: Rec } | undefined;
-      const wallets = answer?.data?.[BKASH_BANK_CODE];
-      if (!isRecord(wallets)) throw new Error('no bKash wallet state');
-      write({ bkashGetWallets: wallets });
-    } catch (error) {
-      console.log('catch error getWallets', error instanceof Error ? error.message : error);
-    }
+    const wallets = await readBkashWallets();
+    if (wallets) write({ bkashGetWallets: wallets });
   }, [write]);
 
   const walletsVerify = async (walletNumber: string): Promise<ServiceAnswer | undefined> => {

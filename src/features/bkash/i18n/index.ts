@@ -77,11 +77,11 @@ const en: TextTable = {
   'bkash.modalBkashAlreadyRegistered.description': 'This bKash number is already added. Please use another number.',
   'bkash.modalBkashAlreadyRegistered.button': 'Change Account Number',
   'bkash.edit.title': 'Bkash wallet settings',
-  'bkash.edit.addNew': 'Add new',
-  'bkash.edit.myBkash': 'My bKash',
-  'bkash.edit.myBkashEmpty': 'No bKash account added yet',
+  'bkash.edit.addNew': 'Add New',
+  'bkash.edit.myBkash': 'My bkash',
+  'bkash.edit.myBkashEmpty': 'Your bkash Wallet',
   'bkash.edit.ff': 'Friend or Family',
-  'bkash.edit.ffEmpty': 'No Friend or Family bKash account added yet',
+  'bkash.edit.ffEmpty': 'Family & Friend Bkash Wallet',
   'bkash.edit.notes': 'Adding or editing withdrawal account will deduct ৳100 from your wage',
 };
 
@@ -169,9 +169,9 @@ const bn: TextTable = {
   'bkash.edit.title': 'বিকাশ ওয়ালেট সেটিংস',
   'bkash.edit.addNew': 'নতুন যোগ করুন',
   'bkash.edit.myBkash': 'আমার বিকাশ',
-  'bkash.edit.myBkashEmpty': 'এখনও কোনো বিকাশ অ্যাকাউন্ট যোগ করা হয়নি',
+  'bkash.edit.myBkashEmpty': 'আপনার বিকাশ ওয়ালেট',
   'bkash.edit.ff': 'বন্ধু বা পরিবার',
-  'bkash.edit.ffEmpty': 'এখনও বন্ধু বা পরিবারের কোনো বিকাশ অ্যাকাউন্ট যোগ করা হয়নি',
+  'bkash.edit.ffEmpty': 'পরিবার ও বন্ধুর বিকাশ ওয়ালেট',
   'bkash.edit.notes': 'উত্তোলন অ্যাকাউন্ট যোগ বা পরিবর্তন করলে আপনার বেতন থেকে ৳১০০ কেটে নেওয়া হবে',
 };
 

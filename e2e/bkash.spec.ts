@@ -4,7 +4,7 @@ import { englishBackend, loggedRequests, shown, signInThroughScreens } from './s
 const rawKey = /\b(bkash|ewa)\.[a-zA-Z][a-zA-Z.]*/;
 const noRawKey = async (page: Page) => expect(page.locator('body')).not.toContainText(rawKey);
 
-test.describe('binding a bKash wallet on the confirmation', () => {
+test.describe('bKash wallets', () => {
   test.beforeEach(async ({ request }) => englishBackend(request));
 
   test('the Bangladeshi user binds the own wallet once and withdraws to it', async ({ page, request }) => {
@@ -66,5 +66,36 @@ test.describe('binding a bKash wallet on the confirmation', () => {
       bank_code: 'BRAKBDDH',
       account_number: '01712345678',
     });
+  });
+
+  test('the account screen adds the own wallet and returns to itself', async ({ page, request }) => {
+    await signInThroughScreens(page, 'bd');
+    await shown(page, 'btn_ewa_profile').click();
+    const wallets = shown(page, 'section_bkash_edit');
+    await expect(wallets).toContainText('Bkash wallet settings', { timeout: 10_000 });
+    await expect(wallets).toContainText('Add New');
+    await noRawKey(page);
+
+    // A tap outside closes the fee notice without going on.
+    await wallets.getByTestId('plus_btn').first().click();
+    await expect(shown(page, 'desc_modal_bkash_fee')).toHaveText('We will deduct ৳100 from account for adding bKash.');
+    await page
+      .getByTestId('modal_bkash_fee_overlay')
+      .filter({ visible: true })
+      .click({ position: { x: 5, y: 5 } });
+    await expect(page.getByTestId('desc_modal_bkash_fee')).toBeHidden();
+
+    await wallets.getByTestId('plus_btn').first().click();
+    await shown(page, 'agree_modal_bkash_fee_btn').click();
+    await shown(page, 'input_bkash_number').fill('01712345678');
+    await shown(page, 'Proceed_btn').click();
+    await shown(page, 'otp_input_1').fill('123456');
+    await shown(page, 'Submit_btn').click();
+    await shown(page, 'Continue Withdraw_btn').click();
+
+    await expect(page.getByTestId('section_bkash_edit')).toHaveCount(1);
+    await expect(shown(page, 'section_bkash_edit')).toContainText('01712345678');
+    await expect(shown(page, 'section_bkash_edit')).toContainText('My bkash');
+    expect(await loggedRequests(request, { path: '/app/v1/wallets', method: 'POST' })).toHaveLength(1);
   });
 });

@@ -23,6 +23,8 @@ import { Text } from '../../../../ui/Text';
 import { isNoAnswer } from '../../../auth/screens/StepUp/noAnswer';
 import { WALLET_BD_EVENT } from '../../../bkash/events';
 import { EWADisbursementInProgress } from '../../components/EWADisbursementInProgress';
+import { EWAExitTourModal } from '../../components/tour/EWAExitTourModal';
+import { useEWAConfirmationTour } from '../../hooks/useEWAConfirmationTour';
 import { useEWAData } from '../../hooks/useEWAData';
 import { useEWAFlag } from '../../hooks/useEWAFlag';
 import {
@@ -109,8 +111,16 @@ function EWAConfirmationScreen({ navigation }: EWAConfirmationProps) {
   const [forecastFor, setForecastFor] = useState<string | undefined>(undefined);
   const [agreeModalVisible, setAgreeModalVisible] = useState(false);
   const [agreeModalContent, setAgreeModalContent] = useState<PCommonModalContent>({});
-  const [, setStopTour] = useState(false);
-  const isWalkthroughStart = false;
+  const {
+    isWalkthroughStart,
+    setStopTour,
+    exitEWATourModalVisible,
+    setExitEWATourModalVisible,
+    finishOrDismissWalkthrough,
+    finishAndTrackWalkthrough,
+    onEWATourStart,
+    dismissTour,
+  } = useEWAConfirmationTour();
   const disbursementRef = useRef<SheetHandle | null>(null);
   const optionRef = useRef(disbursementOption);
   optionRef.current = disbursementOption;
@@ -208,21 +218,6 @@ function EWAConfirmationScreen({ navigation }: EWAConfirmationProps) {
   ]);
   const forecastKey = JSON.stringify(forecastRequest);
 
-  const finishWalkthrough = useCallback(
-    (value: 'finished' | 'dismissed') => {
-      const walkthrough = isRecord(userSettings?.walkthrough) ? userSettings.walkthrough : {};
-      void setUserSettings(
-        { ...(userSettings ?? {}), profileCountryCode: countryCode, walkthrough: { ...walkthrough, ewa: value } },
-        dispatch as never,
-      ).catch(() => undefined);
-    },
-    [userSettings, countryCode, dispatch],
-  );
-  const finishAndTrackWalkthrough = useCallback(() => {
-    finishWalkthrough('finished');
-    trackEvent({ window: page(), eventName: 'ewa_walkthrough_wt6clicked' });
-  }, [finishWalkthrough]);
-
   // Only the newest forecast read may store its answer and end the loading.
   const forecastTicket = useRef(0);
   useEffect(() => {
@@ -262,6 +257,15 @@ function EWAConfirmationScreen({ navigation }: EWAConfirmationProps) {
   }, []);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const resumeTour = useCallback(() => {
+    onEWATourStart();
+    setExitEWATourModalVisible(false);
+    trackEvent({ window: page(), eventName: 'ewa_walkthrough_claimmyreward' });
+  }, [onEWATourStart, setExitEWATourModalVisible]);
+  const leaveTour = useCallback(() => {
+    void dismissTour();
+    setIsSubmitting(false);
+  }, [dismissTour]);
   const closeAgreeModal = useCallback(() => setAgreeModalVisible(false), []);
   const readSummaryAndGoHome = useCallback(() => {
     void getEWADetails(false)(dispatch as never).catch(() => undefined);
@@ -316,7 +320,7 @@ function EWAConfirmationScreen({ navigation }: EWAConfirmationProps) {
   const runRoads = async () => {
     setStopTour(true);
     if (isWalkthroughAvailable && !isWalkthroughPromo) {
-      finishWalkthrough('finished');
+      void finishOrDismissWalkthrough('finished').catch(() => undefined);
       void getEWADetails(false)(dispatch as never).catch(() => undefined);
       navigateHome();
       return;
@@ -474,6 +478,11 @@ function EWAConfirmationScreen({ navigation }: EWAConfirmationProps) {
         bankCode={info.bankCode as string | undefined}
         payoutType={payoutType}
         setOption={setOption}
+      />
+      <EWAExitTourModal
+        exitTourModalVisible={exitEWATourModalVisible}
+        setExitTourModalVisible={resumeTour}
+        handleDismissedTour={leaveTour}
       />
       <PCommonModal visible={agreeModalVisible} content={agreeModalContent} />
     </Container>

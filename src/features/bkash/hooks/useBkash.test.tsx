@@ -56,7 +56,7 @@ describe('the number check', () => {
     expect(eventNames()).toEqual([event]);
     expect(appState().bkashPhoneNumber).toBe('01812345678');
     expect(visits).toContain('bKashOTP');
-    expect(loading).toEqual([true, false]);
+    expect(loading()).toEqual([true, false]);
   });
 
   it('a declined number resolves with its failure record and goes nowhere', async () => {
@@ -66,7 +66,7 @@ describe('the number check', () => {
     expect(record.title).toBe('Wallet already added');
     expect(visits).toEqual([]);
     expect(appState().bkashPhoneNumber).toBe('');
-    expect(loading).toEqual([true, false]);
+    expect(loading()).toEqual([true, false]);
   });
 });
 
@@ -77,7 +77,7 @@ describe('the code request', () => {
     expect(controller).toMatchObject({ timer: 120, attemptCount: 1, remainingAttempt: 2, otpErrorCode: '' });
     expect(appState().previousPhoneNumber).toBe('+8801712345678');
     expect(appState().otpData).toMatchObject({ otp_id: 'otp-1', remaining_attempt: 2 });
-    expect(loading).toEqual([true, false]);
+    expect(loading()).toEqual([true, false]);
   });
 
   it.each([
@@ -143,7 +143,7 @@ describe('checks and binding', () => {
     expect(eventNames()).toEqual(declined);
     await call(() => controller.verifyOTP('123456'));
     expect(eventNames()).toEqual([...declined, ...accepted]);
-    expect(loading).toEqual([true, false, true, false, true, false]);
+    expect(loading()).toEqual([true, false, true, false, true, false]);
   });
 
   it.each([

@@ -3,11 +3,9 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
-import { thunk } from 'redux-thunk';
 import { vi } from 'vitest';
 import { coreBackend, issueSession } from '../../../../mocks/core';
-import { SLICES } from '../../../app/store/rootReducer';
+import { createAppTestStore } from '../../../app/testing/appTestStore';
 import { AppProvider, useApp, type AppContextState, type AppContextValue } from '../../../app/state/AppProvider';
 import { TokenService } from '../../../core/services/tokenService';
 import { GET_FEATURE_LIST, SET_AUTH_PROFILE, SET_LOADING } from '../../../core/state/core/types';
@@ -31,18 +29,14 @@ export async function signInBD(language = 'en') {
 export const WALLET_FEATURES = [{ feature_name: 'ewa_wallet' }, { feature_name: 'ewa_wallet_fnf' }];
 
 export function createStore(featureList: unknown[] = WALLET_FEATURES) {
-  const loading: boolean[] = [];
-  const store = legacy_createStore(
-    combineReducers(SLICES as unknown as Record<string, Reducer>),
-    applyMiddleware(thunk, () => (next) => (action) => {
-      const a = action as { type?: string; payload?: unknown };
-      if (a.type === SET_LOADING) loading.push(a.payload as boolean);
-      return next(action);
-    }),
-  );
-  store.dispatch({ type: SET_AUTH_PROFILE, payload: coreBackend.get().profiles.bd } as never);
-  store.dispatch({ type: GET_FEATURE_LIST, payload: { featureList } } as never);
-  return { store, loading };
+  const t = createAppTestStore<{ type: string; payload?: unknown }>();
+  t.dispatch({ type: SET_AUTH_PROFILE, payload: coreBackend.get().profiles.bd });
+  t.dispatch({ type: GET_FEATURE_LIST, payload: { featureList } });
+  return {
+    store: t.store,
+    /** Every switch of the global loading flag so far, in order. */
+    loading: () => t.of(SET_LOADING).map((a) => a.payload as boolean),
+  };
 }
 
 /** Gives the test the app-state record as it is now, and its setter. */

@@ -172,6 +172,17 @@ describe('what the answers to the code request show', () => {
     expect(visits).toContain('bKashVerification');
   });
 
+  it('too fast with a stored challenge that has run out counts from 0 and offers the resend', async () => {
+    answerRequest(() => refused('ERROR_OTP_REQUEST_TOO_FAST'));
+    await open('bKashOTP', {
+      previousPhoneNumber: '+8801712345678',
+      otpData: { otp_id: 'otp-old', remaining_attempt: 2, expired_at: new Date(Date.now() - 30_000).toISOString() },
+    });
+    await settle();
+    expect(screen.getByTestId('btn_bkash_otp_resend')).toHaveTextContent('Resend(2)');
+    expect(screen.queryByText('Your OTP is already in progress.')).toBeNull();
+  });
+
   it('an unknown refusal shows its title with the resend link, no dead end', async () => {
     answerRequest(() => refused(undefined, 'Service is busy'));
     await open();

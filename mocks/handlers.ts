@@ -14,6 +14,7 @@ import { profileHandlers } from './profile';
 import { lumbaraHandlers } from './lumbara';
 import { toursHandlers } from './tours';
 import { arisanHandlers } from './arisan';
+import { groceriesHandlers } from './groceries';
 import { bkashHandlers } from './bkash';
 
 /** Every handler of the embedded back end; each area keeps its own list. */
@@ -34,6 +35,7 @@ export const handlers: RequestHandler[] = [
   ...lumbaraHandlers,
   ...toursHandlers,
   ...arisanHandlers,
+  ...groceriesHandlers,
   ...bkashHandlers,
   ...unknownControlHandlers,
 ];

@@ -22,6 +22,7 @@ export const TEXT_SOURCES: readonly TextRow[] = [
   },
   rowOf(() => import('../features/auth/i18n').then((m) => m.authTexts)),
   rowOf(() => import('../features/education/i18n').then((m) => m.educationTexts)),
+  rowOf(() => import('../features/groceries/i18n').then((m) => m.groceriesTexts)),
   rowOf(() => import('../features/rewards/i18n').then((m) => m.rewardsTexts)),
   rowOf(() =>
     import('../features/billPayment/i18n').then((m) => ({

@@ -42,9 +42,6 @@ export const LINK_ENTRY_OF_PROTECTED: Readonly<Record<string, string>> = Object.
   BillPaymentReview: SERVICES,
   BillPaymentConfirmation: SERVICES,
   BillOrderStatus: SERVICES,
-  GroceriesTermsCondition: SERVICES,
-  GroceriesConfirmation: SERVICES,
-  GroceriesOrderStatus: SERVICES,
   CoinWithdrawal: routes.Referral,
   CoinWithdrawalConfirmation: routes.Referral,
   LumbaraConfirmation: screen.LUMBARA,
@@ -76,6 +73,20 @@ export const LINK_TARGETS_BY_FEATURE: Readonly<Record<string, LinkTargetTable>> 
   profile: { open: { [routes.Profile]: [], [routes.Settings]: [], [screen.NOTIFICATION]: [] } },
   support: { open: { [routes.Support]: [], [routes.FAQList]: ['categoryId'], [screen.FAQ]: [] } },
   peloraPlus: { open: { PeloraPlus: [] } },
+  groceries: {
+    open: { GroceriesBenefit: [], GroceriesPackageList: [] },
+    // The rest of the order only makes sense in the flow that leads to it.
+    entries: Object.fromEntries(
+      [
+        'GroceriesPackageDuration',
+        'GroceriesDetailViewer',
+        'GroceriesTermsCondition',
+        'GroceriesConfirmation',
+        'GroceriesOrderStatus',
+        'GroceriesSubscriptionDetails',
+      ].map((name) => [name, SERVICES]),
+    ),
+  },
 });
 
 registerLinkTargets({ entries: LINK_ENTRY_OF_PROTECTED });

@@ -11,6 +11,7 @@ import { PROFILE_PATH } from '../../features/profile/routes';
 import { webPathOf, webPaths } from '../screens/screen';
 import { TAB } from '../tabs/tabList';
 import './linkTargets';
+import { GROCERIES_PATHS } from '../../features/groceries/routes';
 
 /**
  * The web build's addresses. Each feature contributes the web paths of its routes; the
@@ -234,5 +235,6 @@ registerWebPaths(AUTH_PATHS);
 registerWebPaths(SUPPORT_PATH);
 registerWebPaths(LEGAL_PATHS);
 registerWebPaths(EDUCATION_PATHS);
+registerWebPaths(GROCERIES_PATHS);
 registerWebPaths(PROFILE_PATH);
 registerWebPaths(Object.fromEntries(TAB_NAMES.map((tab) => [tab, webPathOf(tab)])), { tabs: true });

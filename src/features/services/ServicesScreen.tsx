@@ -17,7 +17,9 @@ import { getBillCategories } from '../billPayment/state/selectors';
 import type { BillCategory, BillDispatch } from '../billPayment/state/types';
 import { CREDIT_INSTALLMENT_ORDER_EVENT } from '../billPayment/events';
 import { EDUCATION_ROUTES } from '../education/routes';
-import { GROCERIES_EVENT, GROCERIES_ROUTES, getGroceriesViewBenefitSelector } from '../groceries';
+import { GROCERIES_EVENT } from '../groceries/events';
+import { GROCERIES_ROUTES } from '../groceries/routes';
+import { getGroceriesViewBenefitSelector } from '../groceries/state/selectors';
 import { VA_ROUTES } from '../va';
 import { BILL_FLAGS, getBillsData, getCreditData, groceriesMenu, iconOf, moreServicesMenu } from './menus';
 

@@ -70,6 +70,7 @@ test.describe('bKash wallets', () => {
 
   test('the account screen adds the own wallet and returns to itself', async ({ page, request }) => {
     await signInThroughScreens(page, 'bd');
+    await expect(page.getByTestId('text_ewa_accessible_income_value')).toHaveText('৳1,500.00', { timeout: 15_000 });
     await shown(page, 'btn_ewa_profile').click();
     const wallets = shown(page, 'section_bkash_edit');
     await expect(wallets).toContainText('Bkash wallet settings', { timeout: 10_000 });

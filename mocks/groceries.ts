@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse, type RequestHandler } from 'msw';
-import { coreBackend, demoUserOf } from './core';
-import { bearer, readJson, refusal } from './http';
+import { coreBackend, demoUserOf, guarded } from './core';
+import { readJson, refusal } from './http';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
 import { DEMO_USERS, type DemoUser } from './users';
@@ -107,16 +107,6 @@ defineScenarios('groceries', {
   'order-slow': setScenario('order-slow'),
   'reads-fail': setScenario('reads-fail'),
 });
-
-type Params = Record<string, string | readonly string[] | undefined>;
-
-const guarded =
-  (answer: (request: Request, params: Params) => Response | Promise<Response>) =>
-  async ({ request, params }: { request: Request; params: Params }) => {
-    const token = bearer(request);
-    if (!token || !coreBackend.get().access.has(token)) return refusal(401, 'Token is expired');
-    return answer(request, params);
-  };
 
 const serverError = () => HttpResponse.json({ statusCode: 500, message: 'Internal Server Error' }, { status: 500 });
 const readsFail = (request: Request) => userState(demoUserOf(request)).scenario === 'reads-fail';

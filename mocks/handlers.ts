@@ -15,6 +15,9 @@ import { lumbaraHandlers } from './lumbara';
 import { toursHandlers } from './tours';
 import { arisanHandlers } from './arisan';
 import { groceriesHandlers } from './groceries';
+import { historyHandlers } from './history';
+import { eMoneyHandlers } from './eMoney';
+import { vaHandlers } from './va';
 import { bkashHandlers } from './bkash';
 
 /** Every handler of the embedded back end; each area keeps its own list. */
@@ -28,6 +31,9 @@ export const handlers: RequestHandler[] = [
   ...configHandlers,
   ...assetsHandlers,
   ...shellHandlers,
+  // Before the earned-wage handlers: the wallet checks and the virtual-account transaction check.
+  ...eMoneyHandlers,
+  ...vaHandlers,
   ...ewaHandlers,
   ...billPaymentHandlers,
   ...supportHandlers,
@@ -36,6 +42,7 @@ export const handlers: RequestHandler[] = [
   ...toursHandlers,
   ...arisanHandlers,
   ...groceriesHandlers,
+  ...historyHandlers,
   ...bkashHandlers,
   ...unknownControlHandlers,
 ];

@@ -68,7 +68,14 @@ export const LINK_TARGETS_BY_FEATURE: Readonly<Record<string, LinkTargetTable>> 
   },
   arisan: { open: { [screen.ARISAN_LIST]: [], [screen.ARISAN_DETAIL]: ['arisanId', 'arisanInvitation'] } },
   lumbara: { open: { [screen.LUMBARA]: [] } },
-  history: { open: { [screen.TRANSACTION_HISTORY]: [] } },
+  // The detail and the repayment result show only what the app itself read or was handed.
+  history: {
+    open: { [screen.TRANSACTION_HISTORY]: [] },
+    entries: {
+      [screen.TRANSACTION_HISTORY_DETAIL]: screen.TRANSACTION_HISTORY,
+      RepaymentDetail: screen.TRANSACTION_HISTORY,
+    },
+  },
   education: { open: { [screen.ARTICLE_DETAIL]: ['articleId', 'categoryName'], [routes.Survey]: [] } },
   profile: { open: { [routes.Profile]: [], [routes.Settings]: [], [screen.NOTIFICATION]: [] } },
   support: { open: { [routes.Support]: [], [routes.FAQList]: ['categoryId'], [screen.FAQ]: [] } },

@@ -45,6 +45,7 @@ import {
 import { EWAPayoutSectionBD } from './components/EWAPayoutSectionBD';
 import { EWADisbursementOption, type SheetHandle } from './components/EWADisbursementOption';
 import { EWAPayoutSection } from './components/EWAPayoutSection';
+import { EWAPeloraPlusOption } from './components/EWAPeloraPlusOption';
 import { EWAWithdrawalDetail } from './components/EWAWithdrawalDetail';
 import { ReferenceInput } from './components/ReferenceInput';
 import { CONSTANTS, TEST_ID, TRANSLATION } from './constants';
@@ -434,6 +435,9 @@ function EWAConfirmationScreen({ navigation }: EWAConfirmationProps) {
           forecastData={forecastData}
           isLoading={isLoading || !forecastReady}
           freeInstantDisburseFee={!configuredDisburse}
+        />
+        <EWAPeloraPlusOption
+          visible={!!misc.isPeloraPlusEffect && !!misc.isPeloraPlusAvailable && !!misc.isPeloraPlusOfferable}
         />
         <TourGuideZone zone={6} tourKey={TOUR_KEY} text={t('ewa.tourStep.6')}>
           <PayoutSection

@@ -202,7 +202,7 @@ describe('the demo data', () => {
       expect(wallet.bank_code).toMatch(/\S/);
       expect(wallet.minimum_amount).toBeGreaterThan(0);
     }
-    expect(payoutMethods('bd').map((method) => method.type)).toEqual(['bank']);
+    expect(payoutMethods('bd').map((method) => method.type)).toEqual(['bank', 'prepaid-card']);
   });
 
   it.each(users)('the %s figures tell one story', (_who, profile, summary) => {

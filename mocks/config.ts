@@ -40,6 +40,8 @@ export const defaultFeatureList = () => [
   { feature_name: 'bill_installment', value: true },
   { feature_name: 'groceries_all', value: true },
   { feature_name: 'services_education', value: true },
+  { feature_name: 'ewa_wallet', value: true },
+  { feature_name: 'ewa_wallet_fnf', value: true },
 ];
 
 /** Bangladesh has no virtual account, phone credit, Arisan or Lumbara. */
@@ -49,6 +51,8 @@ export const bdFeatureList = () => [
   { feature_name: 'history_all', value: true },
   { feature_name: 'track_performance_firebase', value: false },
   { feature_name: 'track_performance_newrelic', value: false },
+  { feature_name: 'ewa_wallet', value: true },
+  { feature_name: 'ewa_wallet_fnf', value: true },
 ];
 
 export type FeatureEntry = { feature_name: string; value: unknown };

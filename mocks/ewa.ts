@@ -92,7 +92,7 @@ export const DEACTIVATED_EMPLOYER_MESSAGE = 'Akses perusahaan Anda telah dinoakt
 
 /**
  * Payout methods as "/app/v1/payout-methods" lists them, the first one preselected: the bank
- * account of the profile, then (Indonesia only) the e-wallets.
+ * account of the profile, then the e-wallets (Indonesia) or the MTB prepaid card (Bangladesh).
  */
 export const payoutMethods = (user: DemoUser = 'id') =>
   user === 'bd'
@@ -104,6 +104,16 @@ export const payoutMethods = (user: DemoUser = 'id') =>
           bank_code: 'MTBLBDDH',
           bank_account_number: '0012345678901',
           bank_account_holder: 'Rahim Uddin',
+          minimum_amount: 0,
+        },
+        {
+          type: 'prepaid-card',
+          name: 'MTB Prepaid Card',
+          icon: '',
+          bank_code: 'MTBLBDDH',
+          card_id: 'card-bd-1',
+          masked_card_no: '5123 45** **** 6789',
+          card_holder: 'Rahim Uddin',
           minimum_amount: 0,
         },
       ]
@@ -409,11 +419,18 @@ export function signingOutcome(user: DemoUser): Response | undefined {
   return undefined;
 }
 
+/** Fees per country, in its own money: rupiah for Indonesia, taka for Bangladesh. */
+const FORECAST_FEES: Record<DemoUser, { membership: number; instant: number }> = {
+  id: { membership: 15000, instant: 2500 },
+  bd: { membership: 50, instant: 10 },
+};
+
 /** A forecast as the service computes it: fees by option code, taken up front. */
-export function forecastOf(amount: number, optionCode: string) {
-  const membershipFee = amount === 0 ? 0 : 15000;
+export function forecastOf(amount: number, optionCode: string, user: DemoUser = 'id') {
+  const fees = FORECAST_FEES[user];
+  const membershipFee = amount === 0 ? 0 : fees.membership;
   const speed = optionCode.split('-')[0];
-  const disbursementFee = speed === 'instant' && amount > 0 ? 2500 : 0;
+  const disbursementFee = speed === 'instant' && amount > 0 ? fees.instant : 0;
   const tax = Math.round(membershipFee * 0.11);
   return {
     amount,
@@ -581,7 +598,7 @@ export const ewaHandlers: RequestHandler[] = [
       if (error) return error;
       if (typeof body.amount !== 'number' || body.amount < 0) return refusal(400, 'amount must not be negative');
       const code = typeof body.disbursement_option_code === 'string' ? body.disbursement_option_code : '';
-      return HttpResponse.json({ success: true, data: forecastOf(body.amount, code) });
+      return HttpResponse.json({ success: true, data: forecastOf(body.amount, code, demoUserOf(request)) });
     }),
   ),
   http.post(

@@ -20,6 +20,7 @@ import { eMoneyHandlers } from './eMoney';
 import { vaHandlers } from './va';
 import { rewardsHandlers } from './rewards';
 import { inboxHandlers } from './inbox';
+import { bkashHandlers } from './bkash';
 
 /** Every handler of the embedded back end; each area keeps its own list. */
 export const handlers: RequestHandler[] = [
@@ -46,5 +47,6 @@ export const handlers: RequestHandler[] = [
   ...historyHandlers,
   ...rewardsHandlers,
   ...inboxHandlers,
+  ...bkashHandlers,
   ...unknownControlHandlers,
 ];

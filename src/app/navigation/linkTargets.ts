@@ -31,6 +31,7 @@ export const LINK_ENTRY_OF_PROTECTED: Readonly<Record<string, string>> = Object.
   OTPVerificationMethod: EWA_HOME,
   OTPVerificationMiscall: EWA_HOME,
   bKashInput: EWA_HOME,
+  bKashOnboarding: EWA_HOME,
   bKashOTP: EWA_HOME,
   bKashPeloraOTP: EWA_HOME,
   bKashVerification: EWA_HOME,

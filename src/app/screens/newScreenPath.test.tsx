@@ -24,14 +24,14 @@ describe('newScreenPath', () => {
     );
     expect(first.container.innerHTML).toBe('');
     // A first load compiles the module, slow on a busy machine.
-    expect(await ui.findByTestId('placeholder_BKashInputScreen', {}, { timeout: 15000 })).toBeInTheDocument();
+    expect(await ui.findByTestId('screen_bkash_input', {}, { timeout: 15000 })).toBeInTheDocument();
     first.unmount();
     render(
       <Provider store={store}>
         <Draw />
       </Provider>,
     );
-    expect(ui.getByTestId('placeholder_BKashInputScreen')).toBeInTheDocument();
+    expect(ui.getByTestId('screen_bkash_input')).toBeInTheDocument();
   }, 20000);
 
   it('passes the navigator properties through and loads its module once', async () => {

@@ -1,8 +1,8 @@
-import { placeholderScreen } from '../PlaceholderScreen';
-
-// The bKash feature replaces these with its own screens (same export names).
-export const BKashInputScreen = placeholderScreen('BKashInputScreen');
-export const BKashOnboardingScreen = placeholderScreen('BKashOnboardingScreen');
-export const BKashOTPScreen = placeholderScreen('BKashOTPScreen');
-export const BKashVerificationScreen = placeholderScreen('BKashVerificationScreen');
-export const BKashPeloraOTPScreen = placeholderScreen('BKashPeloraOTPScreen');
+// The bKash screens come from their feature (same export names).
+export {
+  BKashInputScreen,
+  BKashOnboardingScreen,
+  BKashOTPScreen,
+  BKashPeloraOTPScreen,
+  BKashVerificationScreen,
+} from '../../../features/bkash/stack';

@@ -114,6 +114,8 @@ export const EWABengaliTexts: TextTable = {
   'ewa.disbursement.option.instant.title': 'Instant Disbursement',
   'ewa.disbursement.option.standard': 'Get your money in 24 hours',
   'ewa.disbursement.option.standard.title': 'Regular Disbursement',
+  'ewa.disbursement.option.beftn.instant': 'আজই আপনার টাকা পান',
+  'ewa.disbursement.option.beftn.instant.title': 'একই দিনে বিতরণ',
   'ewa.disbursement.option.beftn.standard': 'Get your money by {{estimatedTime}}',
   'ewa.disbursement.option.free': 'ফ্রি',
   'ewa.disbursement.option.instant.disbursement': 'Instant disbursement',

@@ -116,6 +116,8 @@ export const EWABahasaTexts: TextTable = {
   'ewa.disbursement.option.instant.title': 'Pencairan Instan',
   'ewa.disbursement.option.standard': 'Dapatkan uang Anda dalam 24 jam',
   'ewa.disbursement.option.standard.title': 'Pencairan Reguler',
+  'ewa.disbursement.option.beftn.instant': 'Dapatkan uang Anda hari ini',
+  'ewa.disbursement.option.beftn.instant.title': 'Pencairan di Hari yang Sama',
   'ewa.disbursement.option.beftn.standard': 'Dapatkan uang Anda pada {{estimatedTime}}',
   'ewa.disbursement.option.free': 'Gratis',
   'ewa.disbursement.option.instant.disbursement': 'Pencairan instan',

@@ -72,7 +72,8 @@ export interface EWAConfirmationProps {
 function EWAConfirmationScreen({ navigation }: EWAConfirmationProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const { state: appState } = useApp() ?? { state: undefined };
+  const app = useApp();
+  const appState = app?.state;
   const selectedPaymentMethod = appState?.selectedPaymentMethod ?? { name: '', type: '', accountNumber: '' };
   const globalLoading = useSelector(getLoadingSelector as never) as boolean;
   const userSettings = useSelector(getConfigurationSettingSelector as never) as Rec | undefined;
@@ -85,6 +86,8 @@ function EWAConfirmationScreen({ navigation }: EWAConfirmationProps) {
   const offer = ((transfer.coinDiscount as Rec | undefined)?.offer ?? {}) as Rec;
   const countryCode = (info.countryCode as string | undefined) ?? 'ID';
   const isBD = countryCode === CONSTANTS.bdCountryCode;
+  // Every country but Indonesia chooses its payout on the Bangladesh block.
+  const usesBDBlock = countryCode !== 'ID';
   const selectedEWAPayout = (info.selectedEWAPayout ?? {}) as Rec;
   const configuredDisburse = !isEmpty((EWA_DISBURSE_DATA as Rec).chosenOption);
   const { isPromoApplied, isUserAppliedFreeTrx } = EWA_REWARD_FLAG as Rec;
@@ -150,6 +153,13 @@ function EWAConfirmationScreen({ navigation }: EWAConfirmationProps) {
     transfer.fixedFee,
     transfer.realMembershipFee,
   ]);
+
+  // A choice saved before a restart must not come back preselected.
+  useEffect(() => {
+    app?.setState((current) => ({ ...current, selectedPaymentMethod: { name: '', type: '', accountNumber: '' } }));
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // Payout auto-selection: the server's first method whenever none is chosen.
   const noPayout = isEmpty(selectedEWAPayout);
@@ -265,7 +275,7 @@ function EWAConfirmationScreen({ navigation }: EWAConfirmationProps) {
 
   const submitBankRoad = async () => {
     if (isWalkthroughPromo) finishAndTrackWalkthrough();
-    const type = isBkash ? 'wallet' : ((isBD ? paymentType : payoutType) ?? '');
+    const type = isBkash ? 'wallet' : ((usesBDBlock ? paymentType : payoutType) ?? '');
     const disbursePayload = {
       amount: isWalkthroughPromo ? 0 : accessedAmount,
       discountId: toggleDiscount ? String(offer.id ?? '') : '',
@@ -390,12 +400,12 @@ function EWAConfirmationScreen({ navigation }: EWAConfirmationProps) {
       buttonTestID: 'modal_confirmation_next_btn_ewa',
       closeButtonTestID: 'modal_confirmation_back_btn_ewa',
       onPress: () => {
-        trackEvent({ window: page(), eventName: WALLET_BD_EVENT.CHECKOUT_SELECT_PROCEED });
+        trackEvent({ window: page(), eventName: WALLET_BD_EVENT.EWA_CHECKOUT_SELECT_PROCEED });
         setAgreeModalVisible(false);
         buttonAction();
       },
       onClose: () => {
-        trackEvent({ window: page(), eventName: WALLET_BD_EVENT.CHECKOUT_SELECT_CHECK });
+        trackEvent({ window: page(), eventName: WALLET_BD_EVENT.EWA_CHECKOUT_SELECT_CHECK });
         setAgreeModalVisible(false);
       },
     });
@@ -405,8 +415,11 @@ function EWAConfirmationScreen({ navigation }: EWAConfirmationProps) {
   if (isSubmitting) return <EWADisbursementInProgress />;
 
   const agreeDisabled =
-    flight.busy || modalVisible || !forecastReady || (isBD && selectedPaymentMethod.name === '' && !isWalkthroughStart);
-  const PayoutSection = isBD ? EWAPayoutSectionBD : EWAPayoutSection;
+    flight.busy ||
+    modalVisible ||
+    !forecastReady ||
+    (usesBDBlock && selectedPaymentMethod.name === '' && !isWalkthroughStart && !isWalkthroughAvailable);
+  const PayoutSection = usesBDBlock ? EWAPayoutSectionBD : EWAPayoutSection;
   const frameLoading = !!transfer.loadingEWA || globalLoading;
 
   return (

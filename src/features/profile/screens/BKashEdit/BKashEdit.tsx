@@ -1,4 +1,124 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { PButton } from '../../../../app/components/buttons/PButton';
+import { usePeloraFeatureFlag } from '../../../../app/hooks/usePeloraFeatureFlag';
+import { colors } from '../../../../app/layout/colors';
+import { useApp } from '../../../../app/state/AppProvider';
+import { initialState } from '../../../../app/state/appState';
+import { BKASH_ICON } from '../../../../app/theme/pictures';
+import { Text } from '../../../../ui/Text';
+import { ModalBkashFee } from '../../../bkash/components/ModalBkashFee';
+import type { BkashWallets } from '../../../bkash/services/wallet';
+import { EMPTY_ROW, mapWalletRows, readBkashWallets, type WalletRow } from '../../../bkash/walletRows';
+
+const PROFILE_ROUTE = 'Profile';
+const TNC_DATA = Object.freeze({ amount: 0, membershipFee: 0, ewaContribution: 0 });
+
+export const BKASH_EDIT_TEST_ID = Object.freeze({ own: 'btn_bkash_edit_own', fnf: 'btn_bkash_edit_fnf' });
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
 /** The bKash wallet section of the account screen; drawn once the wallet service allows it. */
 export function BKashEdit() {
-  return null;
+  const { t } = useTranslation();
+  const { walletFlag, walletFnfFlag } = usePeloraFeatureFlag();
+  const app = useApp();
+  const appState = app?.state ?? initialState;
+  const [showSection, setShowSection] = useState(false);
+  const [addEnabled, setAddEnabled] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    const _getWallets = async () => {
+      // A failed read stores nothing: the record of an earlier visit stays.
+      const wallets = await readBkashWallets();
+      if (!wallets || !live) return;
+      setShowSection(wallets.is_show_wallet_section === true);
+      setAddEnabled(wallets.is_enable_add_wallet === true);
+      app?.setState((current) => ({ ...current, bkashGetWallets: wallets }));
+    };
+    void _getWallets();
+    return () => {
+      live = false;
+    };
+    // Read once, when the section mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { myBkash, ffBkash } = useMemo(
+    () =>
+      isRecord(appState.bkashGetWallets)
+        ? mapWalletRows(appState.bkashGetWallets as BkashWallets, addEnabled)
+        : { myBkash: EMPTY_ROW, ffBkash: EMPTY_ROW },
+    // The add switch is taken as it is when the wallet state changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [appState.bkashGetWallets],
+  );
+
+  if (!walletFlag || !showSection) return null;
+
+  const handleClickBkash = (which: 'my-bkash' | 'ff') => {
+    const own = which === 'my-bkash';
+    const row = own ? myBkash : ffBkash;
+    if (!row.enableToAdd) return;
+    app?.setState((current) => ({
+      ...current,
+      bkashFee: (row.fee ?? '') as string,
+      bkashIsFF: !own,
+      bkashNavigation: PROFILE_ROUTE,
+    }));
+    setModalVisible(true);
+  };
+
+  const rowView = (which: 'my-bkash' | 'ff', row: WalletRow) => {
+    const own = which === 'my-bkash';
+    const label = row.active ? t(own ? 'bkash.edit.myBkash' : 'bkash.edit.ff') : t('bkash.edit.addNew');
+    const value = row.active ? (row.phoneNumber ?? '') : t(own ? 'bkash.edit.myBkashEmpty' : 'bkash.edit.ffEmpty');
+    return (
+      <>
+        <Pressable
+          testID={own ? BKASH_EDIT_TEST_ID.own : BKASH_EDIT_TEST_ID.fnf}
+          disabled={!row.enableToAdd}
+          onPress={() => handleClickBkash(which)}
+          style={styles.row}
+        >
+          <Image source={BKASH_ICON} style={styles.icon} />
+          <View style={styles.texts}>
+            <Text size={12} color={colors.DARK_GREY}>
+              {label}
+            </Text>
+            <Text size={16} weight="700">
+              {value}
+            </Text>
+          </View>
+          {row.enableToAdd ? <PButton type="plus-blue" onPress={() => handleClickBkash(which)} /> : null}
+        </Pressable>
+        <View style={styles.divider} />
+      </>
+    );
+  };
+
+  return (
+    <View testID="section_bkash_edit" style={styles.root}>
+      <Text type="body-large" weight="700" bottom={8}>
+        {t('bkash.edit.title')}
+      </Text>
+      {rowView('my-bkash', myBkash)}
+      {walletFnfFlag || ffBkash.active ? rowView('ff', ffBkash) : null}
+      <Text size={12} color={colors.DARK_GREY} top={8}>
+        {t('bkash.edit.notes')}
+      </Text>
+      <ModalBkashFee visible={modalVisible} onClose={() => setModalVisible(false)} data={{ tncData: TNC_DATA }} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { marginTop: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  icon: { width: 24, height: 24 },
+  texts: { flex: 1 },
+  divider: { height: 1, backgroundColor: colors.BLACK_10 },
+});

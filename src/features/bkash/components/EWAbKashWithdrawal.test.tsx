@@ -1,0 +1,176 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { walletState } from '../../../../mocks/bkash';
+import { server } from '../../../../mocks/node';
+import { applyScenario } from '../../../../mocks/scenario';
+import type { AppContextState } from '../../../app/state/appState';
+import i18n from '../../../i18n';
+import { appState, BkashTestApp, createStore, eventNames, openedWith, signInBD } from '../testing/harness';
+import { EWAbKashWithdrawal } from './EWAbKashWithdrawal';
+
+const TNC = { amount: 5000, membershipFee: 120, ewaContribution: 0 };
+function Rows() {
+  return <EWAbKashWithdrawal tncData={TNC} />;
+}
+
+beforeEach(async () => {
+  await signInBD();
+});
+afterEach(cleanup);
+
+const wallets = (change: Partial<ReturnType<typeof walletState>>) =>
+  server.use(
+    http.get('*/app/v1/wallets', () =>
+      HttpResponse.json({ success: true, data: { BRAKBDDH: { ...walletState('bd'), ...change } } }),
+    ),
+  );
+
+async function open({ fnf = true, seed = {} }: { fnf?: boolean; seed?: Partial<AppContextState> } = {}) {
+  const features = [{ feature_name: 'ewa_wallet' }, ...(fnf ? [{ feature_name: 'ewa_wallet_fnf' }] : [])];
+  const visits: string[] = [];
+  render(
+    <BkashTestApp
+      store={createStore(features).store}
+      screens={{ EWAConfirmation: Rows }}
+      initial="EWAConfirmation"
+      visits={visits}
+      seed={seed}
+    />,
+  );
+  await act(async () => undefined);
+  return visits;
+}
+const own = () => screen.getByTestId('mybkash_option_btn');
+const fnfRow = () => screen.queryByTestId('fnf_option_btn');
+const feeModal = () => screen.queryByTestId('desc_modal_bkash_fee');
+
+describe('the wallet rows', () => {
+  it.each([
+    ['a hidden section', { is_show_wallet_section: false }],
+    ['no bKash entry', null],
+  ])('%s draws nothing', async (_what, change) => {
+    if (change) wallets(change);
+    else server.use(http.get('*/app/v1/wallets', () => HttpResponse.json({ success: true, data: {} })));
+    await open();
+    expect(screen.queryByTestId('ewa_bkash_withdrawal')).toBeNull();
+  });
+
+  it('a bound own wallet shows its number with a radio; without its flag the other row is hidden', async () => {
+    applyScenario('bkash', 'wallet-bound', 'bd');
+    await open({ fnf: false });
+    expect(await within(await screen.findByTestId('mybkash_option_btn')).findByText('01712345678')).toBeTruthy();
+    expect(within(own()).getByTestId('radio_btn')).toBeInTheDocument();
+    expect(fnfRow()).toBeNull();
+  });
+
+  it('a bound friends-and-family wallet shows without its flag', async () => {
+    wallets({ other_wallet_bound: true, wallets: [{ type: 'other', wallet_number: '01812345678' }] });
+    await open({ fnf: false });
+    await screen.findByTestId('mybkash_option_btn');
+    expect(within(fnfRow()!).getByText('01812345678')).toBeInTheDocument();
+    expect(within(fnfRow()!).getByTestId('radio_btn')).toBeInTheDocument();
+  });
+
+  it('with adding disabled the rows show fees but no buttons, and taps do nothing', async () => {
+    applyScenario('bkash', 'adding-disabled', 'bd');
+    await open();
+    await screen.findByTestId('mybkash_option_btn');
+    expect(within(own()).getByText('৳100')).toBeInTheDocument();
+    expect(within(fnfRow()!).getByText('৳150')).toBeInTheDocument();
+    expect(screen.queryByTestId('plus_btn')).toBeNull();
+    fireEvent.click(own());
+    expect(feeModal()).toBeNull();
+    expect(eventNames()).toEqual([]);
+  });
+
+  it.each([
+    ['mybkash_option_btn', 100, false, 'wallet_bd_add_own'],
+    ['fnf_option_btn', 150, true, 'wallet_bd_add_fnf'],
+  ])('an unbound %s starts an add: fee %i, friends-and-family %s, %s', async (row, fee, isFF, event) => {
+    await open();
+    fireEvent.click(await screen.findByTestId(row));
+    expect(appState()).toMatchObject({ bkashFee: fee, bkashIsFF: isFF, bkashNavigation: 'EWAConfirmation' });
+    expect(feeModal()).toHaveTextContent(`We will deduct ৳${fee} from account for adding bKash.`);
+    expect(eventNames()).toEqual([event]);
+  });
+
+  it.each([
+    ['mybkash_option_btn', 'my-bkash', '01712345678', 'ewa_checkout_select_own_wallet'],
+    ['fnf_option_btn', 'ff-bkash', '01812345678', 'ewa_checkout_select_fnf_wallet'],
+  ])('a bound %s is chosen as %s with its number', async (row, name, number, event) => {
+    wallets({
+      personal_wallet_bound: true,
+      other_wallet_bound: true,
+      wallets: [
+        { type: 'personal', wallet_number: '01712345678' },
+        { type: 'other', wallet_number: '01812345678' },
+      ],
+    });
+    await open({ seed: { referralCode: 'KEEP' } });
+    fireEvent.click(await screen.findByTestId(row));
+    expect(appState().selectedPaymentMethod).toEqual({ name, type: 'bkash', accountNumber: number });
+    expect(appState().referralCode).toBe('KEEP');
+    expect(within(screen.getByTestId(row)).getByTestId('radio_dot')).toBeInTheDocument();
+    expect(eventNames()).toEqual([event]);
+  });
+
+  it.each([
+    ['en', '৳100 fee to add first account'],
+    ['bn', 'প্রথম অ্যাকাউন্ট যোগ করার ৳100 ফি'],
+    ['id', 'fee to add first account ৳100 ফি'],
+  ])('in %s the fee line reads %s, the fee in bold', async (language, line) => {
+    await i18n.changeLanguage(language);
+    await open();
+    const row = await screen.findByTestId('mybkash_option_btn');
+    const fee = within(row).getByText((_, node) => node?.textContent?.trim() === '৳100');
+    expect(fee.parentElement?.textContent).toBe(line);
+    expect(getComputedStyle(fee).fontWeight).toBe('700');
+  });
+
+  it('"How to bind?" sends its event and opens the onboarding', async () => {
+    const visits = await open();
+    fireEvent.click(await screen.findByText('How to bind?'));
+    expect(eventNames()).toEqual(['wallet_bd_add_bind_info']);
+    expect(visits).toContain('bKashOnboarding');
+  });
+});
+
+describe('the fee modal', () => {
+  async function openModal(row = 'mybkash_option_btn') {
+    const visits = await open();
+    fireEvent.click(await screen.findByTestId(row));
+    return visits;
+  }
+
+  it.each([
+    ['mybkash_option_btn', false, 'wallet_bd_add_agree'],
+    ['fnf_option_btn', true, 'wallet_bd_add_fnf_agree'],
+  ])('Agree from %s sends its event, keeps the values and opens the number entry', async (row, isFF, event) => {
+    const visits = await openModal(row);
+    fireEvent.click(screen.getByTestId('agree_modal_bkash_fee_btn'));
+    expect(eventNames().at(-1)).toBe(event);
+    expect(appState().bkashIsFF).toBe(isFF);
+    expect(visits).toContain('bKashInput');
+    expect(feeModal()).toBeNull();
+  });
+
+  it('a tap outside closes it without an event or a move', async () => {
+    const visits = await openModal();
+    fireEvent.click(screen.getByTestId('modal_bkash_fee_overlay'));
+    expect(feeModal()).toBeNull();
+    expect(eventNames()).toEqual(['wallet_bd_add_own']);
+    expect(visits.filter((route) => route !== 'EWAConfirmation')).toEqual([]);
+  });
+
+  it.each([
+    ['tnc_ewa_confirmation_text_btn', 'TermsConditions', TNC],
+    ['pn_ewa_confirmation_text_btn', 'PrivacyPolicy', { countryId: 19 }],
+  ])('%s closes the modal and opens %s with %o', async (link, route, params) => {
+    const visits = await openModal();
+    fireEvent.click(screen.getByTestId(link));
+    expect(feeModal()).toBeNull();
+    expect(visits).toContain(route);
+    expect(openedWith[route]).toEqual(params);
+  });
+});

@@ -1,0 +1,80 @@
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { requestLog } from '../../../../mocks/log';
+import { applyScenario } from '../../../../mocks/scenario';
+import { BkashTestApp, createStore, signInBD } from '../testing/harness';
+import { BKashInputScreen } from './BKashInputScreen';
+
+beforeEach(async () => {
+  await signInBD();
+});
+afterEach(cleanup);
+
+async function open(bkashIsFF = false) {
+  const visits: string[] = [];
+  render(
+    <BkashTestApp
+      store={createStore().store}
+      screens={{ bKashInput: BKashInputScreen }}
+      initial="bKashInput"
+      visits={visits}
+      seed={{ bkashIsFF }}
+    />,
+  );
+  await screen.findByTestId('input_bkash_number');
+  return visits;
+}
+const type = (text: string) => fireEvent.change(screen.getByTestId('input_bkash_number'), { target: { value: text } });
+const proceed = () => fireEvent.click(screen.getByTestId('Proceed_btn'));
+const checks = () => requestLog({ path: '/app/v1/wallets/verify' });
+const LENGTH = 'Input mobile number minimum 9 characters and maximum 13 characters';
+
+describe('the number entry', () => {
+  it.each([
+    ['', 'This field is required'],
+    ['01712345', LENGTH],
+    ['01712345678901', LENGTH],
+  ])('%j is refused with %s and not sent', async (number, message) => {
+    await open();
+    type(number);
+    proceed();
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(checks()).toHaveLength(0);
+  });
+
+  it.each(['017123456', '0171234567890'])('%s is sent as typed and opens the code screen', async (number) => {
+    const visits = await open();
+    type(number);
+    proceed();
+    await waitFor(() => expect(visits).toContain('bKashOTP'));
+    expect(checks()[0].body).toMatchObject({ wallet_number: number, type: 'personal' });
+  });
+
+  it('typing after an error clears it before the next press', async () => {
+    await open();
+    proceed();
+    await screen.findByText('This field is required');
+    type('0');
+    expect(screen.queryByText('This field is required')).toBeNull();
+  });
+
+  it('a declined number shows the back end texts and only closes on "Change Account Number"', async () => {
+    applyScenario('bkash', 'wallet-bound', 'bd');
+    const visits = await open();
+    type('01812345678');
+    proceed();
+    expect(await screen.findByText('Wallet already added')).toBeInTheDocument();
+    expect(screen.getByText('A wallet of this kind is bound.')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('Change Account Number_btn'));
+    await waitFor(() => expect(screen.queryByText('Wallet already added')).toBeNull());
+    expect(visits).toEqual([]);
+  });
+
+  it.each([
+    [false, 'Enter the bKash account'],
+    [true, 'Enter Family or Friend bKash account number'],
+  ])('friends-and-family %s is titled %s', async (isFF, title) => {
+    await open(isFF);
+    expect(await screen.findByText(title)).toBeInTheDocument();
+  });
+});

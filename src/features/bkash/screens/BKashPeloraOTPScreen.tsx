@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
+import { PCommonModal, type PCommonModalContent } from '../../../app/components/modals/PCommonModal';
+import { useCustomNavigation } from '../../../app/hooks/useCustomNavigation';
+import { Header } from '../../../app/layout/Header';
+import { ScreenContainer } from '../../../app/layout/ScreenContainer';
+import { useTracker } from '../../../app/utils/useTracker';
+import { setLoading } from '../../../core/state/core/actions/setLoading';
+import { walletAddedDialog } from '../components/bindingDialogs';
+import { SharedOTP } from '../components/SharedOTP';
+import { BKASH_ROUTES, BKASH_STATUS_ICONS } from '../constants';
+import { WALLET_BD_EVENT as E } from '../events';
+import { useBkash } from '../hooks/useBkash';
+
+/** The code sent to the login number, then the binding. */
+export function BKashPeloraOTPScreen() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const { navigate } = useCustomNavigation();
+  const { tracker } = useTracker();
+  const { payoutWallets, bkashFee, bkashNavigation } = useBkash();
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const [dialogContent, setDialogContent] = useState<PCommonModalContent>({});
+  const toInput = () => navigate(BKASH_ROUTES.INPUT);
+
+  // Runs inside the code block's single flight: one binding per accepted code.
+  const onSubmit = async () => {
+    setLoading({ loading: true }, dispatch);
+    try {
+      const result = await payoutWallets();
+      if (result?.success === true) {
+        setDialogContent(walletAddedDialog(t, bkashFee, () => navigate(bkashNavigation)));
+        return;
+      }
+      if (result === undefined) tracker(E.WALLET_BD_ADD_BKASH_2FA_FAIL_OTHER_BKASH);
+      setDialogContent({
+        icon: BKASH_STATUS_ICONS.WALLET_FAILED,
+        title: t('bkash.modalBkashFailed.title'),
+        description: t('bkash.modalBkashFailed.description'),
+        button: t('bkash.modalBkashFailed.button'),
+        onPress: toInput,
+        closeButton: t('bkash.modalBkashFailed.buttonTwo'),
+        onClose: () => setDialogVisible(false),
+      });
+    } finally {
+      setLoading({ loading: false }, dispatch);
+      setDialogVisible(true);
+    }
+  };
+
+  return (
+    <ScreenContainer testID="screen_bkash_pelora_otp">
+      <Header title="" onPress={toInput} />
+      <SharedOTP type="pelora" onSubmit={onSubmit} />
+      <PCommonModal visible={dialogVisible} content={dialogContent} />
+    </ScreenContainer>
+  );
+}
+
+export default BKashPeloraOTPScreen;

@@ -1,0 +1,154 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { requestLog } from '../../../../mocks/log';
+import { server } from '../../../../mocks/node';
+import type { AppContextState } from '../../../app/state/appState';
+import { BkashTestApp, createStore, eventNames, signInBD } from '../testing/harness';
+import { BKashVerificationScreen } from './BKashVerificationScreen';
+
+const raise = vi.hoisted(() => ({ on: false }));
+vi.mock('../services/wallet', async (original) => {
+  const actual = await original<typeof import('../services/wallet')>();
+  return {
+    ...actual,
+    payoutWallets: async (body: Parameters<typeof actual.payoutWallets>[0]) => {
+      if (raise.on) throw new Error('binding raised');
+      return actual.payoutWallets(body);
+    },
+  };
+});
+
+beforeEach(async () => {
+  await signInBD();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  raise.on = false;
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const settle = async () => {
+  for (let i = 0; i < 5; i += 1) await act(() => vi.advanceTimersByTimeAsync(0));
+};
+const bindings = () => requestLog({ path: '/app/v1/wallets', method: 'POST' });
+const binding = (answer: () => Response) => server.use(http.post('*/app/v1/wallets', answer));
+const accepted = () => HttpResponse.json({ success: true });
+const declined = () => HttpResponse.json({ success: false }, { status: 422 });
+
+async function open(number: string, seed: Partial<AppContextState> = {}) {
+  render(
+    <BkashTestApp
+      store={createStore().store}
+      screens={{ bKashVerification: BKashVerificationScreen }}
+      initial="bKashVerification"
+      below={['EWAConfirmation', 'bKashInput', 'bKashOTP']}
+      seed={{ bkashPhoneNumber: number, bkashFee: 100, bkashNavigation: 'EWAConfirmation', ...seed }}
+    />,
+  );
+  await settle();
+}
+const press = async (testID: string) => {
+  fireEvent.click(screen.getByTestId(testID));
+  await settle();
+};
+/** Which of the routes below is in front now. */
+const backOn = (route: 'EWAConfirmation' | 'bKashInput') => {
+  expect(screen.queryByTestId('screen_bkash_verification')).toBeNull();
+  expect(screen.queryByTestId('at-bKashOTP')).toBeNull();
+  if (route === 'EWAConfirmation') expect(screen.queryByTestId('at-bKashInput')).toBeNull();
+  expect(screen.getByTestId(`at-${route}`)).toBeInTheDocument();
+};
+
+describe('a wallet on the login number', () => {
+  it.each(['01712345678', '+8801712345678'])(
+    '%s binds at once and returns to the open confirmation',
+    async (number) => {
+      binding(accepted);
+      await open(number);
+      expect(bindings()).toHaveLength(1);
+      expect(screen.getByText('bKash Wallet Added')).toBeInTheDocument();
+      expect(
+        screen.getByText('Your bKash Wallet is successfully added and ৳100 is deducted from your Account'),
+      ).toBeInTheDocument();
+      const before = eventNames();
+      await press('Continue Withdraw_btn');
+      backOn('EWAConfirmation');
+      expect(eventNames()).toEqual(before);
+    },
+  );
+
+  it('a declined binding shows the declined dialog and its event', async () => {
+    binding(declined);
+    await open('01712345678');
+    expect(screen.getByText('bKash Number Can’t be Added')).toBeInTheDocument();
+    expect(eventNames()).toEqual(['wallet_bd_add_bkash_2fa_fail_payroll', 'wallet_bd_add_bkash_otp_fail_payroll']);
+  });
+
+  it('"Try again" binds again, one request per press', async () => {
+    binding(declined);
+    await open('01712345678');
+    await press('Try again_btn');
+    expect(bindings()).toHaveLength(2);
+    binding(accepted);
+    await press('Try again_btn');
+    expect(bindings()).toHaveLength(3);
+    expect(screen.getByText('bKash Wallet Added')).toBeInTheDocument();
+  });
+
+  it('"Back" sends its event and opens the number entry', async () => {
+    binding(declined);
+    await open('01712345678');
+    await press('Back_btn');
+    expect(eventNames()).toContain('wallet_bd_add_bkash_otp_fail_back');
+    backOn('bKashInput');
+  });
+});
+
+describe('a wallet on another number', () => {
+  it('offers the login-number check after 3250 ms, without binding', async () => {
+    await open('01812345678');
+    await act(() => vi.advanceTimersByTimeAsync(3249));
+    expect(screen.queryByText('bKash Number Verified')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.getByText('bKash Number Verified')).toBeInTheDocument();
+    expect(bindings()).toHaveLength(0);
+  });
+
+  it.each([
+    [false, 'Verify Pelora Number_btn', 'wallet_bd_add_bkash_2fa_done_half_next_verify', 'bKashPeloraOTP'],
+    [true, 'Verify Pelora Number_btn', 'wallet_bd_add_fnf_bkash_2fa_done_half_next_verify', 'bKashPeloraOTP'],
+    [false, 'Cancel_btn', 'wallet_bd_add_bkash_2fa_done_half_next_cancel', 'bKashInput'],
+    [true, 'Cancel_btn', 'wallet_bd_add_fnf_bkash_2fa_done_half_next_cancel', 'bKashInput'],
+  ])('friends-and-family %s: %s sends %s and opens %s', async (isFF, button, event, route) => {
+    await open('01812345678', { bkashIsFF: isFF });
+    await act(() => vi.advanceTimersByTimeAsync(3250));
+    await press(button);
+    expect(eventNames()).toEqual([event]);
+    expect(screen.getByTestId(`at-${route}`)).toBeInTheDocument();
+    if (route === 'bKashInput') backOn('bKashInput');
+  });
+
+  it('leaving within 3250 ms shows no dialog afterwards', async () => {
+    await open('01812345678');
+    fireEvent.click(screen.getByLabelText('Back'));
+    await settle();
+    await act(() => vi.advanceTimersByTimeAsync(3250));
+    expect(screen.queryByText('bKash Number Verified')).toBeNull();
+  });
+});
+
+describe('a binding that raises', () => {
+  it('shows the verification-failed dialog and its event; "Try again" binds again', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    raise.on = true;
+    await open('01712345678');
+    expect(screen.getByText('Account Verification Failed')).toBeInTheDocument();
+    expect(eventNames()).toEqual(['wallet_bd_add_bkash_otp_fail_try']);
+    raise.on = false;
+    binding(accepted);
+    await press('Try again_btn');
+    expect(screen.getByText('bKash Wallet Added')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,132 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { PCommonModal, type PCommonModalContent } from '../../../app/components/modals/PCommonModal';
+import { useCustomNavigation } from '../../../app/hooks/useCustomNavigation';
+import { Header } from '../../../app/layout/Header';
+import { ScreenContainer } from '../../../app/layout/ScreenContainer';
+import { colors } from '../../../app/layout/colors';
+import { useTracker } from '../../../app/utils/useTracker';
+import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
+import { Text } from '../../../ui/Text';
+import { walletAddedDialog } from '../components/bindingDialogs';
+import { LoadingRotating } from '../components/LoadingRotating';
+import { BKASH_ROUTES, BKASH_STATUS_ICONS, VERIFIED_DIALOG_DELAY } from '../constants';
+import { byKind, WALLET_BD_EVENT as E } from '../events';
+import { useBkash } from '../hooks/useBkash';
+import { toInternational } from '../services/wallet';
+
+const noop = () => undefined;
+
+/** Binds a wallet on the login number at once; for another number, offers the login-number check. */
+export function BKashVerificationScreen() {
+  const { t } = useTranslation();
+  const { navigate } = useCustomNavigation();
+  const { tracker } = useTracker();
+  const { bkashFee, bkashIsFF, bkashPhoneNumber, bkashNavigation, userPhoneNumber, payoutWallets } = useBkash();
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const [dialogContent, setDialogContent] = useState<PCommonModalContent>({ onPress: noop, onClose: noop });
+  const matches = userPhoneNumber !== '' && userPhoneNumber === toInternational(bkashPhoneNumber);
+
+  const show = (content: PCommonModalContent) => {
+    setDialogContent(content);
+    setDialogVisible(true);
+  };
+  const back = () => {
+    tracker(E.WALLET_BD_ADD_BKASH_OTP_FAIL_BACK);
+    navigate(BKASH_ROUTES.INPUT);
+  };
+
+  const bind = async () => {
+    setDialogVisible(false);
+    const result = await payoutWallets();
+    if (result?.success === true) {
+      show(walletAddedDialog(t, bkashFee, () => navigate(bkashNavigation)));
+      return;
+    }
+    const failed = result === undefined;
+    if (failed) tracker(E.WALLET_BD_ADD_BKASH_OTP_FAIL_TRY);
+    else tracker(matches ? E.WALLET_BD_ADD_BKASH_OTP_FAIL_PAYROLL : E.WALLET_BD_ADD_BKASH_2FA_FAIL_OTHER_NUMBER);
+    const texts = failed ? 'bkash.modalVerificationFailed' : 'bkash.modalBkashFailed';
+    show({
+      icon: BKASH_STATUS_ICONS.CROSS,
+      title: t(`${texts}.title`),
+      description: t(`${texts}.description`),
+      button: t('bkash.modalVerificationFailed.button'),
+      onPress: () => void binding.current.run(),
+      closeButton: t('bkash.modalVerificationFailed.buttonTwo'),
+      onClose: back,
+    });
+  };
+  // The binding charges the fee: one request per opening or per "Try again", never two at once.
+  const flight = useSingleFlight(bind);
+  const binding = useRef(flight);
+  binding.current = flight;
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    if (matches) {
+      void binding.current.run();
+      return;
+    }
+    setTimeout(() => {
+      show({
+        icon: BKASH_STATUS_ICONS.CHECKLIST,
+        title: t('bkash.modalBkashVerified.title'),
+        description: t('bkash.modalBkashVerified.description'),
+        button: t('bkash.modalBkashVerified.button'),
+        onPress: () => {
+          tracker(
+            byKind(
+              bkashIsFF,
+              E.WALLET_BD_ADD_FNF_BKASH_2FA_DONE_HALF_NEXT_VERIFY,
+              E.WALLET_BD_ADD_BKASH_2FA_DONE_HALF_NEXT_VERIFY,
+            ),
+          );
+          setDialogVisible(false);
+          navigate(BKASH_ROUTES.PELORA_OTP);
+        },
+        closeButton: t('bkash.modalBkashVerified.buttonTwo'),
+        onClose: () => {
+          tracker(
+            byKind(
+              bkashIsFF,
+              E.WALLET_BD_ADD_FNF_BKASH_2FA_DONE_HALF_NEXT_CANCEL,
+              E.WALLET_BD_ADD_BKASH_2FA_DONE_HALF_NEXT_CANCEL,
+            ),
+          );
+          navigate(BKASH_ROUTES.INPUT);
+        },
+      });
+    }, VERIFIED_DIALOG_DELAY);
+    // Decided once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <ScreenContainer testID="screen_bkash_verification">
+      <Header title="" />
+      <View style={styles.center}>
+        <LoadingRotating />
+        <Text size={28} weight="300" top={24}>
+          {t('bkash.verification.headerOne')}
+        </Text>
+        <Text size={28} weight="700">
+          {t('bkash.verification.headerTwo')}
+        </Text>
+        <Text center size={14} color={colors.DARK_GREY} top={8}>
+          {t('bkash.verification.description')}
+        </Text>
+      </View>
+      <PCommonModal visible={dialogVisible} content={dialogContent} />
+    </ScreenContainer>
+  );
+}
+
+export default BKashVerificationScreen;
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+});

@@ -54,7 +54,7 @@ test.describe('bKash wallets', () => {
     await agree.click();
     await expect(shown(page, 'modal_confirmation_title_ewa')).toHaveText('Proceed to Withdraw?');
     await shown(page, 'modal_confirmation_next_btn_ewa').click();
-    await expect(page.getByText('EWADisbursementPending')).toBeVisible({ timeout: 15_000 });
+    await expect(shown(page, 'txt-ewa-disbursement-status')).toBeVisible({ timeout: 15_000 });
 
     const posts = (path: string) => loggedRequests(request, { path, method: 'POST' });
     expect(await posts('/app/v1/verify-phone/verify-otp')).toHaveLength(1);

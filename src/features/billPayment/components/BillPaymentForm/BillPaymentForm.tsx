@@ -294,7 +294,7 @@ export function BillPaymentForm({
                       key={tab}
                       testID={`${TEST_ID.tab}${tab}`}
                       accessibilityRole="tab"
-                      accessibilityState={{ selected: active }}
+                      aria-selected={active}
                       onPress={() => setActiveTab?.(tab)}
                       style={[styles.tab, { borderBottomColor: active ? colors.BLUE : colors.BLACK_100 }]}
                     >

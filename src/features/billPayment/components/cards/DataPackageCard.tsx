@@ -42,7 +42,7 @@ export function DataPackageCard({ data, onPress, testID }: DataPackageCardProps)
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.card, { borderColor: firstTag ? colors.ORANGE_500 : colors.WHITE }, disabled && styles.disabled]}

@@ -61,7 +61,8 @@ export function SKUCard({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isEmpty, selected: isActive }}
+      aria-selected={isActive}
+      aria-disabled={isEmpty}
       disabled={isEmpty}
       onPress={isDisabled ? onPressDisabled : onPress}
       style={[

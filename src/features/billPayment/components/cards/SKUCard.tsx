@@ -74,7 +74,7 @@ export function SKUCard({
         customStyle,
       ]}
     >
-      {isPulsa ? (
+      {isEmpty ? null : isPulsa ? (
         <Text size={24} weight="700" color={valueColor}>
           {pulsaDigits(productValue)}
         </Text>
@@ -85,26 +85,26 @@ export function SKUCard({
           </Text>
         ))
       )}
-      {hasDiscount ? (
+      {!isEmpty && hasDiscount ? (
         <View testID="img-sku-discount" style={styles.corner}>
           <Icon name="discount" size={16} color={colors.RED} />
         </View>
       ) : null}
-      {firstTag ? (
+      {!isEmpty && firstTag ? (
         <View testID="img-sku-ribbon" style={[styles.corner, styles.ribbon]}>
           <Text size={6} color={colors.ORANGE_500}>
             {firstTag.tag_name}
           </Text>
         </View>
       ) : null}
-      {hasDiscount
+      {!isEmpty && hasDiscount
         ? money(price, countryCode, (text) => (
             <Text size={10} weight="700" color={colors.BLACK_300} style={styles.struck}>
               {text}
             </Text>
           ))
         : null}
-      {isPulsa ? (
+      {isEmpty ? null : isPulsa ? (
         <Text size={12} weight="700" color={priceColor}>
           {`${description} ${pulsaDigits(finalPrice)}`}
         </Text>

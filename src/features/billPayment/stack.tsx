@@ -5,7 +5,9 @@ import { registerLinkTargets } from '../../core/utils/linkTargets';
 import { BILL_PAYMENT_ROUTES as R } from './routes';
 
 // Links may open the phone-credit screen on either tab; the later steps stay closed to them.
-registerLinkTargets({ open: { [R.PrepaidPulsa]: [], [R.DataPackage]: [] } });
+registerLinkTargets({
+  open: { [R.PrepaidPulsa]: [], [R.DataPackage]: [], [R.PLNSubCategory]: ['parentCategoryId'] },
+});
 
 type RootStack = ReturnType<typeof createNativeStackNavigator>;
 // Screens read their own route parameters; the navigator only needs a component.
@@ -16,14 +18,18 @@ const fromPlaceholders = (name: keyof Placeholders): ScreenComponent =>
   splitter(() => import('./screens/placeholders').then((m) => ({ default: m[name] as ScreenComponent })));
 
 export const PrepaidPLN = fromPlaceholders('PrepaidPLN');
-export const PLNSubCategory = fromPlaceholders('PLNSubCategory');
+export const PLNSubCategory: ScreenComponent = splitter<any>(() => import('./screens/PLNSubCategory/PLNSubCategory'));
 export const PostpaidPLN = fromPlaceholders('PostpaidPLN');
 /** The phone-credit screen, also the screen of the phone-credit tab. */
 export const PrepaidPulsa: ScreenComponent = splitter<any>(() => import('./screens/PrepaidPulsa/PrepaidPulsa'));
 export const CreditInstallment = fromPlaceholders('CreditInstallment');
 export const PostpaidWater = fromPlaceholders('PostpaidWater');
-export const BillPaymentDetail = fromPlaceholders('BillPaymentDetail');
-export const BillPaymentReview = fromPlaceholders('BillPaymentReview');
+export const BillPaymentDetail: ScreenComponent = splitter<any>(
+  () => import('./screens/BillPaymentDetail/BillPaymentDetail'),
+);
+export const BillPaymentReview: ScreenComponent = splitter<any>(
+  () => import('./screens/BillPaymentReview/BillPaymentReview'),
+);
 export const BillPaymentConfirmation: ScreenComponent = splitter<any>(
   () => import('./screens/BillPaymentConfirmation/BillPaymentConfirmation'),
 );

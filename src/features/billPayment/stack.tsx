@@ -6,7 +6,12 @@ import { BILL_PAYMENT_ROUTES as R } from './routes';
 
 // Links may open the phone-credit screen on either tab; the later steps stay closed to them.
 registerLinkTargets({
-  open: { [R.PrepaidPulsa]: [], [R.DataPackage]: [], [R.PLNSubCategory]: ['parentCategoryId'] },
+  open: {
+    [R.PrepaidPulsa]: [],
+    [R.DataPackage]: [],
+    [R.PLNSubCategory]: ['parentCategoryId'],
+    [R.BillPaymentHistoryDetail]: ['id'],
+  },
 });
 
 type RootStack = ReturnType<typeof createNativeStackNavigator>;
@@ -33,7 +38,9 @@ export const BillPaymentReview: ScreenComponent = splitter<any>(
 export const BillPaymentConfirmation: ScreenComponent = splitter<any>(
   () => import('./screens/BillPaymentConfirmation/BillPaymentConfirmation'),
 );
-export const BillPaymentHistoryDetail = fromPlaceholders('BillPaymentHistoryDetail');
+export const BillPaymentHistoryDetail: ScreenComponent = splitter<any>(
+  () => import('./screens/BillPaymentHistoryDetail/BillPaymentHistoryDetail'),
+);
 export const BillOrderStatus: ScreenComponent = splitter<any>(
   () => import('./screens/BillOrderStatus/BillOrderStatus'),
 );

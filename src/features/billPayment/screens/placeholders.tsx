@@ -5,4 +5,3 @@ export const PrepaidPLN = placeholderScreen('PrepaidPLN');
 export const PostpaidPLN = placeholderScreen('PostpaidPLN');
 export const CreditInstallment = placeholderScreen('CreditInstallment');
 export const PostpaidWater = placeholderScreen('PostpaidWater');
-export const BillPaymentHistoryDetail = placeholderScreen('BillPaymentHistoryDetail');

@@ -5,7 +5,7 @@ import { englishBackend, loggedRequests, shown, signInThroughScreens } from './s
 const PIN = '246810';
 const RAW_KEY = /\b(bills?|ewa|btn|support|error)\.[a-zA-Z]+[.a-zA-Z]*\b/;
 
-test.describe('phone credit', () => {
+test.describe('bill payment', () => {
   test.beforeEach(async ({ request }) => {
     await englishBackend(request);
     // The user's list as it is, with phone credit and data packages on.
@@ -75,5 +75,40 @@ test.describe('phone credit', () => {
 
     await shown(page, 'btn-bill-order-status-btn-back').click();
     await expect(page.getByTestId('text_ewa_accessible_income')).toBeVisible();
+
+    // The receipt of that order, by its page address.
+    await page.goto(`/bill-payment-history-detail?id=${orderNo}`);
+    await expect(shown(page, 'txt-bill-payment-history-detail-title')).toHaveText('Detail Tagihan');
+    await expect(shown(page, 'txt-bill-payment-history-token')).toBeVisible();
+    await expect(shown(page, 'txt-bill-payment-history-copy-token')).toHaveText('Salin token');
+    expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
+  });
+
+  test('a receipt address with a malformed id reads no order', async ({ page, request }) => {
+    await page.clock.install({ time: new Date('2026-12-10T03:00:00Z') });
+    await signInThroughScreens(page);
+    await expect(page.getByTestId('text_ewa_accessible_income')).toBeVisible({ timeout: 15_000 });
+    await page.goto('/bill-payment-history-detail?id=1%2F..%2Fx');
+    await expect(shown(page, 'txt-bill-payment-history-detail-title')).toBeVisible();
+    await expect(page.getByRole('dialog').filter({ visible: true })).toBeVisible();
+    expect(await loggedRequests(request, { path: '/app/v1/bill-payment/orders*' })).toHaveLength(0);
+  });
+
+  test('signed out, a receipt address opens sign-in and reads no order', async ({ page, request }) => {
+    await page.goto('/bill-payment-history-detail?id=BP-000001');
+    await expect(shown(page, 'btn-auth-onboard-login').or(shown(page, 'txt-input-phone'))).toBeVisible();
+    expect(await loggedRequests(request, { path: '/app/v1/bill-payment/orders*' })).toHaveLength(0);
+  });
+
+  test('the electricity row lists the active sub-categories and opens the chosen one', async ({ page }) => {
+    await signInThroughScreens(page);
+    await expect(page.getByTestId('text_ewa_accessible_income')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('btn_tab_services').click();
+    await shown(page, 'text_services_list_pln').click();
+    await expect(shown(page, 'btn_pln_sub_category_pln-prepaid')).toContainText('Token Listrik');
+    await expect(shown(page, 'btn_pln_sub_category_pln-postpaid')).toContainText('Tagihan Listrik');
+    expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
+    await shown(page, 'btn_pln_sub_category_pln-postpaid').click();
+    await expect(shown(page, 'placeholder_PostpaidPLN')).toBeVisible();
   });
 });

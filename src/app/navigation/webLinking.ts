@@ -2,6 +2,7 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 import { routes } from '../../core/config/routes';
 import { decideLink, isLinkTarget, linkKeysOf, type LinkParams } from '../../core/utils/linkTargets';
 import { AUTH_PATHS } from '../../features/auth/routes';
+import { BILL_PAYMENT_LINK_PATHS } from '../../features/billPayment/routes';
 import { EDUCATION_PATHS } from '../../features/education/routes';
 import { EWA_PATHS } from '../../features/ewa/routes';
 import { LEGAL_PATHS } from '../../features/legal/constants';
@@ -235,4 +236,5 @@ registerWebPaths(SUPPORT_PATH);
 registerWebPaths(LEGAL_PATHS);
 registerWebPaths(EDUCATION_PATHS);
 registerWebPaths(PROFILE_PATH);
+registerWebPaths(BILL_PAYMENT_LINK_PATHS);
 registerWebPaths(Object.fromEntries(TAB_NAMES.map((tab) => [tab, webPathOf(tab)])), { tabs: true });

@@ -1,25 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { API } from './ports';
-import { signInThroughScreens } from './support';
+import { englishBackend, signInThroughScreens, switchScenario } from './support';
 
 /** A fresh back end whose user settings speak English and have the walkthrough behind them. */
 async function freshBackend(request: APIRequestContext, scenario?: string) {
-  await request.post(`${API}/__control/reset`);
-  await request.post(`${API}/__control/auth/reset`);
-  const session = (await (await request.post(`${API}/__control/shell/session`)).json()) as { accessToken: string };
-  const settings = await request.post(`${API}/v1/settings/user`, {
-    headers: { Authorization: `Bearer ${session.accessToken}` },
-    data: {
-      configuration: { currency: 'Rp', language: 'en-US', walkthrough: { ewa: 'finished' }, nonPromo: 'dismissed' },
-    },
-  });
-  expect(settings.ok()).toBe(true);
-  if (scenario) {
-    const set = await request.post(`${API}/__control/scenario`, {
-      data: { area: 'arisan', name: scenario, user: 'id' },
-    });
-    expect(set.ok()).toBe(true);
-  }
+  await englishBackend(request);
+  if (scenario) await switchScenario(request, 'arisan', scenario);
 }
 
 async function signIn(page: Page) {

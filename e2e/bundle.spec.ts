@@ -32,8 +32,8 @@ test.describe('screens loaded on demand', () => {
       name: 'a feature screen of the registry, signed in',
       path: '/transaction-history',
       signedIn: true,
-      chunk: 'history',
-      shown: 'placeholder_TransactionHistoryScreen',
+      chunk: 'TransactionHistoryScreen',
+      shown: 'screen_transaction_history',
     },
   ];
   for (const link of DEEP_LINKS) {

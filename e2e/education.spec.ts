@@ -1,20 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { defaultFeatureList } from '../mocks/config';
 import { API } from './ports';
-import { signInThroughScreens } from './support';
+import { demoBackend, signInThroughScreens } from './support';
 
 type Logged = { seq: number; method: string; path: string; body: any };
 
 /** A fresh back end whose user settings speak the given language. */
 async function freshBackend(request: APIRequestContext, language: string) {
-  await request.post(`${API}/__control/reset`);
-  await request.post(`${API}/__control/auth/reset`);
-  const session = (await (await request.post(`${API}/__control/shell/session`)).json()) as { accessToken: string };
-  const settings = await request.post(`${API}/v1/settings/user`, {
-    headers: { Authorization: `Bearer ${session.accessToken}` },
-    data: { configuration: { currency: 'Rp', language, walkthrough: { ewa: 'finished' }, nonPromo: 'dismissed' } },
-  });
-  expect(settings.ok()).toBe(true);
+  await demoBackend(request, { id: language });
   // Education stays among the tabs the Indonesian bar keeps.
   const without = ['lumbara', 'arisan', 'ewa_virtualaccount', 'pulsa_all'];
   const features = Object.fromEntries(

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { API } from './ports';
-import { englishBackend, signInThroughScreens } from './support';
+import { englishBackend, signInThroughScreens, switchScenario } from './support';
 
 interface Logged {
   method: string;
@@ -14,12 +14,7 @@ async function freshBackend(request: APIRequestContext, scenario?: string) {
     data: { user: 'id', features: { lumbara: true } },
   });
   expect(features.ok()).toBe(true);
-  if (scenario) {
-    const set = await request.post(`${API}/__control/scenario`, {
-      data: { area: 'lumbara', name: scenario, user: 'id' },
-    });
-    expect(set.ok()).toBe(true);
-  }
+  if (scenario) await switchScenario(request, 'lumbara', scenario);
 }
 
 async function openLumbaraTab(page: Page) {

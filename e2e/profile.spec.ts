@@ -1,35 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { DEMO_USERS } from '../mocks/auth';
 import { API } from './ports';
+import { demoBackend } from './support';
 
 type Who = keyof typeof DEMO_USERS;
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 /** A fresh back end; each demo user's settings in the given language with the walkthrough behind them. */
-async function freshBackend(request: APIRequestContext, language: Partial<Record<Who, string>> = {}) {
-  await request.post(`${API}/__control/reset`);
-  for (const [user, currency] of [
-    ['id', 'Rp'],
-    ['bd', '৳'],
-  ] as const) {
-    const session = (await (await request.post(`${API}/__control/shell/session`, { data: { user } })).json()) as {
-      accessToken: string;
-    };
-    const settings = await request.post(`${API}/v1/settings/user`, {
-      headers: { Authorization: `Bearer ${session.accessToken}` },
-      data: {
-        configuration: {
-          currency,
-          language: language[user] ?? 'en-US',
-          walkthrough: { ewa: 'finished' },
-          nonPromo: 'dismissed',
-        },
-      },
-    });
-    expect(settings.ok()).toBe(true);
-  }
-}
+const freshBackend = (request: APIRequestContext, language: Partial<Record<Who, string>> = {}) =>
+  demoBackend(request, language);
 
 async function signIn(page: Page, who: Who) {
   const { phone, pin } = DEMO_USERS[who];

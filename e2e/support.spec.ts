@@ -1,21 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { API } from './ports';
-import { signInThroughScreens } from './support';
-
-/** A fresh back end whose Indonesian demo user's settings speak English, the walkthrough behind them. */
-async function freshBackend(request: APIRequestContext) {
-  await request.post(`${API}/__control/reset`);
-  const session = (await (await request.post(`${API}/__control/shell/session`, { data: { user: 'id' } })).json()) as {
-    accessToken: string;
-  };
-  const settings = await request.post(`${API}/v1/settings/user`, {
-    headers: { Authorization: `Bearer ${session.accessToken}` },
-    data: {
-      configuration: { currency: 'Rp', language: 'en-US', walkthrough: { ewa: 'finished' }, nonPromo: 'dismissed' },
-    },
-  });
-  expect(settings.ok()).toBe(true);
-}
+import { expect, test, type Page } from '@playwright/test';
+import { englishBackend, signInThroughScreens } from './support';
 
 async function signIn(page: Page) {
   await signInThroughScreens(page);
@@ -25,7 +9,7 @@ async function signIn(page: Page) {
 const RAW_KEY = /\b(support\.faq|documents\.document|ewa\.agreement)\b/;
 
 test.describe('support and FAQ', () => {
-  test.beforeEach(async ({ request }) => freshBackend(request));
+  test.beforeEach(async ({ request }) => englishBackend(request));
 
   test('the categories by weight, a category with its questions, the documents, a reload', async ({ page }) => {
     await signIn(page);

@@ -19,8 +19,13 @@ export async function openSession(request: APIRequestContext, user: 'id' | 'bd' 
   return (await answer.json()) as Session;
 }
 
-/** A fresh back end whose demo users' settings speak English and have the walkthrough behind them. */
-export async function englishBackend(request: APIRequestContext) {
+type DemoUser = 'id' | 'bd';
+
+/**
+ * A fresh back end whose demo users' settings have the walkthrough and the promotion pop-up behind
+ * them, in the given languages (English by default).
+ */
+export async function demoBackend(request: APIRequestContext, language: Partial<Record<DemoUser, string>> = {}) {
   expect((await request.post(`${API}/__control/reset`)).ok()).toBe(true);
   for (const [user, currency] of [
     ['id', 'Rp'],
@@ -32,11 +37,24 @@ export async function englishBackend(request: APIRequestContext) {
     const settings = await request.post(`${API}/v1/settings/user`, {
       headers: { Authorization: `Bearer ${session.accessToken}` },
       data: {
-        configuration: { currency, language: 'en-US', walkthrough: { ewa: 'finished' }, nonPromo: 'dismissed' },
+        configuration: {
+          currency,
+          language: language[user] ?? 'en-US',
+          walkthrough: { ewa: 'finished' },
+          nonPromo: 'dismissed',
+        },
       },
     });
     expect(settings.ok()).toBe(true);
   }
+}
+
+/** A fresh back end whose demo users' settings speak English and have the walkthrough behind them. */
+export const englishBackend = (request: APIRequestContext) => demoBackend(request);
+
+/** Switches a scenario of an area on for a demo user. */
+export async function switchScenario(request: APIRequestContext, area: string, name: string, user: DemoUser = 'id') {
+  expect((await request.post(`${API}/__control/scenario`, { data: { area, name, user } })).ok()).toBe(true);
 }
 
 /** A stored slice record as the persistence layer writes it (each field as JSON text). */

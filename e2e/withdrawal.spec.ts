@@ -1,20 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { API } from './ports';
-import { signInThroughScreens } from './support';
-
-async function freshBackend(request: APIRequestContext) {
-  await request.post(`${API}/__control/reset`);
-  const session = (await (await request.post(`${API}/__control/shell/session`, { data: { user: 'id' } })).json()) as {
-    accessToken: string;
-  };
-  const settings = await request.post(`${API}/v1/settings/user`, {
-    headers: { Authorization: `Bearer ${session.accessToken}` },
-    data: {
-      configuration: { currency: 'Rp', language: 'en-US', walkthrough: { ewa: 'finished' }, nonPromo: 'dismissed' },
-    },
-  });
-  expect(settings.ok()).toBe(true);
-}
+import { englishBackend, signInThroughScreens } from './support';
 
 async function signIn(page: Page) {
   await signInThroughScreens(page);
@@ -30,7 +16,7 @@ test('the Indonesian user confirms a bank withdrawal once, with the speed and re
   page,
   request,
 }) => {
-  await freshBackend(request);
+  await englishBackend(request);
   await signIn(page);
   const field = page.getByTestId('text_ewa_want_to_access_value');
   await expect(field).toHaveValue('Rp 50.000', { timeout: 15_000 });

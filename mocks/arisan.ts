@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { coreBackend, demoUserOf } from './core';
-import { bearer, readJson, refusal } from './http';
+import { coreBackend, demoUserOf, guarded } from './core';
+import { readJson, refusal } from './http';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
 import { DEMO_USER_NAMES, perUser, type DemoUser } from './users';
@@ -138,19 +138,6 @@ defineScenarios('arisan', {
 // ---------------------------------------------------------------------------
 // Handlers
 
-const signedIn = (request: Request): boolean => {
-  const token = bearer(request);
-  return !!token && coreBackend.get().access.has(token);
-};
-
-type Params = Record<string, string | readonly string[] | undefined>;
-const guarded =
-  (answer: (request: Request, params: Params) => Response | Promise<Response>) =>
-  async ({ request, params }: { request: Request; params: Params }) => {
-    if (!signedIn(request)) return refusal(401, 'Token is expired');
-    return answer(request, params);
-  };
-
 const publicGroup = ({
   arisan_day: _d,
   last_join_date: _l,
@@ -194,6 +181,35 @@ export const arisanHandlers: RequestHandler[] = [
           '<h3>Arisan</h3><p>Iuran dipotong setiap bulan dari saldo EWA.</p><ol><li>Empat anggota</li><li>Empat bulan</li></ol>',
       }),
     ),
+  ),
+  // The payout of a pot, read by the transaction detail by payout or group id.
+  http.get(
+    '*/app/v1/arisan/payout/:id',
+    guarded((_request, params) => {
+      const id = String(params.id);
+      if (id === 'missing') return refusal(404, 'Payout not found');
+      return HttpResponse.json({
+        success: true,
+        data: {
+          id: `payout-${id}`,
+          created_at: 1708246800,
+          status: 'funding_received',
+          bank_account_number: '1234567890',
+          bank_branch_address: 'Jakarta',
+          bank_code: 'BCX',
+          bank_account_name: 'Sari Demo',
+          amount: 800000,
+          transaction_id: id,
+          arisan_fee: 10000,
+          tax: 1100,
+          vat_rate: 11,
+          transaction_type: 'arisan-withdrawal',
+          service_name: 'Arisan',
+          product_name: 'Bank Contoh',
+          disbursement_option: { code: 'regular', name: 'Regular', fee: 0 },
+        },
+      });
+    }),
   ),
   http.get(
     '*/app/v1/arisan/:id',

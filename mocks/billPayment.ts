@@ -1,8 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { consumeStepUpToken } from './config';
-import { coreBackend } from './core';
+import { coreBackend, guarded } from './core';
 import { ewaBackend } from './ewa';
-import { bearer, readJson, refusal } from './http';
+import { readJson, refusal } from './http';
 import { requestLog } from './log';
 import { defineScenarios } from './scenario';
 import type { DemoUser } from './users';
@@ -175,6 +175,28 @@ function inquiryAnswer(sku: string, accountNo: string) {
   };
 }
 
+/** Finished orders that the transaction history names ("BILL-" followed by the order id). */
+export const historyBillOrders = () => [
+  {
+    id: 'BP-HIST-0001',
+    name: 'Token Listrik PLN 50.000',
+    status: 'success',
+    transaction_at: '2024-03-03T12:30:00+07:00',
+    provider_amount: 51500,
+    discount: 0,
+    payout_amount: 51500,
+    membership_fee: 2500,
+    membership_discount: 0,
+    selling_amount: 54000,
+    fulfillment: [
+      { name: 'Token', value: '1234-5678-9012-3456-7890' },
+      { name: 'Harga', value: '50000' },
+      { name: 'Nama', value: 'SARI DEMO' },
+    ],
+    inquiry: [{ name: 'No. Meter', value: '14123456789' }],
+  },
+];
+
 // ---------------------------------------------------------------------------
 // Per-run state
 
@@ -260,23 +282,9 @@ defineScenarios('billPayment', billPaymentScenarios);
 // ---------------------------------------------------------------------------
 // Helpers
 
-const signedIn = (request: Request): boolean => {
-  const token = bearer(request);
-  return !!token && coreBackend.get().access.has(token);
-};
-
-const expired = () => refusal(401, 'Token is expired');
 const empty = () => new HttpResponse(null, { status: 200 });
 
-type Params = Record<string, string | readonly string[] | undefined>;
-
 /** A handler for signed-in calls. */
-const guarded =
-  (answer: (request: Request, params: Params) => Response | Promise<Response>) =>
-  async ({ request, params }: { request: Request; params: Params }) => {
-    if (!signedIn(request)) return expired();
-    return answer(request, params);
-  };
 
 const searchOf = (request: Request) => new URL(request.url).searchParams;
 const numberOf = (value: string | null, fallback: number) => {
@@ -417,9 +425,10 @@ export const billPaymentHandlers: RequestHandler[] = [
     guarded((_request, params) => {
       const state = billPaymentBackend.get();
       if (state.emptyAnswers) return empty();
-      const order = state.orders.find((o) => o.id === params.id);
+      const placed = state.orders.find((o) => o.id === params.id);
+      const order = placed ?? historyBillOrders().find((o) => o.id === params.id);
       if (!order) return refusal(404, 'Order not found');
-      if (!state.ordersFulfilled) return HttpResponse.json({ data: order });
+      if (!placed || !state.ordersFulfilled) return HttpResponse.json({ data: order });
       return HttpResponse.json({
         data: {
           ...order,

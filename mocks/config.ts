@@ -1,10 +1,11 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { coreBackend, demoUserOf, profileOf } from './core';
+import { coreBackend, demoUserOf, expired, isSignedIn, profileOf } from './core';
 import { signingOutcome } from './ewa';
 import { bearer, readJson, refusal } from './http';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
 import { perUser, type DemoUser } from './users';
+import { vaFeatureValue } from './vaFeature';
 
 /**
  * Server-driven configuration: feature flags, banners and pop-ups, user settings, the
@@ -20,7 +21,7 @@ import { perUser, type DemoUser } from './users';
  * when its entry exists, whatever its value).
  */
 export const defaultFeatureList = () => [
-  { feature_name: 'ewa_virtualaccount', value: true },
+  { feature_name: 'ewa_virtualaccount', value: vaFeatureValue() },
   { feature_name: 'ewa_referencecode', value: true },
   { feature_name: 'pulsa_all', value: true },
   { feature_name: 'rewards_all', value: true },
@@ -293,18 +294,11 @@ export function consumeStepUpToken(request: Request): boolean {
 // ---------------------------------------------------------------------------
 // Helpers
 
-const signedIn = (request: Request): boolean => {
-  const token = bearer(request);
-  return !!token && coreBackend.get().access.has(token);
-};
-
 // Calls made before sign-in carry the client token of "v1/oauth".
 const withClientToken = (request: Request): boolean => {
   const token = bearer(request);
   return !!token && (token.startsWith('client-') || coreBackend.get().access.has(token));
 };
-
-const expired = () => refusal(401, 'Token is expired');
 
 const success = () => HttpResponse.json({ message: 'success' });
 
@@ -340,30 +334,30 @@ const query = (request: Request, key: string) => new URL(request.url).searchPara
 export const configHandlers: RequestHandler[] = [
   // Feature flags, banners and pop-ups
   http.get('*/v1/feature-flags', async ({ request }) => {
-    if (!signedIn(request)) return expired();
+    if (!isSignedIn(request)) return expired();
     return HttpResponse.json(configBackend.get().featureLists[demoUserOf(request)] as never);
   }),
   http.get('*/v1/banners', async ({ request }) => {
-    if (!signedIn(request)) return expired();
+    if (!isSignedIn(request)) return expired();
     return HttpResponse.json(configBackend.get().bannerLists[demoUserOf(request)] as never);
   }),
   http.get('*/v1/pop-ups/unread', async ({ request }) => {
-    if (!signedIn(request)) return expired();
+    if (!isSignedIn(request)) return expired();
     return HttpResponse.json(configBackend.get().unreadPopups[demoUserOf(request)] as never);
   }),
   http.get('*/app/v2/popups/:id', async ({ request, params }) => {
-    if (!signedIn(request)) return expired();
+    if (!isSignedIn(request)) return expired();
     const popup = configBackend.get().popups[String(params.id)];
     return popup === undefined ? refusal(404, 'Pop-up not found') : HttpResponse.json(popup as never);
   }),
 
   // User settings
   http.get('*/v1/settings/user', async ({ request }) => {
-    if (!signedIn(request)) return expired();
+    if (!isSignedIn(request)) return expired();
     return HttpResponse.json({ configuration: configBackend.get().configurations[demoUserOf(request)] });
   }),
   http.post('*/v1/settings/user', async ({ request }) => {
-    if (!signedIn(request)) return expired();
+    if (!isSignedIn(request)) return expired();
     const { body, error } = await readJson<{ configuration?: unknown }>(request);
     if (error) return error;
     const configuration = body.configuration;
@@ -376,7 +370,7 @@ export const configHandlers: RequestHandler[] = [
 
   // Step-up and contract signing
   http.post('*/v1/auth/step-up', async ({ request }) => {
-    if (!signedIn(request)) return expired();
+    if (!isSignedIn(request)) return expired();
     const { body, error } = await readJson<{ pin?: unknown; accessed_url?: unknown }>(request);
     if (error) return error;
     if (typeof body.accessed_url !== 'string' || !body.accessed_url.includes('step-up/')) {
@@ -392,7 +386,7 @@ export const configHandlers: RequestHandler[] = [
     return HttpResponse.json({ access_token: token, token_type: 'Bearer', expires_in: 300 });
   }),
   http.post('*/v2/contract/sign', async ({ request }) => {
-    if (!signedIn(request)) return expired();
+    if (!isSignedIn(request)) return expired();
     const { body, error } = await readJson<{ source?: unknown; amount?: unknown; membership_fee?: unknown }>(request);
     if (error) return error;
     // 0 is the walkthrough promo's amount.
@@ -407,12 +401,12 @@ export const configHandlers: RequestHandler[] = [
 
   // Agreements and legal texts
   http.get('*/v1/ewa/contracts/general', async ({ request }) => {
-    if (!signedIn(request)) return expired();
+    if (!isSignedIn(request)) return expired();
     const long = configBackend.get().legalScenario[demoUserOf(request) ?? 'id'] === 'general-long';
     return HttpResponse.json({ content: long ? longGeneralAgreement() : html('Perjanjian Umum') });
   }),
   http.post('*/v1/ewa/contracts/general/sign', async ({ request }) => {
-    if (!signedIn(request)) return expired();
+    if (!isSignedIn(request)) return expired();
     switch (configBackend.get().legalScenario[demoUserOf(request) ?? 'id']) {
       case 'sign-refused':
         return refusal(400, 'The agreement cannot be signed yet');
@@ -430,7 +424,7 @@ export const configHandlers: RequestHandler[] = [
     }
   }),
   http.post('*/v1/ewa/contracts/:type', async ({ request, params }) => {
-    if (!signedIn(request)) return expired();
+    if (!isSignedIn(request)) return expired();
     const type = String(params.type);
     if (type !== 'specific' && type !== 'master-of-sales') return refusal(404, 'Unknown agreement type');
     const { body, error } = await readJson<{ amount?: unknown }>(request);
@@ -440,11 +434,11 @@ export const configHandlers: RequestHandler[] = [
     return HttpResponse.json({ content: html(type === 'specific' ? 'Perjanjian Khusus' : 'Perjanjian Jual Beli') });
   }),
   http.get('*/v1/contracts/referral-terms-and-conditions', async ({ request }) => {
-    if (!signedIn(request)) return expired();
+    if (!isSignedIn(request)) return expired();
     return HttpResponse.json({ content: html('Syarat Program Referral') });
   }),
   http.post('*/v2/contract/terms-and-condition', async ({ request }) => {
-    if (!signedIn(request)) return expired();
+    if (!isSignedIn(request)) return expired();
     const { body, error } = await readJson<{
       agreementId?: unknown;
       amount?: unknown;
@@ -475,7 +469,7 @@ export const configHandlers: RequestHandler[] = [
 
   // E-mail, notifications, PIN and promotions
   http.post('*/v1/users/email-verification', async ({ request }) => {
-    if (!signedIn(request)) return expired();
+    if (!isSignedIn(request)) return expired();
     const { body, error } = await readJson<{ email?: unknown }>(request);
     if (error) return error;
     if (typeof body.email !== 'string' || !/^[^@\s]+@[^@\s]+\.[^@\s]{2,}$/.test(body.email)) {
@@ -484,7 +478,7 @@ export const configHandlers: RequestHandler[] = [
     return success();
   }),
   http.patch('*/v1/users', async ({ request }) => {
-    if (!signedIn(request)) return expired();
+    if (!isSignedIn(request)) return expired();
     const { body, error } = await readJson<{ email?: unknown; notified?: unknown }>(request);
     if (error) return error;
     const profile = profileOf(request);
@@ -511,7 +505,7 @@ export const configHandlers: RequestHandler[] = [
     }),
   ),
   http.put('*/v1/users/pin', async ({ request }) => {
-    if (!signedIn(request)) return expired();
+    if (!isSignedIn(request)) return expired();
     const { body, error } = await readJson<{ old_pin?: unknown; pin?: unknown; confirmation_pin?: unknown }>(request);
     if (error) return error;
     const state = configBackend.get();
@@ -522,7 +516,7 @@ export const configHandlers: RequestHandler[] = [
     return success();
   }),
   http.patch('*/v1/promo/:id', async ({ request, params }) => {
-    if (!signedIn(request)) return expired();
+    if (!isSignedIn(request)) return expired();
     const { body, error } = await readJson<{ status?: unknown }>(request);
     if (error) return error;
     if (body.status !== 'dismissed') return refusal(400, 'status must be "dismissed"');

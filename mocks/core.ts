@@ -161,7 +161,18 @@ const signedIn = (request: Request): string | null => {
   return token && coreBackend.get().access.has(token) ? token : null;
 };
 
-const expired = () => refusal(401, 'Token is expired');
+/** Whether a request carries a live access token. */
+export const isSignedIn = (request: Request): boolean => signedIn(request) !== null;
+
+export const expired = () => refusal(401, 'Token is expired');
+
+type Params = Record<string, string | readonly string[] | undefined>;
+
+/** A handler that answers 401 unless the request carries a live access token. */
+export const guarded =
+  (answer: (request: Request, params: Params) => Response | Promise<Response>) =>
+  async ({ request, params }: { request: Request; params: Params }) =>
+    signedIn(request) ? answer(request, params) : expired();
 
 export const coreHandlers: RequestHandler[] = [
   http.post('*/app/v2/auth/token', async ({ request }) => {

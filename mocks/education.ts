@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { coreBackend, demoUserOf } from './core';
-import { bearer, readJson, refusal } from './http';
+import { demoUserOf, guarded } from './core';
+import { readJson, refusal } from './http';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
 import { DEMO_USERS, type DemoUser } from './users';
@@ -144,14 +144,6 @@ defineScenarios('education', {
 // Helpers
 
 type Params = Record<string, string | readonly string[] | undefined>;
-
-const guarded =
-  (answer: (request: Request, params: Params) => Response | Promise<Response>) =>
-  async ({ request, params }: { request: Request; params: Params }) => {
-    const token = bearer(request);
-    if (!token || !coreBackend.get().access.has(token)) return refusal(401, 'Token is expired');
-    return answer(request, params);
-  };
 
 const searchOf = (request: Request) => new URL(request.url).searchParams;
 const positive = (value: string | null, fallback: number) => {

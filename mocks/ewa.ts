@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { coreBackend, demoUserOf } from './core';
-import { bearer, readJson, refusal } from './http';
+import { demoUserOf, guarded } from './core';
+import { readJson, refusal } from './http';
 import { defineScenarios } from './scenario';
 import { lumbaraLastRequest } from './lumbara';
 import { defineState } from './state';
@@ -173,6 +173,8 @@ interface EWABackend {
   coins: Record<string, unknown>;
   rewardMarker: Record<string, unknown>;
   subscription: Record<string, unknown>;
+  /** The membership activation answers 500. */
+  subscriptionActivationFails: boolean;
   invitees: Record<DemoUser, unknown[]>;
   disbursed: number;
   readAll: number;
@@ -195,6 +197,7 @@ export const ewaBackend = defineState<EWABackend>('ewa', () => ({
     threshold_percentage: 0,
     unlock_fee: 0,
   },
+  subscriptionActivationFails: false,
   invitees: perUser(() => []),
   disbursed: 0,
   readAll: 0,
@@ -224,6 +227,31 @@ defineScenarios('ewa', {
   'disburse-unsuccessful': switchTo({ disburseUnsuccessful: true }),
   'disburse-no-answer': switchTo({ disburseNoAnswer: true }),
   'instant-disabled': switchTo({ instantDisabled: true }),
+});
+
+/** A membership record of the given status with the demo offer's numbers. */
+export const subscriptionOf = (status: string) => ({
+  status,
+  extra_ewa_count: 2,
+  increased_access_rate: 70,
+  threshold_percentage: 40,
+  unlock_fee: 25000,
+});
+
+const subscriptionScenario =
+  (status: string, activationFails = false) =>
+  (): void => {
+    ewaBackend.get().subscription = subscriptionOf(status);
+    ewaBackend.get().subscriptionActivationFails = activationFails;
+  };
+
+defineScenarios('ewa', {
+  'peloraplus-toggled-off': subscriptionScenario('toggled-off'),
+  'peloraplus-below-threshold': subscriptionScenario('below-threshold'),
+  'peloraplus-offerable': subscriptionScenario('offerable'),
+  'peloraplus-waiting-for-withdrawal': subscriptionScenario('waiting-for-withdrawal'),
+  'peloraplus-active': subscriptionScenario('active'),
+  'peloraplus-activation-fails': subscriptionScenario('offerable', true),
 });
 
 /** The withdrawal a disbursement leaves pending in the summary. */
@@ -267,25 +295,7 @@ export function forecastOf(amount: number, optionCode: string) {
 // ---------------------------------------------------------------------------
 // Helpers
 
-const signedIn = (request: Request): boolean => {
-  const token = bearer(request);
-  return !!token && coreBackend.get().access.has(token);
-};
-
-const expired = () => refusal(401, 'Token is expired');
-
 /** A handler for signed-in calls. */
-const guarded =
-  (
-    answer: (
-      request: Request,
-      params: Record<string, string | readonly string[] | undefined>,
-    ) => Response | Promise<Response>,
-  ) =>
-  async ({ request, params }: { request: Request; params: Record<string, string | readonly string[] | undefined> }) => {
-    if (!signedIn(request)) return expired();
-    return answer(request, params);
-  };
 
 const ok = () => HttpResponse.json({ message: 'success' });
 
@@ -421,20 +431,6 @@ export const ewaHandlers: RequestHandler[] = [
     }),
   ),
 
-  // E-wallet account checks: every number belongs to Ani.
-  ...['*/v1/e-money/inquiry', '*/v1/e-money/inquiry/status'].map((path) =>
-    http.post(
-      path,
-      guarded(async (request) => {
-        const { body, error } = await readJson<{ account_number?: unknown; e_money_code?: unknown }>(request);
-        if (error) return error;
-        if (typeof body.account_number !== 'string' || body.account_number === '')
-          return refusal(400, 'account_number is required');
-        return HttpResponse.json({ status: 'SUCCESS', account_holder: 'Ani' });
-      }),
-    ),
-  ),
-
   // Reasons and results
   http.get(
     '*/v1/ewa/reasons',
@@ -469,5 +465,17 @@ export const ewaHandlers: RequestHandler[] = [
   http.get(
     '*/app/v1/peloraplus/subscriptions',
     guarded(() => HttpResponse.json(ewaBackend.get().subscription)),
+  ),
+  http.post(
+    '*/app/v1/peloraplus/subscriptions/activation',
+    guarded(async (request) => {
+      const { error } = await readJson(request);
+      if (error) return error;
+      const state = ewaBackend.get();
+      if (state.subscriptionActivationFails) return refusal(500, 'Activation is not available right now');
+      if (state.subscription.status !== 'offerable') return refusal(422, 'pelora+ cannot be activated');
+      state.subscription = { ...state.subscription, status: 'waiting-for-withdrawal' };
+      return HttpResponse.json(state.subscription);
+    }),
   ),
 ];

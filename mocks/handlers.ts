@@ -14,6 +14,10 @@ import { profileHandlers } from './profile';
 import { lumbaraHandlers } from './lumbara';
 import { toursHandlers } from './tours';
 import { arisanHandlers } from './arisan';
+import { groceriesHandlers } from './groceries';
+import { historyHandlers } from './history';
+import { eMoneyHandlers } from './eMoney';
+import { vaHandlers } from './va';
 
 /** Every handler of the embedded back end; each area keeps its own list. */
 export const handlers: RequestHandler[] = [
@@ -26,6 +30,9 @@ export const handlers: RequestHandler[] = [
   ...configHandlers,
   ...assetsHandlers,
   ...shellHandlers,
+  // Before the earned-wage handlers: the wallet checks and the virtual-account transaction check.
+  ...eMoneyHandlers,
+  ...vaHandlers,
   ...ewaHandlers,
   ...billPaymentHandlers,
   ...supportHandlers,
@@ -33,5 +40,7 @@ export const handlers: RequestHandler[] = [
   ...lumbaraHandlers,
   ...toursHandlers,
   ...arisanHandlers,
+  ...groceriesHandlers,
+  ...historyHandlers,
   ...unknownControlHandlers,
 ];

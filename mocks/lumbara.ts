@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { coreBackend, demoUserOf } from './core';
-import { bearer, readJson, refusal } from './http';
+import { coreBackend, demoUserOf, guarded } from './core';
+import { readJson } from './http';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
 import { perUser, type DemoUser } from './users';
@@ -171,15 +171,6 @@ function offerOf(user: DemoUser): Offer {
 
 // ---------------------------------------------------------------------------
 // Handlers
-
-const signedIn = (request: Request): boolean => {
-  const token = bearer(request);
-  return !!token && coreBackend.get().access.has(token);
-};
-const guarded =
-  (answer: (request: Request) => Response | Promise<Response>) =>
-  async ({ request }: { request: Request }) =>
-    signedIn(request) ? answer(request) : refusal(401, 'Token is expired');
 
 export const lumbaraHandlers: RequestHandler[] = [
   http.get(

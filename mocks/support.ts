@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { coreBackend, demoUserOf } from './core';
-import { bearer, readJson, refusal } from './http';
+import { demoUserOf, isSignedIn } from './core';
+import { readJson, refusal } from './http';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
 import { perUser, type DemoUser } from './users';
@@ -100,11 +100,6 @@ defineScenarios('support', {
 // ---------------------------------------------------------------------------
 // Helpers
 
-const signedIn = (request: Request): boolean => {
-  const token = bearer(request);
-  return !!token && coreBackend.get().access.has(token);
-};
-
 const switchesOf = (request: Request) => supportBackend.get().switches[demoUserOf(request)];
 
 /** The asset host is public: the file has no user, so a failure switched on for either counts. */
@@ -120,7 +115,7 @@ const filterFile = () => (filterFails() ? serverFault() : HttpResponse.json(filt
 
 export const supportHandlers: RequestHandler[] = [
   http.get('*/v1/faqs/categories', ({ request }) => {
-    if (!signedIn(request)) return refusal(401, 'Token is expired');
+    if (!isSignedIn(request)) return refusal(401, 'Token is expired');
     if (switchesOf(request).categoriesFail) return serverFault();
     const url = new URL(request.url);
     const limit = Number(url.searchParams.get('limit') ?? 10) || 10;
@@ -129,7 +124,7 @@ export const supportHandlers: RequestHandler[] = [
     return HttpResponse.json({ data: all.slice((page - 1) * limit, page * limit), total: all.length });
   }),
   http.get('*/v1/faqs', ({ request }) => {
-    if (!signedIn(request)) return refusal(401, 'Token is expired');
+    if (!isSignedIn(request)) return refusal(401, 'Token is expired');
     if (switchesOf(request).faqsFail) return serverFault();
     const url = new URL(request.url);
     const ids = [...url.searchParams.getAll('categoryId'), ...url.searchParams.getAll('categoryId[]')].map(Number);
@@ -139,7 +134,7 @@ export const supportHandlers: RequestHandler[] = [
     return HttpResponse.json({ data });
   }),
   http.post('*/v1/faqs/:id/log', async ({ request, params }) => {
-    if (!signedIn(request)) return refusal(401, 'Token is expired');
+    if (!isSignedIn(request)) return refusal(401, 'Token is expired');
     const { body, error } = await readJson(request);
     if (error) return error;
     supportBackend.get().logs.push({ id: String(params.id), body });

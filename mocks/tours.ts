@@ -1,8 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { configBackend } from './config';
-import { coreBackend, demoUserOf } from './core';
+import { coreBackend, demoUserOf, isSignedIn } from './core';
 import { ewaBackend } from './ewa';
-import { bearer, refusal } from './http';
+import { refusal } from './http';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
 import { perUser, type DemoUser } from './users';
@@ -61,9 +61,6 @@ defineScenarios('ewa', {
     }));
     settingsOf(user).successReferredActiveList = 2;
   },
-  'peloraplus-offerable': () => {
-    ewaBackend.get().subscription = { ...ewaBackend.get().subscription, status: 'offerable' };
-  },
   'repayment-succeeded': (user) => {
     toursBackend.get().repayments[user] = [
       { id: 'repayment-1', state: 'succeeded', amount: 250000, created_at: new Date().toISOString() },
@@ -74,14 +71,9 @@ defineScenarios('ewa', {
   },
 });
 
-const signedIn = (request: Request): boolean => {
-  const token = bearer(request);
-  return !!token && coreBackend.get().access.has(token);
-};
-
 export const toursHandlers: RequestHandler[] = [
   http.get('*/app/v1/debit-repayments', ({ request }) => {
-    if (!signedIn(request)) return refusal(401, 'Token is expired');
+    if (!isSignedIn(request)) return refusal(401, 'Token is expired');
     const query = new URL(request.url).searchParams;
     const statuses = [...query.getAll('status'), ...query.getAll('status[]')];
     const after = Date.parse(query.get('created_after') ?? '');

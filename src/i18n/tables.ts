@@ -22,6 +22,14 @@ export const TEXT_SOURCES: readonly TextRow[] = [
   },
   rowOf(() => import('../features/auth/i18n').then((m) => m.authTexts)),
   rowOf(() => import('../features/education/i18n').then((m) => m.educationTexts)),
+  rowOf(() => import('../features/groceries/i18n').then((m) => m.groceriesTexts)),
+  rowOf(() =>
+    import('../features/history/i18n').then((m) => ({
+      en: m.HistoryEnglish.translation,
+      id: m.HistoryBahasa.translation,
+      bn: m.HistoryBengali.translation,
+    })),
+  ),
   rowOf(() => import('../features/rewards/i18n').then((m) => m.rewardsTexts)),
   rowOf(() =>
     import('../features/billPayment/i18n').then((m) => ({
@@ -34,6 +42,7 @@ export const TEXT_SOURCES: readonly TextRow[] = [
   rowOf(() => import('../features/peloraPlus/i18n').then((m) => translations(m.PeloraPlusI18n))),
   rowOf(() => import('../features/va/i18n').then((m) => translations(m.VAi18n))),
   rowOf(() => import('../features/bkash/i18n').then((m) => m.Bkashi18n)),
+  rowOf(() => import('../features/history/i18n/transaction').then((m) => m.default)),
   rowOf(() => import('../features/ewa/i18n/insufficientModal').then((m) => m.EWAInsufficientModali18n)),
   rowOf(() => import('../features/lumbara/i18n').then((m) => m.lumbaraTexts)),
   rowOf(() => import('../features/arisan/i18n').then((m) => m.arisanTexts)),

@@ -25,3 +25,5 @@ export {
 } from './BottomSheetSelect';
 export { Gradient, linearGradient, type GradientProps, type GradientDirection } from './Gradient';
 export { StepIndicator, type StepIndicatorProps } from './StepIndicator';
+export { NoticeBanner, noticeKindOf, type NoticeBannerProps, type NoticeKind } from './NoticeBanner';
+export { CornerRibbon, type CornerRibbonProps } from './CornerRibbon';

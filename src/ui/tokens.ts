@@ -22,6 +22,12 @@ export const Colors = {
 
 export type ColorToken = keyof typeof Colors;
 
+/** The kit's colour gradients, leading colour first. */
+export const Gradients = {
+  yellow: ['#F1B143', '#F7D38A'],
+  blue: ['#0D47A1', '#22AFFD'],
+} as const satisfies Record<string, readonly string[]>;
+
 export const TextVariants = {
   amount: 'amount',
   display: 'display',

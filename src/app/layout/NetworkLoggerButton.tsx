@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Text, isAndroid } from '../../ui';
+import { isAndroid } from '../../ui/platform';
+import { Text } from '../../ui/Text';
 import { useCustomNavigation } from '../hooks/useCustomNavigation';
 import { useProfileData } from '../hooks/profile';
 import { screen } from '../screens/screen';

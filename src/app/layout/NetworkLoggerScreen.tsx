@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { routes } from '../../core/config/routes';
 import { getLoginStatusSelector } from '../../core/state/core/selectors';
 import { FlatList, SafeAreaView, StyleSheet, View } from 'react-native';
-import { Text } from '../../ui';
+import { Text } from '../../ui/Text';
 import { useProfileData } from '../hooks/profile';
 import { colors } from './colors';
 import { debugToolsAllowed } from './debugMode';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, SafeAreaView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { isAndroid } from '../../ui';
+import { isAndroid } from '../../ui/platform';
 import { colors } from './colors';
 import { NetworkLoggerButton } from './NetworkLoggerButton';
 

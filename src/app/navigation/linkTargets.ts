@@ -41,9 +41,6 @@ export const LINK_ENTRY_OF_PROTECTED: Readonly<Record<string, string>> = Object.
   BillPaymentReview: SERVICES,
   BillPaymentConfirmation: SERVICES,
   BillOrderStatus: SERVICES,
-  GroceriesTermsCondition: SERVICES,
-  GroceriesConfirmation: SERVICES,
-  GroceriesOrderStatus: SERVICES,
   CoinWithdrawal: routes.Referral,
   CoinWithdrawalConfirmation: routes.Referral,
   LumbaraConfirmation: screen.LUMBARA,
@@ -70,11 +67,32 @@ export const LINK_TARGETS_BY_FEATURE: Readonly<Record<string, LinkTargetTable>> 
   },
   arisan: { open: { [screen.ARISAN_LIST]: [], [screen.ARISAN_DETAIL]: ['arisanId', 'arisanInvitation'] } },
   lumbara: { open: { [screen.LUMBARA]: [] } },
-  history: { open: { [screen.TRANSACTION_HISTORY]: [] } },
+  // The detail and the repayment result show only what the app itself read or was handed.
+  history: {
+    open: { [screen.TRANSACTION_HISTORY]: [] },
+    entries: {
+      [screen.TRANSACTION_HISTORY_DETAIL]: screen.TRANSACTION_HISTORY,
+      RepaymentDetail: screen.TRANSACTION_HISTORY,
+    },
+  },
   education: { open: { [screen.ARTICLE_DETAIL]: ['articleId', 'categoryName'], [routes.Survey]: [] } },
   profile: { open: { [routes.Profile]: [], [routes.Settings]: [], [screen.NOTIFICATION]: [] } },
   support: { open: { [routes.Support]: [], [routes.FAQList]: ['categoryId'], [screen.FAQ]: [] } },
   peloraPlus: { open: { PeloraPlus: [] } },
+  groceries: {
+    open: { GroceriesBenefit: [], GroceriesPackageList: [] },
+    // The rest of the order only makes sense in the flow that leads to it.
+    entries: Object.fromEntries(
+      [
+        'GroceriesPackageDuration',
+        'GroceriesDetailViewer',
+        'GroceriesTermsCondition',
+        'GroceriesConfirmation',
+        'GroceriesOrderStatus',
+        'GroceriesSubscriptionDetails',
+      ].map((name) => [name, SERVICES]),
+    ),
+  },
 });
 
 registerLinkTargets({ entries: LINK_ENTRY_OF_PROTECTED });

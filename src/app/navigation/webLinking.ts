@@ -5,13 +5,17 @@ import { AUTH_PATHS } from '../../features/auth/routes';
 import { BILL_PAYMENT_LINK_PATHS } from '../../features/billPayment/routes';
 import { EDUCATION_PATHS } from '../../features/education/routes';
 import { EWA_PATHS } from '../../features/ewa/routes';
+import { HISTORY_PATHS } from '../../features/history/routes';
+import { VA_PATHS } from '../../features/va/routes';
 import { LEGAL_PATHS } from '../../features/legal/constants';
 import { OTP_PATHS } from '../../features/otp/routes';
+import { PELORAPLUS_PATHS } from '../../features/peloraPlus/routes';
 import { SUPPORT_PATH } from '../../features/support/constants';
 import { PROFILE_PATH } from '../../features/profile/routes';
 import { webPathOf, webPaths } from '../screens/screen';
 import { TAB } from '../tabs/tabList';
 import './linkTargets';
+import { GROCERIES_PATHS } from '../../features/groceries/routes';
 
 /**
  * The web build's addresses. Each feature contributes the web paths of its routes; the
@@ -231,10 +235,14 @@ registerWebPaths(webPaths);
 registerWebPaths(REGISTRATION_PATHS);
 registerWebPaths(OTP_PATHS);
 registerWebPaths(EWA_PATHS);
+registerWebPaths(VA_PATHS);
 registerWebPaths(AUTH_PATHS);
 registerWebPaths(SUPPORT_PATH);
 registerWebPaths(LEGAL_PATHS);
 registerWebPaths(EDUCATION_PATHS);
+registerWebPaths(GROCERIES_PATHS);
 registerWebPaths(PROFILE_PATH);
+registerWebPaths(HISTORY_PATHS);
+registerWebPaths(PELORAPLUS_PATHS);
 registerWebPaths(BILL_PAYMENT_LINK_PATHS);
 registerWebPaths(Object.fromEntries(TAB_NAMES.map((tab) => [tab, webPathOf(tab)])), { tabs: true });

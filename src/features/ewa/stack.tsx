@@ -24,6 +24,11 @@ export const loadEWATransfer = home.load;
 export const NoActiveAccountScreen: ScreenComponent = placeholderScreen('NoActiveAccount');
 
 const EWAConfirmationScreen: ScreenComponent = splitter<any>(() => import('./screens/EWAConfirmation/EWAConfirmation'));
+const EWAEMoneyInquiryScreen: ScreenComponent = splitter<any>(() => import('./screens/EWAEMoney/EWAEMoneyInquiry'));
+const EWAEMoneyInquiryStatusScreen: ScreenComponent = splitter<any>(
+  () => import('./screens/EWAEMoney/EWAEMoneyInquiryStatus'),
+);
+const EWAEMoneyStepUpScreen: ScreenComponent = splitter<any>(() => import('./screens/EWAEMoney/EWAEMoneyStepUp'));
 
 // Routes whose screens are still to come stand in as placeholders, in the flow's order.
 const SCREENS: ReadonlyArray<readonly [string, ScreenComponent]> = [
@@ -31,9 +36,9 @@ const SCREENS: ReadonlyArray<readonly [string, ScreenComponent]> = [
   [EWA_ROUTES.EWAConfirmation, EWAConfirmationScreen],
   [EWA_ROUTES.EWADisbursementSuccess, placeholderScreen(EWA_ROUTES.EWADisbursementSuccess)],
   [EWA_ROUTES.EWADisbursementFailed, placeholderScreen(EWA_ROUTES.EWADisbursementFailed)],
-  [EWA_ROUTES.EWAEMoneyInquiry, placeholderScreen(EWA_ROUTES.EWAEMoneyInquiry)],
-  [EWA_ROUTES.EWAEMoneyInquiryStatus, placeholderScreen(EWA_ROUTES.EWAEMoneyInquiryStatus)],
-  [EWA_ROUTES.EWAEMoneyStepUp, placeholderScreen(EWA_ROUTES.EWAEMoneyStepUp)],
+  [EWA_ROUTES.EWAEMoneyInquiry, EWAEMoneyInquiryScreen],
+  [EWA_ROUTES.EWAEMoneyInquiryStatus, EWAEMoneyInquiryStatusScreen],
+  [EWA_ROUTES.EWAEMoneyStepUp, EWAEMoneyStepUpScreen],
   [EWA_ROUTES.EWALinkedBank, placeholderScreen(EWA_ROUTES.EWALinkedBank)],
   [EWA_ROUTES.EWADebitBinding, placeholderScreen(EWA_ROUTES.EWADebitBinding)],
   [EWA_ROUTES.EWASelectBank, placeholderScreen(EWA_ROUTES.EWASelectBank)],

@@ -1,18 +1,16 @@
-// The groceries subscription; its screens, slice and actions follow in their own work.
-
-export const GROCERIES_ROUTES = Object.freeze({
-  GroceriesBenefit: 'GroceriesBenefit',
-  GroceriesPackageList: 'GroceriesPackageList',
-  GroceriesPackageDuration: 'GroceriesPackageDuration',
-  GroceriesDetailViewer: 'GroceriesDetailViewer',
-  GroceriesTermsCondition: 'GroceriesTermsCondition',
-  GroceriesSubscriptionDetails: 'GroceriesSubscriptionDetails',
-  GroceriesConfirmation: 'GroceriesConfirmation',
-  GroceriesOrderStatus: 'GroceriesOrderStatus',
-});
-
-export const GROCERIES_EVENT = Object.freeze({ START: 'groceries_started' });
-
-/** Whether the user has gone on from the benefit page to the package list in this run. */
-export const getGroceriesViewBenefitSelector = (state: { groceries?: { viewBenefit?: unknown } }): boolean =>
-  state.groceries?.viewBenefit === true;
+// The groceries subscription. The screens load through the feature's stack module; this
+// entry stays light, as the Services hub imports it.
+export { GROCERIES_ROUTES, GROCERIES_PATHS } from './routes';
+export { GROCERIES_EVENT, TRACE_EVENT } from './events';
+export { groceriesReducer, initialState } from './state/reducer';
+export * from './state/selectors';
+export {
+  getGroceriesPackages,
+  getGroceriesPackagesDuration,
+  getGroceriesSubscriptionDetail,
+  getGroceriesContract,
+  orderGroceriesPayment,
+  setSelectedGroceriesPackage,
+  setGroceriesViewBenefit,
+} from './state/actions';
+export * as GroceriesTypes from './state/types';

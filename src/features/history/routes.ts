@@ -1,4 +1,10 @@
-/** Route names of the transaction-history screens that other features open. */
-export const HISTORY_ROUTES = Object.freeze({ RepaymentDetail: 'RepaymentDetail' } as const);
+/** Route names of the transaction-history screens in the root stack. */
+export const HISTORY_ROUTES = Object.freeze({
+  HistoryList: 'HistoryList',
+  RepaymentDetail: 'RepaymentDetail',
+} as const);
 
-export const HISTORY_PATHS = Object.freeze({ [HISTORY_ROUTES.RepaymentDetail]: 'repayment-detail' } as const);
+export const HISTORY_PATHS = Object.freeze({
+  [HISTORY_ROUTES.HistoryList]: 'history-list',
+  [HISTORY_ROUTES.RepaymentDetail]: 'repayment-detail',
+} as const);

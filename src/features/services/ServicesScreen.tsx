@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { AppState, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { Header } from '../../app/layout/Header';
@@ -17,8 +18,10 @@ import { getBillCategories } from '../billPayment/state/selectors';
 import type { BillCategory, BillDispatch } from '../billPayment/state/types';
 import { CREDIT_INSTALLMENT_ORDER_EVENT } from '../billPayment/events';
 import { EDUCATION_ROUTES } from '../education/routes';
-import { GROCERIES_EVENT, GROCERIES_ROUTES, getGroceriesViewBenefitSelector } from '../groceries';
-import { VA_ROUTES } from '../va';
+import { GROCERIES_EVENT } from '../groceries/events';
+import { GROCERIES_ROUTES } from '../groceries/routes';
+import { getGroceriesViewBenefitSelector } from '../groceries/state/selectors';
+import { openVAEntry } from '../va/routes';
 import { BILL_FLAGS, getBillsData, getCreditData, groceriesMenu, iconOf, moreServicesMenu } from './menus';
 
 export const SERVICES_OPENED = 'page_services_opened';
@@ -89,6 +92,7 @@ export function ServicesScreen() {
   const { t } = useTranslation();
   const dispatch = useDispatch() as unknown as BillDispatch;
   const { navigate } = useCustomNavigation();
+  const rootNavigation = useNavigation();
   const categories = categoriesOf(useSelector(getBillCategories));
   const viewBenefit = useSelector(getGroceriesViewBenefitSelector);
   const { isFeatureAvailable } = useFeatureFlag({ type: TYPE_FLAG.feature, autoCheck: false });
@@ -191,7 +195,7 @@ export function ServicesScreen() {
               testID={TEST_ID.paymentRow}
               icon="va"
               label={t(TRANSLATION.va)}
-              onPress={() => navigate(VA_ROUTES.VAListTemp, { isFromService: true })}
+              onPress={() => openVAEntry(rootNavigation as never, { isFromService: true })}
             />
           </View>
         ) : null}

@@ -1,15 +1,13 @@
-// Payouts into a bank's virtual account; the screens and state follow in their own work.
+// Payouts into a bank's virtual account: state, services, screens and the walkthrough.
 import { MOCK_INQUIRY_RESULT, VATourSteps } from './fixtures';
 import { TooltipVASteps, useVAIntroductionTour, VATourZone } from './tour/useVAIntroductionTour';
 
-export const VA_ROUTES = Object.freeze({
-  VAIntroduction: 'VAIntroduction',
-  VAList: 'VAList',
-  VAInputNumber: 'VAInputNumber',
-  VAVerification: 'VAVerification',
-  VAConfirmation: 'VAConfirmation',
-  VAListTemp: 'VAListTemp',
-});
+export { VA_ROUTES, VA_PATHS, openVAEntry } from './routes';
+export { VAScreens, VAStack, VATabStack } from './stack';
+export { VAActions } from './state/services';
+export { VATypes } from './state/types';
+export type { VAInquiry, VAProvider, VAState } from './state/types';
+export { VAReducers } from './state/reducer';
 
 export const VAComponents = Object.freeze({ TooltipVASteps, VATourZone });
 export const VAHooks = Object.freeze({ useVAIntroductionTour });

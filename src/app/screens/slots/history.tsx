@@ -1,5 +1,2 @@
-import { placeholderScreen } from '../PlaceholderScreen';
-
-// The transaction-history feature replaces these with its own screens (same export names).
-export const TransactionHistoryDetailScreen = placeholderScreen('TransactionHistoryDetailScreen');
-export const TransactionHistoryScreen = placeholderScreen('TransactionHistoryScreen');
+// The transaction-history screens, each loaded with its own chunk.
+export { TransactionHistoryDetailScreen, TransactionHistoryScreen } from '../../../features/history/stack';

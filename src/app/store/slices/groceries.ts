@@ -1,4 +1,2 @@
-import { placeholderReducer } from '../placeholder';
-
-// The groceries feature replaces this with its own reducer.
-export const reducer = placeholderReducer<Record<string, unknown>>({});
+// Not persisted; the root reducer resets it at logout.
+export { groceriesReducer as reducer } from '../../../features/groceries/state/reducer';

@@ -1,4 +1,2 @@
-import { placeholderReducer } from '../placeholder';
-
-// The history feature replaces this with its own reducer.
-export const reducer = placeholderReducer<Record<string, unknown>>({});
+// The history slice (not persisted).
+export { HistoryReducers as reducer } from '../../../features/history/state/reducer';

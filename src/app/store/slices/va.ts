@@ -1,4 +1,1 @@
-import { placeholderReducer } from '../placeholder';
-
-// The va feature replaces this with its own reducer.
-export const reducer = placeholderReducer<Record<string, unknown>>({});
+export { VAReducers as reducer } from '../../../features/va/state/reducer';

@@ -1,9 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { IconButton } from '../../../ui/IconButton';
-import { Icon } from '../../../ui/Icon';
-import { Text } from '../../../ui/Text';
-import { kitColors } from '../../../ui/tokens';
 import { testIDkey } from './constants';
+import { TooltipCard } from './TooltipCard';
+
+const noop = () => undefined;
 
 export interface WalkthroughTooltipProps {
   title?: string;
@@ -39,96 +37,21 @@ export function WalkthroughTooltip({
   handleClose,
   handleFinish,
 }: WalkthroughTooltipProps) {
-  const fill = Math.max(0, Math.min(100, Number.isFinite(percentage) ? percentage : 0));
+  const step = lastStep
+    ? { testID: WALKTHROUGH_TOOLTIP_TEST_ID.finish, label: 'Finish', onPress: handleFinish }
+    : { testID: testIDkey.nextButton, label: 'Next', onPress: handleNext };
   return (
-    <View style={styles.card}>
-      <View style={styles.titleRow}>
-        <Text type="body-large" weight="700" style={styles.title}>
-          {title}
-        </Text>
-        <IconButton
-          testID={testIDkey.closeButton}
-          label="Close"
-          onPress={handleClose}
-          name="close"
-          size={10}
-          color="black"
-        />
-      </View>
-      <Text type="body" weight="300">
-        {description}
-      </Text>
-      <View style={styles.bottomBar}>
-        <View style={styles.progress}>
-          <View style={styles.track}>
-            <View testID="tooltip_progress_fill" style={[styles.fill, { width: `${fill}%` }]} />
-          </View>
-          <Text testID={WALKTHROUGH_TOOLTIP_TEST_ID.count} type="body-small" color="black-80">
-            {`${firstCount}/${totalCount}`}
-          </Text>
-        </View>
-        <View style={styles.buttons}>
-          {!firstStep && (
-            <Pressable
-              testID={testIDkey.prevButton}
-              accessibilityRole="button"
-              accessibilityLabel="Previous"
-              style={styles.round}
-              onPress={handlePrev}
-            >
-              <Icon name="chevron-left" size={10} color="white-100" />
-            </Pressable>
-          )}
-          {lastStep ? (
-            <Pressable
-              testID={WALKTHROUGH_TOOLTIP_TEST_ID.finish}
-              accessibilityRole="button"
-              accessibilityLabel="Finish"
-              style={styles.round}
-              onPress={handleFinish}
-            >
-              <Icon name="chevron-right" size={10} color="white-100" />
-            </Pressable>
-          ) : (
-            <Pressable
-              testID={testIDkey.nextButton}
-              accessibilityRole="button"
-              accessibilityLabel="Next"
-              style={styles.round}
-              onPress={handleNext}
-            >
-              <Icon name="chevron-right" size={10} color="white-100" />
-            </Pressable>
-          )}
-        </View>
-      </View>
-    </View>
+    <TooltipCard
+      title={title}
+      body={description}
+      onClose={handleClose ?? noop}
+      fill={percentage / 100}
+      progressText={`${firstCount}/${totalCount}`}
+      progressTestID={WALKTHROUGH_TOOLTIP_TEST_ID.count}
+      prev={firstStep ? undefined : { testID: testIDkey.prevButton, label: 'Previous', onPress: handlePrev }}
+      next={step}
+    />
   );
 }
 
 WalkthroughTooltip.displayName = 'WalkthroughTooltip';
-
-const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    backgroundColor: kitColors.white,
-    borderRadius: 16,
-    paddingVertical: 10,
-    paddingHorizontal: 15,
-  },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  title: { flex: 1, marginRight: 8 },
-  bottomBar: { marginTop: 10, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  progress: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
-  track: { width: 30, height: 5, borderRadius: 5, backgroundColor: kitColors.lightGrey, overflow: 'hidden' },
-  fill: { height: 5, borderRadius: 5, backgroundColor: kitColors.solidBlue },
-  buttons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  round: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: kitColors.solidBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

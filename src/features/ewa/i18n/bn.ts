@@ -1,9 +1,11 @@
 import type { TextTable } from '../../../i18n/resources';
+import { eMoneyCheckBengali } from './eMoneyCheck';
 import { EWAEnglishTexts } from './en';
 
 const sameAsEnglish = (keys: string[]): TextTable => Object.fromEntries(keys.map((k) => [k, EWAEnglishTexts[k]]));
 
 export const EWABengaliTexts: TextTable = {
+  ...eMoneyCheckBengali,
   ...sameAsEnglish([
     'ewa.placeholder.title',
     'ewa.placeholder.subtitle',

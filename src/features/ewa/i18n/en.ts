@@ -1,6 +1,8 @@
 import type { TextTable } from '../../../i18n/resources';
+import { eMoneyCheckEnglish } from './eMoneyCheck';
 
 export const EWAEnglishTexts: TextTable = {
+  ...eMoneyCheckEnglish,
   // Home
   'ewa.placeholder.title': 'Welcome to pelora',
   'ewa.placeholder.subtitle':

@@ -1,6 +1,8 @@
 import type { TextTable } from '../../../i18n/resources';
+import { eMoneyCheckBahasa } from './eMoneyCheck';
 
 export const EWABahasaTexts: TextTable = {
+  ...eMoneyCheckBahasa,
   'ewa.placeholder.title': 'Selamat datang di pelora',
   'ewa.placeholder.subtitle':
     'Hubungi HR atau perwakilan pelora di tempat kerja Anda untuk mengetahui lebih lanjut tentang layanan kami.',

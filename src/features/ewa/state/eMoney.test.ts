@@ -40,7 +40,7 @@ describe('inquiries', () => {
     expect(result.status).toBe('SUCCESS');
     expect(requestLog({ path })[0].body).toEqual({ account_number: '081234567890', e_money_code: 'dana' });
     expect(t.state().ewa.ewa.selectedPayout).toMatchObject({
-      beneficiaryInfo: '081234567890 - Ani',
+      beneficiaryInfo: '081234567890 - Sari Wulandari',
       accountNumber: '+6281234567890',
     });
   });

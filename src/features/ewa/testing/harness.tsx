@@ -3,25 +3,14 @@ import type { ComponentType, ReactNode } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore, type Middleware, type Reducer } from 'redux';
-import { thunk } from 'redux-thunk';
 import i18n from '../../../i18n';
-import { SLICES } from '../../../app/store/rootReducer';
+import { createAppTestStore } from '../../../app/testing/appTestStore';
 import { AuthorizationProvider } from '../../../app/launch/AuthorizationProvider';
 import { NavigationProvider } from '../../../app/tabs/NavigationProvider';
 import { server } from '../../../../mocks/node';
 import { coreBackend } from '../../../../mocks/core';
 import { ewaHandlers } from '../../../../mocks/ewa';
 import type { EWAAction } from '../state/types';
-
-// jsdom has no ResizeObserver; the navigator only needs it to exist.
-if (typeof globalThis.ResizeObserver === 'undefined') {
-  globalThis.ResizeObserver = class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  } as unknown as typeof ResizeObserver;
-}
 
 /** Loads the composed tables of every language, the earned-wage texts among them. */
 export async function loadEWATexts(): Promise<void> {
@@ -49,24 +38,7 @@ export function useEWABackend(profile: Record<string, unknown> = {}): void {
   };
 }
 
-export function createTestStore() {
-  const actions: EWAAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    if (typeof action !== 'function') actions.push(action as EWAAction);
-    return next(action);
-  };
-  const store = legacy_createStore(
-    combineReducers(SLICES as unknown as Record<string, Reducer>),
-    applyMiddleware(thunk, recorder),
-  );
-  return {
-    store,
-    dispatch: store.dispatch as unknown as (action: EWAAction) => unknown,
-    actions,
-    of: (type: string) => actions.filter((a) => a.type === type),
-    state: () => store.getState() as any,
-  };
-}
+export const createTestStore = () => createAppTestStore<EWAAction>();
 
 export type TestStore = ReturnType<typeof createTestStore>;
 

@@ -108,7 +108,13 @@ describe('choosing the terms', () => {
     await openScreen('TermsConditions', TermsConditions, { localTnc: PELORA_PLUS, countryId: 102 });
     await waitFor(() => expect(screen.getByText('pelora+ Terms & Conditions')).toBeTruthy());
     const rows = [0, 1, 2, 3, 4].map((i) => screen.getByTestId(`txt-tnc-${i}`).textContent);
-    expect(rows).toEqual(['1. First term', '2. Second term', '3. Third term', '4. Fourth term', '5. Fifth term']);
+    expect(rows.map((row) => row?.slice(0, 24))).toEqual([
+      '1. pelora+ can be used u',
+      '2. You are free of charg',
+      '3. pelora+ fee will be c',
+      '4. pelora+ is valid for ',
+      '5. pelora at any time at',
+    ]);
     expect(legalCalls()).toEqual([]);
     expect(traces.current.events).toEqual(['start DISPLAY:Terms&Conditions', 'stop DISPLAY:Terms&Conditions']);
   });

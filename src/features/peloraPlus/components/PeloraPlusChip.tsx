@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Gradient } from '../../../ui/Gradient';
 import { Text } from '../../../ui/Text';
-import { Colors } from '../../../ui/tokens';
+import { moderateScale } from '../../../ui/scale';
+import { Colors, Gradients } from '../../../ui/tokens';
 
 export interface PeloraPlusChipProps {
   isActive?: boolean;
@@ -10,11 +12,7 @@ export interface PeloraPlusChipProps {
   title?: string;
 }
 
-// The gradient of the active look is drawn as its leading colour.
-const ACTIVE_BLUE = Colors['blue-100'];
-const ACTIVE_YELLOW = Colors['yellow-100'];
-
-/** The membership chip: coloured while the membership is active, light grey otherwise. */
+/** The membership chip: a gradient while the membership is active, light grey otherwise. */
 export function PeloraPlusChip({
   isActive = false,
   isExtra = false,
@@ -22,21 +20,32 @@ export function PeloraPlusChip({
   testID,
   title,
 }: PeloraPlusChipProps) {
-  const background = isActive ? (isExtra ? ACTIVE_YELLOW : ACTIVE_BLUE) : Colors['black-40'];
+  const label = (
+    <Text size={10} lineHeight={14} weight="600" color={Colors['white-100']}>
+      {title}
+    </Text>
+  );
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPressPeloraChip}
-      style={[styles.chip, { backgroundColor: background }]}
-    >
-      <Text size={10} lineHeight={14} weight="600" color={Colors['white-100']}>
-        {title}
-      </Text>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPressPeloraChip} style={styles.chip}>
+      {isActive ? (
+        <Gradient
+          testID={`${testID ?? 'pelora_chip'}_gradient`}
+          colors={isExtra ? Gradients.yellow : Gradients.blue}
+          style={styles.box}
+        >
+          {label}
+        </Gradient>
+      ) : (
+        <View testID={`${testID ?? 'pelora_chip'}_plain`} style={[styles.box, styles.inactive]}>
+          {label}
+        </View>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  chip: { borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2, marginLeft: 6 },
+  chip: { marginHorizontal: moderateScale(5) },
+  box: { borderRadius: 3, paddingHorizontal: moderateScale(3) },
+  inactive: { backgroundColor: Colors['black-40'] },
 });

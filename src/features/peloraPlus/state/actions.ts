@@ -3,23 +3,55 @@ import { httpService } from '../../../core/services/http';
 import { setErrorMessage } from '../../../core/state/core/actions/setErrorMessage';
 import { setLoading } from '../../../core/state/core/actions/setLoading';
 import type { Dispatch } from '../../../core/state/core/model';
+import {
+  ACTIVATE_SUBSCRIPTION_STATUS,
+  GET_SUBSCRIPTION_STATUS,
+  SET_PELORAPLUS_POPUP,
+  type PeloraPlusSubscription,
+} from './types';
 
-// The membership reads the earned-wage home needs; the membership feature completes the set.
-export const GET_SUBSCRIPTION_STATUS = 'GET_SUBSCRIPTION_STATUS';
-export const SET_PELORAPLUS_POPUP = 'SET_PELORAPLUS_POPUP';
+// One summary read for the whole client.
+export { getEWAData, getEWADetails } from '../../ewa/state/actions';
+export { GET_SUBSCRIPTION_STATUS, ACTIVATE_SUBSCRIPTION_STATUS, SET_PELORAPLUS_POPUP };
 
-/** Reads the membership status; a failure shows the dialog and stores an empty answer. */
-export async function getSubscriptionStatus(dispatch: Dispatch): Promise<void> {
+export const SUBSCRIPTION_PATH = 'app/v1/peloraplus/subscriptions';
+export const ACTIVATION_PATH = 'app/v1/peloraplus/subscriptions/activation';
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * One membership call: loading on, the request, the answer into the slice. A failure
+ * shows the dialog and leaves the slice as it was, so a lost connection never makes an
+ * active membership look switched off. Resolves with the answer, or {} after a failure.
+ */
+async function subscriptionCall(
+  send: () => Promise<{ data?: unknown }>,
+  type: string,
+  dispatch: Dispatch,
+): Promise<PeloraPlusSubscription> {
   setLoading({ loading: true }, dispatch);
   try {
-    const answer = await httpService.get('app/v1/peloraplus/subscriptions');
-    dispatch({ type: GET_SUBSCRIPTION_STATUS, payload: answer.data ?? {} });
+    const answer = await send();
+    const body = isRecord(answer?.data) ? (answer.data as PeloraPlusSubscription) : {};
+    dispatch({ type, payload: body });
+    return body;
   } catch (failure) {
     const { title, description } = buildErrorObject(failure);
     setErrorMessage({ message: { title, description } }, dispatch);
-    dispatch({ type: GET_SUBSCRIPTION_STATUS, payload: {} });
+    return {};
+  } finally {
+    setLoading({ loading: false }, dispatch);
   }
-  setLoading({ loading: false }, dispatch);
+}
+
+/** Reads the user's membership status. Never rejects. */
+export function getSubscriptionStatus(dispatch: Dispatch): Promise<PeloraPlusSubscription> {
+  return subscriptionCall(() => httpService.get(SUBSCRIPTION_PATH), GET_SUBSCRIPTION_STATUS, dispatch);
+}
+
+/** Activates the membership for this pay cycle. Never rejects. */
+export function activateSubscriptionStatus(dispatch: Dispatch): Promise<PeloraPlusSubscription> {
+  return subscriptionCall(() => httpService.post(ACTIVATION_PATH, {}), ACTIVATE_SUBSCRIPTION_STATUS, dispatch);
 }
 
 export function setPeloraPlusPopUp(flag: boolean, dispatch: Dispatch) {

@@ -1,8 +1,13 @@
-type WithPeloraPlus = { peloraPlus?: { status?: unknown; [k: string]: unknown } };
+import type { PeloraPlusState } from './types';
+import { initialState } from './reducer';
 
-const EMPTY = Object.freeze({});
+type WithPeloraPlus = { peloraPlus?: Partial<PeloraPlusState> };
 
-export const getSubscriptionDataSelector = (state: WithPeloraPlus) => state.peloraPlus ?? EMPTY;
+// The amount chosen on the earned-wage home, as the earned-wage module reads it.
+export { getEWAAccessedAmountSelector } from '../../ewa/state/selectors';
+
+export const getSubscriptionDataSelector = (state: WithPeloraPlus): PeloraPlusState =>
+  (state.peloraPlus as PeloraPlusState | undefined) ?? initialState;
 
 /** "toggled-off", "below-threshold", "offerable", "active" or "waiting-for-withdrawal". */
 export const getSubscriptionStatusSelector = (state: WithPeloraPlus): string => {

@@ -3,38 +3,10 @@ import type { ComponentType } from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore, type Middleware, type Reducer } from 'redux';
-import { thunk } from 'redux-thunk';
-import { SLICES } from '../../../app/store/rootReducer';
+import { createAppTestStore } from '../../../app/testing/appTestStore';
 import type { PlainAction } from '../../../core/state/core/model';
 
-// jsdom has no ResizeObserver; the navigator only needs it to exist.
-if (typeof globalThis.ResizeObserver === 'undefined') {
-  globalThis.ResizeObserver = class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  } as unknown as typeof ResizeObserver;
-}
-
-export function createSupportStore() {
-  const actions: PlainAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    if (typeof action !== 'function') actions.push(action as PlainAction);
-    return next(action);
-  };
-  const store = legacy_createStore(
-    combineReducers(SLICES as unknown as Record<string, Reducer>),
-    applyMiddleware(thunk, recorder),
-  );
-  return {
-    store,
-    dispatch: store.dispatch as unknown as (action: PlainAction) => unknown,
-    actions,
-    of: (type: string) => actions.filter((a) => a.type === type),
-    state: () => store.getState() as any,
-  };
-}
+export const createSupportStore = () => createAppTestStore<PlainAction>();
 
 export type SupportTestStore = ReturnType<typeof createSupportStore>;
 

@@ -7,10 +7,13 @@ import { requestLog } from '../../../../../mocks/log';
 import { server } from '../../../../../mocks/node';
 import { applyScenario } from '../../../../../mocks/scenario';
 import { placeholderScreen } from '../../../../app/screens/PlaceholderScreen';
+import { testIDkey } from '../../../../core/components/Tooltip/constants';
+import { CustomTourGuideProvider } from '../../../../core/components/tourGuide';
 import { getProfile } from '../../../../core/state/core/actions/getProfile';
 import { signIn } from '../../../../core/state/sharedActions/testStore';
 import { getEWADetails, setAccessedAmount } from '../../state/actions';
 import { createTestStore, loadEWATexts, TestApp, useEWABackend, type TestStore } from '../../testing/harness';
+import { seedUser } from '../../testing/tourHarness';
 import { EWAConfirmation } from './EWAConfirmation';
 
 const home = vi.hoisted(() => ({ calls: 0 }));
@@ -167,5 +170,32 @@ describe('the agree button', { retry: 2 }, () => {
     if (expected.home === 0) {
       await waitFor(() => expect(screen.getByTestId('text_ewa_confirmation_title')).toBeTruthy());
     }
+  });
+});
+
+describe('the walkthrough on the confirmation', () => {
+  it('starts at the breakdown; leaving it from the exit dialog saves "dismissed" and goes home', async () => {
+    const t = createTestStore();
+    await getProfile(t.dispatch as never);
+    await getEWADetails(false)(t.dispatch);
+    seedUser(t, { language: 'en-US', walkthrough: { ewa: '', va: 'dismissed' } });
+    t.store.dispatch({ type: 'GET_EWA_REPAYMENT_STATUS', payload: { status: 'disabled' } });
+    setAccessedAmount(500000)(t.dispatch);
+    render(
+      <CustomTourGuideProvider>
+        <TestApp store={t.store} screens={screens} />
+      </CustomTourGuideProvider>,
+    );
+    await screen.findByText('All details in one place', {}, { timeout: 3000 });
+    // No forecast is read while the walkthrough runs: the sample withdrawal stands.
+    expect(posts('/app/v1/ewa/forecast')).toHaveLength(0);
+
+    fireEvent.click(screen.getByTestId(testIDkey.closeButton));
+    fireEvent.click(await screen.findByTestId('ewa_tour_close_btn_modal'));
+    await waitFor(() => expect(home.calls).toBe(1));
+    const saved = posts('/v1/settings/user').map(
+      (e) => (e.body as { configuration: Record<string, unknown> }).configuration,
+    );
+    expect(saved.at(-1)?.walkthrough).toEqual({ ewa: 'dismissed', va: 'dismissed' });
   });
 });

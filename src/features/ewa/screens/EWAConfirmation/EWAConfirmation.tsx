@@ -23,6 +23,8 @@ import { Text } from '../../../../ui/Text';
 import { isNoAnswer } from '../../../auth/screens/StepUp/noAnswer';
 import { WALLET_BD_EVENT } from '../../../bkash/events';
 import { EWADisbursementInProgress } from '../../components/EWADisbursementInProgress';
+import { EWAExitTourModal } from '../../components/tour/EWAExitTourModal';
+import { useEWAConfirmationTour } from '../../hooks/useEWAConfirmationTour';
 import { useEWAData } from '../../hooks/useEWAData';
 import { useEWAFlag } from '../../hooks/useEWAFlag';
 import {
@@ -43,6 +45,7 @@ import {
 import { EWAPayoutSectionBD } from './components/EWAPayoutSectionBD';
 import { EWADisbursementOption, type SheetHandle } from './components/EWADisbursementOption';
 import { EWAPayoutSection } from './components/EWAPayoutSection';
+import { EWAPeloraPlusOption } from './components/EWAPeloraPlusOption';
 import { EWAWithdrawalDetail } from './components/EWAWithdrawalDetail';
 import { ReferenceInput } from './components/ReferenceInput';
 import { CONSTANTS, TEST_ID, TRANSLATION } from './constants';
@@ -106,8 +109,16 @@ function EWAConfirmationScreen({ navigation }: EWAConfirmationProps) {
   const [forecastFor, setForecastFor] = useState<string | undefined>(undefined);
   const [agreeModalVisible, setAgreeModalVisible] = useState(false);
   const [agreeModalContent, setAgreeModalContent] = useState<PCommonModalContent>({});
-  const [, setStopTour] = useState(false);
-  const isWalkthroughStart = false;
+  const {
+    isWalkthroughStart,
+    setStopTour,
+    exitEWATourModalVisible,
+    setExitEWATourModalVisible,
+    finishOrDismissWalkthrough,
+    finishAndTrackWalkthrough,
+    onEWATourStart,
+    dismissTour,
+  } = useEWAConfirmationTour();
   const disbursementRef = useRef<SheetHandle | null>(null);
   const optionRef = useRef(disbursementOption);
   optionRef.current = disbursementOption;
@@ -198,21 +209,6 @@ function EWAConfirmationScreen({ navigation }: EWAConfirmationProps) {
   ]);
   const forecastKey = JSON.stringify(forecastRequest);
 
-  const finishWalkthrough = useCallback(
-    (value: 'finished' | 'dismissed') => {
-      const walkthrough = isRecord(userSettings?.walkthrough) ? userSettings.walkthrough : {};
-      void setUserSettings(
-        { ...(userSettings ?? {}), profileCountryCode: countryCode, walkthrough: { ...walkthrough, ewa: value } },
-        dispatch as never,
-      ).catch(() => undefined);
-    },
-    [userSettings, countryCode, dispatch],
-  );
-  const finishAndTrackWalkthrough = useCallback(() => {
-    finishWalkthrough('finished');
-    trackEvent({ window: page(), eventName: 'ewa_walkthrough_wt6clicked' });
-  }, [finishWalkthrough]);
-
   // Only the newest forecast read may store its answer and end the loading.
   const forecastTicket = useRef(0);
   useEffect(() => {
@@ -252,6 +248,15 @@ function EWAConfirmationScreen({ navigation }: EWAConfirmationProps) {
   }, []);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const resumeTour = useCallback(() => {
+    onEWATourStart();
+    setExitEWATourModalVisible(false);
+    trackEvent({ window: page(), eventName: 'ewa_walkthrough_claimmyreward' });
+  }, [onEWATourStart, setExitEWATourModalVisible]);
+  const leaveTour = useCallback(() => {
+    void dismissTour();
+    setIsSubmitting(false);
+  }, [dismissTour]);
   const closeAgreeModal = useCallback(() => setAgreeModalVisible(false), []);
   const readSummaryAndGoHome = useCallback(() => {
     void getEWADetails(false)(dispatch as never).catch(() => undefined);
@@ -306,7 +311,7 @@ function EWAConfirmationScreen({ navigation }: EWAConfirmationProps) {
   const runRoads = async () => {
     setStopTour(true);
     if (isWalkthroughAvailable && !isWalkthroughPromo) {
-      finishWalkthrough('finished');
+      void finishOrDismissWalkthrough('finished').catch(() => undefined);
       void getEWADetails(false)(dispatch as never).catch(() => undefined);
       navigateHome();
       return;
@@ -418,6 +423,9 @@ function EWAConfirmationScreen({ navigation }: EWAConfirmationProps) {
           isLoading={isLoading || !forecastReady}
           freeInstantDisburseFee={!configuredDisburse}
         />
+        <EWAPeloraPlusOption
+          visible={!!misc.isPeloraPlusEffect && !!misc.isPeloraPlusAvailable && !!misc.isPeloraPlusOfferable}
+        />
         <TourGuideZone zone={6} tourKey={TOUR_KEY} text={t('ewa.tourStep.6')}>
           <PayoutSection
             tourKey={TOUR_KEY}
@@ -461,6 +469,11 @@ function EWAConfirmationScreen({ navigation }: EWAConfirmationProps) {
         bankCode={info.bankCode as string | undefined}
         payoutType={payoutType}
         setOption={setOption}
+      />
+      <EWAExitTourModal
+        exitTourModalVisible={exitEWATourModalVisible}
+        setExitTourModalVisible={resumeTour}
+        handleDismissedTour={leaveTour}
       />
       <PCommonModal visible={agreeModalVisible} content={agreeModalContent} />
     </Container>

@@ -343,7 +343,7 @@ describe('a bill-payment banner', () => {
 });
 
 describe('the information modal', () => {
-  it('explains the Part example and hides the empty insurance row', async () => {
+  it('explains the rows of a withdrawal and hides the empty insurance row', async () => {
     ewaBackend.get().summaries.id.funding_reserved = [{ transaction_type: 'groceries', amount: 200000 }];
     await renderHome();
     fireEvent.click(screen.getByTestId('btn_ewa_detail'));

@@ -18,6 +18,7 @@ import { CONSTANTS, TEST_ID, TRANSLATION } from '../../constants';
 import { useEWAData } from '../../hooks/useEWAData';
 import { useEWAFetch } from '../../hooks/useEWAFetch';
 import { useEWAFlag } from '../../hooks/useEWAFlag';
+import { useEWAPeloraPlus } from '../../hooks/useEWAPeloraPlus';
 import { useEWARepayment } from '../../hooks/useEWARepayment';
 import { useEWATransferInit } from '../../hooks/useEWATransferInit';
 import { useEWATransferTour } from '../../hooks/useEWATransferTour';
@@ -75,6 +76,11 @@ function EWATransferScreen({ navigation }: EWATransferProps) {
     navigate,
   });
   const { repaymentVisible } = useEWARepayment({ loading: refreshing, isLoggedIn });
+  const { renderPeloraPlusModal } = useEWAPeloraPlus({
+    loading: refreshing,
+    loadingResult: resultLoading,
+    repaymentVisible,
+  });
   const { TourGuideZone, renderTourModal } = useEWATransferTour({
     isLoggedIn,
     isConnected,
@@ -199,18 +205,21 @@ function EWATransferScreen({ navigation }: EWATransferProps) {
     (refreshing && !firstLoad) || resultLoading || isPendingDisburse || isSuccessDisburse || isFailedDisburse;
 
   return (
-    <Container disableHeaderSpace useScrollView={false} loading={loading}>
-      <EwaHeader loading={refreshing} />
-      <ArisanFloatingButton />
-      <ScrollView
-        testID="component_ewa_scroll"
-        showsVerticalScrollIndicator={false}
-        refreshControl={refreshControl}
-        contentContainerStyle={styles.list}
-      >
-        <View>{content}</View>
-      </ScrollView>
-    </Container>
+    <>
+      <Container disableHeaderSpace useScrollView={false} loading={loading}>
+        <EwaHeader loading={refreshing} />
+        <ArisanFloatingButton />
+        <ScrollView
+          testID="component_ewa_scroll"
+          showsVerticalScrollIndicator={false}
+          refreshControl={refreshControl}
+          contentContainerStyle={styles.list}
+        >
+          <View>{content}</View>
+        </ScrollView>
+      </Container>
+      {renderPeloraPlusModal}
+    </>
   );
 }
 

@@ -10,7 +10,7 @@ import { Icon } from '../../../../../ui/Icon';
 import { IconButton } from '../../../../../ui/IconButton';
 import { Text } from '../../../../../ui/Text';
 import { PeloraPlusChip } from '../../../../peloraPlus/components/PeloraPlusChip';
-import { PELORAPLUS_ROUTES } from '../../../../peloraPlus';
+import { PELORAPLUS_ROUTES } from '../../../../peloraPlus/routes';
 import { TEST_ID, TRANSLATION } from '../../../constants';
 import { EVENT_NAME } from '../../../events';
 import { useEWAData } from '../../../hooks/useEWAData';

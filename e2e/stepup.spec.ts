@@ -1,0 +1,117 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { DEMO_USERS } from '../mocks/users';
+import { API } from './ports';
+import { englishBackend, loggedRequests, shown, signInThroughScreens } from './support';
+
+const noRawKey = async (page: Page) => {
+  await expect(page.getByText(/^(ewa|va|virtual\.account|btn|inputPin)\.[\w.]+$/)).toHaveCount(0);
+};
+
+const typePin = async (page: Page, pin: string) => {
+  for (const [i, digit] of [...pin].entries()) await shown(page, `otp_input_${i + 1}`).fill(digit);
+};
+
+/** Step-up grants are the only "step-up-" bearers; every other request carries the session's token. */
+const bearerOf = (entry: { headers: Record<string, string> }) => entry.headers.authorization ?? '';
+
+test('the e-wallet road: DANA checked, PIN refused, then paid once with the step-up token', async ({
+  page,
+  request,
+}) => {
+  await englishBackend(request);
+  await signInThroughScreens(page);
+  const field = page.getByTestId('text_ewa_want_to_access_value');
+  await expect(field).toHaveValue('Rp 50.000', { timeout: 15_000 });
+  await field.fill('500.000');
+  await page.getByTestId('btn_ewa_transfer').click();
+  await expect(page.getByTestId('text_ewa_confirmation_title')).toHaveText('Confirm your withdrawal');
+
+  await page.getByTestId('btn_disbursement_option').click();
+  await shown(page, 'sheet_payout_method').getByText('DANA', { exact: true }).click();
+  await expect(page.getByText('Enter the e-Money account')).toBeVisible();
+  await noRawKey(page);
+  await shown(page, 'txt-input-phone').fill(DEMO_USERS.id.phone.slice(3));
+  await shown(page, 'btn_submit_phone').click();
+
+  const payout = page.getByTestId('btn_disbursement_option');
+  await expect(payout).toContainText('Send to DANA');
+  await expect(payout).toContainText('081234567890 - Sari Wulandari');
+  await expect(page.getByTestId('text_ewa_confirmation_title')).toHaveText('Confirm your withdrawal');
+
+  await page.getByTestId('btn_ewa_confirmation_agree').click();
+  await page.getByTestId('modal_confirmation_next_btn_ewa').click();
+  await expect(page.getByText('Input your PIN', { exact: true })).toBeVisible();
+  await noRawKey(page);
+
+  await typePin(page, '000000');
+  await shown(page, 'btn-ewa-emoney-step-up-submit').click();
+  await expect(shown(page, 'txt-ewa-emoney-step-up-error-text')).toHaveText('Wrong PIN');
+
+  await typePin(page, DEMO_USERS.id.pin);
+  // The guard between two attempts is the submit throttle; the clock runs on in the page.
+  await page.clock.install();
+  await page.clock.fastForward(6000);
+  await shown(page, 'btn-ewa-emoney-step-up-submit').click();
+  await expect(page.getByTestId('view_disbursement_in_progress')).toBeVisible();
+  await page.clock.fastForward(1000);
+  await page.clock.resume();
+  await expect(page.getByText('EWADisbursementPending')).toBeVisible({ timeout: 15_000 });
+
+  const payments = await loggedRequests(request, { path: '/step-up/v2/ewa/disburse', method: 'POST' });
+  expect(payments).toHaveLength(1);
+  expect(bearerOf(payments[0])).toMatch(/^Bearer step-up-/);
+  expect(payments[0].body).toMatchObject({ account_number: '081234567890', bank_code: 'dana', amount: 500000 });
+  const others = (await loggedRequests(request)).filter((r) => r.path !== '/step-up/v2/ewa/disburse');
+  expect(others.filter((r) => bearerOf(r).startsWith('Bearer step-up-'))).toEqual([]);
+});
+
+async function virtualAccountTab(request: APIRequestContext) {
+  const lists = (await (await request.get(`${API}/__control/features?user=id`)).json()) as {
+    id: Array<{ feature_name: string; value: unknown }>;
+  };
+  // Without Lumbara and Arisan the tab is among the three feature tabs; no closed window at any hour.
+  const features = lists.id
+    .filter((f) => !['lumbara', 'arisan', 'arisan_private'].includes(f.feature_name))
+    .map((f) =>
+      f.feature_name === 'ewa_virtualaccount'
+        ? { ...f, value: JSON.stringify({ landing_page_url: `${API}/__pages/va-introduction` }) }
+        : f,
+    );
+  const set = await request.post(`${API}/__control/features`, { data: { user: 'id', features } });
+  expect(set.ok()).toBe(true);
+}
+
+test('the virtual-account road: a pending number verified, confirmed and paid once', async ({ page, request }) => {
+  await englishBackend(request);
+  await virtualAccountTab(request);
+  await signInThroughScreens(page);
+  const tab = page.getByTestId('btn_tab_virtualaccount');
+  await expect(tab).toContainText('Virtual Acc', { timeout: 15_000 });
+  await tab.click();
+
+  await shown(page, 'btn-virtual-account-listing-bank').filter({ hasText: 'BRI Virtual Account' }).click();
+  await noRawKey(page);
+  await shown(page, 'input-virtual-account-number-input').fill('8808123456789');
+  await shown(page, 'btn-virtual-account-number-input').click();
+  await expect(shown(page, 'txt-virtual-account-verification-title-up')).toHaveText('Virtual Account sedang');
+  await expect(shown(page, 'txt-virtual-account-verification-title-down')).toHaveText(' Diverifikasi');
+  await noRawKey(page);
+
+  await expect(page.getByText('Konfirmasi Pembayaran Anda')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Total Pembayaran')).toBeVisible();
+  await expect(page.getByText('Rp257.500')).toBeVisible();
+  await noRawKey(page);
+  await expect(shown(page, 'btn-virtual-account-agree')).toHaveText('Saya setuju');
+  await shown(page, 'btn-virtual-account-agree').click();
+  await expect(shown(page, 'text_ewa_emoney_step_up_title')).toHaveText('Masukkan PIN Anda');
+  await typePin(page, DEMO_USERS.id.pin);
+  await shown(page, 'btn_ewa_emoney_step_up_submit').dblclick();
+  await expect(tab).toBeVisible({ timeout: 15_000 });
+  await expect(shown(page, 'text_ewa_emoney_step_up_title')).toHaveCount(0);
+
+  const payments = await loggedRequests(request, { path: '/step-up/v1/va/disburse', method: 'POST' });
+  expect(payments).toHaveLength(1);
+  expect(bearerOf(payments[0])).toMatch(/^Bearer step-up-/);
+  const exchanges = await loggedRequests(request, { path: '/v1/auth/step-up', method: 'POST' });
+  expect(exchanges.map((e) => e.body)).toEqual([{ pin: DEMO_USERS.id.pin, accessed_url: '/step-up/v1/va/disburse' }]);
+});

@@ -1,0 +1,302 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { demoUserOf, isSignedIn } from './core';
+import { refusal } from './http';
+import { defineScenarios } from './scenario';
+import { defineState } from './state';
+import { toursBackend, type RepaymentRecord } from './tours';
+import { perUser } from './users';
+
+/**
+ * The transaction history (GET "app/v2/ewa/history"), its filter options
+ * (GET "app/v1/ewa/history-props") and the "history" scenarios.
+ */
+
+// ---------------------------------------------------------------------------
+// Fixtures: one record of every transaction type, every status among them.
+
+const at = (iso: string) => Math.floor(Date.parse(iso) / 1000);
+const icon = (name: string) => `/assets/services/${name}.png`;
+
+export const HISTORY_PAYCYCLES = ['Jan 2024', 'Feb 2024', 'Mar 2024'];
+export const HISTORY_SERVICES = [
+  { id: 1, name: 'Tarik Gaji' },
+  { id: 2, name: 'Tagihan' },
+  { id: 3, name: 'Arisan' },
+  { id: 4, name: 'Virtual Account' },
+  { id: 5, name: 'Koin' },
+  { id: 6, name: 'Lumbara' },
+];
+
+export interface HistoryRecord {
+  transaction_id: string;
+  transaction_type: string;
+  status: string;
+  service_name: string;
+  service_image: string;
+  product_name: string;
+  created_at: number;
+  ewa_amount: number;
+  paycycle: string;
+  service_id: number;
+  [key: string]: unknown;
+}
+
+const base = (fields: Partial<HistoryRecord> & Pick<HistoryRecord, 'transaction_id' | 'transaction_type'>) => ({
+  status: 'funding_received',
+  service_name: 'Tarik Gaji',
+  service_image: icon('ewa'),
+  product_name: 'Bank Contoh',
+  created_at: at('2024-03-05T07:05:00Z'),
+  ewa_amount: 500000,
+  membership_fee: 5000,
+  membership_fee_discount: 0,
+  contribution_fee: 0,
+  tax: 550,
+  vat_rate: 11,
+  disbursement_option: { code: 'regular', name: 'Regular', fee: 0 },
+  bank_account_name: 'Sari Demo',
+  bank_account_number: '1234567890',
+  bank_branch_address: 'Jakarta',
+  ewa_components: [
+    { type: 'id_membership_fee_tax', amount: 550 },
+    { type: 'id_contribution_fee_tax', amount: 0 },
+    { type: 'id_disbursement_fee_tax', amount: 0 },
+    { type: 'id_pelora_plus_fee_tax', amount: 0 },
+  ],
+  paycycle: 'Mar 2024',
+  service_id: 1,
+  ...fields,
+});
+
+export const BILL_HISTORY_TRANSACTION_ID = 'BILL-BP-HIST-0001';
+
+export const historyFixtures = (): HistoryRecord[] =>
+  [
+    base({ transaction_id: 'EWA-0001', transaction_type: 'ewa' }),
+    base({
+      transaction_id: 'EWA-0002',
+      transaction_type: 'ewa',
+      status: 'funding_rejected',
+      created_at: at('2024-03-04T03:00:00Z'),
+      ewa_amount: 250000,
+    }),
+    base({
+      transaction_id: BILL_HISTORY_TRANSACTION_ID,
+      transaction_type: 'bill-payment',
+      service_name: 'Token Listrik',
+      service_image: icon('pln'),
+      product_name: 'PLN 50.000',
+      created_at: at('2024-03-03T05:30:00Z'),
+      ewa_amount: 54000,
+      paycycle: 'Mar 2024',
+      service_id: 2,
+    }),
+    base({
+      transaction_id: 'ARC-0001',
+      transaction_type: 'arisan-contribution',
+      service_name: 'Arisan',
+      service_image: icon('arisan'),
+      product_name: 'Arisan Kantor',
+      created_at: at('2024-02-20T02:00:00Z'),
+      ewa_amount: 200000,
+      paycycle: 'Feb 2024',
+      service_id: 3,
+    }),
+    base({
+      transaction_id: 'ARF-0001',
+      transaction_type: 'arisan-fee',
+      service_name: 'Biaya Arisan',
+      service_image: icon('arisan'),
+      product_name: 'Arisan Kantor',
+      created_at: at('2024-02-20T02:01:00Z'),
+      ewa_amount: 10000,
+      tax: 1100,
+      paycycle: 'Feb 2024',
+      service_id: 3,
+    }),
+    base({
+      transaction_id: 'ARW-0001',
+      transaction_type: 'arisan-withdrawal',
+      service_name: 'Arisan',
+      service_image: icon('arisan'),
+      product_name: 'Bank Contoh',
+      created_at: at('2024-02-18T09:00:00Z'),
+      ewa_amount: 800000,
+      paycycle: 'Feb 2024',
+      service_id: 3,
+    }),
+    base({
+      transaction_id: 'ARW-0002',
+      transaction_type: 'arisan-winner-withdrawal',
+      service_name: 'Arisan',
+      service_image: icon('arisan'),
+      created_at: at('2024-02-17T09:00:00Z'),
+      ewa_amount: 800000,
+      paycycle: 'Feb 2024',
+      service_id: 3,
+    }),
+    base({
+      transaction_id: 'VA-0001',
+      transaction_type: 'virtual-account',
+      service_name: 'Virtual Account',
+      service_image: icon('va'),
+      product_name: 'BCA Virtual Account',
+      bank_account_number: '12345678901',
+      created_at: at('2024-01-15T04:00:00Z'),
+      paycycle: 'Jan 2024',
+      service_id: 4,
+    }),
+    base({
+      transaction_id: 'COIN-0001',
+      transaction_type: 'coins-withdrawal',
+      service_name: 'Tukar Koin',
+      service_image: icon('coins'),
+      created_at: at('2024-01-10T04:00:00Z'),
+      components: [
+        { value: '' },
+        { value: '' },
+        { value: '' },
+        { value: '' },
+        { value: 'Rp 50.000' },
+        { value: 'Rp 2.500' },
+        { value: 'Rp 52.500' },
+        { value: 'Rp 52.500' },
+        { value: '' },
+        { value: '' },
+        { value: 'Sari Demo' },
+        { value: 'Bank Contoh' },
+        { value: '1234567890' },
+      ],
+      paycycle: 'Jan 2024',
+      service_id: 5,
+    }),
+    base({
+      transaction_id: 'WB-0001',
+      transaction_type: 'wallet-binding',
+      service_name: 'bKash',
+      service_image: icon('bkash'),
+      product_name: 'bKash',
+      ewa_amount: 100,
+      bank_account_number: '01712345678',
+      created_at: at('2024-01-08T04:00:00Z'),
+      paycycle: 'Jan 2024',
+      service_id: 1,
+    }),
+    base({
+      transaction_id: 'LMB-0001',
+      transaction_type: 'lumbara-deduction',
+      service_name: 'Lumbara',
+      service_image: icon('lumbara'),
+      product_name: 'Lumbara',
+      ewa_amount: 1000000,
+      membership_fee: 25000,
+      tax: 2750,
+      created_at: at('2024-01-05T07:05:00Z'),
+      paycycle: 'Jan 2024',
+      service_id: 6,
+    }),
+    base({
+      transaction_id: 'EWA-0003',
+      transaction_type: 'ewa',
+      status: 'funding_requested',
+      created_at: at('2024-03-06T01:00:00Z'),
+    }),
+    base({
+      transaction_id: 'EWA-0004',
+      transaction_type: 'ewa',
+      status: 'funding_processing',
+      created_at: at('2024-03-06T02:00:00Z'),
+    }),
+    base({
+      transaction_id: 'EWA-0005',
+      transaction_type: 'ewa',
+      status: 'funding_scheduled',
+      created_at: at('2024-03-06T03:00:00Z'),
+    }),
+    base({
+      transaction_id: 'EWA-0006',
+      transaction_type: 'ewa',
+      status: 'funding_reserved',
+      created_at: at('2024-03-25T03:00:00Z'),
+    }),
+    base({
+      transaction_id: 'EWA-0007',
+      transaction_type: 'ewa',
+      status: 'funding_reserved',
+      created_at: at('2024-03-20T03:00:00Z'),
+    }),
+  ] as HistoryRecord[];
+
+/** One finished or running automatic repayment per state. */
+export const repaymentPerState = (): RepaymentRecord[] =>
+  ['partner_processing', 'pending', 'processing', 'succeeded', 'manual_repaid', 'failed', 'gave_up'].map(
+    (state, i) => ({
+      id: `repayment-${state}`,
+      state,
+      amount: 250000,
+      total: 250000,
+      created_at: new Date(Date.UTC(2024, 0, 10 + i, 7, 30)).toISOString(),
+    }),
+  );
+
+export const historyBackend = defineState('history', () => ({
+  transactions: perUser(() => historyFixtures()),
+  readsFail: false,
+}));
+
+defineScenarios('history', {
+  empty: (user) => {
+    historyBackend.get().transactions[user] = [];
+  },
+  'reads-fail': () => {
+    historyBackend.get().readsFail = true;
+  },
+  repayments: (user) => {
+    toursBackend.get().repayments[user] = repaymentPerState();
+  },
+});
+
+// ---------------------------------------------------------------------------
+// Handlers
+
+const listOf = (value: string | null) => (value ?? '').split(',').filter((part) => part !== '');
+
+/** The public record: the fields the back end uses for filtering stay behind. */
+const publicRecord = ({ paycycle: _p, service_id: _s, ...record }: HistoryRecord) => record;
+
+export const MAX_HISTORY_ROWS = 100;
+
+export const historyHandlers: RequestHandler[] = [
+  http.get('*/app/v2/ewa/history', ({ request }) => {
+    if (!isSignedIn(request)) return refusal(401, 'Token is expired');
+    if (historyBackend.get().readsFail) return refusal(500, 'History is not available');
+    const query = new URL(request.url).searchParams;
+    const statuses = listOf(query.get('status'));
+    const cycles = listOf(query.get('paycycles'));
+    const services = listOf(query.get('service_names'));
+    const asc = query.get('sort') === 'asc';
+    const limit = Math.min(Number(query.get('limit') ?? 20) || 20, MAX_HISTORY_ROWS);
+    const page = Math.max(Number(query.get('page') ?? 1) || 1, 1);
+    const found = historyBackend
+      .get()
+      .transactions[demoUserOf(request)].filter((r) => statuses.length === 0 || statuses.includes(r.status))
+      .filter((r) => cycles.length === 0 || cycles.includes(r.paycycle))
+      .filter((r) => services.length === 0 || services.includes(String(r.service_id)))
+      .sort((a, b) => (asc ? a.created_at - b.created_at : b.created_at - a.created_at));
+    return HttpResponse.json({
+      success: true,
+      data: found.slice((page - 1) * limit, page * limit).map(publicRecord),
+      current_page: page,
+      current_limit: limit,
+      total_page: Math.max(Math.ceil(found.length / limit), 1),
+    });
+  }),
+  http.get('*/app/v1/ewa/history-props', ({ request }) => {
+    if (!isSignedIn(request)) return refusal(401, 'Token is expired');
+    if (historyBackend.get().readsFail) return refusal(500, 'History is not available');
+    return HttpResponse.json({
+      success: true,
+      data: { paycycle_list: [...HISTORY_PAYCYCLES], service_list: HISTORY_SERVICES.map((s) => ({ ...s })) },
+    });
+  }),
+];

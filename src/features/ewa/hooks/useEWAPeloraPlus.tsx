@@ -1,0 +1,190 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import { useCustomNavigation } from '../../../app/hooks/useCustomNavigation';
+import { IMG_PELORA_PLUS_INFO } from '../../../core/components/shared/kitImages';
+import { trackEvent } from '../../../core/services/insider';
+import { getProfileSelector } from '../../../core/state/core/selectors';
+import { setUserSettings } from '../../../core/state/settings/userSettings';
+import { getConfigurationSettingSelector } from '../../../core/state/shared/slices/sharedSelectors';
+import { getAllDeviceInfo, type DeviceInfo } from '../../../core/utils/deviceInfo';
+import { PeloraPlusSheet } from '../../peloraPlus/components/PeloraPlusSheet';
+import { PELORAPLUS_ROUTES } from '../../peloraPlus/routes';
+import { getSubscriptionStatus, setPeloraPlusPopUp } from '../../peloraPlus/state/actions';
+import { getSubscriptionDataSelector } from '../../peloraPlus/state/selectors';
+import { TEST_ID, TRANSLATION } from '../constants';
+import { EVENT_NAME } from '../events';
+import { getEWAPromoDialogContentSelector } from '../state/selectors';
+import { settingsWithChanges } from '../state/tourSettings';
+import type { Rec } from '../state/types';
+import { useEWAData } from './useEWAData';
+import { useEWAFlag } from './useEWAFlag';
+
+export const PELORAPLUS_POPUP_DELAY = 200;
+
+const page = () => globalThis as unknown as Window;
+const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isEmptyValue = (v: unknown) =>
+  v === undefined || v === null || v === '' || (isRecord(v) && Object.keys(v).length === 0);
+const deviceIdOf = (v: unknown) => (isRecord(v) ? v.deviceId : undefined);
+
+/** The share of the available total already taken; 0 when there is no total. */
+export function accessedShare(available: number, availableTotal: number): number {
+  if (!(availableTotal > 0)) return 0;
+  const share = (availableTotal - available) / availableTotal;
+  return Number.isFinite(share) ? share : 0;
+}
+
+export interface UpsellInputs {
+  isPeloraPlusEffect: boolean;
+  isPeloraPlusAvailable: boolean;
+  isPeloraPlusEligible: boolean;
+  isPeloraPlusOfferable: boolean;
+  showPopup: unknown;
+  settings: unknown;
+  promoDialogContent: unknown;
+  deviceId: unknown;
+}
+
+/** Whether the home may offer the membership now. */
+export function shouldOfferPeloraPlus(i: UpsellInputs): boolean {
+  const settings = isRecord(i.settings) ? i.settings : {};
+  const promo = isRecord(i.promoDialogContent) ? i.promoDialogContent : {};
+  return (
+    i.isPeloraPlusEffect &&
+    i.isPeloraPlusAvailable &&
+    (i.isPeloraPlusEligible || i.isPeloraPlusOfferable) &&
+    i.showPopup === true &&
+    isEmptyValue(settings.peloraPlus) &&
+    promo.visibility !== true &&
+    deviceIdOf(settings.deviceInfo) !== i.deviceId
+  );
+}
+
+/**
+ * The home's membership offer: refreshes the status on focus and shows the upgrade
+ * pop-up once per device to a user below the threshold or offered the upgrade.
+ */
+export function useEWAPeloraPlus({
+  loading,
+  loadingResult,
+  repaymentVisible,
+}: {
+  loading: boolean;
+  loadingResult?: boolean;
+  repaymentVisible: boolean;
+}) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch() as never;
+  const focused = useIsFocused();
+  const { navigate } = useCustomNavigation();
+  const subscription = useSelector(getSubscriptionDataSelector as never) as { status?: string; showPopup?: boolean };
+  const settings = useSelector(getConfigurationSettingSelector as never) as unknown;
+  const profile = useSelector(getProfileSelector as never) as unknown;
+  const promoDialogContent = useSelector(getEWAPromoDialogContentSelector as never) as unknown;
+  const info = useEWAData().EWA_INFORMATION_DATA as Rec;
+  const misc = useEWAFlag().EWA_MISC_FLAG as Rec;
+  const isPeloraPlusEffect = !!misc.isPeloraPlusEffect;
+  const isUserRegistered = !!info.isUserRegistered;
+
+  const [visible, setVisible] = useState(false);
+  const [sameDevice, setSameDevice] = useState(true);
+  const device = useRef<DeviceInfo | Rec>({});
+  const latest = useRef({ subscription, settings, profile, promoDialogContent, info, misc });
+  latest.current = { subscription, settings, profile, promoDialogContent, info, misc };
+
+  useEffect(() => {
+    if (focused && isPeloraPlusEffect && !isUserRegistered && !loading) void getSubscriptionStatus(dispatch);
+  }, [focused, isUserRegistered, isPeloraPlusEffect, loading, loadingResult, dispatch]);
+
+  useEffect(() => {
+    if (!focused || loading || repaymentVisible) return;
+    let live = true;
+    void (async () => {
+      let record: DeviceInfo | Rec;
+      try {
+        record = (await getAllDeviceInfo()) ?? {};
+      } catch {
+        record = {};
+      }
+      if (!live) return;
+      const now = latest.current;
+      const storedDevice = isRecord(now.settings) ? now.settings.deviceInfo : undefined;
+      if (!isEmptyValue(record)) {
+        device.current = record;
+        const offer = shouldOfferPeloraPlus({
+          isPeloraPlusEffect: !!now.misc.isPeloraPlusEffect,
+          isPeloraPlusAvailable: !!now.misc.isPeloraPlusAvailable,
+          isPeloraPlusEligible: !!now.misc.isPeloraPlusEligible,
+          isPeloraPlusOfferable: !!now.misc.isPeloraPlusOfferable,
+          showPopup: now.subscription.showPopup,
+          settings: now.settings,
+          promoDialogContent: now.promoDialogContent,
+          deviceId: (record as Rec).deviceId,
+        });
+        if (offer) {
+          setPeloraPlusPopUp(true, dispatch);
+          // Not cancelled by a later negative decision.
+          setTimeout(() => setVisible(true), PELORAPLUS_POPUP_DELAY);
+        } else {
+          setVisible(false);
+        }
+      }
+      setSameDevice((record as Rec).deviceId === deviceIdOf(storedDevice));
+    })();
+    return () => {
+      live = false;
+    };
+  }, [focused, loading, repaymentVisible, dispatch]);
+
+  const recordDevice = useCallback(() => {
+    if (sameDevice) return;
+    const now = latest.current;
+    setUserSettings(
+      settingsWithChanges(now.settings, now.profile, { deviceInfo: device.current }) as never,
+      dispatch,
+    ).catch(() => undefined);
+  }, [sameDevice, dispatch]);
+
+  const onPressButton = useCallback(() => {
+    const now = latest.current;
+    const name = now.misc.isPeloraPlusEligible ? EVENT_NAME.peloraPlusAnnouncement : EVENT_NAME.peloraPlusUnlocked;
+    setVisible(false);
+    setPeloraPlusPopUp(false, dispatch);
+    recordDevice();
+    navigate(PELORAPLUS_ROUTES.PeloraPlus);
+    const payout = isRecord(now.info) ? now.info : {};
+    trackEvent({
+      window: page(),
+      eventName: name,
+      params: {
+        ewa_accessed: accessedShare(Number(payout.ewaAvailable) || 0, Number(payout.ewaAvailableTotal) || 0),
+        ewa_limit_used: Number(payout.transactionCount) || 0,
+      },
+    });
+  }, [dispatch, recordDevice, navigate]);
+
+  const onDismiss = useCallback(() => {
+    setVisible(false);
+    setPeloraPlusPopUp(false, dispatch);
+    recordDevice();
+  }, [dispatch, recordDevice]);
+
+  const eligible = !!misc.isPeloraPlusEligible;
+  const renderPeloraPlusModal = (
+    <PeloraPlusSheet
+      title={t(eligible ? TRANSLATION.peloraPlusTitle : TRANSLATION.peloraPlusTitleUnlock)}
+      description={t(eligible ? TRANSLATION.peloraPlusDesc : TRANSLATION.peloraPlusDescUnlock)}
+      headerImage={IMG_PELORA_PLUS_INFO}
+      btnText={t(TRANSLATION.peloraPlusBtn)}
+      btnTestID={TEST_ID.peloraPlusInfo}
+      peloraPlusInfoVisible={visible}
+      setPeloraPlusInfoVisible={setVisible}
+      onPressBtnAction={onPressButton}
+      onDismiss={onDismiss}
+    />
+  );
+
+  return { renderPeloraPlusModal };
+}

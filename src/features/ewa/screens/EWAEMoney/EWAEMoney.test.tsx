@@ -1,0 +1,465 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { authBackend, DEMO_USERS } from '../../../../../mocks/auth';
+import { issueSession } from '../../../../../mocks/core';
+import { EMONEY_NUMBERS } from '../../../../../mocks/eMoney';
+import { requestLog } from '../../../../../mocks/log';
+import { server } from '../../../../../mocks/node';
+import { TokenService } from '../../../../core/services/tokenService';
+import {
+  createFeatureStore,
+  currentRoute,
+  recordEvents,
+  renderFlow,
+  routeNames,
+  setLanguage,
+  stubScreen,
+  withAuthBackend,
+} from '../../../auth/testing/harness';
+import { loadEWATexts } from '../../testing/harness';
+import * as T from '../../state/types';
+import { EWAEMoneyInquiry, onInquiryEMoney } from './EWAEMoneyInquiry';
+import { EWAEMoneyInquiryStatus, RECHECK_DELAY_MS } from './EWAEMoneyInquiryStatus';
+import { EWAEMoneyStepUp, handleNavigateHome, HOME_DELAY_MS } from './EWAEMoneyStepUp';
+
+const home = vi.hoisted(() => ({ calls: 0 }));
+vi.mock('../../../../core/utils/navigation', async (original) => ({
+  ...(await original<typeof import('../../../../core/utils/navigation')>()),
+  navigateHome: () => void (home.calls += 1),
+}));
+
+withAuthBackend();
+let accessToken = '';
+beforeEach(async () => {
+  await loadEWATexts();
+  await setLanguage('en');
+  home.calls = 0;
+  ({ accessToken } = issueSession());
+  authBackend.get().sessions.set(accessToken, DEMO_USERS.id.phone);
+  await TokenService.setAuthToken(accessToken);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  cleanup();
+  delete (window as unknown as { Insider?: unknown }).Insider;
+});
+
+const dana = { type: 'emoney', name: 'DANA', bank_code: 'DANA', minimum_amount: 20500 };
+const fees = { companyContribution: 0, membershipFeeDiscount: 1000 };
+const routeParams = (wallet: Record<string, unknown> = dana) => ({
+  prevPage: 'EWAConfirmation',
+  feeDetails: fees,
+  accessedAmount: 150000,
+  membershipFee: 2500,
+  eventProperties: {},
+  selectedPayout: wallet,
+});
+const posts = (path: string) => requestLog({ path, method: 'POST' });
+
+/** Lets answers and renders through without moving the faked clock (vi.waitFor would move it). */
+async function settleUntil(check: () => unknown): Promise<void> {
+  for (let i = 0; i < 300; i += 1) {
+    try {
+      check();
+      return;
+    } catch {
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    }
+  }
+  check();
+}
+
+describe('onInquiryEMoney', () => {
+  const run = async (result: { status: unknown } | null) => {
+    const events = recordEvents();
+    const navigate = vi.fn();
+    const goBack = vi.fn();
+    await onInquiryEMoney({
+      traceProcess: async () => ({}) as never,
+      stopTrace: vi.fn(),
+      ewaParams: routeParams(),
+      inquiryEMoney: async () => result,
+      navigate,
+      goBack,
+    })({ phone: '+6281234567890' });
+    return { events, navigate, goBack };
+  };
+
+  it.each(['success', 'Success', 'SUCCESS'])('"%s" goes back to the confirmation', async (status) => {
+    const { navigate, goBack } = await run({ status });
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each(['PENDING', 'FAILED', 'SUSPECTED_ACCOUNT', 'INVALID'])('"%s" opens the status screen', async (status) => {
+    const { navigate, goBack } = await run({ status });
+    expect(goBack).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith('EWAEMoneyInquiryStatus', {
+      prevPage: 'EWAEMoneyInquiry',
+      feeDetails: fees,
+      accessedAmount: 150000,
+      membershipFee: 2500,
+      eventProperties: expect.objectContaining({ ewa_withdrawal_channel: 'e-money' }),
+      selectedPayout: { ...dana, accountNumber: '+6281234567890' },
+    });
+  });
+
+  it('sends "ewa_account_inputted" with the wallet and the fees', async () => {
+    const { events } = await run({ status: 'PENDING' });
+    expect(events).toEqual([
+      {
+        name: 'ewa_account_inputted',
+        params: {
+          ewa_amount: 150000,
+          ewa_membership_fee: 2500,
+          ewa_contribution_fee: 0,
+          ewa_membership_fee_discount: 1000,
+          ewa_withdrawal_channel: 'e-money',
+          ewa_destination_bank_code: 'DANA',
+        },
+      },
+    ]);
+  });
+
+  it('does nothing for a failed inquiry', async () => {
+    const { events, navigate, goBack } = await run(null);
+    expect([events, navigate.mock.calls, goBack.mock.calls]).toEqual([[], [], []]);
+  });
+});
+
+describe('the inquiry screen', () => {
+  const screens = {
+    EWAConfirmation: stubScreen('EWAConfirmation'),
+    EWAEMoneyInquiry,
+    EWAEMoneyInquiryStatus: stubScreen('EWAEMoneyInquiryStatus'),
+  };
+  const open = (params: object | undefined) =>
+    renderFlow({
+      screens,
+      below: [{ name: 'EWAConfirmation' }],
+      initialRouteName: 'EWAEMoneyInquiry',
+      initialParams: params,
+    });
+  const proceed = () => screen.getByTestId('btn_submit_phone');
+
+  it('sends the number with "0" for "+62" and returns to the confirmation with the wallet chosen', async () => {
+    const { feature } = open(routeParams());
+    await screen.findByText('Enter the e-Money account');
+    expect(proceed()).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.change(screen.getByTestId('txt-input-phone'), { target: { value: EMONEY_NUMBERS.success.slice(1) } });
+    await waitFor(() => expect(proceed()).not.toHaveAttribute('aria-disabled', 'true'));
+    fireEvent.click(proceed());
+    await waitFor(() => expect(currentRoute()?.name).toBe('EWAConfirmation'));
+    expect(posts('/v1/e-money/inquiry').map((c) => c.body)).toEqual([
+      { account_number: EMONEY_NUMBERS.success, e_money_code: 'dana' },
+    ]);
+    expect((feature.getState() as any).ewa.ewa.selectedPayout).toMatchObject({
+      name: 'DANA',
+      beneficiaryInfo: `${EMONEY_NUMBERS.success} - Sari Wulandari`,
+    });
+  });
+
+  it.each([
+    ['no parameters', undefined],
+    ['a bank instead of a wallet', routeParams({ type: 'bank', bank_code: 'bca' })],
+  ])('with %s goes back at once', async (_name, params) => {
+    open(params);
+    await waitFor(() => expect(currentRoute()?.name).toBe('EWAConfirmation'));
+    expect(posts('/v1/e-money/inquiry')).toHaveLength(0);
+  });
+});
+
+describe('the status screen', () => {
+  const screens = {
+    EWAConfirmation: stubScreen('EWAConfirmation'),
+    EWAEMoneyInquiry: stubScreen('EWAEMoneyInquiry'),
+    EWAEMoneyInquiryStatus,
+    Other: stubScreen('Other'),
+  };
+  const wallet = (number: string) => ({ ...dana, accountNumber: `+62${number.slice(1)}` });
+  const open = (verdict: string, number: string = EMONEY_NUMBERS.pending) => {
+    const feature = createFeatureStore();
+    feature.dispatch({ type: T.CHECK_INQUIRY_EMONEY, payload: { inquiryStatus: verdict } } as never);
+    const events = recordEvents();
+    renderFlow({
+      store: feature,
+      screens,
+      below: [{ name: 'EWAConfirmation' }, { name: 'EWAEMoneyInquiry' }],
+      initialRouteName: 'EWAEMoneyInquiryStatus',
+      initialParams: { ...routeParams(wallet(number)), eventProperties: { ewa_amount: 150000 } },
+    });
+    return { feature, events };
+  };
+  const rechecks = () => posts('/v1/e-money/inquiry/status');
+  const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+  it('re-checks 5000 ms after each "PENDING" and returns to the open confirmation on "SUCCESS"', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    open('PENDING');
+    await settleUntil(() => screen.getByText('Verification'));
+    await advance(RECHECK_DELAY_MS - 1);
+    expect(rechecks()).toHaveLength(0);
+    await advance(1);
+    await settleUntil(() => expect(rechecks()).toHaveLength(1));
+    expect(rechecks()[0].body).toEqual({ account_number: EMONEY_NUMBERS.pending, e_money_code: 'dana' });
+    await advance(RECHECK_DELAY_MS);
+    await settleUntil(() => expect(currentRoute()?.name).toBe('EWAConfirmation'));
+    expect(rechecks()).toHaveLength(2);
+    expect(routeNames()).toEqual(['EWAConfirmation']);
+    expect(currentRoute()?.params).toEqual({
+      prevPage: 'EWAEMoneyInquiryStatus',
+      feeDetails: fees,
+      accessedAmount: 150000,
+      membershipFee: 2500,
+    });
+  });
+
+  it.each(['SUCCESS', 'success'])('a stored "%s" returns to the confirmation at once', async (verdict) => {
+    open(verdict);
+    await waitFor(() => expect(currentRoute()?.name).toBe('EWAConfirmation'));
+    expect(screen.queryByText('Invalid account')).toBeNull();
+  });
+
+  it('stops re-checking when it loses the focus and ignores an answer that comes after', async () => {
+    let release: (() => void) | undefined;
+    server.use(
+      http.post('*/v1/e-money/inquiry/status', async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({ status: 'SUCCESS', account_holder: 'Sari Wulandari' });
+      }),
+    );
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { events } = open('PENDING');
+    await settleUntil(() => screen.getByText('Verification'));
+    await advance(RECHECK_DELAY_MS);
+    await settleUntil(() => expect(release).toBeDefined());
+    await act(async () => {
+      const { navigationRef } = await import('../../../../core/utils/navigation');
+      navigationRef.navigate('Other' as never);
+    });
+    await act(async () => release?.());
+    await advance(RECHECK_DELAY_MS * 3);
+    expect(currentRoute()?.name).toBe('Other');
+    expect(routeNames()).toContain('EWAEMoneyInquiryStatus');
+    expect(rechecks()).toHaveLength(1);
+    expect(events).toEqual([]);
+  });
+
+  it.each([
+    ['FAILED', 'Account Verification Failed', 'Try Again', 'Back'],
+    ['SUSPECTED_ACCOUNT', "Can't Proceed", 'Change Payout Method', 'Change Mobile Number'],
+    ['INVALID', 'Invalid account', 'Change Payout Method', 'Change Mobile Number'],
+    ['', 'Invalid account', 'Change Payout Method', 'Change Mobile Number'],
+  ])('"%s" shows its modal and reports it once', async (verdict, title, primary, secondary) => {
+    const { events } = open(verdict);
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.getByTestId('btn-emoney-inquiry-status-primary-modal')).toHaveTextContent(primary);
+    expect(screen.getByTestId('btn-emoney-inquiry-status-secondary-modal')).toHaveTextContent(secondary);
+    expect(events).toEqual([
+      { name: 'ewa_failed_account_inquiry', params: { ewa_amount: 150000, inquiry_status: verdict } },
+    ]);
+    expect(rechecks()).toHaveLength(0);
+  });
+
+  it.each([
+    ['Change Payout Method', 'primary', 'EWAConfirmation'],
+    ['Change Mobile Number', 'secondary', 'EWAEMoneyInquiry'],
+  ])('"%s" goes back to %s', async (_label, button, landing) => {
+    open('SUSPECTED_ACCOUNT');
+    fireEvent.click(await screen.findByTestId(`btn-emoney-inquiry-status-${button}-modal`));
+    await waitFor(() => expect(currentRoute()?.name).toBe(landing));
+  });
+
+  it('"Try Again" re-checks and shows the modal again on a failure, without a second report', async () => {
+    const { events } = open('FAILED', EMONEY_NUMBERS.failed);
+    fireEvent.click(await screen.findByText('Try Again'));
+    await waitFor(() => expect(rechecks()).toHaveLength(1));
+    expect(await screen.findByText('Account Verification Failed')).toBeTruthy();
+    expect(events).toHaveLength(1);
+  });
+
+  it('"Try Again" answered "SUCCESS" returns to the confirmation', async () => {
+    open('FAILED', EMONEY_NUMBERS.success);
+    fireEvent.click(await screen.findByText('Try Again'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('EWAConfirmation'));
+  });
+
+  it('goes back at once without a wallet', async () => {
+    const feature = createFeatureStore();
+    renderFlow({
+      store: feature,
+      screens,
+      below: [{ name: 'EWAConfirmation' }],
+      initialRouteName: 'EWAEMoneyInquiryStatus',
+      initialParams: { selectedPayout: { type: 'bank' } },
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('EWAConfirmation'));
+  });
+});
+
+describe('the e-money PIN screen', () => {
+  const screens = {
+    EWAConfirmation: stubScreen('EWAConfirmation'),
+    EWAEMoneyStepUp,
+    ForgotPin: stubScreen('ForgotPin'),
+  };
+  const selected = { ...dana, accountNumber: '+6281234567890', beneficiaryInfo: '081234567890 - Sari Wulandari' };
+  const open = (params: Record<string, unknown> = {}) => {
+    const feature = createFeatureStore();
+    feature.dispatch({ type: T.SET_SELECTED_EWA_PAYOUT, payload: selected } as never);
+    feature.dispatch({ type: T.SET_ACCESSED_AMOUNT, payload: 150000 } as never);
+    renderFlow({
+      store: feature,
+      screens,
+      below: [{ name: 'EWAConfirmation' }],
+      initialRouteName: 'EWAEMoneyStepUp',
+      initialParams: { referenceCode: 'REF1', disburseCode: 'instant-option-1', ...params },
+    });
+    return feature;
+  };
+  const typePin = (pin: string) =>
+    pin
+      .split('')
+      .forEach((d, i) => fireEvent.change(screen.getByTestId(`otp_input_${i + 1}`), { target: { value: d } }));
+  const submit = () => screen.getByTestId('btn-ewa-emoney-step-up-submit');
+  const ready = async (pin: string = DEMO_USERS.id.pin) => {
+    await screen.findByTestId('otp_input_1');
+    typePin(pin);
+    await waitFor(() => expect(submit()).not.toHaveAttribute('aria-disabled', 'true'));
+  };
+  const disburse = () => posts('/step-up/v2/ewa/disburse');
+  const summaryReads = () => requestLog({ path: '/v1/ewa', method: 'GET' }).length;
+
+  it('allows "Submit" at exactly six digits', async () => {
+    open();
+    await screen.findByTestId('otp_input_1');
+    typePin('24681');
+    expect(submit()).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.change(screen.getByTestId('otp_input_6'), { target: { value: '0' } });
+    await waitFor(() => expect(submit()).not.toHaveAttribute('aria-disabled', 'true'));
+  });
+
+  it('pays once for a double tap: one exchange, one signing, one disbursement with the step-up token', async () => {
+    open();
+    await ready();
+    const button = submit();
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(disburse()).toHaveLength(1));
+    const [exchange] = posts('/v1/auth/step-up');
+    expect(posts('/v1/auth/step-up')).toHaveLength(1);
+    expect(exchange.body).toEqual({ pin: DEMO_USERS.id.pin, accessed_url: '/step-up/v2/ewa/disburse' });
+    expect(posts('/v2/contract/sign')).toHaveLength(1);
+    const [payment] = disburse();
+    expect(payment.headers.authorization).toMatch(/^Bearer step-up-/);
+    expect(payment.body).toEqual({
+      account_number: '081234567890',
+      bank_code: 'dana',
+      amount: 150000,
+      agreement_id: expect.any(String),
+      reference_code: 'REF1',
+      disbursement_option_code: 'instant-option-1',
+    });
+    expect(await TokenService.getAuthToken()).toBe(accessToken);
+  });
+
+  it('reads the summary and goes home 1000 ms after a successful disbursement', async () => {
+    open();
+    await ready();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    fireEvent.click(submit());
+    await settleUntil(() => expect(disburse()).toHaveLength(1));
+    await settleUntil(() => expect(screen.getByTestId('view_disbursement_in_progress')).toBeTruthy());
+    const before = summaryReads();
+    await act(() => vi.advanceTimersByTimeAsync(HOME_DELAY_MS - 1));
+    expect([summaryReads(), home.calls]).toEqual([before, 0]);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    await settleUntil(() => expect(home.calls).toBe(1));
+    expect(summaryReads()).toBe(before + 1);
+  });
+
+  it('shows the service text of a wrong PIN under the cells and sends nothing more', async () => {
+    open();
+    await ready('000000');
+    fireEvent.click(submit());
+    expect(await screen.findByTestId('txt-ewa-emoney-step-up-error-text')).toHaveTextContent(/\S/);
+    expect(posts('/v2/contract/sign')).toHaveLength(0);
+    expect(disburse()).toHaveLength(0);
+  });
+
+  it.each([
+    ['the exchange fails', '*/v1/auth/step-up', () => HttpResponse.json({ statusCode: 500 }, { status: 500 })],
+    ['the signing fails', '*/v2/contract/sign', () => HttpResponse.json({ statusCode: 500 }, { status: 500 })],
+    ['the signing is not a success', '*/v2/contract/sign', () => HttpResponse.json({ success: false })],
+  ])('when %s nothing is disbursed and no inline text shows', async (_name, path, answer) => {
+    server.use(http.post(path, answer));
+    const feature = open();
+    await ready();
+    fireEvent.click(submit());
+    await waitFor(() =>
+      expect(feature.of('SET_ERROR_VISIBLE').length + posts('/v2/contract/sign').length).toBeGreaterThan(0),
+    );
+    await waitFor(() => expect(submit()).not.toHaveAttribute('aria-disabled', 'true'));
+    expect(disburse()).toHaveLength(0);
+    expect(screen.queryByTestId('txt-ewa-emoney-step-up-error-text')).toBeNull();
+  });
+
+  it.each([
+    [
+      'refused',
+      () =>
+        HttpResponse.json(
+          { statusCode: 422, error: 'Wallet refuses payouts', message: 'Try another' },
+          { status: 422 },
+        ),
+      'Wallet refuses payouts',
+    ],
+    [
+      'answered without success',
+      () => HttpResponse.json({ success: false, message: 'Not processed' }),
+      'Not processed',
+    ],
+  ])('a disbursement %s shows the service text under the PIN, never "PIN does not match"', async (_n, answer, text) => {
+    server.use(http.post('*/step-up/v2/ewa/disburse', answer));
+    open();
+    await ready();
+    fireEvent.click(submit());
+    expect(await screen.findByTestId('txt-ewa-emoney-step-up-error-text')).toHaveTextContent(text);
+    expect(screen.queryByText('PIN does not match')).toBeNull();
+    expect(home.calls).toBe(0);
+    expect(await TokenService.getAuthToken()).toBe(accessToken);
+  });
+
+  it('a disbursement without an answer goes to the tab home with the offline texts, not the PIN form', async () => {
+    server.use(http.post('*/step-up/v2/ewa/disburse', () => HttpResponse.error()));
+    const feature = open();
+    await ready();
+    fireEvent.click(submit());
+    await waitFor(() => expect(home.calls).toBe(1));
+    expect(feature.of('SET_ERROR_VISIBLE').length).toBeGreaterThan(0);
+    await waitFor(() => expect(requestLog({ path: '/v1/ewa', method: 'GET' }).length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('txt-ewa-emoney-step-up-error-text')).toBeNull();
+  });
+
+  it.each([
+    ['ID', 'id'],
+    ['BD', 'en'],
+    [undefined, 'en'],
+  ])('"Forgot PIN?" for country %s opens the reset in "%s"', async (code, language) => {
+    open({ profileCountryCode: code });
+    fireEvent.click(await screen.findByTestId('btn-ewa-emoney-step-up-forgot-pin'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ForgotPin'));
+    expect(currentRoute()?.params).toEqual({ isStepUp: true, selectedLanguage: language });
+  });
+
+  it('handleNavigateHome lowers the in-progress view at once and goes home once the summary is read', async () => {
+    let resolve: (() => void) | undefined;
+    const goHome = vi.fn();
+    const setDisbursing = vi.fn();
+    handleNavigateHome(() => new Promise<void>((r) => (resolve = r)), goHome, setDisbursing)();
+    expect([setDisbursing.mock.calls, goHome.mock.calls]).toEqual([[[false]], []]);
+    await act(async () => resolve?.());
+    expect(goHome).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,243 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import debounce from 'lodash/debounce';
+import throttle from 'lodash/throttle';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
+import { Container } from '../../../../core/components/Container/Container';
+import { OTPInput } from '../../../../core/components/inputs/OTPInput';
+import { SUBMIT_THROTTLE_DURATION } from '../../../../core/config/constants';
+import { routes } from '../../../../core/config/routes';
+import { useSingleFlight } from '../../../../core/hooks/useSingleFlight';
+import { useTrackPerformance } from '../../../../core/hooks/useTrackPerformance';
+import { buildErrorObject } from '../../../../core/services/errorBuilder';
+import { InsiderServices } from '../../../../core/services/insider';
+import { setErrorMessage } from '../../../../core/state/core/actions/setErrorMessage';
+import { getProfileSelector } from '../../../../core/state/core/selectors';
+import { navigateHome } from '../../../../core/utils/navigation';
+import { Button, Text } from '../../../../ui';
+import { isNoAnswer } from '../../../auth/screens/StepUp/noAnswer';
+import { EWADisbursementInProgress } from '../../components/EWADisbursementInProgress';
+import { getEWADetails, handleSignAgreement } from '../../state/actions';
+import { disburseEMoney, getStepUpToken } from '../../state/eMoney';
+import {
+  getEWAAccessedAmountSelector,
+  getEWACoinDiscountSelector,
+  getEWALoadingSelector,
+  getSelectedEWAPayoutSelector,
+} from '../../state/selectors';
+import type { EWADispatch, Rec } from '../../state/types';
+
+export const PIN_LENGTH = 6;
+export const HOME_DELAY_MS = 1000;
+
+export const TRANSLATION = Object.freeze({
+  inputYourPin: 'inputYourPin',
+  inputYourPinDesc: 'inputYourPinDesc',
+  forgotPin: 'forgotPin',
+  btnSubmit: 'btn.submit',
+});
+
+export const CONSTANTS = Object.freeze({ accessedUrl: '/step-up/v2/ewa/disburse', success: 'success' });
+
+export const TEST_ID = Object.freeze({
+  title: 'txt-ewa-emoney-step-up-title',
+  description: 'txt-ewa-emoney-step-up-description',
+  btnSubmit: 'btn-ewa-emoney-step-up-submit',
+  forgotPin: 'btn-ewa-emoney-step-up-forgot-pin',
+  errorText: 'txt-ewa-emoney-step-up-error-text',
+});
+
+// What the screen shows when the service refused without saying why.
+const UNSUCCESSFUL_TITLE = 'error.503-title';
+
+type Shown = { title?: string } | null;
+
+const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Reads the summary, then goes home once it has come; the in-progress view gives way at once. */
+export const handleNavigateHome =
+  (readSummary: () => Promise<unknown>, goHome: () => void, setDisbursing: (value: boolean) => void) => () => {
+    readSummary().then(goHome, () => undefined);
+    setDisbursing(false);
+  };
+
+/** The language of the PIN reset screen, by the profile's country. */
+export const resetLanguageOf = (countryCode: unknown) => (countryCode === 'ID' ? 'id' : 'en');
+
+interface Props {
+  navigation: { goBack: () => void };
+  route?: { params?: Rec };
+}
+
+export function EWAEMoneyStepUp({ route }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch() as unknown as EWADispatch;
+  const { navigate } = useCustomNavigation();
+  const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();
+  const accessedAmount = Number(useSelector(getEWAAccessedAmountSelector) ?? 0);
+  const selectedPayout = useSelector(getSelectedEWAPayoutSelector) as Rec | undefined;
+  const loadingEWA = useSelector(getEWALoadingSelector) === true;
+  const coinDiscount = useSelector(getEWACoinDiscountSelector) as Rec | undefined;
+  const profile = useSelector(getProfileSelector) as Rec | undefined;
+  const [loading, setLoading] = useState(false);
+  const [disbursing, setDisbursing] = useState(false);
+  const [pin, setPin] = useState('');
+  const [error, setError] = useState<Shown>(null);
+
+  const params = route?.params ?? {};
+  const toggleDiscount = params.toggleDiscount === true;
+  const countryCode = params.profileCountryCode ?? profile?.country?.code;
+
+  useEffect(() => {
+    void traceDisplayScreen('EWAEMoneyStepUp').then((trace) => stopTrace(trace));
+    try {
+      InsiderServices.init(globalThis as never);
+    } catch {
+      // the marketing platform never holds up a payment
+    }
+    // Only when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const goHome = useMemo(
+    () =>
+      debounce(
+        handleNavigateHome(() => getEWADetails()(dispatch), navigateHome, setDisbursing),
+        HOME_DELAY_MS,
+      ),
+    [dispatch],
+  );
+  useEffect(() => () => goHome.cancel(), [goHome]);
+
+  const latest = useRef({ pin, accessedAmount, selectedPayout, coinDiscount, params, toggleDiscount });
+  latest.current = { pin, accessedAmount, selectedPayout, coinDiscount, params, toggleDiscount };
+
+  const disburse = async (stepUpToken: string, agreementId: string) => {
+    const now = latest.current;
+    setDisbursing(true);
+    const discountId = now.toggleDiscount ? now.coinDiscount?.offer?.id : undefined;
+    const trace = await traceProcess('EWA_EMONEY_DISBURSE');
+    try {
+      const answer = await disburseEMoney({
+        stepUpToken,
+        referenceCode: now.params.referenceCode,
+        eMoney: now.selectedPayout ?? {},
+        amount: now.accessedAmount,
+        agreementId,
+        coinDiscountId: typeof discountId === 'string' && discountId !== '' ? discountId : undefined,
+        disbursementOptionCode: String(now.params.disburseCode ?? ''),
+      })(dispatch);
+      if (isRecord(answer) && answer.success === true) {
+        goHome();
+        return;
+      }
+      // Not taken: the form comes back rather than an in-progress view with no way out.
+      setError({ title: isRecord(answer) && typeof answer.message === 'string' ? answer.message : UNSUCCESSFUL_TITLE });
+      setDisbursing(false);
+    } catch (rejection) {
+      if (isNoAnswer(rejection)) {
+        // Whether it went through is unknown: the home shows a pending payment if it did.
+        setErrorMessage({ message: buildErrorObject({}) }, dispatch as never);
+        void getEWADetails()(dispatch).catch(() => undefined);
+        navigateHome();
+        return;
+      }
+      setError({
+        title: isRecord(rejection) && typeof rejection.title === 'string' ? rejection.title : UNSUCCESSFUL_TITLE,
+      });
+      setDisbursing(false);
+    } finally {
+      void stopTrace(trace);
+    }
+  };
+
+  const handleStepUp = async () => {
+    const now = latest.current;
+    if (now.pin.length !== PIN_LENGTH) return;
+    setLoading(true);
+    let token: string | undefined;
+    try {
+      token = await getStepUpToken(now.pin, CONSTANTS.accessedUrl)(dispatch);
+    } catch (rejection) {
+      // A wrong PIN is told under the cells; any other failure had its dialog.
+      if (isRecord(rejection)) setError({ title: String(rejection.title ?? '') });
+      setLoading(false);
+      return;
+    }
+    if (typeof token !== 'string' || token === '') {
+      setError({ title: UNSUCCESSFUL_TITLE });
+      setLoading(false);
+      return;
+    }
+    let contract: unknown;
+    try {
+      contract = await handleSignAgreement(now.accessedAmount)(dispatch);
+    } catch {
+      setLoading(false);
+      return;
+    }
+    setLoading(false);
+    // Without a signed agreement there is nothing to disburse against.
+    if (!isRecord(contract) || contract.success !== true || !contract.agreement_id) return;
+    await disburse(token, String(contract.agreement_id));
+  };
+
+  const flight = useSingleFlight(handleStepUp);
+  const flightRef = useRef(flight);
+  flightRef.current = flight;
+  const submit = useMemo(
+    () => throttle(() => void flightRef.current.run(), SUBMIT_THROTTLE_DURATION, { leading: true, trailing: false }),
+    [],
+  );
+  useEffect(() => () => submit.cancel(), [submit]);
+
+  const onForgotPin = useCallback(
+    () => navigate(routes.ForgotPin, { isStepUp: true, selectedLanguage: resetLanguageOf(countryCode) }),
+    [navigate, countryCode],
+  );
+
+  if (disbursing || loadingEWA) return <EWADisbursementInProgress />;
+
+  const enabled = pin.length === PIN_LENGTH && !loading && !disbursing && !flight.busy;
+
+  return (
+    <Container withBack withForm loading={loading}>
+      <Text testID={TEST_ID.title} weight="700" size={18} bottom={4}>
+        {t(TRANSLATION.inputYourPin)}
+      </Text>
+      <Text testID={TEST_ID.description} color="black-80" bottom={24}>
+        {t(TRANSLATION.inputYourPinDesc)}
+      </Text>
+      <OTPInput inputCount={PIN_LENGTH} secureTextEntry isError={Boolean(error)} onHandleTextChange={setPin} />
+      {error ? (
+        <Text testID={TEST_ID.errorText} color="red-100" top={8}>
+          {t(error.title ?? '')}
+        </Text>
+      ) : null}
+      <Pressable testID={TEST_ID.forgotPin} accessibilityRole="button" onPress={onForgotPin} style={styles.forgot}>
+        <Text color="blue-100" weight="600" align="right">
+          {t(TRANSLATION.forgotPin)}
+        </Text>
+      </Pressable>
+      <View style={styles.bottom}>
+        <Button
+          testID={TEST_ID.btnSubmit}
+          label={String(t(TRANSLATION.btnSubmit))}
+          disabled={!enabled}
+          onPress={submit}
+        />
+      </View>
+    </Container>
+  );
+}
+
+EWAEMoneyStepUp.displayName = 'EWAEMoneyStepUp';
+
+const styles = StyleSheet.create({
+  forgot: { alignSelf: 'flex-end', paddingVertical: 12 },
+  bottom: { marginTop: 48, paddingBottom: 24 },
+});
+
+export default EWAEMoneyStepUp;

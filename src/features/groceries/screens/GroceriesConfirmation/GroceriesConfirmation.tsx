@@ -1,0 +1,133 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import throttle from 'lodash/throttle';
+import { PButton } from '../../../../app/components/buttons/PButton';
+import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
+import { Container } from '../../../../core/components/Container/Container';
+import { KitDialog } from '../../../../core/components/shared/KitDialog';
+import { SUBMIT_THROTTLE_DURATION } from '../../../../core/config/constants';
+import { useSingleFlight } from '../../../../core/hooks/useSingleFlight';
+import type { ErrorRecord } from '../../../../core/services/errorBuilder';
+import { trackEvent } from '../../../../core/services/insider';
+import { onLogout } from '../../../../core/state/core/actions/onLogout';
+import { setErrorMessage } from '../../../../core/state/core/actions/setErrorMessage';
+import { getLoadingSelector, getProfileSelector } from '../../../../core/state/core/selectors';
+import { Text } from '../../../../ui/Text';
+import { getEWAAccessedAmountSelector, getEWADetailsSelector } from '../../../ewa/state/selectors';
+import { GROCERIES_EVENT, TRACE_EVENT } from '../../events';
+import { useDisplayTrace, useIndonesian, useProcessTrace } from '../../hooks';
+import { GROCERIES_ROUTES } from '../../routes';
+import { orderEventParams, orderGroceriesPayment } from '../../state/actions';
+import { getSelectedGroceriesPackageSelector } from '../../state/selectors';
+import type { SelectedGroceriesPackage } from '../../state/types';
+import { TEST_ID, TRANSLATION } from './constants';
+import { groceriesMembershipFee } from './fee';
+import { GroceriesAgreement } from './GroceriesAgreement';
+import { GroceriesTransactionDetail } from './GroceriesTransactionDetail';
+
+type Rec = Record<string, any>;
+const page = () => globalThis as unknown as Window;
+const EMPTY_ERROR = { title: '', description: '' };
+
+export function GroceriesConfirmation() {
+  const tId = useIndonesian();
+  const dispatch = useDispatch() as never;
+  const { navigate } = useCustomNavigation();
+  const details = useSelector(getEWADetailsSelector as never) as Rec | undefined;
+  const accessedAmount = Number(useSelector(getEWAAccessedAmountSelector as never)) || 0;
+  const selected = (useSelector(getSelectedGroceriesPackageSelector as never) ?? {}) as SelectedGroceriesPackage;
+  const profile = useSelector(getProfileSelector as never) as { country?: { id?: number; code?: string } } | undefined;
+  const loading = useSelector(getLoadingSelector as never) as boolean;
+  const [error, setError] = useState(EMPTY_ERROR);
+  const traced = useProcessTrace();
+  useDisplayTrace('GroceriesConfirmation');
+
+  const membershipFee = useMemo(() => groceriesMembershipFee(details, accessedAmount), [details, accessedAmount]);
+
+  const placeOrder = async () => {
+    const fee = membershipFee;
+    const params = orderEventParams(selected, fee);
+    await traced(TRACE_EVENT.ORDER, async () => {
+      trackEvent({ window: page(), eventName: GROCERIES_EVENT.CONFIRMATION, params });
+      try {
+        const result = await orderGroceriesPayment({ fee, selectedPackage: selected }, dispatch);
+        if (result?.success === true) trackEvent({ window: page(), eventName: GROCERIES_EVENT.SUCCESS, params });
+        navigate(GROCERIES_ROUTES.GroceriesOrderStatus);
+      } catch (failure) {
+        const record = (failure ?? {}) as ErrorRecord;
+        // A dead session ends in the forced sign-out, not in a dialog that keeps the user in.
+        if (record.isForceLogout === true) {
+          setErrorMessage({ message: record, isForceLogout: true }, dispatch);
+          return;
+        }
+        if (typeof record.title !== 'string' || record.title === '') {
+          void onLogout(dispatch);
+          return;
+        }
+        setError({ title: record.title, description: String(record.description ?? '') });
+      }
+    });
+  };
+
+  // One order per agreement: the throttle drops quick repeats, the single flight any press
+  // while the order is still running.
+  const latest = useRef(placeOrder);
+  latest.current = placeOrder;
+  const flight = useSingleFlight(() => latest.current());
+  const flightRef = useRef(flight);
+  flightRef.current = flight;
+  const onAgree = useMemo(
+    () => throttle(() => void flightRef.current.run(), SUBMIT_THROTTLE_DURATION, { trailing: false }),
+    [],
+  );
+  useEffect(() => () => onAgree.cancel(), [onAgree]);
+
+  const closeError = () => setError(EMPTY_ERROR);
+
+  return (
+    <Container withBack useScrollView containerStyle={styles.body}>
+      <View>
+        <Text testID={TEST_ID.title} type="display" bottom={4}>
+          {tId(TRANSLATION.confirmationTitle)}
+        </Text>
+        <Text testID={TEST_ID.subtitle} type="body" weight="300" color="black-80" bottom={16}>
+          {tId(TRANSLATION.confirmationSubtitle)}
+        </Text>
+        <GroceriesTransactionDetail membershipFee={membershipFee} selectedPackage={selected} ewaDetails={details} />
+        <Text testID={TEST_ID.duration} type="body-small" weight="300" color="black-80" top={16} bottom={8}>
+          {tId(TRANSLATION.confirmationDuration, { duration: `${selected.duration ?? ''} ${tId(TRANSLATION.month)}` })}
+        </Text>
+        <Text testID={TEST_ID.description} type="body-small" weight="300" color="black-80" bottom={8}>
+          {tId(TRANSLATION.confirmationAcknowledgement)}
+        </Text>
+        <GroceriesAgreement
+          accessedAmount={accessedAmount}
+          selectedPackage={selected}
+          ewaDetails={details}
+          profileCountry={profile?.country}
+        />
+      </View>
+      <View style={styles.footer}>
+        <PButton testID={TEST_ID.agree} label={tId(TRANSLATION.agree)} disabled={!!loading} onPress={onAgree} />
+      </View>
+      <KitDialog
+        visible={error.title !== '' || error.description !== ''}
+        testID={TEST_ID.errorModal}
+        title={error.title}
+        description={error.description}
+        btnText={tId(TRANSLATION.close)}
+        onPress={closeError}
+        onDismiss={closeError}
+      />
+    </Container>
+  );
+}
+
+GroceriesConfirmation.displayName = 'GroceriesConfirmation';
+export default GroceriesConfirmation;
+
+const styles = StyleSheet.create({
+  body: { flexGrow: 1, justifyContent: 'space-between', padding: 16 },
+  footer: { marginTop: 24 },
+});

@@ -1,0 +1,43 @@
+export const TRANSLATION = Object.freeze({
+  confirmationTitle: 'groceries.confirmationTitle',
+  confirmationSubtitle: 'groceries.confirmationSubtitle',
+  confirmationAcknowledgement: 'groceries.confirmationAcknowledgement',
+  confirmationDuration: 'groceries.confirmationDuration',
+  transactionDetails: 'groceries.transactionDetails',
+  agree: 'groceries.confirmation.agree',
+  agreementText: 'groceries.agreement.text',
+  tnc: 'groceries.ewa.agreement.tnc',
+  privacy: 'groceries.ewa.agreement.privacy',
+  saleOfRights: 'groceries.ewa.agreement.saleOfRights',
+  packageDetails: 'groceries.package.detail',
+  packageType: 'groceries.ewa.agreement.type',
+  packageDuration: 'groceries.ewa.agreement.duration',
+  packageSubscriptionFee: 'groceries.ewa.agreement.subscription.fee',
+  packageMembershipFee: 'groceries.ewa.agreement.membership.fee',
+  packageTotalPayment: 'groceries.ewa.agreement.total.payment',
+  month: 'month',
+  to: 'to',
+  and: 'and',
+  modalInfoTitle: 'groceries.review.modalInfoTitle',
+  modalInfoDesc: 'groceries.review.modalInfoDesc',
+  close: 'bills.information.close',
+});
+
+export const TEST_ID = Object.freeze({
+  title: 'txt-groceries-confirmation-title',
+  subtitle: 'txt-groceries-confirmation-subtitle',
+  duration: 'txt-groceries-confirmation-duration',
+  description: 'txt-groceries-confirmation-description',
+  agree: 'txt-groceries-confirmation-btn-continue',
+  errorModal: 'txt-groceries-confirmation-modal-error',
+  packageDetail: 'txt-groceries-confirmation-package-detail',
+  transactionDetail: 'txt-groceries-confirmation-transaction-detail',
+  infoIcon: 'txt-groceries-confirmation-info-icon',
+  infoModal: 'txt-groceries-confirmation-modal-info',
+  agreementText: 'txt-groceries-confirmation-agreement-text',
+  tnc: 'txt-groceries-confirmation-tnc',
+  privacy: 'txt-groceries-confirmation-privacy',
+  saleOfRights: 'txt-groceries-confirmation-sale-of-rights',
+});
+
+export const CONSTANTS = Object.freeze({ masterOfSales: 'master-of-sales' });

@@ -1,0 +1,62 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { useRoute } from '@react-navigation/native';
+import { PButton } from '../../../app/components/buttons/PButton';
+import { useCustomNavigation } from '../../../app/hooks/useCustomNavigation';
+import { Container } from '../../../core/components/Container/Container';
+import { PDFViewer } from '../../../core/components/content/PDFViewer';
+import { trackEvent } from '../../../core/services/insider';
+import { GROCERIES_EVENT } from '../events';
+import { useDisplayTrace, useIndonesian } from '../hooks';
+import { GROCERIES_ROUTES } from '../routes';
+import { getSelectedGroceriesPackageSelector } from '../state/selectors';
+import type { SelectedGroceriesPackage } from '../state/types';
+import { sendPackageSelected } from './packageChoice';
+
+const page = () => globalThis as unknown as Window;
+
+export function GroceriesDetailViewer() {
+  const tId = useIndonesian();
+  const { navigate, goBack } = useCustomNavigation();
+  const route = useRoute();
+  const history = (route.params as { history?: unknown } | undefined)?.history === true;
+  const selected = useSelector(getSelectedGroceriesPackageSelector as never) as SelectedGroceriesPackage | undefined;
+  useDisplayTrace('GroceriesDetailViewer');
+
+  // Sent again whenever the record is replaced, also while later pages lie over this one.
+  useEffect(() => {
+    trackEvent({
+      window: page(),
+      eventName: GROCERIES_EVENT.OPEN_DETAIL,
+      params: { package_name: selected?.packageName, package_value: selected?.price },
+    });
+  }, [selected]);
+
+  const select = () => {
+    sendPackageSelected(selected);
+    navigate(GROCERIES_ROUTES.GroceriesPackageDuration);
+  };
+
+  return (
+    <Container withBack isDismissIcon containerStyle={styles.body}>
+      <View style={styles.document}>
+        <PDFViewer source={selected?.url ?? ''} goBack={goBack} />
+      </View>
+      {!history && (
+        <View style={styles.footer}>
+          <PButton label={tId('groceries.package.list.btn')} onPress={select} />
+        </View>
+      )}
+    </Container>
+  );
+}
+
+GroceriesDetailViewer.displayName = 'GroceriesDetailViewer';
+export default GroceriesDetailViewer;
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  document: { flex: 1 },
+  footer: { padding: 16 },
+});

@@ -1,0 +1,77 @@
+import { useCallback } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { PButton } from '../../../app/components/buttons/PButton';
+import { useCustomNavigation } from '../../../app/hooks/useCustomNavigation';
+import { StaticContent } from '../../../core/components/content/StaticContent';
+import { trackEvent } from '../../../core/services/insider';
+import { getLoadingSelector, getProfileSelector } from '../../../core/state/core/selectors';
+import { GROCERIES_EVENT, TRACE_EVENT } from '../events';
+import { useDisplayTrace, useIndonesian, useProcessTrace } from '../hooks';
+import { GROCERIES_ROUTES } from '../routes';
+import { getGroceriesContract } from '../state/actions';
+import { getGroceriesContractSelector, getSelectedGroceriesPackageSelector } from '../state/selectors';
+import type { SelectedGroceriesPackage } from '../state/types';
+
+export const TRANSLATION = Object.freeze({
+  contentTitle: 'groceries.package.duration.content.title',
+  button: 'btn.continue',
+});
+export const TEST_ID = Object.freeze({
+  termsConditionTitle: 'txt-groceries-terms-condition-title',
+  button: 'btn-groceries-terms-condition',
+});
+
+const page = () => globalThis as unknown as Window;
+
+export function GroceriesTermsCondition() {
+  const tId = useIndonesian();
+  const dispatch = useDispatch() as never;
+  const { navigate } = useCustomNavigation();
+  const contract = useSelector(getGroceriesContractSelector as never) as string | undefined;
+  const selected = (useSelector(getSelectedGroceriesPackageSelector as never) ?? {}) as SelectedGroceriesPackage;
+  const loading = useSelector(getLoadingSelector as never) as boolean;
+  const profile = useSelector(getProfileSelector as never) as { country?: { id?: number } } | undefined;
+  const countryId = profile?.country?.id;
+  const traced = useProcessTrace();
+  useDisplayTrace('GroceriesTermsCondition');
+
+  // Every gain of focus reads the contract again, as does a change of country or package.
+  useFocusEffect(
+    useCallback(() => {
+      void traced(TRACE_EVENT.GET_TERMS_CONDITION, () => getGroceriesContract({ countryId }, dispatch));
+      // A replaced package record reads the contract again too.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [traced, countryId, selected, dispatch]),
+  );
+
+  const onContinue = () => {
+    trackEvent({
+      window: page(),
+      eventName: GROCERIES_EVENT.OPEN_TNC,
+      params: {
+        package_name: selected.packageName,
+        package_value: selected.price,
+        source_page: selected.sourcePage,
+        subscription_duration: selected.duration,
+      },
+    });
+    navigate(GROCERIES_ROUTES.GroceriesConfirmation);
+  };
+
+  return (
+    <StaticContent
+      title={tId(TRANSLATION.contentTitle)}
+      content={typeof contract === 'string' ? contract : ''}
+      loading={!!loading}
+      withHeader
+      withBack
+      titleTestID={TEST_ID.termsConditionTitle}
+      enableHorizontalScroll
+      actionButton={<PButton testID={TEST_ID.button} label={tId(TRANSLATION.button)} onPress={onContinue} />}
+    />
+  );
+}
+
+GroceriesTermsCondition.displayName = 'GroceriesTermsCondition';
+export default GroceriesTermsCondition;

@@ -1,0 +1,185 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse, delay } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import i18n, { i18nReady } from '../../../i18n';
+import { requestLog } from '../../../../mocks/log';
+import { server } from '../../../../mocks/node';
+import { groceriesHandlers } from '../../../../mocks/groceries';
+import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
+import { getProfile } from '../../../core/state/core/actions/getProfile';
+import { signIn } from '../../../core/state/sharedActions/testStore';
+import { getEWADetails } from '../../ewa/state/actions';
+import { createTestStore, loadEWATexts, TestApp, useEWABackend } from '../../ewa/testing/harness';
+import { savingOf } from './GroceriesPackageDuration';
+import { GroceriesConfirmation } from './GroceriesConfirmation/GroceriesConfirmation';
+import { periodLine, totalPayment } from './GroceriesConfirmation/fee';
+import { GroceriesPackageList } from './GroceriesPackageList';
+import { orderIdOf, statusColor, statusKey, subscriptionPeriod } from './GroceriesSubscriptionDetail';
+import { momentLibs } from '../../../core/utils/dates';
+
+const opened = vi.hoisted(() => ({ urls: [] as string[] }));
+vi.mock('../../../core/utils/linking', async (original) => ({
+  ...(await original<typeof import('../../../core/utils/linking')>()),
+  openLinkingUrl: async ({ url }: { url?: string }) => void opened.urls.push(String(url)),
+}));
+
+beforeAll(async () => {
+  await i18nReady;
+  await loadEWATexts();
+});
+beforeEach(async () => {
+  await i18n.changeLanguage('en');
+  opened.urls = [];
+  useEWABackend();
+  server.use(...groceriesHandlers);
+  await signIn();
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2026-03-10T12:00:00'));
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('figures of the pages', () => {
+  it.each([
+    [25000, 100000, 25],
+    [1, 8, 13],
+    [0, 100000, null],
+    [5000, 0, null],
+  ])('a discount of %d on %d saves %j per cent', (discount, price, saving) => {
+    expect(savingOf({ discount, price })).toBe(saving);
+  });
+
+  it.each([
+    ['success', 'groceries.success.status', 'black-100'],
+    ['SUCCESS', 'groceries.success.status', 'yellow-100'],
+    ['failed', 'groceries.failed.status', 'black-60'],
+    ['FAILED', 'groceries.failed.status', 'yellow-100'],
+    ['in_progress', 'groceries.pending.status', 'yellow-100'],
+    ['queued', 'groceries.pending.status', 'yellow-100'],
+  ])('the status %s reads %s in %s', (status, key, colour) => {
+    expect([statusKey(status), statusColor(status)]).toEqual([key, colour]);
+  });
+
+  it('names the year once within a year and both years across two', () => {
+    // Month names come from the date library's current locale.
+    const mmm = (day: string) => momentLibs(day).format('MMM');
+    expect(subscriptionPeriod('2024-05-15T10:00:00', 3)).toBe(`${mmm('2024-05-15')} to ${mmm('2024-08-15')} 2024`);
+    expect(subscriptionPeriod('2024-11-15T10:00:00', 3)).toBe(`${mmm('2024-11-15')} 2024 to ${mmm('2025-02-15')} 2025`);
+  });
+
+  it('names both years in the confirmation period and adds up what it shows', () => {
+    expect(periodLine(3, 'hingga', momentLibs('2024-11-15'))).toBe('Nov 2024 hingga Feb 2025');
+    expect(totalPayment('150000', 5000, false)).toBe(155000);
+    expect(totalPayment('150000', 5000, true)).toBe(150000);
+  });
+
+  it.each([
+    [{ id: 'o-1' }, 'o-1'],
+    [{ id: '', params: { id: 'o-2' } }, 'o-2'],
+    [{ params: { id: 'o-3' } }, 'o-3'],
+    [undefined, undefined],
+  ])('takes the order id of %j', (params, id) => {
+    expect(orderIdOf(params)).toBe(id);
+  });
+});
+
+describe('the package list', () => {
+  it('enables the select button once a card is chosen and opens a document outside the app', async () => {
+    const t = createTestStore();
+    await getProfile(t.dispatch as never);
+    render(<TestApp store={t.store} screens={{ GroceriesPackageList }} />);
+    const card = await screen.findByTestId('btn-card-packages-cardspkg-keluarga', {}, { timeout: 3000 });
+    const select = screen.getByTestId('btn-groceries-package-list');
+    expect(select).toHaveAttribute('aria-disabled', 'true');
+    // The bold word of the description is an amount.
+    expect(screen.getByTestId('txt-card-packages-description-50000')).toHaveTextContent('Rp50.000');
+    fireEvent.click(card);
+    await waitFor(() => expect(select).not.toHaveAttribute('aria-disabled', 'true'));
+    // The details link opens the document and leaves the choice as it was.
+    fireEvent.click(screen.getAllByTestId('txt-card-packages-link')[0]);
+    expect(opened.urls).toEqual(['https://example.com/groceries/paket-hemat.pdf']);
+    expect(t.state().groceries.selectedPackage).toMatchObject({ packageId: 'pkg-hemat', sourcePage: 'Package Detail' });
+    expect(select).not.toHaveAttribute('aria-disabled', 'true');
+  });
+});
+
+const SELECTED = {
+  packageId: 'pkg-keluarga',
+  packageName: 'Paket Keluarga',
+  price: 1125000,
+  duration: 6,
+  subscriptionId: 'pkg-keluarga-6',
+  sourcePage: 'Package List',
+};
+
+async function renderConfirmation(arrange?: (t: ReturnType<typeof createTestStore>) => void) {
+  const t = createTestStore();
+  await getProfile(t.dispatch as never);
+  await getEWADetails(false)(t.dispatch);
+  t.store.dispatch({ type: 'SET_GROCERIES_PACKAGE', payload: { selectedPackage: SELECTED } });
+  arrange?.(t);
+  render(
+    <TestApp
+      store={t.store}
+      screens={{ GroceriesConfirmation, GroceriesOrderStatus: placeholderScreen('GroceriesOrderStatus') }}
+    />,
+  );
+  await screen.findByTestId('txt-groceries-confirmation-title', {}, { timeout: 3000 });
+  return t;
+}
+
+describe('the confirmation', () => {
+  it('reads in Indonesian but for the duration label, and shows three legal links', async () => {
+    await renderConfirmation();
+    expect(screen.getByTestId('txt-groceries-confirmation-title')).toHaveTextContent('Konfirmasi langganan Anda');
+    expect(screen.getByText('Duration')).toBeTruthy();
+    expect(screen.getByTestId('txt-groceries-confirmation-duration')).toHaveTextContent('selama 6 bulan');
+    for (const id of ['tnc', 'privacy', 'sale-of-rights']) {
+      expect(screen.getByTestId(`txt-groceries-confirmation-${id}`)).toBeTruthy();
+    }
+  });
+
+  it('hides the fee row under the first-transaction promotion and totals the price alone', async () => {
+    await renderConfirmation((t) =>
+      t.store.dispatch({
+        type: 'SET_EWA_DETAILS',
+        payload: { loading: false, data: { promo: { type: 'employee_registered', is_active: true } } },
+      } as never),
+    );
+    expect(screen.queryByTestId('txt-groceries-confirmation-info-icon')).toBeNull();
+    expect(screen.getByText('Rp1.125.000', { selector: '[data-testid^="tile_item_value_Total"]' })).toBeTruthy();
+  });
+
+  it('places one order for presses while it runs, then opens the order status', async () => {
+    server.use(
+      http.post('*/app/v1/groceries/orders', async () => {
+        await delay(300);
+        return HttpResponse.json({ success: true, subscription_order: { id: 'order-9' } });
+      }),
+    );
+    await renderConfirmation();
+    const agree = screen.getByTestId('txt-groceries-confirmation-btn-continue');
+    fireEvent.click(agree);
+    await act(async () => undefined);
+    fireEvent.click(agree);
+    await screen.findAllByText('GroceriesOrderStatus', {}, { timeout: 3000 });
+    expect(requestLog({ path: '/app/v1/groceries/orders', method: 'POST' })).toHaveLength(1);
+    expect(requestLog({ path: '/v2/contract/sign', method: 'POST' })).toHaveLength(1);
+  });
+
+  it('shows a refusal in its own dialog and stays', async () => {
+    server.use(
+      http.post('*/app/v1/groceries/orders', () =>
+        HttpResponse.json({ error: 'Gagal', message: 'Pesanan gagal' }, { status: 500 }),
+      ),
+    );
+    await renderConfirmation();
+    fireEvent.click(screen.getByTestId('txt-groceries-confirmation-btn-continue'));
+    expect(await screen.findByText('Pesanan gagal', {}, { timeout: 3000 })).toBeTruthy();
+    fireEvent.click(screen.getByText('Tutup'));
+    await waitFor(() => expect(screen.queryByText('Pesanan gagal')).toBeNull());
+    expect(screen.getByTestId('txt-groceries-confirmation-title')).toBeTruthy();
+  });
+});

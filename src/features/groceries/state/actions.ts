@@ -1,0 +1,177 @@
+import { TRANSACTION_ERR_MESSAGE, type TransactionErrStatus } from '../../../core/config/transactionErrMessage';
+import { buildErrorObject, type ErrorRecord } from '../../../core/services/errorBuilder';
+import { httpService } from '../../../core/services/http';
+import { trackEvent } from '../../../core/services/insider';
+import { getProfile } from '../../../core/state/core/actions/getProfile';
+import { setErrorMessage } from '../../../core/state/core/actions/setErrorMessage';
+import { setLoading } from '../../../core/state/core/actions/setLoading';
+import { handleSignAgreementStepUp } from '../../../core/state/stepUp/stepUp';
+import { transactionEligibleStatus } from '../../../core/utils/eligibility';
+import { apiPath } from '../../../core/utils/pathSegment';
+import { getEWADetails } from '../../ewa/state/actions';
+import { GROCERIES_EVENT } from '../events';
+import * as T from './types';
+import type {
+  DescriptionEntry,
+  GroceriesDispatch,
+  GroceriesOrderResult,
+  GroceriesPackage,
+  SelectedGroceriesPackage,
+} from './types';
+
+type Rec = Record<string, any>;
+const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+const asCore = (dispatch: GroceriesDispatch) => dispatch as never;
+const page = () => globalThis as unknown as Window;
+const loading = (dispatch: GroceriesDispatch, on: boolean) => setLoading({ loading: on }, asCore(dispatch));
+
+/** Raised when an answer lacks what the conversion needs; reported like a failed request. */
+class MalformedAnswer extends Error {}
+
+/** A dead session (refresh failed, 401) must end in the forced sign-out, not a plain dialog. */
+export const endsSession = (record: ErrorRecord) => record.isForceLogout === true;
+
+function reportReadFailure(failure: unknown, dispatch: GroceriesDispatch) {
+  const record = buildErrorObject(failure);
+  if (endsSession(record)) {
+    setErrorMessage({ message: record, isForceLogout: true }, asCore(dispatch));
+    return;
+  }
+  const text = String(record.description ?? '');
+  setErrorMessage({ message: { ...record, title: text, description: text } }, asCore(dispatch));
+}
+
+/** The reads' pattern: loading on, the request, a dialog on failure, the action (empty after a failure), loading off. */
+async function read(dispatch: GroceriesDispatch, type: string, request: () => Promise<Rec>): Promise<void> {
+  loading(dispatch, true);
+  let payload: Rec = {};
+  try {
+    payload = await request();
+  } catch (failure) {
+    reportReadFailure(failure, dispatch);
+  }
+  dispatch({ type, payload });
+  loading(dispatch, false);
+}
+
+/** Splits a description at every single blank; a word with "#" gives the bold text after its first "#". */
+export function toDescriptionArray(description: unknown): DescriptionEntry[] {
+  return String(description ?? '')
+    .split(' ')
+    .map((word) => (word.includes('#') ? { text: word.split('#')[1], isBold: true } : { text: word, isBold: false }));
+}
+
+export const getGroceriesPackages = (dispatch: GroceriesDispatch) =>
+  read(dispatch, T.GET_GROCERIES_PACKAGES, async () => {
+    const answer = await httpService.get('/app/v1/groceries/packages');
+    const body = answer.data;
+    if (!isRecord(body) || !Array.isArray(body.packages)) throw new MalformedAnswer('no packages');
+    const packages: GroceriesPackage[] = body.packages.filter(isRecord).map((item) => ({
+      ...(item as GroceriesPackage),
+      title: item.name,
+      descriptionArray: toDescriptionArray(item.description),
+    }));
+    return { packages, subscriptionPeriod: body.message };
+  });
+
+export const getGroceriesPackagesDuration = ({ packageId }: { packageId?: string }, dispatch: GroceriesDispatch) =>
+  read(dispatch, T.GET_GROCERIES_DURATION, async () => {
+    const answer = await httpService.get('/app/v1/groceries/subscriptions', { params: { package_id: packageId } });
+    return { duration: answer.data };
+  });
+
+/** An id that cannot be a path segment sends nothing and reads as not found. */
+export const getGroceriesSubscriptionDetail = ({ orderId }: { orderId?: unknown }, dispatch: GroceriesDispatch) =>
+  read(dispatch, T.GET_GROCERIES_SUBSCRIPTION_DETAIL, async () => {
+    const path = apiPath`/app/v1/groceries/orders/${orderId}`;
+    const answer = await httpService.get(path);
+    return { groceriesSubscriptionDetail: answer.data };
+  });
+
+export const getGroceriesContract = ({ countryId }: { countryId?: number | string }, dispatch: GroceriesDispatch) =>
+  read(dispatch, T.GET_GROCERIES_CONTRACT, async () => {
+    const answer = await httpService.get('/app/v1/groceries/contents', {
+      params: { type: 'groceries_contract_preview', country_id: countryId, version: 2 },
+    });
+    return { contract: isRecord(answer.data) ? answer.data.data : undefined };
+  });
+
+/** Writes all seven fields; those the caller leaves out become absent. */
+export function setSelectedGroceriesPackage(
+  { packageId, packageName, duration, price, subscriptionId, sourcePage, url }: SelectedGroceriesPackage,
+  dispatch: GroceriesDispatch,
+) {
+  dispatch({
+    type: T.SET_GROCERIES_PACKAGE,
+    payload: { selectedPackage: { packageId, packageName, duration, price, subscriptionId, sourcePage, url } },
+  });
+}
+
+export const setGroceriesViewBenefit = (dispatch: GroceriesDispatch) =>
+  dispatch({ type: T.SET_GROCERIES_VIEW_BENEFIT });
+
+export const orderEventParams = (selectedPackage: SelectedGroceriesPackage, fee: number) => ({
+  package_name: selectedPackage.packageName,
+  package_value: selectedPackage.price,
+  source_page: selectedPackage.sourcePage,
+  subscription_duration: selectedPackage.duration,
+  membership_fee: fee,
+});
+
+const send = (eventName: string, params: Rec) => trackEvent({ window: page(), eventName, params });
+/** A record the signing built already (a request failure carries its answer instead). */
+const isBuiltRecord = (v: unknown): v is ErrorRecord =>
+  isRecord(v) && !isRecord(v.response) && ((typeof v.title === 'string' && v.title !== '') || v.isForceLogout === true);
+
+/**
+ * Places a subscription order paid from earned wages: eligibility, the agreement signing, then
+ * the order. Resolves with the order answer (or an empty record when the signing did not
+ * succeed); rejects with the record the confirmation shows.
+ */
+export async function orderGroceriesPayment(
+  { fee, selectedPackage }: { fee: number; selectedPackage: SelectedGroceriesPackage },
+  dispatch: GroceriesDispatch,
+): Promise<GroceriesOrderResult> {
+  loading(dispatch, true);
+  const params = orderEventParams(selectedPackage, fee);
+  let orderStatus: GroceriesOrderResult | undefined;
+  try {
+    const { status, nextPaycycleDate } = await transactionEligibleStatus(
+      {
+        fetchEWA: (d) => getEWADetails(true)(d),
+        fetchProfile: (d) => getProfile(d),
+      },
+      dispatch,
+    );
+    if (status !== '') {
+      const { title, description, optional, type } = TRANSACTION_ERR_MESSAGE({ nextPaycycleDate })[
+        status as TransactionErrStatus
+      ];
+      send(GROCERIES_EVENT.BLOCKED, { ...params, blocked_reason: type });
+      throw { title, description, optional, type };
+    }
+    try {
+      const signing = await handleSignAgreementStepUp(
+        { amount: Number(selectedPackage.price), membershipFee: fee, source: 'groceries', showError: false },
+        asCore(dispatch),
+      );
+      if (!isRecord(signing) || signing.success !== true) return {};
+      const answer = await httpService.post('/app/v1/groceries/orders', {
+        subscription_id: selectedPackage.subscriptionId,
+        agreement_id: signing.agreement_id,
+      });
+      orderStatus = isRecord(answer.data) ? (answer.data as GroceriesOrderResult) : {};
+      return orderStatus;
+    } catch (failure) {
+      // The signing rejects with its built record: passed on as it is.
+      if (isBuiltRecord(failure)) throw failure;
+      const record = buildErrorObject(failure);
+      if (endsSession(record)) throw record;
+      send(GROCERIES_EVENT.FAILED, { ...params, failed_reason: record.description });
+      throw { title: record.title, description: record.description };
+    }
+  } finally {
+    dispatch({ type: T.SET_GROCERIES_PACKAGE_ORDER, payload: orderStatus ? { orderStatus } : {} });
+    loading(dispatch, false);
+  }
+}

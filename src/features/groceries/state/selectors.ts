@@ -1,0 +1,13 @@
+import type { GroceriesRootState } from './types';
+
+type Root = Partial<GroceriesRootState>;
+
+export const getGroceriesPackagesSelector = (s: Root) => s.groceries?.packages;
+export const getGroceriesPackageDurationSelector = (s: Root) => s.groceries?.duration;
+export const getGroceriesSubscriptionDetailSelector = (s: Root) => s.groceries?.groceriesSubscriptionDetail;
+export const getSelectedGroceriesPackageSelector = (s: Root) => s.groceries?.selectedPackage;
+export const getGroceriesOrderStatusSelector = (s: Root) => s.groceries?.orderStatus;
+export const getGroceriesContractSelector = (s: Root) => s.groceries?.contract;
+export const getGroceriesPeriodSelector = (s: Root) => s.groceries?.subscriptionPeriod;
+/** Whether the user has gone on from the benefit page to the package list in this run. */
+export const getGroceriesViewBenefitSelector = (s: Root): boolean => s.groceries?.viewBenefit === true;

@@ -1,0 +1,128 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Text } from '../../../ui/Text';
+import { colors } from '../../../app/layout/colors';
+import { EMPTY_STATE_IMAGE } from '../../../app/theme/pictures';
+import { useCustomNavigation } from '../../../app/hooks/useCustomNavigation';
+import { formatDateTime } from '../../../app/utils/format';
+import { screen } from '../../../app/screens/screen';
+import { useCurrency } from '../../ewa/hooks/useCurrency';
+import type { HistoryTransaction } from '../state/types';
+import { Bar, Divider } from './layout';
+
+/** The row's status label: the same English words in every language. */
+export const STATUS_LABELS: Readonly<Record<string, { label: string; color: string }>> = Object.freeze({
+  funding_received: { label: 'Success', color: colors.GREEN_500 },
+  funding_rejected: { label: 'Failed', color: colors.RED_500 },
+  funding_reserved: { label: 'Scheduled', color: colors.BLUE },
+  funding_requested: { label: 'In Progress', color: colors.GREY_400 },
+  funding_processing: { label: 'In Progress', color: colors.GREY_400 },
+  funding_scheduled: { label: 'In Progress', color: colors.GREY_400 },
+});
+
+const NO_PREFIX = ['arisan-contribution', 'arisan-fee'];
+
+const statusOf = (status: unknown) =>
+  typeof status === 'string' && Object.prototype.hasOwnProperty.call(STATUS_LABELS, status)
+    ? STATUS_LABELS[status]
+    : { label: '', color: colors.GREY_400 };
+
+const dateOf = (seconds: unknown) => {
+  const n = Number(seconds);
+  return seconds === undefined || seconds === null || !Number.isFinite(n) ? '' : formatDateTime(n);
+};
+
+export function HistoryItem({ data }: { data: HistoryTransaction }) {
+  const { t } = useTranslation();
+  const money = useCurrency();
+  const { navigate } = useCustomNavigation();
+  const status = statusOf(data?.status);
+  const prefix = NO_PREFIX.includes(String(data?.transaction_type)) ? '' : `${t('toSend')} `;
+  return (
+    <View>
+      <Pressable
+        testID={`history_row_${data?.transaction_id ?? ''}`}
+        accessibilityRole="button"
+        style={styles.row}
+        onPress={() => navigate(screen.TRANSACTION_HISTORY_DETAIL, { ...data })}
+      >
+        <View style={styles.left}>
+          {data?.service_image ? (
+            <Image source={{ uri: data.service_image }} style={styles.icon} />
+          ) : (
+            <View style={styles.icon} />
+          )}
+          <View style={styles.texts}>
+            <Text size={14} color={colors.BLACK_500}>
+              {data?.service_name ?? ''}
+            </Text>
+            <Text size={12} color={colors.BLACK_300} testID="history_item_destination">
+              {`${prefix}${data?.product_name ?? ''}`}
+            </Text>
+            <Text size={10} color={colors.BLACK_100} testID="history_item_date">
+              {dateOf(data?.created_at)}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.right}>
+          <Text size={14} color={colors.BLUE_500} testID="history_item_amount">
+            {money(Number(data?.ewa_amount))}
+          </Text>
+          <Text size={12} weight="300" color={status.color} testID="history_item_status">
+            {status.label}
+          </Text>
+        </View>
+      </Pressable>
+      <Divider top={12} bottom={12} />
+    </View>
+  );
+}
+
+export function HistoryEmptyState({ title, description }: { title: string; description: string }) {
+  return (
+    <View style={styles.empty} testID="history_empty_state">
+      <Image source={EMPTY_STATE_IMAGE} style={styles.emptyImage} resizeMode="contain" />
+      <Text size={14} weight="500" center>
+        {title}
+      </Text>
+      <Text size={12} weight="300" color={colors.DARK_GREY} center top={4}>
+        {description}
+      </Text>
+    </View>
+  );
+}
+
+export function HistoryLoadingPlaceholder() {
+  return (
+    <View testID="history_loading">
+      {[0, 1, 2].map((i) => (
+        <View key={i} style={[styles.row, i > 0 ? styles.gap : null]}>
+          <View style={styles.left}>
+            <Bar width={24} height={24} />
+            <View style={[styles.texts, styles.bars]}>
+              <Bar width={100} height={18} />
+              <Bar width={200} height={14} />
+              <Bar width={150} height={12} />
+            </View>
+          </View>
+          <View style={[styles.right, styles.bars]}>
+            <Bar width={80} height={16} />
+            <Bar width={60} height={12} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  left: { flexDirection: 'row', width: 200 },
+  icon: { width: 24, height: 24 },
+  texts: { marginLeft: 16 },
+  right: { alignItems: 'flex-end' },
+  bars: { gap: 4 },
+  gap: { marginTop: 36 },
+  empty: { alignItems: 'center', marginTop: 120 },
+  emptyImage: { width: 72, height: 92, marginBottom: 22 },
+});

@@ -1,0 +1,317 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { requestLog } from '../../../../../mocks/log';
+import { server } from '../../../../../mocks/node';
+import { applyScenario } from '../../../../../mocks/scenario';
+import i18n from '../../../../i18n';
+import { createStore, HistoryTestApp, signIn } from '../../testing/harness';
+import { HISTORY_LOAD_DELAY } from './context';
+import { TransactionHistoryScreen } from './TransactionHistoryScreen';
+
+beforeEach(async () => {
+  await signIn('en');
+  vi.useFakeTimers({ shouldAdvanceTime: false });
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const flush = (ms = 0) =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+const settle = async () => {
+  await flush(HISTORY_LOAD_DELAY);
+  await flush();
+  await flush();
+};
+
+async function open(user: 'id' | 'bd' = 'id') {
+  const visits: Array<[string, unknown]> = [];
+  const t = createStore(user);
+  render(
+    <HistoryTestApp store={t.store} name="TransactionHistory" component={TransactionHistoryScreen} visits={visits} />,
+  );
+  await flush();
+  return visits;
+}
+
+// A ticked checkbox draws the checkbox picture.
+const ticked = (testID: string) => screen.getByTestId(testID).innerHTML.includes('checkbox-icon');
+const historyReads = () => requestLog({ path: '/app/v2/ewa/history' });
+const rowIds = () =>
+  screen.queryAllByTestId(/^history_row_/).map((el) => el.getAttribute('data-testid')!.replace('history_row_', ''));
+
+describe('tabs and their loads', () => {
+  it.each([
+    ['History', 'funding_received,funding_rejected', 'desc'],
+    ['In Progress', 'funding_requested,funding_processing,funding_scheduled', 'desc'],
+    ['Scheduled', 'funding_reserved', 'asc'],
+  ])('the %s tab asks 450 ms after it shows, the placeholder meanwhile', async (label, status, sort) => {
+    await open();
+    if (label !== 'History') {
+      await settle();
+      fireEvent.click(screen.getByText(label));
+    }
+    const before = historyReads().length;
+    await flush(HISTORY_LOAD_DELAY - 1);
+    expect(historyReads()).toHaveLength(before);
+    expect(screen.getByTestId('history_loading')).toBeTruthy();
+    await flush(1);
+    await flush();
+    const sent = historyReads().at(-1)!;
+    expect(sent.query).toEqual({
+      paycycles: '',
+      service_names: '',
+      page: '1',
+      limit: '100',
+      status,
+      order_by: 'created_at',
+      sort,
+    });
+    expect(screen.queryByTestId('history_loading')).toBeNull();
+  });
+
+  it('lists the answer in its order: newest first for history, earliest first when scheduled', async () => {
+    await open();
+    await settle();
+    expect(rowIds().slice(0, 3)).toEqual(['EWA-0001', 'EWA-0002', 'BILL-BP-HIST-0001']);
+    fireEvent.click(screen.getByText('Scheduled'));
+    await settle();
+    expect(rowIds()).toEqual(['EWA-0007', 'EWA-0006']);
+  });
+
+  it('shows at most 100 rows', async () => {
+    const many = Array.from({ length: 150 }, (_, i) => ({ transaction_id: `T${i}`, status: 'funding_received' }));
+    server.use(http.get('*/app/v2/ewa/history', () => HttpResponse.json({ success: true, data: many })));
+    await open();
+    await settle();
+    expect(screen.getByTestId('history_tab_history')).toBeTruthy();
+    // A virtualised list draws only the first rows; the data handed to it is capped.
+    expect(rowIds()[0]).toBe('T0');
+    expect(rowIds().length).toBeLessThanOrEqual(100);
+  });
+
+  it('an older answer arriving late is dropped, and a tab switch empties the list first', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get('*/app/v2/ewa/history', async ({ request }) => {
+        const status = new URL(request.url).searchParams.get('status');
+        if (status?.startsWith('funding_received')) {
+          await gate;
+          return HttpResponse.json({ success: true, data: [{ transaction_id: 'OLD', status: 'funding_received' }] });
+        }
+        return HttpResponse.json({ success: true, data: [{ transaction_id: 'NEW', status: 'funding_reserved' }] });
+      }),
+    );
+    await open();
+    await flush(HISTORY_LOAD_DELAY);
+    fireEvent.click(screen.getByText('Scheduled'));
+    await settle();
+    expect(rowIds()).toEqual(['NEW']);
+    release();
+    await flush();
+    await flush();
+    expect(rowIds()).toEqual(['NEW']);
+    expect(screen.queryByTestId('history_loading')).toBeNull();
+  });
+
+  it("a failed load after a tab switch shows the empty state, not the other tab's rows", async () => {
+    await open();
+    await settle();
+    expect(rowIds().length).toBeGreaterThan(0);
+    applyScenario('history', 'reads-fail', 'id');
+    fireEvent.click(screen.getByText('In Progress'));
+    await settle();
+    expect(rowIds()).toEqual([]);
+    expect(screen.getByText('No transactions in progress at the moment')).toBeTruthy();
+  });
+
+  it.each([
+    ['History', "You haven't made any transactions yet"],
+    ['In Progress', 'No transactions in progress at the moment'],
+    ['Scheduled', "You don't have any transactions scheduled for now"],
+  ])('an empty %s tab says "No activity yet" and %j', async (label, description) => {
+    applyScenario('history', 'empty', 'id');
+    await open();
+    await settle();
+    if (label !== 'History') {
+      fireEvent.click(screen.getByText(label));
+      await settle();
+    }
+    expect(screen.getByText('No activity yet')).toBeTruthy();
+    expect(screen.getByText(description)).toBeTruthy();
+  });
+});
+
+describe('rows', () => {
+  it('show the "to" prefix but for contributions and fees, the date in the device zone, the whole amount', async () => {
+    const data = [
+      {
+        transaction_id: 'A',
+        transaction_type: 'ewa',
+        product_name: 'Bank Contoh',
+        created_at: 1704438300,
+        ewa_amount: 150000.75,
+        status: 'funding_received',
+      },
+      {
+        transaction_id: 'B',
+        transaction_type: 'arisan-fee',
+        product_name: 'Arisan Kantor',
+        created_at: 1704438300,
+        ewa_amount: 1,
+        status: 'funding_rejected',
+      },
+      {
+        transaction_id: 'C',
+        transaction_type: 'arisan-contribution',
+        product_name: 'Arisan Kantor',
+        status: 'funding_reserved',
+      },
+    ];
+    server.use(http.get('*/app/v2/ewa/history', () => HttpResponse.json({ success: true, data })));
+    await open();
+    await settle();
+    const row = (id: string, part: string) =>
+      within(screen.getByTestId(`history_row_${id}`)).getByTestId(`history_item_${part}`).textContent;
+    expect([row('A', 'destination'), row('B', 'destination'), row('C', 'destination')]).toEqual([
+      'to Bank Contoh',
+      'Arisan Kantor',
+      'Arisan Kantor',
+    ]);
+    expect(row('A', 'date')).toBe('Jan 5, 2024, 14.05');
+    expect(row('A', 'amount')).toBe('Rp 150.000');
+  });
+
+  it.each(['en', 'id', 'bn'])('the status labels and colours are the same in %s', async (language) => {
+    const statuses = ['funding_received', 'funding_rejected', 'funding_reserved', 'funding_processing', 'refunded'];
+    const data = statuses.map((status) => ({ transaction_id: status, status, transaction_type: 'ewa' }));
+    server.use(http.get('*/app/v2/ewa/history', () => HttpResponse.json({ success: true, data })));
+    await i18n.changeLanguage(language);
+    await open();
+    await settle();
+    const label = (id: string) => within(screen.getByTestId(`history_row_${id}`)).getByTestId('history_item_status');
+    expect(statuses.map((s) => label(s).textContent)).toEqual(['Success', 'Failed', 'Scheduled', 'In Progress', '']);
+    expect(label('funding_received')).toHaveStyle({ color: 'rgb(90, 173, 97)' });
+    expect(label('funding_rejected')).toHaveStyle({ color: 'rgb(200, 52, 52)' });
+    expect(label('funding_reserved')).toHaveStyle({ color: 'rgb(34, 175, 253)' });
+    expect(label('funding_processing')).toHaveStyle({ color: 'rgb(133, 141, 169)' });
+  });
+
+  it('a Bangladesh user reads taka; "ke" prefixes the destination in Indonesian', async () => {
+    const data = [
+      {
+        transaction_id: 'A',
+        transaction_type: 'ewa',
+        product_name: 'Bank',
+        ewa_amount: 1234.5,
+        status: 'funding_received',
+      },
+    ];
+    server.use(http.get('*/app/v2/ewa/history', () => HttpResponse.json({ success: true, data })));
+    await i18n.changeLanguage('id');
+    await open('bd');
+    await settle();
+    expect(screen.getByTestId('history_item_amount').textContent).toBe('৳1.234');
+    expect(screen.getByTestId('history_item_destination').textContent).toBe('ke Bank');
+  });
+
+  it('a tap opens the detail with a copy of the whole record', async () => {
+    const visits = await open();
+    await settle();
+    fireEvent.click(screen.getByTestId('history_row_BILL-BP-HIST-0001'));
+    await flush();
+    const [name, params] = visits.at(-1)!;
+    expect(name).toBe('TransactionHistoryDetail');
+    expect(params).toMatchObject({
+      transaction_id: 'BILL-BP-HIST-0001',
+      transaction_type: 'bill-payment',
+      service_name: 'Token Listrik',
+    });
+  });
+});
+
+describe('filter row', () => {
+  const openSheet = async (trigger: 'btn_filter_period' | 'btn_filter_services') => {
+    fireEvent.click(screen.getByTestId(trigger));
+    await flush();
+  };
+
+  it('ticks and Apply reload with the names joined, the counter and Clear; Clear empties both', async () => {
+    await open();
+    await settle();
+    await openSheet('btn_filter_period');
+    fireEvent.click(screen.getByTestId('filter_period_0'));
+    fireEvent.click(screen.getByTestId('filter_period_2'));
+    fireEvent.click(screen.getByTestId('btn_filter_period_apply'));
+    await settle();
+    expect(historyReads().at(-1)!.query.paycycles).toBe('Jan 2024,Mar 2024');
+    expect(within(screen.getByTestId('btn_filter_period')).getByTestId('counter_chip').textContent).toBe('2');
+    await openSheet('btn_filter_services');
+    fireEvent.click(screen.getByTestId('filter_service_2'));
+    fireEvent.click(screen.getByTestId('filter_service_1'));
+    fireEvent.click(screen.getByTestId('btn_filter_services_apply'));
+    await settle();
+    expect(historyReads().at(-1)!.query).toMatchObject({ paycycles: 'Jan 2024,Mar 2024', service_names: '3,2' });
+    const reads = historyReads().length;
+    fireEvent.click(screen.getByTestId('btn_filter_clear'));
+    await settle();
+    expect(historyReads()).toHaveLength(reads + 1);
+    expect(historyReads().at(-1)!.query).toMatchObject({ paycycles: '', service_names: '' });
+    expect(screen.queryByTestId('btn_filter_clear')).toBeNull();
+    expect(screen.queryByTestId('counter_chip')).toBeNull();
+  });
+
+  it('closing a sheet without Apply changes nothing but keeps the tick for the next Apply', async () => {
+    await open();
+    await settle();
+    const reads = historyReads().length;
+    await openSheet('btn_filter_services');
+    expect(ticked('filter_service_0_checkbox')).toBe(false);
+    fireEvent.click(screen.getByTestId('filter_service_0_checkbox'));
+    fireEvent.click(screen.getAllByTestId('bottom_sheet_close').at(-1)!);
+    await settle();
+    expect(historyReads()).toHaveLength(reads);
+    expect(screen.queryByTestId('btn_filter_clear')).toBeNull();
+    await openSheet('btn_filter_services');
+    expect(ticked('filter_service_0_checkbox')).toBe(true);
+    fireEvent.click(screen.getByTestId('btn_filter_services_apply'));
+    await settle();
+    expect(historyReads().at(-1)!.query.service_names).toBe('1');
+  });
+
+  it('a filter that matches nothing says "No Result Found"; the filter narrows the other tabs too and survives a switch', async () => {
+    await open();
+    await settle();
+    await openSheet('btn_filter_services');
+    fireEvent.click(screen.getByTestId('filter_service_5'));
+    fireEvent.click(screen.getByTestId('btn_filter_services_apply'));
+    await settle();
+    fireEvent.click(screen.getByTestId('btn_filter_clear'));
+    await settle();
+    await openSheet('btn_filter_services');
+    fireEvent.click(screen.getByTestId('filter_service_4'));
+    fireEvent.click(screen.getByTestId('btn_filter_services_apply'));
+    await settle();
+    applyScenario('history', 'empty', 'id');
+    await openSheet('btn_filter_period');
+    fireEvent.click(screen.getByTestId('filter_period_0'));
+    fireEvent.click(screen.getByTestId('btn_filter_period_apply'));
+    await settle();
+    expect(screen.getByText('No Result Found')).toBeTruthy();
+    fireEvent.click(screen.getByText('In Progress'));
+    await settle();
+    expect(historyReads().at(-1)!.query).toMatchObject({ paycycles: 'Jan 2024', service_names: '5' });
+    fireEvent.click(screen.getByText('History'));
+    await settle();
+    expect(within(screen.getByTestId('btn_filter_services')).getByTestId('counter_chip').textContent).toBe('1');
+    await openSheet('btn_filter_services');
+    expect(ticked('filter_service_4_checkbox')).toBe(true);
+  });
+});

@@ -1,0 +1,69 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { useSelector } from 'react-redux';
+import { TYPE_FLAG } from '../../../core/config/constants';
+import { COUNTRY_OPTIONS } from '../../../core/config/countries';
+import { useFeatureFlag } from '../../../core/hooks/useFeatureFlag';
+import { trackEvent } from '../../../core/services/insider';
+import { getProfileSelector } from '../../../core/state/core/selectors';
+import { PELORAPLUS_EVENTS } from '../events';
+import { getEWAAccessedAmountSelector, getSubscriptionStatusSelector } from '../state/selectors';
+
+type Rec = Record<string, unknown>;
+const rec = (v: unknown): Rec => (typeof v === 'object' && v !== null ? (v as Rec) : {});
+
+export interface PeloraPlusView {
+  accessedAmount: number;
+  cutoffDate: unknown;
+  countryId: unknown;
+  countryCode: string | undefined;
+  isBDUser: boolean;
+  isPeloraPlusAvailable: boolean;
+  isPeloraPlusEffect: boolean;
+  isPeloraPlusEligible: boolean;
+  isPeloraPlusOfferable: boolean;
+  isPeloraPlusActive: boolean;
+}
+
+/** The membership screen's view of the profile, the feature list and the status. */
+export function usePeloraPlus({ source }: { source?: unknown } = {}): PeloraPlusView {
+  const { isFeatureAvailable } = useFeatureFlag({ type: TYPE_FLAG.feature, autoCheck: false });
+  const profile = rec(useSelector(getProfileSelector as never));
+  const status = useSelector(getSubscriptionStatusSelector as never) as string;
+  const accessedAmount = Number(useSelector(getEWAAccessedAmountSelector as never)) || 0;
+
+  const sent = useRef(false);
+  const sourceRef = useRef(source);
+  useEffect(() => {
+    if (sent.current) return;
+    sent.current = true;
+    trackEvent({
+      window: globalThis as unknown as Window,
+      eventName: PELORAPLUS_EVENTS.OPEN_PAGE,
+      params: { source: sourceRef.current },
+    });
+  }, []);
+
+  const company = rec(profile.company);
+  const country = rec(profile.country);
+  const countryCode = typeof country.code === 'string' ? country.code : undefined;
+  const isPeloraPlusAvailable = isFeatureAvailable('ewa_peloraplus');
+  const isPeloraPlusEffect = isFeatureAvailable('ewa_peloraplus_effect');
+  const cutoffDate = company.cutoff_date;
+  const countryId = country.id;
+
+  return useMemo(
+    () => ({
+      accessedAmount,
+      cutoffDate,
+      countryId,
+      countryCode,
+      isBDUser: countryCode === COUNTRY_OPTIONS[1].value,
+      isPeloraPlusAvailable,
+      isPeloraPlusEffect,
+      isPeloraPlusEligible: status === 'below-threshold',
+      isPeloraPlusOfferable: status === 'offerable',
+      isPeloraPlusActive: status === 'active' || status === 'waiting-for-withdrawal',
+    }),
+    [accessedAmount, cutoffDate, countryId, countryCode, isPeloraPlusAvailable, isPeloraPlusEffect, status],
+  );
+}

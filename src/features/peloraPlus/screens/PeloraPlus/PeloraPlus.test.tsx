@@ -1,0 +1,288 @@
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { requestLog } from '../../../../../mocks/log';
+import { applyScenario } from '../../../../../mocks/scenario';
+import { settleModals } from '../../../../core/components/shared/testing';
+import { signIn } from '../../../../core/state/sharedActions/testStore';
+import { loadEWATexts, useEWABackend } from '../../../ewa/testing/harness';
+import {
+  BANGLADESHI,
+  drawStack,
+  INDONESIAN,
+  recordEvents,
+  seedStore,
+  stopRecordingEvents,
+  targetScreens,
+  type Seed,
+} from '../../testing/harness';
+import { GET_SUBSCRIPTION_STATUS } from '../../state/types';
+import { PeloraPlus } from './PeloraPlus';
+
+const ACTIVATION = '/app/v1/peloraplus/subscriptions/activation';
+const SETTINGS = '/v1/settings/user';
+const STORED_SETTINGS = {
+  language: 'en',
+  currency: 'Rp',
+  walkthrough: { ewa: 'finished', va: 'dismissed' },
+  nonPromo: 'dismissed',
+  deviceInfo: { deviceId: 'phone-1' },
+};
+
+let events: ReturnType<typeof recordEvents>;
+const names = () => events().map((e) => e.name);
+const eventsNamed = (name: string) => events().filter((e) => e.name === name);
+
+/** The membership screen first, opened with `params`, over placeholders of what it opens. */
+function open(seed: Seed = {}, params?: Record<string, unknown>) {
+  const t = seedStore({ status: 'offerable', settings: STORED_SETTINGS, ...seed });
+  const targets = targetScreens(['EWA', 'TermsConditions', 'PrivacyPolicy', 'Agreement']);
+  function Membership() {
+    return <PeloraPlus route={{ params }} />;
+  }
+  drawStack(t, { PeloraPlus: Membership, ...targets.screens });
+  return { t, opened: targets.opened };
+}
+
+const mainButton = () => screen.findByTestId('btn-get-peloraplus');
+const sheetButton = () => screen.getByTestId('btn_action_peloraplussheet_navigate');
+const sheetTitle = () => {
+  settleModals();
+  return screen.queryByTestId('txt_peloraplussheet_title')?.textContent;
+};
+
+async function openConfirmation() {
+  fireEvent.click(await mainButton());
+  await waitFor(() => expect(sheetTitle()).toBe('Confirm pelora+'));
+}
+
+beforeAll(loadEWATexts);
+beforeEach(async () => {
+  events = recordEvents();
+  useEWABackend();
+  await signIn();
+});
+afterEach(() => {
+  cleanup();
+  stopRecordingEvents();
+  vi.useRealTimers();
+});
+
+describe('PeloraPlus screen', () => {
+  it.each([
+    ['a positive rate', 70, ['More Accessible Income', 'Increased Transfer Limits', 'Reduce Your Stress']],
+    ['a rate of 0', 0, ['Increased Transfer Limits', 'Reduce Your Stress']],
+    ['no rate', undefined, ['Increased Transfer Limits', 'Reduce Your Stress']],
+  ])('with %s lists the benefit rows %j', async (_, rate, titles) => {
+    open({ subscription: { increased_access_rate: rate } });
+    const block = await screen.findByTestId('list-peloraPlus-page-info');
+    const rows = within(block)
+      .getAllByTestId(/^txt-peloraPlus-section-/)
+      .map((row) => row.getAttribute('data-testid'));
+    expect(rows).toEqual(titles.map((title) => `txt-peloraPlus-section-${title}`));
+    if (rate) expect(screen.getByText('Access up to 70% of your earned wages')).toBeTruthy();
+    expect(screen.getByText('pelora+ gives you up to 2 extra withdrawals')).toBeTruthy();
+  });
+
+  it.each([
+    ['an Indonesian user', 'Rp25.000', INDONESIAN, 25000],
+    ['an Indonesian user without a fee', 'Rp0', INDONESIAN, 0],
+    ['a Bangladeshi user', '৳250', BANGLADESHI, 250],
+  ])('shows %s the fee as %s', async (_, shown, profile, fee) => {
+    open({ profile, subscription: { unlock_fee: fee } });
+    await waitFor(() => expect(screen.getByTestId('txt-fee-peloraPlus').textContent).toBe(shown));
+    expect(screen.getByTestId('txt-validity-peloraPlus').textContent).toContain('Valid once every paycycle');
+  });
+
+  it.each([
+    ['offerable', 'Please note that pelora+ expires', 'Get pelora+'],
+    ['active', 'will expires on 25 March 2027.', 'Withdraw Now'],
+    ['waiting-for-withdrawal', 'will expires on 25 March 2027.', 'Withdraw Now'],
+    ['below-threshold', 'Transfer more to unlock pelora+', 'Back to Homepage'],
+    ['toggled-off', 'Transfer more to unlock pelora+', 'Back to Homepage'],
+    ['paused', 'Transfer more to unlock pelora+', 'Back to Homepage'],
+  ])('status %s shows the note "%s" and "%s"', async (status, note, label) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-03-05T09:00:00'));
+    open({ status });
+    expect((await mainButton()).textContent).toBe(label);
+    expect(screen.getByTestId('txt-note-peloraPlus').textContent).toContain(note);
+  });
+
+  it.each(['active', 'waiting-for-withdrawal', 'below-threshold', 'toggled-off', 'paused'])(
+    'status %s: the button sends its type and opens the earned-wage home',
+    async (status) => {
+      open({ status });
+      fireEvent.click(await mainButton());
+      await screen.findByTestId('placeholder_EWA');
+      expect(eventsNamed('ewa_peloraplus_ctaclicked')).toEqual([
+        { name: 'ewa_peloraplus_ctaclicked', params: { ewa_peloraplus_ctaclicked_type: status } },
+      ]);
+      expect(names()).not.toContain('ewa_peloraplus_confirm');
+    },
+  );
+
+  it('status offerable: the button sends the confirm event and opens the confirmation sheet', async () => {
+    open({ status: 'offerable' });
+    expect(sheetTitle()).toBeUndefined();
+    await openConfirmation();
+    expect(eventsNamed('ewa_peloraplus_confirm')).toEqual([{ name: 'ewa_peloraplus_confirm', params: {} }]);
+    expect(names()).not.toContain('ewa_peloraplus_ctaclicked');
+  });
+
+  it('opens the membership terms list', async () => {
+    const { opened } = open();
+    fireEvent.click(await screen.findByTestId('txt-peloraPlus-terms-conditions'));
+    await screen.findByTestId('placeholder_TermsConditions');
+    expect(opened.TermsConditions).toEqual({
+      localTnc: {
+        title: 'ewa.peloraPlus.title',
+        list: [1, 2, 3, 4, 5].map((n) => `ewa.peloraPlus.list.tnc-${n}`),
+      },
+    });
+  });
+
+  it.each([
+    ['the route source', { source: 'deeplink' }, 'deeplink'],
+    ['an empty source', { source: '' }, ''],
+    ['no source', undefined, 'user_activity'],
+  ])('sends "page_pelora_plus_opened" once with %s', async (_, params, source) => {
+    const { t } = open({ status: 'offerable' }, params);
+    await mainButton();
+    act(() => void t.store.dispatch({ type: GET_SUBSCRIPTION_STATUS, payload: { status: 'active' } }));
+    await waitFor(async () => expect((await mainButton()).textContent).toBe('Withdraw Now'));
+    expect(eventsNamed('page_pelora_plus_opened')).toEqual([{ name: 'page_pelora_plus_opened', params: { source } }]);
+  });
+});
+
+describe('the confirmation sheet', () => {
+  it.each([
+    [
+      'an Indonesian user',
+      INDONESIAN,
+      'By subscribing to pelora+, I agree with the Terms and Conditions, Privacy Notice, and Master Sale of Rights ',
+      ['txt_ewa_confirmation_tnc', 'txt_ewa_confirmation_privacy', 'txt_ewa_confirmation_sale_of_rights'],
+    ],
+    [
+      'a Bangladeshi user',
+      BANGLADESHI,
+      'By subscribing to pelora+, I agree with the Terms and Conditions and Privacy Notice ',
+      ['txt_ewa_confirmation_tnc', 'txt_ewa_confirmation_privacy'],
+    ],
+  ])('shows %s the agreement sentence and its links', async (_, profile, sentence, linkIds) => {
+    open({ profile });
+    await openConfirmation();
+    const agreement = screen.getByTestId('txt_peloraplus_agreement');
+    expect(agreement.textContent).toBe(sentence);
+    expect(
+      within(agreement)
+        .getAllByTestId(/^txt_ewa_confirmation_/)
+        .map((l) => l.getAttribute('data-testid')),
+    ).toEqual(linkIds);
+    expect(screen.getByText(/won’t be charged until you have made a new earned wage access withdrawal/)).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'txt_ewa_confirmation_tnc',
+      'TermsConditions',
+      { localTnc: expect.objectContaining({ title: 'ewa.peloraPlus.title' }) },
+    ],
+    ['txt_ewa_confirmation_privacy', 'PrivacyPolicy', { countryId: 102 }],
+    ['txt_ewa_confirmation_sale_of_rights', 'Agreement', { agreementType: 'master-of-sales', amount: 500000 }],
+  ])('%s closes the sheet and opens %s', async (linkId, route, params) => {
+    const { opened } = open({ accessedAmount: 500000 });
+    await openConfirmation();
+    fireEvent.click(screen.getByTestId(linkId));
+    await screen.findByTestId(`placeholder_${route}`);
+    expect(opened[route]).toEqual(params);
+    await waitFor(() => expect(sheetTitle()).toBeUndefined());
+  });
+
+  it('dismissed from the success content opens with the confirmation again', async () => {
+    applyScenario('ewa', 'peloraplus-offerable', 'id');
+    const { t } = open();
+    await openConfirmation();
+    fireEvent.click(sheetButton());
+    await waitFor(() => expect(sheetTitle()).toBe('All set!'));
+    fireEvent.click(screen.getByTestId('sheet_peloraplus_overlay'));
+    await waitFor(() => expect(sheetTitle()).toBeUndefined());
+    act(() => void t.store.dispatch({ type: GET_SUBSCRIPTION_STATUS, payload: { status: 'offerable' } }));
+    await openConfirmation();
+  });
+});
+
+describe('activation', () => {
+  const settingsWrites = () => requestLog({ path: SETTINGS, method: 'POST' });
+
+  it('switches to the success content once the upgrade is on, then writes the setting', async () => {
+    applyScenario('ewa', 'peloraplus-offerable', 'id');
+    const { t } = open();
+    await openConfirmation();
+    fireEvent.click(sheetButton());
+    await waitFor(() => expect(sheetTitle()).toBe('All set!'));
+    expect(screen.getByText(/is activated for this pay cycle and will expires on/)).toBeTruthy();
+    expect(names()).toContain('ewa_peloraplus_confirmed');
+    expect(requestLog({ path: ACTIVATION, method: 'POST' }).map((e) => e.body)).toEqual([{}]);
+    await waitFor(() => expect(settingsWrites()).toHaveLength(1));
+    const [activation] = requestLog({ path: ACTIVATION });
+    expect(settingsWrites()[0].seq).toBeGreaterThan(activation.seq);
+    expect((settingsWrites()[0].body as { configuration: unknown }).configuration).toMatchObject({
+      ...STORED_SETTINGS,
+      peloraPlus: { subscribed: true },
+    });
+    expect(settingsWrites()[0].body).not.toHaveProperty('configuration.countryCode');
+    expect(t.state().peloraPlus.status).toBe('waiting-for-withdrawal');
+  });
+
+  it.each([
+    ['fails on the server', 'peloraplus-activation-fails'],
+    ['is refused', 'peloraplus-toggled-off'],
+  ])('that %s keeps the confirmation, writes no setting and leaves the slice', async (_, scenario) => {
+    applyScenario('ewa', scenario, 'id');
+    const { t } = open();
+    const before = t.state().peloraPlus;
+    await openConfirmation();
+    fireEvent.click(sheetButton());
+    await waitFor(() => expect(t.state().core.error.visible).toBe(true));
+    await screen.findByTestId('error');
+    expect(sheetTitle()).toBe('Confirm pelora+');
+    expect(settingsWrites()).toHaveLength(0);
+    expect(t.state().peloraPlus).toEqual(before);
+    expect(t.state().configurations.settings).not.toHaveProperty('peloraPlus');
+  });
+
+  it('sends one request for a double tap', async () => {
+    applyScenario('ewa', 'peloraplus-offerable', 'id');
+    open();
+    await openConfirmation();
+    fireEvent.click(sheetButton());
+    fireEvent.click(sheetButton());
+    await waitFor(() => expect(sheetTitle()).toBe('All set!'));
+    expect(requestLog({ path: ACTIVATION, method: 'POST' })).toHaveLength(1);
+    expect(eventsNamed('ewa_peloraplus_confirmed')).toHaveLength(1);
+  });
+
+  it('"Withdraw Now" refreshes the summary quietly, re-reads the status and returns home', async () => {
+    applyScenario('ewa', 'peloraplus-offerable', 'id');
+    const { t } = open();
+    await openConfirmation();
+    fireEvent.click(sheetButton());
+    await waitFor(() => expect(sheetTitle()).toBe('All set!'));
+    const summaryMarks = t.of('SET_EWA_DETAILS').length;
+    fireEvent.click(sheetButton());
+    await screen.findByTestId('placeholder_EWA');
+    await waitFor(() =>
+      expect(requestLog({ path: '/app/v1/peloraplus/subscriptions', method: 'GET' })).toHaveLength(1),
+    );
+    await waitFor(() => expect(requestLog({ path: '/v1/ewa', method: 'GET' })).toHaveLength(1));
+    const marks = t.of('SET_EWA_DETAILS').slice(summaryMarks);
+    expect(marks.some((a) => (a.payload as { loading?: boolean }).loading === true)).toBe(false);
+    expect(names().slice(names().indexOf('ewa_peloraplus_allset'))).toEqual([
+      'ewa_peloraplus_allset',
+      'ewa_peloraplus_ctaclicked',
+    ]);
+    expect(eventsNamed('ewa_peloraplus_ctaclicked')[0].params).toEqual({
+      ewa_peloraplus_ctaclicked_type: 'waiting-for-withdrawal',
+    });
+  });
+});

@@ -1,0 +1,177 @@
+import { useCallback, useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { PButton } from '../../../app/components/buttons/PButton';
+import { useCustomNavigation } from '../../../app/hooks/useCustomNavigation';
+import { useApp } from '../../../app/state';
+import { useTracker } from '../../../app/utils/useTracker';
+import { Container } from '../../../core/components/Container/Container';
+import { COUNTRY_OPTIONS } from '../../../core/config/countries';
+import { routes } from '../../../core/config/routes';
+import { trackEvent } from '../../../core/services/insider';
+import { getProfileSelector } from '../../../core/state/core/selectors';
+import { navigateHome } from '../../../core/utils/navigation';
+import { Text } from '../../../ui/Text';
+import { VA_ROUTES } from '../routes';
+import {
+  amountLine,
+  contributionLine,
+  feeOf,
+  membershipLine,
+  pinInputtedParams,
+  readAmount,
+  saleTotalLine,
+  totalLine,
+} from '../state/amounts';
+import { getVAInquirySelector } from '../state/selectors';
+import { disburseVA, VA_ACCESSED_URL } from '../state/services';
+import type { VAComponent } from '../state/types';
+import { providerOf } from '../state/provider';
+import { useHardwareBack } from './useHardwareBack';
+import { useIndonesian } from './useIndonesian';
+
+export const TRANSLATIONS = Object.freeze({
+  confirmHeader: 'virtual.account.confirm.header',
+  btnAgree: 'btn.agree',
+  agreement: 'ewa.agreement',
+  saleOfRights: 'ewa.masterSaleOfRights',
+  agreementText: 'ewa.agreement.text',
+  tnc: 'ewa.agreement.tnc',
+  privacy: 'ewa.agreement.privacy',
+  and: 'and',
+});
+
+export const TEST_ID = Object.freeze({ btnAgree: 'btn-virtual-account-agree' });
+
+const page = () => globalThis as unknown as Window;
+const BANGLADESH = COUNTRY_OPTIONS[1]?.value;
+
+const labelColour = (type?: string) =>
+  type === 'header' ? 'black-100' : type === 'single-label' ? 'black-60' : 'black-80';
+const valueColour = (type?: string) => (type === 'single-label' ? 'black-80' : 'black-100');
+
+interface Props {
+  navigation: { goBack: () => void };
+  route?: { params?: { isFromVerification?: unknown; bankInfo?: unknown } };
+}
+
+export function VAConfirmation({ navigation, route }: Props) {
+  const tId = useIndonesian();
+  const { navigate } = useCustomNavigation();
+  const { tracker } = useTracker();
+  const { state } = useApp();
+  const inquiry = useSelector(getVAInquirySelector);
+  const profile = useSelector(getProfileSelector) as { country?: { id?: unknown; code?: unknown } } | undefined;
+  const isFromVerification = route?.params?.isFromVerification === true;
+  const isBangladesh = profile?.country?.code === BANGLADESH;
+  const components: VAComponent[] = Array.isArray(inquiry?.components) ? inquiry.components : [];
+  const account = inquiry?.account_info ?? {};
+
+  useEffect(() => {
+    trackEvent({ window: page(), eventName: 'va_confirmation_page_opened' });
+  }, []);
+
+  const back = useCallback(() => {
+    // Past the verification, straight to the number entry with the provider it had.
+    if (isFromVerification) navigate(VA_ROUTES.VAInputNumber, { bankInfo: providerOf(route?.params?.bankInfo) });
+    else navigation.goBack();
+  }, [isFromVerification, navigate, navigation, route?.params?.bankInfo]);
+  useHardwareBack(back);
+
+  const agree = () => {
+    trackEvent({ window: page(), eventName: 'va_pin_input_opened' });
+    tracker('va_pin_inputted', pinInputtedParams(components, state?.vaDestinationBankCode));
+    navigate(routes.StepUp, {
+      callbackFunc: disburseVA,
+      returnCallbackFunc: navigateHome,
+      parameters: {
+        fee: feeOf(components),
+        amount: readAmount(totalLine(components)?.value),
+        inquiryId: inquiry?.inquiry_id,
+        accessedUrl: VA_ACCESSED_URL,
+      },
+    });
+  };
+
+  const openTerms = () =>
+    navigate(routes.TermsConditions, {
+      amount: readAmount(amountLine(components)?.value),
+      membershipFee: readAmount(membershipLine(components)?.value),
+      ewaContribution: readAmount(contributionLine(components)?.value),
+    });
+  const openPrivacy = () => navigate(routes.PrivacyPolicy, { countryId: profile?.country?.id });
+  const openSale = () =>
+    navigate(routes.Agreement, {
+      agreementType: 'master-of-sales',
+      amount: readAmount(saleTotalLine(components)?.value),
+    });
+
+  return (
+    <Container withBack customHeaderName={tId(TRANSLATIONS.confirmHeader)} customBackHandler={back}>
+      <View style={styles.account}>
+        {account.icon ? <Image source={{ uri: account.icon }} style={styles.icon} /> : null}
+        <View style={styles.grow}>
+          <Text weight="700" size={14}>
+            {String(account.name ?? '')}
+          </Text>
+          <Text size={12} color="black-80">
+            {`${String(account.account_number ?? '')} - ${String(account.account_holder ?? '')}`}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.band} />
+      {components.map((line, index) => (
+        <View key={`${String(line.key)}_${index}`} style={styles.line}>
+          <Text
+            size={14}
+            weight={line.type === 'bold' || line.type === 'header' ? '700' : '400'}
+            color={labelColour(line.type)}
+          >
+            {String(line.name ?? '')}
+          </Text>
+          <Text size={14} weight={line.type === 'bold' ? '700' : '400'} color={valueColour(line.type)}>
+            {typeof line.value === 'string' ? line.value : ''}
+          </Text>
+        </View>
+      ))}
+      <View style={styles.band} />
+      <Text size={12} color="black-60" testID="txt-virtual-account-agreement">
+        {tId(TRANSLATIONS.agreementText)}
+        <Text size={12} color="black-60" style={styles.link} onPress={openTerms}>
+          {tId(TRANSLATIONS.tnc)}
+        </Text>
+        {', '}
+        <Text size={12} color="black-60" style={styles.link} onPress={openPrivacy}>
+          {tId(TRANSLATIONS.privacy)}
+        </Text>
+        {isBangladesh ? null : (
+          <>
+            {' '}
+            {', '}
+            {tId(TRANSLATIONS.and)}
+            <Text size={12} color="black-60" style={styles.link} onPress={openSale} testID="link-va-sale-of-rights">
+              {tId(TRANSLATIONS.saleOfRights)}
+            </Text>
+          </>
+        )}
+      </Text>
+      <View style={styles.bottom}>
+        <PButton testID={TEST_ID.btnAgree} label={tId(TRANSLATIONS.btnAgree)} onPress={agree} />
+      </View>
+    </Container>
+  );
+}
+
+VAConfirmation.displayName = 'VAConfirmation';
+
+const styles = StyleSheet.create({
+  account: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  icon: { width: 24, height: 24, marginRight: 12 },
+  grow: { flex: 1 },
+  band: { height: 8, backgroundColor: '#F5F5F5', marginVertical: 12, marginHorizontal: -16 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
+  link: { textDecorationLine: 'underline' },
+  bottom: { marginTop: 24, paddingBottom: 24 },
+});
+
+export default VAConfirmation;

@@ -1,0 +1,144 @@
+import { useCallback, useEffect } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import { LimitAccessModal } from '../../../app/components/modals/LimitAccessModal';
+import { useCustomNavigation } from '../../../app/hooks/useCustomNavigation';
+import { Header } from '../../../app/layout/Header';
+import { useApp } from '../../../app/state';
+import { Container } from '../../../core/components/Container/Container';
+import { routes } from '../../../core/config/routes';
+import { trackEvent } from '../../../core/services/insider';
+import type { Dispatch } from '../../../core/state/core/model';
+import { Text } from '../../../ui/Text';
+import { VANotice } from '../components/VANotice';
+import { VA_ROUTES } from '../routes';
+import { getFilterDataSelector, getVAInfoSelector, getVAListSelector } from '../state/selectors';
+import { getVAProviderList } from '../state/services';
+import type { VAProvider } from '../state/types';
+import { useHardwareBack } from './useHardwareBack';
+import { useIndonesian } from './useIndonesian';
+
+export const TRANSLATION = Object.freeze({
+  vaHeader: 'virtual.account.header',
+  faqText: 'virtual.account.listing.text',
+  faqLink: 'virtual.account.listing.faq',
+});
+
+export const TEST_ID = Object.freeze({
+  faqLink: 'txt-virtual-account-listing-faq',
+  faqText: 'txt-virtual-account-listing-text-faq',
+  bankList: 'btn-virtual-account-listing-bank',
+});
+
+export const LAST_NAVIGATION = 'VirtualAccount';
+
+const page = () => globalThis as unknown as Window;
+
+type Section = { section?: unknown; country?: Record<string, { category_id?: unknown[] } | undefined> };
+
+/** The FAQ category for the language, when the feature's section has one. */
+export function faqCategoryOf(filtered: unknown, language: string): unknown {
+  const sections = Array.isArray(filtered) ? (filtered as Section[]) : [];
+  const section = sections.find((s) => s?.section === 'virtual-account');
+  const ids = section?.country?.[language]?.category_id;
+  return Array.isArray(ids) ? ids[0] : undefined;
+}
+
+interface Props {
+  navigation: { goBack: () => void };
+  route?: { params?: { isFromService?: unknown; isFromIntroduction?: unknown } };
+}
+
+export function VAList({ navigation, route }: Props) {
+  const tId = useIndonesian();
+  const { i18n } = useTranslation();
+  const dispatch = useDispatch() as unknown as Dispatch;
+  const { navigate } = useCustomNavigation();
+  const { setState } = useApp();
+  const list = useSelector(getVAListSelector);
+  const info = useSelector(getVAInfoSelector);
+  const filtered = useSelector(getFilterDataSelector);
+  const isFromService = route?.params?.isFromService === true;
+  const isFromIntroduction = route?.params?.isFromIntroduction === true;
+
+  useEffect(() => {
+    void getVAProviderList(dispatch);
+    trackEvent({ window: page(), eventName: 'va_bank_selection_opened' });
+  }, [dispatch]);
+
+  const back = useCallback(() => {
+    setState((current) => ({ ...current, lastNavigation: LAST_NAVIGATION }));
+    if (isFromService) navigate(routes.TabNavigatorScreen, { screen: 'Services' });
+    else if (isFromIntroduction) navigation.goBack();
+    else navigate(routes.TabNavigatorScreen, { screen: routes.EWA });
+  }, [setState, isFromService, isFromIntroduction, navigate, navigation]);
+  useHardwareBack(back);
+
+  const openFAQ = () => {
+    const categoryId = faqCategoryOf(filtered, i18n.language.slice(0, 2));
+    navigate(routes.FAQList, {
+      ...(categoryId === undefined ? {} : { categoryId }),
+      headerName: tId(TRANSLATION.vaHeader),
+    });
+  };
+
+  const providers = (Array.isArray(list) ? list : []) as VAProvider[];
+
+  return (
+    <Container disableHeaderSpace useScrollView={false}>
+      <Header title={tId(TRANSLATION.vaHeader)} onPress={back} />
+      <ScrollView contentContainerStyle={styles.body}>
+        {providers.map((provider) => {
+          const active = provider?.status === 'active';
+          return (
+            <Pressable
+              key={String(provider?.id ?? provider?.name)}
+              testID={TEST_ID.bankList}
+              accessibilityRole="button"
+              accessibilityLabel={String(provider?.name ?? '')}
+              disabled={provider?.status === 'inactive'}
+              onPress={() => {
+                if (active) navigate(VA_ROUTES.VAInputNumber, { bankInfo: provider });
+              }}
+              style={[styles.row, !active && styles.faded]}
+            >
+              {provider?.image_url ? <Image source={{ uri: provider.image_url }} style={styles.logo} /> : null}
+              <Text weight="700" size={14}>
+                {String(provider?.name ?? '')}
+              </Text>
+            </Pressable>
+          );
+        })}
+        {info && (info.title || info.description) ? (
+          <VANotice type="warning" title={info.title} message={info.description} testID="va_list_notice" />
+        ) : null}
+        <Text testID={TEST_ID.faqText} size={12} color="black-80" top={16}>
+          {tId(TRANSLATION.faqText)}
+          <Text testID={TEST_ID.faqLink} size={12} color="blue-100" weight="600" onPress={openFAQ}>
+            {tId(TRANSLATION.faqLink)}
+          </Text>
+        </Text>
+      </ScrollView>
+      <LimitAccessModal />
+    </Container>
+  );
+}
+
+VAList.displayName = 'VAList';
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingVertical: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    padding: 16,
+    marginBottom: 8,
+  },
+  faded: { opacity: 0.5 },
+  logo: { width: 40, height: 24, marginRight: 12, resizeMode: 'contain' },
+});
+
+export default VAList;

@@ -1,0 +1,30 @@
+import { useCallback, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+import { Container } from '../../../core/components/Container/Container';
+import { getConfigurationSettingSelector } from '../../../core/state/shared/slices/sharedSelectors';
+import { VA_ROUTES } from '../routes';
+
+interface Props {
+  navigation: { navigate: (name: string, params?: object) => void };
+  route?: { params?: { isFromService?: unknown } };
+}
+
+/** The entry from the services hub: the introduction until it has been seen once, then the list. */
+export function VAListTemp({ navigation, route }: Props) {
+  const settings = useSelector(getConfigurationSettingSelector) as { vaIntroduction?: unknown } | undefined;
+  const seen = useRef(false);
+  seen.current = settings?.vaIntroduction === true;
+  const isFromService = route?.params?.isFromService === true;
+
+  useFocusEffect(
+    useCallback(() => {
+      navigation.navigate(seen.current ? VA_ROUTES.VAList : VA_ROUTES.VAIntroduction, { isFromService });
+    }, [navigation, isFromService]),
+  );
+
+  return <Container />;
+}
+
+VAListTemp.displayName = 'VAListTemp';
+export default VAListTemp;

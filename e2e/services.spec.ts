@@ -42,9 +42,8 @@ test.describe('the Services tab', () => {
     expect(query).toEqual({ page: '1', limit: '100', order_by: 'name', sort: 'desc' });
 
     await hub.getByTestId('text_services_list_pulsa').click();
-    const credit = page.getByTestId('placeholder_PrepaidPulsa');
-    await expect(credit).toBeVisible();
-    await credit.getByRole('button', { name: 'back' }).click();
+    await expect(page.getByTestId('txt-input-prepaidPulsa').filter({ visible: true })).toBeVisible();
+    await page.goBack();
     await expect(hub.getByTestId('text_services_list_data')).toBeVisible();
 
     await answerFeatures(request, ['bill_data']);

@@ -99,7 +99,28 @@ export const billProducts = () => [
   product('fif-motor', 'cat-kredit-fif', 'FIF Spektra', 0, 0),
 ];
 
-const TELKOMSEL = { name: 'Telkomsel', image_asset: 'https://assets.pelora.example/operators/telkomsel.png' };
+const operator = (slug: string, name: string) => ({
+  name,
+  image_asset: `https://assets.pelora.example/operators/${slug}.png`,
+});
+const TELKOMSEL = operator('telkomsel', 'Telkomsel');
+const INDOSAT = operator('indosat', 'Indosat Ooredoo');
+const XL = operator('xl', 'XL Axiata');
+const SMARTFREN = operator('smartfren', 'Smartfren');
+
+/** The operator of each number prefix (after the leading "0"); Smartfren sells data packages only. */
+const OPERATOR_PREFIXES: ReadonlyArray<{ prefixes: string[]; telco: typeof TELKOMSEL; credit: boolean }> = [
+  { prefixes: ['811', '812', '813', '821', '822', '823', '851', '852', '853'], telco: TELKOMSEL, credit: true },
+  { prefixes: ['814', '815', '816', '855', '856', '857', '858'], telco: INDOSAT, credit: true },
+  { prefixes: ['817', '818', '819', '859', '877', '878'], telco: XL, credit: true },
+  { prefixes: ['881', '882', '883', '884', '885', '886', '887', '888', '889'], telco: SMARTFREN, credit: false },
+];
+
+/** The operator entry of a phone number, or nothing for an unknown prefix. */
+export function operatorOfPhone(phone: string) {
+  const national = phone.replace(/^62/, '').replace(/^0/, '');
+  return OPERATOR_PREFIXES.find((entry) => entry.prefixes.includes(national.slice(0, 3)));
+}
 
 export const pulsaProducts = () => [
   product('tsel-25', 'cat-pulsa', 'Pulsa 25.000', 25000, 25500, { tags: [{ tag_name: 'Terlaris' }] }),
@@ -107,13 +128,17 @@ export const pulsaProducts = () => [
   product('tsel-50', 'cat-pulsa', 'Pulsa 50.000', 50000, 50500),
 ];
 
-export const dataPackages = () => [
-  product('tsel-data-5', 'cat-data', 'Data 5 GB', 5, 35000, { description: '5 GB, 30 hari' }),
-  product('tsel-data-15', 'cat-data', 'Data 15 GB', 15, 85000, {
-    description: '15 GB, 30 hari',
-    tags: [{ tag_name: 'Promo' }],
-  }),
-];
+/** 25 data packages: a first page of 20 and a second of 5; some carry tags. */
+export const dataPackages = () =>
+  Array.from({ length: 25 }, (_, i) => {
+    const gb = i + 1;
+    const tagged = gb % 5 === 0;
+    return product(`tsel-data-${gb}`, 'cat-data', `Data ${gb} GB`, gb, 10000 + gb * 5000, {
+      description: `${gb} GB, 30 hari, berlaku di seluruh Indonesia`,
+      tags: tagged ? [{ tag_name: gb === 5 ? 'Terlaris' : 'Promo' }] : [],
+      is_active: gb !== 24,
+    });
+  });
 
 /** An account number the back end finds nothing for. */
 export const UNKNOWN_ACCOUNT = '00000000000';
@@ -184,6 +209,8 @@ interface BillPaymentBackend {
   orderRefusal: number | null;
   emptyAnswers: boolean;
   orderNoAnswer: boolean;
+  /** Orders read by id come back paid, with a token. */
+  ordersFulfilled: boolean;
 }
 
 export const billPaymentBackend = defineState<BillPaymentBackend>('billPayment', () => ({
@@ -194,6 +221,7 @@ export const billPaymentBackend = defineState<BillPaymentBackend>('billPayment',
   orderRefusal: null,
   emptyAnswers: false,
   orderNoAnswer: false,
+  ordersFulfilled: false,
 }));
 
 /** The requests of this area in the shared log, oldest first. */
@@ -241,6 +269,9 @@ export const billPaymentScenarios: Record<string, () => void> = {
   },
   'order-no-answer': () => {
     billPaymentBackend.get().orderNoAnswer = true;
+  },
+  'orders-fulfilled': () => {
+    billPaymentBackend.get().ordersFulfilled = true;
   },
 };
 
@@ -330,9 +361,18 @@ export const billPaymentHandlers: RequestHandler[] = [
       const phone = phoneOf(request);
       if (!/^(62|0)?8\d{8,12}$/.test(phone)) return refusal(422, 'phone_number is not valid');
       if (billPaymentBackend.get().emptyAnswers) return empty();
+      const entry = operatorOfPhone(phone);
       const isData = searchOf(request).get('type') === 'data';
-      const list = paged(isData ? dataPackages() : pulsaProducts(), request);
-      return HttpResponse.json({ ...list, telco_operator: TELKOMSEL });
+      if (!entry) return HttpResponse.json({ data: [], meta: { page: 1, limit: 0, total: 0 }, telco_operator: null });
+      const list = isData ? dataPackages() : entry.credit ? pulsaProducts() : [];
+      // "Favourite" puts the tagged packages first, in their own order.
+      const favourite = searchOf(request).get('order_by') === 'tags';
+      const ordered = favourite
+        ? [...list].sort((a, b) => Number(b.tags.length > 0) - Number(a.tags.length > 0))
+        : list;
+      const q = new URL(request.url);
+      if (favourite) q.searchParams.delete('order_by');
+      return HttpResponse.json({ ...paged(ordered, new Request(q)), telco_operator: entry.telco });
     }),
   ),
   http.get(
@@ -385,8 +425,18 @@ export const billPaymentHandlers: RequestHandler[] = [
     guarded((_request, params) => {
       const state = billPaymentBackend.get();
       if (state.emptyAnswers) return empty();
-      const order = state.orders.find((o) => o.id === params.id) ?? historyBillOrders().find((o) => o.id === params.id);
-      return order ? HttpResponse.json({ data: order }) : refusal(404, 'Order not found');
+      const placed = state.orders.find((o) => o.id === params.id);
+      const order = placed ?? historyBillOrders().find((o) => o.id === params.id);
+      if (!order) return refusal(404, 'Order not found');
+      if (!placed || !state.ordersFulfilled) return HttpResponse.json({ data: order });
+      return HttpResponse.json({
+        data: {
+          ...order,
+          status: 'success',
+          token: '1234-5678-9012-3456',
+          fulfillment: [...(order.inquiry as unknown[]), { name: 'Token', value: ' 1234-5678-9012-3456 ' }],
+        },
+      });
     }),
   ),
   http.get(

@@ -2,6 +2,7 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 import { routes } from '../../core/config/routes';
 import { decideLink, isLinkTarget, linkKeysOf, type LinkParams } from '../../core/utils/linkTargets';
 import { AUTH_PATHS } from '../../features/auth/routes';
+import { BILL_PAYMENT_LINK_PATHS } from '../../features/billPayment/routes';
 import { EDUCATION_PATHS } from '../../features/education/routes';
 import { EWA_PATHS } from '../../features/ewa/routes';
 import { HISTORY_PATHS } from '../../features/history/routes';
@@ -247,4 +248,5 @@ registerWebPaths(HISTORY_PATHS);
 registerWebPaths(PELORAPLUS_PATHS);
 registerWebPaths(CHANGE_PATHS);
 registerWebPaths(NOTIFICATION_PATHS);
+registerWebPaths(BILL_PAYMENT_LINK_PATHS);
 registerWebPaths(Object.fromEntries(TAB_NAMES.map((tab) => [tab, webPathOf(tab)])), { tabs: true });

@@ -7,3 +7,4 @@ export { useViewDimension } from './useViewDimension';
 export { useFeatureFlag } from './useFeatureFlag';
 export { useTrackPerformance } from './useTrackPerformance';
 export * from './useSingleFlight';
+export { useDebouncedValue } from './useDebouncedValue';

@@ -41,6 +41,13 @@ export const BILL_PAYMENT_PATHS = Object.freeze({
   CreditInstallment: 'credit-installment',
 });
 
+/** The web paths an address may open: the bill screens that links may open. */
+export const BILL_PAYMENT_LINK_PATHS = Object.freeze({
+  PrepaidPulsa: BILL_PAYMENT_PATHS.PrepaidPulsa,
+  PLNSubCategory: BILL_PAYMENT_PATHS.PLNSubCategory,
+  BillPaymentHistoryDetail: BILL_PAYMENT_PATHS.BillPaymentHistoryDetail,
+});
+
 /** The electricity screen of a sub-category slug; the token screen for any slug but postpaid. */
 export function getSubCategoryRoute(slug: unknown): 'PrepaidPLN' | 'PostpaidPLN' {
   return slug === 'pln-postpaid' ? BILL_PAYMENT_ROUTES.PostpaidPLN : BILL_PAYMENT_ROUTES.PrepaidPLN;

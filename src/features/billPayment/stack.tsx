@@ -1,7 +1,18 @@
 import type { ComponentType } from 'react';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { splitter } from '../../core/utils/splitter';
+import { registerLinkTargets } from '../../core/utils/linkTargets';
 import { BILL_PAYMENT_ROUTES as R } from './routes';
+
+// Links may open the phone-credit screen on either tab; the later steps stay closed to them.
+registerLinkTargets({
+  open: {
+    [R.PrepaidPulsa]: [],
+    [R.DataPackage]: [],
+    [R.PLNSubCategory]: ['parentCategoryId'],
+    [R.BillPaymentHistoryDetail]: ['id'],
+  },
+});
 
 type RootStack = ReturnType<typeof createNativeStackNavigator>;
 // Screens read their own route parameters; the navigator only needs a component.
@@ -12,18 +23,28 @@ const fromPlaceholders = (name: keyof Placeholders): ScreenComponent =>
   splitter(() => import('./screens/placeholders').then((m) => ({ default: m[name] as ScreenComponent })));
 
 export const PrepaidPLN = fromPlaceholders('PrepaidPLN');
-export const PLNSubCategory = fromPlaceholders('PLNSubCategory');
+export const PLNSubCategory: ScreenComponent = splitter<any>(() => import('./screens/PLNSubCategory/PLNSubCategory'));
 export const PostpaidPLN = fromPlaceholders('PostpaidPLN');
 /** The phone-credit screen, also the screen of the phone-credit tab. */
-export const PrepaidPulsa = fromPlaceholders('PrepaidPulsa');
+export const PrepaidPulsa: ScreenComponent = splitter<any>(() => import('./screens/PrepaidPulsa/PrepaidPulsa'));
 export const CreditInstallment = fromPlaceholders('CreditInstallment');
 export const PostpaidWater = fromPlaceholders('PostpaidWater');
-export const BillPaymentDetail = fromPlaceholders('BillPaymentDetail');
-export const BillPaymentReview = fromPlaceholders('BillPaymentReview');
-export const BillPaymentConfirmation = fromPlaceholders('BillPaymentConfirmation');
-export const BillPaymentHistoryDetail = fromPlaceholders('BillPaymentHistoryDetail');
-export const BillOrderStatus = fromPlaceholders('BillOrderStatus');
-export const PrepaidPulsaTemp = fromPlaceholders('PrepaidPulsaTemp');
+export const BillPaymentDetail: ScreenComponent = splitter<any>(
+  () => import('./screens/BillPaymentDetail/BillPaymentDetail'),
+);
+export const BillPaymentReview: ScreenComponent = splitter<any>(
+  () => import('./screens/BillPaymentReview/BillPaymentReview'),
+);
+export const BillPaymentConfirmation: ScreenComponent = splitter<any>(
+  () => import('./screens/BillPaymentConfirmation/BillPaymentConfirmation'),
+);
+export const BillPaymentHistoryDetail: ScreenComponent = splitter<any>(
+  () => import('./screens/BillPaymentHistoryDetail/BillPaymentHistoryDetail'),
+);
+export const BillOrderStatus: ScreenComponent = splitter<any>(
+  () => import('./screens/BillOrderStatus/BillOrderStatus'),
+);
+export const PrepaidPulsaTemp: ScreenComponent = splitter<any>(() => import('./screens/PrepaidPulsa/PrepaidPulsaTemp'));
 
 const NO_SWIPE_BACK = { gestureEnabled: false } as const;
 

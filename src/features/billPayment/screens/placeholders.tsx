@@ -2,14 +2,6 @@ import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
 
 // Stand-ins until each bill screen lands; the stack loads this module on first use.
 export const PrepaidPLN = placeholderScreen('PrepaidPLN');
-export const PLNSubCategory = placeholderScreen('PLNSubCategory');
 export const PostpaidPLN = placeholderScreen('PostpaidPLN');
-export const PrepaidPulsa = placeholderScreen('PrepaidPulsa');
 export const CreditInstallment = placeholderScreen('CreditInstallment');
 export const PostpaidWater = placeholderScreen('PostpaidWater');
-export const BillPaymentDetail = placeholderScreen('BillPaymentDetail');
-export const BillPaymentReview = placeholderScreen('BillPaymentReview');
-export const BillPaymentConfirmation = placeholderScreen('BillPaymentConfirmation');
-export const BillPaymentHistoryDetail = placeholderScreen('BillPaymentHistoryDetail');
-export const BillOrderStatus = placeholderScreen('BillOrderStatus');
-export const PrepaidPulsaTemp = placeholderScreen('PrepaidPulsaTemp');

@@ -1,0 +1,147 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../../../../ui/Text';
+import { Icon } from '../../../../ui/Icon';
+import { moderateScale } from '../../../../ui/scale';
+import { colors } from '../../../../app/layout/colors';
+import { CurrencyFormat } from '../../../../core/components/inputs/CurrencyFormat';
+import { pulsaDigits } from './money';
+
+export interface SKUCardProps {
+  productValue?: number;
+  discount?: number;
+  description?: string;
+  price?: number;
+  finalPrice?: number;
+  isActive?: boolean;
+  isDisabled?: boolean;
+  countryCode?: string;
+  onPress?: () => void;
+  onPressDisabled?: () => void;
+  isEmpty?: boolean;
+  tags?: Array<{ tag_name: string }>;
+  bpType?: string;
+  customStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The gap between the two cards of a grid row. */
+export function isEvenSKU(position: number): ViewStyle {
+  return position % 2 === 0 ? { marginRight: moderateScale(8) } : { marginLeft: moderateScale(8) };
+}
+
+const money = (value: number, countryCode: string, render: (text: string) => React.ReactNode) => (
+  <CurrencyFormat value={value} countryCode={countryCode} renderComponent={render} />
+);
+
+/** One product of the grid: electricity tokens or phone credit. */
+export function SKUCard({
+  productValue = 0,
+  discount = 0,
+  description = '',
+  price = 0,
+  finalPrice = 0,
+  isActive = false,
+  isDisabled = false,
+  countryCode = 'ID',
+  onPress,
+  onPressDisabled,
+  isEmpty = false,
+  tags,
+  bpType,
+  customStyle,
+  testID,
+}: SKUCardProps) {
+  const isPulsa = bpType === 'pulsa';
+  const hasDiscount = !isPulsa && Number(discount) > 0;
+  const firstTag = Array.isArray(tags) && tags.length > 0 ? tags[0] : undefined;
+  const valueColor = isDisabled ? colors.BLACK_300 : colors.BLACK;
+  const priceColor = isDisabled ? colors.BLACK_200 : colors.BLUE;
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      aria-selected={isActive}
+      aria-disabled={isEmpty}
+      disabled={isEmpty}
+      onPress={isDisabled ? onPressDisabled : onPress}
+      style={[
+        styles.card,
+        isPulsa ? styles.pulsa : styles.electricity,
+        !isPulsa && isActive && styles.active,
+        isDisabled && styles.disabled,
+        isEmpty && styles.filler,
+        customStyle,
+      ]}
+    >
+      {isEmpty ? null : isPulsa ? (
+        <Text size={24} weight="700" color={valueColor}>
+          {pulsaDigits(productValue)}
+        </Text>
+      ) : (
+        money(productValue, countryCode, (text) => (
+          <Text size={15} weight="700" color={valueColor}>
+            {text}
+          </Text>
+        ))
+      )}
+      {!isEmpty && hasDiscount ? (
+        <View testID="img-sku-discount" style={styles.corner}>
+          <Icon name="discount" size={16} color={colors.RED} />
+        </View>
+      ) : null}
+      {!isEmpty && firstTag ? (
+        <View testID="img-sku-ribbon" style={[styles.corner, styles.ribbon]}>
+          <Text size={6} color={colors.ORANGE_500}>
+            {firstTag.tag_name}
+          </Text>
+        </View>
+      ) : null}
+      {!isEmpty && hasDiscount
+        ? money(price, countryCode, (text) => (
+            <Text size={10} weight="700" color={colors.BLACK_300} style={styles.struck}>
+              {text}
+            </Text>
+          ))
+        : null}
+      {isEmpty ? null : isPulsa ? (
+        <Text size={12} weight="700" color={priceColor}>
+          {`${description} ${pulsaDigits(finalPrice)}`}
+        </Text>
+      ) : (
+        money(finalPrice, countryCode, (text) => (
+          <Text size={11} weight="700" color={priceColor}>
+            {`${description} ${text}`}
+          </Text>
+        ))
+      )}
+    </Pressable>
+  );
+}
+
+SKUCard.displayName = 'SKUCard';
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.WHITE,
+    borderWidth: 2,
+    borderColor: colors.WHITE,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 12,
+    justifyContent: 'center',
+    shadowColor: colors.BLACK,
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  electricity: { flex: 1, height: 88 },
+  pulsa: { width: moderateScale(150), height: moderateScale(80) },
+  active: { borderColor: colors.BLUE },
+  disabled: { backgroundColor: colors.LIGHT_GREY, borderColor: colors.LIGHT_GREY },
+  filler: { opacity: 0 },
+  corner: { position: 'absolute', top: 0, right: 0 },
+  ribbon: { backgroundColor: colors.ORANGE_50, paddingHorizontal: 4, borderBottomLeftRadius: 6 },
+  struck: { textDecorationLine: 'line-through' },
+});

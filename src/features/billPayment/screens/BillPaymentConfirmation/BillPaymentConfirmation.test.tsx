@@ -1,0 +1,284 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { authBackend, DEMO_USERS } from '../../../../../mocks/auth';
+import { coreBackend } from '../../../../../mocks/core';
+import { refusal } from '../../../../../mocks/http';
+import { requestLog } from '../../../../../mocks/log';
+import { server } from '../../../../../mocks/node';
+import { applyScenario } from '../../../../../mocks/scenario';
+import i18n, { i18nReady } from '../../../../i18n';
+import { SET_AUTH_PROFILE } from '../../../../core/state/core/types';
+import { signIn } from '../../../../core/state/sharedActions/testStore';
+import { navigationRef } from '../../../../core/utils/navigation';
+import { StepUp } from '../../../auth/screens/StepUp/StepUp';
+import { SET_EWA_DETAILS } from '../../../ewa/state/types';
+import { BILL_PAYMENT_PREPAID_PULSA_ORDER_EVENT as EVENTS } from '../../events';
+import { SET_CLEVER_TAP_ORDERS, SET_PRODUCT_INQUIRY_RESULT } from '../../state/types';
+import { BillTestApp, createTestStore, recordEvents, target } from '../../testing/harness';
+import { BillPaymentConfirmation } from './BillPaymentConfirmation';
+import { splitComponents } from './components';
+
+const PHONE = '081234567890';
+const PROPERTY = {
+  bill_amount: 25500,
+  bill_discount: 0,
+  partner_fee_amount: 0,
+  bill_membership_fee: 2500,
+  ewa_amount: 28000,
+};
+const COMPONENTS = [
+  { key: 'Nomor Handphone', value: PHONE, type: 'bold' },
+  { key: 'Harga', value: 25500, type: 'normal', detail: { title: 'Harga produk', description: 'Harga dari operator' } },
+  { key: 'Catatan', value: null },
+  { key: 'Biaya Keanggotaan', value: 2500, detail: { title: 'Biaya Keanggotaan', description: 'Biaya layanan' } },
+  { key: 'Total', value: 28000, type: 'bold' },
+];
+const inquiry = (components: unknown[] = COMPONENTS) => ({
+  data: {
+    pricing: { membership_fee: 2500, selling_price: 28000, discount: 0, admin_fee: 0, provider_price: 25500 },
+    product_code: 'code-tsel-25',
+    components,
+  },
+});
+
+let tracked: ReturnType<typeof recordEvents>;
+let harness: ReturnType<typeof createTestStore>;
+let seen: Record<string, unknown>;
+
+beforeEach(async () => {
+  await i18nReady;
+  await i18n.changeLanguage('id');
+  const token = await signIn();
+  authBackend.get().sessions.set(token, DEMO_USERS.id.phone);
+  tracked = recordEvents();
+  // Inside the demo company's pay cycle (pay day the 1st, cut-off the 25th).
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2026-03-10T12:00:00'));
+  harness = createTestStore();
+  seen = {};
+});
+afterEach(() => {
+  cleanup();
+  tracked.stop();
+  vi.useRealTimers();
+});
+
+function open({
+  components,
+  profile = {},
+  promo,
+  stepUp = StepUp,
+}: { components?: unknown[]; profile?: Record<string, unknown>; promo?: unknown; stepUp?: unknown } = {}) {
+  harness.dispatch({ type: SET_AUTH_PROFILE, payload: { ...coreBackend.get().profiles.id, ...profile } });
+  harness.dispatch({
+    type: SET_PRODUCT_INQUIRY_RESULT,
+    payload: { productInquiryResult: inquiry(components), productId: PHONE },
+  });
+  harness.dispatch({ type: SET_CLEVER_TAP_ORDERS, payload: { property: PROPERTY, events: EVENTS } });
+  if (promo) harness.dispatch({ type: SET_EWA_DETAILS, payload: { data: { promo } } });
+  const screens: Record<string, any> = {
+    BillPaymentConfirmation,
+    StepUp: stepUp,
+    ...Object.fromEntries(
+      ['BillOrderStatus', 'TermsConditions', 'PrivacyPolicy', 'Agreement', 'TabNavigatorScreen', 'ForgotPin'].map(
+        (name) => [name, target(name, seen)],
+      ),
+    ),
+  };
+  render(<BillTestApp store={harness.store} screens={screens} />);
+}
+
+const agree = () => screen.getByTestId('btn-payment-confirmation-agree');
+const reads = (path: string) => requestLog().filter((r) => r.method === 'GET' && r.path === path);
+const routeCount = (name: string) => navigationRef.getRootState()?.routes.filter((r) => r.name === name).length ?? 0;
+const typePin = (pin: string) =>
+  [...pin].forEach((d, i) => fireEvent.change(screen.getByTestId(`otp_input_${i + 1}`), { target: { value: d } }));
+
+describe('the confirmation', () => {
+  it.each([
+    ['phone number and three prices', COMPONENTS, ['Nomor Handphone'], ['Harga', 'Biaya Keanggotaan', 'Total']],
+    [
+      'buyer under its own key',
+      [
+        { key: 'Nomor Pembeli', value: '1' },
+        { key: 'X', value: 0 },
+      ],
+      ['Nomor Pembeli'],
+      ['X'],
+    ],
+    ['no list', undefined, [], []],
+    ['junk rows', [null, 'x', { key: 'A', value: undefined }], [], []],
+  ])('splits %s into the buyer and the rest, dropping rows without value', (_case, rows, customer, payment) => {
+    const split = splitComponents(rows);
+    expect(split.customer.map((r) => r.key)).toEqual(customer);
+    expect(split.payment.map((r) => r.key)).toEqual(payment);
+  });
+
+  it('draws both sections in the answer order, each label and value as the server sent it', async () => {
+    open();
+    await vi.waitFor(() => expect(screen.getByText('Konfirmasi Pembayaran')).toBeInTheDocument());
+    expect(screen.getByTestId('txt-payment-confirmation-customer-number')).toHaveTextContent('Nomor Pembeli');
+    const labels = screen.getAllByTestId(/^txt-payment-confirmation-row-[^-]+$/).map((n) => n.textContent);
+    expect(labels).toEqual(['Nomor Handphone', 'Harga', 'Biaya Keanggotaan', 'Total']);
+    expect(screen.getByTestId('txt-payment-confirmation-row-Harga-value')).toHaveTextContent(/^25500$/);
+    expect(screen.queryByText('Catatan')).toBeNull();
+  });
+
+  it.each([
+    ['Harga', 'Harga produk', 'Harga dari operator'],
+    ['Biaya Keanggotaan', 'Biaya Keanggotaan', 'Biaya layanan'],
+  ])('the information icon of %s explains that row', async (row, title, description) => {
+    open();
+    await vi.waitFor(() => expect(screen.getByTestId(`btn-payment-confirmation-info-${row}`)).toBeInTheDocument());
+    expect(screen.queryByTestId('btn-payment-confirmation-info-Total')).toBeNull();
+    fireEvent.click(screen.getByTestId(`btn-payment-confirmation-info-${row}`));
+    expect(screen.getByTestId('modal_title_modal-payment-confirmation-info')).toHaveTextContent(title);
+    expect(screen.getByTestId('modal_desc_modal-payment-confirmation-info')).toHaveTextContent(description);
+  });
+});
+
+describe('the agreement sentence', () => {
+  it.each([
+    [
+      'ID',
+      'Dengan melanjutkan, saya setuju dengan Syarat dan Ketentuan, Pemberitahuan Privasi, dan Perjanjian Induk Pembelian Hak ',
+    ],
+    ['BD', 'Dengan melanjutkan, saya setuju dengan Syarat dan Ketentuan dan Pemberitahuan Privasi '],
+  ])('reads for country %s', async (code, sentence) => {
+    open({ profile: { country: { id: code === 'BD' ? 19 : 102, code } } });
+    await vi.waitFor(() => expect(screen.getByTestId('txt-ewa-confirmation-agreement-text')).toBeInTheDocument());
+    expect(screen.getByTestId('txt-ewa-confirmation-agreement-text').textContent).toBe(sentence);
+    expect(screen.queryByTestId('txt-ewa-confirmation-sale-of-rights') !== null).toBe(code !== 'BD');
+  });
+
+  it.each([
+    [
+      'txt-ewa-confirmation-tnc',
+      'TermsConditions',
+      undefined,
+      { amount: 28000, membershipFee: 2500, ewaContribution: 0 },
+    ],
+    [
+      'txt-ewa-confirmation-tnc',
+      'TermsConditions',
+      { type: 'employee_registered', is_active: true },
+      { amount: 28000, membershipFee: 0, ewaContribution: 0 },
+    ],
+    ['txt-ewa-confirmation-privacy', 'PrivacyPolicy', undefined, { countryId: 102 }],
+    [
+      'txt-ewa-confirmation-sale-of-rights',
+      'Agreement',
+      undefined,
+      { agreementType: 'master-of-sales', amount: 28000 },
+    ],
+  ])('%s opens %s with its parameters', async (link, route, promo, params) => {
+    open({ promo });
+    await vi.waitFor(() => expect(screen.getByTestId(link)).toBeInTheDocument());
+    fireEvent.click(screen.getByTestId(link));
+    await vi.waitFor(() => expect(seen[route]).toEqual(params));
+  });
+});
+
+describe('the agreement step', () => {
+  it.each([
+    ['low-available', 'ewa', 'Saldo Tidak Mencukupi', 'EWA_VALIDATION'],
+    ['pending-withdrawal', 'ewa', 'Transaksi Sedang Berlangsung', 'ONGOING_TRANSACTION'],
+    ['probation', 'profile', 'Akses Gaji Tidak Tersedia', 'PROBATION_PERIOD'],
+  ])('a re-check refused by %s shows its dialog and sends the failure', async (name, area, title, type) => {
+    applyScenario(area, name);
+    open();
+    await vi.waitFor(() => expect(agree()).toBeInTheDocument());
+    fireEvent.click(agree());
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('modal_title_modal-payment-confirmation-error')).toHaveTextContent(title),
+    );
+    expect(tracked.of(EVENTS.ORDER_FAILED)).toEqual([
+      { name: EVENTS.ORDER_FAILED, params: { ...PROPERTY, error_type: type, error_message: expect.any(String) } },
+    ]);
+    expect(routeCount('StepUp')).toBe(0);
+  });
+
+  it('a disabled employer is logged out, with no dialog and no event', async () => {
+    server.use(http.get('*/v1/ewa', () => refusal(403, 'Akun Anda telah dinoaktifkan')));
+    open();
+    await vi.waitFor(() => expect(agree()).toBeInTheDocument());
+    fireEvent.click(agree());
+    await vi.waitFor(() => expect(coreBackend.get().logouts).toBe(1));
+    expect(screen.queryByTestId('modal_title_modal-payment-confirmation-error')).toBeNull();
+    expect(tracked.of(EVENTS.ORDER_FAILED)).toHaveLength(0);
+  });
+
+  it('a failed read gives nothing of its own', async () => {
+    server.use(http.get('*/v1/ewa', () => refusal(500, 'down')));
+    open();
+    await vi.waitFor(() => expect(agree()).toBeInTheDocument());
+    fireEvent.click(agree());
+    await vi.waitFor(() => expect(reads('/v1/ewa')).toHaveLength(1));
+    await vi.waitFor(() => expect(harness.state().core.common.loading).toBe(false));
+    expect(screen.queryByTestId('modal_title_modal-payment-confirmation-error')).toBeNull();
+    expect(tracked.of(EVENTS.ORDER_FAILED)).toHaveLength(0);
+    expect(routeCount('StepUp')).toBe(0);
+  });
+
+  it('opens the step-up screen with the order request', async () => {
+    open({ stepUp: target('StepUp', seen) });
+    await vi.waitFor(() => expect(agree()).toBeInTheDocument());
+    fireEvent.click(agree());
+    await vi.waitFor(() => expect(seen.StepUp).toBeDefined());
+    const request = seen.StepUp as Record<string, unknown>;
+    expect(Object.keys(request).sort()).toEqual(['callbackFunc', 'parameters', 'returnCallbackFunc']);
+    expect(request.parameters).toEqual({
+      fee: 2500,
+      amount: 28000,
+      productId: PHONE,
+      productCode: 'code-tsel-25',
+      accessedUrl: '/step-up/v1/bill-payment/orders',
+      agreementSignedEvent: 'bill_pulsa_agreements_signed',
+      orderFailedEvent: 'bill_pulsa_order_failed',
+      eventProperty: PROPERTY,
+    });
+  });
+
+  it('a double press gives one re-check and one step-up screen; a second order call sends nothing', async () => {
+    open({ stepUp: target('StepUp', seen) });
+    await vi.waitFor(() => expect(agree()).toBeInTheDocument());
+    fireEvent.click(agree());
+    fireEvent.click(agree());
+    await vi.waitFor(() => expect(seen.StepUp).toBeDefined());
+    fireEvent.click(agree());
+    expect(reads('/v1/ewa')).toHaveLength(1);
+    expect(reads('/v1/users/me')).toHaveLength(1);
+    expect(routeCount('StepUp')).toBe(1);
+
+    const { callbackFunc, returnCallbackFunc, parameters } = seen.StepUp as Record<string, any>;
+    const args = { token: 'step-up-unknown', agreementId: 'agreement-1', params: parameters };
+    const results = await act(() =>
+      Promise.allSettled([callbackFunc(args, harness.dispatch), callbackFunc(args, harness.dispatch)]),
+    );
+    expect(requestLog().filter((r) => r.path === '/step-up/v1/bill-payment/orders')).toHaveLength(1);
+    expect(results[1]).toEqual({ status: 'fulfilled', value: undefined });
+    act(() => returnCallbackFunc(undefined));
+    expect(routeCount('BillOrderStatus')).toBe(0);
+    act(() => returnCallbackFunc({ status: 'pending' }));
+    await vi.waitFor(() => expect(seen.BillOrderStatus).toEqual({ orderId: '' }));
+  });
+
+  it.each([
+    ['accepted', null, [EVENTS.PIN_INPUTTED, EVENTS.AGREEMENT_SIGNED, EVENTS.PENDING_RESULT], { orderId: 'BP-000001' }],
+    ['refused', 'order-422', [EVENTS.PIN_INPUTTED, EVENTS.AGREEMENT_SIGNED, EVENTS.ORDER_FAILED], undefined],
+  ])('an order %s sends its events in order', async (_case, scenario, events, status) => {
+    if (scenario) applyScenario('billPayment', scenario);
+    open();
+    await vi.waitFor(() => expect(agree()).toBeInTheDocument());
+    fireEvent.click(agree());
+    await vi.waitFor(() => expect(screen.getByTestId('otp_input_1')).toBeInTheDocument());
+    typePin(DEMO_USERS.id.pin);
+    fireEvent.click(screen.getByTestId('btn_ewa_emoney_step_up_submit'));
+    await vi.waitFor(() => expect(tracked.names().slice(-1)).toEqual(events.slice(-1)));
+    expect(tracked.names().filter((n) => n.startsWith('bill_pulsa'))).toEqual(events);
+    expect(tracked.of(EVENTS.PIN_INPUTTED)[0].params).toEqual(PROPERTY);
+    expect(seen.BillOrderStatus).toEqual(status);
+    expect(requestLog().filter((r) => r.path === '/step-up/v1/bill-payment/orders')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,26 @@
+import { CUSTOMER_KEYS } from './constants';
+
+export interface InquiryComponent {
+  key: string;
+  value: unknown;
+  type?: string;
+  detail?: { title?: string; description?: string } | null;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The inquiry's rows, split into the buyer's number and the rest; rows without a value are dropped. */
+export function splitComponents(components: unknown): { customer: InquiryComponent[]; payment: InquiryComponent[] } {
+  const rows = (Array.isArray(components) ? components : []).filter(
+    (row): row is InquiryComponent => isRecord(row) && row.value !== null && row.value !== undefined,
+  );
+  return {
+    customer: rows.filter((row) => CUSTOMER_KEYS.includes(row.key)),
+    payment: rows.filter((row) => !CUSTOMER_KEYS.includes(row.key)),
+  };
+}
+
+/** A row's value as the server sent it, as text. */
+export const shownValue = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';

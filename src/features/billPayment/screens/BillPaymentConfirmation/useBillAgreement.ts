@@ -1,0 +1,128 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
+import { useTracker } from '../../../../app/utils/useTracker';
+import { singleFlight, useSingleFlight } from '../../../../core/hooks/useSingleFlight';
+import { onLogout } from '../../../../core/state/core/actions/onLogout';
+import { getProfileSelector } from '../../../../core/state/core/selectors';
+import { checkBlackoutPeriod, isDisabledEmployer } from '../../../../core/utils/eligibility';
+import { BILL_PAYMENT_ROUTES } from '../../routes';
+import { disburseBillPayment, handleValidationCheckStatus, type DisburseParams } from '../../state/actions';
+import {
+  getBillPaymentCleverTapEventsSelector,
+  getBillPaymentCleverTapPropertySelector,
+  getBillProductIdSelector,
+  getBillProductInquirySelector,
+} from '../../state/selectors';
+import type { BillDispatch } from '../../state/types';
+import { BILL_ERR_MESSAGES } from '../../utils/billErrMessages';
+import { BILL_ORDER_URL, STEP_UP_ROUTE } from './constants';
+
+export interface AgreementError {
+  visible: boolean;
+  title?: string;
+  description?: string;
+}
+
+const HIDDEN: AgreementError = { visible: false };
+
+const isRecord = (value: unknown): value is Record<string, any> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The order figures of the stored inquiry. */
+export function orderFiguresOf(inquiry: unknown) {
+  const data = isRecord(inquiry) && isRecord(inquiry.data) ? inquiry.data : {};
+  const pricing = isRecord(data.pricing) ? data.pricing : {};
+  return {
+    amount: Number(pricing.selling_price ?? 0) || 0,
+    fee: Number(pricing.membership_fee ?? 0) || 0,
+    productCode: typeof data.product_code === 'string' ? data.product_code : '',
+  };
+}
+
+/**
+ * The agree button of the confirmation and the review: re-checks eligibility without the
+ * service-hours test and hands the order to the PIN step-up. One press at a time: later
+ * presses do nothing until the re-check has settled and the step-up screen is open.
+ */
+export function useBillAgreement() {
+  const dispatch = useDispatch() as unknown as BillDispatch;
+  const { navigate } = useCustomNavigation();
+  const { tracker } = useTracker();
+  const inquiry = useSelector(getBillProductInquirySelector as never);
+  const productId = useSelector(getBillProductIdSelector as never) as string;
+  const property = useSelector(getBillPaymentCleverTapPropertySelector as never) as Record<string, unknown>;
+  const events = useSelector(getBillPaymentCleverTapEventsSelector as never) as Record<string, string>;
+  const profile = useSelector(getProfileSelector) as Record<string, any> | undefined;
+  const [error, setError] = useState<AgreementError>(HIDDEN);
+
+  const latest = useRef({ inquiry, productId, property, events, profile });
+  latest.current = { inquiry, productId, property, events, profile };
+
+  // One order per step-up screen: a second call while one runs sends nothing.
+  const order = useMemo(
+    () =>
+      singleFlight(
+        async ({ token, agreementId, params }: { token: string; agreementId: unknown; params: DisburseParams }, d) => {
+          const { property: eventProperty, events: names } = latest.current;
+          tracker(names.PIN_INPUTTED, eventProperty);
+          return disburseBillPayment({ token, agreementId, params }, (d ?? dispatch) as BillDispatch);
+        },
+      ),
+    [dispatch, tracker],
+  );
+
+  const onOrdered = useCallback(
+    (result: unknown) => {
+      // A call refused by the single flight resolves with nothing: no order, no screen.
+      if (!isRecord(result)) return;
+      const { property: eventProperty, events: names } = latest.current;
+      tracker(names.PENDING_RESULT, eventProperty);
+      navigate(BILL_PAYMENT_ROUTES.BillOrderStatus, { orderId: typeof result.id === 'string' ? result.id : '' });
+    },
+    [navigate, tracker],
+  );
+
+  const agree = useSingleFlight(async () => {
+    const {
+      inquiry: current,
+      productId: account,
+      property: eventProperty,
+      events: names,
+      profile: user,
+    } = latest.current;
+    const { amount, fee, productCode } = orderFiguresOf(current);
+    try {
+      await handleValidationCheckStatus({ checkOutsideHours: false, isDisabled: false, finalPrice: amount }, dispatch);
+    } catch (reason) {
+      if (isDisabledEmployer(reason)) {
+        void onLogout(dispatch as never);
+        return;
+      }
+      const table = BILL_ERR_MESSAGES({ nextPaycycleDate: checkBlackoutPeriod(user as never).nextPaycycleDate });
+      if (typeof reason !== 'string' || !Object.hasOwn(table, reason)) return;
+      const entry = table[reason];
+      tracker(names.ORDER_FAILED, { ...eventProperty, error_type: entry.type, error_message: entry.description });
+      setError({ visible: true, title: entry.title, description: entry.description });
+      return;
+    }
+    navigate(STEP_UP_ROUTE, {
+      callbackFunc: order,
+      returnCallbackFunc: onOrdered,
+      parameters: {
+        fee,
+        amount,
+        productId: account,
+        productCode,
+        accessedUrl: BILL_ORDER_URL,
+        agreementSignedEvent: names.AGREEMENT_SIGNED,
+        orderFailedEvent: names.ORDER_FAILED,
+        eventProperty,
+      },
+    });
+  });
+
+  const closeError = useCallback(() => setError(HIDDEN), []);
+
+  return { onAgree: agree.run, busy: agree.busy, error, closeError };
+}

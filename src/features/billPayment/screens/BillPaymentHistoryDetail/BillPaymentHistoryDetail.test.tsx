@@ -1,0 +1,178 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { billPaymentBackend } from '../../../../../mocks/billPayment';
+import { requestLog } from '../../../../../mocks/log';
+import i18n, { i18nReady } from '../../../../i18n';
+import { FirebaseServices } from '../../../../core/services/firebase';
+import { signIn } from '../../../../core/state/sharedActions/testStore';
+import { navigationRef } from '../../../../core/utils/navigation';
+import { createFakeMessaging, type FakeMessaging } from '../../../../platform/firebase/fake';
+import { colors } from '../../../../app/layout/colors';
+import { SET_OAUTH_TOKEN } from '../../../auth/state/types';
+import { BillTestApp, createTestStore, target } from '../../testing/harness';
+import { BillPaymentHistoryDetail, statusColor, statusLabelKey } from './BillPaymentHistoryDetail';
+import { firstEqualsValue, receiptMessageListener } from './receiptMessage';
+
+const order = (extra: Record<string, unknown> = {}) => ({
+  id: '42',
+  name: 'Token 20.000',
+  status: 'success',
+  token: '1111-2222',
+  provider_amount: 20000,
+  discount: 500,
+  payout_amount: 19500,
+  membership_fee: 2500,
+  membership_discount: 0,
+  selling_amount: 22000,
+  inquiry: [
+    { name: 'Harga', value: 'x' },
+    { name: 'No Ref', value: 'REF-1' },
+  ],
+  fulfillment: [
+    { name: 'Harga', value: 'y' },
+    { name: 'Token', value: '1111-2222' },
+    { name: 'No Ref', value: 'REF-1' },
+  ],
+  ...extra,
+});
+
+let harness: ReturnType<typeof createTestStore>;
+let messaging: FakeMessaging;
+
+beforeEach(async () => {
+  await i18nReady;
+  await i18n.changeLanguage('en');
+  await signIn();
+  harness = createTestStore();
+  messaging = createFakeMessaging();
+  vi.spyOn(FirebaseServices, 'getMessaging').mockReturnValue(messaging);
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function open(id: unknown, { signedIn = true }: { signedIn?: boolean } = {}) {
+  if (signedIn) harness.dispatch({ type: SET_OAUTH_TOKEN, payload: { isLoginSuccess: true } });
+  render(
+    <BillTestApp
+      store={harness.store}
+      initialParams={{ id }}
+      screens={{ BillPaymentHistoryDetail, Login: target('Login') }}
+    />,
+  );
+}
+
+const reads = () => requestLog().filter((r) => r.path.startsWith('/app/v1/bill-payment/orders'));
+const labels = () => screen.queryAllByTestId(/^tile_item_key_/).map((n) => n.textContent);
+const value = (label: string) => screen.getAllByTestId(`tile_item_value_${label}`).map((n) => n.textContent);
+
+describe('status and push tables', () => {
+  it.each([
+    ['success', 'ewa.disbursement.successTitle2', colors.BLUE],
+    ['SUCCESS', 'ewa.disbursement.successTitle2', colors.BLUE],
+    ['failed', 'ewa.disbursement.failedTitle2', colors.BLACK_300],
+    ['pending', 'ewa.disbursement.inProgress', colors.ORANGE_500],
+    ['processing', 'ewa.disbursement.inProgress', colors.BLUE],
+    [undefined, 'ewa.disbursement.inProgress', colors.BLUE],
+  ])('status %s reads %s in %s', (status, key, color) => {
+    expect(statusLabelKey(status)).toBe(key);
+    expect(statusColor(status)).toBe(color);
+  });
+
+  it.each([
+    ['BillPaymentHistoryDetail?id=42', true],
+    ['BillPaymentHistoryDetail?id=42&source=x', false],
+    ['BillPaymentHistoryDetail', false],
+    ['X?id=420', false],
+  ])('the link %s matches order 42: %s', (action, matches) => {
+    const refresh = vi.fn();
+    receiptMessageListener(refresh, '42')({ data: { type: 'bill_payment_order', action } });
+    receiptMessageListener(refresh, '42')({ data: { type: 'other', action } });
+    expect(refresh).toHaveBeenCalledTimes(matches ? 1 : 0);
+    expect(firstEqualsValue('a=b=c')).toBe('b');
+  });
+});
+
+describe('the receipt', () => {
+  beforeEach(() => {
+    billPaymentBackend.get().orders.push(order(), order({ id: '43', status: 'pending', token: '' }));
+    billPaymentBackend.get().ordersFulfilled = false;
+  });
+
+  it('reads the order on show and again when the id changes', async () => {
+    open('42');
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('txt-bill-payment-history-detail-title')).toHaveTextContent('Detail Tagihan'),
+    );
+    await vi.waitFor(() => expect(value('No. Order')).toEqual(['42']));
+    act(() => navigationRef.setParams({ id: '43' } as never));
+    await vi.waitFor(() => expect(value('No. Order')).toEqual(['43']));
+    expect(reads().map((r) => r.path)).toEqual(['/app/v1/bill-payment/orders/42', '/app/v1/bill-payment/orders/43']);
+  });
+
+  it('a paid order: token, note, "Harga" from the record, copy icons on its fulfilment rows', async () => {
+    open('42');
+    await vi.waitFor(() => expect(value('Status')).toEqual(['Berhasil']));
+    expect(screen.getByTestId('txt-bill-payment-history-token')).toHaveTextContent('1111-2222');
+    expect(screen.getByTestId('txt-bill-payment-history-copy-token')).toHaveTextContent('Salin token');
+    expect(screen.getByTestId('view-bill-payment-history-valid')).toHaveTextContent(
+      'Struk ini adalah bukti pembayaran yang sah',
+    );
+    expect(labels()).toEqual([
+      'No. Order',
+      'Rincian',
+      'Status',
+      'Harga',
+      'Token',
+      'No Ref',
+      'Harga',
+      'Diskon',
+      'Total',
+      'Biaya Keanggotaan',
+      'Total Bayar',
+      'Metode Pembayaran',
+    ]);
+    expect(value('Diskon')).toEqual(['(Rp500)']);
+    expect(value('Biaya Keanggotaan')).toEqual(['Rp2.500']);
+    expect(value('Harga')[0]).toBe('Rp20.000');
+    // No. Order, Token and No Ref.
+    expect(screen.getAllByTestId('tile_item_btn_copy')).toHaveLength(3);
+  });
+
+  it('an order under way shows its inquiry rows without copy icons', async () => {
+    open('43');
+    await vi.waitFor(() => expect(value('No. Order')).toEqual(['43']));
+    expect(value('Status')).toEqual(['Diproses']);
+    expect(value('Harga')[0]).toBe('Rp20.000');
+    expect(screen.getAllByTestId('tile_item_btn_copy')).toHaveLength(1);
+    expect(screen.queryByTestId('view-bill-payment-history-valid')).toBeNull();
+  });
+
+  it('reads once, 1000 ms after a burst of messages for this order', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    open('42');
+    await vi.waitFor(() => expect(reads()).toHaveLength(1));
+    for (let i = 0; i < 3; i += 1) {
+      await act(() => messaging.emit({ data: { type: 'bill_payment_order', action: 'X?id=42' } }));
+      await act(() => vi.advanceTimersByTimeAsync(300));
+    }
+    await act(() => vi.advanceTimersByTimeAsync(699));
+    expect(reads()).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    await vi.waitFor(() => expect(reads()).toHaveLength(2));
+  });
+
+  it.each([[''], ['1/../x'], [undefined]])('the id %j sends nothing and shows the failure', async (id) => {
+    open(id);
+    await vi.waitFor(() => expect(harness.state().core.error.visible).toBe(true));
+    expect(reads()).toHaveLength(0);
+  });
+
+  it('signed out, it reads nothing and opens sign-in', async () => {
+    open('42', { signedIn: false });
+    await vi.waitFor(() => expect(screen.getByTestId('at-Login')).toBeInTheDocument());
+    expect(reads()).toHaveLength(0);
+  });
+});

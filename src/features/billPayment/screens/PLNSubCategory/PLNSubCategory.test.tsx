@@ -1,0 +1,85 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import i18n, { i18nReady } from '../../../../i18n';
+import { SET_BILL_PAYMENT_CATEGORIES } from '../../state/types';
+import { BillTestApp, createTestStore, recordEvents, target } from '../../testing/harness';
+import { PLNSubCategory, subCategoriesOf } from './PLNSubCategory';
+
+const category = (id: string, slug: string, parent: string | null, active = true) => ({
+  id,
+  name: `Name ${id}`,
+  slug,
+  parent_category_id: parent,
+  is_active: active,
+});
+const STORED = [
+  category('c-post', 'pln-postpaid', 'cat-pln'),
+  category('c-other', 'pln-other', 'cat-pln'),
+  category('c-off', 'pln-prepaid', 'cat-pln', false),
+  category('c-water', 'pdam-x', 'cat-pdam'),
+  category('c-pre', 'pln-prepaid', 'cat-pln'),
+  category('cat-pln', 'pln', null),
+];
+
+let tracked: ReturnType<typeof recordEvents>;
+beforeEach(async () => {
+  await i18nReady;
+  await i18n.changeLanguage('id');
+  tracked = recordEvents();
+});
+afterEach(() => {
+  cleanup();
+  tracked.stop();
+});
+
+function open(stored: unknown[] | null, parentCategoryId: unknown = 'cat-pln') {
+  const harness = createTestStore();
+  if (stored) harness.dispatch({ type: SET_BILL_PAYMENT_CATEGORIES, payload: { categories: { data: stored } } });
+  const seen: Record<string, unknown> = {};
+  render(
+    <BillTestApp
+      store={harness.store}
+      initialParams={{ parentCategoryId }}
+      screens={{ PLNSubCategory, PrepaidPLN: target('PrepaidPLN', seen), PostpaidPLN: target('PostpaidPLN', seen) }}
+    />,
+  );
+  return { harness, seen };
+}
+
+const rows = () => screen.queryAllByTestId(/^btn_pln_sub_category_/).map((row) => row.textContent);
+
+describe('PLNSubCategory', () => {
+  it.each([
+    ['the electricity children, active, in the stored order', STORED, 'cat-pln', ['c-post', 'c-other', 'c-pre']],
+    ['a parent id given as a number', [category('n', 'pln-prepaid', '7')], 7, ['n']],
+    ['another parent', STORED, 'cat-pdam', ['c-water']],
+    ['no parent id', STORED, null, []],
+    ['nothing stored yet', null, 'cat-pln', []],
+  ])('lists %s', async (_case, stored, parent, ids) => {
+    expect(subCategoriesOf(stored, parent).map((c) => c.id)).toEqual(ids);
+    open(stored, parent);
+    await vi.waitFor(() => expect(screen.getByTestId('text_pln_sub_category_title')).toBeInTheDocument());
+    expect(screen.getByText('PLN')).toBeInTheDocument();
+    expect(rows()).toEqual(ids.map((id) => expect.stringContaining(`Name ${id}`)));
+  });
+
+  it.each([
+    ['pln-prepaid', 'c-pre', 'bill_plntoken_started', 'PrepaidPLN'],
+    ['pln-postpaid', 'c-post', 'bill_tagihanpln_started', 'PostpaidPLN'],
+    ['pln-other', 'c-other', 'bill_tagihanpln_started', 'PrepaidPLN'],
+  ])('a %s row sends its start event and opens its screen', async (slug, id, event, route) => {
+    const { seen } = open(STORED.filter((c) => c.id === id));
+    await vi.waitFor(() => expect(screen.getByTestId(`btn_pln_sub_category_${slug}`)).toBeInTheDocument());
+    fireEvent.click(screen.getByTestId(`btn_pln_sub_category_${slug}`));
+    await vi.waitFor(() => expect(seen[route]).toEqual({ categoryId: id }));
+    expect(tracked.events).toEqual([{ name: event, params: {} }]);
+  });
+
+  it('follows the stored list while it is open', async () => {
+    const { harness } = open([]);
+    await vi.waitFor(() => expect(screen.getByTestId('text_pln_sub_category_title')).toBeInTheDocument());
+    expect(rows()).toEqual([]);
+    harness.dispatch({ type: SET_BILL_PAYMENT_CATEGORIES, payload: { categories: { data: STORED } } });
+    await vi.waitFor(() => expect(rows()).toHaveLength(3));
+  });
+});

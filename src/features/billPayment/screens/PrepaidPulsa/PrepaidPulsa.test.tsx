@@ -1,0 +1,392 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { BackHandler, Platform } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '../../../../../mocks/node';
+import { billPaymentRequests, dataPackages, pulsaProducts } from '../../../../../mocks/billPayment';
+import { configBackend, defaultFeatureList, setFeatureList } from '../../../../../mocks/config';
+import { coreBackend } from '../../../../../mocks/core';
+import { applyScenario } from '../../../../../mocks/scenario';
+import i18n, { i18nReady } from '../../../../i18n';
+import { GET_FEATURE_LIST, SET_AUTH_PROFILE } from '../../../../core/state/core/types';
+import { signIn } from '../../../../core/state/sharedActions/testStore';
+import { SET_EWA_VALIDATION } from '../../../ewa/state/types';
+import { BILL_PAYMENT_PREPAID_PULSA_ORDER_EVENT } from '../../events';
+import { BillTestApp, createTestStore, recordEvents, target } from '../../testing/harness';
+import { PrepaidPulsa } from './PrepaidPulsa';
+import { digitsOnly, prefillOf } from './usePrepaidPulsa';
+
+const PHONE = '081234567890';
+const PRODUCTS = '/app/v1/bill-payment/prepaid-pulsa-products';
+
+let tracked: ReturnType<typeof recordEvents>;
+let harness: ReturnType<typeof createTestStore>;
+
+beforeEach(async () => {
+  await i18nReady;
+  await i18n.changeLanguage('id');
+  await signIn();
+  tracked = recordEvents();
+  // Inside the demo company's pay cycle (pay day the 1st, cut-off the 25th).
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  vi.setSystemTime(new Date('2026-03-10T12:00:00'));
+  harness = createTestStore();
+});
+afterEach(() => {
+  cleanup();
+  tracked.stop();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const productReads = () => billPaymentRequests().filter((r) => r.path === PRODUCTS);
+const dataReads = () => productReads().filter((r) => r.query.type === 'data');
+const field = () => screen.getByTestId('txt-input-prepaidPulsa') as HTMLInputElement;
+const cards = () => screen.queryAllByTestId(/^btn-bill-payment-form-sku-\d+$/);
+const inlineError = () => screen.queryByTestId(/^txt-input-error-prepaidPulsa_/)?.textContent ?? '';
+
+function open(params: Record<string, unknown> = {}, profile: Record<string, unknown> = {}) {
+  harness.dispatch({ type: SET_AUTH_PROFILE, payload: { ...coreBackend.get().profiles.id, ...profile } });
+  // The list the screen fetches on opening, already there as after the tabs' own read.
+  harness.dispatch({ type: GET_FEATURE_LIST, payload: { featureList: configBackend.get().featureLists.id } });
+  const seen: Record<string, unknown> = {};
+  render(
+    <BillTestApp
+      store={harness.store}
+      initialParams={params}
+      screens={{
+        PrepaidPulsa,
+        BillPaymentConfirmation: target('BillPaymentConfirmation', seen),
+        TabNavigatorScreen: target('TabNavigatorScreen', seen),
+        EWA: target('EWA', seen),
+      }}
+    />,
+  );
+  return seen;
+}
+
+/** Opens the screen and waits for the first page of the profile's number. */
+async function openLoaded(params: Record<string, unknown> = {}) {
+  const seen = open(params);
+  await vi.waitFor(() => expect(field().value).toBe(PHONE));
+  await advance(500);
+  await vi.waitFor(() => expect(cards().length).toBeGreaterThan(0));
+  return seen;
+}
+
+describe('number entry', () => {
+  it.each([
+    ['+6281234567890', '081234567890'],
+    ['081298765432', '081298765432'],
+    ['6281234567890', '6281234567890'],
+    [undefined, ''],
+  ])('a profile number %s pre-fills %s', (stored, shown) => expect(prefillOf(stored)).toBe(shown));
+
+  it.each([
+    ['0812-3456 7890', '081234567890'],
+    ['+62 812 345', '62812345'],
+    ['abc', ''],
+  ])('typing %s keeps %s', (typed, kept) => expect(digitsOnly(typed)).toBe(kept));
+
+  it('pre-fills the number, sends the opening events and loads page 1 only once it has settled', async () => {
+    open();
+    await advance(0);
+    expect(field().value).toBe(PHONE);
+    const inputted = BILL_PAYMENT_PREPAID_PULSA_ORDER_EVENT.INPUT;
+    expect(tracked.names().filter((n) => n.startsWith('bill_pulsa'))).toEqual([
+      inputted,
+      'bill_pulsa_started',
+      inputted,
+    ]);
+    expect(tracked.of('bill_pulsa_started')[0].params).toEqual({ source: 'user_activity' });
+    expect(tracked.of(inputted)[0].params).toEqual({ source: 'user_activity', trigger_type: 'recent' });
+    await advance(499);
+    expect(productReads()).toHaveLength(0);
+    const flags = () => harness.of('SET_LOADING').map((a) => a.payload);
+    const before = flags().length;
+    await advance(1);
+    // The overlay is on for a second after the settle, whatever the requests do.
+    expect(flags().slice(before)).toEqual([true]);
+    await advance(999);
+    expect(flags().slice(before)).toEqual([true]);
+    await advance(1);
+    expect(flags().slice(before)).toEqual([true, false]);
+    await vi.waitFor(() => expect(productReads()).toHaveLength(2));
+    expect(tracked.of(inputted)).toHaveLength(3);
+    expect(productReads().map((r) => r.query)).toEqual([
+      { phone_number: PHONE, limit: '100' },
+      { phone_number: PHONE, limit: '20', type: 'data', page: '1', order_by: 'tags', sort: 'desc' },
+    ]);
+    await vi.waitFor(() => expect(cards().length).toBe(4));
+    expect(cards().map((c) => c.textContent)).toEqual([
+      expect.stringContaining('10.000'),
+      expect.stringContaining('25.000'),
+      expect.stringContaining('50.000'),
+      '',
+    ]);
+  });
+
+  it('settles 500 ms after the last keystroke, one event per keystroke and one more', async () => {
+    await openLoaded();
+    const before = { reads: productReads().length, events: tracked.of('bill_pulsa_account_inputted').length };
+    for (const text of ['0813', '08131', '081312']) {
+      fireEvent.change(field(), { target: { value: text } });
+      await advance(300);
+    }
+    fireEvent.change(field(), { target: { value: '0813-1234-5678' } });
+    expect(field().value).toBe('081312345678');
+    await advance(499);
+    expect(productReads()).toHaveLength(before.reads);
+    await advance(1);
+    await vi.waitFor(() => expect(productReads()).toHaveLength(before.reads + 2));
+    expect(productReads().at(-1)?.query.phone_number).toBe('081312345678');
+    expect(tracked.of('bill_pulsa_account_inputted')).toHaveLength(before.events + 5);
+  });
+
+  it.each([
+    ['too short', '081234567', 'No. handphone terlalu pendek, minimal 10 karakter'],
+    ['too long', '081234567890123', 'No. handphone terlalu panjang, maksimal 14 karakter'],
+    ['emptied', '', 'No. handphone terlalu pendek, minimal 10 karakter'],
+  ])('a %s number loads nothing and shows its message', async (_case, typed, message) => {
+    await openLoaded();
+    const reads = productReads().length;
+    fireEvent.change(field(), { target: { value: typed } });
+    await advance(600);
+    await vi.waitFor(() => expect(inlineError()).toBe(message));
+    expect(productReads()).toHaveLength(reads);
+    expect(cards()).toHaveLength(0);
+  });
+
+  it('shows "Provider tidak ditemukan" when both lists come back empty', async () => {
+    await openLoaded();
+    fireEvent.change(field(), { target: { value: '080012345678' } });
+    await advance(500);
+    await vi.waitFor(() => expect(inlineError()).toBe('Provider tidak ditemukan'));
+    expect(cards()).toHaveLength(0);
+    expect(tracked.of('bill_pulsa_account_incorrect')).toHaveLength(1);
+  });
+
+  it('a number with data packages but no phone credit shows no products', async () => {
+    await openLoaded();
+    fireEvent.change(field(), { target: { value: '088112345678' } });
+    await advance(500);
+    await vi.waitFor(() => expect(dataReads().at(-1)?.query.phone_number).toBe('088112345678'));
+    await vi.waitFor(() => expect(cards()).toHaveLength(0));
+    expect(screen.getByTestId('txt-bill-payment-form-empty')).toBeInTheDocument();
+    expect(inlineError()).toBe('');
+  });
+});
+
+describe('paging of the data list', () => {
+  const scrollToEnd = async () => {
+    const list = screen.getByTestId('scroll-bill-payment-form-options');
+    Object.defineProperty(list, 'scrollTop', { value: 900, configurable: true });
+    Object.defineProperty(list, 'scrollHeight', { value: 1000, configurable: true });
+    Object.defineProperty(list, 'offsetHeight', { value: 100, configurable: true });
+    fireEvent.scroll(list);
+    // The web scroll view's own end-of-scroll report comes 100 ms later.
+    await advance(150);
+  };
+  const packageNames = () => screen.queryAllByText(/^Data \d+ GB$/).map((n) => n.textContent);
+
+  it('replaces with page 1, appends later pages and stops at a page without packages', async () => {
+    await openLoaded({ selectedTab: 'dataPackage' });
+    await vi.waitFor(() => expect(packageNames()).toHaveLength(20));
+    expect(tracked.of('bill_data_started')).toHaveLength(1);
+    await scrollToEnd();
+    await vi.waitFor(() => expect(packageNames()).toHaveLength(25));
+    expect(dataReads().map((r) => r.query.page)).toEqual(['1', '2', '3']);
+    await vi.waitFor(() =>
+      expect(billPaymentRequests().filter((r) => r.path.endsWith('recent-numbers'))).toHaveLength(3),
+    );
+    await scrollToEnd();
+    expect(dataReads()).toHaveLength(3);
+    // A new sort starts again from page 1 and replaces the list.
+    fireEvent.click(screen.getByTestId('btn-bill-payment-form-sort'));
+    fireEvent.click(screen.getByTestId('btn-bill-payment-form-sort-lowest-price'));
+    await vi.waitFor(() => expect(dataReads().at(-1)?.query).toMatchObject({ page: '1', order_by: 'product_value' }));
+    await vi.waitFor(() => expect(packageNames()).toHaveLength(20));
+    expect(packageNames()[0]).toBe('Data 1 GB');
+  });
+
+  it('drops an answer that arrives after a newer number', async () => {
+    const hold: Array<() => void> = [];
+    server.use(
+      http.get(`*${PRODUCTS}`, async ({ request }) => {
+        const phone = new URL(request.url).searchParams.get('phone_number');
+        const isData = new URL(request.url).searchParams.get('type') === 'data';
+        if (phone === PHONE) await new Promise<void>((resolve) => hold.push(resolve));
+        const [first] = isData ? dataPackages() : pulsaProducts();
+        const label = phone === PHONE ? 'old' : 'new';
+        return HttpResponse.json({
+          data: [{ ...first, sku: `${label}-${first.sku}`, product_value: phone === PHONE ? 11111 : 22222 }],
+        });
+      }),
+    );
+    open();
+    await vi.waitFor(() => expect(field().value).toBe(PHONE));
+    await advance(500);
+    await vi.waitFor(() => expect(hold).toHaveLength(1));
+    fireEvent.change(field(), { target: { value: '081398765432' } });
+    await advance(500);
+    await vi.waitFor(() => expect(cards()[0]?.textContent).toContain('22.222'));
+    hold.forEach((release) => release());
+    await vi.waitFor(() => expect(hold).toHaveLength(2));
+    hold.forEach((release) => release());
+    await advance(50);
+    expect(cards()[0].textContent).toContain('22.222');
+    expect(screen.queryByText('11.111')).toBeNull();
+  });
+});
+
+describe('choosing a product', () => {
+  const press = (value: string) => fireEvent.click(screen.getByText(value).closest('button') as HTMLElement);
+
+  it('a disabled phone-credit card shows its dialog and sends no event', async () => {
+    server.use(
+      http.get(`*${PRODUCTS}`, ({ request }) => {
+        const isData = new URL(request.url).searchParams.get('type') === 'data';
+        const list = isData ? [] : pulsaProducts().map((p) => ({ ...p, is_active: p.sku !== 'tsel-10' }));
+        return HttpResponse.json({ data: list });
+      }),
+    );
+    await openLoaded();
+    const before = tracked.events.length;
+    press('10.000');
+    await vi.waitFor(() => expect(screen.getByText('Nominal Tidak Tersedia')).toBeInTheDocument());
+    expect(screen.getByText('Pilih nominal lain untuk melanjutkan transaksi')).toBeInTheDocument();
+    expect(tracked.events.length).toBe(before);
+    expect(billPaymentRequests().filter((r) => r.path.endsWith('product-inquiry'))).toHaveLength(0);
+  });
+
+  it('inquires the entry with the product, stores the phone-credit events and opens the confirmation', async () => {
+    const seen = await openLoaded();
+    press('25.000');
+    await vi.waitFor(() => expect(screen.getByTestId('at-BillPaymentConfirmation')).toBeInTheDocument());
+    const inquiry = billPaymentRequests().find((r) => r.path.endsWith('product-inquiry'));
+    expect(inquiry?.body).toEqual({ reference_id: 'ref-tsel-25', account_no: PHONE });
+    const slice = harness.state().billPayment;
+    expect(slice.cleverTap.events).toEqual(BILL_PAYMENT_PREPAID_PULSA_ORDER_EVENT);
+    expect(slice.outsideHours).toEqual({});
+    expect(slice.productId).toBe(PHONE);
+    expect(seen.BillPaymentConfirmation).toBeUndefined();
+    const names = tracked.names();
+    expect(names.slice(names.indexOf('bill_pulsa_product_selected'))).toEqual([
+      'bill_pulsa_product_selected',
+      'bill_pulsa_inquiry_success',
+    ]);
+    expect(tracked.of('bill_pulsa_product_selected')[0].params).toEqual({
+      bill_amount: 25000,
+      bill_discount: 0,
+      partner_fee_amount: 500,
+      sku_notes: 'Terlaris',
+      id_sku: 'tsel-25',
+    });
+    expect(tracked.of('bill_pulsa_inquiry_success')[0].params).toMatchObject({ bill_amount: 25500, ewa_amount: 28000 });
+  });
+
+  it.each([['DISABLED_ACCESS_AFTER_DISABLED'], ['DISABLED_ACCESS_BEFORE_ENABLED']])(
+    'a validation of %s turns the inquiry into the cut-off dialog',
+    async (reason_type) => {
+      await openLoaded();
+      harness.dispatch({ type: SET_EWA_VALIDATION, payload: { validation: { reason_type } } });
+      const company = coreBackend.get().profiles.id.company as Record<string, unknown>;
+      company.ewa_disabled_date = 20;
+      press('25.000');
+      await vi.waitFor(() => expect(harness.state().core.error.visible).toBe(true));
+      expect(harness.state().core.error.errorContent).toMatchObject({
+        title: 'Akses Gaji Tidak Tersedia',
+        description:
+          'Perusahaan anda hanya membolehkan akses ke Pembayaran Tagihan sampai tanggal 20 di tiap bulannya.',
+        btnText: 'Tutup',
+      });
+      expect(screen.queryByTestId('at-BillPaymentConfirmation')).toBeNull();
+      expect(tracked.of('bill_pulsa_inquiry_success')).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    ['a refused inquiry', () => applyScenario('billPayment', 'inquiry-refused'), 'inline', true],
+    ['an eligibility refusal', () => applyScenario('ewa', 'low-available'), 'dialog', false],
+    [
+      'a disabled employer',
+      () => {
+        const profile = coreBackend.get().profiles.id;
+        profile.is_enabled = false;
+        (profile.company as Record<string, unknown>).is_enabled = false;
+      },
+      'nothing',
+      false,
+    ],
+  ])('%s', async (_case, arrange, outcome, incorrect) => {
+    await openLoaded();
+    arrange();
+    const before = tracked.of('bill_pulsa_account_incorrect').length;
+    press('25.000');
+    await vi.waitFor(() => expect(billPaymentRequests().some((r) => r.path.endsWith('product-inquiry'))).toBe(true));
+    await vi.waitFor(() => expect(harness.state().core.common.loading).toBe(false));
+    await advance(50);
+    const failed = tracked.of('bill_pulsa_inquiry_failed');
+    if (outcome === 'inline') {
+      expect(inlineError()).toBe('Client account number is not registered');
+      expect(failed[0].params).toMatchObject({
+        id_sku: 'tsel-25',
+        error_type: 'INQUIRY_ERROR',
+        error_message: 'Client account number is not registered',
+      });
+    } else if (outcome === 'dialog') {
+      expect(screen.getByText('Saldo Tidak Mencukupi')).toBeInTheDocument();
+      expect(failed[0].params).toMatchObject({ error_type: 'EWA_VALIDATION', id_sku: 'tsel-25' });
+    } else {
+      expect(failed).toHaveLength(0);
+      expect(screen.queryByTestId('modal_title_modal-prepaid-pulsa')).toBeNull();
+    }
+    expect(tracked.of('bill_pulsa_account_incorrect').length - before).toBe(incorrect ? 1 : 0);
+    expect(screen.queryByTestId('at-BillPaymentConfirmation')).toBeNull();
+  });
+});
+
+describe('back', () => {
+  it.each([
+    ['from the relay', true, true],
+    ['as a tab or from Services', false, false],
+  ])('the hardware back %s stays, and resets to the tab home: %s', async (_case, fromTabNavigator, home) => {
+    const handlers: Array<() => boolean> = [];
+    vi.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      handlers.push(handler as () => boolean);
+      return { remove: () => undefined };
+    });
+    const actual = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    try {
+      open({ fromTabNavigator });
+      await vi.waitFor(() => expect(handlers.length).toBeGreaterThan(0));
+      let answers: boolean[] = [];
+      act(() => {
+        answers = handlers.map((handler) => handler());
+      });
+      expect(answers).toContain(true);
+      await vi.waitFor(() => expect(screen.queryByTestId('at-TabNavigatorScreen') !== null).toBe(home));
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: actual, configurable: true });
+    }
+  });
+
+  it('the header arrow opens the earned-wage home', async () => {
+    open();
+    await advance(0);
+    fireEvent.click(screen.getByTestId('btn-prepaid-pulsa-back'));
+    await vi.waitFor(() => expect(screen.getByTestId('at-EWA')).toBeInTheDocument());
+  });
+
+  it('shows only the credit products when only "bill_pulsa" is on, and no tabs', async () => {
+    setFeatureList(
+      'id',
+      defaultFeatureList().filter((f) => f.feature_name !== 'bill_data'),
+    );
+    await openLoaded({ selectedTab: 'prepaidPulsa' });
+    await vi.waitFor(() => expect(screen.queryByTestId('btn-bill-payment-form-tab-pulsa')).toBeNull());
+    expect(screen.getByTestId('txt-bill-payment-form-subtitle')).toHaveTextContent('Nominal');
+  });
+});

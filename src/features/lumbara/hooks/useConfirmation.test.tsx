@@ -11,9 +11,10 @@ vi.mock('../state/api', () => api);
 vi.mock('../../../app/hooks/useCustomNavigation', () => ({ useCustomNavigation: () => nav }));
 vi.mock('../../../core/state/core/actions/setErrorMessage', () => errors);
 vi.mock('react-redux', () => ({ useDispatch: () => vi.fn() }));
-vi.mock('@react-navigation/native', async () => {
+vi.mock('@react-navigation/native', async (original) => {
   const { useEffect } = await import('react');
   return {
+    ...(await original<typeof import('@react-navigation/native')>()),
     useRoute: () => ({ params: undefined }),
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };

@@ -4,7 +4,7 @@ import { resultEnglishTexts, sameInEveryLanguage } from './en';
 /** Indonesian has no Bangladesh slot-engine or prepaid-card texts: those fall back. */
 export const resultBahasaTexts: TextTable = {
   'ewa.disbursement.transfer': 'Transfer',
-  'ewa.disbursement.inProgress': 'Sedang Diproses',
+  'ewa.disbursement.inProgress': 'Diproses',
   'ewa.disbursement.disbursementTime': 'Waktu pencairan',
   'ewa.disbursement.beingEstimated': 'sedang diperkirakan',
   'ewa.disbursement.isBeingProcessed': ' sedang diproses.',

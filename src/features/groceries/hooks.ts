@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { idLanguage } from '../../core/config/countries';
 import { useTrackPerformance } from '../../core/hooks/useTrackPerformance';
@@ -39,16 +38,4 @@ export function useProcessTrace() {
   }, []);
 }
 
-/** While the screen is mounted the hardware back button runs `onBack` and goes no further. */
-export function useHardwareBack(onBack: () => void) {
-  const latest = useRef(onBack);
-  latest.current = onBack;
-  useEffect(() => {
-    if (Platform.OS === 'web') return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      latest.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
-}
+export { useHardwareBack } from '../../core/hooks/useHardwareBack';

@@ -3,29 +3,13 @@ import type { ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore, type Middleware, type Reducer } from 'redux';
-import { thunk } from 'redux-thunk';
-import { SLICES } from '../../../app/store/rootReducer';
+import { createAppTestStore } from '../../../app/testing/appTestStore';
 import type { Dispatch, PlainAction } from '../../../core/state/core/model';
 
-export function createInboxStore() {
-  const actions: PlainAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    if (typeof action !== 'function') actions.push(action as PlainAction);
-    return next(action);
-  };
-  const store = legacy_createStore(
-    combineReducers(SLICES as unknown as Record<string, Reducer>),
-    applyMiddleware(thunk, recorder),
-  );
-  return {
-    store,
-    dispatch: store.dispatch as unknown as Dispatch,
-    actions,
-    of: (type: string) => actions.filter((a) => a.type === type),
-    state: () => store.getState() as any,
-  };
-}
+export const createInboxStore = () => {
+  const t = createAppTestStore<PlainAction>();
+  return { ...t, dispatch: t.dispatch as unknown as Dispatch };
+};
 
 export type InboxTestStore = ReturnType<typeof createInboxStore>;
 

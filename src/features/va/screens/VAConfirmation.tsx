@@ -27,7 +27,7 @@ import { getVAInquirySelector } from '../state/selectors';
 import { disburseVA, VA_ACCESSED_URL } from '../state/services';
 import type { VAComponent } from '../state/types';
 import { providerOf } from '../state/provider';
-import { useHardwareBack } from './useHardwareBack';
+import { useHardwareBack } from '../../../core/hooks/useHardwareBack';
 import { useIndonesian } from './useIndonesian';
 
 export const TRANSLATIONS = Object.freeze({

@@ -23,7 +23,7 @@ import { getVAValidation, postInquiry } from '../state/services';
 import { providerOf } from '../state/provider';
 import type { VAInquiry } from '../state/types';
 import { ModalFailContent } from './ModalFailContent';
-import { useHardwareBack } from './useHardwareBack';
+import { useHardwareBack } from '../../../core/hooks/useHardwareBack';
 import { useIndonesian } from './useIndonesian';
 
 export const CLOSED_MODAL_DELAY_MS = 250;

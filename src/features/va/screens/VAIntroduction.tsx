@@ -18,7 +18,7 @@ import { navigateHome } from '../../../core/utils/navigation';
 import { settingsWithChanges } from '../../ewa/state/tourSettings';
 import { VA_ROUTES } from '../routes';
 import { landingPageOf } from '../state/closedWindow';
-import { useHardwareBack } from './useHardwareBack';
+import { useHardwareBack } from '../../../core/hooks/useHardwareBack';
 import { useIndonesian } from './useIndonesian';
 
 export const TRANSLATION = Object.freeze({ vaHeader: 'virtual.account.header', payNowButton: 'btn.pay.now' });

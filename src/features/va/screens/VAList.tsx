@@ -16,7 +16,7 @@ import { VA_ROUTES } from '../routes';
 import { getFilterDataSelector, getVAInfoSelector, getVAListSelector } from '../state/selectors';
 import { getVAProviderList } from '../state/services';
 import type { VAProvider } from '../state/types';
-import { useHardwareBack } from './useHardwareBack';
+import { useHardwareBack } from '../../../core/hooks/useHardwareBack';
 import { useIndonesian } from './useIndonesian';
 
 export const TRANSLATION = Object.freeze({

@@ -11,7 +11,7 @@ import { Text } from '../../../ui/Text';
 import { VA_ROUTES } from '../routes';
 import { getVAInquirySelector } from '../state/selectors';
 import { getInquiry } from '../state/services';
-import { useHardwareBack } from './useHardwareBack';
+import { useHardwareBack } from '../../../core/hooks/useHardwareBack';
 import { useIndonesian } from './useIndonesian';
 
 export const POLL_INTERVAL_MS = 5000;

@@ -26,7 +26,11 @@ test('the e-wallet road: DANA checked, PIN refused, then paid once with the step
   await page.getByTestId('btn_ewa_transfer').click();
   await expect(page.getByTestId('text_ewa_confirmation_title')).toHaveText('Confirm your withdrawal');
 
-  await page.getByTestId('btn_disbursement_option').click();
+  // The method row takes presses once the payout list and the forecast are in.
+  const method = page.getByTestId('btn_disbursement_option');
+  await expect(method).not.toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('text_ewa_confirmation_total_value')).toBeVisible();
+  await method.click();
   await shown(page, 'sheet_payout_method').getByText('DANA', { exact: true }).click();
   await expect(page.getByText('Enter the e-Money account')).toBeVisible();
   await noRawKey(page);

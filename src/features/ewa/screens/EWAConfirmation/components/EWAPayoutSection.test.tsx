@@ -2,9 +2,6 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n, { i18nReady } from '../../../../../i18n';
 import { defaultFeatureList, setFeatureList } from '../../../../../../mocks/config';
-import { requestLog } from '../../../../../../mocks/log';
-import { isNameInList } from '../../../../../core/hooks/useFeatureFlag';
-import { featureListSelector } from '../../../../../core/state/core/selectors';
 import { getProfile } from '../../../../../core/state/core/actions/getProfile';
 import { getFeatureList } from '../../../../../core/state/featureFlags/actions';
 import { signIn } from '../../../../../core/state/sharedActions/testStore';
@@ -147,24 +144,6 @@ describe('e-wallet checks', () => {
     fireEvent.click(await screen.findByTestId('btn_ewa_payout_option_1'));
     fireEvent.click(await screen.findByTestId('btn_emoney_warning_1'));
     expect(named('goBack')).toHaveLength(1);
-  });
-
-  it('opening the sheet reads the feature list again, and a wallet switched on meanwhile passes', async () => {
-    const t = await renderBlock({ features: ['ewa_emoneystatus'] });
-    const reads = () => requestLog({ path: '/v1/feature-flags', method: 'GET' }).length;
-    const before = reads();
-    setFeatureList('id', [
-      ...defaultFeatureList(),
-      { feature_name: 'ewa_emoney' },
-      { feature_name: 'ewa_emoneystatus' },
-    ]);
-    openMethodSheet();
-    await waitFor(() => expect(reads()).toBe(before + 1));
-    await waitFor(() =>
-      expect(isNameInList(featureListSelector(t.store.getState() as never), 'ewa_emoney')).toBe(true),
-    );
-    fireEvent.click(screen.getByTestId('btn_ewa_payout_option_1'));
-    expect(named('navigate')).toEqual([['navigate EWAEMoneyInquiry', expect.anything()]]);
   });
 
   it('a bank row is stored as the selected method without an event', async () => {

@@ -7,7 +7,6 @@ import { PButton } from '../../../../../app/components/buttons/PButton';
 import { PModal } from '../../../../../app/components/modals/PModal';
 import { useCustomNavigation } from '../../../../../app/hooks/useCustomNavigation';
 import { TourGuideZone } from '../../../../../core/components/tourGuide/TourGuideZone';
-import { useFeatureFlag } from '../../../../../core/hooks/useFeatureFlag';
 import { trackEvent } from '../../../../../core/services/insider';
 import { Icon } from '../../../../../ui/Icon';
 import { Text } from '../../../../../ui/Text';
@@ -95,12 +94,7 @@ function EWAPayoutSectionView({
   const openSpeedSheet = () => {
     if (!isWalkthroughStart) setBottomSheetVisible(true);
   };
-  const { getFlagData } = useFeatureFlag({ autoCheck: false });
-  const openMethodSheet = useCallback(() => {
-    // Fresh flags for the e-wallet checks; the sheet opens without waiting for them.
-    void getFlagData().catch(() => undefined);
-    setMethodSheet(true);
-  }, [getFlagData]);
+  const openMethodSheet = useCallback(() => setMethodSheet(true), []);
 
   const chooseMethod = (method: Rec) => {
     if (method.type !== CONSTANTS.eMoney) {

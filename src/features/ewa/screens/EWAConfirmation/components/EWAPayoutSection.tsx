@@ -18,7 +18,7 @@ import { EWA_EMONEY_WARNING } from '../../../state/validation';
 import type { DisbursementOption } from '../../../withdrawal/submission';
 import { CONSTANTS, TEST_ID, TRANSLATION } from '../constants';
 import { RewardsModal } from '../../../../rewards/components/RewardsModal/RewardsModal';
-import { EWACoinDiscount } from './EWACoinDiscount';
+import { EWAPayoutSpeedRows } from './EWAPayoutSpeedRows';
 import type { SheetHandle } from './EWADisbursementOption';
 
 export const EWA_PAYOUT_SECTION_CONSTANT = Object.freeze({ ARRIVE_HOURS: Object.freeze({ ID: 24, BD: 48 }) });
@@ -150,44 +150,19 @@ function EWAPayoutSectionView({
 
   return (
     <TourGuideZone zone={5} tourKey={tourKey} text={t('ewa.tourStep.5')} tooltipBottomOffset={tooltipBottomOffset}>
-      <View style={options.length >= 2 ? styles.separator : styles.thickSeparator} />
-      {isEligibleUseCoins && !isWalkthroughPromo && !isFreeTransaction ? (
-        <>
-          <EWACoinDiscount
-            toggleDiscount={toggleDiscount}
-            onToggleChanged={discountToggled}
-            onPressInformationIcon={() => {
-              setModalVisible(true);
-              trackEvent({
-                window: page(),
-                eventName: 'ewa_discounts_information',
-                params: { user_coin_balance: transfer.coins },
-              });
-            }}
-          />
-          <View style={styles.separator} />
-        </>
-      ) : null}
-      {options.length >= 2 ? (
-        <Pressable testID={TEST_ID.payoutMethodWrap} onPress={openSpeedSheet}>
-          <View testID={TEST_ID.payoutMethod} style={styles.row}>
-            <Icon name={standardLook ? 'timer-outline' : 'flash'} size={20} />
-            <View style={styles.texts}>
-              <Text weight="700">
-                {t(standardLook ? TRANSLATION.optionStandardTitle : TRANSLATION.optionInstantTitle)}
-              </Text>
-              <Text size={12}>{t(standardLook ? TRANSLATION.optionStandard : TRANSLATION.optionInstant)}</Text>
-            </View>
-            <Icon name="chevron-right" size={20} />
-          </View>
-          {disbursementOption.code !== CONSTANTS.instantOpt ? (
-            <Text size={12} color="#1B6DE0">
-              {t(TRANSLATION.tryInstantText)}
-            </Text>
-          ) : null}
-        </Pressable>
-      ) : null}
-      <View style={styles.separator} />
+      <EWAPayoutSpeedRows
+        showCoins={!!isEligibleUseCoins && !isWalkthroughPromo && !isFreeTransaction}
+        toggleDiscount={toggleDiscount}
+        discountToggled={discountToggled}
+        openCoinInfo={() => setModalVisible(true)}
+        coins={transfer.coins}
+        showSpeed={options.length >= 2}
+        standardLook={standardLook}
+        speedTitle={t(standardLook ? TRANSLATION.optionStandardTitle : TRANSLATION.optionInstantTitle)}
+        speedDescription={t(standardLook ? TRANSLATION.optionStandard : TRANSLATION.optionInstant)}
+        optionCode={disbursementOption.code}
+        openSpeedSheet={openSpeedSheet}
+      />
       {!isRepaymentStatusEnabled && hasSelected ? (
         <Pressable
           testID={TEST_ID.disbursementOption}

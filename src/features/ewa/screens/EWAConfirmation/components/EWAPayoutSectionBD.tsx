@@ -7,7 +7,6 @@ import { usePeloraFeatureFlag } from '../../../../../app/hooks/usePeloraFeatureF
 import { useApp } from '../../../../../app/state/AppProvider';
 import { useTracker } from '../../../../../app/utils/useTracker';
 import { TourGuideZone } from '../../../../../core/components/tourGuide/TourGuideZone';
-import { trackEvent } from '../../../../../core/services/insider';
 import { Icon } from '../../../../../ui/Icon';
 import { Text } from '../../../../../ui/Text';
 import { EWAbKashWithdrawal } from '../../../../bkash/components/EWAbKashWithdrawal';
@@ -18,11 +17,9 @@ import { selectPayoutOption } from '../../../state/actions';
 import type { Rec } from '../../../state/types';
 import type { DisbursementOption } from '../../../withdrawal/submission';
 import { CONSTANTS, TEST_ID, TRANSLATION } from '../constants';
-import { EWACoinDiscount } from './EWACoinDiscount';
+import { EWAPayoutSpeedRows } from './EWAPayoutSpeedRows';
 import { bangladeshTime } from './EWADisbursementOption';
 import { useEWAPayoutSectionFetch, useEWAPayoutSectionState, type EWAPayoutSectionProps } from './EWAPayoutSection';
-
-const page = () => globalThis as unknown as Window;
 
 export interface SpeedRowInput {
   standardLook: boolean;
@@ -169,47 +166,21 @@ function EWAPayoutSectionBDView({
   return (
     <>
       <TourGuideZone zone={5} tourKey={tourKey} text={t('ewa.tourStep.5')} tooltipBottomOffset={tooltipBottomOffset}>
-        <View style={options.length >= 2 ? styles.separator : styles.thickSeparator} />
-        {isEligibleUseCoins && !isWalkthroughPromo && !isFreeTransaction ? (
-          <>
-            <EWACoinDiscount
-              toggleDiscount={toggleDiscount}
-              onToggleChanged={discountToggled}
-              onPressInformationIcon={() => {
-                setModalVisible(true);
-                trackEvent({
-                  window: page(),
-                  eventName: 'ewa_discounts_information',
-                  params: { user_coin_balance: transfer.coins },
-                });
-              }}
-            />
-            <View style={styles.separator} />
-          </>
-        ) : null}
-        {options.length >= 2 ? (
-          <Pressable
-            testID={TEST_ID.payoutMethodWrap}
-            onPress={() => {
-              if (!isWalkthroughStart) setBottomSheetVisible(true);
-            }}
-          >
-            <View testID={TEST_ID.payoutMethod} style={styles.row}>
-              <Icon name={standardLook ? 'timer-outline' : 'flash'} size={20} />
-              <View style={styles.texts}>
-                <Text weight="700">{speed.title}</Text>
-                <Text size={12}>{speed.description}</Text>
-              </View>
-              <Icon name="chevron-right" size={20} />
-            </View>
-            {disbursementOption.code !== CONSTANTS.instantOpt ? (
-              <Text size={12} color="#1B6DE0">
-                {t(TRANSLATION.tryInstantText)}
-              </Text>
-            ) : null}
-          </Pressable>
-        ) : null}
-        <View style={styles.separator} />
+        <EWAPayoutSpeedRows
+          showCoins={!!isEligibleUseCoins && !isWalkthroughPromo && !isFreeTransaction}
+          toggleDiscount={toggleDiscount}
+          discountToggled={discountToggled}
+          openCoinInfo={() => setModalVisible(true)}
+          coins={transfer.coins}
+          showSpeed={options.length >= 2}
+          standardLook={standardLook}
+          speedTitle={speed.title}
+          speedDescription={speed.description}
+          optionCode={disbursementOption.code}
+          openSpeedSheet={() => {
+            if (!isWalkthroughStart) setBottomSheetVisible(true);
+          }}
+        />
         <Text type="title" weight="700" bottom={8}>
           {t('bkash.withdrawal.header')}
         </Text>

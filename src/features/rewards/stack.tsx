@@ -7,6 +7,11 @@ import { REWARD_ROUTES } from './routes';
 type RootStack = ReturnType<typeof createNativeStackNavigator>;
 type ScreenComponent = ComponentType<any>;
 
+// Built screens, each loaded on demand; one line per screen.
+const BUILT: Partial<Record<string, ScreenComponent>> = {
+  // [REWARD_ROUTES.Name]: splitter<any>(() => import('./screens/Name/Name')),
+};
+
 // Registered in this order; screens still to come stand in as placeholders.
 const SCREENS: ReadonlyArray<readonly [string, ScreenComponent]> = [
   REWARD_ROUTES.Referral,
@@ -18,7 +23,7 @@ const SCREENS: ReadonlyArray<readonly [string, ScreenComponent]> = [
   REWARD_ROUTES.EmbedSurvey,
   REWARD_ROUTES.CoinWithdrawal,
   REWARD_ROUTES.CoinWithdrawalConfirmation,
-].map((name) => [name, placeholderScreen(name)] as const);
+].map((name) => [name, BUILT[name] ?? placeholderScreen(name)] as const);
 
 /** The rewards screens, one group of the root stack: each opens above the tabs. */
 export function RewardStack(Stack: RootStack) {

@@ -2,7 +2,10 @@ import { Component, type ReactNode } from 'react';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useLanguage } from '../components/shared/testing';
+import { reloadPageWhenOnline } from './pageReload';
 import { splitter } from './splitter';
+
+vi.mock('./pageReload', () => ({ reloadPageWhenOnline: vi.fn(() => false) }));
 
 beforeAll(() => useLanguage('en'));
 afterEach(cleanup);
@@ -59,6 +62,28 @@ describe('splitter when the module fails to load', () => {
     expect(await screen.findByText('Hello Rina')).toBeInTheDocument();
     expect(loader).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('modal_title_chunk_error')).toBeNull();
+  });
+
+  // Browsers that keep a failed module fetch for the page's life fail the retry at once.
+  it.each([
+    ['reloads the page when the retry fails too', true, false],
+    ['shows the dialog again when the page cannot be reloaded (offline, phones)', false, true],
+  ])('%s', async (_case, reloads, dialogShown) => {
+    vi.mocked(reloadPageWhenOnline).mockReturnValue(reloads);
+    const failure = new TypeError('Failed to fetch dynamically imported module');
+    const loader = vi.fn<() => Promise<{ default: typeof Greeting }>>().mockRejectedValue(failure);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Screen = splitter(loader);
+    render(<Screen name="Rina" />);
+    await screen.findByTestId('modal_title_chunk_error');
+    expect(reloadPageWhenOnline).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByTestId('modal_btn_chunk_error'));
+    await vi.waitFor(() => expect(reloadPageWhenOnline).toHaveBeenCalledTimes(1));
+    if (dialogShown) expect(await screen.findByTestId('modal_title_chunk_error')).toBeInTheDocument();
+    else expect(screen.queryByTestId('modal_title_chunk_error')).toBeNull();
+    expect(loader).toHaveBeenCalledTimes(2);
+    vi.mocked(reloadPageWhenOnline).mockClear();
   });
 
   it("leaves a fault of the screen itself to the app's boundary", async () => {

@@ -1,6 +1,7 @@
 import { Component, Suspense, lazy, useReducer, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KitDialog } from '../components/shared/KitDialog';
+import { reloadPageWhenOnline } from './pageReload';
 
 export interface ScreenModule<P> {
   default: ComponentType<P>;
@@ -75,13 +76,21 @@ export function loadableScreen<P extends object>(
   name = 'Screen',
 ): LoadableScreen<P> {
   let loading: Promise<ScreenModule<P>> | null = null;
+  let retried = false;
   const load = () =>
-    (loading ??= loader().catch((cause: unknown) => {
-      loading = null;
-      throw new ChunkLoadError(cause);
-    }));
+    (loading ??= loader().then(
+      (module) => ((retried = false), module),
+      (cause: unknown) => {
+        loading = null;
+        // Some browsers keep a failed module fetch for the life of the page, so a retry
+        // fails at once; a fresh page fetches it again (the address and the stored state stay).
+        if (retried && reloadPageWhenOnline()) return new Promise<never>(() => undefined);
+        throw new ChunkLoadError(cause);
+      },
+    ));
   let Lazy = lazy(load) as unknown as ComponentType<P>;
   const retry = () => {
+    retried = true;
     Lazy = lazy(load) as unknown as ComponentType<P>;
   };
   function SplitScreen(props: P) {

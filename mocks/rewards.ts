@@ -96,7 +96,7 @@ const SPENT_ACTIVITY = [
     transaction_name: 'coin-withdrawal',
     description: 'Coin withdrawal',
     timestamp: '2023-03-10T04:30:00.000Z',
-    coin_amount: 35000,
+    coin_amount: 3800,
   },
 ];
 

@@ -5,7 +5,7 @@ import { createFakePermissions } from '../../../../../platform/permissions/fake'
 import type { PermissionAnswer } from '../../../../../platform/permissions/types';
 import { createFakeQrCamera } from '../../../../../platform/qrCamera/fake';
 import { rewardsStore } from '../../../testing/harness';
-import { RewardsTestApp } from '../../../testing/screenApp';
+import { RewardsTestApp, target } from '../../../testing/screenApp';
 import { OnboardingScreen } from '../Onboarding/OnboardingScreen';
 import { referralOfScan, ScanQrScreen } from './ScanQrScreen';
 
@@ -19,9 +19,15 @@ afterEach(cleanup);
 
 function open(permissions = createFakePermissions('granted', { asksAtRuntime: false })) {
   const camera = createFakeQrCamera();
+  const seen: Record<string, unknown[]> = {};
   const Scan = () => <ScanQrScreen camera={camera} permissions={permissions} />;
-  render(<RewardsTestApp store={rewardsStore().store} screens={{ ScanQR: Scan, Onboarding: OnboardingScreen }} />);
-  return { camera, permissions };
+  render(
+    <RewardsTestApp
+      store={rewardsStore().store}
+      screens={{ ScanQR: Scan, Onboarding: OnboardingScreen, TermsConditions: target('TermsConditions', seen) }}
+    />,
+  );
+  return { camera, permissions, seen };
 }
 
 describe('referralOfScan', () => {
@@ -40,11 +46,14 @@ describe('referralOfScan', () => {
 
 describe('ScanQrScreen', () => {
   it('returns to the onboarding with the scanned code and country, Apply enabled', async () => {
-    const { camera } = open();
+    const { camera, seen } = open();
     await screen.findByText('Scan QR code for quick Referral access and earn your reward');
     act(() => camera.read(SHARE_LINK));
     expect(await screen.findByDisplayValue('ABCDE1234')).toBeInTheDocument();
     expect(screen.getByTestId('Apply_btn')).not.toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(screen.getByText('Check our TnCs'));
+    await screen.findByTestId('at-TermsConditions');
+    expect(seen.TermsConditions).toEqual([{ countryId: '102' }]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PButton } from '../../../../../app/components/buttons/PButton';
@@ -38,24 +38,24 @@ export function ScanQrScreen({ camera = platformCamera, permissions = platformPe
   const { navigate } = useCustomNavigation();
   const [invalid, setInvalid] = useState(false);
   const [allowed, setAllowed] = useState(!permissions.asksAtRuntime);
-  const alive = useRef(true);
 
   // Once per opening: the camera alone; a scan needs no storage or media access.
   useEffect(() => {
-    alive.current = true;
-    if (permissions.asksAtRuntime) {
-      permissions
-        .request(['camera'])
-        .then((answers) => {
-          if (!alive.current) return;
-          if (answers.camera === 'granted') setAllowed(true);
-          else if (answers.camera === 'never_ask_again') void permissions.openSettings().catch(() => undefined);
-        })
-        .catch((error: unknown) => console.log(error));
-    }
+    if (!permissions.asksAtRuntime) return undefined;
+    let alive = true;
+    permissions
+      .request(['camera'])
+      .then((answers) => {
+        if (!alive) return;
+        if (answers.camera === 'granted') setAllowed(true);
+        // Refused for good: only the system settings can allow it now.
+        else if (answers.camera === 'never_ask_again') void permissions.openSettings().catch(() => undefined);
+      })
+      .catch((error: unknown) => console.log(error));
     return () => {
-      alive.current = false;
+      alive = false;
     };
+    // The permissions of the first showing; a later prop does not ask again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

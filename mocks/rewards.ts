@@ -89,6 +89,25 @@ const answer =
     return respond(request, user, params);
   };
 
+// Coins the demo user spent; the fixture list holds what they earned.
+const SPENT_ACTIVITY = [
+  {
+    transaction_type: 'spent',
+    transaction_name: 'coin-withdrawal',
+    description: 'Coin withdrawal',
+    timestamp: '2023-03-10T04:30:00.000Z',
+    coin_amount: 3800,
+  },
+];
+
+/** "filter[type]" "out" gives the coins spent, else (as the hub reads it) those earned; "count" caps the page. */
+function activityPage(query: URLSearchParams): unknown[] {
+  const list = query.get('filter[type]') === 'out' ? SPENT_ACTIVITY : MOCK_ACTIVITY_LIST;
+  const count = Number(query.get('count'));
+  const page = Number.isInteger(count) && count > 0 ? list.slice(0, count) : list;
+  return structuredClone(page);
+}
+
 const CODE = /^[A-Z0-9]{9}$/;
 const ISO = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d+)?Z$/;
 
@@ -123,7 +142,7 @@ export const rewardsHandlers: RequestHandler[] = [
   ),
   http.get(
     '*/v1/rewards/activity',
-    answer('activity', () => HttpResponse.json(structuredClone(MOCK_ACTIVITY_LIST))),
+    answer('activity', (request) => HttpResponse.json(activityPage(new URL(request.url).searchParams))),
   ),
   http.post(
     '*/v1/rewards/apply',

@@ -14,7 +14,7 @@ import { PELORAPLUS_PATHS } from '../../features/peloraPlus/routes';
 import { SUPPORT_PATH } from '../../features/support/constants';
 import { PROFILE_PATH } from '../../features/profile/routes';
 import { CHANGE_PATHS } from '../../features/profile/stack';
-import { webPathOf, webPaths } from '../screens/screen';
+import { screen, webPathOf, webPaths } from '../screens/screen';
 import { TAB } from '../tabs/tabList';
 import './linkTargets';
 import { GROCERIES_PATHS } from '../../features/groceries/routes';
@@ -54,6 +54,9 @@ const SIGNED_OUT_TARGETS: Readonly<Record<string, readonly string[]>> = Object.f
   [routes.Register]: ['country', 'referralCode'],
   [routes.EmployeeCountries]: [],
   [routes.ForgotPin]: [],
+  // Before registering, a colleague's code can be typed or scanned; the referral FAQ is open to all.
+  [screen.ONBOARDING]: ['referralCode', 'country'],
+  [screen.FAQ]: [],
 });
 
 const TAB_NAMES: readonly string[] = Object.values(TAB);

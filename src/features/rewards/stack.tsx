@@ -2,7 +2,14 @@ import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { placeholderScreen } from '../../app/screens/PlaceholderScreen';
 import { newScreenPath } from '../../app/screens/newScreenPath';
+import { screen } from '../../app/screens/screen';
+import { registerLinkTargets } from '../../core/utils/linkTargets';
 import { REWARD_ROUTES } from './routes';
+
+// Links may open the coin activity, the referral FAQ and the onboarding with a colleague's code.
+registerLinkTargets({
+  open: { [screen.MY_ACTIVITY]: [], [screen.FAQ]: [], [screen.ONBOARDING]: ['referralCode', 'country'] },
+});
 
 type RootStack = ReturnType<typeof createNativeStackNavigator>;
 type ScreenComponent = ComponentType<any>;

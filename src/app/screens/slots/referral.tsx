@@ -1,8 +1,8 @@
 import { placeholderScreen } from '../PlaceholderScreen';
 
-// The referral feature replaces these with its own screens (same export names).
-export const FAQScreen = placeholderScreen('FAQScreen');
-export const MyActivityScreen = placeholderScreen('MyActivityScreen');
-export const OnboardingScreen = placeholderScreen('OnboardingScreen');
+// The referral feature's screens (same export names).
+export { FAQScreen } from '../../../features/rewards/screens/FAQScreen/FAQScreen';
+export { MyActivityScreen } from '../../../features/rewards/screens/ReferralV2/MyActivity/MyActivityScreen';
+export { OnboardingScreen } from '../../../features/rewards/screens/ReferralV2/Onboarding/OnboardingScreen';
 export const ReferralScreen = placeholderScreen('ReferralScreen');
-export const ScanQrScreen = placeholderScreen('ScanQrScreen');
+export { ScanQrScreen } from '../../../features/rewards/screens/ReferralV2/ScanQr/ScanQrScreen';

@@ -1,0 +1,52 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import i18n, { i18nReady } from '../../../../i18n';
+import { rewardsStore } from '../../testing/harness';
+import { RewardsTestApp, target } from '../../testing/screenApp';
+import { FAQ_TEXTS, FAQScreen } from './FAQScreen';
+
+afterEach(cleanup);
+
+function open() {
+  const seen: Record<string, unknown[]> = {};
+  render(
+    <RewardsTestApp
+      store={rewardsStore().store}
+      screens={{ FAQ: FAQScreen, TermsConditions: target('TermsConditions', seen) }}
+    />,
+  );
+  return seen;
+}
+
+const opened = () =>
+  FAQ_TEXTS.questions.map((_q, i) => screen.queryByTestId(`accordion_faq_${i + 1}_content`) !== null);
+
+describe('FAQScreen', () => {
+  it.each(['en', 'id', 'bn'])('shows its English texts with the interface in %s', async (lng) => {
+    await i18nReady;
+    await i18n.changeLanguage(lng);
+    open();
+    expect(await screen.findByText('FAQ')).toBeInTheDocument();
+    for (const text of [FAQ_TEXTS.intro, ...FAQ_TEXTS.questions, FAQ_TEXTS.agree, FAQ_TEXTS.terms])
+      expect(screen.getByText(text)).toBeInTheDocument();
+    expect(FAQ_TEXTS.intro).toContain('Rp 17.500');
+  });
+
+  it('opens and closes each section on its own', async () => {
+    open();
+    await screen.findByText('FAQ');
+    expect(opened()).toEqual([false, false, false]);
+    fireEvent.click(screen.getByText(FAQ_TEXTS.questions[1]));
+    expect(opened()).toEqual([false, true, false]);
+    fireEvent.click(screen.getByText(FAQ_TEXTS.questions[2]));
+    fireEvent.click(screen.getByText(FAQ_TEXTS.questions[1]));
+    expect(opened()).toEqual([false, false, true]);
+  });
+
+  it('opens the terms with an empty record', async () => {
+    const seen = open();
+    fireEvent.click(await screen.findByText('terms & conditions'));
+    await screen.findByTestId('at-TermsConditions');
+    expect(seen.TermsConditions).toEqual([{}]);
+  });
+});

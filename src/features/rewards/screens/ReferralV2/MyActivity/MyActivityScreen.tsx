@@ -1,0 +1,128 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import { Header } from '../../../../../app/layout/Header';
+import { ScreenContainer } from '../../../../../app/layout/ScreenContainer';
+import { TabComponent } from '../../../../../app/layout/TabComponent';
+import { colors } from '../../../../../app/layout/colors';
+import { PImage } from '../../../../../app/theme/PImage';
+import { PELORA_BADGE_ICON } from '../../../../../app/theme/pictures';
+import { formatNumber } from '../../../../../app/utils/format';
+import { trackEvent } from '../../../../../core/services/insider';
+import type { Dispatch } from '../../../../../core/state/core/model';
+import { Text } from '../../../../../ui/Text';
+import { readCoinActivity } from '../../../referralV2/activityServices';
+import {
+  getActivityListInSelector,
+  getActivityListOutSelector,
+  getCurrentCoinSelector,
+  getTotalEarnedCoinSelector,
+} from '../../../state/selectors';
+import { ActivityEmptyState } from './ActivityEmptyState';
+import { ActivityItem, activityRowsOf } from './ActivityItem';
+
+const page = () => globalThis as unknown as Window;
+
+// The tab is held by its key; its label follows the interface language.
+type ActivityTab = 'earnings' | 'spendings';
+const TABS: ReadonlyArray<{ key: ActivityTab; label: string; event: string }> = [
+  { key: 'earnings', label: 'myActivity.tab1', event: 'refer_coin_activity_earning' },
+  { key: 'spendings', label: 'myActivity.tab2', event: 'refer_coin_activity_spending' },
+];
+
+const numberOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+export function TabEarnings({ data }: { data: unknown }) {
+  const { t } = useTranslation();
+  const rows = useMemo(() => activityRowsOf(data), [data]);
+  if (rows.length === 0)
+    return (
+      <ActivityEmptyState
+        title={t('myActivity.emptyStateTitle')}
+        subTitle={t('myActivity.emptyStateDescription')}
+        buttonLabel={t('myActivity.emptyStateButton')}
+      />
+    );
+  return (
+    <View>
+      {rows.map((item, i) => (
+        <ActivityItem key={`${item.key}-${i}`} item={item} />
+      ))}
+    </View>
+  );
+}
+
+export function TabSpendings({ data }: { data: unknown }) {
+  const { t } = useTranslation();
+  const rows = useMemo(() => activityRowsOf(data, 'spending'), [data]);
+  if (rows.length === 0)
+    return (
+      <ActivityEmptyState
+        title={t('myActivity.emptyStateTitle2')}
+        subTitle={t('myActivity.emptyStateDescription')}
+        buttonLabel={t('myActivity.emptyStateButton')}
+      />
+    );
+  return (
+    <View>
+      {rows.map((item, i) => (
+        <ActivityItem key={`${item.key}-${i}`} item={item} />
+      ))}
+    </View>
+  );
+}
+
+/** The coin balance and the coins earned and spent, one tab each. */
+export function MyActivityScreen() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch() as unknown as Dispatch;
+  const [active, setActive] = useState<ActivityTab>('earnings');
+  const currentCoin = useSelector(getCurrentCoinSelector);
+  const totalEarned = numberOf(useSelector(getTotalEarnedCoinSelector));
+  const listIn = useSelector(getActivityListInSelector);
+  const listOut = useSelector(getActivityListOutSelector);
+
+  useEffect(() => {
+    readCoinActivity(dispatch, 'in').catch((error: unknown) => console.log(error));
+    readCoinActivity(dispatch, 'out').catch((error: unknown) => console.log(error));
+  }, [dispatch]);
+
+  const labels = TABS.map((tab) => t(tab.label));
+  const activeLabel = labels[TABS.findIndex((tab) => tab.key === active)];
+  const onTabChange = (label: string) => {
+    const tab = TABS[labels.indexOf(label)];
+    if (!tab) return;
+    trackEvent({ window: page(), eventName: tab.event });
+    setActive(tab.key);
+  };
+
+  return (
+    <ScreenContainer>
+      <Header title={t('myActivity.header')} />
+      <TabComponent type="button" tabItems={labels} activeTab={activeLabel} onTabChange={onTabChange} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.balance}>
+          <PImage source={PELORA_BADGE_ICON} size={28} />
+          <Text size={32} lineHeight={44} weight="700" color={colors.BLACK_500} testID="text_activity_balance">
+            {formatNumber(currentCoin)}
+          </Text>
+        </View>
+        {/* Only an all-time earned total exists, so the line belongs to the earnings tab. */}
+        {active === 'earnings' ? (
+          <Text size={12} lineHeight={18} weight="700" color={colors.DARK_GREY} center testID="text_activity_all_time">
+            {`All Time ${activeLabel}: ${formatNumber(totalEarned)}`}
+          </Text>
+        ) : null}
+        {active === 'earnings' ? <TabEarnings data={listIn} /> : <TabSpendings data={listOut} />}
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+export default MyActivityScreen;
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24, paddingBottom: 24 },
+  balance: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginTop: 16 },
+});

@@ -46,7 +46,7 @@ test.fixme('coins are withdrawn once per agreement, and a payout without an answ
   await switchScenario(request, 'rewards', 'disburse-no-answer');
   await toConfirmation(page);
   await shown(page, 'btn-coin-withdrawal-agree').click();
-  await expect(shown(page, 'error')).toBeVisible({ timeout: 10_000 });
+  await expect(shown(page, 'error').first()).toBeVisible({ timeout: 10_000 });
   await expect(shown(page, 'tab_bar')).toBeVisible();
   const log = await loggedRequests(request);
   const isPayout = (r: (typeof log)[number]) => r.method === 'POST' && r.path === DISBURSE;

@@ -236,13 +236,14 @@ export function CoinWithdrawalConfirmation() {
           {t(TRANSLATION.agreeBn)}
         </Text>
         {canAgree ? (
-          <PButton
-            testID={TEST_ID.btnAgree}
-            label={t(TRANSLATION.agree)}
-            busy={payout.busy}
-            onPress={() => void payout.run()}
-            style={styles.agree}
-          />
+          <View style={styles.agree}>
+            <PButton
+              testID={TEST_ID.btnAgree}
+              label={t(TRANSLATION.agree)}
+              busy={payout.busy}
+              onPress={() => void payout.run()}
+            />
+          </View>
         ) : null}
       </View>
       <BottomSheet

@@ -5,8 +5,8 @@ import {
   MOCK_GRADING_REWARD_LIST,
   MOCK_REFERRAL_DETAIL,
 } from '../src/core/fixtures/rewards';
-import { MOCK_COIN_WITHDRAWAL_CONFIG, MOCK_COIN_WITHDRAWAL_FORECAST } from '../src/features/rewards/fixtures';
 import { demoUserOf, isSignedIn } from './core';
+import { coinWithdrawalBackend, disburseFor, forecastFor, withdrawalConfigFor } from './coinWithdrawal';
 import { readJson, refusal } from './http';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
@@ -167,7 +167,7 @@ export const rewardsHandlers: RequestHandler[] = [
   // Coin withdrawal
   http.get(
     '*/app/v1/coins-withdrawals/configurations',
-    answer('withdrawalConfig', () => HttpResponse.json(structuredClone(MOCK_COIN_WITHDRAWAL_CONFIG))),
+    answer('withdrawalConfig', () => HttpResponse.json(withdrawalConfigFor())),
   ),
   http.post(
     '*/app/v1/coins-withdrawals/forecast',
@@ -176,7 +176,7 @@ export const rewardsHandlers: RequestHandler[] = [
       if (error) return error;
       const amount = Number(body.coin_withdrawal_amount);
       if (!Number.isInteger(amount) || amount <= 0) return refusal(400, 'coin_withdrawal_amount must be positive');
-      return HttpResponse.json(structuredClone(MOCK_COIN_WITHDRAWAL_FORECAST));
+      return forecastFor(request, demoUserOf(request));
     }),
   ),
   http.post(
@@ -184,10 +184,9 @@ export const rewardsHandlers: RequestHandler[] = [
     answer('disburse', async (request, user) => {
       const { body, error } = await readJson<{ forecast_id?: unknown; payout_method_type?: unknown }>(request);
       if (error) return error;
-      if (body.forecast_id !== MOCK_COIN_WITHDRAWAL_FORECAST.forecast_id) return refusal(400, 'Unknown forecast_id');
-      if (typeof body.payout_method_type !== 'string') return refusal(400, 'payout_method_type is required');
-      user.disbursed += 1;
-      return HttpResponse.json({ success: true });
+      const answered = disburseFor(demoUserOf(request), body);
+      user.disbursed = coinWithdrawalBackend.get().users[demoUserOf(request)].payouts.length;
+      return answered;
     }),
   ),
 

@@ -44,6 +44,13 @@ async function handle(req: IncomingMessage, res: ServerResponse) {
     res.end(JSON.stringify({ statusCode: 404, error: 'Not Found', message: `No route ${req.method} ${url.pathname}` }));
     return;
   }
+  // A network error stands for a connection that closes without an answer. It closes after the
+  // first bytes: a browser sends a request again when a kept-alive connection closes before any.
+  if (response.type === 'error') {
+    res.writeHead(200, { 'content-type': 'application/json', 'content-length': '64' });
+    res.write('{', () => res.destroy());
+    return;
+  }
   const out: Record<string, string> = {};
   response.headers.forEach((value, key) => {
     out[key] = value;

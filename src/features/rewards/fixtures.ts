@@ -11,23 +11,23 @@ export { MOCK_POP_UP_BANNER } from '../../core/fixtures/popUp';
 
 export const MOCK_COIN_WITHDRAWAL_CONFIG = {
   is_eligible: true,
-  withdrawable_coin_amount: 20000,
+  withdrawable_coin_amount: 1200,
   coins_max_withdrawal_per_paycycle: 50000,
-  coins_min_withdrawal_per_transaction: 10000,
+  coins_min_withdrawal_per_transaction: 500,
   conversion_factor: 0.1,
   processing_fee: 0,
   fiat_max_withdrawal_per_paycycle: 5000,
-  fiat_min_withdrawal_per_transaction: 1000,
+  fiat_min_withdrawal_per_transaction: 50,
   predefined_coin_withdrawal_amount: [10000, 20000, 50000],
 };
 
 export const MOCK_COIN_WITHDRAWAL_FORECAST = {
   forecast_id: 'coin-forecast-1',
   components: [
-    { key: 'Withdrawal details', type: 'heading', value: null },
-    { key: 'Coins withdrawn', type: 'normal', value: '10.000' },
-    { key: 'Processing fee', type: 'normal', value: 'Rp0' },
-    { key: 'You receive', type: 'bold', value: 'Rp1.000' },
+    { key: 'Amount to cash out', type: 'bold', value: '15.000' },
+    { key: 'Fee', type: 'heading', value: null },
+    { key: 'Processing Fee', type: 'normal', value: '2.500' },
+    { key: 'Total Amount', type: 'bold', value: '12.500' },
   ],
   payout_methods: [
     {

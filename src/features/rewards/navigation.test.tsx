@@ -59,6 +59,11 @@ const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name)
 const current = () => navigationRef.getCurrentRoute()?.name;
 
 describe('the rewards routes in the root navigator', () => {
+  // A built screen names what it shows; the others still stand in as placeholders.
+  const BUILT_SHOWS: Record<string, [Record<string, unknown>, string]> = {
+    CoinWithdrawalConfirmation: [{ accessedAmount: '1000' }, 'txt-coin-withdrawal-title'],
+  };
+
   it.each([
     ['the coin withdrawal confirmation, from another root-stack screen', 'Profile', 'CoinWithdrawalConfirmation'],
     ['the rewards hub, from another root-stack screen', 'Profile', 'Referral'],
@@ -71,11 +76,12 @@ describe('the rewards routes in the root navigator', () => {
         act(() => navigate(from));
         await waitFor(() => expect(current()).toBe(from));
       }
-      act(() => navigate(route));
+      const [params, shown] = BUILT_SHOWS[route] ?? [undefined, `placeholder_${route}`];
+      act(() => navigate(route, params));
       await waitFor(() => expect(current()).toBe(route));
       expect(rootRoutes()[0]).toBe('TabNavigatorScreen');
       expect(rootRoutes().at(-1)).toBe(route);
-      expect(await screen.findByTestId(`placeholder_${route}`)).toBeInTheDocument();
+      expect(await screen.findByTestId(shown)).toBeInTheDocument();
     },
     15_000,
   );

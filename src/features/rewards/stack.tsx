@@ -4,6 +4,7 @@ import { placeholderScreen } from '../../app/screens/PlaceholderScreen';
 import { newScreenPath } from '../../app/screens/newScreenPath';
 import { screen } from '../../app/screens/screen';
 import { registerLinkTargets } from '../../core/utils/linkTargets';
+import { splitter } from '../../core/utils/splitter';
 import { REWARD_ROUTES } from './routes';
 
 // Links may open the coin activity, the referral FAQ and the onboarding with a colleague's code.
@@ -17,6 +18,10 @@ type ScreenComponent = ComponentType<any>;
 // Built screens, each loaded on demand; one line per screen.
 const BUILT: Partial<Record<string, ScreenComponent>> = {
   // [REWARD_ROUTES.Name]: splitter<any>(() => import('./screens/Name/Name')),
+  [REWARD_ROUTES.CoinWithdrawal]: splitter<any>(() => import('./screens/CoinWithdrawal/CoinWithdrawal')),
+  [REWARD_ROUTES.CoinWithdrawalConfirmation]: splitter<any>(
+    () => import('./screens/CoinWithdrawalConfirmation/CoinWithdrawalConfirmation'),
+  ),
 };
 
 // Registered in this order; screens still to come stand in as placeholders.

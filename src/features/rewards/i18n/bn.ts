@@ -135,7 +135,7 @@ export const RewardsBengali: { translation: TextTable } = {
     'rewards.coinWithdrawal.insufficientModalDescPrefix': 'উত্তোলনের জন্য সর্বনিম্ন কয়েন',
     'rewards.coinWithdrawal.insufficientModalDescSuffix': 'আপনার সহকর্মীকে পেলোরা ব্যবহারে রেফার করে আরও কয়েন অর্জন করুন',
     'rewards.coinWithdrawal.insufficientModalBtn': 'কয়েন অর্জন করুন',
-    'rewards.coinWithdrawal.confirmation.title': 'কয়েন উত্তোলন',
+    'rewards.coinWithdrawal.confirmation.title': 'আপনার কয়েন উত্তোলন নিশ্চিত করুন',
     'rewards.coinWithdrawal.formTitle': 'কয়েন উত্তোলন',
     'rewards.coinWithdrawal.formBtn': 'উত্তোলন করুন',
     'rewards.coinWithdrawal.availableBalance': 'উপলব্ধ ব্যালেন্স',

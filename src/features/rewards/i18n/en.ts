@@ -137,7 +137,7 @@ export const RewardsEnglish: { translation: TextTable } = {
     'rewards.coinWithdrawal.insufficientModalDescPrefix': 'Minimum coins to withdraw is',
     'rewards.coinWithdrawal.insufficientModalDescSuffix': 'earn more coins by referring your colleague to use pelora',
     'rewards.coinWithdrawal.insufficientModalBtn': 'Earn Coins',
-    'rewards.coinWithdrawal.confirmation.title': 'Coin withdrawal',
+    'rewards.coinWithdrawal.confirmation.title': 'Confirm your coins withdrawal',
     'rewards.coinWithdrawal.formTitle': 'Coins Withdrawal',
     'rewards.coinWithdrawal.formBtn': 'Withdraw',
     'rewards.coinWithdrawal.availableBalance': 'Available Balance',

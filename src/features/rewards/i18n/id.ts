@@ -138,7 +138,7 @@ export const RewardsBahasa: { translation: TextTable } = {
     'rewards.coinWithdrawal.insufficientModalDescSuffix':
       'kumpulkan lebih banyak koin dengan mengajak rekan kerjamu memakai pelora',
     'rewards.coinWithdrawal.insufficientModalBtn': 'Kumpulkan Koin',
-    'rewards.coinWithdrawal.confirmation.title': 'Penarikan koin',
+    'rewards.coinWithdrawal.confirmation.title': 'Konfirmasi penarikan koin kamu',
     'rewards.coinWithdrawal.formTitle': 'Penarikan Koin',
     'rewards.coinWithdrawal.formBtn': 'Tarik',
     'rewards.coinWithdrawal.availableBalance': 'Saldo Tersedia',

@@ -2,10 +2,12 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../mocks/node';
 import { requestLog } from '../../../../mocks/log';
+import { coinWithdrawalBackend } from '../../../../mocks/coinWithdrawal';
 import { failRewardsRead, type RewardsRead } from '../../../../mocks/rewards';
 import { NewRelicService } from '../../../core/services/newRelic';
 import { MOCK_COIN_WITHDRAWAL_CONFIG, MOCK_GRADING_REWARD_LIST, MOCK_REFERRAL_DETAIL } from '../fixtures';
 import { rewardsStore, signedInStore } from '../testing/harness';
+import { isNoAnswer } from '../../auth/screens/StepUp/noAnswer';
 import * as A from './actions';
 import { RewardsTypes as T } from './types';
 
@@ -371,17 +373,53 @@ describe('coin withdrawal', () => {
     ['failing', true],
   ])('the disbursement, %s, never turns the loading flag on and dispatches no type of its own', async (_, fails) => {
     const t = await signedInStore();
+    const { forecast_id: forecastId } = await A.forecastCoinWithdrawal({ amount: '1000' }, t.dispatch);
+    t.actions.length = 0;
     if (fails) failRewardsRead('disburse');
-    const run = A.disburseCoinWithdrawal({ forecastId: 'coin-forecast-1', paymentMethod: 'bank' }, t.dispatch);
+    const run = A.disburseCoinWithdrawal({ forecastId: forecastId as string, paymentMethod: 'bank' }, t.dispatch);
     if (fails) await expect(run).rejects.toMatchObject({ title: expect.any(String) });
     else await expect(run).resolves.toEqual({ success: true });
     expect(sent('/app/v1/coins-withdrawals/disburse')[0].body).toEqual({
-      forecast_id: 'coin-forecast-1',
+      forecast_id: forecastId,
       payout_method_type: 'bank',
     });
     expect(t.loading()).not.toContain(true);
     expect(t.of(T.GET_COIN_WITHDRAWAL_DISBURSE)).toEqual([]);
     expect(t.dialogs()).toHaveLength(fails ? 1 : 0);
+  });
+});
+
+describe('a payout’s outcome', () => {
+  it.each([
+    ['no answer', () => HttpResponse.error(), true],
+    ['a refusal with an answer', () => HttpResponse.json({ message: 'no' }, { status: 422 }), false],
+  ])('%s: the rejection is marked as unanswered: %s', async (_, respond, unanswered) => {
+    const t = await signedInStore();
+    server.use(http.post('*/app/v1/coins-withdrawals/disburse', respond));
+    const rejection = await A.disburseCoinWithdrawal({ forecastId: 'f-1', paymentMethod: 'bank' }, t.dispatch).then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    expect(isNoAnswer(rejection)).toBe(unanswered);
+    expect(rejection).toMatchObject({ title: expect.any(String), description: expect.any(String) });
+    expect(t.dialogs()).toHaveLength(1);
+  });
+
+  it('the back end pays out only the last forecast, once', async () => {
+    const t = await signedInStore();
+    const first = await A.forecastCoinWithdrawal({ amount: '1000' }, t.dispatch);
+    const last = await A.forecastCoinWithdrawal({ amount: '1000' }, t.dispatch);
+    expect(last.forecast_id).not.toBe(first.forecast_id);
+    const pay = (forecastId: unknown) =>
+      A.disburseCoinWithdrawal({ forecastId: forecastId as string, paymentMethod: 'bank' }, t.dispatch).catch(
+        () => 'refused',
+      );
+    expect(await pay(first.forecast_id)).toBe('refused');
+    expect(await pay(last.forecast_id)).toEqual({ success: true });
+    expect(await pay(last.forecast_id)).toBe('refused');
+    expect(coinWithdrawalBackend.get().users.id.payouts).toEqual([
+      { forecast_id: last.forecast_id, payout_method_type: 'bank' },
+    ]);
   });
 });
 

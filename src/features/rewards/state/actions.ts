@@ -8,6 +8,7 @@ import type { Dispatch } from '../../../core/state/core/model';
 import { handleHideNumber } from '../../../core/utils/format';
 import { apiPath } from '../../../core/utils/pathSegment';
 import { momentLibs, type MomentInput } from '../../../core/utils/dates';
+import { markNoAnswer } from '../../auth/screens/StepUp/noAnswer';
 import {
   addDaysDate,
   compareIsAfterDate,
@@ -302,7 +303,8 @@ export async function disburseCoinWithdrawal(
   } catch (failure) {
     const texts = showBrief(failure, dispatch);
     off(dispatch);
-    throw texts;
+    // Sent but unanswered: the payout may have gone through, so it must never be sent again blind.
+    throw isRecord(failure) && isRecord(failure.response) ? texts : markNoAnswer(texts);
   }
 }
 

@@ -1,0 +1,119 @@
+import { HttpResponse } from 'msw';
+import { MOCK_COIN_WITHDRAWAL_CONFIG, MOCK_COIN_WITHDRAWAL_FORECAST } from '../src/features/rewards/fixtures';
+import { profileOf } from './core';
+import { ewaBackend } from './ewa';
+import { refusal } from './http';
+import { defineScenarios } from './scenario';
+import { defineState } from './state';
+import type { DemoUser } from './users';
+
+/**
+ * Coin payouts: the configuration lets a demo user cash out the whole coin balance, every
+ * forecast gets a new id and only the last one can be paid out, once.
+ */
+
+type PayoutOutcome = 'paid' | 'refused' | 'no-answer';
+
+interface PayoutUser {
+  lastForecastId: string | null;
+  forecasts: number;
+  threeMethods: boolean;
+  forecastFails: boolean;
+  outcome: PayoutOutcome;
+  payouts: Array<{ forecast_id: string; payout_method_type: string }>;
+}
+
+const fresh = (): PayoutUser => ({
+  lastForecastId: null,
+  forecasts: 0,
+  threeMethods: false,
+  forecastFails: false,
+  outcome: 'paid',
+  payouts: [],
+});
+
+export const coinWithdrawalBackend = defineState('coinWithdrawal', () => ({
+  users: { id: fresh(), bd: fresh() } as Record<DemoUser, PayoutUser>,
+}));
+
+const userOf = (user: DemoUser) => coinWithdrawalBackend.get().users[user];
+
+defineScenarios('rewards', {
+  'three-payout-methods': (user) => {
+    userOf(user).threeMethods = true;
+  },
+  'forecast-fails': (user) => {
+    userOf(user).forecastFails = true;
+  },
+  'disburse-refused': (user) => {
+    userOf(user).outcome = 'refused';
+  },
+  'disburse-no-answer': (user) => {
+    userOf(user).outcome = 'no-answer';
+  },
+});
+
+/** The configuration with the user's coin balance as what may be withdrawn now. */
+export function withdrawalConfigFor(): Record<string, unknown> {
+  const balance = Number(ewaBackend.get().coins.coins);
+  return {
+    ...structuredClone(MOCK_COIN_WITHDRAWAL_CONFIG),
+    withdrawable_coin_amount: Number.isFinite(balance) ? balance : 0,
+  };
+}
+
+function methodsFor(request: Request, three: boolean) {
+  const detail = (profileOf(request).detail ?? {}) as Record<string, any>;
+  const bank = {
+    ...structuredClone(MOCK_COIN_WITHDRAWAL_FORECAST.payout_methods[0]),
+    name: String(detail.bank?.name ?? ''),
+    bank_code: String(detail.bank?.id ?? ''),
+    bank_account_number: String(detail.bank_account_number ?? ''),
+    bank_account_holder: String(detail.bank_account_holder ?? ''),
+  };
+  if (!three) return [bank];
+  return [
+    bank,
+    {
+      type: 'prepaid-card',
+      name: 'Pelora Card',
+      icon: '',
+      masked_card_no: '5264 **** **** 4321',
+      card_holder: bank.bank_account_holder,
+    },
+    { type: 'emoney', name: 'DANA', icon: '', bank_code: 'dana', bank_account_number: '081234567890' },
+  ];
+}
+
+/** A new forecast of the sample lines; the failing scenario answers 500. */
+export function forecastFor(request: Request, user: DemoUser): Response {
+  const state = userOf(user);
+  if (state.forecastFails) {
+    return HttpResponse.json(
+      { statusCode: 500, error: 'Internal Server Error', message: 'Forecast unavailable' },
+      { status: 500 },
+    );
+  }
+  state.forecasts += 1;
+  state.lastForecastId = `coin-forecast-${user}-${state.forecasts}`;
+  return HttpResponse.json({
+    ...structuredClone(MOCK_COIN_WITHDRAWAL_FORECAST),
+    forecast_id: state.lastForecastId,
+    payout_methods: methodsFor(request, state.threeMethods),
+  });
+}
+
+/** Pays out the last forecast once; another id is refused with 422. */
+export function disburseFor(user: DemoUser, body: { forecast_id?: unknown; payout_method_type?: unknown }): Response {
+  const state = userOf(user);
+  if (typeof body.payout_method_type !== 'string' || body.payout_method_type === '')
+    return refusal(400, 'payout_method_type is required');
+  if (state.lastForecastId === null || body.forecast_id !== state.lastForecastId)
+    return refusal(422, 'The forecast is unknown or already paid out');
+  if (state.outcome === 'refused') return HttpResponse.json({ success: false });
+  // Taken in either case: without an answer the client cannot know that it went through.
+  state.lastForecastId = null;
+  state.payouts.push({ forecast_id: body.forecast_id as string, payout_method_type: body.payout_method_type });
+  if (state.outcome === 'no-answer') return HttpResponse.error();
+  return HttpResponse.json({ success: true });
+}

@@ -1,0 +1,82 @@
+import { handleFormatCurrency } from '../../../../core/utils/format';
+
+/** The configuration fields the coin form reads; any of them may be missing. */
+export interface WithdrawalLimits {
+  withdrawable_coin_amount?: unknown;
+  coins_max_withdrawal_per_paycycle?: unknown;
+  coins_min_withdrawal_per_transaction?: unknown;
+  conversion_factor?: unknown;
+  fiat_max_withdrawal_per_paycycle?: unknown;
+}
+
+const limit = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** The value of the field's text; an empty field counts as 0. */
+export const amountOf = (text: string): number => (text === '' ? 0 : Number(text));
+
+// A comparison with a missing limit is false, as if the limit did not exist.
+const compare = (test: (v: number, b: number) => boolean) => (value: number | undefined, bound: unknown) => {
+  const b = limit(bound);
+  return value !== undefined && b !== undefined && test(value, b);
+};
+const above = compare((v, b) => v > b);
+const below = compare((v, b) => v < b);
+const atMost = compare((v, b) => v <= b);
+const atLeast = compare((v, b) => v >= b);
+
+/** Only digits reach the field, whatever the keyboard or a paste gave. */
+export const digitsOf = (text: string): string => text.replace(/\D/g, '');
+
+/** True while the entry is above the pay-cycle maximum or the balance. */
+export function exceedsLimits(text: string, config: WithdrawalLimits): boolean {
+  const v = amountOf(text);
+  return above(v, config.coins_max_withdrawal_per_paycycle) || above(v, config.withdrawable_coin_amount);
+}
+
+export interface Correction {
+  amount: string;
+  /** "set" or "clear" the error; "keep" leaves it as the change check left it. */
+  error: 'set' | 'clear' | 'keep';
+}
+
+/** What finishing the edit makes of the entry: both steps look at the same entry. */
+export function correctEntry(text: string, config: WithdrawalLimits): Correction {
+  const a = amountOf(text);
+  const balance = limit(config.withdrawable_coin_amount);
+  const min = limit(config.coins_min_withdrawal_per_transaction);
+  let result: Correction = { amount: text, error: 'keep' };
+  // A balance above the pay-cycle maximum is never filled in.
+  if (above(a, balance) && atMost(balance, config.coins_max_withdrawal_per_paycycle) && atLeast(balance, min)) {
+    result = { amount: String(balance), error: 'clear' };
+  }
+  if (min !== undefined && below(a, min)) {
+    result = { amount: String(min), error: below(balance, min) ? 'set' : 'clear' };
+  }
+  return result;
+}
+
+/** The button waits for an entry that is neither empty nor 0 and shows no error. */
+export const canWithdraw = (text: string, hasError: boolean): boolean =>
+  !hasError && text !== '' && amountOf(text) !== 0;
+
+// Products of a fraction such as 0.1 carry binary noise (0.29 × 100 = 28.999…).
+const clean = (value: number): number => Number(value.toPrecision(12));
+
+const factorOf = (config: WithdrawalLimits): number => limit(config.conversion_factor) ?? 0;
+
+/** The money value of 10 coins, unrounded: "1", "1,5". */
+export function tenCoinsValue(config: WithdrawalLimits): string {
+  const value = clean(10 * factorOf(config));
+  const [whole, fraction] = String(Math.abs(value)).split('.');
+  return handleFormatCurrency(Number(whole), '') + (fraction ? `,${fraction}` : '');
+}
+
+/** The money value of the entered coins, rounded down to a whole unit. */
+export function entryValue(text: string, config: WithdrawalLimits): string {
+  const value = Math.floor(clean(factorOf(config) * (amountOf(text) || 0)));
+  return handleFormatCurrency(Number.isFinite(value) ? value : 0, '');
+}
+
+/** A coin or money figure of the configuration, grouped by "."; missing reads "0". */
+export const figureOf = (value: unknown): string => handleFormatCurrency(limit(value) ?? 0, '');

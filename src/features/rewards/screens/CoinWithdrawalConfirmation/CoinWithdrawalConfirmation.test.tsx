@@ -1,0 +1,266 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { coinWithdrawalBackend } from '../../../../../mocks/coinWithdrawal';
+import { requestLog } from '../../../../../mocks/log';
+import { server } from '../../../../../mocks/node';
+import { applyScenario } from '../../../../../mocks/scenario';
+import { SET_AUTH_PROFILE, SET_ERROR_VISIBLE } from '../../../../core/state/core/types';
+import { signIn } from '../../../../core/state/sharedActions/testStore';
+import { navigationRef } from '../../../../core/utils/navigation';
+import i18n from '../../../../i18n';
+import { BillTestApp, createTestStore, recordEvents, target } from '../../../billPayment/testing/harness';
+import { MOCK_COIN_WITHDRAWAL_FORECAST } from '../../fixtures';
+import { CoinWithdrawalConfirmation } from './CoinWithdrawalConfirmation';
+import { PROCESSING_DURATION, TEST_ID } from './constants';
+import { forecastFigure } from './figures';
+
+const FORECAST = '/app/v1/coins-withdrawals/forecast';
+const DISBURSE = '/app/v1/coins-withdrawals/disburse';
+const ID_COUNTRY = { id: 102, code: 'ID' };
+const BD_COUNTRY = { id: 19, code: 'BD' };
+
+let tracked: ReturnType<typeof recordEvents>;
+beforeAll(() => i18n.loadLanguages(['en']));
+beforeEach(async () => {
+  await i18n.changeLanguage('en');
+  await signIn();
+  tracked = recordEvents();
+});
+afterEach(() => {
+  cleanup();
+  tracked.stop();
+  vi.useRealTimers();
+});
+
+const answerForecast = (body: Record<string, unknown>) =>
+  server.use(http.post(`*${FORECAST}`, () => HttpResponse.json({ ...MOCK_COIN_WITHDRAWAL_FORECAST, ...body })));
+
+async function open({ country = ID_COUNTRY, amount = '1000' as unknown, waitForAgree = true } = {}) {
+  const seen: Record<string, unknown> = {};
+  const harness = createTestStore();
+  harness.dispatch({ type: SET_AUTH_PROFILE, payload: { id: 'user-1', country } } as never);
+  const screens = Object.fromEntries(
+    ['CoinWithdrawal', 'TabNavigatorScreen', 'TermsConditions', 'PrivacyPolicy', 'Agreement'].map((name) => [
+      name,
+      target(name, seen),
+    ]),
+  );
+  render(<BillTestApp store={harness.store} screens={{ ...screens, CoinWithdrawalConfirmation }} />);
+  await screen.findByTestId('at-CoinWithdrawal');
+  act(() => navigationRef.navigate('CoinWithdrawalConfirmation', { accessedAmount: amount }));
+  await waitFor(() => expect(requestLog({ path: FORECAST })).toHaveLength(1));
+  if (waitForAgree) await screen.findByTestId(TEST_ID.btnAgree);
+  return { seen, harness };
+}
+
+const text = (id: string) => screen.getByTestId(id).textContent;
+const agree = () => act(async () => fireEvent.click(screen.getByTestId(TEST_ID.btnAgree)));
+const processingShown = () => screen.queryByTestId(TEST_ID.progressDisburseIcon) !== null;
+
+/** Real turns of the event loop while the clock stands: requests settle, no timer fires. */
+async function settle(until: () => boolean) {
+  for (let i = 0; i < 200 && !until(); i += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+}
+
+/** "I Agree" with the clock stopped, so that no processing timer outlives the test. */
+async function agreeUntilPaid(presses = 1) {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  const button = screen.getByTestId(TEST_ID.btnAgree);
+  await act(async () => {
+    for (let i = 0; i < presses; i += 1) fireEvent.click(button);
+  });
+  await settle(processingShown);
+}
+const payouts = () => requestLog({ path: DISBURSE }).map((r) => r.body);
+const current = () => navigationRef.getCurrentRoute()?.name;
+
+describe('CoinWithdrawalConfirmation: the forecast', () => {
+  it.each([['1000'], [1500]])(
+    'asks for the forecast of %j as received and lists its lines, the first method selected',
+    async (amount) => {
+      await open({ amount });
+      expect(requestLog({ path: FORECAST })[0].body).toEqual({ coin_withdrawal_amount: amount });
+      expect(text(TEST_ID.title)).toBe('Confirm your coins withdrawal');
+      const keys = screen.getAllByTestId(new RegExp(`^${TEST_ID.lineKey}`)).map((n) => n.textContent);
+      const values = screen.getAllByTestId(new RegExp(`^${TEST_ID.lineValue}`)).map((n) => n.textContent);
+      expect(keys).toEqual(['Amount to cash out', 'Fee', 'Processing Fee', 'Total Amount']);
+      expect(values).toEqual(['15.000', '', '2.500', '12.500']);
+      expect(text(TEST_ID.payoutName)).toBe('Send to Bank Central Asia');
+      expect(text(TEST_ID.payoutInfo)).toBe('****7890 - Sari Wulandari');
+    },
+  );
+
+  it('a failed forecast goes back to the form after the dialog', async () => {
+    applyScenario('rewards', 'forecast-fails', 'id');
+    const { harness } = await open({ waitForAgree: false });
+    await waitFor(() => expect(current()).toBe('CoinWithdrawal'));
+    expect(harness.of(SET_ERROR_VISIBLE)).toHaveLength(1);
+  });
+
+  it.each([
+    ['no payout method', { payout_methods: [] }],
+    ['no forecast id', { forecast_id: undefined }],
+    ['an empty forecast id', { forecast_id: '' }],
+  ])('a forecast with %s offers no "I Agree"', async (_, body) => {
+    answerForecast(body);
+    await open({ waitForAgree: false });
+    await screen.findByTestId(`${TEST_ID.lineKey}0`);
+    expect(screen.queryByTestId(TEST_ID.btnAgree)).toBeNull();
+  });
+});
+
+describe('CoinWithdrawalConfirmation: the payout method', () => {
+  it('with one method the row opens nothing', async () => {
+    await open();
+    expect(screen.queryByTestId(TEST_ID.payoutCta)).toBeNull();
+    fireEvent.click(screen.getByTestId(TEST_ID.btnPayoutOption));
+    expect(screen.queryByTestId(`${TEST_ID.sheetOption}0`)).toBeNull();
+  });
+
+  it('with three methods the row opens the sheet and the third chosen is paid to', async () => {
+    applyScenario('rewards', 'three-payout-methods', 'id');
+    await open();
+    expect(screen.getByTestId(TEST_ID.payoutCta)).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId(TEST_ID.btnPayoutOption));
+    expect(await screen.findByText('Payout Method')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId(`${TEST_ID.sheetOption}2`));
+    await waitFor(() => expect(text(TEST_ID.payoutName)).toBe('Send to DANA'));
+    expect(text(TEST_ID.payoutInfo)).toBe('081234567890');
+    await agreeUntilPaid();
+    expect(payouts()).toHaveLength(1);
+    expect(payouts()[0]).toEqual({ forecast_id: 'coin-forecast-id-1', payout_method_type: 'emoney' });
+  });
+});
+
+describe('CoinWithdrawalConfirmation: the agreement', () => {
+  it.each([
+    [
+      'an Indonesian user: all three links',
+      ID_COUNTRY,
+      'By proceeding, I agree with the Terms and Conditions, Privacy Notice ,  and Master Sale of Rights ',
+    ],
+    [
+      'a Bangladesh user: no sale of rights and no comma before "and"',
+      BD_COUNTRY,
+      'By proceeding, I agree with the Terms and Conditions, Privacy Notice  and  ',
+    ],
+  ])('the sentence for %s', async (_, country, sentence) => {
+    await open({ country });
+    expect(text(TEST_ID.agreementText)).toBe(sentence);
+    expect(screen.queryByTestId(TEST_ID.saleOfRights) !== null).toBe(country === ID_COUNTRY);
+  });
+
+  it.each([
+    [TEST_ID.tnc, 'TermsConditions', { amount: 12500, membershipFee: 2500 }],
+    [TEST_ID.privacy, 'PrivacyPolicy', { countryId: 102 }],
+    [TEST_ID.saleOfRights, 'Agreement', { agreementType: 'master-of-sales', amount: '1000' }],
+  ])('the link %s opens %s with its figures', async (link, route, params) => {
+    const { seen } = await open();
+    fireEvent.click(screen.getByTestId(link));
+    await screen.findByTestId(`at-${route}`);
+    expect(seen[route]).toEqual(params);
+  });
+
+  it('without a total line the terms go without the amount and the events without input_amount', async () => {
+    answerForecast({
+      components: [
+        { key: 'Amount to cash out', type: 'bold', value: '15.000' },
+        { key: 'Biaya layanan', type: 'normal', value: '1.250.000' },
+      ],
+    });
+    server.use(http.post(`*${DISBURSE}`, () => HttpResponse.json({ success: true })));
+    const { seen } = await open();
+    fireEvent.click(screen.getByTestId(TEST_ID.tnc));
+    await screen.findByTestId('at-TermsConditions');
+    expect(seen.TermsConditions).toEqual({ membershipFee: 1250000 });
+    act(() => navigationRef.goBack());
+    await agreeUntilPaid();
+    expect(tracked.names()).toEqual(['cashout_submitted', 'cashout_success']);
+    expect(tracked.events.map((e) => e.params)).toEqual([{}, {}]);
+  });
+});
+
+describe('the figures read from the forecast lines', () => {
+  const SAMPLE = MOCK_COIN_WITHDRAWAL_FORECAST.components;
+  it.each([
+    ['the fee of the sample, the empty "Fee" skipped', SAMPLE, ['fee', 'biaya', 'আপনার'], 'ID', 2500],
+    ['the total of the sample', SAMPLE, ['total'], 'ID', 12500],
+    ['a grouped million', [{ key: 'Total', value: '1.250.000' }], ['total'], 'ID', 1250000],
+    ['a taka amount', [{ key: 'Total', value: '\u09F31,250.50' }], ['total'], 'BD', 1250.5],
+    ['no line with the words', SAMPLE, ['jumlah'], 'ID', undefined],
+    ['a value that is no number', [{ key: 'Total', value: 'free' }], ['total'], 'ID', undefined],
+    ['no lines', undefined, ['total'], 'ID', undefined],
+  ])('%s', (_, lines, words, country, figure) => {
+    expect(forecastFigure(lines as never, words, country)).toBe(figure);
+  });
+});
+
+describe('CoinWithdrawalConfirmation: "I Agree"', () => {
+  it('a payout: "cashout_submitted" before it, "cashout_success" after, the processing view, then the tab home', async () => {
+    let eventsAtRequest: string[] = [];
+    server.use(
+      http.post(`*${DISBURSE}`, () => {
+        eventsAtRequest = tracked.names();
+      }),
+    );
+    await open();
+    await agreeUntilPaid();
+    expect(eventsAtRequest).toEqual(['cashout_submitted']);
+    expect(tracked.names()).toEqual(['cashout_submitted', 'cashout_success']);
+    expect(tracked.of('cashout_success')[0].params).toEqual({ input_amount: 12500 });
+    for (const id of [TEST_ID.peloraDisburseIcon, TEST_ID.walletDisburseIcon]) {
+      expect(screen.getByTestId(id)).toBeInTheDocument();
+    }
+    expect(screen.queryByTestId(TEST_ID.btnAgree)).toBeNull();
+    await act(async () => vi.advanceTimersByTime(PROCESSING_DURATION - 1));
+    expect(current()).toBe('CoinWithdrawalConfirmation');
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(current()).toBe('TabNavigatorScreen');
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['TabNavigatorScreen']);
+  });
+
+  it('a double "I Agree" sends one payout', async () => {
+    await open();
+    await agreeUntilPaid(2);
+    expect(processingShown()).toBe(true);
+    expect(payouts()).toHaveLength(1);
+    expect(coinWithdrawalBackend.get().users.id.payouts).toHaveLength(1);
+  });
+
+  it.each([
+    ['an answer without success', () => applyScenario('rewards', 'disburse-refused', 'id'), 0],
+    [
+      'a refusal with an answer',
+      () => server.use(http.post(`*${DISBURSE}`, () => HttpResponse.json({ message: 'no' }, { status: 422 }))),
+      1,
+    ],
+  ])('%s keeps the body for another try', async (_, arrange, dialogs) => {
+    arrange();
+    const { harness } = await open();
+    await agree();
+    await waitFor(() => expect(payouts()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId(TEST_ID.btnAgree)).not.toHaveAttribute('aria-busy', 'true'));
+    expect(harness.of(SET_ERROR_VISIBLE)).toHaveLength(dialogs);
+    expect(tracked.names()).toEqual(['cashout_submitted']);
+    expect(screen.getByTestId(TEST_ID.agreementText)).toBeInTheDocument();
+    expect(current()).toBe('CoinWithdrawalConfirmation');
+  });
+
+  it('a payout without an answer re-reads the coins and resets to the tab home, never offered again', async () => {
+    applyScenario('rewards', 'disburse-no-answer', 'id');
+    const { harness } = await open();
+    await agree();
+    await waitFor(() => expect(current()).toBe('TabNavigatorScreen'));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['TabNavigatorScreen']);
+    expect(harness.of(SET_ERROR_VISIBLE)).toHaveLength(1);
+    const paid = requestLog({ path: DISBURSE })[0].seq;
+    await waitFor(() => expect(requestLog({ path: '/v1/rewards/coins' }).some((r) => r.seq > paid)).toBe(true));
+    expect(payouts()).toHaveLength(1);
+    expect(tracked.names()).toEqual(['cashout_submitted']);
+  });
+});

@@ -89,12 +89,17 @@ export function useCascadePicker<F extends string>({
     [activeField, firstField],
   );
 
-  /** Field actions that open a picker; phones also open it on focus, which raises no keyboard. */
+  /** Field actions that open a picker on focus or press; the focus raises no keyboard. */
   const opener = useCallback(
     (field: string) => ({
       showSoftInputOnFocus: false,
       onPress: () => openPicker(field),
-      ...(isWeb ? {} : { onFocus: () => openPicker(field) }),
+      onFocus: () => {
+        // The web sheet gives focus back to the field it took it from when it closes, which
+        // would open the picker again; a field left unfocused opens it on the next press.
+        if (isWeb) (globalThis.document?.activeElement as HTMLElement | null)?.blur?.();
+        openPicker(field);
+      },
     }),
     [openPicker],
   );

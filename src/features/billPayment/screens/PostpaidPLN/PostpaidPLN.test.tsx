@@ -42,7 +42,8 @@ const fieldError = () => screen.queryByTestId(/^txt-input-error-electricityId_/)
 
 function open(categories: unknown[] | null = billCategories()) {
   harness.dispatch({ type: SET_AUTH_PROFILE, payload: coreBackend.get().profiles.id });
-  if (categories) harness.dispatch({ type: SET_BILL_PAYMENT_CATEGORIES, payload: { categories: { data: categories } } });
+  if (categories)
+    harness.dispatch({ type: SET_BILL_PAYMENT_CATEGORIES, payload: { categories: { data: categories } } });
   render(
     <BillTestApp
       store={harness.store}
@@ -73,9 +74,7 @@ describe('number entry', () => {
     expect(field().value).toBe(NUMBER);
     expect(isDisabled(continueButton())).toBe(false);
     fireEvent.change(field(), { target: { value: '5412345678901' } });
-    await vi.waitFor(() =>
-      expect(fieldError()).toBe('No. Meter/No. pelanggan terlalu panjang, maksimal 12 karakter'),
-    );
+    await vi.waitFor(() => expect(fieldError()).toBe('No. Meter/No. pelanggan terlalu panjang, maksimal 12 karakter'));
     expect(isDisabled(continueButton())).toBe(true);
   });
 });

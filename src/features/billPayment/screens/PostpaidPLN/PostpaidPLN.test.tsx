@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { billCategories, billPaymentRequests } from '../../../../../mocks/billPayment';
+import { billCategories, billPaymentBackend, billPaymentRequests } from '../../../../../mocks/billPayment';
 import { coreBackend } from '../../../../../mocks/core';
 import { requestLog } from '../../../../../mocks/log';
 import { applyScenario } from '../../../../../mocks/scenario';
@@ -124,6 +124,14 @@ describe('the inquiry', () => {
     ]);
     expect(checkReads()).toBe(before);
     expect(tracked.of('bill_tagihanpln_account_inputted')).toHaveLength(2);
+  });
+
+  it('the back end\'s "pln-night-window" state puts midday inside the window', async () => {
+    applyScenario('billPayment', 'pln-night-window');
+    open(billPaymentBackend.get().categories);
+    enter(NUMBER);
+    await vi.waitFor(() => expect(screen.getByText('Layanan PLN tidak tersedia')).toBeInTheDocument());
+    expect(screen.getByText(/setelah jam 23:59/)).toBeInTheDocument();
   });
 
   it('a refused number goes under the field with the failed event', async () => {

@@ -136,7 +136,9 @@ async function chooseParent(c: Case, name: string, id: string) {
   await openPicker(c.first);
   pick(name);
   await vi.waitFor(() => expect(productReads().at(-1)?.query.category_id).toBe(id));
-  await vi.waitFor(() => expect(harness.state().billPayment.products.some((p) => p.categoryId === id)).toBe(true));
+  await vi.waitFor(() =>
+    expect(harness.state().billPayment.products.some((p: { categoryId?: unknown }) => p.categoryId === id)).toBe(true),
+  );
 }
 
 async function chooseAll(c: Case) {
@@ -204,7 +206,9 @@ describe.each(CASES)('$name', (c) => {
     await chooseParent(c, c.other.name, c.other.id);
     hold[0]();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(harness.state().billPayment.products.some((p) => p.categoryId === c.chosen.id)).toBe(false);
+    expect(
+      harness.state().billPayment.products.some((p: { categoryId?: unknown }) => p.categoryId === c.chosen.id),
+    ).toBe(false);
     await openPicker(c.second);
     expect(rowNames()).toEqual(c.other.children);
   });

@@ -109,6 +109,7 @@ test.describe('bill payment', () => {
     await expect(shown(page, 'btn_pln_sub_category_pln-postpaid')).toContainText('Tagihan Listrik');
     expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
     await shown(page, 'btn_pln_sub_category_pln-postpaid').click();
-    await expect(shown(page, 'placeholder_PostpaidPLN')).toBeVisible();
+    await expect(shown(page, 'txt-input-electricityId')).toBeVisible();
+    await expect(page.getByText('Tagihan Listrik', { exact: true }).filter({ visible: true }).first()).toBeVisible();
   });
 });

@@ -46,6 +46,7 @@ export const billCategories = () => [
   { id: PDAM_ID, name: 'PDAM', slug: 'pdam', parent_category_id: null, is_active: true },
   { id: 'cat-pdam-jabar', name: 'Jawa Barat', slug: 'pdam-jawa-barat', parent_category_id: PDAM_ID, is_active: true },
   { id: 'cat-pdam-jatim', name: 'Jawa Timur', slug: 'pdam-jawa-timur', parent_category_id: PDAM_ID, is_active: true },
+  { id: 'cat-pdam-dki', name: 'DKI Jakarta', slug: 'pdam-dki-jakarta', parent_category_id: PDAM_ID, is_active: true },
   { id: KREDIT_ID, name: 'Angsuran Kredit', slug: 'kredit', parent_category_id: null, is_active: true },
   {
     id: 'cat-kredit-adira',
@@ -55,6 +56,8 @@ export const billCategories = () => [
     is_active: true,
   },
   { id: 'cat-kredit-fif', name: 'FIF Group', slug: 'kredit-fif', parent_category_id: KREDIT_ID, is_active: true },
+  // A provider whose instalment types are not offered yet.
+  { id: 'cat-kredit-mega', name: 'Mega Finance', slug: 'kredit-mega', parent_category_id: KREDIT_ID, is_active: true },
   {
     id: 'cat-kredit-elektronik',
     name: 'Cicilan Elektronik',
@@ -87,16 +90,30 @@ const product = (
   ...extra,
 });
 
+/** The postpaid electricity bill is looked up by this fixed reference. */
+export const PLN_POSTPAID_REFERENCE = 'pln-postpaid';
+
 export const billProducts = () => [
+  // Prepaid tokens: six nominals, one of them not on sale.
   product('pln-50', 'cat-pln-prepaid', 'Token 50.000', 50000, 51500),
   product('pln-20', 'cat-pln-prepaid', 'Token 20.000', 20000, 21500),
   product('pln-100', 'cat-pln-prepaid', 'Token 100.000', 100000, 101500, { discount: 1000 }),
+  product('pln-200', 'cat-pln-prepaid', 'Token 200.000', 200000, 201500),
   product('pln-500', 'cat-pln-prepaid', 'Token 500.000', 500000, 501500, { is_active: false }),
-  product('pln-postpaid', 'cat-pln-postpaid', 'Tagihan Listrik', 0, 0),
+  product('pln-1000', 'cat-pln-prepaid', 'Token 1.000.000', 1000000, 1001500),
+  product('pln-postpaid', 'cat-pln-postpaid', 'Tagihan Listrik', 0, 0, { reference_id: PLN_POSTPAID_REFERENCE }),
+  // Water service areas by province.
   product('pdam-bandung', 'cat-pdam-jabar', 'PDAM Kota Bandung', 0, 0),
+  product('pdam-bogor', 'cat-pdam-jabar', 'PDAM Kabupaten Bogor', 0, 0),
+  product('pdam-bekasi', 'cat-pdam-jabar', 'PDAM Kota Bekasi', 0, 0),
   product('pdam-surabaya', 'cat-pdam-jatim', 'PDAM Kota Surabaya', 0, 0),
+  product('pdam-malang', 'cat-pdam-jatim', 'PDAM Kota Malang', 0, 0),
+  product('pdam-jakarta', 'cat-pdam-dki', 'PAM Jaya', 0, 0),
+  // Instalment types by provider.
   product('adira-motor', 'cat-kredit-adira', 'Adira Motor', 0, 0),
+  product('adira-mobil', 'cat-kredit-adira', 'Adira Mobil', 0, 0),
   product('fif-motor', 'cat-kredit-fif', 'FIF Spektra', 0, 0),
+  product('fif-amitra', 'cat-kredit-fif', 'FIF Amitra', 0, 0),
 ];
 
 const operator = (slug: string, name: string) => ({
@@ -144,6 +161,46 @@ export const dataPackages = () =>
 export const UNKNOWN_ACCOUNT = '00000000000';
 export const INQUIRY_REFUSED_MESSAGE = 'Client account number is not registered';
 
+/** The bill lines the back end finds, by the kind of product asked for. */
+function inquiryRows(item: { sku: string; category_id: string; name: string } | undefined, accountNo: string) {
+  const category = item?.category_id ?? '';
+  if (category === 'cat-pln-prepaid') {
+    return [
+      { name: 'Nama', value: 'SARI WULANDARI' },
+      { name: 'No. Meter', value: accountNo },
+      { name: 'Tarif/Daya', value: 'R1/1300 VA' },
+    ];
+  }
+  if (category === 'cat-pln-postpaid') {
+    return [
+      { name: 'Nama', value: 'SARI WULANDARI' },
+      { name: 'No. Pelanggan', value: accountNo },
+      { name: 'Tarif/Daya', value: 'R1/1300 VA' },
+      { name: 'Periode', value: 'DES 2026' },
+    ];
+  }
+  if (category.startsWith('cat-pdam')) {
+    return [
+      { name: 'Nama', value: 'SARI WULANDARI' },
+      { name: 'No. Pelanggan', value: accountNo },
+      { name: 'Wilayah', value: item?.name ?? '' },
+      { name: 'Periode', value: 'DES 2026' },
+    ];
+  }
+  if (category.startsWith('cat-kredit')) {
+    return [
+      { name: 'Nama', value: 'SARI WULANDARI' },
+      { name: 'No. Kontrak', value: accountNo },
+      { name: 'Jenis Cicilan', value: item?.name ?? '' },
+      { name: 'Angsuran ke', value: '7' },
+    ];
+  }
+  return [
+    { name: 'Nama', value: 'SARI WULANDARI' },
+    { name: 'No. Pelanggan', value: accountNo },
+  ];
+}
+
 function inquiryAnswer(sku: string, accountNo: string) {
   const item = [...billProducts(), ...pulsaProducts(), ...dataPackages()].find((p) => p.reference_id === sku);
   const price = item && item.provider_price > 0 ? item.provider_price : 152000;
@@ -157,10 +214,7 @@ function inquiryAnswer(sku: string, accountNo: string) {
       base_price: price,
       sales_price: selling,
       product_code: `code-${item?.sku ?? 'bill'}`,
-      inquiry_result: [
-        { name: 'Nama', value: 'SARI WULANDARI' },
-        { name: 'No. Pelanggan', value: accountNo },
-      ],
+      inquiry_result: inquiryRows(item, accountNo),
       components: [
         { key: 'Nomor Pembeli', value: accountNo, type: 'bold' },
         { key: 'Harga', value: price, type: 'normal' },
@@ -272,6 +326,11 @@ export const billPaymentScenarios: Record<string, () => void> = {
   },
   'orders-fulfilled': () => {
     billPaymentBackend.get().ordersFulfilled = true;
+  },
+  // The electricity window covers the whole day, so every PLN inquiry meets the night-window warning.
+  'pln-night-window': () => {
+    const pln = billPaymentBackend.get().categories.find((c) => c.slug === 'pln');
+    if (pln?.remarks) Object.assign(pln.remarks, { start_time: '00:00', end_time: '23:59' });
   },
 };
 
@@ -434,7 +493,11 @@ export const billPaymentHandlers: RequestHandler[] = [
           ...order,
           status: 'success',
           token: '1234-5678-9012-3456',
-          fulfillment: [...(order.inquiry as unknown[]), { name: 'Token', value: ' 1234-5678-9012-3456 ' }],
+          fulfillment: [
+            { name: 'Token', value: ' 1234-5678-9012-3456 ' },
+            { name: 'Harga', value: String(order.provider_amount ?? '') },
+            { name: 'No Ref', value: `REF-${String(order.id)}` },
+          ],
         },
       });
     }),

@@ -26,7 +26,7 @@ export const BILL_PAYMENT_ROUTES = Object.freeze(
   Object.fromEntries(names.map((name) => [name, name])) as { [K in BillPaymentRoute]: K },
 );
 
-// Web paths of the routes that have one; no navigation configuration reads them.
+// Web paths of the routes that have one; the linking configuration reads those links may open.
 export const BILL_PAYMENT_PATHS = Object.freeze({
   PLNSubCategory: 'pln-sub-category/:parentCategoryId',
   PrepaidPLN: 'prepaid-pln/:categoryId',
@@ -45,6 +45,10 @@ export const BILL_PAYMENT_PATHS = Object.freeze({
 export const BILL_PAYMENT_LINK_PATHS = Object.freeze({
   PrepaidPulsa: BILL_PAYMENT_PATHS.PrepaidPulsa,
   PLNSubCategory: BILL_PAYMENT_PATHS.PLNSubCategory,
+  PrepaidPLN: BILL_PAYMENT_PATHS.PrepaidPLN,
+  PostpaidPLN: BILL_PAYMENT_PATHS.PostpaidPLN,
+  CreditInstallment: BILL_PAYMENT_PATHS.CreditInstallment,
+  PostpaidWater: BILL_PAYMENT_PATHS.PostpaidWater,
   BillPaymentHistoryDetail: BILL_PAYMENT_PATHS.BillPaymentHistoryDetail,
 });
 

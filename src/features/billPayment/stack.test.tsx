@@ -1,5 +1,7 @@
 import { Children, isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { matchWebPath } from '../../app/navigation/webLinking';
+import { linkKeysOf } from '../../core/utils/linkTargets';
 import { BILL_PAYMENT_PATHS, BILL_PAYMENT_ROUTES, getSubCategoryRoute } from './routes';
 import { BillPaymentStack, PrepaidPulsa } from './stack';
 import * as E from './events';
@@ -75,5 +77,33 @@ describe('order event tables', () => {
     expect(Object.keys(table)).toHaveLength(size);
     expect(table.AGREEMENT_SIGNED).toBe(agreement);
     expect(Object.hasOwn(table, 'AVAILABILITY_WARNING')).toBe(table === E.BILL_PAYMENT_PREPAID_PLN_ORDER_EVENT);
+  });
+});
+
+describe('links and page addresses', () => {
+  it.each([
+    ['PLNSubCategory', ['parentCategoryId']],
+    ['CreditInstallment', ['parentCategoryId']],
+    ['PostpaidWater', ['parentCategoryId']],
+    ['PrepaidPLN', ['categoryId']],
+    ['PostpaidPLN', []],
+    ['BillPaymentHistoryDetail', ['id']],
+    ['BillPaymentDetail', undefined],
+    ['BillPaymentReview', undefined],
+  ])('a link may open %s with the keys %j', (name, keys) => expect(linkKeysOf(name)).toEqual(keys));
+
+  it.each([
+    ['/pln-sub-category/cat-pln', 'PLNSubCategory', { parentCategoryId: 'cat-pln' }],
+    ['/prepaid-pln/cat-pln-prepaid', 'PrepaidPLN', { categoryId: 'cat-pln-prepaid' }],
+    ['/postpaid-pln', 'PostpaidPLN', {}],
+    ['/credit-installment?parentCategoryId=cat-kredit', 'CreditInstallment', { parentCategoryId: 'cat-kredit' }],
+    ['/postpaid-water?parentCategoryId=cat-pdam', 'PostpaidWater', { parentCategoryId: 'cat-pdam' }],
+    ['/bill-payment-history-detail?id=BP-1', 'BillPaymentHistoryDetail', { id: 'BP-1' }],
+  ])('the address %s opens %s', (address, name, params) => {
+    expect(matchWebPath(address)).toEqual({ name, params });
+  });
+
+  it.each([['/bill-payment-detail'], ['/bill-payment-review']])('the address %s matches no screen', (address) => {
+    expect(matchWebPath(address)).toBeUndefined();
   });
 });

@@ -4,12 +4,16 @@ import { splitter } from '../../core/utils/splitter';
 import { registerLinkTargets } from '../../core/utils/linkTargets';
 import { BILL_PAYMENT_ROUTES as R } from './routes';
 
-// Links may open the phone-credit screen on either tab; the later steps stay closed to them.
+// Links may open the product screens; the later steps of an order stay closed to them.
 registerLinkTargets({
   open: {
     [R.PrepaidPulsa]: [],
     [R.DataPackage]: [],
     [R.PLNSubCategory]: ['parentCategoryId'],
+    [R.CreditInstallment]: ['parentCategoryId'],
+    [R.PostpaidWater]: ['parentCategoryId'],
+    [R.PrepaidPLN]: ['categoryId'],
+    [R.PostpaidPLN]: [],
     [R.BillPaymentHistoryDetail]: ['id'],
   },
 });
@@ -18,17 +22,15 @@ type RootStack = ReturnType<typeof createNativeStackNavigator>;
 // Screens read their own route parameters; the navigator only needs a component.
 type ScreenComponent = ComponentType<any>;
 
-type Placeholders = typeof import('./screens/placeholders');
-const fromPlaceholders = (name: keyof Placeholders): ScreenComponent =>
-  splitter(() => import('./screens/placeholders').then((m) => ({ default: m[name] as ScreenComponent })));
-
-export const PrepaidPLN = fromPlaceholders('PrepaidPLN');
+export const PrepaidPLN: ScreenComponent = splitter<any>(() => import('./screens/PrepaidPLN/PrepaidPLN'));
 export const PLNSubCategory: ScreenComponent = splitter<any>(() => import('./screens/PLNSubCategory/PLNSubCategory'));
-export const PostpaidPLN = fromPlaceholders('PostpaidPLN');
+export const PostpaidPLN: ScreenComponent = splitter<any>(() => import('./screens/PostpaidPLN/PostpaidPLN'));
 /** The phone-credit screen, also the screen of the phone-credit tab. */
 export const PrepaidPulsa: ScreenComponent = splitter<any>(() => import('./screens/PrepaidPulsa/PrepaidPulsa'));
-export const CreditInstallment = fromPlaceholders('CreditInstallment');
-export const PostpaidWater = fromPlaceholders('PostpaidWater');
+export const CreditInstallment: ScreenComponent = splitter<any>(
+  () => import('./screens/CreditInstallment/CreditInstallment'),
+);
+export const PostpaidWater: ScreenComponent = splitter<any>(() => import('./screens/PostpaidWater/PostpaidWater'));
 export const BillPaymentDetail: ScreenComponent = splitter<any>(
   () => import('./screens/BillPaymentDetail/BillPaymentDetail'),
 );

@@ -26,6 +26,7 @@ import {
   disburseBillPayment,
   getCategories,
   getProducts,
+  isStaleProducts,
   getRecentTransaction,
   getSKUPrepaidPulsa,
   handleValidationCheckStatus,
@@ -148,6 +149,29 @@ describe('getProducts', () => {
     t.dispatch({ type: T.SET_BILL_PAYMENT_PRODUCTS, payload: { products: [{ sku: 'old' }] } });
     await expect(getProducts({}, t.dispatch)).rejects.toEqual({ title: 'Down', description: 'Try later' });
     expect(t.state().billPayment.products).toEqual([]);
+  });
+
+  it.each([
+    ['an answer', () => HttpResponse.json({ data: [p('old', 1)] })],
+    ['a failure', () => HttpResponse.json({ message: 'Down' }, { status: 500 })],
+  ])('%s to an overtaken request writes nothing', async (_case, olderAnswer) => {
+    const hold: Array<() => void> = [];
+    server.use(
+      http.get('*/app/v1/bill-payment/products', async ({ request }) => {
+        if (new URL(request.url).searchParams.get('category_id') === 'first') {
+          await new Promise<void>((resolve) => hold.push(resolve));
+          return olderAnswer();
+        }
+        return HttpResponse.json({ data: [p('new', 2), p('newer', 3)] });
+      }),
+    );
+    const t = createTestStore();
+    const older = getProducts({ categoryId: 'first' }, t.dispatch);
+    await vi.waitFor(() => expect(hold).toHaveLength(1));
+    await getProducts({ categoryId: 'second' }, t.dispatch);
+    hold[0]();
+    await expect(older).rejects.toSatisfy(isStaleProducts);
+    expect(t.state().billPayment.products.map((o: { sku?: string }) => o.sku)).toEqual(['new', 'newer']);
   });
 });
 

@@ -111,15 +111,31 @@ export interface ProductQuery {
   sort?: string;
 }
 
-/** The products of a category, lowest face value first, padded to an even count. */
+/** What an older products request settles with once a newer one has started. */
+export const STALE_PRODUCTS = Object.freeze({ title: '', description: '', stale: true });
+
+export const isStaleProducts = (failure: unknown): boolean => failure === STALE_PRODUCTS;
+
+// Each products request takes the next number; only the latest may write the store, so a
+// slow answer for an earlier provider or province never replaces the current options.
+let productsRun = 0;
+
+/**
+ * The products of a category, lowest face value first, padded to an even count. An answer
+ * (or failure) to a request overtaken by a newer one writes nothing and rejects with
+ * `STALE_PRODUCTS`.
+ */
 export async function getProducts(
   { page: p, limit, categoryId, orderBy, sort = 'asc' }: ProductQuery,
   dispatch: BillDispatch,
 ): Promise<SKUOption[]> {
+  productsRun += 1;
+  const run = productsRun;
   try {
     const answer = await httpService.get(`${BASE}/products`, {
       params: { page: p, limit, category_id: categoryId, order_by: orderBy, sort },
     });
+    if (run !== productsRun) throw STALE_PRODUCTS;
     const list = getModifiedSKU(
       byValue(productsOf(answer.data)).map((product) =>
         toSKU(product, { id: product.sku, categoryId: product.category_id }),
@@ -128,6 +144,7 @@ export async function getProducts(
     dispatch({ type: T.SET_BILL_PAYMENT_PRODUCTS, payload: { products: list } });
     return list;
   } catch (failure) {
+    if (failure === STALE_PRODUCTS || run !== productsRun) throw STALE_PRODUCTS;
     const { title, description } = buildErrorObject(failure);
     dispatch({ type: T.SET_BILL_PAYMENT_PRODUCTS, payload: {} });
     throw { title, description };

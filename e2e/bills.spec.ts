@@ -1,0 +1,109 @@
+import { expect, test, type APIRequestContext } from '@playwright/test';
+import { API } from './ports';
+import { englishBackend, loggedRequests, shown, signInThroughScreens, switchScenario } from './support';
+
+const PIN = '246810';
+const RAW_KEY = /\b(bills?|installment|ewa|btn|support|error)\.[a-zA-Z]+[.a-zA-Z]*\b/;
+const BILL_FLAGS = ['bill_pulsa', 'bill_data', 'bill_pln', 'bill_pdam', 'bill_installment'];
+
+/** The user's list as it is, with every bill row of the hub on. */
+async function billFlagsOn(request: APIRequestContext) {
+  const current = (await (await request.get(`${API}/__control/features`, { params: { user: 'id' } })).json()) as {
+    id: Array<{ feature_name: string; value: unknown }>;
+  };
+  const features = [
+    ...current.id.filter((entry) => !BILL_FLAGS.includes(entry.feature_name)),
+    ...BILL_FLAGS.map((feature_name) => ({ feature_name, value: true })),
+  ];
+  expect((await request.post(`${API}/__control/features`, { data: { user: 'id', features } })).ok()).toBe(true);
+}
+
+test.describe('electricity and water bills', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await englishBackend(request);
+    await billFlagsOn(request);
+    // A day inside the pay cycle, in the middle of the day.
+    await page.clock.install({ time: new Date('2026-12-10T05:00:00Z') });
+    await signInThroughScreens(page);
+    await expect(page.getByTestId('text_ewa_accessible_income')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('btn_tab_services').click();
+  });
+
+  test('buys a prepaid token once, however often the agreement is pressed, and reads its receipt', async ({
+    page,
+    request,
+  }) => {
+    await shown(page, 'text_services_list_pln').click();
+    await shown(page, 'btn_pln_sub_category_pln-prepaid').click();
+    await shown(page, 'txt-input-electricityId').fill('14123456789');
+    await shown(page, 'btn-bill-payment-form-continue').click();
+    const nominal = page.getByText('Rp50.000', { exact: true }).filter({ visible: true });
+    await expect(nominal).toBeVisible({ timeout: 10_000 });
+    expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
+    await nominal.click();
+    await shown(page, 'btn-bill-payment-form-continue').click();
+
+    await expect(shown(page, 'txt-bill-payment-detail-title')).toHaveText('Detail pembayaran', { timeout: 10_000 });
+    const rows = shown(page, 'view-bill-payment-detail-rows');
+    await expect(rows).toContainText('No. Meter');
+    await expect(rows).toContainText('14123456789');
+    await shown(page, 'btn-bill-payment-detail-continue').click();
+
+    await expect(shown(page, 'btn-payment-review-continue')).toBeVisible();
+    const review = await page.locator('body').innerText();
+    for (const label of ['Harga', 'Total', 'Biaya Keanggotaan', 'Total bayar']) expect(review).toContain(label);
+    expect(review).not.toMatch(RAW_KEY);
+
+    await shown(page, 'btn-payment-review-continue').click({ clickCount: 2 });
+    await expect(shown(page, 'otp_input_1')).toBeVisible();
+    for (const [index, digit] of [...PIN].entries()) await shown(page, `otp_input_${index + 1}`).fill(digit);
+    await shown(page, 'btn_ewa_emoney_step_up_submit').click();
+
+    await expect(shown(page, 'txt-bill-order-status-status')).toHaveText('Diproses', { timeout: 10_000 });
+    const orderNo = await shown(page, 'tile_item_value_No. Order').innerText();
+    expect(orderNo).toMatch(/^BP-/);
+    const exchanges = await loggedRequests(request, { path: '/v1/auth/step-up', method: 'POST' });
+    const orders = await loggedRequests(request, { path: '/step-up/v1/bill-payment/orders', method: 'POST' });
+    expect(exchanges).toHaveLength(1);
+    expect(orders).toHaveLength(1);
+    expect(orders[0].body).toMatchObject({ account_no: '14123456789' });
+    const authorization = orders[0].headers.authorization;
+    const all = await loggedRequests(request);
+    expect(all.filter((entry) => entry.headers.authorization === authorization)).toHaveLength(1);
+
+    await switchScenario(request, 'billPayment', 'orders-fulfilled');
+    await page.goto(`/bill-payment-history-detail?id=${orderNo}`);
+    await expect(shown(page, 'txt-bill-payment-history-detail-title')).toHaveText('Detail Tagihan');
+    await expect(shown(page, 'txt-bill-payment-history-token')).toBeVisible();
+    await expect(shown(page, 'txt-bill-payment-history-copy-token')).toHaveText('Salin token');
+    const receipt = await page.locator('body').innerText();
+    expect(receipt).toContain('No Ref');
+    expect(receipt).not.toMatch(RAW_KEY);
+  });
+
+  test('pays water through the province and area pickers', async ({ page, request }) => {
+    await shown(page, 'text_services_list_pdam').click();
+    await shown(page, 'txt-input-province').click();
+    const search = shown(page, 'txt-input-input-bill-search-list');
+    await search.fill('papua');
+    await expect(shown(page, 'txt-bill-search-list-not-found')).toHaveText('Provinsi tidak ditemukan');
+    await search.fill('jawa');
+    await page.getByText('Jawa Timur', { exact: true }).filter({ visible: true }).click();
+    await expect(shown(page, 'txt-input-province')).toHaveValue('Jawa Timur');
+    await expect(shown(page, 'bill-search-list')).toHaveCount(0);
+
+    await shown(page, 'txt-input-district').click();
+    await page.getByText('PDAM Kota Malang', { exact: true }).filter({ visible: true }).click();
+    await expect(shown(page, 'txt-input-district')).toHaveValue('PDAM Kota Malang');
+    await shown(page, 'txt-input-customerId').fill('98765432');
+    expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
+    await shown(page, 'btn-bill-payment-form-continue').click();
+
+    await expect(shown(page, 'txt-bill-payment-detail-title')).toHaveText('Detail pembayaran', { timeout: 10_000 });
+    await expect(shown(page, 'view-bill-payment-detail-rows')).toContainText('PDAM Kota Malang');
+    const reads = await loggedRequests(request, { path: '/app/v1/bill-payment/products' });
+    expect(reads.at(-1)?.query).toMatchObject({ category_id: 'cat-pdam-jatim', limit: '500', order_by: 'name' });
+    const [inquiry] = await loggedRequests(request, { path: '/app/v1/bill-payment/product-inquiry', method: 'POST' });
+    expect(inquiry.body).toEqual({ reference_id: 'ref-pdam-malang', account_no: '98765432' });
+  });
+});

@@ -1,0 +1,109 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+import { useTracker } from '../../../../app/utils/useTracker';
+import type { FormField } from '../../../../core/components/form/types';
+import { reInitTrackEventOnWeb } from '../../../../core/services/insider';
+import { BILL_PAYMENT_POSTPAID_PLN_ORDER_EVENT as EVENT } from '../../events';
+import { getBillCategories } from '../../state/selectors';
+import type { OutsideHoursWindow } from '../../state/types';
+import type { CustomError } from '../../components/BillPaymentForm/helpers';
+import { digitsOf, remarksOf, windowOf } from '../../utils/inquiryOutcome';
+import { EMPTY_DIALOG, type DialogContent } from '../PrepaidPLN/usePrepaidPLN';
+
+export const POSTPAID_PLN = Object.freeze({
+  CONSTANTS: Object.freeze({
+    electricityFormItems: Object.freeze({
+      name: 'electricityId',
+      rules: Object.freeze({ required: true, minLength: 11, maxLength: 12 }),
+      keyboardType: 'number-pad',
+    }),
+    minimumLength: 11,
+    maximumLength: 12,
+    plnPostpaid: 'pln-postpaid',
+    pln: 'pln',
+    validate: 'validate',
+    inquiryError: 'INQUIRY_ERROR',
+    clientError: 'Client',
+  }),
+  TRANSLATION: Object.freeze({
+    title: 'bills.postpaid.title',
+    electricityId: 'bills.electricityId',
+    minLengthErr: 'bills.electricityId.minLength',
+    maxLengthErr: 'bills.electricityId.maxLength',
+    information: 'bills.information',
+    informationDesc: 'bills.information.desc',
+    close: 'bills.information.close',
+    continue: 'bills.btn.continue',
+    billType: 'bills.postpaid.type',
+  }),
+  TEST_ID: Object.freeze({ errorModal: 'modal-postpaid-pln-error', submit: 'btn-postpaid-pln-submit' }),
+});
+
+const C = POSTPAID_PLN.CONSTANTS;
+const T = POSTPAID_PLN.TRANSLATION;
+
+/** Continue is offered for a number of 11 or 12 characters only. */
+export const isPostpaidSubmitDisabled = (number: string): boolean =>
+  number.length < C.minimumLength || number.length > C.maximumLength;
+
+export function usePostpaidPLNInit({ source }: { source: string }) {
+  const { t } = useTranslation();
+  const { tracker } = useTracker();
+  const categories = useSelector(getBillCategories as never) as { data?: unknown } | undefined;
+
+  const [electricityIdValue, setElectricityIdValue] = useState('');
+  const [inlineError, setInlineError] = useState<CustomError[] | null>(null);
+  const [errorModal, setErrorModal] = useState(false);
+  const [errorModalContent, setErrorModalContent] = useState<DialogContent>(EMPTY_DIALOG);
+
+  useEffect(() => {
+    tracker(EVENT.STARTED, { source });
+    if (Platform.OS === 'web') reInitTrackEventOnWeb(globalThis as unknown as Window);
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const REMARKS = remarksOf(categories?.data, C.pln);
+  // Without remarks there is no night window to check.
+  const OUTSIDE_HOURS = useMemo<OutsideHoursWindow | undefined>(
+    () => (REMARKS ? windowOf(REMARKS, t(T.billType)) : undefined),
+    [REMARKS, t],
+  );
+
+  const MODAL_INFO_DATA = useMemo(
+    () => ({ title: t(T.information), description: t(T.informationDesc), btnText: t(T.close) }),
+    [t],
+  );
+
+  const ELECTRICITY_FORM_ITEMS = useMemo<FormField[]>(
+    () => [
+      {
+        ...C.electricityFormItems,
+        rules: { ...C.electricityFormItems.rules },
+        label: t(T.electricityId),
+        errRequired: t(T.minLengthErr),
+        errMinLength: t(T.minLengthErr),
+        errMaxLength: t(T.maxLengthErr),
+        value: electricityIdValue,
+        onChange: (text: string) => setElectricityIdValue(digitsOf(text)),
+        onPressSuffix: () => tracker(EVENT.HELP_PRESS),
+      },
+    ],
+    [electricityIdValue, t, tracker],
+  );
+
+  return {
+    values: { electricityIdValue, inlineError, errorModal, errorModalContent },
+    setters: { setElectricityIdValue, setInlineError, setErrorModal, setErrorModalContent },
+    derived: {
+      MODAL_INFO_DATA,
+      ELECTRICITY_FORM_ITEMS,
+      OUTSIDE_HOURS,
+      IS_SUBMIT_DISABLED: isPostpaidSubmitDisabled(electricityIdValue),
+      REMARKS,
+      DEFAULT_FORM_VALUES: { electricityId: electricityIdValue },
+    },
+  };
+}

@@ -1,0 +1,190 @@
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import { Text } from '../../../../ui/Text';
+import { colors } from '../../../../app/layout/colors';
+import { Header } from '../../../../app/layout/Header';
+import { LimitAccessModal } from '../../../../app/components/modals/LimitAccessModal';
+import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
+import { useTracker } from '../../../../app/utils/useTracker';
+import { Container } from '../../../../core/components/Container/Container';
+import { useTrackPerformance } from '../../../../core/hooks/useTrackPerformance';
+import { setErrorMessage } from '../../../../core/state/core/actions/setErrorMessage';
+import { getProfileSelector } from '../../../../core/state/core/selectors';
+import { BILL_PAYMENT_PREPAID_PLN_ORDER_EVENT as EVENT, TRACE_EVENT } from '../../events';
+import { BILL_PAYMENT_ROUTES } from '../../routes';
+import { getProducts, inquiryProcess } from '../../state/actions';
+import { getEWAValidationSelector } from '../../state/selectors';
+import type { BillDispatch, SKUOption } from '../../state/types';
+import { BillPaymentForm } from '../../components/BillPaymentForm/BillPaymentForm';
+import { InquiryDialog } from '../../components/InquiryDialog/InquiryDialog';
+import { cutoffMessage, isCutoff, rejectionOf, rowsOf } from '../../utils/inquiryOutcome';
+import { PREPAID_PLN, PRODUCT_LIMIT, payloadOf, usePrepaidPLN } from './usePrepaidPLN';
+
+const C = PREPAID_PLN.CONSTANTS;
+const T = PREPAID_PLN.TRANSLATION;
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+interface PrepaidPLNProps {
+  navigation?: unknown;
+  route?: { params?: { categoryId?: unknown; source?: unknown } };
+}
+
+/** Prepaid electricity token: meter number, then the nominal, then the inquiry. */
+function PrepaidPLNScreen({ route }: PrepaidPLNProps) {
+  const params = route?.params ?? {};
+  const categoryId = textOf(params.categoryId);
+  const source = textOf(params.source) || 'user_activity';
+
+  const { t } = useTranslation();
+  const { tracker } = useTracker();
+  const dispatch = useDispatch() as unknown as BillDispatch;
+  const { navigate } = useCustomNavigation();
+  const profile = useSelector(getProfileSelector) as Record<string, any> | undefined;
+  const validation = useSelector(getEWAValidationSelector as never) as unknown;
+  const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();
+
+  const { values, setters, derived } = usePrepaidPLN({ categoryId, source });
+  const { isSKUVisible, selectedSKU, products, electricityIdValue, inlineError, errorModal, errorModalContent } =
+    values;
+  const { setIsSKUVisible, setSelectedSKU, setProducts, setInlineError, setErrorModal, setErrorModalContent } = setters;
+  const { MODAL_INFO_DATA, ELECTRICITY_FORM_ITEMS, OUTSIDE_HOURS, REMARKS } = derived;
+
+  useEffect(() => {
+    void traceDisplayScreen('PrepaidPLN').then((handle) => stopTrace(handle));
+    // Once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The handlers read the latest values, whichever render created them.
+  const latest = useRef({ profile, validation, electricityIdValue, selectedSKU, OUTSIDE_HOURS });
+  latest.current = { profile, validation, electricityIdValue, selectedSKU, OUTSIDE_HOURS };
+
+  const showOptions = useCallback(async () => {
+    tracker(EVENT.INPUT);
+    const trace = await traceProcess(TRACE_EVENT.PREPAID_PLN.INQUIRY);
+    try {
+      const list = await getProducts({ page: 1, limit: PRODUCT_LIMIT, categoryId }, dispatch);
+      setProducts(list);
+      setIsSKUVisible(true);
+    } catch {
+      // The options stay hidden; the user may continue again.
+    } finally {
+      void stopTrace(trace);
+    }
+  }, [categoryId, dispatch, setIsSKUVisible, setProducts, stopTrace, traceProcess, tracker]);
+
+  const runInquiry = useCallback(
+    async (skipValidation: boolean) => {
+      const { selectedSKU: option, electricityIdValue: number } = latest.current;
+      setErrorModal(false);
+      setInlineError(null);
+      const payload = payloadOf(option);
+      tracker(EVENT.SELECTED_PRODUCT, payload);
+      try {
+        const property = await inquiryProcess(
+          {
+            productId: number,
+            referenceId: option?.referenceId,
+            isDisabled: option?.isDisabled,
+            profile: latest.current.profile as never,
+            outsideHours: latest.current.OUTSIDE_HOURS,
+            cleverTapEvents: EVENT,
+            skipValidation,
+          },
+          dispatch,
+        );
+        if (isCutoff(latest.current.validation)) {
+          setErrorMessage(cutoffMessage(t, latest.current.profile), dispatch as never);
+          return;
+        }
+        tracker(EVENT.INQUIRY_SUCCESS, property as never);
+        navigate(BILL_PAYMENT_ROUTES.BillPaymentDetail);
+      } catch (value) {
+        const rejection = rejectionOf(value);
+        if (rejection.kind === 'none') return;
+        if (rejection.kind === 'inline') {
+          setInlineError([
+            { fieldName: C.electricityFormItems.name, type: C.validate, message: rejection.description },
+          ]);
+          if (rejection.description.includes(C.clientError)) tracker(EVENT.INCORRECT_ACCOUNT);
+        } else {
+          if (rejection.optional) tracker(EVENT.AVAILABILITY_WARNING, payload);
+          setErrorModalContent({
+            title: rejection.title,
+            description: rejection.description,
+            optional: rejection.optional,
+          });
+          setErrorModal(true);
+        }
+        tracker(EVENT.INQUIRY_FAILED, {
+          ...payload,
+          error_type: rejection.type,
+          error_message: rejection.description,
+        });
+      }
+    },
+    [dispatch, navigate, setErrorModal, setErrorModalContent, setInlineError, t, tracker],
+  );
+
+  const onSubmit = useCallback(
+    () => (isSKUVisible ? runInquiry(false) : showOptions()),
+    [isSKUVisible, runInquiry, showOptions],
+  );
+  const choose = useCallback((option: SKUOption) => setSelectedSKU(option), [setSelectedSKU]);
+  const skuRows = useMemo(() => rowsOf(products), [products]);
+  const remark = !isSKUVisible && REMARKS?.notification ? REMARKS.notification : '';
+
+  return (
+    <Container disableHeaderSpace withForm>
+      <Header title={t(T.title)} testID="btn-prepaid-pln-back" />
+      <View style={styles.body}>
+        <BillPaymentForm
+          formFields={ELECTRICITY_FORM_ITEMS}
+          customErrors={inlineError}
+          skuOptions={skuRows}
+          isOptionsVisible={isSKUVisible}
+          countryCode={profile?.country?.code}
+          modalInfo={MODAL_INFO_DATA}
+          activeOption={selectedSKU ?? {}}
+          submitDisabled={isSKUVisible && !selectedSKU}
+          onPress={choose}
+          handleOnPressDisabled={choose}
+          onSubmit={onSubmit}
+          extraContent={
+            remark ? (
+              <Text testID={PREPAID_PLN.TEST_ID.remark} size={12} color={colors.BLACK_400} style={styles.remark}>
+                {remark}
+              </Text>
+            ) : null
+          }
+          bpType={C.pln}
+        />
+      </View>
+      <InquiryDialog
+        visible={errorModal}
+        testID={PREPAID_PLN.TEST_ID.errorModal}
+        title={errorModalContent.title}
+        description={errorModalContent.description}
+        optional={errorModalContent.optional}
+        continueText={t(T.continue)}
+        closeText={t(T.close)}
+        onContinue={() => void runInquiry(true)}
+        onClose={() => setErrorModal(false)}
+      />
+      <LimitAccessModal />
+    </Container>
+  );
+}
+
+export const PrepaidPLN = memo(PrepaidPLNScreen);
+PrepaidPLN.displayName = 'PrepaidPLN';
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 16 },
+  remark: { marginBottom: 12 },
+});
+
+export default PrepaidPLN;

@@ -1,0 +1,141 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import { useTracker } from '../../../../app/utils/useTracker';
+import type { FormField } from '../../../../core/components/form/types';
+import { useTrackPerformance } from '../../../../core/hooks/useTrackPerformance';
+import { reInitTrackEventOnWeb } from '../../../../core/services/insider';
+import { BILL_PAYMENT_PREPAID_PLN_ORDER_EVENT as EVENT, TRACE_EVENT } from '../../events';
+import { getProducts } from '../../state/actions';
+import { getBillCategories } from '../../state/selectors';
+import type { BillDispatch, SKUOption } from '../../state/types';
+import type { CustomError } from '../../components/BillPaymentForm/helpers';
+import { digitsOf, remarksOf, windowOf } from '../../utils/inquiryOutcome';
+
+export const PREPAID_PLN = Object.freeze({
+  CONSTANTS: Object.freeze({
+    pln: 'pln',
+    validate: 'validate',
+    clientError: 'Client',
+    electricityFormItems: Object.freeze({
+      name: 'electricityId',
+      rules: Object.freeze({ required: true, minLength: 11, maxLength: 12 }),
+      keyboardType: 'number-pad',
+    }),
+  }),
+  TRANSLATION: Object.freeze({
+    title: 'bills.token',
+    electricityId: 'bills.electricityId',
+    minLengthErr: 'bills.electricityId.minLength',
+    maxLengthErr: 'bills.electricityId.maxLength',
+    information: 'bills.information',
+    informationDesc: 'bills.information.desc',
+    close: 'bills.information.close',
+    continue: 'bills.btn.continue',
+    billType: 'bills.prepaid.type',
+  }),
+  TEST_ID: Object.freeze({ errorModal: 'modal-prepaid-pln-error', remark: 'txt-prepaid-pln-remark' }),
+});
+
+const C = PREPAID_PLN.CONSTANTS;
+const T = PREPAID_PLN.TRANSLATION;
+export const PRODUCT_LIMIT = 8;
+
+export interface DialogContent {
+  title: string;
+  description: string;
+  optional: boolean;
+}
+export const EMPTY_DIALOG: DialogContent = Object.freeze({ title: '', description: '', optional: false });
+
+/** The figures of the chosen option sent with its events; nothing while none is chosen. */
+export function payloadOf(option: SKUOption | null | undefined): Record<string, unknown> | undefined {
+  if (!option) return undefined;
+  const value = Number(option.value ?? 0);
+  return {
+    bill_amount: option.value,
+    bill_discount: option.discount,
+    partner_fee_amount: Number(option.price ?? 0) - value,
+  };
+}
+
+export function usePrepaidPLN({ categoryId, source }: { categoryId: string; source: string }) {
+  const { t } = useTranslation();
+  const { tracker } = useTracker();
+  const dispatch = useDispatch() as unknown as BillDispatch;
+  const { traceProcess, stopTrace } = useTrackPerformance();
+  const categories = useSelector(getBillCategories as never) as { data?: unknown } | undefined;
+
+  const [isSKUVisible, setIsSKUVisible] = useState(false);
+  const [selectedSKU, setSelectedSKU] = useState<SKUOption | null>(null);
+  const [products, setProducts] = useState<SKUOption[]>([]);
+  const [electricityIdValue, setElectricityIdValue] = useState('');
+  const [inlineError, setInlineError] = useState<CustomError[] | null>(null);
+  const [errorModal, setErrorModal] = useState(false);
+  const [errorModalContent, setErrorModalContent] = useState<DialogContent>(EMPTY_DIALOG);
+
+  useEffect(() => {
+    tracker(EVENT.STARTED, { source });
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    let active = true;
+    void traceProcess(TRACE_EVENT.PREPAID_PLN.GET_DATA).then((trace) => {
+      getProducts({ page: 1, limit: PRODUCT_LIMIT, categoryId }, dispatch).then(
+        (list) => {
+          if (active) setProducts(list);
+        },
+        () => undefined,
+      );
+      if (Platform.OS === 'web') reInitTrackEventOnWeb(globalThis as unknown as Window);
+      void stopTrace(trace);
+    });
+    return () => {
+      active = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [categoryId]);
+
+  const REMARKS = remarksOf(categories?.data, C.pln);
+  const OUTSIDE_HOURS = useMemo(() => windowOf(REMARKS, t(T.billType)), [REMARKS, t]);
+  const CLEVER_TAP_PAYLOAD = payloadOf(selectedSKU);
+
+  const MODAL_INFO_DATA = useMemo(
+    () => ({ title: t(T.information), description: t(T.informationDesc), btnText: t(T.close) }),
+    [t],
+  );
+
+  const ELECTRICITY_FORM_ITEMS = useMemo<FormField[]>(
+    () => [
+      {
+        ...C.electricityFormItems,
+        rules: { ...C.electricityFormItems.rules },
+        label: t(T.electricityId),
+        errRequired: t(T.minLengthErr),
+        errMinLength: t(T.minLengthErr),
+        errMaxLength: t(T.maxLengthErr),
+        value: electricityIdValue,
+        onChange: (text: string) => setElectricityIdValue(digitsOf(text)),
+        onPressSuffix: () => tracker(EVENT.HELP_PRESS),
+      },
+    ],
+    [electricityIdValue, t, tracker],
+  );
+
+  return {
+    values: { isSKUVisible, selectedSKU, products, electricityIdValue, inlineError, errorModal, errorModalContent },
+    setters: {
+      setIsSKUVisible,
+      setSelectedSKU,
+      setProducts,
+      setElectricityIdValue,
+      setInlineError,
+      setErrorModal,
+      setErrorModalContent,
+    },
+    derived: { MODAL_INFO_DATA, ELECTRICITY_FORM_ITEMS, CLEVER_TAP_PAYLOAD, OUTSIDE_HOURS, REMARKS },
+  };
+}

@@ -1,0 +1,257 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import type { ComponentType } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '../../../../mocks/node';
+import { billCategories, billPaymentRequests, billProducts } from '../../../../mocks/billPayment';
+import { coreBackend } from '../../../../mocks/core';
+import { applyScenario } from '../../../../mocks/scenario';
+import i18n, { i18nReady } from '../../../i18n';
+import { settleModals } from '../../../core/components/shared/testing';
+import { SET_AUTH_PROFILE } from '../../../core/state/core/types';
+import { signIn } from '../../../core/state/sharedActions/testStore';
+import { SET_BILL_PAYMENT_CATEGORIES } from '../state/types';
+import { BillTestApp, createTestStore, recordEvents, target } from '../testing/harness';
+import { CreditInstallment } from './CreditInstallment/CreditInstallment';
+import { PostpaidWater } from './PostpaidWater/PostpaidWater';
+
+const PRODUCTS = '/app/v1/bill-payment/products';
+const INQUIRY = '/app/v1/bill-payment/product-inquiry';
+
+interface Case {
+  name: string;
+  Screen: ComponentType<any>;
+  parentCategoryId: string;
+  first: string;
+  second: string;
+  number: string;
+  prefix: string;
+  source: string | undefined;
+  firstTitle: string;
+  secondTitle: string;
+  parents: string[];
+  chosen: { name: string; id: string; children: string[]; reference: string };
+  other: { name: string; id: string; children: string[] };
+  failedKey: string;
+}
+
+const CASES: Case[] = [
+  {
+    name: 'CreditInstallment',
+    Screen: CreditInstallment,
+    parentCategoryId: 'cat-kredit',
+    first: 'provider',
+    second: 'installmentType',
+    number: 'contractNo',
+    prefix: 'bill_credit',
+    source: undefined,
+    firstTitle: 'Penyedia Layanan',
+    secondTitle: 'Jenis Cicilan',
+    parents: ['Adira Finance', 'FIF Group', 'Mega Finance'],
+    chosen: {
+      name: 'FIF Group',
+      id: 'cat-kredit-fif',
+      children: ['FIF Spektra', 'FIF Amitra'],
+      reference: 'ref-fif-motor',
+    },
+    other: { name: 'Adira Finance', id: 'cat-kredit-adira', children: ['Adira Motor', 'Adira Mobil'] },
+    failedKey: 'installmentType',
+  },
+  {
+    name: 'PostpaidWater',
+    Screen: PostpaidWater,
+    parentCategoryId: 'cat-pdam',
+    first: 'province',
+    second: 'district',
+    number: 'customerId',
+    prefix: 'bill_pdam',
+    source: 'user_activity',
+    firstTitle: 'Provinsi',
+    secondTitle: 'Wilayah',
+    parents: ['DKI Jakarta', 'Jawa Barat', 'Jawa Timur'],
+    chosen: {
+      name: 'Jawa Barat',
+      id: 'cat-pdam-jabar',
+      children: ['PDAM Kota Bekasi', 'PDAM Kota Bandung', 'PDAM Kabupaten Bogor'],
+      reference: 'ref-pdam-bekasi',
+    },
+    other: { name: 'Jawa Timur', id: 'cat-pdam-jatim', children: ['PDAM Kota Surabaya', 'PDAM Kota Malang'] },
+    failedKey: 'district',
+  },
+];
+
+let tracked: ReturnType<typeof recordEvents>;
+let harness: ReturnType<typeof createTestStore>;
+
+beforeEach(async () => {
+  await i18nReady;
+  await i18n.changeLanguage('id');
+  await signIn();
+  tracked = recordEvents();
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2026-03-10T12:00:00'));
+  harness = createTestStore();
+});
+afterEach(() => {
+  cleanup();
+  tracked.stop();
+  vi.useRealTimers();
+});
+
+const productReads = () => billPaymentRequests().filter((r) => r.path === PRODUCTS);
+const inquiries = () => billPaymentRequests().filter((r) => r.path === INQUIRY);
+const input = (name: string) => screen.getByTestId(`txt-input-${name}`) as HTMLInputElement;
+const continueButton = () => screen.getByTestId('btn-bill-payment-form-continue');
+const isDisabled = (el: HTMLElement) => el.getAttribute('aria-disabled') === 'true' || el.hasAttribute('disabled');
+const fieldError = (name: string) => screen.queryByTestId(new RegExp(`^txt-input-error-${name}_`))?.textContent ?? '';
+const rows = () => {
+  settleModals();
+  return screen.queryAllByTestId(/^view-bill-search-list-option-\d+$/);
+};
+const rowNames = () => rows().map((row) => row.textContent);
+const openPicker = (name: string) => act(() => input(name).focus());
+const pick = (name: string) => {
+  const row = rows().find((r) => r.textContent === name);
+  if (!row) throw new Error(`no row ${name} in ${JSON.stringify(rowNames())}`);
+  fireEvent.click(row);
+  settleModals();
+};
+
+function open(c: Case, withCategories = true) {
+  harness.dispatch({ type: SET_AUTH_PROFILE, payload: coreBackend.get().profiles.id });
+  if (withCategories) {
+    harness.dispatch({ type: SET_BILL_PAYMENT_CATEGORIES, payload: { categories: { data: billCategories() } } });
+  }
+  render(
+    <BillTestApp
+      store={harness.store}
+      initialParams={{ parentCategoryId: c.parentCategoryId }}
+      screens={{ [c.name]: c.Screen, BillPaymentDetail: target('BillPaymentDetail') }}
+    />,
+  );
+}
+
+/** Chooses a first-level option and waits for its products. */
+async function chooseParent(c: Case, name: string, id: string) {
+  await openPicker(c.first);
+  pick(name);
+  await vi.waitFor(() => expect(productReads().at(-1)?.query.category_id).toBe(id));
+  await vi.waitFor(() =>
+    expect(harness.state().billPayment.products.some((p: { categoryId?: unknown }) => p.categoryId === id)).toBe(true),
+  );
+}
+
+async function chooseAll(c: Case) {
+  await chooseParent(c, c.chosen.name, c.chosen.id);
+  await openPicker(c.second);
+  pick(c.chosen.children[0]);
+  await vi.waitFor(() => expect(isDisabled(continueButton())).toBe(false));
+}
+
+describe.each(CASES)('$name', (c) => {
+  it('opens with the start event and every product read by name, options by parent and name', async () => {
+    open(c);
+    await vi.waitFor(() => expect(productReads()).toHaveLength(1));
+    expect(productReads()[0].query).toEqual({ page: '1', limit: '500', order_by: 'name', sort: 'desc' });
+    expect(tracked.of(`${c.prefix}_started`)[0].params).toEqual({ source: c.source });
+    expect(isDisabled(continueButton())).toBe(true);
+    await openPicker(c.first);
+    expect(rowNames()).toEqual(c.parents);
+    expect(screen.getAllByText(c.firstTitle).length).toBeGreaterThan(0);
+  });
+
+  it('offers only the chosen parent’s products, and a new parent clears the choice and reloads', async () => {
+    open(c);
+    await vi.waitFor(() => expect(productReads()).toHaveLength(1));
+    // Nothing to choose before a parent is chosen.
+    await openPicker(c.second);
+    expect(rowNames()).toEqual([]);
+    fireEvent.click(screen.getByTestId('bill-search-list_overlay'));
+    await chooseAll(c);
+    expect(input(c.first).value).toBe(c.chosen.name);
+    expect(input(c.second).value).toBe(c.chosen.children[0]);
+    await openPicker(c.second);
+    // The padding filler of an odd list never shows.
+    expect(rowNames()).toEqual(c.chosen.children);
+    expect(screen.getAllByText(c.secondTitle).length).toBeGreaterThan(0);
+    fireEvent.click(screen.getByTestId('bill-search-list_overlay'));
+    await chooseParent(c, c.other.name, c.other.id);
+    expect(input(c.second).value).toBe('');
+    expect(isDisabled(continueButton())).toBe(true);
+    await openPicker(c.second);
+    expect(rowNames()).toEqual(c.other.children);
+  });
+
+  it('opened before the categories are stored, the first picker is empty', async () => {
+    open(c, false);
+    await openPicker(c.first);
+    expect(rowNames()).toEqual([]);
+  });
+
+  it('an older products answer arriving last changes nothing', async () => {
+    const hold: Array<() => void> = [];
+    server.use(
+      http.get(`*${PRODUCTS}`, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('category_id') !== c.chosen.id) return undefined;
+        await new Promise<void>((resolve) => hold.push(resolve));
+        const data = billProducts().filter((p) => p.category_id === c.chosen.id);
+        return HttpResponse.json({ data });
+      }),
+    );
+    open(c);
+    await vi.waitFor(() => expect(productReads()).toHaveLength(1));
+    await openPicker(c.first);
+    pick(c.chosen.name);
+    await vi.waitFor(() => expect(hold).toHaveLength(1));
+    await chooseParent(c, c.other.name, c.other.id);
+    hold[0]();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(
+      harness.state().billPayment.products.some((p: { categoryId?: unknown }) => p.categoryId === c.chosen.id),
+    ).toBe(false);
+    await openPicker(c.second);
+    expect(rowNames()).toEqual(c.other.children);
+  });
+
+  it('looks the number up by the chosen product and opens the detail', async () => {
+    open(c);
+    await chooseAll(c);
+    fireEvent.change(input(c.number), { target: { value: '12-3456 78ab9' } });
+    expect(input(c.number).value).toBe('123456789');
+    fireEvent.click(continueButton());
+    await vi.waitFor(() => expect(screen.getByTestId('at-BillPaymentDetail')).toBeInTheDocument());
+    expect(inquiries().map((r) => r.body)).toEqual([{ reference_id: c.chosen.reference, account_no: '123456789' }]);
+    expect(tracked.names().filter((n) => n.startsWith(c.prefix))).toEqual([
+      `${c.prefix}_started`,
+      `${c.prefix}_account_inputted`,
+      `${c.prefix}_inquiry_success`,
+    ]);
+  });
+
+  it.each([
+    ['never typed', [] as string[]],
+    ['typed and emptied', ['12345678', '']],
+  ])('a number %s shows the required text and sends no inquiry', async (_case, typing) => {
+    open(c);
+    await chooseAll(c);
+    for (const text of typing) fireEvent.change(input(c.number), { target: { value: text } });
+    fireEvent.click(continueButton());
+    await vi.waitFor(() => expect(fieldError(c.number)).toBe('Kolom ini wajib diisi'));
+    expect(inquiries()).toHaveLength(0);
+  });
+
+  it('a refused number goes under its field with the failed-event parameters', async () => {
+    open(c);
+    await chooseAll(c);
+    applyScenario('billPayment', 'inquiry-refused');
+    fireEvent.change(input(c.number), { target: { value: '123456789' } });
+    fireEvent.click(continueButton());
+    await vi.waitFor(() => expect(fieldError(c.number)).toBe('Client account number is not registered'));
+    expect(tracked.of(`${c.prefix}_inquiry_failed`)[0].params).toEqual({
+      [c.failedKey]: c.chosen.reference,
+      name: c.chosen.children[0],
+      error_type: 'INQUIRY_ERROR',
+      error_message: 'Client account number is not registered',
+    });
+  });
+});

@@ -40,6 +40,9 @@ interface RewardsUser {
   seenChallenges: string[];
   appliedRewards: Array<{ transaction_name: string; date: string }>;
   disbursed: number;
+  /** How the forecast answers: as asked, refused with a body, or not at all. */
+  forecastOutcome: 'accepted' | 'refused' | 'no-answer';
+  noActivity: boolean;
 }
 
 const fresh = (user: DemoUser) => (): RewardsUser => ({
@@ -50,6 +53,8 @@ const fresh = (user: DemoUser) => (): RewardsUser => ({
   seenChallenges: [],
   appliedRewards: [],
   disbursed: 0,
+  forecastOutcome: 'accepted',
+  noActivity: false,
 });
 
 export const rewardsBackend = defineState('rewards', () => ({
@@ -96,7 +101,12 @@ export const rewardsHandlers: RequestHandler[] = [
   // Referral
   http.get(
     '*/v1/referral',
-    answer('referral', () => HttpResponse.json(structuredClone(MOCK_REFERRAL_DETAIL))),
+    answer('referral', () => {
+      const detail = structuredClone(MOCK_REFERRAL_DETAIL);
+      // What a referral earns each side, in money: the signup action carries it.
+      const actions = detail.actions.map((a) => (a.name === 'signup' ? { ...a, fiat_earned: 17500 } : a));
+      return HttpResponse.json({ ...detail, actions });
+    }),
   ),
   http.post(
     '*/v1/referral/apply',
@@ -123,7 +133,9 @@ export const rewardsHandlers: RequestHandler[] = [
   ),
   http.get(
     '*/v1/rewards/activity',
-    answer('activity', () => HttpResponse.json(structuredClone(MOCK_ACTIVITY_LIST))),
+    answer('activity', (_request, user) =>
+      HttpResponse.json(user.noActivity ? [] : structuredClone(MOCK_ACTIVITY_LIST)),
+    ),
   ),
   http.post(
     '*/v1/rewards/apply',
@@ -148,11 +160,20 @@ export const rewardsHandlers: RequestHandler[] = [
   // Coin withdrawal
   http.get(
     '*/app/v1/coins-withdrawals/configurations',
-    answer('withdrawalConfig', () => HttpResponse.json(structuredClone(MOCK_COIN_WITHDRAWAL_CONFIG))),
+    // Two presets within the demo balance of 1200 coins.
+    answer('withdrawalConfig', () =>
+      HttpResponse.json({
+        ...structuredClone(MOCK_COIN_WITHDRAWAL_CONFIG),
+        predefined_coin_withdrawal_amount: [500, 1000],
+      }),
+    ),
   ),
   http.post(
     '*/app/v1/coins-withdrawals/forecast',
-    answer('forecast', async (request) => {
+    answer('forecast', async (request, user) => {
+      if (user.forecastOutcome === 'no-answer') return HttpResponse.error();
+      if (user.forecastOutcome === 'refused')
+        return refusal(422, 'You have exceeded the maximum amount to withdraw in this paycycle');
       const { body, error } = await readJson<{ coin_withdrawal_amount?: unknown }>(request);
       if (error) return error;
       const amount = Number(body.coin_withdrawal_amount);

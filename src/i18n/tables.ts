@@ -45,6 +45,7 @@ export const TEXT_SOURCES: readonly TextRow[] = [
   rowOf(() => import('../features/registration/i18n').then((m) => m.registrationTexts)),
   rowOf(() => import('../features/peloraPlus/i18n').then((m) => translations(m.PeloraPlusI18n))),
   rowOf(() => import('../features/va/i18n').then((m) => translations(m.VAi18n))),
+  rowOf(() => import('../features/rewards/i18n/referralV2').then((m) => m.Referrali18n)),
   rowOf(() => import('../features/bkash/i18n').then((m) => m.Bkashi18n)),
   rowOf(() => import('../features/history/i18n/transaction').then((m) => m.default)),
   rowOf(() => import('../features/ewa/i18n/insufficientModal').then((m) => m.EWAInsufficientModali18n)),

@@ -4,5 +4,5 @@ import { placeholderScreen } from '../PlaceholderScreen';
 export const FAQScreen = placeholderScreen('FAQScreen');
 export const MyActivityScreen = placeholderScreen('MyActivityScreen');
 export const OnboardingScreen = placeholderScreen('OnboardingScreen');
-export const ReferralScreen = placeholderScreen('ReferralScreen');
 export const ScanQrScreen = placeholderScreen('ScanQrScreen');
+export { ReferralScreen } from '../../../features/rewards/screens/ReferralV2/ReferralScreen';

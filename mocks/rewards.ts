@@ -101,12 +101,7 @@ export const rewardsHandlers: RequestHandler[] = [
   // Referral
   http.get(
     '*/v1/referral',
-    answer('referral', () => {
-      const detail = structuredClone(MOCK_REFERRAL_DETAIL);
-      // What a referral earns each side, in money: the signup action carries it.
-      const actions = detail.actions.map((a) => (a.name === 'signup' ? { ...a, fiat_earned: 17500 } : a));
-      return HttpResponse.json({ ...detail, actions });
-    }),
+    answer('referral', () => HttpResponse.json(structuredClone(MOCK_REFERRAL_DETAIL))),
   ),
   http.post(
     '*/v1/referral/apply',
@@ -160,13 +155,7 @@ export const rewardsHandlers: RequestHandler[] = [
   // Coin withdrawal
   http.get(
     '*/app/v1/coins-withdrawals/configurations',
-    // Two presets within the demo balance of 1200 coins.
-    answer('withdrawalConfig', () =>
-      HttpResponse.json({
-        ...structuredClone(MOCK_COIN_WITHDRAWAL_CONFIG),
-        predefined_coin_withdrawal_amount: [500, 1000],
-      }),
-    ),
+    answer('withdrawalConfig', () => HttpResponse.json(structuredClone(MOCK_COIN_WITHDRAWAL_CONFIG))),
   ),
   http.post(
     '*/app/v1/coins-withdrawals/forecast',

@@ -26,6 +26,10 @@ export function ReferralScreen() {
   const { goBack } = useCustomNavigation();
   const { setState } = useApp();
   const [tab, setTab] = useState<ReferralTab>('invite');
+  // Bumped when a sheet trigger appears: each takes the back button while mounted, and the
+  // listener added last is asked first, so this screen's listener is added again after it.
+  const [sheets, setSheets] = useState(0);
+  const onSheetsChange = useCallback(() => setSheets((n) => n + 1), []);
   const tabs = useKeyedTabs(TABS, tab, setTab);
 
   const back = useCallback(() => {
@@ -43,7 +47,7 @@ export function ReferralScreen() {
         return true;
       });
       return () => subscription.remove();
-    }, []),
+    }, [sheets]),
   );
 
   // A launch link asking for the history tab opens it; links arriving later do not move the tab.
@@ -67,7 +71,9 @@ export function ReferralScreen() {
       <View style={styles.tabs}>
         <TabComponent type="underline" {...tabs} />
       </View>
-      <View style={styles.content}>{tab === 'invite' ? <TabReferral /> : <TabReferralHistory />}</View>
+      <View style={styles.content}>
+        {tab === 'invite' ? <TabReferral onSheetsChange={onSheetsChange} /> : <TabReferralHistory />}
+      </View>
     </ScreenContainer>
   );
 }

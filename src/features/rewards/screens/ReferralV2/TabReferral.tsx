@@ -33,7 +33,7 @@ export function fiatEarnedOf(detail: unknown): number {
 }
 
 /** The invite tab: what a referral earns, the own code, how it works, coins and sharing. */
-export function TabReferral() {
+export function TabReferral({ onSheetsChange }: { onSheetsChange?: () => void }) {
   const { t } = useTranslation();
   const dispatch = useDispatch() as unknown as Dispatch;
   const { navigate } = useCustomNavigation();
@@ -64,6 +64,10 @@ export function TabReferral() {
     // Once per showing of the tab.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    if (withdrawalAvailable) onSheetsChange?.();
+  }, [withdrawalAvailable, onSheetsChange]);
 
   const fiat = formatNumber(fiatEarnedOf(detail));
   const picture = { width: width - 50, height: 160, marginVertical: 24 };

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
 import { Header } from '../../../../app/layout/Header';
@@ -39,16 +39,15 @@ export function ReferralScreen() {
   const backRef = useRef(back);
   backRef.current = back;
 
-  useFocusEffect(
-    useCallback(() => {
-      if (Platform.OS === 'web') return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        backRef.current();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [sheets]),
-  );
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!focused || Platform.OS === 'web') return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      backRef.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [focused, sheets]);
 
   // A launch link asking for the history tab opens it; links arriving later do not move the tab.
   useEffect(() => {

@@ -165,7 +165,7 @@ describe('the forecast', () => {
   ])('%s rejects with the built record after the stored forecast was emptied', async (_, arrange, marked, logout) => {
     arrange();
     const t = await signedInStore();
-    t.dispatch({ type: T.GET_COIN_WITHDRAWAL_FORECAST, payload: MOCK_COIN_WITHDRAWAL_FORECAST } as never);
+    t.store.dispatch({ type: T.GET_COIN_WITHDRAWAL_FORECAST, payload: MOCK_COIN_WITHDRAWAL_FORECAST });
     const rejection = await CoinWithdrawalServices.forecastCoinWithdrawal({ amount: 500 }, t.dispatch).catch((e) => e);
     expect(rejection).toMatchObject({ title: expect.any(String), description: expect.any(String) });
     expect(isNoAnswer(rejection)).toBe(marked);

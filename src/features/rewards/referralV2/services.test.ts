@@ -9,6 +9,8 @@ import { isNoAnswer } from '../../auth/screens/StepUp/noAnswer';
 import { MOCK_COIN_WITHDRAWAL_CONFIG, MOCK_COIN_WITHDRAWAL_FORECAST } from '../fixtures';
 import { signedInStore } from '../testing/harness';
 import { RewardsTypes as T } from '../state/types';
+import { getCoinWithdrawalConfig as hubConfigRead } from '../state/actions';
+import { getCoinWithdrawalSheetConfigSelector } from '../state/selectors';
 import { CoinWithdrawalServices, ReferralHistoryServices, ReferralServices } from './services';
 
 const answer = (method: 'get' | 'post', path: string, body: unknown, status = 200) =>
@@ -107,6 +109,21 @@ describe('the referral group', () => {
     await ReferralServices.getEarnedCoin(t.dispatch);
     expect(t.dialogs()).toEqual([expect.objectContaining({ dismissible: false })]);
     await waitFor(() => expect(t.of(USER_LOGOUT)).toHaveLength(1));
+  });
+});
+
+describe('one configuration record', () => {
+  it.each([
+    ['the hub', hubConfigRead],
+    ['the referral tab', ReferralServices.getCoinWithdrawalConfig],
+  ])('after %s read it, the sheet finds its presets and maximum and the hub its fields', async (_, read) => {
+    const t = await signedInStore();
+    await read(t.dispatch);
+    expect(getCoinWithdrawalSheetConfigSelector(t.store.getState() as never)).toEqual({
+      maximumCoinWithdrawal: 50000,
+      coinWithdrawalButtons: [500, 1000],
+    });
+    expect(state(t).coinWithdrawalConfig).toMatchObject({ is_eligible: true, conversion_factor: 0.1 });
   });
 });
 

@@ -15,7 +15,7 @@ test('after the Indonesian user signs in, the marker is read once with the token
   expect(marker.headers.authorization).toBe(`Bearer ${token}`);
 
   await page.getByTestId('btn_tab_referral').click();
-  await expect(shown(page, 'placeholder_ReferralScreen')).toBeVisible();
+  await expect(shown(page, 'referral_screen')).toBeVisible();
   await expect(page.getByTestId('placeholder_Earn')).toHaveCount(0);
 });
 

@@ -42,6 +42,7 @@ export const defaultFeatureList = () => [
   { feature_name: 'services_education', value: true },
   { feature_name: 'ewa_wallet', value: true },
   { feature_name: 'ewa_wallet_fnf', value: true },
+  { feature_name: 'rewards_coinswithdrawal', value: true },
 ];
 
 /** Bangladesh has no virtual account, phone credit, Arisan or Lumbara. */

@@ -5,6 +5,7 @@ import { defineScenarios } from './scenario';
 import { lumbaraLastRequest } from './lumbara';
 import { defineState } from './state';
 import { perUser, type DemoUser } from './users';
+import { pendingInvitees } from './invitees';
 import { MOCK_REWARD_LIST } from '../src/core/fixtures/rewards';
 
 /**
@@ -222,7 +223,7 @@ export const ewaBackend = defineState<EWABackend>('ewa', () => ({
     unlock_fee: 0,
   },
   subscriptionActivationFails: false,
-  invitees: perUser(() => []),
+  invitees: { id: pendingInvitees(), bd: [] },
   rewards: perUser(() => structuredClone(MOCK_REWARD_LIST)),
   disbursed: 0,
   readAll: 0,
@@ -663,7 +664,18 @@ export const ewaHandlers: RequestHandler[] = [
   // Neighbouring features read by the home
   http.get(
     '*/v1/referral/invitee',
-    guarded((request) => HttpResponse.json(ewaBackend.get().invitees[demoUserOf(request)])),
+    guarded((request) => {
+      const query = new URL(request.url).searchParams;
+      const rewarded = query.get('rewarded');
+      const limit = Number(query.get('limit') ?? 200);
+      if (!(limit > 0)) return refusal(400, 'limit must be positive');
+      const all = ewaBackend.get().invitees[demoUserOf(request)] as Array<{ rewarded_at?: unknown }>;
+      // Without the filter every invitee comes, as the hub and the home read them.
+      const isRewarded = (i: { rewarded_at?: unknown }) => typeof i.rewarded_at === 'string' && i.rewarded_at !== '';
+      const chosen =
+        rewarded === 'true' ? all.filter(isRewarded) : rewarded === 'false' ? all.filter((i) => !isRewarded(i)) : all;
+      return HttpResponse.json(chosen.slice(0, limit));
+    }),
   ),
   http.post(
     '*/v1/reward-challenges/app-update',

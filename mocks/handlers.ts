@@ -19,6 +19,7 @@ import { historyHandlers } from './history';
 import { eMoneyHandlers } from './eMoney';
 import { vaHandlers } from './va';
 import { rewardsHandlers } from './rewards';
+import { referralV2Handlers } from './referralV2';
 import { inboxHandlers } from './inbox';
 import { bkashHandlers } from './bkash';
 
@@ -45,6 +46,7 @@ export const handlers: RequestHandler[] = [
   ...arisanHandlers,
   ...groceriesHandlers,
   ...historyHandlers,
+  ...referralV2Handlers,
   ...rewardsHandlers,
   ...inboxHandlers,
   ...bkashHandlers,

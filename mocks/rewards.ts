@@ -40,6 +40,9 @@ interface RewardsUser {
   seenChallenges: string[];
   appliedRewards: Array<{ transaction_name: string; date: string }>;
   disbursed: number;
+  /** How the forecast answers: as asked, refused with a body, or not at all. */
+  forecastOutcome: 'accepted' | 'refused' | 'no-answer';
+  noActivity: boolean;
 }
 
 const fresh = (user: DemoUser) => (): RewardsUser => ({
@@ -50,6 +53,8 @@ const fresh = (user: DemoUser) => (): RewardsUser => ({
   seenChallenges: [],
   appliedRewards: [],
   disbursed: 0,
+  forecastOutcome: 'accepted',
+  noActivity: false,
 });
 
 export const rewardsBackend = defineState('rewards', () => ({
@@ -142,7 +147,9 @@ export const rewardsHandlers: RequestHandler[] = [
   ),
   http.get(
     '*/v1/rewards/activity',
-    answer('activity', (request) => HttpResponse.json(activityPage(new URL(request.url).searchParams))),
+    answer('activity', (request, user) =>
+      HttpResponse.json(user.noActivity ? [] : activityPage(new URL(request.url).searchParams)),
+    ),
   ),
   http.post(
     '*/v1/rewards/apply',
@@ -171,7 +178,10 @@ export const rewardsHandlers: RequestHandler[] = [
   ),
   http.post(
     '*/app/v1/coins-withdrawals/forecast',
-    answer('forecast', async (request) => {
+    answer('forecast', async (request, user) => {
+      if (user.forecastOutcome === 'no-answer') return HttpResponse.error();
+      if (user.forecastOutcome === 'refused')
+        return refusal(422, 'You have exceeded the maximum amount to withdraw in this paycycle');
       const { body, error } = await readJson<{ coin_withdrawal_amount?: unknown }>(request);
       if (error) return error;
       const amount = Number(body.coin_withdrawal_amount);

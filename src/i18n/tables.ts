@@ -47,6 +47,7 @@ export const TEXT_SOURCES: readonly TextRow[] = [
   rowOf(() => import('../features/va/i18n').then((m) => translations(m.VAi18n))),
   rowOf(() => import('../features/rewards/i18n/onboarding').then((m) => m.Onboardingi18n)),
   rowOf(() => import('../features/rewards/i18n/scanQr').then((m) => m.ScanQri18n)),
+  rowOf(() => import('../features/rewards/i18n/referralV2').then((m) => m.Referrali18n)),
   rowOf(() => import('../features/rewards/i18n/myActivity').then((m) => m.MyActivityi18n)),
   rowOf(() => import('../features/bkash/i18n').then((m) => m.Bkashi18n)),
   rowOf(() => import('../features/history/i18n/transaction').then((m) => m.default)),

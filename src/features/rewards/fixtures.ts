@@ -18,7 +18,8 @@ export const MOCK_COIN_WITHDRAWAL_CONFIG = {
   processing_fee: 0,
   fiat_max_withdrawal_per_paycycle: 5000,
   fiat_min_withdrawal_per_transaction: 50,
-  predefined_coin_withdrawal_amount: [10000, 20000, 50000],
+  // Both within the demo user's balance of 1200 coins.
+  predefined_coin_withdrawal_amount: [500, 1000],
 };
 
 export const MOCK_COIN_WITHDRAWAL_FORECAST = {

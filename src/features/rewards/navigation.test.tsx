@@ -92,7 +92,7 @@ describe('the rewards routes in the root navigator', () => {
     await waitFor(() => expect(current()).toBe('Earn'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ tab: 'history' });
     expect(rootRoutes()).toEqual(['TabNavigatorScreen']);
-    expect(await screen.findByTestId('placeholder_ReferralScreen')).toBeInTheDocument();
+    expect(await screen.findByTestId('referral_screen')).toBeInTheDocument();
   }, 15_000);
 });
 

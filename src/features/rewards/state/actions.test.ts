@@ -4,6 +4,7 @@ import { server } from '../../../../mocks/node';
 import { requestLog } from '../../../../mocks/log';
 import { coinWithdrawalBackend } from '../../../../mocks/coinWithdrawal';
 import { failRewardsRead, type RewardsRead } from '../../../../mocks/rewards';
+import { pendingInvitees } from '../../../../mocks/invitees';
 import { NewRelicService } from '../../../core/services/newRelic';
 import { MOCK_COIN_WITHDRAWAL_CONFIG, MOCK_GRADING_REWARD_LIST, MOCK_REFERRAL_DETAIL } from '../fixtures';
 import { rewardsStore, signedInStore } from '../testing/harness';
@@ -82,7 +83,7 @@ describe('the reads, answered', () => {
       run: A.getInvitationList,
       path: '/v1/referral/invitee',
       type: T.GET_REFERRAL_INVITATION_LIST,
-      payload: [],
+      payload: pendingInvitees(),
       resolves: undefined,
     },
     {

@@ -9,7 +9,7 @@ describe('the coin-withdrawal sheet’s view of the configuration', () => {
     [
       'the full configuration',
       MOCK_COIN_WITHDRAWAL_CONFIG,
-      { maximumCoinWithdrawal: 50000, coinWithdrawalButtons: [10000, 20000, 50000] },
+      { maximumCoinWithdrawal: 50000, coinWithdrawalButtons: [500, 1000] },
     ],
     ['a failed read', {}, { maximumCoinWithdrawal: undefined, coinWithdrawalButtons: [] }],
   ])('reads %s', (_, config, view) => {

@@ -1,0 +1,158 @@
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { requestLog } from '../../../../../mocks/log';
+import { server } from '../../../../../mocks/node';
+import { applyScenario } from '../../../../../mocks/scenario';
+import { USER_LOGOUT } from '../../../../core/state/core/types';
+import { signIn } from '../../../../core/state/sharedActions/testStore';
+import { createFeatureStore, currentRoute, renderFlow, setLanguage, stubScreen } from '../../../auth/testing/harness';
+import { MOCK_COIN_WITHDRAWAL_CONFIG } from '../../fixtures';
+import { RewardsTypes as T } from '../../state/types';
+import { CoinWithdrawal } from './CoinWithdrawal';
+import { coinMoneyText } from './coinMoney';
+
+beforeEach(() => setLanguage('en'));
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const FORECAST = '/app/v1/coins-withdrawals/forecast';
+const BLUE = 'rgb(34, 175, 253)';
+
+async function openSheet({ coins = 1000, presets = [500, 1000] as unknown[] } = {}) {
+  await signIn();
+  const store = createFeatureStore();
+  store.dispatch({ type: T.GET_EARNED_COIN, payload: { currentCoin: coins, totalEarnedCoin: coins } });
+  store.dispatch({
+    type: T.GET_COIN_WITHDRAWAL_CONFIGURATION,
+    payload: { ...MOCK_COIN_WITHDRAWAL_CONFIG, predefined_coin_withdrawal_amount: presets },
+  });
+  const closeBS = vi.fn();
+  renderFlow({
+    screens: {
+      Sheet: () => <CoinWithdrawal closeBS={closeBS} />,
+      CoinWithdrawalConfirmation: stubScreen('CoinWithdrawalConfirmation'),
+    },
+    store,
+  });
+  await screen.findByTestId('coin_withdrawal_submit');
+  return { store, closeBS };
+}
+
+const amountField = () => screen.getByTestId('coin_withdrawal_amount') as HTMLInputElement;
+const typeAmount = (text: string) => fireEvent.change(amountField(), { target: { value: text } });
+const submit = () => fireEvent.click(screen.getByTestId('coin_withdrawal_submit'));
+const hint = () => screen.getByTestId('coin_withdrawal_hint').textContent;
+const filled = (index: number) => screen.getByTestId(`coin_preset_${index}`).style.backgroundColor === BLUE;
+const disabled = () => screen.getByTestId('coin_withdrawal_submit').getAttribute('aria-disabled') === 'true';
+const forecasts = () => requestLog({ path: FORECAST }).map((r) => r.body);
+
+describe('the coin-withdrawal sheet', () => {
+  it.each([
+    [5000, '500'],
+    [1000000, '100.000'],
+    [125, '12.5'],
+    [12345, '1.234.5'],
+    ['', '0'],
+  ])('shows %s coins as Rp. %s', (coins, money) => {
+    expect(coinMoneyText(coins)).toBe(money);
+  });
+
+  it('fills a preset only by its press', async () => {
+    await openSheet();
+    expect([filled(0), filled(1)]).toEqual([false, false]);
+    fireEvent.click(screen.getByTestId('coin_preset_1'));
+    expect([filled(0), filled(1)]).toEqual([false, true]);
+    expect(amountField().value).toBe('1000');
+    expect(screen.getByTestId('coin_withdrawal_money')).toHaveTextContent('Rp. 100');
+    typeAmount('');
+    typeAmount('1000');
+    expect(filled(1)).toBe(false);
+  });
+
+  it.each([
+    ['an empty amount', 'disabled', () => undefined, true],
+    ['a typed 0', 'enabled', () => typeAmount('0'), false],
+    ['a preset of 0', 'disabled', () => fireEvent.click(screen.getByTestId('coin_preset_0')), true],
+  ])('with %s the button is %s', async (_, _look, act, off) => {
+    await openSheet({ presets: [0, 500] });
+    act();
+    expect(disabled()).toBe(off);
+  });
+
+  it('sends a typed 0 as it stands', async () => {
+    await openSheet();
+    typeAmount('0');
+    submit();
+    await waitFor(() => expect(forecasts()).toEqual([{ coin_withdrawal_amount: '0' }]));
+  });
+
+  it.each([
+    ['1500', 'Coin withdrawal amount exceed your coins.', 0],
+    ['1000', 'The maximum coins you can withdraw is 50.000', 1],
+  ])('an amount of %s against a balance of 1000: "%s"', async (amount, text, sent) => {
+    await openSheet();
+    expect(hint()).toBe('The maximum coins you can withdraw is 50.000');
+    typeAmount(amount);
+    submit();
+    await waitFor(() => expect(forecasts()).toHaveLength(sent));
+    expect(hint()).toBe(text);
+  });
+
+  it('closes the sheet, then opens the confirmation with the amount as held', async () => {
+    const { closeBS } = await openSheet();
+    fireEvent.click(screen.getByTestId('coin_preset_0'));
+    submit();
+    await waitFor(() => expect(currentRoute()?.name).toBe('CoinWithdrawalConfirmation'));
+    expect(closeBS).toHaveBeenCalledTimes(1);
+    expect(currentRoute()?.params).toEqual({ accessedAmount: 500 });
+    expect(forecasts()).toEqual([{ coin_withdrawal_amount: 500 }]);
+  });
+
+  it('a double press sends one forecast', async () => {
+    await openSheet();
+    typeAmount('500');
+    submit();
+    submit();
+    await waitFor(() => expect(currentRoute()?.name).toBe('CoinWithdrawalConfirmation'));
+    expect(forecasts()).toHaveLength(1);
+  });
+
+  it('a refusal shows the pay-cycle limit; a preset press clears it, typing does not', async () => {
+    applyScenario('rewards', 'forecast-refused', 'id');
+    const { store, closeBS } = await openSheet();
+    typeAmount('500');
+    submit();
+    await waitFor(() => expect(hint()).toBe('You have exceeded the maximum amount to withdraw in this paycycle'));
+    expect(store.of('SET_ERROR_VISIBLE')).toEqual([]);
+    expect(closeBS).not.toHaveBeenCalled();
+    typeAmount('400');
+    expect(hint()).toBe('You have exceeded the maximum amount to withdraw in this paycycle');
+    fireEvent.click(screen.getByTestId('coin_preset_0'));
+    expect(hint()).toBe('The maximum coins you can withdraw is 50.000');
+  });
+
+  it('without an answer shows the offline dialog, not the limit', async () => {
+    applyScenario('rewards', 'forecast-no-answer', 'id');
+    const { store } = await openSheet();
+    typeAmount('500');
+    submit();
+    await waitFor(() => expect(store.of('SET_ERROR_VISIBLE')).toHaveLength(1));
+    expect(store.of('SET_ERROR_VISIBLE')[0].payload).toMatchObject({
+      title: 'Connection Error',
+      description: 'Please check your Internet connection and try again',
+    });
+    expect(hint()).toBe('The maximum coins you can withdraw is 50.000');
+  });
+
+  it('an ended session signs the user out', async () => {
+    server.use(http.post(`*${FORECAST}`, () => HttpResponse.json({ message: 'expired' }, { status: 401 })));
+    const { store } = await openSheet();
+    typeAmount('500');
+    submit();
+    await waitFor(() => expect(store.of(USER_LOGOUT)).toHaveLength(1));
+    expect(hint()).toBe('The maximum coins you can withdraw is 50.000');
+  });
+});

@@ -1,0 +1,153 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import { PButton } from '../../../../app/components/buttons/PButton';
+import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
+import { colors } from '../../../../app/layout/colors';
+import { screen } from '../../../../app/screens/screen';
+import { PELORA_BADGE_ICON } from '../../../../app/theme/pictures';
+import { formatNumber } from '../../../../app/utils/format';
+import { useSingleFlight } from '../../../../core/hooks/useSingleFlight';
+import type { ErrorRecord } from '../../../../core/services/errorBuilder';
+import { setErrorMessage } from '../../../../core/state/core/actions/setErrorMessage';
+import type { Dispatch } from '../../../../core/state/core/model';
+import { Text } from '../../../../ui/Text';
+import { TextField } from '../../../../ui/TextField';
+import { isNoAnswer } from '../../../auth/screens/StepUp/noAnswer';
+import { CoinWithdrawalServices } from '../../referralV2/services';
+import { getCoinWithdrawalSheetConfigSelector, getCurrentCoinSelector } from '../../state/selectors';
+import { coinMoneyText } from './coinMoney';
+
+export type CoinWithdrawalError = 'none' | 'max-coin' | 'exceed-coin';
+
+const HINTS: Record<Exclude<CoinWithdrawalError, 'none'>, string> = {
+  'max-coin': 'referral.coinWithdrawal.inputDescription3',
+  'exceed-coin': 'referral.coinWithdrawal.inputDescription2',
+};
+
+/** The form of the coin-withdrawal sheet: a preset or a typed amount, checked, then forecast. */
+export function CoinWithdrawal({ closeBS }: { closeBS: () => void }) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch() as unknown as Dispatch;
+  const { navigate } = useCustomNavigation();
+  const coins = useSelector(getCurrentCoinSelector);
+  const { maximumCoinWithdrawal, coinWithdrawalButtons } = useSelector(getCoinWithdrawalSheetConfigSelector);
+  const [amount, setAmount] = useState<string | number>('');
+  // The preset last pressed, while the amount is still its value.
+  const [preset, setPreset] = useState<number | null>(null);
+  const [error, setError] = useState<CoinWithdrawalError>('none');
+
+  const choose = (index: number) => {
+    setError('none');
+    setPreset(index);
+    setAmount(coinWithdrawalButtons[index] as number);
+  };
+  const type = (text: string) => {
+    setPreset(null);
+    setAmount(text);
+  };
+
+  const withdraw = useSingleFlight(async () => {
+    if (Number(amount) > coins) {
+      setError('max-coin');
+      return;
+    }
+    try {
+      await CoinWithdrawalServices.forecastCoinWithdrawal({ amount }, dispatch);
+    } catch (rejection) {
+      const record = (rejection ?? {}) as ErrorRecord;
+      if (record.isForceLogout === true) setErrorMessage({ message: record, isForceLogout: true }, dispatch);
+      else if (isNoAnswer(record)) setErrorMessage({ message: record }, dispatch);
+      else {
+        console.log('coin withdrawal forecast refused', record.title, record.description);
+        setError('exceed-coin');
+      }
+      return;
+    }
+    closeBS();
+    navigate(screen.COIN_WITHDRAWAL_CONFIRMATION, { accessedAmount: amount });
+  });
+
+  const disabled = amount === '' || (preset !== null && Number(amount) === 0);
+  const hint =
+    error === 'none'
+      ? `${t('referral.coinWithdrawal.inputDescription')} ${formatNumber((maximumCoinWithdrawal as number) ?? 0)}`
+      : t(HINTS[error]);
+
+  return (
+    <View style={styles.root}>
+      <View style={styles.balance}>
+        <Image source={PELORA_BADGE_ICON} style={styles.badge} />
+        <Text size={16} lineHeight={26} weight="700" testID="coin_withdrawal_balance">
+          {formatNumber(coins)}
+        </Text>
+        <Text size={12} lineHeight={20} color={colors.DARK_GREY}>
+          {t('referral.coinWithdrawal.availableCoin')}
+        </Text>
+      </View>
+      <View style={styles.presets}>
+        {coinWithdrawalButtons.map((value, index) => (
+          <PButton
+            key={`${String(value)}-${index}`}
+            testID={`coin_preset_${index}`}
+            type={preset === index ? 'default' : 'outline'}
+            width={88}
+            label={formatNumber(value as number)}
+            onPress={() => choose(index)}
+          />
+        ))}
+      </View>
+      <TextField
+        testID="coin_withdrawal_amount"
+        keyboardType="numeric"
+        placeholder={t('referral.coinWithdrawal.inputPlaceholder')}
+        value={String(amount)}
+        onChangeText={type}
+        error={error !== 'none'}
+      />
+      <Text
+        size={12}
+        lineHeight={20}
+        top={4}
+        color={error === 'none' ? colors.DARK_GREY : colors.RED}
+        testID="coin_withdrawal_hint"
+      >
+        {hint}
+      </Text>
+      <Text size={14} lineHeight={24} weight="700" top={16}>
+        {t('referral.coinWithdrawal.coinWithdrawalTitle')}
+      </Text>
+      <Text size={12} lineHeight={20} color={colors.DARK_GREY}>
+        {t('referral.coinWithdrawal.coinWithdrawalDescription')}
+      </Text>
+      <View style={styles.money}>
+        <Text size={14} lineHeight={24} weight="700" testID="coin_withdrawal_money">
+          {`Rp. ${coinMoneyText(amount)}`}
+        </Text>
+      </View>
+      <PButton
+        testID="coin_withdrawal_submit"
+        label={t('referral.coinWithdrawal.coinWithdrawalButton')}
+        disabled={disabled}
+        busy={withdraw.busy}
+        onPress={() => void withdraw.run()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { padding: 16, gap: 4 },
+  balance: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 12 },
+  badge: { width: 20, height: 20 },
+  presets: { flexDirection: 'row', justifyContent: 'space-between', width: 300, marginBottom: 12 },
+  money: {
+    alignSelf: 'flex-start',
+    marginVertical: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: colors.LIGHT_GREY,
+  },
+});

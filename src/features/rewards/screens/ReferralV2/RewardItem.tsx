@@ -1,0 +1,58 @@
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { PButton } from '../../../../app/components/buttons/PButton';
+import { colors } from '../../../../app/layout/colors';
+import { formatNumber } from '../../../../app/utils/format';
+import { dateLocale, momentLibs } from '../../../../core/utils/dates';
+import { Text } from '../../../../ui/Text';
+
+export interface InviteeRow {
+  /** Position in its answer list, from 0. */
+  id: number;
+  name: string;
+  date: unknown;
+  coin: number;
+  type?: 'pending' | 'earn';
+}
+
+/** "5th March 2023" in the interface language; nothing for a missing or unreadable date. */
+export function rowDate(date: unknown, language: string): string {
+  if (date === null || date === undefined || date === '') return '';
+  const value = momentLibs(date as string);
+  return value.isValid() ? value.locale(dateLocale(language)).format('Do MMMM YYYY') : '';
+}
+
+/** One invitee: name and date, then the coin chip (pending) or the coins earned. */
+export function RewardItem({ item }: { item: InviteeRow }) {
+  const { i18n } = useTranslation();
+  const coins = formatNumber(Number.isFinite(Number(item.coin)) ? Number(item.coin) : 0);
+  return (
+    <View style={styles.row} testID={`reward_item_${item.type ?? 'pending'}_${item.id}`}>
+      <View style={styles.left}>
+        <Text size={14} lineHeight={22} weight="700">
+          {item.name}
+        </Text>
+        <Text size={12} lineHeight={20} color={colors.DARK_GREY}>
+          {rowDate(item.date, i18n.language)}
+        </Text>
+      </View>
+      {item.type === 'earn' ? (
+        <Text size={14} lineHeight={22} weight="700" color={colors.GREEN_300}>{`+${coins}`}</Text>
+      ) : (
+        <PButton type="small-with-icon" label={coins} disabled />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.LIGHT_GREY,
+  },
+  left: { flex: 1, paddingRight: 8 },
+});

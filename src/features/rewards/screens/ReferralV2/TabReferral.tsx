@@ -1,0 +1,203 @@
+import { useEffect, useState } from 'react';
+import { Image, Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import { PButton } from '../../../../app/components/buttons/PButton';
+import { BottomSheetV2 } from '../../../../app/components/bottomSheet/BottomSheetV2';
+import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
+import { colors } from '../../../../app/layout/colors';
+import { screen } from '../../../../app/screens/screen';
+import { PELORA_BADGE_ICON } from '../../../../app/theme/pictures';
+import { formatNumber } from '../../../../app/utils/format';
+import { useFeatureFlag, isNameInList } from '../../../../core/hooks/useFeatureFlag';
+import type { Dispatch } from '../../../../core/state/core/model';
+import { Text } from '../../../../ui/Text';
+import { IMG_REFERRAL_HEADER, IMG_REFERRAL_ONE_TRX, IMG_REFERRAL_SUCCESS, IMG_REFERRAL_THROPHY } from '../../assets';
+import { ReferralServices } from '../../referralV2/services';
+import { getCurrentCoinSelector, getReferralCodeSelector, getReferralDetailSelector } from '../../state/selectors';
+import { CoinWithdrawal } from './CoinWithdrawal';
+import { copyCode } from './copyCode';
+import { REFERRAL_TAB_EVENTS } from './events';
+import { InvitationCode } from './InvitationCode';
+import { ShareReferralScreen } from './ShareReferralScreen';
+import { track } from './track';
+
+export const COIN_WITHDRAWAL_FEATURE = 'rewards_coinswithdrawal';
+
+/** What one referral earns in money: the first action's, 0 without actions. */
+export function fiatEarnedOf(detail: unknown): number {
+  const actions = (detail as { actions?: unknown } | undefined)?.actions;
+  const first = Array.isArray(actions) ? (actions[0] as { fiat_earned?: unknown } | undefined) : undefined;
+  const value = Number(first?.fiat_earned);
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** The invite tab: what a referral earns, the own code, how it works, coins and sharing. */
+export function TabReferral({ onSheetsChange }: { onSheetsChange?: () => void }) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch() as unknown as Dispatch;
+  const { navigate } = useCustomNavigation();
+  const { width } = useWindowDimensions();
+  const { getFlagData } = useFeatureFlag({ type: 'FEATURE', autoCheck: false });
+  const coins = useSelector(getCurrentCoinSelector);
+  const code = useSelector(getReferralCodeSelector) as string | undefined;
+  const detail = useSelector(getReferralDetailSelector);
+  const [withdrawalAvailable, setWithdrawalAvailable] = useState(false);
+  const [withdrawalShown, setWithdrawalShown] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    void ReferralServices.getReferralCodeV2(dispatch).then(() => {
+      void ReferralServices.getCoinWithdrawalConfig(dispatch);
+      void ReferralServices.getReferralDetail(dispatch);
+    });
+    void ReferralServices.getEarnedCoin(dispatch);
+    void ReferralServices.getQrCode(dispatch);
+    getFlagData()
+      .then((list) => {
+        if (alive && isNameInList(list, COIN_WITHDRAWAL_FEATURE)) setWithdrawalAvailable(true);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+    // Once per showing of the tab.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (withdrawalAvailable) onSheetsChange?.();
+  }, [withdrawalAvailable, onSheetsChange]);
+
+  const fiat = formatNumber(fiatEarnedOf(detail));
+  const picture = { width: width - 50, height: 160, marginVertical: 24 };
+  const shareHeight = width * 0.75 + (Platform.OS === 'ios' ? 300 : 350);
+
+  const onCopy = () => {
+    track(REFERRAL_TAB_EVENTS.codeCopy);
+    void copyCode(code);
+  };
+  const onActivity = () => {
+    track(REFERRAL_TAB_EVENTS.coinActivity);
+    navigate(screen.MY_ACTIVITY);
+  };
+  const onWithdrawal = () => {
+    setWithdrawalShown(true);
+    track(REFERRAL_TAB_EVENTS.coinWithdraw);
+  };
+
+  return (
+    <View style={styles.root}>
+      <ScrollView contentContainerStyle={styles.column}>
+        <Text size={20} lineHeight={30} weight="700" testID="referral_headline">
+          {`${t('referral.tabReferral.title')} `}
+          <Text size={20} lineHeight={30} weight="700" color={colors.BLUE}>{`Rp ${fiat}`}</Text>
+        </Text>
+        <Text size={12} lineHeight={20} color={colors.DARK_GREY}>
+          {t('referral.tabReferral.description')}
+        </Text>
+        <Image source={IMG_REFERRAL_HEADER} style={picture} resizeMode="contain" />
+
+        <Text size={14} lineHeight={24} weight="700" bottom={8}>
+          {t('referral.tabReferral.invitationLabel')}
+        </Text>
+        <InvitationCode text={code ?? ''} buttonLabel={t('referral.tabReferral.invitationButton')} onPress={onCopy} />
+
+        <Text size={16} lineHeight={26} weight="700" top={24}>
+          {t('referral.tabReferral.sectionTitle')}
+        </Text>
+        <Image source={IMG_REFERRAL_ONE_TRX} style={picture} resizeMode="contain" />
+        <Text size={12} lineHeight={20}>
+          {t('referral.tabReferral.sectionDescription')}
+        </Text>
+
+        <Text size={16} lineHeight={26} weight="700" top={24}>
+          {t('referral.tabReferral.sectionTitle2')}
+        </Text>
+        <Image source={IMG_REFERRAL_SUCCESS} style={picture} resizeMode="contain" />
+        <Text size={12} lineHeight={20}>
+          {t('referral.tabReferral.sectionDescription2')}
+        </Text>
+
+        <Text size={16} lineHeight={26} weight="700" top={24} testID="referral_section_title3">
+          {`${t('referral.tabReferral.sectionTitle3')}${fiat}`}
+        </Text>
+        <Image source={IMG_REFERRAL_THROPHY} style={picture} resizeMode="contain" />
+        <Text size={12} lineHeight={20} testID="referral_section_description3">
+          {`${t('referral.tabReferral.sectionDescription3')} `}
+          <Text size={12} lineHeight={20} weight="700">{`Rp ${fiat}`}</Text>
+        </Text>
+
+        <View style={styles.balanceTitle}>
+          <Text size={16} lineHeight={26} weight="700">
+            {t('referral.tabReferral.coinBalanceTitle')}
+          </Text>
+          <PButton type="text" label={t('referral.tabReferral.coinBalanceButton')} onPress={onActivity} />
+        </View>
+        <Text size={12} lineHeight={20} color={colors.DARK_GREY}>
+          {t('referral.tabReferral.coinBalanceDescription')}
+        </Text>
+        <View style={styles.chip}>
+          <Image source={PELORA_BADGE_ICON} style={styles.badge} />
+          <Text size={14} lineHeight={24} weight="700" testID="referral_coin_balance">
+            {formatNumber(coins)}
+          </Text>
+        </View>
+
+        {withdrawalAvailable ? (
+          <BottomSheetV2
+            buttonType="outline"
+            buttonLabel={t('referral.tabReferral.coinWithdrawalButton')}
+            title={t('referral.coinWithdrawal.header')}
+            height={560}
+            show={withdrawalShown}
+            onPress={onWithdrawal}
+          >
+            <CoinWithdrawal closeBS={() => setWithdrawalShown(false)} />
+          </BottomSheetV2>
+        ) : null}
+
+        <Text size={12} lineHeight={20} weight="700" top={24}>
+          {t('referral.tabReferral.information')}
+        </Text>
+        <View style={styles.terms}>
+          <PButton
+            type="text-underline"
+            label={t('termsConditions')}
+            onPress={() => navigate(screen.TERMS_CONDITIONS, {})}
+          />
+        </View>
+      </ScrollView>
+      <View style={styles.bar}>
+        <BottomSheetV2
+          buttonLabel={t('referral.tabReferral.inviteButton')}
+          title={t('shareReferral.header')}
+          height={shareHeight}
+          onPress={() => track(REFERRAL_TAB_EVENTS.invitePrompt)}
+        >
+          <ShareReferralScreen />
+        </BottomSheetV2>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  column: { padding: 24, paddingBottom: 32 },
+  balanceTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 24 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 8,
+    marginVertical: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: colors.LIGHT_GREY,
+  },
+  badge: { width: 24, height: 24 },
+  terms: { alignItems: 'flex-start', marginTop: 4 },
+  bar: { padding: 16, borderTopWidth: 1, borderTopColor: colors.LIGHT_GREY, backgroundColor: colors.WHITE },
+});

@@ -61,7 +61,7 @@ test('the Rewards tab: what a referral earns, the own code, copying, and a coin 
 });
 
 // The confirmation screen itself arrives with the coin-withdrawal confirmation work.
-test.fixme('the coin-withdrawal confirmation asks again for the same amount', async ({ page, request }) => {
+test('the coin-withdrawal confirmation asks again for the same amount', async ({ page, request }) => {
   await englishBackend(request);
   await signInThroughScreens(page, 'id');
   const referral = await openReferralTab(page);

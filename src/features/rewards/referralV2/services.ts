@@ -164,3 +164,5 @@ export const ReferralServices = Object.freeze({
 export const CoinWithdrawalServices = Object.freeze({ forecastCoinWithdrawal });
 
 export const ReferralHistoryServices = Object.freeze({ getInvitationList });
+
+export { activityServices } from './activityServices';

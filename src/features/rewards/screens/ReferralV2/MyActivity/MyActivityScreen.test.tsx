@@ -6,7 +6,7 @@ import { server } from '../../../../../../mocks/node';
 import { failRewardsRead } from '../../../../../../mocks/rewards';
 import i18n, { i18nReady } from '../../../../../i18n';
 import { signedInStore } from '../../../testing/harness';
-import { recordEvents, RewardsTestApp, target } from '../../../testing/screenApp';
+import { recordEvents, RewardsTestApp } from '../../../testing/screenApp';
 import { RewardsTypes as T } from '../../../state/types';
 import { activityDate } from './ActivityItem';
 import { MyActivityScreen } from './MyActivityScreen';
@@ -42,9 +42,7 @@ afterEach(() => {
 async function open(before?: (t: Awaited<ReturnType<typeof signedInStore>>) => void) {
   const t = await signedInStore();
   before?.(t);
-  render(
-    <RewardsTestApp store={t.store} screens={{ MyActivity: MyActivityScreen, 'Referral V2': target('Referral V2') }} />,
-  );
+  render(<RewardsTestApp store={t.store} screens={{ MyActivity: MyActivityScreen }} />);
   await screen.findByText('My Activity');
   return t;
 }
@@ -82,7 +80,8 @@ describe('MyActivityScreen', () => {
     expect(await screen.findByText('No spending yet')).toBeInTheDocument();
     fireEvent.click(screen.getByText('Share Referral'));
     expect(events.names).toContain('refer_invite_prompt');
-    expect(await screen.findByTestId('at-Referral V2')).toBeInTheDocument();
+    // The invitation sheet opens over the screen.
+    expect(await screen.findByText('Share My Referral Code')).toBeInTheDocument();
   });
 
   it('shows the balance and the all-time earned line on the earnings tab only', async () => {

@@ -19,7 +19,7 @@ import {
   getCurrentCoinSelector,
   getTotalEarnedCoinSelector,
 } from '../../../state/selectors';
-import { ActivityEmptyState } from './ActivityEmptyState';
+import { EmptyStateReferral } from '../EmptyStateReferral';
 import { ActivityItem, activityRowsOf } from './ActivityItem';
 
 const page = () => globalThis as unknown as Window;
@@ -38,7 +38,7 @@ export function TabEarnings({ data }: { data: unknown }) {
   const rows = useMemo(() => activityRowsOf(data), [data]);
   if (rows.length === 0)
     return (
-      <ActivityEmptyState
+      <EmptyStateReferral
         title={t('myActivity.emptyStateTitle')}
         subTitle={t('myActivity.emptyStateDescription')}
         buttonLabel={t('myActivity.emptyStateButton')}
@@ -58,7 +58,7 @@ export function TabSpendings({ data }: { data: unknown }) {
   const rows = useMemo(() => activityRowsOf(data, 'spending'), [data]);
   if (rows.length === 0)
     return (
-      <ActivityEmptyState
+      <EmptyStateReferral
         title={t('myActivity.emptyStateTitle2')}
         subTitle={t('myActivity.emptyStateDescription')}
         buttonLabel={t('myActivity.emptyStateButton')}

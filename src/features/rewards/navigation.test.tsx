@@ -60,12 +60,17 @@ const current = () => navigationRef.getCurrentRoute()?.name;
 
 describe('the rewards routes in the root navigator', () => {
   it.each([
-    ['the coin withdrawal confirmation, from another root-stack screen', 'Profile', 'CoinWithdrawalConfirmation'],
-    ['the rewards hub, from another root-stack screen', 'Profile', 'Referral'],
-    ['the challenge list, from the tabs', null, 'ChallengeList'],
+    [
+      'the coin withdrawal confirmation, from another root-stack screen',
+      'Profile',
+      'CoinWithdrawalConfirmation',
+      'placeholder_CoinWithdrawalConfirmation',
+    ],
+    ['the rewards hub, from another root-stack screen', 'Profile', 'Referral', 'list-referral-challenge-item'],
+    ['the challenge list, from the tabs', null, 'ChallengeList', 'list-challenge-list-top-banner-wrapper'],
   ])(
     '%s opens above the tabs',
-    async (_, from, route) => {
+    async (_, from, route, shown) => {
       await signedInApp();
       if (from) {
         act(() => navigate(from));
@@ -75,10 +80,21 @@ describe('the rewards routes in the root navigator', () => {
       await waitFor(() => expect(current()).toBe(route));
       expect(rootRoutes()[0]).toBe('TabNavigatorScreen');
       expect(rootRoutes().at(-1)).toBe(route);
-      expect(await screen.findByTestId(`placeholder_${route}`)).toBeInTheDocument();
+      expect(await screen.findByTestId(shown, {}, { timeout: 5000 })).toBeInTheDocument();
     },
     15_000,
   );
+
+  it('the address "/referral" opens the hub above the tabs, and back shows the tabs', async () => {
+    window.history.replaceState(null, '', '/referral');
+    await signedInApp();
+    await waitFor(() => expect(current()).toBe('Referral'));
+    expect(rootRoutes()).toEqual(['TabNavigatorScreen', 'Referral']);
+    expect(await screen.findByTestId('list-referral-challenge-item', {}, { timeout: 5000 })).toBeInTheDocument();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(rootRoutes()).toEqual(['TabNavigatorScreen']));
+    expect(screen.getByTestId('tab_bar')).toBeInTheDocument();
+  }, 15_000);
 
   it('the Referral tab opens its "Earn" screen with the tab’s parameters', async () => {
     await signedInApp();

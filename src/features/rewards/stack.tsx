@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { placeholderScreen } from '../../app/screens/PlaceholderScreen';
 import { newScreenPath } from '../../app/screens/newScreenPath';
+import { splitter } from '../../core/utils/splitter';
 import { REWARD_ROUTES } from './routes';
 
 type RootStack = ReturnType<typeof createNativeStackNavigator>;
@@ -10,6 +11,9 @@ type ScreenComponent = ComponentType<any>;
 // Built screens, each loaded on demand; one line per screen.
 const BUILT: Partial<Record<string, ScreenComponent>> = {
   // [REWARD_ROUTES.Name]: splitter<any>(() => import('./screens/Name/Name')),
+  [REWARD_ROUTES.Referral]: splitter<any>(() => import('./screens/Referral/Referral')),
+  [REWARD_ROUTES.ChallengeList]: splitter<any>(() => import('./screens/ChallengeList/ChallengeList')),
+  [REWARD_ROUTES.ReferralActivity]: splitter<any>(() => import('./screens/ReferralActivity/ReferralActivity')),
 };
 
 // Registered in this order; screens still to come stand in as placeholders.

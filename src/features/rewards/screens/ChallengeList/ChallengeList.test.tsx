@@ -90,10 +90,11 @@ describe('ChallengeList: the beat-the-clock countdown', () => {
       'Starting in 4 days 12 hours',
     ],
     ['pay day 22: a blackout clock that ticks', 22, 'Starting in 36:00:00', 'Starting in 35:59:58'],
-    ['the pay day itself: never a blackout', 20, null, null],
+    ['the pay day itself: never a blackout, the clock runs to the access end', 20, '01:00:00 left', '00:59:58 left'],
   ])('%s', async (_, payCycleDate, first, later) => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
-    vi.setSystemTime(now);
+    // On the pay day the access end is still an hour away.
+    vi.setSystemTime(payCycleDate === 20 ? new Date('2030-03-20T09:00:00+07:00') : now);
     await open({ lastAccessDate, payCycleDate });
     await waitFor(() => expect(timerText()).toBe(first));
     act(() => vi.advanceTimersByTime(2000));

@@ -31,6 +31,7 @@ test('the hub at "/referral": balance, levels, cards and rewards; activity and t
   }
   await expect(page.locator('body')).not.toContainText(RAW_KEY);
 
+  await expect(shown(page, 'btn-referral-activity')).toHaveText('Your activity →');
   await shown(page, 'btn-referral-activity').click();
   await expect(shown(page, 'txt-referral-activity-activityTitle')).toHaveText('Activity');
   await expect(shown(page, 'list-referral-activity-wrapper-0')).toContainText('500 Coins');

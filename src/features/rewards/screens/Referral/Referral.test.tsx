@@ -101,6 +101,7 @@ describe('Referral: what the hub shows', () => {
     expect(row(WITHDRAWAL.id)).toHaveTextContent('Withdrawal');
     expect(row(FREE_TRX.id)).toHaveTextContent('18.000');
     expect(row(CASHOUT.id)).toHaveTextContent('Cash out!');
+    expect(screen.getByTestId('btn-referral-activity')).toHaveTextContent('Your activity →');
   });
 
   it.each([

@@ -40,6 +40,6 @@ test('on the withdrawal confirmation the coin row explains coins to discounts an
   await expect(page.locator('body')).not.toContainText(/\b(rewards|referral|challenge)\.[a-zA-Z]/);
 
   await modal.getByTestId('btn-rewards-modal-btn-earn').click();
-  await expect(shown(page, 'placeholder_ChallengeList')).toBeVisible();
+  await expect(shown(page, 'list-challenge-list-top-banner-wrapper')).toBeVisible();
   await expect(shown(page, 'tab_bar')).toHaveCount(0);
 });

@@ -7,6 +7,7 @@ import {
 } from '../src/core/fixtures/rewards';
 import { demoUserOf, isSignedIn } from './core';
 import { coinWithdrawalBackend, disburseFor, forecastFor, withdrawalConfigFor } from './coinWithdrawal';
+import { ewaBackend } from './ewa';
 import { readJson, refusal } from './http';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
@@ -43,6 +44,10 @@ interface RewardsUser {
   /** How the forecast answers: as asked, refused with a body, or not at all. */
   forecastOutcome: 'accepted' | 'refused' | 'no-answer';
   noActivity: boolean;
+  /** The application answers `success` false. */
+  applyRefused: boolean;
+  /** Fields that replace the coin-withdrawal configuration's. */
+  withdrawalConfig: Record<string, unknown>;
 }
 
 const fresh = (user: DemoUser) => (): RewardsUser => ({
@@ -55,6 +60,8 @@ const fresh = (user: DemoUser) => (): RewardsUser => ({
   disbursed: 0,
   forecastOutcome: 'accepted',
   noActivity: false,
+  applyRefused: false,
+  withdrawalConfig: {},
 });
 
 export const rewardsBackend = defineState('rewards', () => ({
@@ -69,6 +76,27 @@ export function failRewardsRead(read: RewardsRead, user: DemoUser = 'id'): void 
 defineScenarios('rewards', {
   'reads-fail': (user) => {
     for (const read of READS) failRewardsRead(read, user);
+  },
+});
+
+/** Sets the status of the user's rewards of one type in the list "v1/rewards" answers. */
+function setRewardStatus(user: DemoUser, type: string, status: string): void {
+  for (const reward of ewaBackend.get().rewards[user] as Array<{ type?: string; status: string }>) {
+    if (reward.type === type) reward.status = status;
+  }
+}
+
+defineScenarios('rewards', {
+  'reward-active': (user) => setRewardStatus(user, 'free-trx', 'active'),
+  'free-trx-locked': (user) => setRewardStatus(user, 'free-trx', 'locked'),
+  'not-eligible': (user) => {
+    rewardsBackend.get().users[user].withdrawalConfig = {
+      is_eligible: false,
+      coins_min_withdrawal_per_transaction: 125000,
+    };
+  },
+  'apply-refused': (user) => {
+    rewardsBackend.get().users[user].applyRefused = true;
   },
 });
 
@@ -159,7 +187,10 @@ export const rewardsHandlers: RequestHandler[] = [
       if (typeof body.transaction_name !== 'string' || body.transaction_name === '')
         return refusal(400, 'transaction_name is required');
       if (typeof body.date !== 'string' || !ISO.test(body.date)) return refusal(400, 'date must be an ISO time');
+      if (user.applyRefused) return HttpResponse.json({ success: false });
       user.appliedRewards.push({ transaction_name: body.transaction_name, date: body.date });
+      // The applied reward is the active one until the next withdrawal.
+      setRewardStatus(demoUserOf(request), body.transaction_name, 'active');
       return HttpResponse.json({ success: true });
     }),
   ),
@@ -174,7 +205,9 @@ export const rewardsHandlers: RequestHandler[] = [
   // Coin withdrawal
   http.get(
     '*/app/v1/coins-withdrawals/configurations',
-    answer('withdrawalConfig', () => HttpResponse.json(withdrawalConfigFor())),
+    answer('withdrawalConfig', (_request, user) =>
+      HttpResponse.json({ ...withdrawalConfigFor(), ...user.withdrawalConfig }),
+    ),
   ),
   http.post(
     '*/app/v1/coins-withdrawals/forecast',

@@ -32,6 +32,11 @@ describe('what an address opens', () => {
     ['/profile', true, [HOME, ['Profile', {}]]],
     ['/arisan-detail?arisanId=7&pin=1', true, [HOME, ['ArisanDetail', { arisanId: '7' }]]],
     ['/referral-v2?tab=history', true, [HOME, ['Referral V2', { tab: 'history' }]]],
+    // the rewards hub has the address the rewards tab is named after; the tab keeps one of its own
+    ['/referral?tab=history', true, [HOME, ['Referral', {}]]],
+    ['/rewards?tab=history', true, [['Tabs/Referral', { tab: 'history' }]]],
+    ['/challenge-list?completed=true', true, [HOME, ['ChallengeList', {}]]],
+    ['/referral-activity', true, [HOME, ['ReferralActivity', {}]]],
     // signed in: inner screens of a flow and sign-in screens open the feature's entry or home
     ['/ewa-confirmation?amount=9000000', true, [HOME]],
     ['/forgot-pin', true, [HOME]],
@@ -85,6 +90,14 @@ describe('what an address opens', () => {
       ],
     ],
     [
+      '/referral',
+      false,
+      [
+        ['Welcome', undefined],
+        ['Login', {}],
+      ],
+    ],
+    [
       '/input-pin?token=otp-secret',
       false,
       [
@@ -101,7 +114,8 @@ describe('the address of a state', () => {
   it.each([
     ['the home', stack(tabs('EWA')), true, '/ewa'],
     ['a tab with a key links may carry', stack(tabs('EWA', { inApp: 'true', secret: 'x' })), true, '/ewa?inApp=true'],
-    ['another tab', stack(tabs('Referral', { tab: 'coins' })), true, '/referral?tab=coins'],
+    ['another tab', stack(tabs('Referral', { tab: 'coins' })), true, '/rewards?tab=coins'],
+    ['the rewards hub above the tabs', stack(tabs('EWA'), { name: 'Referral', params: {} }), true, '/referral'],
     ['tabs not drawn yet', stack({ name: 'TabNavigatorScreen', params: { screen: 'History' } }), true, '/history'],
     [
       'a screen links may open',

@@ -13,6 +13,7 @@ import { OTP_PATHS } from '../../features/otp/routes';
 import { PELORAPLUS_PATHS } from '../../features/peloraPlus/routes';
 import { SUPPORT_PATH } from '../../features/support/constants';
 import { PROFILE_PATH } from '../../features/profile/routes';
+import { REWARD_PATHS, REWARD_ROUTES } from '../../features/rewards/routes';
 import { CHANGE_PATHS } from '../../features/profile/stack';
 import { screen, webPathOf, webPaths } from '../screens/screen';
 import { TAB } from '../tabs/tabList';
@@ -74,8 +75,8 @@ function pick(keys: readonly string[], params: Record<string, unknown> | undefin
   return out;
 }
 
-/** The route and parameters of a path ("/login/id?x=1"), or nothing when no registered path matches. */
-export function matchWebPath(pathAndQuery: string): { name: string; params: LinkParams } | undefined {
+/** The match of a path, with whether it was a tab's own path. */
+function matchPath(pathAndQuery: string): { name: string; params: LinkParams; inTabs: boolean } | undefined {
   const [pathPart, queryPart = ''] = pathAndQuery.split('?', 2);
   let segments: string[];
   try {
@@ -102,10 +103,16 @@ export function matchWebPath(pathAndQuery: string): { name: string; params: Link
         }
         return segments[i]?.toLowerCase() === part.toLowerCase();
       });
-      if (fits) return { name, params };
+      if (fits) return { name, params, inTabs: table === tabPaths };
     }
   }
   return undefined;
+}
+
+/** The route and parameters of a path ("/login/id?x=1"), or nothing when no registered path matches. */
+export function matchWebPath(pathAndQuery: string): { name: string; params: LinkParams } | undefined {
+  const matched = matchPath(pathAndQuery);
+  return matched && { name: matched.name, params: matched.params };
 }
 
 const tabsState = (tab: string, params: Record<string, unknown> = {}): PartialState<NavigationState> => ({
@@ -126,8 +133,8 @@ const signedOutState = (name: string, params: Record<string, unknown>): PartialS
  * tabs; a screen that moves money or takes a PIN opens its feature's entry instead.
  */
 export function stateOfAddress(pathAndQuery: string, signedIn: boolean): PartialState<NavigationState> {
-  const matched = matchWebPath(pathAndQuery) ?? { name: routes.Welcome, params: {} };
-  const { name, params } = matched;
+  const matched = matchPath(pathAndQuery) ?? { name: routes.Welcome, params: {}, inTabs: false };
+  const { name, params, inTabs } = matched;
   if (!signedIn) {
     const keys = SIGNED_OUT_TARGETS[name];
     if (keys) {
@@ -139,6 +146,13 @@ export function stateOfAddress(pathAndQuery: string, signedIn: boolean): Partial
       name === routes.Welcome || !pathAndQuery.replace(/[/?]/g, '') ? routes.Welcome : routes.Login,
       {},
     );
+  }
+  // A root screen named like a tab but with an address of its own opens above the tabs.
+  if (!inTabs && tabPaths.has(name) && tabPaths.get(name) !== rootPaths.get(name)) {
+    return {
+      index: 1,
+      routes: [tabsState(TAB.EWA).routes[0] as Route, { name, params: {} }],
+    } as PartialState<NavigationState>;
   }
   const tab = tabOf(name);
   if (tab) return tabsState(tab, pick(linkKeysOf(tab) ?? [], params));
@@ -252,4 +266,11 @@ registerWebPaths(PELORAPLUS_PATHS);
 registerWebPaths(CHANGE_PATHS);
 registerWebPaths(NOTIFICATION_PATHS);
 registerWebPaths(BILL_PAYMENT_LINK_PATHS);
+registerWebPaths({
+  [REWARD_ROUTES.Referral]: REWARD_PATHS.Referral,
+  [REWARD_ROUTES.ChallengeList]: REWARD_PATHS.ChallengeList,
+  [REWARD_ROUTES.ReferralActivity]: REWARD_PATHS.ReferralActivity,
+});
 registerWebPaths(Object.fromEntries(TAB_NAMES.map((tab) => [tab, webPathOf(tab)])), { tabs: true });
+// The rewards tab shares its route name with the hub, whose address is "/referral".
+registerWebPaths({ [TAB.Referral]: 'rewards' }, { tabs: true });

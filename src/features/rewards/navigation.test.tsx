@@ -59,32 +59,49 @@ const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name)
 const current = () => navigationRef.getCurrentRoute()?.name;
 
 describe('the rewards routes in the root navigator', () => {
-  // A built screen names what it shows; the others still stand in as placeholders.
-  const BUILT_SHOWS: Record<string, [Record<string, unknown>, string]> = {
-    CoinWithdrawalConfirmation: [{ accessedAmount: '1000' }, 'txt-coin-withdrawal-title'],
-  };
-
   it.each([
-    ['the coin withdrawal confirmation, from another root-stack screen', 'Profile', 'CoinWithdrawalConfirmation'],
-    ['the rewards hub, from another root-stack screen', 'Profile', 'Referral'],
-    ['the challenge list, from the tabs', null, 'ChallengeList'],
+    [
+      'the coin withdrawal confirmation, from another root-stack screen',
+      'Profile',
+      'CoinWithdrawalConfirmation',
+      { accessedAmount: '1000' },
+      'txt-coin-withdrawal-title',
+    ],
+    [
+      'the rewards hub, from another root-stack screen',
+      'Profile',
+      'Referral',
+      undefined,
+      'list-referral-challenge-item',
+    ],
+    ['the challenge list, from the tabs', null, 'ChallengeList', undefined, 'list-challenge-list-top-banner-wrapper'],
   ])(
     '%s opens above the tabs',
-    async (_, from, route) => {
+    async (_, from, route, params, shown) => {
       await signedInApp();
       if (from) {
         act(() => navigate(from));
         await waitFor(() => expect(current()).toBe(from));
       }
-      const [params, shown] = BUILT_SHOWS[route] ?? [undefined, `placeholder_${route}`];
       act(() => navigate(route, params));
       await waitFor(() => expect(current()).toBe(route));
       expect(rootRoutes()[0]).toBe('TabNavigatorScreen');
       expect(rootRoutes().at(-1)).toBe(route);
-      expect(await screen.findByTestId(shown)).toBeInTheDocument();
+      expect(await screen.findByTestId(shown, {}, { timeout: 5000 })).toBeInTheDocument();
     },
     15_000,
   );
+
+  it('the address "/referral" opens the hub above the tabs, and back shows the tabs', async () => {
+    window.history.replaceState(null, '', '/referral');
+    await signedInApp();
+    await waitFor(() => expect(current()).toBe('Referral'));
+    expect(rootRoutes()).toEqual(['TabNavigatorScreen', 'Referral']);
+    expect(await screen.findByTestId('list-referral-challenge-item', {}, { timeout: 5000 })).toBeInTheDocument();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(rootRoutes()).toEqual(['TabNavigatorScreen']));
+    expect(screen.getByTestId('tab_bar')).toBeInTheDocument();
+  }, 15_000);
 
   it('the Referral tab opens its "Earn" screen with the tab’s parameters', async () => {
     await signedInApp();

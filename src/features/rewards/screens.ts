@@ -1,7 +1,9 @@
-// The rewards screens join here as they are built; the stack loads them on demand.
-export {};
+// The rewards screens; the stack loads each on demand.
 export { CoinWithdrawal } from './screens/CoinWithdrawal/CoinWithdrawal';
 export {
   CoinWithdrawalConfirmation,
   callbackDisburse,
 } from './screens/CoinWithdrawalConfirmation/CoinWithdrawalConfirmation';
+export { default as Referral } from './screens/Referral/Referral';
+export { default as ChallengeList } from './screens/ChallengeList/ChallengeList';
+export { default as ReferralActivity } from './screens/ReferralActivity/ReferralActivity';

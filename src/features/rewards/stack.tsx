@@ -22,6 +22,9 @@ const BUILT: Partial<Record<string, ScreenComponent>> = {
   [REWARD_ROUTES.CoinWithdrawalConfirmation]: splitter<any>(
     () => import('./screens/CoinWithdrawalConfirmation/CoinWithdrawalConfirmation'),
   ),
+  [REWARD_ROUTES.Referral]: splitter<any>(() => import('./screens/Referral/Referral')),
+  [REWARD_ROUTES.ChallengeList]: splitter<any>(() => import('./screens/ChallengeList/ChallengeList')),
+  [REWARD_ROUTES.ReferralActivity]: splitter<any>(() => import('./screens/ReferralActivity/ReferralActivity')),
 };
 
 // Registered in this order; screens still to come stand in as placeholders.

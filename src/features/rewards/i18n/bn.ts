@@ -39,7 +39,7 @@ export const RewardsBengali: { translation: TextTable } = {
     'referral.withdrawalDesc': 'সদস্যপদ ফি ছাড়াই বেতন উত্তোলনের জন্য আপনার কয়েন ব্যবহার করুন',
     'referral.cashoutTitle': 'ক্যাশ আউট!',
     'referral.cashoutDesc': 'আপনার কয়েনকে নগদ টাকায় রূপান্তর করুন!',
-    'referral.activityTitle': 'কয়েন কার্যকলাপ',
+    'referral.activityTitle': 'আপনার কার্যকলাপ →',
     'referral.rewardTitle': 'পুরস্কার',
     'referral.freeWDTitle': 'একটি বিনামূল্যে!',
     'referral.freeWDDesc': 'পেলোরা ব্যবহারের জন্য ধন্যবাদ! \nআপনার পরবর্তী উত্তোলন আমাদের পক্ষ থেকে',

@@ -40,7 +40,7 @@ export const RewardsEnglish: { translation: TextTable } = {
     'referral.withdrawalDesc': 'Use your coins for a salary withdrawal without a membership fee',
     'referral.cashoutTitle': 'Cash out!',
     'referral.cashoutDesc': 'Turn your coins into cash!',
-    'referral.activityTitle': 'Coin activity',
+    'referral.activityTitle': 'Your activity →',
     'referral.rewardTitle': 'Rewards',
     'referral.freeWDTitle': 'One for Free!',
     'referral.freeWDDesc': 'Thank you for using pelora! \nYour next withdrawal is on us',

@@ -39,7 +39,7 @@ export const RewardsBahasa: { translation: TextTable } = {
     'referral.withdrawalDesc': 'Gunakan koinmu untuk penarikan gaji tanpa biaya keanggotaan',
     'referral.cashoutTitle': 'Tukar ke uang!',
     'referral.cashoutDesc': 'Tukar koinmu jadi uang tunai!',
-    'referral.activityTitle': 'Aktivitas koin',
+    'referral.activityTitle': 'Aktivitas Anda →',
     'referral.rewardTitle': 'Hadiah',
     'referral.freeWDTitle': 'Satu Gratis!',
     'referral.freeWDDesc': 'Terima kasih telah memakai pelora! \nPenarikan berikutnya kami yang bayar',

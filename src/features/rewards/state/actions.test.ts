@@ -6,7 +6,13 @@ import { coinWithdrawalBackend } from '../../../../mocks/coinWithdrawal';
 import { failRewardsRead, type RewardsRead } from '../../../../mocks/rewards';
 import { pendingInvitees } from '../../../../mocks/invitees';
 import { NewRelicService } from '../../../core/services/newRelic';
-import { MOCK_COIN_WITHDRAWAL_CONFIG, MOCK_GRADING_REWARD_LIST, MOCK_REFERRAL_DETAIL } from '../fixtures';
+import {
+  MOCK_ACTIVITY_LIST,
+  MOCK_COIN_WITHDRAWAL_CONFIG,
+  MOCK_GRADING_REWARD_LIST,
+  MOCK_REFERRAL_DETAIL,
+  MOCK_REWARD_LIST,
+} from '../fixtures';
 import { rewardsStore, signedInStore } from '../testing/harness';
 import { isNoAnswer } from '../../auth/screens/StepUp/noAnswer';
 import * as A from './actions';
@@ -59,8 +65,8 @@ describe('the reads, answered', () => {
       run: A.getRewardList,
       path: '/v1/rewards',
       type: T.GET_REWARD_LIST,
-      payload: [expect.objectContaining({ type: 'coins-to-discounts', status: 'open' })],
-      resolves: [expect.objectContaining({ type: 'coins-to-discounts' })],
+      payload: MOCK_REWARD_LIST,
+      resolves: MOCK_REWARD_LIST,
     },
     {
       name: 'getGradingReward',
@@ -75,7 +81,7 @@ describe('the reads, answered', () => {
       run: A.getActivityList,
       path: '/v1/rewards/activity',
       type: T.GET_ACTIVITY_LIST,
-      payload: [expect.objectContaining({ transaction_type: 'earned', coin_amount: 500 })],
+      payload: MOCK_ACTIVITY_LIST,
       resolves: undefined,
     },
     {
@@ -264,7 +270,7 @@ describe('applyRewards', () => {
     const t = await signedInStore();
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2031-03-04T05:06:07.000Z'));
-    await A.applyRewards({ transactionName: 'free-trx' }, t.dispatch);
+    await expect(A.applyRewards({ transactionName: 'free-trx' }, t.dispatch)).resolves.toEqual({ appliedStatus: true });
     expect(sent('/v1/rewards/apply')[0].body).toEqual({
       transaction_name: 'free-trx',
       date: '2031-03-04T05:06:07.000Z',

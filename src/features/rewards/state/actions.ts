@@ -154,7 +154,11 @@ export const getRewardList = (dispatch: Dispatch): Promise<unknown[]> =>
     { payload: [], result: [] },
   );
 
-export async function applyRewards({ transactionName }: { transactionName: string }, dispatch: Dispatch) {
+/** Applies a reward; resolves with whether the server took it (also after a failure, as false). */
+export async function applyRewards(
+  { transactionName }: { transactionName: string },
+  dispatch: Dispatch,
+): Promise<{ appliedStatus: boolean }> {
   on(dispatch);
   let appliedStatus = false;
   try {
@@ -167,6 +171,7 @@ export async function applyRewards({ transactionName }: { transactionName: strin
   }
   dispatch({ type: T.APPLY_REWARD, payload: { transactionName, appliedStatus } });
   off(dispatch);
+  return { appliedStatus };
 }
 
 /** 0 and then the level thresholds in the server's order; [] after a failure. */

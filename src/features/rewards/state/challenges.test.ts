@@ -11,7 +11,7 @@ afterEach(() => vi.useRealTimers());
 describe('getChallengeList', () => {
   it.each([
     [false, MOCK_CHALLENGE_LIST.filter((c) => !c.is_completed)],
-    [true, []],
+    [true, MOCK_CHALLENGE_LIST.filter((c) => c.is_completed)],
   ])('completed %s asks for that tab and stores the answer', async (isCompleted, list) => {
     const t = await signedInStore();
     await expect(getChallengeList({ isCompleted }, t.dispatch)).resolves.toEqual(list);

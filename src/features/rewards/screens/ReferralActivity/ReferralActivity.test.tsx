@@ -1,0 +1,69 @@
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import i18n from '../../../../i18n';
+import { server } from '../../../../../mocks/node';
+import { HHmmMMMDDyyyy } from '../../../../core/config/constants';
+import { formatDateLocale } from '../../../../core/utils/format';
+import { TestApp } from '../../../ewa/testing/harness';
+import { RewardsTypes } from '../../state/types';
+import { signedInStore } from '../../testing/harness';
+import ReferralActivity, { activityCoinOf } from './ReferralActivity';
+
+beforeAll(async () => {
+  await i18n.loadLanguages(['en', 'id', 'bn']);
+});
+beforeEach(() => i18n.changeLanguage('en'));
+afterEach(cleanup);
+
+async function open(records?: unknown[]) {
+  if (records) server.use(http.get('*/v1/rewards/activity', () => HttpResponse.json(records)));
+  const t = await signedInStore();
+  const dispatch = t.store.dispatch as (action: { type: string; payload: unknown }) => void;
+  dispatch({ type: RewardsTypes.GET_EARNED_COIN, payload: { currentCoin: 1200, totalEarnedCoin: 5000 } });
+  render(<TestApp store={t.store} screens={{ ReferralActivity }} />);
+  await screen.findByTestId('txt-referral-activity-activityTitle');
+  return t;
+}
+const rows = () => screen.queryAllByTestId(/^list-referral-activity-wrapper-/);
+
+describe('ReferralActivity', () => {
+  it('lists the records in the server’s order under the balance and the lifetime total', async () => {
+    await open();
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    expect(screen.getByTestId('txt-referral-activity-currentCoinTitle')).toHaveTextContent('1.200');
+    expect(screen.getByTestId('txt-referral-activity-earnedCoinTitle')).toHaveTextContent('All time: 5.000');
+    expect(rows().map((r) => r.getAttribute('data-testid'))).toEqual([
+      'list-referral-activity-wrapper-0',
+      'list-referral-activity-wrapper-1',
+    ]);
+    expect(rows()[0]).toHaveTextContent('Challenge: Daily Log-in08:12, Mar 02, 2023500 Coins');
+    expect(rows()[1]).toHaveTextContent('Reward: Free withdrawal15:30, Mar 05, 2023-18.000 Coins');
+  });
+
+  it.each([
+    ['an earning', { transaction_type: 'earned', coin_amount: 500 }, '500 Coins', '#1B6DE0'],
+    ['a spending', { transaction_type: 'spent', coin_amount: 18000 }, '-18.000 Coins', '#A1A4A8'],
+    ['a record without a type', { coin_amount: 7 }, '7 Coins', '#1B6DE0'],
+    ['a record without an amount', { transaction_type: 'spent' }, '-0 Coins', '#A1A4A8'],
+  ])('%s reads %j in %s', (_, record, text, color) => {
+    expect(activityCoinOf(record)).toEqual({ text, color });
+  });
+
+  it.each(['id', 'bn'])('in %s the time follows the language and "Coins" stays', async (language) => {
+    const timestamp = '2023-08-17T03:00:00.000Z';
+    await open([{ transaction_type: 'earned', description: 'Bonus', timestamp, coin_amount: 500 }]);
+    await act(() => i18n.changeLanguage(language));
+    const time = formatDateLocale(timestamp, HHmmMMMDDyyyy, language);
+    expect(time).not.toBe('10:00, Aug 17, 2023');
+    await waitFor(() => expect(rows()[0]).toHaveTextContent(`Bonus${time}500 Coins`));
+  });
+
+  it('an empty list shows the header and "Activity" alone', async () => {
+    await open([]);
+    expect(screen.getByTestId('txt-referral-activity-activityTitle')).toHaveTextContent('Activity');
+    expect(screen.getByTestId('txt-referral-activity-currentCoinTitle')).toHaveTextContent('1.200');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(rows()).toHaveLength(0);
+  });
+});

@@ -23,8 +23,7 @@ async function toConfirmation(page: Page): Promise<string> {
   return forecastId;
 }
 
-// The hub's "Withdrawal" row comes with the rewards hub; until then nothing leads to the form.
-test.fixme('coins are withdrawn once per agreement, and a payout without an answer is not sent again', async ({
+test('coins are withdrawn once per agreement, and a payout without an answer is not sent again', async ({
   page,
   request,
 }) => {

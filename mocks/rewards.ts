@@ -122,20 +122,20 @@ const answer =
     return respond(request, user, params);
   };
 
-// Coins the demo user spent; the fixture list holds what they earned.
-const SPENT_ACTIVITY = [
-  {
-    transaction_type: 'spent',
-    transaction_name: 'coin-withdrawal',
-    description: 'Coin withdrawal',
-    timestamp: '2023-03-10T04:30:00.000Z',
-    coin_amount: 3800,
-  },
-];
+const spent = (entry: { transaction_type?: string }) => entry.transaction_type === 'spent';
 
-/** "filter[type]" "out" gives the coins spent, else (as the hub reads it) those earned; "count" caps the page. */
+/**
+ * "filter[type]" "in" gives the coins earned, "out" those spent, none (as the hub reads it) every
+ * record; "count" caps the page.
+ */
 function activityPage(query: URLSearchParams): unknown[] {
-  const list = query.get('filter[type]') === 'out' ? SPENT_ACTIVITY : MOCK_ACTIVITY_LIST;
+  const type = query.get('filter[type]');
+  const list =
+    type === 'out'
+      ? MOCK_ACTIVITY_LIST.filter(spent)
+      : type === 'in'
+        ? MOCK_ACTIVITY_LIST.filter((entry) => !spent(entry))
+        : MOCK_ACTIVITY_LIST;
   const count = Number(query.get('count'));
   const page = Number.isInteger(count) && count > 0 ? list.slice(0, count) : list;
   return structuredClone(page);

@@ -155,6 +155,18 @@ const STEPS: readonly Step[] = [
       await expect(shown(page, 'tab_bar')).toBeVisible();
     },
   },
+  {
+    screen: 'coins to discounts and the challenges',
+    users: INDONESIAN,
+    open: async (page, walk) => {
+      await toConfirmation(page, walk);
+      await shown(page, 'btn_ewa_confirmation_info_ctd').click();
+      await expect(shown(page, 'modal-rewards-modal')).toBeVisible({ timeout: 15_000 });
+      await walk.check('coins to discounts');
+      await shown(page, 'btn-rewards-modal-btn-earn').click();
+      await expect(shown(page, 'tab_bar')).toHaveCount(0);
+    },
+  },
   { screen: 'Account', users: BOTH, open: toProfile },
   {
     screen: 'Settings',

@@ -1,6 +1,7 @@
 import type { TextTable } from '../../../i18n/resources';
 import { eMoneyCheckEnglish } from './eMoneyCheck';
 import { resultEnglishTexts } from './results/en';
+import { tourEnglish } from './tour';
 
 export const EWAEnglishTexts: TextTable = {
   ...eMoneyCheckEnglish,
@@ -27,13 +28,11 @@ export const EWAEnglishTexts: TextTable = {
   withPeloraCoins: ' *with pelora coins',
   'ewa.billBanner.title': 'Pay your bills with pelora',
   'ewa.billBanner.subtitle': 'Use your EWA to pay for different bills in pelora!',
-  'ewa.peloraPlus.title': 'pelora+',
   // Information modal
   'ewa.monthlySalary': 'Monthly Salary (THP)*',
   'ewa.maximumAccessibleIncome': 'Maximum Accessible\nIncome**',
   'ewa.deductionSalary': 'Deductions (Salary)',
   'ewa.insurance': 'Insurance',
-  'groceries.history.details': 'Groceries Subscriptions',
   'ewa.leftAccessibleSalary': 'Left Accessible Salary',
   'ewa.paycycleDate': 'Paycycle Date',
   'ewa.daysPassed': 'Days Passed',
@@ -144,6 +143,39 @@ export const EWAEnglishTexts: TextTable = {
   'ewa.tourStep.dismissedModal.desc': 'If you exit the guided tour, you will lose your cash reward forever.',
   'ewa.tourStep.dismissedModal.buttonText': 'Claim My Reward',
   'ewa.tourStep.dismissedModal.buttonExitText': 'Exit Guided Tour',
+  ...tourEnglish,
+  // Kept for payout and sharing screens that read them from the home's key table
+  'ewa.emoneyStatus': 'e-Money Status',
+  'ewa.eMoney': 'e-Money',
+  'ewa.eMoneyDesc': 'Withdraw to your e-Money account',
+  'ewa.bankAccount': 'Bank Account',
+  'ewa.bankAccountDesc': 'Withdraw to your payroll bank account',
+  'ewa.bankAccountDetails': 'Bank Account Details',
+  'ewa.bankAccountHolder': 'Account Holder Name',
+  'ewa.accountNumber': 'Account Number',
+  'ewa.bankName': 'Bank Name',
+  'ewa.whereThisInfoComes': 'Where does this information come from?',
+  'ewa.bankAccountInfo': 'This is the payroll bank account your employer registered with pelora.',
+  'ewa.eMoneyAccountDetails': 'e-Money Account Details',
+  'ewa.accountName': 'Account Name',
+  'ewa.eMoneyAccount': 'e-Money Account',
+  'ewa.deductionLoan': 'Deductions (Loan)',
+  'ewa.invite': 'Invite',
+  'ewa.coins': 'Coins',
+  'ewa.shareMessage': 'Hi, have you tried pelora? Withdraw the salary you have already earned before payday!',
+  'ewa.reviewAndSign': 'Review and Sign',
+  'ewa.detail': 'Detail',
+  'ewa.payoutMethod': 'Payout method',
+  'ewa.payoutMethodInfo': 'Choose where your money is sent',
+  'ewa.selectPayout': 'Select Payout Method',
+  'ewa.tax': 'Tax',
+  'ewa.discounts': 'Discounts',
+  'ewa.eMoneyPurpose.title': 'Withdraw to e-Money',
+  'ewa.eMoneyPurpose.description': 'Send your earned wage straight to your e-Money account',
+  'ewa.agreement.orderForm': 'Order Form',
+  'ewa.disbursement.option.first.free': 'Your first instant withdrawal is free',
+  // The history detail's label for the disbursement fee group
+  'ewa.disbursement': 'Disbursement',
   ...resultEnglishTexts,
 };
 

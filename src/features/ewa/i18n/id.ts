@@ -1,6 +1,7 @@
 import type { TextTable } from '../../../i18n/resources';
 import { eMoneyCheckBahasa } from './eMoneyCheck';
 import { resultBahasaTexts } from './results/id';
+import { tourBahasa } from './tour';
 
 export const EWABahasaTexts: TextTable = {
   ...eMoneyCheckBahasa,
@@ -27,12 +28,10 @@ export const EWABahasaTexts: TextTable = {
   withPeloraCoins: ' *dengan koin pelora',
   'ewa.billBanner.title': 'Bayar tagihan dengan pelora',
   'ewa.billBanner.subtitle': 'Gunakan EWA untuk membayar berbagai tagihan di pelora!',
-  'ewa.peloraPlus.title': 'pelora+',
   'ewa.monthlySalary': 'Gaji Bulanan (THP)*',
   'ewa.maximumAccessibleIncome': 'Maksimum Gaji yang\nDapat Diakses**',
   'ewa.deductionSalary': 'Potongan (Gaji)',
   'ewa.insurance': 'Asuransi',
-  'groceries.history.details': 'Langganan Belanja',
   'ewa.leftAccessibleSalary': 'Sisa Gaji yang Dapat Diakses',
   'ewa.paycycleDate': 'Periode Gaji',
   'ewa.daysPassed': 'Hari Berjalan',
@@ -141,6 +140,39 @@ export const EWABahasaTexts: TextTable = {
   'ewa.tourStep.dismissedModal.desc': 'Jika keluar dari tur panduan, hadiah uang tunaimu akan hilang selamanya.',
   'ewa.tourStep.dismissedModal.buttonText': 'Klaim Hadiah Saya',
   'ewa.tourStep.dismissedModal.buttonExitText': 'Keluar dari Tur Panduan',
+  ...tourBahasa,
+  // Kept for payout and sharing screens that read them from the home's key table
+  'ewa.emoneyStatus': 'Status e-Money',
+  'ewa.eMoney': 'e-Money',
+  'ewa.eMoneyDesc': 'Tarik ke akun e-Money Anda',
+  'ewa.bankAccount': 'Rekening Bank',
+  'ewa.bankAccountDesc': 'Tarik ke rekening bank\npenggajian Anda',
+  'ewa.bankAccountDetails': 'Detail Rekening Bank',
+  'ewa.bankAccountHolder': 'Nama Pemilik Rekening',
+  'ewa.accountNumber': 'Nomor Rekening',
+  'ewa.bankName': 'Nama Bank',
+  'ewa.whereThisInfoComes': 'Dari mana informasi ini berasal?',
+  'ewa.bankAccountInfo': 'Ini adalah rekening bank penggajian yang didaftarkan perusahaan Anda di pelora.',
+  'ewa.eMoneyAccountDetails': 'Detail Akun e-Money',
+  'ewa.accountName': 'Nama Akun',
+  'ewa.eMoneyAccount': 'Akun e-Money',
+  'ewa.deductionLoan': 'Potongan (Pinjaman)',
+  'ewa.invite': 'Undang',
+  'ewa.coins': 'Koin',
+  'ewa.shareMessage': 'Hai, sudah coba pelora? Tarik gaji yang sudah kamu hasilkan sebelum hari gajian!',
+  'ewa.reviewAndSign': 'Tinjau dan Tanda Tangani',
+  'ewa.detail': 'Detail',
+  'ewa.payoutMethod': 'Metode pencairan',
+  'ewa.payoutMethodInfo': 'Pilih ke mana uang Anda dikirim',
+  'ewa.selectPayout': 'Pilih Metode Pencairan',
+  'ewa.tax': 'Pajak',
+  'ewa.discounts': 'Discounts',
+  'ewa.eMoneyPurpose.title': 'Tarik ke e-Money',
+  'ewa.eMoneyPurpose.description': 'Kirim gaji yang sudah Anda hasilkan langsung ke akun e-Money Anda',
+  'ewa.agreement.orderForm': 'Formulir Pesanan',
+  'ewa.disbursement.option.first.free': 'Penarikan instan pertama Anda gratis',
+  // The history detail's label for the disbursement fee group
+  'ewa.disbursement': 'Pencairan',
   ...resultBahasaTexts,
 };
 

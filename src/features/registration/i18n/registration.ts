@@ -2,6 +2,8 @@ import type { TextTable } from '../../../i18n/resources';
 
 /** Texts of the employer search, the verification form and the verification status. */
 export const registrationEn: TextTable = {
+  // The button that closes the unlock-code and e-money warning dialogs
+  close: 'Close',
   'referral.referralButton': 'Have a referral code? Enter it here',
   'referral.referralButtonFilled': 'Referral code',
   'verification.title': 'Verify your employment',
@@ -34,6 +36,7 @@ export const registrationEn: TextTable = {
 };
 
 export const registrationId: TextTable = {
+  close: 'Tutup',
   'referral.referralButton': 'Punya kode referral? Masukkan di sini',
   'referral.referralButtonFilled': 'Kode referral',
   'verification.title': 'Verifikasi data karyawan',
@@ -65,6 +68,7 @@ export const registrationId: TextTable = {
 };
 
 export const registrationBn: TextTable = {
+  close: 'বন্ধ করুন',
   'referral.referralButton': 'রেফারেল কোড আছে? এখানে লিখুন',
   'referral.referralButtonFilled': 'রেফারেল কোড',
   'verification.title': 'আপনার চাকরি যাচাই করুন',

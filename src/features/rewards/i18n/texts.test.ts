@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import i18n from '../../../i18n';
 import { composeLanguage, type Language } from '../../../i18n/resources';
-import { TEXT_SOURCES } from '../../../i18n/tables';
+import { TEXT_TABLES } from '../../../i18n/tables';
 import { RewardsBahasa, RewardsBengali, RewardsEnglish } from '.';
 
 const TABLES = { en: RewardsEnglish.translation, id: RewardsBahasa.translation, bn: RewardsBengali.translation };
@@ -39,9 +39,12 @@ describe('the rewards texts', () => {
   it('are the only table of the client that holds their keys', async () => {
     const own = new Set(Object.keys(TABLES.en));
     for (const lng of ['en', 'id', 'bn'] as Language[]) {
-      const others = TEXT_SOURCES.filter((row) => !String(row[lng]).includes('features/rewards/i18n'));
-      expect(others).toHaveLength(TEXT_SOURCES.length - 1);
-      const merged = await composeLanguage(others, lng);
+      const others = TEXT_TABLES.filter((table) => table.name !== 'rewards');
+      expect(others).toHaveLength(TEXT_TABLES.length - 1);
+      const merged = await composeLanguage(
+        others.map((table) => table.texts),
+        lng,
+      );
       expect(Object.keys(merged).filter((key) => own.has(key))).toEqual([]);
     }
   });

@@ -34,18 +34,13 @@ const EDUCATION_KEYS = [
   'education.article.rating',
   'education.article.minute',
 ];
+// Read in English by Bengali screens (the history's VAT group, Arisan, salary loan).
+const BN_READS_ENGLISH = ['available', 'day', 'Month', 'Months', 'vat', 'TryAgainLater', 'btn.cancel', 'btn.remindMe'];
+// No screen a Bangladeshi user can open shows these.
 const NOT_IN_BN = [
-  'available',
-  'day',
-  'Month',
-  'Months',
-  'vat',
-  'TryAgainLater',
   'RemindMe',
   'Total',
   'Deduction',
-  'btn.cancel',
-  'btn.remindMe',
   'services.tab.covid.protection',
   'modal.limitAccess.title',
   'modal.limitAccess.subtitle',
@@ -148,11 +143,11 @@ const BN_KEEPS_ENGLISH = [
 ];
 
 describe('common text table: keys', () => {
-  it('holds 362 English, 349 Indonesian and 349 Bengali keys, 366 in all, 332 in every language', () => {
-    expect([Object.keys(en).length, Object.keys(id).length, Object.keys(bn).length]).toEqual([362, 349, 349]);
+  it('holds 362 English, 349 Indonesian and 357 Bengali keys, 366 in all, 340 in every language', () => {
+    expect([Object.keys(en).length, Object.keys(id).length, Object.keys(bn).length]).toEqual([362, 349, 357]);
     const all = new Set([...keys(en), ...keys(id), ...keys(bn)]);
     expect(all.size).toBe(366);
-    expect([...all].filter((k) => k in en && k in id && k in bn)).toHaveLength(332);
+    expect([...all].filter((k) => k in en && k in id && k in bn)).toHaveLength(340);
     expect([...all].filter((k) => !k.includes('.'))).toHaveLength(46);
   });
 
@@ -297,7 +292,7 @@ describe('common text table: texts', () => {
     const sameInId = Object.keys(id).filter((k) => id[k] === en[k]);
     expect(sorted(sameInId)).toEqual(sorted([...SAME_EVERYWHERE, ...ID_KEEPS_ENGLISH]));
     const sameInBn = Object.keys(bn).filter((k) => bn[k] === en[k]);
-    expect(sorted(sameInBn)).toEqual(sorted([...SAME_EVERYWHERE, ...BN_KEEPS_ENGLISH]));
+    expect(sorted(sameInBn)).toEqual(sorted([...SAME_EVERYWHERE, ...BN_KEEPS_ENGLISH, ...BN_READS_ENGLISH]));
   });
 
   it('names the product only in the texts that carry it', () => {

@@ -40,6 +40,17 @@ export const texts: TextTable = {
   'btn.start': 'শুরু',
   'btn.changeEmail.back': 'ফিরে যান',
 
+  // Shown to Bengali readers in English: the history's VAT group of a Bangladeshi
+  // withdrawal, and the Arisan and salary-loan screens, which read in English here.
+  vat: 'VAT',
+  Month: 'Month',
+  Months: 'Months',
+  day: 'Day',
+  available: 'Available',
+  TryAgainLater: 'Try Again Later',
+  'btn.cancel': 'Cancel',
+  'btn.remindMe': 'Remind Me',
+
   // Single words and pieces joined with other texts
   hello: 'नमस्ते',
   'this line is translated': 'यह पंक्ति अनुवादित है',

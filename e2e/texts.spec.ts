@@ -1,0 +1,380 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { createServer } from 'vite';
+import { bdFeatureList, defaultFeatureList } from '../mocks/config';
+import { API } from './ports';
+import { demoBackend, shown, signInThroughScreens, switchScenario } from './support';
+
+type Language = 'en' | 'id' | 'bn';
+type Texts = Record<Language, Record<string, string>>;
+
+/** The composed text records, read from the app's own tables (never a copied list). */
+async function loadTexts(): Promise<Texts> {
+  const server = await createServer({
+    configFile: false,
+    logLevel: 'silent',
+    server: { middlewareMode: true, hmr: false, ws: false },
+    appType: 'custom',
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  try {
+    const tables = (await server.ssrLoadModule('/src/i18n/tables.ts')) as typeof import('../src/i18n/tables');
+    const resources = (await server.ssrLoadModule('/src/i18n/resources.ts')) as typeof import('../src/i18n/resources');
+    const compose = (language: Language) => resources.composeLanguage(tables.TEXT_SOURCES, language);
+    const [en, id, bn] = await Promise.all([compose('en'), compose('id'), compose('bn')]);
+    return { en, id, bn };
+  } finally {
+    await server.close();
+  }
+}
+
+// Parts joined by dots, each beginning with a letter: a key's shape (amounts such as 1.500.000 pass).
+const KEY_SHAPE = /^[A-Za-z][\w-]*(?:\.[A-Za-z][\w-]*)+$/;
+const WEB_ADDRESS = /^(https?:\/\/|www\.)|\.(com|id|co|net|org|bd)(\/|$)/i;
+
+/** The texts on screen, one per text node, trimmed. */
+const visibleTexts = (page: Page) =>
+  page.evaluate(() => {
+    const out: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      const parent = node.parentElement;
+      if (parent?.closest('script, style, noscript')) continue;
+      if (text && parent?.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) out.push(text);
+    }
+    return out;
+  });
+
+/**
+ * What on screen reads as a raw key in this language: a key whose text there differs (unless it
+ * is also some key's text, as "Total" is), or a text with a key's shape (web addresses aside).
+ */
+function rawKeys(seen: string[], language: Language, texts: Texts): string[] {
+  const all = new Set([...Object.keys(texts.en), ...Object.keys(texts.id), ...Object.keys(texts.bn)]);
+  const record = texts[language];
+  const shown = new Set(Object.values(record).map((text) => text.trim()));
+  return seen.filter(
+    (text) =>
+      (all.has(text) && record[text]?.trim() !== text && !shown.has(text)) ||
+      (KEY_SHAPE.test(text) && !WEB_ADDRESS.test(text)),
+  );
+}
+
+type User = 'id' | 'bd';
+type Step = {
+  screen: string;
+  users: readonly User[];
+  /** Features the user has not for this screen (tabs make room for the others). */
+  without?: readonly string[];
+  /** Opens the screen; `check` looks at a screen passed on the way. */
+  open: (page: Page, walk: Walk) => Promise<void>;
+};
+type Walk = { request: APIRequestContext; user: User; language: Language; check: (screen: string) => Promise<void> };
+
+const home = (page: Page) => expect(shown(page, 'text_ewa_accessible_income')).toBeVisible({ timeout: 20_000 });
+
+async function toConfirmation(page: Page, { user }: Walk) {
+  await page.getByTestId('btn_ewa_transfer').click();
+  await expect(shown(page, 'text_ewa_confirmation_title')).toBeVisible({ timeout: 15_000 });
+  if (user === 'bd') await shown(page, 'bank_option_btn').click({ timeout: 10_000 });
+  await expect(shown(page, 'btn_ewa_confirmation_agree')).toBeEnabled();
+}
+
+async function toProfile(page: Page) {
+  await shown(page, 'btn_ewa_profile').click();
+  await expect(shown(page, 'profile_screen')).toBeVisible({ timeout: 15_000 });
+}
+
+async function toSupport(page: Page) {
+  await toProfile(page);
+  await shown(page, 'text-opt-list-support').click();
+  await expect(shown(page, 'txt-support-title')).toBeVisible({ timeout: 15_000 });
+}
+
+async function toServices(page: Page) {
+  await page.getByTestId('btn_tab_services').click();
+  await expect(shown(page, 'services_screen')).toBeVisible({ timeout: 15_000 });
+}
+
+const BOTH: readonly User[] = ['id', 'bd'];
+const INDONESIAN: readonly User[] = ['id'];
+
+/** The screens each walk visits, from the home, by the tabs and the screens' buttons. */
+const STEPS: readonly Step[] = [
+  { screen: 'home', users: BOTH, open: async () => undefined },
+  {
+    screen: 'information modal',
+    users: BOTH,
+    open: async (page) => {
+      await shown(page, 'btn_ewa_detail').click();
+      await expect(shown(page, 'ewa_information_modal')).toBeVisible();
+    },
+  },
+  { screen: 'confirmation', users: BOTH, open: toConfirmation },
+  {
+    screen: 'speed sheet',
+    users: BOTH,
+    open: async (page, walk) => {
+      await toConfirmation(page, walk);
+      await shown(page, 'btn_ewa_payout_method').click();
+      await expect(shown(page, 'btn_disbursement_option_instant')).toBeVisible();
+    },
+  },
+  {
+    screen: 'home after a withdrawal',
+    users: BOTH,
+    open: async (page, walk) => {
+      await toConfirmation(page, walk);
+      await shown(page, 'btn_ewa_confirmation_agree').click();
+      await shown(page, 'modal_confirmation_next_btn_ewa').click();
+      await expect(shown(page, 'txt-ewa-disbursement-status')).toBeVisible({ timeout: 15_000 });
+      await walk.check('pending');
+      await switchScenario(walk.request, 'ewa', 'settle-now', walk.user);
+      await shown(page, 'txt-ewa-disbursement-action-refresh').click();
+      await expect(shown(page, 'btn-ewa-disbursement-back')).toBeVisible({ timeout: 15_000 });
+      await walk.check('success');
+      await shown(page, 'btn-ewa-disbursement-back').click();
+    },
+  },
+  {
+    screen: 'History and a detail',
+    users: BOTH,
+    without: ['lumbara', 'arisan', 'ewa_virtualaccount', 'pulsa_all', 'education'],
+    open: async (page) => {
+      await page.getByTestId('btn_tab_history').click();
+      await expect(shown(page, 'screen_transaction_history')).toBeVisible({ timeout: 15_000 });
+      await shown(page, 'screen_transaction_history').locator('[data-testid^="history_row_"]').first().click();
+      await expect(shown(page, 'screen_transaction_detail')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    screen: 'Referral tab',
+    users: INDONESIAN,
+    open: async (page) => {
+      await page.getByTestId('btn_tab_referral').click();
+      await expect(shown(page, 'tab_bar')).toBeVisible();
+    },
+  },
+  {
+    screen: 'coins to discounts and the challenges',
+    users: INDONESIAN,
+    open: async (page, walk) => {
+      await toConfirmation(page, walk);
+      await shown(page, 'btn_ewa_confirmation_info_ctd').click();
+      await expect(shown(page, 'modal-rewards-modal')).toBeVisible({ timeout: 15_000 });
+      await walk.check('coins to discounts');
+      await shown(page, 'btn-rewards-modal-btn-earn').click();
+      await expect(shown(page, 'tab_bar')).toHaveCount(0);
+    },
+  },
+  { screen: 'Account', users: BOTH, open: toProfile },
+  {
+    screen: 'Settings',
+    users: BOTH,
+    open: async (page) => {
+      await toProfile(page);
+      await shown(page, 'text-opt-list-settings').click();
+      await expect(shown(page, 'settings_screen')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  { screen: 'Support', users: BOTH, open: toSupport },
+  {
+    screen: 'a FAQ list',
+    users: BOTH,
+    open: async (page) => {
+      await toSupport(page);
+      await shown(page, '3').click({ timeout: 15_000 });
+      await expect(shown(page, 'txt-faq-title')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    screen: 'the terms',
+    users: BOTH,
+    open: async (page) => {
+      await toSupport(page);
+      await shown(page, 'ewa_tnc').click();
+      await expect(shown(page, 'html_view')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    screen: 'the inbox',
+    users: BOTH,
+    open: async (page, { language }) => {
+      await shown(page, 'btn_ewa_notification').click();
+      const title = page.getByText(texts[language]['notification.title'], { exact: true });
+      await expect(title.filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  { screen: 'Services', users: INDONESIAN, open: toServices },
+  {
+    screen: 'the virtual-account list',
+    users: INDONESIAN,
+    without: ['lumbara', 'arisan'],
+    open: async (page) => {
+      await page.getByTestId('btn_tab_virtualaccount').click();
+      await expect(shown(page, 'btn-virtual-account-listing-bank').first()).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    screen: 'Arisan',
+    users: INDONESIAN,
+    without: ['lumbara', 'ewa_virtualaccount'],
+    open: async (page) => {
+      await page.getByTestId('btn_tab_arisan').click();
+      await expect(shown(page, 'screen-arisan-list')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    screen: 'the salary-loan landing',
+    users: INDONESIAN,
+    open: async (page, walk) => {
+      await page.getByTestId('btn_tab_lumbara').click();
+      await expect(shown(page, 'btn-lumbara-onboarding-next')).toBeVisible({ timeout: 15_000 });
+      await walk.check('the salary-loan introduction');
+      for (let page_ = 0; page_ < 3; page_ += 1) await shown(page, 'btn-lumbara-onboarding-next').click();
+      await expect(shown(page, 'view-lumbara-landing')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    screen: 'the groceries benefit page',
+    users: INDONESIAN,
+    open: async (page) => {
+      await toServices(page);
+      await shown(page, 'text_services_tab_groceries').click();
+      await expect(shown(page, 'btn-groceries-benefit')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    screen: 'Education',
+    users: INDONESIAN,
+    open: async (page) => {
+      await toServices(page);
+      await shown(page, 'text_services_list_education').click();
+      await expect(shown(page, 'tab-education-category-cat-budget')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    screen: 'the membership screen',
+    users: INDONESIAN,
+    open: async (page) => {
+      await shown(page, 'pelora_chip').click();
+      await expect(shown(page, 'btn-get-peloraplus')).toBeVisible({ timeout: 20_000 });
+    },
+  },
+];
+
+const WALKS = [
+  { language: 'en', locale: 'en-US', user: 'id' },
+  { language: 'id', locale: 'id-ID', user: 'id' },
+  { language: 'bn', locale: 'bn-BD', user: 'bd' },
+] as const;
+
+let texts: Texts;
+test.beforeAll(async () => {
+  texts = await loadTexts();
+});
+
+/** The user's features from now on: those of the back end's demo list with the walk's extras, less some. */
+async function setFeatures(request: APIRequestContext, user: User, without: readonly string[] = []) {
+  const base = user === 'id' ? defaultFeatureList() : bdFeatureList();
+  const features = Object.fromEntries(
+    base.filter((entry) => !without.includes(entry.feature_name)).map((entry) => [entry.feature_name, entry.value]),
+  );
+  const extra = user === 'id' ? { ewa_peloraplus: true, ewa_peloraplus_effect: true } : {};
+  const set = await request.post(`${API}/__control/features`, { data: { user, features: { ...features, ...extra } } });
+  expect(set.ok()).toBe(true);
+}
+
+for (const { language, locale, user } of WALKS) {
+  test.describe(`the walk in ${locale}`, () => {
+    test.use({ locale, actionTimeout: 15_000 });
+
+    test(`shows no raw key on any screen the ${user === 'id' ? 'Indonesian' : 'Bangladeshi'} user opens`, async ({
+      page,
+      request,
+    }, testInfo) => {
+      test.setTimeout(240_000);
+      await demoBackend(request, { [user]: locale });
+      await setFeatures(request, user);
+      await page.addInitScript(() => window.localStorage.setItem('arisan_onboarding', 'false'));
+      await signInThroughScreens(page, user);
+      await home(page);
+      await expect(shown(page, 'text_ewa_accessible_income')).toHaveText(texts[language]['ewa.accessibleIncome']);
+
+      const problems: string[] = [];
+      const check = async (screen: string) => {
+        // Let late texts (a second read, a sheet's contents) arrive.
+        await page.waitForLoadState('networkidle');
+        const raw = rawKeys(await visibleTexts(page), language, texts);
+        if (raw.length === 0) return;
+        problems.push(`${screen}: ${raw.join(' | ')}`);
+        await page.screenshot({ path: testInfo.outputPath(`${screen.replace(/\W+/g, '-')}.png`) });
+      };
+      for (const step of STEPS.filter((s) => s.users.includes(user))) {
+        await setFeatures(request, user, step.without);
+        await page.goto('/');
+        await home(page);
+        await step.open(page, { request, user, language, check });
+        await check(step.screen);
+      }
+      expect(problems).toEqual([]);
+    });
+  });
+}
+
+test.describe('the start on a bn-BD browser', () => {
+  test.use({ locale: 'bn-BD', actionTimeout: 15_000 });
+
+  const welcome = async (page: Page, language: Language) => {
+    await expect(shown(page, 'btn-auth-onboard-login')).toHaveText(texts[language]['btn.login'], { timeout: 20_000 });
+    await expect(shown(page, 'btn-auth-onboard-register')).toHaveText(texts[language]['btn.register']);
+  };
+
+  test('a fresh start is Bengali; English from the welcome sheet lasts until a reload', async ({ page, request }) => {
+    await demoBackend(request);
+    await page.goto('/');
+    await welcome(page, 'bn');
+    await shown(page, 'btn-auth-onboard-language').click();
+    await shown(page, 'language_option_en').click();
+    await welcome(page, 'en');
+    await page.reload();
+    await welcome(page, 'bn');
+  });
+
+  test('"en" stored before the load starts in English', async ({ page, request }) => {
+    await demoBackend(request);
+    await page.addInitScript(() => window.localStorage.setItem('PL_LANGUAGE', 'en'));
+    await page.goto('/');
+    await welcome(page, 'en');
+  });
+
+  test('English chosen in Settings survives a reload, and after Logout Welcome is Bengali', async ({
+    page,
+    request,
+  }) => {
+    await demoBackend(request, { bd: 'bn-BD' });
+    await signInThroughScreens(page, 'bd');
+    await expect(shown(page, 'text_ewa_accessible_income')).toHaveText(texts.bn['ewa.accessibleIncome'], {
+      timeout: 20_000,
+    });
+    await shown(page, 'btn_ewa_profile').click();
+    await shown(page, 'text-opt-list-settings').click();
+    await shown(page, 'section-language').click();
+    const saved = page.waitForResponse((r) => r.url().includes('/v1/settings/user') && r.request().method() === 'POST');
+    await page.getByTestId('bottomsheet-language_option_enLanguage').click();
+    expect((await saved).ok()).toBe(true);
+    await page.goto('/');
+    await expect(shown(page, 'text_ewa_accessible_income')).toHaveText(texts.en['ewa.accessibleIncome'], {
+      timeout: 20_000,
+    });
+    await page.reload();
+    await expect(shown(page, 'text_ewa_accessible_income')).toHaveText(texts.en['ewa.accessibleIncome'], {
+      timeout: 20_000,
+    });
+    await shown(page, 'btn_ewa_profile').click();
+    await shown(page, 'btn-logout').click();
+    await expect(shown(page, 'btn-auth-onboard-login')).toBeVisible({ timeout: 15_000 });
+    await page.reload();
+    await welcome(page, 'bn');
+  });
+});

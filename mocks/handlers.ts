@@ -18,6 +18,7 @@ import { groceriesHandlers } from './groceries';
 import { historyHandlers } from './history';
 import { eMoneyHandlers } from './eMoney';
 import { vaHandlers } from './va';
+import { surveyHandlers } from './survey';
 import { rewardsHandlers } from './rewards';
 import { inboxHandlers } from './inbox';
 import { bkashHandlers } from './bkash';
@@ -45,6 +46,7 @@ export const handlers: RequestHandler[] = [
   ...arisanHandlers,
   ...groceriesHandlers,
   ...historyHandlers,
+  ...surveyHandlers,
   ...rewardsHandlers,
   ...inboxHandlers,
   ...bkashHandlers,

@@ -21,3 +21,9 @@ export const REWARD_PATHS = {
   EmbedSurveyScreen: 'embed-survey',
   InvitationReferral: 'invitation-referral',
 } as const;
+
+/** The addresses of the web build: route → path (the two "…Screen" keys above name these routes). */
+export const REWARD_WEB_PATHS = {
+  [REWARD_ROUTES.ReferralCodePage]: REWARD_PATHS.ReferralCodePageScreen,
+  [REWARD_ROUTES.EmbedSurvey]: REWARD_PATHS.EmbedSurveyScreen,
+} as const;

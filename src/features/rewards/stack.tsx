@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { placeholderScreen } from '../../app/screens/PlaceholderScreen';
 import { newScreenPath } from '../../app/screens/newScreenPath';
+import { splitter } from '../../core/utils/splitter';
 import { REWARD_ROUTES } from './routes';
 
 type RootStack = ReturnType<typeof createNativeStackNavigator>;
@@ -10,6 +11,10 @@ type ScreenComponent = ComponentType<any>;
 // Built screens, each loaded on demand; one line per screen.
 const BUILT: Partial<Record<string, ScreenComponent>> = {
   // [REWARD_ROUTES.Name]: splitter<any>(() => import('./screens/Name/Name')),
+  [REWARD_ROUTES.InputReferral]: splitter<any>(() => import('./screens/InputReferral/InputReferral')),
+  [REWARD_ROUTES.InvitationReferral]: splitter<any>(() => import('./screens/InvitationReferral/InvitationReferral')),
+  [REWARD_ROUTES.ReferralCodePage]: splitter<any>(() => import('./screens/ReferralCodePage/ReferralCodePage')),
+  [REWARD_ROUTES.EmbedSurvey]: splitter<any>(() => import('./screens/EmbedSurvey/EmbedSurvey')),
 };
 
 // Registered in this order; screens still to come stand in as placeholders.

@@ -1,2 +1,3 @@
 export { RewardsModal } from './RewardsModal/RewardsModal';
 export { ChallengeListDetailModal } from './ChallengeListDetailModal/ChallengeListDetailModal';
+export { AmplificationModal } from './AmplificationModal/AmplificationModal';

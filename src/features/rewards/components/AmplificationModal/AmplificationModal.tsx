@@ -50,6 +50,12 @@ export function timeLabel(
     : `${data.daysLeft} ${t(TRANSLATION.timeLeft)}`;
 }
 
+/** The tooltip's colours: red with a blue label in the last days, else blue with a white label. */
+export const tooltipLook = (daysLeft: number) =>
+  daysLeft < 3
+    ? { bubble: Colors['red-100'], label: Colors['blue-100'] }
+    : { bubble: Colors['blue-100'], label: Colors['white-100'] };
+
 /** The pop-up of a time-limited referral campaign: its run so far, the time left, the entries and terms. */
 export function AmplificationModal({
   onDismiss,
@@ -63,7 +69,7 @@ export function AmplificationModal({
   const content = recordOf(modalContent);
   const { AMPLIFICATION_DATA: data } = useAmplificationData({ contentData: recordOf(content.contentData) });
   const label = timeLabel(data, t);
-  const urgent = data.daysLeft < 3;
+  const look = tooltipLook(data.daysLeft);
   const withTooltip = data.hoursLeft > 0 && data.minutesLeft > 0;
   const terms = data.termsCondition;
   const language = i18n.language;
@@ -98,14 +104,10 @@ export function AmplificationModal({
                   style={[
                     styles.bubble,
                     { marginLeft: `${data.marginLeftTooltip}%` },
-                    { backgroundColor: urgent ? Colors['red-100'] : Colors['blue-100'] },
+                    { backgroundColor: look.bubble },
                   ]}
                 >
-                  <Text
-                    testID="txt-amplification-modal-tooltip"
-                    size={12}
-                    color={urgent ? Colors['blue-100'] : Colors['white-100']}
-                  >
+                  <Text testID="txt-amplification-modal-tooltip" size={12} color={look.label}>
                     {label}
                   </Text>
                 </View>
@@ -114,7 +116,7 @@ export function AmplificationModal({
                   style={[
                     styles.triangle,
                     { marginLeft: `${data.marginLeftTriangle}%` },
-                    { borderTopColor: urgent ? Colors['red-100'] : Colors['blue-100'] },
+                    { borderTopColor: look.bubble },
                   ]}
                 />
               </View>

@@ -67,20 +67,20 @@ export function InvitationReferral({ navigation }: InvitationReferralProps) {
             {t(TRANSLATION.inviteShareTnC)}
           </Text>
         </Text>
-        <Pressable
-          testID="card-invitation-referral-code"
-          accessibilityRole="button"
-          onPress={onCopy}
-          style={styles.card}
-        >
-          <View style={styles.cardText}>
+        <View style={styles.card}>
+          <Pressable
+            testID="card-invitation-referral-code"
+            accessibilityRole="button"
+            onPress={onCopy}
+            style={styles.cardText}
+          >
             <Text testID={TEST_ID.inviteReferralTitle} size={12} color={Colors['black-60']}>
               {t(TRANSLATION.inviteReferralTitle)}
             </Text>
             <Text testID={TEST_ID.selfReferralCode} size={18} weight="700" color={Colors['black-100']}>
               {referralCode}
             </Text>
-          </View>
+          </Pressable>
           <IconButton
             testID={TEST_ID.btnCopy}
             label="Copy"
@@ -89,7 +89,7 @@ export function InvitationReferral({ navigation }: InvitationReferralProps) {
             color={Colors['black-100']}
             onPress={onCopy}
           />
-        </Pressable>
+        </View>
       </View>
       <View style={[styles.foot, { marginTop: isWeb ? 0 : moderateScale(76) }]}>
         <Button

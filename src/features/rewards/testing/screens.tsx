@@ -57,7 +57,11 @@ export function openReferralScreens({
   const harness = createAppTestStore<{ type: string; payload?: unknown }>();
   harness.dispatch({ type: SET_AUTH_PROFILE, payload: profile });
   const [first] = Object.keys(screens);
-  const all = { Home: stub('Home'), TabNavigatorScreen: stub('TabNavigatorScreen'), ...screens };
+  const all: Record<string, ComponentType<any>> = {
+    Home: stub('Home'),
+    TabNavigatorScreen: stub('TabNavigatorScreen'),
+    ...screens,
+  };
   const ui = (
     <Provider store={harness.store}>
       <AppProvider>

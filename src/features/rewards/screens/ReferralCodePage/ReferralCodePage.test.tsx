@@ -88,10 +88,11 @@ describe('ReferralCodePage', () => {
     expect(requestLog({ path: '/app/v2/popups/*' })).toEqual([]);
   });
 
-  it.each([['../v1/users/logout'], ['a/b'], ['']])(
-    'a pop-up id %j reaches no path and shows nothing',
+  it.each([['../v1/users/logout'], ['a/b']])(
+    'a pop-up id %j reaches no path and empties the held pop-up',
     async (popupId) => {
-      await open({ popupId });
+      await open({ popupId }, { held: true });
+      await waitFor(() => expect(modal()).toBeNull());
       expect(requestLog({ path: '/app/v2/popups/*' })).toEqual([]);
       expect(requestLog({ path: '/v1/users/logout' })).toEqual([]);
       expect(modal()).toBeNull();

@@ -24,7 +24,7 @@ test.describe('the general agreement', () => {
     await expect(page.getByText('EWA Agreement')).toBeVisible();
     await expect(page.locator('body')).not.toContainText(RAW_KEYS);
     await agreeButton(page).dblclick();
-    await expect(page.getByTestId('placeholder_InputReferral').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('txt-input-referral-title').filter({ visible: true })).toBeVisible();
     expect(await requests(request, '/v1/ewa/contracts/general/sign', 'POST')).toHaveLength(1);
   });
 
@@ -36,7 +36,7 @@ test.describe('the general agreement', () => {
     await expect(page.getByTestId('modal_desc_error').first()).toHaveText('You can try again in a few moments');
     await expect(agreeButton(page)).toBeVisible();
     await expect(page.getByText('Perjanjian Umum')).toBeVisible();
-    await expect(page.getByTestId('placeholder_InputReferral')).toHaveCount(0);
+    await expect(page.getByTestId('txt-input-referral-title')).toHaveCount(0);
   });
 
   test('without rewards, "I Agree" leads to the tab home', async ({ page, request }) => {
@@ -46,7 +46,7 @@ test.describe('the general agreement', () => {
     await page.goto('/agreement?agreementType=general');
     await agreeButton(page).click();
     await expect(shown(page, 'tab_bar')).toBeVisible();
-    await expect(page.getByTestId('placeholder_InputReferral')).toHaveCount(0);
+    await expect(page.getByTestId('txt-input-referral-title')).toHaveCount(0);
     await expect(page.getByTestId('btn_agreement_submit')).toHaveCount(0);
   });
 

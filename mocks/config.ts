@@ -107,6 +107,29 @@ export const referralPopup = () => ({
   deleted_at: null,
 });
 
+export const SURVEY_POPUP_ID = '7b2e9c14-3d5a-4f8b-9e61-2a4c6d8f0b13';
+
+/** The survey pop-up: opened by its link, so it is not in the default unread list. */
+export const surveyPopup = () => ({
+  id: SURVEY_POPUP_ID,
+  code: 'SURVEY_POPUP_ID',
+  title: 'Tell us what you need',
+  description: 'Answer a short survey and earn 5.000 coins.',
+  cta_title: 'Start survey',
+  cta_url: `pelora://EmbedSurvey?popUpId=${SURVEY_POPUP_ID}`,
+  cta_2_title: null,
+  cta_2_url: null,
+  custom_body_title: null,
+  custom_body_type: null,
+  highlight: null,
+  feature_flag: null,
+  data: {},
+  translations: {},
+  created_at: '2025-12-01T03:00:00.000Z',
+  updated_at: '2025-12-01T03:00:00.000Z',
+  deleted_at: null,
+});
+
 /** A banner of the Bangladeshi user (in English: no Indonesian campaign reaches Bangladesh). */
 export const bdBannerList = () => [
   {
@@ -257,7 +280,7 @@ export const configBackend = defineState<ConfigBackend>('config', () => ({
   featureLists: demoFeatureLists(),
   bannerLists: demoBannerLists(),
   unreadPopups: demoUnreadPopups(),
-  popups: { [REFERRAL_POPUP_ID]: referralPopup() },
+  popups: { [REFERRAL_POPUP_ID]: referralPopup(), [SURVEY_POPUP_ID]: surveyPopup() },
   configurations: perUser(demoSettings),
   versions: { web: defaultVersion(), Android: defaultVersion(), iOS: defaultVersion() },
   pin: '147258',

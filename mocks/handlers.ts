@@ -18,6 +18,7 @@ import { groceriesHandlers } from './groceries';
 import { historyHandlers } from './history';
 import { eMoneyHandlers } from './eMoney';
 import { vaHandlers } from './va';
+import { surveyHandlers } from './survey';
 import { rewardsHandlers } from './rewards';
 import { referralV2Handlers } from './referralV2';
 import { inboxHandlers } from './inbox';
@@ -47,6 +48,7 @@ export const handlers: RequestHandler[] = [
   ...groceriesHandlers,
   ...historyHandlers,
   ...referralV2Handlers,
+  ...surveyHandlers,
   ...rewardsHandlers,
   ...inboxHandlers,
   ...bkashHandlers,

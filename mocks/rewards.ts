@@ -142,6 +142,8 @@ function activityPage(query: URLSearchParams): unknown[] {
 }
 
 const CODE = /^[A-Z0-9]{9}$/;
+/** The one colleague's code the embedded back end accepts; any other is not found. */
+export const DEMO_REFERRAL_CODE = 'AGUS12345';
 const ISO = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d+)?Z$/;
 
 export const rewardsHandlers: RequestHandler[] = [
@@ -158,7 +160,7 @@ export const rewardsHandlers: RequestHandler[] = [
       const code = body.referral_code;
       if (typeof code !== 'string' || !CODE.test(code))
         return refusal(400, 'referral_code must be 9 letters or digits');
-      if (code === user.referralCode) return HttpResponse.json({ success: false });
+      if (code !== DEMO_REFERRAL_CODE) return HttpResponse.json({ success: false });
       user.appliedCode = code;
       return HttpResponse.json({ success: true });
     }),

@@ -74,7 +74,7 @@ export const NOT_KEYS: readonly { why: string; texts: readonly string[] | RegExp
   { why: 'date and time formats, and the time-of-day marks they print', texts: ['DD.MM.YYYY', 'HH.mm', 'a.m', 'p.m'] },
   { why: 'an amount of demo data', texts: ['Rp1.000'] },
   { why: 'a challenge type the challenge list keeps beside its text keys', texts: ['withdrawal-limit'] },
-  { why: 'file names of images, animations and settings files', texts: /\.(png|gif|jpe?g|svg|json|webp)$/ },
+  { why: 'file names of images, animations, settings files and scripts', texts: /\.(png|gif|jpe?g|svg|json|webp|js)$/ },
 ];
 
 /** Whether a literal is one of the named non-keys. */

@@ -58,10 +58,10 @@ export const LINK_TARGETS_BY_FEATURE: Readonly<Record<string, LinkTargetTable>> 
   rewards: {
     open: {
       [routes.Rewards]: [],
-      [routes.ReferralCodePage]: [],
+      [routes.ReferralCodePage]: ['popupId'],
       [routes.ReferralActivity]: [],
-      [routes.InvitationReferral]: [],
       [routes.ChallengeList]: [],
+      // The survey credits the signed-in profile: a link's `userId` is taken but never used.
       [routes.EmbedSurvey]: ['popUpId', 'userId'],
       [screen.REFERRAL_V2]: ['tab'],
     },

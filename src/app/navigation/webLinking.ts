@@ -13,7 +13,7 @@ import { OTP_PATHS } from '../../features/otp/routes';
 import { PELORAPLUS_PATHS } from '../../features/peloraPlus/routes';
 import { SUPPORT_PATH } from '../../features/support/constants';
 import { PROFILE_PATH } from '../../features/profile/routes';
-import { REWARD_PATHS, REWARD_ROUTES } from '../../features/rewards/routes';
+import { REWARD_WEB_PATHS } from '../../features/rewards/routes';
 import { CHANGE_PATHS } from '../../features/profile/stack';
 import { screen, webPathOf, webPaths } from '../screens/screen';
 import { TAB } from '../tabs/tabList';
@@ -266,11 +266,7 @@ registerWebPaths(PELORAPLUS_PATHS);
 registerWebPaths(CHANGE_PATHS);
 registerWebPaths(NOTIFICATION_PATHS);
 registerWebPaths(BILL_PAYMENT_LINK_PATHS);
-registerWebPaths({
-  [REWARD_ROUTES.Referral]: REWARD_PATHS.Referral,
-  [REWARD_ROUTES.ChallengeList]: REWARD_PATHS.ChallengeList,
-  [REWARD_ROUTES.ReferralActivity]: REWARD_PATHS.ReferralActivity,
-});
+registerWebPaths(REWARD_WEB_PATHS);
 registerWebPaths(Object.fromEntries(TAB_NAMES.map((tab) => [tab, webPathOf(tab)])), { tabs: true });
 // The rewards tab shares its route name with the hub, whose address is "/referral".
 registerWebPaths({ [TAB.Referral]: 'rewards' }, { tabs: true });

@@ -27,5 +27,7 @@ export const {
   idEmbedSurvey,
   enEmbedSurvey,
   bnEmbedSurvey,
+  EMBED_SURVEY_SCRIPT,
+  EMBED_SURVEY_ORIGIN,
   PUSH_NOTIFICATION_CONFIG,
 } = environment;

@@ -31,6 +31,10 @@ export interface Environment {
   idEmbedSurvey: string;
   enEmbedSurvey: string;
   bnEmbedSurvey: string;
+  /** The survey service's embed script, loaded by the phone build's survey page. */
+  EMBED_SURVEY_SCRIPT: string;
+  /** The only origin whose messages count as the survey's. */
+  EMBED_SURVEY_ORIGIN: string;
   PUSH_NOTIFICATION_CONFIG: { channelId: string; channelName: string; channelDescription: string };
 }
 
@@ -41,6 +45,31 @@ function insiderNotifUrl(env: EnvName | undefined, s: Settings): string | undefi
   if (!env) return undefined;
   const host = s.insiderApiHost[env] ?? (env === 'development' ? s.apiHost.development : undefined);
   return host ? `${host.replace(/\/+$/, '')}${INSIDER_NOTIF_PATH}` : undefined;
+}
+
+const originOfHost = (host: string | undefined): string => {
+  try {
+    return host ? new URL(host).origin : '';
+  } catch {
+    return '';
+  }
+};
+
+/**
+ * The survey addresses, its script and its origin. Development falls back to the stand-in
+ * survey of the development REST host (the embedded back end).
+ */
+function embedSurvey(env: EnvName | undefined, s: Settings) {
+  const devHost = env === 'development' ? s.apiHost.development?.replace(/\/+$/, '') : undefined;
+  const standIn = (path: string) => (devHost ? `${devHost}/survey-standin/${path}` : '');
+  const devOrigin = originOfHost(devHost);
+  return {
+    idEmbedSurvey: s.embedSurvey.id || standIn('id'),
+    enEmbedSurvey: s.embedSurvey.en || standIn('en'),
+    bnEmbedSurvey: s.embedSurvey.bn || standIn('bn'),
+    EMBED_SURVEY_SCRIPT: s.embedSurveyScript ?? standIn('embed.js'),
+    EMBED_SURVEY_ORIGIN: s.embedSurveyOrigin ?? devOrigin,
+  };
 }
 
 const isKnown = (env: string | undefined): env is EnvName => ENV_NAMES.includes(env as EnvName);
@@ -111,9 +140,7 @@ export function buildEnvironment(env: string | undefined, s: Settings = buildSet
     PELORA_WEB: s.peloraWeb,
     WA_URL: s.waUrl,
     WA_PRIVACY_POLICY_URL: s.waPrivacyPolicyUrl,
-    idEmbedSurvey: s.embedSurvey.id,
-    enEmbedSurvey: s.embedSurvey.en,
-    bnEmbedSurvey: s.embedSurvey.bn,
+    ...embedSurvey(known, s),
     PUSH_NOTIFICATION_CONFIG: {
       channelId: 'pelora',
       channelName: 'pelora-push-notification',

@@ -34,6 +34,9 @@ export interface Settings {
   waUrl: string;
   waPrivacyPolicyUrl: string;
   embedSurvey: { id: string; en: string; bn: string };
+  /** The survey service's embed script (phones) and the origin its pages post from. */
+  embedSurveyScript?: string;
+  embedSurveyOrigin?: string;
   insiderId: Partial<Record<EnvName, string>>;
   insiderGroup: Partial<Record<EnvName, string>>;
   insiderApiKey: Partial<Record<EnvName, string>>;
@@ -125,6 +128,8 @@ export function readSettings(src: SettingsSource): Settings {
       en: text(src.VITE_EMBED_SURVEY_EN) ?? '',
       bn: text(src.VITE_EMBED_SURVEY_BN) ?? '',
     },
+    embedSurveyScript: text(src.VITE_EMBED_SURVEY_SCRIPT),
+    embedSurveyOrigin: text(src.VITE_EMBED_SURVEY_ORIGIN)?.replace(/\/+$/, ''),
     insiderId: perEnv(src, 'VITE_INSIDER_ID', hosted),
     insiderGroup: perEnv(src, 'VITE_INSIDER_GROUP', hosted),
     insiderApiKey: perEnv(src, 'VITE_INSIDER_API_KEY', hosted),

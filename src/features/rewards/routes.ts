@@ -21,3 +21,12 @@ export const REWARD_PATHS = {
   EmbedSurveyScreen: 'embed-survey',
   InvitationReferral: 'invitation-referral',
 } as const;
+
+/** The addresses of the web build, route → path ("…Screen" keys of the table above name their routes). */
+export const REWARD_WEB_PATHS = {
+  [REWARD_ROUTES.Referral]: REWARD_PATHS.Referral,
+  [REWARD_ROUTES.ChallengeList]: REWARD_PATHS.ChallengeList,
+  [REWARD_ROUTES.ReferralActivity]: REWARD_PATHS.ReferralActivity,
+  [REWARD_ROUTES.ReferralCodePage]: REWARD_PATHS.ReferralCodePageScreen,
+  [REWARD_ROUTES.EmbedSurvey]: REWARD_PATHS.EmbedSurveyScreen,
+} as const;

@@ -7,3 +7,7 @@ export {
 export { default as Referral } from './screens/Referral/Referral';
 export { default as ChallengeList } from './screens/ChallengeList/ChallengeList';
 export { default as ReferralActivity } from './screens/ReferralActivity/ReferralActivity';
+export { InputReferral } from './screens/InputReferral/InputReferral';
+export { InvitationReferral } from './screens/InvitationReferral/InvitationReferral';
+export { ReferralCodePage } from './screens/ReferralCodePage/ReferralCodePage';
+export { EmbedSurvey } from './screens/EmbedSurvey/EmbedSurvey';

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { placeholderScreen } from '../../app/screens/PlaceholderScreen';
 import { newScreenPath } from '../../app/screens/newScreenPath';
 import { screen } from '../../app/screens/screen';
 import { registerLinkTargets } from '../../core/utils/linkTargets';
@@ -15,30 +14,23 @@ registerLinkTargets({
 type RootStack = ReturnType<typeof createNativeStackNavigator>;
 type ScreenComponent = ComponentType<any>;
 
-// Built screens, each loaded on demand; one line per screen.
-const BUILT: Partial<Record<string, ScreenComponent>> = {
-  // [REWARD_ROUTES.Name]: splitter<any>(() => import('./screens/Name/Name')),
-  [REWARD_ROUTES.CoinWithdrawal]: splitter<any>(() => import('./screens/CoinWithdrawal/CoinWithdrawal')),
-  [REWARD_ROUTES.CoinWithdrawalConfirmation]: splitter<any>(
-    () => import('./screens/CoinWithdrawalConfirmation/CoinWithdrawalConfirmation'),
-  ),
-  [REWARD_ROUTES.Referral]: splitter<any>(() => import('./screens/Referral/Referral')),
-  [REWARD_ROUTES.ChallengeList]: splitter<any>(() => import('./screens/ChallengeList/ChallengeList')),
-  [REWARD_ROUTES.ReferralActivity]: splitter<any>(() => import('./screens/ReferralActivity/ReferralActivity')),
-};
+const lazy = (load: () => Promise<{ default: ScreenComponent }>): ScreenComponent => splitter<any>(load);
 
-// Registered in this order; screens still to come stand in as placeholders.
+// Registered in this order, each loaded on demand.
 const SCREENS: ReadonlyArray<readonly [string, ScreenComponent]> = [
-  REWARD_ROUTES.Referral,
-  REWARD_ROUTES.ChallengeList,
-  REWARD_ROUTES.InputReferral,
-  REWARD_ROUTES.ReferralActivity,
-  REWARD_ROUTES.InvitationReferral,
-  REWARD_ROUTES.ReferralCodePage,
-  REWARD_ROUTES.EmbedSurvey,
-  REWARD_ROUTES.CoinWithdrawal,
-  REWARD_ROUTES.CoinWithdrawalConfirmation,
-].map((name) => [name, BUILT[name] ?? placeholderScreen(name)] as const);
+  [REWARD_ROUTES.Referral, lazy(() => import('./screens/Referral/Referral'))],
+  [REWARD_ROUTES.ChallengeList, lazy(() => import('./screens/ChallengeList/ChallengeList'))],
+  [REWARD_ROUTES.InputReferral, lazy(() => import('./screens/InputReferral/InputReferral'))],
+  [REWARD_ROUTES.ReferralActivity, lazy(() => import('./screens/ReferralActivity/ReferralActivity'))],
+  [REWARD_ROUTES.InvitationReferral, lazy(() => import('./screens/InvitationReferral/InvitationReferral'))],
+  [REWARD_ROUTES.ReferralCodePage, lazy(() => import('./screens/ReferralCodePage/ReferralCodePage'))],
+  [REWARD_ROUTES.EmbedSurvey, lazy(() => import('./screens/EmbedSurvey/EmbedSurvey'))],
+  [REWARD_ROUTES.CoinWithdrawal, lazy(() => import('./screens/CoinWithdrawal/CoinWithdrawal'))],
+  [
+    REWARD_ROUTES.CoinWithdrawalConfirmation,
+    lazy(() => import('./screens/CoinWithdrawalConfirmation/CoinWithdrawalConfirmation')),
+  ],
+];
 
 /** The rewards screens, one group of the root stack: each opens above the tabs. */
 export function RewardStack(Stack: RootStack) {

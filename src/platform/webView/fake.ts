@@ -9,6 +9,8 @@ export interface FakeWebView extends WebViewFacility {
   resize(scroll: WebViewScroll): void;
   loadEnd(): void;
   navigate(url: string): void;
+  /** Posts a message from the page, as the platform passes it on. */
+  message(data: unknown, origin: string): void;
 }
 
 /** Recording web view for tests: scrolls, loads and navigations are driven from the test. */
@@ -33,5 +35,6 @@ export function createFakeWebView(): FakeWebView {
     resize: (s) => last()?.onContentSizeChange?.(s),
     loadEnd: () => last()?.onLoadEnd?.(),
     navigate: (url) => last()?.onNavigationStateChange?.({ url }),
+    message: (data, origin) => last()?.onMessage?.({ data, origin }),
   };
 }

@@ -3,11 +3,12 @@ import { View } from 'react-native';
 import type { WebViewAdapterProps, WebViewFacility } from './types';
 
 export type * from './types';
-export { isAllowedNavigation, originOf } from './navigation';
+export { isAllowedMessageOrigin, isAllowedNavigation, originOf } from './navigation';
 
 /**
  * Phones: the embedded web view belongs here (origin allow-list, script switch, scroll,
- * load-end and navigation callbacks). Until the native web-view module is added it draws
+ * load-end and navigation callbacks, the script injected after each load and the page's
+ * messages, passed on only from the allowed origins). Until the native web-view module is added it draws
  * an empty frame and reports the load as ended, so the screens around it do not wait.
  */
 function NativeWebViewPlaceholder({ style, testID, onLoadEnd }: WebViewAdapterProps) {

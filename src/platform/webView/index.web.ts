@@ -1,10 +1,10 @@
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { isAllowedNavigation, originOf } from './navigation';
+import { isAllowedMessageOrigin, isAllowedNavigation, originOf } from './navigation';
 import type { WebViewAdapterProps, WebViewFacility, WebViewScroll } from './types';
 
 export type * from './types';
-export { isAllowedNavigation, originOf } from './navigation';
+export { isAllowedMessageOrigin, isAllowedNavigation, originOf } from './navigation';
 
 function sizes(frame: HTMLIFrameElement): WebViewScroll | undefined {
   const doc = frame.contentDocument;
@@ -27,6 +27,7 @@ function IframeWebView({
   onContentSizeChange,
   onLoadEnd,
   onNavigationStateChange,
+  onMessage,
   style,
   testID,
 }: WebViewAdapterProps) {
@@ -40,8 +41,15 @@ function IframeWebView({
   // A scripted page of the app's own origin that keeps that origin could lift its sandbox
   // and reach the app's storage, so such a page runs in an origin of its own.
   const ownOrigin = typeof window !== 'undefined' && originOf(address) === window.location.origin;
-  const callbacks = useRef({ onScroll, onContentSizeChange, onLoadEnd, onNavigationStateChange, allowedOrigins });
-  callbacks.current = { onScroll, onContentSizeChange, onLoadEnd, onNavigationStateChange, allowedOrigins };
+  const callbacks = useRef({
+    onScroll,
+    onContentSizeChange,
+    onLoadEnd,
+    onNavigationStateChange,
+    onMessage,
+    allowedOrigins,
+  });
+  callbacks.current = { onScroll, onContentSizeChange, onLoadEnd, onNavigationStateChange, onMessage, allowedOrigins };
 
   const setNode = useCallback((node: HTMLIFrameElement | null) => {
     frameRef.current = node;
@@ -96,6 +104,18 @@ function IframeWebView({
       cleanup?.();
     };
   }, [frame, uri, address, html]);
+
+  // Any page or window may post to ours: only this frame's window on an allowed origin counts.
+  useEffect(() => {
+    if (!frame || typeof window === 'undefined') return undefined;
+    const listen = (event: MessageEvent) => {
+      if (!event.source || event.source !== frame.contentWindow) return;
+      if (!isAllowedMessageOrigin(event.origin, callbacks.current.allowedOrigins)) return;
+      callbacks.current.onMessage?.({ data: event.data, origin: event.origin });
+    };
+    window.addEventListener('message', listen);
+    return () => window.removeEventListener('message', listen);
+  }, [frame]);
 
   const sandbox = scriptsEnabled
     ? `allow-scripts allow-forms ${ownOrigin ? '' : 'allow-same-origin '}allow-popups`

@@ -24,3 +24,9 @@ export function isAllowedNavigation(url: string | null | undefined, allowedOrigi
     return entryOrigin === origin && new URL(entry).pathname === path && new URL(entry).pathname !== '/';
   });
 }
+
+/** Whether a message posted from `origin` may be passed on: it must be one of the allowed origins. */
+export function isAllowedMessageOrigin(origin: string | null | undefined, allowedOrigins: readonly string[]): boolean {
+  const given = originOf(origin);
+  return given !== undefined && allowedOrigins.some((entry) => originOf(entry) === given);
+}

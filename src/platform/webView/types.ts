@@ -14,6 +14,12 @@ export interface WebViewNavigation {
   url: string;
 }
 
+/** A message the page posted, with the origin it came from. */
+export interface WebViewMessage {
+  data: unknown;
+  origin: string;
+}
+
 export interface WebViewAdapterProps {
   source: WebViewSource;
   /** Origins the view may show; a navigation anywhere else is refused. */
@@ -25,6 +31,10 @@ export interface WebViewAdapterProps {
   onContentSizeChange?: (scroll: WebViewScroll) => void;
   onLoadEnd?: () => void;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  /** Messages the page posts; only those of the allowed origins (and, on the web, of this frame) arrive. */
+  onMessage?: (message: WebViewMessage) => void;
+  /** Phones: a script run in the page after each load. */
+  injectedJavaScript?: string;
   startInLoadingState?: boolean;
   showsHorizontalScrollIndicator?: boolean;
   style?: StyleProp<ViewStyle>;

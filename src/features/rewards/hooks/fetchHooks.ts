@@ -7,6 +7,7 @@ import { getProfile } from '../../../core/state/core/actions/getProfile';
 import { setErrorMessage } from '../../../core/state/core/actions/setErrorMessage';
 import type { Dispatch } from '../../../core/state/core/model';
 import { getPopups } from '../../../core/state/featureFlags/actions';
+import { GET_POPUP_LIST } from '../../../core/state/core/types';
 import {
   getEarnedCoin,
   getGradingReward,
@@ -48,7 +49,9 @@ export function useReferralCodeItems({ popupId }: { popupId?: string }): [Dispat
     void together(dispatch, [getInvitationList, getReferralCode]);
   }, [dispatch]);
   useEffect(() => {
-    if (popupId) void getPopups({ popupId }, dispatch).catch(() => undefined);
+    // A failed read (or an id that is no clean path segment) empties the held pop-up.
+    if (popupId)
+      void getPopups({ popupId }, dispatch).catch(() => dispatch({ type: GET_POPUP_LIST, payload: undefined }));
   }, [dispatch, popupId]);
   return [dispatch];
 }

@@ -1,0 +1,146 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import { PModal } from '../../../../app/components/modals/PModal';
+import { Container } from '../../../../core/components/Container/Container';
+import { environment } from '../../../../core/config/environment';
+import { useTrackPerformance } from '../../../../core/hooks/useTrackPerformance';
+import { buildErrorObject } from '../../../../core/services/errorBuilder';
+import { trackEvent } from '../../../../core/services/insider';
+import { setErrorMessage } from '../../../../core/state/core/actions/setErrorMessage';
+import type { Dispatch } from '../../../../core/state/core/model';
+import { getProfileSelector } from '../../../../core/state/core/selectors';
+import { getPopupList } from '../../../../core/state/featureFlags/actions';
+import { webView } from '../../../../platform/webView';
+import type { WebViewMessage } from '../../../../platform/webView/types';
+import { Button } from '../../../../ui/Button';
+import { moderateScale } from '../../../../ui/scale';
+import { Text } from '../../../../ui/Text';
+import { Colors } from '../../../../ui/tokens';
+import { IMG_REFERRAL_FREE_WD } from '../../assets';
+import { REFERRAL_EVENTS, TRACE_EVENT } from '../../events';
+import { getEarnedCoin, setFormStatus } from '../../state/actions';
+import { TEST_ID, TRANSLATION, surveyAddress } from './constants';
+import { surveyFrame, surveyOutcome } from './survey';
+
+interface EmbedSurveyProps {
+  navigation: { navigate?: (name: string, params?: object) => void; goBack: () => void };
+  route?: { params?: { popUpId?: unknown; userId?: unknown } };
+}
+
+const page = () => globalThis as unknown as Window;
+const DEFAULT_ID = 'id';
+
+/** The message of a failure: the server's own when it sent one. */
+function failureMessage(failure: unknown): string | undefined {
+  const f = (failure ?? {}) as { message?: unknown; response?: { data?: { message?: unknown } } };
+  const server = f.response?.data?.message;
+  if (typeof server === 'string' && server !== '') return server;
+  return typeof f.message === 'string' && f.message !== '' ? f.message : undefined;
+}
+
+/**
+ * A hosted survey that pays coins. It is shown for the signed-in profile only: the survey
+ * learns the user from the profile's id, never from the link that opened the screen.
+ */
+export function EmbedSurvey({ navigation, route }: EmbedSurveyProps) {
+  const { t, i18n } = useTranslation();
+  const dispatch = useDispatch() as unknown as Dispatch;
+  const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();
+  const { height } = useWindowDimensions();
+  const profile = useSelector(getProfileSelector as never) as { id?: unknown } | null | undefined;
+  const rawPopUpId = route?.params?.popUpId;
+  const popUpId = typeof rawPopUpId === 'string' && rawPopUpId !== '' ? rawPopUpId : DEFAULT_ID;
+  const [visible, setVisible] = useState(false);
+  const completed = useRef(false);
+
+  const language = i18n.language;
+  const url = surveyAddress(language, profile?.id);
+  const surveyOrigin = environment.EMBED_SURVEY_ORIGIN;
+  const frame = surveyFrame({ url, origin: surveyOrigin, script: environment.EMBED_SURVEY_SCRIPT });
+
+  useEffect(() => {
+    void traceDisplayScreen('EmbedSurvey').then(stopTrace, () => undefined);
+    // Once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const complete = useCallback(async () => {
+    // One completion per visit: a page that posts twice marks and reports once.
+    if (completed.current) return;
+    completed.current = true;
+    setVisible(true);
+    await setFormStatus({ popUpId }, dispatch);
+    trackEvent({ window: page(), eventName: REFERRAL_EVENTS.rewardsEmbedSurveyCompletion });
+  }, [dispatch, popUpId]);
+
+  const onMessage = useCallback(
+    ({ data, origin }: WebViewMessage) => {
+      const outcome = surveyOutcome(data, origin, surveyOrigin);
+      if (outcome === 'submit') void complete();
+      else if (outcome === 'close') navigation.goBack();
+    },
+    [complete, navigation, surveyOrigin],
+  );
+
+  const dismiss = async () => {
+    setVisible(false);
+    const trace = await traceProcess(TRACE_EVENT.GET_POPUP_LIST_EMBED_SURVEY);
+    try {
+      try {
+        await getPopupList(dispatch);
+      } catch (failure) {
+        const record = buildErrorObject(failure);
+        setErrorMessage({ message: { ...record, title: failureMessage(failure) ?? record.title } }, dispatch);
+        return;
+      }
+      await getEarnedCoin(dispatch);
+      navigation.goBack();
+    } finally {
+      void stopTrace(trace);
+    }
+  };
+
+  const Survey = webView.View;
+  return (
+    <Container withHeaderBack onlySupport>
+      {url ? (
+        <Survey
+          testID="web-embed-survey"
+          source={frame.source}
+          allowedOrigins={frame.allowedOrigins}
+          injectedJavaScript={frame.injectedJavaScript}
+          scriptsEnabled
+          onMessage={onMessage}
+          style={{ height: Math.max(400, height * 0.8) }}
+        />
+      ) : null}
+      <PModal visible={visible} onClose={() => void dismiss()} testID={TEST_ID.modal}>
+        <View style={styles.dialog}>
+          <Image testID={TEST_ID.imgSurvey} source={IMG_REFERRAL_FREE_WD} style={styles.image} />
+          <Text size={16} weight="700" center>
+            {t(TRANSLATION.modalTitle)}
+          </Text>
+          <Text center>{t(TRANSLATION.modalDesc)}</Text>
+          <Text testID={TEST_ID.desc} center color={Colors['black-80']}>
+            {t(TRANSLATION.modalSubDesc)}
+          </Text>
+          <Button
+            testID="btn-embed-survey-dismiss"
+            label={t(TRANSLATION.modalBtnLabel)}
+            onPress={() => void dismiss()}
+          />
+        </View>
+      </PModal>
+    </Container>
+  );
+}
+EmbedSurvey.displayName = 'EmbedSurvey';
+
+export default EmbedSurvey;
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: Colors['white-100'], borderRadius: 8, padding: moderateScale(24), gap: 12 },
+  image: { width: 120, height: 120, alignSelf: 'center' },
+});

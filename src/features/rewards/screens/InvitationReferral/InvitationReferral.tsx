@@ -1,0 +1,140 @@
+import { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Container } from '../../../../core/components/Container/Container';
+import { routes } from '../../../../core/config/routes';
+import { useTrackPerformance } from '../../../../core/hooks/useTrackPerformance';
+import { navigateHome } from '../../../../core/utils/navigation';
+import { WebToastContainer } from '../../../../core/utils/toast';
+import { Button } from '../../../../ui/Button';
+import { IconButton } from '../../../../ui/IconButton';
+import { isWeb } from '../../../../ui/platform';
+import { moderateScale } from '../../../../ui/scale';
+import { Text } from '../../../../ui/Text';
+import { Colors } from '../../../../ui/tokens';
+import { IMG_REFERRAL_HEADER } from '../../assets';
+import { useReferralData } from '../../hooks/useReferralData';
+import { copyReferralCode, shareReferralCode } from '../../utils/shareCode';
+import { TEST_ID, TRANSLATION } from './constants';
+
+interface InvitationReferralProps {
+  navigation: { navigate: (name: string, params?: object) => void };
+}
+
+/**
+ * The last step of a new registration's referral: the own code to copy or share. It stays
+ * until the user continues; mounting it does not reset the navigation.
+ */
+export function InvitationReferral({ navigation }: InvitationReferralProps) {
+  const { t } = useTranslation();
+  const { traceDisplayScreen, stopTrace } = useTrackPerformance();
+  const { REFERRAL_DATA, REFERRAL_PROFILE_DATA, REFERRAL_COIN_DATA } = useReferralData();
+  const { referralCode } = REFERRAL_DATA;
+  const { profileCountryId } = REFERRAL_PROFILE_DATA;
+  const { signUpCoin } = REFERRAL_COIN_DATA;
+
+  useEffect(() => {
+    void traceDisplayScreen('InvitationReferral').then(stopTrace, () => undefined);
+    // Once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onCopy = () => void copyReferralCode(t, referralCode);
+
+  return (
+    <Container withHeaderBack onlySupport withForm>
+      <View style={styles.top}>
+        <Image source={IMG_REFERRAL_HEADER} style={styles.header} resizeMode="contain" />
+        <Text testID={TEST_ID.inviteTitle} size={20} weight="700" center>
+          {t(TRANSLATION.inviteTitle)}
+        </Text>
+        <Text center style={styles.paragraph}>
+          <Text testID={TEST_ID.inviteDesc} color={Colors['black-60']}>
+            {t(TRANSLATION.inviteDesc)}
+          </Text>
+          <Text testID={TEST_ID.inviteAmount} color={Colors['black-80']}>
+            {t(TRANSLATION.inviteAmount, { coinAmount: signUpCoin })}
+          </Text>
+          <Text testID={TEST_ID.inviteShareDesc} color={Colors['black-60']}>
+            {t(TRANSLATION.inviteShareDesc)}
+          </Text>
+          <Text
+            testID={TEST_ID.inviteShareTnC}
+            color={Colors['blue-100']}
+            accessibilityRole="link"
+            onPress={() => navigation.navigate(routes.TermsConditions, { countryId: profileCountryId })}
+          >
+            {t(TRANSLATION.inviteShareTnC)}
+          </Text>
+        </Text>
+        <View style={styles.card}>
+          <Pressable
+            testID="card-invitation-referral-code"
+            accessibilityRole="button"
+            onPress={onCopy}
+            style={styles.cardText}
+          >
+            <Text testID={TEST_ID.inviteReferralTitle} size={12} color={Colors['black-60']}>
+              {t(TRANSLATION.inviteReferralTitle)}
+            </Text>
+            <Text testID={TEST_ID.selfReferralCode} size={18} weight="700" color={Colors['black-100']}>
+              {referralCode}
+            </Text>
+          </Pressable>
+          <IconButton
+            testID={TEST_ID.btnCopy}
+            label="Copy"
+            name="copy"
+            size={24}
+            color={Colors['black-100']}
+            onPress={onCopy}
+          />
+        </View>
+      </View>
+      <View style={[styles.foot, { marginTop: isWeb ? 0 : moderateScale(76) }]}>
+        <Button
+          testID={TEST_ID.btnShare}
+          label={t(TRANSLATION.btnShare)}
+          onPress={() => void shareReferralCode(t, referralCode)}
+        />
+        <Pressable
+          testID={TEST_ID.inviteContinueWD}
+          accessibilityRole="button"
+          onPress={navigateHome}
+          style={styles.continue}
+        >
+          <Text size={12} center color={Colors['blue-100']}>
+            {t(TRANSLATION.inviteContinueWD)}
+          </Text>
+        </Pressable>
+        {isWeb ? <WebToastContainer /> : null}
+      </View>
+    </Container>
+  );
+}
+InvitationReferral.displayName = 'InvitationReferral';
+
+export default InvitationReferral;
+
+const styles = StyleSheet.create({
+  top: { alignItems: 'center', paddingHorizontal: 24 },
+  header: { width: moderateScale(248), height: moderateScale(129), marginBottom: 12 },
+  paragraph: { marginTop: 8 },
+  card: {
+    width: '100%',
+    marginTop: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors['white-100'],
+    borderRadius: 8,
+    padding: moderateScale(16),
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  cardText: { flex: 1, gap: 4 },
+  foot: { paddingHorizontal: 24, paddingBottom: 24 },
+  continue: { marginTop: 16, paddingVertical: 8 },
+});

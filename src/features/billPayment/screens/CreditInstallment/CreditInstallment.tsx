@@ -1,21 +1,13 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
-import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
 import { useTracker } from '../../../../app/utils/useTracker';
 import { Container } from '../../../../core/components/Container/Container';
 import { KitDialog } from '../../../../core/components/shared/KitDialog';
-import { setErrorMessage } from '../../../../core/state/core/actions/setErrorMessage';
-import { getProfileSelector } from '../../../../core/state/core/selectors';
 import { CREDIT_INSTALLMENT_ORDER_EVENT as EVENT } from '../../events';
-import { BILL_PAYMENT_ROUTES } from '../../routes';
-import { inquiryProcess } from '../../state/actions';
-import { getEWAValidationSelector } from '../../state/selectors';
-import type { BillDispatch } from '../../state/types';
 import { BillPaymentForm } from '../../components/BillPaymentForm/BillPaymentForm';
 import { BillPaymentSearchList } from '../../components/SearchList/BillPaymentSearchList';
-import { cutoffMessage, isCutoff, rejectionOf } from '../../utils/inquiryOutcome';
+import { useBillInquiry } from '../../utils/useBillInquiry';
 import { CREDIT_INSTALLMENT, useCreditInstallment } from './useCreditInstallment';
 
 const C = CREDIT_INSTALLMENT.CONSTANTS;
@@ -33,10 +25,6 @@ export function CreditInstallment({ route }: CreditInstallmentProps) {
 
   const { t } = useTranslation();
   const { tracker } = useTracker();
-  const dispatch = useDispatch() as unknown as BillDispatch;
-  const { navigate } = useCustomNavigation();
-  const profile = useSelector(getProfileSelector) as Record<string, any> | undefined;
-  const validation = useSelector(getEWAValidationSelector as never) as unknown;
 
   const { searchListRef, values, setters, derived, actions } = useCreditInstallment({
     parentCategoryId: params.parentCategoryId,
@@ -46,48 +34,26 @@ export function CreditInstallment({ route }: CreditInstallmentProps) {
   const { setInlineError, setErrorModalContent } = setters;
   const { defaultFormValues, GET_CREDIT_INSTALLMENT_TITLE, GET_CREDIT_INSTALLMENT_PLACEHOLDER } = derived;
 
-  const latest = useRef({ profile, validation, selectedInstallmentType });
-  latest.current = { profile, validation, selectedInstallmentType };
+  const inquiry = useBillInquiry({
+    events: EVENT,
+    fieldName: C.contractNo,
+    setInlineError,
+    showDialog: (content) => setErrorModalContent({ ...content, optional: false }),
+  });
+
+  const latest = useRef(selectedInstallmentType);
+  latest.current = selectedInstallmentType;
 
   const inquire = useCallback(
-    async (formValues: Record<string, unknown>) => {
-      const type = latest.current.selectedInstallmentType;
-      setInlineError(null);
+    (formValues: Record<string, unknown>) => {
+      const type = latest.current;
       tracker(EVENT.INPUT);
-      try {
-        const property = await inquiryProcess(
-          {
-            productId: String(formValues[C.contractNo] ?? ''),
-            referenceId: type.referenceId,
-            outsideHours: null,
-            profile: latest.current.profile as never,
-            cleverTapEvents: EVENT,
-          },
-          dispatch,
-        );
-        if (isCutoff(latest.current.validation)) {
-          setErrorMessage(cutoffMessage(t, latest.current.profile), dispatch as never);
-          return;
-        }
-        tracker(EVENT.INQUIRY_SUCCESS, property as never);
-        navigate(BILL_PAYMENT_ROUTES.BillPaymentDetail);
-      } catch (value) {
-        const rejection = rejectionOf(value);
-        if (rejection.kind === 'none') return;
-        if (rejection.kind === 'inline') {
-          setInlineError([{ fieldName: C.contractNo, type: C.validate, message: rejection.description }]);
-        } else {
-          setErrorModalContent({ title: rejection.title, description: rejection.description, optional: false });
-        }
-        tracker(EVENT.INQUIRY_FAILED, {
-          installmentType: type.referenceId,
-          name: type.name,
-          error_type: rejection.type,
-          error_message: rejection.description,
-        });
-      }
+      return inquiry(
+        { productId: String(formValues[C.contractNo] ?? ''), referenceId: type.referenceId, outsideHours: null },
+        { failure: { installmentType: type.referenceId, name: type.name } },
+      );
     },
-    [dispatch, navigate, setErrorModalContent, setInlineError, t, tracker],
+    [inquiry, tracker],
   );
 
   return (

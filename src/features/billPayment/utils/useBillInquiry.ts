@@ -10,7 +10,7 @@ import { BILL_PAYMENT_ROUTES } from '../routes';
 import { inquiryProcess, type InquiryProcessArgs } from '../state/actions';
 import { getEWAValidationSelector } from '../state/selectors';
 import type { BillDispatch } from '../state/types';
-import { cutoffMessage, isCutoff, rejectionOf, type InquiryRejection } from './inquiryOutcome';
+import { cutoffMessage, isCutoff, rejectionOf, type InquiryRejection, type PickerOption } from './inquiryOutcome';
 
 export type InquiryRefusal = Exclude<InquiryRejection, { kind: 'none' }>;
 export type InquiryRequest = Omit<InquiryProcessArgs, 'profile' | 'cleverTapEvents'>;
@@ -78,5 +78,49 @@ export function useBillInquiry({ events, fieldName, setInlineError, showDialog }
       }
     },
     [dispatch, navigate, t, tracker],
+  );
+}
+
+/**
+ * The inquiry of a screen of two linked pickers and a number: the chosen product's reference,
+ * no night window, and a dialog that never offers to continue.
+ */
+export function useCascadeInquiry({
+  events,
+  fieldName,
+  failureKey,
+  selected,
+  setInlineError,
+  setErrorModalContent,
+}: {
+  events: Readonly<Record<string, string>>;
+  fieldName: string;
+  /** The event field that carries the chosen product's reference. */
+  failureKey: string;
+  selected: PickerOption;
+  setInlineError: (errors: CustomError[] | null) => void;
+  setErrorModalContent: (content: { title: string; description: string; optional: boolean } | null) => void;
+}) {
+  const { tracker } = useTracker();
+  const inquiry = useBillInquiry({
+    events,
+    fieldName,
+    setInlineError,
+    showDialog: (content) => setErrorModalContent({ ...content, optional: false }),
+  });
+
+  const latest = useRef({ selected, events, fieldName, failureKey });
+  latest.current = { selected, events, fieldName, failureKey };
+
+  return useCallback(
+    (formValues: Record<string, unknown>) => {
+      const { selected: option, events: names, fieldName: field, failureKey: key } = latest.current;
+      tracker(names.INPUT);
+      return inquiry(
+        { productId: String(formValues[field] ?? ''), referenceId: option.referenceId, outsideHours: null },
+        { failure: { [key]: option.referenceId, name: option.name } },
+      );
+    },
+    [inquiry, tracker],
   );
 }

@@ -1,13 +1,11 @@
-import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useTracker } from '../../../../app/utils/useTracker';
 import { Container } from '../../../../core/components/Container/Container';
 import { KitDialog } from '../../../../core/components/shared/KitDialog';
 import { CREDIT_INSTALLMENT_ORDER_EVENT as EVENT } from '../../events';
 import { BillPaymentForm } from '../../components/BillPaymentForm/BillPaymentForm';
 import { BillPaymentSearchList } from '../../components/SearchList/BillPaymentSearchList';
-import { useBillInquiry } from '../../utils/useBillInquiry';
+import { useCascadeInquiry } from '../../utils/useBillInquiry';
 import { CREDIT_INSTALLMENT, useCreditInstallment } from './useCreditInstallment';
 
 const C = CREDIT_INSTALLMENT.CONSTANTS;
@@ -24,7 +22,6 @@ export function CreditInstallment({ route }: CreditInstallmentProps) {
   const source = typeof params.source === 'string' ? params.source : undefined;
 
   const { t } = useTranslation();
-  const { tracker } = useTracker();
 
   const { searchListRef, values, setters, derived, actions } = useCreditInstallment({
     parentCategoryId: params.parentCategoryId,
@@ -34,27 +31,14 @@ export function CreditInstallment({ route }: CreditInstallmentProps) {
   const { setInlineError, setErrorModalContent } = setters;
   const { defaultFormValues, GET_CREDIT_INSTALLMENT_TITLE, GET_CREDIT_INSTALLMENT_PLACEHOLDER } = derived;
 
-  const inquiry = useBillInquiry({
+  const inquire = useCascadeInquiry({
     events: EVENT,
     fieldName: C.contractNo,
+    failureKey: 'installmentType',
+    selected: selectedInstallmentType,
     setInlineError,
-    showDialog: (content) => setErrorModalContent({ ...content, optional: false }),
+    setErrorModalContent,
   });
-
-  const latest = useRef(selectedInstallmentType);
-  latest.current = selectedInstallmentType;
-
-  const inquire = useCallback(
-    (formValues: Record<string, unknown>) => {
-      const type = latest.current;
-      tracker(EVENT.INPUT);
-      return inquiry(
-        { productId: String(formValues[C.contractNo] ?? ''), referenceId: type.referenceId, outsideHours: null },
-        { failure: { installmentType: type.referenceId, name: type.name } },
-      );
-    },
-    [inquiry, tracker],
-  );
 
   return (
     <Container withBack withForm>

@@ -1,17 +1,15 @@
-import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '../../../../ui/Text';
 import { colors } from '../../../../app/layout/colors';
 import { Header } from '../../../../app/layout/Header';
 import { LimitAccessModal } from '../../../../app/components/modals/LimitAccessModal';
-import { useTracker } from '../../../../app/utils/useTracker';
 import { Container } from '../../../../core/components/Container/Container';
 import { KitDialog } from '../../../../core/components/shared/KitDialog';
 import { BILL_PAYMENT_POSTPAID_WATER_ORDER_EVENT as EVENT } from '../../events';
 import { BillPaymentForm } from '../../components/BillPaymentForm/BillPaymentForm';
 import { BillPaymentSearchList } from '../../components/SearchList/BillPaymentSearchList';
-import { useBillInquiry } from '../../utils/useBillInquiry';
+import { useCascadeInquiry } from '../../utils/useBillInquiry';
 import { POSTPAID_WATER, usePostpaidWater } from './usePostpaidWater';
 
 const C = POSTPAID_WATER.CONSTANTS;
@@ -28,7 +26,6 @@ export function PostpaidWater({ route }: PostpaidWaterProps) {
   const source = typeof params.source === 'string' && params.source !== '' ? params.source : 'user_activity';
 
   const { t } = useTranslation();
-  const { tracker } = useTracker();
 
   const [searchListRef, values, setters, derived] = usePostpaidWater({
     parentCategoryId: params.parentCategoryId,
@@ -38,33 +35,14 @@ export function PostpaidWater({ route }: PostpaidWaterProps) {
   const { setInlineError, setErrorModalContent } = setters;
   const { actions } = derived;
 
-  const inquiry = useBillInquiry({
+  const inquire = useCascadeInquiry({
     events: EVENT,
     fieldName: C.customerId,
+    failureKey: 'district',
+    selected: selectedDistrict,
     setInlineError,
-    showDialog: (content) => setErrorModalContent({ ...content, optional: false }),
+    setErrorModalContent,
   });
-
-  const latest = useRef(selectedDistrict);
-  latest.current = selectedDistrict;
-
-  const inquire = useCallback(
-    (formValues: Record<string, unknown>) => {
-      const district = latest.current;
-      tracker(EVENT.INPUT);
-      return inquiry(
-        {
-          productId: String(formValues[C.customerId] ?? ''),
-          referenceId: district.referenceId,
-          outsideHours: null,
-          isDisabled: false,
-          skipValidation: false,
-        },
-        { failure: { district: district.referenceId, name: district.name } },
-      );
-    },
-    [inquiry, tracker],
-  );
 
   return (
     <Container disableHeaderSpace withForm>

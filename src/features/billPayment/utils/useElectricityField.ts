@@ -2,7 +2,9 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTracker } from '../../../app/utils/useTracker';
 import type { FormField } from '../../../core/components/form/types';
+import type { CustomError } from '../components/BillPaymentForm/helpers';
 import { digitsOf } from './inquiryOutcome';
+import { useBillInquiry } from './useBillInquiry';
 
 export const ELECTRICITY_FIELD = Object.freeze({
   name: 'electricityId',
@@ -10,7 +12,8 @@ export const ELECTRICITY_FIELD = Object.freeze({
   keyboardType: 'number-pad',
 });
 
-const T = Object.freeze({
+/** The texts of the electricity number field and its help dialog. */
+export const ELECTRICITY_TEXTS = Object.freeze({
   electricityId: 'bills.electricityId',
   minLengthErr: 'bills.electricityId.minLength',
   maxLengthErr: 'bills.electricityId.maxLength',
@@ -18,6 +21,7 @@ const T = Object.freeze({
   informationDesc: 'bills.information.desc',
   close: 'bills.information.close',
 });
+const T = ELECTRICITY_TEXTS;
 
 /** The meter or customer number of the electricity screens, digits only, with its help dialog. */
 export function useElectricityField(helpEvent: string) {
@@ -48,4 +52,27 @@ export function useElectricityField(helpEvent: string) {
   );
 
   return { electricityIdValue, setElectricityIdValue, MODAL_INFO_DATA, ELECTRICITY_FORM_ITEMS };
+}
+
+/** The electricity screens' inquiry: a refusal under the number field, or the screen's dialog opened. */
+export function useElectricityInquiry({
+  events,
+  setInlineError,
+  setErrorModalContent,
+  setErrorModal,
+}: {
+  events: Readonly<Record<string, string>>;
+  setInlineError: (errors: CustomError[] | null) => void;
+  setErrorModalContent: (content: { title: string; description: string; optional: boolean }) => void;
+  setErrorModal: (open: boolean) => void;
+}) {
+  return useBillInquiry({
+    events,
+    fieldName: ELECTRICITY_FIELD.name,
+    setInlineError,
+    showDialog: (content) => {
+      setErrorModalContent(content);
+      setErrorModal(true);
+    },
+  });
 }

@@ -9,7 +9,7 @@ import { useTrackPerformance } from '../../../../core/hooks/useTrackPerformance'
 import { BILL_PAYMENT_POSTPAID_PLN_ORDER_EVENT as EVENT } from '../../events';
 import { BillPaymentForm } from '../../components/BillPaymentForm/BillPaymentForm';
 import { InquiryDialog } from '../../components/InquiryDialog/InquiryDialog';
-import { useBillInquiry } from '../../utils/useBillInquiry';
+import { useElectricityInquiry } from '../../utils/useElectricityField';
 import { POSTPAID_PLN, usePostpaidPLNInit } from './usePostpaidPLNInit';
 
 const C = POSTPAID_PLN.CONSTANTS;
@@ -40,15 +40,7 @@ export function PostpaidPLN({ route }: PostpaidPLNProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const inquiry = useBillInquiry({
-    events: EVENT,
-    fieldName: C.electricityFormItems.name,
-    setInlineError,
-    showDialog: (content) => {
-      setErrorModalContent(content);
-      setErrorModal(true);
-    },
-  });
+  const inquiry = useElectricityInquiry({ events: EVENT, setInlineError, setErrorModalContent, setErrorModal });
 
   const latest = useRef({ electricityIdValue, OUTSIDE_HOURS });
   latest.current = { electricityIdValue, OUTSIDE_HOURS };

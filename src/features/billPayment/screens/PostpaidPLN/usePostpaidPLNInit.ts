@@ -9,7 +9,7 @@ import { getBillCategories } from '../../state/selectors';
 import type { OutsideHoursWindow } from '../../state/types';
 import type { CustomError } from '../../components/BillPaymentForm/helpers';
 import { remarksOf, windowOf } from '../../utils/inquiryOutcome';
-import { ELECTRICITY_FIELD, useElectricityField } from '../../utils/useElectricityField';
+import { ELECTRICITY_FIELD, ELECTRICITY_TEXTS, useElectricityField } from '../../utils/useElectricityField';
 import { EMPTY_DIALOG, type DialogContent } from '../PrepaidPLN/usePrepaidPLN';
 
 export const POSTPAID_PLN = Object.freeze({
@@ -25,12 +25,7 @@ export const POSTPAID_PLN = Object.freeze({
   }),
   TRANSLATION: Object.freeze({
     title: 'bills.postpaid.title',
-    electricityId: 'bills.electricityId',
-    minLengthErr: 'bills.electricityId.minLength',
-    maxLengthErr: 'bills.electricityId.maxLength',
-    information: 'bills.information',
-    informationDesc: 'bills.information.desc',
-    close: 'bills.information.close',
+    ...ELECTRICITY_TEXTS,
     continue: 'bills.btn.continue',
     billType: 'bills.postpaid.type',
   }),

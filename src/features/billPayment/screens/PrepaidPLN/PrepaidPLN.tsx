@@ -16,7 +16,7 @@ import type { BillDispatch, SKUOption } from '../../state/types';
 import { BillPaymentForm } from '../../components/BillPaymentForm/BillPaymentForm';
 import { InquiryDialog } from '../../components/InquiryDialog/InquiryDialog';
 import { rowsOf } from '../../utils/inquiryOutcome';
-import { useBillInquiry } from '../../utils/useBillInquiry';
+import { useElectricityInquiry } from '../../utils/useElectricityField';
 import { PREPAID_PLN, PRODUCT_LIMIT, payloadOf, usePrepaidPLN } from './usePrepaidPLN';
 
 const C = PREPAID_PLN.CONSTANTS;
@@ -71,15 +71,7 @@ function PrepaidPLNScreen({ route }: PrepaidPLNProps) {
     }
   }, [categoryId, dispatch, setIsSKUVisible, setProducts, stopTrace, traceProcess, tracker]);
 
-  const inquiry = useBillInquiry({
-    events: EVENT,
-    fieldName: C.electricityFormItems.name,
-    setInlineError,
-    showDialog: (content) => {
-      setErrorModalContent(content);
-      setErrorModal(true);
-    },
-  });
+  const inquiry = useElectricityInquiry({ events: EVENT, setInlineError, setErrorModalContent, setErrorModal });
 
   const runInquiry = useCallback(
     (skipValidation: boolean) => {

@@ -11,7 +11,7 @@ import { getBillCategories } from '../../state/selectors';
 import type { BillDispatch, SKUOption } from '../../state/types';
 import type { CustomError } from '../../components/BillPaymentForm/helpers';
 import { remarksOf, windowOf } from '../../utils/inquiryOutcome';
-import { ELECTRICITY_FIELD, useElectricityField } from '../../utils/useElectricityField';
+import { ELECTRICITY_FIELD, ELECTRICITY_TEXTS, useElectricityField } from '../../utils/useElectricityField';
 
 export const PREPAID_PLN = Object.freeze({
   CONSTANTS: Object.freeze({
@@ -22,12 +22,7 @@ export const PREPAID_PLN = Object.freeze({
   }),
   TRANSLATION: Object.freeze({
     title: 'bills.token',
-    electricityId: 'bills.electricityId',
-    minLengthErr: 'bills.electricityId.minLength',
-    maxLengthErr: 'bills.electricityId.maxLength',
-    information: 'bills.information',
-    informationDesc: 'bills.information.desc',
-    close: 'bills.information.close',
+    ...ELECTRICITY_TEXTS,
     continue: 'bills.btn.continue',
     billType: 'bills.prepaid.type',
   }),

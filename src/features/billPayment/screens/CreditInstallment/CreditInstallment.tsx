@@ -4,7 +4,7 @@ import { Container } from '../../../../core/components/Container/Container';
 import { KitDialog } from '../../../../core/components/shared/KitDialog';
 import { CREDIT_INSTALLMENT_ORDER_EVENT as EVENT } from '../../events';
 import { BillPaymentForm } from '../../components/BillPaymentForm/BillPaymentForm';
-import { BillPaymentSearchList } from '../../components/SearchList/BillPaymentSearchList';
+import { CascadeSearchList } from '../../components/SearchList/CascadeSearchList';
 import { useCascadeInquiry } from '../../utils/useBillInquiry';
 import { CREDIT_INSTALLMENT, useCreditInstallment } from './useCreditInstallment';
 
@@ -53,16 +53,13 @@ export function CreditInstallment({ route }: CreditInstallmentProps) {
           bpType={C.credit}
         />
       </View>
-      <BillPaymentSearchList
-        ref={searchListRef}
-        data={optionData}
-        snapPoints={90}
+      <CascadeSearchList
+        listRef={searchListRef}
+        options={optionData}
         visible={showSearchList}
-        label={GET_CREDIT_INSTALLMENT_TITLE}
-        titleText={GET_CREDIT_INSTALLMENT_TITLE}
+        title={GET_CREDIT_INSTALLMENT_TITLE}
         placeholder={GET_CREDIT_INSTALLMENT_PLACEHOLDER}
-        watchValues={actions.choose}
-        onDismiss={actions.closePicker}
+        actions={actions}
       />
       <KitDialog
         visible={errorModalContent !== null}

@@ -8,7 +8,7 @@ import { Container } from '../../../../core/components/Container/Container';
 import { KitDialog } from '../../../../core/components/shared/KitDialog';
 import { BILL_PAYMENT_POSTPAID_WATER_ORDER_EVENT as EVENT } from '../../events';
 import { BillPaymentForm } from '../../components/BillPaymentForm/BillPaymentForm';
-import { BillPaymentSearchList } from '../../components/SearchList/BillPaymentSearchList';
+import { CascadeSearchList } from '../../components/SearchList/CascadeSearchList';
 import { useCascadeInquiry } from '../../utils/useBillInquiry';
 import { POSTPAID_WATER, usePostpaidWater } from './usePostpaidWater';
 
@@ -62,16 +62,13 @@ export function PostpaidWater({ route }: PostpaidWaterProps) {
           }
         />
       </View>
-      <BillPaymentSearchList
-        ref={searchListRef}
-        data={optionData}
-        snapPoints={90}
+      <CascadeSearchList
+        listRef={searchListRef}
+        options={optionData}
         visible={showSearchList}
-        label={derived.GET_POSTPAID_WATER_TITLE}
-        titleText={derived.GET_POSTPAID_WATER_TITLE}
+        title={derived.GET_POSTPAID_WATER_TITLE}
         placeholder={derived.GET_POSTPAID_WATER_PLACEHOLDER}
-        watchValues={actions.choose}
-        onDismiss={actions.closePicker}
+        actions={actions}
       />
       <KitDialog
         visible={errorModalContent !== null}

@@ -1,27 +1,14 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
-import { API } from './ports';
+import { expect, test } from '@playwright/test';
+import { billFlagsOn, payWithPinOnce } from './billSteps';
 import { englishBackend, loggedRequests, shown, signInThroughScreens, switchScenario } from './support';
 
-const PIN = '246810';
 const RAW_KEY = /\b(bills?|installment|ewa|btn|support|error)\.[a-zA-Z]+[.a-zA-Z]*\b/;
 const BILL_FLAGS = ['bill_pulsa', 'bill_data', 'bill_pln', 'bill_pdam', 'bill_installment'];
-
-/** The user's list as it is, with every bill row of the hub on. */
-async function billFlagsOn(request: APIRequestContext) {
-  const current = (await (await request.get(`${API}/__control/features`, { params: { user: 'id' } })).json()) as {
-    id: Array<{ feature_name: string; value: unknown }>;
-  };
-  const features = [
-    ...current.id.filter((entry) => !BILL_FLAGS.includes(entry.feature_name)),
-    ...BILL_FLAGS.map((feature_name) => ({ feature_name, value: true })),
-  ];
-  expect((await request.post(`${API}/__control/features`, { data: { user: 'id', features } })).ok()).toBe(true);
-}
 
 test.describe('electricity and water bills', () => {
   test.beforeEach(async ({ page, request }) => {
     await englishBackend(request);
-    await billFlagsOn(request);
+    await billFlagsOn(request, BILL_FLAGS);
     // A day inside the pay cycle, in the middle of the day.
     await page.clock.install({ time: new Date('2026-12-10T05:00:00Z') });
     await signInThroughScreens(page);
@@ -55,21 +42,8 @@ test.describe('electricity and water bills', () => {
     expect(review).not.toMatch(RAW_KEY);
 
     await shown(page, 'btn-payment-review-continue').click({ clickCount: 2 });
-    await expect(shown(page, 'otp_input_1')).toBeVisible();
-    for (const [index, digit] of [...PIN].entries()) await shown(page, `otp_input_${index + 1}`).fill(digit);
-    await shown(page, 'btn_ewa_emoney_step_up_submit').click();
-
-    await expect(shown(page, 'txt-bill-order-status-status')).toHaveText('Diproses', { timeout: 10_000 });
-    const orderNo = await shown(page, 'tile_item_value_No. Order').innerText();
-    expect(orderNo).toMatch(/^BP-/);
-    const exchanges = await loggedRequests(request, { path: '/v1/auth/step-up', method: 'POST' });
-    const orders = await loggedRequests(request, { path: '/step-up/v1/bill-payment/orders', method: 'POST' });
-    expect(exchanges).toHaveLength(1);
-    expect(orders).toHaveLength(1);
-    expect(orders[0].body).toMatchObject({ account_no: '14123456789' });
-    const authorization = orders[0].headers.authorization;
-    const all = await loggedRequests(request);
-    expect(all.filter((entry) => entry.headers.authorization === authorization)).toHaveLength(1);
+    const { orderNo, order } = await payWithPinOnce(page, request);
+    expect(order.body).toMatchObject({ account_no: '14123456789' });
 
     await switchScenario(request, 'billPayment', 'orders-fulfilled');
     await page.goto(`/bill-payment-history-detail?id=${orderNo}`);

@@ -1,24 +1,14 @@
 import { expect, test } from '@playwright/test';
+import { billFlagsOn, payWithPinOnce } from './billSteps';
 import { API } from './ports';
 import { englishBackend, loggedRequests, shown, signInThroughScreens } from './support';
 
-const PIN = '246810';
 const RAW_KEY = /\b(bills?|ewa|btn|support|error)\.[a-zA-Z]+[.a-zA-Z]*\b/;
 
 test.describe('bill payment', () => {
   test.beforeEach(async ({ request }) => {
     await englishBackend(request);
-    // The user's list as it is, with phone credit and data packages on.
-    const current = (await (await request.get(`${API}/__control/features`, { params: { user: 'id' } })).json()) as {
-      id: Array<{ feature_name: string; value: unknown }>;
-    };
-    const others = current.id.filter((entry) => !['bill_pulsa', 'bill_data'].includes(entry.feature_name));
-    const features = [
-      ...others,
-      { feature_name: 'bill_pulsa', value: true },
-      { feature_name: 'bill_data', value: true },
-    ];
-    expect((await request.post(`${API}/__control/features`, { data: { user: 'id', features } })).ok()).toBe(true);
+    await billFlagsOn(request, ['bill_pulsa', 'bill_data']);
   });
 
   test('buys phone credit once, however often the agreement is pressed, and follows the order', async ({
@@ -46,22 +36,8 @@ test.describe('bill payment', () => {
 
     const agree = shown(page, 'btn-payment-confirmation-agree');
     await agree.click({ clickCount: 2 });
-    await expect(shown(page, 'otp_input_1')).toBeVisible();
-    for (const [index, digit] of [...PIN].entries()) await shown(page, `otp_input_${index + 1}`).fill(digit);
-    await shown(page, 'btn_ewa_emoney_step_up_submit').click();
-
-    await expect(shown(page, 'txt-bill-order-status-status')).toHaveText('Diproses', { timeout: 10_000 });
-    const orderNo = await shown(page, 'tile_item_value_No. Order').innerText();
-    expect(orderNo).toMatch(/^BP-/);
-
-    const exchanges = await loggedRequests(request, { path: '/v1/auth/step-up', method: 'POST' });
-    const orders = await loggedRequests(request, { path: '/step-up/v1/bill-payment/orders', method: 'POST' });
-    expect(exchanges).toHaveLength(1);
-    expect(orders).toHaveLength(1);
-    const authorization = orders[0].headers.authorization;
-    expect(authorization).toMatch(/^Bearer .+/);
-    const all = await loggedRequests(request);
-    expect(all.filter((entry) => entry.headers.authorization === authorization)).toHaveLength(1);
+    const { orderNo, order } = await payWithPinOnce(page, request);
+    expect(order.headers.authorization).toMatch(/^Bearer .+/);
     expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
 
     const scenario = await request.post(`${API}/__control/scenario`, {

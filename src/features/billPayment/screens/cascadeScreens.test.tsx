@@ -1,17 +1,20 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../mocks/node';
-import { billCategories, billPaymentRequests, billProducts } from '../../../../mocks/billPayment';
-import { coreBackend } from '../../../../mocks/core';
+import { billProducts } from '../../../../mocks/billPayment';
 import { applyScenario } from '../../../../mocks/scenario';
-import i18n, { i18nReady } from '../../../i18n';
 import { settleModals } from '../../../core/components/shared/testing';
-import { SET_AUTH_PROFILE } from '../../../core/state/core/types';
-import { signIn } from '../../../core/state/sharedActions/testStore';
-import { SET_BILL_PAYMENT_CATEGORIES } from '../state/types';
-import { BillTestApp, createTestStore, recordEvents, target } from '../testing/harness';
+import {
+  billScreenSuite,
+  continueButton,
+  isDisabled,
+  renderProductScreen,
+  requestsTo,
+  seedCategories,
+  seedProfile,
+} from '../testing/harness';
 import { CreditInstallment } from './CreditInstallment/CreditInstallment';
 import { PostpaidWater } from './PostpaidWater/PostpaidWater';
 
@@ -80,29 +83,11 @@ const CASES: Case[] = [
   },
 ];
 
-let tracked: ReturnType<typeof recordEvents>;
-let harness: ReturnType<typeof createTestStore>;
+const suite = billScreenSuite();
 
-beforeEach(async () => {
-  await i18nReady;
-  await i18n.changeLanguage('id');
-  await signIn();
-  tracked = recordEvents();
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date('2026-03-10T12:00:00'));
-  harness = createTestStore();
-});
-afterEach(() => {
-  cleanup();
-  tracked.stop();
-  vi.useRealTimers();
-});
-
-const productReads = () => billPaymentRequests().filter((r) => r.path === PRODUCTS);
-const inquiries = () => billPaymentRequests().filter((r) => r.path === INQUIRY);
+const productReads = () => requestsTo(PRODUCTS);
+const inquiries = () => requestsTo(INQUIRY);
 const input = (name: string) => screen.getByTestId(`txt-input-${name}`) as HTMLInputElement;
-const continueButton = () => screen.getByTestId('btn-bill-payment-form-continue');
-const isDisabled = (el: HTMLElement) => el.getAttribute('aria-disabled') === 'true' || el.hasAttribute('disabled');
 const fieldError = (name: string) => screen.queryByTestId(new RegExp(`^txt-input-error-${name}_`))?.textContent ?? '';
 const rows = () => {
   settleModals();
@@ -118,17 +103,9 @@ const pick = (name: string) => {
 };
 
 function open(c: Case, withCategories = true) {
-  harness.dispatch({ type: SET_AUTH_PROFILE, payload: coreBackend.get().profiles.id });
-  if (withCategories) {
-    harness.dispatch({ type: SET_BILL_PAYMENT_CATEGORIES, payload: { categories: { data: billCategories() } } });
-  }
-  render(
-    <BillTestApp
-      store={harness.store}
-      initialParams={{ parentCategoryId: c.parentCategoryId }}
-      screens={{ [c.name]: c.Screen, BillPaymentDetail: target('BillPaymentDetail') }}
-    />,
-  );
+  seedProfile(suite.harness);
+  if (withCategories) seedCategories(suite.harness);
+  renderProductScreen(suite.harness, c.name, c.Screen, { parentCategoryId: c.parentCategoryId });
 }
 
 /** Chooses a first-level option and waits for its products. */
@@ -137,7 +114,9 @@ async function chooseParent(c: Case, name: string, id: string) {
   pick(name);
   await vi.waitFor(() => expect(productReads().at(-1)?.query.category_id).toBe(id));
   await vi.waitFor(() =>
-    expect(harness.state().billPayment.products.some((p: { categoryId?: unknown }) => p.categoryId === id)).toBe(true),
+    expect(suite.harness.state().billPayment.products.some((p: { categoryId?: unknown }) => p.categoryId === id)).toBe(
+      true,
+    ),
   );
 }
 
@@ -153,7 +132,7 @@ describe.each(CASES)('$name', (c) => {
     open(c);
     await vi.waitFor(() => expect(productReads()).toHaveLength(1));
     expect(productReads()[0].query).toEqual({ page: '1', limit: '500', order_by: 'name', sort: 'desc' });
-    expect(tracked.of(`${c.prefix}_started`)[0].params).toEqual({ source: c.source });
+    expect(suite.tracked.of(`${c.prefix}_started`)[0].params).toEqual({ source: c.source });
     expect(isDisabled(continueButton())).toBe(true);
     await openPicker(c.first);
     expect(rowNames()).toEqual(c.parents);
@@ -207,7 +186,7 @@ describe.each(CASES)('$name', (c) => {
     hold[0]();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(
-      harness.state().billPayment.products.some((p: { categoryId?: unknown }) => p.categoryId === c.chosen.id),
+      suite.harness.state().billPayment.products.some((p: { categoryId?: unknown }) => p.categoryId === c.chosen.id),
     ).toBe(false);
     await openPicker(c.second);
     expect(rowNames()).toEqual(c.other.children);
@@ -221,7 +200,7 @@ describe.each(CASES)('$name', (c) => {
     fireEvent.click(continueButton());
     await vi.waitFor(() => expect(screen.getByTestId('at-BillPaymentDetail')).toBeInTheDocument());
     expect(inquiries().map((r) => r.body)).toEqual([{ reference_id: c.chosen.reference, account_no: '123456789' }]);
-    expect(tracked.names().filter((n) => n.startsWith(c.prefix))).toEqual([
+    expect(suite.tracked.names().filter((n) => n.startsWith(c.prefix))).toEqual([
       `${c.prefix}_started`,
       `${c.prefix}_account_inputted`,
       `${c.prefix}_inquiry_success`,
@@ -247,7 +226,7 @@ describe.each(CASES)('$name', (c) => {
     fireEvent.change(input(c.number), { target: { value: '123456789' } });
     fireEvent.click(continueButton());
     await vi.waitFor(() => expect(fieldError(c.number)).toBe('Client account number is not registered'));
-    expect(tracked.of(`${c.prefix}_inquiry_failed`)[0].params).toEqual({
+    expect(suite.tracked.of(`${c.prefix}_inquiry_failed`)[0].params).toEqual({
       [c.failedKey]: c.chosen.reference,
       name: c.chosen.children[0],
       error_type: 'INQUIRY_ERROR',

@@ -1,38 +1,21 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { coreBackend } from '../../../../../mocks/core';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '../../../../../mocks/log';
-import i18n, { i18nReady } from '../../../../i18n';
-import { SET_AUTH_PROFILE } from '../../../../core/state/core/types';
-import { signIn } from '../../../../core/state/sharedActions/testStore';
+import i18n from '../../../../i18n';
 import { navigationRef } from '../../../../core/utils/navigation';
 import { SET_EWA_DETAILS } from '../../../ewa/state/types';
 import { BILL_PAYMENT_PREPAID_PLN_ORDER_EVENT as EVENTS } from '../../events';
 import { SET_CLEVER_TAP_ORDERS, SET_PRODUCT_INQUIRY_RESULT } from '../../state/types';
-import { BillTestApp, createTestStore, recordEvents, target } from '../../testing/harness';
+import { BillTestApp, billScreenSuite, seedProfile, target } from '../../testing/harness';
 import { BillPaymentReview } from './BillPaymentReview';
 import { getEWATransactionDetails, getTransactionDetails } from './rows';
 
 const ACTIVE_PROMO = { type: 'employee_registered', is_active: true };
 
-let tracked: ReturnType<typeof recordEvents>;
-let harness: ReturnType<typeof createTestStore>;
+const suite = billScreenSuite();
 let seen: Record<string, unknown>;
-
-beforeEach(async () => {
-  await i18nReady;
-  await i18n.changeLanguage('id');
-  await signIn();
-  tracked = recordEvents();
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date('2026-03-10T12:00:00'));
-  harness = createTestStore();
+beforeEach(() => {
   seen = {};
-});
-afterEach(() => {
-  cleanup();
-  tracked.stop();
-  vi.useRealTimers();
 });
 
 function open({
@@ -40,8 +23,8 @@ function open({
   profile = {},
   promo,
 }: { pricing?: Record<string, unknown>; profile?: Record<string, unknown>; promo?: unknown } = {}) {
-  harness.dispatch({ type: SET_AUTH_PROFILE, payload: { ...coreBackend.get().profiles.id, ...profile } });
-  harness.dispatch({
+  seedProfile(suite.harness, profile);
+  suite.harness.dispatch({
     type: SET_PRODUCT_INQUIRY_RESULT,
     payload: {
       productInquiryResult: {
@@ -53,7 +36,7 @@ function open({
       productId: '12345678901',
     },
   });
-  harness.dispatch({
+  suite.harness.dispatch({
     type: SET_CLEVER_TAP_ORDERS,
     payload: {
       property: { bill_amount: 20000 },
@@ -61,10 +44,10 @@ function open({
       outsideHours: { startTime: '23:40', endTime: '00:20', billType: 'Token' },
     },
   });
-  if (promo !== undefined) harness.dispatch({ type: SET_EWA_DETAILS, payload: { data: { promo } } });
+  if (promo !== undefined) suite.harness.dispatch({ type: SET_EWA_DETAILS, payload: { data: { promo } } });
   render(
     <BillTestApp
-      store={harness.store}
+      store={suite.harness.store}
       screens={{ BillPaymentReview, StepUp: target('StepUp', seen), TermsConditions: target('TermsConditions', seen) }}
     />,
   );

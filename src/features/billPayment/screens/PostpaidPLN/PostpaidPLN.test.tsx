@@ -1,57 +1,35 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { billCategories, billPaymentBackend, billPaymentRequests } from '../../../../../mocks/billPayment';
-import { coreBackend } from '../../../../../mocks/core';
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { billCategories, billPaymentBackend } from '../../../../../mocks/billPayment';
 import { requestLog } from '../../../../../mocks/log';
 import { applyScenario } from '../../../../../mocks/scenario';
-import i18n, { i18nReady } from '../../../../i18n';
-import { SET_AUTH_PROFILE } from '../../../../core/state/core/types';
-import { signIn } from '../../../../core/state/sharedActions/testStore';
-import { SET_BILL_PAYMENT_CATEGORIES } from '../../state/types';
-import { BillTestApp, createTestStore, recordEvents, target } from '../../testing/harness';
+import {
+  billScreenSuite,
+  continueButton,
+  isDisabled,
+  renderProductScreen,
+  requestsTo,
+  seedCategories,
+  seedProfile,
+} from '../../testing/harness';
 import { PostpaidPLN } from './PostpaidPLN';
 import { isPostpaidSubmitDisabled } from './usePostpaidPLNInit';
 
 const INQUIRY = '/app/v1/bill-payment/product-inquiry';
 const NUMBER = '54123456789';
 
-let tracked: ReturnType<typeof recordEvents>;
-let harness: ReturnType<typeof createTestStore>;
+const suite = billScreenSuite();
 
-beforeEach(async () => {
-  await i18nReady;
-  await i18n.changeLanguage('id');
-  await signIn();
-  tracked = recordEvents();
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date('2026-03-10T12:00:00'));
-  harness = createTestStore();
-});
-afterEach(() => {
-  cleanup();
-  tracked.stop();
-  vi.useRealTimers();
-});
-
-const inquiries = () => billPaymentRequests().filter((r) => r.path === INQUIRY);
+const inquiries = () => requestsTo(INQUIRY);
 const checkReads = () => requestLog().filter((r) => !r.path.includes('/bill-payment/')).length;
 const field = () => screen.getByTestId('txt-input-electricityId') as HTMLInputElement;
-const continueButton = () => screen.getByTestId('btn-bill-payment-form-continue');
-const isDisabled = (el: HTMLElement) => el.getAttribute('aria-disabled') === 'true' || el.hasAttribute('disabled');
 const fieldError = () => screen.queryByTestId(/^txt-input-error-electricityId_/)?.textContent ?? '';
 
 function open(categories: unknown[] | null = billCategories()) {
-  harness.dispatch({ type: SET_AUTH_PROFILE, payload: coreBackend.get().profiles.id });
-  if (categories)
-    harness.dispatch({ type: SET_BILL_PAYMENT_CATEGORIES, payload: { categories: { data: categories } } });
-  render(
-    <BillTestApp
-      store={harness.store}
-      initialParams={{ categoryId: 'cat-pln-postpaid' }}
-      screens={{ PostpaidPLN, BillPaymentDetail: target('BillPaymentDetail') }}
-    />,
-  );
-  expect(tracked.of('bill_tagihanpln_started')[0].params).toEqual({ source: 'user_activity' });
+  seedProfile(suite.harness);
+  if (categories) seedCategories(suite.harness, categories);
+  renderProductScreen(suite.harness, 'PostpaidPLN', PostpaidPLN, { categoryId: 'cat-pln-postpaid' });
+  expect(suite.tracked.of('bill_tagihanpln_started')[0].params).toEqual({ source: 'user_activity' });
 }
 
 const enter = (text: string) => {
@@ -87,7 +65,7 @@ describe('the inquiry', () => {
     await vi.waitFor(() => expect(screen.getByTestId('at-BillPaymentDetail')).toBeInTheDocument());
     expect(inquiries().map((r) => r.body)).toEqual([{ reference_id: 'pln-postpaid', account_no: NUMBER }]);
     expect(checkReads()).toBeGreaterThan(before);
-    expect(tracked.names().filter((n) => n.startsWith('bill_tagihanpln'))).toEqual([
+    expect(suite.tracked.names().filter((n) => n.startsWith('bill_tagihanpln'))).toEqual([
       'bill_tagihanpln_started',
       'bill_tagihanpln_account_inputted',
       'bill_tagihanpln_inquiry_success',
@@ -110,10 +88,10 @@ describe('the inquiry', () => {
     expect(
       screen.getByText('Tagihan PLN akan diproses setelah jam 00:20. Apakah Anda masih mau melanjutkan transaksi?'),
     ).toBeInTheDocument();
-    expect(tracked.of('bill_tagihanpln_inquiry_failed')[0].params).toMatchObject({
+    expect(suite.tracked.of('bill_tagihanpln_inquiry_failed')[0].params).toMatchObject({
       error_type: 'AVAILABILITY_WARNING',
     });
-    await vi.waitFor(() => expect(harness.state().core.common.loading).toBe(false));
+    await vi.waitFor(() => expect(suite.harness.state().core.common.loading).toBe(false));
     const before = checkReads();
     fireEvent.click(screen.getByTestId('btn-postpaid-pln-submit'));
     await vi.waitFor(() => expect(screen.getByTestId('at-BillPaymentDetail')).toBeInTheDocument());
@@ -123,7 +101,7 @@ describe('the inquiry', () => {
       { reference_id: 'pln-postpaid', account_no: NUMBER },
     ]);
     expect(checkReads()).toBe(before);
-    expect(tracked.of('bill_tagihanpln_account_inputted')).toHaveLength(2);
+    expect(suite.tracked.of('bill_tagihanpln_account_inputted')).toHaveLength(2);
   });
 
   it('the back end\'s "pln-night-window" state puts midday inside the window', async () => {
@@ -139,7 +117,7 @@ describe('the inquiry', () => {
     applyScenario('billPayment', 'inquiry-refused');
     enter(NUMBER);
     await vi.waitFor(() => expect(fieldError()).toBe('Client account number is not registered'));
-    expect(tracked.of('bill_tagihanpln_inquiry_failed')[0].params).toEqual({
+    expect(suite.tracked.of('bill_tagihanpln_inquiry_failed')[0].params).toEqual({
       error_type: 'INQUIRY_ERROR',
       error_message: 'Client account number is not registered',
     });

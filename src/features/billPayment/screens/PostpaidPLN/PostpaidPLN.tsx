@@ -1,23 +1,15 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 import { Header } from '../../../../app/layout/Header';
 import { LimitAccessModal } from '../../../../app/components/modals/LimitAccessModal';
-import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
 import { useTracker } from '../../../../app/utils/useTracker';
 import { Container } from '../../../../core/components/Container/Container';
 import { useTrackPerformance } from '../../../../core/hooks/useTrackPerformance';
-import { setErrorMessage } from '../../../../core/state/core/actions/setErrorMessage';
-import { getProfileSelector } from '../../../../core/state/core/selectors';
 import { BILL_PAYMENT_POSTPAID_PLN_ORDER_EVENT as EVENT } from '../../events';
-import { BILL_PAYMENT_ROUTES } from '../../routes';
-import { inquiryProcess } from '../../state/actions';
-import { getEWAValidationSelector } from '../../state/selectors';
-import type { BillDispatch } from '../../state/types';
 import { BillPaymentForm } from '../../components/BillPaymentForm/BillPaymentForm';
 import { InquiryDialog } from '../../components/InquiryDialog/InquiryDialog';
-import { cutoffMessage, isCutoff, rejectionOf } from '../../utils/inquiryOutcome';
+import { useElectricityInquiry } from '../../utils/useElectricityField';
 import { POSTPAID_PLN, usePostpaidPLNInit } from './usePostpaidPLNInit';
 
 const C = POSTPAID_PLN.CONSTANTS;
@@ -35,10 +27,6 @@ export function PostpaidPLN({ route }: PostpaidPLNProps) {
 
   const { t } = useTranslation();
   const { tracker } = useTracker();
-  const dispatch = useDispatch() as unknown as BillDispatch;
-  const { navigate } = useCustomNavigation();
-  const profile = useSelector(getProfileSelector) as Record<string, any> | undefined;
-  const validation = useSelector(getEWAValidationSelector as never) as unknown;
   const { traceDisplayScreen, stopTrace } = useTrackPerformance();
 
   const { values, setters, derived } = usePostpaidPLNInit({ source });
@@ -52,54 +40,26 @@ export function PostpaidPLN({ route }: PostpaidPLNProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const latest = useRef({ profile, validation, electricityIdValue, OUTSIDE_HOURS });
-  latest.current = { profile, validation, electricityIdValue, OUTSIDE_HOURS };
+  const inquiry = useElectricityInquiry({ events: EVENT, setInlineError, setErrorModalContent, setErrorModal });
+
+  const latest = useRef({ electricityIdValue, OUTSIDE_HOURS });
+  latest.current = { electricityIdValue, OUTSIDE_HOURS };
 
   /** From the form with its values; from the warning without them, which skips the checks. */
   const inquire = useCallback(
-    async (formValues?: Record<string, unknown>) => {
+    (formValues?: Record<string, unknown>) => {
       tracker(EVENT.INPUT);
       setErrorModal(false);
-      setInlineError(null);
       const fromForm = typeof formValues?.[C.electricityFormItems.name] === 'string';
       const number = fromForm ? String(formValues?.[C.electricityFormItems.name]) : latest.current.electricityIdValue;
-      try {
-        const property = await inquiryProcess(
-          {
-            productId: number,
-            referenceId: C.plnPostpaid,
-            outsideHours: latest.current.OUTSIDE_HOURS,
-            profile: latest.current.profile as never,
-            cleverTapEvents: EVENT,
-            skipValidation: !fromForm,
-          },
-          dispatch,
-        );
-        if (isCutoff(latest.current.validation)) {
-          setErrorMessage(cutoffMessage(t, latest.current.profile), dispatch as never);
-          return;
-        }
-        tracker(EVENT.INQUIRY_SUCCESS, property as never);
-        navigate(BILL_PAYMENT_ROUTES.BillPaymentDetail);
-      } catch (value) {
-        const rejection = rejectionOf(value);
-        if (rejection.kind === 'none') return;
-        if (rejection.kind === 'inline') {
-          setInlineError([
-            { fieldName: C.electricityFormItems.name, type: C.validate, message: rejection.description },
-          ]);
-        } else {
-          setErrorModalContent({
-            title: rejection.title,
-            description: rejection.description,
-            optional: rejection.optional,
-          });
-          setErrorModal(true);
-        }
-        tracker(EVENT.INQUIRY_FAILED, { error_type: rejection.type, error_message: rejection.description });
-      }
+      return inquiry({
+        productId: number,
+        referenceId: C.plnPostpaid,
+        outsideHours: latest.current.OUTSIDE_HOURS,
+        skipValidation: !fromForm,
+      });
     },
-    [dispatch, navigate, setErrorModal, setErrorModalContent, setInlineError, t, tracker],
+    [inquiry, setErrorModal, tracker],
   );
 
   return (

@@ -3,22 +3,18 @@ import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { useTracker } from '../../../../app/utils/useTracker';
-import type { FormField } from '../../../../core/components/form/types';
 import { reInitTrackEventOnWeb } from '../../../../core/services/insider';
 import { BILL_PAYMENT_POSTPAID_PLN_ORDER_EVENT as EVENT } from '../../events';
 import { getBillCategories } from '../../state/selectors';
 import type { OutsideHoursWindow } from '../../state/types';
 import type { CustomError } from '../../components/BillPaymentForm/helpers';
-import { digitsOf, remarksOf, windowOf } from '../../utils/inquiryOutcome';
+import { remarksOf, windowOf } from '../../utils/inquiryOutcome';
+import { ELECTRICITY_FIELD, ELECTRICITY_TEXTS, useElectricityField } from '../../utils/useElectricityField';
 import { EMPTY_DIALOG, type DialogContent } from '../PrepaidPLN/usePrepaidPLN';
 
 export const POSTPAID_PLN = Object.freeze({
   CONSTANTS: Object.freeze({
-    electricityFormItems: Object.freeze({
-      name: 'electricityId',
-      rules: Object.freeze({ required: true, minLength: 11, maxLength: 12 }),
-      keyboardType: 'number-pad',
-    }),
+    electricityFormItems: ELECTRICITY_FIELD,
     minimumLength: 11,
     maximumLength: 12,
     plnPostpaid: 'pln-postpaid',
@@ -29,12 +25,7 @@ export const POSTPAID_PLN = Object.freeze({
   }),
   TRANSLATION: Object.freeze({
     title: 'bills.postpaid.title',
-    electricityId: 'bills.electricityId',
-    minLengthErr: 'bills.electricityId.minLength',
-    maxLengthErr: 'bills.electricityId.maxLength',
-    information: 'bills.information',
-    informationDesc: 'bills.information.desc',
-    close: 'bills.information.close',
+    ...ELECTRICITY_TEXTS,
     continue: 'bills.btn.continue',
     billType: 'bills.postpaid.type',
   }),
@@ -53,7 +44,9 @@ export function usePostpaidPLNInit({ source }: { source: string }) {
   const { tracker } = useTracker();
   const categories = useSelector(getBillCategories as never) as { data?: unknown } | undefined;
 
-  const [electricityIdValue, setElectricityIdValue] = useState('');
+  const { electricityIdValue, setElectricityIdValue, MODAL_INFO_DATA, ELECTRICITY_FORM_ITEMS } = useElectricityField(
+    EVENT.HELP_PRESS,
+  );
   const [inlineError, setInlineError] = useState<CustomError[] | null>(null);
   const [errorModal, setErrorModal] = useState(false);
   const [errorModalContent, setErrorModalContent] = useState<DialogContent>(EMPTY_DIALOG);
@@ -70,28 +63,6 @@ export function usePostpaidPLNInit({ source }: { source: string }) {
   const OUTSIDE_HOURS = useMemo<OutsideHoursWindow | undefined>(
     () => (REMARKS ? windowOf(REMARKS, t(T.billType)) : undefined),
     [REMARKS, t],
-  );
-
-  const MODAL_INFO_DATA = useMemo(
-    () => ({ title: t(T.information), description: t(T.informationDesc), btnText: t(T.close) }),
-    [t],
-  );
-
-  const ELECTRICITY_FORM_ITEMS = useMemo<FormField[]>(
-    () => [
-      {
-        ...C.electricityFormItems,
-        rules: { ...C.electricityFormItems.rules },
-        label: t(T.electricityId),
-        errRequired: t(T.minLengthErr),
-        errMinLength: t(T.minLengthErr),
-        errMaxLength: t(T.maxLengthErr),
-        value: electricityIdValue,
-        onChange: (text: string) => setElectricityIdValue(digitsOf(text)),
-        onPressSuffix: () => tracker(EVENT.HELP_PRESS),
-      },
-    ],
-    [electricityIdValue, t, tracker],
   );
 
   return {

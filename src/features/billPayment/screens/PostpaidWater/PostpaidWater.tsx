@@ -1,25 +1,15 @@
-import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 import { Text } from '../../../../ui/Text';
 import { colors } from '../../../../app/layout/colors';
 import { Header } from '../../../../app/layout/Header';
 import { LimitAccessModal } from '../../../../app/components/modals/LimitAccessModal';
-import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
-import { useTracker } from '../../../../app/utils/useTracker';
 import { Container } from '../../../../core/components/Container/Container';
 import { KitDialog } from '../../../../core/components/shared/KitDialog';
-import { setErrorMessage } from '../../../../core/state/core/actions/setErrorMessage';
-import { getProfileSelector } from '../../../../core/state/core/selectors';
 import { BILL_PAYMENT_POSTPAID_WATER_ORDER_EVENT as EVENT } from '../../events';
-import { BILL_PAYMENT_ROUTES } from '../../routes';
-import { inquiryProcess } from '../../state/actions';
-import { getEWAValidationSelector } from '../../state/selectors';
-import type { BillDispatch } from '../../state/types';
 import { BillPaymentForm } from '../../components/BillPaymentForm/BillPaymentForm';
-import { BillPaymentSearchList } from '../../components/SearchList/BillPaymentSearchList';
-import { cutoffMessage, isCutoff, rejectionOf } from '../../utils/inquiryOutcome';
+import { CascadeSearchList } from '../../components/SearchList/CascadeSearchList';
+import { useCascadeInquiry } from '../../utils/useBillInquiry';
 import { POSTPAID_WATER, usePostpaidWater } from './usePostpaidWater';
 
 const C = POSTPAID_WATER.CONSTANTS;
@@ -36,11 +26,6 @@ export function PostpaidWater({ route }: PostpaidWaterProps) {
   const source = typeof params.source === 'string' && params.source !== '' ? params.source : 'user_activity';
 
   const { t } = useTranslation();
-  const { tracker } = useTracker();
-  const dispatch = useDispatch() as unknown as BillDispatch;
-  const { navigate } = useCustomNavigation();
-  const profile = useSelector(getProfileSelector) as Record<string, any> | undefined;
-  const validation = useSelector(getEWAValidationSelector as never) as unknown;
 
   const [searchListRef, values, setters, derived] = usePostpaidWater({
     parentCategoryId: params.parentCategoryId,
@@ -50,51 +35,14 @@ export function PostpaidWater({ route }: PostpaidWaterProps) {
   const { setInlineError, setErrorModalContent } = setters;
   const { actions } = derived;
 
-  const latest = useRef({ profile, validation, selectedDistrict });
-  latest.current = { profile, validation, selectedDistrict };
-
-  const inquire = useCallback(
-    async (formValues: Record<string, unknown>) => {
-      const district = latest.current.selectedDistrict;
-      setInlineError(null);
-      tracker(EVENT.INPUT);
-      try {
-        const property = await inquiryProcess(
-          {
-            productId: String(formValues[C.customerId] ?? ''),
-            profile: latest.current.profile as never,
-            referenceId: district.referenceId,
-            cleverTapEvents: EVENT,
-            outsideHours: null,
-            isDisabled: false,
-            skipValidation: false,
-          },
-          dispatch,
-        );
-        if (isCutoff(latest.current.validation)) {
-          setErrorMessage(cutoffMessage(t, latest.current.profile), dispatch as never);
-          return;
-        }
-        tracker(EVENT.INQUIRY_SUCCESS, property as never);
-        navigate(BILL_PAYMENT_ROUTES.BillPaymentDetail);
-      } catch (value) {
-        const rejection = rejectionOf(value);
-        if (rejection.kind === 'none') return;
-        if (rejection.kind === 'inline') {
-          setInlineError([{ fieldName: C.customerId, type: C.validate, message: rejection.description }]);
-        } else {
-          setErrorModalContent({ title: rejection.title, description: rejection.description, optional: false });
-        }
-        tracker(EVENT.INQUIRY_FAILED, {
-          district: district.referenceId,
-          name: district.name,
-          error_type: rejection.type,
-          error_message: rejection.description,
-        });
-      }
-    },
-    [dispatch, navigate, setErrorModalContent, setInlineError, t, tracker],
-  );
+  const inquire = useCascadeInquiry({
+    events: EVENT,
+    fieldName: C.customerId,
+    failureKey: 'district',
+    selected: selectedDistrict,
+    setInlineError,
+    setErrorModalContent,
+  });
 
   return (
     <Container disableHeaderSpace withForm>
@@ -114,16 +62,13 @@ export function PostpaidWater({ route }: PostpaidWaterProps) {
           }
         />
       </View>
-      <BillPaymentSearchList
-        ref={searchListRef}
-        data={optionData}
-        snapPoints={90}
+      <CascadeSearchList
+        listRef={searchListRef}
+        options={optionData}
         visible={showSearchList}
-        label={derived.GET_POSTPAID_WATER_TITLE}
-        titleText={derived.GET_POSTPAID_WATER_TITLE}
+        title={derived.GET_POSTPAID_WATER_TITLE}
         placeholder={derived.GET_POSTPAID_WATER_PLACEHOLDER}
-        watchValues={actions.choose}
-        onDismiss={actions.closePicker}
+        actions={actions}
       />
       <KitDialog
         visible={errorModalContent !== null}

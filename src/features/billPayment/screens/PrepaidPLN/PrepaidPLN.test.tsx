@@ -1,66 +1,41 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../mocks/node';
-import { billCategories, billPaymentRequests } from '../../../../../mocks/billPayment';
 import { coreBackend } from '../../../../../mocks/core';
 import { requestLog } from '../../../../../mocks/log';
 import { applyScenario } from '../../../../../mocks/scenario';
-import i18n, { i18nReady } from '../../../../i18n';
-import { SET_AUTH_PROFILE } from '../../../../core/state/core/types';
-import { signIn } from '../../../../core/state/sharedActions/testStore';
 import { SET_EWA_VALIDATION } from '../../../ewa/state/types';
-import { SET_BILL_PAYMENT_CATEGORIES } from '../../state/types';
-import { BillTestApp, createTestStore, recordEvents, target } from '../../testing/harness';
+import {
+  billScreenSuite,
+  continueButton,
+  isDisabled,
+  renderProductScreen,
+  requestsTo,
+  seedCategories,
+  seedProfile,
+} from '../../testing/harness';
 import { PrepaidPLN } from './PrepaidPLN';
 
 const PRODUCTS = '/app/v1/bill-payment/products';
 const INQUIRY = '/app/v1/bill-payment/product-inquiry';
 const METER = '14123456789';
 
-let tracked: ReturnType<typeof recordEvents>;
-let harness: ReturnType<typeof createTestStore>;
+const suite = billScreenSuite({ restoreMocks: true });
 
-beforeEach(async () => {
-  await i18nReady;
-  await i18n.changeLanguage('id');
-  await signIn();
-  tracked = recordEvents();
-  vi.useFakeTimers({ toFake: ['Date'] });
-  // Inside the pay cycle and outside the electricity night window.
-  vi.setSystemTime(new Date('2026-03-10T12:00:00'));
-  harness = createTestStore();
-});
-afterEach(() => {
-  cleanup();
-  tracked.stop();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
-
-const productReads = () => billPaymentRequests().filter((r) => r.path === PRODUCTS);
-const inquiries = () => billPaymentRequests().filter((r) => r.path === INQUIRY);
+const productReads = () => requestsTo(PRODUCTS);
+const inquiries = () => requestsTo(INQUIRY);
 const field = () => screen.getByTestId('txt-input-electricityId') as HTMLInputElement;
 const cards = () => screen.queryAllByTestId(/^btn-bill-payment-form-sku-\d+$/);
 const fieldError = () => screen.queryByTestId(/^txt-input-error-electricityId_/)?.textContent ?? '';
-const continueButton = () => screen.getByTestId('btn-bill-payment-form-continue');
-const isDisabled = (el: HTMLElement) => el.getAttribute('aria-disabled') === 'true' || el.hasAttribute('disabled');
 const press = (value: string) => fireEvent.click(screen.getByText(`Rp${value}`).closest('button') as HTMLElement);
 const submit = () => fireEvent.click(continueButton());
-const settled = () => act(() => vi.waitFor(() => expect(harness.state().core.common.loading).toBe(false)));
+const settled = () => act(() => vi.waitFor(() => expect(suite.harness.state().core.common.loading).toBe(false)));
 
 function open(params: Record<string, unknown> = { categoryId: 'cat-pln-prepaid' }, withCategories = true) {
-  harness.dispatch({ type: SET_AUTH_PROFILE, payload: coreBackend.get().profiles.id });
-  if (withCategories) {
-    harness.dispatch({ type: SET_BILL_PAYMENT_CATEGORIES, payload: { categories: { data: billCategories() } } });
-  }
-  render(
-    <BillTestApp
-      store={harness.store}
-      initialParams={params}
-      screens={{ PrepaidPLN, BillPaymentDetail: target('BillPaymentDetail') }}
-    />,
-  );
+  seedProfile(suite.harness);
+  if (withCategories) seedCategories(suite.harness);
+  renderProductScreen(suite.harness, 'PrepaidPLN', PrepaidPLN, params);
 }
 
 /** Opens the screen, types the meter number and continues to the nominals. */
@@ -122,7 +97,7 @@ describe('the two phases', () => {
     fireEvent.change(field(), { target: { value: METER } });
     submit();
     await vi.waitFor(() => expect(productReads()).toHaveLength(2));
-    await act(() => vi.waitFor(() => expect(tracked.of('bill_plntoken_account_inputted')).toHaveLength(1)));
+    await act(() => vi.waitFor(() => expect(suite.tracked.of('bill_plntoken_account_inputted')).toHaveLength(1)));
     expect(cards()).toHaveLength(0);
     expect(screen.getByTestId('txt-prepaid-pln-remark')).toBeInTheDocument();
     submit();
@@ -151,13 +126,13 @@ describe('the inquiry', () => {
     await vi.waitFor(() => expect(screen.getByTestId('at-BillPaymentDetail')).toBeInTheDocument());
     expect(inquiries()[0].body).toMatchObject({ reference_id: 'ref-pln-100', account_no: METER });
     const payload = { bill_amount: 100000, bill_discount: 1000, partner_fee_amount: 1500 };
-    expect(tracked.events.filter((e) => e.name.startsWith('bill_plntoken'))).toEqual([
+    expect(suite.tracked.events.filter((e) => e.name.startsWith('bill_plntoken'))).toEqual([
       { name: 'bill_plntoken_started', params: { source: 'user_activity' } },
       { name: 'bill_plntoken_account_inputted', params: {} },
       { name: 'bill_plntoken_product_selected', params: payload },
       { name: 'bill_plntoken_inquiry_success', params: expect.objectContaining({ bill_amount: 101500 }) },
     ]);
-    expect(harness.state().billPayment.cleverTap.events.INQUIRY_SUCCESS).toBe('bill_plntoken_inquiry_success');
+    expect(suite.harness.state().billPayment.cleverTap.events.INQUIRY_SUCCESS).toBe('bill_plntoken_inquiry_success');
   });
 
   it('an inactive nominal can be chosen and is refused with the disabled-product dialog', async () => {
@@ -166,7 +141,7 @@ describe('the inquiry', () => {
     submit();
     await vi.waitFor(() => expect(screen.getByText('Nominal Tidak Tersedia')).toBeInTheDocument());
     expect(screen.queryByTestId('btn-continue-modal-prepaid-pln-error')).toBeNull();
-    expect(tracked.of('bill_plntoken_inquiry_failed')[0].params).toMatchObject({
+    expect(suite.tracked.of('bill_plntoken_inquiry_failed')[0].params).toMatchObject({
       bill_amount: 500000,
       error_type: 'DISABLED_SKU',
     });
@@ -181,8 +156,10 @@ describe('the inquiry', () => {
     await vi.waitFor(() => expect(screen.getByText('Layanan PLN tidak tersedia')).toBeInTheDocument());
     expect(screen.getByText('Token PLN akan diproses setelah jam 00:20. Apakah Anda masih mau melanjutkan transaksi?'));
     expect(screen.getByTestId('btn-close-modal-prepaid-pln-error')).toHaveTextContent('Tutup');
-    expect(tracked.of('bill_plntoken_availability_warning')[0].params).toMatchObject({ bill_amount: 50000 });
-    expect(tracked.of('bill_plntoken_inquiry_failed')[0].params).toMatchObject({ error_type: 'AVAILABILITY_WARNING' });
+    expect(suite.tracked.of('bill_plntoken_availability_warning')[0].params).toMatchObject({ bill_amount: 50000 });
+    expect(suite.tracked.of('bill_plntoken_inquiry_failed')[0].params).toMatchObject({
+      error_type: 'AVAILABILITY_WARNING',
+    });
     await settled();
     // The checks read the summary and the profile; the warning's continue reads neither.
     const checkReads = () => requestLog().filter((r) => !r.path.includes('/bill-payment/')).length;
@@ -199,16 +176,16 @@ describe('the inquiry', () => {
     async (reason_type) => {
       (coreBackend.get().profiles.id.company as Record<string, unknown>).ewa_disabled_date = 20;
       await toOptions();
-      harness.dispatch({ type: SET_EWA_VALIDATION, payload: { validation: { reason_type } } });
+      suite.harness.dispatch({ type: SET_EWA_VALIDATION, payload: { validation: { reason_type } } });
       press('50.000');
       submit();
-      await vi.waitFor(() => expect(harness.state().core.error.visible).toBe(true));
-      expect(harness.state().core.error.errorContent).toMatchObject({
+      await vi.waitFor(() => expect(suite.harness.state().core.error.visible).toBe(true));
+      expect(suite.harness.state().core.error.errorContent).toMatchObject({
         title: 'Akses Gaji Tidak Tersedia',
         description:
           'Perusahaan anda hanya membolehkan akses ke Pembayaran Tagihan sampai tanggal 20 di tiap bulannya.',
       });
-      expect(tracked.of('bill_plntoken_inquiry_success')).toHaveLength(0);
+      expect(suite.tracked.of('bill_plntoken_inquiry_success')).toHaveLength(0);
       expect(screen.queryByTestId('at-BillPaymentDetail')).toBeNull();
     },
   );
@@ -219,11 +196,11 @@ describe('the inquiry', () => {
     press('50.000');
     submit();
     await vi.waitFor(() => expect(fieldError()).toBe('Client account number is not registered'));
-    expect(tracked.names().filter((n) => /incorrect|failed/.test(n))).toEqual([
+    expect(suite.tracked.names().filter((n) => /incorrect|failed/.test(n))).toEqual([
       'bill_plntoken_account_incorrect',
       'bill_plntoken_inquiry_failed',
     ]);
-    expect(tracked.of('bill_plntoken_inquiry_failed')[0].params).toEqual({
+    expect(suite.tracked.of('bill_plntoken_inquiry_failed')[0].params).toEqual({
       bill_amount: 50000,
       bill_discount: 0,
       partner_fee_amount: 1500,

@@ -6,20 +6,17 @@ import { Text } from '../../../../ui/Text';
 import { colors } from '../../../../app/layout/colors';
 import { Header } from '../../../../app/layout/Header';
 import { LimitAccessModal } from '../../../../app/components/modals/LimitAccessModal';
-import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
 import { useTracker } from '../../../../app/utils/useTracker';
 import { Container } from '../../../../core/components/Container/Container';
 import { useTrackPerformance } from '../../../../core/hooks/useTrackPerformance';
-import { setErrorMessage } from '../../../../core/state/core/actions/setErrorMessage';
 import { getProfileSelector } from '../../../../core/state/core/selectors';
 import { BILL_PAYMENT_PREPAID_PLN_ORDER_EVENT as EVENT, TRACE_EVENT } from '../../events';
-import { BILL_PAYMENT_ROUTES } from '../../routes';
-import { getProducts, inquiryProcess } from '../../state/actions';
-import { getEWAValidationSelector } from '../../state/selectors';
+import { getProducts } from '../../state/actions';
 import type { BillDispatch, SKUOption } from '../../state/types';
 import { BillPaymentForm } from '../../components/BillPaymentForm/BillPaymentForm';
 import { InquiryDialog } from '../../components/InquiryDialog/InquiryDialog';
-import { cutoffMessage, isCutoff, rejectionOf, rowsOf } from '../../utils/inquiryOutcome';
+import { rowsOf } from '../../utils/inquiryOutcome';
+import { useElectricityInquiry } from '../../utils/useElectricityField';
 import { PREPAID_PLN, PRODUCT_LIMIT, payloadOf, usePrepaidPLN } from './usePrepaidPLN';
 
 const C = PREPAID_PLN.CONSTANTS;
@@ -41,9 +38,7 @@ function PrepaidPLNScreen({ route }: PrepaidPLNProps) {
   const { t } = useTranslation();
   const { tracker } = useTracker();
   const dispatch = useDispatch() as unknown as BillDispatch;
-  const { navigate } = useCustomNavigation();
   const profile = useSelector(getProfileSelector) as Record<string, any> | undefined;
-  const validation = useSelector(getEWAValidationSelector as never) as unknown;
   const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();
 
   const { values, setters, derived } = usePrepaidPLN({ categoryId, source });
@@ -59,8 +54,8 @@ function PrepaidPLNScreen({ route }: PrepaidPLNProps) {
   }, []);
 
   // The handlers read the latest values, whichever render created them.
-  const latest = useRef({ profile, validation, electricityIdValue, selectedSKU, OUTSIDE_HOURS });
-  latest.current = { profile, validation, electricityIdValue, selectedSKU, OUTSIDE_HOURS };
+  const latest = useRef({ electricityIdValue, selectedSKU, OUTSIDE_HOURS });
+  latest.current = { electricityIdValue, selectedSKU, OUTSIDE_HOURS };
 
   const showOptions = useCallback(async () => {
     tracker(EVENT.INPUT);
@@ -76,57 +71,33 @@ function PrepaidPLNScreen({ route }: PrepaidPLNProps) {
     }
   }, [categoryId, dispatch, setIsSKUVisible, setProducts, stopTrace, traceProcess, tracker]);
 
+  const inquiry = useElectricityInquiry({ events: EVENT, setInlineError, setErrorModalContent, setErrorModal });
+
   const runInquiry = useCallback(
-    async (skipValidation: boolean) => {
+    (skipValidation: boolean) => {
       const { selectedSKU: option, electricityIdValue: number } = latest.current;
       setErrorModal(false);
-      setInlineError(null);
       const payload = payloadOf(option);
       tracker(EVENT.SELECTED_PRODUCT, payload);
-      try {
-        const property = await inquiryProcess(
-          {
-            productId: number,
-            referenceId: option?.referenceId,
-            isDisabled: option?.isDisabled,
-            profile: latest.current.profile as never,
-            outsideHours: latest.current.OUTSIDE_HOURS,
-            cleverTapEvents: EVENT,
-            skipValidation,
+      return inquiry(
+        {
+          productId: number,
+          referenceId: option?.referenceId,
+          isDisabled: option?.isDisabled,
+          outsideHours: latest.current.OUTSIDE_HOURS,
+          skipValidation,
+        },
+        {
+          failure: payload,
+          onRefused: (refusal) => {
+            if (refusal.kind === 'inline' && refusal.description.includes(C.clientError))
+              tracker(EVENT.INCORRECT_ACCOUNT);
+            if (refusal.kind === 'dialog' && refusal.optional) tracker(EVENT.AVAILABILITY_WARNING, payload);
           },
-          dispatch,
-        );
-        if (isCutoff(latest.current.validation)) {
-          setErrorMessage(cutoffMessage(t, latest.current.profile), dispatch as never);
-          return;
-        }
-        tracker(EVENT.INQUIRY_SUCCESS, property as never);
-        navigate(BILL_PAYMENT_ROUTES.BillPaymentDetail);
-      } catch (value) {
-        const rejection = rejectionOf(value);
-        if (rejection.kind === 'none') return;
-        if (rejection.kind === 'inline') {
-          setInlineError([
-            { fieldName: C.electricityFormItems.name, type: C.validate, message: rejection.description },
-          ]);
-          if (rejection.description.includes(C.clientError)) tracker(EVENT.INCORRECT_ACCOUNT);
-        } else {
-          if (rejection.optional) tracker(EVENT.AVAILABILITY_WARNING, payload);
-          setErrorModalContent({
-            title: rejection.title,
-            description: rejection.description,
-            optional: rejection.optional,
-          });
-          setErrorModal(true);
-        }
-        tracker(EVENT.INQUIRY_FAILED, {
-          ...payload,
-          error_type: rejection.type,
-          error_message: rejection.description,
-        });
-      }
+        },
+      );
     },
-    [dispatch, navigate, setErrorModal, setErrorModalContent, setInlineError, t, tracker],
+    [inquiry, setErrorModal, tracker],
   );
 
   const onSubmit = useCallback(

@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTracker } from '../../../../app/utils/useTracker';
-import type { FormField } from '../../../../core/components/form/types';
 import { useTrackPerformance } from '../../../../core/hooks/useTrackPerformance';
 import { reInitTrackEventOnWeb } from '../../../../core/services/insider';
 import { BILL_PAYMENT_PREPAID_PLN_ORDER_EVENT as EVENT, TRACE_EVENT } from '../../events';
@@ -11,27 +10,19 @@ import { getProducts } from '../../state/actions';
 import { getBillCategories } from '../../state/selectors';
 import type { BillDispatch, SKUOption } from '../../state/types';
 import type { CustomError } from '../../components/BillPaymentForm/helpers';
-import { digitsOf, remarksOf, windowOf } from '../../utils/inquiryOutcome';
+import { remarksOf, windowOf } from '../../utils/inquiryOutcome';
+import { ELECTRICITY_FIELD, ELECTRICITY_TEXTS, useElectricityField } from '../../utils/useElectricityField';
 
 export const PREPAID_PLN = Object.freeze({
   CONSTANTS: Object.freeze({
     pln: 'pln',
     validate: 'validate',
     clientError: 'Client',
-    electricityFormItems: Object.freeze({
-      name: 'electricityId',
-      rules: Object.freeze({ required: true, minLength: 11, maxLength: 12 }),
-      keyboardType: 'number-pad',
-    }),
+    electricityFormItems: ELECTRICITY_FIELD,
   }),
   TRANSLATION: Object.freeze({
     title: 'bills.token',
-    electricityId: 'bills.electricityId',
-    minLengthErr: 'bills.electricityId.minLength',
-    maxLengthErr: 'bills.electricityId.maxLength',
-    information: 'bills.information',
-    informationDesc: 'bills.information.desc',
-    close: 'bills.information.close',
+    ...ELECTRICITY_TEXTS,
     continue: 'bills.btn.continue',
     billType: 'bills.prepaid.type',
   }),
@@ -70,7 +61,9 @@ export function usePrepaidPLN({ categoryId, source }: { categoryId: string; sour
   const [isSKUVisible, setIsSKUVisible] = useState(false);
   const [selectedSKU, setSelectedSKU] = useState<SKUOption | null>(null);
   const [products, setProducts] = useState<SKUOption[]>([]);
-  const [electricityIdValue, setElectricityIdValue] = useState('');
+  const { electricityIdValue, setElectricityIdValue, MODAL_INFO_DATA, ELECTRICITY_FORM_ITEMS } = useElectricityField(
+    EVENT.HELP_PRESS,
+  );
   const [inlineError, setInlineError] = useState<CustomError[] | null>(null);
   const [errorModal, setErrorModal] = useState(false);
   const [errorModalContent, setErrorModalContent] = useState<DialogContent>(EMPTY_DIALOG);
@@ -102,28 +95,6 @@ export function usePrepaidPLN({ categoryId, source }: { categoryId: string; sour
   const REMARKS = remarksOf(categories?.data, C.pln);
   const OUTSIDE_HOURS = useMemo(() => windowOf(REMARKS, t(T.billType)), [REMARKS, t]);
   const CLEVER_TAP_PAYLOAD = payloadOf(selectedSKU);
-
-  const MODAL_INFO_DATA = useMemo(
-    () => ({ title: t(T.information), description: t(T.informationDesc), btnText: t(T.close) }),
-    [t],
-  );
-
-  const ELECTRICITY_FORM_ITEMS = useMemo<FormField[]>(
-    () => [
-      {
-        ...C.electricityFormItems,
-        rules: { ...C.electricityFormItems.rules },
-        label: t(T.electricityId),
-        errRequired: t(T.minLengthErr),
-        errMinLength: t(T.minLengthErr),
-        errMaxLength: t(T.maxLengthErr),
-        value: electricityIdValue,
-        onChange: (text: string) => setElectricityIdValue(digitsOf(text)),
-        onPressSuffix: () => tracker(EVENT.HELP_PRESS),
-      },
-    ],
-    [electricityIdValue, t, tracker],
-  );
 
   return {
     values: { isSKUVisible, selectedSKU, products, electricityIdValue, inlineError, errorModal, errorModalContent },

@@ -1,59 +1,39 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { BackHandler, Platform } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../mocks/node';
 import { billPaymentRequests, dataPackages, pulsaProducts } from '../../../../../mocks/billPayment';
 import { configBackend, defaultFeatureList, setFeatureList } from '../../../../../mocks/config';
 import { coreBackend } from '../../../../../mocks/core';
 import { applyScenario } from '../../../../../mocks/scenario';
-import i18n, { i18nReady } from '../../../../i18n';
-import { GET_FEATURE_LIST, SET_AUTH_PROFILE } from '../../../../core/state/core/types';
-import { signIn } from '../../../../core/state/sharedActions/testStore';
+import { GET_FEATURE_LIST } from '../../../../core/state/core/types';
 import { SET_EWA_VALIDATION } from '../../../ewa/state/types';
 import { BILL_PAYMENT_PREPAID_PULSA_ORDER_EVENT } from '../../events';
-import { BillTestApp, createTestStore, recordEvents, target } from '../../testing/harness';
+import { BillTestApp, billScreenSuite, requestsTo, seedProfile, target } from '../../testing/harness';
 import { PrepaidPulsa } from './PrepaidPulsa';
 import { digitsOnly, prefillOf } from './usePrepaidPulsa';
 
 const PHONE = '081234567890';
 const PRODUCTS = '/app/v1/bill-payment/prepaid-pulsa-products';
 
-let tracked: ReturnType<typeof recordEvents>;
-let harness: ReturnType<typeof createTestStore>;
-
-beforeEach(async () => {
-  await i18nReady;
-  await i18n.changeLanguage('id');
-  await signIn();
-  tracked = recordEvents();
-  // Inside the demo company's pay cycle (pay day the 1st, cut-off the 25th).
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  vi.setSystemTime(new Date('2026-03-10T12:00:00'));
-  harness = createTestStore();
-});
-afterEach(() => {
-  cleanup();
-  tracked.stop();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const suite = billScreenSuite({ fake: ['setTimeout', 'clearTimeout', 'Date'], restoreMocks: true });
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-const productReads = () => billPaymentRequests().filter((r) => r.path === PRODUCTS);
+const productReads = () => requestsTo(PRODUCTS);
 const dataReads = () => productReads().filter((r) => r.query.type === 'data');
 const field = () => screen.getByTestId('txt-input-prepaidPulsa') as HTMLInputElement;
 const cards = () => screen.queryAllByTestId(/^btn-bill-payment-form-sku-\d+$/);
 const inlineError = () => screen.queryByTestId(/^txt-input-error-prepaidPulsa_/)?.textContent ?? '';
 
 function open(params: Record<string, unknown> = {}, profile: Record<string, unknown> = {}) {
-  harness.dispatch({ type: SET_AUTH_PROFILE, payload: { ...coreBackend.get().profiles.id, ...profile } });
+  seedProfile(suite.harness, profile);
   // The list the screen fetches on opening, already there as after the tabs' own read.
-  harness.dispatch({ type: GET_FEATURE_LIST, payload: { featureList: configBackend.get().featureLists.id } });
+  suite.harness.dispatch({ type: GET_FEATURE_LIST, payload: { featureList: configBackend.get().featureLists.id } });
   const seen: Record<string, unknown> = {};
   render(
     <BillTestApp
-      store={harness.store}
+      store={suite.harness.store}
       initialParams={params}
       screens={{
         PrepaidPulsa,
@@ -94,16 +74,16 @@ describe('number entry', () => {
     await advance(0);
     expect(field().value).toBe(PHONE);
     const inputted = BILL_PAYMENT_PREPAID_PULSA_ORDER_EVENT.INPUT;
-    expect(tracked.names().filter((n) => n.startsWith('bill_pulsa'))).toEqual([
+    expect(suite.tracked.names().filter((n) => n.startsWith('bill_pulsa'))).toEqual([
       inputted,
       'bill_pulsa_started',
       inputted,
     ]);
-    expect(tracked.of('bill_pulsa_started')[0].params).toEqual({ source: 'user_activity' });
-    expect(tracked.of(inputted)[0].params).toEqual({ source: 'user_activity', trigger_type: 'recent' });
+    expect(suite.tracked.of('bill_pulsa_started')[0].params).toEqual({ source: 'user_activity' });
+    expect(suite.tracked.of(inputted)[0].params).toEqual({ source: 'user_activity', trigger_type: 'recent' });
     await advance(499);
     expect(productReads()).toHaveLength(0);
-    const flags = () => harness.of('SET_LOADING').map((a) => a.payload);
+    const flags = () => suite.harness.of('SET_LOADING').map((a) => a.payload);
     const before = flags().length;
     await advance(1);
     // The overlay is on for a second after the settle, whatever the requests do.
@@ -113,7 +93,7 @@ describe('number entry', () => {
     await advance(1);
     expect(flags().slice(before)).toEqual([true, false]);
     await vi.waitFor(() => expect(productReads()).toHaveLength(2));
-    expect(tracked.of(inputted)).toHaveLength(3);
+    expect(suite.tracked.of(inputted)).toHaveLength(3);
     expect(productReads().map((r) => r.query)).toEqual([
       { phone_number: PHONE, limit: '100' },
       { phone_number: PHONE, limit: '20', type: 'data', page: '1', order_by: 'tags', sort: 'desc' },
@@ -129,7 +109,7 @@ describe('number entry', () => {
 
   it('settles 500 ms after the last keystroke, one event per keystroke and one more', async () => {
     await openLoaded();
-    const before = { reads: productReads().length, events: tracked.of('bill_pulsa_account_inputted').length };
+    const before = { reads: productReads().length, events: suite.tracked.of('bill_pulsa_account_inputted').length };
     for (const text of ['0813', '08131', '081312']) {
       fireEvent.change(field(), { target: { value: text } });
       await advance(300);
@@ -141,7 +121,7 @@ describe('number entry', () => {
     await advance(1);
     await vi.waitFor(() => expect(productReads()).toHaveLength(before.reads + 2));
     expect(productReads().at(-1)?.query.phone_number).toBe('081312345678');
-    expect(tracked.of('bill_pulsa_account_inputted')).toHaveLength(before.events + 5);
+    expect(suite.tracked.of('bill_pulsa_account_inputted')).toHaveLength(before.events + 5);
   });
 
   it.each([
@@ -164,7 +144,7 @@ describe('number entry', () => {
     await advance(500);
     await vi.waitFor(() => expect(inlineError()).toBe('Provider tidak ditemukan'));
     expect(cards()).toHaveLength(0);
-    expect(tracked.of('bill_pulsa_account_incorrect')).toHaveLength(1);
+    expect(suite.tracked.of('bill_pulsa_account_incorrect')).toHaveLength(1);
   });
 
   it('a number with data packages but no phone credit shows no products', async () => {
@@ -193,7 +173,7 @@ describe('paging of the data list', () => {
   it('replaces with page 1, appends later pages and stops at a page without packages', async () => {
     await openLoaded({ selectedTab: 'dataPackage' });
     await vi.waitFor(() => expect(packageNames()).toHaveLength(20));
-    expect(tracked.of('bill_data_started')).toHaveLength(1);
+    expect(suite.tracked.of('bill_data_started')).toHaveLength(1);
     await scrollToEnd();
     await vi.waitFor(() => expect(packageNames()).toHaveLength(25));
     expect(dataReads().map((r) => r.query.page)).toEqual(['1', '2', '3']);
@@ -252,11 +232,11 @@ describe('choosing a product', () => {
       }),
     );
     await openLoaded();
-    const before = tracked.events.length;
+    const before = suite.tracked.events.length;
     press('10.000');
     await vi.waitFor(() => expect(screen.getByText('Nominal Tidak Tersedia')).toBeInTheDocument());
     expect(screen.getByText('Pilih nominal lain untuk melanjutkan transaksi')).toBeInTheDocument();
-    expect(tracked.events.length).toBe(before);
+    expect(suite.tracked.events.length).toBe(before);
     expect(billPaymentRequests().filter((r) => r.path.endsWith('product-inquiry'))).toHaveLength(0);
   });
 
@@ -266,43 +246,46 @@ describe('choosing a product', () => {
     await vi.waitFor(() => expect(screen.getByTestId('at-BillPaymentConfirmation')).toBeInTheDocument());
     const inquiry = billPaymentRequests().find((r) => r.path.endsWith('product-inquiry'));
     expect(inquiry?.body).toEqual({ reference_id: 'ref-tsel-25', account_no: PHONE });
-    const slice = harness.state().billPayment;
+    const slice = suite.harness.state().billPayment;
     expect(slice.cleverTap.events).toEqual(BILL_PAYMENT_PREPAID_PULSA_ORDER_EVENT);
     expect(slice.outsideHours).toEqual({});
     expect(slice.productId).toBe(PHONE);
     expect(seen.BillPaymentConfirmation).toBeUndefined();
-    const names = tracked.names();
+    const names = suite.tracked.names();
     expect(names.slice(names.indexOf('bill_pulsa_product_selected'))).toEqual([
       'bill_pulsa_product_selected',
       'bill_pulsa_inquiry_success',
     ]);
-    expect(tracked.of('bill_pulsa_product_selected')[0].params).toEqual({
+    expect(suite.tracked.of('bill_pulsa_product_selected')[0].params).toEqual({
       bill_amount: 25000,
       bill_discount: 0,
       partner_fee_amount: 500,
       sku_notes: 'Terlaris',
       id_sku: 'tsel-25',
     });
-    expect(tracked.of('bill_pulsa_inquiry_success')[0].params).toMatchObject({ bill_amount: 25500, ewa_amount: 28000 });
+    expect(suite.tracked.of('bill_pulsa_inquiry_success')[0].params).toMatchObject({
+      bill_amount: 25500,
+      ewa_amount: 28000,
+    });
   });
 
   it.each([['DISABLED_ACCESS_AFTER_DISABLED'], ['DISABLED_ACCESS_BEFORE_ENABLED']])(
     'a validation of %s turns the inquiry into the cut-off dialog',
     async (reason_type) => {
       await openLoaded();
-      harness.dispatch({ type: SET_EWA_VALIDATION, payload: { validation: { reason_type } } });
+      suite.harness.dispatch({ type: SET_EWA_VALIDATION, payload: { validation: { reason_type } } });
       const company = coreBackend.get().profiles.id.company as Record<string, unknown>;
       company.ewa_disabled_date = 20;
       press('25.000');
-      await vi.waitFor(() => expect(harness.state().core.error.visible).toBe(true));
-      expect(harness.state().core.error.errorContent).toMatchObject({
+      await vi.waitFor(() => expect(suite.harness.state().core.error.visible).toBe(true));
+      expect(suite.harness.state().core.error.errorContent).toMatchObject({
         title: 'Akses Gaji Tidak Tersedia',
         description:
           'Perusahaan anda hanya membolehkan akses ke Pembayaran Tagihan sampai tanggal 20 di tiap bulannya.',
         btnText: 'Tutup',
       });
       expect(screen.queryByTestId('at-BillPaymentConfirmation')).toBeNull();
-      expect(tracked.of('bill_pulsa_inquiry_success')).toHaveLength(0);
+      expect(suite.tracked.of('bill_pulsa_inquiry_success')).toHaveLength(0);
     },
   );
 
@@ -322,12 +305,12 @@ describe('choosing a product', () => {
   ])('%s', async (_case, arrange, outcome, incorrect) => {
     await openLoaded();
     arrange();
-    const before = tracked.of('bill_pulsa_account_incorrect').length;
+    const before = suite.tracked.of('bill_pulsa_account_incorrect').length;
     press('25.000');
     await vi.waitFor(() => expect(billPaymentRequests().some((r) => r.path.endsWith('product-inquiry'))).toBe(true));
-    await vi.waitFor(() => expect(harness.state().core.common.loading).toBe(false));
+    await vi.waitFor(() => expect(suite.harness.state().core.common.loading).toBe(false));
     await advance(50);
-    const failed = tracked.of('bill_pulsa_inquiry_failed');
+    const failed = suite.tracked.of('bill_pulsa_inquiry_failed');
     if (outcome === 'inline') {
       expect(inlineError()).toBe('Client account number is not registered');
       expect(failed[0].params).toMatchObject({
@@ -342,7 +325,7 @@ describe('choosing a product', () => {
       expect(failed).toHaveLength(0);
       expect(screen.queryByTestId('modal_title_modal-prepaid-pulsa')).toBeNull();
     }
-    expect(tracked.of('bill_pulsa_account_incorrect').length - before).toBe(incorrect ? 1 : 0);
+    expect(suite.tracked.of('bill_pulsa_account_incorrect').length - before).toBe(incorrect ? 1 : 0);
     expect(screen.queryByTestId('at-BillPaymentConfirmation')).toBeNull();
   });
 });

@@ -1,0 +1,39 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { API } from './ports';
+import { loggedRequests, shown } from './support';
+
+const PIN = '246810';
+
+/** The user's feature list as it is, with the given bill rows on. */
+export async function billFlagsOn(request: APIRequestContext, flags: readonly string[]) {
+  const current = (await (await request.get(`${API}/__control/features`, { params: { user: 'id' } })).json()) as {
+    id: Array<{ feature_name: string; value: unknown }>;
+  };
+  const features = [
+    ...current.id.filter((entry) => !flags.includes(entry.feature_name)),
+    ...flags.map((feature_name) => ({ feature_name, value: true })),
+  ];
+  expect((await request.post(`${API}/__control/features`, { data: { user: 'id', features } })).ok()).toBe(true);
+}
+
+/**
+ * From the PIN step-up to the order status: one exchange, one order, and the order's
+ * one-time authorization used by no other request. Gives the order number and the order.
+ */
+export async function payWithPinOnce(page: Page, request: APIRequestContext) {
+  await expect(shown(page, 'otp_input_1')).toBeVisible();
+  for (const [index, digit] of [...PIN].entries()) await shown(page, `otp_input_${index + 1}`).fill(digit);
+  await shown(page, 'btn_ewa_emoney_step_up_submit').click();
+
+  await expect(shown(page, 'txt-bill-order-status-status')).toHaveText('Diproses', { timeout: 10_000 });
+  const orderNo = await shown(page, 'tile_item_value_No. Order').innerText();
+  expect(orderNo).toMatch(/^BP-/);
+  const exchanges = await loggedRequests(request, { path: '/v1/auth/step-up', method: 'POST' });
+  const orders = await loggedRequests(request, { path: '/step-up/v1/bill-payment/orders', method: 'POST' });
+  expect(exchanges).toHaveLength(1);
+  expect(orders).toHaveLength(1);
+  const authorization = orders[0].headers.authorization;
+  const all = await loggedRequests(request);
+  expect(all.filter((entry) => entry.headers.authorization === authorization)).toHaveLength(1);
+  return { orderNo, order: orders[0] };
+}

@@ -107,7 +107,8 @@ test('"/referral-v2?tab=history" opens the history tab; without the feature no c
   await page.goto('/referral-v2?tab=history');
   // "Referral V2" opens above the tabs.
   const opened = () => shown(page, 'referral_screen').last();
-  await expect(opened().getByText('Pending Reward')).toBeVisible({ timeout: 15_000 });
+  // Exact: until the invitees arrive the empty state's text also holds the words.
+  await expect(opened().getByText('Pending Reward', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(opened().getByText('Dewi Lestari')).toBeVisible();
 
   const features = (await (await request.get(`${API}/__control/features`, { params: { user: 'id' } })).json()) as {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { englishBackend, loggedRequests, shown, signInThroughScreens, switchScenario } from './support';
+import { loggedRequests, shown, switchScenario } from './support';
+import { signedInAtHome } from './rewardsSupport';
 
 const RAW_KEY = /\b(rewards|referral|cashout|ewa|btn)\.[a-zA-Z]/;
 const DISBURSE = '/app/v1/coins-withdrawals/disburse';
@@ -27,9 +28,7 @@ test('coins are withdrawn once per agreement, and a payout without an answer is 
   page,
   request,
 }) => {
-  await englishBackend(request);
-  await signInThroughScreens(page, 'id');
-  await expect(page.getByTestId('tab_bar')).toBeVisible({ timeout: 15_000 });
+  await signedInAtHome(page, request);
 
   const forecastId = await toConfirmation(page);
   const body = await page.locator('body').innerText();

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { REFERRAL_POPUP_ID, SURVEY_POPUP_ID } from '../mocks/config';
-import { englishBackend, loggedRequests, shown, signInThroughScreens } from './support';
+import { loggedRequests, shown } from './support';
+import { signedInAtHome } from './rewardsSupport';
 
 const RAW_KEY = /\b(referral|referralAmplification|embed|rewards|btn)\.[a-zA-Z]/;
 
@@ -8,9 +9,7 @@ test('the survey by its address carries the signed-in profile, counts only its o
   page,
   request,
 }) => {
-  await englishBackend(request);
-  await signInThroughScreens(page, 'id');
-  await expect(page.getByTestId('tab_bar')).toBeVisible({ timeout: 15_000 });
+  await signedInAtHome(page, request);
 
   await page.goto(`/embed-survey?popUpId=${SURVEY_POPUP_ID}&userId=someone-else`);
   const frame = shown(page, 'web-embed-survey_frame');
@@ -51,9 +50,7 @@ test('the invite page by its address shows its campaign pop-up, and the code car
   page,
   request,
 }) => {
-  await englishBackend(request);
-  await signInThroughScreens(page, 'id');
-  await expect(page.getByTestId('tab_bar')).toBeVisible({ timeout: 15_000 });
+  await signedInAtHome(page, request);
 
   await page.goto(`/referral-code?popupId=${REFERRAL_POPUP_ID}`);
   const title = shown(page, 'txt-amplification-modal-title');

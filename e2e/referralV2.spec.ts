@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { API } from './ports';
-import { englishBackend, loggedRequests, openSession, seedSignedIn, shown, signInThroughScreens } from './support';
+import { englishBackend, loggedRequests, openSession, seedSignedIn, shown } from './support';
+import { signInFresh } from './rewardsSupport';
 
 const RAW_KEY = /\b(referral|shareReferral|termsConditions)\.[a-zA-Z]/;
 const FORECAST = '/app/v1/coins-withdrawals/forecast';
@@ -26,8 +27,7 @@ test('the Rewards tab: what a referral earns, the own code, copying, and a coin 
   page,
   request,
 }) => {
-  await englishBackend(request);
-  await signInThroughScreens(page, 'id');
+  await signInFresh(page, request);
   const referral = await openReferralTab(page);
 
   await expect(referral.getByText('Rewards', { exact: true })).toBeVisible();
@@ -62,8 +62,7 @@ test('the Rewards tab: what a referral earns, the own code, copying, and a coin 
 
 // The confirmation screen itself arrives with the coin-withdrawal confirmation work.
 test('the coin-withdrawal confirmation asks again for the same amount', async ({ page, request }) => {
-  await englishBackend(request);
-  await signInThroughScreens(page, 'id');
+  await signInFresh(page, request);
   const referral = await openReferralTab(page);
   await referral.getByText('Coin Withdrawal', { exact: true }).click();
   await shown(page, 'coin_preset_0').click();
@@ -108,6 +107,7 @@ test('"/referral-v2?tab=history" opens the history tab; without the feature no c
   await page.goto('/referral-v2?tab=history');
   // "Referral V2" opens above the tabs.
   const opened = () => shown(page, 'referral_screen').last();
+  // Exact: until the invitees arrive the empty state's text also holds the words.
   await expect(opened().getByText('Pending Reward', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(opened().getByText('Dewi Lestari')).toBeVisible();
 

@@ -1,13 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { englishBackend, loggedRequests, shown, signInThroughScreens } from './support';
+import { loggedRequests, shown } from './support';
+import { signInFresh, signedInAtHome } from './rewardsSupport';
 
 test('after the Indonesian user signs in, the marker is read once with the token and the Rewards tab opens "Earn"', async ({
   page,
   request,
 }) => {
-  await englishBackend(request);
-  const token = await signInThroughScreens(page, 'id');
-  await expect(page.getByTestId('tab_bar')).toBeVisible({ timeout: 15_000 });
+  const token = await signedInAtHome(page, request);
   await expect
     .poll(async () => (await loggedRequests(request, { path: '/v1/rewards/marker', method: 'GET' })).length)
     .toBe(1);
@@ -23,8 +22,7 @@ test('on the withdrawal confirmation the coin row explains coins to discounts an
   page,
   request,
 }) => {
-  await englishBackend(request);
-  await signInThroughScreens(page, 'id');
+  await signInFresh(page, request);
   const field = page.getByTestId('text_ewa_want_to_access_value');
   await expect(field).toHaveValue('Rp 50.000', { timeout: 15_000 });
   await field.fill('500.000');

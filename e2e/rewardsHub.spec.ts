@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { englishBackend, loggedRequests, shown, signInThroughScreens, switchScenario } from './support';
+import { loggedRequests, shown, switchScenario } from './support';
+import { signedInAtHome } from './rewardsSupport';
 
 const RAW_KEY = /\b(rewards|referral|challenge|btn)\.[a-zA-Z]/;
 const FREE_TRX_ROW = 'list-referral-rewards-item-6b7c8d9e-0f1a-4b2c-9d3e-4f5a6b7c8d99';
 const WITHDRAWAL_ROW = 'list-referral-rewards-item-5a6b7c8d-9e0f-4a1b-8c2d-3e4f5a6b7c88';
 
 async function openHub(page: Page) {
-  await expect(page.getByTestId('tab_bar')).toBeVisible({ timeout: 15_000 });
   await page.goto('/referral');
   await expect(shown(page, 'list-referral-challenge-item')).toBeVisible({ timeout: 15_000 });
 }
@@ -15,8 +15,7 @@ test('the hub at "/referral": balance, levels, cards and rewards; activity and t
   page,
   request,
 }) => {
-  await englishBackend(request);
-  await signInThroughScreens(page, 'id');
+  await signedInAtHome(page, request);
   await openHub(page);
 
   await expect(shown(page, 'txt-referral-currentCoin')).toHaveText('1.200');
@@ -56,8 +55,7 @@ test('a free withdrawal is applied once; another press shows "One at the time"; 
   page,
   request,
 }) => {
-  await englishBackend(request);
-  await signInThroughScreens(page, 'id');
+  await signedInAtHome(page, request);
   await openHub(page);
 
   await shown(page, FREE_TRX_ROW).click();

@@ -4,9 +4,9 @@ import { setErrorMessage } from '../../../core/state/core/actions/setErrorMessag
 import { setLoading } from '../../../core/state/core/actions/setLoading';
 import type { Dispatch } from '../../../core/state/core/model';
 import { markNoAnswer } from '../../auth/screens/StepUp/noAnswer';
-import { beneficiaryInfoOf } from '../state/actions';
+import { emptyForecast, requestForecast } from '../state/actions';
 import * as T from '../state/types';
-import type { CoinWithdrawalForecast, PayoutMethod } from '../state/types';
+import type { CoinWithdrawalForecast } from '../state/types';
 
 /**
  * The reads of the referral tab. Unlike the hub's reads of the same fields, the invite tab's
@@ -30,7 +30,6 @@ function showDialog(failure: unknown, dispatch: Dispatch): ErrorRecord {
 const hasAnswer = (failure: unknown) => isRecord(failure) && isRecord(failure.response);
 
 const emptyDetail = () => ({ is_using_referral: false, actions: [] as unknown[] });
-const emptyForecast = (): CoinWithdrawalForecast => ({ components: [], payout_methods: [] });
 
 /** The user's own code; an empty text after a failure. */
 export async function getReferralCodeV2(dispatch: Dispatch): Promise<string> {
@@ -115,17 +114,7 @@ export async function forecastCoinWithdrawal(
 ): Promise<CoinWithdrawalForecast> {
   setLoading({ loading: true }, dispatch);
   try {
-    const body = recordOf(
-      (await httpService.post('app/v1/coins-withdrawals/forecast', { coin_withdrawal_amount: amount })).data,
-    );
-    const forecast = {
-      ...body,
-      components: listOf(body.components),
-      payout_methods: listOf(body.payout_methods).map((m: PayoutMethod) => ({
-        ...m,
-        beneficiaryInfo: beneficiaryInfoOf(m),
-      })),
-    } as CoinWithdrawalForecast;
+    const forecast = await requestForecast(amount);
     dispatch({ type: T.GET_COIN_WITHDRAWAL_FORECAST, payload: forecast });
     setLoading({ loading: false }, dispatch);
     return forecast;

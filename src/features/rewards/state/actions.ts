@@ -73,7 +73,7 @@ async function read<R>(
 }
 
 const emptyDetail = () => ({ is_using_referral: false, actions: [] });
-const emptyForecast = (): CoinWithdrawalForecast => ({ components: [], payout_methods: [] });
+export const emptyForecast = (): CoinWithdrawalForecast => ({ components: [], payout_methods: [] });
 
 export async function applyReferralCode(
   { referralCode }: { referralCode: string },
@@ -265,23 +265,28 @@ export function beneficiaryInfoOf(method: PayoutMethod): string {
   return method.bank_account_number as string;
 }
 
+/** The forecast request alone: each payout method carries its display line. */
+export async function requestForecast(amount: string | number): Promise<CoinWithdrawalForecast> {
+  const body = recordOf(
+    (await httpService.post('app/v1/coins-withdrawals/forecast', { coin_withdrawal_amount: amount })).data,
+  );
+  return {
+    ...body,
+    components: listOf(body.components),
+    payout_methods: listOf(body.payout_methods).map((m: PayoutMethod) => ({
+      ...m,
+      beneficiaryInfo: beneficiaryInfoOf(m),
+    })),
+  } as CoinWithdrawalForecast;
+}
+
 export async function forecastCoinWithdrawal(
   { amount }: { amount: string | number },
   dispatch: Dispatch,
 ): Promise<CoinWithdrawalForecast> {
   on(dispatch);
   try {
-    const body = recordOf(
-      (await httpService.post('app/v1/coins-withdrawals/forecast', { coin_withdrawal_amount: amount })).data,
-    );
-    const forecast = {
-      ...body,
-      components: listOf(body.components),
-      payout_methods: listOf(body.payout_methods).map((m: PayoutMethod) => ({
-        ...m,
-        beneficiaryInfo: beneficiaryInfoOf(m),
-      })),
-    } as CoinWithdrawalForecast;
+    const forecast = await requestForecast(amount);
     dispatch({ type: T.GET_COIN_WITHDRAWAL_FORECAST, payload: forecast });
     off(dispatch);
     return forecast;

@@ -7,24 +7,15 @@ import { AppProvider, useApp } from '../../../app/state';
 import { createAppTestStore } from '../../../app/testing/appTestStore';
 import { SET_AUTH_PROFILE } from '../../../core/state/core/types';
 import { navigationRef } from '../../../core/utils/navigation';
+import { recordEvents, target } from './screenApp';
 
 export type ScreenStore = ReturnType<typeof createAppTestStore<{ type: string; payload?: unknown }>>;
 
 /** Every analytics event the screens send through the web marketing platform, by name. */
-export function recordEventNames() {
-  const names: string[] = [];
-  const page = window as unknown as { Insider?: unknown };
-  page.Insider = {
-    track: (_kind: string, [event]: Array<{ event_name: string }>) => void names.push(event.event_name),
-  };
-  return { names, stop: () => delete page.Insider };
-}
+export const recordEventNames = recordEvents;
 
 /** A stand-in screen that shows its name and the parameters it was opened with. */
-export const stub = (name: string) =>
-  function Stub({ route }: { route: { params?: Record<string, unknown> } }) {
-    return <span data-testid={`at-${name}`}>{JSON.stringify(route.params ?? {})}</span>;
-  };
+export const stub = (name: string) => target(name);
 
 function WithReferralCode({ code, children }: { code?: string; children: ReactNode }) {
   const { state, setState } = useApp();

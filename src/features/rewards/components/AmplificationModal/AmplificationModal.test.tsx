@@ -1,8 +1,9 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import i18n from '../../../../i18n';
 import { Colors } from '../../../../ui/tokens';
 import { amplificationFigures } from '../../hooks/useAmplificationData';
+import { rewardsTestHooks } from '../../testing/setup';
 import { AmplificationModal, timeLabel, tooltipLook } from './AmplificationModal';
 
 // The test run's zone is Asia/Jakarta; the campaign runs 1 to 18 March there.
@@ -10,22 +11,8 @@ const CAMPAIGN = { start_date: '2026-03-01T00:00:00+07:00', end_date: '2026-03-1
 const at = (day: string) => new Date(`2026-03-${day}+07:00`);
 const t = (key: string) => String(i18n.t(key));
 
-const track = vi.fn();
+const track = rewardsTestHooks();
 const events = () => track.mock.calls.map(([, list]) => list[0].event_name);
-
-beforeAll(async () => {
-  await i18n.loadLanguages(['en']);
-});
-beforeEach(async () => {
-  await i18n.changeLanguage('en');
-  (window as unknown as { Insider: unknown }).Insider = { track };
-  track.mockClear();
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-  delete (window as unknown as { Insider?: unknown }).Insider;
-});
 
 describe('campaign figures', () => {
   it.each([

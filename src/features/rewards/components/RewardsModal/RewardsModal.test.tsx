@@ -1,6 +1,6 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n from '../../../../i18n';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { rewardsTestHooks } from '../../testing/setup';
 import { RewardsModal, type RewardsModalProps } from './RewardsModal';
 
 const navigate = vi.hoisted(() => vi.fn());
@@ -9,22 +9,11 @@ vi.mock('../../../../core/utils/navigation', async (original) => ({
   navigate,
 }));
 
-const track = vi.fn();
+const track = rewardsTestHooks();
 const events = () => track.mock.calls.map(([, list]) => list[0]);
 
-beforeAll(async () => {
-  await i18n.loadLanguages(['en']);
-});
-beforeEach(async () => {
-  await i18n.changeLanguage('en');
-  (window as unknown as { Insider: unknown }).Insider = { track };
-  track.mockClear();
+beforeEach(() => {
   navigate.mockClear();
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-  delete (window as unknown as { Insider?: unknown }).Insider;
 });
 
 const show = (props: Partial<RewardsModalProps> = {}) => {

@@ -1,16 +1,15 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n from '../../../../i18n';
 import { requestLog } from '../../../../../mocks/log';
 import { server } from '../../../../../mocks/node';
 import { environment } from '../../../../core/config/environment';
 import { SET_AUTH_PROFILE } from '../../../../core/state/core/types';
 import { SET_EWA_DETAILS } from '../../../ewa/state/types';
-import { TestApp } from '../../../ewa/testing/harness';
 import { MOCK_CHALLENGE_LIST, MOCK_REFERRAL_DETAIL } from '../../fixtures';
 import { RewardsTypes } from '../../state/types';
-import { signedInStore } from '../../testing/harness';
+import { destinations, renderSignedIn, rewardsTestHooks } from '../../testing/setup';
 import ChallengeList from './ChallengeList';
 
 const openLinkingUrl = vi.hoisted(() => vi.fn(async (_request: { url: string }) => undefined));
@@ -19,33 +18,14 @@ vi.mock('../../../../core/utils/linking', async (original) => ({
   openLinkingUrl,
 }));
 
-const track = vi.fn();
+const track = rewardsTestHooks(['en', 'id']);
 const events = () => track.mock.calls.map(([, list]) => list[0].event_name);
 
-beforeAll(async () => {
-  await i18n.loadLanguages(['en', 'id']);
-});
-beforeEach(async () => {
-  await i18n.changeLanguage('en');
-  (window as unknown as { Insider: unknown }).Insider = { track };
-  track.mockClear();
+beforeEach(() => {
   openLinkingUrl.mockClear();
 });
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-  delete (window as unknown as { Insider?: unknown }).Insider;
-});
 
-function Destination({ route }: { route: { name: string; params?: unknown } }) {
-  return <span data-testid="destination">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</span>;
-}
-const DESTINATIONS = {
-  EWA: Destination,
-  Survey: Destination,
-  ReferralCodePage: Destination,
-  InsuranceLanding: Destination,
-};
+const DESTINATIONS = destinations(['EWA', 'Survey', 'ReferralCodePage', 'InsuranceLanding']);
 
 interface Opening {
   lastAccessDate?: string;
@@ -61,13 +41,12 @@ async function open({
   challenges,
   shown = 'Make 10 withdrawals',
 }: Opening = {}) {
-  const t = await signedInStore();
   if (challenges) server.use(http.get('*/v1/reward-challenges', () => HttpResponse.json(challenges)));
-  const dispatch = t.store.dispatch as (action: { type: string; payload: unknown }) => void;
-  dispatch({ type: SET_EWA_DETAILS, payload: { data: { last_access_date: lastAccessDate } } });
-  dispatch({ type: SET_AUTH_PROFILE, payload: { company: { paycycle_date: payCycleDate } } });
-  dispatch({ type: RewardsTypes.GET_REFERRAL_DETAIL, payload: MOCK_REFERRAL_DETAIL });
-  render(<TestApp store={t.store} screens={{ ChallengeList, ...DESTINATIONS }} />);
+  const t = await renderSignedIn({ ChallengeList, ...DESTINATIONS }, [
+    { type: SET_EWA_DETAILS, payload: { data: { last_access_date: lastAccessDate } } },
+    { type: SET_AUTH_PROFILE, payload: { company: { paycycle_date: payCycleDate } } },
+    { type: RewardsTypes.GET_REFERRAL_DETAIL, payload: MOCK_REFERRAL_DETAIL },
+  ]);
   await screen.findByText(shown, {}, { timeout: 5000 });
   return t;
 }

@@ -1,13 +1,12 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { SURVEY_POPUP_ID } from '../../../../../mocks/config';
 import { requestLog } from '../../../../../mocks/log';
 import { environment } from '../../../../core/config/environment';
-import { signIn } from '../../../../core/state/sharedActions/testStore';
-import i18n from '../../../../i18n';
 import { webView } from '../../../../platform/webView';
 import type { FakeWebView } from '../../../../platform/webView/fake';
-import { currentRoute, openReferralScreens, recordEventNames } from '../../testing/screens';
+import { currentRoute, openReferralScreens } from '../../testing/screens';
+import { referralTestHooks } from '../../testing/setup';
 import { EmbedSurvey } from './EmbedSurvey';
 import { htmlSource, injectedScript } from './surveyDevice';
 
@@ -20,18 +19,7 @@ vi.mock('../../../../platform/webView', async (original) => {
 
 const fake = webView as FakeWebView;
 const ORIGIN = environment.EMBED_SURVEY_ORIGIN;
-let tracked: ReturnType<typeof recordEventNames>;
-
-beforeAll(() => i18n.loadLanguages(['en']));
-beforeEach(async () => {
-  await i18n.changeLanguage('en');
-  await signIn();
-  tracked = recordEventNames();
-});
-afterEach(() => {
-  cleanup();
-  tracked.stop();
-});
+const live = referralTestHooks({ signedIn: true });
 
 async function open() {
   const { ui } = openReferralScreens({ screens: { EmbedSurvey }, params: { popUpId: SURVEY_POPUP_ID } });
@@ -96,7 +84,7 @@ describe('EmbedSurvey on the phone builds', () => {
     await open();
     post('onSubmit');
     expect(screen.getByTestId('modal-embed-survey-success-email')).toBeInTheDocument();
-    await waitFor(() => expect(tracked.names).toEqual(['rewards_embed_survey_completion']));
+    await waitFor(() => expect(live.tracked.names).toEqual(['rewards_embed_survey_completion']));
     expect(markReads()).toHaveLength(1);
   });
 
@@ -108,7 +96,7 @@ describe('EmbedSurvey on the phone builds', () => {
     await open();
     if (afterSubmit) {
       post('onSubmit');
-      await waitFor(() => expect(tracked.names).toHaveLength(1));
+      await waitFor(() => expect(live.tracked.names).toHaveLength(1));
     }
     post(message);
     await waitFor(() => expect(currentRoute()).toBe('Home'));

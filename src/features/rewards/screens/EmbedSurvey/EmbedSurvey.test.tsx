@@ -1,15 +1,15 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SURVEY_POPUP_ID } from '../../../../../mocks/config';
 import { requestLog } from '../../../../../mocks/log';
 import { server } from '../../../../../mocks/node';
 import { environment } from '../../../../core/config/environment';
-import { signIn } from '../../../../core/state/sharedActions/testStore';
 import i18n from '../../../../i18n';
 import { webView } from '../../../../platform/webView';
 import type { FakeWebView } from '../../../../platform/webView/fake';
-import { currentRoute, openReferralScreens, recordEventNames } from '../../testing/screens';
+import { currentRoute, openReferralScreens } from '../../testing/screens';
+import { referralTestHooks } from '../../testing/setup';
 import { EmbedSurvey } from './EmbedSurvey';
 
 vi.mock('../../../../platform/webView', async (original) => {
@@ -19,18 +19,7 @@ vi.mock('../../../../platform/webView', async (original) => {
 
 const fake = webView as FakeWebView;
 const ORIGIN = environment.EMBED_SURVEY_ORIGIN;
-let tracked: ReturnType<typeof recordEventNames>;
-
-beforeAll(() => i18n.loadLanguages(['en', 'id', 'bn']));
-beforeEach(async () => {
-  await i18n.changeLanguage('en');
-  await signIn();
-  tracked = recordEventNames();
-});
-afterEach(() => {
-  cleanup();
-  tracked.stop();
-});
+const live = referralTestHooks({ languages: ['en', 'id', 'bn'], signedIn: true });
 
 async function open(params: Record<string, unknown> = { popUpId: SURVEY_POPUP_ID }, profile?: Record<string, unknown>) {
   const { ui, harness } = openReferralScreens({ screens: { EmbedSurvey }, params, profile });
@@ -86,8 +75,8 @@ describe('EmbedSurvey on the web build', () => {
     await waitFor(() => expect(address()).toBeTruthy());
     post({ type: 'form-submit' });
     expect(screen.getByTestId('modal-embed-survey-success-email')).toHaveTextContent('Thank you!');
-    expect(tracked.names).toEqual([]);
-    await waitFor(() => expect(tracked.names).toEqual(['rewards_embed_survey_completion']));
+    expect(live.tracked.names).toEqual([]);
+    await waitFor(() => expect(live.tracked.names).toEqual(['rewards_embed_survey_completion']));
     expect(markReads()).toEqual([{ is_read: true, popup_id: SURVEY_POPUP_ID }]);
     post({ type: 'form-submit' });
     expect(markReads()).toHaveLength(1);
@@ -97,7 +86,7 @@ describe('EmbedSurvey on the web build', () => {
     await open();
     await waitFor(() => expect(address()).toBeTruthy());
     post({ type: 'form-submit' });
-    await waitFor(() => expect(tracked.names).toHaveLength(1));
+    await waitFor(() => expect(live.tracked.names).toHaveLength(1));
     fireEvent.click(screen.getByTestId('btn-embed-survey-dismiss'));
     await waitFor(() => expect(currentRoute()).toBe('Home'));
     const reads = requestLog({ method: 'GET' })
@@ -113,7 +102,7 @@ describe('EmbedSurvey on the web build', () => {
     const harness = await open();
     await waitFor(() => expect(address()).toBeTruthy());
     post({ type: 'form-submit' });
-    await waitFor(() => expect(tracked.names).toHaveLength(1));
+    await waitFor(() => expect(live.tracked.names).toHaveLength(1));
     fireEvent.click(screen.getByTestId('btn-embed-survey-dismiss'));
     await waitFor(() => expect(harness.state().core.error.errorContent.title).toBe('Pop-ups are down'));
     expect(currentRoute()).toBe('EmbedSurvey');

@@ -1,32 +1,12 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { environment } from '../../../../core/config/environment';
-import i18n from '../../../../i18n';
-import { clipboard } from '../../../../platform/clipboard';
-import { linking } from '../../../../platform/linking';
-import { toast } from '../../../../platform/toast';
 import { GET_REFERRAL_CODE, GET_REFERRAL_DETAIL } from '../../state/types';
-import { currentRoute, openReferralScreens, recordEventNames, rootRoutes, stub } from '../../testing/screens';
+import { currentRoute, openReferralScreens, rootRoutes, stub } from '../../testing/screens';
+import { referralTestHooks } from '../../testing/setup';
 import { InvitationReferral } from './InvitationReferral';
 
-let tracked: ReturnType<typeof recordEventNames>;
-let copied: ReturnType<typeof vi.spyOn>;
-let toasts: ReturnType<typeof vi.spyOn>;
-let opened: ReturnType<typeof vi.spyOn>;
-
-beforeAll(() => i18n.loadLanguages(['en']));
-beforeEach(async () => {
-  await i18n.changeLanguage('en');
-  tracked = recordEventNames();
-  copied = vi.spyOn(clipboard, 'setString').mockResolvedValue(undefined as never);
-  toasts = vi.spyOn(toast, 'show').mockImplementation(() => undefined);
-  opened = vi.spyOn(linking, 'openURL').mockResolvedValue(undefined as never);
-});
-afterEach(() => {
-  cleanup();
-  tracked.stop();
-  vi.restoreAllMocks();
-});
+const live = referralTestHooks({ sinks: true });
 
 async function open(code: string, countryId = 102) {
   const { ui, harness } = openReferralScreens({
@@ -40,7 +20,7 @@ async function open(code: string, countryId = 102) {
 }
 /** The body of the mail the web build opens to share. */
 const sharedText = () => {
-  const url = String(opened.mock.calls.at(-1)?.[0] ?? '');
+  const url = String(live.opened.mock.calls.at(-1)?.[0] ?? '');
   return decodeURIComponent(url.split('&body=')[1] ?? '');
 };
 
@@ -59,10 +39,10 @@ describe('InvitationReferral', () => {
     await open('SARI00001');
     fireEvent.click(screen.getByTestId(id));
     fireEvent.click(screen.getByTestId(id));
-    await waitFor(() => expect(copied).toHaveBeenCalledTimes(2));
-    expect(copied.mock.calls).toEqual([['SARI00001'], ['SARI00001']]);
-    expect(tracked.names).toEqual(['rewards_referral_copied', 'rewards_referral_copied']);
-    expect(toasts.mock.calls).toEqual([['Referral code copied'], ['Referral code copied']]);
+    await waitFor(() => expect(live.copied).toHaveBeenCalledTimes(2));
+    expect(live.copied.mock.calls).toEqual([['SARI00001'], ['SARI00001']]);
+    expect(live.tracked.names).toEqual(['rewards_referral_copied', 'rewards_referral_copied']);
+    expect(live.toasts.mock.calls).toEqual([['Referral code copied'], ['Referral code copied']]);
   });
 
   it.each([
@@ -71,11 +51,11 @@ describe('InvitationReferral', () => {
   ])('shares the invitation with %s and the download page, sending no event', async (_case, code, line) => {
     await open(code);
     fireEvent.click(screen.getByTestId('btn-invitation-referral-share'));
-    await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(live.opened).toHaveBeenCalledTimes(1));
     const text = sharedText();
     expect(text.startsWith('Hey, I use Pelora')).toBe(true);
     expect(text.split('\n').slice(1)).toEqual([line, `Download Pelora here ${environment.DOWNLOAD_URL ?? ''}`]);
-    expect(tracked.names).toEqual([]);
+    expect(live.tracked.names).toEqual([]);
   });
 
   it.each([

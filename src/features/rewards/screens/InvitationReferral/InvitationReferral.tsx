@@ -14,6 +14,7 @@ import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/tokens';
 import { IMG_REFERRAL_HEADER } from '../../assets';
 import { useReferralData } from '../../hooks/useReferralData';
+import { codeCardStyle, codeCardTextStyle } from '../../utils/codeCardStyle';
 import { copyReferralCode, shareReferralCode } from '../../utils/shareCode';
 import { TEST_ID, TRANSLATION } from './constants';
 
@@ -123,18 +124,9 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     marginTop: 24,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors['white-100'],
-    borderRadius: 8,
-    padding: moderateScale(16),
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
+    ...codeCardStyle,
   },
-  cardText: { flex: 1, gap: 4 },
+  cardText: codeCardTextStyle,
   foot: { paddingHorizontal: 24, paddingBottom: 24 },
   continue: { marginTop: 16, paddingVertical: 8 },
 });

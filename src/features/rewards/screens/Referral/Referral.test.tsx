@@ -1,7 +1,6 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n from '../../../../i18n';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ewaBackend } from '../../../../../mocks/ewa';
 import { requestLog } from '../../../../../mocks/log';
 import { server } from '../../../../../mocks/node';
@@ -10,9 +9,8 @@ import { SET_AUTH_PROFILE, SET_NEW_MARKER } from '../../../../core/state/core/ty
 import { handleFormatCurrency } from '../../../../core/utils/format';
 import { setLastEarnedCoin } from '../../../../core/utils/smallUtils';
 import { SET_EWA_DETAILS } from '../../../ewa/state/types';
-import { TestApp } from '../../../ewa/testing/harness';
 import { MOCK_REWARD_LIST } from '../../fixtures';
-import { signedInStore } from '../../testing/harness';
+import { destinations, renderSignedIn, rewardsTestHooks } from '../../testing/setup';
 import Referral from './Referral';
 
 const openToShare = vi.hoisted(() => vi.fn(async (_message: string) => undefined));
@@ -21,35 +19,22 @@ vi.mock('../../../../core/utils/linking', async (original) => ({
   openToShare,
 }));
 
-const track = vi.fn();
+const track = rewardsTestHooks();
 type Sent = { event_name: string; event_params?: Record<string, unknown> };
 const events = () => track.mock.calls.map(([, list]) => list[0] as Sent);
 const eventNames = () => events().map((e) => e.event_name);
 
-beforeAll(async () => {
-  await i18n.loadLanguages(['en']);
-});
-beforeEach(async () => {
-  await i18n.changeLanguage('en');
-  (window as unknown as { Insider: unknown }).Insider = { track };
-  track.mockClear();
+beforeEach(() => {
   openToShare.mockClear();
 });
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-  delete (window as unknown as { Insider?: unknown }).Insider;
-});
 
-function Destination({ route }: { route: { name: string; params?: unknown } }) {
-  return <span data-testid="destination">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</span>;
-}
-const DESTINATIONS = Object.fromEntries(
-  ['ReferralCodePage', 'ChallengeList', 'InputReferral', 'ReferralActivity', 'CoinWithdrawal'].map((n) => [
-    n,
-    Destination,
-  ]),
-);
+const DESTINATIONS = destinations([
+  'ReferralCodePage',
+  'ChallengeList',
+  'InputReferral',
+  'ReferralActivity',
+  'CoinWithdrawal',
+]);
 
 const [DISCOUNT, WITHDRAWAL, FREE_TRX, CASHOUT] = MOCK_REWARD_LIST;
 const row = (id: string) => screen.getByTestId(`list-referral-rewards-item-${id}`);
@@ -64,16 +49,15 @@ interface Opening {
 }
 
 async function open({ coins = 1200, country = 'ID', fee = 5000, agreedAt, rewards }: Opening = {}) {
-  const t = await signedInStore();
   ewaBackend.get().coins = { coins, total_earned_coins: 5000, last_earned_at: '2026-01-05T03:00:00.000Z' };
   if (rewards) server.use(http.get('*/v1/rewards', () => HttpResponse.json(rewards)));
-  const dispatch = t.store.dispatch as (action: { type: string; payload: unknown }) => void;
-  dispatch({ type: SET_EWA_DETAILS, payload: { data: { fee: { real_membership_fee: fee } } } });
-  dispatch({
-    type: SET_AUTH_PROFILE,
-    payload: { country: { code: country }, detail: { agree_ewa_timestamp: agreedAt ?? '2020-01-01T00:00:00Z' } },
-  });
-  render(<TestApp store={t.store} screens={{ Referral, ...DESTINATIONS }} />);
+  const t = await renderSignedIn({ Referral, ...DESTINATIONS }, [
+    { type: SET_EWA_DETAILS, payload: { data: { fee: { real_membership_fee: fee } } } },
+    {
+      type: SET_AUTH_PROFILE,
+      payload: { country: { code: country }, detail: { agree_ewa_timestamp: agreedAt ?? '2020-01-01T00:00:00Z' } },
+    },
+  ]);
   await screen.findByTestId(
     `list-referral-rewards-item-${(rewards?.[0] as { id: string } | undefined)?.id ?? DISCOUNT.id}`,
   );

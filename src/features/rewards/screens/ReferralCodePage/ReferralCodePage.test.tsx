@@ -1,37 +1,18 @@
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { REFERRAL_POPUP_ID, referralPopup } from '../../../../../mocks/config';
 import { ewaBackend } from '../../../../../mocks/ewa';
 import { requestLog } from '../../../../../mocks/log';
 import { environment } from '../../../../core/config/environment';
 import { GET_POPUP_LIST } from '../../../../core/state/core/types';
-import { signIn } from '../../../../core/state/sharedActions/testStore';
-import i18n from '../../../../i18n';
-import { clipboard } from '../../../../platform/clipboard';
-import { linking } from '../../../../platform/linking';
-import { toast } from '../../../../platform/toast';
-import { currentRoute, openReferralScreens, recordEventNames, stub } from '../../testing/screens';
+import { currentRoute, openReferralScreens, stub } from '../../testing/screens';
+import { referralTestHooks } from '../../testing/setup';
 import { ReferralCodePage, entryCountOf } from './ReferralCodePage';
 
-let tracked: ReturnType<typeof recordEventNames>;
-let copied: ReturnType<typeof vi.spyOn>;
-let toasts: ReturnType<typeof vi.spyOn>;
-let opened: ReturnType<typeof vi.spyOn>;
 const eid = { ...environment.EID_POPUP_ID };
+const live = referralTestHooks({ signedIn: true, sinks: true });
 
-beforeAll(() => i18n.loadLanguages(['en']));
-beforeEach(async () => {
-  await i18n.changeLanguage('en');
-  await signIn();
-  tracked = recordEventNames();
-  copied = vi.spyOn(clipboard, 'setString').mockResolvedValue(undefined as never);
-  toasts = vi.spyOn(toast, 'show').mockImplementation(() => undefined);
-  opened = vi.spyOn(linking, 'openURL').mockResolvedValue(undefined as never);
-});
 afterEach(() => {
-  cleanup();
-  tracked.stop();
-  vi.restoreAllMocks();
   environment.EID_POPUP_ID = { ...eid };
 });
 
@@ -60,7 +41,7 @@ describe('the entry count', () => {
 });
 
 describe('ReferralCodePage', () => {
-  it('shows the campaign pop-up it was opened for, with the entries', async () => {
+  it('shows the campaign pop-up it was live.opened for, with the entries', async () => {
     ewaBackend.get().invitees.id = [
       { name: 'A', coins: 1, withdrawals_count: 2 },
       { name: 'B', coins: 0, withdrawals_count: 0 },
@@ -104,29 +85,29 @@ describe('ReferralCodePage', () => {
     await waitFor(() => expect(modal()).not.toBeNull());
     fireEvent.click(screen.getByTestId('btn-amplification-modal'));
     await waitFor(() => expect(modal()).toBeNull());
-    expect(tracked.names).toEqual(['referral_popup_ctaclicked', 'referral_amplification_banner_clicked']);
+    expect(live.tracked.names).toEqual(['referral_popup_ctaclicked', 'referral_amplification_banner_clicked']);
   });
 
   it('the code card copies: event, toast, clipboard', async () => {
     await open();
     fireEvent.click(screen.getByTestId('btn-referral-code-page-copy-share'));
-    await waitFor(() => expect(copied.mock.calls).toEqual([['SARI00001']]));
-    expect(toasts.mock.calls).toEqual([['Referral code copied']]);
-    expect(tracked.names).toEqual(['rewards_referral_copied']);
+    await waitFor(() => expect(live.copied.mock.calls).toEqual([['SARI00001']]));
+    expect(live.toasts.mock.calls).toEqual([['Referral code copied']]);
+    expect(live.tracked.names).toEqual(['rewards_referral_copied']);
   });
 
   it('"Share Now" sends its event and mails the text with the code and the download page', async () => {
     await open();
     fireEvent.click(screen.getByTestId('btn-referral-code-page-share'));
-    await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
-    const mail = String(opened.mock.calls[0][0]);
+    await waitFor(() => expect(live.opened).toHaveBeenCalledTimes(1));
+    const mail = String(live.opened.mock.calls[0][0]);
     expect(mail.startsWith('mailto:')).toBe(true);
     const text = decodeURIComponent(mail.split('&body=')[1]);
     expect(text.split('\n').slice(1)).toEqual([
       'Use this code: SARI00001.',
       `Download Pelora here ${environment.DOWNLOAD_URL ?? ''}`,
     ]);
-    expect(tracked.names).toEqual(['rewards_referral_shared']);
+    expect(live.tracked.names).toEqual(['rewards_referral_shared']);
   });
 
   it.each([

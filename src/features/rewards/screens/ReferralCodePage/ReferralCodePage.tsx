@@ -17,6 +17,7 @@ import { AmplificationModal } from '../../components/AmplificationModal/Amplific
 import { REFERRAL_EVENTS } from '../../events';
 import { useReferralCodeItems } from '../../hooks/fetchHooks';
 import { useReferralData } from '../../hooks/useReferralData';
+import { codeCardStyle, codeCardTextStyle } from '../../utils/codeCardStyle';
 import { copyReferralCode, shareReferralCode } from '../../utils/shareCode';
 import { TEST_ID, TRANSLATION } from './constants';
 
@@ -189,18 +190,9 @@ const styles = StyleSheet.create({
     left: 24,
     right: 24,
     zIndex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors['white-100'],
-    borderRadius: 8,
-    padding: moderateScale(16),
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
+    ...codeCardStyle,
   },
-  cardText: { flex: 1, gap: 4 },
+  cardText: codeCardTextStyle,
   column: { flex: 1 },
   columnContent: { paddingHorizontal: 24, paddingBottom: 24, gap: 4 },
   section: { marginTop: 16 },

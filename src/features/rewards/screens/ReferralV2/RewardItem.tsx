@@ -5,6 +5,7 @@ import { colors } from '../../../../app/layout/colors';
 import { formatNumber } from '../../../../app/utils/format';
 import { dateLocale, momentLibs } from '../../../../core/utils/dates';
 import { Text } from '../../../../ui/Text';
+import { listRowStyle } from './listRowStyle';
 
 export interface InviteeRow {
   /** Position in its answer list, from 0. */
@@ -46,13 +47,6 @@ export function RewardItem({ item }: { item: InviteeRow }) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.LIGHT_GREY,
-  },
+  row: listRowStyle,
   left: { flex: 1, paddingRight: 8 },
 });

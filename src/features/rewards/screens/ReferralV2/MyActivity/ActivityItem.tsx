@@ -4,6 +4,7 @@ import { colors } from '../../../../../app/layout/colors';
 import { formatNumber } from '../../../../../app/utils/format';
 import { dateLocale, momentLibs } from '../../../../../core/utils/dates';
 import { Text } from '../../../../../ui/Text';
+import { listRowStyle } from '../listRowStyle';
 
 /** One coin movement as a row draws it. */
 export interface ActivityRow {
@@ -61,13 +62,6 @@ export function ActivityItem({ item }: { item: ActivityRow }) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.LIGHT_GREY,
-  },
+  row: listRowStyle,
   left: { flex: 1, marginRight: 12 },
 });

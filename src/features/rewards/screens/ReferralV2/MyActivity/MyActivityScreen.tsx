@@ -33,13 +33,16 @@ const TABS: ReadonlyArray<{ key: ActivityTab; label: string; event: string }> = 
 
 const numberOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-export function TabEarnings({ data }: { data: unknown }) {
+// The spendings tab has its own empty title; the rest of the two tabs is one body.
+const EMPTY_TITLE = { earning: 'myActivity.emptyStateTitle', spending: 'myActivity.emptyStateTitle2' } as const;
+
+function ActivityTabBody({ data, type }: { data: unknown; type?: 'spending' }) {
   const { t } = useTranslation();
-  const rows = useMemo(() => activityRowsOf(data), [data]);
+  const rows = useMemo(() => activityRowsOf(data, type), [data, type]);
   if (rows.length === 0)
     return (
       <EmptyStateReferral
-        title={t('myActivity.emptyStateTitle')}
+        title={t(EMPTY_TITLE[type ?? 'earning'])}
         subTitle={t('myActivity.emptyStateDescription')}
         buttonLabel={t('myActivity.emptyStateButton')}
       />
@@ -53,25 +56,8 @@ export function TabEarnings({ data }: { data: unknown }) {
   );
 }
 
-export function TabSpendings({ data }: { data: unknown }) {
-  const { t } = useTranslation();
-  const rows = useMemo(() => activityRowsOf(data, 'spending'), [data]);
-  if (rows.length === 0)
-    return (
-      <EmptyStateReferral
-        title={t('myActivity.emptyStateTitle2')}
-        subTitle={t('myActivity.emptyStateDescription')}
-        buttonLabel={t('myActivity.emptyStateButton')}
-      />
-    );
-  return (
-    <View>
-      {rows.map((item, i) => (
-        <ActivityItem key={`${item.key}-${i}`} item={item} />
-      ))}
-    </View>
-  );
-}
+export const TabEarnings = ({ data }: { data: unknown }) => <ActivityTabBody data={data} />;
+export const TabSpendings = ({ data }: { data: unknown }) => <ActivityTabBody data={data} type="spending" />;
 
 /** The coin balance and the coins earned and spent, one tab each. */
 export function MyActivityScreen() {

@@ -1,7 +1,5 @@
 /** Test support of the bill screens: the real store and app state, recorded events, a stack. */
 import type { ComponentType, ReactNode } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, vi } from 'vitest';
@@ -12,10 +10,8 @@ import { SET_AUTH_PROFILE } from '../../../core/state/core/types';
 import { signIn } from '../../../core/state/sharedActions/testStore';
 import { SET_BILL_PAYMENT_CATEGORIES } from '../state/types';
 import { AppProvider, useApp } from '../../../app/state';
-import { AuthorizationProvider } from '../../../app/launch/AuthorizationProvider';
-import { NavigationProvider } from '../../../app/tabs/NavigationProvider';
-import { navigationRef } from '../../../core/utils/navigation';
 import { createTestStore, type TestStore } from '../../ewa/testing/harness';
+import { ScreenStackApp } from '../../../app/testing/ScreenStackApp';
 
 export { createTestStore, type TestStore };
 
@@ -55,45 +51,8 @@ export function withApp(store: TestStore['store'], children: ReactNode) {
   );
 }
 
-const Stack = createNativeStackNavigator();
-
 /** The given screens in one stack, first screen first, inside the store and the app state. */
-export function BillTestApp({
-  store,
-  screens,
-  initialParams,
-  children,
-}: {
-  store: TestStore['store'];
-  screens: Record<string, ComponentType<any>>;
-  initialParams?: Record<string, unknown>;
-  children?: ReactNode;
-}) {
-  const [first] = Object.keys(screens);
-  return (
-    <Provider store={store}>
-      <AppProvider>
-        <AuthorizationProvider>
-          <NavigationProvider>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                {Object.entries(screens).map(([name, component]) => (
-                  <Stack.Screen
-                    key={name}
-                    name={name}
-                    component={component}
-                    initialParams={name === first ? initialParams : undefined}
-                  />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-            {children}
-          </NavigationProvider>
-        </AuthorizationProvider>
-      </AppProvider>
-    </Provider>
-  );
-}
+export const BillTestApp = ScreenStackApp;
 
 /** A stand-in screen that shows its name and the parameters it was opened with. */
 export const target = (name: string, seen: Record<string, unknown> = {}) =>

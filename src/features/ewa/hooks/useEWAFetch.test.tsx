@@ -117,6 +117,76 @@ describe('useEWAFetch', () => {
     expect(stored()).toBe(false);
   });
 
+  /** A read that stores its answer only when the test lets it answer. */
+  function heldRead(type: string) {
+    let answer: () => void = () => undefined;
+    const read = vi.fn(
+      (dispatch: (action: { type: string; payload?: unknown }) => unknown) =>
+        new Promise<void>((done) => {
+          answer = () => {
+            dispatch({ type, payload: {} });
+            done();
+          };
+        }),
+    );
+    return { read, answer: () => answer() };
+  }
+
+  it('behind the skeleton the answers reach the store together, as the skeleton lifts', async () => {
+    await signIn();
+    const { deps } = fakes();
+    deps.main.getEWARewards = vi.fn(async (dispatch) => {
+      dispatch({ type: 'GET_EWA_REWARDS', payload: {} });
+    });
+    const banners = heldRead('GET_BANNER_LIST');
+    deps.main.getBannerList = banners.read as never;
+    const { t, result } = mount(deps);
+    await waitFor(() => expect(banners.read).toHaveBeenCalled());
+    await waitFor(() => expect(deps.main.getEWARewards).toHaveBeenCalled());
+    expect(t.of('GET_EWA_REWARDS')).toHaveLength(0);
+    expect(result.current[0]).toBe(true);
+    await act(async () => banners.answer());
+    await waitFor(() => expect(result.current[0]).toBe(false));
+    expect(t.of('GET_EWA_REWARDS')).toHaveLength(1);
+    expect(t.of('GET_BANNER_LIST')).toHaveLength(1);
+  });
+
+  it('a load over a drawn home (back online) stores each answer as it comes', async () => {
+    await signIn();
+    const { deps } = fakes();
+    const { t, result } = mount(deps);
+    await waitFor(() => expect(result.current[0]).toBe(false));
+    deps.main.getEWARewards = vi.fn(async (dispatch) => {
+      dispatch({ type: 'GET_EWA_REWARDS', payload: {} });
+    });
+    const banners = heldRead('GET_BANNER_LIST');
+    deps.main.getBannerList = banners.read as never;
+    try {
+      act(() => setOnline(false));
+      await waitFor(() => expect(result.current[3]).toBe(false));
+      act(() => setOnline(true));
+      await waitFor(() => expect(banners.read).toHaveBeenCalled());
+      await waitFor(() => expect(t.of('GET_EWA_REWARDS')).toHaveLength(1));
+      await act(async () => banners.answer());
+    } finally {
+      setOnline(true);
+    }
+  });
+
+  it('answers held behind the skeleton never land once the session has ended', async () => {
+    await signIn();
+    const { deps } = fakes();
+    const dead = markRefreshFailed({ message: 'Invalid refresh token', response: { status: 401, data: {} } });
+    for (const name of MAIN) deps.main[name as 'getEWAData'] = vi.fn(async () => Promise.reject(dead));
+    deps.main.getEWARewards = vi.fn(async (dispatch) => {
+      dispatch({ type: 'GET_EWA_REWARDS', payload: {} });
+    });
+    const { t, result } = mount(deps);
+    await waitFor(() => expect(t.of('USER_LOGOUT')).toHaveLength(1));
+    await waitFor(() => expect(result.current[0]).toBe(false));
+    expect(t.of('GET_EWA_REWARDS')).toHaveLength(0);
+  });
+
   it('the phone builds add the login-activity and version group', async () => {
     await signIn();
     const { deps, order } = fakes({ isNative: true, promoPopupId: 'popup-1' });

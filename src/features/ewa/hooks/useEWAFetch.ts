@@ -110,6 +110,28 @@ export function showLogoutModal(dispatch: Dispatch, onPress: () => unknown = onL
     );
 }
 
+/**
+ * Store updates held back until `release`, then handed over together. While the first load
+ * runs the home shows its skeleton until the whole group has settled, so drawing the home
+ * again for each answer on its own is wasted work on a slow phone.
+ */
+export function holdUpdates(dispatch: Dispatch) {
+  let held: Parameters<Dispatch>[0][] | null = [];
+  return {
+    dispatch: ((action) => {
+      if (!held) return dispatch(action);
+      held.push(action);
+      return action;
+    }) as Dispatch,
+    /** Hands the held updates over, or drops them (`keep` false: the session is over). */
+    release: (keep = true) => {
+      const actions = held ?? [];
+      held = null;
+      if (keep) actions.forEach((action) => dispatch(action));
+    },
+  };
+}
+
 // The summary read rejects only for a deactivated employer; that answer ends the session.
 const ENDS_SESSION = 'getEWAData';
 
@@ -124,8 +146,12 @@ export const isDeadSession = (failure: unknown): boolean =>
 export function useEWAFetch(deps: EWAFetchDeps = defaultEWAFetchDeps) {
   const dispatch = useDispatch() as unknown as Dispatch;
   const { isLoggedIn } = useAuthContext();
+  const loggedInNow = useRef(isLoggedIn);
+  loggedInNow.current = isLoggedIn;
   const isConnected = useNetwork().isConnected === true;
   const [refreshing, setRefreshing] = useState(true);
+  const refreshingNow = useRef(refreshing);
+  refreshingNow.current = refreshing;
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -170,26 +196,32 @@ export function useEWAFetch(deps: EWAFetchDeps = defaultEWAFetchDeps) {
 
   /** Runs a group side by side; the refresh flag clears once every read has settled. */
   const runGroup = useCallback(
-    (reads: Array<[string, () => Promise<unknown>]>) =>
-      Promise.all(reads.map(([name, read]) => background(name, read))).then(settle),
+    (reads: Array<[string, () => Promise<unknown>]>, beforeSettle?: () => void) =>
+      Promise.all(reads.map(([name, read]) => background(name, read))).then(() => {
+        beforeSettle?.();
+        settle();
+      }),
     [background, settle],
   );
 
-  const mainReads = useCallback((): Array<[string, () => Promise<unknown>]> => {
-    const { main } = deps;
-    const reads: Array<[string, () => Promise<unknown>]> = [
-      ['getEWAValidation', () => main.getEWAValidation(dispatch)],
-      ['getEWAData', () => main.getEWAData(dispatch)],
-      ['getEarnedCoin', () => main.getEarnedCoin(dispatch)],
-      ['getEWARewards', () => main.getEWARewards(dispatch)],
-      ['getRepaymentStatus', () => main.getRepaymentStatus(dispatch)],
-      ['getBannerList', () => main.getBannerList(dispatch)],
-      ['getUserSettings', () => main.getUserSettings(dispatch)],
-    ];
-    // Without a pop-up id (development) there is nothing to read.
-    if (deps.promoPopupId) reads.splice(1, 0, ['getPopups', () => main.getPopups(deps.promoPopupId!, dispatch)]);
-    return reads;
-  }, [deps, dispatch]);
+  const mainReads = useCallback(
+    (to: Dispatch): Array<[string, () => Promise<unknown>]> => {
+      const { main } = deps;
+      const reads: Array<[string, () => Promise<unknown>]> = [
+        ['getEWAValidation', () => main.getEWAValidation(to)],
+        ['getEWAData', () => main.getEWAData(to)],
+        ['getEarnedCoin', () => main.getEarnedCoin(to)],
+        ['getEWARewards', () => main.getEWARewards(to)],
+        ['getRepaymentStatus', () => main.getRepaymentStatus(to)],
+        ['getBannerList', () => main.getBannerList(to)],
+        ['getUserSettings', () => main.getUserSettings(to)],
+      ];
+      // Without a pop-up id (development) there is nothing to read.
+      if (deps.promoPopupId) reads.splice(1, 0, ['getPopups', () => main.getPopups(deps.promoPopupId!, to)]);
+      return reads;
+    },
+    [deps],
+  );
 
   /** The profile first; a failed read offers to try again. */
   const readProfile = useCallback(
@@ -226,7 +258,13 @@ export function useEWAFetch(deps: EWAFetchDeps = defaultEWAFetchDeps) {
           ]),
         );
     }
-    await runGroup(mainReads());
+    // Behind the skeleton the answers reach the store together, just before it lifts; a load
+    // over a drawn home (back online) shows each answer as it comes.
+    const held = refreshingNow.current ? holdUpdates(dispatch) : undefined;
+    // Answers of a session that ended meanwhile (the home then leaves) must not land after its
+    // sign-out; the home reads again when it comes back.
+    const release = held && (() => held.release(mounted.current && loggedInNow.current && !sessionEnded.current));
+    await runGroup(mainReads(held?.dispatch ?? dispatch), release);
   }, [deps, dispatch, mainReads, readProfile, runGroup]);
 
   useEffect(() => {
@@ -247,7 +285,7 @@ export function useEWAFetch(deps: EWAFetchDeps = defaultEWAFetchDeps) {
     if (!profile) return;
     const userCode = typeof profile.code === 'string' && profile.code !== '' ? profile.code : undefined;
     await runGroup([
-      ...mainReads(),
+      ...mainReads(dispatch),
       ['getFeatureList', () => deps.getFeatureList(dispatch)],
       ['getInsiderNotifList', () => deps.getInsiderNotifList(dispatch, userCode, { background: true })],
     ]);

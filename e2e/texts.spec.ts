@@ -152,7 +152,16 @@ const STEPS: readonly Step[] = [
     users: INDONESIAN,
     open: async (page) => {
       await page.getByTestId('btn_tab_referral').click();
-      await expect(shown(page, 'tab_bar')).toBeVisible();
+      await expect(shown(page, 'referral_screen')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    // Nothing in the app links to the hub; its page address is the way in.
+    screen: 'rewards hub',
+    users: INDONESIAN,
+    open: async (page) => {
+      await page.goto('/referral');
+      await expect(shown(page, 'list-referral-challenge-item')).toBeVisible({ timeout: 15_000 });
     },
   },
   {
@@ -164,7 +173,7 @@ const STEPS: readonly Step[] = [
       await expect(shown(page, 'modal-rewards-modal')).toBeVisible({ timeout: 15_000 });
       await walk.check('coins to discounts');
       await shown(page, 'btn-rewards-modal-btn-earn').click();
-      await expect(shown(page, 'tab_bar')).toHaveCount(0);
+      await expect(shown(page, 'list-challenge-list-top-banner-wrapper')).toBeVisible({ timeout: 15_000 });
     },
   },
   { screen: 'Account', users: BOTH, open: toProfile },

@@ -93,7 +93,7 @@ function firstScreenPreload(): Plugin {
           `d=(navigator.language||"").slice(0,2);if(d==="hi")d="bn";if(!p.texts[d])d="en";if(!p.texts[l])l=d;` +
           `var u=(/isLoginSuccess\\W+true/.test(s.getItem("core")||"")?p.in:p.out).concat(p.texts[l]);` +
           `u.forEach(function(h){var k=document.createElement("link");k.rel="modulepreload";k.crossOrigin="";k.href=h;document.head.appendChild(k)})}catch(e){}})(${JSON.stringify(plan)})`;
-        return [{ tag: 'script', children: code, injectTo: 'head-prepend' }];
+        return [{ tag: 'script', children: code, injectTo: 'body' }];
       },
     },
   };
@@ -188,7 +188,17 @@ export default defineConfig(({ mode }) => ({
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   // Packaged pictures are files of their own, fetched when drawn, not text inside the scripts.
-  build: { sourcemap: false, chunkSizeWarningLimit: 4000, assetsInlineLimit: 0 },
+  build: {
+    sourcemap: false,
+    chunkSizeWarningLimit: 4000,
+    assetsInlineLimit: 0,
+    rolldownOptions: {
+      treeshake: {
+        manualPureFunctions: ['StyleSheet.create', 'forwardRef', 'memo', 'createContext'],
+        moduleSideEffects: (id: string) => !/\/src\/ui\/[^/]+\.tsx?$/.test(id),
+      },
+    },
+  },
   test: {
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],

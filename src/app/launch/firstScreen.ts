@@ -22,3 +22,17 @@ export function prefetchFirstScreen(signedIn = startsSignedIn()): Promise<unknow
   // A failed fetch shows its retry dialog when the screen is drawn.
   return Promise.all(loads).catch(() => undefined);
 }
+
+/**
+ * Resolves once the first screen's modules are in, or after `waitMs` at most: drawing then
+ * shows that screen in the first frame instead of a blank round while its module loads.
+ */
+export function firstScreenReady(signedIn = startsSignedIn(), waitMs = 3000): Promise<void> {
+  return new Promise((done) => {
+    const timer = setTimeout(done, waitMs);
+    void prefetchFirstScreen(signedIn).then(() => {
+      clearTimeout(timer);
+      done();
+    });
+  });
+}

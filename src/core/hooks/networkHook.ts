@@ -14,16 +14,23 @@ export interface NetworkFacility {
   refresh: () => Promise<unknown>;
   configure: (options: any) => void;
   addEventListener: (listener: Listener) => () => void;
+  /** The last state a listener heard, if the facility keeps one. */
+  current?: () => { isConnected: boolean | null; isInternetReachable?: boolean | null } | undefined;
 }
 
 /** A hook that follows the facility's state and hands its operations through unchanged. */
 export function createUseNetwork<F extends NetworkFacility>(facility: F) {
   return function useNetwork() {
-    const [state, setState] = useState<NetworkState>({});
+    // A screen mounted after the first answer starts with it, not with a blank round.
+    const [state, setState] = useState<NetworkState>(() => facility.current?.() ?? {});
     useEffect(
       () =>
         facility.addEventListener((next) =>
-          setState({ isConnected: next.isConnected, isInternetReachable: next.isInternetReachable }),
+          setState((last) =>
+            last.isConnected === next.isConnected && last.isInternetReachable === next.isInternetReachable
+              ? last
+              : { isConnected: next.isConnected, isInternetReachable: next.isInternetReachable },
+          ),
         ),
       [],
     );

@@ -75,6 +75,22 @@ describe('useNetwork on the web build', () => {
     unmount();
   });
 
+  it('starts a screen mounted after the first answer with that answer', async () => {
+    backEnd(() => new HttpResponse(null, { status: 204 }));
+    const first = renderHook(() => useNetwork());
+    await act(() => first.result.current.fetch());
+    await waitFor(() => expect(first.result.current.isConnected).toBe(true));
+    const seen: unknown[] = [];
+    const later = renderHook(() => {
+      const state = useNetwork();
+      seen.push(state.isConnected);
+      return state;
+    });
+    expect(seen[0]).toBe(true);
+    later.unmount();
+    first.unmount();
+  });
+
   it.each([
     ['the back end cannot be reached', () => HttpResponse.error()],
     ['the back end fails', () => new HttpResponse(null, { status: 503 })],

@@ -5,3 +5,8 @@ export type { NetworkState } from './networkHook';
 
 /** The current network state, followed live, and the facility's own operations. */
 export const useNetwork = createUseNetwork(NetInfo);
+
+/** Asks for the network state at start; the phones' facility answers from the system. */
+export function startNetworkCheck(): void {
+  NetInfo.fetch().catch(() => undefined);
+}

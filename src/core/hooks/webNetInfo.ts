@@ -38,15 +38,18 @@ export function createWebNetInfo(netInfo: NetInfoModule) {
   });
   // The last answer any listener heard; a check in progress does not change it.
   let lastKnown: boolean | undefined;
+  // The last answer as a whole, for a screen that mounts after it.
+  let lastHeard: { isConnected: boolean | null; isInternetReachable: boolean | null } | undefined;
   const connectedOf = (state: FacilityState): boolean | undefined => {
     if (state.isConnected === false || state.isInternetReachable === false) lastKnown = false;
     else if (state.isInternetReachable === true) lastKnown = state.isConnected === true;
     return lastKnown;
   };
-  const view = (state: FacilityState) => ({
-    isConnected: connectedOf(state) ?? null,
-    isInternetReachable: state.isInternetReachable ?? null,
-  });
+  const view = (state: FacilityState) => {
+    const seen = { isConnected: connectedOf(state) ?? null, isInternetReachable: state.isInternetReachable ?? null };
+    if (seen.isConnected !== null) lastHeard = seen;
+    return seen;
+  };
   return {
     // Asking again runs the reachability check again (the offline dialog's reconnect).
     fetch: async () => view(await netInfo.refresh()),
@@ -59,5 +62,6 @@ export function createWebNetInfo(netInfo: NetInfoModule) {
         const next = view(state);
         if (next.isConnected !== null) listener(next);
       }),
+    current: () => lastHeard,
   };
 }

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useLanguage } from '../components/shared/testing';
 import { reloadPageWhenOnline } from './pageReload';
-import { splitter } from './splitter';
+import { loadableScreen, splitter } from './splitter';
 
 vi.mock('./pageReload', () => ({ reloadPageWhenOnline: vi.fn(() => false) }));
 
@@ -32,6 +32,21 @@ describe('splitter', () => {
     render(<Screen name="Dewi" />);
     // Already loaded: no empty frame the second time.
     expect(screen.getByText('Hello Dewi')).toBeInTheDocument();
+  });
+
+  it('draws a module fetched ahead in its first frame, and keeps a screen drawn while loading mounted', async () => {
+    let resolve: (m: { default: typeof Greeting }) => void = () => undefined;
+    const { Screen, load } = loadableScreen(() => new Promise<{ default: typeof Greeting }>((r) => (resolve = r)));
+    const early = render(<Screen name="Rina" />);
+    const pending = load();
+    resolve({ default: Greeting });
+    await pending;
+    const drawn = await early.findByText('Hello Rina');
+    // A later screen draws at once; the early one is the same element, not a new mount.
+    render(<Screen name="Dewi" />);
+    expect(screen.getByText('Hello Dewi')).toBeInTheDocument();
+    early.rerender(<Screen name="Rina" />);
+    expect(early.getByText('Hello Rina')).toBe(drawn);
   });
 });
 

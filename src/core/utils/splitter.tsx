@@ -1,4 +1,4 @@
-import { Component, Suspense, lazy, useReducer, type ComponentType, type ReactNode } from 'react';
+import { Component, Suspense, lazy, useReducer, useState, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KitDialog } from '../components/shared/KitDialog';
 import { reloadPageWhenOnline } from './pageReload';
@@ -70,16 +70,19 @@ export interface LoadableScreen<P> {
 /**
  * A screen loaded on first use: draws nothing until its module is there, then its default
  * export, kept for every later render. A failed fetch is not kept: a retry fetches again.
+ * A module fetched before the screen is first drawn (the start's first screen) is drawn
+ * at once, without a round through suspense.
  */
 export function loadableScreen<P extends object>(
   loader: () => Promise<ScreenModule<P>>,
   name = 'Screen',
 ): LoadableScreen<P> {
   let loading: Promise<ScreenModule<P>> | null = null;
+  let loaded: ScreenModule<P> | null = null;
   let retried = false;
   const load = () =>
     (loading ??= loader().then(
-      (module) => ((retried = false), module),
+      (module) => ((retried = false), (loaded = module), module),
       (cause: unknown) => {
         loading = null;
         // Some browsers keep a failed module fetch for the life of the page, so a retry
@@ -96,6 +99,12 @@ export function loadableScreen<P extends object>(
   function SplitScreen(props: P) {
     // A retry swaps the lazy component; the boundary's reset draws the new one.
     const [, redraw] = useReducer((n: number) => n + 1, 0);
+    // Taken once: switching between the two forms later would mount the screen again.
+    const [ready] = useState(() => loaded);
+    if (ready) {
+      const Loaded = ready.default;
+      return <Loaded {...props} />;
+    }
     return (
       <ChunkBoundary
         onRetry={() => {

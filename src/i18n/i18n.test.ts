@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import i18next from 'i18next';
-import i18n, { fallbackLanguage, i18nOptions, i18nReady, languageDetector, textBackend } from '.';
+import i18n, { fallbackLanguage, i18nOptions, i18nReady, i18nStarted, languageDetector, textBackend } from '.';
 import { composeResources, type TextSource } from './resources';
 import { storage } from '../core/services/storage';
 import { setLanguageStorage } from '../core/utils/languageStorage';
@@ -227,6 +227,15 @@ describe('composeResources', () => {
     const { enTranslation } = composeResources([first, { en: { a: 'second' } }]);
     expect(first.en.a).toBe('first');
     expect(enTranslation.translation).not.toBe(first.en);
+  });
+});
+
+describe('the forced language', () => {
+  it('is not loaded by a start that has not asked for it', async () => {
+    await i18nStarted;
+    await new Promise((done) => setTimeout(done, 50));
+    expect(fallbackLanguage).not.toBe('id');
+    expect(i18n.hasResourceBundle('id', 'translation')).toBe(false);
   });
 });
 

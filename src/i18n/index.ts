@@ -93,13 +93,23 @@ const afterFirstDraw = (): Promise<void> =>
     else done();
   });
 
+let forcedLanguage: Promise<unknown> | undefined;
+
 /**
- * Indonesian is also forced by some screens whatever the current language (step-up PIN,
- * bills, virtual accounts): its tables follow in the background once the start is drawn.
+ * Indonesian is also forced by some screens of a signed-in user whatever the current
+ * language (step-up PIN, bills, virtual accounts): its tables follow in the background once
+ * the start is drawn. A signed-out start never needs them, so it does not pay for them.
  */
-export const i18nReady: Promise<unknown> = i18nStarted
-  .then(afterFirstDraw)
-  .then(() => i18n.loadLanguages('id'))
-  .catch(() => undefined);
+export function loadForcedLanguage(): Promise<unknown> {
+  return (forcedLanguage ??= i18nStarted
+    .then(afterFirstDraw)
+    .then(() => i18n.loadLanguages('id'))
+    .catch(() => undefined));
+}
+
+/** The start's texts and the forced language's tables, loaded when first awaited. */
+export const i18nReady: PromiseLike<unknown> = {
+  then: (onDone, onFail) => loadForcedLanguage().then(onDone, onFail),
+};
 
 export default i18n;

@@ -11,6 +11,7 @@ import { PushNotificationServices, loginStateFromStore } from '../../core/servic
 import type { Dispatch } from '../../core/state/core/model';
 import { getLoginStatusSelector } from '../../core/state/core/selectors';
 import { openLinkingUrl } from '../../core/utils/linking';
+import { loadForcedLanguage } from '../../i18n';
 import { splitter } from '../../core/utils/splitter';
 import {
   landAfterSignIn,
@@ -142,7 +143,9 @@ export function Navigation({ links = platformAppLinks }: NavigationProps) {
   }, [store]);
 
   useEffect(() => {
-    if (isLoggedIn) runPushSetup({ os: Platform.OS, push: PushNotificationServices });
+    if (!isLoggedIn) return;
+    runPushSetup({ os: Platform.OS, push: PushNotificationServices });
+    void loadForcedLanguage();
   }, [isLoggedIn]);
 
   // A sign-in lands on the tabs once the sign-in screens are gone from the navigator, so a

@@ -151,6 +151,25 @@ describe('useEWAFetch', () => {
     expect(t.of('GET_BANNER_LIST')).toHaveLength(1);
   });
 
+  it("behind the skeleton the profile's record waits with the group, which does not wait for it", async () => {
+    await signIn();
+    const { deps } = fakes();
+    deps.getProfile = vi.fn(async (dispatch) => {
+      dispatch({ type: 'SET_AUTH_PROFILE', payload: { code: 'PL-USER-1' } });
+      return { code: 'PL-USER-1' };
+    }) as never;
+    const banners = heldRead('GET_BANNER_LIST');
+    deps.main.getBannerList = banners.read as never;
+    const { t, result } = mount(deps);
+    await waitFor(() => expect(banners.read).toHaveBeenCalled());
+    expect(t.of('SET_AUTH_PROFILE')).toHaveLength(0);
+    await act(async () => banners.answer());
+    await waitFor(() => expect(result.current[0]).toBe(false));
+    const types = t.actions.map((a) => a.type);
+    expect(types.indexOf('SET_AUTH_PROFILE')).toBeGreaterThan(-1);
+    expect(types.indexOf('SET_AUTH_PROFILE')).toBeLessThan(types.indexOf('GET_BANNER_LIST'));
+  });
+
   it('a load over a drawn home (back online) stores each answer as it comes', async () => {
     await signIn();
     const { deps } = fakes();

@@ -21,6 +21,7 @@ import { getInsiderNotifList } from '../../notification/state/backgroundRead';
 import { getEarnedCoin, setUpdateApp } from '../../rewards/state/actions';
 import { getEWAData, getEWARewards, getEWAValidation, getRepaymentStatus } from '../state/actions';
 import { SET_EWA_HOME_LOADING } from '../state/types';
+import { SET_AUTH_PROFILE } from '../../../core/state/core/types';
 
 type Read = (dispatch: Dispatch) => Promise<unknown>;
 
@@ -223,11 +224,11 @@ export function useEWAFetch(deps: EWAFetchDeps = defaultEWAFetchDeps) {
     [deps],
   );
 
-  /** The profile first; a failed read offers to try again. */
+  /** The profile first; a failed read offers to try again. `to` receives the profile's record. */
   const readProfile = useCallback(
-    async (retry: () => void): Promise<Record<string, any> | undefined> => {
+    async (retry: () => void, to: Dispatch = dispatch): Promise<Record<string, any> | undefined> => {
       setLoading({ loading: true }, dispatch);
-      const pending = deps.getProfile(dispatch);
+      const pending = deps.getProfile(to);
       setLoading({ loading: false }, dispatch);
       try {
         return await pending;
@@ -242,8 +243,23 @@ export function useEWAFetch(deps: EWAFetchDeps = defaultEWAFetchDeps) {
   );
 
   const startLoad = useCallback(async () => {
-    const profile = await readProfile(() => void startLoad());
-    if (!profile) return;
+    // Behind the skeleton the answers reach the store together, just before it lifts; a load
+    // over a drawn home (back online) shows each answer as it comes.
+    const held = refreshingNow.current ? holdUpdates(dispatch) : undefined;
+    // Answers of a session that ended meanwhile (the home then leaves) must not land after its
+    // sign-out; the home reads again when it comes back.
+    const release = held && (() => held.release(mounted.current && loggedInNow.current && !sessionEnded.current));
+    // The profile's record waits with the group too: drawing it on its own would hold back the
+    // start of the group's reads on a slow phone. Everything else of the profile read (a
+    // sign-out, the spinner) goes through at once.
+    const profileTo: Dispatch = held
+      ? (((action) => (action.type === SET_AUTH_PROFILE ? held.dispatch : dispatch)(action)) as Dispatch)
+      : dispatch;
+    const profile = await readProfile(() => void startLoad(), profileTo);
+    if (!profile) {
+      release?.();
+      return;
+    }
     if (deps.isNative) {
       const { native } = deps;
       void deps.native
@@ -258,12 +274,6 @@ export function useEWAFetch(deps: EWAFetchDeps = defaultEWAFetchDeps) {
           ]),
         );
     }
-    // Behind the skeleton the answers reach the store together, just before it lifts; a load
-    // over a drawn home (back online) shows each answer as it comes.
-    const held = refreshingNow.current ? holdUpdates(dispatch) : undefined;
-    // Answers of a session that ended meanwhile (the home then leaves) must not land after its
-    // sign-out; the home reads again when it comes back.
-    const release = held && (() => held.release(mounted.current && loggedInNow.current && !sessionEnded.current));
     await runGroup(mainReads(held?.dispatch ?? dispatch), release);
   }, [deps, dispatch, mainReads, readProfile, runGroup]);
 

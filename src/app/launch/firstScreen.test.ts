@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { startsSignedIn } from './firstScreen';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { firstScreenReady, startsSignedIn } from './firstScreen';
 
 /** The stored core record as the persistence layer writes it (each field as JSON text). */
 const core = (isLoginSuccess: unknown) =>
@@ -21,5 +21,22 @@ describe('startsSignedIn', () => {
         throw new Error('denied');
       }),
     ).toBe(false);
+  });
+});
+
+describe('firstScreenReady', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('resolves as soon as the modules are in, and at the latest after the wait', async () => {
+    vi.useFakeTimers();
+    const seen: string[] = [];
+    let arrive: () => void = () => undefined;
+    void firstScreenReady(new Promise<void>((done) => (arrive = done)), 3000).then(() => seen.push('quick'));
+    void firstScreenReady(new Promise<void>(() => undefined), 3000).then(() => seen.push('stalled'));
+    arrive();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual(['quick']);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(seen).toEqual(['quick', 'stalled']);
   });
 });

@@ -27,10 +27,10 @@ export function prefetchFirstScreen(signedIn = startsSignedIn()): Promise<unknow
  * Resolves once the first screen's modules are in, or after `waitMs` at most: drawing then
  * shows that screen in the first frame instead of a blank round while its module loads.
  */
-export function firstScreenReady(signedIn = startsSignedIn(), waitMs = 3000): Promise<void> {
+export function firstScreenReady(fetching: Promise<unknown> = prefetchFirstScreen(), waitMs = 3000): Promise<void> {
   return new Promise((done) => {
     const timer = setTimeout(done, waitMs);
-    void prefetchFirstScreen(signedIn).then(() => {
+    void fetching.then(() => {
       clearTimeout(timer);
       done();
     });

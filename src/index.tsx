@@ -3,8 +3,18 @@ import './i18n';
 import { APP_NAME } from './app/appInfo';
 import { App } from './app/App';
 import { previewFromLocation } from './app/preview';
-import { firstScreenReady } from './app/launch/firstScreen';
+import {
+  firstScreenReady,
+  prefetchFirstScreen,
+  readHomeAhead,
+  startsSignedIn,
+  whenRestored,
+} from './app/launch/firstScreen';
+import { opensOnHome } from './app/navigation/webLinking';
+import { persistor, store } from './app/store';
 import { startNetworkCheck } from './core/hooks/useNetwork';
+import { getLoginStatusSelector } from './core/state/core/selectors';
+import { dropEWAHomeReads, startEWAHomeReads } from './features/ewa/stack';
 
 const preview = previewFromLocation(window.location.search);
 const Root = preview ?? App;
@@ -14,6 +24,17 @@ const run = () => AppRegistry.runApplication(APP_NAME, { rootTag: document.getEl
 // The stored state and the texts load meanwhile; the gates would draw nothing before anyway.
 if (preview) run();
 else {
-  startNetworkCheck();
-  void firstScreenReady().then(run);
+  const connected = startNetworkCheck();
+  let ahead: Promise<void> | undefined;
+  if (startsSignedIn() && opensOnHome(`${window.location.pathname}${window.location.search}`)) {
+    const signedIn = () => getLoginStatusSelector(store.getState() as never) === true;
+    ahead = readHomeAhead({
+      restored: () => whenRestored(persistor),
+      connected,
+      signedIn,
+      start: () => startEWAHomeReads(store.dispatch, signedIn),
+      drop: dropEWAHomeReads,
+    }).catch(() => undefined);
+  }
+  void firstScreenReady(prefetchFirstScreen(), 3000, ahead).then(run);
 }

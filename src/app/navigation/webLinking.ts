@@ -170,6 +170,12 @@ export function stateOfAddress(pathAndQuery: string, signedIn: boolean): Partial
   } as PartialState<NavigationState>;
 }
 
+/** Whether a signed-in start at this address draws the earned-wage home (in front or beneath). */
+export function opensOnHome(pathAndQuery: string): boolean {
+  const first = stateOfAddress(pathAndQuery, true).routes[0] as Route | undefined;
+  return first?.name === routes.TabNavigatorScreen && first.state?.routes?.[0]?.name === TAB.EWA;
+}
+
 /** The path of a route with its parameters filled in, or nothing when one it needs is missing. */
 function fillPath(pattern: string, params: Record<string, unknown> | undefined): string | undefined {
   const out: string[] = [];

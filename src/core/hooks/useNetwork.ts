@@ -7,6 +7,9 @@ export type { NetworkState } from './networkHook';
 export const useNetwork = createUseNetwork(NetInfo);
 
 /** Asks for the network state at start; the phones' facility answers from the system. */
-export function startNetworkCheck(): void {
-  NetInfo.fetch().catch(() => undefined);
+export function startNetworkCheck(): Promise<boolean> {
+  return NetInfo.fetch().then(
+    (state) => state.isConnected === true,
+    () => false,
+  );
 }

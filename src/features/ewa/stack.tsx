@@ -20,6 +20,12 @@ export const EWATransfer: ScreenComponent = home.Screen;
 /** Starts fetching the home's module (a signed-in start shows it first). */
 export const loadEWATransfer = home.load;
 
+/** Starts the home's first reads ahead of the home (a signed-in start draws it first). */
+export const startEWAHomeReads = (dispatch: (action: any) => any, signedIn: () => boolean) =>
+  import('./hooks/useEWAFetch').then((m) => m.startHomeReads(dispatch as never, signedIn));
+/** Drops them: the home then reads for itself once it is online. */
+export const dropEWAHomeReads = () => import('./hooks/useEWAFetch').then((m) => m.dropHomeReads());
+
 export const NoActiveAccountScreen: ScreenComponent = splitter<any>(
   () => import('./screens/NoActiveAccount/NoActiveAccount'),
 );

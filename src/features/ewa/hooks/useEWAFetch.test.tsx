@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setOnline } from '../../../core/components/shared/connection';
 import i18n, { i18nReady } from '../../../i18n';
 import { AuthorizationProvider } from '../../../app/launch/AuthorizationProvider';
 import { signIn } from '../../../core/state/sharedActions/testStore';
 import { createTestStore, type TestStore } from '../testing/harness';
 import { markRefreshFailed } from '../../../core/services/http/HttpService';
-import { useEWAFetch, type EWAFetchDeps } from './useEWAFetch';
+import { dropHomeReads, startHomeReads, useEWAFetch, type EWAFetchDeps } from './useEWAFetch';
 
 beforeAll(() => i18nReady);
 
@@ -321,5 +321,89 @@ describe('useEWAFetch', () => {
     await act(async () => result.current[1]());
     expect(result.current[0]).toBe(false);
     expect(order).toEqual([]);
+  });
+
+  describe('reads started ahead of the home', () => {
+    afterEach(dropHomeReads);
+    const storing = (type: string) => vi.fn(async (dispatch: (a: { type: string }) => unknown) => dispatch({ type }));
+
+    it('answers already in draw the home at once; nothing is read twice', async () => {
+      await signIn();
+      const { deps, order } = fakes();
+      deps.main.getEWARewards = storing('GET_EWA_REWARDS') as never;
+      const t = createTestStore();
+      startHomeReads(t.store.dispatch as never, () => true, deps);
+      await waitFor(() => expect(t.of('GET_EWA_REWARDS')).toHaveLength(1));
+      const { result } = mount(deps, t);
+      expect(result.current[0]).toBe(false);
+      await act(async () => undefined);
+      expect(order.filter((name) => name === 'getProfile')).toHaveLength(1);
+      expect(order.slice(1).sort()).toEqual(MAIN.filter((name) => name !== 'getEWARewards').sort());
+      expect(deps.main.getEWARewards).toHaveBeenCalledTimes(1);
+    });
+
+    it('answers still on their way keep the skeleton until the whole group is in', async () => {
+      await signIn();
+      const { deps } = fakes();
+      const banners = heldRead('GET_BANNER_LIST');
+      deps.main.getBannerList = banners.read as never;
+      deps.main.getEWARewards = storing('GET_EWA_REWARDS') as never;
+      const t = createTestStore();
+      startHomeReads(t.store.dispatch as never, () => true, deps);
+      await waitFor(() => expect(banners.read).toHaveBeenCalled());
+      const { result } = mount(deps, t);
+      await act(async () => undefined);
+      expect(result.current[0]).toBe(true);
+      expect(t.of('GET_EWA_REWARDS')).toHaveLength(0);
+      await act(async () => banners.answer());
+      await waitFor(() => expect(result.current[0]).toBe(false));
+      expect(t.of('GET_EWA_REWARDS')).toHaveLength(1);
+      expect(deps.getProfile).toHaveBeenCalledTimes(1);
+      expect(banners.read).toHaveBeenCalledTimes(1);
+    });
+
+    it("a profile read that failed ahead of the home opens the home's dialog, whose retry reads again", async () => {
+      await signIn();
+      const { deps } = fakes();
+      let attempts = 0;
+      deps.getProfile = vi.fn(async () => {
+        attempts += 1;
+        if (attempts === 1) throw new Error('profile down');
+        return { code: 'PL-USER-1' };
+      });
+      const t = createTestStore();
+      startHomeReads(t.store.dispatch as never, () => true, deps);
+      await act(async () => undefined);
+      expect(t.state().core.error.visible).toBe(false);
+      const { result } = mount(deps, t);
+      await waitFor(() => expect(t.state().core.error.visible).toBe(true));
+      act(() => t.state().core.error.errorContent.btnOnPress());
+      await waitFor(() => expect(result.current[0]).toBe(false));
+      expect(attempts).toBe(2);
+    });
+
+    it('answers read ahead never land when the session ended or the user signed out meanwhile', async () => {
+      await signIn();
+      const dead = markRefreshFailed({ message: 'Invalid refresh token', response: { status: 401, data: {} } });
+      const { deps } = fakes();
+      deps.main.getEWARewards = storing('GET_EWA_REWARDS') as never;
+      deps.main.getBannerList = vi.fn(async () => Promise.reject(dead));
+      const t = createTestStore();
+      startHomeReads(t.store.dispatch as never, () => true, deps);
+      await act(async () => undefined);
+      const { result } = mount(deps, t);
+      await waitFor(() => expect(t.of('USER_LOGOUT')).toHaveLength(1));
+      await waitFor(() => expect(result.current[0]).toBe(false));
+      expect(t.of('GET_EWA_REWARDS')).toHaveLength(0);
+
+      dropHomeReads();
+      const other = fakes();
+      other.deps.main.getEWARewards = storing('GET_EWA_REWARDS') as never;
+      const later = createTestStore();
+      startHomeReads(later.store.dispatch as never, () => false, other.deps);
+      await act(async () => undefined);
+      await waitFor(() => expect(other.deps.main.getEWARewards).toHaveBeenCalled());
+      expect(later.of('GET_EWA_REWARDS')).toHaveLength(0);
+    });
   });
 });

@@ -140,6 +140,102 @@ const ENDS_SESSION = 'getEWAData';
 export const isDeadSession = (failure: unknown): boolean =>
   typeof failure === 'object' && failure !== null && (failure as { refreshFailed?: unknown }).refreshFailed === true;
 
+type NamedRead = [string, () => Promise<unknown>];
+
+/** The home's group of reads, side by side once the profile has answered. */
+export function homeReads(deps: EWAFetchDeps, to: Dispatch): NamedRead[] {
+  const { main } = deps;
+  const reads: NamedRead[] = [
+    ['getEWAValidation', () => main.getEWAValidation(to)],
+    ['getEWAData', () => main.getEWAData(to)],
+    ['getEarnedCoin', () => main.getEarnedCoin(to)],
+    ['getEWARewards', () => main.getEWARewards(to)],
+    ['getRepaymentStatus', () => main.getRepaymentStatus(to)],
+    ['getBannerList', () => main.getBannerList(to)],
+    ['getUserSettings', () => main.getUserSettings(to)],
+  ];
+  // Without a pop-up id (development) there is nothing to read.
+  if (deps.promoPopupId) reads.splice(1, 0, ['getPopups', () => main.getPopups(deps.promoPopupId!, to)]);
+  return reads;
+}
+
+/** Routes the profile's record to `held`, everything else of the profile read to `dispatch`. */
+const profileRecordTo =
+  (held: Dispatch, dispatch: Dispatch): Dispatch =>
+  (action) =>
+    (action.type === SET_AUTH_PROFILE ? held : dispatch)(action);
+
+/** The home's first reads, started before the home is drawn. */
+interface HeadStart {
+  hold: ReturnType<typeof holdUpdates>;
+  profile: Promise<Record<string, any> | undefined>;
+  /** The group's reads, once the profile has answered. */
+  group?: NamedRead[];
+  /** Its answers are in the store: the home can be drawn with them at once. */
+  released: boolean;
+  /** Resolves once every read has answered or one has failed; never fails. */
+  settled: Promise<void>;
+}
+
+let headStart: HeadStart | undefined;
+
+/**
+ * Starts the home's first load while the app is still starting, so that its answers are in
+ * (or on their way) when the home mounts instead of being asked for only then. The home takes
+ * the reads over with their failures: the dialogs and the logging stay the home's. The answers
+ * reach the store together once every read has succeeded and the user is still signed in.
+ */
+export function startHomeReads(
+  dispatch: Dispatch,
+  signedIn: () => boolean,
+  deps: EWAFetchDeps = defaultEWAFetchDeps,
+): Promise<void> {
+  if (headStart) return headStart.settled;
+  const hold = holdUpdates(dispatch);
+  const started: HeadStart = {
+    hold,
+    profile: deps.getProfile(profileRecordTo(hold.dispatch, dispatch)),
+    released: false,
+    settled: Promise.resolve(),
+  };
+  headStart = started;
+  started.settled = started.profile
+    .then((profile) => {
+      if (!profile) throw new Error('no profile');
+      // Each read is started once; the home awaits the same answers.
+      const group = homeReads(deps, hold.dispatch).map(([name, read]): NamedRead => {
+        const answer = Promise.resolve().then(read);
+        answer.catch(() => undefined);
+        return [name, () => answer];
+      });
+      started.group = group;
+      return Promise.all(group.map(([, read]) => read()));
+    })
+    .then(() => {
+      if (!signedIn()) return;
+      hold.release();
+      started.released = true;
+    })
+    // A failure waits for the home, which reports it and decides what lands.
+    .catch(() => undefined);
+  return started.settled;
+}
+
+/** Whether the started reads' answers are already in the store. */
+export const homeReadsReleased = (): boolean => headStart?.released === true;
+
+/** Hands the started reads over once; later loads read afresh. */
+function takeHomeReads(): HeadStart | undefined {
+  const taken = headStart;
+  headStart = undefined;
+  return taken;
+}
+
+/** Drops reads started ahead that the home must not take (no connection after all). */
+export function dropHomeReads(): void {
+  headStart = undefined;
+}
+
 /**
  * Loads the earned-wage home: the profile, then the summary and its companions. Returns
  * [refreshing, refresh, isLoggedIn, isConnected].
@@ -150,7 +246,8 @@ export function useEWAFetch(deps: EWAFetchDeps = defaultEWAFetchDeps) {
   const loggedInNow = useRef(isLoggedIn);
   loggedInNow.current = isLoggedIn;
   const isConnected = useNetwork().isConnected === true;
-  const [refreshing, setRefreshing] = useState(true);
+  // Answers read ahead and already stored draw the home at once, without the skeleton.
+  const [refreshing, setRefreshing] = useState(() => !homeReadsReleased());
   const refreshingNow = useRef(refreshing);
   refreshingNow.current = refreshing;
   const mounted = useRef(true);
@@ -205,30 +302,17 @@ export function useEWAFetch(deps: EWAFetchDeps = defaultEWAFetchDeps) {
     [background, settle],
   );
 
-  const mainReads = useCallback(
-    (to: Dispatch): Array<[string, () => Promise<unknown>]> => {
-      const { main } = deps;
-      const reads: Array<[string, () => Promise<unknown>]> = [
-        ['getEWAValidation', () => main.getEWAValidation(to)],
-        ['getEWAData', () => main.getEWAData(to)],
-        ['getEarnedCoin', () => main.getEarnedCoin(to)],
-        ['getEWARewards', () => main.getEWARewards(to)],
-        ['getRepaymentStatus', () => main.getRepaymentStatus(to)],
-        ['getBannerList', () => main.getBannerList(to)],
-        ['getUserSettings', () => main.getUserSettings(to)],
-      ];
-      // Without a pop-up id (development) there is nothing to read.
-      if (deps.promoPopupId) reads.splice(1, 0, ['getPopups', () => main.getPopups(deps.promoPopupId!, to)]);
-      return reads;
-    },
-    [deps],
-  );
+  const mainReads = useCallback((to: Dispatch) => homeReads(deps, to), [deps]);
 
   /** The profile first; a failed read offers to try again. `to` receives the profile's record. */
   const readProfile = useCallback(
-    async (retry: () => void, to: Dispatch = dispatch): Promise<Record<string, any> | undefined> => {
+    async (
+      retry: () => void,
+      to: Dispatch = dispatch,
+      started?: Promise<Record<string, any> | undefined>,
+    ): Promise<Record<string, any> | undefined> => {
       setLoading({ loading: true }, dispatch);
-      const pending = deps.getProfile(to);
+      const pending = started ?? deps.getProfile(to);
       setLoading({ loading: false }, dispatch);
       try {
         return await pending;
@@ -243,19 +327,18 @@ export function useEWAFetch(deps: EWAFetchDeps = defaultEWAFetchDeps) {
   );
 
   const startLoad = useCallback(async () => {
+    const early = takeHomeReads();
     // Behind the skeleton the answers reach the store together, just before it lifts; a load
     // over a drawn home (back online) shows each answer as it comes.
-    const held = refreshingNow.current ? holdUpdates(dispatch) : undefined;
+    const held = early?.hold ?? (refreshingNow.current ? holdUpdates(dispatch) : undefined);
     // Answers of a session that ended meanwhile (the home then leaves) must not land after its
     // sign-out; the home reads again when it comes back.
     const release = held && (() => held.release(mounted.current && loggedInNow.current && !sessionEnded.current));
     // The profile's record waits with the group too: drawing it on its own would hold back the
     // start of the group's reads on a slow phone. Everything else of the profile read (a
     // sign-out, the spinner) goes through at once.
-    const profileTo: Dispatch = held
-      ? (((action) => (action.type === SET_AUTH_PROFILE ? held.dispatch : dispatch)(action)) as Dispatch)
-      : dispatch;
-    const profile = await readProfile(() => void startLoad(), profileTo);
+    const profileTo: Dispatch = held ? profileRecordTo(held.dispatch, dispatch) : dispatch;
+    const profile = await readProfile(() => void startLoad(), profileTo, early?.profile);
     if (!profile) {
       release?.();
       return;
@@ -274,7 +357,7 @@ export function useEWAFetch(deps: EWAFetchDeps = defaultEWAFetchDeps) {
           ]),
         );
     }
-    await runGroup(mainReads(held?.dispatch ?? dispatch), release);
+    await runGroup(early?.group ?? mainReads(held?.dispatch ?? dispatch), release);
   }, [deps, dispatch, mainReads, readProfile, runGroup]);
 
   useEffect(() => {

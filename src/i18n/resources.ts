@@ -26,10 +26,6 @@ export type TextRow = Partial<Record<Language, () => Promise<TextTable>>>;
 
 export const LANGUAGES: readonly Language[] = ['en', 'id', 'bn'];
 
-/** A row from a module that holds a small source in all languages at once. */
-export const rowOf = (load: () => Promise<TextSource>): TextRow =>
-  Object.fromEntries(LANGUAGES.map((language) => [language, () => load().then((source) => source[language] ?? {})]));
-
 /** One language's flat table from the rows, in order: a later row wins for a key both define. */
 export async function composeLanguage(rows: readonly TextRow[], language: Language): Promise<TextTable> {
   const tables = await Promise.all(rows.map((row) => row[language]?.() ?? Promise.resolve({})));

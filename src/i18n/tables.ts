@@ -1,15 +1,5 @@
-import { rowOf, type Language, type TextRow, type TextTable } from './resources';
+import type { TextRow } from './resources';
 import { commonTexts } from './common';
-
-type Translations = Record<Language, { translation: TextTable }>;
-const translations = (table: Translations) => ({
-  en: table.en.translation,
-  id: table.id.translation,
-  bn: table.bn.translation,
-});
-
-/** A table without a Bengali block: Bengali readers get its English texts. */
-const englishForBengali = (table: { en: TextTable; id: TextTable }) => ({ en: table.en, id: table.id, bn: table.en });
 
 /** One row of the composition: its number (from 1, in order), the table's name and its loaders. */
 export type TextTableRow = { row: number; name: string; texts: TextRow };
@@ -17,7 +7,8 @@ export type TextTableRow = { row: number; name: string; texts: TextRow };
 /**
  * Every text table of the client in composition order, each loaded per language when that
  * language is used. A later row wins for a key both define. Features add their row here,
- * numbered; the checks beside this file know every row by number and name.
+ * numbered; the checks beside this file know every row by number and name. A loader imports
+ * a module holding its language's texts only: a start fetches no other language's texts.
  */
 export const TEXT_TABLES: readonly TextTableRow[] = [
   { row: 1, name: 'common', texts: commonTexts },
@@ -30,27 +21,41 @@ export const TEXT_TABLES: readonly TextTableRow[] = [
       bn: () => import('../features/ewa/i18n/bn').then((m) => m.texts),
     },
   },
-  { row: 3, name: 'AuthI18n', texts: rowOf(() => import('../features/auth/i18n').then((m) => m.authTexts)) },
+  {
+    row: 3,
+    name: 'AuthI18n',
+    texts: {
+      en: () => import('../features/auth/i18n/en').then((m) => m.texts),
+      id: () => import('../features/auth/i18n/id').then((m) => m.texts),
+      bn: () => import('../features/auth/i18n/bn').then((m) => m.texts),
+    },
+  },
   {
     row: 4,
     name: 'education',
-    texts: rowOf(() => import('../features/education/i18n').then((m) => m.educationTexts)),
+    texts: {
+      en: () => import('../features/education/i18n/en').then((m) => m.educationEn.translation),
+      id: () => import('../features/education/i18n/id').then((m) => m.educationId.translation),
+      bn: () => import('../features/education/i18n/bn').then((m) => m.educationBn.translation),
+    },
   },
   {
     row: 5,
     name: 'groceries',
-    texts: rowOf(() => import('../features/groceries/i18n').then((m) => m.groceriesTexts)),
+    texts: {
+      en: () => import('../features/groceries/i18n/en').then((m) => m.GroceriesEnglish.translation),
+      id: () => import('../features/groceries/i18n/id').then((m) => m.GroceriesBahasa.translation),
+      bn: () => import('../features/groceries/i18n/bn').then((m) => m.GroceriesBengali.translation),
+    },
   },
   {
     row: 6,
     name: 'history',
-    texts: rowOf(() =>
-      import('../features/history/i18n').then((m) => ({
-        en: m.HistoryEnglish.translation,
-        id: m.HistoryBahasa.translation,
-        bn: m.HistoryBengali.translation,
-      })),
-    ),
+    texts: {
+      en: () => import('../features/history/i18n/history/en').then((m) => m.HistoryEnglish.translation),
+      id: () => import('../features/history/i18n/history/id').then((m) => m.HistoryBahasa.translation),
+      bn: () => import('../features/history/i18n/history/bn').then((m) => m.HistoryBengali.translation),
+    },
   },
   {
     row: 7,
@@ -64,65 +69,119 @@ export const TEXT_TABLES: readonly TextTableRow[] = [
   {
     row: 8,
     name: 'bills',
-    texts: rowOf(() =>
-      import('../features/billPayment/i18n').then((m) => ({
-        en: m.BillPaymentEnglish.translation,
-        id: m.BillPaymentBahasa.translation,
-        bn: m.BillPaymentBengali.translation,
-      })),
-    ),
+    texts: {
+      en: () => import('../features/billPayment/i18n/en').then((m) => m.BillPaymentEnglish.translation),
+      id: () => import('../features/billPayment/i18n/id').then((m) => m.BillPaymentBahasa.translation),
+      bn: () => import('../features/billPayment/i18n/bn').then((m) => m.BillPaymentBengali.translation),
+    },
   },
   {
     row: 9,
     name: 'registration',
-    texts: rowOf(() => import('../features/registration/i18n').then((m) => m.registrationTexts)),
+    texts: {
+      en: () => import('../features/registration/i18n/en').then((m) => m.texts),
+      id: () => import('../features/registration/i18n/id').then((m) => m.texts),
+      bn: () => import('../features/registration/i18n/bn').then((m) => m.texts),
+    },
   },
   {
     row: 10,
     name: 'PeloraPlusI18n',
-    texts: rowOf(() => import('../features/peloraPlus/i18n').then((m) => translations(m.PeloraPlusI18n))),
+    texts: {
+      en: () => import('../features/peloraPlus/i18n/en').then((m) => m.texts),
+      id: () => import('../features/peloraPlus/i18n/id').then((m) => m.texts),
+      bn: () => import('../features/peloraPlus/i18n/bn').then((m) => m.texts),
+    },
   },
-  { row: 11, name: 'VAi18n', texts: rowOf(() => import('../features/va/i18n').then((m) => translations(m.VAi18n))) },
+  {
+    row: 11,
+    name: 'VAi18n',
+    texts: {
+      en: () => import('../features/va/i18n/en').then((m) => m.VAEnglishTexts),
+      id: () => import('../features/va/i18n/id').then((m) => m.VABahasaTexts),
+      bn: () => import('../features/va/i18n/bn').then((m) => m.VABengaliTexts),
+    },
+  },
   {
     row: 12,
     name: 'Onboardingi18n',
-    texts: rowOf(() => import('../features/rewards/i18n/onboarding').then((m) => m.Onboardingi18n)),
+    texts: {
+      en: () => import('../features/rewards/i18n/onboarding/en').then((m) => m.texts),
+      id: () => import('../features/rewards/i18n/onboarding/id').then((m) => m.texts),
+      bn: () => import('../features/rewards/i18n/onboarding/bn').then((m) => m.texts),
+    },
   },
   {
     row: 13,
     name: 'ScanQri18n',
-    texts: rowOf(() => import('../features/rewards/i18n/scanQr').then((m) => m.ScanQri18n)),
+    texts: {
+      en: () => import('../features/rewards/i18n/scanQr/en').then((m) => m.texts),
+      id: () => import('../features/rewards/i18n/scanQr/id').then((m) => m.texts),
+      bn: () => import('../features/rewards/i18n/scanQr/bn').then((m) => m.texts),
+    },
   },
   {
     row: 14,
     name: 'Referrali18n',
-    texts: rowOf(() => import('../features/rewards/i18n/referralV2').then((m) => m.Referrali18n)),
+    texts: {
+      en: () => import('../features/rewards/i18n/referralV2/en').then((m) => m.texts),
+      id: () => import('../features/rewards/i18n/referralV2/id').then((m) => m.texts),
+      bn: () => import('../features/rewards/i18n/referralV2/bn').then((m) => m.texts),
+    },
   },
   {
     row: 15,
     name: 'MyActivityi18n',
-    texts: rowOf(() => import('../features/rewards/i18n/myActivity').then((m) => m.MyActivityi18n)),
+    texts: {
+      en: () => import('../features/rewards/i18n/myActivity/en').then((m) => m.texts),
+      id: () => import('../features/rewards/i18n/myActivity/id').then((m) => m.texts),
+      bn: () => import('../features/rewards/i18n/myActivity/bn').then((m) => m.texts),
+    },
   },
-  { row: 16, name: 'Bkashi18n', texts: rowOf(() => import('../features/bkash/i18n').then((m) => m.Bkashi18n)) },
+  {
+    row: 16,
+    name: 'Bkashi18n',
+    texts: {
+      en: () => import('../features/bkash/i18n/en').then((m) => m.texts),
+      id: () => import('../features/bkash/i18n/id').then((m) => m.texts),
+      bn: () => import('../features/bkash/i18n/bn').then((m) => m.texts),
+    },
+  },
   {
     row: 17,
     name: 'Transactioni18n',
-    texts: rowOf(() => import('../features/history/i18n/transaction').then((m) => m.default)),
+    texts: {
+      en: () => import('../features/history/i18n/transaction/en').then((m) => m.texts),
+      id: () => import('../features/history/i18n/transaction/id').then((m) => m.texts),
+      bn: () => import('../features/history/i18n/transaction/bn').then((m) => m.texts),
+    },
   },
   {
     row: 18,
     name: 'EWAInsufficientModali18n',
-    texts: rowOf(() => import('../features/ewa/i18n/insufficientModal').then((m) => m.EWAInsufficientModali18n)),
+    texts: {
+      en: () => import('../features/ewa/i18n/insufficientModal/en').then((m) => m.texts),
+      id: () => import('../features/ewa/i18n/insufficientModal/id').then((m) => m.texts),
+      bn: () => import('../features/ewa/i18n/insufficientModal/bn').then((m) => m.texts),
+    },
   },
   {
     row: 19,
     name: 'Arisani18n',
-    texts: rowOf(() => import('../features/arisan/i18n').then((m) => englishForBengali(m.Arisani18n))),
+    texts: {
+      en: () => import('../features/arisan/i18n/en').then((m) => m.texts),
+      id: () => import('../features/arisan/i18n/id').then((m) => m.texts),
+      bn: () => import('../features/arisan/i18n/bn').then((m) => m.texts),
+    },
   },
   {
     row: 20,
     name: 'Lumbarai18n',
-    texts: rowOf(() => import('../features/lumbara/i18n').then((m) => englishForBengali(m.Lumbarai18n))),
+    texts: {
+      en: () => import('../features/lumbara/i18n/en').then((m) => m.texts),
+      id: () => import('../features/lumbara/i18n/id').then((m) => m.texts),
+      bn: () => import('../features/lumbara/i18n/bn').then((m) => m.texts),
+    },
   },
 ];
 

@@ -1,8 +1,8 @@
 import type { TextTable } from '../../../i18n/resources';
-import { eMoneyCheckBengali } from './eMoneyCheck';
+import { eMoneyCheckBengali } from './eMoneyCheck/bn';
 import { resultBengaliTexts } from './results/bn';
 import { EWAEnglishTexts } from './en';
-import { tourBengali } from './tour';
+import { tourBengali } from './tour/bn';
 
 const sameAsEnglish = (keys: string[]): TextTable => Object.fromEntries(keys.map((k) => [k, EWAEnglishTexts[k]]));
 

@@ -1,7 +1,7 @@
 import type { TextTable } from '../../../i18n/resources';
-import { eMoneyCheckEnglish } from './eMoneyCheck';
+import { eMoneyCheckEnglish } from './eMoneyCheck/en';
 import { resultEnglishTexts } from './results/en';
-import { tourEnglish } from './tour';
+import { tourEnglish } from './tour/en';
 
 export const EWAEnglishTexts: TextTable = {
   ...eMoneyCheckEnglish,

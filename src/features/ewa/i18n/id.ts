@@ -1,7 +1,7 @@
 import type { TextTable } from '../../../i18n/resources';
-import { eMoneyCheckBahasa } from './eMoneyCheck';
+import { eMoneyCheckBahasa } from './eMoneyCheck/id';
 import { resultBahasaTexts } from './results/id';
-import { tourBahasa } from './tour';
+import { tourBahasa } from './tour/id';
 
 export const EWABahasaTexts: TextTable = {
   ...eMoneyCheckBahasa,

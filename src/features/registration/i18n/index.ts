@@ -1,12 +1,13 @@
 import type { TextSource } from '../../../i18n/resources';
-import { otpBn, otpEn, otpId } from './otp';
-import { registrationBn, registrationEn, registrationId } from './registration';
+import { texts as en } from './en';
+import { texts as id } from './id';
+import { texts as bn } from './bn';
 
-/** The registration tables; each area of the flow keeps its texts in its own file here. */
+/** The registration tables; each area of the flow keeps its texts in its own folder here, a file per language. */
 export const RegistrationI18n = Object.freeze({
-  bn: { translation: { ...otpBn, ...registrationBn } },
-  en: { translation: { ...otpEn, ...registrationEn } },
-  id: { translation: { ...otpId, ...registrationId } },
+  bn: { translation: bn },
+  en: { translation: en },
+  id: { translation: id },
 });
 
 export const registrationTexts: TextSource = {

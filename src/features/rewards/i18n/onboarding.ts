@@ -1,42 +1,6 @@
+import { texts as en } from './onboarding/en';
+import { texts as id } from './onboarding/id';
+import { texts as bn } from './onboarding/bn';
+
 /** Texts of the referral onboarding, where a code is typed or scanned before registering. */
-export const Onboardingi18n = {
-  en: {
-    'onboarding.header': 'Onboarding',
-    'onboarding.title': 'You get 175.000 Pelora Coins!',
-    'onboarding.description': 'Input or scan the code to get your Pelora coins',
-    'onboarding.description2': '(10 Pelora Coins = 1 Rupiah):',
-    'onboarding.inputLabel': 'Referral Code',
-    'onboarding.inputPlaceholder': 'Input Referral Code Here',
-    'onboarding.inputDescription': 'How to get referral code?',
-    'onboarding.inputDescriptionButton': 'Check our TnCs',
-    'onboarding.dividerText': 'OR',
-    'onboarding.qrButton': 'Scan QR',
-    'onboarding.applyButton': 'Apply',
-  },
-  id: {
-    'onboarding.header': 'Onboarding',
-    'onboarding.title': 'Dapatkan 175.000 Pelora Coins!',
-    'onboarding.description': 'Masukkan atau pindai kode referral untuk klaim Pelora Coins Anda',
-    'onboarding.description2': '(10 Pelora Coins = 1 Rupiah).',
-    'onboarding.inputLabel': 'Kode Referal',
-    'onboarding.inputPlaceholder': 'Masukkan Kode Referral di sini',
-    'onboarding.inputDescription': 'Bagaimana cara mendapatkan kode referral?',
-    'onboarding.inputDescriptionButton': 'Cek S&K kami',
-    'onboarding.dividerText': 'ATAU',
-    'onboarding.qrButton': 'Pindai QR',
-    'onboarding.applyButton': 'Terapkan',
-  },
-  bn: {
-    'onboarding.header': 'অনবোর্ডিং',
-    'onboarding.title': 'আপনি পাচ্ছেন 175,000 পেলোরা কয়েন!',
-    'onboarding.description': 'আপনার পেলোরা কয়েন পেতে কোডটি লিখুন বা স্ক্যান করুন',
-    'onboarding.description2': '(10 পেলোরা কয়েন = 1 টাকা):',
-    'onboarding.inputLabel': 'রেফারেল কোড',
-    'onboarding.inputPlaceholder': 'এখানে রেফারেল কোড লিখুন',
-    'onboarding.inputDescription': 'রেফারেল কোড কীভাবে পাবেন?',
-    'onboarding.inputDescriptionButton': 'আমাদের শর্তাবলী দেখুন',
-    'onboarding.dividerText': 'অথবা',
-    'onboarding.qrButton': 'QR স্ক্যান করুন',
-    'onboarding.applyButton': 'প্রয়োগ করুন',
-  },
-};
+export const Onboardingi18n = { en, id, bn };

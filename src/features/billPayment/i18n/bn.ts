@@ -1,0 +1,19 @@
+import type { TextTable } from '../../../i18n/resources';
+import { BillPaymentBahasa } from './id';
+import { BillPaymentEnglish } from './en';
+
+const id = BillPaymentBahasa.translation;
+const en = BillPaymentEnglish.translation;
+
+const bn: TextTable = {
+  ...id,
+  'bills.title': 'Bills',
+  'bills.prepaid.info-1': 'Transaksi produk listrik PLN yang dilakukan pukul {{startTime}} ',
+  'bills.prepaid.info-2': 'akan mulai diproses pada pukul {{endTime}} ',
+  'bills.order.status.pending.footer': 'Pembayaran bermasalah? ',
+  'bills.order.status.token.copied': 'টোকেন কোড কপি করা হয়েছে',
+  'bills.review.modalInfoDesc': en['bills.review.modalInfoDesc'],
+  'bills.notSufficientDesc': 'Jumlah gaji yang dapat diakses belum mencukupi',
+};
+
+export const BillPaymentBengali = Object.freeze({ translation: bn });

@@ -1,0 +1,16 @@
+import type { TextTable } from '../../../i18n/resources';
+import { BillPaymentBahasa } from './id';
+
+const id = BillPaymentBahasa.translation;
+
+const en: TextTable = {
+  ...id,
+  'bills.title': 'Bills',
+  'bills.review.modalInfoTitle': 'Membership Fee',
+  'bills.review.modalInfoDesc':
+    'This fee allows pelora to offers you the option to pay your bills using your earned wages.',
+  'bills.order.status.pending.footer': 'Pembayaran bermasalah? ',
+  'bills.order.status.token.copied': 'Token Code copied',
+};
+
+export const BillPaymentEnglish = Object.freeze({ translation: en });

@@ -1,0 +1,2 @@
+// Bengali readers get the English texts.
+export { texts } from './en';

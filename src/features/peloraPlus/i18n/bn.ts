@@ -1,0 +1,41 @@
+import type { texts as en } from './en';
+
+export const texts: typeof en = {
+  'ewa.peloraPlus.title': 'pelora+',
+  'ewa.peloraPlus.validity': 'প্রতি বেতন চক্রে একবার বৈধ',
+  'ewa.peloraPlus.description': 'pelora+ দিয়ে আপনার অর্জিত বেতনের আরও বেশি অংশ খুলুন এবং আর্থিক প্রয়োজন মেটান',
+  'ewa.peloraPlus.list.title-1': 'আরও বেশি প্রাপ্য আয়',
+  'ewa.peloraPlus.list.desc-1': 'Access up to {{accessRate}}% of your earned wages',
+  'ewa.peloraPlus.list.title-2': 'বর্ধিত ট্রান্সফার সীমা',
+  'ewa.peloraPlus.list.desc-2': 'pelora+ দিয়ে আরও দুইবার টাকা তুলুন',
+  'ewa.peloraPlus.list.title-3': 'দুশ্চিন্তা কমান',
+  'ewa.peloraPlus.list.desc-3': 'আপনার অর্থের নিয়ন্ত্রণ নিন',
+  'ewa.peloraPlus.tnc': 'pelora+ শর্তাবলী',
+  'ewa.peloraPlus.button-1': 'pelora+ নিন',
+  'ewa.peloraPlus.button-2': 'এখনই তুলুন',
+  'ewa.peloraPlus.button-3': 'হোমপেজে ফিরে যান',
+  'ewa.peloraPlus.note-1': 'pelora+ আনলক করতে আরও ট্রান্সফার করুন',
+  'ewa.peloraPlus.note-2': 'মনে রাখবেন, কাটঅফ তারিখে pelora+ শেষ হয়ে যায় এবং প্রতি বেতন চক্রে একবারই ব্যবহার করা যায়',
+  'ewa.peloraPlus.note-3': 'এই বেতন চক্রের জন্য আপনার pelora+ চালু হয়েছে এবং {{date}} পর্যন্ত বৈধ।',
+  'ewa.peloraPlus.list.tnc-1': 'pelora+ চলতি বেতন চক্রে আপনাকে আরও বেশি ট্রান্সফার সীমা দেয়।',
+  'ewa.peloraPlus.list.tnc-2': 'চলতি বেতন চক্রে ‘Get pelora+’ বোতামে চাপ দিয়ে অ্যাকাউন্ট আপগ্রেড করলে কোনো চার্জ লাগে না।',
+  'ewa.peloraPlus.list.tnc-3':
+    'pelora+ ফি আপনার পরবর্তী উত্তোলনে সদস্য ফি-র সাথে যোগ করে নেওয়া হবে। ব্যবহার না করা pelora+ এর জন্য কোনো চার্জ নেই।',
+  'ewa.peloraPlus.list.tnc-4':
+    'pelora+ চলতি ১ (এক) বেতন চক্রের জন্য বৈধ এবং প্রযোজ্য কাটঅফ তারিখে বা নতুন বেতন চক্র শুরু হলে শেষ হয়।',
+  'ewa.peloraPlus.list.tnc-5':
+    'pelora যেকোনো সময় নিজ বিবেচনায় এই শর্তাবলী সংশোধন করতে বা পূর্ব নোটিশ ছাড়া সেবা বন্ধ করতে পারে।',
+  'ewa.peloraPlus.confirm.title': 'pelora+ নিশ্চিত করুন',
+  'ewa.peloraPlus.confirm.desc-1': 'এই বেতন চক্রের জন্য আপনার pelora+ চালু হবে এবং {{date}} তারিখে শেষ হবে।',
+  'ewa.peloraPlus.confirm.desc-2': 'নতুন করে বেতন উত্তোলন না করা পর্যন্ত আপনার pelora+ ফি নেওয়া হবে না।',
+  'ewa.peloraPlus.confirm.info': 'pelora+ সাবস্ক্রাইব করে আমি ',
+  'ewa.peloraPlus.confirm.success.title': 'সব প্রস্তুত!',
+  'ewa.peloraPlus.confirm.success.desc': 'এই বেতন চক্রের জন্য আপনার pelora+ চালু হয়েছে এবং {{date}} তারিখে শেষ হবে।',
+  'ewa.peloraPlusIntro': 'পরিচয় করিয়ে দিচ্ছি pelora+',
+  'ewa.peloraPlusDesc': 'pelora+ দিয়ে আপনার অর্জিত বেতনের আরও বেশি ট্রান্সফার সীমা খুলুন এবং আর্থিক প্রয়োজন মেটান!',
+  'ewa.peloraPlusUnlock': 'pelora+ আনলক করুন',
+  'ewa.peloraPlusDescUnlock': 'আপনি যথেষ্ট প্রাপ্য আয় তুলেছেন, তাই উচ্চতর ট্রান্সফার সীমার যোগ্য হয়েছেন',
+  'ewa.peloraPlusBtnText': 'বিস্তারিত দেখুন',
+  'ewa.peloraPlus.option.title': 'Increase Your Access',
+  'ewa.peloraPlus.option.description': 'Access balance with more transfer limits with pelora+',
+};

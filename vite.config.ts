@@ -41,6 +41,8 @@ const SIGNED_OUT_FIRST = ['src/features/auth/screens/Welcome/Welcome.tsx'];
 // Text tables: one file per language (…/i18n/…/en.ts), or small modules holding all three.
 const LANGUAGE_TABLE = /\/i18n\/(?:.+\/)?(en|id|bn)\.ts$/;
 const ANY_TEXT_TABLE = /\/i18n\//;
+// The text rows a signed-out start draws Welcome with (`atStart` in src/i18n/tables.ts).
+const START_TEXT_TABLE = /\/src\/(i18n\/common|features\/auth\/i18n)\//;
 
 /**
  * The page fetches the first screen's chunks and the start language's text tables beside
@@ -75,10 +77,11 @@ function firstScreenPreload(): Plugin {
             if (!chunk) throw new Error(`first-screen preload: no chunk starts at ${module}`);
             return chunk;
           });
-        const texts = (language: string) =>
+        const texts = (language: string, startOnly = false) =>
           closure(
             chunks.filter((c) => {
               const id = c.facadeModuleId ?? '';
+              if (startOnly && !START_TEXT_TABLE.test(id)) return false;
               const own = LANGUAGE_TABLE.exec(id)?.[1];
               return own ? own === language : ANY_TEXT_TABLE.test(id) && !id.includes('/node_modules/');
             }),
@@ -87,11 +90,12 @@ function firstScreenPreload(): Plugin {
           in: closure(startingAt(SIGNED_IN_FIRST)),
           out: closure(startingAt(SIGNED_OUT_FIRST)),
           texts: { en: texts('en'), id: texts('id'), bn: texts('bn') },
+          start: { en: texts('en', true), id: texts('id', true), bn: texts('bn', true) },
         };
         const code =
           `(function(p){try{var s=localStorage,l=(s.getItem("PL_LANGUAGE")||"").slice(0,2),` +
           `d=(navigator.language||"").slice(0,2);if(d==="hi")d="bn";if(!p.texts[d])d="en";if(!p.texts[l])l=d;` +
-          `var u=(/isLoginSuccess\\W+true/.test(s.getItem("core")||"")?p.in:p.out).concat(p.texts[l]);` +
+          `var i=/isLoginSuccess\\W+true/.test(s.getItem("core")||""),u=(i?p.in:p.out).concat((i?p.texts:p.start)[l]);` +
           `u.forEach(function(h){var k=document.createElement("link");k.rel="modulepreload";k.crossOrigin="";k.href=h;document.head.appendChild(k)})}catch(e){}})(${JSON.stringify(plan)})`;
         return [{ tag: 'script', children: code, injectTo: 'body' }];
       },

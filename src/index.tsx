@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import './i18n';
+import { startWithWelcomeTexts } from './i18n';
 import { APP_NAME } from './app/appInfo';
 import { App } from './app/App';
 import { previewFromLocation } from './app/preview';
@@ -24,6 +24,9 @@ const run = () => AppRegistry.runApplication(APP_NAME, { rootTag: document.getEl
 // The stored state and the texts load meanwhile; the gates would draw nothing before anyway.
 if (preview) run();
 else {
+  // Runs before the stored language has been read, so the start's first read is already
+  // Welcome's rows alone.
+  if (!startsSignedIn()) startWithWelcomeTexts();
   const connected = startNetworkCheck();
   let ahead: Promise<void> | undefined;
   if (startsSignedIn() && opensOnHome(`${window.location.pathname}${window.location.search}`)) {

@@ -1,7 +1,17 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import i18next from 'i18next';
-import i18n, { fallbackLanguage, i18nOptions, i18nReady, i18nStarted, languageDetector, textBackend } from '.';
+import i18n, {
+  fallbackLanguage,
+  i18nOptions,
+  i18nReady,
+  i18nStarted,
+  languageDetector,
+  loadAllTexts,
+  startWithWelcomeTexts,
+  textBackend,
+} from '.';
 import { composeResources, type TextSource } from './resources';
+import { TEXT_TABLES } from './tables';
 import { storage } from '../core/services/storage';
 import { setLanguageStorage } from '../core/utils/languageStorage';
 
@@ -194,12 +204,37 @@ describe('loading of the tables', () => {
     expect(t.t('btn.tryAgain')).toBe('আবার চেষ্টা করুন');
   });
 
-  it('composes each language from every row, a later row winning', async () => {
+  it('a signed-out start composes its start rows only, every row once the screens after Welcome ask', async () => {
+    startWithWelcomeTexts();
     const { t } = await loadingInstance('id', 'en');
-    // Common, earned-wage and sign-in rows all reach the Indonesian record.
+    // Common and sign-in rows make Welcome; the earned-wage row is not fetched yet.
     expect(t.t('btn.tryAgain')).toBe('Coba Lagi');
-    expect(t.t('ewa.accessibleIncome')).not.toBe('ewa.accessibleIncome');
     expect(t.t('selectLanguage')).not.toBe('selectLanguage');
+    expect(t.t('ewa.accessibleIncome')).toBe('ewa.accessibleIncome');
+    await loadAllTexts();
+    // A language loaded later comes whole, a later row winning.
+    const later = await loadingInstance('id', 'en');
+    expect(later.t.t('ewa.accessibleIncome')).not.toBe('ewa.accessibleIncome');
+    expect(later.t.t('btn.tryAgain')).toBe('Coba Lagi');
+  });
+
+  it('gives the languages already in the other rows once they are asked for', async () => {
+    await i18nStarted;
+    startWithWelcomeTexts();
+    const held = () => i18n.getResource('bn', 'translation', 'ewa.accessibleIncome');
+    try {
+      await i18n.changeLanguage('bn');
+      expect(i18n.getResource('bn', 'translation', 'btn.tryAgain')).toBe('আবার চেষ্টা করুন');
+      expect(held()).toBeUndefined();
+      // A failed fetch is not kept: the next ask fetches again.
+      vi.spyOn(TEXT_TABLES[1].texts, 'bn').mockRejectedValueOnce(new Error('offline'));
+      await expect(loadAllTexts()).rejects.toThrow('offline');
+      expect(held()).toBeUndefined();
+      await loadAllTexts();
+      expect(held()).toEqual(expect.any(String));
+    } finally {
+      await i18n.changeLanguage(fallbackLanguage);
+    }
   });
 
   it('answers an unknown language with no texts instead of failing', async () => {

@@ -3,7 +3,7 @@ import { initReactI18next } from 'react-i18next';
 import { getDeviceLanguage } from '../core/utils/language';
 import { getLanguageStorage } from '../core/utils/languageStorage';
 import { LANGUAGES, composeLanguage, type Language, type TextTable } from './resources';
-import { TEXT_SOURCES } from './tables';
+import { START_SOURCES, TEXT_SOURCES } from './tables';
 
 /** Fixed for the life of the process. */
 export const fallbackLanguage = getDeviceLanguage();
@@ -43,6 +43,50 @@ export async function loadTranslation(language: Language): Promise<{ translation
   return { translation: await composeLanguage(TEXT_SOURCES, language) };
 }
 
+// Reads compose every row, unless the start is Welcome's (`startWithWelcomeTexts`).
+let allRows = true;
+// The languages already in lack the rows after the start's.
+let rowsMissing = false;
+let allLoading: Promise<void> | undefined;
+
+/**
+ * A signed-out start draws only Welcome, from the start rows: the other rows follow with the
+ * first screen after it (`loadAllTexts`), so a user who only looks at Welcome never fetches them.
+ */
+export function startWithWelcomeTexts(): void {
+  allRows = false;
+  rowsMissing = true;
+  allLoading = undefined;
+}
+
+/** A language's table from the rows in use; again if the rows in use changed meanwhile. */
+async function composeInUse(language: Language): Promise<TextTable> {
+  for (;;) {
+    const all = allRows;
+    const table = await composeLanguage(all ? TEXT_SOURCES : START_SOURCES, language);
+    if (all === allRows) return table;
+  }
+}
+
+/**
+ * Adds every row's texts to the languages already in; later languages load with them all.
+ * Screens after the first wait for it, so none draws a raw key. A failed fetch is not kept.
+ */
+export function loadAllTexts(): Promise<void> {
+  allRows = true;
+  if (!rowsMissing) return Promise.resolve();
+  return (allLoading ??= (async () => {
+    await i18nStarted;
+    const languages = Object.keys(i18n.store?.data ?? {}).filter(isLanguage);
+    const tables = await Promise.all(languages.map((language) => composeLanguage(TEXT_SOURCES, language)));
+    languages.forEach((language, i) => i18n.addResourceBundle(language, 'translation', tables[i], true, true));
+    rowsMissing = false;
+  })().catch((error: unknown) => {
+    allLoading = undefined;
+    throw error;
+  }));
+}
+
 /**
  * Loads a language's tables when the runtime first needs them: the start loads only the
  * language it shows (and the fallback language when that differs), a switch loads the
@@ -56,7 +100,7 @@ export const textBackend: BackendModule = {
       callback(null, {});
       return;
     }
-    composeLanguage(TEXT_SOURCES, language).then(
+    composeInUse(language).then(
       (table) => callback(null, table),
       (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
     );
@@ -107,9 +151,9 @@ export function loadForcedLanguage(): Promise<unknown> {
     .catch(() => undefined));
 }
 
-/** The start's texts and the forced language's tables, loaded when first awaited. */
+/** Every row's texts and the forced language's tables, loaded when first awaited. */
 export const i18nReady: PromiseLike<unknown> = {
-  then: (onDone, onFail) => loadForcedLanguage().then(onDone, onFail),
+  then: (onDone, onFail) => loadAllTexts().then(loadForcedLanguage).then(onDone, onFail),
 };
 
 export default i18n;

@@ -1,8 +1,12 @@
 import type { TextRow } from './resources';
 import { commonTexts } from './common';
 
-/** One row of the composition: its number (from 1, in order), the table's name and its loaders. */
-export type TextTableRow = { row: number; name: string; texts: TextRow };
+/**
+ * One row of the composition: its number (from 1, in order), the table's name and its loaders.
+ * `atStart`: a signed-out start draws Welcome with these rows alone; the others follow with
+ * the first screen after it.
+ */
+export type TextTableRow = { row: number; name: string; texts: TextRow; atStart?: true };
 
 /**
  * Every text table of the client in composition order, each loaded per language when that
@@ -11,7 +15,7 @@ export type TextTableRow = { row: number; name: string; texts: TextRow };
  * a module holding its language's texts only: a start fetches no other language's texts.
  */
 export const TEXT_TABLES: readonly TextTableRow[] = [
-  { row: 1, name: 'common', texts: commonTexts },
+  { row: 1, name: 'common', texts: commonTexts, atStart: true },
   {
     row: 2,
     name: 'earned wage',
@@ -24,6 +28,7 @@ export const TEXT_TABLES: readonly TextTableRow[] = [
   {
     row: 3,
     name: 'AuthI18n',
+    atStart: true,
     texts: {
       en: () => import('../features/auth/i18n/en').then((m) => m.texts),
       id: () => import('../features/auth/i18n/id').then((m) => m.texts),
@@ -187,3 +192,6 @@ export const TEXT_TABLES: readonly TextTableRow[] = [
 
 /** The rows' loaders in composition order. */
 export const TEXT_SOURCES: readonly TextRow[] = TEXT_TABLES.map((table) => table.texts);
+
+/** The rows a signed-out start draws Welcome with, in composition order. */
+export const START_SOURCES: readonly TextRow[] = TEXT_TABLES.filter((table) => table.atStart).map((t) => t.texts);

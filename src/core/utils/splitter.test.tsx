@@ -1,11 +1,16 @@
 import { Component, type ReactNode } from 'react';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadAllTexts } from '../../i18n';
 import { useLanguage } from '../components/shared/testing';
 import { reloadPageWhenOnline } from './pageReload';
 import { loadableScreen, splitter } from './splitter';
 
 vi.mock('./pageReload', () => ({ reloadPageWhenOnline: vi.fn(() => false) }));
+vi.mock('../../i18n', async (original) => ({
+  ...(await original<typeof import('../../i18n')>()),
+  loadAllTexts: vi.fn(() => Promise.resolve()),
+}));
 
 beforeAll(() => useLanguage('en'));
 afterEach(cleanup);
@@ -59,6 +64,29 @@ class Outer extends Component<{ children?: ReactNode }, { caught: string | null 
     return this.state.caught ? <p>outer caught {this.state.caught}</p> : this.props.children;
   }
 }
+
+describe('splitter and the text tables', () => {
+  it('draws a screen once every row of texts is in; a start-texts screen (Welcome) does not wait', async () => {
+    let texts: () => void = () => undefined;
+    vi.mocked(loadAllTexts).mockImplementationOnce(() => new Promise<void>((done) => (texts = done)));
+    const Later = loadableScreen(() => Promise.resolve({ default: Greeting })).Screen;
+    const First = loadableScreen(() => Promise.resolve({ default: Greeting }), 'Welcome', { startTexts: true }).Screen;
+    render(<First name="Welcome" />);
+    const later = render(<Later name="Login" />);
+    expect(await screen.findByText('Hello Welcome')).toBeInTheDocument();
+    expect(later.container.textContent).toBe('');
+    texts();
+    expect(await screen.findByText('Hello Login')).toBeInTheDocument();
+  });
+
+  it('texts that fail to load show the error dialog, whose retry loads them again', async () => {
+    vi.mocked(loadAllTexts).mockImplementationOnce(() => Promise.reject(new Error('offline')));
+    const Screen = loadableScreen(() => Promise.resolve({ default: Greeting })).Screen;
+    render(<Screen name="Rina" />);
+    fireEvent.click(await screen.findByTestId('modal_btn_chunk_error'));
+    expect(await screen.findByText('Hello Rina')).toBeInTheDocument();
+  });
+});
 
 describe('splitter when the module fails to load', () => {
   it('shows the error dialog, and its retry fetches the module again and draws the screen', async () => {

@@ -1,5 +1,6 @@
 import { Component, Suspense, lazy, useReducer, useState, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { loadAllTexts } from '../../i18n';
 import { KitDialog } from '../components/shared/KitDialog';
 import { reloadPageWhenOnline } from './pageReload';
 
@@ -67,21 +68,28 @@ export interface LoadableScreen<P> {
   load: () => Promise<ScreenModule<P>>;
 }
 
+export interface LoadableOptions {
+  /** The screen draws with the start's texts alone (Welcome); others wait for every row's. */
+  startTexts?: boolean;
+}
+
 /**
- * A screen loaded on first use: draws nothing until its module is there, then its default
- * export, kept for every later render. A failed fetch is not kept: a retry fetches again.
- * A module fetched before the screen is first drawn (the start's first screen) is drawn
- * at once, without a round through suspense.
+ * A screen loaded on first use: draws nothing until its module (and every text table) is
+ * there, then its default export, kept for every later render. A failed fetch is not kept:
+ * a retry fetches again. A module fetched before the screen is first drawn (the start's
+ * first screen) is drawn at once, without a round through suspense.
  */
 export function loadableScreen<P extends object>(
   loader: () => Promise<ScreenModule<P>>,
   name = 'Screen',
+  { startTexts = false }: LoadableOptions = {},
 ): LoadableScreen<P> {
   let loading: Promise<ScreenModule<P>> | null = null;
   let loaded: ScreenModule<P> | null = null;
   let retried = false;
+  const fetchAll = () => (startTexts ? loader() : Promise.all([loader(), loadAllTexts()]).then(([module]) => module));
   const load = () =>
-    (loading ??= loader().then(
+    (loading ??= fetchAll().then(
       (module) => ((retried = false), (loaded = module), module),
       (cause: unknown) => {
         loading = null;

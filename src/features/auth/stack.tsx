@@ -6,7 +6,8 @@ type RootStack = ReturnType<typeof createNativeStackNavigator>;
 // Screens read their own route parameters; the navigator only needs a component.
 type ScreenComponent = import('react').ComponentType<any>;
 
-const welcome = loadableScreen(() => import('./screens/Welcome/Welcome'), 'Welcome');
+// Welcome draws with the start's texts alone: a signed-out start fetches no other table.
+const welcome = loadableScreen(() => import('./screens/Welcome/Welcome'), 'Welcome', { startTexts: true });
 export const WelcomeScreen = welcome.Screen;
 /** Starts fetching Welcome's module (a signed-out start shows it first). */
 export const loadWelcome = welcome.load;

@@ -154,8 +154,23 @@ function linkingResultPage(): Plugin {
   };
 }
 
+const REACT_FACE = fileURLToPath(new URL('./src/platform/webShims/react.js', import.meta.url));
+
+/** Every import of "react" in the build goes through one ES module (see the file). */
+function reactOnce(): Plugin {
+  return {
+    name: 'react-once',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return source === 'react' && importer !== REACT_FACE ? REACT_FACE : null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
+    reactOnce(),
     react(),
     linkingResultPage(),
     firstScreenPreload(),

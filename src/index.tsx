@@ -13,7 +13,7 @@ import {
 import { opensOnHome } from './app/navigation/webLinking';
 import { persistor, store } from './app/store';
 import { startNetworkCheck } from './core/hooks/useNetwork';
-import { getLoginStatusSelector } from './core/state/core/selectors';
+import { loginStateFromStore } from './core/services/pushNotification';
 import { dropEWAHomeReads, startEWAHomeReads } from './features/ewa/stack';
 
 const preview = previewFromLocation(window.location.search);
@@ -26,11 +26,12 @@ if (preview) run();
 else {
   // Runs before the stored language has been read, so the start's first read is already
   // Welcome's rows alone.
-  if (!startsSignedIn()) startWithWelcomeTexts();
+  const signedInStart = startsSignedIn();
+  if (!signedInStart) startWithWelcomeTexts();
   const connected = startNetworkCheck();
   let ahead: Promise<void> | undefined;
-  if (startsSignedIn() && opensOnHome(`${window.location.pathname}${window.location.search}`)) {
-    const signedIn = () => getLoginStatusSelector(store.getState() as never) === true;
+  if (signedInStart && opensOnHome(`${window.location.pathname}${window.location.search}`)) {
+    const signedIn = loginStateFromStore(store.getState);
     ahead = readHomeAhead({
       restored: () => whenRestored(persistor),
       connected,
@@ -39,5 +40,5 @@ else {
       drop: dropEWAHomeReads,
     }).catch(() => undefined);
   }
-  void firstScreenReady(prefetchFirstScreen(), 3000, ahead).then(run);
+  void firstScreenReady(prefetchFirstScreen(signedInStart), 3000, ahead).then(run);
 }

@@ -7,7 +7,7 @@ import { loadTourParts } from '../core/components/tourGuide/lazyParts';
 
 // A busy machine can take more than a second to draw a whole navigator; waits end as soon
 // as their condition holds, so a longer limit costs nothing when all is well.
-configure({ asyncUtilTimeout: 4000 });
+configure({ asyncUtilTimeout: 8000 });
 
 // The host page names the environment before any module loads.
 window.env = 'development';

@@ -143,7 +143,7 @@ export const isDeadSession = (failure: unknown): boolean =>
 type NamedRead = [string, () => Promise<unknown>];
 
 /** The home's group of reads, side by side once the profile has answered. */
-export function homeReads(deps: EWAFetchDeps, to: Dispatch): NamedRead[] {
+function homeReads(deps: EWAFetchDeps, to: Dispatch): NamedRead[] {
   const { main } = deps;
   const reads: NamedRead[] = [
     ['getEWAValidation', () => main.getEWAValidation(to)],
@@ -302,8 +302,6 @@ export function useEWAFetch(deps: EWAFetchDeps = defaultEWAFetchDeps) {
     [background, settle],
   );
 
-  const mainReads = useCallback((to: Dispatch) => homeReads(deps, to), [deps]);
-
   /** The profile first; a failed read offers to try again. `to` receives the profile's record. */
   const readProfile = useCallback(
     async (
@@ -357,8 +355,8 @@ export function useEWAFetch(deps: EWAFetchDeps = defaultEWAFetchDeps) {
           ]),
         );
     }
-    await runGroup(early?.group ?? mainReads(held?.dispatch ?? dispatch), release);
-  }, [deps, dispatch, mainReads, readProfile, runGroup]);
+    await runGroup(early?.group ?? homeReads(deps, held?.dispatch ?? dispatch), release);
+  }, [deps, dispatch, readProfile, runGroup]);
 
   useEffect(() => {
     if (!isLoggedIn || !isConnected) return;
@@ -378,11 +376,11 @@ export function useEWAFetch(deps: EWAFetchDeps = defaultEWAFetchDeps) {
     if (!profile) return;
     const userCode = typeof profile.code === 'string' && profile.code !== '' ? profile.code : undefined;
     await runGroup([
-      ...mainReads(dispatch),
+      ...homeReads(deps, dispatch),
       ['getFeatureList', () => deps.getFeatureList(dispatch)],
       ['getInsiderNotifList', () => deps.getInsiderNotifList(dispatch, userCode, { background: true })],
     ]);
-  }, [isLoggedIn, isConnected, deps, dispatch, mainReads, readProfile, runGroup]);
+  }, [isLoggedIn, isConnected, deps, dispatch, readProfile, runGroup]);
 
   return useMemo(
     () => [refreshing, refresh, isLoggedIn, isConnected] as const,

@@ -1,5 +1,7 @@
 // The web build's react-native: react-native-web plus the few native component helpers that
 // libraries import at module load (their native components are never drawn on the web).
+import { StyleSheet as WebStyleSheet } from 'react-native-web';
+
 export * from 'react-native-web';
 
 // React Native's animation loop stops frames through the Node-style `global`, which a web page
@@ -18,3 +20,29 @@ export const TurboModuleRegistry = {
   get: () => null,
   getEnforcing: () => null,
 };
+
+/**
+ * A start loads the modules of many screens, and each module makes its style sheets as it
+ * loads; compiling a style inserts its CSS rules. Each style here compiles on its first read
+ * instead, so only what the first screen draws is compiled before it shows.
+ */
+function createOnRead(styles) {
+  const sheet = {};
+  for (const key of Object.keys(styles)) {
+    Object.defineProperty(sheet, key, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        const style = WebStyleSheet.create({ [key]: styles[key] })[key];
+        Object.defineProperty(sheet, key, { value: style, enumerable: true });
+        return style;
+      },
+    });
+  }
+  return sheet;
+}
+
+export function StyleSheet(...args) {
+  return WebStyleSheet(...args);
+}
+Object.assign(StyleSheet, WebStyleSheet, { create: createOnRead });

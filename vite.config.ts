@@ -19,6 +19,7 @@ type OutputChunk = {
   isEntry: boolean;
   imports: string[];
   facadeModuleId: string | null;
+  moduleIds: string[];
   code: string;
 };
 type OutputBundle = Record<string, OutputChunk | { type: 'asset' }>;
@@ -73,18 +74,19 @@ function firstScreenPreload(): Plugin {
         };
         const startingAt = (modules: string[]) =>
           modules.map((module) => {
-            const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(module));
+            const chunk = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(module)));
             if (!chunk) throw new Error(`first-screen preload: no chunk starts at ${module}`);
             return chunk;
           });
         const texts = (language: string, startOnly = false) =>
           closure(
-            chunks.filter((c) => {
-              const id = c.facadeModuleId ?? '';
-              if (startOnly && !START_TEXT_TABLE.test(id)) return false;
-              const own = LANGUAGE_TABLE.exec(id)?.[1];
-              return own ? own === language : ANY_TEXT_TABLE.test(id) && !id.includes('/node_modules/');
-            }),
+            chunks.filter((c) =>
+              c.moduleIds.some((id) => {
+                if (startOnly && !START_TEXT_TABLE.test(id)) return false;
+                const own = LANGUAGE_TABLE.exec(id)?.[1];
+                return own ? own === language : ANY_TEXT_TABLE.test(id) && !id.includes('/node_modules/');
+              }),
+            ),
           );
         const plan = {
           in: closure(startingAt(SIGNED_IN_FIRST)),
@@ -100,6 +102,74 @@ function firstScreenPreload(): Plugin {
         return [{ tag: 'script', children: code, injectTo: 'body' }];
       },
     },
+  };
+}
+
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+// The kit is imported through one index of all its parts: it stays where the bundler puts
+// each part used, or a start would load every part the index names.
+const KIT = /\/src\/ui\//;
+
+/** The modules `starts` import statically, directly or not, themselves included. */
+function staticClosure(graph: ModuleGraph, starts: string[]): Set<string> {
+  const seen = new Set<string>();
+  const visit = (id: string) => {
+    if (seen.has(id) || KIT.test(id)) return;
+    seen.add(id);
+    graph.getModuleInfo(id)?.importedIds.forEach(visit);
+  };
+  starts.forEach(visit);
+  return seen;
+}
+
+/**
+ * The first screens' modules in three chunks instead of dozens: each chunk is one more
+ * request, preload and module record a slow phone handles before it can draw. What both
+ * starts draw goes to one chunk, what only the signed-in start draws (the tabs and the
+ * earned-wage home) to another, the rest of Welcome to a third. Every other module splits as
+ * the bundler chooses; the start-up script keeps its modules (the first group).
+ */
+function firstScreenChunks(): Plugin {
+  const root = fileURLToPath(new URL('.', import.meta.url));
+  const at = (modules: string[]) => modules.map((module) => `${root}${module}`);
+  let groupOf: Map<string, string> | null = null;
+  const group = (id: string, graph: ModuleGraph) => {
+    if (!groupOf) {
+      const initial = staticClosure(graph, at(['src/index.tsx']));
+      const signedIn = staticClosure(graph, at(SIGNED_IN_FIRST));
+      const signedOut = staticClosure(graph, at(SIGNED_OUT_FIRST));
+      groupOf = new Map();
+      for (const module of signedIn) {
+        if (!initial.has(module)) groupOf.set(module, signedOut.has(module) ? 'startShared' : 'home');
+      }
+      for (const module of signedOut) {
+        if (!initial.has(module) && !signedIn.has(module)) groupOf.set(module, 'welcome');
+      }
+    }
+    return groupOf.get(id) ?? null;
+  };
+  return {
+    name: 'first-screen-chunks',
+    apply: 'build',
+    buildStart() {
+      groupOf = null;
+    },
+    config: () => ({
+      build: {
+        rolldownOptions: {
+          // The entry exports nothing; its chunk may hold more than it.
+          preserveEntrySignatures: 'allow-extension',
+          output: {
+            codeSplitting: {
+              groups: [
+                { name: 'index', tags: ['$initial'], priority: 2 },
+                { name: group, priority: 1, includeDependenciesRecursively: false },
+              ],
+            },
+          },
+        },
+      },
+    }),
   };
 }
 
@@ -173,6 +243,7 @@ export default defineConfig(({ mode }) => ({
     reactOnce(),
     react(),
     linkingResultPage(),
+    firstScreenChunks(),
     firstScreenPreload(),
     bundleBudget(
       Number(process.env.BUNDLE_BUDGET_INITIAL_KB ?? 293),

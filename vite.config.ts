@@ -105,16 +105,19 @@ function firstScreenPreload(): Plugin {
   };
 }
 
-type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+type ModuleGraph = {
+  getModuleInfo(id: string): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null;
+};
 // The kit is imported through one index of all its parts: it stays where the bundler puts
 // each part used, or a start would load every part the index names.
 const KIT = /\/src\/ui\//;
+const TEXT_LOADERS = ['src/i18n/tables.ts', 'src/i18n/common/index.ts'];
 
 /** The modules `starts` import statically, directly or not, themselves included. */
-function staticClosure(graph: ModuleGraph, starts: string[]): Set<string> {
+function staticClosure(graph: ModuleGraph, starts: string[], keep = (id: string) => !KIT.test(id)): Set<string> {
   const seen = new Set<string>();
   const visit = (id: string) => {
-    if (seen.has(id) || KIT.test(id)) return;
+    if (seen.has(id) || !keep(id)) return;
     seen.add(id);
     graph.getModuleInfo(id)?.importedIds.forEach(visit);
   };
@@ -123,36 +126,55 @@ function staticClosure(graph: ModuleGraph, starts: string[]): Set<string> {
 }
 
 /**
- * The first screens' modules in three chunks instead of dozens: each chunk is one more
- * request, preload and module record a slow phone handles before it can draw. What both
- * starts draw goes to one chunk, what only the signed-in start draws (the tabs and the
- * earned-wage home) to another, the rest of Welcome to a third. Every other module splits as
- * the bundler chooses; the start-up script keeps its modules (the first group).
+ * The chunk of each module a start loads. What both starts draw goes to one chunk, what only
+ * the signed-in start draws (the tabs and the earned-wage home) to another, the rest of
+ * Welcome to a third. A text module goes to the chunk of the languages whose tables import
+ * it (and whether they are start rows): no language loads another's tables, and no two
+ * text chunks import each other.
+ */
+function startChunks(graph: ModuleGraph, root: string): Map<string, string> {
+  const at = (modules: string[]) => modules.map((module) => `${root}${module}`);
+  const initial = staticClosure(graph, at(['src/index.tsx']));
+  const signedIn = staticClosure(graph, at(SIGNED_IN_FIRST));
+  const signedOut = staticClosure(graph, at(SIGNED_OUT_FIRST));
+  const chunkOf = new Map<string, string>();
+  for (const module of signedIn) {
+    if (!initial.has(module)) chunkOf.set(module, signedOut.has(module) ? 'startShared' : 'home');
+  }
+  for (const module of signedOut) {
+    if (!initial.has(module) && !signedIn.has(module)) chunkOf.set(module, 'welcome');
+  }
+  const readers = new Map<string, Set<string>>();
+  const isText = (id: string) => ANY_TEXT_TABLE.test(id) && !id.includes('/node_modules/') && !initial.has(id);
+  for (const loader of at(TEXT_LOADERS)) {
+    for (const table of graph.getModuleInfo(loader)?.dynamicallyImportedIds ?? []) {
+      const reader = `${LANGUAGE_TABLE.exec(table)?.[1] ?? 'all'}${START_TEXT_TABLE.test(table) ? '-start' : ''}`;
+      for (const module of staticClosure(graph, [table], isText)) {
+        readers.set(module, (readers.get(module) ?? new Set()).add(reader));
+      }
+    }
+  }
+  for (const [module, names] of readers) chunkOf.set(module, `texts-${[...names].sort().join('_')}`);
+  return chunkOf;
+}
+
+/**
+ * The first screens' modules and their texts in a few chunks instead of dozens: each chunk is
+ * one more request, preload and module record a slow phone handles before it can draw. Every
+ * other module splits as the bundler chooses; the start-up script keeps its modules.
  */
 function firstScreenChunks(): Plugin {
   const root = fileURLToPath(new URL('.', import.meta.url));
-  const at = (modules: string[]) => modules.map((module) => `${root}${module}`);
-  let groupOf: Map<string, string> | null = null;
+  let chunkOf: Map<string, string> | null = null;
   const group = (id: string, graph: ModuleGraph) => {
-    if (!groupOf) {
-      const initial = staticClosure(graph, at(['src/index.tsx']));
-      const signedIn = staticClosure(graph, at(SIGNED_IN_FIRST));
-      const signedOut = staticClosure(graph, at(SIGNED_OUT_FIRST));
-      groupOf = new Map();
-      for (const module of signedIn) {
-        if (!initial.has(module)) groupOf.set(module, signedOut.has(module) ? 'startShared' : 'home');
-      }
-      for (const module of signedOut) {
-        if (!initial.has(module) && !signedIn.has(module)) groupOf.set(module, 'welcome');
-      }
-    }
-    return groupOf.get(id) ?? null;
+    chunkOf ??= startChunks(graph, root);
+    return chunkOf.get(id) ?? null;
   };
   return {
     name: 'first-screen-chunks',
     apply: 'build',
     buildStart() {
-      groupOf = null;
+      chunkOf = null;
     },
     config: () => ({
       build: {

@@ -127,6 +127,18 @@ describe('Modal', () => {
     expect(ui.getByText('Body')).toBeInTheDocument();
   });
 
+  it('adds nothing to the page while hidden, and takes its layer away once hidden again', () => {
+    const nodes = () => document.body.querySelectorAll('*').length;
+    const before = nodes();
+    const view = render(<Modal visible={false}>{null}</Modal>);
+    const hidden = nodes();
+    view.rerender(<Modal visible>{null}</Modal>);
+    expect(nodes()).toBeGreaterThan(hidden);
+    view.rerender(<Modal visible={false}>{null}</Modal>);
+    // Only the test's own container stays.
+    expect([hidden - before, nodes()]).toEqual([1, hidden]);
+  });
+
   it('never hides itself', () => {
     vi.useFakeTimers();
     try {

@@ -37,6 +37,8 @@ describe('BottomSheetSelect', () => {
   it('stays hidden until shown, then lists the options in order under the title', () => {
     const { ref } = show();
     expect(screen.queryByTestId('sheet')).toBeNull();
+    // Not even its layer is on the page before the first opening: only the test's container.
+    expect(document.body.childElementCount).toBe(1);
     act(() => ref.current?.show());
     expect(screen.getByTestId('sheet_title')).toHaveTextContent('Pick');
     expect(screen.getAllByTestId(/^sheet_option_/).map((n) => n.textContent)).toEqual(['🇧🇩Bengali', '🇺🇸English']);

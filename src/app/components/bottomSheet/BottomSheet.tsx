@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useOpenedOnce } from '../../../ui/useOpenedOnce';
 
 export interface BottomSheetProps {
   open: boolean;
@@ -50,6 +51,7 @@ export function BottomSheet({
     wasOpen.current = open;
   }, [open]);
 
+  if (!useOpenedOnce(open)) return null;
   return (
     <Modal visible={open} transparent animationType="slide" onRequestClose={onRequestClose} {...modalProps}>
       <KeyboardAvoidingView enabled={keyboardAvoidingViewEnabled} style={styles.fill} {...keyboardAvoidingProps}>

@@ -1,7 +1,6 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from './Text';
-import { useOpenedOnce } from './useOpenedOnce';
 
 export interface BottomSheetSelectOption {
   value: string;
@@ -42,7 +41,6 @@ export const BottomSheetSelect = forwardRef<BottomSheetSelectHandle, BottomSheet
     setOpen(false);
     onDismiss?.();
   };
-  if (!useOpenedOnce(open)) return null;
   return (
     <Modal visible={open} transparent animationType="slide" onRequestClose={dismiss}>
       <View style={styles.overlay}>

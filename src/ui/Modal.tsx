@@ -22,9 +22,6 @@ export function Modal({ visible, children, dismissible = true, onDismiss, conten
   const dismiss = () => {
     if (dismissible) onDismiss?.();
   };
-  // Nothing to fade out: a hidden modal is not mounted, and a screen's unseen dialogs cost no
-  // portal in its first frame.
-  if (!visible) return null;
   return (
     <RNModal visible={visible} transparent animationType="none" onRequestClose={dismiss}>
       <View style={styles.root}>

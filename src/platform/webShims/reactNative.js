@@ -1,6 +1,7 @@
 // The web build's react-native: react-native-web plus the few native component helpers that
 // libraries import at module load (their native components are never drawn on the web).
-import { StyleSheet as WebStyleSheet } from 'react-native-web';
+import { createElement, forwardRef, useRef } from 'react';
+import { Modal as WebModal, StyleSheet as WebStyleSheet } from 'react-native-web';
 
 export * from 'react-native-web';
 
@@ -46,3 +47,17 @@ export function StyleSheet(...args) {
   return WebStyleSheet(...args);
 }
 Object.assign(StyleSheet, WebStyleSheet, { create: createOnRead });
+
+/**
+ * A modal never shown is not mounted, so a screen's unseen dialogs and sheets cost no layer in
+ * its first frame. Once shown, one that plays a closing animation (or reports its dismissal)
+ * stays mounted for it; any other is unmounted again while hidden.
+ */
+export const Modal = forwardRef(function Modal(props, ref) {
+  const visible = props.visible ?? true;
+  const shown = useRef(false);
+  if (visible) shown.current = true;
+  const closes = props.animationType === 'slide' || props.animationType === 'fade' || Boolean(props.onDismiss);
+  if (!visible && !(shown.current && closes)) return null;
+  return createElement(WebModal, { ...props, ref });
+});

@@ -10,7 +10,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useOpenedOnce } from '../../../ui/useOpenedOnce';
 
 export interface BottomSheetProps {
   open: boolean;
@@ -51,7 +50,6 @@ export function BottomSheet({
     wasOpen.current = open;
   }, [open]);
 
-  if (!useOpenedOnce(open)) return null;
   return (
     <Modal visible={open} transparent animationType="slide" onRequestClose={onRequestClose} {...modalProps}>
       <KeyboardAvoidingView enabled={keyboardAvoidingViewEnabled} style={styles.fill} {...keyboardAvoidingProps}>

@@ -32,8 +32,6 @@ export function ModalFrame({
   onOverlayPress?: () => void;
   testID?: string;
 }) {
-  // Nothing to fade out: a hidden modal is not mounted.
-  if (!visible) return null;
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onOverlayPress ?? noop}>
       <View style={[styles.overlay, { width, height }]}>

@@ -23,8 +23,6 @@ export function LoadingSpinner({ customLoading = false }: LoadingSpinnerProps) {
   const loading = useSelector(getLoadingSelector);
   const { isConnected } = useNetwork();
   const shown = isSpinnerShown(isConnected, loading, customLoading);
-  // Nothing to fade out: a hidden overlay is not mounted.
-  if (!shown) return null;
   return (
     <Modal
       visible={shown}

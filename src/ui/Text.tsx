@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 import { moderateScale } from './scale';
-import { TEXT_VARIANT_STYLES, resolveColor, type ColorToken, type TextVariant } from './tokens';
+import { FONT_FAMILY, TEXT_VARIANT_STYLES, resolveColor, type ColorToken, type TextVariant } from './tokens';
 
 export interface TextProps extends Omit<RNTextProps, 'children'> {
   children?: ReactNode;
@@ -41,6 +41,7 @@ export function Text({
 }: TextProps) {
   const variant = TEXT_VARIANT_STYLES[type] ?? TEXT_VARIANT_STYLES.body;
   const base: TextStyle = {
+    fontFamily: FONT_FAMILY,
     fontSize: moderateScale(size ?? variant.fontSize),
     lineHeight: moderateScale(lineHeight ?? variant.lineHeight),
     fontWeight: weight ?? variant.fontWeight,

@@ -1,7 +1,7 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { Text } from './Text';
-import { Colors, kitColors } from './tokens';
+import { Colors, FONT_FAMILY, kitColors } from './tokens';
 
 export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
   label?: string;
@@ -75,6 +75,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
+    fontFamily: FONT_FAMILY,
     fontSize: 16,
     lineHeight: 24,
     paddingVertical: 6,

@@ -40,6 +40,13 @@ export const TextVariants = {
 
 export type TextVariant = keyof typeof TextVariants;
 
+/**
+ * The kit's typeface: the brand face where the device has it, else the platform's sans-serif.
+ * Two names, not a list of system faces: the browser matches every name of the list for each
+ * size and weight a screen uses, and on a phone without those faces that is start-up time.
+ */
+export const FONT_FAMILY = 'Poppins, sans-serif';
+
 /** Size, line height and weight behind each text variant. */
 export const TEXT_VARIANT_STYLES: Record<
   TextVariant,

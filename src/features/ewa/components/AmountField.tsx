@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, type TextStyle } from 'react-native';
+import { FONT_FAMILY } from '../../../ui/tokens';
 
 export interface AmountFieldProps {
   value: number;
@@ -109,5 +110,5 @@ function AmountFieldView({
 export const AmountField = memo(AmountFieldView);
 
 const styles = StyleSheet.create({
-  input: { fontSize: 40, fontWeight: '500', textAlign: 'center', paddingVertical: 4 },
+  input: { fontFamily: FONT_FAMILY, fontSize: 40, fontWeight: '500', textAlign: 'center', paddingVertical: 4 },
 });

@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { Images } from '../../../features/peloraPlus/assets';
+import { IMG_HOUR_GLASS, IMG_NO_NETWORK } from '../../services/errorImages';
+import * as kit from './kitImages';
+
+const sources: [string, unknown][] = [
+  ...Object.entries(kit).flatMap(([name, value]) =>
+    name === 'IMG_BANNER' ? Object.entries(value as Record<string, unknown>) : [[name, value] as [string, unknown]],
+  ),
+  ...Object.entries(Images),
+  ['IMG_HOUR_GLASS', IMG_HOUR_GLASS],
+  ['IMG_NO_NETWORK', IMG_NO_NETWORK],
+];
+
+describe('placeholder pictures', () => {
+  // A picture inlined as data is decoded while the first frame is drawn.
+  it.each(sources)('%s is a packaged file', (_name, source) => {
+    const uri = (source as { uri: string }).uri;
+    expect(uri).not.toMatch(/^data:/);
+    expect(uri).toMatch(/\.svg$/);
+  });
+});

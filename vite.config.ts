@@ -15,6 +15,7 @@ if (process.env.MOCK_API_PORT && !process.env.VITEST) {
 
 type OutputChunk = {
   type: 'chunk';
+  name: string;
   fileName: string;
   isEntry: boolean;
   imports: string[];
@@ -158,10 +159,19 @@ function startChunks(graph: ModuleGraph, root: string): Map<string, string> {
   return chunkOf;
 }
 
+// Chrome compiles every function of a script that starts with this comment while it streams
+// the script in, off the main thread, instead of compiling each one on the main thread when
+// it is first called. Only for the first screens' chunks, whose code nearly all runs at once:
+// marking the start-up script as well compiles its many unused library functions and costs
+// about 1 MB of heap.
+const COMPILE_EAGERLY = '//# allFunctionsCalledOnLoad\n';
+const FIRST_SCREEN_CHUNKS = new Set(['startShared', 'home', 'welcome']);
+
 /**
  * The first screens' modules and their texts in a few chunks instead of dozens: each chunk is
  * one more request, preload and module record a slow phone handles before it can draw. Every
- * other module splits as the bundler chooses; the start-up script keeps its modules.
+ * other module splits as the bundler chooses; the start-up script keeps its modules. The
+ * first screens' chunks are compiled as they arrive (`COMPILE_EAGERLY`).
  */
 function firstScreenChunks(): Plugin {
   const root = fileURLToPath(new URL('.', import.meta.url));
@@ -175,6 +185,24 @@ function firstScreenChunks(): Plugin {
     apply: 'build',
     buildStart() {
       chunkOf = null;
+    },
+    generateBundle: {
+      // After the bundler has written its own preamble: the comment only counts on a script's first line.
+      order: 'post',
+      handler(_options, output) {
+        for (const chunk of chunksOf(output as unknown as OutputBundle)) {
+          if (!FIRST_SCREEN_CHUNKS.has(chunk.name)) continue;
+          chunk.code = COMPILE_EAGERLY + chunk.code;
+          // The source map is already an asset of its own: its lines move down by one.
+          const map = (output as unknown as Record<string, { type: string; source?: unknown }>)[
+            `${chunk.fileName}.map`
+          ];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+          }
+        }
+      },
     },
     config: () => ({
       build: {

@@ -213,7 +213,7 @@ function firstScreenChunks(): Plugin {
             codeSplitting: {
               groups: [
                 { name: 'index', tags: ['$initial'], priority: 2 },
-                { name: group, priority: 1, includeDependenciesRecursively: false },
+                { name: group, debugName: 'first screens', priority: 1, includeDependenciesRecursively: false },
               ],
             },
           },

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { BackHandler, Platform } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
@@ -105,6 +105,15 @@ describe('number entry', () => {
       expect.stringContaining('50.000'),
       '',
     ]);
+  });
+
+  it("leaving the screen within the overlay's second lowers the overlay at once", async () => {
+    open();
+    await advance(500);
+    const loading = () => suite.harness.state().core.common.loading;
+    expect(loading()).toBe(true);
+    cleanup();
+    expect(loading()).toBe(false);
   });
 
   it('settles 500 ms after the last keystroke, one event per keystroke and one more', async () => {

@@ -174,7 +174,20 @@ export function usePrepaidPulsa({
   }, [userPhoneNumber, tracker]);
 
   const overlay = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(overlay.current), []);
+  const lowerOverlay = useCallback(() => {
+    overlay.current = undefined;
+    setLoading({ loading: false }, dispatch as never);
+  }, [dispatch]);
+  // Leaving within the overlay's second lowers it at once: the app's spinner would otherwise
+  // stay up over every screen after this one.
+  useEffect(
+    () => () => {
+      if (overlay.current === undefined) return;
+      clearTimeout(overlay.current);
+      lowerOverlay();
+    },
+    [lowerOverlay],
+  );
 
   // A settled number: the overlay for a second, then page 1 of its products.
   useEffect(() => {
@@ -182,7 +195,7 @@ export function usePrepaidPulsa({
       tracker(EVENT.INPUT, { source: sourceRef.current, trigger_type: 'recent' });
       setLoading({ loading: true }, dispatch as never);
       clearTimeout(overlay.current);
-      overlay.current = setTimeout(() => setLoading({ loading: false }, dispatch as never), SETTLE_OVERLAY_MS);
+      overlay.current = setTimeout(lowerOverlay, SETTLE_OVERLAY_MS);
     }
     restart();
     // eslint-disable-next-line react-hooks/exhaustive-deps

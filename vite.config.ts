@@ -126,6 +126,9 @@ function staticClosure(graph: ModuleGraph, starts: string[], keep = (id: string)
   return seen;
 }
 
+// The chunks of the first screens: what both starts draw, the tabs with the home, the rest of Welcome.
+const START_CHUNKS = { shared: 'startShared', home: 'home', welcome: 'welcome' } as const;
+
 /**
  * The chunk of each module a start loads. What both starts draw goes to one chunk, what only
  * the signed-in start draws (the tabs and the earned-wage home) to another, the rest of
@@ -140,10 +143,10 @@ function startChunks(graph: ModuleGraph, root: string): Map<string, string> {
   const signedOut = staticClosure(graph, at(SIGNED_OUT_FIRST));
   const chunkOf = new Map<string, string>();
   for (const module of signedIn) {
-    if (!initial.has(module)) chunkOf.set(module, signedOut.has(module) ? 'startShared' : 'home');
+    if (!initial.has(module)) chunkOf.set(module, signedOut.has(module) ? START_CHUNKS.shared : START_CHUNKS.home);
   }
   for (const module of signedOut) {
-    if (!initial.has(module) && !signedIn.has(module)) chunkOf.set(module, 'welcome');
+    if (!initial.has(module) && !signedIn.has(module)) chunkOf.set(module, START_CHUNKS.welcome);
   }
   const readers = new Map<string, Set<string>>();
   const isText = (id: string) => ANY_TEXT_TABLE.test(id) && !id.includes('/node_modules/') && !initial.has(id);
@@ -162,10 +165,10 @@ function startChunks(graph: ModuleGraph, root: string): Map<string, string> {
 // Chrome compiles every function of a script that starts with this comment while it streams
 // the script in, off the main thread, instead of compiling each one on the main thread when
 // it is first called. Only for the first screens' chunks, whose code nearly all runs at once:
-// marking the start-up script as well compiles its many unused library functions and costs
-// about 1 MB of heap.
+// about half of the start-up script's library code never runs at start, and compiling it as
+// well costs about 1 MB of heap.
 const COMPILE_EAGERLY = '//# allFunctionsCalledOnLoad\n';
-const FIRST_SCREEN_CHUNKS = new Set(['startShared', 'home', 'welcome']);
+const FIRST_SCREEN_CHUNKS = new Set<string>(Object.values(START_CHUNKS));
 
 /**
  * The first screens' modules and their texts in a few chunks instead of dozens: each chunk is

@@ -291,9 +291,28 @@ function reactOnce(): Plugin {
   };
 }
 
+const RNW_STYLE_SHEET = fileURLToPath(
+  new URL('./node_modules/react-native-web/dist/exports/StyleSheet/index.js', import.meta.url),
+);
+const STYLE_SHEET_ON_READ = fileURLToPath(new URL('./src/platform/webShims/styleSheet.js', import.meta.url));
+
+/** react-native-web's own modules take the StyleSheet that compiles on first read (see the file). */
+function styleSheetOnRead(): Plugin {
+  return {
+    name: 'style-sheet-on-read',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!importer?.includes('/node_modules/react-native-web/dist/') || !source.includes('StyleSheet')) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved?.id === RNW_STYLE_SHEET ? STYLE_SHEET_ON_READ : null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     reactOnce(),
+    styleSheetOnRead(),
     react(),
     linkingResultPage(),
     firstScreenChunks(),

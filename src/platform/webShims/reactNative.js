@@ -1,7 +1,8 @@
 // The web build's react-native: react-native-web plus the few native component helpers that
-// libraries import at module load (their native components are never drawn on the web).
+// libraries import at module load (their native components are never drawn on the web). Its
+// StyleSheet compiles each style on its first read (see styleSheet.js).
 import { createElement, forwardRef, useRef } from 'react';
-import { Modal as WebModal, StyleSheet as WebStyleSheet } from 'react-native-web';
+import { Modal as WebModal } from 'react-native-web';
 
 export * from 'react-native-web';
 
@@ -21,32 +22,6 @@ export const TurboModuleRegistry = {
   get: () => null,
   getEnforcing: () => null,
 };
-
-/**
- * A start loads the modules of many screens, and each module makes its style sheets as it
- * loads; compiling a style inserts its CSS rules. Each style here compiles on its first read
- * instead, so only what the first screen draws is compiled before it shows.
- */
-function createOnRead(styles) {
-  const sheet = {};
-  for (const key of Object.keys(styles)) {
-    Object.defineProperty(sheet, key, {
-      enumerable: true,
-      configurable: true,
-      get() {
-        const style = WebStyleSheet.create({ [key]: styles[key] })[key];
-        Object.defineProperty(sheet, key, { value: style, enumerable: true });
-        return style;
-      },
-    });
-  }
-  return sheet;
-}
-
-export function StyleSheet(...args) {
-  return WebStyleSheet(...args);
-}
-Object.assign(StyleSheet, WebStyleSheet, { create: createOnRead });
 
 /**
  * A modal never shown is not mounted, so a screen's unseen dialogs and sheets cost no layer in

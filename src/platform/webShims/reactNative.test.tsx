@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 
 const cssText = () =>
@@ -27,5 +27,11 @@ describe('StyleSheet.create', () => {
     expect({ ...styles.b, color: 'blue' }).toEqual({ opacity: 0.5, color: 'blue' });
     expect(StyleSheet.hairlineWidth).toBe(1);
     expect(StyleSheet.absoluteFill).toBeDefined();
+  });
+
+  it("holds for react-native-web's own components too: their styles compile when first drawn", () => {
+    expect(cssText()).not.toContain('0.75s');
+    render(<ActivityIndicator testID="spinner" />);
+    expect(cssText()).toMatch(/animation-duration: 0\.75s/);
   });
 });

@@ -333,6 +333,8 @@ export default defineConfig(({ mode }) => ({
         find: /^react-native\/Libraries\/Utilities\/codegenNativeComponent$/,
         replacement: fileURLToPath(new URL('./src/platform/webShims/codegenNativeComponent.js', import.meta.url)),
       },
+      // Navigation's colour helper loads on its first call (see the file).
+      { find: /^color$/, replacement: fileURLToPath(new URL('./src/platform/webShims/color.cjs', import.meta.url)) },
       {
         find: /^react-native\/Libraries\/ReactNative\/AppContainer$/,
         replacement: fileURLToPath(new URL('./src/platform/webShims/AppContainer.tsx', import.meta.url)),

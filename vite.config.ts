@@ -309,10 +309,39 @@ function styleSheetOnRead(): Plugin {
   };
 }
 
+const RNW_LISTS = new Map(
+  ['FlatList', 'SectionList', 'VirtualizedList'].map((name) => [
+    fileURLToPath(new URL(`./node_modules/react-native-web/dist/exports/${name}/index.js`, import.meta.url)),
+    name,
+  ]),
+);
+const LISTS_ON_DEMAND = fileURLToPath(new URL('./src/platform/webShims/lists.js', import.meta.url));
+const LIST_STAND_IN = '\0list-on-demand:';
+
+/** react-native-web's own imports of its lists take the ones that load on first use (see the file). */
+function listsOnDemand(): Plugin {
+  return {
+    name: 'lists-on-demand',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!importer?.includes('/node_modules/react-native-web/dist/') || !source.includes('List')) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      const name = resolved && RNW_LISTS.get(resolved.id);
+      return name ? `${LIST_STAND_IN}${name}` : null;
+    },
+    load(id) {
+      if (!id.startsWith(LIST_STAND_IN)) return null;
+      const name = id.slice(LIST_STAND_IN.length);
+      return `import { onDemand } from ${JSON.stringify(LISTS_ON_DEMAND)};\nexport default onDemand(${JSON.stringify(name)});\n`;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     reactOnce(),
     styleSheetOnRead(),
+    listsOnDemand(),
     react(),
     linkingResultPage(),
     firstScreenChunks(),

@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { server } from '../../mocks/node';
 import { resetState } from '../../mocks/state';
 import { loadTourParts } from '../core/components/tourGuide/lazyParts';
+import { loadLists } from '../platform/webShims/lists.js';
 
 // A busy machine can take more than a second to draw a whole navigator; waits end as soon
 // as their condition holds, so a longer limit costs nothing when all is well.
@@ -15,6 +16,8 @@ window.env = 'development';
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // The walkthrough overlay is there from the first tour, as once it has loaded in the app.
 beforeAll(() => loadTourParts().then(() => undefined));
+// Likewise the lists, which the app loads with the first list drawn.
+beforeAll(() => loadLists().then(() => undefined));
 afterEach(() => {
   server.resetHandlers();
   resetState();

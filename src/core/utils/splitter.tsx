@@ -34,6 +34,10 @@ export function ChunkErrorDialog({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+// Parts of a screen loaded on first draw (the lists) fail under the same name.
+const isChunkLoadError = (error: unknown) =>
+  error instanceof ChunkLoadError || (error instanceof Error && error.name === 'ChunkLoadError');
+
 interface BoundaryProps {
   onRetry: () => void;
   children?: ReactNode;
@@ -50,10 +54,12 @@ class ChunkBoundary extends Component<BoundaryProps, { error: unknown }> {
   render() {
     const { error } = this.state;
     if (error === null) return this.props.children;
-    if (!(error instanceof ChunkLoadError)) throw error;
+    if (!isChunkLoadError(error)) throw error;
     return (
       <ChunkErrorDialog
         onRetry={() => {
+          // A part loaded on first draw (the lists) fetches again when asked.
+          (error as { retry?: () => void }).retry?.();
           this.props.onRetry();
           this.setState({ error: null });
         }}
@@ -109,10 +115,7 @@ export function loadableScreen<P extends object>(
     const [, redraw] = useReducer((n: number) => n + 1, 0);
     // Taken once: switching between the two forms later would mount the screen again.
     const [ready] = useState(() => loaded);
-    if (ready) {
-      const Loaded = ready.default;
-      return <Loaded {...props} />;
-    }
+    const Loaded = ready?.default;
     return (
       <ChunkBoundary
         onRetry={() => {
@@ -120,9 +123,13 @@ export function loadableScreen<P extends object>(
           redraw();
         }}
       >
-        <Suspense fallback={null}>
-          <Lazy {...props} />
-        </Suspense>
+        {Loaded ? (
+          <Loaded {...props} />
+        ) : (
+          <Suspense fallback={null}>
+            <Lazy {...props} />
+          </Suspense>
+        )}
       </ChunkBoundary>
     );
   }

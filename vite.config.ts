@@ -3,6 +3,8 @@ import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { existsSync, readFileSync } from 'node:fs';
+import { coverageKey, startLayers, type StartCoverage } from './build/startLayers.ts';
 
 // A back end on another port (MOCK_API_PORT) is the development host of this build.
 // Unit tests answer every host through request handlers, so they keep the default host.
@@ -164,11 +166,45 @@ function startChunks(graph: ModuleGraph, root: string): Map<string, string> {
 
 // Chrome compiles every function of a script that starts with this comment while it streams
 // the script in, off the main thread, instead of compiling each one on the main thread when
-// it is first called. Only for the first screens' chunks, whose code nearly all runs at once:
-// about half of the start-up script's library code never runs at start, and compiling it as
-// well costs about 1 MB of heap.
+// it is first called. For the first screens' chunks, whose code nearly all runs at once, and
+// for the start-up script's hot layers (see build/startLayers.ts): about half of the start-up
+// script's library code never runs at start, and compiling all of it would cost about 1 MB of heap.
 const COMPILE_EAGERLY = '//# allFunctionsCalledOnLoad\n';
 const FIRST_SCREEN_CHUNKS = new Set<string>(Object.values(START_CHUNKS));
+const START_LAYER = /^startLayer(\d+)$/;
+const compiledEagerly = (name: string) =>
+  FIRST_SCREEN_CHUNKS.has(name) || Number(START_LAYER.exec(name)?.[1] ?? 0) % 2 === 1;
+
+// What a start ran of each module, recorded by `npm run start-coverage`.
+const START_COVERAGE = fileURLToPath(new URL('./build/startCoverage.json', import.meta.url));
+
+// Layers from this one up stay in the start-up script itself. Each chunk more costs about 2 KB
+// gzipped (the chunks compress apart and import each other's names) and its layer's gain
+// shrinks as the layers go up: the six lowest hold most of the code that runs.
+const SPLIT_LAYERS = 6;
+
+/**
+ * The chunk of each start-up module: one per layer for the lowest layers, the rest (the
+ * entry's layer among them) left to the start-up script itself.
+ */
+function startLayerChunks(graph: ModuleGraph, root: string): Map<string, string> {
+  const entry = `${root}src/index.tsx`;
+  const modules = [...staticClosure(graph, [entry], () => true)];
+  const coverage = existsSync(START_COVERAGE)
+    ? (JSON.parse(readFileSync(START_COVERAGE, 'utf8')) as StartCoverage)
+    : {};
+  const layers = startLayers(
+    modules,
+    (id) => graph.getModuleInfo(id)?.importedIds ?? [],
+    coverage,
+    (id) => coverageKey(id, root),
+    // The page's own modules and the entry stay in the start-up script.
+    (id) => id === entry || !id.startsWith(root) || id.endsWith('.html'),
+  );
+  const chunkOf = new Map<string, string>();
+  for (const [id, layer] of layers) if (layer < SPLIT_LAYERS) chunkOf.set(id, `startLayer${layer}`);
+  return chunkOf;
+}
 
 /**
  * The first screens' modules and their texts in a few chunks instead of dozens: each chunk is
@@ -179,22 +215,28 @@ const FIRST_SCREEN_CHUNKS = new Set<string>(Object.values(START_CHUNKS));
 function firstScreenChunks(): Plugin {
   const root = fileURLToPath(new URL('.', import.meta.url));
   let chunkOf: Map<string, string> | null = null;
+  let layerOf: Map<string, string> | null = null;
   const group = (id: string, graph: ModuleGraph) => {
     chunkOf ??= startChunks(graph, root);
     return chunkOf.get(id) ?? null;
+  };
+  const layer = (id: string, graph: ModuleGraph) => {
+    layerOf ??= startLayerChunks(graph, root);
+    return layerOf.get(id) ?? null;
   };
   return {
     name: 'first-screen-chunks',
     apply: 'build',
     buildStart() {
       chunkOf = null;
+      layerOf = null;
     },
     generateBundle: {
       // After the bundler has written its own preamble: the comment only counts on a script's first line.
       order: 'post',
       handler(_options, output) {
         for (const chunk of chunksOf(output as unknown as OutputBundle)) {
-          if (!FIRST_SCREEN_CHUNKS.has(chunk.name)) continue;
+          if (!compiledEagerly(chunk.name)) continue;
           chunk.code = COMPILE_EAGERLY + chunk.code;
           // The source map is already an asset of its own: its lines move down by one.
           const map = (output as unknown as Record<string, { type: string; source?: unknown }>)[
@@ -215,6 +257,7 @@ function firstScreenChunks(): Plugin {
           output: {
             codeSplitting: {
               groups: [
+                { name: layer, debugName: 'start-up layers', priority: 3, includeDependenciesRecursively: false },
                 { name: 'index', tags: ['$initial'], priority: 2 },
                 { name: group, debugName: 'first screens', priority: 1, includeDependenciesRecursively: false },
               ],
@@ -397,7 +440,7 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['src/test/setup.ts'],
     // Room for the first load of a lazy screen when several runs share the machine.
     testTimeout: 15_000,
-    include: ['src/**/*.test.{ts,tsx}', 'mocks/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'mocks/**/*.test.ts', 'build/**/*.test.ts'],
     env: { TZ: 'Asia/Jakarta' },
     // The icon set's CommonJS build loads once per worker; its ES build would be transformed
     // again for every test file.

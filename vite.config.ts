@@ -380,11 +380,27 @@ function listsOnDemand(): Plugin {
   };
 }
 
+const AXIOS_ADAPTERS = fileURLToPath(new URL('./node_modules/axios/lib/adapters/adapters.js', import.meta.url));
+const AXIOS_FETCH_LEFT_OUT = fileURLToPath(new URL('./src/platform/webShims/axiosFetch.js', import.meta.url));
+
+/** axios's adapter list takes the stand-in for its fetch adapter (see the file). */
+function axiosWithoutFetch(): Plugin {
+  return {
+    name: 'axios-without-fetch',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return importer === AXIOS_ADAPTERS && source === './fetch.js' ? AXIOS_FETCH_LEFT_OUT : null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     reactOnce(),
     styleSheetOnRead(),
     listsOnDemand(),
+    axiosWithoutFetch(),
     react(),
     linkingResultPage(),
     firstScreenChunks(),

@@ -1,7 +1,8 @@
-// Records which share of each start-up module's functions a signed-out start runs until Welcome
-// shows, into build/startCoverage.json. The build marks the start-up modules that mostly run
-// for eager compilation (build/startLayers.ts). Run it again when the start-up changes much;
-// a stale record only costs speed, never correctness.
+// Records which share of each start-up module's functions a start runs (a signed-out one until
+// Welcome shows, a signed-in one until the home's income shows) into build/startCoverage.json.
+// The build marks the start-up modules that mostly run for eager compilation
+// (build/startLayers.ts). Run it again when the start-up changes much; a stale record only
+// costs speed, never correctness.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -54,6 +55,39 @@ function addScript(script, byModule) {
   }
 }
 
+const WELCOME_LOGIN = '[data-testid="btn-auth-onboard-login"]';
+const HOME_INCOME = '[data-testid="text_ewa_accessible_income_value"]';
+const DEMO = { phone: '81234567890', pin: '246810' };
+
+/** Function bytes per module that a cold load of `url` ran until `selector` showed. */
+async function covered(context, url, selector) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.locator(selector).waitFor({ timeout: 30_000 });
+  const { result } = await cdp.send('Profiler.takePreciseCoverage');
+  const byModule = {};
+  for (const script of result) if (/\/assets\/[^/]+\.js$/.test(script.url)) addScript(script, byModule);
+  await page.close();
+  return byModule;
+}
+
+/** The demo user signs in once through the screens; the context keeps the session. */
+async function signIn(context, url) {
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.locator(WELCOME_LOGIN).click();
+  await page.getByTestId('button_country_menu').click();
+  await page.getByTestId('contry-ID').click();
+  await page.getByTestId('txt-input-phone').fill(DEMO.phone);
+  await page.getByTestId('txt-input-pin').fill(DEMO.pin);
+  await page.getByTestId('btn-auth-login').click();
+  await page.locator(HOME_INCOME).waitFor({ timeout: 30_000 });
+  await page.close();
+}
+
 async function main() {
   const executablePath = ensureChromium();
   const built = spawnSync(
@@ -76,15 +110,19 @@ async function main() {
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   try {
     await waitFor(`http://127.0.0.1:${API_PORT}/__health`);
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
-    await page.goto(`http://127.0.0.1:${PORT}/`, { waitUntil: 'commit' });
-    await page.locator('[data-testid="btn-auth-onboard-login"]').waitFor({ timeout: 30_000 });
-    const { result } = await cdp.send('Profiler.takePreciseCoverage');
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const app = `http://127.0.0.1:${PORT}/`;
+    const welcome = await covered(context, app, WELCOME_LOGIN);
+    await signIn(context, app);
+    const home = await covered(context, app, HOME_INCOME);
+    // A module counts with what the start that ran most of it ran.
     const byModule = {};
-    for (const script of result) if (/\/assets\/[^/]+\.js$/.test(script.url)) addScript(script, byModule);
+    for (const start of [welcome, home]) {
+      for (const [key, [run, total]] of Object.entries(start)) {
+        const entry = (byModule[key] ??= [0, total]);
+        entry[0] = Math.max(entry[0], run);
+      }
+    }
     const sorted = Object.fromEntries(
       Object.keys(byModule)
         .sort()

@@ -1,13 +1,13 @@
 /* global document */
 // Start-up benchmark of the built app beside the floor app (the smallest app on the same
 // stack): sizes, time to the first usable screen, signed-in reload, heap. Not a test.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { ensureChromium, root, serve, waitFor } from './lib.mjs';
+import { HOME_INCOME, WELCOME_LOGIN, ensureChromium, root, serve, signInDemo, startBackEnd, waitFor } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_RATE = 4;
@@ -25,10 +25,7 @@ const FLOOR_SOURCE = process.env.BENCH_FLOOR
 const FLOOR_COPY = join(tmpdir(), 'pelora-bench-floor');
 const APP_DIST = join(root, 'node_modules', '.bench', 'app');
 
-const DEMO = { phone: '81234567890', pin: '246810' };
-const WELCOME_LOGIN = '[data-testid="btn-auth-onboard-login"]';
 const FLOOR_WELCOME = '[data-testid="welcome"]';
-const HOME_INCOME = '[data-testid="text_ewa_accessible_income_value"]';
 
 function step(cmd, args, cwd, env = {}) {
   const result = spawnSync(cmd, args, {
@@ -124,15 +121,7 @@ async function coldStart(browser, url, selector) {
 async function signedInState(browser, url) {
   await fetch(`${API}/__control/reset`, { method: 'POST' }).catch(() => undefined);
   const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.locator(WELCOME_LOGIN).click();
-  await page.getByTestId('button_country_menu').click();
-  await page.getByTestId('contry-ID').click();
-  await page.getByTestId('txt-input-phone').fill(DEMO.phone);
-  await page.getByTestId('txt-input-pin').fill(DEMO.pin);
-  await page.getByTestId('btn-auth-login').click();
-  await page.locator(HOME_INCOME).waitFor({ timeout: 30_000 });
+  await signInDemo(await context.newPage(), url);
   const state = await context.storageState();
   await context.close();
   return state;
@@ -159,12 +148,7 @@ async function main() {
   console.log('> building the app');
   const appDir = buildApp();
 
-  const backEnd = spawn('npx', ['tsx', 'mocks/server.ts'], {
-    cwd: root,
-    env: { ...process.env, MOCK_API_PORT: String(API_PORT) },
-    stdio: 'ignore',
-    detached: true,
-  });
+  const backEnd = startBackEnd(API_PORT);
   const servers = [await serve(appDir, APP_PORT), await serve(floorDir, FLOOR_PORT)];
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   try {
@@ -204,11 +188,7 @@ async function main() {
   } finally {
     await browser.close();
     for (const server of servers) server.close();
-    try {
-      process.kill(-backEnd.pid);
-    } catch {
-      // already gone
-    }
+    backEnd.stop();
   }
 }
 

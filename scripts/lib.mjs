@@ -1,4 +1,4 @@
-import { spawnSync, execFileSync } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
@@ -92,4 +92,39 @@ export async function waitFor(url, tries = 100) {
     await new Promise((ok) => setTimeout(ok, 100));
   }
   throw new Error(`${url} did not answer`);
+}
+
+/** The embedded back end on `port`, in a process group of its own; `stop` ends it. */
+export function startBackEnd(port) {
+  const child = spawn('npx', ['tsx', 'mocks/server.ts'], {
+    cwd: root,
+    env: { ...process.env, MOCK_API_PORT: String(port) },
+    stdio: 'ignore',
+    detached: true,
+  });
+  return {
+    stop() {
+      try {
+        process.kill(-child.pid);
+      } catch {
+        // already gone
+      }
+    },
+  };
+}
+
+export const WELCOME_LOGIN = '[data-testid="btn-auth-onboard-login"]';
+export const HOME_INCOME = '[data-testid="text_ewa_accessible_income_value"]';
+const DEMO = { phone: '81234567890', pin: '246810' };
+
+/** The demo user signs in through the screens of the app at `url`, up to the home's income. */
+export async function signInDemo(page, url) {
+  await page.goto(url);
+  await page.locator(WELCOME_LOGIN).click();
+  await page.getByTestId('button_country_menu').click();
+  await page.getByTestId('contry-ID').click();
+  await page.getByTestId('txt-input-phone').fill(DEMO.phone);
+  await page.getByTestId('txt-input-pin').fill(DEMO.pin);
+  await page.getByTestId('btn-auth-login').click();
+  await page.locator(HOME_INCOME).waitFor({ timeout: 30_000 });
 }

@@ -3,12 +3,12 @@
 // The build marks the start-up modules that mostly run for eager compilation
 // (build/startLayers.ts). Run it again when the start-up changes much; a stale record only
 // costs speed, never correctness.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 import { chromium } from 'playwright-core';
-import { ensureChromium, root, serve, waitFor } from './lib.mjs';
+import { HOME_INCOME, WELCOME_LOGIN, ensureChromium, root, serve, signInDemo, startBackEnd, waitFor } from './lib.mjs';
 
 const PORT = Number(process.env.COVERAGE_APP_PORT ?? 4808);
 const API_PORT = Number(process.env.MOCK_API_PORT ?? 4010);
@@ -55,10 +55,6 @@ function addScript(script, byModule) {
   }
 }
 
-const WELCOME_LOGIN = '[data-testid="btn-auth-onboard-login"]';
-const HOME_INCOME = '[data-testid="text_ewa_accessible_income_value"]';
-const DEMO = { phone: '81234567890', pin: '246810' };
-
 /** Function bytes per module that a cold load of `url` ran until `selector` showed. */
 async function covered(context, url, selector) {
   const page = await context.newPage();
@@ -74,20 +70,6 @@ async function covered(context, url, selector) {
   return byModule;
 }
 
-/** The demo user signs in once through the screens; the context keeps the session. */
-async function signIn(context, url) {
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.locator(WELCOME_LOGIN).click();
-  await page.getByTestId('button_country_menu').click();
-  await page.getByTestId('contry-ID').click();
-  await page.getByTestId('txt-input-phone').fill(DEMO.phone);
-  await page.getByTestId('txt-input-pin').fill(DEMO.pin);
-  await page.getByTestId('btn-auth-login').click();
-  await page.locator(HOME_INCOME).waitFor({ timeout: 30_000 });
-  await page.close();
-}
-
 async function main() {
   const executablePath = ensureChromium();
   const built = spawnSync(
@@ -100,12 +82,7 @@ async function main() {
     },
   );
   if (built.status !== 0) process.exit(built.status ?? 1);
-  const backEnd = spawn('npx', ['tsx', 'mocks/server.ts'], {
-    cwd: root,
-    env: { ...process.env, MOCK_API_PORT: String(API_PORT) },
-    stdio: 'ignore',
-    detached: true,
-  });
+  const backEnd = startBackEnd(API_PORT);
   const server = await serve(OUT, PORT);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   try {
@@ -113,7 +90,9 @@ async function main() {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const app = `http://127.0.0.1:${PORT}/`;
     const welcome = await covered(context, app, WELCOME_LOGIN);
-    await signIn(context, app);
+    const signingIn = await context.newPage();
+    await signInDemo(signingIn, app);
+    await signingIn.close();
     const home = await covered(context, app, HOME_INCOME);
     // A module counts with what the start that ran most of it ran.
     const byModule = {};
@@ -133,11 +112,7 @@ async function main() {
   } finally {
     await browser.close();
     server.close();
-    try {
-      process.kill(-backEnd.pid);
-    } catch {
-      // already gone
-    }
+    backEnd.stop();
   }
 }
 

@@ -320,37 +320,45 @@ function linkingResultPage(): Plugin {
   };
 }
 
+/** A build step that points the imports `pick` chooses at another module. */
+function redirectImports(name: string, pick: (source: string, importer: string | undefined) => string | null): Plugin {
+  return { name, apply: 'build', enforce: 'pre', resolveId: (source, importer) => pick(source, importer) };
+}
+
 const REACT_FACE = fileURLToPath(new URL('./src/platform/webShims/react.js', import.meta.url));
 
 /** Every import of "react" in the build goes through one ES module (see the file). */
-function reactOnce(): Plugin {
-  return {
-    name: 'react-once',
-    apply: 'build',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      return source === 'react' && importer !== REACT_FACE ? REACT_FACE : null;
-    },
-  };
-}
+const reactOnce = () =>
+  redirectImports('react-once', (source, importer) =>
+    source === 'react' && importer !== REACT_FACE ? REACT_FACE : null,
+  );
 
 const RNW_STYLE_SHEET = fileURLToPath(
   new URL('./node_modules/react-native-web/dist/exports/StyleSheet/index.js', import.meta.url),
 );
 const STYLE_SHEET_ON_READ = fileURLToPath(new URL('./src/platform/webShims/styleSheet.js', import.meta.url));
 
-/** react-native-web's own modules take the StyleSheet that compiles on first read (see the file). */
-function styleSheetOnRead(): Plugin {
+/**
+ * A step that points react-native-web's own imports (those whose path holds `hint`) at the
+ * module `pick` names for the module they resolve to, if any.
+ */
+function redirectReactNativeWeb(name: string, hint: string, pick: (id: string) => string | null): Plugin {
   return {
-    name: 'style-sheet-on-read',
+    name,
     enforce: 'pre',
     async resolveId(source, importer, options) {
-      if (!importer?.includes('/node_modules/react-native-web/dist/') || !source.includes('StyleSheet')) return null;
+      if (!importer?.includes('/node_modules/react-native-web/dist/') || !source.includes(hint)) return null;
       const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
-      return resolved?.id === RNW_STYLE_SHEET ? STYLE_SHEET_ON_READ : null;
+      return resolved ? pick(resolved.id) : null;
     },
   };
 }
+
+/** react-native-web's own modules take the StyleSheet that compiles on first read (see the file). */
+const styleSheetOnRead = () =>
+  redirectReactNativeWeb('style-sheet-on-read', 'StyleSheet', (id) =>
+    id === RNW_STYLE_SHEET ? STYLE_SHEET_ON_READ : null,
+  );
 
 const RNW_LISTS = new Map(
   ['FlatList', 'SectionList', 'VirtualizedList'].map((name) => [
@@ -364,14 +372,10 @@ const LIST_STAND_IN = '\0list-on-demand:';
 /** react-native-web's own imports of its lists take the ones that load on first use (see the file). */
 function listsOnDemand(): Plugin {
   return {
-    name: 'lists-on-demand',
-    enforce: 'pre',
-    async resolveId(source, importer, options) {
-      if (!importer?.includes('/node_modules/react-native-web/dist/') || !source.includes('List')) return null;
-      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
-      const name = resolved && RNW_LISTS.get(resolved.id);
+    ...redirectReactNativeWeb('lists-on-demand', 'List', (id) => {
+      const name = RNW_LISTS.get(id);
       return name ? `${LIST_STAND_IN}${name}` : null;
-    },
+    }),
     load(id) {
       if (!id.startsWith(LIST_STAND_IN)) return null;
       const name = id.slice(LIST_STAND_IN.length);
@@ -384,16 +388,10 @@ const AXIOS_ADAPTERS = fileURLToPath(new URL('./node_modules/axios/lib/adapters/
 const AXIOS_FETCH_LEFT_OUT = fileURLToPath(new URL('./src/platform/webShims/axiosFetch.js', import.meta.url));
 
 /** axios's adapter list takes the stand-in for its fetch adapter (see the file). */
-function axiosWithoutFetch(): Plugin {
-  return {
-    name: 'axios-without-fetch',
-    apply: 'build',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      return importer === AXIOS_ADAPTERS && source === './fetch.js' ? AXIOS_FETCH_LEFT_OUT : null;
-    },
-  };
-}
+const axiosWithoutFetch = () =>
+  redirectImports('axios-without-fetch', (source, importer) =>
+    importer === AXIOS_ADAPTERS && source === './fetch.js' ? AXIOS_FETCH_LEFT_OUT : null,
+  );
 
 export default defineConfig(({ mode }) => ({
   plugins: [

@@ -179,8 +179,8 @@ const compiledEagerly = (name: string) =>
 const START_COVERAGE = fileURLToPath(new URL('./build/startCoverage.json', import.meta.url));
 
 // Layers from this one up stay in the start-up script itself. Each chunk more costs about 2 KB
-// gzipped (the chunks compress apart and import each other's names) and its layer's gain
-// shrinks as the layers go up: the six lowest hold most of the code that runs.
+// gzipped (the chunks compress apart and import each other's names); splitting all nine layers
+// measured no faster than six.
 const SPLIT_LAYERS = 6;
 
 /**

@@ -34,9 +34,8 @@ export function ChunkErrorDialog({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-// Parts of a screen loaded on first draw (the lists) fail under the same name.
-const isChunkLoadError = (error: unknown) =>
-  error instanceof ChunkLoadError || (error instanceof Error && error.name === 'ChunkLoadError');
+// By name: parts of a screen loaded on first draw (the lists) fail under the same one.
+const isChunkLoadError = (error: unknown) => error instanceof Error && error.name === 'ChunkLoadError';
 
 interface BoundaryProps {
   onRetry: () => void;

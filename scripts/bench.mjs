@@ -141,6 +141,12 @@ const median = (list) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
+/**
+ * The median of each run's app figure over the floor's of the same run: the machine's drift
+ * between runs then weighs on both sides of a ratio alike.
+ */
+const pairs = (app, floor) => median(app.map((value, i) => value / floor[i]));
+
 async function main() {
   const executablePath = ensureChromium();
   console.log('> building the floor');
@@ -158,33 +164,60 @@ async function main() {
     const app = { welcome: [], heap: [], home: [] };
     const floor = { welcome: [], heap: [] };
     const state = await signedInState(browser, appUrl);
-    for (let run = 0; run < RUNS; run += 1) {
+    const floorRun = async () => {
       const f = await coldStart(browser, floorUrl, FLOOR_WELCOME);
       floor.welcome.push(f.ms);
       floor.heap.push(f.heap);
+    };
+    const appRun = async () => {
       const a = await coldStart(browser, appUrl, WELCOME_LOGIN);
       app.welcome.push(a.ms);
       app.heap.push(a.heap);
       app.home.push(await signedInReload(browser, appUrl, state));
+    };
+    // Every other run starts with the app, so neither side always loads first.
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const side of run % 2 ? [appRun, floorRun] : [floorRun, appRun]) await side();
     }
     const appSize = sizes(appDir);
     const floorSize = sizes(floorDir);
     const rows = [
       ['initial JS gzipped (KB)', appSize.initial, floorSize.initial, floorSize.initial],
       ['all JS gzipped (KB)', appSize.all, floorSize.all, floorSize.all],
-      ["time to Welcome's Login (ms)", median(app.welcome), median(floor.welcome), median(floor.welcome)],
-      ['signed-in reload to home income (ms)', median(app.home), null, median(floor.welcome)],
-      ['JS heap after load (MB)', median(app.heap), median(floor.heap), median(floor.heap)],
+      [
+        "time to Welcome's Login (ms)",
+        median(app.welcome),
+        median(floor.welcome),
+        median(floor.welcome),
+        pairs(app.welcome, floor.welcome),
+      ],
+      [
+        'signed-in reload to home income (ms)',
+        median(app.home),
+        null,
+        median(floor.welcome),
+        pairs(app.home, floor.welcome),
+      ],
+      [
+        'JS heap after load (MB)',
+        median(app.heap),
+        median(floor.heap),
+        median(floor.heap),
+        pairs(app.heap, floor.heap),
+      ],
     ];
     const fmt = (n) => (n == null ? '—' : n.toFixed(n < 100 ? 1 : 0));
+    const times = (n) => (n == null ? '—' : `${n.toFixed(2)}x`);
     console.log(`\nmedian of ${RUNS} cold loads, CPU ${CPU_RATE}x, ${VIEWPORT.width}x${VIEWPORT.height}\n`);
-    console.log(`${'figure'.padEnd(40)}${'app'.padStart(10)}${'floor'.padStart(10)}${'ratio'.padStart(10)}`);
-    for (const [name, a, f, base] of rows) {
+    console.log(
+      `${'figure'.padEnd(40)}${'app'.padStart(10)}${'floor'.padStart(10)}${'ratio'.padStart(10)}${'per run'.padStart(10)}`,
+    );
+    for (const [name, a, f, base, perRun] of rows) {
       console.log(
-        `${name.padEnd(40)}${fmt(a).padStart(10)}${fmt(f).padStart(10)}${`${(a / base).toFixed(2)}x`.padStart(10)}`,
+        `${name.padEnd(40)}${fmt(a).padStart(10)}${fmt(f).padStart(10)}${times(a / base).padStart(10)}${times(perRun).padStart(10)}`,
       );
     }
-    console.log("\n(the home ratio is to the floor's Welcome time)");
+    console.log("\n(the home ratio is to the floor's Welcome time; per run: the median of each run's own ratio)");
   } finally {
     await browser.close();
     for (const server of servers) server.close();

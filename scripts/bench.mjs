@@ -147,6 +147,15 @@ const median = (list) => {
  */
 const pairs = (app, floor) => median(app.map((value, i) => value / floor[i]));
 
+/** A measured row: the app's median, the floor's (none for a figure the floor lacks), both ratios. */
+const measured = (name, app, base, floor = base) => [
+  name,
+  median(app),
+  floor && median(floor),
+  median(base),
+  pairs(app, base),
+];
+
 async function main() {
   const executablePath = ensureChromium();
   console.log('> building the floor');
@@ -184,27 +193,9 @@ async function main() {
     const rows = [
       ['initial JS gzipped (KB)', appSize.initial, floorSize.initial, floorSize.initial],
       ['all JS gzipped (KB)', appSize.all, floorSize.all, floorSize.all],
-      [
-        "time to Welcome's Login (ms)",
-        median(app.welcome),
-        median(floor.welcome),
-        median(floor.welcome),
-        pairs(app.welcome, floor.welcome),
-      ],
-      [
-        'signed-in reload to home income (ms)',
-        median(app.home),
-        null,
-        median(floor.welcome),
-        pairs(app.home, floor.welcome),
-      ],
-      [
-        'JS heap after load (MB)',
-        median(app.heap),
-        median(floor.heap),
-        median(floor.heap),
-        pairs(app.heap, floor.heap),
-      ],
+      measured("time to Welcome's Login (ms)", app.welcome, floor.welcome),
+      measured('signed-in reload to home income (ms)', app.home, floor.welcome, null),
+      measured('JS heap after load (MB)', app.heap, floor.heap),
     ];
     const fmt = (n) => (n == null ? '—' : n.toFixed(n < 100 ? 1 : 0));
     const times = (n) => (n == null ? '—' : `${n.toFixed(2)}x`);

@@ -103,3 +103,17 @@ export const loggedRequests = async (request: APIRequestContext, query: Record<s
     headers: Record<string, string>;
     body: unknown;
   }>;
+
+/** The back end takes the next submission to `path` (exact, or a prefix ending in "*") and drops its answer. */
+export async function dropNextAnswer(request: APIRequestContext, path: string, method = 'POST') {
+  const answer = await request.post(`${API}/__control/drop-answer`, { data: { path, method } });
+  if (!answer.ok()) throw new Error(`drop-answer ${path}: ${answer.status()} ${await answer.text()}`);
+}
+
+/** The submissions the back end took, each once (repeats answered from the first are left out). */
+export const takenSubmissions = async (request: APIRequestContext, path?: string) =>
+  (await (await request.get(`${API}/__control/submissions`, { params: path ? { path } : {} })).json()) as Array<{
+    method: string;
+    path: string;
+    requestId: string;
+  }>;

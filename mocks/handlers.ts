@@ -23,10 +23,10 @@ import { rewardsHandlers } from './rewards';
 import { referralV2Handlers } from './referralV2';
 import { inboxHandlers } from './inbox';
 import { bkashHandlers } from './bkash';
+import { idempotencyControlHandlers, idempotentSubmissions } from './idempotency';
 
-/** Every handler of the embedded back end; each area keeps its own list. */
-export const handlers: RequestHandler[] = [
-  ...controlHandlers,
+/** The areas' handlers; each area keeps its own list. */
+const areaHandlers: RequestHandler[] = [
   // Before the sign-in and core handlers, which it hands most requests on to.
   ...profileHandlers,
   ...authHandlers,
@@ -52,5 +52,14 @@ export const handlers: RequestHandler[] = [
   ...rewardsHandlers,
   ...inboxHandlers,
   ...bkashHandlers,
+];
+
+/** Every handler of the embedded back end. */
+export const handlers: RequestHandler[] = [
+  ...controlHandlers,
+  ...idempotencyControlHandlers,
+  // A submission that carries a request id is taken once, whichever area it belongs to.
+  idempotentSubmissions(areaHandlers),
+  ...areaHandlers,
   ...unknownControlHandlers,
 ];

@@ -8,3 +8,4 @@ export { useFeatureFlag } from './useFeatureFlag';
 export { useTrackPerformance } from './useTrackPerformance';
 export * from './useSingleFlight';
 export { useDebouncedValue } from './useDebouncedValue';
+export { useRequestId } from './useRequestId';

@@ -9,3 +9,4 @@ export { sendWithStepUp } from '../state/stepUp/sendWithStepUp';
 export { InsiderServices } from './insider';
 export { FirebaseServices } from './firebase';
 export { PushNotificationServices } from './pushNotification';
+export * from './submissions';

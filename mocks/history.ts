@@ -4,7 +4,7 @@ import { refusal } from './http';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
 import { toursBackend, type RepaymentRecord } from './tours';
-import { perUser } from './users';
+import { perUser, type DemoUser } from './users';
 
 /**
  * The transaction history (GET "app/v2/ewa/history"), its filter options
@@ -70,8 +70,31 @@ const base = (fields: Partial<HistoryRecord> & Pick<HistoryRecord, 'transaction_
 
 export const BILL_HISTORY_TRANSACTION_ID = 'BILL-BP-HIST-0001';
 
-export const historyFixtures = (): HistoryRecord[] =>
+/** A Bangladeshi withdrawal with a taka fraction, listed for the Bangladeshi user only. */
+export const BD_HISTORY_TRANSACTION_ID = 'EWA-BD-0001';
+
+const bangladeshiFixtures = (): HistoryRecord[] => [
+  base({
+    transaction_id: BD_HISTORY_TRANSACTION_ID,
+    transaction_type: 'ewa',
+    service_name: 'Salary Advance',
+    product_name: 'bKash',
+    created_at: at('2024-03-07T04:00:00Z'),
+    ewa_amount: 1500.5,
+    membership_fee: 20,
+    contribution_fee: 5,
+    tax: 0,
+    vat_rate: 0,
+    bank_account_name: 'Rahim Demo',
+    bank_account_number: '01712345678',
+    bank_branch_address: 'Dhaka',
+    ewa_components: [],
+  }) as HistoryRecord,
+];
+
+export const historyFixtures = (user: DemoUser = 'id'): HistoryRecord[] =>
   [
+    ...(user === 'bd' ? bangladeshiFixtures() : []),
     base({ transaction_id: 'EWA-0001', transaction_type: 'ewa' }),
     base({
       transaction_id: 'EWA-0002',
@@ -240,7 +263,7 @@ export const repaymentPerState = (): RepaymentRecord[] =>
   );
 
 export const historyBackend = defineState('history', () => ({
-  transactions: perUser(() => historyFixtures()),
+  transactions: perUser((user) => historyFixtures(user)),
   readsFail: false,
 }));
 

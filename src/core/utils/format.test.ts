@@ -35,7 +35,16 @@ describe('money', () => {
     [NaN, undefined, 'Rp0'],
     [undefined, undefined, 'Rp0'],
     [false, undefined, 'Rp0'],
-    [-1500, undefined, 'Rp1.500'],
+    [-1500, undefined, '-Rp1.500'],
+    [-2500, '৳', '-৳2.500'],
+    [-2500, '', '-2.500'],
+    ['-2500', 'Rp', '-Rp2.500'],
+    [-1234.5, '৳', '-৳1.234,50'],
+    [-0.4, 'Rp', 'Rp0'],
+    [-0.001, '৳', '৳0'],
+    [-0, 'Rp', 'Rp0'],
+    [-1e308, 'Rp', 'Rp0'],
+    ['abc', 'Rp', 'Rp0'],
     ['2500000', undefined, 'Rp2.500.000'],
     [2500, '৳', '৳2.500'],
     [2500, '', '2.500'],
@@ -78,15 +87,30 @@ describe('money', () => {
     ['৳ 1,500.50', 'BD', 1500.5],
     ['1,500.00', 'BD', 1500],
     ['12,345,678.9', 'BD', 12345678.9],
+    ['-৳2,500.00', 'BD', -2500],
+    ['-Rp2.500', 'ID', -2500],
+    // The sign in the text says how it is written, whatever the country.
+    ['৳2,500', 'ID', 2500],
+    ['৳2,500', undefined, 2500],
+    ['৳ 1,500.50', 'ID', 1500.5],
+    ['Rp2.500', 'BD', 2500],
+    ['Rp50.000,5', 'BD', 50000.5],
     ['', 'ID', 0],
     ['  ', 'BD', 0],
     ['Rp', 'ID', 0],
+    [null, 'BD', 0],
+    [2500, 'BD', 2500],
   ])('handleRemoveCommas(%j, %j) = %s', (text, country, value) => {
     expect(handleRemoveCommas(text, country)).toBe(value);
   });
 
-  it.each(['ID', 'BD'])('reads junk as NaN rather than a wrong amount (%s)', (country) => {
-    expect(handleRemoveCommas('12a', country)).toBeNaN();
+  it.each([
+    ['12a', 'ID'],
+    ['12a', 'BD'],
+    ['৳1,2x', 'ID'],
+    ['Rp1.2-', 'BD'],
+  ])('reads junk %j (%s) as NaN rather than a wrong amount', (text, country) => {
+    expect(handleRemoveCommas(text, country)).toBeNaN();
   });
 
   it.each([

@@ -17,9 +17,9 @@ const groupThousands = (digits: string): string => digits.replace(/\B(?=(\d{3})+
 const displayPrecision = (symbol: string): number => (symbol === TAKA_SYMBOL ? 2 : 0);
 
 /**
- * "Rp1.500.000": the symbol touching the digits grouped by ".". The minus sign is never
- * written (callers add it). The amount is first rounded to the currency's precision, so
- * sums of fees never show floating-point digits; a taka fraction follows a ",".
+ * "Rp1.500.000": the symbol touching the digits grouped by ".", a negative amount with "-"
+ * in front of the symbol ("-Rp2.500"). The amount is first rounded to the currency's
+ * precision, so sums of fees never show floating-point digits; a taka fraction follows a ",".
  */
 export function handleFormatCurrency(amount?: number | string | null | false, symbol: string = RUPIAH_SYMBOL): string {
   let value = typeof amount === 'string' ? Number(amount.trim()) : Number(amount || 0);
@@ -28,8 +28,11 @@ export function handleFormatCurrency(amount?: number | string | null | false, sy
   const [whole, fraction] = Math.abs(value)
     .toFixed(displayPrecision(symbol ?? ''))
     .split('.');
-  const text = groupThousands(whole) + (fraction && /[1-9]/.test(fraction) ? `,${fraction}` : '');
-  return `${symbol ?? ''}${text}`.replace(/\s/g, '');
+  const shown = fraction && /[1-9]/.test(fraction) ? fraction : '';
+  const text = groupThousands(whole) + (shown ? `,${shown}` : '');
+  // An amount that rounds to zero has no sign.
+  const minus = value < 0 && /[1-9]/.test(whole + shown) ? '-' : '';
+  return `${minus}${symbol ?? ''}${text}`.replace(/\s/g, '');
 }
 
 export const DELIMITER_OPTIONS = (isBangladesh: boolean): string => (isBangladesh ? ',' : '.');
@@ -37,16 +40,17 @@ export const SEPARATOR_OPTIONS = (isBangladesh: boolean): string => (isBanglades
 export const PRECISION_OPTIONS = (isBangladesh: boolean): number => (isBangladesh ? 2 : 0);
 
 /**
- * Reads back the text of an amount input of the given country. Indonesian amounts group
- * with "." and take "," as the decimal mark ("Rp50.000,00" reads 50000); Bangladeshi
- * amounts group with "," and keep "." as the decimal point ("1,500.00" reads 1500).
+ * Reads back the text of an amount input. Indonesian amounts group with "." and take ","
+ * as the decimal mark ("Rp50.000,00" reads 50000); Bangladeshi amounts group with "," and
+ * keep "." as the decimal point ("1,500.00" reads 1500). A currency sign in the text says
+ * how it is written; only a text without one is read the way of the given country.
  */
 export function handleRemoveCommas(
   text: string | number | null | undefined,
   countryCode: string | null | undefined,
 ): number {
   const raw = String(text ?? '');
-  const bangladeshi = countryCode === bdCountryCode;
+  const bangladeshi = raw.includes(TAKA_SYMBOL) || (countryCode === bdCountryCode && !raw.includes(RUPIAH_SYMBOL));
   let rest = raw.replace(/Rp ?/g, '').replace(new RegExp(TAKA_SYMBOL, 'g'), '');
   rest = bangladeshi ? rest.replace(/,/g, '') : rest.replace(/\./g, '').replace(/,/g, '.');
   return Number(rest.trim());

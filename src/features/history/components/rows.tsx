@@ -6,9 +6,9 @@ import { EMPTY_STATE_IMAGE } from '../../../app/theme/pictures';
 import { useCustomNavigation } from '../../../app/hooks/useCustomNavigation';
 import { formatDateTime } from '../../../app/utils/format';
 import { screen } from '../../../app/screens/screen';
-import { useCurrency } from '../../ewa/hooks/useCurrency';
 import type { HistoryTransaction } from '../state/types';
 import { Bar, Divider } from './layout';
+import { useHistoryMoney } from './money';
 
 /** The row's status label: the same English words in every language. */
 export const STATUS_LABELS: Readonly<Record<string, { label: string; color: string }>> = Object.freeze({
@@ -34,7 +34,7 @@ const dateOf = (seconds: unknown) => {
 
 export function HistoryItem({ data }: { data: HistoryTransaction }) {
   const { t } = useTranslation();
-  const money = useCurrency();
+  const { money } = useHistoryMoney();
   const { navigate } = useCustomNavigation();
   const status = statusOf(data?.status);
   const prefix = NO_PREFIX.includes(String(data?.transaction_type)) ? '' : `${t('toSend')} `;
@@ -66,7 +66,7 @@ export function HistoryItem({ data }: { data: HistoryTransaction }) {
         </View>
         <View style={styles.right}>
           <Text size={14} color={colors.BLUE_500} testID="history_item_amount">
-            {money(Number(data?.ewa_amount))}
+            {money(data?.ewa_amount)}
           </Text>
           <Text size={12} weight="300" color={status.color} testID="history_item_status">
             {status.label}

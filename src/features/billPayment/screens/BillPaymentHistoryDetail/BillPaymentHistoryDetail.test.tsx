@@ -150,6 +150,13 @@ describe('the receipt', () => {
     expect(screen.queryByTestId('view-bill-payment-history-valid')).toBeNull();
   });
 
+  it('a membership discount above the fee reads as a credit on the fee row', async () => {
+    billPaymentBackend.get().orders.push(order({ id: '44', membership_fee: 2500, membership_discount: 5000 }));
+    open('44');
+    await vi.waitFor(() => expect(value('No. Order')).toEqual(['44']));
+    expect(value('Biaya Keanggotaan')).toEqual(['-Rp2.500']);
+  });
+
   it('reads once, 1000 ms after a burst of messages for this order', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     open('42');

@@ -20,9 +20,9 @@ const flush = () =>
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
-async function open(params?: Record<string, unknown>, stored?: Record<string, unknown>) {
+async function open(params?: Record<string, unknown>, stored?: Record<string, unknown>, user: 'id' | 'bd' = 'id') {
   const visits: Array<[string, unknown]> = [];
-  const t = createStore();
+  const t = createStore(user);
   if (stored) t.dispatch({ type: SET_REPAYMENT_DATA, payload: stored });
   render(
     <HistoryTestApp
@@ -86,10 +86,16 @@ describe('renderByStatus', () => {
       'blue-100',
       'black-100',
     ],
-    [undefined, 'succeeded', IMG_TRANSACTION_SUCCESS, 'history.repayment.thankYou', false, 'blue-100', 'black-100'],
   ])('%s', (state, key, image, title, showSupport, amountColor, statusColor) => {
     expect(renderByStatus(state)).toMatchObject({ key, image, title, showSupport, amountColor, statusColor });
   });
+
+  it.each([undefined, null, '', 'refunded', 'SUCCEEDED', 'toString', 7, { state: 'succeeded' }])(
+    'a state we do not know (%j) reads as in progress, never as a success',
+    (state) => {
+      expect(renderByStatus(state)).toEqual(renderByStatus('processing'));
+    },
+  );
 });
 
 describe('RepaymentDetail', () => {
@@ -97,6 +103,7 @@ describe('RepaymentDetail', () => {
     ['gave_up', 'Oops!', 'Failed', true, true],
     ['pending', 'Payment in Progress', 'In Progress', false, true],
     ['manual_repaid', 'Thank You!', 'Success', false, false],
+    ['refunded', 'Payment in Progress', 'In Progress', false, true],
   ])('a %s repayment: %s, status %s, struck %s, support %s', async (status, title, label, struck, support) => {
     await open({ data: repayment({ status }) });
     expect(screen.getByTestId('repayment_title').textContent).toBe(title);
@@ -106,6 +113,18 @@ describe('RepaymentDetail', () => {
     expect(getComputedStyle(amount).textDecoration).toBe(struck ? 'line-through' : 'none');
     expect(amount).toHaveStyle({ color: status === 'manual_repaid' ? 'rgb(38, 40, 43)' : 'rgb(83, 87, 91)' });
     expect(screen.queryByTestId('btn_repayment_support_modal') !== null).toBe(support);
+  });
+
+  it.each([
+    ['id', 250000, 'Rp250.000'],
+    ['bd', 250000, '৳250,000.00'],
+    ['bd', '1500.5', '৳1,500.50'],
+    ['bd', 'junk', '৳0.00'],
+    ['bd', 1e308, '৳0.00'],
+  ])('a %s user reads the total %j as %s', async (user, total, text) => {
+    await open({ data: repayment({ total }) }, undefined, user as 'id' | 'bd');
+    expect(screen.getByTestId('repayment_amount').textContent).toBe(text);
+    expect(within(screen.getByTestId('repayment_amount_list')).getByText(text)).toBeTruthy();
   });
 
   it('cuts the id at 18 characters, copies it whole, and splits date and time', async () => {

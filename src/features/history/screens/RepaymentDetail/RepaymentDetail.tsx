@@ -9,7 +9,8 @@ import { Header } from '../../../../app/layout/Header';
 import { PButton } from '../../../../app/components/buttons/PButton';
 import { SupportModal } from '../../../../core/components/SupportModal/SupportModal';
 import { copyToClipboard, showToast, WebToastContainer } from '../../../../core/utils/toast';
-import { handleFormatCurrency, textEllipsis } from '../../../../core/utils/format';
+import { textEllipsis } from '../../../../core/utils/format';
+import { useCountryCode } from '../../../../app/hooks/useCountryCode';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { routes } from '../../../../core/config/routes';
 import { getRepaymentDetailSelector } from '../../state/selectors';
@@ -20,6 +21,7 @@ import {
   isRepayment,
   renderByStatus,
   repaymentDateTime,
+  repaymentTotal,
   type InfoRow,
 } from './logic';
 
@@ -61,6 +63,7 @@ export function RepaymentDetail({ route }: { route?: { params?: { data?: unknown
   const record = isRepayment(given) ? given : isRepayment(stored) ? stored : undefined;
   const [supportVisible, setSupportVisible] = useState(false);
   const navigation = useNavigation();
+  const countryCode = useCountryCode();
 
   useEffect(() => {
     // Nothing was handed over: there is no result to show, back to the tab home.
@@ -71,7 +74,7 @@ export function RepaymentDetail({ route }: { route?: { params?: { data?: unknown
   const presentation = renderByStatus(record.status ?? record.state);
   const id = record.id === undefined || record.id === null ? '' : String(record.id);
   const date = repaymentDateTime(record.created_at, i18n.language);
-  const total = handleFormatCurrency(Number(record.total) || 0);
+  const total = repaymentTotal(record.total, countryCode);
   const copy = () => {
     void copyToClipboard(id).then(() => showToast(t('copied')));
   };

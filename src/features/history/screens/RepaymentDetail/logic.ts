@@ -1,5 +1,7 @@
 import { DDMMMMYYYYHHmmAFormat } from '../../../../core/config/constants';
-import { formatDateLocale } from '../../../../core/utils/format';
+import { bdCountryCode } from '../../../../core/config/countries';
+import { formatCurrencyText } from '../../../../core/components/inputs/currencyText';
+import { formatDateLocale, handleFormatCurrency } from '../../../../core/utils/format';
 import type { PictureSource } from '../../../../app/theme/pictures';
 import { IMG_TRANSACTION_FAILED, IMG_TRANSACTION_PENDING, IMG_TRANSACTION_SUCCESS } from '../../pictures';
 
@@ -49,42 +51,56 @@ export interface RepaymentPresentation {
   statusColor: string;
 }
 
-/** The presentation of a repayment state; any state not failed or under way reads as a success. */
+const FAILED: RepaymentPresentation = {
+  key: 'failed',
+  status: TRANSLATION.failed,
+  image: IMG_TRANSACTION_FAILED,
+  title: TRANSLATION.oops,
+  desc: TRANSLATION.failedDesc,
+  showSupport: true,
+  amountColor: 'black-60',
+  statusColor: 'red-100',
+};
+
+const PROCESSING: RepaymentPresentation = {
+  key: 'processing',
+  status: TRANSLATION.inProgress,
+  image: IMG_TRANSACTION_PENDING,
+  title: TRANSLATION.inProgressTitle,
+  desc: TRANSLATION.inProgressDesc,
+  showSupport: true,
+  amountColor: 'black-60',
+  statusColor: 'black-100',
+};
+
+const SUCCEEDED: RepaymentPresentation = {
+  key: 'succeeded',
+  status: TRANSLATION.success,
+  image: IMG_TRANSACTION_SUCCESS,
+  title: TRANSLATION.thankYou,
+  desc: TRANSLATION.successDesc,
+  showSupport: false,
+  amountColor: 'blue-100',
+  statusColor: 'black-100',
+};
+
+const BY_STATE: Readonly<Record<string, RepaymentPresentation>> = Object.freeze({
+  [CONSTANTS.failed]: FAILED,
+  [CONSTANTS.gaveUp]: FAILED,
+  [CONSTANTS.partnerProcessing]: PROCESSING,
+  [CONSTANTS.processing]: PROCESSING,
+  [CONSTANTS.pending]: PROCESSING,
+  [CONSTANTS.succeeded]: SUCCEEDED,
+  [CONSTANTS.manualRepaid]: SUCCEEDED,
+});
+
+/**
+ * The presentation of a repayment state. A state we do not know (or none) is not taken for
+ * a success: it reads as still in progress, with the way to customer service.
+ */
 export function renderByStatus(state: unknown): RepaymentPresentation {
-  if (state === CONSTANTS.failed || state === CONSTANTS.gaveUp) {
-    return {
-      key: 'failed',
-      status: TRANSLATION.failed,
-      image: IMG_TRANSACTION_FAILED,
-      title: TRANSLATION.oops,
-      desc: TRANSLATION.failedDesc,
-      showSupport: true,
-      amountColor: 'black-60',
-      statusColor: 'red-100',
-    };
-  }
-  if (state === CONSTANTS.partnerProcessing || state === CONSTANTS.processing || state === CONSTANTS.pending) {
-    return {
-      key: 'processing',
-      status: TRANSLATION.inProgress,
-      image: IMG_TRANSACTION_PENDING,
-      title: TRANSLATION.inProgressTitle,
-      desc: TRANSLATION.inProgressDesc,
-      showSupport: true,
-      amountColor: 'black-60',
-      statusColor: 'black-100',
-    };
-  }
-  return {
-    key: 'succeeded',
-    status: TRANSLATION.success,
-    image: IMG_TRANSACTION_SUCCESS,
-    title: TRANSLATION.thankYou,
-    desc: TRANSLATION.successDesc,
-    showSupport: false,
-    amountColor: 'blue-100',
-    statusColor: 'black-100',
-  };
+  const known = typeof state === 'string' && Object.prototype.hasOwnProperty.call(BY_STATE, state);
+  return { ...(known ? BY_STATE[state as string] : PROCESSING) };
 }
 
 /** The date and the time of a repayment, split at the comma of the shared pattern. */
@@ -94,6 +110,14 @@ export function repaymentDateTime(createdAt: unknown, language: string): { date:
   if (text === 'Invalid Date') return { date: '', time: '' };
   const comma = text.indexOf(',');
   return comma === -1 ? { date: text, time: '' } : { date: text.slice(0, comma), time: text.slice(comma + 1) };
+}
+
+/** The amount in the user's currency: taka as the home writes it ("৳1,500.00"), rupiah whole. */
+export function repaymentTotal(total: unknown, countryCode: string | undefined): string {
+  const n = Number(total);
+  // No amount, or one whose digits are not exact, shows 0.
+  const amount = Number.isFinite(n) && Math.abs(n) <= Number.MAX_SAFE_INTEGER ? n : 0;
+  return countryCode === bdCountryCode ? formatCurrencyText(amount, bdCountryCode) : handleFormatCurrency(amount);
 }
 
 export interface InfoRow {

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { requestLog } from '../../../../../mocks/log';
+import { BD_HISTORY_TRANSACTION_ID, historyFixtures } from '../../../../../mocks/history';
 import { server } from '../../../../../mocks/node';
 import { createStore, eventNames, HistoryTestApp, signIn } from '../../testing/harness';
 import { DETAIL_READ_DELAY } from './sections';
@@ -21,9 +22,9 @@ const flush = (ms = 0) =>
     await vi.advanceTimersByTimeAsync(ms);
   });
 
-async function open(params: Record<string, unknown>) {
+async function open(params: Record<string, unknown>, user: 'id' | 'bd' = 'id') {
   const visits: Array<[string, unknown]> = [];
-  const t = createStore();
+  const t = createStore(user);
   render(
     <HistoryTestApp
       store={t.store}
@@ -146,6 +147,18 @@ describe('earned-wage and virtual-account sections', () => {
     await open({ ...feeRecord, transaction_type: 'virtual-account' });
     expect(value('row_va_number')).toBe('1234 5678 901');
     expect(screen.queryByTestId('row_option')).toBeNull();
+  });
+
+  it.each([
+    ['ewa', ['৳1,500.50', '৳2.00', '৳20.00', '৳5.00', '৳1,527.50', '৳1,527.50']],
+    ['virtual-account', ['৳1,500.50', '৳2.00', '৳20.00', '-৳5.00', '৳1,513.50', '৳1,513.50']],
+  ])('%s: a Bangladesh user reads every figure in taka as the home writes it', async (type, figures) => {
+    const record = historyFixtures('bd').find((r) => r.transaction_id === BD_HISTORY_TRANSACTION_ID)!;
+    await open({ ...record, transaction_type: type, reward_used: { discount: 2 } }, 'bd');
+    expect(
+      ['row_amount', 'row_coins', 'row_membership', 'row_contribution', 'row_subtotal', 'row_total'].map(value),
+    ).toEqual(figures);
+    expect(screen.queryByText(/Rp/)).toBeNull();
   });
 
   it('a coin discount without amount reads "Invalid number" and counts 0', async () => {

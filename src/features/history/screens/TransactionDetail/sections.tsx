@@ -7,6 +7,7 @@ import { formatDate, formatTime, parseToTimestamp } from '../../../../app/utils/
 import { useTracker } from '../../../../app/utils/useTracker';
 import { ARISAN_EVENTS } from '../../../arisan/events';
 import { Spacer } from '../../components/layout';
+import { useHistoryMoney } from '../../components/money';
 import { getArisan, getBillPayment } from '../../state/api';
 import type { HistoryTransaction } from '../../state/types';
 import {
@@ -22,15 +23,7 @@ import {
   validPathId,
   vatLabel,
 } from './logic';
-import {
-  CopyClipboard,
-  DetailLoadingPlaceholder,
-  Heading,
-  MessageBox,
-  Row,
-  TokenCopyButton,
-  useMoney,
-} from './widgets';
+import { CopyClipboard, DetailLoadingPlaceholder, Heading, MessageBox, Row, TokenCopyButton } from './widgets';
 
 /** The delay before a section reads what the history record lacks. */
 export const DETAIL_READ_DELAY = 900;
@@ -65,7 +58,7 @@ function DateRows({ createdAt }: { createdAt: unknown }) {
 }
 
 function VatGroup({ title, rows }: { title: string; rows: Array<[label: string, amount: unknown]> }) {
-  const { money } = useMoney();
+  const { money } = useHistoryMoney();
   return (
     <Accordion title={title} testID="vat_group">
       {rows
@@ -79,7 +72,7 @@ function VatGroup({ title, rows }: { title: string; rows: Array<[label: string, 
 
 export function EWA({ data }: { data: HistoryTransaction }) {
   const { t } = useTranslation();
-  const { money, raw } = useMoney();
+  const { money, raw } = useHistoryMoney();
   const countryCode = useCountryCode();
   const sums = ewaBreakdown(data);
   const taxes = componentsOf(data);
@@ -144,7 +137,7 @@ export function EWA({ data }: { data: HistoryTransaction }) {
 
 export function VirtualAccount({ data }: { data: HistoryTransaction }) {
   const { t } = useTranslation();
-  const { money, raw } = useMoney();
+  const { money, raw } = useHistoryMoney();
   const sums = vaBreakdown(data);
   const taxes = componentsOf(data);
   return (
@@ -167,7 +160,7 @@ export function VirtualAccount({ data }: { data: HistoryTransaction }) {
       ) : null}
       <Row
         label={t('ewa.employerContribution')}
-        value={`-${money(Number(data?.contribution_fee))}`}
+        value={money(-(Number(data?.contribution_fee) || 0))}
         testID="row_contribution"
       />
       <Row label={t('transactionDetail.subtotal')} value={money(sums.subtotal)} kind="subtotal" testID="row_subtotal" />
@@ -202,7 +195,7 @@ export function VirtualAccount({ data }: { data: HistoryTransaction }) {
 
 export function ArisanContribution({ data }: { data: HistoryTransaction }) {
   const { t } = useTranslation();
-  const { money } = useMoney();
+  const { money } = useHistoryMoney();
   return (
     <View testID="section_arisan_contribution">
       <Heading>{t('transactionDetail.transactionDetails')}</Heading>
@@ -220,7 +213,7 @@ export function ArisanContribution({ data }: { data: HistoryTransaction }) {
 
 export function ArisanFee({ data }: { data: HistoryTransaction }) {
   const { t } = useTranslation();
-  const { money } = useMoney();
+  const { money } = useHistoryMoney();
   const amount = Number(data?.ewa_amount) || 0;
   const tax = Number(data?.tax) || 0;
   return (
@@ -269,7 +262,7 @@ function useDelayedRead(id: string | undefined, read: (id: string) => Promise<an
 
 export function ArisanWithdrawal({ transactionId }: { transactionId?: unknown }) {
   const { t } = useTranslation();
-  const { money } = useMoney();
+  const { money } = useHistoryMoney();
   const { tracker } = useTracker();
   const sent = useRef(false);
   useEffect(() => {
@@ -339,7 +332,7 @@ export function ArisanWithdrawal({ transactionId }: { transactionId?: unknown })
 
 export function BillPayment({ transactionId }: { transactionId?: unknown }) {
   const { t } = useTranslation();
-  const { money } = useMoney();
+  const { money } = useHistoryMoney();
   const { loading, data: order } = useDelayedRead(billOrderIdOf(transactionId), getBillPayment);
   const has = order !== undefined;
   const amountOf = (value: unknown) => (has ? money(Number(value)) : '');
@@ -428,7 +421,7 @@ export function CoinsWithdrawal({ data }: { data: HistoryTransaction }) {
 
 export function Lumbara({ data }: { data: HistoryTransaction }) {
   const { t } = useTranslation();
-  const { money } = useMoney();
+  const { money } = useHistoryMoney();
   const amount = Number(data?.ewa_amount) || 0;
   const fee = Number(data?.membership_fee) || 0;
   const tax = Number(data?.tax) || 0;
@@ -447,7 +440,7 @@ export function Lumbara({ data }: { data: HistoryTransaction }) {
 
 export function WalletBinding({ data }: { data: HistoryTransaction }) {
   const { t } = useTranslation();
-  const { money } = useMoney();
+  const { money } = useHistoryMoney();
   return (
     <View testID="section_wallet_binding">
       <Heading>{t('transactionDetail.transactionDetails')}</Heading>

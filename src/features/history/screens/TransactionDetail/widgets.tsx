@@ -4,18 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Text } from '../../../../ui/Text';
 import { colors } from '../../../../app/layout/colors';
 import { COPY_BLUE_ICON, COPY_GRAY_ICON, INFO_BLUE_ICON } from '../../../../app/theme/pictures';
-import { useCountryCode } from '../../../../app/hooks/useCountryCode';
-import { formatCurrency } from '../../../../app/utils/format';
 import { copyToClipboard, showToast } from '../../../../core/utils/toast';
-import { useCurrency } from '../../../ewa/hooks/useCurrency';
 import { Bar } from '../../components/layout';
-
-/** Amounts in the user's currency; `raw` formats the value as it came (no amount reads "Invalid number"). */
-export function useMoney() {
-  const money = useCurrency();
-  const code = useCountryCode() ?? 'ID';
-  return { money, raw: (value: unknown) => formatCurrency(value ?? null, code) };
-}
 
 export function Heading({ children }: { children: ReactNode }) {
   return (

@@ -204,22 +204,19 @@ describe('rows', () => {
     expect(label('funding_processing')).toHaveStyle({ color: 'rgb(133, 141, 169)' });
   });
 
-  it('a Bangladesh user reads taka; "ke" prefixes the destination in Indonesian', async () => {
-    const data = [
-      {
-        transaction_id: 'A',
-        transaction_type: 'ewa',
-        product_name: 'Bank',
-        ewa_amount: 1234.5,
-        status: 'funding_received',
-      },
-    ];
-    server.use(http.get('*/app/v2/ewa/history', () => HttpResponse.json({ success: true, data })));
+  it('a Bangladesh user reads taka as the home writes it; "ke" prefixes the destination in Indonesian', async () => {
+    await signIn('id', 'bd');
     await i18n.changeLanguage('id');
     await open('bd');
     await settle();
-    expect(screen.getByTestId('history_item_amount').textContent).toBe('৳1.234');
-    expect(screen.getByTestId('history_item_destination').textContent).toBe('ke Bank');
+    const row = (id: string, part: string) =>
+      within(screen.getByTestId(`history_row_${id}`)).getByTestId(`history_item_${part}`).textContent;
+    expect([row('EWA-BD-0001', 'amount'), row('EWA-0001', 'amount'), row('ARF-0001', 'amount')]).toEqual([
+      '৳1,500.50',
+      '৳500,000.00',
+      '৳10,000.00',
+    ]);
+    expect(row('EWA-BD-0001', 'destination')).toBe('ke bKash');
   });
 
   it('a tap opens the detail with a copy of the whole record', async () => {

@@ -26,9 +26,9 @@ const ceil = (v: unknown) => Math.ceil(num(v));
 /** "11" for 0.11, "12.5" for 0.125: at most two decimals, no trailing zeros. */
 export const vatPercent = (rate: unknown): string => String(Number((num(rate) * 100).toFixed(2)) || 0);
 
-/** The minus sign goes in front of the symbol; the formatter writes magnitudes only. */
+/** A row marked minus shows the magnitude after "-"; any other row shows the amount with its own sign. */
 export const moneyText = (value: unknown, symbol: string, minus: boolean): string =>
-  `${minus ? '-' : ''}${handleFormatCurrency(num(value), symbol)}`;
+  minus ? `-${handleFormatCurrency(Math.abs(num(value)), symbol)}` : handleFormatCurrency(num(value), symbol);
 
 export function ForecastLoadingPlaceholder() {
   return (

@@ -45,6 +45,8 @@ describe('breakdown values', () => {
     [50000, 'Rp', false, 'Rp50.000'],
     [Number.NaN, 'Rp', false, 'Rp0'],
     [25, '৳', false, '৳25'],
+    [-2500, 'Rp', true, '-Rp2.500'],
+    [-2500, 'Rp', false, '-Rp2.500'],
   ])('%s with %s, minus %s → %s', (value, symbol, minus, text) => {
     expect(moneyText(value, symbol, minus)).toBe(text);
   });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { englishBackend, signInThroughScreens } from './support';
+import { englishBackend, loggedRequests, signInThroughScreens } from './support';
 
 test.describe('the earned-wage home', () => {
   test.beforeEach(async ({ request }) => englishBackend(request));
@@ -33,6 +33,36 @@ test.describe('the earned-wage home', () => {
 
     await page.getByTestId('btn_ewa_transfer').click();
     await expect(page.getByTestId('text_ewa_confirmation_title')).toHaveText('Confirm your withdrawal');
+  });
+
+  test('an amount typed in the first seconds after sign-in stays as typed and is the one confirmed', async ({
+    page,
+    request,
+  }) => {
+    await signInThroughScreens(page, 'id');
+    const field = page.getByTestId('text_ewa_want_to_access_value');
+    await expect(field).toHaveValue('Rp 50.000', { timeout: 15_000 });
+    // The tabs read the feature list again a moment after they show: type across that moment.
+    const featureRead = page.waitForResponse((r) => r.url().includes('/v1/feature-flags'));
+    await field.click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await field.pressSequentially('10', { delay: 150 });
+    await expect(field).toHaveValue('Rp 10');
+    await featureRead;
+    await field.pressSequentially('0000', { delay: 150 });
+    await expect(field).toHaveValue('Rp 100.000');
+    const reads = async (path: string) => (await loggedRequests(request, { path, method: 'GET' })).length;
+    expect([await reads('/v1/referral/invitee'), await reads('/v1/rewards/coins/discounts-conversions')]).toEqual([
+      1, 1,
+    ]);
+
+    await page.getByTestId('btn_ewa_transfer').click();
+    await expect(page.getByTestId('text_ewa_confirmation_content_value_ewa.amount')).toHaveText('Rp100.000');
+    await expect
+      .poll(async () =>
+        (await loggedRequests(request, { path: '/app/v1/ewa/forecast', method: 'POST' })).map((r) => r.body),
+      )
+      .toEqual([expect.objectContaining({ amount: 100000 })]);
   });
 
   test('the Bangladeshi user sees the income in taka', async ({ page }) => {

@@ -88,6 +88,29 @@ describe('useTrackPerformance switches', () => {
   });
 });
 
+describe('useTrackPerformance over a changing feature list', () => {
+  it('keeps its operations; a start takes the newest switches and its stop the same ones', async () => {
+    const { firebase, deps } = backends('web');
+    const store = createStore((state: { core: { featureFlag: { featureList: unknown } } } | undefined, action) =>
+      action.type === 'LIST'
+        ? { core: { featureFlag: { featureList: (action as { list?: unknown }).list } } }
+        : (state ?? { core: { featureFlag: { featureList: [] } } }),
+    );
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const hook = renderHook(() => useTrackPerformance(undefined, deps), { wrapper });
+    const first = hook.result.current;
+    act(() => void store.dispatch({ type: 'LIST', list: [FB] }));
+    expect(hook.result.current).toBe(first);
+    let handle = null as TraceHandle;
+    await act(async () => {
+      handle = await first.traceProcess('CHECK_EARNED_COINS');
+    });
+    act(() => void store.dispatch({ type: 'LIST', list: [] }));
+    await act(() => first.stopTrace(handle));
+    expect(firebase.traces.map((t) => [t.name, t.events])).toEqual([['PROCESS:CHECK_EARNED_COINS', ['start', 'stop']]]);
+  });
+});
+
 describe('trace names, handles and failures', () => {
   const on = { firebase: true, newRelic: true };
 

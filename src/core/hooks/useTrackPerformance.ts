@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { useFeatureFlag } from './useFeatureFlag';
 import { FirebaseServices } from '../services/firebase';
 import { NewRelicService, type NewRelicLogEntry } from '../services/newRelic';
@@ -112,10 +112,31 @@ const defaultDeps: TracerDeps = {
 /**
  * Display and process traces. By default the feature flags switch each backend; with
  * `useFlags` false (screens before sign-in) both trace unconditionally.
+ *
+ * The operations keep their identity while the flags change (the feature list is re-read in
+ * the background), so a screen's effects that trace their reads do not run those reads again.
+ * A start uses the switches of the latest render; its stop uses the same switches.
  */
 export function useTrackPerformance(useFlags = true, deps: TracerDeps = defaultDeps): PerformanceTracer {
   // Reads what the store holds; the hook never fetches the list itself.
   const { featureData: featureList } = useFeatureFlag({ autoCheck: false });
   const { firebase, newRelic } = traceSwitches(deps.kind, useFlags, useFlags ? featureList : undefined);
-  return useMemo(() => createTracer(deps, { firebase, newRelic }), [deps, firebase, newRelic]);
+  const current = useMemo(() => createTracer(deps, { firebase, newRelic }), [deps, firebase, newRelic]);
+  const latest = useRef(current);
+  latest.current = current;
+  return useMemo(() => {
+    const startedBy = new WeakMap<object, PerformanceTracer>();
+    const start = async (begin: (tracer: PerformanceTracer) => Promise<TraceHandle>) => {
+      const tracer = latest.current;
+      const handle = await begin(tracer);
+      if (handle && typeof handle === 'object') startedBy.set(handle, tracer);
+      return handle;
+    };
+    return {
+      traceDisplayScreen: (screenName: string) => start((tracer) => tracer.traceDisplayScreen(screenName)),
+      traceProcess: (processName: string) => start((tracer) => tracer.traceProcess(processName)),
+      stopTrace: (handle: TraceHandle) =>
+        ((handle && typeof handle === 'object' && startedBy.get(handle)) || latest.current).stopTrace(handle),
+    };
+  }, []);
 }

@@ -98,6 +98,7 @@ export const TEST_ID = Object.freeze({
   banner: 'btn_ewa_banner',
   placeholder: 'component_ewa_placeholder',
   loadingPlaceholder: 'component_ewa_loading_placeholder',
+  figurePlaceholder: 'component_ewa_figure_placeholder',
   referralModal: 'referral_modal',
   imageReferralModal: 'image_referral_modal',
   firstForFreeSlogan: 'text_firstForFree_modalSlogan',

@@ -2,6 +2,7 @@ import { NewRelicService } from '../../services/newRelic';
 import { SET_RED_DOT_NOTIFICATION } from '../core/types';
 import { describeFailure, isRecord, type Dispatch } from '../sharedActions/util';
 import { readUserSettings } from '../settings/userSettings';
+import { withoutSpinner } from '../core/actions/setLoading';
 import type { InboxGroup } from './types';
 
 /** True while the inbox holds a message whose campaign is not in the read list. */
@@ -39,7 +40,8 @@ export async function checkNotificationRedDot(
 ): Promise<void> {
   try {
     if (!Array.isArray(notifList)) throw new Error('inbox list is not a list');
-    const { result, ok } = await readUserSettings(dispatch);
+    // Behind whatever the user is doing: no spinner.
+    const { result, ok } = await readUserSettings(withoutSpinner(dispatch));
     // Without the server's read list every message would look unread.
     if (!ok) throw new Error('user settings could not be read');
     const readList = result.configuration?.readNotifications;

@@ -1,6 +1,7 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, type TextStyle } from 'react-native';
 import { FONT_FAMILY } from '../../../ui/tokens';
+import { focusTakenByApp } from './blurCause';
 
 export interface AmountFieldProps {
   value: number;
@@ -69,13 +70,10 @@ function AmountFieldView({
   style,
 }: AmountFieldProps) {
   const options = { prefix, delimiter, separator, precision };
-  const [typing, setTyping] = useState<{ text: string; value: number } | null>(null);
-  const reported = useRef<number | null>(null);
-
-  // A value set from outside (the slider, the clamp) replaces what is being typed.
-  useEffect(() => {
-    if (reported.current !== value) setTyping(null);
-  }, [value]);
+  const [typed, setTyped] = useState<{ text: string; value: number } | null>(null);
+  // What was typed shows while it is the value; a value set from outside (the cap, the slider,
+  // the clamp) shows instead, at once and at every further key.
+  const typing = typed && typed.value === value ? typed : null;
 
   const shown = typing
     ? `${prefix}${group(typing.text.split(separator)[0], delimiter)}${
@@ -92,14 +90,14 @@ function AmountFieldView({
       returnKeyType="done"
       onChangeText={(text) => {
         const next = readAmount(text.split(delimiter).join(''), options);
-        setTyping(next);
-        reported.current = next.value;
+        setTyped(next);
         onChangeValue(next.value);
       }}
       onSubmitEditing={() => Keyboard.dismiss()}
-      onBlur={() => {
-        setTyping(null);
-        reported.current = null;
+      onBlur={(event) => {
+        // An overlay of the app took the focus for a moment: the user is still typing.
+        if (focusTakenByApp(event)) return;
+        setTyped(null);
         onBlur?.();
       }}
       style={[styles.input, color ? { color } : null, style]}

@@ -10,7 +10,7 @@ import { NewRelicService } from '../../../core/services/newRelic';
 import { getProfile } from '../../../core/state/core/actions/getProfile';
 import { onLogoutPressed } from '../../../core/state/core/actions/onLogout';
 import { setErrorMessage } from '../../../core/state/core/actions/setErrorMessage';
-import { setLoading } from '../../../core/state/core/actions/setLoading';
+import { setLoading, withoutSpinner } from '../../../core/state/core/actions/setLoading';
 import { setLoginActivity } from '../../../core/state/core/actions/setLoginActivity';
 import type { Dispatch } from '../../../core/state/core/model';
 import { getBannerList, getFeatureList, getPopups } from '../../../core/state/featureFlags/actions';
@@ -142,9 +142,10 @@ export const isDeadSession = (failure: unknown): boolean =>
 
 type NamedRead = [string, () => Promise<unknown>];
 
-/** The home's group of reads, side by side once the profile has answered. */
-function homeReads(deps: EWAFetchDeps, to: Dispatch): NamedRead[] {
+/** The home's group of reads, side by side once the profile has answered; none raises the spinner. */
+function homeReads(deps: EWAFetchDeps, dispatch: Dispatch): NamedRead[] {
   const { main } = deps;
+  const to = withoutSpinner(dispatch);
   const reads: NamedRead[] = [
     ['getEWAValidation', () => main.getEWAValidation(to)],
     ['getEWAData', () => main.getEWAData(to)],
@@ -194,7 +195,7 @@ export function startHomeReads(
   const hold = holdUpdates(dispatch);
   const started: HeadStart = {
     hold,
-    profile: deps.getProfile(profileRecordTo(hold.dispatch, dispatch)),
+    profile: deps.getProfile(withoutSpinner(profileRecordTo(hold.dispatch, dispatch))),
     released: false,
     settled: Promise.resolve(),
   };
@@ -309,9 +310,8 @@ export function useEWAFetch(deps: EWAFetchDeps = defaultEWAFetchDeps) {
       to: Dispatch = dispatch,
       started?: Promise<Record<string, any> | undefined>,
     ): Promise<Record<string, any> | undefined> => {
-      setLoading({ loading: true }, dispatch);
-      const pending = started ?? deps.getProfile(to);
-      setLoading({ loading: false }, dispatch);
+      // Read behind the home (its skeleton, its refresh control): the spinner stays down.
+      const pending = started ?? deps.getProfile(withoutSpinner(to));
       try {
         return await pending;
       } catch (failure) {
@@ -343,15 +343,16 @@ export function useEWAFetch(deps: EWAFetchDeps = defaultEWAFetchDeps) {
     }
     if (deps.isNative) {
       const { native } = deps;
+      const quiet = withoutSpinner(dispatch);
       void deps.native
         .getInfoAppVersion()
         .catch(() => undefined)
         .then((version) =>
           runGroup([
-            ['setLoginActivity', () => native.setLoginActivity(dispatch)],
-            ['checkAppVersion', () => native.checkAppVersion(dispatch)],
-            ['setAppVersion', async () => native.setAppVersion(version ?? '', dispatch)],
-            ['setUpdateApp', () => native.setUpdateApp(dispatch)],
+            ['setLoginActivity', () => native.setLoginActivity(quiet)],
+            ['checkAppVersion', () => native.checkAppVersion(quiet)],
+            ['setAppVersion', async () => native.setAppVersion(version ?? '', quiet)],
+            ['setUpdateApp', () => native.setUpdateApp(quiet)],
           ]),
         );
     }

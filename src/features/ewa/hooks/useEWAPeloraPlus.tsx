@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { useCustomNavigation } from '../../../app/hooks/useCustomNavigation';
 import { IMG_PELORA_PLUS_INFO } from '../../../core/components/shared/kitImages';
 import { trackEvent } from '../../../core/services/insider';
+import { withoutSpinner } from '../../../core/state/core/actions/setLoading';
 import { getProfileSelector } from '../../../core/state/core/selectors';
 import { setUserSettings } from '../../../core/state/settings/userSettings';
 import { getConfigurationSettingSelector } from '../../../core/state/shared/slices/sharedSelectors';
@@ -77,6 +78,8 @@ export function useEWAPeloraPlus({
 }) {
   const { t } = useTranslation();
   const dispatch = useDispatch() as never;
+  // The status is read behind the home: no spinner over it.
+  const quiet = useMemo(() => withoutSpinner(dispatch), [dispatch]);
   const focused = useIsFocused();
   const { navigate } = useCustomNavigation();
   const subscription = useSelector(getSubscriptionDataSelector as never) as { status?: string; showPopup?: boolean };
@@ -95,8 +98,8 @@ export function useEWAPeloraPlus({
   latest.current = { subscription, settings, profile, promoDialogContent, info, misc };
 
   useEffect(() => {
-    if (focused && isPeloraPlusEffect && !isUserRegistered && !loading) void getSubscriptionStatus(dispatch);
-  }, [focused, isUserRegistered, isPeloraPlusEffect, loading, loadingResult, dispatch]);
+    if (focused && isPeloraPlusEffect && !isUserRegistered && !loading) void getSubscriptionStatus(quiet);
+  }, [focused, isUserRegistered, isPeloraPlusEffect, loading, loadingResult, quiet]);
 
   useEffect(() => {
     if (!focused || loading || repaymentVisible) return;

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useCustomNavigation } from '../../../app/hooks/useCustomNavigation';
 import { eventName } from '../../../core/config/events';
 import { trackEvent } from '../../../core/services/insider';
 import { NewRelicService } from '../../../core/services/newRelic';
+import { withoutSpinner } from '../../../core/state/core/actions/setLoading';
 import { getProfileSelector } from '../../../core/state/core/selectors';
 import { setUserSettings } from '../../../core/state/settings/userSettings';
 import { getConfigurationSettingSelector } from '../../../core/state/shared/slices/sharedSelectors';
@@ -30,6 +31,8 @@ const page = () => globalThis as unknown as Window;
 export function useEWARepayment({ loading, isLoggedIn }: { loading: boolean; isLoggedIn: boolean }) {
   const focused = useIsFocused();
   const dispatch = useDispatch() as never;
+  // The check runs behind the home: no spinner over it.
+  const quiet = useMemo(() => withoutSpinner(dispatch), [dispatch]);
   const configuration = useSelector(getConfigurationSettingSelector as never) as unknown;
   const profile = useSelector(getProfileSelector as never) as unknown;
   const stored = useSelector(getRepaymentStatusSelector) as { status?: unknown } | undefined;
@@ -44,7 +47,7 @@ export function useEWARepayment({ loading, isLoggedIn }: { loading: boolean; isL
     reading.current = true;
     // The home's refresh reads the status too; an answer it already stored counts as this read.
     const answered = stored?.status !== undefined;
-    (answered ? Promise.resolve() : getRepaymentStatus(true, dispatch))
+    (answered ? Promise.resolve() : getRepaymentStatus(true, quiet))
       .then(async () => {
         setRepaymentVisible(false);
         await showFinishedRepayment();
@@ -88,7 +91,7 @@ export function useEWARepayment({ loading, isLoggedIn }: { loading: boolean; isL
       if (event) trackEvent({ window: page(), eventName: event });
       go(HISTORY_ROUTES.RepaymentDetail, { data: { ...repayment, status: repayment.state } });
     }
-  }, [focused, isLoggedIn, repaymentVisible, loading, configuration, stored, dispatch]);
+  }, [focused, isLoggedIn, repaymentVisible, loading, configuration, stored, dispatch, quiet]);
 
   return { repaymentVisible, setRepaymentVisible };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -6,6 +6,7 @@ import i18n from '../../../i18n';
 import { eventName } from '../../../core/config/events';
 import { useTrackPerformance } from '../../../core/hooks/useTrackPerformance';
 import { InsiderServices, reInitTrackEventOnWeb, trackEvent } from '../../../core/services/insider';
+import { withoutSpinner } from '../../../core/state/core/actions/setLoading';
 import type { Dispatch } from '../../../core/state/core/model';
 import { BILL_ERR_MESSAGES, checkOngoingBillsTransaction } from '../../billPayment/utils/billErrMessages';
 import { getInvitationList } from '../../rewards/state/actions';
@@ -61,11 +62,16 @@ export function useEWATransferInit({
   navigate,
 }: EWATransferInitArgs) {
   const dispatch = useDispatch() as unknown as Dispatch;
+  // The home's own reads run behind what the user is doing: no spinner over the home.
+  const quiet = useMemo(() => withoutSpinner(dispatch), [dispatch]);
   const { EWA_TRANSFER_DATA, EWA_INFORMATION_DATA, EWA_PROFILE_TRACKING_DATA } = useEWAData();
   const { EWA_TRANSACTION_FLAG } = useEWAFlag();
   const details = useSelector(getEWADetailsSelector);
   const accessedAmount = useSelector(getEWAAccessedAmountSelector);
-  const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();
+  const traceOps = useTrackPerformance();
+  // Read through a ref: a new tracer (the feature list re-read) is no reason to read again.
+  const tracer = useRef(traceOps);
+  tracer.current = traceOps;
   const [errorModal, setErrorModal] = useState(false);
   const [errorModalContent, setErrorModalContent] = useState<TransferErrorContent>(EMPTY_CONTENT);
   const { membershipFee, discountedMembershipFee } = EWA_TRANSFER_DATA;
@@ -74,9 +80,9 @@ export function useEWATransferInit({
 
   // 1. Once at mount: the FAQ filter, and no payout chosen yet.
   useEffect(() => {
-    void getFilteredFAQ(dispatch);
+    void getFilteredFAQ(quiet);
     selectPayoutOption({ payout: {} }, dispatch as never);
-  }, [dispatch]);
+  }, [dispatch, quiet]);
 
   // 2. Native builds: arrivals from a push or a link count when the app becomes active.
   useEffect(() => {
@@ -99,8 +105,9 @@ export function useEWATransferInit({
   useEffect(() => {
     if (traced.current) return;
     traced.current = true;
+    const { traceDisplayScreen, stopTrace } = tracer.current;
     void traceDisplayScreen(EWA_TRANSFER_DISPLAY_NAME).then(stopTrace);
-  }, [traceDisplayScreen, stopTrace]);
+  }, []);
 
   // 5. A result already in the summary moves the stack to its screen.
   useEffect(() => {
@@ -118,13 +125,13 @@ export function useEWATransferInit({
   // 7. Invitations and the coin-discount offer, inside one process trace.
   useEffect(() => {
     if (!isLoggedIn || !isConnected || loading) return;
+    const { traceProcess, stopTrace } = tracer.current;
     void traceProcess(TRACE_EVENT.CHECK_EARNED_COINS).then((handle) => {
-      const reads: Promise<unknown>[] = [getInvitationList(dispatch)];
-      if (discountedMembershipFee > 0)
-        reads.push(getCoinDiscount({ membershipFee: discountedMembershipFee }, dispatch));
+      const reads: Promise<unknown>[] = [getInvitationList(quiet)];
+      if (discountedMembershipFee > 0) reads.push(getCoinDiscount({ membershipFee: discountedMembershipFee }, quiet));
       return Promise.allSettled(reads).then(() => stopTrace(handle));
     });
-  }, [discountedMembershipFee, isConnected, isLoggedIn, loading, dispatch, traceProcess, stopTrace]);
+  }, [discountedMembershipFee, isConnected, isLoggedIn, loading, quiet]);
 
   // 8. Once at mount: registration data is no longer needed.
   useEffect(() => {

@@ -18,6 +18,7 @@ import {
 import { eventName } from '../../../core/config/events';
 import { useTrackPerformance } from '../../../core/hooks/useTrackPerformance';
 import { trackEvent } from '../../../core/services/insider';
+import { withoutSpinner } from '../../../core/state/core/actions/setLoading';
 import { getPopUpSelector, getProfileSelector } from '../../../core/state/core/selectors';
 import { setUserSettings, getUserSettings } from '../../../core/state/settings/userSettings';
 import { dismissedPromo } from '../../../core/state/sharedActions/profile';
@@ -174,7 +175,7 @@ export function useEWATransferTour({
   useEffect(() => {
     if (!isLoggedIn || !isReferralAmplifyAvailable || invitationsRead.current) return;
     invitationsRead.current = true;
-    void getInvitationList(dispatch);
+    void getInvitationList(withoutSpinner(dispatch));
   }, [isLoggedIn, isReferralAmplifyAvailable, dispatch]);
 
   // 1. Pop-up choice

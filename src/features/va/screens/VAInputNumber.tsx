@@ -22,6 +22,7 @@ import { getEWADetailsSelector, getEWAValidationSelector } from '../state/select
 import { getVAValidation, postInquiry } from '../state/services';
 import { providerOf } from '../state/provider';
 import type { VAInquiry } from '../state/types';
+import { handleAccessibleIncome } from '../../ewa/state/amount';
 import { ModalFailContent } from './ModalFailContent';
 import { useHardwareBack } from '../../../core/hooks/useHardwareBack';
 import { useIndonesian } from './useIndonesian';
@@ -49,6 +50,7 @@ export const TEST_ID = Object.freeze({
   ewaBalance: 'txt-virtual-account-number-input-ewa-balance',
   accessibleIncome: 'txt-virtual-account-number-input-accessible-income',
   amount: 'txt-virtual-account-number-input-ewa-amount',
+  amountPlaceholder: 'box-virtual-account-number-input-ewa-amount',
   input: 'input-virtual-account-number-input',
   button: 'btn-virtual-account-number-input',
   errorDesc: 'txt-virtual-account-number-input-error-description',
@@ -70,7 +72,12 @@ export function VAInputNumber({ route }: Props) {
   const { vaFlag } = usePeloraFeatureFlag();
   const validation = useSelector(getEWAValidationSelector) as
     { reason_type?: string; reason_title?: string; reason_body?: string } | null | undefined;
-  const details = useSelector(getEWADetailsSelector) as { ewaAvailable?: unknown } | undefined;
+  const details = useSelector(getEWADetailsSelector) as
+    { readable?: boolean; ewaDetails?: { ewaAvailable?: number; ewaMax?: number } } | undefined;
+  // The accessible income as the home shows it; nothing while the summary has not been read.
+  const accessibleIncome = details?.readable
+    ? handleAccessibleIncome(details.ewaDetails?.ewaAvailable ?? 0, details.ewaDetails?.ewaMax ?? 0)
+    : undefined;
   const profile = useSelector(getProfileSelector) as { country?: { code?: string } } | undefined;
   const [number, setNumber] = useState('');
   const [closed, setClosed] = useState(false);
@@ -157,9 +164,13 @@ export function VAInputNumber({ route }: Props) {
             <Text testID={TEST_ID.accessibleIncome} size={12} color="black-80">
               {tId(TRANSLATIONS.accessibleIncome)}
             </Text>
-            <Text testID={TEST_ID.amount} weight="700" size={14} color="blue-100">
-              {handleFormatCurrency(details?.ewaAvailable as number, getCurrencySymbol(profile?.country?.code))}
-            </Text>
+            {accessibleIncome === undefined ? (
+              <View testID={TEST_ID.amountPlaceholder} style={styles.amountPlaceholder} />
+            ) : (
+              <Text testID={TEST_ID.amount} weight="700" size={14} color="blue-100">
+                {handleFormatCurrency(accessibleIncome, getCurrencySymbol(profile?.country?.code))}
+              </Text>
+            )}
           </View>
         </View>
         <View style={styles.band} />
@@ -216,6 +227,7 @@ const styles = StyleSheet.create({
   logo: { width: 28, height: 28, marginRight: 8, resizeMode: 'contain' },
   card: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 8, padding: 12 },
   band: { height: 8, backgroundColor: '#F5F5F5', marginVertical: 16, marginHorizontal: -16 },
+  amountPlaceholder: { width: 96, height: 16, borderRadius: 4, backgroundColor: '#E0E0E0' },
   bottom: { paddingHorizontal: 16, paddingVertical: 24 },
 });
 

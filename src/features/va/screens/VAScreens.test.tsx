@@ -24,7 +24,9 @@ import {
   type FeatureStore,
 } from '../../auth/testing/harness';
 import { loadEWATexts } from '../../ewa/testing/harness';
+import { getEWAData } from '../../ewa/state/actions';
 import { SET_EWA_VALIDATION } from '../../ewa/state/types';
+import { applyScenario } from '../../../../mocks/scenario';
 import { VATabStack } from '../stack';
 import { VA_INQUIRY } from '../state/types';
 import { VAConfirmation } from './VAConfirmation';
@@ -250,8 +252,11 @@ describe('the number entry', () => {
     bankInfo = bri as unknown,
     flag = '{}',
     validation,
-  }: { bankInfo?: unknown; flag?: string; validation?: object } = {}) => {
+    summary = false,
+  }: { bankInfo?: unknown; flag?: string; validation?: object; summary?: boolean } = {}) => {
     const feature = await storeWith({ features: [{ feature_name: 'ewa_virtualaccount', value: flag }] });
+    // The home has read the earned-wage summary before.
+    if (summary) await getEWAData({ loading: false }, feature.dispatch as never);
     if (validation) feature.dispatch({ type: SET_EWA_VALIDATION, payload: { validation } } as never);
     renderFlow({
       store: feature,
@@ -336,6 +341,22 @@ describe('the number entry', () => {
     expect((feature.getState() as any).core.error.errorContent).toMatchObject({ dismissible: false, btnText: 'Tutup' });
     expect(currentRoute()?.name).toBe('VAInputNumber');
     expect(input()).toHaveValue(VA_NUMBERS.failing);
+  });
+
+  it.each([
+    ['read', undefined, 'Rp1.500.000'],
+    ['that failed to read', 'failing-read', undefined],
+  ])('the balance card, with a summary %s', async (_case, scenario, figure) => {
+    if (scenario) applyScenario('ewa', scenario);
+    await open({ summary: true });
+    await screen.findByText('BRI Virtual Account');
+    const amount = screen.queryByTestId('txt-virtual-account-number-input-ewa-amount');
+    if (figure) expect(amount).toHaveTextContent(figure);
+    else {
+      expect(amount).toBeNull();
+      expect(screen.getByTestId('box-virtual-account-number-input-ewa-amount')).toBeInTheDocument();
+      expect(document.body.textContent).not.toMatch(/Rp ?\d/);
+    }
   });
 
   it('takes the default provider when the route carries no provider', async () => {

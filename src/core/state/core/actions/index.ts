@@ -1,4 +1,4 @@
-export { setLoading } from './setLoading';
+export { setLoading, withoutSpinner } from './setLoading';
 export { clearError } from './clearError';
 export { setErrorMessage } from './setErrorMessage';
 export { getOauth } from './getOauth';

@@ -7,3 +7,12 @@ export function setLoading({ loading }: { loading: boolean }, dispatch: Dispatch
   dispatch(action);
   return action;
 }
+
+/**
+ * A dispatch for reads a screen runs by itself, in the background: everything they store
+ * goes through, the spinner does not. The spinner's modal takes every touch and the focus,
+ * which would end the user's typing on the screen behind it.
+ */
+export function withoutSpinner<D extends Dispatch>(dispatch: D): D {
+  return ((action: PlainAction) => (action?.type === SET_LOADING ? action : dispatch(action))) as D;
+}

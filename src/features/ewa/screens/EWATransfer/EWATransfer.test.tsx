@@ -100,6 +100,39 @@ describe('the earned-wage home', () => {
     expect(t.state().ewa.ewa.accessedAmount).toBe(50000);
   });
 
+  it('over the accessible income shows the accessible income at once, at every further key', async () => {
+    const t = await renderHome();
+    const field = screen.getByTestId('text_ewa_want_to_access_value') as HTMLInputElement;
+    const shown = [...'20000009'].map((key, i) => {
+      fireEvent.change(field, { target: { value: i === 0 ? key : field.value + key } });
+      return field.value;
+    });
+    expect(shown).toEqual([
+      'Rp 2',
+      'Rp 20',
+      'Rp 200',
+      'Rp 2.000',
+      'Rp 20.000',
+      'Rp 200.000',
+      'Rp 1.500.000',
+      'Rp 1.500.000',
+    ]);
+    expect(t.state().ewa.ewa.accessedAmount).toBe(1500000);
+  });
+
+  it('after a failed summary read shows no amount at all, only the boxes of the skeleton', async () => {
+    applyScenario('ewa', 'failing-read');
+    const t = createTestStore();
+    render(<TestApp store={t.store} screens={screens} />);
+    await waitFor(() => expect(requestLog().some((c) => c.path === '/v1/ewa')).toBe(true));
+    await screen.findByTestId('btn_ewa_transfer', {}, { timeout: 3000 });
+    expect(t.state().ewa.ewa.details.readable).toBe(false);
+    expect(screen.getAllByTestId('component_ewa_figure_placeholder')).toHaveLength(2);
+    expect(screen.queryByTestId('text_ewa_accessible_income_value')).toBeNull();
+    expect(screen.queryByTestId('text_ewa_want_to_access_value')).toBeNull();
+    expect(document.body.textContent).not.toMatch(/Rp ?\d/);
+  });
+
   it.each([
     ['Rp50.000,00', 50000],
     ['Rp 75.500,5', 75500],

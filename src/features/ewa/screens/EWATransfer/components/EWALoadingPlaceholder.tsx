@@ -12,6 +12,11 @@ const BOXES: Array<[number, DimensionValue, number, number?]> = [
   [112, '100%', 50, 34],
 ];
 
+/** The box of the skeleton where an amount goes. */
+export function EWAFigurePlaceholder() {
+  return <View testID={TEST_ID.figurePlaceholder} style={[styles.box, styles.figure]} />;
+}
+
 /** The skeleton of the home content while the tab's first load runs. */
 export function EWALoadingPlaceholder() {
   return (
@@ -26,4 +31,5 @@ export function EWALoadingPlaceholder() {
 const styles = StyleSheet.create({
   root: { alignItems: 'center', marginHorizontal: 24 },
   box: { backgroundColor: colors.BLACK_10 },
+  figure: { alignSelf: 'center', marginVertical: 7, width: '75%', height: 50, borderRadius: 8 },
 });

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useSelector } from 'react-redux';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useCustomNavigation } from '../../../../../app/hooks/useCustomNavigation';
@@ -16,6 +17,8 @@ import { EVENT_NAME } from '../../../events';
 import { useEWAData } from '../../../hooks/useEWAData';
 import { useEWAFlag } from '../../../hooks/useEWAFlag';
 import { useEWAValidation } from '../../../hooks/useEWAValidation';
+import { getEWADetailsSelector } from '../../../state/selectors';
+import { EWAFigurePlaceholder } from './EWALoadingPlaceholder';
 
 export interface EWATransferAmountProps {
   onPressEWAModal: () => void;
@@ -28,6 +31,8 @@ function EWATransferAmountView({ onPressEWAModal = noop }: EWATransferAmountProp
   const { t } = useTranslation();
   const { navigate } = useCustomNavigation();
   const { accessibleIncome, countryCode } = useEWAData().EWA_INFORMATION_DATA;
+  // Without a summary read (a failed read) there is no figure of the user's to show.
+  const { readable } = useSelector(getEWADetailsSelector);
   const { EWA_REWARD_FLAG, EWA_MISC_FLAG } = useEWAFlag();
   const { isShouldShowWarning, isHasStaticIncrement } = useEWAValidation().EWA_VALIDATION;
   const { isPeloraPlusActive, isPeloraPlusAvailable, isPeloraPlusEffect } = EWA_MISC_FLAG;
@@ -52,34 +57,38 @@ function EWATransferAmountView({ onPressEWAModal = noop }: EWATransferAmountProp
           />
         ) : null}
       </View>
-      <View style={styles.row}>
-        <CurrencyFormat
-          value={accessibleIncome}
-          countryCode={countryCode ?? 'ID'}
-          renderComponent={(text) => (
-            <Text
-              testID={TEST_ID.accessibleIncomeValue}
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              size={40}
-              lineHeight={64}
-              weight="500"
-              color={colors.BLACK_80}
-            >
-              {text}
-            </Text>
-          )}
-        />
-        <IconButton
-          testID={TEST_ID.detail}
-          label="Information"
-          name="question-mark"
-          size={16}
-          color="blue-100"
-          onPress={onPressEWAModal}
-          style={styles.info}
-        />
-      </View>
+      {!readable ? (
+        <EWAFigurePlaceholder />
+      ) : (
+        <View style={styles.row}>
+          <CurrencyFormat
+            value={accessibleIncome}
+            countryCode={countryCode ?? 'ID'}
+            renderComponent={(text) => (
+              <Text
+                testID={TEST_ID.accessibleIncomeValue}
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                size={40}
+                lineHeight={64}
+                weight="500"
+                color={colors.BLACK_80}
+              >
+                {text}
+              </Text>
+            )}
+          />
+          <IconButton
+            testID={TEST_ID.detail}
+            label="Information"
+            name="question-mark"
+            size={16}
+            color="blue-100"
+            onPress={onPressEWAModal}
+            style={styles.info}
+          />
+        </View>
+      )}
       {!isShouldShowWarning && EWA_REWARD_FLAG.isUserAppliedReward ? (
         <Pressable
           testID={TEST_ID.coinsReward}

@@ -24,6 +24,7 @@ import {
   getEWAValidationSelector,
 } from '../../../state/selectors';
 import type { EWAValidationRecord } from '../../../state/types';
+import { EWAFigurePlaceholder } from './EWALoadingPlaceholder';
 
 /** Background and icon colour of the warning box of a validation record. */
 export function isProbationUser(record: EWAValidationRecord | null | undefined) {
@@ -82,30 +83,37 @@ function EWATransferInputView() {
       <Text testID={TEST_ID.wantToAccess} size={14} color={colors.BLACK} center numberOfLines={1} adjustsFontSizeToFit>
         {t(TRANSLATION.wantToAccess)}
       </Text>
-      <AmountField
-        testID={TEST_ID.wantToAccessValue}
-        value={hasRecord ? 0 : accessedAmount}
-        prefix={`${getCurrencySymbol(countryCode)} `}
-        delimiter={DELIMITER_OPTIONS(isBDUser)}
-        separator={SEPARATOR_OPTIONS(isBDUser)}
-        precision={PRECISION_OPTIONS(isBDUser)}
-        color={hasRecord ? colors.BLACK_40 : colors.BLACK}
-        onChangeValue={onChangeValue}
-        onBlur={onBlur}
-      />
-      <View testID={TEST_ID.slider}>
-        <AmountSlider
-          value={accessedAmount}
-          minimumValue={ewaMin}
-          maximumValue={accessibleIncome > ewaMin ? accessibleIncome : ewaMin}
-          step={step}
-          disabled={locked}
-          onValueChange={store}
-          minimumTrackTintColor={colors.BLUE}
-          maximumTrackTintColor={colors.BLACK_10}
-          thumbTintColor={hasRecord ? colors.BLACK_40 : colors.BLUE}
-        />
-      </View>
+      {!details.readable ? (
+        // Without a summary read there is no range to choose from, nor a figure of the user's.
+        <EWAFigurePlaceholder />
+      ) : (
+        <>
+          <AmountField
+            testID={TEST_ID.wantToAccessValue}
+            value={hasRecord ? 0 : accessedAmount}
+            prefix={`${getCurrencySymbol(countryCode)} `}
+            delimiter={DELIMITER_OPTIONS(isBDUser)}
+            separator={SEPARATOR_OPTIONS(isBDUser)}
+            precision={PRECISION_OPTIONS(isBDUser)}
+            color={hasRecord ? colors.BLACK_40 : colors.BLACK}
+            onChangeValue={onChangeValue}
+            onBlur={onBlur}
+          />
+          <View testID={TEST_ID.slider}>
+            <AmountSlider
+              value={accessedAmount}
+              minimumValue={ewaMin}
+              maximumValue={accessibleIncome > ewaMin ? accessibleIncome : ewaMin}
+              step={step}
+              disabled={locked}
+              onValueChange={store}
+              minimumTrackTintColor={colors.BLUE}
+              maximumTrackTintColor={colors.BLACK_10}
+              thumbTintColor={hasRecord ? colors.BLACK_40 : colors.BLUE}
+            />
+          </View>
+        </>
+      )}
       {hasRecord ? (
         <View style={[styles.warning, { backgroundColor: box.background }]}>
           <Icon name="warning" size={16} color={box.icon} />

@@ -94,7 +94,7 @@ describe('the fee line', () => {
 
 describe('the slider lock', () => {
   const walkthrough = { settings: { configuration: { walkthrough: { ewa: 'started' } } } };
-  const belowMin = { data: summary({ ewa: { ewa_min: 50000, ewa_available: 30000 } }) };
+  const belowMin = { data: summary({ ewa: { ewa_min: 50000, ewa_max: 2500000, ewa_available: 30000 } }) };
   it.each([
     ['nothing in the way', {}, false],
     ['the walkthrough', walkthrough, true],

@@ -1,0 +1,123 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { requestLog } from '../../../../../mocks/log';
+import { AppTree } from '../../../../app/App';
+import { buildTheme } from '../../../../app/launch/ThemeProvider';
+import { prefetchFirstScreen } from '../../../../app/launch/firstScreen';
+import { createAppStore, type AppStore } from '../../../../app/store';
+import { FEATURE_REFRESH_DELAY } from '../../../../app/tabs/TabNavigatorContainer';
+import { setLoading } from '../../../../core/state/core/actions/setLoading';
+import { signIn } from '../../../../core/state/sharedActions/testStore';
+import { i18nReady } from '../../../../i18n';
+import { createFakeKeyValueStore } from '../../../../platform/storage/fake';
+import { loadEWATexts } from '../../testing/harness';
+
+// The whole app signed in: the tabs (with their delayed feature-list read), the home and the
+// global spinner over them.
+beforeAll(() => Promise.all([i18nReady, loadEWATexts(), prefetchFirstScreen(true)]));
+
+const stores: AppStore[] = [];
+afterEach(() => {
+  vi.useRealTimers();
+  cleanup();
+  for (const app of stores.splice(0)) app.persistor.pause();
+});
+
+const record = (fields: Record<string, unknown>) =>
+  JSON.stringify(Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])));
+
+const turn = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+/** Lets answers and renders through without moving the faked clock. */
+async function settleUntil(check: () => unknown): Promise<void> {
+  for (let i = 0; i < 500; i += 1) {
+    try {
+      check();
+      return;
+    } catch {
+      await turn();
+    }
+  }
+  check();
+}
+
+/** Signed in as the Indonesian demo user; resolves once the home shows its start amount. */
+async function openHome() {
+  await signIn();
+  // The tabs wait before they read the feature list again.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  const app = createAppStore({
+    storage: createFakeKeyValueStore({ core: record({ auth: { oauth: { data: { isLoginSuccess: true } } } }) }),
+    restoreAppInfo: async () => undefined,
+  });
+  stores.push(app);
+  let spinnerRaised = false;
+  app.store.subscribe(() => {
+    if (app.store.getState().core.common.loading) spinnerRaised = true;
+  });
+  render(<AppTree store={app.store} persistor={app.persistor} theme={buildTheme()} onError={() => undefined} />);
+  const field = () => screen.getByTestId('text_ewa_want_to_access_value') as HTMLInputElement;
+  await settleUntil(() => expect(field()).toHaveValue('Rp 50.000'));
+  // The reads the home starts once it is drawn (invitations, coin offer) answer too.
+  await settleUntil(() => expect(reads('/v1/rewards/coins/discounts-conversions')).toBe(1));
+  const stored = () => (app.store.getState() as { ewa: { ewa: { accessedAmount: number } } }).ewa.ewa.accessedAmount;
+  return { app, field, stored, spinnerRaised: () => spinnerRaised };
+}
+
+const reads = (path: string) => requestLog().filter((c) => c.method === 'GET' && c.path === path).length;
+
+/** One key at the end of what the field shows, as a keyboard types it. */
+function press(field: HTMLInputElement, key: string, replace = false) {
+  fireEvent.change(field, { target: { value: replace ? key : field.value + key } });
+  return field.value;
+}
+
+const HOME_READS = [
+  '/v1/users/me',
+  '/v1/ewa',
+  '/app/v1/ewa/validate-ongoing-transactions',
+  '/app/v1/ewa/validate',
+  '/v1/rewards',
+  '/v1/rewards/coins',
+  '/app/v1/debit-repayments/status',
+  '/v1/banners',
+  '/v1/referral/invitee',
+  '/v1/rewards/coins/discounts-conversions',
+];
+
+describe('the earned-wage home in the first seconds after sign-in', () => {
+  it('keeps every key typed while the tabs read the feature list, reads each home read once, raises no spinner', async () => {
+    const { field, stored, spinnerRaised } = await openHome();
+    field().focus();
+    const shown = [press(field(), '1', true), press(field(), '0')];
+    // The tabs' feature-list read lands while the user is typing.
+    await act(() => vi.advanceTimersByTimeAsync(FEATURE_REFRESH_DELAY));
+    await settleUntil(() => expect(reads('/v1/feature-flags')).toBe(1));
+    for (let i = 0; i < 10; i += 1) await turn();
+    shown.push(field().value);
+    for (const key of '0000') shown.push(press(field(), key));
+    expect(shown).toEqual(['Rp 1', 'Rp 10', 'Rp 10', 'Rp 100', 'Rp 1.000', 'Rp 10.000', 'Rp 100.000']);
+    expect(stored()).toBe(100000);
+    expect(document.activeElement).toBe(field());
+    expect(HOME_READS.map((path) => [path, reads(path)])).toEqual(HOME_READS.map((path) => [path, 1]));
+    expect(spinnerRaised()).toBe(false);
+  }, 20_000);
+
+  it('an overlay of the app taking the focus for a moment leaves the typing alone; leaving the field clamps', async () => {
+    const { app, field, stored } = await openHome();
+    field().focus();
+    press(field(), '1', true);
+    press(field(), '0');
+    // The global spinner, raised by anything of the app, takes the focus and gives it back.
+    act(() => void setLoading({ loading: true }, app.store.dispatch as never));
+    await settleUntil(() => expect(screen.getByTestId('loading_spinner')).toBeInTheDocument());
+    expect(document.activeElement).not.toBe(field());
+    act(() => void setLoading({ loading: false }, app.store.dispatch as never));
+    await settleUntil(() => expect(screen.queryByTestId('loading_spinner')).toBeNull());
+    expect([field().value, stored()]).toEqual(['Rp 10', 10]);
+    expect(press(field(), '0')).toBe('Rp 100');
+    // The user leaves the field: below the minimum it becomes the minimum.
+    act(() => field().blur());
+    expect([field().value, stored()]).toEqual(['Rp 50.000', 50000]);
+  }, 20_000);
+});

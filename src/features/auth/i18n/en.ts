@@ -10,7 +10,4 @@ export const texts: TextTable = {
   'login.modal.unlocked.description':
     "You have successfully unlocked your device. Please use correct credentials or your device will be locked permanently.\n\nDon’t remember your PIN?\nClick 'forget PIN' to change your PIN.",
   selectLanguage: 'Select Language',
-  'stepUp.sentAlready.title': 'Payment already sent',
-  'stepUp.sentAlready.description':
-    'We could not confirm how it ended. Check your transaction history before you pay again.',
 };

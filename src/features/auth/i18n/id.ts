@@ -10,7 +10,4 @@ export const texts: TextTable = {
   'login.modal.unlocked.description':
     "Anda telah berhasil membuka perangkat ini. Mohon gunakan informasi akun yang tepat atau perangkat ini akan terkunci secara permanen.\n\nTidak ingat PIN Anda?\nKlik 'Lupa PIN' untuk mengganti PIN.",
   selectLanguage: 'Pilih Bahasa',
-  'stepUp.sentAlready.title': 'Pembayaran sudah dikirim',
-  'stepUp.sentAlready.description':
-    'Kami belum dapat memastikan hasilnya. Periksa riwayat transaksi Anda sebelum membayar lagi.',
 };

@@ -52,9 +52,12 @@ const labelColour = (type?: string) =>
   type === 'header' ? 'black-100' : type === 'single-label' ? 'black-60' : 'black-80';
 const valueColour = (type?: string) => (type === 'single-label' ? 'black-80' : 'black-100');
 
-/** A payment sent already, or without an answer: the tab home shows its result once re-read. */
+/**
+ * A payment sent already, or without an answer: the tab home shows its result once re-read.
+ * Without the summary the step-up says the payment was sent, over the read's offline dialog.
+ */
 async function showPaymentResult(_args: unknown, dispatch: Dispatch): Promise<boolean> {
-  await readVAPaymentState(dispatch);
+  if (!(await readVAPaymentState(dispatch))) return false;
   navigateHome();
   return true;
 }

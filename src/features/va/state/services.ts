@@ -155,9 +155,11 @@ export async function disburseVA(
 /**
  * Reads the state of a payment sent already, or sent without an answer: the earned-wage
  * summary carries it as the last request, and the tab home shows it pending, paid or failed.
+ * False when the summary could not be read.
  */
-export async function readVAPaymentState(dispatch: Dispatch): Promise<void> {
-  await getEWADetails(false)(dispatch as never).catch(() => undefined);
+export async function readVAPaymentState(dispatch: Dispatch): Promise<boolean> {
+  const summary = await getEWADetails(false)(dispatch as never).catch(() => undefined);
+  return isRecord(summary) && Object.keys(summary).length > 0;
 }
 
 export const VAActions = Object.freeze({ postInquiry, getInquiry, getVAProviderList, getVAValidation, disburseVA });

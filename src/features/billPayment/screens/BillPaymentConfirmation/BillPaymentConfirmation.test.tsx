@@ -349,4 +349,19 @@ describe('one order per confirmation', () => {
     expect(takenSubmissions(ORDERS)).toHaveLength(1);
     expect(harness.state().core.error.visible).toBe(false);
   });
+
+  it('an order lost before the service took it is found nowhere: the user is told it was sent, not "try again"', async () => {
+    applyScenario('billPayment', 'order-no-answer');
+    open();
+    await vi.waitFor(() => expect(agree()).toBeInTheDocument());
+    fireEvent.click(agree());
+    await payWithPin();
+    await vi.waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TabNavigatorScreen'));
+    expect(harness.state().core.error).toMatchObject({
+      visible: true,
+      errorContent: { title: 'Pembayaran sudah dikirim' },
+    });
+    expect(requestLog().filter((r) => r.method === 'GET' && r.path === '/app/v1/bill-payment/orders')).toHaveLength(1);
+    expect(seen.BillOrderStatus).toBeUndefined();
+  });
 });

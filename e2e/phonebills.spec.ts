@@ -1,7 +1,17 @@
 import { expect, test } from '@playwright/test';
+import { configBackend } from '../mocks/config';
 import { billFlagsOn, payWithPinOnce } from './billSteps';
 import { API } from './ports';
-import { englishBackend, loggedRequests, shown, signInThroughScreens } from './support';
+import {
+  dropNextAnswer,
+  englishBackend,
+  loggedRequests,
+  seedSignedIn,
+  shown,
+  signInThroughScreens,
+  takenSubmissions,
+  type Session,
+} from './support';
 
 const RAW_KEY = /\b(bills?|ewa|btn|support|error)\.[a-zA-Z]+[.a-zA-Z]*\b/;
 
@@ -58,6 +68,78 @@ test.describe('bill payment', () => {
     await expect(shown(page, 'txt-bill-payment-history-token')).toBeVisible();
     await expect(shown(page, 'txt-bill-payment-history-copy-token')).toHaveText('Salin token');
     expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
+  });
+
+  test('an order whose answer is lost shows its status, once for phone credit and once for a token; its PIN again orders nothing', async ({
+    page,
+    request,
+  }) => {
+    const ORDERS = '/step-up/v1/bill-payment/orders';
+    await billFlagsOn(request, ['bill_pln']);
+    const session = (await (
+      await request.post(`${API}/__control/shell/session`, { data: { user: 'id' } })
+    ).json()) as Session;
+    await seedSignedIn(page, session);
+    // Inside the pay cycle, in the middle of the day; the clock runs on, and jumps the PIN throttle.
+    await page.clock.install({ time: new Date('2026-12-10T05:00:00Z') });
+    await page.goto('/');
+    await expect(page.getByTestId('text_ewa_accessible_income')).toBeVisible({ timeout: 15_000 });
+    const pinAndSubmit = async () => {
+      await expect(shown(page, 'otp_input_1')).toBeVisible();
+      // A session opened by the control signs its step-ups with the back end's own PIN.
+      for (const [index, digit] of [...configBackend.get().pin].entries()) {
+        await shown(page, `otp_input_${index + 1}`).fill(digit);
+      }
+      await page.clock.fastForward(6000);
+      await shown(page, 'btn_ewa_emoney_step_up_submit').click();
+    };
+    const statusOf = async (orderNo: string) => {
+      await expect(shown(page, 'txt-bill-order-status-status')).toHaveText('Diproses', { timeout: 10_000 });
+      await expect(shown(page, 'tile_item_value_No. Order')).toHaveText(orderNo);
+      await expect(page.getByText('Connection Error')).toHaveCount(0);
+    };
+    const posts = async (path: string) => (await loggedRequests(request, { path, method: 'POST' })).length;
+
+    // Phone credit: the back end takes the order and the answer is lost on the way back.
+    await dropNextAnswer(request, ORDERS);
+    await page.getByTestId('btn_tab_services').click();
+    await shown(page, 'text_services_list_pulsa').click();
+    const cards = shown(page, 'btn-bill-payment-form-sku-0');
+    await expect(cards.first()).toContainText('10.000', { timeout: 10_000 });
+    await cards.first().click();
+    await shown(page, 'btn-payment-confirmation-agree').click();
+    await pinAndSubmit();
+    await statusOf('BP-000001');
+    expect(await takenSubmissions(request, ORDERS)).toHaveLength(1);
+
+    // Browser Back to the PIN screen of that confirmation: nothing is signed or ordered again.
+    await page.goBack();
+    await pinAndSubmit();
+    await statusOf('BP-000001');
+    expect([await posts('/v1/auth/step-up'), await posts('/v2/contract/sign'), await posts(ORDERS)]).toEqual([1, 1, 1]);
+
+    // An electricity token, its answer lost too: its own order, taken once.
+    await shown(page, 'btn-bill-order-status-btn-back').click();
+    await expect(page.getByTestId('text_ewa_accessible_income')).toBeVisible();
+    await dropNextAnswer(request, ORDERS);
+    await page.getByTestId('btn_tab_services').click();
+    await shown(page, 'text_services_list_pln').click();
+    await shown(page, 'btn_pln_sub_category_pln-prepaid').click();
+    await shown(page, 'txt-input-electricityId').fill('14123456789');
+    await shown(page, 'btn-bill-payment-form-continue').click();
+    const nominal = page.getByText('Rp50.000', { exact: true }).filter({ visible: true });
+    await expect(nominal).toBeVisible({ timeout: 10_000 });
+    await nominal.click();
+    await shown(page, 'btn-bill-payment-form-continue').click();
+    await shown(page, 'btn-bill-payment-detail-continue').click();
+    await shown(page, 'btn-payment-review-continue').click();
+    await pinAndSubmit();
+    await statusOf('BP-000002');
+    const taken = await takenSubmissions(request, ORDERS);
+    expect(taken).toHaveLength(2);
+    expect(taken[0].requestId).not.toBe(taken[1].requestId);
+    const orders = await loggedRequests(request, { path: ORDERS, method: 'POST' });
+    expect(orders.map((o) => (o.body as { account_no?: string }).account_no)).toEqual(['081234567890', '14123456789']);
   });
 
   test('a receipt address with a malformed id reads no order', async ({ page, request }) => {

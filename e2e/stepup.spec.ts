@@ -1,7 +1,17 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { DEMO_USERS } from '../mocks/users';
 import { API } from './ports';
-import { englishBackend, loggedRequests, shown, signInThroughScreens } from './support';
+import { configBackend } from '../mocks/config';
+import {
+  dropNextAnswer,
+  englishBackend,
+  loggedRequests,
+  seedSignedIn,
+  shown,
+  signInThroughScreens,
+  takenSubmissions,
+  type Session,
+} from './support';
 
 const noRawKey = async (page: Page) => {
   await expect(page.getByText(/^(ewa|va|virtual\.account|btn|inputPin)\.[\w.]+$/)).toHaveCount(0);
@@ -118,4 +128,41 @@ test('the virtual-account road: a pending number verified, confirmed and paid on
   expect(bearerOf(payments[0])).toMatch(/^Bearer step-up-/);
   const exchanges = await loggedRequests(request, { path: '/v1/auth/step-up', method: 'POST' });
   expect(exchanges.map((e) => e.body)).toEqual([{ pin: DEMO_USERS.id.pin, accessed_url: '/step-up/v1/va/disburse' }]);
+});
+
+test('a virtual-account payment whose answer is lost shows it in progress, never "try again", and is taken once', async ({
+  page,
+  request,
+}) => {
+  const PAYMENT = '/step-up/v1/va/disburse';
+  await englishBackend(request);
+  await virtualAccountTab(request);
+  const session = (await (
+    await request.post(`${API}/__control/shell/session`, { data: { user: 'id' } })
+  ).json()) as Session;
+  await seedSignedIn(page, session);
+  await dropNextAnswer(request, PAYMENT);
+  await page.goto('/');
+  const tab = page.getByTestId('btn_tab_virtualaccount');
+  await expect(tab).toContainText('Virtual Acc', { timeout: 15_000 });
+  await tab.click();
+  await shown(page, 'btn-virtual-account-listing-bank').filter({ hasText: 'BRI Virtual Account' }).click();
+  await shown(page, 'input-virtual-account-number-input').fill('8808000011112');
+  await shown(page, 'btn-virtual-account-number-input').click();
+  await expect(page.getByText('Konfirmasi Pembayaran Anda')).toBeVisible({ timeout: 15_000 });
+  await shown(page, 'btn-virtual-account-agree').click();
+  // A session opened by the control signs its step-ups with the back end's own PIN.
+  await typePin(page, configBackend.get().pin);
+  await shown(page, 'btn_ewa_emoney_step_up_submit').click();
+
+  // The summary, read again, carries the payment: the home shows it being processed.
+  await expect(shown(page, 'txt-ewa-disbursement-transfer')).toHaveText('Pembayaran', { timeout: 15_000 });
+  await expect(shown(page, 'txt-ewa-disbursement-status')).toHaveText('Diproses');
+  await expect(shown(page, 'text_ewa_emoney_step_up_title')).toHaveCount(0);
+  await expect(page.getByText('Connection Error')).toHaveCount(0);
+  const payments = await loggedRequests(request, { path: PAYMENT, method: 'POST' });
+  expect(payments).toHaveLength(1);
+  const [signing] = await loggedRequests(request, { path: '/v2/contract/sign', method: 'POST' });
+  expect(payments[0].headers['idempotency-key']).toBe(signing.headers['idempotency-key']);
+  expect(await takenSubmissions(request, PAYMENT)).toHaveLength(1);
 });

@@ -3,6 +3,7 @@ import { consumeStepUpToken } from './config';
 import { coreBackend, guarded } from './core';
 import { ewaBackend } from './ewa';
 import { readJson, refusal } from './http';
+import { REQUEST_ID_HEADER } from './idempotency';
 import { requestLog } from './log';
 import { defineScenarios } from './scenario';
 import type { DemoUser } from './users';
@@ -475,6 +476,8 @@ export const billPaymentHandlers: RequestHandler[] = [
       selling_amount: 54000,
       fulfillment: [],
       inquiry: [{ name: 'No. Pelanggan', value: body.account_no }],
+      // The client's request id, so the order it placed can be found when the answer was lost.
+      request_id: request.headers.get(REQUEST_ID_HEADER),
     };
     state.orders.push(order);
     return HttpResponse.json(order);
@@ -507,7 +510,9 @@ export const billPaymentHandlers: RequestHandler[] = [
     guarded((request) => {
       const state = billPaymentBackend.get();
       if (state.emptyAnswers) return empty();
-      return HttpResponse.json(paged(state.orders, request));
+      const requestId = searchOf(request).get('request_id');
+      const orders = requestId ? state.orders.filter((o) => o.request_id === requestId) : state.orders;
+      return HttpResponse.json(paged(orders, request));
     }),
   ),
 ];

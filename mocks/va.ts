@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { demoUserOf, guarded, isSignedIn } from './core';
 import { configBackend, consumeStepUpToken } from './config';
+import { ewaBackend } from './ewa';
 import { readJson, refusal } from './http';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
@@ -60,6 +61,9 @@ export const vaComponents = () => [
   { order: 3, type: 'normal', key: 'disbursement_fee', name: 'Biaya Transaksi', value: 'Rp2.500' },
   { order: 4, type: 'bold', key: 'total', name: 'Total Pembayaran', value: 'Rp257.500' },
 ];
+
+/** The bill amount of every inquiry ("Jumlah Tagihan"), as the summary's last request carries it. */
+export const VA_BILL_AMOUNT = 250000;
 
 const accountInfo = (number: string) => ({
   name: 'BRI Virtual Account',
@@ -192,6 +196,18 @@ export const vaHandlers: RequestHandler[] = [
     if (inquiry.paid) return refusal(400, 'This virtual account has been paid');
     inquiry.paid = true;
     state.payments += 1;
-    return HttpResponse.json({ success: true, data: { id: `va-payment-${state.payments}`, status: 'processing' } });
+    const id = `va-payment-${state.payments}`;
+    // The payment is the user's last request: the tab home shows it processed, then settled.
+    ewaBackend.get().withdrawals[demoUserOf(request)] = {
+      request: {
+        id,
+        transaction_type: 'virtual-account',
+        amount: VA_BILL_AMOUNT,
+        status: 'funding_processing',
+        attributes: [{ key: 'payout_method', value: 'virtual-account' }],
+      },
+      madeAt: Date.now(),
+    };
+    return HttpResponse.json({ success: true, data: { id, status: 'processing' } });
   }),
 ];

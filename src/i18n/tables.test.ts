@@ -12,8 +12,8 @@ const EXPECTED: readonly Expected[] = [
   {
     row: 1,
     name: 'common',
-    sizes: [362, 349, 357],
-    why: '358/347/345; +2 customer-care keys in en and bn; +8 English texts Bengali screens read; +2 storage-full keys of the sign-in',
+    sizes: [364, 351, 359],
+    why: '358/347/345; +2 customer-care keys in en and bn; +8 English texts Bengali screens read; +2 storage-full keys of the sign-in; +2 texts of a payment sent already',
   },
   { row: 2, name: 'earned wage', sizes: [258, 247, 256], why: '+2 same-day (BEFTN) keys in id and bn' },
   { row: 3, name: 'AuthI18n', sizes: [8, 8, 8] },
@@ -36,7 +36,7 @@ const EXPECTED: readonly Expected[] = [
   { row: 20, name: 'Lumbarai18n', sizes: [74, 74, 74], why: 'Bengali reads the English block' },
 ];
 // Composed without row 9: the sum of the rows less the 14 keys rows 1 and 4 share in en and bn.
-const TOTALS: Record<Language, number> = { en: 1459, id: 1450, bn: 1447 };
+const TOTALS: Record<Language, number> = { en: 1461, id: 1452, bn: 1449 };
 
 const EDUCATION_SHARED = [
   ...['modalTitle', 'modalDesc', 'modalMainBtn', 'modalCloseBtn', 'resultThanks', 'resultContent1'].map(

@@ -1,6 +1,7 @@
 import { ERROR_TYPE } from '../../config/errorType';
 import { buildErrorObject } from '../../services/errorBuilder';
 import { httpService } from '../../services/http';
+import { requestIdHeaders } from '../../services/submissions';
 import { setErrorMessage } from '../core/actions';
 import { SET_SIGN_CONTRACT, SET_STEP_UP } from '../core/types';
 import { failureBody, isRecord, type Dispatch } from '../sharedActions/util';
@@ -50,16 +51,22 @@ export async function handleSignAgreementStepUp(
     membershipFee,
     source = 'ewa_transaction',
     showError = true,
-  }: { amount: number; membershipFee: number; source?: string; showError?: boolean },
+    requestId,
+  }: {
+    amount: number;
+    membershipFee: number;
+    source?: string;
+    showError?: boolean;
+    /** The confirmation's request id: a repeat of it gets the first contract back. */
+    requestId?: string;
+  },
   dispatch: Dispatch,
 ): Promise<unknown> {
   try {
-    const answer = await httpService.post(CONTRACT_SIGN_PATH, {
-      source,
-      amount,
-      membership_fee: membershipFee,
-      ewa_contribution: 0,
-    });
+    const body = { source, amount, membership_fee: membershipFee, ewa_contribution: 0 };
+    const answer = requestId
+      ? await httpService.post(CONTRACT_SIGN_PATH, body, { headers: requestIdHeaders(requestId) })
+      : await httpService.post(CONTRACT_SIGN_PATH, body);
     dispatch({ type: SET_SIGN_CONTRACT, payload: answer.data });
     return answer.data;
   } catch (failure) {

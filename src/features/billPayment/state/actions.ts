@@ -1,6 +1,7 @@
 import i18n from '../../../i18n';
 import { buildErrorObject, type ErrorRecord } from '../../../core/services/errorBuilder';
 import { httpService } from '../../../core/services/http';
+import { requestIdHeaders } from '../../../core/services/submissions';
 import { trackEvent } from '../../../core/services/insider';
 import { getProfile } from '../../../core/state/core/actions/getProfile';
 import { onLogout } from '../../../core/state/core/actions/onLogout';
@@ -398,11 +399,13 @@ export interface OrderArgs {
   referenceId?: string;
   accountNo?: string;
   agreementId?: unknown;
+  /** The confirmation's request id: the service answers a repeat of it with the first order. */
+  requestId?: string;
 }
 
 /** Places the order signed with the step-up token; storage and other requests keep the access token. */
 export async function orderBillPayment(
-  { token, referenceId, accountNo, agreementId }: OrderArgs,
+  { token, referenceId, accountNo, agreementId, requestId }: OrderArgs,
   dispatch: BillDispatch,
 ): Promise<BillOrder | Rec> {
   try {
@@ -410,6 +413,7 @@ export async function orderBillPayment(
       stepUpToken: token,
       url: BILL_ORDER_PATH,
       data: { reference_id: referenceId, account_no: accountNo, agreement_id: agreementId },
+      headers: requestId ? requestIdHeaders(requestId) : undefined,
     });
     const order = isRecord(answer.data) && !isEmpty(answer.data) ? (answer.data as BillOrder) : undefined;
     dispatch({ type: T.ORDER_BILL_PAYMENT, payload: order ? { orderStatus: order } : {} });
@@ -438,11 +442,20 @@ export async function disburseBillPayment(
   { token, agreementId, params }: { token: string; agreementId?: unknown; params?: DisburseParams },
   dispatch: BillDispatch,
 ): Promise<BillOrder | Rec> {
-  const { productCode, productId, agreementSignedEvent, orderFailedEvent, eventProperty } = params ?? {};
+  const { productCode, productId, agreementSignedEvent, orderFailedEvent, eventProperty, requestId } = params ?? {};
   loading(dispatch, true);
   try {
     trackEvent({ window: page(), eventName: agreementSignedEvent, params: eventProperty });
-    return await orderBillPayment({ token, referenceId: productCode, accountNo: productId, agreementId }, dispatch);
+    return await orderBillPayment(
+      {
+        token,
+        referenceId: productCode,
+        accountNo: productId,
+        agreementId,
+        requestId: typeof requestId === 'string' && requestId !== '' ? requestId : undefined,
+      },
+      dispatch,
+    );
   } catch (failure) {
     trackEvent({
       window: page(),
@@ -475,6 +488,29 @@ export async function checkOrderBillStatus({ id }: { id: unknown }, dispatch: Bi
     throw record;
   } finally {
     dispatch({ type: T.ORDER_BILL_PAYMENT, payload: order ? { orderStatus: order } : {} });
+    loading(dispatch, false);
+  }
+}
+
+/**
+ * The order a confirmation placed, found by its request id, into the slice for the order
+ * status; nothing when none carries it or the read fails (no dialog: the caller says so).
+ */
+export async function findBillOrderByRequest(
+  { requestId }: { requestId: string },
+  dispatch: BillDispatch,
+): Promise<BillOrder | undefined> {
+  loading(dispatch, true);
+  try {
+    const answer = await httpService.get(`${BASE}/orders`, { params: { request_id: requestId, page: 1, limit: 10 } });
+    const rows = isRecord(answer.data) && Array.isArray(answer.data.data) ? answer.data.data.filter(isRecord) : [];
+    // A service that ignored the filter answers other orders too: only the one carrying the id counts.
+    const order = rows.find((row) => row.request_id === requestId && typeof row.id === 'string' && row.id !== '');
+    if (order) dispatch({ type: T.ORDER_BILL_PAYMENT, payload: { orderStatus: order as BillOrder } });
+    return order as BillOrder | undefined;
+  } catch {
+    return undefined;
+  } finally {
     loading(dispatch, false);
   }
 }

@@ -95,6 +95,8 @@ export interface BillOrder {
   membership_fee?: number;
   membership_discount?: number;
   selling_amount?: number;
+  /** The request id of the confirmation that placed it. */
+  request_id?: string;
   fulfillment: Array<{ name: string; value: unknown }>;
   inquiry: Array<{ name: string; value: unknown }>;
 }

@@ -9,6 +9,8 @@ import { Container } from '../../../core/components/Container/Container';
 import { COUNTRY_OPTIONS } from '../../../core/config/countries';
 import { routes } from '../../../core/config/routes';
 import { trackEvent } from '../../../core/services/insider';
+import { useRequestId } from '../../../core/hooks/useRequestId';
+import type { Dispatch } from '../../../core/state/core/model';
 import { getProfileSelector } from '../../../core/state/core/selectors';
 import { navigateHome } from '../../../core/utils/navigation';
 import { Text } from '../../../ui/Text';
@@ -24,7 +26,7 @@ import {
   totalLine,
 } from '../state/amounts';
 import { getVAInquirySelector } from '../state/selectors';
-import { disburseVA, VA_ACCESSED_URL } from '../state/services';
+import { disburseVA, readVAPaymentState, VA_ACCESSED_URL } from '../state/services';
 import type { VAComponent } from '../state/types';
 import { providerOf } from '../state/provider';
 import { useHardwareBack } from '../../../core/hooks/useHardwareBack';
@@ -50,6 +52,16 @@ const labelColour = (type?: string) =>
   type === 'header' ? 'black-100' : type === 'single-label' ? 'black-60' : 'black-80';
 const valueColour = (type?: string) => (type === 'single-label' ? 'black-80' : 'black-100');
 
+/**
+ * A payment sent already, or without an answer: the tab home shows its result once re-read.
+ * Without the summary the step-up says the payment was sent, over the read's offline dialog.
+ */
+async function showPaymentResult(_args: unknown, dispatch: Dispatch): Promise<boolean> {
+  if (!(await readVAPaymentState(dispatch))) return false;
+  navigateHome();
+  return true;
+}
+
 interface Props {
   navigation: { goBack: () => void };
   route?: { params?: { isFromVerification?: unknown; bankInfo?: unknown } };
@@ -64,6 +76,8 @@ export function VAConfirmation({ navigation, route }: Props) {
   const profile = useSelector(getProfileSelector) as { country?: { id?: unknown; code?: unknown } } | undefined;
   const isFromVerification = route?.params?.isFromVerification === true;
   const isBangladesh = profile?.country?.code === BANGLADESH;
+  // One payment per confirmation: the step-up sends it once under this id.
+  const requestId = useRequestId();
   const components: VAComponent[] = Array.isArray(inquiry?.components) ? inquiry.components : [];
   const account = inquiry?.account_info ?? {};
 
@@ -84,7 +98,9 @@ export function VAConfirmation({ navigation, route }: Props) {
     navigate(routes.StepUp, {
       callbackFunc: disburseVA,
       returnCallbackFunc: navigateHome,
+      knownResultFunc: showPaymentResult,
       parameters: {
+        requestId,
         fee: feeOf(components),
         amount: readAmount(totalLine(components)?.value),
         inquiryId: inquiry?.inquiry_id,

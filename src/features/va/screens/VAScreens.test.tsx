@@ -5,6 +5,7 @@ import { configBackend } from '../../../../mocks/config';
 import { coreBackend } from '../../../../mocks/core';
 import { requestLog } from '../../../../mocks/log';
 import { server } from '../../../../mocks/node';
+import { takenSubmissions } from '../../../../mocks/idempotency';
 import { VA_FAILURE, VA_NUMBERS, vaProviders } from '../../../../mocks/va';
 import { TokenService } from '../../../core/services/tokenService';
 import { getProfile } from '../../../core/state/core/actions/getProfile';
@@ -508,6 +509,7 @@ describe('the confirmation', () => {
       amount: 1262500,
       inquiryId: 'inq-x',
       accessedUrl: '/step-up/v1/va/disburse',
+      requestId: expect.stringMatching(/^[0-9a-f-]{36}$/),
     });
     expect(events.map((e) => e.name)).toEqual([
       'va_confirmation_page_opened',
@@ -546,6 +548,94 @@ describe('the confirmation', () => {
     expect(payments[0].body).toEqual({ agreement_id: expect.any(String), inquiry_id });
     expect(posts('/v2/contract/sign')[0].body).toMatchObject({ amount: 1262500, membership_fee: 12500 });
     expect(await TokenService.getAuthToken()).toBe(accessToken);
+  });
+
+  it.each([
+    ['answered', false],
+    ['whose answer is lost', true],
+  ])('a payment %s returns to the tabs, and its PIN screen again pays nothing', async (_case, dropped) => {
+    const feature = await storeWith();
+    const { inquiry_id } = await (
+      await import('../state/services')
+    ).postInquiry({ vaProviderId: '2', vaNumber: VA_NUMBERS.success }, feature.dispatch as never);
+    if (dropped) {
+      const armed = await fetch('http://127.0.0.1:4010/__control/drop-answer', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path: '/step-up/v1/va/disburse' }),
+      });
+      expect(armed.ok).toBe(true);
+    }
+    await open({ feature, record: { ...inquiry(inquiry_id), components } });
+    fireEvent.click(screen.getByText('Saya setuju'));
+    await screen.findByTestId('otp_input_1');
+    const payWithPin = async () => {
+      fireEvent.change(screen.getByTestId('otp_input_6'), { target: { value: '0' } });
+      configBackend
+        .get()
+        .pin.split('')
+        .forEach((d, i) => fireEvent.change(screen.getByTestId(`otp_input_${i + 1}`), { target: { value: d } }));
+      const submit = screen.getByTestId('btn_ewa_emoney_step_up_submit');
+      await waitFor(() => expect(submit).not.toHaveAttribute('aria-disabled', 'true'));
+      // Past the tap throttle of the PIN screen.
+      vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 6000 * (home.calls + 1));
+      fireEvent.click(submit);
+      vi.mocked(Date.now).mockRestore();
+    };
+    await payWithPin();
+    await waitFor(() => expect(home.calls).toBe(1));
+    const payments = posts('/step-up/v1/va/disburse');
+    expect(payments).toHaveLength(1);
+    expect(payments[0].headers['idempotency-key']).toBe(posts('/v2/contract/sign')[0].headers['idempotency-key']);
+    if (dropped) {
+      // Never the offline dialog: the summary, read afresh, carries the payment being processed.
+      await waitFor(() =>
+        expect(feature.getState().ewa.ewa.details.lastRequest).toMatchObject({
+          transaction_type: 'virtual-account',
+          status: 'funding_processing',
+        }),
+      );
+      expect(gets('/v1/ewa').length).toBeGreaterThan(0);
+    }
+    expect(feature.getState().core.error.visible).toBe(false);
+
+    // The PIN screen of the same confirmation again.
+    await payWithPin();
+    await waitFor(() => expect(home.calls).toBe(2));
+    expect(posts('/v1/auth/step-up')).toHaveLength(1);
+    expect(posts('/v2/contract/sign')).toHaveLength(1);
+    expect(posts('/step-up/v1/va/disburse')).toHaveLength(1);
+    expect(takenSubmissions('/step-up/v1/va/disburse')).toHaveLength(1);
+    expect(feature.getState().core.error.visible).toBe(false);
+  });
+
+  it('a payment whose answer is lost, with no summary to read, says it was sent instead of "try again"', async () => {
+    const feature = await storeWith();
+    const { inquiry_id } = await (
+      await import('../state/services')
+    ).postInquiry({ vaProviderId: '2', vaNumber: VA_NUMBERS.success }, feature.dispatch as never);
+    await fetch('http://127.0.0.1:4010/__control/drop-answer', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/step-up/v1/va/disburse' }),
+    });
+    server.use(http.get('*/v1/ewa', () => HttpResponse.error()));
+    await open({ feature, record: { ...inquiry(inquiry_id), components } });
+    fireEvent.click(screen.getByText('Saya setuju'));
+    await screen.findByTestId('otp_input_1');
+    configBackend
+      .get()
+      .pin.split('')
+      .forEach((d, i) => fireEvent.change(screen.getByTestId(`otp_input_${i + 1}`), { target: { value: d } }));
+    const submit = screen.getByTestId('btn_ewa_emoney_step_up_submit');
+    await waitFor(() => expect(submit).not.toHaveAttribute('aria-disabled', 'true'));
+    fireEvent.click(submit);
+    await waitFor(() => expect(home.calls).toBe(1));
+    expect(feature.getState().core.error).toMatchObject({
+      visible: true,
+      errorContent: { title: 'Pembayaran sudah dikirim' },
+    });
+    expect(takenSubmissions('/step-up/v1/va/disburse')).toHaveLength(1);
   });
 
   it('a payment answered without success stays on the PIN screen with a message', async () => {

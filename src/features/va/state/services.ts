@@ -3,12 +3,14 @@ import i18n from '../../../i18n';
 import { idLanguage } from '../../../core/config/countries';
 import { buildErrorObject } from '../../../core/services/errorBuilder';
 import { httpService } from '../../../core/services/http';
+import { requestIdHeaders } from '../../../core/services/submissions';
 import { setErrorMessage } from '../../../core/state/core/actions/setErrorMessage';
 import { setLoading } from '../../../core/state/core/actions/setLoading';
 import type { Dispatch } from '../../../core/state/core/model';
 import { MissingStepUpTokenError, sendWithStepUp } from '../../../core/state/stepUp/sendWithStepUp';
 import { apiPath } from '../../../core/utils/pathSegment';
 import { markNoAnswer } from '../../auth/screens/StepUp/noAnswer';
+import { getEWADetails } from '../../ewa/state/actions';
 import { SET_EWA_VALIDATION } from '../../ewa/state/types';
 import { SET_VA_LIST, VA_INQUIRY, type VAInquiry } from './types';
 
@@ -126,12 +128,14 @@ export async function disburseVA(
   dispatch: Dispatch,
 ): Promise<unknown> {
   setLoading({ loading: true }, dispatch);
+  const requestId = typeof params?.requestId === 'string' && params.requestId !== '' ? params.requestId : undefined;
   let answer: AxiosResponse;
   try {
     answer = await sendWithStepUp({
       stepUpToken: token,
       url: VA_DISBURSE_PATH,
       data: { agreement_id: agreementId, inquiry_id: params?.inquiryId },
+      headers: requestId ? requestIdHeaders(requestId) : undefined,
     });
   } catch (failure) {
     const record = buildErrorObject(failure);
@@ -146,6 +150,16 @@ export async function disburseVA(
     throw { title: message ?? 'error.503-title', description: message ? undefined : 'error.503-desc' } as VARefusal;
   }
   return body;
+}
+
+/**
+ * Reads the state of a payment sent already, or sent without an answer: the earned-wage
+ * summary carries it as the last request, and the tab home shows it pending, paid or failed.
+ * False when the summary could not be read.
+ */
+export async function readVAPaymentState(dispatch: Dispatch): Promise<boolean> {
+  const summary = await getEWADetails(false)(dispatch as never).catch(() => undefined);
+  return isRecord(summary) && Object.keys(summary).length > 0;
 }
 
 export const VAActions = Object.freeze({ postInquiry, getInquiry, getVAProviderList, getVAValidation, disburseVA });

@@ -143,11 +143,11 @@ const BN_KEEPS_ENGLISH = [
 ];
 
 describe('common text table: keys', () => {
-  it('holds 362 English, 349 Indonesian and 357 Bengali keys, 366 in all, 340 in every language', () => {
-    expect([Object.keys(en).length, Object.keys(id).length, Object.keys(bn).length]).toEqual([362, 349, 357]);
+  it('holds 364 English, 351 Indonesian and 359 Bengali keys, 368 in all, 342 in every language', () => {
+    expect([Object.keys(en).length, Object.keys(id).length, Object.keys(bn).length]).toEqual([364, 351, 359]);
     const all = new Set([...keys(en), ...keys(id), ...keys(bn)]);
-    expect(all.size).toBe(366);
-    expect([...all].filter((k) => k in en && k in id && k in bn)).toHaveLength(340);
+    expect(all.size).toBe(368);
+    expect([...all].filter((k) => k in en && k in id && k in bn)).toHaveLength(342);
     expect([...all].filter((k) => !k.includes('.'))).toHaveLength(46);
   });
 

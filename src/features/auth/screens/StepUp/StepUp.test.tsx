@@ -165,7 +165,7 @@ describe('StepUp', () => {
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
-  it('a callback rejection without an answer shows the offline texts and resets to the tab home', async () => {
+  it('a callback without an answer and no way to show its result says it was sent, never "try again", and resets to the tab home', async () => {
     const callback = vi.fn(async () => {
       throw markNoAnswer(new Error('timeout'));
     });
@@ -176,10 +176,79 @@ describe('StepUp', () => {
     await waitFor(() => expect(routeNames()).toEqual(['TabNavigatorScreen']));
     expect(feature.getState().core.error).toMatchObject({
       visible: true,
-      errorContent: { title: 'Connection Error', description: 'Please check your Internet connection and try again' },
+      errorContent: {
+        title: 'Pembayaran sudah dikirim',
+        description: 'Kami belum dapat memastikan hasilnya. Periksa riwayat transaksi Anda sebelum membayar lagi.',
+      },
     });
     expect(feature.getState().core.common.loading).toBe(false);
   });
+
+  it.each([
+    ['answered', async () => ({ id: 'order-1' }), false],
+    [
+      'left without an answer',
+      async () => {
+        throw markNoAnswer(new Error('timeout'));
+      },
+      false,
+    ],
+    [
+      'refused',
+      async () => {
+        throw { title: 'Produk sedang gangguan' };
+      },
+      true,
+    ],
+  ])(
+    'a submission %s: a second one of the request id is signed and sent again only after a refusal',
+    async (name, reply, sendsAgain) => {
+      const requestId = `req-${name}`;
+      const callback = vi.fn(reply);
+      const knownResultFunc = vi.fn(async () => true);
+      const { feature } = renderFlow({
+        below: [{ name: 'TabNavigatorScreen' }],
+        initialRouteName: 'StepUp',
+        initialParams: {
+          callbackFunc: callback,
+          returnCallbackFunc: vi.fn(),
+          knownResultFunc,
+          parameters: { accessedUrl: VA, amount: 150000, fee: 2500, requestId },
+        },
+        screens: { TabNavigatorScreen: stubScreen('TabNavigatorScreen'), StepUp },
+      });
+      await screen.findByTestId('otp_input_1');
+      typePin(PIN);
+      fireEvent.click(submit());
+      await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(feature.getState().core.common.loading).toBe(false));
+      const signings = () => requestLog().filter((c) => c.path === '/v2/contract/sign');
+      expect(signings()[0].headers['idempotency-key']).toBe(requestId);
+      // An unknown outcome is shown by the caller, never as the offline dialog.
+      expect(knownResultFunc).toHaveBeenCalledTimes(name === 'left without an answer' ? 1 : 0);
+      expect(feature.getState().core.error.visible).toBe(false);
+
+      // The same screen again, past the tap throttle.
+      fireEvent.change(screen.getByTestId('otp_input_6'), { target: { value: '1' } });
+      typePin(PIN);
+      vi.spyOn(Date, 'now').mockReturnValue(Date.now() + SUBMIT_THROTTLE_DURATION + 1);
+      fireEvent.click(submit());
+      vi.mocked(Date.now).mockRestore();
+      if (sendsAgain) {
+        await waitFor(() => expect(callback).toHaveBeenCalledTimes(2));
+        expect(signings().map((c) => c.headers['idempotency-key'])).toEqual([requestId, requestId]);
+        expect(knownResultFunc).not.toHaveBeenCalled();
+      } else {
+        await waitFor(() => expect(knownResultFunc).toHaveBeenCalledTimes(name === 'answered' ? 1 : 2));
+        expect(knownResultFunc).toHaveBeenLastCalledWith(
+          { requestId, params: expect.objectContaining({ requestId }) },
+          expect.any(Function),
+        );
+        expect(sent()).toEqual(['POST /v1/auth/step-up', 'POST /v2/contract/sign']);
+        expect(callback).toHaveBeenCalledTimes(1);
+      }
+    },
+  );
 
   it('coming back from the PIN reset empties the cells as well as the PIN', async () => {
     renderStepUp();

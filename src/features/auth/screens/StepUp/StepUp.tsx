@@ -10,6 +10,13 @@ import { SUBMIT_THROTTLE_DURATION } from '../../../../core/config/constants';
 import { idLanguage } from '../../../../core/config/countries';
 import { routes } from '../../../../core/config/routes';
 import { buildErrorObject } from '../../../../core/services/errorBuilder';
+import {
+  isRepeatedSubmission,
+  submissionOutcome,
+  submitOnce,
+  type SubmissionOutcome,
+} from '../../../../core/services/submissions';
+import { useRequestId } from '../../../../core/hooks/useRequestId';
 import { setErrorMessage, setLoading } from '../../../../core/state/core/actions';
 import type { Dispatch } from '../../../../core/state/core/model';
 import { getLoadingSelector } from '../../../../core/state/core/selectors';
@@ -26,6 +33,8 @@ export const TRANSLATIONS = Object.freeze({
   description: 'inputYourPinDesc',
   forgotPin: 'forgotPin',
   submit: 'btn.submit',
+  sentAlreadyTitle: 'stepUp.sentAlready.title',
+  sentAlreadyDescription: 'stepUp.sentAlready.description',
 });
 
 export const TEST_ID = Object.freeze({
@@ -41,6 +50,8 @@ export interface StepUpParameters {
   amount: number | string;
   fee: number | string;
   source?: string;
+  /** The confirmation's request id: its signing and its payment carry it, and it is sent once. */
+  requestId?: string;
   [field: string]: unknown;
 }
 
@@ -51,7 +62,15 @@ export interface StepUpRequest {
   ) => Promise<unknown>;
   returnCallbackFunc: (result: unknown) => unknown;
   parameters: StepUpParameters;
+  /**
+   * Shows what became of a submission that was sent already or got no answer (its order, its
+   * payment); resolves true once that is shown, false when it cannot be told.
+   */
+  knownResultFunc?: (args: { requestId: string; params: StepUpParameters }, dispatch: Dispatch) => Promise<boolean>;
 }
+
+/** What one sending of the signing and the caller's call came to. */
+type Sent = { kind: 'unsigned' } | { kind: 'refused'; failure: unknown } | { kind: 'done'; result: unknown };
 
 interface StepUpProps {
   navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
@@ -109,43 +128,113 @@ export function StepUp({ navigation, route }: StepUpProps) {
   const pinRef = useRef(pin);
   pinRef.current = pin;
 
+  // A caller that names no request id still gets one per screen, so Back to it pays nothing twice.
+  const ownRequestId = useRequestId();
+
+  /** A submission that went out already: the caller shows its result, or the user is told it went. */
+  const showKnownResult = useCallback(
+    async ({ knownResultFunc, parameters }: StepUpRequest, requestId: string) => {
+      const shown = knownResultFunc
+        ? await knownResultFunc({ requestId, params: parameters }, dispatch).then(
+            (answer) => answer === true,
+            () => false,
+          )
+        : false;
+      setLoading({ loading: false }, dispatch);
+      if (shown) return;
+      setErrorMessage(
+        {
+          message: { title: tId(TRANSLATIONS.sentAlreadyTitle), description: tId(TRANSLATIONS.sentAlreadyDescription) },
+        },
+        dispatch,
+      );
+      navigateHome();
+    },
+    [dispatch, tId],
+  );
+
   const submit = useCallback(async () => {
     const current = requestRef.current;
     if (!isCompleteRequest(current) || inFlight.current || loadingRef.current) return;
     inFlight.current = true;
     const { callbackFunc, returnCallbackFunc, parameters } = current;
+    const requestId =
+      typeof parameters.requestId === 'string' && parameters.requestId !== '' ? parameters.requestId : ownRequestId;
     setLoading({ loading: true }, dispatch);
-    let stage: 'exchange' | 'callback' = 'exchange';
+    // Where the submission got to; the signing's callback moves it on.
+    const at: { stage: 'exchange' | 'signing' | 'callback' } = { stage: 'exchange' };
     try {
-      const token = await setStepUpToken({ pin: pinRef.current, accessedUrl: parameters.accessedUrl }, dispatch);
-      const contract = (await handleSignAgreementStepUp(
-        { amount: parameters.amount as number, membershipFee: parameters.fee as number, source: parameters.source },
-        dispatch,
-      )) as Record<string, unknown> | undefined;
-      if (!isRecord(contract) || contract.success !== true) {
+      // Sent already (answered or not): nothing is signed or sent again.
+      const earlier: SubmissionOutcome | undefined = submissionOutcome(requestId);
+      if (earlier === 'sending') {
         setLoading({ loading: false }, dispatch);
+        return;
+      }
+      if (earlier === 'done' || earlier === 'unknown') {
+        await showKnownResult(current, requestId);
+        return;
+      }
+      const token = await setStepUpToken({ pin: pinRef.current, accessedUrl: parameters.accessedUrl }, dispatch);
+      at.stage = 'signing';
+      const sent = await submitOnce<Sent>(
+        requestId,
+        async () => {
+          const contract = (await handleSignAgreementStepUp(
+            {
+              amount: parameters.amount as number,
+              membershipFee: parameters.fee as number,
+              source: parameters.source,
+              requestId,
+            },
+            dispatch,
+          )) as Record<string, unknown> | undefined;
+          if (!isRecord(contract) || contract.success !== true) return { kind: 'unsigned' };
+          at.stage = 'callback';
+          try {
+            const result = await callbackFunc(
+              { token, agreementId: contract.agreement_id, params: parameters },
+              dispatch,
+            );
+            return { kind: 'done', result };
+          } catch (failure) {
+            // Only a call without an answer leaves the outcome open; a refusal moved nothing.
+            if (isNoAnswer(failure)) throw failure;
+            return { kind: 'refused', failure };
+          }
+        },
+        // Until the caller's call goes out, nothing that moves money has left the device.
+        { notSent: () => at.stage !== 'callback', refusedAnswer: (answer) => (answer as Sent).kind !== 'done' },
+      );
+      setLoading({ loading: false }, dispatch);
+      if (sent.kind === 'unsigned') {
         // Nothing was paid: say so under the cells.
         setError({ title: 'error.503-title' });
         return;
       }
-      stage = 'callback';
-      const result = await callbackFunc({ token, agreementId: contract.agreement_id, params: parameters }, dispatch);
-      setLoading({ loading: false }, dispatch);
-      returnCallbackFunc?.(result);
-    } catch (failure) {
-      setLoading({ loading: false }, dispatch);
-      if (stage === 'callback' && isNoAnswer(failure)) {
-        // The payment may have gone through: the tab home shows a pending one; no second PIN form.
-        setErrorMessage({ message: buildErrorObject({}) }, dispatch);
-        navigateHome();
+      if (sent.kind === 'refused') {
+        const record = buildErrorObject(sent.failure ?? {});
+        setError({ title: record.title, description: record.description });
         return;
       }
+      returnCallbackFunc?.(sent.result);
+    } catch (failure) {
+      if (isRepeatedSubmission(failure)) {
+        if (failure.outcome === 'sending') setLoading({ loading: false }, dispatch);
+        else await showKnownResult(current, requestId);
+        return;
+      }
+      if (at.stage === 'callback' && isNoAnswer(failure)) {
+        // The payment may have gone through: its result is read, never offered again.
+        await showKnownResult(current, requestId);
+        return;
+      }
+      setLoading({ loading: false }, dispatch);
       const record = buildErrorObject(failure ?? {});
       setError({ title: record.title, description: record.description });
     } finally {
       inFlight.current = false;
     }
-  }, [dispatch]);
+  }, [dispatch, ownRequestId, showKnownResult]);
 
   const throttled = useMemo(
     () => throttle(() => void submit(), SUBMIT_THROTTLE_DURATION, { leading: true, trailing: false }),

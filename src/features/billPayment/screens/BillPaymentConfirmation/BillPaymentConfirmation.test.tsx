@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { authBackend, DEMO_USERS } from '../../../../../mocks/auth';
 import { coreBackend } from '../../../../../mocks/core';
 import { refusal } from '../../../../../mocks/http';
@@ -16,6 +16,10 @@ import { SET_EWA_DETAILS } from '../../../ewa/state/types';
 import { BILL_PAYMENT_PREPAID_PULSA_ORDER_EVENT as EVENTS } from '../../events';
 import { SET_CLEVER_TAP_ORDERS, SET_PRODUCT_INQUIRY_RESULT } from '../../state/types';
 import { BillTestApp, createTestStore, recordEvents, target } from '../../testing/harness';
+import { FirebaseServices } from '../../../../core/services/firebase';
+import { createFakeMessaging } from '../../../../platform/firebase/fake';
+import { takenSubmissions } from '../../../../../mocks/idempotency';
+import { BillOrderStatus } from '../BillOrderStatus/BillOrderStatus';
 import { BillPaymentConfirmation } from './BillPaymentConfirmation';
 import { splitComponents } from './components';
 
@@ -69,7 +73,14 @@ function open({
   profile = {},
   promo,
   stepUp = StepUp,
-}: { components?: unknown[]; profile?: Record<string, unknown>; promo?: unknown; stepUp?: unknown } = {}) {
+  orderStatus,
+}: {
+  components?: unknown[];
+  profile?: Record<string, unknown>;
+  promo?: unknown;
+  stepUp?: unknown;
+  orderStatus?: unknown;
+} = {}) {
   harness.dispatch({ type: SET_AUTH_PROFILE, payload: { ...coreBackend.get().profiles.id, ...profile } });
   harness.dispatch({
     type: SET_PRODUCT_INQUIRY_RESULT,
@@ -85,6 +96,7 @@ function open({
         (name) => [name, target(name, seen)],
       ),
     ),
+    ...(orderStatus ? { BillOrderStatus: orderStatus } : {}),
   };
   render(<BillTestApp store={harness.store} screens={screens} />);
 }
@@ -227,8 +239,14 @@ describe('the agreement step', () => {
     fireEvent.click(agree());
     await vi.waitFor(() => expect(seen.StepUp).toBeDefined());
     const request = seen.StepUp as Record<string, unknown>;
-    expect(Object.keys(request).sort()).toEqual(['callbackFunc', 'parameters', 'returnCallbackFunc']);
+    expect(Object.keys(request).sort()).toEqual([
+      'callbackFunc',
+      'knownResultFunc',
+      'parameters',
+      'returnCallbackFunc',
+    ]);
     expect(request.parameters).toEqual({
+      requestId: expect.stringMatching(/^[0-9a-f-]{36}$/),
       fee: 2500,
       amount: 28000,
       productId: PHONE,
@@ -280,5 +298,70 @@ describe('the agreement step', () => {
     expect(tracked.of(EVENTS.PIN_INPUTTED)[0].params).toEqual(PROPERTY);
     expect(seen.BillOrderStatus).toEqual(status);
     expect(requestLog().filter((r) => r.path === '/step-up/v1/bill-payment/orders')).toHaveLength(1);
+  });
+});
+
+describe('one order per confirmation', () => {
+  const ORDERS = '/step-up/v1/bill-payment/orders';
+  const posts = (path: string) => requestLog().filter((r) => r.method === 'POST' && r.path === path);
+  const payWithPin = async () => {
+    await vi.waitFor(() => expect(screen.getByTestId('otp_input_1')).toBeInTheDocument());
+    typePin(DEMO_USERS.id.pin);
+    // Past the tap throttle of the PIN screen.
+    vi.setSystemTime(Date.now() + 6000);
+    fireEvent.click(screen.getByTestId('btn_ewa_emoney_step_up_submit'));
+  };
+
+  it.each([
+    ['answered', false],
+    ['whose answer is lost', true],
+  ])('an order %s shows its status; its PIN screen again signs and orders nothing', async (_case, dropped) => {
+    vi.spyOn(FirebaseServices, 'getMessaging').mockReturnValue(createFakeMessaging());
+    onTestFinished(() => void vi.restoreAllMocks());
+    if (dropped) {
+      const armed = await fetch('http://127.0.0.1:4010/__control/drop-answer', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path: ORDERS }),
+      });
+      expect(armed.ok).toBe(true);
+    }
+    open({ orderStatus: BillOrderStatus });
+    await vi.waitFor(() => expect(agree()).toBeInTheDocument());
+    fireEvent.click(agree());
+    await payWithPin();
+    await vi.waitFor(() => expect(screen.getByTestId('txt-bill-order-status-status')).toHaveTextContent('Diproses'));
+    expect(screen.getByText('BP-000001')).toBeInTheDocument();
+    // Never the offline dialog.
+    expect(harness.state().core.error.visible).toBe(false);
+    const [order] = posts(ORDERS);
+    expect(order.headers['idempotency-key']).toBe(posts('/v2/contract/sign')[0].headers['idempotency-key']);
+
+    // Back to the PIN screen of the same confirmation.
+    act(() => navigationRef.goBack());
+    await payWithPin();
+    await vi.waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('BillOrderStatus'));
+    await vi.waitFor(() => expect(screen.getByTestId('txt-bill-order-status-status')).toHaveTextContent('Diproses'));
+    expect(screen.getByText('BP-000001')).toBeInTheDocument();
+    expect(posts('/v1/auth/step-up')).toHaveLength(1);
+    expect(posts('/v2/contract/sign')).toHaveLength(1);
+    expect(posts(ORDERS)).toHaveLength(1);
+    expect(takenSubmissions(ORDERS)).toHaveLength(1);
+    expect(harness.state().core.error.visible).toBe(false);
+  });
+
+  it('an order lost before the service took it is found nowhere: the user is told it was sent, not "try again"', async () => {
+    applyScenario('billPayment', 'order-no-answer');
+    open();
+    await vi.waitFor(() => expect(agree()).toBeInTheDocument());
+    fireEvent.click(agree());
+    await payWithPin();
+    await vi.waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TabNavigatorScreen'));
+    expect(harness.state().core.error).toMatchObject({
+      visible: true,
+      errorContent: { title: 'Pembayaran sudah dikirim' },
+    });
+    expect(requestLog().filter((r) => r.method === 'GET' && r.path === '/app/v1/bill-payment/orders')).toHaveLength(1);
+    expect(seen.BillOrderStatus).toBeUndefined();
   });
 });

@@ -2,12 +2,18 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
 import { useTracker } from '../../../../app/utils/useTracker';
+import { useRequestId } from '../../../../core/hooks/useRequestId';
 import { singleFlight, useSingleFlight } from '../../../../core/hooks/useSingleFlight';
 import { onLogout } from '../../../../core/state/core/actions/onLogout';
 import { getProfileSelector } from '../../../../core/state/core/selectors';
 import { checkBlackoutPeriod, isDisabledEmployer } from '../../../../core/utils/eligibility';
 import { BILL_PAYMENT_ROUTES } from '../../routes';
-import { disburseBillPayment, handleValidationCheckStatus, type DisburseParams } from '../../state/actions';
+import {
+  disburseBillPayment,
+  findBillOrderByRequest,
+  handleValidationCheckStatus,
+  type DisburseParams,
+} from '../../state/actions';
 import {
   getBillPaymentCleverTapEventsSelector,
   getBillPaymentCleverTapPropertySelector,
@@ -43,7 +49,8 @@ export function orderFiguresOf(inquiry: unknown) {
 /**
  * The agree button of the confirmation and the review: re-checks eligibility without the
  * service-hours test and hands the order to the PIN step-up. One press at a time: later
- * presses do nothing until the re-check has settled and the step-up screen is open.
+ * presses do nothing until the re-check has settled and the step-up screen is open. The
+ * screen's request id goes with the order, so it is placed once however often it is agreed.
  */
 export function useBillAgreement() {
   const dispatch = useDispatch() as unknown as BillDispatch;
@@ -55,6 +62,7 @@ export function useBillAgreement() {
   const events = useSelector(getBillPaymentCleverTapEventsSelector as never) as Record<string, string>;
   const profile = useSelector(getProfileSelector) as Record<string, any> | undefined;
   const [error, setError] = useState<AgreementError>(HIDDEN);
+  const requestId = useRequestId();
 
   const latest = useRef({ inquiry, productId, property, events, profile });
   latest.current = { inquiry, productId, property, events, profile };
@@ -83,6 +91,17 @@ export function useBillAgreement() {
     [navigate, tracker],
   );
 
+  // An order sent already, or sent without an answer: its status, found by the request id.
+  const showOrderOf = useCallback(
+    async ({ requestId: id }: { requestId: string }, d?: unknown) => {
+      const found = await findBillOrderByRequest({ requestId: id }, (d ?? dispatch) as BillDispatch);
+      if (!found?.id) return false;
+      navigate(BILL_PAYMENT_ROUTES.BillOrderStatus, { orderId: found.id });
+      return true;
+    },
+    [dispatch, navigate],
+  );
+
   const agree = useSingleFlight(async () => {
     const {
       inquiry: current,
@@ -109,7 +128,9 @@ export function useBillAgreement() {
     navigate(STEP_UP_ROUTE, {
       callbackFunc: order,
       returnCallbackFunc: onOrdered,
+      knownResultFunc: showOrderOf,
       parameters: {
+        requestId,
         fee,
         amount,
         productId: account,

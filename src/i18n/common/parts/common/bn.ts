@@ -59,6 +59,9 @@ export const texts: TextTable = {
   toSend: 'to',
   inputYourPin: 'আপনার পিন লিখুন',
   inputYourPinDesc: 'এগিয়ে যেতে আপনার পিন লিখুন',
+  'stepUp.sentAlready.title': 'পেমেন্ট ইতিমধ্যে পাঠানো হয়েছে',
+  'stepUp.sentAlready.description':
+    'এর ফলাফল আমরা নিশ্চিত করতে পারিনি। আবার পেমেন্ট করার আগে আপনার লেনদেনের ইতিহাস দেখে নিন।',
   needHelp: 'সাহায্য প্রয়োজন? ',
   clickHere: 'Click Here',
   support: 'সাপোর্ট',

@@ -59,6 +59,9 @@ export const texts: TextTable = {
   Deduction: 'Deduction',
   inputYourPin: 'Input your PIN',
   inputYourPinDesc: 'Input your PIN to proceed',
+  'stepUp.sentAlready.title': 'Payment already sent',
+  'stepUp.sentAlready.description':
+    'We could not confirm how it ended. Check your transaction history before you pay again.',
   needHelp: 'Need Help? ',
   clickHere: 'Click Here',
   support: 'Support',

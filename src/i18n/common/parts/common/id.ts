@@ -59,6 +59,9 @@ export const texts: TextTable = {
   Deduction: 'Potongan',
   inputYourPin: 'Masukkan PIN Anda',
   inputYourPinDesc: 'Masukkan PIN Anda untuk melanjutkan',
+  'stepUp.sentAlready.title': 'Pembayaran sudah dikirim',
+  'stepUp.sentAlready.description':
+    'Kami belum dapat memastikan hasilnya. Periksa riwayat transaksi Anda sebelum membayar lagi.',
   needHelp: 'Butuh Bantuan? ',
   clickHere: 'Klik Di Sini',
   support: 'Bantuan',

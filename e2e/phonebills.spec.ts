@@ -11,6 +11,7 @@ import {
   signInThroughScreens,
   takenSubmissions,
   type Session,
+  switchScenario,
 } from './support';
 
 const RAW_KEY = /\b(bills?|ewa|btn|support|error)\.[a-zA-Z]+[.a-zA-Z]*\b/;
@@ -140,6 +141,44 @@ test.describe('bill payment', () => {
     expect(taken[0].requestId).not.toBe(taken[1].requestId);
     const orders = await loggedRequests(request, { path: ORDERS, method: 'POST' });
     expect(orders.map((o) => (o.body as { account_no?: string }).account_no)).toEqual(['081234567890', '14123456789']);
+  });
+
+  test("a new number clears the last one's products at once; the card bought is the new number's", async ({
+    page,
+    request,
+  }) => {
+    await page.clock.install({ time: new Date('2026-12-10T03:00:00Z') });
+    const session = await (await request.post(`${API}/__control/shell/session`, { data: { user: 'id' } })).json();
+    await seedSignedIn(page, session);
+    await page.goto('/prepaid-pulsa');
+    const field = shown(page, 'txt-input-prepaidPulsa');
+    await expect(field).toHaveValue('081234567890', { timeout: 15_000 });
+    const cards = shown(page, 'btn-bill-payment-form-sku-0');
+    await expect(cards.first()).toContainText('10.000', { timeout: 10_000 });
+
+    await switchScenario(request, 'billPayment', 'products-late');
+    // Smartfren sells no phone credit: nothing of Telkomsel's may stay to be tapped.
+    await field.fill('088112345678');
+    // Read once, not waited for: the old cards must be gone at once, and still after the overlay.
+    expect(await cards.count()).toBe(0);
+    const overlay = shown(page, 'loading_spinner');
+    await expect(overlay).toBeVisible();
+    await expect(overlay).toHaveCount(0);
+    expect(await cards.count()).toBe(0);
+    const smartfrenReads = await loggedRequests(request, { path: '/app/v1/bill-payment/prepaid-pulsa-products' });
+    expect(smartfrenReads.at(-1)?.query.phone_number).toBe('088112345678');
+
+    // Another number while Smartfren's answers are still on their way: only its own cards come.
+    await field.fill('081398765432');
+    await expect(cards.first()).toContainText('10.000', { timeout: 12_000 });
+    await cards.first().click();
+    await expect(page.getByText('Konfirmasi Pembayaran').filter({ visible: true })).toBeVisible();
+    const inquiries = await loggedRequests(request, { path: '/app/v1/bill-payment/product-inquiry', method: 'POST' });
+    expect(inquiries.map((r) => r.body)).toEqual([{ reference_id: 'ref-tsel-10', account_no: '081398765432' }]);
+    await expect(shown(page, 'txt-payment-confirmation-row-Harga-value')).toHaveText('Rp10.500');
+    await expect(shown(page, 'txt-payment-confirmation-row-Biaya Keanggotaan-value')).toHaveText('Rp2.500');
+    await expect(shown(page, 'txt-payment-confirmation-total')).toHaveText('Total bayar');
+    await expect(shown(page, 'txt-payment-confirmation-total-value')).toHaveText('Rp13.000');
   });
 
   test('a receipt address with a malformed id reads no order', async ({ page, request }) => {

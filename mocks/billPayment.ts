@@ -1,4 +1,4 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 import { consumeStepUpToken } from './config';
 import { coreBackend, guarded } from './core';
 import { ewaBackend } from './ewa';
@@ -266,6 +266,8 @@ interface BillPaymentBackend {
   orderNoAnswer: boolean;
   /** Orders read by id come back paid, with a token. */
   ordersFulfilled: boolean;
+  /** How late each phone-credit and data-package answer comes, in ms. */
+  productsDelayMs: number;
 }
 
 export const billPaymentBackend = defineState<BillPaymentBackend>('billPayment', () => ({
@@ -277,7 +279,11 @@ export const billPaymentBackend = defineState<BillPaymentBackend>('billPayment',
   emptyAnswers: false,
   orderNoAnswer: false,
   ordersFulfilled: false,
+  productsDelayMs: 0,
 }));
+
+/** How late the phone-credit and data-package answers of `products-late` come. */
+export const LATE_PRODUCTS_MS = 3000;
 
 /** The requests of this area in the shared log, oldest first. */
 export const billPaymentRequests = () => requestLog().filter((entry) => entry.path.includes('/bill-payment/'));
@@ -327,6 +333,10 @@ export const billPaymentScenarios: Record<string, () => void> = {
   },
   'orders-fulfilled': () => {
     billPaymentBackend.get().ordersFulfilled = true;
+  },
+  // Each phone-credit and data-package answer comes 3 s late (two of them for one number).
+  'products-late': () => {
+    billPaymentBackend.get().productsDelayMs = LATE_PRODUCTS_MS;
   },
   // The electricity window covers the whole day, so every PLN inquiry meets the night-window warning.
   'pln-night-window': () => {
@@ -417,7 +427,9 @@ export const billPaymentHandlers: RequestHandler[] = [
   ),
   http.get(
     '*/app/v1/bill-payment/prepaid-pulsa-products',
-    guarded((request) => {
+    guarded(async (request) => {
+      const late = billPaymentBackend.get().productsDelayMs;
+      if (late > 0) await delay(late);
       const phone = phoneOf(request);
       if (!/^(62|0)?8\d{8,12}$/.test(phone)) return refusal(422, 'phone_number is not valid');
       if (billPaymentBackend.get().emptyAnswers) return empty();

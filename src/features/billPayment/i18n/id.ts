@@ -65,6 +65,7 @@ const id: TextTable = {
   'bills.transactionDetail': 'Detail Transaksi',
   'bills.price': 'Harga',
   'bills.discount': 'Diskon',
+  'bills.adminFee': 'Biaya Admin',
   'bills.total': 'Total',
   'bills.ewaDetail': 'Rincian Biaya Keanggotaan',
   'bills.ewaPayment': 'Biaya Keanggotaan',

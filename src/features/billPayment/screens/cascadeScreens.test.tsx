@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -7,6 +7,7 @@ import { billProducts } from '../../../../mocks/billPayment';
 import { applyScenario } from '../../../../mocks/scenario';
 import { settleModals } from '../../../core/components/shared/testing';
 import {
+  BillTestApp,
   billScreenSuite,
   continueButton,
   isDisabled,
@@ -15,6 +16,8 @@ import {
   seedCategories,
   seedProfile,
 } from '../testing/harness';
+import { BillPaymentDetail } from './BillPaymentDetail/BillPaymentDetail';
+import { BillPaymentReview } from './BillPaymentReview/BillPaymentReview';
 import { CreditInstallment } from './CreditInstallment/CreditInstallment';
 import { PostpaidWater } from './PostpaidWater/PostpaidWater';
 
@@ -204,6 +207,33 @@ describe.each(CASES)('$name', (c) => {
       `${c.prefix}_started`,
       `${c.prefix}_account_inputted`,
       `${c.prefix}_inquiry_success`,
+    ]);
+  });
+
+  it('the review lists every fee the looked-up bill charges, adding up to the total to pay', async () => {
+    seedProfile(suite.harness);
+    seedCategories(suite.harness);
+    render(
+      <BillTestApp
+        store={suite.harness.store}
+        initialParams={{ parentCategoryId: c.parentCategoryId }}
+        screens={{ [c.name]: c.Screen, BillPaymentDetail, BillPaymentReview }}
+      />,
+    );
+    await chooseAll(c);
+    fireEvent.change(input(c.number), { target: { value: '123456789' } });
+    fireEvent.click(continueButton());
+    await vi.waitFor(() => expect(screen.getByTestId('btn-bill-payment-detail-continue')).toBeInTheDocument());
+    fireEvent.click(screen.getByTestId('btn-bill-payment-detail-continue'));
+    await vi.waitFor(() => expect(screen.getByTestId('btn-payment-review-continue')).toBeInTheDocument());
+    const labels = screen.getAllByTestId(/^tile_item_key_/).filter((n) => n.closest('[aria-hidden="true"]') === null);
+    const values = screen.getAllByTestId(/^tile_item_value_/).filter((n) => n.closest('[aria-hidden="true"]') === null);
+    expect(labels.map((label, i) => `${label.textContent} ${values[i]?.textContent}`)).toEqual([
+      'Harga Rp152.000',
+      'Biaya Admin Rp2.500',
+      'Total Rp154.500',
+      'Biaya Keanggotaan Rp2.500',
+      'Total bayar Rp157.000',
     ]);
   });
 

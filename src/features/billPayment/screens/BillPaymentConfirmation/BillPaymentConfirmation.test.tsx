@@ -127,15 +127,27 @@ describe('the confirmation', () => {
     expect(split.payment.map((r) => r.key)).toEqual(payment);
   });
 
-  it('draws both sections in the answer order, each label and value as the server sent it', async () => {
-    open();
-    await vi.waitFor(() => expect(screen.getByText('Konfirmasi Pembayaran')).toBeInTheDocument());
-    expect(screen.getByTestId('txt-payment-confirmation-customer-number')).toHaveTextContent('Nomor Pembeli');
-    const labels = screen.getAllByTestId(/^txt-payment-confirmation-row-[^-]+$/).map((n) => n.textContent);
-    expect(labels).toEqual(['Nomor Handphone', 'Harga', 'Biaya Keanggotaan', 'Total']);
-    expect(screen.getByTestId('txt-payment-confirmation-row-Harga-value')).toHaveTextContent(/^25500$/);
-    expect(screen.queryByText('Catatan')).toBeNull();
-  });
+  it.each([
+    ['ID', ['081234567890', 'Rp25.500', 'Rp2.500', 'Rp28.000'], 'Rp28.000'],
+    ['BD', ['081234567890', '৳25,500.00', '৳2,500.00', '৳28,000.00'], '৳28,000.00'],
+  ])(
+    'for country %s draws both sections in the answer order, amounts as money, and the total before agreeing',
+    async (code, values, total) => {
+      open({ profile: { country: { id: code === 'BD' ? 19 : 102, code } } });
+      await vi.waitFor(() => expect(screen.getByText('Konfirmasi Pembayaran')).toBeInTheDocument());
+      expect(screen.getByTestId('txt-payment-confirmation-customer-number')).toHaveTextContent('Nomor Pembeli');
+      const labels = screen.getAllByTestId(/^txt-payment-confirmation-row-[^-]+$/).map((n) => n.textContent);
+      expect(labels).toEqual(['Nomor Handphone', 'Harga', 'Biaya Keanggotaan', 'Total']);
+      expect(
+        labels.map((label) => screen.getByTestId(`txt-payment-confirmation-row-${label}-value`).textContent),
+      ).toEqual(values);
+      expect(screen.queryByText('Catatan')).toBeNull();
+      const totalRow = screen.getByTestId('txt-payment-confirmation-total');
+      expect(totalRow).toHaveTextContent('Total bayar');
+      expect(screen.getByTestId('txt-payment-confirmation-total-value').textContent).toBe(total);
+      expect(totalRow.compareDocumentPosition(agree()) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    },
+  );
 
   it.each([
     ['Harga', 'Harga produk', 'Harga dari operator'],

@@ -13,13 +13,22 @@ import { getLoadingSelector, getProfileSelector } from '../../../../core/state/c
 import { getBillProductInquirySelector, getEWADetailSelector } from '../../state/selectors';
 import type { ProductInquiryResult } from '../../state/types';
 import { BillPaymentAgreement } from './BillPaymentAgreement';
-import { shownValue, splitComponents, type InquiryComponent } from './components';
+import { formatCurrencyText } from '../../../../core/components/inputs/currencyText';
+import { shownPaymentValue, shownValue, splitComponents, type InquiryComponent } from './components';
 import { TEST_ID, TRANSLATION as T } from './constants';
 import { useBillAgreement } from './useBillAgreement';
 
 type Detail = { title?: string; description?: string };
 
-function Row({ row, onInfo }: { row: InquiryComponent; onInfo: (detail: Detail) => void }) {
+function Row({
+  row,
+  onInfo,
+  value = shownValue(row.value),
+}: {
+  row: InquiryComponent;
+  onInfo: (detail: Detail) => void;
+  value?: string;
+}) {
   const bold = row.type === 'bold';
   const weight = bold ? '700' : '400';
   return (
@@ -40,7 +49,7 @@ function Row({ row, onInfo }: { row: InquiryComponent; onInfo: (detail: Detail) 
         ) : null}
       </View>
       <Text testID={`${TEST_ID.row}${row.key}-value`} weight={weight} align="right">
-        {shownValue(row.value)}
+        {value}
       </Text>
     </View>
   );
@@ -57,6 +66,9 @@ export function BillPaymentConfirmation() {
   const [info, setInfo] = useState<{ visible: boolean } & Detail>({ visible: false });
 
   const { customer, payment } = splitComponents(inquiry?.data?.components);
+  const countryCode: string = profile?.country?.code || 'ID';
+  // What the agreement takes from earned wages, shown before the user agrees to it.
+  const total = formatCurrencyText(Number(inquiry?.data?.pricing?.selling_price ?? 0) || 0, countryCode);
   // The dialog explains the row whose icon was pressed.
   const openInfo = (detail: Detail) => setInfo({ visible: true, title: detail.title, description: detail.description });
   const closeInfo = () => setInfo({ visible: false });
@@ -79,8 +91,21 @@ export function BillPaymentConfirmation() {
             {t(T.paymentDetail)}
           </Text>
           {payment.map((row, i) => (
-            <Row key={`payment-${i}-${row.key}`} row={row} onInfo={openInfo} />
+            <Row
+              key={`payment-${i}-${row.key}`}
+              row={row}
+              onInfo={openInfo}
+              value={shownPaymentValue(row.value, countryCode)}
+            />
           ))}
+          <View style={styles.row}>
+            <Text testID={TEST_ID.total} weight="700">
+              {t(T.totalPrice)}
+            </Text>
+            <Text testID={`${TEST_ID.total}-value`} weight="700" color={colors.BLUE} align="right">
+              {total}
+            </Text>
+          </View>
         </View>
         <View style={styles.divider} />
         <BillPaymentAgreement productInquiryResult={inquiry} profile={profile} details={details} />

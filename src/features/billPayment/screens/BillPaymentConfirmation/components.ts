@@ -1,3 +1,4 @@
+import { formatCurrencyText } from '../../../../core/components/inputs/currencyText';
 import { CUSTOMER_KEYS } from './constants';
 
 export interface InquiryComponent {
@@ -24,3 +25,10 @@ export function splitComponents(components: unknown): { customer: InquiryCompone
 /** A row's value as the server sent it, as text. */
 export const shownValue = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+
+/**
+ * A payment row's value: the server sends amounts as numbers and everything else as text, so
+ * a number is shown as money of the profile's country and text as it came.
+ */
+export const shownPaymentValue = (value: unknown, countryCode: string): string =>
+  typeof value === 'number' && Number.isFinite(value) ? formatCurrencyText(value, countryCode) : shownValue(value);

@@ -76,9 +76,10 @@ export function BillPaymentTransactionDetail({
       getTransactionDetails(
         pricing?.provider_price,
         pricing?.discount,
-        priceTotal(pricing?.provider_price, pricing?.discount),
+        priceTotal(pricing?.provider_price, pricing?.discount, pricing?.admin_fee),
+        pricing?.admin_fee,
       ),
-    [pricing?.provider_price, pricing?.discount],
+    [pricing?.provider_price, pricing?.discount, pricing?.admin_fee],
   );
   return (
     <View style={styles.section}>

@@ -4,6 +4,7 @@ import { getProductTotal } from '../../utils/eligibility';
 export const CONSTANTS = Object.freeze({
   price: 'price',
   discount: 'discount',
+  adminFee: 'adminFee',
   total: 'total',
   ewaPayment: 'ewaPayment',
   firstForFree: 'firstForFree',
@@ -25,11 +26,17 @@ const num = (value: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/** The price rows: price, the discount when there is one, and the total. */
-export function getTransactionDetails(price: unknown, discount: unknown, total: unknown): ReviewRow[] {
+/** The price rows: price, the discount and the biller's admin fee when there are any, and the total. */
+export function getTransactionDetails(
+  price: unknown,
+  discount: unknown,
+  total: unknown,
+  adminFee: unknown = 0,
+): ReviewRow[] {
   return [
     { id: CONSTANTS.price, key: 'bills.price', value: num(price), isAvailable: true },
     { id: CONSTANTS.discount, key: 'bills.discount', value: num(discount), isAvailable: num(discount) !== 0 },
+    { id: CONSTANTS.adminFee, key: 'bills.adminFee', value: num(adminFee), isAvailable: num(adminFee) !== 0 },
     { id: CONSTANTS.total, key: 'bills.total', value: num(total), isAvailable: true },
   ].filter((row) => row.isAvailable);
 }
@@ -63,5 +70,6 @@ export function getEWATransactionDetails({
   ].filter((row) => row.isAvailable);
 }
 
-/** The price total the client computes: provider price less discount. */
-export const priceTotal = (price: unknown, discount: unknown): number => getProductTotal(num(price), num(discount));
+/** The price total the client computes: provider price less discount, plus the admin fee charged with it. */
+export const priceTotal = (price: unknown, discount: unknown, adminFee: unknown = 0): number =>
+  getProductTotal(num(price), num(discount)) + num(adminFee);

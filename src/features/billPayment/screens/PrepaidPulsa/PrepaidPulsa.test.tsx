@@ -229,6 +229,82 @@ describe('paging of the data list', () => {
   });
 });
 
+describe('a new number', () => {
+  const SMARTFREN = '088112345678';
+  const INDOSAT = '081512345678';
+  const inquiries = () => billPaymentRequests().filter((r) => r.path.endsWith('product-inquiry'));
+  const logo = () => screen.queryByTestId('img-prepaid-pulsa-operator')?.querySelector('img')?.src ?? '';
+
+  /** Holds the product answers for the numbers given until released. */
+  function holdAnswersFor(numbers: string[]) {
+    const hold: Array<() => void> = [];
+    server.use(
+      http.get(`*${PRODUCTS}`, async ({ request }) => {
+        const phone = new URL(request.url).searchParams.get('phone_number') ?? '';
+        if (numbers.includes(phone)) await new Promise<void>((resolve) => hold.push(resolve));
+        return undefined;
+      }),
+    );
+    return hold;
+  }
+
+  it("clears the previous number's products at once, so none of them is bought for it", async () => {
+    await openLoaded();
+    expect(screen.getByText('10.000')).toBeInTheDocument();
+    const hold = holdAnswersFor([SMARTFREN]);
+    fireEvent.change(field(), { target: { value: SMARTFREN } });
+    expect(screen.queryByText('10.000')).toBeNull();
+    expect(cards()).toHaveLength(0);
+    expect(logo()).toBe('');
+    // Past the settle and its overlay, the late answer still on its way.
+    await advance(500);
+    await advance(1100);
+    await vi.waitFor(() => expect(hold).toHaveLength(1));
+    expect(suite.harness.state().core.common.loading).toBe(false);
+    expect(cards()).toHaveLength(0);
+    hold.splice(0).forEach((release) => release());
+    await vi.waitFor(() => expect(hold).toHaveLength(1));
+    hold.splice(0).forEach((release) => release());
+    await vi.waitFor(() => expect(logo()).toContain('smartfren'));
+    expect(cards()).toHaveLength(0);
+    expect(inquiries()).toHaveLength(0);
+
+    // Away and back within the settle: the number's products are read again.
+    const reads = productReads().length;
+    fireEvent.change(field(), { target: { value: INDOSAT } });
+    await advance(200);
+    fireEvent.change(field(), { target: { value: PHONE } });
+    await advance(500);
+    await vi.waitFor(() => expect(screen.getByText('10.000')).toBeInTheDocument());
+    expect(
+      productReads()
+        .slice(reads)
+        .map((r) => r.query.phone_number),
+    ).toEqual([PHONE, PHONE]);
+    fireEvent.click(screen.getByText('10.000').closest('button') as HTMLElement);
+    await vi.waitFor(() => expect(inquiries()).toHaveLength(1));
+    expect(inquiries()[0].body).toEqual({ reference_id: 'ref-tsel-10', account_no: PHONE });
+  });
+
+  it('never shows an answer for the previous number that comes while the new one is typed', async () => {
+    const hold = holdAnswersFor([PHONE]);
+    open();
+    await vi.waitFor(() => expect(field().value).toBe(PHONE));
+    await advance(500);
+    await vi.waitFor(() => expect(hold).toHaveLength(1));
+    fireEvent.change(field(), { target: { value: INDOSAT } });
+    hold.splice(0).forEach((release) => release());
+    await vi.waitFor(() => expect(hold).toHaveLength(1));
+    hold.splice(0).forEach((release) => release());
+    await advance(50);
+    expect(cards()).toHaveLength(0);
+    expect(logo()).toBe('');
+    await advance(500);
+    await vi.waitFor(() => expect(logo()).toContain('indosat'));
+    await vi.waitFor(() => expect(cards().length).toBeGreaterThan(0));
+  });
+});
+
 describe('choosing a product', () => {
   const press = (value: string) => fireEvent.click(screen.getByText(value).closest('button') as HTMLElement);
 

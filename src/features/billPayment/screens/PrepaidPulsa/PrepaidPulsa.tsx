@@ -64,7 +64,7 @@ export function PrepaidPulsa({ route }: PrepaidPulsaProps) {
   const { values, setters, derived } = usePrepaidPulsa({ source, userPhoneNumber: profile?.user_phone, sortType });
   const { phoneNumberValue, selectedSKU, errorModalContent, inlineError, SKUOptions, dataOptions, activeTab } = values;
   const { setErrorModalContent, setInlineError, setSelectedSKU, setActiveTab, setPhoneNumberValue } = setters;
-  const { SHOW_SKU_OPTIONS, PREPAID_PULSA_FORM_ITEMS, CLEVER_TAP_PAYLOAD } = derived;
+  const { SHOW_SKU_OPTIONS, PREPAID_PULSA_FORM_ITEMS, CLEVER_TAP_PAYLOAD, isCurrentOption } = derived;
 
   // Every change of the entry puts the data list back in its default order.
   useEffect(() => setSortType(null), [phoneNumberValue]);
@@ -104,6 +104,8 @@ export function PrepaidPulsa({ route }: PrepaidPulsaProps) {
 
   const choose = useCallback(
     async (option: SKUOption) => {
+      // A card of the number before the one typed buys nothing.
+      if (!isCurrentOption(option)) return;
       setSelectedSKU(option);
       const payload = CLEVER_TAP_PAYLOAD(option);
       const isData = option.type === C.dataPackage;
@@ -163,6 +165,7 @@ export function PrepaidPulsa({ route }: PrepaidPulsaProps) {
     },
     [
       CLEVER_TAP_PAYLOAD,
+      isCurrentOption,
       dispatch,
       navigate,
       setErrorModalContent,

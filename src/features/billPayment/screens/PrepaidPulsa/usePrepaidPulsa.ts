@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useMemo, useRef, useState, type SetStateAction } from 'react';
 import { Image } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
@@ -68,6 +68,12 @@ interface Paging {
   pages: Map<number, SKUOption[]>;
 }
 
+/** The entry with a count of its changes: typing a number away and back still settles again. */
+interface Entry {
+  phone: string;
+  changes: number;
+}
+
 export function usePrepaidPulsa({
   source,
   userPhoneNumber,
@@ -82,7 +88,8 @@ export function usePrepaidPulsa({
   const dispatch = useDispatch() as unknown as BillDispatch;
   const { state: appState, setState: setAppState } = useApp();
 
-  const [phoneNumberValue, setPhoneNumberValue] = useState('');
+  const [entry, setEntry] = useState<Entry>({ phone: '', changes: 0 });
+  const phoneNumberValue = entry.phone;
   const [selectedSKU, setSelectedSKU] = useState<SKUOption | Record<string, never>>({});
   const [SKUOptions, setSKUOptions] = useState<SKUOption[]>([]);
   const [dataOptions, setDataOptions] = useState<SKUOption[]>([]);
@@ -92,10 +99,40 @@ export function usePrepaidPulsa({
   const [inlineError, setInlineError] = useState<CustomError[] | null>(null);
   const [additionalFieldForms, setAdditionalFieldForms] = useState<Record<string, unknown>>({});
 
-  const settled = useDebouncedValue(phoneNumberValue, SETTLE_MS);
+  const settledEntry = useDebouncedValue(entry, SETTLE_MS);
+  const settled = settledEntry.phone;
   const paging = useRef<Paging>({ run: 0, page: 1, endOfList: false, pages: new Map() });
   const settledRef = useRef(settled);
   settledRef.current = settled;
+  const entryRef = useRef(entry);
+  // The number the lists on screen were loaded for; none while they are empty or outdated.
+  const listedFor = useRef<string | null>(null);
+  const listsRef = useRef({ SKUOptions, dataOptions });
+  listsRef.current = { SKUOptions, dataOptions };
+
+  const setPhoneNumberValue = useCallback((next: SetStateAction<string>) => {
+    const previous = entryRef.current;
+    const value = typeof next === 'function' ? next(previous.phone) : next;
+    const phone = typeof value === 'string' ? value : String(value ?? '');
+    if (phone === previous.phone) return;
+    entryRef.current = { phone, changes: previous.changes + 1 };
+    // The products and operator shown belong to the previous number: they go at once, so none
+    // of them can be bought for this one, and an answer still on its way for it is dropped.
+    paging.current.run += 1;
+    listedFor.current = null;
+    setSKUOptions([]);
+    setDataOptions([]);
+    setSelectedSKU({});
+    setAdditionalFieldForms(({ customSuffix: _previous, ...fields }) => fields);
+    setEntry(entryRef.current);
+  }, []);
+
+  /** Whether a pressed product is one of the lists loaded for the number in the entry. */
+  const isCurrentOption = useCallback((option: SKUOption | null | undefined): boolean => {
+    if (!option || listedFor.current === null || listedFor.current !== entryRef.current.phone) return false;
+    const { SKUOptions: credit, dataOptions: data } = listsRef.current;
+    return credit.includes(option) || data.includes(option);
+  }, []);
   const sortRef = useRef(sortType);
   sortRef.current = sortType;
   const sourceRef = useRef(source);
@@ -110,7 +147,8 @@ export function usePrepaidPulsa({
   const loadPage = useCallback(async () => {
     const phone = settledRef.current;
     const current = paging.current;
-    if (!isPhoneLength(phone) || current.endOfList) return;
+    // A number still being typed loads nothing: its own settle will.
+    if (!isPhoneLength(phone) || current.endOfList || phone !== entryRef.current.phone) return;
     const { run, page } = current;
     try {
       const answer = await getSKUPrepaidPulsa({ phone, page, sortType: sortRef.current ?? undefined });
@@ -119,6 +157,7 @@ export function usePrepaidPulsa({
       if (answer.pulsaData.length === 0 && answer.packageData.length === 0) {
         setNotFound();
         current.pages.clear();
+        listedFor.current = null;
         setSKUOptions([]);
         setDataOptions([]);
         tracker(EVENT.INCORRECT_ACCOUNT);
@@ -130,6 +169,7 @@ export function usePrepaidPulsa({
       }
       current.pages.set(page, answer.packageData);
       const ordered = [...current.pages.entries()].sort(([a], [b]) => a - b).flatMap(([, list]) => list);
+      listedFor.current = phone;
       setDataOptions(ordered);
       setSKUOptions(answer.pulsaData);
       setSelectedSKU({});
@@ -171,7 +211,7 @@ export function usePrepaidPulsa({
   useEffect(() => {
     setPhoneNumberValue(prefillOf(userPhoneNumber));
     tracker(EVENT.STARTED, { source: sourceRef.current });
-  }, [userPhoneNumber, tracker]);
+  }, [userPhoneNumber, tracker, setPhoneNumberValue]);
 
   const overlay = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const lowerOverlay = useCallback(() => {
@@ -199,7 +239,7 @@ export function usePrepaidPulsa({
     }
     restart();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [settled]);
+  }, [settledEntry]);
 
   const firstSort = useRef(true);
   useEffect(() => {
@@ -241,7 +281,7 @@ export function usePrepaidPulsa({
         suffixType: C.remove,
       },
     ],
-    [additionalFieldForms, phoneNumberValue, t],
+    [additionalFieldForms, phoneNumberValue, setPhoneNumberValue, t],
   );
 
   return {
@@ -267,6 +307,6 @@ export function usePrepaidPulsa({
       setRecentTransaction,
       setActiveTab,
     },
-    derived: { SHOW_SKU_OPTIONS, PREPAID_PULSA_FORM_ITEMS, CLEVER_TAP_PAYLOAD: cleverTapPayloadOf },
+    derived: { SHOW_SKU_OPTIONS, PREPAID_PULSA_FORM_ITEMS, CLEVER_TAP_PAYLOAD: cleverTapPayloadOf, isCurrentOption },
   };
 }

@@ -6,6 +6,7 @@ import { singleFlight, useSingleFlight } from '../../../../core/hooks/useSingleF
 import { onLogout } from '../../../../core/state/core/actions/onLogout';
 import { getProfileSelector } from '../../../../core/state/core/selectors';
 import { checkBlackoutPeriod, isDisabledEmployer } from '../../../../core/utils/eligibility';
+import { endFlow } from '../../../../core/utils/navigation';
 import { BILL_PAYMENT_ROUTES } from '../../routes';
 import { disburseBillPayment, handleValidationCheckStatus, type DisburseParams } from '../../state/actions';
 import {
@@ -78,9 +79,15 @@ export function useBillAgreement() {
       if (!isRecord(result)) return;
       const { property: eventProperty, events: names } = latest.current;
       tracker(names.PENDING_RESULT, eventProperty);
-      navigate(BILL_PAYMENT_ROUTES.BillOrderStatus, { orderId: typeof result.id === 'string' ? result.id : '' });
+      // The order is placed: its status stands alone in front of the tabs, its steps closed.
+      endFlow({
+        result: {
+          name: BILL_PAYMENT_ROUTES.BillOrderStatus,
+          params: { orderId: typeof result.id === 'string' ? result.id : '' },
+        },
+      });
     },
-    [navigate, tracker],
+    [tracker],
   );
 
   const agree = useSingleFlight(async () => {

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { configBackend } from '../../../mocks/config';
 import { coreBackend } from '../../../mocks/core';
 import { requestLog } from '../../../mocks/log';
+import { DEMO_REFERRAL_CODE } from '../../../mocks/rewards';
 import { signIn } from '../../core/state/sharedActions/testStore';
 import { USER_LOGOUT } from '../../core/state/core/types';
 import { endFlow, navigateHome, navigationRef } from '../../core/utils/navigation';
@@ -209,6 +210,23 @@ describe('roads through the sign-in screens', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('InputReferral'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ newRegister: true });
     expect(rootStack()).toEqual(['TabNavigatorScreen', 'InputReferral']);
+  });
+
+  it('once the onboarding has claimed a code and gone home, Back reopens neither the claim nor the PIN creation', async () => {
+    await registerInIndonesia();
+    await screen.findByTestId('txt-input-referralCode', {}, { timeout: 5000 });
+    typeInto('txt-input-referralCode', DEMO_REFERRAL_CODE);
+    await waitFor(() =>
+      expect(screen.getByTestId('btn_submit_referralCode')).not.toHaveAttribute('aria-disabled', 'true'),
+    );
+    fireEvent.click(screen.getByTestId('btn_submit_referralCode'));
+    fireEvent.click(await screen.findByTestId('btn-input-referral-modal'));
+    fireEvent.click(await screen.findByTestId('txt-invitation-referral-continue-wd', {}, { timeout: 5000 }));
+    await waitFor(() => expect(rootStack()).toEqual(['TabNavigatorScreen']));
+
+    await traverse(-1);
+    expect(rootStack()).toEqual(['TabNavigatorScreen']);
+    expect(requestLog().filter((r) => r.path === '/v1/referral/apply')).toHaveLength(1);
   });
 
   it('after unlocking the device, "Login" returns to the login screen below instead of opening a second one', async () => {

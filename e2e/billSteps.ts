@@ -37,3 +37,23 @@ export async function payWithPinOnce(page: Page, request: APIRequestContext) {
   expect(all.filter((entry) => entry.headers.authorization === authorization)).toHaveLength(1);
   return { orderNo, order: orders[0] };
 }
+
+/** The steps of a bill payment, from its form to the PIN step-up. */
+const FLOW_STEPS = [
+  'text_ewa_emoney_step_up_title',
+  'btn-payment-review-continue',
+  'btn-payment-confirmation-agree',
+  'btn-bill-payment-detail-continue',
+  'btn-bill-payment-form-continue',
+];
+
+/** No step of a bill payment is on screen. */
+export async function expectNoFlowStep(page: Page) {
+  for (const testID of FLOW_STEPS) await expect(shown(page, testID)).toHaveCount(0);
+}
+
+/** The tabs are in front, with no step of a bill payment over them. */
+export async function expectTabsOnly(page: Page) {
+  await expect(shown(page, 'tab_bar')).toBeVisible();
+  await expectNoFlowStep(page);
+}

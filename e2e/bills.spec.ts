@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { billFlagsOn, payWithPinOnce } from './billSteps';
+import { billFlagsOn, expectNoFlowStep, expectTabsOnly, payWithPinOnce } from './billSteps';
 import { englishBackend, loggedRequests, shown, signInThroughScreens, switchScenario } from './support';
 
 const RAW_KEY = /\b(bills?|installment|ewa|btn|support|error)\.[a-zA-Z]+[.a-zA-Z]*\b/;
@@ -53,6 +53,45 @@ test.describe('electricity and water bills', () => {
     const receipt = await page.locator('body').innerText();
     expect(receipt).toContain('No Ref');
     expect(receipt).not.toMatch(RAW_KEY);
+  });
+
+  test('after a paid token, browser Back and Forward from its status and from the home never reopen its PIN or review', async ({
+    page,
+    request,
+  }) => {
+    await shown(page, 'text_services_list_pln').click();
+    await shown(page, 'btn_pln_sub_category_pln-prepaid').click();
+    await shown(page, 'txt-input-electricityId').fill('14123456789');
+    await shown(page, 'btn-bill-payment-form-continue').click();
+    await page.getByText('Rp50.000', { exact: true }).filter({ visible: true }).click({ timeout: 10_000 });
+    await shown(page, 'btn-bill-payment-form-continue').click();
+    await shown(page, 'btn-bill-payment-detail-continue').click({ timeout: 10_000 });
+    await shown(page, 'btn-payment-review-continue').click();
+    await payWithPinOnce(page, request);
+    const status = shown(page, 'txt-bill-order-status-status');
+
+    // Back from the status itself, once and twice; then Forward again to it.
+    await page.goBack();
+    await expectTabsOnly(page);
+    await page.goBack();
+    await expectTabsOnly(page);
+    await page.goForward();
+    await expectTabsOnly(page);
+    await page.goForward();
+    await expect(status).toHaveText('Diproses');
+    await expectNoFlowStep(page);
+
+    // From the home, after the status's way back.
+    await shown(page, 'btn-bill-order-status-btn-back').click();
+    await expect(shown(page, 'text_ewa_accessible_income')).toBeVisible();
+    for (const move of ['back', 'back', 'forward', 'forward'] as const) {
+      await (move === 'back' ? page.goBack() : page.goForward());
+      await expectTabsOnly(page);
+    }
+
+    expect(await loggedRequests(request, { path: '/v1/auth/step-up', method: 'POST' })).toHaveLength(1);
+    expect(await loggedRequests(request, { path: '/v2/contract/sign', method: 'POST' })).toHaveLength(1);
+    expect(await loggedRequests(request, { path: '/step-up/v1/bill-payment/orders', method: 'POST' })).toHaveLength(1);
   });
 
   test('pays water through the province and area pickers', async ({ page, request }) => {

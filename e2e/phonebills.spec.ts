@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { configBackend } from '../mocks/config';
-import { billFlagsOn, payWithPinOnce } from './billSteps';
+import { billFlagsOn, expectTabsOnly, payWithPinOnce } from './billSteps';
 import { API } from './ports';
 import {
   dropNextAnswer,
@@ -179,6 +179,34 @@ test.describe('bill payment', () => {
     await expect(shown(page, 'txt-payment-confirmation-row-Biaya Keanggotaan-value')).toHaveText('Rp2.500');
     await expect(shown(page, 'txt-payment-confirmation-total')).toHaveText('Total bayar');
     await expect(shown(page, 'txt-payment-confirmation-total-value')).toHaveText('Rp13.000');
+  });
+
+  test('after a phone-credit order, browser Back from its status and from the home never reopens its PIN', async ({
+    page,
+    request,
+  }) => {
+    await page.clock.install({ time: new Date('2026-12-10T03:00:00Z') });
+    await signInThroughScreens(page);
+    await expect(page.getByTestId('text_ewa_accessible_income')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('btn_tab_services').click();
+    await shown(page, 'text_services_list_pulsa').click();
+    await shown(page, 'btn-bill-payment-form-sku-0').first().click({ timeout: 10_000 });
+    await shown(page, 'btn-payment-confirmation-agree').click();
+    await payWithPinOnce(page, request);
+
+    await page.goBack();
+    await expectTabsOnly(page);
+    await page.goForward();
+    await expect(shown(page, 'txt-bill-order-status-status')).toHaveText('Diproses');
+    await shown(page, 'btn-bill-order-status-btn-back').click();
+    await expect(shown(page, 'text_ewa_accessible_income')).toBeVisible();
+    await page.goBack();
+    await expectTabsOnly(page);
+    await page.goBack();
+    await expectTabsOnly(page);
+
+    expect(await loggedRequests(request, { path: '/v2/contract/sign', method: 'POST' })).toHaveLength(1);
+    expect(await loggedRequests(request, { path: '/step-up/v1/bill-payment/orders', method: 'POST' })).toHaveLength(1);
   });
 
   test('a receipt address with a malformed id reads no order', async ({ page, request }) => {

@@ -73,3 +73,31 @@ test('the Indonesian user confirms a bank withdrawal once, with the speed and re
     type: 'bank',
   });
 });
+
+test('after a bank withdrawal, browser Back and Forward from the home never reopen its confirmation', async ({
+  page,
+  request,
+}) => {
+  await englishBackend(request);
+  await signIn(page);
+  await expect(page.getByTestId('text_ewa_want_to_access_value')).toHaveValue('Rp 50.000', { timeout: 15_000 });
+  await page.getByTestId('btn_ewa_transfer').click();
+  const title = shown(page, 'text_ewa_confirmation_title');
+  await expect(title).toBeVisible();
+  // The terms on the way, and the browser's Back to the confirmation.
+  await shown(page, 'text_ewa_confirmation_tnc').click();
+  await expect(title).toBeHidden();
+  await page.goBack();
+  await expect(title).toBeVisible();
+  await page.getByTestId('btn_ewa_confirmation_agree').click();
+  await page.getByTestId('modal_confirmation_next_btn_ewa').click();
+  await expect(shown(page, 'txt-ewa-disbursement-status')).toHaveText('In Progress', { timeout: 15_000 });
+
+  for (const move of ['back', 'forward', 'forward'] as const) {
+    await (move === 'back' ? page.goBack() : page.goForward());
+    await expect(shown(page, 'tab_bar')).toBeVisible();
+    await expect(title).toHaveCount(0);
+  }
+  expect(await logged(request, '/v2/contract/sign')).toHaveLength(1);
+  expect(await logged(request, '/app/v2/ewa/disburse')).toHaveLength(1);
+});

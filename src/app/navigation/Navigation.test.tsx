@@ -4,9 +4,10 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { configBackend } from '../../../mocks/config';
 import { coreBackend } from '../../../mocks/core';
 import { requestLog } from '../../../mocks/log';
+import { DEMO_REFERRAL_CODE } from '../../../mocks/rewards';
 import { signIn } from '../../core/state/sharedActions/testStore';
 import { USER_LOGOUT } from '../../core/state/core/types';
-import { navigationRef } from '../../core/utils/navigation';
+import { endFlow, navigateHome, navigationRef } from '../../core/utils/navigation';
 import { createFakeKeyValueStore } from '../../platform/storage/fake';
 import { AppProvider } from '../state/AppProvider';
 import { createAppStore, type AppStore } from '../store';
@@ -186,23 +187,46 @@ const rootStack = () => {
 };
 const typeInto = (id: string, value: string) => fireEvent.change(screen.getByTestId(id), { target: { value } });
 
+/** An Indonesian registration from its PIN creation; resolves once the user is signed in. */
+async function registerInIndonesia() {
+  window.localStorage.setItem(APP_STATE_KEY, JSON.stringify({ countryId: 102 }));
+  const phone = '+6281200004444';
+  authBackend.get().codeTokens.set('otp-token-road', { phone, source: 'registration', used: false });
+  holdVerifiedCode({ token: 'otp-token-road', phone });
+  const app = await restoredStore(false);
+  show(app);
+  await screen.findByTestId('btn-auth-onboard-login', {}, { timeout: 5000 });
+  act(() => navigationRef.navigate('InputPin', { prevPage: 'OTPVerification_registration' }));
+  await screen.findByTestId('txt-input-input-create-new-pin', {}, { timeout: 5000 });
+  typeInto('txt-input-input-create-new-pin', '864209');
+  typeInto('txt-input-input-create-confirmation-pin', '864209');
+  fireEvent.click(screen.getByTestId('btn-input-pin-submit'));
+  await waitFor(() => expect(app.store.getState().core.auth.oauth.data.isLoginSuccess).toBe(true));
+}
+
 describe('roads through the sign-in screens', () => {
   it('an Indonesian registration ends on the referral code in front of the tabs, not on the tabs', async () => {
-    window.localStorage.setItem(APP_STATE_KEY, JSON.stringify({ countryId: 102 }));
-    const phone = '+6281200004444';
-    authBackend.get().codeTokens.set('otp-token-road', { phone, source: 'registration', used: false });
-    holdVerifiedCode({ token: 'otp-token-road', phone });
-    const app = await restoredStore(false);
-    show(app);
-    await screen.findByTestId('btn-auth-onboard-login', {}, { timeout: 5000 });
-    act(() => navigationRef.navigate('InputPin', { prevPage: 'OTPVerification_registration' }));
-    typeInto('txt-input-input-create-new-pin', '864209');
-    typeInto('txt-input-input-create-confirmation-pin', '864209');
-    fireEvent.click(screen.getByTestId('btn-input-pin-submit'));
-    await waitFor(() => expect(app.store.getState().core.auth.oauth.data.isLoginSuccess).toBe(true));
+    await registerInIndonesia();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('InputReferral'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ newRegister: true });
     expect(rootStack()).toEqual(['TabNavigatorScreen', 'InputReferral']);
+  });
+
+  it('once the onboarding has claimed a code and gone home, Back reopens neither the claim nor the PIN creation', async () => {
+    await registerInIndonesia();
+    await screen.findByTestId('txt-input-referralCode', {}, { timeout: 5000 });
+    typeInto('txt-input-referralCode', DEMO_REFERRAL_CODE);
+    await waitFor(() =>
+      expect(screen.getByTestId('btn_submit_referralCode')).not.toHaveAttribute('aria-disabled', 'true'),
+    );
+    fireEvent.click(screen.getByTestId('btn_submit_referralCode'));
+    fireEvent.click(await screen.findByTestId('btn-input-referral-modal'));
+    fireEvent.click(await screen.findByTestId('txt-invitation-referral-continue-wd', {}, { timeout: 5000 }));
+    await waitFor(() => expect(rootStack()).toEqual(['TabNavigatorScreen']));
+
+    await traverse(-1);
+    expect(rootStack()).toEqual(['TabNavigatorScreen']);
+    expect(requestLog().filter((r) => r.path === '/v1/referral/apply')).toHaveLength(1);
   });
 
   it('after unlocking the device, "Login" returns to the login screen below instead of opening a second one', async () => {
@@ -218,5 +242,45 @@ describe('roads through the sign-in screens', () => {
     fireEvent.click(await screen.findByTestId('modal-otp-verification-success-login'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
     expect(rootStack()).toEqual(['Welcome', 'Login']);
+  });
+});
+
+/** The browser's Back or Forward, once the page has moved to the entry. */
+async function traverse(step: -1 | 1) {
+  const moved = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+  act(() => window.history.go(step));
+  await act(() => moved);
+}
+
+describe('a finished flow and the web history', () => {
+  const PIN_REQUEST = { callbackFunc: async () => undefined, returnCallbackFunc: () => undefined, parameters: {} };
+
+  it.each([
+    [
+      'its result in front of the tabs',
+      () => endFlow({ result: { name: 'BillOrderStatus', params: { orderId: 'BP-000001' } } }),
+      ['TabNavigatorScreen', 'BillOrderStatus'],
+    ],
+    ['the home', navigateHome, ['TabNavigatorScreen']],
+  ])('ended on %s, no Back or Forward reopens its PIN or its steps', async (_case, end, ended) => {
+    await signIn();
+    const app = await restoredStore(true);
+    show(app);
+    await screen.findByTestId('tab_bar');
+    for (const [name, params] of [
+      ['Services', undefined],
+      ['Profile', undefined],
+      ['StepUp', { ...PIN_REQUEST, parameters: { accessedUrl: '/step-up/v1/bill-payment/orders', amount: 1, fee: 0 } }],
+    ] as const) {
+      act(() => navigationRef.navigate(name, params));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
+    }
+    act(() => end());
+    await waitFor(() => expect(rootStack()).toEqual(ended));
+
+    for (const step of [-1, -1, 1, -1] as const) {
+      await traverse(step);
+      expect(rootStack()).toEqual(['TabNavigatorScreen']);
+    }
   });
 });

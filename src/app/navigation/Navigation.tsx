@@ -30,6 +30,7 @@ import { createLinkInbox, createRootLinkHandler, guardLink } from './linking';
 import { createNewDeviceHandler, installNewDeviceHandler } from './newDeviceLogout';
 import { runPushSetup } from './pushSetup';
 import { createWebLinking } from './webLinking';
+import { keepFinishedFlowsClosed } from './closedScreens';
 import { AuthStack, ForgotPinScreen, InputPinScreen, OTPStack, RegistrationStack, StepUpScreen } from './stacks/auth';
 import { BillPaymentStack } from './stacks/billPayment';
 import { EducationStack } from './stacks/education';
@@ -47,6 +48,13 @@ const NetworkLoggerScreen = splitter(() =>
   import('../layout/NetworkLoggerScreen').then((m) => ({ default: m.NetworkLoggerScreen })),
 );
 const isNative = Platform.OS !== 'web';
+
+type RootRouter = Parameters<typeof returnToOpenRoutes>[0] & Parameters<typeof keepFinishedFlowsClosed>[0];
+/** The root stack returns to open routes, and the screens a reset closes stay closed. */
+const rootRouter = (original: RootRouter) => {
+  const opening = { ...original, ...returnToOpenRoutes(original) };
+  return { ...opening, ...keepFinishedFlowsClosed(opening) };
+};
 
 /** Every screen of the registry but Services, which the root stack registers directly. */
 const LAZY_SCREENS = (Object.keys(newScreenPath) as LazyScreenKey[]).filter((key) => key !== 'SERVICES');
@@ -176,7 +184,7 @@ export function Navigation({ links = platformAppLinks }: NavigationProps) {
       <Stack.Navigator
         initialRouteName={initialRouteName}
         screenOptions={{ headerShown: false }}
-        UNSTABLE_router={returnToOpenRoutes}
+        UNSTABLE_router={rootRouter}
       >
         {isLoggedIn ? null : AuthStack(Stack)}
         <Stack.Screen name={routes.TabNavigatorScreen} component={TabNavigatorScreen} />

@@ -62,6 +62,24 @@ export function landAfterSignIn(isSignInRoute: (name: string) => boolean): void 
   );
 }
 
+type FlowScreen = { name: string; params?: object };
+
+/**
+ * The end of a flow (an order placed, a loan requested, a code claimed): the stack goes back
+ * to `base` as it is (the last open screen of that name, else the tabs, else the bottom
+ * screen) with the flow's result screen, when given, alone on top. Being a reset, it closes
+ * the flow's screens: the web build's Back and Forward bring none of them back.
+ */
+export function endFlow({ result, base }: { result?: FlowScreen; base?: string } = {}): void {
+  if (!navigationRef.isReady()) return;
+  const stack = navigationRef.getRootState()?.routes ?? [];
+  const at = (name?: string) => (name === undefined ? -1 : stack.map((route) => route.name).lastIndexOf(name));
+  const end = Math.max(at(base) !== -1 ? at(base) : at(routes.TabNavigatorScreen), 0);
+  const kept: FlowScreen[] = stack.length > 0 ? stack.slice(0, end + 1) : [{ name: routes.TabNavigatorScreen }];
+  const next = result ? [...kept, { name: result.name, params: result.params }] : kept;
+  navigationRef.dispatch(CommonActions.reset({ index: next.length - 1, routes: next }));
+}
+
 function resetTo(name: string): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));

@@ -8,6 +8,7 @@ import { vi } from 'vitest';
 import { authBackend, DEMO_USERS } from '../../../../mocks/auth';
 import { coreBackend, issueSession } from '../../../../mocks/core';
 import { TokenService } from '../../../core/services/tokenService';
+import { navigationRef } from '../../../core/utils/navigation';
 import i18n from '../../../i18n';
 import { SLICES } from '../../../app/store/rootReducer';
 import { GET_FEATURE_LIST, SET_AUTH_PROFILE } from '../../../core/state/core/types';
@@ -71,6 +72,7 @@ export function ArisanTestApp({
   const Target = renderTarget(visits);
   const others = [
     'EWA',
+    'TabNavigatorScreen',
     'Arisan',
     'ArisanList',
     'ArisanDetail',
@@ -83,6 +85,7 @@ export function ArisanTestApp({
   return (
     <Provider store={store}>
       <NavigationContainer
+        ref={navigationRef}
         initialState={
           before ? { routes: [{ name: 'Start' }, { name: initial, params }] } : { routes: [{ name: initial, params }] }
         }

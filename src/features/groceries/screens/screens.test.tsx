@@ -9,6 +9,7 @@ import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
 import { getProfile } from '../../../core/state/core/actions/getProfile';
 import { signIn } from '../../../core/state/sharedActions/testStore';
 import { getEWADetails } from '../../ewa/state/actions';
+import { ScreenStackApp } from '../../../app/testing/ScreenStackApp';
 import { createTestStore, loadEWATexts, TestApp, useEWABackend } from '../../ewa/testing/harness';
 import { savingOf } from './GroceriesPackageDuration';
 import { GroceriesConfirmation } from './GroceriesConfirmation/GroceriesConfirmation';
@@ -121,7 +122,7 @@ async function renderConfirmation(arrange?: (t: ReturnType<typeof createTestStor
   t.store.dispatch({ type: 'SET_GROCERIES_PACKAGE', payload: { selectedPackage: SELECTED } });
   arrange?.(t);
   render(
-    <TestApp
+    <ScreenStackApp
       store={t.store}
       screens={{ GroceriesConfirmation, GroceriesOrderStatus: placeholderScreen('GroceriesOrderStatus') }}
     />,

@@ -7,8 +7,8 @@ import { colors } from '../../../app/layout/colors';
 import { LOADING_IMAGE, SUCCESS_ICON, FAIL_ICON, TRANSFER_FAIL_IMAGE } from '../../../app/theme/pictures';
 import { PButton } from '../../../app/components/buttons/PButton';
 import { useApp } from '../../../app/state';
-import { useCustomNavigation } from '../../../app/hooks/useCustomNavigation';
 import { useTracker } from '../../../app/utils/useTracker';
+import { endFlow, navigateHome } from '../../../core/utils/navigation';
 import { getEWAValidation } from '../../ewa/state/actions';
 import { useCurrency } from '../../ewa/hooks/useCurrency';
 import { LUMBARA_EVENTS, LUMBARA_STATUS, POLL_INTERVAL_MS } from '../constants';
@@ -42,12 +42,13 @@ function Title({ word }: { word: string }) {
   );
 }
 
+/** Leaves an answered loan for the home or for its receipt; the loan's screens close behind. */
 function useLeave() {
   const { setState } = useApp();
-  const { navigate } = useCustomNavigation();
-  return (route: string, params?: Record<string, unknown>) => {
+  return (receipt?: string) => {
     void readStatusEwa();
-    navigate(route, params);
+    if (receipt) endFlow({ result: { name: receipt } });
+    else navigateHome();
     setState((current) => ({ ...current, lumbaraInProgress: false }));
   };
 }
@@ -89,7 +90,7 @@ export function DisbursementSuccess({
         label={dataReceipt ? t('lumbara.status.seeReceiptDetail') : t('btn.close')}
         onPress={() => {
           holdReceipt(dataReceipt ?? null);
-          leave(dataReceipt ? 'LumbaraReceipt' : 'EWA');
+          leave(dataReceipt ? 'LumbaraReceipt' : undefined);
         }}
       />
     </View>
@@ -134,7 +135,7 @@ export function DisbursementFailed({
           </Text>
         </Text>
       </View>
-      <PButton testID="btn-lumbara-back-home" label={t('lumbara.status.backToHome')} onPress={() => leave('EWA')} />
+      <PButton testID="btn-lumbara-back-home" label={t('lumbara.status.backToHome')} onPress={() => leave()} />
       <ContactUsModal visible={contact} setVisible={setContact} />
     </View>
   );

@@ -4,14 +4,14 @@ import i18n, { i18nReady } from '../../../i18n';
 import type { InProgressPageProps } from './Disbursement';
 
 const api = vi.hoisted(() => ({ getLumbara: vi.fn(), readStatusEwa: vi.fn() }));
-const nav = vi.hoisted(() => ({ goBack: vi.fn(), navigate: vi.fn(), toTab: vi.fn() }));
+const flow = vi.hoisted(() => ({ endFlow: vi.fn(), navigateHome: vi.fn() }));
 const tracker = vi.hoisted(() => vi.fn());
 const app = vi.hoisted(() => ({ setState: vi.fn() }));
 const ewa = vi.hoisted(() => ({ getEWAValidation: vi.fn() }));
 
 vi.mock('../state/api', () => api);
 vi.mock('../../ewa/state/actions', () => ewa);
-vi.mock('../../../app/hooks/useCustomNavigation', () => ({ useCustomNavigation: () => nav }));
+vi.mock('../../../core/utils/navigation', () => flow);
 vi.mock('../../../app/utils/useTracker', () => ({ useTracker: () => ({ tracker }) }));
 vi.mock('../../../app/state', () => ({
   useApp: () => ({ state: { lumbaraInProgress: true }, setState: app.setState }),
@@ -83,7 +83,7 @@ describe('InProgressPage', () => {
 
     fireEvent.click(screen.getByText('See Transaction Detail'));
     expect(api.readStatusEwa).toHaveBeenCalledTimes(1);
-    expect(nav.navigate).toHaveBeenCalledWith('LumbaraReceipt', undefined);
+    expect(flow.endFlow).toHaveBeenCalledWith({ result: { name: 'LumbaraReceipt' } });
     expect(heldReceipt()).toEqual(fresh);
     const update = app.setState.mock.calls[0][0] as (s: object) => object;
     expect(update({ other: 1, lumbaraInProgress: true })).toEqual({ other: 1, lumbaraInProgress: false });
@@ -102,7 +102,7 @@ describe('InProgressPage', () => {
     rerender({ hasFailedLumbaraRequest: true, lastLumbaraRequest: { ...loan, status: 'funding_rejected' } });
     expect(screen.getByText('Failed')).toBeTruthy();
     fireEvent.click(screen.getByText('Back to Homepage'));
-    expect(nav.navigate).toHaveBeenCalledWith('EWA', undefined);
+    expect(flow.navigateHome).toHaveBeenCalledTimes(1);
     expect(results()).toHaveLength(1);
   });
 });

@@ -2,9 +2,10 @@
 import { render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
+import { ScreenStackApp } from '../../../app/testing/ScreenStackApp';
 import { GET_FEATURE_LIST } from '../../../core/state/core/types';
 import { seedUser } from '../../ewa/testing/tourHarness';
-import { createTestStore, TestApp, type TestStore } from '../../ewa/testing/harness';
+import { createTestStore, type TestStore } from '../../ewa/testing/harness';
 import { GET_SUBSCRIPTION_STATUS } from '../state/types';
 
 export const INDONESIAN = {
@@ -88,7 +89,7 @@ export function seedStore(seed: Seed = {}, t: TestStore = createTestStore()): Te
   return t;
 }
 
-/** Draws `first` (by name) inside a stack with the other screens. */
+/** Draws the first screen inside a stack with the other screens, on the app's navigation reference. */
 export function drawStack(t: TestStore, screens: Record<string, React.ComponentType<any>>) {
-  return render(<TestApp store={t.store} screens={screens} />);
+  return render(<ScreenStackApp store={t.store} screens={screens} />);
 }

@@ -163,7 +163,7 @@ describe('ArisanDetailScreen', () => {
   });
 
   it.each([
-    ['arisan-own-1', true, 'EWA'],
+    ['arisan-own-1', true, 'TabNavigatorScreen'],
     ['arisan-open-1', false, 'Start'],
   ])('back from %s (member %s) goes to %s', async (id, member, target) => {
     if (member) applyScenario('arisan', 'in_arisan', 'id');

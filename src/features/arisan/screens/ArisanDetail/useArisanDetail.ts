@@ -9,6 +9,7 @@ import { useSingleFlight } from '../../../../core/hooks/useSingleFlight';
 import { isNameInList } from '../../../../core/hooks/useFeatureFlag';
 import { featureListSelector } from '../../../../core/state/core/selectors';
 import { openToShare } from '../../../../core/utils/linking';
+import { navigateHome } from '../../../../core/utils/navigation';
 import { useCurrency } from '../../../ewa/hooks/useCurrency';
 import { localDate } from '../../components/widgets';
 import { ARISAN_EVENTS } from '../../events';
@@ -288,10 +289,11 @@ export function useArisanDetail() {
     join.run().catch(() => undefined);
   }, [join]);
 
+  // A member is done here (joined or already in): home, the group's screens closed behind.
   const handleBack = useCallback(() => {
-    if (arisanData.is_member === true) navigate('EWA');
+    if (arisanData.is_member === true) navigateHome();
     else goBack();
-  }, [arisanData.is_member, goBack, navigate]);
+  }, [arisanData.is_member, goBack]);
 
   const buttonLabel = useMemo(
     () => t(buttonLabelKey(arisanDay, members, arisanData.is_member)),

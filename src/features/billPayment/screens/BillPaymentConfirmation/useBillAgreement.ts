@@ -7,6 +7,7 @@ import { singleFlight, useSingleFlight } from '../../../../core/hooks/useSingleF
 import { onLogout } from '../../../../core/state/core/actions/onLogout';
 import { getProfileSelector } from '../../../../core/state/core/selectors';
 import { checkBlackoutPeriod, isDisabledEmployer } from '../../../../core/utils/eligibility';
+import { endFlow } from '../../../../core/utils/navigation';
 import { BILL_PAYMENT_ROUTES } from '../../routes';
 import {
   disburseBillPayment,
@@ -86,9 +87,15 @@ export function useBillAgreement() {
       if (!isRecord(result)) return;
       const { property: eventProperty, events: names } = latest.current;
       tracker(names.PENDING_RESULT, eventProperty);
-      navigate(BILL_PAYMENT_ROUTES.BillOrderStatus, { orderId: typeof result.id === 'string' ? result.id : '' });
+      // The order is placed: its status stands alone in front of the tabs, its steps closed.
+      endFlow({
+        result: {
+          name: BILL_PAYMENT_ROUTES.BillOrderStatus,
+          params: { orderId: typeof result.id === 'string' ? result.id : '' },
+        },
+      });
     },
-    [navigate, tracker],
+    [tracker],
   );
 
   // An order sent already, or sent without an answer: its status, found by the request id.
@@ -96,10 +103,11 @@ export function useBillAgreement() {
     async ({ requestId: id }: { requestId: string }, d?: unknown) => {
       const found = await findBillOrderByRequest({ requestId: id }, (d ?? dispatch) as BillDispatch);
       if (!found?.id) return false;
-      navigate(BILL_PAYMENT_ROUTES.BillOrderStatus, { orderId: found.id });
+      // The flow ends here as after an answered order: its steps close behind the status.
+      endFlow({ result: { name: BILL_PAYMENT_ROUTES.BillOrderStatus, params: { orderId: found.id } } });
       return true;
     },
-    [dispatch, navigate],
+    [dispatch],
   );
 
   const agree = useSingleFlight(async () => {

@@ -13,6 +13,7 @@ import { trackEvent } from '../../../../core/services/insider';
 import { onLogout } from '../../../../core/state/core/actions/onLogout';
 import { setErrorMessage } from '../../../../core/state/core/actions/setErrorMessage';
 import { getLoadingSelector, getProfileSelector } from '../../../../core/state/core/selectors';
+import { endFlow } from '../../../../core/utils/navigation';
 import { Text } from '../../../../ui/Text';
 import { getEWAAccessedAmountSelector, getEWADetailsSelector } from '../../../ewa/state/selectors';
 import { GROCERIES_EVENT, TRACE_EVENT } from '../../events';
@@ -52,8 +53,14 @@ export function GroceriesConfirmation() {
       trackEvent({ window: page(), eventName: GROCERIES_EVENT.CONFIRMATION, params });
       try {
         const result = await orderGroceriesPayment({ fee, selectedPackage: selected }, dispatch);
-        if (result?.success === true) trackEvent({ window: page(), eventName: GROCERIES_EVENT.SUCCESS, params });
-        navigate(GROCERIES_ROUTES.GroceriesOrderStatus);
+        if (result?.success === true) {
+          trackEvent({ window: page(), eventName: GROCERIES_EVENT.SUCCESS, params });
+          // Subscribed: the status stands alone in front of the tabs, the order's steps closed.
+          endFlow({ result: { name: GROCERIES_ROUTES.GroceriesOrderStatus } });
+        } else {
+          // Not taken: the status's "try again" returns here.
+          navigate(GROCERIES_ROUTES.GroceriesOrderStatus);
+        }
       } catch (failure) {
         const record = (failure ?? {}) as ErrorRecord;
         // A dead session ends in the forced sign-out, not in a dialog that keeps the user in.

@@ -14,6 +14,7 @@ import { useProfileData } from '../../../../app/hooks/profile';
 import { usePeloraFeatureFlag } from '../../../../app/hooks/usePeloraFeatureFlag';
 import { useTracker } from '../../../../app/utils/useTracker';
 import { useSingleFlight } from '../../../../core/hooks/useSingleFlight';
+import { endFlow } from '../../../../core/utils/navigation';
 import { LUMBARA_EVENTS } from '../../constants';
 import { useConfirmation } from '../../hooks/useConfirmation';
 import { useLumbara } from '../../hooks/useLumbara';
@@ -33,7 +34,7 @@ export function LumbaraConfirmation() {
   const profile = useProfileData();
   const powered = usePeloraFeatureFlag().isFeatureAvailable('lumbara_powered');
   const { setState } = useApp();
-  const { toTab, navigate } = useCustomNavigation();
+  const { navigate } = useCustomNavigation();
   const { tracker } = useTracker();
   const [reviewed, setReviewed] = useState(false);
   const [agreed, setAgreed] = useState(false);
@@ -49,8 +50,9 @@ export function LumbaraConfirmation() {
   useEffect(() => {
     if (!confirmation.isDisbursementInProgress) return;
     setState((current) => ({ ...current, lumbaraInProgress: true }));
-    toTab(1);
-  }, [confirmation.isDisbursementInProgress, setState, toTab]);
+    // Back to the tabs as they were, the confirmation closed behind.
+    endFlow();
+  }, [confirmation.isDisbursementInProgress, setState]);
 
   useEffect(() => {
     if (!confirmation.isDisbursementFailed) return;

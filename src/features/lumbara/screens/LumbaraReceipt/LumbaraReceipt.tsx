@@ -6,7 +6,7 @@ import { ScreenContainer } from '../../../../app/layout/ScreenContainer';
 import { Header } from '../../../../app/layout/Header';
 import { SUCCESS_BLUE_ICON } from '../../../../app/theme/pictures';
 import { PButton } from '../../../../app/components/buttons/PButton';
-import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
+import { endFlow } from '../../../../core/utils/navigation';
 import { useCurrency } from '../../../ewa/hooks/useCurrency';
 import { heldReceipt } from '../../state/receipt';
 import { receiptAmounts, vatRate } from '../../state/logic';
@@ -44,11 +44,10 @@ export function LumbaraReceipt() {
     return translate(key, { defaultValue: i18n.language === 'id' ? shared.id : shared.en });
   };
   const money = useCurrency();
-  const { toTab } = useCustomNavigation();
   const detail = heldReceipt() ?? {};
   const { requested, disbursed } = receiptAmounts(detail);
   const transactionId = detail.transaction_id ? detail.transaction_id : String(detail.id ?? '');
-  const close = () => toTab(1);
+  const close = () => endFlow();
   return (
     <ScreenContainer testID="screen-lumbara-receipt">
       <Header title="" onPress={close} testID="header-lumbara-receipt" />

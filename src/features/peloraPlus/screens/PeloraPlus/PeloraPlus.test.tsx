@@ -4,6 +4,7 @@ import { requestLog } from '../../../../../mocks/log';
 import { applyScenario } from '../../../../../mocks/scenario';
 import { settleModals } from '../../../../core/components/shared/testing';
 import { signIn } from '../../../../core/state/sharedActions/testStore';
+import { navigationRef } from '../../../../core/utils/navigation';
 import { loadEWATexts, useEWABackend } from '../../../ewa/testing/harness';
 import {
   BANGLADESHI,
@@ -35,7 +36,7 @@ const eventsNamed = (name: string) => events().filter((e) => e.name === name);
 /** The membership screen first, opened with `params`, over placeholders of what it opens. */
 function open(seed: Seed = {}, params?: Record<string, unknown>) {
   const t = seedStore({ status: 'offerable', settings: STORED_SETTINGS, ...seed });
-  const targets = targetScreens(['EWA', 'TermsConditions', 'PrivacyPolicy', 'Agreement']);
+  const targets = targetScreens(['EWA', 'TabNavigatorScreen', 'TermsConditions', 'PrivacyPolicy', 'Agreement']);
   function Membership() {
     return <PeloraPlus route={{ params }} />;
   }
@@ -262,7 +263,7 @@ describe('activation', () => {
     expect(eventsNamed('ewa_peloraplus_confirmed')).toHaveLength(1);
   });
 
-  it('"Withdraw Now" refreshes the summary quietly, re-reads the status and returns home', async () => {
+  it('"Withdraw Now" refreshes the summary quietly, re-reads the status and leaves the home alone on the stack', async () => {
     applyScenario('ewa', 'peloraplus-offerable', 'id');
     const { t } = open();
     await openConfirmation();
@@ -270,7 +271,8 @@ describe('activation', () => {
     await waitFor(() => expect(sheetTitle()).toBe('All set!'));
     const summaryMarks = t.of('SET_EWA_DETAILS').length;
     fireEvent.click(sheetButton());
-    await screen.findByTestId('placeholder_EWA');
+    await screen.findByTestId('placeholder_TabNavigatorScreen');
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['TabNavigatorScreen']);
     await waitFor(() =>
       expect(requestLog({ path: '/app/v1/peloraplus/subscriptions', method: 'GET' })).toHaveLength(1),
     );

@@ -11,6 +11,7 @@ import { trackEvent } from '../../../../core/services/insider';
 import type { Dispatch } from '../../../../core/state/core/model';
 import { getConfigurationSettingSelector } from '../../../../core/state/shared/slices/sharedSelectors';
 import { getCurrencySymbol, handleFormatCurrency } from '../../../../core/utils/format';
+import { navigateHome } from '../../../../core/utils/navigation';
 import { Icon } from '../../../../ui/Icon';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/tokens';
@@ -53,15 +54,21 @@ function PeloraPlusScreen({ route }: PeloraPlusProps) {
   const [success, setSuccess] = useState(false);
   const date = useMemo(() => expiryDateOf(view.cutoffDate, i18n.language), [view.cutoffDate, i18n.language]);
 
-  const returnHome = useCallback(() => {
-    trackEvent({
-      window: page(),
-      eventName: eventName.ewaPeloraPlusCTAClicked,
-      params: { ewa_peloraplus_ctaclicked_type: data.status },
-    });
-    setSheetVisible(false);
-    navigate(EWA_ROUTES.EWA);
-  }, [data.status, navigate]);
+  const leaveFor = useCallback(
+    (move: () => void) => () => {
+      trackEvent({
+        window: page(),
+        eventName: eventName.ewaPeloraPlusCTAClicked,
+        params: { ewa_peloraplus_ctaclicked_type: data.status },
+      });
+      setSheetVisible(false);
+      move();
+    },
+    [data.status],
+  );
+  const returnHome = useMemo(() => leaveFor(() => navigate(EWA_ROUTES.EWA)), [leaveFor, navigate]);
+  // Switched on: the home stands alone, the membership's confirmation closed behind.
+  const homeActivated = useMemo(() => leaveFor(navigateHome), [leaveFor]);
 
   const openConfirmation = useCallback(() => {
     trackEvent({ window: page(), eventName: eventName.ewaPeloraPlusConfirm });
@@ -84,7 +91,10 @@ function PeloraPlusScreen({ route }: PeloraPlusProps) {
       [settings, dispatch, view.countryCode],
     ),
   );
-  const onSuccess = useMemo(() => onSuccessConfirmation(setSuccess, returnHome, dispatch), [returnHome, dispatch]);
+  const onSuccess = useMemo(
+    () => onSuccessConfirmation(setSuccess, homeActivated, dispatch),
+    [homeActivated, dispatch],
+  );
   const onPrivacy = useMemo(
     () => onPressedPrivacyPolicy(setSheetVisible, navigate, view.countryId),
     [navigate, view.countryId],

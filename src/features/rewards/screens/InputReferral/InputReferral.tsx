@@ -9,6 +9,7 @@ import { DynamicForm } from '../../../../core/components/form/DynamicForm';
 import { useSingleFlight } from '../../../../core/hooks/useSingleFlight';
 import { useTrackPerformance } from '../../../../core/hooks/useTrackPerformance';
 import type { Dispatch } from '../../../../core/state/core/model';
+import { endFlow } from '../../../../core/utils/navigation';
 import { Button } from '../../../../ui/Button';
 import { moderateScale } from '../../../../ui/scale';
 import { Text } from '../../../../ui/Text';
@@ -91,10 +92,11 @@ export function InputReferral({ navigation, route }: InputReferralProps) {
     return run(code);
   };
 
+  // The code is claimed: the entry closes behind, so no Back reopens it.
   const onCloseDialog = () => {
     setVisible(false);
-    if (newRegister) navigation.navigate(REWARD_ROUTES.InvitationReferral);
-    else navigation.goBack();
+    if (newRegister) endFlow({ result: { name: REWARD_ROUTES.InvitationReferral } });
+    else endFlow({ base: REWARD_ROUTES.Referral });
   };
 
   const fields = useMemo(

@@ -5,6 +5,7 @@ import { ewaBackend } from '../../../../mocks/ewa';
 import { requestLog } from '../../../../mocks/log';
 import { applyScenario } from '../../../../mocks/scenario';
 import { NewRelicService } from '../../../core/services/newRelic';
+import { newRequestId } from '../../../core/services/submissions';
 import { signIn } from '../../../core/state/sharedActions/testStore';
 import { createTestStore, useEWABackend } from '../testing/harness';
 import {
@@ -137,7 +138,7 @@ describe('handleDisbursement', () => {
     ['ctd-1', true],
   ])('with discount id %s sends the coins id: %s', async (discountId, sent) => {
     const t = createTestStore();
-    await handleDisbursement({ disbursePayload: { ...payload, discountId } }, t.dispatch);
+    await handleDisbursement({ disbursePayload: { ...payload, discountId }, requestId: newRequestId() }, t.dispatch);
     const body = calls('/app/v2/ewa/disburse')[0].body as Record<string, unknown>;
     expect('coins_to_discount_conversions_id' in body).toBe(sent);
     expect(body).toMatchObject({ amount: 50000, agreement_id: 'agreement-1', disbursement_option_code: 'standard' });
@@ -149,7 +150,10 @@ describe('handleDisbursement', () => {
     server.use(http.post('*/app/v2/ewa/disburse', () => HttpResponse.json({ message: 'no' }, { status: 500 })));
     const t = createTestStore();
     await expect(
-      handleDisbursement({ disbursePayload: { ...payload, discountId: 'ctd-9' } }, t.dispatch),
+      handleDisbursement(
+        { disbursePayload: { ...payload, discountId: 'ctd-9' }, requestId: newRequestId() },
+        t.dispatch,
+      ),
     ).rejects.toBeTruthy();
     expect(log).toHaveBeenCalledWith(
       expect.objectContaining({ fileName: 'ewa.action', name: 'disburse EWA with CTD ctd-9', lineNumber: '126' }),

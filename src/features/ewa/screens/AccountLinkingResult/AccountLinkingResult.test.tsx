@@ -174,7 +174,8 @@ describe('the linking result after the web page', () => {
   it.each([
     ['signing-refused', { home: true, logout: 0, dialog: true, reread: false }],
     ['disburse-unsuccessful', { home: true, logout: 0, dialog: true, reread: false }],
-    ['disburse-no-answer', { home: true, logout: 0, dialog: true, reread: true }],
+    // Whether it went through is unknown: the summary tells, never a "try again" dialog.
+    ['disburse-no-answer', { home: true, logout: 0, dialog: false, reread: true }],
     ['deactivated-employer', { home: false, logout: 1, dialog: false, reread: false }],
   ])('under %s after "bound"', async (scenario, expected) => {
     applyScenario('ewa', scenario, 'id');

@@ -173,6 +173,8 @@ test('an e-wallet withdrawal is paid once though the browser goes back to the co
   await shown(page, 'txt-input-phone').fill(EMONEY_NUMBERS.success.slice(1));
   await shown(page, 'btn_submit_phone').click();
   await expect(page.getByTestId('btn_disbursement_option')).toContainText('Send to DANA');
+  // The forecast is read again for the wallet; its breakdown is drawn once it has come.
+  await expect(page.getByTestId('text_ewa_confirmation_total_value')).toHaveText('Rp480.850');
   const figures = await shownBreakdown(page);
   expect(figures).toMatchObject({ amount: 500000, total: 480850 });
   expect(figures.total).toBe(figures.net);
@@ -226,6 +228,7 @@ test('the Bangladeshi speed fee in the sheet is the fee the breakdown deducts an
   await expect(shown(page, 'btn_disbursement_option_instant')).toContainText('৳10');
   await expect(shown(page, 'btn_disbursement_option_instant')).not.toContainText('2.500');
   await shown(page, 'btn_disbursement_option_instant').click();
+  await expect(page.getByTestId('text_ewa_confirmation_total_value')).toHaveText('৳434');
   const figures = await shownBreakdown(page);
   expect(figures).toMatchObject({ amount: 500, total: 434 });
   expect(figures.total).toBe(figures.net);

@@ -205,6 +205,19 @@ describe('submitParkedWithdrawal', () => {
     expect(posts('/app/v2/ewa/disburse')).toHaveLength(1);
   });
 
+  it('parked again by its confirmation once submitted, it is not paid again', async () => {
+    const t = createTestStore();
+    const read = () => t.state().ewa.ewa.disburseDetail;
+    const park = () =>
+      t.dispatch({ type: T.SET_EWA_DISBURSE_DETAIL, payload: { ...parked, requestId: 'req-parked-1' } });
+    park();
+    expect((await submitParkedWithdrawal(read, t.dispatch)).outcome).toBe('submitted');
+    park();
+    expect((await submitParkedWithdrawal(read, t.dispatch)).outcome).toBe('submitted-before');
+    expect(posts('/v2/contract/sign')).toHaveLength(1);
+    expect(posts('/app/v2/ewa/disburse').map((c) => c.headers['idempotency-key'])).toEqual(['req-parked-1']);
+  });
+
   it('with nothing parked (a road begun at the no-account screen) signs and disburses nothing', async () => {
     const t = createTestStore();
     t.dispatch({ type: T.SET_EWA_DISBURSE_DETAIL, payload: { selectedBank: 'mandiri' } });

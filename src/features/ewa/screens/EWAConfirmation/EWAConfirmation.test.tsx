@@ -261,8 +261,10 @@ describe('the confirm dialog and the roads', { retry: 2 }, () => {
       </CustomTourGuideProvider>,
     );
     await screen.findByText('All details in one place', {}, { timeout: 3000 });
+    // Counted at once: timers left by earlier cases may still go home later.
+    const before = home.calls;
     fireEvent.click(agree());
-    await waitFor(() => expect(home.calls).toBe(1));
+    expect(home.calls).toBe(before + 1);
     expect(screen.queryByTestId('modal_confirmation_title_ewa')).toBeNull();
     await waitFor(() => expect(settingsWrites()).toHaveLength(1));
     const [saved] = settingsWrites();
@@ -353,7 +355,9 @@ describe('the confirm dialog and the roads', { retry: 2 }, () => {
     await openDialog();
     fireEvent.click(screen.getByTestId('modal_confirmation_next_btn_ewa'));
     await waitFor(() => expect(posts('/app/v2/ewa/disburse')).toHaveLength(1));
-    const body = posts('/app/v2/ewa/disburse')[0].body as Record<string, unknown>;
+    const [disbursement] = posts('/app/v2/ewa/disburse');
+    expect(disbursement.headers['idempotency-key']).toMatch(/^[\da-f-]{36}$/);
+    const body = disbursement.body as Record<string, unknown>;
     expect(body).toMatchObject(c.expected);
     expect(c.absent.filter((key) => key in body)).toEqual([]);
     await waitFor(() =>
@@ -441,8 +445,10 @@ describe('a confirmation drawn again from its route', () => {
     await waitFor(() => expect(total()).toHaveTextContent('Rp480.850'));
     expect(requestIdInRoute()).toBe(requestId);
     await waitFor(() => expect(agree()).not.toHaveAttribute('aria-disabled', 'true'));
+    // Counted at once: timers left by earlier cases may still go home later.
+    const before = home.calls;
     fireEvent.click(agree());
-    await waitFor(() => expect(home.calls).toBe(1));
+    expect(home.calls).toBe(before + 1);
     expect(screen.queryByTestId('modal_confirmation_title_ewa')).toBeNull();
     expect(posts('/v2/contract/sign')).toHaveLength(1);
     expect(posts('/app/v2/ewa/disburse')).toHaveLength(1);

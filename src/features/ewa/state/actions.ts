@@ -119,6 +119,9 @@ export interface DisbursePayload {
   bankCode?: string;
 }
 
+/** The session could not be renewed: the service turned the submission away with a 401. */
+const refreshFailed = (failure: unknown) => isRecord(failure) && failure.refreshFailed === true;
+
 /** An answer that is not a success took nothing: the same request id may go again. */
 const notTaken = (answer: unknown) => {
   const body = isRecord(answer) ? answer.data : undefined;
@@ -147,7 +150,7 @@ export async function handleDisbursement(
     const answer = await submitOnce(
       requestId,
       () => httpService.post('app/v2/ewa/disburse', body, { headers: requestIdHeaders(requestId) }),
-      { refusedAnswer: notTaken },
+      { notSent: refreshFailed, refusedAnswer: notTaken },
     );
     dispatch({ type: T.SET_DISBURSEMENT, payload: { loading: false, data: answer.data } });
     return answer.data;
@@ -162,7 +165,7 @@ export async function handleDisbursement(
     }
     // Without an answer the service may still have taken the withdrawal: no "try again" dialog,
     // the caller reads the summary and shows what became of it.
-    const answered = hasServiceAnswer(failure);
+    const answered = hasServiceAnswer(failure) || refreshFailed(failure);
     let error: Rec;
     if (!answered) {
       const record = buildErrorObject(failure);

@@ -1,6 +1,19 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { API } from './ports';
-import { englishBackend, shown, signInThroughScreens } from './support';
+import { EMONEY_DISBURSE_PATH, EMONEY_NUMBERS } from '../mocks/eMoney';
+import {
+  dropNextAnswer,
+  englishBackend,
+  loggedRequests,
+  seedSignedIn,
+  shown,
+  signInThroughScreens,
+  switchScenario,
+  takenSubmissions,
+} from './support';
+
+// The PIN of the demo sessions that start signed in.
+const DEMO_PIN = '147258';
 
 async function signIn(page: Page) {
   await signInThroughScreens(page);
@@ -100,4 +113,163 @@ test('after a bank withdrawal, browser Back and Forward from the home never reop
   }
   expect(await logged(request, '/v2/contract/sign')).toHaveLength(1);
   expect(await logged(request, '/app/v2/ewa/disburse')).toHaveLength(1);
+});
+
+/** A fresh back end in English with the user's session in the page's storage, on the home. */
+async function signedInHome(page: Page, request: APIRequestContext, user: 'id' | 'bd') {
+  await englishBackend(request);
+  const answer = await request.post(`${API}/__control/shell/session`, { data: { user } });
+  expect(answer.ok()).toBe(true);
+  await seedSignedIn(page, await answer.json());
+  await page.goto('/');
+}
+
+/** "-Rp15.000" as -15000, "৳434" as 434. */
+const money = (text: string | null) => Number((text ?? '').replace(/[^\d-]/g, ''));
+
+/**
+ * The breakdown as shown: the amount, the total, and every other row as signed. With the fees
+ * taken up front the total is the amount plus those rows (fees negative, discounts positive).
+ */
+async function shownBreakdown(page: Page) {
+  const rows = page.locator('[data-testid^="text_ewa_confirmation_content_value_"]').filter({ visible: true });
+  const values: Record<string, number> = {};
+  for (const row of await rows.all()) {
+    const key = (await row.getAttribute('data-testid'))!.replace('text_ewa_confirmation_content_value_', '');
+    values[key] = money(await row.textContent());
+  }
+  const total = money(await page.getByTestId('text_ewa_confirmation_total_value').textContent());
+  const { 'ewa.amount': amount, ...others } = values;
+  return { amount, total, rows: others, net: amount + Object.values(others).reduce((sum, v) => sum + v, 0) };
+}
+
+const keyOf = (entry: { headers: Record<string, string> }) => entry.headers['idempotency-key'];
+
+test('a bank withdrawal whose answer is lost shows its pending result, taken once, with the figures shown', async ({
+  page,
+  request,
+}) => {
+  await signedInHome(page, request, 'id');
+  const field = page.getByTestId('text_ewa_want_to_access_value');
+  await expect(field).toHaveValue('Rp 50.000', { timeout: 15_000 });
+  await field.fill('500.000');
+  await page.getByTestId('btn_ewa_transfer').click();
+  const total = page.getByTestId('text_ewa_confirmation_total_value');
+  await expect(total).toHaveText('Rp480.850');
+
+  // The regular speed is free: the sheet says so and the breakdown loses its fee.
+  await page.getByTestId('btn_ewa_payout_method_wrap').click();
+  await expect(shown(page, 'btn_disbursement_option_instant')).toContainText('Rp 2.500');
+  await expect(shown(page, 'btn_disbursement_option_standard')).toContainText('Free');
+  await shown(page, 'btn_disbursement_option_standard').click();
+  await expect(total).toHaveText('Rp483.350');
+  const figures = await shownBreakdown(page);
+  expect(figures).toMatchObject({ amount: 500000, rows: { 'ewa.fee': -15000, 'VAT (11%)': -1650 } });
+  expect(figures.total).toBe(figures.net);
+
+  await dropNextAnswer(request, '/app/v2/ewa/disburse');
+  await page.getByTestId('btn_ewa_confirmation_agree').click();
+  await page.getByTestId('modal_confirmation_next_btn_ewa').click();
+  // Whether it went through is for the summary to tell: its pending result, no "try again".
+  await expect(shown(page, 'txt-ewa-disbursement-content-title')).toHaveText(
+    'Transfer of Rp500.000 is being processed.',
+    { timeout: 15_000 },
+  );
+  await expect(page.getByText('Connection Error')).toHaveCount(0);
+
+  const sent = await loggedRequests(request, { path: '/app/v2/ewa/disburse', method: 'POST' });
+  const taken = await takenSubmissions(request, '/app/v2/ewa/disburse');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toMatchObject({ amount: figures.amount, disbursement_option_code: 'standard-option-1' });
+  expect(taken.map((t) => t.requestId)).toEqual([keyOf(sent[0])]);
+});
+
+test('an e-wallet withdrawal is paid once though the browser goes back to the confirmation, and settles', async ({
+  page,
+  request,
+}) => {
+  await signedInHome(page, request, 'id');
+  const field = page.getByTestId('text_ewa_want_to_access_value');
+  await expect(field).toHaveValue('Rp 50.000', { timeout: 15_000 });
+  await field.fill('500.000');
+  await page.getByTestId('btn_ewa_transfer').click();
+  const method = page.getByTestId('btn_disbursement_option');
+  await expect(method).not.toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('text_ewa_confirmation_total_value')).toHaveText('Rp480.850');
+  await method.click();
+  await shown(page, 'sheet_payout_method').getByText('DANA', { exact: true }).click();
+  await shown(page, 'txt-input-phone').fill(EMONEY_NUMBERS.success.slice(1));
+  await shown(page, 'btn_submit_phone').click();
+  await expect(page.getByTestId('btn_disbursement_option')).toContainText('Send to DANA');
+  // The forecast is read again for the wallet; its breakdown is drawn once it has come.
+  await expect(page.getByTestId('text_ewa_confirmation_total_value')).toHaveText('Rp480.850');
+  const figures = await shownBreakdown(page);
+  expect(figures).toMatchObject({ amount: 500000, total: 480850 });
+  expect(figures.total).toBe(figures.net);
+
+  await page.getByTestId('btn_ewa_confirmation_agree').click();
+  await page.getByTestId('modal_confirmation_next_btn_ewa').click();
+  await expect(page.getByText('Input your PIN', { exact: true })).toBeVisible();
+  for (const [i, digit] of [...DEMO_PIN].entries()) await shown(page, `otp_input_${i + 1}`).fill(digit);
+  // The clock stands still: the step from the paid PIN screen to the home waits while the user goes back.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  await shown(page, 'btn-ewa-emoney-step-up-submit').click();
+  await expect(shown(page, 'view_disbursement_in_progress')).toBeVisible();
+  await expect.poll(async () => (await takenSubmissions(request, EMONEY_DISBURSE_PATH)).length).toBe(1);
+  await page.goBack();
+  await expect(shown(page, 'text_ewa_confirmation_title')).toHaveText('Confirm your withdrawal');
+  await page.clock.resume();
+
+  // Agreeing again shows what became of the withdrawal: no second PIN, no second payment.
+  await shown(page, 'btn_ewa_confirmation_agree').click();
+  await expect(shown(page, 'txt-ewa-disbursement-content-title')).toHaveText(
+    'Transfer of Rp500.000 is being processed.',
+    { timeout: 15_000 },
+  );
+  const payouts = await loggedRequests(request, { path: EMONEY_DISBURSE_PATH, method: 'POST' });
+  expect(payouts).toHaveLength(1);
+  expect(payouts[0].body).toMatchObject({ amount: figures.amount, account_number: EMONEY_NUMBERS.success });
+  expect((await takenSubmissions(request, EMONEY_DISBURSE_PATH)).map((t) => t.requestId)).toEqual([keyOf(payouts[0])]);
+  expect(await loggedRequests(request, { path: '/v1/auth/step-up', method: 'POST' })).toHaveLength(1);
+
+  await switchScenario(request, 'ewa', 'settle-now');
+  await shown(page, 'txt-ewa-disbursement-action-refresh').click();
+  await expect(shown(page, 'txt-ewa-disbursement-content-title')).toHaveText(
+    'The transfer of Rp500.000 is successful!',
+  );
+  await shown(page, 'btn-ewa-disbursement-back').click();
+  // What is left of the cycle: 1.500.000 less the 500.000 paid out.
+  await expect(shown(page, 'text_ewa_accessible_income_value')).toHaveText('Rp1.000.000', { timeout: 15_000 });
+});
+
+test('the Bangladeshi speed fee in the sheet is the fee the breakdown deducts and the bank withdrawal sent', async ({
+  page,
+  request,
+}) => {
+  await signedInHome(page, request, 'bd');
+  await expect(page.getByTestId('text_ewa_accessible_income_value')).toHaveText('৳1,500.00', { timeout: 15_000 });
+  await page.getByTestId('btn_ewa_transfer').click();
+  const instantFee = shown(page, 'text_ewa_confirmation_content_value_ewa.disbursement.option.instant.disbursement');
+  await expect(instantFee).toHaveText('-৳10');
+  await page.getByTestId('btn_ewa_payout_method_wrap').click();
+  await expect(shown(page, 'btn_disbursement_option_instant')).toContainText('৳10');
+  await expect(shown(page, 'btn_disbursement_option_instant')).not.toContainText('2.500');
+  await shown(page, 'btn_disbursement_option_instant').click();
+  await expect(page.getByTestId('text_ewa_confirmation_total_value')).toHaveText('৳434');
+  const figures = await shownBreakdown(page);
+  expect(figures).toMatchObject({ amount: 500, total: 434 });
+  expect(figures.total).toBe(figures.net);
+
+  await shown(page, 'bank_option_btn').click();
+  await shown(page, 'btn_ewa_confirmation_agree').click();
+  await shown(page, 'modal_confirmation_next_btn_ewa').click();
+  await expect(shown(page, 'txt-ewa-disbursement-content-title')).toHaveText(
+    'Transfer of ৳500.00 is being processed.',
+    { timeout: 15_000 },
+  );
+  const sent = await loggedRequests(request, { path: '/app/v2/ewa/disburse', method: 'POST' });
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toMatchObject({ amount: 500, type: 'bank', disbursement_option_code: 'instant-option-1' });
+  expect(keyOf(sent[0])).toMatch(/^[\da-f-]{36}$/);
 });

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { demoUserOf, isSignedIn } from './core';
 import { consumeStepUpToken } from './config';
-import { ewaBackend, pendingWithdrawal } from './ewa';
+import { recordWithdrawal } from './ewa';
 import { readJson, refusal } from './http';
 import { defineState } from './state';
 
@@ -77,13 +77,11 @@ export const eMoneyHandlers: RequestHandler[] = [
       return refusal(400, 'agreement_id is required');
     if (typeof body.account_number !== 'string' || body.account_number === '')
       return refusal(400, 'account_number is required');
-    const user = demoUserOf(request);
     const state = eMoneyBackend.get();
     state.disbursed += 1;
-    ewaBackend.get().summaries[user].pending_payout_request = {
-      ...pendingWithdrawal(body.amount),
-      attributes: [{ key: 'payout_method', value: 'emoney' }],
-    };
-    return HttpResponse.json({ success: true, data: { id: `emoney-${state.disbursed}`, status: 'funding_requested' } });
+    const id = `emoney-${state.disbursed}`;
+    // Reported and settled like a bank withdrawal, with the wallet as its payout.
+    recordWithdrawal(demoUserOf(request), id, { ...(body as { amount: number }), type: 'emoney' });
+    return HttpResponse.json({ success: true, data: { id, status: 'funding_requested' } });
   }),
 ];

@@ -132,8 +132,16 @@ export const payoutMethods = (user: DemoUser = 'id') =>
         { type: 'emoney', name: 'OVO', icon: '', bank_code: 'OVO', minimum_amount: 20500 },
       ];
 
-export const disbursementOptions = () => [
-  { code: 'instant', name: 'Instant', fee: 2500, buffer_time: 0, sla_seconds: 60, disabled: false },
+/** The speeds on offer, each with the fee the forecast charges for it in the user's money. */
+export const disbursementOptions = (user: DemoUser = 'id') => [
+  {
+    code: 'instant',
+    name: 'Instant',
+    fee: FORECAST_FEES[user].instant,
+    buffer_time: 0,
+    sla_seconds: 60,
+    disabled: false,
+  },
   { code: 'standard', name: 'Standard', fee: 0, buffer_time: 0, sla_seconds: 86400, disabled: false },
 ];
 
@@ -294,11 +302,12 @@ export const SETTLE_AFTER_MS = 25_000;
 export function withdrawalRequest(
   user: DemoUser,
   id: string,
-  body: { amount: number; disbursement_option_code?: unknown; type?: unknown },
+  body: { amount: number; disbursement_option_code?: unknown; type?: unknown; bank_code?: unknown },
   now: number,
 ) {
   const speed = typeof body.disbursement_option_code === 'string' ? body.disbursement_option_code.split('-')[0] : '';
   const bank = ewaBackend.get().payoutMethods[user][0] as { bank_code?: string } | undefined;
+  const bankCode = typeof body.bank_code === 'string' && body.bank_code !== '' ? body.bank_code : bank?.bank_code;
   const attributes: { key: string; value: string }[] = [
     { key: 'payout_method', value: typeof body.type === 'string' && body.type !== '' ? body.type : 'bank' },
   ];
@@ -315,11 +324,11 @@ export function withdrawalRequest(
     transaction_type: 'ewa',
     amount: body.amount,
     status: 'funding_processing',
-    bank_swift_code: bank?.bank_code ?? '',
+    bank_swift_code: bankCode ?? '',
     bank_branch_address: '',
     disbursement_channel: 'auto',
     promo_id: null,
-    membership_fee: forecastOf(body.amount, String(body.disbursement_option_code ?? '')).membership_fee,
+    membership_fee: forecastOf(body.amount, String(body.disbursement_option_code ?? ''), user).membership_fee,
     membership_fee_discount: 0,
     attributes,
   };
@@ -393,14 +402,6 @@ export const allowedBanks = (origin: string) => [
   { bank_code: 'bni', bank_name: 'Bank BNI', bank_icon_url: `${origin}/images/bank/bni.svg` },
 ];
 
-/** The withdrawal a disbursement leaves pending in the summary. */
-export const pendingWithdrawal = (amount: number) => ({
-  transaction_type: 'ewa',
-  amount,
-  status: 'funding_requested',
-  attributes: [{ key: 'payout_method', value: 'bank' }],
-});
-
 /** A withdrawal counts against what is left of the cycle. */
 function takeFromSummary(summary: Record<string, unknown>, amount: number): void {
   const ewa = summary.ewa as Record<string, number>;
@@ -410,6 +411,23 @@ function takeFromSummary(summary: Record<string, unknown>, amount: number): void
   const count = summary.payout_requested_count as Record<string, number>;
   count.all += 1;
   count.current += 1;
+}
+
+/**
+ * A disbursement the service took, whichever road it came by: the summary reports it as the
+ * last request until its result is read, and it counts against what is left of the cycle.
+ */
+export function recordWithdrawal(
+  user: DemoUser,
+  id: string,
+  body: { amount: number; disbursement_option_code?: unknown; type?: unknown; bank_code?: unknown },
+) {
+  const state = ewaBackend.get();
+  const now = Date.now();
+  const made = withdrawalRequest(user, id, body, now);
+  state.withdrawals[user] = { request: made, madeAt: now };
+  takeFromSummary(state.summaries[user], body.amount);
+  return made;
 }
 
 /** What contract signing answers under the area's scenarios, or nothing for the usual answer. */
@@ -588,7 +606,9 @@ export const ewaHandlers: RequestHandler[] = [
       // 0 is the walkthrough promo's amount.
       if (!Number.isFinite(amount) || amount < 0) return refusal(400, 'withdrawal_amount must not be negative');
       const disabled = ewaBackend.get().switches[demoUserOf(request)].instantDisabled;
-      const options = disbursementOptions().map((o) => (o.code === 'instant' ? { ...o, disabled } : o));
+      const options = disbursementOptions(demoUserOf(request)).map((o) =>
+        o.code === 'instant' ? { ...o, disabled } : o,
+      );
       return HttpResponse.json({ data: { options, chosen_option: 'standard', option_id: 'option-1' } });
     }),
   ),
@@ -618,10 +638,7 @@ export const ewaHandlers: RequestHandler[] = [
       if (switches.disburseUnsuccessful) return HttpResponse.json({ success: false, message: 'not processed' });
       state.disbursed += 1;
       const id = `payout-${state.disbursed}`;
-      const now = Date.now();
-      const made = withdrawalRequest(user, id, body as { amount: number }, now);
-      state.withdrawals[user] = { request: made, madeAt: now };
-      takeFromSummary(state.summaries[user], body.amount);
+      const made = recordWithdrawal(user, id, body as { amount: number });
       const estimated = made.attributes.find((a) => a.key === 'estimated_successful_time')?.value;
       return HttpResponse.json({
         success: true,

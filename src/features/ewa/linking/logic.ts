@@ -45,6 +45,8 @@ export interface DisburseDetail {
   referenceCode?: string;
   selectedDisbursement?: string;
   selectedBank?: string;
+  /** The request id of the confirmation that parked it. */
+  requestId?: string;
 }
 
 /** Whether a parked record holds a withdrawal to submit (a road begun without one holds none). */

@@ -1,13 +1,16 @@
 import i18n from '../../../i18n';
 import { setErrorMessage } from '../../../core/state/core/actions/setErrorMessage';
 import { isDisabledEmployer } from '../../../core/utils/eligibility';
+import { isRepeatedSubmission, newRequestId } from '../../../core/services/submissions';
 import { isNoAnswer } from '../../auth/screens/StepUp/noAnswer';
 import { getEWADetails, setEWADisburseDetail } from '../state/actions';
 import type { EWADispatch, Rec } from '../state/types';
+import { requestIdOf } from '../withdrawal/requestId';
 import { disburseEWA } from '../withdrawal/submission';
 import { disbursePayloadOf, hasParkedWithdrawal, type DisburseDetail } from './logic';
 
-export type ParkedOutcome = 'submitted' | 'nothing-parked' | 'refused' | 'no-answer' | 'employer-disabled';
+export type ParkedOutcome =
+  'submitted' | 'nothing-parked' | 'refused' | 'no-answer' | 'submitted-before' | 'employer-disabled';
 
 const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -23,8 +26,10 @@ export async function submitParkedWithdrawal(
   const parked = readParked();
   setEWADisburseDetail({}, dispatch);
   if (!hasParkedWithdrawal(parked)) return { outcome: 'nothing-parked' };
+  // The confirmation's id: parking the same withdrawal again cannot pay it twice.
+  const requestId = requestIdOf(parked) ?? newRequestId();
   try {
-    const answer = await disburseEWA({ disbursePayload: disbursePayloadOf(parked) }, dispatch);
+    const answer = await disburseEWA({ disbursePayload: disbursePayloadOf(parked), requestId }, dispatch);
     if (isRecord(answer) && answer.success === true) return { outcome: 'submitted', parked };
     // An answer that is not a success must not pass silently.
     setErrorMessage(
@@ -34,10 +39,11 @@ export async function submitParkedWithdrawal(
     return { outcome: 'refused', parked };
   } catch (rejection) {
     if (isRecord(rejection) && isDisabledEmployer(rejection.message)) return { outcome: 'employer-disabled', parked };
-    if (isNoAnswer(rejection)) {
-      // The outcome is unknown: the summary shows a pending withdrawal if the service took it.
+    const repeated = isRepeatedSubmission(rejection);
+    if (repeated || isNoAnswer(rejection)) {
+      // The outcome is unknown, or it was sent before: the summary shows a pending withdrawal if the service took it.
       await getEWADetails(false)(dispatch).catch(() => undefined);
-      return { outcome: 'no-answer', parked };
+      return { outcome: repeated ? 'submitted-before' : 'no-answer', parked };
     }
     // The failure's own dialog is already showing.
     return { outcome: 'refused', parked };

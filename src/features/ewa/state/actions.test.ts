@@ -5,6 +5,8 @@ import { ewaBackend } from '../../../../mocks/ewa';
 import { requestLog } from '../../../../mocks/log';
 import { applyScenario } from '../../../../mocks/scenario';
 import { NewRelicService } from '../../../core/services/newRelic';
+import { newRequestId, submissionOutcome } from '../../../core/services/submissions';
+import { isNoAnswer } from '../../auth/screens/StepUp/noAnswer';
 import { signIn } from '../../../core/state/sharedActions/testStore';
 import { createTestStore, useEWABackend } from '../testing/harness';
 import {
@@ -137,11 +139,37 @@ describe('handleDisbursement', () => {
     ['ctd-1', true],
   ])('with discount id %s sends the coins id: %s', async (discountId, sent) => {
     const t = createTestStore();
-    await handleDisbursement({ disbursePayload: { ...payload, discountId } }, t.dispatch);
+    await handleDisbursement({ disbursePayload: { ...payload, discountId }, requestId: newRequestId() }, t.dispatch);
     const body = calls('/app/v2/ewa/disburse')[0].body as Record<string, unknown>;
     expect('coins_to_discount_conversions_id' in body).toBe(sent);
     expect(body).toMatchObject({ amount: 50000, agreement_id: 'agreement-1', disbursement_option_code: 'standard' });
     expect('reference_code' in body).toBe(false);
+  });
+
+  // A lost answer may have been taken: no dialog, the caller reads what became of it. A 401
+  // whose session cannot be renewed took nothing and ends in the sign-in dialog.
+  it.each([
+    ['without an answer', () => server.use(http.post('*/app/v2/ewa/disburse', () => HttpResponse.error())), true],
+    [
+      'turned away when the session cannot be renewed',
+      () =>
+        server.use(
+          http.post('*/app/v2/ewa/disburse', () => HttpResponse.json({ message: 'expired' }, { status: 401 })),
+          http.post('*/app/v2/auth/token', () => HttpResponse.json({ message: 'expired' }, { status: 401 })),
+        ),
+      false,
+    ],
+  ])('a disbursement %s is marked unanswered: %s, with a dialog only when answered', async (_n, arrange, lost) => {
+    arrange();
+    const t = createTestStore();
+    const requestId = newRequestId();
+    const rejection = await handleDisbursement({ disbursePayload: payload, requestId }, t.dispatch).catch(
+      (e: unknown) => e,
+    );
+    expect(isNoAnswer(rejection)).toBe(lost);
+    expect(t.of('SET_ERROR_VISIBLE').length > 0).toBe(!lost);
+    // Only a lost answer holds the id back: a 401 took nothing, so the same id may go again.
+    expect(submissionOutcome(requestId)).toBe(lost ? 'unknown' : undefined);
   });
 
   it('logs the "126" entry when a disbursement with a discount fails', async () => {
@@ -149,7 +177,10 @@ describe('handleDisbursement', () => {
     server.use(http.post('*/app/v2/ewa/disburse', () => HttpResponse.json({ message: 'no' }, { status: 500 })));
     const t = createTestStore();
     await expect(
-      handleDisbursement({ disbursePayload: { ...payload, discountId: 'ctd-9' } }, t.dispatch),
+      handleDisbursement(
+        { disbursePayload: { ...payload, discountId: 'ctd-9' }, requestId: newRequestId() },
+        t.dispatch,
+      ),
     ).rejects.toBeTruthy();
     expect(log).toHaveBeenCalledWith(
       expect.objectContaining({ fileName: 'ewa.action', name: 'disburse EWA with CTD ctd-9', lineNumber: '126' }),

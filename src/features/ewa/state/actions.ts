@@ -1,5 +1,11 @@
 import { buildErrorObject } from '../../../core/services/errorBuilder';
 import { httpService } from '../../../core/services/http';
+import {
+  hasServiceAnswer,
+  isRepeatedSubmission,
+  requestIdHeaders,
+  submitOnce,
+} from '../../../core/services/submissions';
 import { NewRelicService } from '../../../core/services/newRelic';
 import { setErrorMessage } from '../../../core/state/core/actions/setErrorMessage';
 import { setLoading } from '../../../core/state/core/actions/setLoading';
@@ -113,8 +119,18 @@ export interface DisbursePayload {
   bankCode?: string;
 }
 
+/** The session could not be renewed: the service turned the submission away with a 401. */
+const refreshFailed = (failure: unknown) => isRecord(failure) && failure.refreshFailed === true;
+
+/** An answer that is not a success took nothing: the same request id may go again. */
+const notTaken = (answer: unknown) => {
+  const body = isRecord(answer) ? answer.data : undefined;
+  return !(isRecord(body) && body.success === true);
+};
+
+/** Posts a disbursement once under the confirmation's request id (the same id on a retry). */
 export async function handleDisbursement(
-  { disbursePayload }: { disbursePayload: DisbursePayload },
+  { disbursePayload, requestId }: { disbursePayload: DisbursePayload; requestId: string },
   dispatch: EWADispatch,
 ): Promise<unknown> {
   const p = disbursePayload ?? {};
@@ -131,23 +147,36 @@ export async function handleDisbursement(
   });
   if (!isEmpty(p.discountId)) body.coins_to_discount_conversions_id = p.discountId;
   try {
-    const answer = await httpService.post('app/v2/ewa/disburse', body);
+    const answer = await submitOnce(
+      requestId,
+      () => httpService.post('app/v2/ewa/disburse', body, { headers: requestIdHeaders(requestId) }),
+      { notSent: refreshFailed, refusedAnswer: notTaken },
+    );
     dispatch({ type: T.SET_DISBURSEMENT, payload: { loading: false, data: answer.data } });
     return answer.data;
   } catch (failure) {
+    if (isRepeatedSubmission(failure)) {
+      // Nothing was sent: the caller shows the result of the first submission.
+      dispatch({ type: T.SET_DISBURSEMENT, payload: { loading: false } });
+      throw failure;
+    }
     if (!isEmpty(p.discountId)) {
       log(`CTD-bank-${errorMessage(failure)}`, `disburse EWA with CTD ${String(p.discountId)}`, '126');
     }
+    // Without an answer the service may still have taken the withdrawal: no "try again" dialog,
+    // the caller reads the summary and shows what became of it.
+    const answered = hasServiceAnswer(failure) || refreshFailed(failure);
     let error: Rec;
-    if (isDisabledEmployer(errorBody(failure).message)) {
+    if (!answered) {
+      const record = buildErrorObject(failure);
+      error = { title: record.title ?? '', description: record.description ?? '' };
+    } else if (isDisabledEmployer(errorBody(failure).message)) {
       const record = buildErrorObject(failure);
       error = { title: record.title ?? '', message: record.description ?? '' };
     } else {
       error = showDialog(failure, dispatch);
     }
     dispatch({ type: T.SET_DISBURSEMENT, payload: { error, loading: false } });
-    // Without an answer the service may still have taken the withdrawal.
-    const answered = isRecord(failure) && isRecord(failure.response);
     throw answered ? error : markNoAnswer(error);
   }
 }

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '../../../../mocks/log';
 import { server } from '../../../../mocks/node';
 import { NewRelicService } from '../../../core/services/newRelic';
+import { newRequestId } from '../../../core/services/submissions';
 import { isNoAnswer } from '../../auth/screens/StepUp/noAnswer';
 import { TokenService } from '../../../core/services/tokenService';
 import { signIn } from '../../../core/state/sharedActions/testStore';
@@ -85,6 +86,8 @@ describe('disburseEMoney', () => {
     agreementId: 'agreement-1',
     disbursementOptionCode: 'standard-option-1',
   };
+  // Each case is a confirmation of its own.
+  const fresh = () => ({ ...input, requestId: newRequestId() });
 
   it.each([
     ['', false],
@@ -99,7 +102,7 @@ describe('disburseEMoney', () => {
       }),
     );
     const t = createTestStore();
-    const disbursing = disburseEMoney({ ...input, coinDiscountId })(t.dispatch);
+    const disbursing = disburseEMoney({ ...fresh(), coinDiscountId })(t.dispatch);
     await new Promise((resolve) => setTimeout(resolve, 0));
     const { httpService } = await import('../../../core/services/http');
     await httpService.get('v1/ewa');
@@ -120,7 +123,9 @@ describe('disburseEMoney', () => {
     const log = vi.spyOn(NewRelicService, 'nrLog');
     server.use(http.post('*/step-up/v2/ewa/disburse', answer));
     const t = createTestStore();
-    const rejection = await disburseEMoney({ ...input, coinDiscountId: 'ctd-3' })(t.dispatch).catch((e: unknown) => e);
+    const rejection = await disburseEMoney({ ...fresh(), coinDiscountId: 'ctd-3' })(t.dispatch).catch(
+      (e: unknown) => e,
+    );
     expect(rejection).toHaveProperty('title');
     expect(isNoAnswer(rejection)).toBe(marked);
     const entries = log.mock.calls.map(([entry]) => entry).filter((e) => String(e.message).startsWith('CTD-emoney-'));
@@ -135,7 +140,7 @@ describe('disburseEMoney', () => {
       ),
     );
     const t = createTestStore();
-    const rejection = await disburseEMoney(input)(t.dispatch).catch((e: unknown) => e);
+    const rejection = await disburseEMoney(fresh())(t.dispatch).catch((e: unknown) => e);
     expect(rejection).toHaveProperty('title');
     expect((rejection as { title: string }).title).not.toBe('inputPin.invalidStepUpPin');
     expect(await TokenService.getAuthToken()).toBe(stored);

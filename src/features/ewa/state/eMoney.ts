@@ -5,7 +5,8 @@ import { httpService } from '../../../core/services/http';
 import { NewRelicService } from '../../../core/services/newRelic';
 import { setErrorMessage } from '../../../core/state/core/actions/setErrorMessage';
 import { setLoading } from '../../../core/state/core/actions/setLoading';
-import { sendWithStepUp } from '../../../core/state/stepUp/sendWithStepUp';
+import { isRepeatedSubmission, requestIdHeaders, submitOnce } from '../../../core/services/submissions';
+import { MissingStepUpTokenError, sendWithStepUp } from '../../../core/state/stepUp/sendWithStepUp';
 import { phoneNumberZeroPrefix } from '../../../core/utils/format';
 import { getEMoneyListURL } from '../../../core/utils/smallUtils';
 import { markNoAnswer } from '../../auth/screens/StepUp/noAnswer';
@@ -133,9 +134,17 @@ export interface DisburseEMoneyInput {
   agreementId: string;
   coinDiscountId?: string;
   disbursementOptionCode: string;
+  /** The confirmation's request id: the same on every attempt of that withdrawal. */
+  requestId: string;
 }
 
-/** Sends the e-wallet disbursement with the step-up token on this request only. */
+/** An answer that is not a success took nothing: the same request id may go again. */
+const notTaken = (answer: unknown) => {
+  const body = isRecord(answer) ? answer.data : undefined;
+  return !(isRecord(body) && body.success === true);
+};
+
+/** Sends the e-wallet disbursement once, with the step-up token on this request only. */
 export const disburseEMoney =
   ({
     stepUpToken,
@@ -145,6 +154,7 @@ export const disburseEMoney =
     agreementId,
     coinDiscountId,
     disbursementOptionCode,
+    requestId,
   }: DisburseEMoneyInput) =>
   async (dispatch: EWADispatch) => {
     dispatch({ type: T.DISBURSE_EMONEY, payload: { loadingDisburse: true } });
@@ -158,9 +168,21 @@ export const disburseEMoney =
     };
     if (coinDiscountId) body.coins_to_discount_conversions_id = coinDiscountId;
     try {
-      const answer = await sendWithStepUp({ stepUpToken, url: '/step-up/v2/ewa/disburse', data: body });
+      const answer = await submitOnce(
+        requestId,
+        () =>
+          sendWithStepUp({
+            stepUpToken,
+            url: '/step-up/v2/ewa/disburse',
+            data: body,
+            headers: requestIdHeaders(requestId),
+          }),
+        { notSent: (failure) => failure instanceof MissingStepUpTokenError, refusedAnswer: notTaken },
+      );
       return answer.data;
     } catch (failure) {
+      // Nothing was sent: the caller shows the result of the first submission.
+      if (isRepeatedSubmission(failure)) throw failure;
       if (coinDiscountId) {
         try {
           NewRelicService.nrLog({
@@ -177,7 +199,8 @@ export const disburseEMoney =
       const error = texts(failure);
       if (answerBody(failure)?.statusCode === ERR_BAD_REQUEST)
         setErrorMessage({ message: error }, asDispatch(dispatch));
-      throw answered(failure) ? error : markNoAnswer(error);
+      const sent = !(failure instanceof MissingStepUpTokenError);
+      throw answered(failure) || !sent ? error : markNoAnswer(error);
     } finally {
       dispatch({ type: T.DISBURSE_EMONEY, payload: { loadingDisburse: false } });
     }

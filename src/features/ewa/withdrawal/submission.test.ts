@@ -1,9 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { takenSubmissions } from '../../../../mocks/idempotency';
 import { requestLog } from '../../../../mocks/log';
+import { server } from '../../../../mocks/node';
 import { applyScenario } from '../../../../mocks/scenario';
+import { isRepeatedSubmission, newRequestId } from '../../../core/services/submissions';
 import { signIn } from '../../../core/state/sharedActions/testStore';
 import { isNoAnswer } from '../../auth/screens/StepUp/noAnswer';
-import { createTestStore, useEWABackend } from '../testing/harness';
+import { createTestStore, dropNextAnswer, useEWABackend } from '../testing/harness';
 import { disburseEWA, getDisbursementOptions, pickDisbursementOption, pollFunction } from './submission';
 
 const instant = { code: 'instant', fee: 2500 };
@@ -103,7 +107,7 @@ describe('against the back end', () => {
 
   it('signs, then disburses with the agreement id and leaves absent keys out', async () => {
     const t = createTestStore();
-    const answer = (await disburseEWA({ disbursePayload: record }, t.dispatch)) as any;
+    const answer = (await disburseEWA({ disbursePayload: record, requestId: newRequestId() }, t.dispatch)) as any;
     expect(answer.success).toBe(true);
     const [sign] = log('/v2/contract/sign');
     const [disburse] = log('/app/v2/ewa/disburse');
@@ -120,8 +124,41 @@ describe('against the back end', () => {
   it('sends no disbursement after an unsuccessful signing', async () => {
     applyScenario('ewa', 'signing-unsuccessful', 'id');
     const t = createTestStore();
-    await expect(disburseEWA({ disbursePayload: record }, t.dispatch)).resolves.toEqual({ success: false });
+    await expect(disburseEWA({ disbursePayload: record, requestId: newRequestId() }, t.dispatch)).resolves.toEqual({
+      success: false,
+    });
     expect(log('/app/v2/ewa/disburse')).toHaveLength(0);
+  });
+
+  // A second submission of one confirmation, by what became of the first.
+  it.each([
+    { first: 'taken', arrange: () => undefined, sentAgain: false },
+    { first: 'taken, its answer lost', arrange: () => dropNextAnswer('/app/v2/ewa/disburse'), sentAgain: false },
+    {
+      first: 'refused by the service',
+      arrange: () =>
+        server.use(
+          http.post('*/app/v2/ewa/disburse', () => HttpResponse.json({ message: 'busy' }, { status: 503 }), {
+            once: true,
+          }),
+        ),
+      sentAgain: true,
+    },
+  ])('after a first one $first, goes again: $sentAgain', async ({ arrange, sentAgain }) => {
+    const t = createTestStore();
+    const requestId = newRequestId();
+    await arrange();
+    await disburseEWA({ disbursePayload: record, requestId }, t.dispatch).catch(() => undefined);
+    const second = await disburseEWA({ disbursePayload: record, requestId }, t.dispatch).then(
+      () => 'sent',
+      (failure: unknown) => (isRepeatedSubmission(failure) ? 'refused' : 'failed'),
+    );
+    expect(second).toBe(sentAgain ? 'sent' : 'refused');
+    // A refused repeat signs nothing either; every disbursement sent carries the one id.
+    expect(log('/v2/contract/sign')).toHaveLength(sentAgain ? 2 : 1);
+    const keys = log('/app/v2/ewa/disburse').map((c) => c.headers['idempotency-key']);
+    expect(keys).toEqual(sentAgain ? [requestId, requestId] : [requestId]);
+    expect(takenSubmissions('/app/v2/ewa/disburse')).toHaveLength(1);
   });
 
   it.each([
@@ -130,7 +167,9 @@ describe('against the back end', () => {
   ])('under %s rejects, marked as unanswered: %s', async (scenario, unanswered) => {
     applyScenario('ewa', scenario, 'id');
     const t = createTestStore();
-    const rejection = await disburseEWA({ disbursePayload: record }, t.dispatch).catch((e: unknown) => e);
+    const rejection = await disburseEWA({ disbursePayload: record, requestId: newRequestId() }, t.dispatch).catch(
+      (e: unknown) => e,
+    );
     expect(rejection).toHaveProperty('title');
     expect(isNoAnswer(rejection)).toBe(unanswered);
   });

@@ -1,20 +1,24 @@
+import { RepeatedSubmissionError, submissionOutcome } from '../../../core/services/submissions';
 import type { EWADispatch, Rec } from '../state/types';
 import { handleDisbursement, handleSignAgreement, type DisbursePayload } from '../state/actions';
+import { wasSubmitted } from './requestId';
 
 export { getDisbursementOptions } from '../../bkash/services/wallet';
 
 /**
- * Signs the agreement for the amount, then posts the disbursement with the agreement id.
- * An unsuccessful signing answer resolves as it is and sends no disbursement.
+ * Signs the agreement for the amount, then posts the disbursement with the agreement id under
+ * the confirmation's request id. An unsuccessful signing answer resolves as it is and sends no
+ * disbursement; a request id that was submitted already is refused before anything is signed.
  */
 export async function disburseEWA(
-  { disbursePayload }: { disbursePayload: DisbursePayload },
+  { disbursePayload, requestId }: { disbursePayload: DisbursePayload; requestId: string },
   dispatch: EWADispatch,
 ): Promise<unknown> {
+  if (wasSubmitted(requestId)) throw new RepeatedSubmissionError(requestId, submissionOutcome(requestId)!);
   const signed = (await handleSignAgreement(disbursePayload.amount ?? 0)(dispatch)) as Rec | undefined;
   if (signed?.success !== true) return signed;
   return handleDisbursement(
-    { disbursePayload: { ...disbursePayload, agreementId: signed.agreement_id as string | undefined } },
+    { disbursePayload: { ...disbursePayload, agreementId: signed.agreement_id as string | undefined }, requestId },
     dispatch,
   );
 }

@@ -174,7 +174,8 @@ describe('the linking result after the web page', () => {
   it.each([
     ['signing-refused', { home: true, logout: 0, dialog: true, reread: false }],
     ['disburse-unsuccessful', { home: true, logout: 0, dialog: true, reread: false }],
-    ['disburse-no-answer', { home: true, logout: 0, dialog: true, reread: true }],
+    // Whether it went through is unknown: the summary tells, never a "try again" dialog.
+    ['disburse-no-answer', { home: true, logout: 0, dialog: false, reread: true }],
     ['deactivated-employer', { home: false, logout: 1, dialog: false, reread: false }],
   ])('under %s after "bound"', async (scenario, expected) => {
     applyScenario('ewa', scenario, 'id');
@@ -202,6 +203,19 @@ describe('submitParkedWithdrawal', () => {
     ]);
     expect(outcomes.map((o) => o.outcome).sort()).toEqual(['nothing-parked', 'submitted']);
     expect(posts('/app/v2/ewa/disburse')).toHaveLength(1);
+  });
+
+  it('parked again by its confirmation once submitted, it is not paid again', async () => {
+    const t = createTestStore();
+    const read = () => t.state().ewa.ewa.disburseDetail;
+    const park = () =>
+      t.dispatch({ type: T.SET_EWA_DISBURSE_DETAIL, payload: { ...parked, requestId: 'req-parked-1' } });
+    park();
+    expect((await submitParkedWithdrawal(read, t.dispatch)).outcome).toBe('submitted');
+    park();
+    expect((await submitParkedWithdrawal(read, t.dispatch)).outcome).toBe('submitted-before');
+    expect(posts('/v2/contract/sign')).toHaveLength(1);
+    expect(posts('/app/v2/ewa/disburse').map((c) => c.headers['idempotency-key'])).toEqual(['req-parked-1']);
   });
 
   it('with nothing parked (a road begun at the no-account screen) signs and disburses nothing', async () => {

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n, { i18nReady } from '../../../../i18n';
@@ -14,6 +15,7 @@ import { signIn } from '../../../../core/state/sharedActions/testStore';
 import { getEWADetails, setAccessedAmount } from '../../state/actions';
 import { createTestStore, loadEWATexts, TestApp, useEWABackend, type TestStore } from '../../testing/harness';
 import { seedUser } from '../../testing/tourHarness';
+import { disburseEWA } from '../../withdrawal/submission';
 import { EWAConfirmation } from './EWAConfirmation';
 
 const home = vi.hoisted(() => ({ calls: 0 }));
@@ -259,8 +261,10 @@ describe('the confirm dialog and the roads', { retry: 2 }, () => {
       </CustomTourGuideProvider>,
     );
     await screen.findByText('All details in one place', {}, { timeout: 3000 });
+    // Counted at once: timers left by earlier cases may still go home later.
+    const before = home.calls;
     fireEvent.click(agree());
-    await waitFor(() => expect(home.calls).toBe(1));
+    expect(home.calls).toBe(before + 1);
     expect(screen.queryByTestId('modal_confirmation_title_ewa')).toBeNull();
     await waitFor(() => expect(settingsWrites()).toHaveLength(1));
     const [saved] = settingsWrites();
@@ -351,7 +355,9 @@ describe('the confirm dialog and the roads', { retry: 2 }, () => {
     await openDialog();
     fireEvent.click(screen.getByTestId('modal_confirmation_next_btn_ewa'));
     await waitFor(() => expect(posts('/app/v2/ewa/disburse')).toHaveLength(1));
-    const body = posts('/app/v2/ewa/disburse')[0].body as Record<string, unknown>;
+    const [disbursement] = posts('/app/v2/ewa/disburse');
+    expect(disbursement.headers['idempotency-key']).toMatch(/^[\da-f-]{36}$/);
+    const body = disbursement.body as Record<string, unknown>;
     expect(body).toMatchObject(c.expected);
     expect(c.absent.filter((key) => key in body)).toEqual([]);
     await waitFor(() =>
@@ -362,7 +368,7 @@ describe('the confirm dialog and the roads', { retry: 2 }, () => {
     );
   });
 
-  it('the e-wallet road opens the PIN screen with its three parameters, signed event first, nothing sent', async () => {
+  it('the e-wallet road opens the PIN screen with its parameters and request id, signed event first, nothing sent', async () => {
     await renderConfirmation(500000, (t) =>
       t.store.dispatch({
         type: 'SET_SELECTED_EWA_PAYOUT',
@@ -376,6 +382,7 @@ describe('the confirm dialog and the roads', { retry: 2 }, () => {
       toggleDiscount: false,
       referenceCode: '',
       disburseCode: 'instant-option-1',
+      requestId: expect.stringMatching(/^[\da-f-]{36}$/),
     });
     expect(tracked.events).toContainEqual([
       'ewa_agreements_signed',
@@ -398,6 +405,7 @@ describe('the confirm dialog and the roads', { retry: 2 }, () => {
       enabledDiscount: '',
       referenceCode: '',
       selectedDisbursement: 'instant-option-1',
+      requestId: expect.stringMatching(/^[\da-f-]{36}$/),
     });
     await waitFor(() => expect(settingsWrites()).toHaveLength(1));
     const [saved] = settingsWrites();
@@ -405,6 +413,45 @@ describe('the confirm dialog and the roads', { retry: 2 }, () => {
     expect(saved.walkthrough).toEqual({ ewa: 'finished', va: 'dismissed' });
     expect(saved).not.toHaveProperty('countryCode');
     expect(posts('/v2/contract/sign')).toHaveLength(0);
+  });
+});
+
+describe('a confirmation drawn again from its route', () => {
+  it('keeps its request id there, so a withdrawal already paid shows its result and is not paid again', async () => {
+    const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+    const requestIdInRoute = () => (navigation.getCurrentRoute()?.params as { requestId?: string })?.requestId;
+    const first = createTestStore();
+    await getProfile(first.dispatch as never);
+    await getEWADetails(false)(first.dispatch);
+    setAccessedAmount(500000)(first.dispatch);
+    render(<TestApp store={first.store} screens={screens} navigation={navigation} />);
+    await waitFor(() => expect(requestIdInRoute()).toMatch(/^[\da-f-]{36}$/));
+    const requestId = requestIdInRoute()!;
+    cleanup();
+    // The withdrawal of that confirmation was paid before the browser brought it back.
+    await disburseEWA(
+      { disbursePayload: { amount: 500000, disburseCode: 'instant-option-1' }, requestId },
+      first.dispatch,
+    );
+
+    render(
+      <TestApp
+        store={first.store}
+        screens={screens}
+        navigation={navigation}
+        routeParams={{ EWAConfirmation: { requestId } }}
+      />,
+    );
+    await waitFor(() => expect(total()).toHaveTextContent('Rp480.850'));
+    expect(requestIdInRoute()).toBe(requestId);
+    await waitFor(() => expect(agree()).not.toHaveAttribute('aria-disabled', 'true'));
+    // Counted at once: timers left by earlier cases may still go home later.
+    const before = home.calls;
+    fireEvent.click(agree());
+    expect(home.calls).toBe(before + 1);
+    expect(screen.queryByTestId('modal_confirmation_title_ewa')).toBeNull();
+    expect(posts('/v2/contract/sign')).toHaveLength(1);
+    expect(posts('/app/v2/ewa/disburse')).toHaveLength(1);
   });
 });
 

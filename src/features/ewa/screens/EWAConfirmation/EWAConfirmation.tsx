@@ -20,6 +20,7 @@ import { isDisabledEmployer } from '../../../../core/utils/eligibility';
 import { navigateHome } from '../../../../core/utils/navigation';
 import i18n from '../../../../i18n';
 import { Text } from '../../../../ui/Text';
+import { isRepeatedSubmission } from '../../../../core/services/submissions';
 import { isNoAnswer } from '../../../auth/screens/StepUp/noAnswer';
 import { WALLET_BD_EVENT } from '../../../bkash/events';
 import { EWADisbursementInProgress } from '../../components/EWADisbursementInProgress';
@@ -42,6 +43,7 @@ import {
   pickDisbursementOption,
   type DisbursementOption,
 } from '../../withdrawal/submission';
+import { useConfirmationRequestId, wasSubmitted } from '../../withdrawal/requestId';
 import { EWAPayoutSectionBD } from './components/EWAPayoutSectionBD';
 import { EWADisbursementOption, type SheetHandle } from './components/EWADisbursementOption';
 import { EWAPayoutSection } from './components/EWAPayoutSection';
@@ -66,10 +68,11 @@ const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null &
 const isEmpty = (v: unknown) => !isRecord(v) || Object.keys(v).length === 0;
 
 export interface EWAConfirmationProps {
-  navigation: { navigate: (route: string, params?: Rec) => void; goBack: () => void };
+  navigation: { navigate: (route: string, params?: Rec) => void; goBack: () => void; setParams?: (p: Rec) => void };
+  route?: { params?: unknown };
 }
 
-function EWAConfirmationScreen({ navigation }: EWAConfirmationProps) {
+function EWAConfirmationScreen({ navigation, route }: EWAConfirmationProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const app = useApp();
@@ -122,6 +125,8 @@ function EWAConfirmationScreen({ navigation }: EWAConfirmationProps) {
     onEWATourStart,
     dismissTour,
   } = useEWAConfirmationTour();
+  // Every road that moves money submits this withdrawal under this one id.
+  const requestId = useConfirmationRequestId(route, navigation);
   const disbursementRef = useRef<SheetHandle | null>(null);
   const optionRef = useRef(disbursementOption);
   optionRef.current = disbursementOption;
@@ -288,7 +293,7 @@ function EWAConfirmationScreen({ navigation }: EWAConfirmationProps) {
     };
     setIsSubmitting(true);
     try {
-      const answer = await disburseEWA({ disbursePayload }, dispatch as never);
+      const answer = await disburseEWA({ disbursePayload, requestId }, dispatch as never);
       if (isRecord(answer) && answer.success === true) {
         trackEvent({ window: page(), eventName: 'ewa_agreements_signed', params: eventProperties });
         setTimeout(readSummaryAndGoHome, SUCCESS_DELAY);
@@ -309,8 +314,8 @@ function EWAConfirmationScreen({ navigation }: EWAConfirmationProps) {
         void onLogout(dispatch as never);
         return;
       }
-      if (isNoAnswer(rejection)) {
-        // The outcome is unknown: the home shows a pending withdrawal if the service took it.
+      if (isNoAnswer(rejection) || isRepeatedSubmission(rejection)) {
+        // The outcome is unknown, or this withdrawal was sent already: the home shows what became of it.
         readSummaryAndGoHome();
         return;
       }
@@ -331,6 +336,7 @@ function EWAConfirmationScreen({ navigation }: EWAConfirmationProps) {
         toggleDiscount,
         referenceCode,
         disburseCode: `${String(disbursementOption.code)}-${optionId}`,
+        requestId,
       });
       trackEvent({ window: page(), eventName: 'ewa_agreements_signed', params: eventProperties });
       return;
@@ -355,6 +361,7 @@ function EWAConfirmationScreen({ navigation }: EWAConfirmationProps) {
         enabledDiscount: toggleDiscount ? String(offer.id ?? '') : '',
         referenceCode,
         selectedDisbursement: `${String(disbursementOption.code)}-${optionId}`,
+        requestId,
       },
       dispatch as never,
     );
@@ -376,6 +383,11 @@ function EWAConfirmationScreen({ navigation }: EWAConfirmationProps) {
   const handleAgreeButton = () => {
     if (isWalkthroughAvailable) {
       buttonAction();
+      return;
+    }
+    // Back on a confirmation whose withdrawal has left: its result, never a second payment.
+    if (wasSubmitted(requestId)) {
+      readSummaryAndGoHome();
       return;
     }
     if (Number(forecastData.total) <= 0) {

@@ -4,8 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { authBackend, DEMO_USERS } from '../../../../../mocks/auth';
 import { issueSession } from '../../../../../mocks/core';
 import { EMONEY_NUMBERS } from '../../../../../mocks/eMoney';
+import { takenSubmissions } from '../../../../../mocks/idempotency';
 import { requestLog } from '../../../../../mocks/log';
 import { server } from '../../../../../mocks/node';
+import { newRequestId, submissionOutcome } from '../../../../core/services/submissions';
 import { TokenService } from '../../../../core/services/tokenService';
 import {
   createFeatureStore,
@@ -17,7 +19,7 @@ import {
   stubScreen,
   withAuthBackend,
 } from '../../../auth/testing/harness';
-import { loadEWATexts } from '../../testing/harness';
+import { dropNextAnswer, loadEWATexts } from '../../testing/harness';
 import * as T from '../../state/types';
 import { EWAEMoneyInquiry, onInquiryEMoney } from './EWAEMoneyInquiry';
 import { EWAEMoneyInquiryStatus, RECHECK_DELAY_MS } from './EWAEMoneyInquiryStatus';
@@ -431,15 +433,39 @@ describe('the e-money PIN screen', () => {
     expect(await TokenService.getAuthToken()).toBe(accessToken);
   });
 
-  it('a disbursement without an answer goes to the tab home with the offline texts, not the PIN form', async () => {
+  it('a disbursement without an answer goes to the tab home with no "try again" dialog, not the PIN form', async () => {
     server.use(http.post('*/step-up/v2/ewa/disburse', () => HttpResponse.error()));
     const feature = open();
     await ready();
     fireEvent.click(submit());
     await waitFor(() => expect(home.calls).toBe(1));
-    expect(feature.of('SET_ERROR_VISIBLE').length).toBeGreaterThan(0);
+    expect(feature.of('SET_ERROR_VISIBLE')).toEqual([]);
     await waitFor(() => expect(requestLog({ path: '/v1/ewa', method: 'GET' }).length).toBeGreaterThan(0));
     expect(screen.queryByTestId('txt-ewa-emoney-step-up-error-text')).toBeNull();
+  });
+
+  // The browser's Back and Forward draw the screen again from its route, request id and all.
+  it.each([
+    ['paid', 'done', () => undefined],
+    ['without an answer', 'unknown', () => dropNextAnswer('/step-up/v2/ewa/disburse')],
+  ])('drawn again for a withdrawal %s, it takes no PIN and shows what became of it', async (_n, outcome, arrange) => {
+    const requestId = newRequestId();
+    await arrange();
+    open({ requestId });
+    await ready();
+    fireEvent.click(submit());
+    await waitFor(() => expect(submissionOutcome(requestId)).toBe(outcome));
+    expect(disburse().map((c) => c.headers['idempotency-key'])).toEqual([requestId]);
+    cleanup();
+    const before = home.calls;
+
+    open({ requestId });
+    await ready();
+    fireEvent.click(submit());
+    await waitFor(() => expect(home.calls).toBe(before + 1));
+    expect(posts('/v1/auth/step-up')).toHaveLength(1);
+    expect(disburse()).toHaveLength(1);
+    expect(takenSubmissions('/step-up/v2/ewa/disburse')).toHaveLength(1);
   });
 
   it.each([

@@ -9,11 +9,11 @@ import { Container } from '../../../../core/components/Container/Container';
 import { OTPInput } from '../../../../core/components/inputs/OTPInput';
 import { SUBMIT_THROTTLE_DURATION } from '../../../../core/config/constants';
 import { routes } from '../../../../core/config/routes';
+import { useRequestId } from '../../../../core/hooks/useRequestId';
 import { useSingleFlight } from '../../../../core/hooks/useSingleFlight';
 import { useTrackPerformance } from '../../../../core/hooks/useTrackPerformance';
-import { buildErrorObject } from '../../../../core/services/errorBuilder';
 import { InsiderServices } from '../../../../core/services/insider';
-import { setErrorMessage } from '../../../../core/state/core/actions/setErrorMessage';
+import { isRepeatedSubmission } from '../../../../core/services/submissions';
 import { getProfileSelector } from '../../../../core/state/core/selectors';
 import { navigateHome } from '../../../../core/utils/navigation';
 import { Button, Text } from '../../../../ui';
@@ -28,6 +28,7 @@ import {
   getSelectedEWAPayoutSelector,
 } from '../../state/selectors';
 import type { EWADispatch, Rec } from '../../state/types';
+import { requestIdOf, wasSubmitted } from '../../withdrawal/requestId';
 
 export const PIN_LENGTH = 6;
 export const HOME_DELAY_MS = 1000;
@@ -87,6 +88,9 @@ export function EWAEMoneyStepUp({ route }: Props) {
   const [error, setError] = useState<Shown>(null);
 
   const params = route?.params ?? {};
+  // The confirmation's id, so that coming back to this screen cannot pay the withdrawal twice.
+  const ownRequestId = useRequestId();
+  const [requestId] = useState(() => requestIdOf(params) ?? ownRequestId);
   const toggleDiscount = params.toggleDiscount === true;
   const countryCode = params.profileCountryCode ?? profile?.country?.code;
 
@@ -114,6 +118,12 @@ export function EWAEMoneyStepUp({ route }: Props) {
   const latest = useRef({ pin, accessedAmount, selectedPayout, coinDiscount, params, toggleDiscount });
   latest.current = { pin, accessedAmount, selectedPayout, coinDiscount, params, toggleDiscount };
 
+  /** The withdrawal left already, answered or not: the home shows what became of it. */
+  const showSubmitted = useCallback(() => {
+    void getEWADetails()(dispatch).catch(() => undefined);
+    navigateHome();
+  }, [dispatch]);
+
   const disburse = async (stepUpToken: string, agreementId: string) => {
     const now = latest.current;
     setDisbursing(true);
@@ -128,6 +138,7 @@ export function EWAEMoneyStepUp({ route }: Props) {
         agreementId,
         coinDiscountId: typeof discountId === 'string' && discountId !== '' ? discountId : undefined,
         disbursementOptionCode: String(now.params.disburseCode ?? ''),
+        requestId,
       })(dispatch);
       if (isRecord(answer) && answer.success === true) {
         goHome();
@@ -137,11 +148,9 @@ export function EWAEMoneyStepUp({ route }: Props) {
       setError({ title: isRecord(answer) && typeof answer.message === 'string' ? answer.message : UNSUCCESSFUL_TITLE });
       setDisbursing(false);
     } catch (rejection) {
-      if (isNoAnswer(rejection)) {
-        // Whether it went through is unknown: the home shows a pending payment if it did.
-        setErrorMessage({ message: buildErrorObject({}) }, dispatch as never);
-        void getEWADetails()(dispatch).catch(() => undefined);
-        navigateHome();
+      // Whether an unanswered one went through is unknown: the home shows a pending payment if it did.
+      if (isNoAnswer(rejection) || isRepeatedSubmission(rejection)) {
+        showSubmitted();
         return;
       }
       setError({
@@ -156,6 +165,10 @@ export function EWAEMoneyStepUp({ route }: Props) {
   const handleStepUp = async () => {
     const now = latest.current;
     if (now.pin.length !== PIN_LENGTH) return;
+    if (wasSubmitted(requestId)) {
+      showSubmitted();
+      return;
+    }
     setLoading(true);
     let token: string | undefined;
     try {

@@ -341,6 +341,8 @@ describe('one order per confirmation', () => {
     open({ orderStatus: BillOrderStatus });
     await vi.waitFor(() => expect(agree()).toBeInTheDocument());
     fireEvent.click(agree());
+    await vi.waitFor(() => expect(screen.getByTestId('otp_input_1')).toBeInTheDocument());
+    const pinScreen = navigationRef.getCurrentRoute();
     await payWithPin();
     await vi.waitFor(() => expect(screen.getByTestId('txt-bill-order-status-status')).toHaveTextContent('Diproses'));
     expect(screen.getByText('BP-000001')).toBeInTheDocument();
@@ -349,8 +351,8 @@ describe('one order per confirmation', () => {
     const [order] = posts(ORDERS);
     expect(order.headers['idempotency-key']).toBe(posts('/v2/contract/sign')[0].headers['idempotency-key']);
 
-    // Back to the PIN screen of the same confirmation.
-    act(() => navigationRef.goBack());
+    // The PIN screen of the same confirmation once more (as a kept history entry would bring it back).
+    act(() => navigationRef.navigate(pinScreen!.name, pinScreen!.params as object));
     await payWithPin();
     await vi.waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('BillOrderStatus'));
     await vi.waitFor(() => expect(screen.getByTestId('txt-bill-order-status-status')).toHaveTextContent('Diproses'));

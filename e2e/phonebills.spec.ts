@@ -71,7 +71,7 @@ test.describe('bill payment', () => {
     expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
   });
 
-  test('an order whose answer is lost shows its status, once for phone credit and once for a token; its PIN again orders nothing', async ({
+  test('an order whose answer is lost shows its status, once for phone credit and once for a token; Back orders nothing', async ({
     page,
     request,
   }) => {
@@ -113,15 +113,12 @@ test.describe('bill payment', () => {
     await statusOf('BP-000001');
     expect(await takenSubmissions(request, ORDERS)).toHaveLength(1);
 
-    // Browser Back to the PIN screen of that confirmation: nothing is signed or ordered again.
+    // Browser Back never reopens the PIN screen of that confirmation: nothing is signed or ordered again.
     await page.goBack();
-    await pinAndSubmit();
-    await statusOf('BP-000001');
+    await expectTabsOnly(page);
     expect([await posts('/v1/auth/step-up'), await posts('/v2/contract/sign'), await posts(ORDERS)]).toEqual([1, 1, 1]);
 
     // An electricity token, its answer lost too: its own order, taken once.
-    await shown(page, 'btn-bill-order-status-btn-back').click();
-    await expect(page.getByTestId('text_ewa_accessible_income')).toBeVisible();
     await dropNextAnswer(request, ORDERS);
     await page.getByTestId('btn_tab_services').click();
     await shown(page, 'text_services_list_pln').click();

@@ -52,6 +52,11 @@ export function LumbaraConfirmation() {
     toTab(1);
   }, [confirmation.isDisbursementInProgress, setState, toTab]);
 
+  // Nothing shows the loan was taken: the tab's own read of the offer shows where it stands.
+  useEffect(() => {
+    if (confirmation.isRequestUnconfirmed) toTab(1);
+  }, [confirmation.isRequestUnconfirmed, toTab]);
+
   useEffect(() => {
     if (!confirmation.isDisbursementFailed) return;
     failedRequest.current = lastLumbaraRequest;

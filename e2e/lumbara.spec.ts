@@ -3,10 +3,11 @@ import { API } from './ports';
 import {
   dropNextAnswer,
   englishBackend,
+  seedSignedIn,
   shown,
-  signInThroughScreens,
   switchScenario,
   takenSubmissions,
+  type Session,
 } from './support';
 
 interface Logged {
@@ -24,8 +25,12 @@ async function freshBackend(request: APIRequestContext, scenario?: string) {
   if (scenario) await switchScenario(request, 'lumbara', scenario);
 }
 
-async function openLumbaraTab(page: Page) {
-  await signInThroughScreens(page);
+/** Signed in already (the sign-in screens have their own tests), on the Lumbara tab. */
+async function openLumbaraTab(page: Page, request: APIRequestContext) {
+  const session = await request.post(`${API}/__control/shell/session`, { data: { user: 'id' } });
+  expect(session.ok()).toBe(true);
+  await seedSignedIn(page, (await session.json()) as Session);
+  await page.goto('/');
   await page.getByTestId('btn_tab_lumbara').click({ timeout: 20_000 });
 }
 
@@ -47,7 +52,7 @@ test.describe('the salary loan', () => {
   }) => {
     test.setTimeout(120_000);
     await freshBackend(request);
-    await openLumbaraTab(page);
+    await openLumbaraTab(page, request);
     await expect(page.getByText('Lumbara Pelora')).toBeVisible();
     await expect(page.getByText('Planning for a big family moment?')).toBeVisible({ timeout: 15_000 });
     await noRawKeys(page);
@@ -105,7 +110,7 @@ test.describe('the salary loan', () => {
 
   test('the blackout panel sends one reminder and drops its button', async ({ page, request }) => {
     await freshBackend(request, 'blackout');
-    await openLumbaraTab(page);
+    await openLumbaraTab(page, request);
     await expect(page.getByText("Can't be accessed yet")).toBeVisible({ timeout: 15_000 });
     await page.getByText('Remind Me').click();
     await expect(page.getByText('Remind Me')).toHaveCount(0);
@@ -116,7 +121,7 @@ test.describe('the salary loan', () => {
   test('a refused request shows the server texts and returns to the offer', async ({ page, request }) => {
     test.setTimeout(90_000);
     await freshBackend(request, 'request-refused');
-    await openLumbaraTab(page);
+    await openLumbaraTab(page, request);
     for (let press = 0; press < 3; press += 1)
       await page.getByTestId('btn-lumbara-onboarding-next').click({ timeout: 15_000 });
     await page.getByTestId('btn-lumbara-transfer').click();

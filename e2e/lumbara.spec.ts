@@ -1,6 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { API } from './ports';
-import { englishBackend, signInThroughScreens, switchScenario } from './support';
+import {
+  dropNextAnswer,
+  englishBackend,
+  seedSignedIn,
+  shown,
+  switchScenario,
+  takenSubmissions,
+  type Session,
+} from './support';
 
 interface Logged {
   method: string;
@@ -17,8 +25,12 @@ async function freshBackend(request: APIRequestContext, scenario?: string) {
   if (scenario) await switchScenario(request, 'lumbara', scenario);
 }
 
-async function openLumbaraTab(page: Page) {
-  await signInThroughScreens(page);
+/** Signed in already (the sign-in screens have their own tests), on the Lumbara tab. */
+async function openLumbaraTab(page: Page, request: APIRequestContext) {
+  const session = await request.post(`${API}/__control/shell/session`, { data: { user: 'id' } });
+  expect(session.ok()).toBe(true);
+  await seedSignedIn(page, (await session.json()) as Session);
+  await page.goto('/');
   await page.getByTestId('btn_tab_lumbara').click({ timeout: 20_000 });
 }
 
@@ -27,14 +39,20 @@ const logged = async (request: APIRequestContext, query: Record<string, string>)
 
 const noRawKeys = async (page: Page) => expect(page.locator('body')).not.toContainText('lumbara.');
 
+const REQUEST = '/app/v1/lumbara/request';
+/** The money figure of a row on screen ("Rp 15.000.000"). */
+const money = async (page: Page, testID: string) =>
+  (await shown(page, testID).textContent())?.match(/Rp\s?[\d.]+/)?.[0] ?? '';
+const units = (figure: string) => Number(figure.replace(/\D/g, ''));
+
 test.describe('the salary loan', () => {
-  test('from the offer through the request and the payout to the receipt and the active loan', async ({
+  test('from the offer through a request whose answer is lost and the payout to the receipt and the active loan, with one set of figures', async ({
     page,
     request,
   }) => {
     test.setTimeout(120_000);
     await freshBackend(request);
-    await openLumbaraTab(page);
+    await openLumbaraTab(page, request);
     await expect(page.getByText('Lumbara Pelora')).toBeVisible();
     await expect(page.getByText('Planning for a big family moment?')).toBeVisible({ timeout: 15_000 });
     await noRawKeys(page);
@@ -50,30 +68,49 @@ test.describe('the salary loan', () => {
 
     await expect(page.getByText('Confirm your request')).toBeVisible();
     await noRawKeys(page);
+    const confirmed = {
+      requested: await money(page, 'row-request'),
+      disbursed: await money(page, 'row-disbursed'),
+      total: await money(page, 'row-total'),
+    };
+    // The admin fee and its VAT come off the payout; the deductions repay the amount with the membership fee.
+    expect(units(confirmed.requested) - units(confirmed.disbursed)).toBe(55_500);
+    expect(units(confirmed.total)).toBe(15_083_250);
     await page.getByTestId('btn-lumbara-consent-reviewed').click();
     await page.getByTestId('btn-lumbara-consent-agree').click();
     const transfer = page.getByTestId('btn-lumbara-confirmation-transfer');
+    // The server takes the loan, but its answer never arrives.
+    await dropNextAnswer(request, REQUEST);
     await transfer.click();
     await transfer.click({ force: true, timeout: 1_000 }).catch(() => undefined);
 
     await expect(page.getByTestId('view-lumbara-processing')).toBeVisible();
     await expect(page.getByText('in Progress')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('Success', { exact: true })).toBeVisible({ timeout: 15_000 });
-    const posts = await logged(request, { path: '/app/v1/lumbara/request', method: 'POST' });
+    const posts = await logged(request, { path: REQUEST, method: 'POST' });
     expect(posts.map((p) => p.body)).toEqual([{ amount: 15_000_000, duration: 3 }]);
+    expect(units(confirmed.requested)).toBe(15_000_000);
+    expect(await takenSubmissions(request, REQUEST)).toHaveLength(1);
+    await expect(page.getByText('Try Again Later')).toHaveCount(0);
 
     await page.getByText('See Transaction Detail').click();
     await expect(page.getByText('Thank you!')).toBeVisible();
     await expect(page.getByText('Lumbara Requested Amount')).toBeVisible();
     await noRawKeys(page);
+    expect([await money(page, 'row-lumbara-requested'), await money(page, 'row-lumbara-disbursed')]).toEqual([
+      confirmed.requested,
+      confirmed.disbursed,
+    ]);
     await page.getByTestId('btn-lumbara-receipt-close').click();
     await expect(page.getByText('Upcoming Deduction').first()).toBeVisible({ timeout: 15_000 });
+    expect(await money(page, 'txt-lumbara-full-deduction')).toBe(confirmed.total);
+    await expect(shown(page, 'view-lumbara-active').locator('[data-testid^="list-lumbara-timeline-"]')).toHaveCount(3);
     expect(await logged(request, { path: '/v1/ewa/read-all', method: 'PATCH' })).toHaveLength(1);
   });
 
   test('the blackout panel sends one reminder and drops its button', async ({ page, request }) => {
     await freshBackend(request, 'blackout');
-    await openLumbaraTab(page);
+    await openLumbaraTab(page, request);
     await expect(page.getByText("Can't be accessed yet")).toBeVisible({ timeout: 15_000 });
     await page.getByText('Remind Me').click();
     await expect(page.getByText('Remind Me')).toHaveCount(0);
@@ -84,7 +121,7 @@ test.describe('the salary loan', () => {
   test('a refused request shows the server texts and returns to the offer', async ({ page, request }) => {
     test.setTimeout(90_000);
     await freshBackend(request, 'request-refused');
-    await openLumbaraTab(page);
+    await openLumbaraTab(page, request);
     for (let press = 0; press < 3; press += 1)
       await page.getByTestId('btn-lumbara-onboarding-next').click({ timeout: 15_000 });
     await page.getByTestId('btn-lumbara-transfer').click();

@@ -46,7 +46,12 @@ describe('Arisan service', () => {
   });
 
   it.each(['', 'a/b', '..', '?x', undefined])('never sends a malformed id %j', async (id) => {
-    const answers = await Promise.all([getArisanDetail(id), joinArisan(id), privateArisan(id), drawArisan(id)]);
+    const answers = await Promise.all([
+      getArisanDetail(id),
+      joinArisan(id, 'join-1'),
+      privateArisan(id),
+      drawArisan(id),
+    ]);
     for (const answer of answers) expect((answer as { success?: boolean }).success).toBeUndefined();
     expect(requestLog({ path: '/app/v1/arisan*' })).toHaveLength(0);
   });

@@ -1,5 +1,11 @@
 import { buildErrorObject } from '../../../core/services/errorBuilder';
 import { httpService } from '../../../core/services/http';
+import {
+  hasServiceAnswer,
+  isRepeatedSubmission,
+  requestIdHeaders,
+  submitOnce,
+} from '../../../core/services/submissions';
 import { trackEvent } from '../../../core/services/insider';
 import { apiPath, toPathSegment } from '../../../core/utils/pathSegment';
 import { isWeb } from '../../../ui/platform';
@@ -42,8 +48,29 @@ export const getArisanDetail = (id: unknown) =>
 export const privateArisan = (id: unknown) =>
   send<{ success?: boolean }>(() => httpService.post(`${BASE}/set-private`, { arisan_group_id: checked(id) }));
 
-export const joinArisan = (id: unknown) =>
-  send<{ success?: boolean }>(() => httpService.post(`${BASE}/join`, { arisan_group_id: checked(id) }));
+/**
+ * Joins a group once for the join confirmation's request id. A join without an answer, or a
+ * repeat of one that was sent, comes back marked `outcomeUnknown`: nothing is sent again.
+ */
+export async function joinArisan(id: unknown, requestId: string): Promise<{ success?: boolean } | ArisanFailure> {
+  let body: { arisan_group_id: ArisanId };
+  try {
+    body = { arisan_group_id: checked(id) };
+  } catch (error) {
+    return failure(error);
+  }
+  try {
+    const answer = await submitOnce(
+      requestId,
+      () => httpService.post<{ success?: boolean }>(`${BASE}/join`, body, { headers: requestIdHeaders(requestId) }),
+      { refusedAnswer: (sent) => (sent as { data?: { success?: unknown } })?.data?.success !== true },
+    );
+    return answer.data;
+  } catch (error) {
+    const unknown = isRepeatedSubmission(error) || !hasServiceAnswer(error);
+    return unknown ? { ...failure(error), outcomeUnknown: true } : failure(error);
+  }
+}
 
 export const getTncArisan = () =>
   send<{ title?: string; content?: string }>(() => httpService.get(`${BASE}/terms-and-condition`));

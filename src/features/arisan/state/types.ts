@@ -65,4 +65,6 @@ export interface ArisanFailure {
   title?: string;
   description?: string;
   errorCode?: string;
+  /** A submission sent without an answer, or a repeat held back: only a re-read tells what happened. */
+  outcomeUnknown?: true;
 }

@@ -150,7 +150,14 @@ const detailOf = (answer: unknown): LumbaraDetail | null => {
 
 export type InProgressPageProps = Pick<
   UseLumbara,
-  'hasFailedLumbaraRequest' | 'hasSuccessLumbaraRequest' | 'lastLumbaraRequest' | 'refetchEwa' | 'lumbaraData'
+  | 'hasFailedLumbaraRequest'
+  | 'hasSuccessLumbaraRequest'
+  | 'lastLumbaraRequest'
+  | 'refetchEwa'
+  | 'lumbaraData'
+  | 'lastRequestRead'
+  | 'offerRead'
+  | 'readsStarted'
 > & { refetchLumbara?: () => Promise<void> };
 
 /** Follows an accepted loan until its payout is received or rejected. */
@@ -161,6 +168,9 @@ export function InProgressPage({
   refetchEwa,
   refetchLumbara,
   lumbaraData,
+  lastRequestRead,
+  offerRead,
+  readsStarted,
 }: InProgressPageProps) {
   const { t } = useTranslation();
   const money = useCurrency();
@@ -170,6 +180,13 @@ export function InProgressPage({
   const settling = useRef(false);
   const refetch = useRef(refetchEwa);
   refetch.current = refetchEwa;
+  // Reads begun before this page may tell of an earlier loan: only later ones decide.
+  const since = useRef<number | null>(null);
+  if (since.current === null) since.current = readsStarted();
+  const request = lastRequestRead > since.current ? lastLumbaraRequest : null;
+  const detail = offerRead > since.current ? lumbaraData?.detail : undefined;
+  const received = !!request && hasSuccessLumbaraRequest;
+  const rejected = !!request && hasFailedLumbaraRequest;
 
   useEffect(() => {
     void getEWAValidation(dispatch as never);
@@ -183,23 +200,22 @@ export function InProgressPage({
   // A result once found stays: later polls never take it away again.
   useEffect(() => {
     if (result || settling.current) return;
-    const detail = lumbaraData?.detail;
     if (detail?.status === LUMBARA_STATUS.FUNDING_RECEIVED) {
       setResult({ kind: 'success', receipt: detail });
     } else if (detail?.status === LUMBARA_STATUS.FUNDING_REJECTED) {
-      setResult({ kind: 'failed', last: lastLumbaraRequest ?? { ...detail, transaction_type: 'lumbara' } });
-    } else if (hasSuccessLumbaraRequest) {
+      setResult({ kind: 'failed', last: request ?? { ...detail, transaction_type: 'lumbara' } });
+    } else if (received) {
       // The receipt must be this loan's own detail, not an older focus read's.
       settling.current = true;
       void getLumbara().then((answer) => {
-        setResult({ kind: 'success', receipt: detailOf(answer) ?? lumbaraData?.detail ?? null });
+        setResult({ kind: 'success', receipt: detailOf(answer) ?? detail ?? null });
       });
-    } else if (hasFailedLumbaraRequest) {
-      setResult({ kind: 'failed', last: lastLumbaraRequest });
+    } else if (rejected) {
+      setResult({ kind: 'failed', last: request });
     }
-  }, [result, lumbaraData, hasSuccessLumbaraRequest, hasFailedLumbaraRequest, lastLumbaraRequest]);
+  }, [result, detail, received, rejected, request]);
 
-  const disbursementAmount = Number(lastLumbaraRequest?.amount) || 0;
+  const disbursementAmount = Number(request?.amount) || 0;
 
   if (result?.kind === 'success')
     return <DisbursementSuccess disbursementAmount={disbursementAmount} dataReceipt={result.receipt} />;

@@ -43,6 +43,10 @@ function page(overrides: Partial<InProgressPageProps> = {}) {
     refetchEwa: vi.fn(async () => undefined),
     refetchLumbara: vi.fn(async () => undefined),
     lumbaraData: { status: 'available', detail: null },
+    // Both reads begun after the page opened.
+    readsStarted: () => 0,
+    lastRequestRead: 1,
+    offerRead: 1,
     ...overrides,
   };
   const view = render(<InProgressPage {...props} />);

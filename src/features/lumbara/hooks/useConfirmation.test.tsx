@@ -59,9 +59,11 @@ const state = (r: ReturnType<typeof useConfirmation>) =>
       ? 'failed'
       : r.isDisbursementInProgress
         ? 'inProgress'
-        : r.showModal
-          ? 'dialog'
-          : 'form';
+        : r.isRequestUnconfirmed
+          ? 'unconfirmed'
+          : r.showModal
+            ? 'dialog'
+            : 'form';
 
 describe('requestLumbara', () => {
   it.each([
@@ -89,7 +91,19 @@ describe('requestLumbara', () => {
       'no answer, no loan',
       { kind: 'unanswered', record: { title: 'Offline', description: 'No network' } } as RequestOutcome,
       offer(null),
-      'dialog',
+      'unconfirmed',
+    ],
+    [
+      'a repeat held back, the loan in progress',
+      { kind: 'repeated' } as RequestOutcome,
+      offer({ status: 'funding_processing' }),
+      'inProgress',
+    ],
+    [
+      'a repeat held back, an earlier rejected loan',
+      { kind: 'repeated' } as RequestOutcome,
+      offer({ status: 'funding_rejected' }),
+      'unconfirmed',
     ],
     [
       'a refusal',
@@ -109,7 +123,7 @@ describe('requestLumbara', () => {
       const { hook, readBeforeWait } = await run(outcome, offerAnswer);
       expect(readBeforeWait).toBe(0);
       expect(api.getLumbara).toHaveBeenCalledTimes(1);
-      expect(api.sendLumbaraRequest).toHaveBeenCalledWith({ amount: 10_000_000, duration: 3 });
+      expect(api.sendLumbaraRequest).toHaveBeenCalledWith({ amount: 10_000_000, duration: 3 }, expect.any(String));
       expect(state(hook.result.current)).toBe(expected);
       expect(hook.result.current.isRequestLoading).toBe(false);
       expect(hook.result.current.disbursementAmount).toBe(10_000_000);

@@ -6,6 +6,7 @@ import { setErrorMessage } from '../../../core/state/core/actions/setErrorMessag
 import type { ErrorRecord } from '../../../core/services/errorBuilder';
 import type { PCommonModalContent } from '../../../app/components/modals/PCommonModal';
 import { useCustomNavigation } from '../../../app/hooks/useCustomNavigation';
+import { useRequestId } from '../../../core/hooks/useRequestId';
 import { REQUEST_SETTLE_MS } from '../constants';
 import { getLumbara, sendLumbaraRequest } from '../state/api';
 import { buildConfirmation, decideAccepted, isCompleteRecord, unansweredTaken } from '../state/logic';
@@ -30,10 +31,13 @@ export function useConfirmation() {
   const dispatch = useDispatch();
   const { goBack } = useCustomNavigation();
   const route = useRoute();
+  // One loan request per confirmation: every submission of it carries this id.
+  const requestId = useRequestId();
   const [isRequestLoading, setIsRequestLoading] = useState(false);
   const [isDisbursementInProgress, setIsDisbursementInProgress] = useState(false);
   const [isDisbursementSuccess, setIsDisbursementSuccess] = useState(false);
   const [isDisbursementFailed, setIsDisbursementFailed] = useState(false);
+  const [isRequestUnconfirmed, setIsRequestUnconfirmed] = useState(false);
   const [disbursementAmount, setDisbursementAmount] = useState(0);
   const [dataReceipt, setDataReceipt] = useState<LumbaraDetail | null>(null);
   const [modalContent, setModalContent] = useState<PCommonModalContent | false>(false);
@@ -81,13 +85,18 @@ export function useConfirmation() {
       setIsRequestLoading(true);
       let accepted = false;
       try {
-        const outcome = await sendLumbaraRequest({ amount: record.amount, duration: record.length });
+        const outcome = await sendLumbaraRequest({ amount: record.amount, duration: record.length }, requestId);
         accepted = outcome.kind === 'answered' && outcome.body?.success === true;
         await wait(REQUEST_SETTLE_MS);
         const detail = await readDetail();
-        // Without an answer the outcome is unknown: a loan the server holds counts as taken.
-        if (outcome.kind === 'unanswered' && unansweredTaken(detail)) accepted = true;
-        if (!accepted) {
+        if (outcome.kind === 'unanswered' || outcome.kind === 'repeated') {
+          // The outcome is unknown and is never sent again: the loan the server holds tells.
+          if (!unansweredTaken(detail)) {
+            setIsRequestUnconfirmed(true);
+            return;
+          }
+          accepted = true;
+        } else if (!accepted) {
           refuse(outcome.kind === 'answered' ? (outcome.body as ErrorRecord) : outcome.record);
           return;
         }
@@ -109,7 +118,7 @@ export function useConfirmation() {
         setIsRequestLoading(false);
       }
     },
-    [refuse],
+    [refuse, requestId],
   );
 
   return {
@@ -117,6 +126,7 @@ export function useConfirmation() {
     isDisbursementSuccess,
     isDisbursementFailed,
     isDisbursementInProgress,
+    isRequestUnconfirmed,
     data,
     dataReceipt,
     durations,

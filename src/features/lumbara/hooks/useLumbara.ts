@@ -14,6 +14,15 @@ export interface UseLumbara extends LastRequestState {
   refetchEwa: () => Promise<void>;
   /** Reads the offer again; it is applied after the usual delay. */
   refetchLumbara: () => Promise<void>;
+  /**
+   * Reads are numbered as they start. `lastRequestRead` is the read that brought
+   * `lastLumbaraRequest`, `offerRead` the one that brought `lumbaraData` (0: none yet), and
+   * `readsStarted()` the number of reads begun so far, so a page can tell the reads begun
+   * after it from those about an earlier loan.
+   */
+  lastRequestRead: number;
+  offerRead: number;
+  readsStarted: () => number;
 }
 
 /** The offer and the last salary-loan request, read on every focus of the screen using it. */
@@ -29,25 +38,34 @@ export function useLumbara(): UseLumbara {
     hasSuccessLumbaraRequest: false,
   });
   const lastRequest = useRef<LumbaraLastRequest | null>(null);
+  const reads = useRef(0);
+  const [lastRequestRead, setLastRequestRead] = useState(0);
+  const [offerRead, setOfferRead] = useState(0);
+  const readsStarted = useCallback(() => reads.current, []);
 
   useEffect(() => {
     tracker(LUMBARA_EVENTS.LUMBARA_OPEN);
   }, [tracker]);
 
   const refetchEwa = useCallback(async () => {
+    const read = ++reads.current;
     const answer = await getEwa();
-    const next = foldLastRequest(lastRequest.current, (answer as { last_request?: unknown })?.last_request);
+    const previous = lastRequest.current;
+    const next = foldLastRequest(previous, (answer as { last_request?: unknown })?.last_request);
     lastRequest.current = next.lastLumbaraRequest;
+    if (next.lastLumbaraRequest !== previous) setLastRequestRead(read);
     setLast(next);
   }, []);
 
   const refetchLumbara = useCallback(async () => {
+    const read = ++reads.current;
     const answer = await getLumbara();
     // Applied later on purpose, also when the screen has been left meanwhile.
     setTimeout(() => {
       const body = answer as { success?: unknown; data?: LumbaraOffer };
       if (body?.success !== true || !body.data) return;
       setLumbaraData(body.data);
+      setOfferRead(read);
       setLumbaraStatus(displayStatusOf(body.data));
     }, OFFER_APPLY_DELAY_MS);
   }, []);
@@ -66,5 +84,14 @@ export function useLumbara(): UseLumbara {
     }
   }, [onboarding, lumbaraStatus, navigate, setOnboarding]);
 
-  return { lumbaraData, lumbaraStatus, ...last, refetchEwa, refetchLumbara };
+  return {
+    lumbaraData,
+    lumbaraStatus,
+    ...last,
+    refetchEwa,
+    refetchLumbara,
+    lastRequestRead,
+    offerRead,
+    readsStarted,
+  };
 }

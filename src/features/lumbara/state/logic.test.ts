@@ -152,6 +152,9 @@ describe('the request decision', () => {
   it.each([
     [{ status: 'funding_processing' }, true],
     [{ status: 'funding_received' }, true],
+    [{ status: 'funding_received', lumbara_repayments: [{ status: 'funding_scheduled' }] }, true],
+    // Repaid in full: an earlier loan, not this request's.
+    [{ status: 'funding_received', lumbara_repayments: [{ status: 'funding_received' }] }, false],
     [{ status: 'funding_rejected' }, false],
     [null, false],
     [undefined, false],

@@ -113,10 +113,19 @@ export function decideAccepted(detail: LumbaraDetail | null | undefined): Exclud
   return 'inProgress';
 }
 
-/** For a request without an answer: the detail alone says whether the server took it. */
+/**
+ * For a request whose outcome is unknown (no answer, or a repeat the client held back): the
+ * detail read afterwards says whether the server holds this loan. A loan being paid out, or one
+ * paid out with deductions to come, is this one, as an open loan stops any new request; a
+ * rejected or fully repaid loan may be an earlier one.
+ */
 export function unansweredTaken(detail: LumbaraDetail | null | undefined): boolean {
   const status = detail?.status;
-  return !!status && (status === LUMBARA_STATUS.FUNDING_RECEIVED || LUMBARA_IN_PROGRESS_STATUSES.includes(status));
+  if (!status) return false;
+  if (LUMBARA_IN_PROGRESS_STATUSES.includes(status)) return true;
+  if (status !== LUMBARA_STATUS.FUNDING_RECEIVED) return false;
+  const repayments = Array.isArray(detail?.lumbara_repayments) ? detail.lumbara_repayments : [];
+  return repayments.length === 0 || repayments.some((r) => r?.status !== LUMBARA_STATUS.FUNDING_RECEIVED);
 }
 
 export function monthLabel(language: string, month: number): string {

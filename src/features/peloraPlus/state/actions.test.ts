@@ -61,7 +61,7 @@ describe('activateSubscriptionStatus', () => {
   it('posts {} once and stores the activated record', async () => {
     applyScenario('ewa', 'peloraplus-offerable', 'id');
     const t = createTestStore();
-    const answer = await activateSubscriptionStatus(t.dispatch as never);
+    const answer = await activateSubscriptionStatus(t.dispatch as never, 'activation-1');
     expect(answer.status).toBe('waiting-for-withdrawal');
     expect(requestLog({ path: ACTIVATION, method: 'POST' }).map((e) => e.body)).toEqual([{}]);
     expect(t.of(ACTIVATE_SUBSCRIPTION_STATUS)).toHaveLength(1);
@@ -75,7 +75,7 @@ describe('activateSubscriptionStatus', () => {
     applyScenario('ewa', scenario, 'id');
     const t = storeWithActiveMembership();
     const before = t.state().peloraPlus;
-    await expect(activateSubscriptionStatus(t.dispatch as never)).resolves.toEqual({});
+    await expect(activateSubscriptionStatus(t.dispatch as never, `activation-${scenario}`)).resolves.toEqual({});
     expect(t.of(ACTIVATE_SUBSCRIPTION_STATUS)).toHaveLength(0);
     expect(t.state().peloraPlus).toEqual(before);
     expect(t.state().core.error.visible).toBe(true);

@@ -1,5 +1,11 @@
 import { buildErrorObject } from '../../../core/services/errorBuilder';
 import { httpService } from '../../../core/services/http';
+import {
+  hasServiceAnswer,
+  isRepeatedSubmission,
+  requestIdHeaders,
+  submitOnce,
+} from '../../../core/services/submissions';
 import { setErrorMessage } from '../../../core/state/core/actions/setErrorMessage';
 import { setLoading } from '../../../core/state/core/actions/setLoading';
 import type { Dispatch } from '../../../core/state/core/model';
@@ -49,9 +55,43 @@ export function getSubscriptionStatus(dispatch: Dispatch): Promise<PeloraPlusSub
   return subscriptionCall(() => httpService.get(SUBSCRIPTION_PATH), GET_SUBSCRIPTION_STATUS, dispatch);
 }
 
-/** Activates the membership for this pay cycle. Never rejects. */
-export function activateSubscriptionStatus(dispatch: Dispatch): Promise<PeloraPlusSubscription> {
-  return subscriptionCall(() => httpService.post(ACTIVATION_PATH, {}), ACTIVATE_SUBSCRIPTION_STATUS, dispatch);
+/** The status read after an activation of unknown outcome: quiet, as the activation shows no dialog for it. */
+async function readStatusQuietly(dispatch: Dispatch): Promise<PeloraPlusSubscription> {
+  try {
+    const answer = await httpService.get(SUBSCRIPTION_PATH);
+    const body = isRecord(answer?.data) ? (answer.data as PeloraPlusSubscription) : {};
+    dispatch({ type: GET_SUBSCRIPTION_STATUS, payload: body });
+    return body;
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * Activates the membership for this pay cycle, once for the confirmation's request id. An
+ * activation without an answer, or a repeat held back, is never sent again: it resolves with
+ * the status read afterwards. Never rejects.
+ */
+export async function activateSubscriptionStatus(
+  dispatch: Dispatch,
+  requestId: string,
+): Promise<PeloraPlusSubscription> {
+  setLoading({ loading: true }, dispatch);
+  try {
+    const answer = await submitOnce(requestId, () =>
+      httpService.post(ACTIVATION_PATH, {}, { headers: requestIdHeaders(requestId) }),
+    );
+    const body = isRecord(answer?.data) ? (answer.data as PeloraPlusSubscription) : {};
+    dispatch({ type: ACTIVATE_SUBSCRIPTION_STATUS, payload: body });
+    return body;
+  } catch (failure) {
+    if (isRepeatedSubmission(failure) || !hasServiceAnswer(failure)) return await readStatusQuietly(dispatch);
+    const { title, description } = buildErrorObject(failure);
+    setErrorMessage({ message: { title, description } }, dispatch);
+    return {};
+  } finally {
+    setLoading({ loading: false }, dispatch);
+  }
 }
 
 export function setPeloraPlusPopUp(flag: boolean, dispatch: Dispatch) {

@@ -2,7 +2,10 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ARISAN_ERROR_GROUPS, ARISAN_PRIVATE_GROUP, arisanBackend } from '../../../../../mocks/arisan';
 import { applyScenario } from '../../../../../mocks/scenario';
+import { http, HttpResponse } from 'msw';
+import { takenSubmissions } from '../../../../../mocks/idempotency';
 import { requestLog } from '../../../../../mocks/log';
+import { server } from '../../../../../mocks/node';
 import i18n from '../../../../i18n';
 import { ArisanTestApp, createStore, eventNames, sentEvents, signInDemo } from '../../testing/harness';
 import { ArisanDetailScreen } from './ArisanDetailScreen';
@@ -96,6 +99,45 @@ describe('ArisanDetailScreen', () => {
     expect(requestLog({ path: '/app/v1/arisan/join', method: 'POST' })).toHaveLength(1);
     expect(eventNames()).toEqual(expect.arrayContaining(['arisan_join', 'arisan_tnc_accepted', 'arisan_start_locked']));
     expect(eventNames().indexOf('arisan_start_locked')).toBeLessThan(eventNames().indexOf('arisan_join_and_deducted'));
+  });
+
+  const JOIN = '/app/v1/arisan/join';
+  const joins = () => requestLog({ path: JOIN, method: 'POST' });
+  const groupReads = (id: string) => requestLog({ path: `/app/v1/arisan/${id}`, method: 'GET' }).length;
+  async function confirmJoin() {
+    fireEvent.click(await screen.findByText('Join Arisan'));
+    fireEvent.click(await screen.findByTestId('btn-arisan-join-confirm'));
+  }
+
+  it('a join taken but unanswered ends on the group as the server has it: joined, once, with no dialog', async () => {
+    await fetch('http://127.0.0.1:4010/__control/drop-answer', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: JOIN }),
+    });
+    open({ arisanId: 'arisan-open-1' });
+    await confirmJoin();
+    expect(await screen.findByText('Rp 1.000.000 Arisan')).toBeInTheDocument();
+    expect(await screen.findByText('Invite Colleague')).toBeInTheDocument();
+    expect(screen.queryByTestId('txt-arisan-detail-modal-title')).toBeNull();
+    expect(takenSubmissions(JOIN)).toHaveLength(1);
+    expect(joins()[0].headers['idempotency-key']).toMatch(/\S/);
+    expect(eventNames()).toContain('arisan_join_and_deducted');
+  });
+
+  it('a join lost on the way shows the group unjoined, and a second Confirm only reads the group again', async () => {
+    server.use(http.post(`*${JOIN}`, () => HttpResponse.error()));
+    open({ arisanId: 'arisan-open-1' });
+    await confirmJoin();
+    await waitFor(() => expect(groupReads('arisan-open-1')).toBe(2));
+    expect(await screen.findByText('Join Arisan')).toBeInTheDocument();
+    expect(screen.queryByTestId('txt-arisan-detail-modal-title')).toBeNull();
+
+    await confirmJoin();
+    await waitFor(() => expect(groupReads('arisan-open-1')).toBe(3));
+    expect(joins()).toHaveLength(1);
+    expect(screen.queryByTestId('txt-arisan-detail-modal-title')).toBeNull();
+    expect(eventNames()).not.toContain('arisan_join_and_deducted');
   });
 
   it('does not send arisan_start_locked when fewer than three were there', async () => {

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
 import { useProfileData } from '../../../../app/hooks/profile';
 import { ordinalDate } from '../../../../app/utils/format';
+import { useRequestId } from '../../../../core/hooks/useRequestId';
 import { useSingleFlight } from '../../../../core/hooks/useSingleFlight';
 import { isNameInList } from '../../../../core/hooks/useFeatureFlag';
 import { featureListSelector } from '../../../../core/state/core/selectors';
@@ -94,6 +95,8 @@ export function useArisanDetail() {
   const featureList = useSelector(featureListSelector as never) as unknown;
   const currency = useCurrency();
   const userId = memberIdOf(profile?.code);
+  // The join confirmation of this screen: every submission of it carries this id.
+  const joinRequestId = useRequestId();
 
   const [isLoading, setIsLoading] = useState(true);
   const [arisanData, setArisanData] = useState<Partial<ArisanDetail>>({});
@@ -132,10 +135,11 @@ export function useArisanDetail() {
     [],
   );
 
-  const readDetail = useCallback(async () => {
+  /** Reads the group and shows it; resolves with the group when the read succeeded. */
+  const readDetail = useCallback(async (): Promise<Partial<ArisanDetail> | undefined> => {
     setIsLoading(true);
     const answer = (await getArisanDetail(arisanId)) as Rec;
-    if (!mounted.current) return;
+    if (!mounted.current) return undefined;
     const data = (isRecord(answer.data) ? answer.data : {}) as Partial<ArisanDetail>;
     const drawDay = isDrawDay(data.arisan_day);
     if (answer.success === true) {
@@ -171,7 +175,7 @@ export function useArisanDetail() {
         tracker(ARISAN_EVENTS.ARISAN_INVITED, { groupId: arisanId });
         setShowJoinModal(true);
       }
-      return;
+      return data;
     }
     const rule = detailErrorOf(answer.errorCode);
     if (rule.event) tracker(rule.event, 'withGroup' in rule ? { arisan_group_id: arisanId } : undefined);
@@ -184,6 +188,7 @@ export function useArisanDetail() {
     });
     setShowModal(true);
     setDisableButton(true);
+    return undefined;
   }, [arisanId, arisanInvitation, currency, featureList, goBack, language, navigate, profile?.code, t, closeModalThen]);
 
   useEffect(() => {
@@ -217,19 +222,30 @@ export function useArisanDetail() {
     else failureDialog(answer, 'btn.understand');
   });
 
+  const announceJoin = useCallback(
+    (membersBefore: number) => {
+      if (membersBefore >= 3) tracker(ARISAN_EVENTS.ARISAN_START);
+      const [plain, bold] = joinToast(language, arisanInvitation, potAmount);
+      setToastContent(plain);
+      setToastContentBold(bold);
+      setShowToast(true);
+      tracker(ARISAN_EVENTS.ARISAN_JOIN_AND_DEDUCTED, { arisan_group_id: arisanId, timestamp: new Date() });
+    },
+    [arisanId, arisanInvitation, language, potAmount],
+  );
+
   const join = useSingleFlight(async () => {
     const before = members.length;
     try {
       tracker(ARISAN_EVENTS.ARISAN_TNC_ACCEPTED, { arisan_group_id: arisanId, timestamp: new Date() });
-      const answer = (await joinArisan(arisanId)) as Rec;
+      const answer = (await joinArisan(arisanId, joinRequestId)) as Rec;
       if (answer.success === true) {
         readDetail().catch((error) => console.log('arisan detail', error));
-        if (before >= 3) tracker(ARISAN_EVENTS.ARISAN_START);
-        const [plain, bold] = joinToast(language, arisanInvitation, potAmount);
-        setToastContent(plain);
-        setToastContentBold(bold);
-        setShowToast(true);
-        tracker(ARISAN_EVENTS.ARISAN_JOIN_AND_DEDUCTED, { arisan_group_id: arisanId, timestamp: new Date() });
+        announceJoin(before);
+      } else if (answer.outcomeUnknown === true) {
+        // Whether the join went through is unknown, and it is never sent again: the group tells.
+        const group = await readDetail().catch(() => undefined);
+        if (group?.is_member === true) announceJoin(before);
       } else {
         failureDialog(answer, 'btn.close');
       }

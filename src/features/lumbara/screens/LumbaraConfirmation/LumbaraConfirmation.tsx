@@ -54,6 +54,12 @@ export function LumbaraConfirmation() {
     endFlow();
   }, [confirmation.isDisbursementInProgress, setState]);
 
+  // Nothing shows the loan was taken: the tab's own read of the offer shows where it stands.
+  useEffect(() => {
+    // It ends the flow as a loan handed over does: the confirmation closed behind the tabs.
+    if (confirmation.isRequestUnconfirmed) endFlow();
+  }, [confirmation.isRequestUnconfirmed]);
+
   useEffect(() => {
     if (!confirmation.isDisbursementFailed) return;
     failedRequest.current = lastLumbaraRequest;

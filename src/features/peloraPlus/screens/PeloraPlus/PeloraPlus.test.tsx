@@ -1,6 +1,9 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { takenSubmissions } from '../../../../../mocks/idempotency';
 import { requestLog } from '../../../../../mocks/log';
+import { server } from '../../../../../mocks/node';
 import { applyScenario } from '../../../../../mocks/scenario';
 import { settleModals } from '../../../../core/components/shared/testing';
 import { signIn } from '../../../../core/state/sharedActions/testStore';
@@ -261,6 +264,45 @@ describe('activation', () => {
     await waitFor(() => expect(sheetTitle()).toBe('All set!'));
     expect(requestLog({ path: ACTIVATION, method: 'POST' })).toHaveLength(1);
     expect(eventsNamed('ewa_peloraplus_confirmed')).toHaveLength(1);
+  });
+
+  it('taken but unanswered, shows the success content from a status read, with one activation taken and no dialog', async () => {
+    // The back end in its own order, where keyed submissions pass the once-only step first.
+    server.resetHandlers();
+    applyScenario('ewa', 'peloraplus-offerable', 'id');
+    await fetch('http://127.0.0.1:4010/__control/drop-answer', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: ACTIVATION }),
+    });
+    const { t } = open();
+    await openConfirmation();
+    fireEvent.click(sheetButton());
+    // Settled one way or the other before the sheet is looked at (a dialog over it never settles).
+    await waitFor(() => expect(t.state().core.error.visible || t.state().peloraPlus.status !== 'offerable').toBe(true));
+    expect(t.state().core.error.visible).toBeFalsy();
+    await waitFor(() => expect(sheetTitle()).toBe('All set!'));
+    expect(takenSubmissions(ACTIVATION)).toHaveLength(1);
+    expect(requestLog({ path: ACTIVATION })[0].headers['idempotency-key']).toMatch(/\S/);
+    await waitFor(() => expect(settingsWrites()).toHaveLength(1));
+  });
+
+  it('lost on the way, keeps the confirmation without a dialog; a second press only reads the status again', async () => {
+    server.resetHandlers();
+    applyScenario('ewa', 'peloraplus-offerable', 'id');
+    server.use(http.post(`*${ACTIVATION}`, () => HttpResponse.error()));
+    const statusReads = () => requestLog({ path: '/app/v1/peloraplus/subscriptions', method: 'GET' }).length;
+    const { t } = open();
+    await openConfirmation();
+    const reads = statusReads();
+    fireEvent.click(sheetButton());
+    await waitFor(() => expect(statusReads()).toBe(reads + 1));
+    fireEvent.click(sheetButton());
+    await waitFor(() => expect(statusReads()).toBe(reads + 2));
+    expect(requestLog({ path: ACTIVATION, method: 'POST' })).toHaveLength(1);
+    expect(sheetTitle()).toBe('Confirm pelora+');
+    expect(t.state().core.error.visible).toBeFalsy();
+    expect(settingsWrites()).toHaveLength(0);
   });
 
   it('"Withdraw Now" refreshes the summary quietly, re-reads the status and leaves the home alone on the stack', async () => {

@@ -6,6 +6,7 @@ import { PButton } from '../../../../app/components/buttons/PButton';
 import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
 import { Container } from '../../../../core/components/Container/Container';
 import { eventName } from '../../../../core/config/events';
+import { useRequestId } from '../../../../core/hooks/useRequestId';
 import { useSingleFlight } from '../../../../core/hooks/useSingleFlight';
 import { trackEvent } from '../../../../core/services/insider';
 import type { Dispatch } from '../../../../core/state/core/model';
@@ -85,10 +86,12 @@ function PeloraPlusScreen({ route }: PeloraPlusProps) {
     setSuccess(false);
   }, []);
 
+  // The activation this screen confirms: every submission of it carries this id.
+  const activationId = useRequestId();
   const activation = useSingleFlight(
     useMemo(
-      () => onPressActivateSubscription(setSuccess, settings, dispatch, view.countryCode),
-      [settings, dispatch, view.countryCode],
+      () => onPressActivateSubscription(setSuccess, settings, dispatch, view.countryCode, activationId),
+      [settings, dispatch, view.countryCode, activationId],
     ),
   );
   const onSuccess = useMemo(

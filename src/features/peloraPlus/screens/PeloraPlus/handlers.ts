@@ -21,10 +21,16 @@ export const isUpgradeOn = (status: unknown) => status === 'active' || status ==
  * membership is on: a refused or failed activation keeps the confirmation in view.
  */
 export const onPressActivateSubscription =
-  (setSuccess: SetFlag, userSettings: Rec | undefined, dispatch: Dispatch, profileCountryCode?: string | null) =>
+  (
+    setSuccess: SetFlag,
+    userSettings: Rec | undefined,
+    dispatch: Dispatch,
+    profileCountryCode: string | null | undefined,
+    requestId: string,
+  ) =>
   async (): Promise<void> => {
     send(eventName.ewaPeloraPlusConfirmed);
-    const answer = await activateSubscriptionStatus(dispatch);
+    const answer = await activateSubscriptionStatus(dispatch, requestId);
     if (!isUpgradeOn(answer.status)) return;
     setSuccess(true);
     // The write shows its own dialog on failure; the membership is on either way.

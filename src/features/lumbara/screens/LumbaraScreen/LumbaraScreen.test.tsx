@@ -1,0 +1,116 @@
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { coreBackend } from '../../../../../mocks/core';
+import { requestLog } from '../../../../../mocks/log';
+import { applyScenario } from '../../../../../mocks/scenario';
+import { AuthorizationProvider } from '../../../../app/launch/AuthorizationProvider';
+import { Navigation } from '../../../../app/navigation/Navigation';
+import { AppProvider } from '../../../../app/state/AppProvider';
+import { APP_STATE_KEY } from '../../../../app/state/appState';
+import { createAppStore, type AppStore } from '../../../../app/store';
+import { loadTabs } from '../../../../app/tabs/lazyTabs';
+import { storage } from '../../../../core/services/storage';
+import { signIn } from '../../../../core/state/sharedActions/testStore';
+import { navigate, navigationRef } from '../../../../core/utils/navigation';
+import i18n, { i18nReady } from '../../../../i18n';
+import { createFakeKeyValueStore } from '../../../../platform/storage/fake';
+import { LUMBARA_ONBOARDING_KEY } from '../../constants';
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const current = () => navigationRef.getCurrentRoute()?.name;
+/** The Lumbara tab's screen in front (a stack keeps the screens below it drawn). */
+const tab = () => within(screen.getAllByTestId('screen-lumbara').at(-1)!);
+
+const stores: AppStore[] = [];
+const record = (fields: Record<string, unknown>) =>
+  JSON.stringify(Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])));
+
+/** The signed-in app on the Lumbara tab, its offer applied. */
+async function openLumbaraTab() {
+  const profile = coreBackend.get().profiles.id;
+  const app = createAppStore({
+    storage: createFakeKeyValueStore({
+      core: record({
+        auth: { oauth: { data: { isLoginSuccess: true } } },
+        featureFlag: { featureList: [{ feature_name: 'lumbara', value: true }], bannerList: [], popupList: [] },
+        user: { profile: { data: profile }, settings: { walkthrough: { ewa: 'finished' } }, timeLeft: 0 },
+      }),
+    }),
+    restoreAppInfo: async () => undefined,
+  });
+  stores.push(app);
+  await waitFor(() => expect(app.persistor.getState().bootstrapped).toBe(true));
+  render(
+    <AppProvider>
+      <Provider store={app.store}>
+        <AuthorizationProvider>
+          <Navigation links={{ getInitialLink: async () => null, subscribe: () => () => undefined }} />
+        </AuthorizationProvider>
+      </Provider>
+    </AppProvider>,
+  );
+  await screen.findByTestId('tab_bar', {}, { timeout: 5000 });
+  act(() => navigate('TabNavigatorScreen', { screen: 'Lumbara' }));
+  await advance(3_000);
+  await screen.findByTestId('view-lumbara-landing');
+}
+
+/** Takes the first option of the offer (Rp 10.000.000 over 3 months) through the confirmation. */
+async function requestFirstOption() {
+  fireEvent.click(tab().getByTestId('btn-lumbara-transfer'));
+  await waitFor(() => expect(current()).toBe('LumbaraConfirmation'));
+  fireEvent.click(await screen.findByTestId('btn-lumbara-consent-reviewed'));
+  fireEvent.click(screen.getByTestId('btn-lumbara-consent-agree'));
+  fireEvent.click(screen.getByTestId('btn-lumbara-confirmation-transfer'));
+  await advance(5_100);
+  await waitFor(() => expect(current()).toBe('Lumbara'));
+}
+
+beforeAll(async () => {
+  await i18nReady;
+  await i18n.loadLanguages(['en', 'id', 'bn']);
+  await loadTabs();
+});
+beforeEach(async () => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  await i18n.changeLanguage('en');
+  await signIn();
+  await storage.setItem(LUMBARA_ONBOARDING_KEY, 'false');
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  window.localStorage.removeItem(APP_STATE_KEY);
+  for (const app of stores.splice(0)) app.persistor.pause();
+});
+
+describe('the payout of a new loan after an earlier one', () => {
+  it.each([
+    ['was rejected', 'loan-rejected'],
+    ['was received and repaid', 'loan-repaid'],
+  ])(
+    'that %s is decided by reads made after the request: in progress first, then its own receipt',
+    async (_, scenario) => {
+      applyScenario('lumbara', scenario, 'id');
+      await openLumbaraTab();
+      await requestFirstOption();
+      expect(requestLog({ path: '/app/v1/lumbara/request', method: 'POST' }).map((r) => r.body)).toEqual([
+        { amount: 10_000_000, duration: 3 },
+      ]);
+
+      await advance(100);
+      expect(tab().queryByTestId('view-lumbara-failed')).toBeNull();
+      expect(tab().queryByTestId('view-lumbara-success')).toBeNull();
+      expect(tab().getByTestId('view-lumbara-in-progress').textContent).toContain('Rp 10.000.000');
+
+      await advance(5_000);
+      expect(tab().getByTestId('txt-lumbara-result-line').textContent).toBe('Transfer of Rp 10.000.000 is successful');
+      fireEvent.click(tab().getByTestId('btn-lumbara-success'));
+      await waitFor(() => expect(current()).toBe('LumbaraReceipt'));
+      expect((await screen.findByTestId('row-lumbara-requested')).textContent).toContain('Rp 10.000.000');
+      expect(screen.getByTestId('row-lumbara-disbursed').textContent).toContain('Rp 9.944.500');
+    },
+    30_000,
+  );
+});

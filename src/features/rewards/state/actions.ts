@@ -151,6 +151,26 @@ export const getEarnedCoin = (dispatch: Dispatch): Promise<Rec> =>
     { payload: { currentCoin: 0, totalEarnedCoin: 0 }, result: {} },
   );
 
+/**
+ * Re-reads the coin balance quietly, after a payout whose answer was lost: a failure shows no
+ * dialog (the offline one would invite paying again) and keeps what the slice holds.
+ */
+export async function refreshEarnedCoin(dispatch: Dispatch): Promise<void> {
+  try {
+    const body = recordOf((await httpService.get('v1/rewards/coins')).data);
+    dispatch({
+      type: T.GET_EARNED_COIN,
+      payload: {
+        currentCoin: body.coins,
+        totalEarnedCoin: body.total_earned_coins,
+        lastEarnedCoin: body.last_earned_at,
+      },
+    });
+  } catch {
+    // the balance stays as last read
+  }
+}
+
 export const getRewardList = (dispatch: Dispatch): Promise<unknown[]> =>
   read(
     dispatch,

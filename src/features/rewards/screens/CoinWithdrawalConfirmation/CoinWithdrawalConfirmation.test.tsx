@@ -318,4 +318,19 @@ describe('CoinWithdrawalConfirmation: a payout whose answer is lost', () => {
     await settle(() => current() !== 'CoinWithdrawalConfirmation');
     expect(current()).toBe(taken ? 'CoinWithdrawal' : 'TabNavigatorScreen');
   });
+
+  it('with the connection still down: the unconfirmed dialog alone, and the balance as last read', async () => {
+    server.use(
+      http.post(`*${DISBURSE}`, () => HttpResponse.error()),
+      http.get('*/app/v1/coins-withdrawals/disbursements/:id', () => HttpResponse.error()),
+      http.get('*/v1/rewards/coins', () => HttpResponse.error()),
+    );
+    const { harness } = await open();
+    harness.dispatch({ type: 'GET_EARNED_COIN', payload: { currentCoin: 1200, totalEarnedCoin: 5000 } } as never);
+    await agree();
+    expect(await screen.findByText('Withdrawal Being Confirmed')).toBeInTheDocument();
+    await waitFor(() => expect(requestLog({ path: '/v1/rewards/coins' })).toHaveLength(1));
+    expect(harness.of(SET_ERROR_VISIBLE)).toEqual([]);
+    expect(harness.state().referral.currentCoin).toBe(1200);
+  });
 });

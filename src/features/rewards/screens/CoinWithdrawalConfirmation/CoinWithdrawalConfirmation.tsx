@@ -20,7 +20,7 @@ import { Text } from '../../../../ui/Text';
 import { isNoAnswer } from '../../../auth/screens/StepUp/noAnswer';
 import { GIF_DISBURSE_PROCESSING, IMG_PELORA_DISBURSE_LOGO, IMG_WALLET_COMING_DISBURSE } from '../../assets';
 import { REFERRAL_EVENTS } from '../../events';
-import { disburseCoinWithdrawal, forecastCoinWithdrawal, getEarnedCoin, readCoinPayout } from '../../state/actions';
+import { disburseCoinWithdrawal, forecastCoinWithdrawal, readCoinPayout, refreshEarnedCoin } from '../../state/actions';
 import { getCoinWithdrawalForecastSelector } from '../../state/selectors';
 import type { CoinWithdrawalForecast, PayoutMethod } from '../../state/types';
 import { CONSTANTS, PROCESSING_DURATION, TEST_ID, TRANSLATION } from './constants';
@@ -143,7 +143,7 @@ export function CoinWithdrawalConfirmation() {
       // The payout may have gone through: never offered again; what the service says it became.
       setSpentForecast(forecastId);
       const outcome = await readCoinPayout(forecastId);
-      void getEarnedCoin(dispatch as never);
+      void refreshEarnedCoin(dispatch as never);
       if (outcome === 'paid' || outcome === 'pending') processing(outcome === 'paid');
       else if (outcome === 'failed') showResult(t(TRANSLATION.failedTitle), t(TRANSLATION.failedDescription), goBack);
       else showResult(t(TRANSLATION.uncheckedTitle), t(TRANSLATION.uncheckedDescription), navigateHome);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { loggedRequests, shown, switchScenario } from './support';
+import { dropNextAnswer, loggedRequests, shown, takenSubmissions } from './support';
 import { signedInAtHome } from './rewardsSupport';
 
 const RAW_KEY = /\b(rewards|referral|cashout|ewa|btn)\.[a-zA-Z]/;
@@ -24,7 +24,7 @@ async function toConfirmation(page: Page): Promise<string> {
   return forecastId;
 }
 
-test('coins are withdrawn once per agreement, and a payout without an answer is not sent again', async ({
+test('coins are withdrawn once per agreement, and a payout whose answer is lost is read back, never sent again', async ({
   page,
   request,
 }) => {
@@ -41,14 +41,26 @@ test('coins are withdrawn once per agreement, and a payout without an answer is 
   const payouts = await loggedRequests(request, { path: DISBURSE, method: 'POST' });
   expect(payouts.map((r) => r.body)).toEqual([{ forecast_id: forecastId, payout_method_type: 'bank' }]);
 
-  await switchScenario(request, 'rewards', 'disburse-no-answer');
-  await toConfirmation(page);
+  // The back end pays the next one out and loses its answer on the way back.
+  await dropNextAnswer(request, DISBURSE);
+  const lostId = await toConfirmation(page);
   await shown(page, 'btn-coin-withdrawal-agree').click();
-  await expect(shown(page, 'error').first()).toBeVisible({ timeout: 10_000 });
-  await expect(shown(page, 'tab_bar')).toBeVisible();
+  // What the service says it became (paid): the processing picture, never the offline dialog.
+  await expect(shown(page, 'img-coin-withdrawal-progress-disburse')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('error').filter({ visible: true })).toHaveCount(0);
+  await expect(shown(page, 'tab_bar')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('error').filter({ visible: true })).toHaveCount(0);
+
   const log = await loggedRequests(request);
-  const isPayout = (r: (typeof log)[number]) => r.method === 'POST' && r.path === DISBURSE;
-  expect(log.filter(isPayout)).toHaveLength(2);
-  const afterLastPayout = log.slice(log.map(isPayout).lastIndexOf(true) + 1);
-  expect(afterLastPayout.some((r) => r.method === 'GET' && r.path === '/v1/rewards/coins')).toBe(true);
+  const sent = log.filter((r) => r.method === 'POST' && r.path === DISBURSE);
+  expect(sent.map((r) => (r.body as { forecast_id: string }).forecast_id)).toEqual([forecastId, lostId]);
+  const [first, lost] = sent.map((r) => r.headers['idempotency-key']);
+  expect(lost).not.toBe(first);
+  const taken = await takenSubmissions(request, DISBURSE);
+  expect(taken.filter((t) => t.requestId === lost)).toHaveLength(1);
+  const afterLost = log.slice(log.indexOf(sent[1]) + 1);
+  expect(
+    afterLost.some((r) => r.method === 'GET' && r.path === `/app/v1/coins-withdrawals/disbursements/${lostId}`),
+  ).toBe(true);
+  expect(afterLost.some((r) => r.method === 'GET' && r.path === '/v1/rewards/coins')).toBe(true);
 });

@@ -1,22 +1,34 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { API } from './ports';
-import { englishBackend, loggedRequests, shown, signInThroughScreens, switchScenario } from './support';
+import {
+  dropNextAnswer,
+  englishBackend,
+  loggedRequests,
+  seedSignedIn,
+  shown,
+  signInThroughScreens,
+  switchScenario,
+  takenSubmissions,
+  type Session,
+} from './support';
 
-async function freshBackend(request: APIRequestContext, scenario: string) {
+const ORDERS = '/app/v1/groceries/orders';
+
+async function freshBackend(request: APIRequestContext, scenario?: string) {
   await englishBackend(request);
   const features = Object.fromEntries(
     ['groceries_all', 'services_all', 'history_all', 'rewards_all'].map((f) => [f, true]),
   );
   expect((await request.post(`${API}/__control/features`, { data: { user: 'id', features } })).ok()).toBe(true);
   await switchScenario(request, 'profile', 'open-cycle');
-  await switchScenario(request, 'groceries', scenario);
+  if (scenario) await switchScenario(request, 'groceries', scenario);
 }
 
 const noRawKeys = (page: Page) => expect(page.locator('body')).not.toContainText('groceries.');
 
 /** From the Services tab to the confirmation: benefit page, a package, a discounted duration, the contract. */
-async function toConfirmation(page: Page) {
-  await signInThroughScreens(page);
+async function toConfirmation(page: Page, signIn: () => Promise<unknown> = () => signInThroughScreens(page)) {
+  await signIn();
   await page.getByTestId('btn_tab_services').click({ timeout: 20_000 });
   await shown(page, 'text_services_tab_groceries').click();
   await expect(page.getByText('Keuntungan Berlangganan Sembako')).toBeVisible();
@@ -76,5 +88,29 @@ test.describe('the groceries subscription', () => {
     expect(await loggedRequests(request, { path: '/app/v1/groceries/orders', method: 'POST' })).toHaveLength(1);
     await page.getByText('Tutup').click();
     await expect(shown(page, 'txt-groceries-confirmation-title')).toBeVisible();
+  });
+
+  test('an order whose answer is lost is read back and shown active, and was taken once', async ({ page, request }) => {
+    test.setTimeout(90_000);
+    await freshBackend(request);
+    const session = await request.post(`${API}/__control/shell/session`, { data: { user: 'id' } });
+    await seedSignedIn(page, (await session.json()) as Session);
+    await toConfirmation(page, () => page.goto('/'));
+
+    await dropNextAnswer(request, ORDERS);
+    await shown(page, 'txt-groceries-confirmation-btn-continue').click();
+    await expect(page.getByText('Activated!')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('error').filter({ visible: true })).toHaveCount(0);
+    const [order] = await loggedRequests(request, { path: ORDERS, method: 'POST' });
+    expect(await loggedRequests(request, { path: ORDERS, method: 'POST' })).toHaveLength(1);
+    const taken = await takenSubmissions(request, ORDERS);
+    expect(taken).toEqual([expect.objectContaining({ requestId: order.headers['idempotency-key'] })]);
+    const readBack = await loggedRequests(request, { path: ORDERS, method: 'GET' });
+    expect(readBack.map((r) => r.query)).toEqual([{ request_id: order.headers['idempotency-key'] }]);
+
+    // The order read back leads to its receipt.
+    await shown(page, 'btn-groceries-order-status').click();
+    await expect(shown(page, 'txt-groceries-subscription-detail-title')).toHaveText('Subscription Detail');
+    await noRawKeys(page);
   });
 });

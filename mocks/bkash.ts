@@ -32,6 +32,8 @@ interface BkashUser {
   addEnabled: boolean;
   bound: Partial<Record<Kind, string>>;
   declineBinding: boolean;
+  /** The binding answers 500 and binds nothing. */
+  failBinding: boolean;
   challenges: Challenge[];
   requests: Record<string, number>;
   /** Bindings accepted per wallet number; each charged its fee once. */
@@ -44,6 +46,7 @@ const freshUser = (user: DemoUser): BkashUser => ({
   addEnabled: user === 'bd',
   bound: {},
   declineBinding: false,
+  failBinding: false,
   challenges: [],
   requests: {},
   bindings: {},
@@ -68,6 +71,7 @@ defineScenarios('bkash', {
   'wallet-bound': set((u) => (u.bound.personal = '01712345678')),
   'adding-disabled': set((u) => (u.addEnabled = false)),
   'binding-declined': set((u) => (u.declineBinding = true)),
+  'binding-fails': set((u) => (u.failBinding = true)),
 });
 
 /** The wallet state as "app/v1/wallets" answers it. */
@@ -195,6 +199,8 @@ export const bkashHandlers: RequestHandler[] = [
       if (wallet instanceof Response) return wallet;
       const user = demoUserOf(request);
       const u = bkashBackend.get().users[user];
+      if (u.failBinding)
+        return HttpResponse.json({ statusCode: 500, message: 'Internal Server Error' }, { status: 500 });
       const login = String(profileOf(request)?.user_phone ?? DEMO_USERS[user].phone);
       const walletPhone = international(wallet.number);
       const proven = verifiedFor(u, walletPhone) && (walletPhone === login || verifiedFor(u, login));

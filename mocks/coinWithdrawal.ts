@@ -13,6 +13,8 @@ import type { DemoUser } from './users';
  */
 
 type PayoutOutcome = 'paid' | 'refused' | 'no-answer';
+/** How a taken payout reads afterwards. */
+type PayoutStatus = 'success' | 'pending' | 'failed';
 
 interface PayoutUser {
   lastForecastId: string | null;
@@ -20,6 +22,7 @@ interface PayoutUser {
   threeMethods: boolean;
   forecastFails: boolean;
   outcome: PayoutOutcome;
+  status: PayoutStatus;
   payouts: Array<{ forecast_id: string; payout_method_type: string }>;
 }
 
@@ -29,6 +32,7 @@ const fresh = (): PayoutUser => ({
   threeMethods: false,
   forecastFails: false,
   outcome: 'paid',
+  status: 'success',
   payouts: [],
 });
 
@@ -50,6 +54,12 @@ defineScenarios('rewards', {
   },
   'disburse-no-answer': (user) => {
     userOf(user).outcome = 'no-answer';
+  },
+  'payout-pending': (user) => {
+    userOf(user).status = 'pending';
+  },
+  'payout-failed': (user) => {
+    userOf(user).status = 'failed';
   },
 });
 
@@ -110,10 +120,18 @@ export function disburseFor(user: DemoUser, body: { forecast_id?: unknown; payou
     return refusal(400, 'payout_method_type is required');
   if (state.lastForecastId === null || body.forecast_id !== state.lastForecastId)
     return refusal(422, 'The forecast is unknown or already paid out');
-  if (state.outcome === 'refused') return HttpResponse.json({ success: false });
+  if (state.outcome === 'refused')
+    return HttpResponse.json({ success: false, message: 'Coin withdrawals are paused for your company this week.' });
   // Taken in either case: without an answer the client cannot know that it went through.
   state.lastForecastId = null;
   state.payouts.push({ forecast_id: body.forecast_id as string, payout_method_type: body.payout_method_type });
   if (state.outcome === 'no-answer') return HttpResponse.error();
   return HttpResponse.json({ success: true });
+}
+
+/** What became of the payout of a forecast; 404 when none was taken. */
+export function payoutOf(user: DemoUser, forecastId: string): Response {
+  const state = userOf(user);
+  if (!state.payouts.some((p) => p.forecast_id === forecastId)) return refusal(404, 'No payout of this forecast');
+  return HttpResponse.json({ forecast_id: forecastId, status: state.status });
 }

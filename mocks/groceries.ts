@@ -69,12 +69,14 @@ const CONTRACT = (countryId: string) =>
   '<script>window.__contractScriptRan = true;</script>';
 
 interface UserGroceries {
-  scenario: '' | 'order-fails' | 'order-unsuccessful' | 'order-slow' | 'reads-fail';
+  scenario: '' | 'order-fails' | 'order-unsuccessful' | 'order-slow' | 'reads-fail' | 'order-in-progress';
 }
 
 interface GroceriesBackend {
   users: Record<DemoUser, UserGroceries>;
   orders: Record<string, Record<string, unknown>>;
+  /** The request id each order was placed under, by order id. */
+  requestIds: Record<string, string>;
   issued: number;
 }
 
@@ -84,6 +86,7 @@ export const groceriesBackend = defineState<GroceriesBackend>('groceries', () =>
     UserGroceries
   >,
   orders: {},
+  requestIds: {},
   issued: 0,
 }));
 
@@ -106,6 +109,8 @@ defineScenarios('groceries', {
   'order-unsuccessful': setScenario('order-unsuccessful'),
   'order-slow': setScenario('order-slow'),
   'reads-fail': setScenario('reads-fail'),
+  // Orders are taken but stay "in_progress".
+  'order-in-progress': setScenario('order-in-progress'),
 });
 
 const serverError = () => HttpResponse.json({ statusCode: 500, message: 'Internal Server Error' }, { status: 500 });
@@ -152,12 +157,15 @@ export const groceriesHandlers: RequestHandler[] = [
       if (scenario === 'order-unsuccessful') return HttpResponse.json({ success: false });
       if (scenario === 'order-slow') await delay(6000);
       const state = groceriesBackend.get();
+      const { requestIds } = state;
       const subscriptionId = String(body.subscription_id);
       const [packageId, months] = [subscriptionId.replace(/-\d+$/, ''), Number(subscriptionId.split('-').pop())];
       const pack = groceriesPackages().find((p) => p.id === packageId);
       const option = groceriesOptions(packageId).find((o) => o.duration === months);
       state.issued += 1;
       const id = `order-${state.issued}`;
+      // The client's request id finds the order again when its answer was lost.
+      requestIds[id] = request.headers.get('idempotency-key') ?? '';
       state.orders[id] = {
         id,
         name: pack?.name ?? 'Paket Sembako',
@@ -166,13 +174,24 @@ export const groceriesHandlers: RequestHandler[] = [
         subscription_id: `GRC-${String(state.issued).padStart(6, '0')}`,
         transaction_at: new Date().toISOString(),
         duration: option?.duration ?? 1,
-        status: 'success',
+        status: scenario === 'order-in-progress' ? 'in_progress' : 'success',
         price_per_month: option?.price_per_month ?? 0,
         membership_fee: 0,
         selling_price: option?.selling_price ?? 0,
         current_payment: 1,
       };
       return HttpResponse.json({ success: true, subscription_order: { id } });
+    }),
+  ),
+  // The user's orders placed under one request id (?request_id=), as a list.
+  http.get(
+    '*/app/v1/groceries/orders',
+    guarded((request) => {
+      if (readsFail(request)) return serverError();
+      const wanted = query(request).get('request_id') ?? '';
+      if (wanted === '') return refusal(400, 'request_id is required');
+      const state = groceriesBackend.get();
+      return HttpResponse.json(Object.values(state.orders).filter((o) => state.requestIds[String(o.id)] === wanted));
     }),
   ),
   http.get(

@@ -6,7 +6,7 @@ import {
   MOCK_REFERRAL_DETAIL,
 } from '../src/core/fixtures/rewards';
 import { demoUserOf, isSignedIn } from './core';
-import { coinWithdrawalBackend, disburseFor, forecastFor, withdrawalConfigFor } from './coinWithdrawal';
+import { coinWithdrawalBackend, disburseFor, forecastFor, payoutOf, withdrawalConfigFor } from './coinWithdrawal';
 import { ewaBackend } from './ewa';
 import { readJson, refusal } from './http';
 import { defineScenarios } from './scenario';
@@ -233,6 +233,10 @@ export const rewardsHandlers: RequestHandler[] = [
       user.disbursed = coinWithdrawalBackend.get().users[demoUserOf(request)].payouts.length;
       return answered;
     }),
+  ),
+  http.get(
+    '*/app/v1/coins-withdrawals/disbursements/:forecastId',
+    answer(null, (request, _user, params) => payoutOf(demoUserOf(request), String(params.forecastId))),
   ),
 
   // Challenges: MSW matches the path only, so the flag comes from the query.

@@ -74,8 +74,9 @@ export function endFlow({ result, base }: { result?: FlowScreen; base?: string }
   if (!navigationRef.isReady()) return;
   const stack = navigationRef.getRootState()?.routes ?? [];
   const at = (name?: string) => (name === undefined ? -1 : stack.map((route) => route.name).lastIndexOf(name));
-  const end = at(base) !== -1 ? at(base) : at(routes.TabNavigatorScreen);
-  // A flow opened by its address has no tabs below it: they take its place.
+  const found = at(base) !== -1 ? at(base) : at(routes.TabNavigatorScreen);
+  // A flow opened by its address stands alone: the tabs take its place.
+  const end = found !== -1 ? found : stack.length > 1 ? 0 : -1;
   const kept: FlowScreen[] = end >= 0 ? stack.slice(0, end + 1) : [{ name: routes.TabNavigatorScreen }];
   const next = result ? [...kept, { name: result.name, params: result.params }] : kept;
   navigationRef.dispatch(CommonActions.reset({ index: next.length - 1, routes: next }));

@@ -292,11 +292,8 @@ describe('the two code screens', () => {
     expect(screen.queryByTestId('screen_bkash_pelora_otp')).toBeNull();
   });
 
-  it.each([
-    ['declined', () => HttpResponse.json({ success: false }, { status: 422 })],
-    ['unanswered', () => HttpResponse.error()],
-  ])('a %s binding offers another number or closing', async (_what, answer) => {
-    server.use(http.post('*/app/v1/wallets', answer));
+  it('a declined binding offers another number or closing', async () => {
+    server.use(http.post('*/app/v1/wallets', () => HttpResponse.json({ success: false }, { status: 422 })));
     await bindFromPeloraScreen();
     expect(screen.getByText('bKash Number Can’t be Added')).toBeInTheDocument();
     expect(eventNames()).toContain('wallet_bd_add_bkash_2fa_fail_payroll');
@@ -305,6 +302,32 @@ describe('the two code screens', () => {
     expect(screen.queryByText('bKash Number Can’t be Added')).toBeNull();
     expect(screen.getByTestId('screen_bkash_pelora_otp')).toBeInTheDocument();
   });
+
+  it.each([
+    [
+      'a server error',
+      () => HttpResponse.json({ message: 'down' }, { status: 500 }),
+      'bKash Wallet Not Added',
+      'Try again',
+      2,
+    ],
+    ['a lost answer', () => HttpResponse.error(), 'Checking Your bKash Wallet', 'Check again', 1],
+  ])(
+    '%s never blames the number, and its retry sends only what may go again',
+    async (_, answer, title, retry, sent) => {
+      server.use(http.post('*/app/v1/wallets', answer));
+      await bindFromPeloraScreen();
+      expect(screen.getByText(title)).toBeInTheDocument();
+      expect(screen.queryByText('bKash Number Can’t be Added')).toBeNull();
+      fireEvent.click(screen.getByTestId(`${retry}_btn`));
+      await settle();
+      expect(screen.getByText(title)).toBeInTheDocument();
+      expect(requestLog({ path: '/app/v1/wallets', method: 'POST' })).toHaveLength(sent);
+      fireEvent.click(screen.getByTestId('Back_btn'));
+      await settle();
+      atNumberEntry();
+    },
+  );
 
   it('"Change Account Number" opens the number entry', async () => {
     server.use(http.post('*/app/v1/wallets', () => HttpResponse.json({ success: false }, { status: 422 })));

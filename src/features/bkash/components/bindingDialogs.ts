@@ -13,3 +13,25 @@ export const walletAddedDialog = (t: T, fee: unknown, onContinue: () => void): P
   button: t('bkash.modalVerificationSuccess.button'),
   onPress: onContinue,
 });
+
+/** The service failed to bind: nothing blames the number, and the binding may go again. */
+export const bindingFailedDialog = (t: T, onRetry: () => void, onBack: () => void): PCommonModalContent => ({
+  icon: BKASH_STATUS_ICONS.CROSS,
+  title: t('bkash.modalBindingFailed.title'),
+  description: t('bkash.modalBindingFailed.description'),
+  button: t('bkash.modalVerificationFailed.button'),
+  onPress: onRetry,
+  closeButton: t('bkash.modalVerificationFailed.buttonTwo'),
+  onClose: onBack,
+});
+
+/** The binding's answer was lost and the list does not show the wallet: read it again later. */
+export const bindingUnconfirmedDialog = (t: T, onCheck: () => void, onBack: () => void): PCommonModalContent => ({
+  icon: BKASH_STATUS_ICONS.CROSS,
+  title: t('bkash.modalBindingUnconfirmed.title'),
+  description: t('bkash.modalBindingUnconfirmed.description'),
+  button: t('bkash.modalBindingUnconfirmed.button'),
+  onPress: onCheck,
+  closeButton: t('bkash.modalVerificationFailed.buttonTwo'),
+  onClose: onBack,
+});

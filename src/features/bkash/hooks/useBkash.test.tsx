@@ -1,3 +1,4 @@
+import { newRequestId } from '../../../core/services/submissions';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -157,7 +158,12 @@ describe('checks and binding', () => {
       await call(() => controller.requestOTP(phone));
       await call(() => controller.verifyOTP('123456'));
     }
-    expect(await call(() => controller.payoutWallets())).toEqual({ success: true, errorMessage: '', errorDetail: '' });
+    expect(await call(() => controller.payoutWallets(newRequestId()))).toEqual({
+      success: true,
+      errorMessage: '',
+      errorDetail: '',
+      outcome: 'bound',
+    });
     expect(eventNames()).toContain(event);
     expect(appState().bkashGetWallets).toMatchObject({ [field]: true });
     // The road is over: its challenge cannot be reused.
@@ -169,7 +175,12 @@ describe('checks and binding', () => {
     [true, 'wallet_bd_add_fnf_bkash_2fa_fail_full'],
   ])('friends-and-family %s: a declined binding sends %s', async (isFF, event) => {
     await open({ bkashIsFF: isFF, bkashPhoneNumber: '01712345678' });
-    expect(await call(() => controller.payoutWallets())).toEqual({ success: false, errorMessage: '', errorDetail: '' });
+    expect(await call(() => controller.payoutWallets(newRequestId()))).toEqual({
+      success: false,
+      errorMessage: '',
+      errorDetail: '',
+      outcome: 'declined',
+    });
     expect(eventNames()).toEqual([event]);
     expect(bkashBackend.get().users.bd.charged).toBe(0);
   });

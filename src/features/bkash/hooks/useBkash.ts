@@ -4,6 +4,7 @@ import { useCustomNavigation } from '../../../app/hooks/useCustomNavigation';
 import { useApp, type AppContextState } from '../../../app/state/AppProvider';
 import { initialState } from '../../../app/state/appState';
 import { useTracker } from '../../../app/utils/useTracker';
+import { hasServiceAnswer, isRepeatedSubmission } from '../../../core/services/submissions';
 import { setLoading } from '../../../core/state/core/actions/setLoading';
 import { BKASH_ROUTES } from '../constants';
 import { byKind, WALLET_BD_EVENT as E } from '../events';
@@ -11,12 +12,13 @@ import * as service from '../services/wallet';
 import {
   BD_COUNTRY_ID,
   checkExpiration,
+  toInternational,
   walletBindRequest,
   type OtpChallenge,
   type ServiceAnswer,
 } from '../services/wallet';
 import { useProfileState } from '../../profile/hooks/useProfileState';
-import { readBkashWallets } from '../walletRows';
+import { mapWalletRows, readBkashWallets } from '../walletRows';
 
 export const OTP_ERROR = Object.freeze({
   TOO_FAST: 'ERROR_OTP_REQUEST_TOO_FAST',
@@ -24,11 +26,31 @@ export const OTP_ERROR = Object.freeze({
   INVALID: 'ERROR_INVALID_OTP',
 });
 
+/**
+ * - `bound`: the wallet is bound (answered so, or found on the list after a lost answer);
+ * - `declined`: the service refused this wallet;
+ * - `failed`: the service failed (5xx and the like): nothing was bound, it may be tried again;
+ * - `unconfirmed`: the answer was lost and the list does not show the wallet (yet).
+ */
+export type BindingOutcome = 'bound' | 'declined' | 'failed' | 'unconfirmed';
+
 export interface PayoutResult {
   success: boolean;
   errorMessage: string;
   errorDetail: string;
+  outcome: BindingOutcome;
 }
+
+const result = (outcome: BindingOutcome): PayoutResult => ({
+  success: outcome === 'bound',
+  errorMessage: '',
+  errorDetail: '',
+  outcome,
+});
+
+// Refusals that are about the wallet itself; any other answered failure is the service's.
+const DECLINING_STATUSES = new Set([400, 404, 409, 422]);
+const statusOf = (failure: unknown): unknown => (failure as { response?: { status?: unknown } }).response?.status;
 
 type Rec = Record<string, unknown>;
 const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -153,18 +175,41 @@ export function useBkash() {
     }
   };
 
-  const payoutWallets = async (): Promise<PayoutResult | undefined> => {
+  /** Whether the list now shows a wallet of this kind on this number. */
+  const listShows = async (walletNumber: string): Promise<boolean> => {
+    const wallets = await readBkashWallets();
+    if (!wallets) return false;
+    write({ bkashGetWallets: wallets });
+    const { myBkash, ffBkash } = mapWalletRows(wallets, false);
+    const row = isFF ? ffBkash : myBkash;
+    return (
+      row.active &&
+      (row.phoneNumber === undefined || toInternational(row.phoneNumber) === toInternational(walletNumber))
+    );
+  };
+
+  const payoutWallets = async (requestId: string): Promise<PayoutResult | undefined> => {
+    const walletNumber = latest.current.bkashPhoneNumber;
+    const done = async () => {
+      tracker(byKind(isFF, E.WALLET_BD_ADD_FNF_BKASH_2FA_DONE_FULL, E.WALLET_BD_ADD_BKASH_VERIFICATION_DONE));
+      // The road is over: its code challenge must not be reused by a later one.
+      write({ otpData: {}, previousPhoneNumber: '' });
+      return result('bound');
+    };
     try {
-      const answer = await service.payoutWallets(walletBindRequest(latest.current.bkashPhoneNumber, isFF));
+      const answer = await service.payoutWallets(walletBindRequest(walletNumber, isFF), requestId);
       if (succeeded(answer)) {
-        tracker(byKind(isFF, E.WALLET_BD_ADD_FNF_BKASH_2FA_DONE_FULL, E.WALLET_BD_ADD_BKASH_VERIFICATION_DONE));
-        // The road is over: its code challenge must not be reused by a later one.
-        write({ otpData: {}, previousPhoneNumber: '' });
+        const outcome = await done();
         await getWallets();
-        return { success: true, errorMessage: '', errorDetail: '' };
+        return outcome;
       }
+      // Sent but unanswered, or sent already: the fee may be charged, so the list tells.
+      if (isRepeatedSubmission(answer) || (answer instanceof Error && !hasServiceAnswer(answer))) {
+        return (await listShows(walletNumber)) ? await done() : result('unconfirmed');
+      }
+      if (answer instanceof Error && !DECLINING_STATUSES.has(statusOf(answer) as number)) return result('failed');
       tracker(byKind(isFF, E.WALLET_BD_ADD_FNF_BKASH_2FA_FAIL_FULL, E.WALLET_BD_ADD_BKASH_2FA_FAIL_PAYROLL));
-      return { success: false, errorMessage: '', errorDetail: '' };
+      return result('declined');
     } catch (error) {
       console.log('catch error payoutWallets', error);
       return undefined;

@@ -71,6 +71,13 @@ export const texts: TextTable = {
   'bkash.modalBkashFailed.description': 'এই নম্বরটি যোগ করা যাবে না। অনুগ্রহ করে আপনার নিজের বিকাশ নম্বর ব্যবহার করুন।',
   'bkash.modalBkashFailed.button': 'অ্যাকাউন্ট নম্বর পরিবর্তন করুন',
   'bkash.modalBkashFailed.buttonTwo': 'ফিরে যান',
+  'bkash.modalBindingFailed.title': 'বিকাশ ওয়ালেট যোগ হয়নি',
+  'bkash.modalBindingFailed.description':
+    'আমাদের দিক থেকে একটি সমস্যা হয়েছে, তাই আপনার বিকাশ ওয়ালেট যোগ হয়নি। কিছুক্ষণ পরে আবার চেষ্টা করুন।',
+  'bkash.modalBindingUnconfirmed.title': 'আপনার বিকাশ ওয়ালেট যাচাই করা হচ্ছে',
+  'bkash.modalBindingUnconfirmed.description':
+    'আমরা সময়মতো উত্তর পাইনি এবং আপনার ওয়ালেট এখনও তালিকায় নেই। আবার যোগ করার আগে কিছুক্ষণ পরে আবার দেখুন।',
+  'bkash.modalBindingUnconfirmed.button': 'আবার দেখুন',
   'bkash.modalBkashAlreadyRegistered.title': 'বিকাশ নম্বর আগেই নিবন্ধিত',
   'bkash.modalBkashAlreadyRegistered.description': 'এই বিকাশ নম্বরটি আগেই যোগ করা হয়েছে। অন্য নম্বর ব্যবহার করুন।',
   'bkash.modalBkashAlreadyRegistered.button': 'অ্যাকাউন্ট নম্বর পরিবর্তন করুন',

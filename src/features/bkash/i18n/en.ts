@@ -73,6 +73,13 @@ export const texts: TextTable = {
   'bkash.modalBkashFailed.description': 'This number cannot be added. Please use your own bKash number.',
   'bkash.modalBkashFailed.button': 'Change Account Number',
   'bkash.modalBkashFailed.buttonTwo': 'Back',
+  'bkash.modalBindingFailed.title': 'bKash Wallet Not Added',
+  'bkash.modalBindingFailed.description':
+    'Something went wrong on our side and your bKash wallet was not added. Please try again in a moment.',
+  'bkash.modalBindingUnconfirmed.title': 'Checking Your bKash Wallet',
+  'bkash.modalBindingUnconfirmed.description':
+    'We did not get an answer in time and your wallet is not on your list yet. Check again in a moment before you add it again.',
+  'bkash.modalBindingUnconfirmed.button': 'Check again',
   'bkash.modalBkashAlreadyRegistered.title': 'bKash Number Already Registered',
   'bkash.modalBkashAlreadyRegistered.description': 'This bKash number is already added. Please use another number.',
   'bkash.modalBkashAlreadyRegistered.button': 'Change Account Number',

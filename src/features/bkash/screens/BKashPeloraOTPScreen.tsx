@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { PCommonModal, type PCommonModalContent } from '../../../app/components/modals/PCommonModal';
@@ -6,8 +6,10 @@ import { useCustomNavigation } from '../../../app/hooks/useCustomNavigation';
 import { Header } from '../../../app/layout/Header';
 import { ScreenContainer } from '../../../app/layout/ScreenContainer';
 import { useTracker } from '../../../app/utils/useTracker';
+import { useRequestId } from '../../../core/hooks/useRequestId';
+import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
 import { setLoading } from '../../../core/state/core/actions/setLoading';
-import { walletAddedDialog } from '../components/bindingDialogs';
+import { bindingFailedDialog, bindingUnconfirmedDialog, walletAddedDialog } from '../components/bindingDialogs';
 import { SharedOTP } from '../components/SharedOTP';
 import { BKASH_ROUTES, BKASH_STATUS_ICONS } from '../constants';
 import { WALLET_BD_EVENT as E } from '../events';
@@ -20,17 +22,31 @@ export function BKashPeloraOTPScreen() {
   const { navigate } = useCustomNavigation();
   const { tracker } = useTracker();
   const { payoutWallets, bkashFee, bkashNavigation } = useBkash();
+  // The binding charges the fee: one request id for this screen, whatever is retried on it.
+  const requestId = useRequestId();
   const [dialogVisible, setDialogVisible] = useState(false);
   const [dialogContent, setDialogContent] = useState<PCommonModalContent>({});
   const toInput = () => navigate(BKASH_ROUTES.INPUT);
 
-  // Runs inside the code block's single flight: one binding per accepted code.
-  const onSubmit = async () => {
+  const bind = async () => {
     setLoading({ loading: true }, dispatch);
     try {
-      const result = await payoutWallets();
+      const result = await payoutWallets(requestId);
       if (result?.success === true) {
         setDialogContent(walletAddedDialog(t, bkashFee, () => navigate(bkashNavigation)));
+        return;
+      }
+      const retry = () => {
+        setDialogVisible(false);
+        void binding.current.run();
+      };
+      if (result?.outcome === 'unconfirmed') {
+        // "Check again" sends nothing: the request id was used, so only the list is read again.
+        setDialogContent(bindingUnconfirmedDialog(t, retry, toInput));
+        return;
+      }
+      if (result?.outcome === 'failed') {
+        setDialogContent(bindingFailedDialog(t, retry, toInput));
         return;
       }
       if (result === undefined) tracker(E.WALLET_BD_ADD_BKASH_2FA_FAIL_OTHER_BKASH);
@@ -48,6 +64,12 @@ export function BKashPeloraOTPScreen() {
       setDialogVisible(true);
     }
   };
+  // A retry of the binding runs here, one at a time; the code block runs its own.
+  const flight = useSingleFlight(bind);
+  const binding = useRef(flight);
+  binding.current = flight;
+  // Runs inside the code block's single flight: one binding per accepted code.
+  const onSubmit = bind;
 
   return (
     <ScreenContainer testID="screen_bkash_pelora_otp">

@@ -1,10 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { bkashBackend } from '../../../../mocks/bkash';
 import { requestLog } from '../../../../mocks/log';
 import { server } from '../../../../mocks/node';
+import { applyScenario } from '../../../../mocks/scenario';
 import type { AppContextState } from '../../../app/state/appState';
-import { BkashTestApp, createStore, eventNames, signInBD } from '../testing/harness';
+import { appState, BkashTestApp, createStore, eventNames, signInBD } from '../testing/harness';
 import { BKashVerificationScreen } from './BKashVerificationScreen';
 
 const raise = vi.hoisted(() => ({ on: false }));
@@ -12,9 +14,9 @@ vi.mock('../services/wallet', async (original) => {
   const actual = await original<typeof import('../services/wallet')>();
   return {
     ...actual,
-    payoutWallets: async (body: Parameters<typeof actual.payoutWallets>[0]) => {
+    payoutWallets: async (...args: Parameters<typeof actual.payoutWallets>) => {
       if (raise.on) throw new Error('binding raised');
-      return actual.payoutWallets(body);
+      return actual.payoutWallets(...args);
     },
   };
 });
@@ -150,5 +152,63 @@ describe('a binding that raises', () => {
     binding(accepted);
     await press('Try again_btn');
     expect(screen.getByText('bKash Wallet Added')).toBeInTheDocument();
+  });
+});
+
+describe('a binding the service fails or whose answer is lost', () => {
+  const WALLETS = '/app/v1/wallets';
+  /** The codes of the wallet on the login number were proven on the road. */
+  const proveCodes = () =>
+    bkashBackend.get().users.bd.challenges.push({
+      id: 'otp-proven',
+      phone: '+8801712345678',
+      expiresAt: Date.now() + 60_000,
+      verified: true,
+    });
+  const reads = () => requestLog({ path: WALLETS, method: 'GET' });
+
+  it('a server error says the wallet was not added, never blames the number, and binds on "Try again"', async () => {
+    applyScenario('bkash', 'binding-fails', 'bd');
+    proveCodes();
+    await open('01712345678');
+    expect(screen.getByText('bKash Wallet Not Added')).toBeInTheDocument();
+    expect(screen.queryByText('This number cannot be added. Please use your own bKash number.')).toBeNull();
+    bkashBackend.get().users.bd.failBinding = false;
+    await press('Try again_btn');
+    expect(screen.getByText('bKash Wallet Added')).toBeInTheDocument();
+    const sent = bindings();
+    expect(sent).toHaveLength(2);
+    // Refused with an answer: nothing was bound, so the same submission may go again.
+    expect(new Set(sent.map((r) => r.headers['idempotency-key'])).size).toBe(1);
+    expect(bkashBackend.get().users.bd.charged).toBe(100);
+  });
+
+  it('a lost answer of a binding that went through reads the list and reports the added wallet', async () => {
+    proveCodes();
+    await fetch('http://127.0.0.1:4010/__control/drop-answer', {
+      method: 'POST',
+      body: JSON.stringify({ path: WALLETS }),
+    });
+    await open('01712345678');
+    expect(screen.getByText('bKash Wallet Added')).toBeInTheDocument();
+    expect(screen.queryByText('bKash Number Can’t be Added')).toBeNull();
+    expect(bindings()).toHaveLength(1);
+    expect(reads().length).toBeGreaterThan(0);
+    expect(bkashBackend.get().users.bd.charged).toBe(100);
+    expect(appState().bkashGetWallets).toMatchObject({ personal_wallet_bound: true });
+  });
+
+  it('a lost answer the list does not confirm says so; "Check again" reads the list and binds nothing', async () => {
+    binding(() => HttpResponse.error());
+    await open('01712345678');
+    expect(screen.getByText('Checking Your bKash Wallet')).toBeInTheDocument();
+    expect(screen.queryByText('bKash Number Can’t be Added')).toBeNull();
+    const before = reads().length;
+    await press('Check again_btn');
+    expect(screen.getByText('Checking Your bKash Wallet')).toBeInTheDocument();
+    expect(bindings()).toHaveLength(1);
+    expect(reads().length).toBe(before + 1);
+    await press('Back_btn');
+    backOn('bKashInput');
   });
 });

@@ -7,9 +7,10 @@ import { Header } from '../../../app/layout/Header';
 import { ScreenContainer } from '../../../app/layout/ScreenContainer';
 import { colors } from '../../../app/layout/colors';
 import { useTracker } from '../../../app/utils/useTracker';
+import { useRequestId } from '../../../core/hooks/useRequestId';
 import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
 import { Text } from '../../../ui/Text';
-import { walletAddedDialog } from '../components/bindingDialogs';
+import { bindingFailedDialog, bindingUnconfirmedDialog, walletAddedDialog } from '../components/bindingDialogs';
 import { LoadingRotating } from '../components/LoadingRotating';
 import { BKASH_ROUTES, BKASH_STATUS_ICONS, VERIFIED_DIALOG_DELAY } from '../constants';
 import { byKind, WALLET_BD_EVENT as E } from '../events';
@@ -24,6 +25,8 @@ export function BKashVerificationScreen() {
   const { navigate } = useCustomNavigation();
   const { tracker } = useTracker();
   const { bkashFee, bkashIsFF, bkashPhoneNumber, bkashNavigation, userPhoneNumber, payoutWallets } = useBkash();
+  // The binding charges the fee: one request id for this screen, whatever "Try again" does.
+  const requestId = useRequestId();
   const [dialogVisible, setDialogVisible] = useState(false);
   const [dialogContent, setDialogContent] = useState<PCommonModalContent>({ onPress: noop, onClose: noop });
   const matches = userPhoneNumber !== '' && userPhoneNumber === toInternational(bkashPhoneNumber);
@@ -39,9 +42,19 @@ export function BKashVerificationScreen() {
 
   const bind = async () => {
     setDialogVisible(false);
-    const result = await payoutWallets();
+    const result = await payoutWallets(requestId);
     if (result?.success === true) {
       show(walletAddedDialog(t, bkashFee, () => navigate(bkashNavigation)));
+      return;
+    }
+    const outcome = result?.outcome;
+    if (outcome === 'unconfirmed') {
+      // "Check again" sends nothing: the request id was used, so only the list is read again.
+      show(bindingUnconfirmedDialog(t, () => void binding.current.run(), back));
+      return;
+    }
+    if (outcome === 'failed') {
+      show(bindingFailedDialog(t, () => void binding.current.run(), back));
       return;
     }
     const failed = result === undefined;

@@ -1,3 +1,4 @@
+import { newRequestId } from '../../../core/services/submissions';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '../../../../mocks/log';
@@ -34,7 +35,7 @@ describe('request bodies', () => {
   ])('a wallet of friends-and-family %s is sent as typed with type %s', async (isFF, type) => {
     const body = walletBindRequest('01712345678', isFF);
     await walletsVerify(body);
-    await payoutWallets(body);
+    await payoutWallets(body, newRequestId());
     const expected = { bank_name: 'BRAKBDDH', wallet_number: '01712345678', country_id: 19, type };
     expect(bodyOf('/app/v1/wallets/verify')).toEqual(expected);
     expect(bodyOf('/app/v1/wallets')).toEqual(expected);
@@ -91,7 +92,7 @@ describe('failures', () => {
       walletsVerify(body),
       requestOTP({ country_id: 19, phone_number: '+8801712345678', method: 'sms' }),
       verifyOTP({ otp_id: 'x', otp_code: '1' }),
-      payoutWallets(body),
+      payoutWallets(body, newRequestId()),
       getTnc({}),
       getDisbursementOptions({ withdrawal_amount: 1000, payout_method: 'wallet' }),
     ]);

@@ -1,5 +1,6 @@
 import { buildErrorObject, type ErrorRecord } from '../../../core/services/errorBuilder';
 import { httpService } from '../../../core/services/http';
+import { requestIdHeaders, submitOnce } from '../../../core/services/submissions';
 
 /** The bank code under which the service keeps bKash wallets. */
 export const BKASH_BANK_CODE = 'BRAKBDDH';
@@ -89,9 +90,21 @@ export const walletsVerify = (body: WalletBindRequest) => postForRecord('app/v1/
 export const requestOTP = (body: OtpRequestBody) => postForRecord('app/v1/verify-phone/request-otp', body);
 export const verifyOTP = (body: OtpCheckBody) => postForRecord('app/v1/verify-phone/verify-otp', body);
 
-export async function payoutWallets(body: WalletBindRequest): Promise<unknown> {
+const bound = (answer: unknown) =>
+  typeof answer === 'object' && answer !== null && (answer as { success?: unknown }).success === true;
+
+/**
+ * The binding, which charges the fee: sent once under the screen's request id (a repeat of an
+ * id on its way, bound or unanswered is refused unsent). Never rejects: a failure resolves
+ * with the error, which tells a refusal (it has an answer) from a lost answer.
+ */
+export async function payoutWallets(body: WalletBindRequest, requestId: string): Promise<unknown> {
   try {
-    return (await httpService.post('app/v1/wallets', body)).data;
+    return await submitOnce(
+      requestId,
+      async () => (await httpService.post('app/v1/wallets', body, { headers: requestIdHeaders(requestId) })).data,
+      { refusedAnswer: (answer) => !bound(answer) },
+    );
   } catch (failure) {
     logFailure('wallet binding', failure);
     return failure;

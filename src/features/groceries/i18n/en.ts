@@ -47,6 +47,9 @@ const english = {
   'groceries.order.status.failed.description':
     'We are unable to activate your groceries package subscriptions. Please try again.',
   'groceries.order.status.title.btn': 'Subscriptions Detail',
+  'groceries.order.status.pending.description':
+    'We have not received the result of your subscription yet. Check its status in History before you order again.',
+  'groceries.order.status.pending.btn': 'Open History',
   'groceries.success.status': 'Success',
   'groceries.failed.status': 'Failed',
   'groceries.pending.status': 'In Progress',

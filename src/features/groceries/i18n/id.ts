@@ -49,6 +49,9 @@ const bahasa: Record<GroceriesKey, string> = {
   'groceries.order.status.failed.description':
     'Kami tidak dapat mengaktifkan langganan paket sembako Anda. Silakan coba lagi.',
   'groceries.order.status.title.btn': 'Detail Langganan',
+  'groceries.order.status.pending.description':
+    'Kami belum menerima hasil langganan Anda. Cek statusnya di Riwayat sebelum memesan lagi.',
+  'groceries.order.status.pending.btn': 'Buka Riwayat',
   'groceries.success.status': 'Berhasil',
   'groceries.failed.status': 'Gagal',
   'groceries.pending.status': 'Dalam Proses',

@@ -4,7 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { PButton } from '../../../app/components/buttons/PButton';
 import { PImage } from '../../../app/theme/PImage';
+import { TAB_NAVIGATOR_SCREEN, useCustomNavigation } from '../../../app/hooks/useCustomNavigation';
 import { Container } from '../../../core/components/Container/Container';
+import { routes } from '../../../core/config/routes';
+import { Icon } from '../../../ui/Icon';
 import { Text } from '../../../ui/Text';
 import { useDisplayTrace, useHardwareBack } from '../hooks';
 import { IMG_SUBSCRIPTION_FAILED, IMG_SUBSCRIPTION_SUCCESS } from '../pictures';
@@ -20,6 +23,9 @@ export const TRANSLATION = Object.freeze({
   failedTitle: 'groceries.order.status.failed.title',
   failedDescription: 'groceries.order.status.failed.description',
   failedBtn: 'btn.tryAgain',
+  pendingTitle: 'groceries.pending.status',
+  pendingDescription: 'groceries.order.status.pending.description',
+  pendingBtn: 'groceries.order.status.pending.btn',
 });
 
 export const TEST_ID = Object.freeze({
@@ -39,43 +45,64 @@ export function GroceriesOrderStatus() {
     replace: (route: string, params?: Record<string, unknown>) => void;
     goBack: () => void;
   };
+  const { navigate } = useCustomNavigation();
   const result = useSelector(getGroceriesOrderStatusSelector as never) as GroceriesOrderResult | undefined;
   const success = result?.success === true;
+  // An order whose answer was lost and that is not settled: never offered as a failure to retry.
+  const pending = !success && result?.pending === true;
+  const orderId = result?.subscription_order?.id;
   useDisplayTrace('GroceriesOrderStatus');
   useHardwareBack(onHandleBackPressed);
 
   const onPress = () => {
-    if (success) {
-      navigation.replace(GROCERIES_ROUTES.GroceriesSubscriptionDetails, { id: result?.subscription_order?.id });
+    if (success || (pending && orderId !== undefined)) {
+      navigation.replace(GROCERIES_ROUTES.GroceriesSubscriptionDetails, { id: orderId });
+      return;
+    }
+    if (pending) {
+      navigate(TAB_NAVIGATOR_SCREEN, { screen: routes.HistoryList });
       return;
     }
     navigation.goBack();
   };
+  const look = success
+    ? { status: TRANSLATION.successTitle, description: TRANSLATION.successDescription, btn: TRANSLATION.successBtn }
+    : pending
+      ? {
+          status: TRANSLATION.pendingTitle,
+          description: TRANSLATION.pendingDescription,
+          btn: orderId !== undefined ? TRANSLATION.successBtn : TRANSLATION.pendingBtn,
+        }
+      : { status: TRANSLATION.failedTitle, description: TRANSLATION.failedDescription, btn: TRANSLATION.failedBtn };
 
   return (
     <Container withHeader={false} containerStyle={styles.body}>
       <View style={styles.top}>
-        <PImage
-          testID={TEST_ID.image}
-          source={success ? IMG_SUBSCRIPTION_SUCCESS : IMG_SUBSCRIPTION_FAILED}
-          width={160}
-          height={160}
-        />
+        {pending ? (
+          <Icon testID={TEST_ID.image} name="clock" size={160} color="yellow-100" />
+        ) : (
+          <PImage
+            testID={TEST_ID.image}
+            source={success ? IMG_SUBSCRIPTION_SUCCESS : IMG_SUBSCRIPTION_FAILED}
+            width={160}
+            height={160}
+          />
+        )}
         <Text testID={TEST_ID.title} type="display" weight="300" center top={24}>
           {t(TRANSLATION.title)}
         </Text>
         <Text testID={TEST_ID.status} type="display" center>
-          {t(success ? TRANSLATION.successTitle : TRANSLATION.failedTitle)}
+          {t(look.status)}
         </Text>
       </View>
       <View style={styles.bottom}>
         <Text testID={TEST_ID.description} type="body" color="black-80" center bottom={24}>
-          {t(success ? TRANSLATION.successDescription : TRANSLATION.failedDescription)}
+          {t(look.description)}
         </Text>
         <PButton
           testID={TEST_ID.btn}
-          type={success ? 'default' : 'outline'}
-          label={t(success ? TRANSLATION.successBtn : TRANSLATION.failedBtn)}
+          type={success || pending ? 'default' : 'outline'}
+          label={t(look.btn)}
           onPress={onPress}
         />
       </View>

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse, delay } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -5,6 +6,8 @@ import i18n, { i18nReady } from '../../../i18n';
 import { requestLog } from '../../../../mocks/log';
 import { server } from '../../../../mocks/node';
 import { groceriesHandlers } from '../../../../mocks/groceries';
+import { idempotentSubmissions, takenSubmissions } from '../../../../mocks/idempotency';
+import { applyScenario } from '../../../../mocks/scenario';
 import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
 import { getProfile } from '../../../core/state/core/actions/getProfile';
 import { signIn } from '../../../core/state/sharedActions/testStore';
@@ -14,6 +17,7 @@ import { createTestStore, loadEWATexts, TestApp, useEWABackend } from '../../ewa
 import { savingOf } from './GroceriesPackageDuration';
 import { GroceriesConfirmation } from './GroceriesConfirmation/GroceriesConfirmation';
 import { periodLine, totalPayment } from './GroceriesConfirmation/fee';
+import { GroceriesOrderStatus } from './GroceriesOrderStatus';
 import { GroceriesPackageList } from './GroceriesPackageList';
 import { orderIdOf, statusColor, statusKey, subscriptionPeriod } from './GroceriesSubscriptionDetail';
 import { momentLibs } from '../../../core/utils/dates';
@@ -115,7 +119,10 @@ const SELECTED = {
   sourcePage: 'Package List',
 };
 
-async function renderConfirmation(arrange?: (t: ReturnType<typeof createTestStore>) => void) {
+async function renderConfirmation(
+  arrange?: (t: ReturnType<typeof createTestStore>) => void,
+  screens: Record<string, ComponentType<any>> = { GroceriesOrderStatus: placeholderScreen('GroceriesOrderStatus') },
+) {
   const t = createTestStore();
   await getProfile(t.dispatch as never);
   await getEWADetails(false)(t.dispatch);
@@ -124,7 +131,12 @@ async function renderConfirmation(arrange?: (t: ReturnType<typeof createTestStor
   render(
     <ScreenStackApp
       store={t.store}
-      screens={{ GroceriesConfirmation, GroceriesOrderStatus: placeholderScreen('GroceriesOrderStatus') }}
+      screens={{
+        GroceriesConfirmation,
+        GroceriesOrderStatus: placeholderScreen('GroceriesOrderStatus'),
+        TabNavigatorScreen: placeholderScreen('TabNavigatorScreen'),
+        ...screens,
+      }}
     />,
   );
   await screen.findByTestId('txt-groceries-confirmation-title', {}, { timeout: 3000 });
@@ -182,5 +194,49 @@ describe('the confirmation', () => {
     fireEvent.click(screen.getByText('Tutup'));
     await waitFor(() => expect(screen.queryByText('Pesanan gagal')).toBeNull());
     expect(screen.getByTestId('txt-groceries-confirmation-title')).toBeTruthy();
+  });
+});
+
+describe('an order whose answer is lost', () => {
+  const ORDERS = '/app/v1/groceries/orders';
+  const screens = {
+    GroceriesOrderStatus,
+    GroceriesSubscriptionDetails: placeholderScreen('GroceriesSubscriptionDetails'),
+    TabNavigatorScreen: placeholderScreen('TabNavigatorScreen'),
+  };
+
+  it.each([
+    ['taken and active', true, '', 'Activated!', 'Subscriptions Detail', 'GroceriesSubscriptionDetails'],
+    [
+      'taken and in progress',
+      true,
+      'order-in-progress',
+      'In Progress',
+      'Subscriptions Detail',
+      'GroceriesSubscriptionDetails',
+    ],
+    ['never taken', false, '', 'In Progress', 'Open History', 'TabNavigatorScreen'],
+  ])('%s: reads it back and shows that, never the offline dialog', async (_, taken, scenario, status, button, next) => {
+    // In front of the area's handlers, as in the app: keyed orders are taken once.
+    server.use(idempotentSubmissions(groceriesHandlers));
+    if (scenario) applyScenario('groceries', scenario, 'id');
+    if (taken)
+      await fetch('http://127.0.0.1:4010/__control/drop-answer', {
+        method: 'POST',
+        body: JSON.stringify({ path: ORDERS }),
+      });
+    else server.use(http.post(`*${ORDERS}`, () => HttpResponse.error()));
+    const t = await renderConfirmation(undefined, screens);
+    fireEvent.click(screen.getByTestId('txt-groceries-confirmation-btn-continue'));
+    expect(await screen.findByText(status, {}, { timeout: 3000 })).toBeTruthy();
+    expect(t.of('SET_ERROR_VISIBLE')).toEqual([]);
+    const [placed] = requestLog({ path: ORDERS, method: 'POST' });
+    expect(requestLog({ path: ORDERS, method: 'POST' })).toHaveLength(1);
+    expect(requestLog({ path: ORDERS, method: 'GET' }).map((r) => r.query)).toEqual([
+      { request_id: placed.headers['idempotency-key'] },
+    ]);
+    expect(takenSubmissions(ORDERS)).toHaveLength(taken ? 1 : 0);
+    fireEvent.click(screen.getByText(button));
+    expect(await screen.findByTestId(`placeholder_${next}`)).toBeTruthy();
   });
 });

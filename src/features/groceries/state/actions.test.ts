@@ -1,8 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../mocks/node';
+import { newRequestId } from '../../../core/services/submissions';
 import { requestLog } from '../../../../mocks/log';
 import { groceriesHandlers } from '../../../../mocks/groceries';
+import { idempotentSubmissions } from '../../../../mocks/idempotency';
 import { applyScenario } from '../../../../mocks/scenario';
 import { i18nReady } from '../../../i18n';
 import { signIn } from '../../../core/state/sharedActions/testStore';
@@ -138,7 +140,7 @@ const PACKAGE: T.SelectedGroceriesPackage = {
 
 describe('placing an order', () => {
   const order = (t: ReturnType<typeof createTestStore>) =>
-    orderGroceriesPayment({ fee: 5000, selectedPackage: PACKAGE }, t.dispatch as never);
+    orderGroceriesPayment({ fee: 5000, selectedPackage: PACKAGE, requestId: newRequestId() }, t.dispatch as never);
 
   it('signs for the price and fee, then orders with the agreement; the order is the last write', async () => {
     const t = createTestStore();
@@ -215,5 +217,31 @@ describe('placing an order', () => {
     const t = createTestStore();
     await expect(order(t)).rejects.toMatchObject({ title: 'Ditolak' });
     expect(events()).toEqual([]);
+  });
+
+  it.each([
+    // Unanswered: it may have gone through, so the second press reads it back and sends nothing.
+    ['unanswered', 'drop', 1, { success: true, subscription_order: { id: 'order-1' } }],
+    // Refused with an answer: nothing was taken, so the same confirmation may order again.
+    ['refused', 'order-unsuccessful', 2, { success: false }],
+  ])('a second press of one confirmation whose order was %s', async (_, arrange, sent, second) => {
+    server.use(idempotentSubmissions(groceriesHandlers));
+    if (arrange === 'drop')
+      await fetch('http://127.0.0.1:4010/__control/drop-answer', {
+        method: 'POST',
+        body: JSON.stringify({ path: '/app/v1/groceries/orders' }),
+      });
+    else applyScenario('groceries', arrange, 'id');
+    const t = createTestStore();
+    const requestId = newRequestId();
+    const press = () => orderGroceriesPayment({ fee: 5000, selectedPackage: PACKAGE, requestId }, t.dispatch as never);
+    await press();
+    expect(await press()).toEqual(second);
+    expect(posts('/app/v1/groceries/orders')).toHaveLength(sent);
+    expect(posts('/v2/contract/sign')).toHaveLength(sent);
+    expect(posts('/app/v1/groceries/orders').map((r) => r.headers['idempotency-key'])).toEqual(
+      Array(sent).fill(requestId),
+    );
+    expect(t.state().groceries.orderStatus).toEqual(second);
   });
 });

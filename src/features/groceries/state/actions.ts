@@ -1,6 +1,13 @@
 import { TRANSACTION_ERR_MESSAGE, type TransactionErrStatus } from '../../../core/config/transactionErrMessage';
 import { buildErrorObject, type ErrorRecord } from '../../../core/services/errorBuilder';
 import { httpService } from '../../../core/services/http';
+import {
+  hasServiceAnswer,
+  isRepeatedSubmission,
+  requestIdHeaders,
+  submissionOutcome,
+  submitOnce,
+} from '../../../core/services/submissions';
 import { trackEvent } from '../../../core/services/insider';
 import { getProfile } from '../../../core/state/core/actions/getProfile';
 import { setErrorMessage } from '../../../core/state/core/actions/setErrorMessage';
@@ -123,19 +130,44 @@ const send = (eventName: string, params: Rec) => trackEvent({ window: page(), ev
 const isBuiltRecord = (v: unknown): v is ErrorRecord =>
   isRecord(v) && !isRecord(v.response) && ((typeof v.title === 'string' && v.title !== '') || v.isForceLogout === true);
 
+/** What the user's order placed under a request id became, read back after its answer was lost. */
+export async function readOrderOf(requestId: string): Promise<GroceriesOrderResult> {
+  try {
+    const answer = await httpService.get('/app/v1/groceries/orders', { params: { request_id: requestId } });
+    const order = Array.isArray(answer.data) ? answer.data.find(isRecord) : undefined;
+    // Not there (yet), or not readable: nothing says it went through, nor that it did not.
+    if (!order || (typeof order.id !== 'string' && typeof order.id !== 'number')) return { pending: true };
+    const subscription_order = { id: order.id };
+    if (order.status === 'success') return { success: true, subscription_order };
+    if (order.status === 'failed') return { success: false, subscription_order };
+    return { pending: true, subscription_order };
+  } catch {
+    return { pending: true };
+  }
+}
+
+const ordered = (answer: unknown) => isRecord(answer) && answer.success === true;
+
 /**
  * Places a subscription order paid from earned wages: eligibility, the agreement signing, then
- * the order. Resolves with the order answer (or an empty record when the signing did not
- * succeed); rejects with the record the confirmation shows.
+ * the order, sent once under the confirmation's request id. An order whose answer was lost, or
+ * one pressed again after it was sent, is read back by that id instead of ordered again.
+ * Resolves with the order answer, what the read-back found, or an empty record when the
+ * signing did not succeed; rejects with the record the confirmation shows.
  */
 export async function orderGroceriesPayment(
-  { fee, selectedPackage }: { fee: number; selectedPackage: SelectedGroceriesPackage },
+  { fee, selectedPackage, requestId }: { fee: number; selectedPackage: SelectedGroceriesPackage; requestId: string },
   dispatch: GroceriesDispatch,
 ): Promise<GroceriesOrderResult> {
   loading(dispatch, true);
   const params = orderEventParams(selectedPackage, fee);
   let orderStatus: GroceriesOrderResult | undefined;
   try {
+    const earlier = submissionOutcome(requestId);
+    if (earlier !== undefined && earlier !== 'refused') {
+      orderStatus = await readOrderOf(requestId);
+      return orderStatus;
+    }
     const { status, nextPaycycleDate } = await transactionEligibleStatus(
       {
         fetchEWA: (d) => getEWADetails(true)(d),
@@ -156,11 +188,29 @@ export async function orderGroceriesPayment(
         asCore(dispatch),
       );
       if (!isRecord(signing) || signing.success !== true) return {};
-      const answer = await httpService.post('/app/v1/groceries/orders', {
-        subscription_id: selectedPackage.subscriptionId,
-        agreement_id: signing.agreement_id,
-      });
-      orderStatus = isRecord(answer.data) ? (answer.data as GroceriesOrderResult) : {};
+      let answer: unknown;
+      try {
+        answer = await submitOnce(
+          requestId,
+          async () =>
+            (
+              await httpService.post(
+                '/app/v1/groceries/orders',
+                { subscription_id: selectedPackage.subscriptionId, agreement_id: signing.agreement_id },
+                { headers: requestIdHeaders(requestId) },
+              )
+            ).data,
+          { refusedAnswer: (body) => !ordered(body) },
+        );
+      } catch (failure) {
+        // Sent but unanswered (or sent already): it may have gone through, so it is read back.
+        if (isRepeatedSubmission(failure) || !hasServiceAnswer(failure)) {
+          orderStatus = await readOrderOf(requestId);
+          return orderStatus;
+        }
+        throw failure;
+      }
+      orderStatus = isRecord(answer) ? (answer as GroceriesOrderResult) : {};
       return orderStatus;
     } catch (failure) {
       // The signing rejects with its built record: passed on as it is.

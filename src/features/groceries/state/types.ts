@@ -48,6 +48,8 @@ export interface SelectedGroceriesPackage {
 export interface GroceriesOrderResult {
   success?: boolean;
   subscription_order?: { id?: string | number };
+  /** Set by the client when a lost answer was read back and the order is not settled (or not found). */
+  pending?: boolean;
   [key: string]: unknown;
 }
 

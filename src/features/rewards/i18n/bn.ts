@@ -147,5 +147,13 @@ export const RewardsBengali: { translation: TextTable } = {
     'rewards.coinWithdrawal.exceeded': 'আপনি এই বেতন চক্রে উত্তোলনের সর্বোচ্চ সীমা অতিক্রম করেছেন',
     'rewards.coinWithdrawal.minimum': 'আপনি সর্বনিম্ন যত কয়েন উত্তোলন করতে পারবেন',
     'rewards.coinWithdrawal.maximum': 'আপনি আপনার কয়েন ব্যালেন্স অতিক্রম করেছেন',
+    'rewards.coinWithdrawal.refusedTitle': 'উত্তোলন প্রক্রিয়া করা হয়নি',
+    'rewards.coinWithdrawal.refusedDescription': 'আপনার কয়েন উত্তোলন করা হয়নি। অনুগ্রহ করে পরে আবার চেষ্টা করুন।',
+    'rewards.coinWithdrawal.failedTitle': 'উত্তোলন ব্যর্থ হয়েছে',
+    'rewards.coinWithdrawal.failedDescription': 'আপনার কয়েন উত্তোলন সম্পন্ন হয়নি; আপনার কয়েন ব্যালেন্সেই থাকবে।',
+    'rewards.coinWithdrawal.uncheckedTitle': 'উত্তোলন নিশ্চিত করা হচ্ছে',
+    'rewards.coinWithdrawal.uncheckedDescription':
+      'আমরা এখনও আপনার কয়েন উত্তোলন নিশ্চিত করতে পারিনি। আবার উত্তোলনের আগে কিছুক্ষণ পরে আপনার কয়েন কার্যকলাপ দেখুন।',
+    'rewards.coinWithdrawal.resultButton': 'ঠিক আছে',
   },
 };

@@ -149,5 +149,14 @@ export const RewardsEnglish: { translation: TextTable } = {
     'rewards.coinWithdrawal.exceeded': 'You have exceeded the maximum amount to withdraw in this paycycle',
     'rewards.coinWithdrawal.minimum': 'The minimum coins you can withdraw are',
     'rewards.coinWithdrawal.maximum': 'You have exceeded your coins balance',
+    'rewards.coinWithdrawal.refusedTitle': 'Withdrawal Not Processed',
+    'rewards.coinWithdrawal.refusedDescription': 'Your coins were not withdrawn. Please try again later.',
+    'rewards.coinWithdrawal.failedTitle': 'Withdrawal Failed',
+    'rewards.coinWithdrawal.failedDescription':
+      'Your coin withdrawal did not go through; your coins stay in your balance.',
+    'rewards.coinWithdrawal.uncheckedTitle': 'Withdrawal Being Confirmed',
+    'rewards.coinWithdrawal.uncheckedDescription':
+      'We could not confirm your coin withdrawal yet. Check your coin activity in a moment before you withdraw again.',
+    'rewards.coinWithdrawal.resultButton': 'OK',
   },
 };

@@ -150,5 +150,13 @@ export const RewardsBahasa: { translation: TextTable } = {
     'rewards.coinWithdrawal.exceeded': 'Kamu telah melewati batas maksimal penarikan di periode gaji ini',
     'rewards.coinWithdrawal.minimum': 'Minimal koin yang bisa kamu tarik adalah',
     'rewards.coinWithdrawal.maximum': 'Jumlah melebihi saldo koinmu',
+    'rewards.coinWithdrawal.refusedTitle': 'Penarikan Tidak Diproses',
+    'rewards.coinWithdrawal.refusedDescription': 'Koinmu tidak ditarik. Silakan coba lagi nanti.',
+    'rewards.coinWithdrawal.failedTitle': 'Penarikan Gagal',
+    'rewards.coinWithdrawal.failedDescription': 'Penarikan koinmu tidak berhasil; koinmu tetap ada di saldomu.',
+    'rewards.coinWithdrawal.uncheckedTitle': 'Penarikan Sedang Dipastikan',
+    'rewards.coinWithdrawal.uncheckedDescription':
+      'Kami belum dapat memastikan penarikan koinmu. Cek aktivitas koinmu sebentar lagi sebelum menarik lagi.',
+    'rewards.coinWithdrawal.resultButton': 'OK',
   },
 };

@@ -44,10 +44,11 @@ export async function getReferralCodeV2(dispatch: Dispatch): Promise<string> {
   return code;
 }
 
-/** The coin balance; a failure shows the dialog and stores zeros. */
-async function getCoinBalance(dispatch: Dispatch): Promise<Rec> {
+/** The coin balance and whether its read failed; a failure shows the dialog and stores zeros. */
+export async function readCoinBalance(dispatch: Dispatch): Promise<{ balance: Rec; failed: boolean }> {
   let payload: Rec = { currentCoin: 0, totalEarnedCoin: 0 };
-  let result: Rec = {};
+  let balance: Rec = {};
+  let failed = false;
   try {
     const body = recordOf((await httpService.get('v1/rewards/coins')).data);
     payload = {
@@ -55,25 +56,35 @@ async function getCoinBalance(dispatch: Dispatch): Promise<Rec> {
       totalEarnedCoin: body.total_earned_coins,
       lastEarnedCoin: body.last_earned_at,
     };
-    result = body;
+    balance = body;
   } catch (failure) {
+    failed = true;
     showDialog(failure, dispatch);
   }
   dispatch({ type: T.GET_EARNED_COIN, payload });
-  return result;
+  return { balance, failed };
 }
 
-export async function getReferralDetail(dispatch: Dispatch): Promise<Rec> {
+/** The coin balance; a failure shows the dialog and stores zeros. */
+const getCoinBalance = async (dispatch: Dispatch): Promise<Rec> => (await readCoinBalance(dispatch)).balance;
+
+/** The referral detail and whether its read failed; a failure stores the empty detail, unshown. */
+export async function readReferralDetail(dispatch: Dispatch): Promise<{ detail: Rec; failed: boolean }> {
   let detail: Rec = emptyDetail();
+  let failed = false;
   try {
     const body = (await httpService.get('v1/referral')).data;
     if (isRecord(body)) detail = { ...body, actions: listOf(body.actions) };
+    else failed = true;
   } catch {
-    // not shown: the tab draws 0 as the amount earned
+    failed = true;
   }
   dispatch({ type: T.GET_REFERRAL_DETAIL, payload: detail });
-  return detail;
+  return { detail, failed };
 }
+
+export const getReferralDetail = async (dispatch: Dispatch): Promise<Rec> =>
+  (await readReferralDetail(dispatch)).detail;
 
 /** The QR record of the own code ({data: image source}); an empty text after a failure. */
 export async function getQrCode(dispatch: Dispatch): Promise<Rec | string> {
@@ -148,6 +159,8 @@ export const ReferralServices = Object.freeze({
   getReferralDetail,
   getQrCode,
   getCoinWithdrawalConfig,
+  readCoinBalance,
+  readReferralDetail,
 });
 
 export const CoinWithdrawalServices = Object.freeze({ forecastCoinWithdrawal });

@@ -6,6 +6,7 @@ import { coinWithdrawalBackend } from '../../../../mocks/coinWithdrawal';
 import { failRewardsRead, type RewardsRead } from '../../../../mocks/rewards';
 import { pendingInvitees } from '../../../../mocks/invitees';
 import { NewRelicService } from '../../../core/services/newRelic';
+import { newRequestId } from '../../../core/services/submissions';
 import {
   MOCK_ACTIVITY_LIST,
   MOCK_COIN_WITHDRAWAL_CONFIG,
@@ -22,6 +23,9 @@ const fail500 = (method: 'get' | 'post' | 'patch', path: string) =>
   server.use(http[method](`*/${path}`, () => HttpResponse.json({ message: 'down' }, { status: 500 })));
 
 const sent = (path: string) => requestLog({ path });
+/** The back end takes the next submission to the path and loses its answer. */
+const armDrop = (path: string) =>
+  fetch('http://127.0.0.1:4010/__control/drop-answer', { method: 'POST', body: JSON.stringify({ path }) });
 
 afterEach(() => vi.useRealTimers());
 
@@ -383,13 +387,16 @@ describe('coin withdrawal', () => {
     const { forecast_id: forecastId } = await A.forecastCoinWithdrawal({ amount: '1000' }, t.dispatch);
     t.actions.length = 0;
     if (fails) failRewardsRead('disburse');
-    const run = A.disburseCoinWithdrawal({ forecastId: forecastId as string, paymentMethod: 'bank' }, t.dispatch);
+    const requestId = newRequestId();
+    const run = A.disburseCoinWithdrawal(
+      { forecastId: forecastId as string, paymentMethod: 'bank', requestId },
+      t.dispatch,
+    );
     if (fails) await expect(run).rejects.toMatchObject({ title: expect.any(String) });
     else await expect(run).resolves.toEqual({ success: true });
-    expect(sent('/app/v1/coins-withdrawals/disburse')[0].body).toEqual({
-      forecast_id: forecastId,
-      payout_method_type: 'bank',
-    });
+    const [payout] = sent('/app/v1/coins-withdrawals/disburse');
+    expect(payout.body).toEqual({ forecast_id: forecastId, payout_method_type: 'bank' });
+    expect(payout.headers['idempotency-key']).toBe(requestId);
     expect(t.loading()).not.toContain(true);
     expect(t.of(T.GET_COIN_WITHDRAWAL_DISBURSE)).toEqual([]);
     expect(t.dialogs()).toHaveLength(fails ? 1 : 0);
@@ -398,18 +405,45 @@ describe('coin withdrawal', () => {
 
 describe('a payout’s outcome', () => {
   it.each([
-    ['no answer', () => HttpResponse.error(), true],
-    ['a refusal with an answer', () => HttpResponse.json({ message: 'no' }, { status: 422 }), false],
-  ])('%s: the rejection is marked as unanswered: %s', async (_, respond, unanswered) => {
+    // The offline "try again" would invite a second payout of what may have gone through.
+    ['no answer', () => HttpResponse.error(), true, 0],
+    ['a refusal with an answer', () => HttpResponse.json({ message: 'no' }, { status: 422 }), false, 1],
+  ])('%s: the rejection is marked as unanswered: %s, dialogs %s', async (_, respond, unanswered, dialogs) => {
     const t = await signedInStore();
     server.use(http.post('*/app/v1/coins-withdrawals/disburse', respond));
-    const rejection = await A.disburseCoinWithdrawal({ forecastId: 'f-1', paymentMethod: 'bank' }, t.dispatch).then(
+    const rejection = await A.disburseCoinWithdrawal(
+      { forecastId: 'f-1', paymentMethod: 'bank', requestId: newRequestId() },
+      t.dispatch,
+    ).then(
       () => undefined,
       (e: unknown) => e,
     );
     expect(isNoAnswer(rejection)).toBe(unanswered);
     expect(rejection).toMatchObject({ title: expect.any(String), description: expect.any(String) });
-    expect(t.dialogs()).toHaveLength(1);
+    expect(t.dialogs()).toHaveLength(dialogs);
+  });
+
+  it.each([
+    ['paid', undefined, 'paid'],
+    ['unanswered', 'drop', 'paid'],
+    ['refused', 'refuse', 'unknown'],
+  ])('a second submission of one confirmation, the first %s, is refused unsent', async (_, first, read) => {
+    const t = await signedInStore();
+    const { forecast_id: forecastId } = await A.forecastCoinWithdrawal({ amount: '1000' }, t.dispatch);
+    if (first === 'drop') await armDrop('/app/v1/coins-withdrawals/disburse');
+    if (first === 'refuse') failRewardsRead('disburse');
+    const requestId = newRequestId();
+    const pay = () =>
+      A.disburseCoinWithdrawal({ forecastId: forecastId as string, paymentMethod: 'bank', requestId }, t.dispatch);
+    await pay().catch(() => undefined);
+    const second = await pay().then(
+      () => 'sent',
+      (e: unknown) => (isNoAnswer(e) ? 'refused unsent' : 'refused by the service'),
+    );
+    // A refusal by the service moved nothing: the same id may go again.
+    expect(second).toBe(first === 'refuse' ? 'refused by the service' : 'refused unsent');
+    expect(sent('/app/v1/coins-withdrawals/disburse')).toHaveLength(first === 'refuse' ? 2 : 1);
+    expect(await A.readCoinPayout(forecastId as string)).toBe(read);
   });
 
   it('the back end pays out only the last forecast, once', async () => {
@@ -418,9 +452,10 @@ describe('a payout’s outcome', () => {
     const last = await A.forecastCoinWithdrawal({ amount: '1000' }, t.dispatch);
     expect(last.forecast_id).not.toBe(first.forecast_id);
     const pay = (forecastId: unknown) =>
-      A.disburseCoinWithdrawal({ forecastId: forecastId as string, paymentMethod: 'bank' }, t.dispatch).catch(
-        () => 'refused',
-      );
+      A.disburseCoinWithdrawal(
+        { forecastId: forecastId as string, paymentMethod: 'bank', requestId: newRequestId() },
+        t.dispatch,
+      ).catch(() => 'refused');
     expect(await pay(first.forecast_id)).toBe('refused');
     expect(await pay(last.forecast_id)).toEqual({ success: true });
     expect(await pay(last.forecast_id)).toBe('refused');

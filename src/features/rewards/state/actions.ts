@@ -10,6 +10,12 @@ import { apiPath } from '../../../core/utils/pathSegment';
 import { momentLibs, type MomentInput } from '../../../core/utils/dates';
 import { markNoAnswer } from '../../auth/screens/StepUp/noAnswer';
 import {
+  hasServiceAnswer,
+  isRepeatedSubmission,
+  requestIdHeaders,
+  submitOnce,
+} from '../../../core/services/submissions';
+import {
   addDaysDate,
   compareIsAfterDate,
   compareIsBeforeDate,
@@ -144,6 +150,26 @@ export const getEarnedCoin = (dispatch: Dispatch): Promise<Rec> =>
     },
     { payload: { currentCoin: 0, totalEarnedCoin: 0 }, result: {} },
   );
+
+/**
+ * Re-reads the coin balance quietly, after a payout whose answer was lost: a failure shows no
+ * dialog (the offline one would invite paying again) and keeps what the slice holds.
+ */
+export async function refreshEarnedCoin(dispatch: Dispatch): Promise<void> {
+  try {
+    const body = recordOf((await httpService.get('v1/rewards/coins')).data);
+    dispatch({
+      type: T.GET_EARNED_COIN,
+      payload: {
+        currentCoin: body.coins,
+        totalEarnedCoin: body.total_earned_coins,
+        lastEarnedCoin: body.last_earned_at,
+      },
+    });
+  } catch {
+    // the balance stays as last read
+  }
+}
 
 export const getRewardList = (dispatch: Dispatch): Promise<unknown[]> =>
   read(
@@ -298,23 +324,58 @@ export async function forecastCoinWithdrawal(
   }
 }
 
+/** The payout answer means it was paid: anything else moved nothing. */
+const paidOut = (answer: unknown): boolean => isRecord(answer) && answer.success === true;
+
+/**
+ * Pays a forecast out once: the submission carries the confirmation's request id, and a
+ * repeat of it is refused before it is sent. A refusal with an answer shows the dialog; a
+ * payout without an answer shows none (the offline "try again" would invite paying twice)
+ * and rejects marked, so the caller reads what became of it.
+ */
 export async function disburseCoinWithdrawal(
-  { forecastId, paymentMethod }: { forecastId: string; paymentMethod: string },
+  { forecastId, paymentMethod, requestId }: { forecastId: string; paymentMethod: string; requestId: string },
   dispatch: Dispatch,
 ): Promise<unknown> {
   off(dispatch);
   try {
-    const answer = await httpService.post('app/v1/coins-withdrawals/disburse', {
-      forecast_id: forecastId,
-      payout_method_type: paymentMethod,
-    });
+    const answer = await submitOnce(
+      requestId,
+      async () =>
+        (
+          await httpService.post(
+            'app/v1/coins-withdrawals/disburse',
+            { forecast_id: forecastId, payout_method_type: paymentMethod },
+            { headers: requestIdHeaders(requestId) },
+          )
+        ).data,
+      { refusedAnswer: (body) => !paidOut(body) },
+    );
     off(dispatch);
-    return answer.data;
+    return answer;
   } catch (failure) {
-    const texts = showBrief(failure, dispatch);
     off(dispatch);
-    // Sent but unanswered: the payout may have gone through, so it must never be sent again blind.
-    throw isRecord(failure) && isRecord(failure.response) ? texts : markNoAnswer(texts);
+    const { title = '', description = '' } = buildErrorObject(failure);
+    if (isRepeatedSubmission(failure) || !hasServiceAnswer(failure)) throw markNoAnswer({ title, description });
+    throw showBrief(failure, dispatch);
+  }
+}
+
+export type CoinPayoutResult = 'paid' | 'pending' | 'failed' | 'unknown';
+
+/**
+ * What became of the payout of a forecast whose answer was lost: paid, still pending, failed,
+ * or unknown when the service cannot tell yet (it has no payout of that forecast, or the
+ * read itself fails). Shows no dialog and never rejects.
+ */
+export async function readCoinPayout(forecastId: string): Promise<CoinPayoutResult> {
+  try {
+    const body = recordOf((await httpService.get(apiPath`app/v1/coins-withdrawals/disbursements/${forecastId}`)).data);
+    if (body.status === 'success') return 'paid';
+    if (body.status === 'failed') return 'failed';
+    return 'pending';
+  } catch {
+    return 'unknown';
   }
 }
 

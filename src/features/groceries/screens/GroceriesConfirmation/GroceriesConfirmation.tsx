@@ -7,6 +7,7 @@ import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
 import { Container } from '../../../../core/components/Container/Container';
 import { KitDialog } from '../../../../core/components/shared/KitDialog';
 import { SUBMIT_THROTTLE_DURATION } from '../../../../core/config/constants';
+import { useRequestId } from '../../../../core/hooks/useRequestId';
 import { useSingleFlight } from '../../../../core/hooks/useSingleFlight';
 import type { ErrorRecord } from '../../../../core/services/errorBuilder';
 import { trackEvent } from '../../../../core/services/insider';
@@ -41,6 +42,8 @@ export function GroceriesConfirmation() {
   const profile = useSelector(getProfileSelector as never) as { country?: { id?: number; code?: string } } | undefined;
   const loading = useSelector(getLoadingSelector as never) as boolean;
   const [error, setError] = useState(EMPTY_ERROR);
+  // One subscription per opening of the confirmation, however often "I Agree" is pressed.
+  const requestId = useRequestId();
   const traced = useProcessTrace();
   useDisplayTrace('GroceriesConfirmation');
 
@@ -52,7 +55,7 @@ export function GroceriesConfirmation() {
     await traced(TRACE_EVENT.ORDER, async () => {
       trackEvent({ window: page(), eventName: GROCERIES_EVENT.CONFIRMATION, params });
       try {
-        const result = await orderGroceriesPayment({ fee, selectedPackage: selected }, dispatch);
+        const result = await orderGroceriesPayment({ fee, selectedPackage: selected, requestId }, dispatch);
         if (result?.success === true) {
           trackEvent({ window: page(), eventName: GROCERIES_EVENT.SUCCESS, params });
           // Subscribed: the status stands alone in front of the tabs, the order's steps closed.

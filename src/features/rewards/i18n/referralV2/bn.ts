@@ -19,6 +19,8 @@ export const texts = {
   'referral.tabReferral.coinWithdrawalButton': 'কয়েন উত্তোলন',
   'referral.tabReferral.information': 'গুরুত্বপূর্ণ তথ্য',
   'referral.tabReferral.inviteButton': 'সহকর্মীদের আমন্ত্রণ জানান',
+  'referral.tabReferral.amountFailed': 'একটি রেফারেলে কত আয় হয় তা আমরা লোড করতে পারিনি।',
+  'referral.tabReferral.balanceFailed': 'আমরা আপনার কয়েন ব্যালেন্স লোড করতে পারিনি।',
   'referral.tabReferralHistory.tab1': 'অপেক্ষমাণ পুরস্কার',
   'referral.tabReferralHistory.tab2': 'অর্জিত পুরস্কার',
   'referral.tabReferralHistory.info': 'আপনার বন্ধু তার প্রথম EWA লেনদেন সম্পন্ন না করা পর্যন্ত রেফারেল অপেক্ষমাণ থাকবে।',

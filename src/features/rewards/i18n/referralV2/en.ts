@@ -21,6 +21,8 @@ export const texts = {
   'referral.tabReferral.coinWithdrawalButton': 'Coin Withdrawal',
   'referral.tabReferral.information': 'Important information',
   'referral.tabReferral.inviteButton': 'Invite Co-workers',
+  'referral.tabReferral.amountFailed': 'We could not load what a referral earns.',
+  'referral.tabReferral.balanceFailed': 'We could not load your coin balance.',
   'referral.tabReferralHistory.tab1': 'Pending Reward',
   'referral.tabReferralHistory.tab2': 'Earned Reward',
   'referral.tabReferralHistory.info': 'Referrals are pending until your friend completes their first EWA transaction.',

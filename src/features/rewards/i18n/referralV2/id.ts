@@ -22,6 +22,8 @@ export const texts = {
   'referral.tabReferral.coinWithdrawalButton': 'Penarikan Koin',
   'referral.tabReferral.information': 'Informasi penting',
   'referral.tabReferral.inviteButton': 'Ajak Teman Kerja',
+  'referral.tabReferral.amountFailed': 'Kami tidak dapat memuat hadiah per referral.',
+  'referral.tabReferral.balanceFailed': 'Kami tidak dapat memuat saldo koinmu.',
   'referral.tabReferralHistory.tab1': 'Hadiah Tertunda',
   'referral.tabReferralHistory.tab2': 'Hadiah Diterima',
   'referral.tabReferralHistory.info':

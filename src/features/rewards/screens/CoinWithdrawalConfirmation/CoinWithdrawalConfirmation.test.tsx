@@ -233,34 +233,104 @@ describe('CoinWithdrawalConfirmation: "I Agree"', () => {
   });
 
   it.each([
-    ['an answer without success', () => applyScenario('rewards', 'disburse-refused', 'id'), 0],
     [
-      'a refusal with an answer',
+      'an answer without success: the service’s refusal in the dialog',
+      () => applyScenario('rewards', 'disburse-refused', 'id'),
+      0,
+      'Coin withdrawals are paused for your company this week.',
+    ],
+    [
+      'an answer without success or words: the refusal in the dialog',
+      () => server.use(http.post(`*${DISBURSE}`, () => HttpResponse.json({ success: false }))),
+      0,
+      'Your coins were not withdrawn. Please try again later.',
+    ],
+    [
+      'a refusal with an answer: the error dialog',
       () => server.use(http.post(`*${DISBURSE}`, () => HttpResponse.json({ message: 'no' }, { status: 422 }))),
       1,
+      null,
     ],
-  ])('%s keeps the body for another try', async (_, arrange, dialogs) => {
+  ])('%s, and the body stays for another try', async (_, arrange, dialogs, refusal) => {
     arrange();
     const { harness } = await open();
     await agree();
     await waitFor(() => expect(payouts()).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId(TEST_ID.btnAgree)).not.toHaveAttribute('aria-busy', 'true'));
     expect(harness.of(SET_ERROR_VISIBLE)).toHaveLength(dialogs);
+    if (refusal) {
+      expect(await screen.findByText(refusal)).toBeInTheDocument();
+      expect(screen.getByText('Withdrawal Not Processed')).toBeInTheDocument();
+      fireEvent.click(screen.getByText('OK'));
+      await waitFor(() => expect(screen.queryByText(refusal)).toBeNull());
+    } else expect(screen.queryByTestId(TEST_ID.resultDialog)).toBeNull();
     expect(tracked.names()).toEqual(['cashout_submitted']);
     expect(screen.getByTestId(TEST_ID.agreementText)).toBeInTheDocument();
     expect(current()).toBe('CoinWithdrawalConfirmation');
+    // Nothing was paid, so the same confirmation may go again.
+    await agree();
+    await waitFor(() => expect(payouts()).toHaveLength(2));
+  });
+});
+
+describe('CoinWithdrawalConfirmation: a payout whose answer is lost', () => {
+  /** The back end takes the payout and loses its answer; `taken` false: it never got it. */
+  async function loseTheAnswer(taken: boolean) {
+    if (taken) {
+      await fetch('http://127.0.0.1:4010/__control/drop-answer', {
+        method: 'POST',
+        body: JSON.stringify({ path: DISBURSE }),
+      });
+    } else server.use(http.post(`*${DISBURSE}`, () => HttpResponse.error()));
+  }
+
+  it.each([
+    ['paid', true, undefined, 'processing', ['cashout_submitted', 'cashout_success']],
+    ['still pending', true, 'payout-pending', 'processing', ['cashout_submitted']],
+    ['failed', true, 'payout-failed', 'Withdrawal Failed', ['cashout_submitted']],
+    ['not known to the service', false, undefined, 'Withdrawal Being Confirmed', ['cashout_submitted']],
+  ])('read back as %s shows that, never the offline dialog', async (_, taken, scenario, shown, events) => {
+    if (scenario) applyScenario('rewards', scenario, 'id');
+    await loseTheAnswer(taken);
+    const { harness } = await open();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await act(async () => fireEvent.click(screen.getByTestId(TEST_ID.btnAgree)));
+    const dialog = () => screen.queryByTestId(TEST_ID.resultDialog) !== null;
+    await settle(() => processingShown() || dialog());
+    const paid = requestLog({ path: DISBURSE })[0].seq;
+    await settle(() => requestLog({ path: '/v1/rewards/coins' }).some((r) => r.seq > paid));
+    expect(requestLog({ path: '/v1/rewards/coins' }).some((r) => r.seq > paid)).toBe(true);
+    expect(harness.of(SET_ERROR_VISIBLE)).toEqual([]);
+    expect(payouts()).toHaveLength(1);
+    expect(requestLog({ path: DISBURSE })[0].headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
+    expect(coinWithdrawalBackend.get().users.id.payouts).toHaveLength(taken ? 1 : 0);
+    expect(tracked.names()).toEqual(events);
+    // Whatever became of it, this forecast is never offered again.
+    expect(screen.queryByTestId(TEST_ID.btnAgree)).toBeNull();
+    if (shown === 'processing') {
+      expect(processingShown()).toBe(true);
+      await act(async () => vi.advanceTimersByTime(PROCESSING_DURATION));
+      expect(current()).toBe('TabNavigatorScreen');
+      return;
+    }
+    expect(screen.getByText(shown)).toBeInTheDocument();
+    fireEvent.click(screen.getByText('OK'));
+    await settle(() => current() !== 'CoinWithdrawalConfirmation');
+    expect(current()).toBe(taken ? 'CoinWithdrawal' : 'TabNavigatorScreen');
   });
 
-  it('a payout without an answer re-reads the coins and resets to the tab home, never offered again', async () => {
-    applyScenario('rewards', 'disburse-no-answer', 'id');
+  it('with the connection still down: the unconfirmed dialog alone, and the balance as last read', async () => {
+    server.use(
+      http.post(`*${DISBURSE}`, () => HttpResponse.error()),
+      http.get('*/app/v1/coins-withdrawals/disbursements/:id', () => HttpResponse.error()),
+      http.get('*/v1/rewards/coins', () => HttpResponse.error()),
+    );
     const { harness } = await open();
+    harness.dispatch({ type: 'GET_EARNED_COIN', payload: { currentCoin: 1200, totalEarnedCoin: 5000 } } as never);
     await agree();
-    await waitFor(() => expect(current()).toBe('TabNavigatorScreen'));
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['TabNavigatorScreen']);
-    expect(harness.of(SET_ERROR_VISIBLE)).toHaveLength(1);
-    const paid = requestLog({ path: DISBURSE })[0].seq;
-    await waitFor(() => expect(requestLog({ path: '/v1/rewards/coins' }).some((r) => r.seq > paid)).toBe(true));
-    expect(payouts()).toHaveLength(1);
-    expect(tracked.names()).toEqual(['cashout_submitted']);
+    expect(await screen.findByText('Withdrawal Being Confirmed')).toBeInTheDocument();
+    await waitFor(() => expect(requestLog({ path: '/v1/rewards/coins' })).toHaveLength(1));
+    expect(harness.of(SET_ERROR_VISIBLE)).toEqual([]);
+    expect(harness.state().referral.currentCoin).toBe(1200);
   });
 });

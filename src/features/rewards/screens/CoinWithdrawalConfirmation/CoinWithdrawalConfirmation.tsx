@@ -7,7 +7,9 @@ import { BottomSheet } from '../../../../app/components/bottomSheet/BottomSheet'
 import { PButton } from '../../../../app/components/buttons/PButton';
 import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
 import { Container } from '../../../../core/components/Container/Container';
+import { KitDialog } from '../../../../core/components/shared/KitDialog';
 import { COUNTRY_OPTIONS } from '../../../../core/config/countries';
+import { useRequestId } from '../../../../core/hooks/useRequestId';
 import { useSingleFlight } from '../../../../core/hooks/useSingleFlight';
 import { useTrackPerformance } from '../../../../core/hooks/useTrackPerformance';
 import { trackEvent } from '../../../../core/services/insider';
@@ -18,7 +20,7 @@ import { Text } from '../../../../ui/Text';
 import { isNoAnswer } from '../../../auth/screens/StepUp/noAnswer';
 import { GIF_DISBURSE_PROCESSING, IMG_PELORA_DISBURSE_LOGO, IMG_WALLET_COMING_DISBURSE } from '../../assets';
 import { REFERRAL_EVENTS } from '../../events';
-import { disburseCoinWithdrawal, forecastCoinWithdrawal, getEarnedCoin } from '../../state/actions';
+import { disburseCoinWithdrawal, forecastCoinWithdrawal, readCoinPayout, refreshEarnedCoin } from '../../state/actions';
 import { getCoinWithdrawalForecastSelector } from '../../state/selectors';
 import type { CoinWithdrawalForecast, PayoutMethod } from '../../state/types';
 import { CONSTANTS, PROCESSING_DURATION, TEST_ID, TRANSLATION } from './constants';
@@ -69,6 +71,9 @@ export function CoinWithdrawalConfirmation() {
   const [sheetOpen, setSheetOpen] = useState(false);
   // A forecast paid out, or whose payout got no answer, is never offered again.
   const [spentForecast, setSpentForecast] = useState<string | null>(null);
+  const [result, setResult] = useState<{ title: string; description: string; onClose: () => void } | null>(null);
+  // One payout per opening of the confirmation, whatever is pressed or retried on it.
+  const requestId = useRequestId();
 
   useEffect(() => {
     void traceDisplayScreen('COIN_WITHDRAWAL_CONFIRMATION').then((handle) => stopTrace(handle));
@@ -98,26 +103,50 @@ export function CoinWithdrawalConfirmation() {
   const forecastId = typeof forecast.forecast_id === 'string' ? forecast.forecast_id : '';
   const canAgree = selected !== NO_METHOD && methods.length > 0 && forecastId !== '' && forecastId !== spentForecast;
 
+  const showResult = (title: string, description: string, onClose: () => void) =>
+    setResult({ title, description, onClose });
+  const closeResult = () => {
+    const onClose = result?.onClose;
+    setResult(null);
+    onClose?.();
+  };
+
   const payout = useSingleFlight(async () => {
     const params = withoutMissing({ input_amount: forecastFigure(components, EVENT_TOTAL_WORDS, countryCode) });
     trackEvent({ window: page(), eventName: REFERRAL_EVENTS.rewardsCoinsWithdrawalSubmitted, params });
     const handle = await traceProcess('COIN_WITHDRAWAL_DISBURSE');
-    try {
-      const answer = await disburseCoinWithdrawal(
-        { forecastId, paymentMethod: String(selected.type ?? '') },
-        dispatch as never,
-      );
-      if ((answer as Rec | null | undefined)?.success !== true) return;
+    const processing = (paid: boolean) => {
       setSpentForecast(forecastId);
-      trackEvent({ window: page(), eventName: REFERRAL_EVENTS.rewardsCoinsWithdrawalSuccess, params });
+      if (paid) trackEvent({ window: page(), eventName: REFERRAL_EVENTS.rewardsCoinsWithdrawalSuccess, params });
       setProcessing(true);
       setTimeout(callbackDisburse(setProcessing), PROCESSING_DURATION);
+    };
+    try {
+      const answer = await disburseCoinWithdrawal(
+        { forecastId, paymentMethod: String(selected.type ?? ''), requestId },
+        dispatch as never,
+      );
+      if ((answer as Rec | null | undefined)?.success === true) {
+        processing(true);
+        return;
+      }
+      // Nothing was paid: the service's own words, and the body stays for another try.
+      const message = (answer as Rec | null | undefined)?.message;
+      showResult(
+        t(TRANSLATION.refusedTitle),
+        typeof message === 'string' && message.trim() !== '' ? message : t(TRANSLATION.refusedDescription),
+        () => undefined,
+      );
     } catch (rejection) {
-      // A refusal with an answer keeps the body for another try; an unknown outcome ends here.
+      // A refusal with an answer has shown its dialog and keeps the body for another try.
       if (!isNoAnswer(rejection)) return;
+      // The payout may have gone through: never offered again; what the service says it became.
       setSpentForecast(forecastId);
-      void getEarnedCoin(dispatch as never);
-      navigateHome();
+      const outcome = await readCoinPayout(forecastId);
+      void refreshEarnedCoin(dispatch as never);
+      if (outcome === 'paid' || outcome === 'pending') processing(outcome === 'paid');
+      else if (outcome === 'failed') showResult(t(TRANSLATION.failedTitle), t(TRANSLATION.failedDescription), goBack);
+      else showResult(t(TRANSLATION.uncheckedTitle), t(TRANSLATION.uncheckedDescription), navigateHome);
     } finally {
       void stopTrace(handle);
     }
@@ -277,6 +306,15 @@ export function CoinWithdrawalConfirmation() {
           </Pressable>
         ))}
       </BottomSheet>
+      <KitDialog
+        visible={result !== null}
+        testID={TEST_ID.resultDialog}
+        title={result?.title}
+        description={result?.description}
+        btnText={t(TRANSLATION.resultButton)}
+        onPress={closeResult}
+        onDismiss={closeResult}
+      />
     </Container>
   );
 }

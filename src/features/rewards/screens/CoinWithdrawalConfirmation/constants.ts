@@ -14,6 +14,13 @@ export const TRANSLATION = Object.freeze({
   agreeBn: 'ewa.agreement.agree',
   agree: 'ewa.agree',
   payoutTitle: 'ewa.payoutMethodTitle',
+  refusedTitle: 'rewards.coinWithdrawal.refusedTitle',
+  refusedDescription: 'rewards.coinWithdrawal.refusedDescription',
+  failedTitle: 'rewards.coinWithdrawal.failedTitle',
+  failedDescription: 'rewards.coinWithdrawal.failedDescription',
+  uncheckedTitle: 'rewards.coinWithdrawal.uncheckedTitle',
+  uncheckedDescription: 'rewards.coinWithdrawal.uncheckedDescription',
+  resultButton: 'rewards.coinWithdrawal.resultButton',
 });
 
 export const TEST_ID = Object.freeze({
@@ -36,4 +43,5 @@ export const TEST_ID = Object.freeze({
   peloraDisburseIcon: 'img-coin-withdrawal-pelora-disburse',
   progressDisburseIcon: 'img-coin-withdrawal-progress-disburse',
   walletDisburseIcon: 'img-coin-withdrawal-wallet-disburse',
+  resultDialog: 'modal-coin-withdrawal-result',
 });

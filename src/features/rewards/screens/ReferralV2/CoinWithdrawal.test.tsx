@@ -55,9 +55,34 @@ describe('the coin-withdrawal sheet', () => {
     [1000000, '100.000'],
     [125, '12.5'],
     [12345, '1.234.5'],
+    // The digits after the point are a fraction: never grouped.
+    [123.4567, '12.34567'],
+    [12345678.9, '1.234.567.89'],
+    [1e22, '1.000.000.000.000.000.000.000'],
     ['', '0'],
+    ['abc', '0'],
   ])('shows %s coins as Rp. %s', (coins, money) => {
     expect(coinMoneyText(coins)).toBe(money);
+  });
+
+  it.each([
+    ['-500', '500'],
+    ['abc', ''],
+    ['1e3', '13'],
+    ['12.5', '125'],
+  ])('takes digits only: %j stands as %j and goes to the forecast so', async (typed, kept) => {
+    const { closeBS } = await openSheet();
+    typeAmount(typed);
+    expect(amountField().value).toBe(kept);
+    submit();
+    if (kept === '') {
+      expect(disabled()).toBe(true);
+      return;
+    }
+    await waitFor(() => expect(currentRoute()?.name).toBe('CoinWithdrawalConfirmation'));
+    expect(closeBS).toHaveBeenCalledTimes(1);
+    expect(forecasts()).toEqual([{ coin_withdrawal_amount: kept }]);
+    expect(currentRoute()?.params).toEqual({ accessedAmount: kept });
   });
 
   it('fills a preset only by its press', async () => {

@@ -16,6 +16,7 @@ import { Text } from '../../../../ui/Text';
 import { TextField } from '../../../../ui/TextField';
 import { isNoAnswer } from '../../../auth/screens/StepUp/noAnswer';
 import { CoinWithdrawalServices } from '../../referralV2/services';
+import { digitsOf } from '../CoinWithdrawal/withdrawalForm';
 import { getCoinWithdrawalSheetConfigSelector, getCurrentCoinSelector } from '../../state/selectors';
 import { coinMoneyText } from './coinMoney';
 
@@ -43,9 +44,10 @@ export function CoinWithdrawal({ closeBS }: { closeBS: () => void }) {
     setPreset(index);
     setAmount(coinWithdrawalButtons[index] as number);
   };
+  // Coins are whole: a sign, a point or an exponent ("1e3") would reach the server as typed.
   const type = (text: string) => {
     setPreset(null);
-    setAmount(text);
+    setAmount(digitsOf(text));
   };
 
   const withdraw = useSingleFlight(async () => {

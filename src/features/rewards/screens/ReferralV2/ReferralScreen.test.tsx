@@ -57,6 +57,45 @@ describe('the invite tab', () => {
   });
 
   it.each([
+    ['what a referral earns', '/v1/referral', 'referral_amount_failed', 'We could not load what a referral earns.'],
+    ['the coin balance', '/v1/rewards/coins', 'referral_balance_failed', 'We could not load your coin balance.'],
+  ])(
+    'a failed read of %s shows no zero: a bar while it runs, then what failed and a retry',
+    async (_, path, failedId, text) => {
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      server.use(
+        http.get(
+          `*${path}`,
+          async () => {
+            await held;
+            return HttpResponse.json({ message: 'down' }, { status: 500 });
+          },
+          { once: true },
+        ),
+      );
+      await openReferral();
+      const figure = path === '/v1/referral' ? 'referral_headline' : 'referral_coin_balance';
+      // The figure as drawn: no digit at all until its read has answered.
+      const drawn = () => screen.queryByTestId(figure)?.textContent ?? '';
+      await waitFor(() => expect(screen.getByTestId(`${figure}_skeleton`)).toBeInTheDocument());
+      expect(drawn()).not.toMatch(/\d/);
+      release();
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(screen.getByTestId(`${figure}_skeleton`)).toBeInTheDocument();
+      expect(drawn()).not.toMatch(/\d/);
+      fireEvent.click(screen.getByTestId(`${failedId}_retry`));
+      await waitFor(() => expect(requestLog({ path })).toHaveLength(2));
+      if (figure === 'referral_headline')
+        await waitFor(() =>
+          expect(screen.getByTestId(figure)).toHaveTextContent('Invite your coworker and earn Rp 17.500'),
+        );
+      else await waitFor(() => expect(screen.getByTestId(figure)).toHaveTextContent('1.200'));
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
+
+  it.each([
     ['with the feature', true],
     ['without it', false],
   ])('offers the coin withdrawal %s', async (_, on) => {

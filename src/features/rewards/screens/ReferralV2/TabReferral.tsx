@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
@@ -32,6 +32,38 @@ export function fiatEarnedOf(detail: unknown): number {
   return Number.isFinite(value) ? value : 0;
 }
 
+type ReadState = 'loading' | 'ready' | 'failed';
+
+const hasActions = (detail: unknown) => {
+  const actions = (detail as { actions?: unknown } | undefined)?.actions;
+  return Array.isArray(actions) && actions.length > 0;
+};
+
+// Blanks as wide as digits: the bar takes a figure's room and reads as nothing.
+const PLACEHOLDER = '\u2007'.repeat(9);
+
+/** Where a figure is not read yet, a bar of its size: a 0 there would not be the user's. */
+function FigureSkeleton({ testID, size }: { testID: string; size: number }) {
+  return (
+    <Text size={size} lineHeight={size * 1.5} testID={testID} style={styles.skeleton}>
+      {PLACEHOLDER}
+    </Text>
+  );
+}
+
+/** A figure that could not be read: what failed, and the read again. */
+function FigureFailed({ text, testID, onRetry }: { text: string; testID: string; onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.failed} testID={testID}>
+      <Text size={12} lineHeight={20} color={colors.RED}>
+        {text}
+      </Text>
+      <PButton type="text" label={t('btn.tryAgain')} onPress={onRetry} testID={`${testID}_retry`} />
+    </View>
+  );
+}
+
 /** The invite tab: what a referral earns, the own code, how it works, coins and sharing. */
 export function TabReferral({ onSheetsChange }: { onSheetsChange?: () => void }) {
   const { t } = useTranslation();
@@ -44,14 +76,36 @@ export function TabReferral({ onSheetsChange }: { onSheetsChange?: () => void })
   const detail = useSelector(getReferralDetailSelector);
   const [withdrawalAvailable, setWithdrawalAvailable] = useState(false);
   const [withdrawalShown, setWithdrawalShown] = useState(false);
+  const [detailRead, setDetailRead] = useState<ReadState>('loading');
+  const [balanceRead, setBalanceRead] = useState<ReadState>('loading');
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const readDetail = useCallback(() => {
+    setDetailRead('loading');
+    void ReferralServices.readReferralDetail(dispatch).then(({ failed }) => {
+      if (mounted.current) setDetailRead(failed ? 'failed' : 'ready');
+    });
+  }, [dispatch]);
+  const readBalance = useCallback(() => {
+    setBalanceRead('loading');
+    void ReferralServices.readCoinBalance(dispatch).then(({ failed }) => {
+      if (mounted.current) setBalanceRead(failed ? 'failed' : 'ready');
+    });
+  }, [dispatch]);
 
   useEffect(() => {
     let alive = true;
     void ReferralServices.getReferralCodeV2(dispatch).then(() => {
       void ReferralServices.getCoinWithdrawalConfig(dispatch);
-      void ReferralServices.getReferralDetail(dispatch);
+      readDetail();
     });
-    void ReferralServices.getEarnedCoin(dispatch);
+    readBalance();
     void ReferralServices.getQrCode(dispatch);
     getFlagData()
       .then((list) => {
@@ -70,6 +124,16 @@ export function TabReferral({ onSheetsChange }: { onSheetsChange?: () => void })
   }, [withdrawalAvailable, onSheetsChange]);
 
   const fiat = formatNumber(fiatEarnedOf(detail));
+  // A detail stored by an earlier read is the user's while this one runs; the empty one is not.
+  const fiatState: ReadState = detailRead === 'loading' && hasActions(detail) ? 'ready' : detailRead;
+  const fiatFigure = (size: number, bold: boolean, testID: string, color?: string) =>
+    fiatState === 'ready' ? (
+      <Text size={size} lineHeight={size * 1.5} weight={bold ? '700' : undefined} color={color}>
+        {`Rp ${fiat}`}
+      </Text>
+    ) : (
+      <FigureSkeleton size={size} testID={testID} />
+    );
   const picture = { width: width - 50, height: 160, marginVertical: 24 };
   const shareHeight = width * 0.75 + (Platform.OS === 'ios' ? 300 : 350);
 
@@ -91,8 +155,15 @@ export function TabReferral({ onSheetsChange }: { onSheetsChange?: () => void })
       <ScrollView contentContainerStyle={styles.column}>
         <Text size={20} lineHeight={30} weight="700" testID="referral_headline">
           {`${t('referral.tabReferral.title')} `}
-          <Text size={20} lineHeight={30} weight="700" color={colors.BLUE}>{`Rp ${fiat}`}</Text>
+          {fiatFigure(20, true, 'referral_headline_skeleton', colors.BLUE)}
         </Text>
+        {fiatState === 'failed' ? (
+          <FigureFailed
+            text={t('referral.tabReferral.amountFailed')}
+            testID="referral_amount_failed"
+            onRetry={readDetail}
+          />
+        ) : null}
         <Text size={12} lineHeight={20} color={colors.DARK_GREY}>
           {t('referral.tabReferral.description')}
         </Text>
@@ -120,12 +191,19 @@ export function TabReferral({ onSheetsChange }: { onSheetsChange?: () => void })
         </Text>
 
         <Text size={16} lineHeight={26} weight="700" top={24} testID="referral_section_title3">
-          {`${t('referral.tabReferral.sectionTitle3')}${fiat}`}
+          {fiatState === 'ready' ? (
+            `${t('referral.tabReferral.sectionTitle3')}${fiat}`
+          ) : (
+            <>
+              {t('referral.tabReferral.sectionTitle3')}
+              <FigureSkeleton size={16} testID="referral_section_title3_skeleton" />
+            </>
+          )}
         </Text>
         <Image source={IMG_REFERRAL_THROPHY} style={picture} resizeMode="contain" />
         <Text size={12} lineHeight={20} testID="referral_section_description3">
           {`${t('referral.tabReferral.sectionDescription3')} `}
-          <Text size={12} lineHeight={20} weight="700">{`Rp ${fiat}`}</Text>
+          {fiatFigure(12, true, 'referral_section_description3_skeleton')}
         </Text>
 
         <View style={styles.balanceTitle}>
@@ -139,10 +217,21 @@ export function TabReferral({ onSheetsChange }: { onSheetsChange?: () => void })
         </Text>
         <View style={styles.chip}>
           <Image source={PELORA_BADGE_ICON} style={styles.badge} />
-          <Text size={14} lineHeight={24} weight="700" testID="referral_coin_balance">
-            {formatNumber(coins)}
-          </Text>
+          {balanceRead === 'ready' ? (
+            <Text size={14} lineHeight={24} weight="700" testID="referral_coin_balance">
+              {formatNumber(coins)}
+            </Text>
+          ) : (
+            <FigureSkeleton size={14} testID="referral_coin_balance_skeleton" />
+          )}
         </View>
+        {balanceRead === 'failed' ? (
+          <FigureFailed
+            text={t('referral.tabReferral.balanceFailed')}
+            testID="referral_balance_failed"
+            onRetry={readBalance}
+          />
+        ) : null}
 
         {withdrawalAvailable ? (
           <BottomSheetV2
@@ -199,5 +288,7 @@ const styles = StyleSheet.create({
   },
   badge: { width: 24, height: 24 },
   terms: { alignItems: 'flex-start', marginTop: 4 },
+  skeleton: { color: 'transparent', backgroundColor: colors.BLACK_10, borderRadius: 4 },
+  failed: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   bar: { padding: 16, borderTopWidth: 1, borderTopColor: colors.LIGHT_GREY, backgroundColor: colors.WHITE },
 });

@@ -50,6 +50,9 @@ test.describe('the salary loan', () => {
 
     await expect(page.getByText('Confirm your request')).toBeVisible();
     await noRawKeys(page);
+    const review = page.getByTestId('view-lumbara-profile');
+    await expect(review).toContainText('Sari Wulandari');
+    await expect(review).toContainText('3173015408920003');
     await page.getByTestId('btn-lumbara-consent-reviewed').click();
     await page.getByTestId('btn-lumbara-consent-agree').click();
     const transfer = page.getByTestId('btn-lumbara-confirmation-transfer');

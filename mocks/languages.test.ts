@@ -42,22 +42,23 @@ async function post(path: string, body: unknown, language: Language, token?: str
 }
 
 const ID = DEMO_USERS.id;
-const blockedLogin = (level: 1 | 2) => async (language: Language) => {
-  applyScenario('auth', `blocked-level-${level}`, 'id');
+const loginIn = (scenario: string) => async (language: Language) => {
+  applyScenario('auth', scenario, 'id');
   return post('/app/v2/auth/login', ID, language);
 };
 
 /** What a person reads of a refusal: the title and message the app shows, and the first detail. */
 const spoken = ({ body }: Answer) =>
-  [body.error, body.message, body.details?.[0]?.message, body.statusMessage].filter(
+  [body.error, body.message, body.details?.[0]?.message].filter(
     (text): text is string => typeof text === 'string' && !/^(Bad Request|Forbidden|Unprocessable Entity)$/.test(text),
   );
 
 describe('the refusals a person reads', () => {
   it.each<[string, number, (language: Language) => Promise<Answer>]>([
     ['a login with a wrong PIN', 422, (l) => post('/app/v2/auth/login', { ...ID, pin: '000000' }, l)],
-    ['a login on a device blocked at level 1', 403, blockedLogin(1)],
-    ['a login on a device blocked at level 2', 403, blockedLogin(2)],
+    ['a login on a device blocked at level 1', 403, loginIn('blocked-level-1')],
+    ['a login on a device blocked at level 2', 403, loginIn('blocked-level-2')],
+    ['a login to a closed account', 403, loginIn('terminated')],
     [
       'a step-up with a wrong PIN',
       422,

@@ -96,8 +96,9 @@ test.describe('education', () => {
     expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
     await page.getByTestId('btn-education-survey-open-modal').click();
     await expect(page.getByTestId('survey_question_title')).toHaveText(
-      'How often do you run out of money before payday?',
+      'Seberapa sering uang Anda habis sebelum hari gajian?',
     );
+    await expect(page.getByTestId('rowBtn_q1-b')).toContainText('Kadang-kadang');
 
     for (const option of ['q1-b', 'q2-a', 'q3-b']) {
       await page.getByTestId(`rowBtn_${option}`).click();

@@ -76,6 +76,9 @@ test.describe('the salary loan', () => {
     // The admin fee and its VAT come off the payout; the deductions repay the amount with the membership fee.
     expect(units(confirmed.requested) - units(confirmed.disbursed)).toBe(55_500);
     expect(units(confirmed.total)).toBe(15_083_250);
+    const review = page.getByTestId('view-lumbara-profile');
+    await expect(review).toContainText('Sari Wulandari');
+    await expect(review).toContainText('3173015408920003');
     await page.getByTestId('btn-lumbara-consent-reviewed').click();
     await page.getByTestId('btn-lumbara-consent-agree').click();
     const transfer = page.getByTestId('btn-lumbara-confirmation-transfer');

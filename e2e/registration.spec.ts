@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { API } from './ports';
-import { shown } from './support';
+import { loggedRequests, shown } from './support';
 
 // Fixture employees of the embedded back end; every code it accepts is 123456.
 const BD_EMPLOYEE = { digits: '1811000001', employeeId: 'CK10001' };
@@ -17,10 +17,10 @@ async function expectNoRawKey(page: Page) {
   expect(words).toEqual([]);
 }
 
-async function startSignUp(page: Page, country: 'ID' | 'BD') {
+async function startSignUp(page: Page, country: 'ID' | 'BD', language: 'en' | 'id' = 'en') {
   await page.goto('/');
   await shown(page, 'btn-auth-onboard-language').click();
-  await shown(page, 'language_option_en').click();
+  await shown(page, `language_option_${language}`).click();
   await shown(page, 'btn-auth-onboard-register').click();
   await expect(shown(page, `btn-employee-country-selection-country-option-${country}`)).toBeVisible();
   await expectNoRawKey(page);
@@ -73,6 +73,50 @@ test.describe('registration', () => {
     const income = page.getByTestId('text_ewa_accessible_income_value');
     await expect(income).toHaveText('৳6,000.00', { timeout: 15_000 });
     await expect(page.getByText('Rp1.500.000')).toHaveCount(0);
+  });
+
+  test('a sign-up from a device blocked at level 1, in Indonesian: the words of the service, the unlock code, then it goes through', async ({
+    page,
+    request,
+  }) => {
+    await startSignUp(page, 'ID', 'id');
+    await chooseEmployer(page, 'Sentosa', 'Sentosa Retail');
+    await expect(shown(page, 'txt-input-ktp')).toBeVisible({ timeout: 15_000 });
+    await shown(page, 'txt-input-employee_first_name').fill('Joko Susilo');
+    await shown(page, 'txt-input-phone').fill('81300000005');
+    await shown(page, 'txt-input-ktp').fill('3173010101900005');
+    await shown(page, 'selection_Persetujuan Syarat dan Ketentuan').click();
+    await shown(page, 'selection_item_Persetujuan Syarat dan Ketentuan_agree').click();
+    await shown(page, 'btn_submit_verification').click();
+
+    const refusal = shown(page, 'modal-verification-registration-information');
+    await expect(refusal).toContainText('Perangkat diblokir', { timeout: 15_000 });
+    await expect(refusal).toContainText('Perangkat ini diblokir. Buka blokirnya dengan kode');
+    await shown(page, 'btn-verification-registration-information').click();
+
+    await expect(shown(page, 'otp_input_1')).toBeVisible({ timeout: 15_000 });
+    for (const [index, digit] of [...CODE].entries()) await shown(page, `otp_input_${index + 1}`).fill(digit);
+    await shown(page, 'btn-otp-verification-submit').click();
+    await expect(shown(page, 'modal-otp-verification-success-')).toContainText('Perangkat terbuka');
+    await expectNoRawKey(page);
+    const unlocks = await loggedRequests(request, { path: '/oauth/v1/unlock-device/*' });
+    expect(unlocks.map((r) => [r.path, (r.body as { phone_number?: string }).phone_number])).toEqual([
+      ['/oauth/v1/unlock-device/request-otp', '+6281300000005'],
+      ['/oauth/v1/unlock-device/verify-otp', undefined],
+    ]);
+
+    // The device is free: the same details are now verified.
+    await shown(page, 'modal-otp-verification-success-login').click();
+    await shown(page, 'btn-auth-login-register').click();
+    await shown(page, 'btn-employee-country-selection-country-option-ID').click();
+    await chooseEmployer(page, 'Sentosa', 'Sentosa Retail');
+    await shown(page, 'txt-input-employee_first_name').fill('Joko Susilo');
+    await shown(page, 'txt-input-phone').fill('81300000005');
+    await shown(page, 'txt-input-ktp').fill('3173010101900005');
+    await shown(page, 'selection_Persetujuan Syarat dan Ketentuan').click();
+    await shown(page, 'selection_item_Persetujuan Syarat dan Ketentuan_agree').click();
+    await shown(page, 'btn_submit_verification').click();
+    await expect(shown(page, 'btn-verification-success')).toBeVisible({ timeout: 15_000 });
   });
 
   test('the Indonesian form asks a 16-digit NIK and sends the consent of its own choice', async ({ page }) => {

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { configBackend } from './config';
+import { configBackend, PIN_RULE_TEXTS } from './config';
 import { coreBackend, demoUserOf, issueSession } from './core';
 import { signingOutcome } from './ewa';
-import { bearer, readJson, refusal } from './http';
+import { bearer, readJson, refusal, say, spokenRefusal, type Texts } from './http';
 import { applyScenario, defineScenarios } from './scenario';
 import { defineState } from './state';
 import { DEMO_USERS, type DemoUser } from './users';
@@ -33,6 +33,125 @@ export const UNLOCK_CODE_SECONDS = 60;
 
 export const SCENARIOS = ['none', 'blocked-level-1', 'blocked-level-2', 'terminated', 'send-limit'] as const;
 export type Scenario = (typeof SCENARIOS)[number];
+
+/** What the service says to a person, in each language it speaks. */
+export const AUTH_TEXTS = Object.freeze({
+  loginFailed: {
+    error: { en: 'Login failed', id: 'Login gagal', bn: 'লগইন ব্যর্থ হয়েছে' },
+    message: {
+      en: 'The mobile number or PIN is incorrect',
+      id: 'Nomor HP atau PIN yang Anda masukkan salah',
+      bn: 'মোবাইল নম্বর বা পিন সঠিক নয়',
+    },
+  },
+  blockedLevel1: {
+    error: { en: 'Device blocked', id: 'Perangkat diblokir', bn: 'ডিভাইস ব্লক করা হয়েছে' },
+    message: {
+      en: 'This device is blocked. Unlock it with a code sent to your phone.',
+      id: 'Perangkat ini diblokir. Buka blokirnya dengan kode yang dikirim ke nomor HP Anda.',
+      bn: 'এই ডিভাইসটি ব্লক করা হয়েছে। আপনার ফোনে পাঠানো কোড দিয়ে এটি আনলক করুন।',
+    },
+  },
+  blockedLevel2: {
+    error: { en: 'Device blocked', id: 'Perangkat diblokir', bn: 'ডিভাইস ব্লক করা হয়েছে' },
+    message: {
+      en: 'This device is blocked permanently. Please contact support.',
+      id: 'Perangkat ini diblokir permanen. Silakan hubungi layanan pelanggan.',
+      bn: 'এই ডিভাইসটি স্থায়ীভাবে ব্লক করা হয়েছে। অনুগ্রহ করে সহায়তা কেন্দ্রে যোগাযোগ করুন।',
+    },
+  },
+  terminated: {
+    error: { en: 'Account closed', id: 'Akun ditutup', bn: 'অ্যাকাউন্ট বন্ধ' },
+    message: {
+      en: 'Your account is no longer active.',
+      id: 'Akun Anda sudah tidak aktif.',
+      bn: 'আপনার অ্যাকাউন্টটি আর সক্রিয় নেই।',
+    },
+  },
+  wrongCode: {
+    error: { en: 'OTP verification failed', id: 'Verifikasi OTP gagal', bn: 'ওটিপি যাচাই ব্যর্থ হয়েছে' },
+    message: {
+      en: 'The code is wrong or has expired',
+      id: 'Kode salah atau sudah kedaluwarsa',
+      bn: 'কোডটি ভুল অথবা মেয়াদোত্তীর্ণ',
+    },
+  },
+  codeLimit: {
+    message: {
+      en: 'You have reached the limit of code requests, please try again in 24 hours',
+      id: 'Anda telah mencapai batas permintaan kode, silakan coba lagi dalam 24 jam',
+      bn: 'আপনি কোড অনুরোধের সীমায় পৌঁছে গেছেন, অনুগ্রহ করে ২৪ ঘণ্টা পরে আবার চেষ্টা করুন',
+    },
+  },
+  notRegistered: {
+    message: {
+      en: 'Mobile number is not registered',
+      id: 'Nomor HP belum terdaftar',
+      bn: 'মোবাইল নম্বরটি নিবন্ধিত নয়',
+    },
+  },
+  alreadyRegistered: {
+    message: {
+      en: 'Mobile number is already registered',
+      id: 'Nomor HP sudah terdaftar',
+      bn: 'মোবাইল নম্বরটি ইতিমধ্যে নিবন্ধিত',
+    },
+  },
+  phoneMismatch: {
+    message: {
+      en: 'Phone confirmation does not match',
+      id: 'Konfirmasi nomor HP tidak sama',
+      bn: 'ফোন নম্বরের নিশ্চিতকরণ মেলেনি',
+    },
+  },
+  phoneTaken: {
+    message: {
+      en: 'Mobile number is already used by another account',
+      id: 'Nomor HP sudah digunakan oleh akun lain',
+      bn: 'মোবাইল নম্বরটি অন্য একটি অ্যাকাউন্টে ব্যবহৃত হচ্ছে',
+    },
+  },
+  unlockLimit: {
+    error: { en: 'Too many requests', id: 'Terlalu banyak permintaan', bn: 'অনেক বেশি অনুরোধ' },
+    message: {
+      en: 'You have reached the limit of unlock codes, please try again later',
+      id: 'Anda telah mencapai batas kode buka blokir, silakan coba lagi nanti',
+      bn: 'আপনি আনলক কোডের সীমায় পৌঁছে গেছেন, অনুগ্রহ করে পরে আবার চেষ্টা করুন',
+    },
+  },
+  unlockNotFound: {
+    error: { en: 'Unlock request not found', id: 'Permintaan tidak ditemukan', bn: 'অনুরোধ পাওয়া যায়নি' },
+    message: {
+      en: 'The unlock request was not found',
+      id: 'Permintaan buka blokir tidak ditemukan',
+      bn: 'আনলক অনুরোধটি পাওয়া যায়নি',
+    },
+  },
+  invalidCode: { en: 'Invalid code', id: 'Kode tidak valid', bn: 'কোডটি সঠিক নয়' },
+  tokenInvalid: {
+    message: {
+      en: 'The verification token is not valid',
+      id: 'Token verifikasi tidak valid',
+      bn: 'যাচাইকরণ টোকেনটি বৈধ নয়',
+    },
+  },
+  wrongCurrentPin: {
+    error: { en: 'Wrong PIN', id: 'PIN salah', bn: 'ভুল পিন' },
+    message: {
+      en: 'Your current PIN is incorrect',
+      id: 'PIN Anda saat ini salah',
+      bn: 'আপনার বর্তমান পিন সঠিক নয়',
+    },
+  },
+  wrongPin: {
+    error: { en: 'Wrong PIN', id: 'PIN salah', bn: 'ভুল পিন' },
+    message: {
+      en: 'The PIN you entered is incorrect',
+      id: 'PIN yang Anda masukkan salah',
+      bn: 'আপনার দেওয়া পিন সঠিক নয়',
+    },
+  },
+} satisfies Record<string, { error?: Texts; message: Texts } | Texts>);
 
 export interface AuthUser {
   phone: string;
@@ -168,6 +287,25 @@ export function clientCredential(): { username: string; password: string } {
 }
 
 // ---------------------------------------------------------------------------
+// Devices blocked outside sign-in
+
+/** A device the service blocked for a phone that is no user yet (a sign-up): its level and how an unlock lifts it. */
+export interface DeviceBlock {
+  level: 1 | 2;
+  lift: () => void;
+}
+
+const blockFinders: Array<(phone: string) => DeviceBlock | undefined> = [];
+
+/** Another area tells which phones' devices it blocked; an unlock code then serves them too. */
+export function findDeviceBlocks(finder: (phone: string) => DeviceBlock | undefined): void {
+  blockFinders.push(finder);
+}
+
+const blockOf = (phone: unknown): DeviceBlock | undefined =>
+  typeof phone === 'string' ? blockFinders.map((find) => find(phone)).find(Boolean) : undefined;
+
+// ---------------------------------------------------------------------------
 // Helpers
 
 const PHONE = /^\+(62\d{9,15}|880\d{8,15})$/;
@@ -201,10 +339,6 @@ function changePhoneUser(request: Request): AuthUser | undefined {
 const clientRequired = () => refusal(401, 'Client token required');
 const expired = () => refusal(401, 'Token is expired');
 
-/** A refusal whose body names the service's own error. */
-const refused = (status: number, error: string, message: string, extra: Record<string, unknown> = {}) =>
-  HttpResponse.json({ statusCode: status, error, message, ...extra }, { status });
-
 function nextToken(prefix: string): string {
   const state = authBackend.get();
   state.issued += 1;
@@ -221,20 +355,24 @@ function birthDatePins(dob: string | undefined): string[] {
 }
 
 /** The service's PIN rules, in the order it checks them; each refusal names its rule. */
-export function pinRuleRefusal(pin: unknown, confirmation: unknown, user?: Partial<AuthUser>): Response | undefined {
-  if (!isText(pin) || !/^\d{6}$/.test(pin)) return refusal(400, 'PIN must be 6 digits');
-  const rule = (code: string, message: string) => refusal(400, message, { error_code: code });
-  if (/^(\d)\1{5}$/.test(pin)) return rule('ERROR_NO_REPEATING_NUMBER', 'PIN cannot be one repeated number');
+export function pinRuleRefusal(
+  request: Request,
+  pin: unknown,
+  confirmation: unknown,
+  user?: Partial<AuthUser>,
+): Response | undefined {
+  const texts = PIN_RULE_TEXTS;
+  if (!isText(pin) || !/^\d{6}$/.test(pin)) return refusal(400, say(request, texts.length));
+  const rule = (code: string, message: Texts) => refusal(400, say(request, message), { error_code: code });
+  if (/^(\d)\1{5}$/.test(pin)) return rule('ERROR_NO_REPEATING_NUMBER', texts.repeated);
   if ('0123456789'.includes(pin) || '9876543210'.includes(pin)) {
-    return rule('ERROR_NO_SEQUENTIAL_NUMBER', 'PIN cannot be a sequence of numbers');
+    return rule('ERROR_NO_SEQUENTIAL_NUMBER', texts.sequential);
   }
-  if (birthDatePins(user?.dob).includes(pin)) {
-    return rule('ERROR_NO_BIRTH_DATE_FOR_PIN', 'PIN cannot be your birth date');
-  }
+  if (birthDatePins(user?.dob).includes(pin)) return rule('ERROR_NO_BIRTH_DATE_FOR_PIN', texts.birthDate);
   if (user?.employeeId && user.employeeId.replace(/\D/g, '').includes(pin)) {
-    return rule('ERROR_NO_EMPLOYEE_ID_FOR_PIN', 'PIN cannot be your employee ID');
+    return rule('ERROR_NO_EMPLOYEE_ID_FOR_PIN', texts.employeeId);
   }
-  if (pin !== confirmation) return rule('ERROR_PIN_NOT_MATCH', 'PIN and confirmation PIN do not match');
+  if (pin !== confirmation) return rule('ERROR_PIN_NOT_MATCH', texts.notMatch);
   return undefined;
 }
 
@@ -243,13 +381,11 @@ const isSource = (value: unknown): value is Source => SOURCES.includes(value as 
 // ---------------------------------------------------------------------------
 // Handlers
 
-const sendCode = (source: Source, phone: string, method: string) => {
+const sendCode = (request: Request, source: Source, phone: string, method: string) => {
   const state = authBackend.get();
   const key = `${source} ${phone}`;
   const sent = state.sends.get(key) ?? 0;
-  if (sent >= SEND_LIMIT) {
-    return refusal(400, 'You have reached the limit of code requests, please try again in 24 hours');
-  }
+  if (sent >= SEND_LIMIT) return spokenRefusal(request, 400, AUTH_TEXTS.codeLimit);
   state.sends.set(key, sent + 1);
   state.pending.set(key, method);
   return HttpResponse.json({ message: 'success', attempt_remaining: SEND_LIMIT - (sent + 1) });
@@ -257,8 +393,8 @@ const sendCode = (source: Source, phone: string, method: string) => {
 
 const codeFor = (method: string) => (method === 'miscall' ? MISSED_CALL_CODE : SMS_CODE);
 
-const wrongCode = () =>
-  refused(422, 'OTP verification failed', 'The code is wrong or has expired', { error_code: 'ERROR_INVALID_OTP' });
+const wrongCode = (request: Request) =>
+  spokenRefusal(request, 422, AUTH_TEXTS.wrongCode, { error_code: 'ERROR_INVALID_OTP' });
 
 export const authHandlers: RequestHandler[] = [
   // Client token (password grant)
@@ -293,24 +429,16 @@ export const authHandlers: RequestHandler[] = [
     }
     const user = userOf(body.phone);
     if (!user || user.pin !== body.pin) {
-      return refused(422, 'Login failed', 'The mobile number or PIN is incorrect', {
-        error_code: 'ERROR_INVALID_CREDENTIAL',
-      });
+      return spokenRefusal(request, 422, AUTH_TEXTS.loginFailed, { error_code: 'ERROR_INVALID_CREDENTIAL' });
     }
     if (user.scenario === 'blocked-level-1') {
-      return refused(403, 'Device blocked', 'This device is blocked. Unlock it with a code sent to your phone.', {
-        error_code: 'ERROR_BLACKLISTED_DEVICE_LEVEL_1',
-      });
+      return spokenRefusal(request, 403, AUTH_TEXTS.blockedLevel1, { error_code: 'ERROR_BLACKLISTED_DEVICE_LEVEL_1' });
     }
     if (user.scenario === 'blocked-level-2') {
-      return refused(403, 'Device blocked', 'This device is blocked permanently. Please contact support.', {
-        error_code: 'ERROR_BLACKLISTED_DEVICE_LEVEL_2',
-      });
+      return spokenRefusal(request, 403, AUTH_TEXTS.blockedLevel2, { error_code: 'ERROR_BLACKLISTED_DEVICE_LEVEL_2' });
     }
     if (user.scenario === 'terminated') {
-      return refused(403, 'Account closed', 'Your account is no longer active.', {
-        error_code: 'USER_TERMINATED_ERROR',
-      });
+      return spokenRefusal(request, 403, AUTH_TEXTS.terminated, { error_code: 'USER_TERMINATED_ERROR' });
     }
     const pair = issueSession(demoDataOf(user));
     const state = authBackend.get();
@@ -375,13 +503,13 @@ export const authHandlers: RequestHandler[] = [
       return refusal(400, '"phone" fails to match the required pattern');
     }
     const known = userOf(body.phone);
-    if (source === 'reset-pin' && !known) return refusal(400, 'Mobile number is not registered');
-    if (source === 'registration' && known) return refusal(400, 'Mobile number is already registered');
+    if (source === 'reset-pin' && !known) return spokenRefusal(request, 400, AUTH_TEXTS.notRegistered);
+    if (source === 'registration' && known) return spokenRefusal(request, 400, AUTH_TEXTS.alreadyRegistered);
     if (source === 'change-phone') {
-      if (body.confirmation_phone !== body.phone) return refusal(400, 'Phone confirmation does not match');
-      if (known) return refusal(400, 'Mobile number is already used by another account');
+      if (body.confirmation_phone !== body.phone) return spokenRefusal(request, 400, AUTH_TEXTS.phoneMismatch);
+      if (known) return spokenRefusal(request, 400, AUTH_TEXTS.phoneTaken);
     }
-    return sendCode(source, body.phone, method);
+    return sendCode(request, source, body.phone, method);
   }),
 
   // One-time codes: check
@@ -397,7 +525,7 @@ export const authHandlers: RequestHandler[] = [
     if (error) return error;
     const state = authBackend.get();
     const key = `${source} ${String(body.phone)}`;
-    if (!isText(body.phone) || !state.pending.has(key) || body.otp !== codeFor(method)) return wrongCode();
+    if (!isText(body.phone) || !state.pending.has(key) || body.otp !== codeFor(method)) return wrongCode(request);
     state.pending.delete(key);
     state.sends.delete(key);
     if (source === 'change-phone' && signedIn) {
@@ -420,19 +548,21 @@ export const authHandlers: RequestHandler[] = [
     if (error) return error;
     if (!isText(body.device_id) || body.device_id === '') return refusal(400, 'device_id is required');
     if (body.method !== 'sms' && body.method !== 'miscall') return refusal(400, 'Unknown delivery method');
-    const user = userOf(body.phone_number);
-    if (!user) return refusal(400, 'Mobile number is not registered');
-    const state = authBackend.get();
-    const sent = state.unlockSends.get(user.phone) ?? 0;
-    if (sent >= SEND_LIMIT) {
-      return refused(400, 'Too many requests', 'You have reached the limit of unlock codes, please try again later', {
-        error_code: 'ERROR_MAX_OTP_RETRY',
-      });
+    // A user's device, or one that a sign-up found blocked.
+    const phone = userOf(body.phone_number)?.phone ?? (blockOf(body.phone_number) ? body.phone_number : undefined);
+    if (!isText(phone)) return spokenRefusal(request, 400, AUTH_TEXTS.notRegistered);
+    if (blockOf(phone)?.level === 2) {
+      return spokenRefusal(request, 403, AUTH_TEXTS.blockedLevel2, { error_code: 'ERROR_BLACKLISTED_DEVICE_LEVEL_2' });
     }
-    state.unlockSends.set(user.phone, sent + 1);
+    const state = authBackend.get();
+    const sent = state.unlockSends.get(phone) ?? 0;
+    if (sent >= SEND_LIMIT) {
+      return spokenRefusal(request, 400, AUTH_TEXTS.unlockLimit, { error_code: 'ERROR_MAX_OTP_RETRY' });
+    }
+    state.unlockSends.set(phone, sent + 1);
     const now = Date.now();
     const otpId = nextToken('unlock');
-    state.unlock.set(otpId, { phone: user.phone, expiresAt: now + UNLOCK_CODE_SECONDS * 1000, used: false });
+    state.unlock.set(otpId, { phone, expiresAt: now + UNLOCK_CODE_SECONDS * 1000, used: false });
     return HttpResponse.json({
       data: {
         otp_id: otpId,
@@ -450,20 +580,33 @@ export const authHandlers: RequestHandler[] = [
     const state = authBackend.get();
     const challenge = isText(body.otp_id) ? state.unlock.get(body.otp_id) : undefined;
     if (!challenge || challenge.used) {
-      return refusal(400, 'The unlock request was not found', {
-        error_code: 'ERROR_OTP_NOT_FOUND',
-        details: [{ message: 'Unlock request not found' }],
-      });
+      // The client titles this one with its first detail.
+      return spokenRefusal(
+        request,
+        400,
+        { message: AUTH_TEXTS.unlockNotFound.message },
+        {
+          error_code: 'ERROR_OTP_NOT_FOUND',
+          details: [{ message: say(request, AUTH_TEXTS.unlockNotFound.error) }],
+        },
+      );
     }
     if (body.otp_code !== SMS_CODE || Date.now() > challenge.expiresAt) {
-      return refusal(400, 'The code is wrong or has expired', {
-        error_code: 'ERROR_INVALID_OTP',
-        details: [{ message: 'Invalid code' }],
-      });
+      return spokenRefusal(
+        request,
+        400,
+        { message: AUTH_TEXTS.wrongCode.message },
+        {
+          error_code: 'ERROR_INVALID_OTP',
+          details: [{ message: say(request, AUTH_TEXTS.invalidCode) }],
+        },
+      );
     }
     challenge.used = true;
     const user = userOf(challenge.phone);
     if (user && user.scenario === 'blocked-level-1') user.scenario = 'none';
+    const block = blockOf(challenge.phone);
+    if (block?.level === 1) block.lift();
     state.unlockSends.delete(challenge.phone);
     return HttpResponse.json({ message: 'success' });
   }),
@@ -489,13 +632,13 @@ export const authHandlers: RequestHandler[] = [
       if (!isClientToken(request)) return clientRequired();
       const { body, error } = await readJson<{ pin?: unknown; confirmation_pin?: unknown }>(request);
       if (error) return error;
-      if (grant.used || grant.source !== source) return refusal(400, 'The verification token is not valid');
+      if (grant.used || grant.source !== source) return spokenRefusal(request, 400, AUTH_TEXTS.tokenInvalid);
       const existing = userOf(grant.phone);
-      const rules = pinRuleRefusal(body.pin, body.confirmation_pin, existing);
+      const rules = pinRuleRefusal(request, body.pin, body.confirmation_pin, existing);
       if (rules) return rules;
       grant.used = true;
       if (source === 'reset-pin') {
-        if (!existing) return refusal(400, 'Mobile number is not registered');
+        if (!existing) return spokenRefusal(request, 400, AUTH_TEXTS.notRegistered);
         existing.pin = body.pin as string;
       } else if (existing) {
         existing.pin = body.pin as string;
@@ -518,9 +661,9 @@ export const authHandlers: RequestHandler[] = [
     const { body, error } = await readJson<{ old_pin?: unknown; pin?: unknown; confirmation_pin?: unknown }>(request);
     if (error) return error;
     if (body.old_pin !== user.pin) {
-      return refused(422, 'Wrong PIN', 'Your current PIN is incorrect', { error_code: 'ERROR_WRONG_PIN' });
+      return spokenRefusal(request, 422, AUTH_TEXTS.wrongCurrentPin, { error_code: 'ERROR_WRONG_PIN' });
     }
-    const rules = pinRuleRefusal(body.pin, body.confirmation_pin, user);
+    const rules = pinRuleRefusal(request, body.pin, body.confirmation_pin, user);
     if (rules) return rules;
     user.pin = body.pin as string;
     return HttpResponse.json({ message: 'success' });
@@ -536,7 +679,7 @@ export const authHandlers: RequestHandler[] = [
       return refusal(400, 'accessed_url must be a step-up path');
     }
     if (body.pin !== user.pin) {
-      return refused(422, 'Wrong PIN', 'The PIN you entered is incorrect', { error_code: 'ERROR_WRONG_PIN' });
+      return spokenRefusal(request, 422, AUTH_TEXTS.wrongPin, { error_code: 'ERROR_WRONG_PIN' });
     }
     const config = configBackend.get();
     config.issued += 1;

@@ -6,6 +6,7 @@ import { bdFeatureList, defaultFeatureList } from './config';
 import { bdProfile, idProfile } from './core';
 import { bdSummary, idSummary, payoutMethods } from './ewa';
 import { logRequest, REQUEST_LOG_LIMIT, requestLog } from './log';
+import { ARISAN_OWN_GROUP, arisanBackend } from './arisan';
 import { applyScenario } from './scenario';
 
 const BASE = 'http://127.0.0.1:4010';
@@ -139,6 +140,47 @@ describe('the scenario switch', () => {
     expect((await call('GET', '/__control/scenario')).body.active).toEqual({ ewa: { bd: 'failing-read' } });
     await call('POST', '/__control/reset');
     expect(await summary(await signIn('bd'))).toBe(200);
+  });
+
+  it.each<[string, string, string, (token: string) => Promise<unknown>, unknown]>([
+    [
+      'auth',
+      'send-limit',
+      'blocked-level-1',
+      async () => {
+        const client = (await call('POST', '/v1/oauth', { grant_type: 'password', ...clientCredential() })).body;
+        return (await call('POST', '/v1/users/reset-pin/otp/sms', { phone: DEMO_USERS.id.phone }, client.access_token))
+          .status;
+      },
+      200,
+    ],
+    [
+      'education',
+      'survey-popup',
+      'questions-missing',
+      async (token) => (await call('GET', '/v1/questions/status', undefined, token)).body.show_popup,
+      false,
+    ],
+    [
+      'profile',
+      'logout-fails',
+      'change-phone-exceeded',
+      async (token) => (await call('POST', '/v1/users/logout', {}, token)).status,
+      200,
+    ],
+    [
+      'arisan',
+      'in_arisan',
+      'in_arisan',
+      async () => arisanBackend.get().id.groups.filter((group) => group.id === ARISAN_OWN_GROUP).length,
+      1,
+    ],
+  ])('%s: %s, then %s, leaves only the second', async (area, first, second, read, expected) => {
+    const token = await signIn('id');
+    expect(applyScenario(area, first, 'id').ok).toBe(true);
+    expect(applyScenario(area, second, 'id').ok).toBe(true);
+    expect(await read(token)).toBe(expected);
+    expect((await call('GET', '/__control/scenario')).body.active[area]).toEqual({ id: second });
   });
 
   it.each([

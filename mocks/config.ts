@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { coreBackend, demoUserOf, expired, isSignedIn, profileOf } from './core';
 import { signingOutcome } from './ewa';
-import { bearer, readJson, refusal } from './http';
+import { bearer, languageOf, readJson, refusal, say, spokenRefusal, type Language, type Texts } from './http';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
 import { perUser, type DemoUser } from './users';
@@ -12,6 +12,71 @@ import { vaFeatureValue } from './vaFeature';
  * step-up exchange and contract signing, legal texts, e-mail, PIN and promotion calls,
  * the app version and the registration lists.
  */
+
+// ---------------------------------------------------------------------------
+// Texts
+
+/** The service's PIN rules as it words them (sign-in's PIN handlers say them too). */
+export const PIN_RULE_TEXTS = Object.freeze({
+  length: { en: 'PIN must be 6 digits', id: 'PIN harus 6 digit', bn: 'পিন অবশ্যই ৬ সংখ্যার হতে হবে' },
+  repeated: {
+    en: 'PIN cannot be one repeated number',
+    id: 'PIN tidak boleh berupa satu angka yang berulang',
+    bn: 'পিন একই সংখ্যার পুনরাবৃত্তি হতে পারবে না',
+  },
+  sequential: {
+    en: 'PIN cannot be a sequence of numbers',
+    id: 'PIN tidak boleh berupa angka berurutan',
+    bn: 'পিন ক্রমিক সংখ্যা হতে পারবে না',
+  },
+  birthDate: {
+    en: 'PIN cannot be your birth date',
+    id: 'PIN tidak boleh berupa tanggal lahir Anda',
+    bn: 'পিন আপনার জন্মতারিখ হতে পারবে না',
+  },
+  employeeId: {
+    en: 'PIN cannot be your employee ID',
+    id: 'PIN tidak boleh berupa nomor ID karyawan Anda',
+    bn: 'পিন আপনার কর্মী আইডি হতে পারবে না',
+  },
+  notMatch: {
+    en: 'PIN and confirmation PIN do not match',
+    id: 'PIN dan konfirmasi PIN tidak sama',
+    bn: 'পিন এবং নিশ্চিতকরণ পিন মেলেনি',
+  },
+} satisfies Record<string, Texts>);
+
+const CONFIG_TEXTS = Object.freeze({
+  wrongPin: {
+    en: 'The PIN you entered is incorrect',
+    id: 'PIN yang Anda masukkan salah',
+    bn: 'আপনার দেওয়া পিন সঠিক নয়',
+  },
+  wrongOldPin: { en: 'The old PIN is incorrect', id: 'PIN lama salah', bn: 'পুরোনো পিন সঠিক নয়' },
+  invalidEmail: {
+    en: 'The e-mail address is not valid',
+    id: 'Alamat e-mail tidak valid',
+    bn: 'ই-মেইল ঠিকানাটি সঠিক নয়',
+  },
+  emailRefused: {
+    en: 'This e-mail address cannot receive the verification e-mail',
+    id: 'Alamat e-mail ini tidak dapat menerima e-mail verifikasi',
+    bn: 'এই ই-মেইল ঠিকানায় যাচাইকরণ ই-মেইল পাঠানো যাচ্ছে না',
+  },
+  agreementNotYet: {
+    en: 'The agreement cannot be signed yet',
+    id: 'Perjanjian belum dapat ditandatangani',
+    bn: 'চুক্তিটি এখনও স্বাক্ষর করা যাচ্ছে না',
+  },
+  agreementDown: {
+    error: { en: 'Agreement unavailable', id: 'Perjanjian tidak tersedia', bn: 'চুক্তি পাওয়া যাচ্ছে না' },
+    message: {
+      en: 'The agreement service is down',
+      id: 'Layanan perjanjian sedang tidak tersedia',
+      bn: 'চুক্তি পরিষেবা এখন বন্ধ আছে',
+    },
+  },
+});
 
 // ---------------------------------------------------------------------------
 // Fixtures
@@ -63,22 +128,43 @@ export const demoFeatureLists = (): Record<DemoUser, FeatureEntry[]> => ({
   bd: bdFeatureList(),
 });
 
-export const defaultBannerList = () => [
-  {
-    id: '5f0c7a52-5a0e-4a57-9d0b-0b7c9c1b2a01',
-    title: 'Tarik gaji lebih awal',
-    image_url: 'https://assets.pelora.example/banners/ewa.png',
-    cta_url: 'pelora://EWATransfer',
-    order: 1,
-  },
-  {
-    id: '5f0c7a52-5a0e-4a57-9d0b-0b7c9c1b2a02',
-    title: 'Ajak teman, dapat koin',
-    image_url: 'https://assets.pelora.example/banners/referral.png',
-    cta_url: 'pelora://ReferralCodePage',
-    order: 2,
-  },
-];
+type Worded = Record<Language, { title: string; subtitle: string }>;
+
+/** A banner as "v1/banners" answers it, worded in one language; no icon of the asset host, so the app's own. */
+const banner = (id: string, slug: string, url: string, words: Worded) => (language: Language) => ({
+  id,
+  slug,
+  title: words[language].title,
+  subtitle: words[language].subtitle,
+  icon: '',
+  url,
+});
+
+const EARLY_SALARY = banner('5f0c7a52-5a0e-4a57-9d0b-0b7c9c1b2a01', 'early-salary', 'pelora://EWATransfer', {
+  en: { title: 'Get your salary early', subtitle: 'Withdraw what you have earned before payday' },
+  id: { title: 'Tarik gaji lebih awal', subtitle: 'Tarik gaji yang sudah Anda hasilkan sebelum hari gajian' },
+  bn: { title: 'আগেভাগে বেতন তুলুন', subtitle: 'বেতনের দিনের আগেই অর্জিত বেতন তুলে নিন' },
+});
+
+const REFERRAL = banner('5f0c7a52-5a0e-4a57-9d0b-0b7c9c1b2a02', 'referral', 'pelora://ReferralCodePage', {
+  en: { title: 'Invite friends, earn coins', subtitle: 'Earn coins for every colleague who joins' },
+  id: { title: 'Ajak teman, dapat koin', subtitle: 'Dapatkan koin untuk setiap rekan kerja yang bergabung' },
+  bn: { title: 'বন্ধুদের আমন্ত্রণ জানান, কয়েন পান', subtitle: 'প্রতিটি সহকর্মী যোগ দিলে কয়েন পাবেন' },
+});
+
+/** The Bangladeshi user's banner: no Indonesian campaign (rupiah, referral) reaches Bangladesh. */
+const EARLY_SALARY_BD = banner('5f0c7a52-5a0e-4a57-9d0b-0b7c9c1b2a11', 'early-salary-bd', 'pelora://EWATransfer', {
+  en: { title: 'Get your earned salary early', subtitle: 'Withdraw to your bank account or bKash' },
+  id: { title: 'Tarik gaji Anda lebih awal', subtitle: 'Tarik ke rekening bank atau bKash Anda' },
+  bn: { title: 'অর্জিত বেতন আগেভাগে তুলুন', subtitle: 'আপনার ব্যাংক অ্যাকাউন্ট বা বিকাশে তুলুন' },
+});
+
+/** Each demo user's banners in one language. */
+export const demoBanners = (user: DemoUser, language: Language) =>
+  (user === 'bd' ? [EARLY_SALARY_BD] : [EARLY_SALARY, REFERRAL]).map((make) => make(language));
+
+/** The Indonesian user's banners. */
+export const defaultBannerList = (language: Language = 'id') => demoBanners('id', language);
 
 export const REFERRAL_POPUP_ID = '0d6f3a8e-7c1b-4f7e-a8a5-3f1b2c4d5e60';
 
@@ -130,18 +216,8 @@ export const surveyPopup = () => ({
   deleted_at: null,
 });
 
-/** A banner of the Bangladeshi user (in English: no Indonesian campaign reaches Bangladesh). */
-export const bdBannerList = () => [
-  {
-    id: '5f0c7a52-5a0e-4a57-9d0b-0b7c9c1b2a11',
-    title: 'Get your earned salary early',
-    image_url: 'https://assets.pelora.example/banners/ewa-bd.png',
-    cta_url: 'pelora://EWATransfer',
-    order: 1,
-  },
-];
-
-export const demoBannerLists = (): Record<DemoUser, unknown[]> => ({ id: defaultBannerList(), bd: bdBannerList() });
+/** What "v1/banners" answers: a list set for every language, or the user's own banners in the request's language. */
+type BannerList = unknown[] | 'own';
 
 /** The referral pop-up offers rupiah phone credits: Indonesian users only. */
 export const defaultUnreadPopups = () => [referralPopup()];
@@ -252,7 +328,8 @@ interface StepUpGrant {
 
 interface ConfigBackend {
   featureLists: Record<DemoUser, unknown>;
-  bannerLists: Record<DemoUser, unknown>;
+  /** A list a test sets is answered whatever the language. */
+  bannerLists: Record<DemoUser, BannerList>;
   unreadPopups: Record<DemoUser, unknown>;
   popups: Record<string, unknown>;
   /** Each user's settings record. */
@@ -278,7 +355,7 @@ export type LegalScenario = (typeof LEGAL_SCENARIOS)[number];
 
 export const configBackend = defineState<ConfigBackend>('config', () => ({
   featureLists: demoFeatureLists(),
-  bannerLists: demoBannerLists(),
+  bannerLists: perUser((): BannerList => 'own'),
   unreadPopups: demoUnreadPopups(),
   popups: { [REFERRAL_POPUP_ID]: referralPopup(), [SURVEY_POPUP_ID]: surveyPopup() },
   configurations: perUser(demoSettings),
@@ -331,17 +408,15 @@ const withClientToken = (request: Request): boolean => {
 const success = () => HttpResponse.json({ message: 'success' });
 
 /** The PIN rules of the service, in the order it checks them. */
-function pinRefusal(pin: unknown, confirmation: unknown): Response | undefined {
-  if (typeof pin !== 'string' || !/^\d{6}$/.test(pin)) return refusal(400, 'PIN must be 6 digits');
-  if (/^(\d)\1+$/.test(pin)) {
-    return refusal(422, 'PIN cannot repeat one number', { error_code: 'ERROR_NO_REPEATING_NUMBER' });
-  }
+function pinRefusal(request: Request, pin: unknown, confirmation: unknown): Response | undefined {
+  const rule = (message: Texts, code?: string) =>
+    refusal(code ? 422 : 400, say(request, message), code ? { error_code: code } : {});
+  if (typeof pin !== 'string' || !/^\d{6}$/.test(pin)) return rule(PIN_RULE_TEXTS.length);
+  if (/^(\d)\1+$/.test(pin)) return rule(PIN_RULE_TEXTS.repeated, 'ERROR_NO_REPEATING_NUMBER');
   if ('0123456789'.includes(pin) || '9876543210'.includes(pin)) {
-    return refusal(422, 'PIN cannot be a sequence', { error_code: 'ERROR_NO_SEQUENTIAL_NUMBER' });
+    return rule(PIN_RULE_TEXTS.sequential, 'ERROR_NO_SEQUENTIAL_NUMBER');
   }
-  if (pin !== confirmation) {
-    return refusal(422, 'PIN confirmation does not match', { error_code: 'ERROR_PIN_NOT_MATCH' });
-  }
+  if (pin !== confirmation) return rule(PIN_RULE_TEXTS.notMatch, 'ERROR_PIN_NOT_MATCH');
   return undefined;
 }
 
@@ -367,7 +442,9 @@ export const configHandlers: RequestHandler[] = [
   }),
   http.get('*/v1/banners', async ({ request }) => {
     if (!isSignedIn(request)) return expired();
-    return HttpResponse.json(configBackend.get().bannerLists[demoUserOf(request)] as never);
+    const user = demoUserOf(request);
+    const list = configBackend.get().bannerLists[user];
+    return HttpResponse.json((list === 'own' ? demoBanners(user, languageOf(request)) : list) as never);
   }),
   http.get('*/v1/pop-ups/unread', async ({ request }) => {
     if (!isSignedIn(request)) return expired();
@@ -417,10 +494,12 @@ export const configHandlers: RequestHandler[] = [
     if (typeof body.accessed_url !== 'string' || !body.accessed_url.includes('step-up/')) {
       return refusal(400, 'accessed_url must be a step-up path');
     }
-    if (typeof body.pin !== 'string' || !/^\d{6}$/.test(body.pin)) return refusal(400, 'PIN must be 6 digits');
+    if (typeof body.pin !== 'string' || !/^\d{6}$/.test(body.pin)) {
+      return refusal(400, say(request, PIN_RULE_TEXTS.length));
+    }
     const state = configBackend.get();
     if (body.pin !== state.pin)
-      return refusal(422, 'The PIN you entered is incorrect', { error_code: 'ERROR_WRONG_PIN' });
+      return refusal(422, say(request, CONFIG_TEXTS.wrongPin), { error_code: 'ERROR_WRONG_PIN' });
     state.issued += 1;
     const token = `step-up-${state.issued}`;
     state.stepUp.set(token, { accessedUrl: body.accessed_url, used: false });
@@ -450,12 +529,9 @@ export const configHandlers: RequestHandler[] = [
     if (!isSignedIn(request)) return expired();
     switch (configBackend.get().legalScenario[demoUserOf(request) ?? 'id']) {
       case 'sign-refused':
-        return refusal(400, 'The agreement cannot be signed yet');
+        return refusal(400, say(request, CONFIG_TEXTS.agreementNotYet));
       case 'sign-failed':
-        return HttpResponse.json(
-          { statusCode: 500, error: 'Agreement unavailable', message: 'The agreement service is down' },
-          { status: 500 },
-        );
+        return spokenRefusal(request, 500, CONFIG_TEXTS.agreementDown);
       case 'sign-no-answer':
         return HttpResponse.error();
       case 'sign-unsuccessful':
@@ -514,10 +590,10 @@ export const configHandlers: RequestHandler[] = [
     const { body, error } = await readJson<{ email?: unknown }>(request);
     if (error) return error;
     if (typeof body.email !== 'string' || !/^[^@\s]+@[^@\s]+\.[^@\s]{2,}$/.test(body.email)) {
-      return refusal(422, 'The e-mail address is not valid', { error_code: 'ERROR_INVALID_EMAIL' });
+      return refusal(422, say(request, CONFIG_TEXTS.invalidEmail), { error_code: 'ERROR_INVALID_EMAIL' });
     }
     if (body.email.toLowerCase().endsWith('@refused.example')) {
-      return refusal(400, 'This e-mail address cannot receive the verification e-mail');
+      return refusal(400, say(request, CONFIG_TEXTS.emailRefused));
     }
     return success();
   }),
@@ -545,7 +621,7 @@ export const configHandlers: RequestHandler[] = [
       const { body, error } = await readJson<{ token?: unknown; pin?: unknown; confirmation_pin?: unknown }>(request);
       if (error) return error;
       if (typeof body.token !== 'string' || body.token === '') return refusal(400, 'token is required');
-      const refused = pinRefusal(body.pin, body.confirmation_pin);
+      const refused = pinRefusal(request, body.pin, body.confirmation_pin);
       if (refused) return refused;
       configBackend.get().pin = body.pin as string;
       return success();
@@ -556,8 +632,10 @@ export const configHandlers: RequestHandler[] = [
     const { body, error } = await readJson<{ old_pin?: unknown; pin?: unknown; confirmation_pin?: unknown }>(request);
     if (error) return error;
     const state = configBackend.get();
-    if (body.old_pin !== state.pin) return refusal(422, 'The old PIN is incorrect', { error_code: 'ERROR_WRONG_PIN' });
-    const refused = pinRefusal(body.pin, body.confirmation_pin);
+    if (body.old_pin !== state.pin) {
+      return refusal(422, say(request, CONFIG_TEXTS.wrongOldPin), { error_code: 'ERROR_WRONG_PIN' });
+    }
+    const refused = pinRefusal(request, body.pin, body.confirmation_pin);
     if (refused) return refused;
     state.pin = body.pin as string;
     return success();

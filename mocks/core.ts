@@ -46,6 +46,10 @@ export const idProfile = () => ({
   },
   detail: {
     employee_id: 'EMP-482913',
+    employee_first_name: 'Sari',
+    employee_last_name: 'Wulandari',
+    // The KTP number, which the salary loan's review shows.
+    nik: '3173015408920003',
     status: 'active',
     is_email_verified: 1,
     wage: '5000000',
@@ -92,6 +96,8 @@ export const bdProfile = () => ({
   },
   detail: {
     employee_id: 'EMP-563871',
+    employee_first_name: 'Rahim',
+    employee_last_name: 'Uddin',
     status: 'active',
     is_email_verified: 1,
     wage: '45000',
@@ -155,6 +161,10 @@ export function demoUserOf(request: Request): DemoUser {
 
 /** The profile of the user a request belongs to (other areas read and change it). */
 export const profileOf = (request: Request): Profile => coreBackend.get().profiles[demoUserOf(request)];
+
+/** The country of the user a request belongs to. */
+export const countryOf = (request: Request): 'ID' | 'BD' =>
+  (profileOf(request).country as { code?: unknown } | undefined)?.code === 'BD' ? 'BD' : 'ID';
 
 const signedIn = (request: Request): string | null => {
   const token = bearer(request);

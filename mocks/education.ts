@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { demoUserOf, guarded } from './core';
-import { readJson, refusal } from './http';
+import { LANGUAGES, languageOf, readJson, refusal, type Language } from './http';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
 import { DEMO_USERS, type DemoUser } from './users';
@@ -16,77 +16,128 @@ import { DEMO_USERS, type DemoUser } from './users';
 const picture = (colour: string) =>
   `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24"><circle cx="12" cy="12" r="10" fill="${colour}"/></svg>`)}`;
 
-export const educationCategories = () => [
-  { id: 'cat-budget', name: 'Budgeting', image: picture('#1f6feb'), weight: 1 },
-  { id: 'cat-saving', name: 'Saving', image: picture('#2da44e'), weight: 2 },
-  { id: 'cat-debt', name: 'Debt', image: picture('#cf222e'), weight: 3 },
+type Worded<T> = Record<Language, T>;
+
+const CATEGORY_NAMES: Record<string, Worded<string>> = {
+  'cat-budget': { en: 'Budgeting', id: 'Anggaran', bn: 'বাজেট' },
+  'cat-saving': { en: 'Saving', id: 'Menabung', bn: 'সঞ্চয়' },
+  'cat-debt': { en: 'Debt', id: 'Utang', bn: 'ঋণ' },
+};
+
+/** The article categories named in one language (the ids are the same in every language). */
+export const educationCategories = (language: Language = 'en') => [
+  { id: 'cat-budget', name: CATEGORY_NAMES['cat-budget'][language], image: picture('#1f6feb'), weight: 1 },
+  { id: 'cat-saving', name: CATEGORY_NAMES['cat-saving'][language], image: picture('#2da44e'), weight: 2 },
+  { id: 'cat-debt', name: CATEGORY_NAMES['cat-debt'][language], image: picture('#cf222e'), weight: 3 },
 ];
 
-const BODY_1 =
-  '<div><p>Write down what you earn and what you spend.</p>' +
-  '<p>Keep <b>one tenth</b> aside before anything else.</p>' +
-  '<a href="https://example.com/more">Read more</a>' +
+/** The first article's body also carries a link, a picture and a script a client must not run. */
+const budgetBody = (lines: { earn: string; tenth: [string, string, string]; more: string; close: string }) =>
+  `<div><p>${lines.earn}</p>` +
+  `<p>${lines.tenth[0]}<b>${lines.tenth[1]}</b>${lines.tenth[2]}</p>` +
+  `<a href="https://example.com/more">${lines.more}</a>` +
   '<img src="https://example.com/budget.png" alt="budget"/>' +
   '<script>window.__articleScriptRan = true;</script>' +
-  'Small steps add up.</div>';
+  `${lines.close}</div>`;
 
-export const educationArticles = () => [
-  {
-    id: '1',
-    category_id: 'cat-budget',
-    title: 'Make a monthly budget',
-    content: BODY_1,
-    reading_avg: 3,
-    rate_avg: 4.5,
-    created_at: '2026-12-01T08:00:00Z',
+const ARTICLE_WORDS: Record<string, Worded<{ title: string; content: string }>> = {
+  '1': {
+    en: {
+      title: 'Make a monthly budget',
+      content: budgetBody({
+        earn: 'Write down what you earn and what you spend.',
+        tenth: ['Keep ', 'one tenth', ' aside before anything else.'],
+        more: 'Read more',
+        close: 'Small steps add up.',
+      }),
+    },
+    id: {
+      title: 'Buat anggaran bulanan',
+      content: budgetBody({
+        earn: 'Catat berapa yang Anda hasilkan dan berapa yang Anda belanjakan.',
+        tenth: ['Sisihkan ', 'sepersepuluh', ' sebelum yang lain.'],
+        more: 'Baca selengkapnya',
+        close: 'Langkah kecil lama-lama menjadi besar.',
+      }),
+    },
+    bn: {
+      title: 'মাসিক বাজেট তৈরি করুন',
+      content: budgetBody({
+        earn: 'আপনি কত আয় করেন আর কত খরচ করেন তা লিখে রাখুন।',
+        tenth: ['সবকিছুর আগে ', 'এক-দশমাংশ', ' আলাদা করে রাখুন।'],
+        more: 'আরও পড়ুন',
+        close: 'ছোট ছোট পদক্ষেপেই বড় পরিবর্তন আসে।',
+      }),
+    },
   },
-  {
-    id: '2',
-    category_id: 'cat-budget',
-    title: 'Needs and wants',
-    content: '<p>A need keeps you going; a want can wait.</p>',
-    reading_avg: 2,
-    rate_avg: 4,
-    created_at: '2026-11-20T08:00:00Z',
+  '2': {
+    en: { title: 'Needs and wants', content: '<p>A need keeps you going; a want can wait.</p>' },
+    id: {
+      title: 'Kebutuhan dan keinginan',
+      content: '<p>Kebutuhan membuat Anda tetap berjalan; keinginan bisa menunggu.</p>',
+    },
+    bn: { title: 'প্রয়োজন আর চাওয়া', content: '<p>প্রয়োজন আপনাকে চালিয়ে নেয়; চাওয়া অপেক্ষা করতে পারে।</p>' },
   },
-  {
-    id: '3',
-    category_id: 'cat-saving',
-    title: 'An emergency fund',
-    content: '<div>Three months of expenses is a good <i>first</i> goal.</div>',
-    reading_avg: 4,
-    rate_avg: 5,
-    created_at: '2026-11-25T08:00:00Z',
+  '3': {
+    en: { title: 'An emergency fund', content: '<div>Three months of expenses is a good <i>first</i> goal.</div>' },
+    id: {
+      title: 'Dana darurat',
+      content: '<div>Pengeluaran tiga bulan adalah target <i>pertama</i> yang baik.</div>',
+    },
+    bn: { title: 'জরুরি তহবিল', content: '<div>তিন মাসের খরচ একটি ভালো <i>প্রথম</i> লক্ষ্য।</div>' },
   },
+};
+
+const article =
+  (id: string, categoryId: string, figures: { reading_avg: number; rate_avg: number; created_at: string }) =>
+  (language: Language) => ({ id, category_id: categoryId, ...ARTICLE_WORDS[id][language], ...figures });
+
+const ARTICLES = [
+  article('1', 'cat-budget', { reading_avg: 3, rate_avg: 4.5, created_at: '2026-12-01T08:00:00Z' }),
+  article('2', 'cat-budget', { reading_avg: 2, rate_avg: 4, created_at: '2026-11-20T08:00:00Z' }),
+  article('3', 'cat-saving', { reading_avg: 4, rate_avg: 5, created_at: '2026-11-25T08:00:00Z' }),
 ];
 
-export const surveyQuestions = () => [
-  {
-    id: 'q1',
-    title: 'How often do you run out of money before payday?',
-    option_answers: [
-      { id: 'q1-a', answer: 'Never' },
-      { id: 'q1-b', answer: 'Sometimes' },
-      { id: 'q1-c', answer: 'Every month' },
-    ],
-  },
-  {
-    id: 'q2',
-    title: 'Do you have savings for emergencies?',
-    option_answers: [
-      { id: 'q2-a', answer: 'Yes' },
-      { id: 'q2-b', answer: 'No' },
-    ],
-  },
-  {
-    id: 'q3',
-    title: 'How do you feel about your finances?',
-    option_answers: [
-      { id: 'q3-a', answer: 'Calm' },
-      { id: 'q3-b', answer: 'Worried' },
-    ],
-  },
-];
+/** The articles in one language. */
+export const educationArticles = (language: Language = 'en') => ARTICLES.map((make) => make(language));
+
+const QUESTION_WORDS: Worded<Array<{ title: string; answers: string[] }>> = {
+  en: [
+    { title: 'How often do you run out of money before payday?', answers: ['Never', 'Sometimes', 'Every month'] },
+    { title: 'Do you have savings for emergencies?', answers: ['Yes', 'No'] },
+    { title: 'How do you feel about your finances?', answers: ['Calm', 'Worried'] },
+  ],
+  id: [
+    {
+      title: 'Seberapa sering uang Anda habis sebelum hari gajian?',
+      answers: ['Tidak pernah', 'Kadang-kadang', 'Setiap bulan'],
+    },
+    { title: 'Apakah Anda punya tabungan untuk keadaan darurat?', answers: ['Ya', 'Tidak'] },
+    { title: 'Bagaimana perasaan Anda tentang keuangan Anda?', answers: ['Tenang', 'Khawatir'] },
+  ],
+  bn: [
+    {
+      title: 'বেতনের দিনের আগে কত ঘন ঘন আপনার টাকা ফুরিয়ে যায়?',
+      answers: ['কখনও না', 'মাঝে মাঝে', 'প্রতি মাসে'],
+    },
+    { title: 'জরুরি অবস্থার জন্য কি আপনার সঞ্চয় আছে?', answers: ['হ্যাঁ', 'না'] },
+    { title: 'আপনার আর্থিক অবস্থা নিয়ে আপনি কেমন বোধ করেন?', answers: ['নিশ্চিন্ত', 'চিন্তিত'] },
+  ],
+};
+
+/** The survey in one language; question and answer ids are the same in every language. */
+export const surveyQuestions = (language: Language = 'en') =>
+  QUESTION_WORDS[language].map(({ title, answers }, q) => ({
+    id: `q${q + 1}`,
+    title,
+    option_answers: answers.map((answer, a) => ({ id: `q${q + 1}-${'abc'[a]}`, answer })),
+  }));
+
+type Content = {
+  categories: ReturnType<typeof educationCategories>;
+  articles: ReturnType<typeof educationArticles>;
+  questions: ReturnType<typeof surveyQuestions>;
+};
 
 interface SurveyStatus {
   show_popup: boolean;
@@ -101,9 +152,8 @@ interface UserEducation {
 }
 
 interface EducationBackend {
-  categories: ReturnType<typeof educationCategories>;
-  articles: ReturnType<typeof educationArticles>;
-  questions: ReturnType<typeof surveyQuestions>;
+  /** The same content in each language the service speaks. */
+  content: Record<Language, Content>;
   users: Record<DemoUser, UserEducation>;
 }
 
@@ -114,9 +164,16 @@ const userInit = (): UserEducation => ({
 });
 
 export const educationBackend = defineState<EducationBackend>('education', () => ({
-  categories: educationCategories(),
-  articles: educationArticles(),
-  questions: surveyQuestions(),
+  content: Object.fromEntries(
+    LANGUAGES.map((language) => [
+      language,
+      {
+        categories: educationCategories(language),
+        articles: educationArticles(language),
+        questions: surveyQuestions(language),
+      },
+    ]),
+  ) as Record<Language, Content>,
   users: Object.fromEntries(Object.keys(DEMO_USERS).map((user) => [user, userInit()])) as Record<
     DemoUser,
     UserEducation
@@ -168,6 +225,9 @@ function paged<T extends Record<string, unknown>>(list: T[], request: Request) {
   return { data: sorted.slice((page - 1) * limit, page * limit), meta: { page, limit, total: list.length } };
 }
 
+/** The content in the language of the request. */
+const contentOf = (request: Request) => educationBackend.get().content[languageOf(request)];
+
 const readFailure = () => HttpResponse.json({ statusCode: 500, message: 'Internal Server Error' }, { status: 500 });
 const idOf = (params: Params) => String(params.id ?? '');
 
@@ -179,7 +239,7 @@ export const educationHandlers: RequestHandler[] = [
     '*/v1/articles/categories',
     guarded((request) => {
       if (userState(demoUserOf(request)).readsFail) return readFailure();
-      return HttpResponse.json(paged(educationBackend.get().categories, request));
+      return HttpResponse.json(paged(contentOf(request).categories, request));
     }),
   ),
   http.get(
@@ -187,7 +247,7 @@ export const educationHandlers: RequestHandler[] = [
     guarded((request) => {
       if (userState(demoUserOf(request)).readsFail) return readFailure();
       const category = searchOf(request).get('categoryId');
-      const list = educationBackend.get().articles.filter((a) => !category || a.category_id === category);
+      const list = contentOf(request).articles.filter((a) => !category || a.category_id === category);
       return HttpResponse.json(paged(list, request));
     }),
   ),
@@ -195,16 +255,16 @@ export const educationHandlers: RequestHandler[] = [
     '*/v1/articles/:id',
     guarded((request, params) => {
       if (userState(demoUserOf(request)).readsFail) return readFailure();
-      const article = educationBackend.get().articles.find((a) => a.id === idOf(params));
+      const article = contentOf(request).articles.find((a) => a.id === idOf(params));
       return article ? HttpResponse.json(article) : refusal(404, 'Article not found');
     }),
   ),
   http.post(
     '*/v1/articles/:id/log',
-    guarded(async (_request, params) => {
-      const { body, error } = await readJson(_request);
+    guarded(async (request, params) => {
+      const { body, error } = await readJson(request);
       if (error) return error;
-      if (!educationBackend.get().articles.some((a) => a.id === idOf(params))) return refusal(404, 'Article not found');
+      if (!contentOf(request).articles.some((a) => a.id === idOf(params))) return refusal(404, 'Article not found');
       if (typeof body.duration !== 'number') return refusal(400, 'duration is required');
       return HttpResponse.json({ message: 'success' });
     }),
@@ -214,7 +274,7 @@ export const educationHandlers: RequestHandler[] = [
     guarded(async (request, params) => {
       const { body, error } = await readJson(request);
       if (error) return error;
-      if (!educationBackend.get().articles.some((a) => a.id === idOf(params))) return refusal(404, 'Article not found');
+      if (!contentOf(request).articles.some((a) => a.id === idOf(params))) return refusal(404, 'Article not found');
       if (body.rate === undefined) return refusal(400, 'rate is required');
       return HttpResponse.json({ message: 'success' });
     }),
@@ -227,7 +287,7 @@ export const educationHandlers: RequestHandler[] = [
     '*/v1/questions',
     guarded((request) => {
       if (userState(demoUserOf(request)).questionsMissing) return refusal(404, 'Questions not found');
-      return HttpResponse.json(educationBackend.get().questions);
+      return HttpResponse.json(contentOf(request).questions);
     }),
   ),
   http.post(

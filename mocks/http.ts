@@ -1,5 +1,37 @@
 import { HttpResponse } from 'msw';
 
+/** The interface languages the service answers in. */
+export type Language = 'id' | 'en' | 'bn';
+export const LANGUAGES: readonly Language[] = Object.freeze(['id', 'en', 'bn']);
+
+/** One text in each language. */
+export type Texts = Readonly<Record<Language, string>>;
+
+const isLanguage = (value: string): value is Language => (LANGUAGES as readonly string[]).includes(value);
+
+/**
+ * The language of an "Accept-Language" value ("id-ID", "bn", "en-US,en;q=0.9", ...): the most
+ * wanted one the service speaks. Indonesian, the service's own, when it names none of them.
+ */
+export function languageOfHeader(header: string | null | undefined): Language {
+  const wanted = String(header ?? '')
+    .split(',')
+    .map((part, order) => {
+      const [tag, ...params] = part.trim().split(';');
+      const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
+      return { code: tag.trim().slice(0, 2).toLowerCase(), weight: q === undefined ? 1 : Number(q) || 0, order };
+    })
+    .filter((entry) => entry.weight > 0)
+    .sort((a, b) => b.weight - a.weight || a.order - b.order);
+  return (wanted.find((entry) => isLanguage(entry.code))?.code as Language | undefined) ?? 'id';
+}
+
+/** The language a request asks its answer in. */
+export const languageOf = (request: Request): Language => languageOfHeader(request.headers.get('accept-language'));
+
+/** A text in the language of the request. */
+export const say = (request: Request, texts: Texts): string => texts[languageOf(request)];
+
 /** The back end's refusal record. */
 export function refusal(statusCode: number, message: string, extra: Record<string, unknown> = {}) {
   const error = {
@@ -11,6 +43,32 @@ export function refusal(statusCode: number, message: string, extra: Record<strin
   }[statusCode];
   return HttpResponse.json({ statusCode, error: error ?? 'Error', message, ...extra }, { status: statusCode });
 }
+
+/** A refusal a person reads: its title (`error`) and message in the language of the request. */
+export function spokenRefusal(
+  request: Request,
+  statusCode: number,
+  texts: { error?: Texts; message: Texts },
+  extra: Record<string, unknown> = {},
+) {
+  const title = texts.error ? { error: say(request, texts.error) } : {};
+  return refusal(statusCode, say(request, texts.message), { ...title, ...extra });
+}
+
+export const PAYMENT_REFUSED: Readonly<{ error: Texts; message: Texts }> = Object.freeze({
+  error: { en: 'Payment refused', id: 'Pembayaran ditolak', bn: 'পেমেন্ট প্রত্যাখ্যাত হয়েছে' },
+  message: {
+    en: 'The payment was refused. Please try again later.',
+    id: 'Pembayaran ditolak. Silakan coba lagi nanti.',
+    bn: 'পেমেন্টটি প্রত্যাখ্যাত হয়েছে। অনুগ্রহ করে পরে আবার চেষ্টা করুন।',
+  },
+});
+
+/** "Payment refused" (422) in the language of the request; `message` and `extra` name the reason. */
+export const paymentRefused = (
+  request: Request,
+  { message, ...extra }: { message?: Texts } & Record<string, unknown> = {},
+) => spokenRefusal(request, 422, { error: PAYMENT_REFUSED.error, message: message ?? PAYMENT_REFUSED.message }, extra);
 
 /** Reads a JSON body; a malformed one is answered with 400 as the real service does. */
 export async function readJson<T = Record<string, unknown>>(

@@ -1,13 +1,15 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { configBackend } from './config';
 import { coreBackend } from './core';
-import { readJson, refusal } from './http';
+import { languageOfHeader, readJson, refusal, type Language } from './http';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
 import { DEMO_USER_NAMES, perUser, type DemoUser } from './users';
 
 /**
  * The marketing platform's message centre: each demo user's in-app messages, found by the
- * user code of the request's identifiers. It is not our back end: no token is asked.
+ * user code of the request's identifiers, in the language of the user's settings (the request
+ * names none). It is not our back end: no token is asked.
  */
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -21,53 +23,92 @@ export interface InboxFixture {
   [key: string]: unknown;
 }
 
-const message = (
-  campId: string,
-  daysAgo: number,
-  order: number,
-  title: string,
-  deepLinks: Record<string, string> | undefined,
-  now: number,
-): InboxFixture => ({
-  camp_id: campId,
-  title,
-  message: `${title}: details inside.`,
+type Words = Record<Language, string>;
+
+/** A message body says where it came from in its own language. */
+const BODY: Record<Language, (title: string) => string> = {
+  en: (title) => `${title}: details inside.`,
+  id: (title) => `${title}: lihat detailnya.`,
+  bn: (title) => `${title}: বিস্তারিত ভিতরে।`,
+};
+
+interface Campaign {
+  campId: string;
+  daysAgo: number;
+  title: Words;
+  deepLinks?: Record<string, string>;
+}
+
+const message = (campaign: Campaign, order: number, language: Language, now: number): InboxFixture => ({
+  camp_id: campaign.campId,
+  title: campaign.title[language],
+  message: BODY[language](campaign.title[language]),
   // Seconds apart, so the answer's order is also the order of creation within a day.
-  created_at: new Date(now - daysAgo * DAY - order * 1000).toISOString(),
-  ...(deepLinks ? { deep_links: deepLinks } : {}),
-  variant_id: `${campId}-v1`,
+  created_at: new Date(now - campaign.daysAgo * DAY - (order + 1) * 1000).toISOString(),
+  ...(campaign.deepLinks ? { deep_links: campaign.deepLinks } : {}),
+  variant_id: `${campaign.campId}-v1`,
 });
 
-/** The Indonesian user's messages over three days; today's are not adjacent in the answer. */
-export const idInbox = (now: number = Date.now()): InboxFixture[] => [
-  message('c-support', 0, 1, 'We are here to help', { ins_dl_internal: 'pelora://Support' }, now),
-  message('c-promo', 1, 2, 'Salary day promo', { ins_dl_external: 'https://www.pelora.example/promo' }, now),
-  message('c-scheme', 0, 3, 'Your profile', { ins_dl_url_scheme: 'pelora://Profile' }, now),
-  message(
-    'c-empty-internal',
-    2,
-    4,
-    'Nothing to open',
-    { ins_dl_internal: '', ins_dl_external: 'https://www.pelora.example/elsewhere' },
-    now,
-  ),
-  message('c-plain', 1, 5, 'Just so you know', undefined, now),
-  message('c-script', 2, 6, 'Suspicious link', { ins_dl_internal: 'javascript:alert(1)' }, now),
-  message(
-    'c-stepup',
-    0,
-    7,
-    'Withdraw now',
-    { ins_dl_internal: 'pelora://StepUp?accessedUrl=/step-up/v2/ewa/disburse' },
-    now,
-  ),
+const HELP: Words = { en: 'We are here to help', id: 'Kami siap membantu', bn: 'আমরা সাহায্যের জন্য আছি' };
+const FYI: Words = { en: 'Just so you know', id: 'Sekadar informasi', bn: 'আপনার জানার জন্য' };
+
+/** The Indonesian user's campaigns over three days; today's are not adjacent in the answer. */
+const ID_CAMPAIGNS: Campaign[] = [
+  { campId: 'c-support', daysAgo: 0, title: HELP, deepLinks: { ins_dl_internal: 'pelora://Support' } },
+  {
+    campId: 'c-promo',
+    daysAgo: 1,
+    title: { en: 'Salary day promo', id: 'Promo hari gajian', bn: 'বেতন দিবসের অফার' },
+    deepLinks: { ins_dl_external: 'https://www.pelora.example/promo' },
+  },
+  {
+    campId: 'c-scheme',
+    daysAgo: 0,
+    title: { en: 'Your profile', id: 'Profil Anda', bn: 'আপনার প্রোফাইল' },
+    deepLinks: { ins_dl_url_scheme: 'pelora://Profile' },
+  },
+  {
+    campId: 'c-empty-internal',
+    daysAgo: 2,
+    title: { en: 'Nothing to open', id: 'Tidak ada yang dibuka', bn: 'খোলার কিছু নেই' },
+    deepLinks: { ins_dl_internal: '', ins_dl_external: 'https://www.pelora.example/elsewhere' },
+  },
+  { campId: 'c-plain', daysAgo: 1, title: FYI },
+  {
+    campId: 'c-script',
+    daysAgo: 2,
+    title: { en: 'Suspicious link', id: 'Tautan mencurigakan', bn: 'সন্দেহজনক লিংক' },
+    deepLinks: { ins_dl_internal: 'javascript:alert(1)' },
+  },
+  {
+    campId: 'c-stepup',
+    daysAgo: 0,
+    title: { en: 'Withdraw now', id: 'Tarik sekarang', bn: 'এখনই তুলুন' },
+    deepLinks: { ins_dl_internal: 'pelora://StepUp?accessedUrl=/step-up/v2/ewa/disburse' },
+  },
 ];
+
+/** The Bangladeshi user's campaigns: nothing of a feature Bangladesh does not have. */
+const BD_CAMPAIGNS: Campaign[] = [
+  { campId: 'bd-support', daysAgo: 0, title: HELP, deepLinks: { ins_dl_internal: 'pelora://Support' } },
+  {
+    campId: 'bd-bkash',
+    daysAgo: 1,
+    title: { en: 'Withdraw to bKash', id: 'Tarik ke bKash', bn: 'বিকাশে টাকা তুলুন' },
+    deepLinks: { ins_dl_external: 'https://www.pelora.example/bkash' },
+  },
+  { campId: 'bd-plain', daysAgo: 2, title: FYI },
+];
+
+/** A demo user's messages in one language, made at `now`. */
+export const inboxMessages = (user: DemoUser, language: Language, now: number = Date.now()): InboxFixture[] =>
+  (user === 'bd' ? BD_CAMPAIGNS : ID_CAMPAIGNS).map((campaign, order) => message(campaign, order, language, now));
 
 type Reply = 'messages' | 'empty' | 'fails' | 'null-body';
 
 export const inboxBackend = defineState('inbox', () => ({
-  /** Built once a run, so the dates stay put while a test looks at them. */
-  messages: perUser<InboxFixture[] | null>(() => null),
+  /** When each user's messages were made: once a run, so the dates stay put while a test looks at them. */
+  madeAt: perUser<number | null>(() => null),
   replies: perUser<Reply>(() => 'messages'),
 }));
 
@@ -82,11 +123,12 @@ defineScenarios('inbox', {
   'null-body': reply('null-body'),
 });
 
-/** The messages the platform holds for this demo user. */
+/** The messages the platform holds for this demo user, in the language of their settings. */
 export function inboxOf(user: DemoUser): InboxFixture[] {
   const state = inboxBackend.get();
-  state.messages[user] ??= user === 'id' ? idInbox() : [];
-  return state.messages[user]!;
+  state.madeAt[user] ??= Date.now();
+  const language = configBackend.get().configurations[user]?.language;
+  return inboxMessages(user, languageOfHeader(typeof language === 'string' ? language : null), state.madeAt[user]!);
 }
 
 const userOfCode = (code: string): DemoUser | undefined =>

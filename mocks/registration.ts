@@ -1,9 +1,9 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { authBackend, userOf } from './auth';
+import { AUTH_TEXTS, authBackend, findDeviceBlocks, userOf } from './auth';
 import { companies } from './config';
 import { coreBackend, idProfile } from './core';
 import { bdSummary, idSummary } from './ewa';
-import { bearer, readJson, refusal } from './http';
+import { bearer, readJson, refusal, say, spokenRefusal, type Texts } from './http';
 import { requestLog } from './log';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
@@ -138,6 +138,9 @@ const employees = (): FixtureEmployee[] => [
 
 export const FIXTURE_EMPLOYEES = Object.freeze(employees());
 
+/** The KTP number an Indonesian fixture employee registers with. */
+export const fixtureNik = (employee: Pick<FixtureEmployee, 'phone'>) => `31730101019${employee.phone.slice(-5)}`;
+
 interface RegistrationBackend {
   employees: FixtureEmployee[];
   failingSchema: boolean;
@@ -183,6 +186,32 @@ defineScenarios('registration', {
   'recent-failure': () => registrationScenarios['recent-failure'](),
 });
 
+// A device blocked at the first level is unlocked by code like a user's; the sign-up then goes through.
+findDeviceBlocks((phone) => {
+  const employee = employeeOf(phone);
+  if (employee?.outcome === 'blocked-level-1') return { level: 1, lift: () => (employee.outcome = 'verified') };
+  if (employee?.outcome === 'blocked-level-2') return { level: 2, lift: () => undefined };
+  return undefined;
+});
+
+const REGISTRATION_TEXTS = Object.freeze({
+  refused: {
+    en: 'Your details do not match the records of your employer.',
+    id: 'Data Anda tidak sesuai dengan data di perusahaan Anda.',
+    bn: 'আপনার তথ্য আপনার নিয়োগকর্তার রেকর্ডের সাথে মেলেনি।',
+  },
+  exist: {
+    en: 'These details are already registered.',
+    id: 'Data ini sudah terdaftar.',
+    bn: 'এই তথ্য দিয়ে ইতিমধ্যে নিবন্ধন করা হয়েছে।',
+  },
+  blockedPermanently: {
+    en: 'Device blocked permanently',
+    id: 'Perangkat diblokir permanen',
+    bn: 'ডিভাইস স্থায়ীভাবে ব্লক করা হয়েছে',
+  },
+} satisfies Record<string, Texts>);
+
 // ---------------------------------------------------------------------------
 // Helpers
 
@@ -206,7 +235,7 @@ const statusRecord = (employee: FixtureEmployee, status: string, statusMessage: 
 });
 
 /** The service's verdict for a submission or a later status check. */
-function verdict(body: Record<string, unknown>): Response {
+function verdict(request: Request, body: Record<string, unknown>): Response {
   const employee = employeeOf(body.phone);
   const company = companyOf(body.company_id);
   if (!company) return refusal(400, 'Unknown company');
@@ -220,24 +249,28 @@ function verdict(body: Record<string, unknown>): Response {
     });
   }
   if (employee.companyId !== company.id || employee.outcome === 'refused') {
-    return refusal(400, 'Your details do not match the records of your employer.');
+    return refusal(400, say(request, REGISTRATION_TEXTS.refused));
   }
   if (employee.outcome === 'exist' || userOf(employee.phone)) {
-    return refusal(409, 'These details are already registered.');
+    return refusal(409, say(request, REGISTRATION_TEXTS.exist));
   }
   if (employee.outcome === 'pending') return HttpResponse.json(statusRecord(employee, 'pending', ''));
   return HttpResponse.json(statusRecord(employee, 'success', ''));
 }
 
-const blocked = (level: 1 | 2) =>
-  refusal(
+/** The title of a blocked sign-up is its first detail's message. */
+const blocked = (request: Request, level: 1 | 2) =>
+  spokenRefusal(
+    request,
     403,
-    level === 1
-      ? 'This device is blocked. Unlock it with a code sent to your phone.'
-      : 'This device is blocked permanently. Please contact support.',
+    { message: (level === 1 ? AUTH_TEXTS.blockedLevel1 : AUTH_TEXTS.blockedLevel2).message },
     {
       error_code: `ERROR_BLACKLISTED_DEVICE_LEVEL_${level}`,
-      details: [{ message: level === 1 ? 'Device blocked' : 'Device blocked permanently' }],
+      details: [
+        {
+          message: say(request, level === 1 ? AUTH_TEXTS.blockedLevel1.error : REGISTRATION_TEXTS.blockedPermanently),
+        },
+      ],
     },
   );
 
@@ -264,7 +297,15 @@ export function profileOf(employee: FixtureEmployee) {
     country_code: company.country.dial_code,
     country: { id: company.country.id, name: company.country.name, code: company.country.code },
     company: { company_name: company.brand, cutoff_date: 25, paycycle_date: 1, is_enabled: true },
-    detail: { is_email_verified: 0, wage: String(employee.wage), agree_ewa_timestamp: '', agree_ewa_date: '' },
+    detail: {
+      employee_first_name: employee.firstName,
+      employee_last_name: employee.lastName,
+      ...(bd ? {} : { nik: fixtureNik(employee) }),
+      is_email_verified: 0,
+      wage: String(employee.wage),
+      agree_ewa_timestamp: '',
+      agree_ewa_date: '',
+    },
   };
 }
 
@@ -323,7 +364,7 @@ export const registrationHandlers: RequestHandler[] = [
     if (!isClientToken(request)) return clientRequired();
     const { body, error } = await readJson(request);
     if (error) return error;
-    return verdict(body);
+    return verdict(request, body);
   }),
   http.post('*/v1/users/verification', async ({ request }) => {
     if (!isClientToken(request)) return clientRequired();
@@ -331,14 +372,14 @@ export const registrationHandlers: RequestHandler[] = [
     if (error) return error;
     if (typeof body.phone !== 'string' || body.phone === '') return refusal(400, 'phone is required');
     const employee = employeeOf(body.phone);
-    if (employee?.outcome === 'blocked-level-1') return blocked(1);
-    if (employee?.outcome === 'blocked-level-2') return blocked(2);
+    if (employee?.outcome === 'blocked-level-1') return blocked(request, 1);
+    if (employee?.outcome === 'blocked-level-2') return blocked(request, 2);
     // A refusal or a registered account shows at the status check that follows.
     if (employee && (employee.outcome === 'exist' || employee.outcome === 'refused' || userOf(employee.phone))) {
       if (!companyOf(body.company_id)) return refusal(400, 'Unknown company');
       return HttpResponse.json(statusRecord(employee, 'pending', ''));
     }
-    return verdict(body);
+    return verdict(request, body);
   }),
 
   // A registered fixture employee's own profile and summary; anyone else goes on.

@@ -16,6 +16,17 @@ export function defineState<T>(name: string, init: () => T): { get: () => T; set
   };
 }
 
+/** Every part by name, to read and replace (the scenario switch undoes what a scenario changed). */
+export function stateParts(): Array<{ name: string; get: () => unknown; set: (next: unknown) => void }> {
+  return [...parts].map(([name, part]) => ({
+    name,
+    get: () => part.value,
+    set: (next) => {
+      part.value = next;
+    },
+  }));
+}
+
 export function resetState(): void {
   for (const part of parts.values()) part.value = part.init();
 }

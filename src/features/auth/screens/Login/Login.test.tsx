@@ -108,6 +108,33 @@ describe('Login', () => {
     expect(document.querySelector('[data-testid="txt-input-phone"]')).not.toBeNull();
   });
 
+  it.each([
+    ['id', 'none', 'Login gagal', 'Nomor HP atau PIN yang Anda masukkan salah', 'Coba Lagi'],
+    ['bn', 'none', 'লগইন ব্যর্থ হয়েছে', 'মোবাইল নম্বর বা পিন সঠিক নয়', 'আবার চেষ্টা করুন'],
+    [
+      'id',
+      'blocked-level-1',
+      'Perangkat diblokir',
+      'Perangkat ini diblokir. Buka blokirnya dengan kode',
+      'Buka Perangkat',
+    ],
+  ] as const)(
+    'in "%s", a refusal (%s) shows the service\'s own words',
+    async (language, scenario, title, text, button) => {
+      await setLanguage(language);
+      applyScenario('auth', scenario, 'id');
+      renderLogin();
+      await signIn('81234567890', scenario === 'none' ? '000000' : ID.pin);
+      const modal = await screen.findByTestId('modal-login-error');
+      expect(modal).toHaveTextContent(title);
+      expect(modal).toHaveTextContent(text);
+      expect(screen.getByTestId('modal-login-error-button')).toHaveTextContent(button);
+      expect(requestLog({ path: '/app/v2/auth/login' })[0].headers['accept-language']).toMatch(
+        new RegExp(`^${language}-`),
+      );
+    },
+  );
+
   it('a double tap on "Login" sends one login', async () => {
     renderLogin();
     await signIn('81234567890', ID.pin);

@@ -43,6 +43,8 @@ let t: InboxTestStore;
 function show({ code = ID_CODE, read, loaded = true }: { code?: string; read?: unknown[]; loaded?: boolean } = {}) {
   t = createInboxStore();
   t.dispatch({ type: SET_AUTH_PROFILE, payload: { id: 'u-1', code, country: { id: 102, code: 'ID' } } });
+  // The platform words the messages in the language of the user's settings: English, as the screen.
+  configBackend.get().configurations.id = { ...configBackend.get().configurations.id, language: 'en-US' };
   if (loaded) {
     const configuration = { ...configBackend.get().configurations.id, ...(read ? { readNotifications: read } : {}) };
     configBackend.get().configurations.id = configuration;

@@ -18,25 +18,25 @@ const EXPECTED: readonly Expected[] = [
   { row: 2, name: 'earned wage', sizes: [258, 247, 256], why: '+2 same-day (BEFTN) keys in id and bn' },
   { row: 3, name: 'AuthI18n', sizes: [8, 8, 8] },
   { row: 4, name: 'education', sizes: [14, 14, 14] },
-  { row: 5, name: 'groceries', sizes: [68, 68, 69] },
+  { row: 5, name: 'groceries', sizes: [70, 70, 71] },
   { row: 6, name: 'history', sizes: [81, 81, 80] },
-  { row: 7, name: 'rewards', sizes: [128, 128, 128] },
+  { row: 7, name: 'rewards', sizes: [135, 135, 135] },
   { row: 8, name: 'bills', sizes: [131, 131, 131], why: "+1 the review's admin-fee row" },
   { row: 9, name: 'registration', sizes: 'open', why: 'at least its 37 keys' },
   { row: 10, name: 'PeloraPlusI18n', sizes: [34, 34, 34], why: 'the membership screen reads 34 keys, not 36' },
   { row: 11, name: 'VAi18n', sizes: [20, 20, 15] },
   { row: 12, name: 'Onboardingi18n', sizes: [11, 11, 11] },
   { row: 13, name: 'ScanQri18n', sizes: [5, 5, 5] },
-  { row: 14, name: 'Referrali18n', sizes: [41, 41, 41] },
+  { row: 14, name: 'Referrali18n', sizes: [43, 43, 43] },
   { row: 15, name: 'MyActivityi18n', sizes: [8, 8, 8] },
-  { row: 16, name: 'Bkashi18n', sizes: [78, 78, 78] },
+  { row: 16, name: 'Bkashi18n', sizes: [83, 83, 83] },
   { row: 17, name: 'Transactioni18n', sizes: [48, 48, 48] },
   { row: 18, name: 'EWAInsufficientModali18n', sizes: [3, 3, 3] },
   { row: 19, name: 'Arisani18n', sizes: [102, 103, 102], why: 'Bengali reads the English block' },
   { row: 20, name: 'Lumbarai18n', sizes: [74, 74, 74], why: 'Bengali reads the English block' },
 ];
 // Composed without row 9: the sum of the rows less the 14 keys rows 1 and 4 share in en and bn.
-const TOTALS: Record<Language, number> = { en: 1462, id: 1453, bn: 1450 };
+const TOTALS: Record<Language, number> = { en: 1478, id: 1469, bn: 1466 };
 
 const EDUCATION_SHARED = [
   ...['modalTitle', 'modalDesc', 'modalMainBtn', 'modalCloseBtn', 'resultThanks', 'resultContent1'].map(

@@ -426,7 +426,8 @@ function destinationOf(user: DemoUser, body: Record<string, unknown>) {
   const methods = ewaBackend.get().payoutMethods[user] as Array<Record<string, unknown>>;
   const bank = methods.find((m) => m.type === 'bank') ?? {};
   const type = typeof body.type === 'string' && body.type !== '' ? body.type : 'bank';
-  const text = (value: unknown, fallback: unknown = '') => (typeof value === 'string' && value !== '' ? value : String(fallback ?? ''));
+  const text = (value: unknown, fallback: unknown = '') =>
+    typeof value === 'string' && value !== '' ? value : String(fallback ?? '');
   if (type === 'bank') {
     return {
       product_name: text(bank.name),
@@ -435,7 +436,9 @@ function destinationOf(user: DemoUser, body: Record<string, unknown>) {
       bank_branch_address: '',
     };
   }
-  const wallet = methods.find((m) => m.type === type && (body.bank_code === undefined || m.bank_code === body.bank_code));
+  const wallet = methods.find(
+    (m) => m.type === type && (body.bank_code === undefined || m.bank_code === body.bank_code),
+  );
   const code = text(body.bank_code, wallet?.bank_code);
   return {
     product_name: text(wallet?.name, code),

@@ -69,11 +69,10 @@ export function recordMovement(user: DemoUser, fields: MovementFields, fromWages
 }
 
 /** The user's recorded rows, newest first. */
-export const ledgerRecords = (user: DemoUser): LedgerRecord[] =>
-  ledgerBackend
-    .get()
-    [user].map((m) => m.record)
-    .reverse();
+export const ledgerRecords = (user: DemoUser): LedgerRecord[] => {
+  const movements = ledgerBackend.get()[user];
+  return movements.map((m) => m.record).reverse();
+};
 
 /** Everything the user's movements took from the accessible earned wages. */
 export const takenFromWages = (user: DemoUser): number =>

@@ -1,9 +1,10 @@
 import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 import { consumeStepUpToken } from './config';
-import { coreBackend, guarded } from './core';
+import { coreBackend, demoUserOf, guarded } from './core';
 import { ewaBackend } from './ewa';
 import { readJson, refusal } from './http';
 import { REQUEST_ID_HEADER } from './idempotency';
+import { recordBillOrder } from './ledger';
 import { requestLog } from './log';
 import { defineScenarios } from './scenario';
 import type { DemoUser } from './users';
@@ -492,6 +493,7 @@ export const billPaymentHandlers: RequestHandler[] = [
       request_id: request.headers.get(REQUEST_ID_HEADER),
     };
     state.orders.push(order);
+    recordBillOrder(demoUserOf(request), order);
     return HttpResponse.json(order);
   }),
   http.get(

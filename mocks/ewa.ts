@@ -6,6 +6,7 @@ import { lumbaraLastRequest } from './lumbara';
 import { defineState } from './state';
 import { perUser, type DemoUser } from './users';
 import { pendingInvitees } from './invitees';
+import { recordMembership, recordMovement, settleMovement, takenFromWages } from './ledger';
 import { MOCK_REWARD_LIST } from '../src/core/fixtures/rewards';
 
 /**
@@ -354,6 +355,7 @@ function withWithdrawal(user: DemoUser, summary: Record<string, unknown>): Recor
     (switches.settleNow || Date.now() - withdrawal.madeAt >= SETTLE_AFTER_MS)
   ) {
     request.status = switches.withdrawalRejected ? 'funding_rejected' : 'funding_received';
+    settleMovement(user, String(request.id), String(request.status));
   }
   const pending = request.status === 'funding_processing';
   return {
@@ -402,20 +404,55 @@ export const allowedBanks = (origin: string) => [
   { bank_code: 'bni', bank_name: 'Bank BNI', bank_icon_url: `${origin}/images/bank/bni.svg` },
 ];
 
-/** A withdrawal counts against what is left of the cycle. */
-function takeFromSummary(summary: Record<string, unknown>, amount: number): void {
+/** What the user's movements of the run took counts against what is left of the cycle. */
+function lessWhatWasTaken(user: DemoUser, summary: Record<string, unknown>): Record<string, unknown> {
+  const taken = takenFromWages(user);
   const ewa = summary.ewa as Record<string, number>;
-  ewa.ewa_available = Math.max(0, ewa.ewa_available - amount);
-  ewa.ewa_available_total = Math.max(0, ewa.ewa_available_total - amount);
-  ewa.ewa_already_requested += amount;
+  ewa.ewa_available = Math.max(0, ewa.ewa_available - taken);
+  ewa.ewa_available_total = Math.max(0, ewa.ewa_available_total - taken);
+  ewa.ewa_already_requested += taken;
+  return summary;
+}
+
+/** A withdrawal counts as one more request of the cycle. */
+function countRequest(summary: Record<string, unknown>): void {
   const count = summary.payout_requested_count as Record<string, number>;
   count.all += 1;
   count.current += 1;
 }
 
+/** Where a withdrawal goes, as its history row names it. */
+function destinationOf(user: DemoUser, body: Record<string, unknown>) {
+  const methods = ewaBackend.get().payoutMethods[user] as Array<Record<string, unknown>>;
+  const bank = methods.find((m) => m.type === 'bank') ?? {};
+  const type = typeof body.type === 'string' && body.type !== '' ? body.type : 'bank';
+  const text = (value: unknown, fallback: unknown = '') =>
+    typeof value === 'string' && value !== '' ? value : String(fallback ?? '');
+  if (type === 'bank') {
+    return {
+      product_name: text(bank.name),
+      bank_account_name: text(bank.bank_account_holder),
+      bank_account_number: text(bank.bank_account_number),
+      bank_branch_address: '',
+    };
+  }
+  const wallet = methods.find(
+    (m) => m.type === type && (body.bank_code === undefined || m.bank_code === body.bank_code),
+  );
+  const code = text(body.bank_code, wallet?.bank_code);
+  return {
+    product_name: text(wallet?.name, code),
+    bank_account_name: text(body.account_holder, wallet?.card_holder ?? bank.bank_account_holder),
+    bank_account_number: text(body.account_number ?? body.wallet_number, wallet?.masked_card_no),
+    bank_branch_address: type === 'prepaid-card' ? 'prepaid-card' : '',
+  };
+}
+
 /**
  * A disbursement the service took, whichever road it came by: the summary reports it as the
- * last request until its result is read, and it counts against what is left of the cycle.
+ * last request until its result is read, it counts against what is left of the cycle, and
+ * history lists it with the forecast's figures: the amount paid out, the fees taken from the
+ * requested amount, which is the total.
  */
 export function recordWithdrawal(
   user: DemoUser,
@@ -426,7 +463,35 @@ export function recordWithdrawal(
   const now = Date.now();
   const made = withdrawalRequest(user, id, body, now);
   state.withdrawals[user] = { request: made, madeAt: now };
-  takeFromSummary(state.summaries[user], body.amount);
+  countRequest(state.summaries[user]);
+  const code = String(body.disbursement_option_code ?? '');
+  const forecast = forecastOf(body.amount, code, user);
+  const option = disbursementOptions(user).find((o) => o.code === code.split('-')[0]);
+  recordMovement(
+    user,
+    {
+      transaction_id: id,
+      transaction_type: 'ewa',
+      service_name: user === 'bd' ? 'Salary Advance' : 'Tarik Gaji',
+      service_image: '/assets/services/ewa.png',
+      ...destinationOf(user, body as Record<string, unknown>),
+      ewa_amount: forecast.total,
+      membership_fee: forecast.membership_fee,
+      membership_fee_discount: forecast.membership_fee_discount,
+      contribution_fee: forecast.company_contribution,
+      tax: forecast.tax,
+      vat_rate: Math.round(forecast.tax_rate * 100),
+      disbursement_option: { code: option?.code ?? '', name: option?.name ?? '', fee: forecast.disbursement_fee },
+      ewa_components: [
+        { type: 'id_membership_fee_tax', amount: forecast.tax },
+        { type: 'id_contribution_fee_tax', amount: 0 },
+        { type: 'id_disbursement_fee_tax', amount: 0 },
+        { type: 'id_pelora_plus_fee_tax', amount: 0 },
+      ],
+      service_id: 1,
+    },
+    body.amount,
+  );
   return made;
 }
 
@@ -495,7 +560,7 @@ export const ewaHandlers: RequestHandler[] = [
       if (switches.pendingBillPayment) summary.pending_payout_request = { ...PENDING_BILL_PAYMENT };
       const loanRequest = lumbaraLastRequest(user);
       if (loanRequest) summary.last_request = loanRequest;
-      return HttpResponse.json(withWithdrawal(user, summary));
+      return HttpResponse.json(withWithdrawal(user, lessWhatWasTaken(user, summary)));
     }),
   ),
 
@@ -711,6 +776,7 @@ export const ewaHandlers: RequestHandler[] = [
       if (state.subscriptionActivationFails) return refusal(500, 'Activation is not available right now');
       if (state.subscription.status !== 'offerable') return refusal(422, 'pelora+ cannot be activated');
       state.subscription = { ...state.subscription, status: 'waiting-for-withdrawal' };
+      recordMembership(demoUserOf(request), `peloraplus-${Date.now()}`, Number(state.subscription.unlock_fee) || 0);
       return HttpResponse.json(state.subscription);
     }),
   ),

@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 import { coreBackend, demoUserOf, guarded } from './core';
 import { readJson, refusal } from './http';
+import { recordGroceriesOrder } from './ledger';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
 import { DEMO_USERS, type DemoUser } from './users';
@@ -180,6 +181,7 @@ export const groceriesHandlers: RequestHandler[] = [
         selling_price: option?.selling_price ?? 0,
         current_payment: 1,
       };
+      recordGroceriesOrder(demoUserOf(request), state.orders[id] as Parameters<typeof recordGroceriesOrder>[1]);
       return HttpResponse.json({ success: true, subscription_order: { id } });
     }),
   ),

@@ -4,6 +4,7 @@ import { refusal } from './http';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
 import { toursBackend, type RepaymentRecord } from './tours';
+import { ledgerRecords, type LedgerRecord } from './ledger';
 import { perUser, type DemoUser } from './users';
 
 /**
@@ -18,6 +19,11 @@ const at = (iso: string) => Math.floor(Date.parse(iso) / 1000);
 const icon = (name: string) => `/assets/services/${name}.png`;
 
 export const HISTORY_PAYCYCLES = ['Jan 2024', 'Feb 2024', 'Mar 2024'];
+/** The services of Bangladesh: withdrawals and the bKash wallet. */
+export const BD_HISTORY_SERVICES = [
+  { id: 1, name: 'Salary Advance' },
+  { id: 7, name: 'bKash' },
+];
 export const HISTORY_SERVICES = [
   { id: 1, name: 'Tarik Gaji' },
   { id: 2, name: 'Tagihan' },
@@ -27,19 +33,7 @@ export const HISTORY_SERVICES = [
   { id: 6, name: 'Lumbara' },
 ];
 
-export interface HistoryRecord {
-  transaction_id: string;
-  transaction_type: string;
-  status: string;
-  service_name: string;
-  service_image: string;
-  product_name: string;
-  created_at: number;
-  ewa_amount: number;
-  paycycle: string;
-  service_id: number;
-  [key: string]: unknown;
-}
+export type HistoryRecord = LedgerRecord;
 
 const base = (fields: Partial<HistoryRecord> & Pick<HistoryRecord, 'transaction_id' | 'transaction_type'>) => ({
   status: 'funding_received',
@@ -73,28 +67,68 @@ export const BILL_HISTORY_TRANSACTION_ID = 'BILL-BP-HIST-0001';
 /** A Bangladeshi withdrawal with a taka fraction, listed for the Bangladeshi user only. */
 export const BD_HISTORY_TRANSACTION_ID = 'EWA-BD-0001';
 
-const bangladeshiFixtures = (): HistoryRecord[] => [
+/** A Bangladeshi withdrawal: taka, no VAT, the user's own bank or wallet. */
+const bdWithdrawal = (fields: Partial<HistoryRecord> & Pick<HistoryRecord, 'transaction_id'>) =>
   base({
-    transaction_id: BD_HISTORY_TRANSACTION_ID,
     transaction_type: 'ewa',
     service_name: 'Salary Advance',
+    product_name: 'Mutual Trust Bank',
+    ewa_amount: 5000,
+    membership_fee: 50,
+    contribution_fee: 0,
+    tax: 0,
+    vat_rate: 0,
+    bank_account_name: 'Rahim Uddin',
+    bank_account_number: '0012345678901',
+    bank_branch_address: 'Dhaka',
+    ewa_components: [],
+    ...fields,
+  }) as HistoryRecord;
+
+/** The Bangladeshi user's own history: taka withdrawals and the bKash binding. */
+const bangladeshiFixtures = (): HistoryRecord[] => [
+  bdWithdrawal({
+    transaction_id: BD_HISTORY_TRANSACTION_ID,
     product_name: 'bKash',
     created_at: at('2024-03-07T04:00:00Z'),
     ewa_amount: 1500.5,
     membership_fee: 20,
     contribution_fee: 5,
-    tax: 0,
-    vat_rate: 0,
     bank_account_name: 'Rahim Demo',
     bank_account_number: '01712345678',
-    bank_branch_address: 'Dhaka',
+  }),
+  bdWithdrawal({ transaction_id: 'EWA-BD-0002', created_at: at('2024-03-02T04:00:00Z') }),
+  bdWithdrawal({
+    transaction_id: 'EWA-BD-0003',
+    status: 'funding_rejected',
+    created_at: at('2024-02-12T04:00:00Z'),
+    ewa_amount: 2000,
+    paycycle: 'Feb 2024',
+  }),
+  base({
+    transaction_id: 'WB-BD-0001',
+    transaction_type: 'wallet-binding',
+    service_name: 'bKash',
+    service_image: icon('bkash'),
+    product_name: 'bKash',
+    ewa_amount: 100,
+    membership_fee: 0,
+    tax: 0,
+    vat_rate: 0,
+    bank_account_name: 'Rahim Uddin',
+    bank_account_number: '01712345678',
     ewa_components: [],
+    created_at: at('2024-01-08T04:00:00Z'),
+    paycycle: 'Jan 2024',
+    service_id: 7,
   }) as HistoryRecord,
 ];
 
 export const historyFixtures = (user: DemoUser = 'id'): HistoryRecord[] =>
+  user === 'bd' ? bangladeshiFixtures() : indonesianFixtures();
+
+const indonesianFixtures = (): HistoryRecord[] =>
   [
-    ...(user === 'bd' ? bangladeshiFixtures() : []),
     base({ transaction_id: 'EWA-0001', transaction_type: 'ewa' }),
     base({
       transaction_id: 'EWA-0002',
@@ -300,9 +334,10 @@ export const historyHandlers: RequestHandler[] = [
     const asc = query.get('sort') === 'asc';
     const limit = Math.min(Number(query.get('limit') ?? 20) || 20, MAX_HISTORY_ROWS);
     const page = Math.max(Number(query.get('page') ?? 1) || 1, 1);
-    const found = historyBackend
-      .get()
-      .transactions[demoUserOf(request)].filter((r) => statuses.length === 0 || statuses.includes(r.status))
+    const user = demoUserOf(request);
+    // What the user did this run comes on top of the stored rows.
+    const found = [...ledgerRecords(user), ...historyBackend.get().transactions[user]]
+      .filter((r) => statuses.length === 0 || statuses.includes(r.status))
       .filter((r) => cycles.length === 0 || cycles.includes(r.paycycle))
       .filter((r) => services.length === 0 || services.includes(String(r.service_id)))
       .sort((a, b) => (asc ? a.created_at - b.created_at : b.created_at - a.created_at));
@@ -317,9 +352,13 @@ export const historyHandlers: RequestHandler[] = [
   http.get('*/app/v1/ewa/history-props', ({ request }) => {
     if (!isSignedIn(request)) return refusal(401, 'Token is expired');
     if (historyBackend.get().readsFail) return refusal(500, 'History is not available');
+    const user = demoUserOf(request);
+    const recent = ledgerRecords(user).map((r) => r.paycycle);
+    const cycles = [...new Set([...HISTORY_PAYCYCLES, ...recent])];
+    const services = user === 'bd' ? BD_HISTORY_SERVICES : HISTORY_SERVICES;
     return HttpResponse.json({
       success: true,
-      data: { paycycle_list: [...HISTORY_PAYCYCLES], service_list: HISTORY_SERVICES.map((s) => ({ ...s })) },
+      data: { paycycle_list: cycles, service_list: services.map((s) => ({ ...s })) },
     });
   }),
 ];

@@ -3,6 +3,7 @@ import { demoUserOf, guarded, isSignedIn } from './core';
 import { configBackend, consumeStepUpToken } from './config';
 import { ewaBackend } from './ewa';
 import { readJson, refusal } from './http';
+import { recordVAPayment } from './ledger';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
 import type { DemoUser } from './users';
@@ -208,6 +209,7 @@ export const vaHandlers: RequestHandler[] = [
       },
       madeAt: Date.now(),
     };
+    recordVAPayment(demoUserOf(request), id, accountInfo(inquiry.number), vaComponents());
     return HttpResponse.json({ success: true, data: { id, status: 'processing' } });
   }),
 ];

@@ -211,12 +211,14 @@ describe('rows', () => {
     await settle();
     const row = (id: string, part: string) =>
       within(screen.getByTestId(`history_row_${id}`)).getByTestId(`history_item_${part}`).textContent;
-    expect([row('EWA-BD-0001', 'amount'), row('EWA-0001', 'amount'), row('ARF-0001', 'amount')]).toEqual([
+    expect([row('EWA-BD-0001', 'amount'), row('EWA-BD-0002', 'amount'), row('WB-BD-0001', 'amount')]).toEqual([
       '৳1,500.50',
-      '৳500,000.00',
-      '৳10,000.00',
+      '৳5,000.00',
+      '৳100.00',
     ]);
     expect(row('EWA-BD-0001', 'destination')).toBe('ke bKash');
+    // Only the user's own rows: none of the Indonesian services.
+    expect(screen.queryByText(/Tarik Gaji|Token Listrik|Virtual Account/)).toBeNull();
   });
 
   it('a tap opens the detail with a copy of the whole record', async () => {

@@ -1,0 +1,201 @@
+import { defineState } from './state';
+import { perUser, type DemoUser } from './users';
+
+/**
+ * Each demo user's money movements of the run, newest last: every submission the back end
+ * accepts that moves money is recorded here once, as the history row it becomes, and the
+ * answers that show money (summary, history, status reads) read it from here.
+ */
+
+/** A history row as the history read lists it (the cycle and service id stay behind). */
+export interface LedgerRecord {
+  transaction_id: string;
+  transaction_type: string;
+  status: string;
+  service_name: string;
+  service_image: string;
+  product_name: string;
+  created_at: number;
+  ewa_amount: number;
+  paycycle: string;
+  service_id: number;
+  [key: string]: unknown;
+}
+
+interface Movement {
+  record: LedgerRecord;
+  /** What it takes from the accessible earned wages; 0 for money paid out to the user. */
+  fromWages: number;
+}
+
+export const ledgerBackend = defineState('ledger', () => perUser((): Movement[] => []));
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The pay cycle a moment falls in, as the history filter names cycles ("Mar 2024"). */
+export const paycycleOf = (unixSeconds: number): string => {
+  const day = new Date(unixSeconds * 1000);
+  return `${MONTHS[day.getUTCMonth()]} ${day.getUTCFullYear()}`;
+};
+
+/** A row to record: the time and cycle are those of the moment it is recorded. */
+export interface MovementFields {
+  transaction_id: string;
+  transaction_type: string;
+  service_name: string;
+  service_image: string;
+  product_name: string;
+  ewa_amount: number;
+  service_id: number;
+  status?: string;
+  created_at?: number;
+  [key: string]: unknown;
+}
+
+/** Records one accepted movement; the same id is recorded once. */
+export function recordMovement(user: DemoUser, fields: MovementFields, fromWages: number): LedgerRecord {
+  const movements = ledgerBackend.get()[user];
+  const known = movements.find((m) => m.record.transaction_id === fields.transaction_id);
+  if (known) return known.record;
+  const created = fields.created_at ?? Math.floor(Date.now() / 1000);
+  const record: LedgerRecord = {
+    status: 'funding_processing',
+    ...fields,
+    created_at: created,
+    paycycle: paycycleOf(created),
+  };
+  movements.push({ record, fromWages: Number.isFinite(fromWages) ? Math.max(0, fromWages) : 0 });
+  return record;
+}
+
+/** The user's recorded rows, newest first. */
+export const ledgerRecords = (user: DemoUser): LedgerRecord[] => {
+  const movements = ledgerBackend.get()[user];
+  return movements.map((m) => m.record).reverse();
+};
+
+/** Everything the user's movements took from the accessible earned wages. */
+export const takenFromWages = (user: DemoUser): number =>
+  ledgerBackend.get()[user].reduce((sum, m) => sum + m.fromWages, 0);
+
+/** Moves a recorded row to its settled status; a rejected withdrawal gives its money back. */
+export function settleMovement(user: DemoUser, transactionId: string, status: string): void {
+  const movement = ledgerBackend.get()[user].find((m) => m.record.transaction_id === transactionId);
+  if (!movement) return;
+  movement.record.status = status;
+  if (status === 'funding_rejected' || status === 'failed') movement.fromWages = 0;
+}
+
+/** A money text of a server line ("Rp257.500", "৳1,500") as a number; 0 when it holds none. */
+export const amountOfText = (value: unknown): number => {
+  const digits = String(value ?? '').replace(/[^\d]/g, '');
+  return digits === '' ? 0 : Number(digits);
+};
+
+const icon = (name: string) => `/assets/services/${name}.png`;
+
+/** A virtual-account payment, with the lines its inquiry showed. */
+export function recordVAPayment(
+  user: DemoUser,
+  id: string,
+  account: { name: string; account_number: string },
+  lines: Array<{ key: string; value: unknown }>,
+): void {
+  const line = (key: string) => amountOfText(lines.find((l) => l.key === key)?.value);
+  recordMovement(
+    user,
+    {
+      transaction_id: id,
+      transaction_type: 'virtual-account',
+      service_name: 'Virtual Account',
+      service_image: icon('va'),
+      product_name: account.name,
+      bank_account_number: account.account_number,
+      ewa_amount: line('amount'),
+      membership_fee: line('membership_fee'),
+      membership_fee_discount: 0,
+      contribution_fee: 0,
+      tax: 0,
+      vat_rate: 0,
+      disbursement_option: { code: '', name: '', fee: line('disbursement_fee') },
+      ewa_components: [
+        { type: 'id_membership_fee_tax', amount: 0 },
+        { type: 'id_contribution_fee_tax', amount: 0 },
+        { type: 'id_disbursement_fee_tax', amount: 0 },
+        { type: 'id_pelora_plus_fee_tax', amount: 0 },
+      ],
+      service_id: 4,
+    },
+    line('total'),
+  );
+}
+
+/** A bill order as placed; its detail is the order itself, read by "BILL-" and its id. */
+export function recordBillOrder(
+  user: DemoUser,
+  order: { id: string; name: string; selling_amount: number; membership_fee: number; status?: string },
+): void {
+  recordMovement(
+    user,
+    {
+      transaction_id: `BILL-${order.id}`,
+      transaction_type: 'bill-payment',
+      status: 'funding_processing',
+      service_name: 'Tagihan',
+      service_image: icon('bills'),
+      product_name: order.name,
+      ewa_amount: order.selling_amount,
+      membership_fee: order.membership_fee,
+      service_id: 2,
+    },
+    order.selling_amount,
+  );
+}
+
+/** A groceries subscription order: its first payment is taken from this cycle's wages. */
+export function recordGroceriesOrder(
+  user: DemoUser,
+  order: { id: string; name: string; price_per_month: number; membership_fee: number; status: string },
+): void {
+  const amount = order.price_per_month + order.membership_fee;
+  recordMovement(
+    user,
+    {
+      transaction_id: `GRC-${order.id}`,
+      transaction_type: 'groceries',
+      status: order.status === 'success' ? 'funding_received' : 'funding_processing',
+      service_name: 'Sembako',
+      service_image: icon('groceries'),
+      product_name: order.name,
+      ewa_amount: order.price_per_month,
+      membership_fee: order.membership_fee,
+      tax: 0,
+      vat_rate: 0,
+      ewa_components: [],
+      service_id: 8,
+    },
+    amount,
+  );
+}
+
+/** The membership's unlock fee, charged with its activation. */
+export function recordMembership(user: DemoUser, id: string, unlockFee: number): void {
+  recordMovement(
+    user,
+    {
+      transaction_id: id,
+      transaction_type: 'pelora-plus',
+      status: 'funding_received',
+      service_name: 'Pelora+',
+      service_image: icon('peloraplus'),
+      product_name: 'Pelora+',
+      ewa_amount: 0,
+      membership_fee: 0,
+      tax: 0,
+      vat_rate: 0,
+      ewa_components: [{ type: 'pelora_plus_unlock_fee', amount: unlockFee }],
+      service_id: 1,
+    },
+    unlockFee,
+  );
+}

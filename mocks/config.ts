@@ -342,6 +342,8 @@ interface ConfigBackend {
   issued: number;
   /** The legal scenario each demo user is in (agreement text and signing answers). */
   legalScenario: Partial<Record<DemoUser, LegalScenario>>;
+  /** What each signed agreement agreed to, by agreement id. */
+  agreements: Record<string, { amount: number; membership_fee: number; source: string }>;
 }
 
 export const LEGAL_SCENARIOS = [
@@ -364,6 +366,7 @@ export const configBackend = defineState<ConfigBackend>('config', () => ({
   stepUp: new Map(),
   issued: 0,
   legalScenario: {},
+  agreements: {},
 }));
 
 defineScenarios(
@@ -516,7 +519,14 @@ export const configHandlers: RequestHandler[] = [
     if (signing) return signing;
     const state = configBackend.get();
     state.issued += 1;
-    return HttpResponse.json({ success: true, agreement_id: `agreement-${state.issued}` });
+    const agreementId = `agreement-${state.issued}`;
+    const fee = Number(body.membership_fee);
+    state.agreements[agreementId] = {
+      amount: body.amount,
+      membership_fee: Number.isFinite(fee) ? fee : 0,
+      source: body.source,
+    };
+    return HttpResponse.json({ success: true, agreement_id: agreementId });
   }),
 
   // Agreements and legal texts

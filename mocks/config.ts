@@ -175,7 +175,7 @@ export const referralPopup = () => ({
   title: 'Win Rp50.000 phone credits',
   description: 'Invite your colleagues and win phone credits for every friend who withdraws.',
   cta_title: 'Refer Now',
-  cta_url: 'ReferralCodePage?signUpCoin=35000&transferCoin=250&inApp=true',
+  cta_url: 'ReferralCodePage?signUpCoin=175000&transferCoin=250&inApp=true',
   cta_2_title: null,
   cta_2_url: null,
   custom_body_title: 'Details',

@@ -80,6 +80,8 @@ interface UserArisan {
   /** Id of the user's own group, when in one. */
   own?: string;
   drawDay: boolean;
+  /** The pots the user won, by group id: the prize and when it was drawn (unix seconds). */
+  wins: Record<string, { prize: number; at: number }>;
 }
 
 const initial = (): UserArisan => ({
@@ -88,6 +90,7 @@ const initial = (): UserArisan => ({
   max_accessible_income: 1500000,
   groups: groupsOf(),
   drawDay: false,
+  wins: {},
 });
 
 export const arisanBackend = defineState('arisan', () => perUser<UserArisan>(() => initial()));
@@ -155,6 +158,19 @@ function detailOf(g: Group, user: DemoUser): Rec {
 
 const groupById = (state: UserArisan, id: unknown) => state.groups.find((g) => g.id === String(id));
 
+/**
+ * The amount and time of the payout of a group: the prize the user drew, else the group's pot
+ * on its draw date; the payouts of the history's own records keep their sample figures.
+ */
+function payoutFigures(state: UserArisan, id: string): { amount?: number; created_at?: number } {
+  const win = state.wins[id];
+  if (win) return { amount: win.prize, created_at: win.at };
+  const g = groupById(state, id);
+  if (!g) return {};
+  const drawn = Date.parse(`${String(g.arisan_draw_date)}T12:00:00+07:00`);
+  return { amount: Number(g.pot_amount), ...(Number.isFinite(drawn) ? { created_at: drawn / 1000 } : {}) };
+}
+
 export const arisanHandlers: RequestHandler[] = [
   http.get(
     '*/app/v1/arisan',
@@ -185,7 +201,7 @@ export const arisanHandlers: RequestHandler[] = [
   // The payout of a pot, read by the transaction detail by payout or group id.
   http.get(
     '*/app/v1/arisan/payout/:id',
-    guarded((_request, params) => {
+    guarded((request, params) => {
       const id = String(params.id);
       if (id === 'missing') return refusal(404, 'Payout not found');
       return HttpResponse.json({
@@ -199,6 +215,7 @@ export const arisanHandlers: RequestHandler[] = [
           bank_code: 'BCX',
           bank_account_name: 'Sari Demo',
           amount: 800000,
+          ...payoutFigures(stateOf(request), id),
           transaction_id: id,
           arisan_fee: 10000,
           tax: 1100,
@@ -263,6 +280,7 @@ export const arisanHandlers: RequestHandler[] = [
       const g = groupById(state, body.payload);
       if (!g) return refusal(404, 'Arisan group not found');
       if (!state.drawDay) return refusal(422, 'Today is not the draw day', { error_code: 'ERROR_ARISAN_NOT_DRAW_DAY' });
+      state.wins[g.id] = { prize: Number(g.pot_amount), at: Math.floor(Date.now() / 1000) };
       return HttpResponse.json({
         success: true,
         prize: g.pot_amount,

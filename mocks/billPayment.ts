@@ -203,13 +203,20 @@ function inquiryRows(item: { sku: string; category_id: string; name: string } | 
   ];
 }
 
-function inquiryAnswer(sku: string, accountNo: string) {
-  const item = [...billProducts(), ...pulsaProducts(), ...dataPackages()].find((p) => p.reference_id === sku);
+const sellable = () => [...billProducts(), ...pulsaProducts(), ...dataPackages()];
+
+/** What a product costs the user: a bill without a price of its own is looked up at Rp152.000. */
+function pricingOf(item: ReturnType<typeof product> | undefined) {
   const price = item && item.provider_price > 0 ? item.provider_price : 152000;
   const discount = item?.discount ?? 0;
   const fee = 2500;
   const admin = item && item.provider_price > 0 ? 0 : 2500;
-  const selling = price - discount + fee + admin;
+  return { price, discount, fee, admin, selling: price - discount + fee + admin };
+}
+
+function inquiryAnswer(sku: string, accountNo: string) {
+  const item = sellable().find((p) => p.reference_id === sku);
+  const { price, discount, fee, admin, selling } = pricingOf(item);
   return {
     data: {
       pricing: { membership_fee: fee, selling_price: selling, discount, admin_fee: admin, provider_price: price },
@@ -475,18 +482,21 @@ export const billPaymentHandlers: RequestHandler[] = [
     }
     if (state.orderRefusal === 422) return refusal(422, 'Produk sedang gangguan, silakan coba beberapa saat lagi');
     if (state.emptyAnswers) return empty();
+    // The order keeps the figures the inquiry of its product agreed on.
+    const sku = String(body.reference_id).replace(/^code-/, '');
+    const { price, discount, fee, admin, selling } = pricingOf(sellable().find((p) => p.sku === sku));
     const order = {
       id: `BP-${String(state.orders.length + 1).padStart(6, '0')}`,
-      name: String(body.reference_id).replace(/^code-/, ''),
+      name: sku,
       status: 'pending',
       token: '',
       transaction_at: new Date(0).toISOString(),
-      provider_amount: 51500,
-      discount: 0,
-      payout_amount: 51500,
-      membership_fee: 2500,
+      provider_amount: price,
+      discount,
+      payout_amount: price - discount + admin,
+      membership_fee: fee,
       membership_discount: 0,
-      selling_amount: 54000,
+      selling_amount: selling,
       fulfillment: [],
       inquiry: [{ name: 'No. Pelanggan', value: body.account_no }],
       // The client's request id, so the order it placed can be found when the answer was lost.

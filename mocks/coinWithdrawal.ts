@@ -95,8 +95,30 @@ function methodsFor(request: Request, three: boolean) {
   ];
 }
 
-/** A new forecast of the sample lines; the failing scenario answers 500. */
-export function forecastFor(request: Request, user: DemoUser): Response {
+/** An amount written as the user's country groups digits: 12.500 in Indonesia, 12,500 in Bangladesh. */
+export const coinFigure = (amount: number, user: DemoUser): string =>
+  String(Math.max(0, Math.floor(amount))).replace(/\B(?=(\d{3})+(?!\d))/g, user === 'bd' ? ',' : '.');
+
+/** The sample lines with the coins' worth at the configured rate, less the processing fee. */
+function linesFor(coins: number, config: Record<string, unknown>, user: DemoUser) {
+  const rate = Number(config.conversion_factor);
+  const fee = Number(config.processing_fee);
+  const amount = Math.floor(coins * (Number.isFinite(rate) ? rate : 0));
+  const charged = Number.isFinite(fee) && fee > 0 ? fee : 0;
+  const figures = [amount, null, charged, amount - charged];
+  return MOCK_COIN_WITHDRAWAL_FORECAST.components.map((line, i) => {
+    const figure = figures[i];
+    return { ...line, value: figure === null ? null : coinFigure(figure, user) };
+  });
+}
+
+/** A new forecast of the coins asked for; the failing scenario answers 500. */
+export function forecastFor(
+  request: Request,
+  user: DemoUser,
+  coins: number,
+  config: Record<string, unknown> = withdrawalConfigFor(),
+): Response {
   const state = userOf(user);
   if (state.forecastFails) {
     return HttpResponse.json(
@@ -109,6 +131,7 @@ export function forecastFor(request: Request, user: DemoUser): Response {
   return HttpResponse.json({
     ...structuredClone(MOCK_COIN_WITHDRAWAL_FORECAST),
     forecast_id: state.lastForecastId,
+    components: linesFor(coins, config, user),
     payout_methods: methodsFor(request, state.threeMethods),
   });
 }

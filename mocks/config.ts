@@ -175,7 +175,7 @@ export const referralPopup = () => ({
   title: 'Win Rp50.000 phone credits',
   description: 'Invite your colleagues and win phone credits for every friend who withdraws.',
   cta_title: 'Refer Now',
-  cta_url: 'ReferralCodePage?signUpCoin=35000&transferCoin=250&inApp=true',
+  cta_url: 'ReferralCodePage?signUpCoin=175000&transferCoin=250&inApp=true',
   cta_2_title: null,
   cta_2_url: null,
   custom_body_title: 'Details',
@@ -342,6 +342,8 @@ interface ConfigBackend {
   issued: number;
   /** The legal scenario each demo user is in (agreement text and signing answers). */
   legalScenario: Partial<Record<DemoUser, LegalScenario>>;
+  /** What each signed agreement agreed to, by agreement id. */
+  agreements: Record<string, { amount: number; membership_fee: number; source: string }>;
 }
 
 export const LEGAL_SCENARIOS = [
@@ -364,6 +366,7 @@ export const configBackend = defineState<ConfigBackend>('config', () => ({
   stepUp: new Map(),
   issued: 0,
   legalScenario: {},
+  agreements: {},
 }));
 
 defineScenarios(
@@ -516,7 +519,14 @@ export const configHandlers: RequestHandler[] = [
     if (signing) return signing;
     const state = configBackend.get();
     state.issued += 1;
-    return HttpResponse.json({ success: true, agreement_id: `agreement-${state.issued}` });
+    const agreementId = `agreement-${state.issued}`;
+    const fee = Number(body.membership_fee);
+    state.agreements[agreementId] = {
+      amount: body.amount,
+      membership_fee: Number.isFinite(fee) ? fee : 0,
+      source: body.source,
+    };
+    return HttpResponse.json({ success: true, agreement_id: agreementId });
   }),
 
   // Agreements and legal texts

@@ -684,7 +684,14 @@ export const ewaHandlers: RequestHandler[] = [
       if (error) return error;
       if (typeof body.amount !== 'number' || body.amount < 0) return refusal(400, 'amount must not be negative');
       const code = typeof body.disbursement_option_code === 'string' ? body.disbursement_option_code : '';
-      return HttpResponse.json({ success: true, data: forecastOf(body.amount, code, demoUserOf(request)) });
+      const user = demoUserOf(request);
+      const forecast = forecastOf(body.amount, code, user);
+      // The walkthrough promotion withdraws 0 and pays its prize: that is the total received.
+      const promo = ewaBackend.get().summaries[user].promo as Record<string, unknown> | undefined;
+      const prize = Number(promo?.max_discount);
+      if (body.amount === 0 && promo?.type === 'ewa_walkthrough_finished' && promo.is_active !== false && prize > 0)
+        forecast.total = prize;
+      return HttpResponse.json({ success: true, data: forecast });
     }),
   ),
   http.post(

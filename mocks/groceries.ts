@@ -1,4 +1,5 @@
 import { delay, http, HttpResponse, type RequestHandler } from 'msw';
+import { configBackend } from './config';
 import { coreBackend, demoUserOf, guarded } from './core';
 import { readJson, refusal } from './http';
 import { recordGroceriesOrder } from './ledger';
@@ -163,6 +164,10 @@ export const groceriesHandlers: RequestHandler[] = [
       const [packageId, months] = [subscriptionId.replace(/-\d+$/, ''), Number(subscriptionId.split('-').pop())];
       const pack = groceriesPackages().find((p) => p.id === packageId);
       const option = groceriesOptions(packageId).find((o) => o.duration === months);
+      // The order keeps what its agreement was signed for: the package's price and the fee.
+      const agreed = configBackend.get().agreements[String(body.agreement_id)];
+      const price = agreed?.amount ?? option?.selling_price ?? 0;
+      const fee = agreed?.membership_fee ?? 0;
       state.issued += 1;
       const id = `order-${state.issued}`;
       // The client's request id finds the order again when its answer was lost.
@@ -177,8 +182,8 @@ export const groceriesHandlers: RequestHandler[] = [
         duration: option?.duration ?? 1,
         status: scenario === 'order-in-progress' ? 'in_progress' : 'success',
         price_per_month: option?.price_per_month ?? 0,
-        membership_fee: 0,
-        selling_price: option?.selling_price ?? 0,
+        membership_fee: fee,
+        selling_price: price + fee,
         current_payment: 1,
       };
       recordGroceriesOrder(demoUserOf(request), state.orders[id] as Parameters<typeof recordGroceriesOrder>[1]);

@@ -15,7 +15,7 @@ export const DEMO_QR_CODE =
 const rewardedInvitee = () => ({
   id: 'invitee-rewarded-1',
   name: 'Rina Kusuma',
-  coins: 35000,
+  coins: 175000,
   withdrawals_count: 1,
   agree_ewa_date: '2026-10-01T03:00:00.000Z',
   rewarded_at: '2026-10-05T03:00:00.000Z',

@@ -221,7 +221,7 @@ export const rewardsHandlers: RequestHandler[] = [
       if (error) return error;
       const amount = Number(body.coin_withdrawal_amount);
       if (!Number.isInteger(amount) || amount <= 0) return refusal(400, 'coin_withdrawal_amount must be positive');
-      return forecastFor(request, demoUserOf(request));
+      return forecastFor(request, demoUserOf(request), amount, { ...withdrawalConfigFor(), ...user.withdrawalConfig });
     }),
   ),
   http.post(

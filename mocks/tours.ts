@@ -63,7 +63,7 @@ defineScenarios('ewa', {
   },
   'repayment-succeeded': (user) => {
     toursBackend.get().repayments[user] = [
-      { id: 'repayment-1', state: 'succeeded', amount: 250000, created_at: new Date().toISOString() },
+      { id: 'repayment-1', state: 'succeeded', amount: 250000, total: 250000, created_at: new Date().toISOString() },
     ];
   },
   'va-tour-due': (user) => {

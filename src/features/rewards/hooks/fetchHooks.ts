@@ -46,7 +46,8 @@ export function useReferralCodeItems({ popupId }: { popupId?: string }): [Dispat
   const dispatch = useDispatch() as unknown as Dispatch;
   useEffect(() => {
     reInitTrackEventOnWeb(page());
-    void together(dispatch, [getInvitationList, getReferralCode]);
+    // Opened by its address too: the sign-up reward comes from the detail, as on the hub.
+    void together(dispatch, [getInvitationList, getReferralCode, getReferralDetail]);
   }, [dispatch]);
   useEffect(() => {
     // A failed read (or an id that is no clean path segment) empties the held pop-up.
@@ -54,6 +55,14 @@ export function useReferralCodeItems({ popupId }: { popupId?: string }): [Dispat
       void getPopups({ popupId }, dispatch).catch(() => dispatch({ type: GET_POPUP_LIST, payload: undefined }));
   }, [dispatch, popupId]);
   return [dispatch];
+}
+
+/** The referral detail, read once by a screen that states the sign-up reward. */
+export function useReferralDetailRead(): void {
+  const dispatch = useDispatch() as unknown as Dispatch;
+  useEffect(() => {
+    void getReferralDetail(dispatch);
+  }, [dispatch]);
 }
 
 /** The referral-code entry's reads: the profile, the own code and the referral detail. */

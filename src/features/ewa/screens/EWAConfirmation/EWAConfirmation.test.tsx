@@ -276,11 +276,11 @@ describe('the confirm dialog and the roads', { retry: 2 }, () => {
 
   it('under the walkthrough promo the forecast and the disbursement send 0 and the walkthrough finishes', async () => {
     applyScenario('ewa', 'walkthrough-promo', 'id');
-    // The service credits the promo: the total to receive stays positive.
-    forecastAnswering(() => ({ amount: 0, total: 50000 }));
     await renderConfirmation(500000, (store) => seedUser(store, SETTINGS));
     await waitFor(() => expect(posts('/app/v1/ewa/forecast')).toHaveLength(1));
     expect(posts('/app/v1/ewa/forecast')[0].body).toMatchObject({ amount: 0 });
+    // The service credits the promo, so "I Agree" goes on to the confirmation, not the refusal.
+    await waitFor(() => expect(total()).toHaveTextContent('Rp50.000'));
     expect(eventNames()).toContain('ewa_walkthrough_wt6clicked');
     await openDialog();
     fireEvent.click(screen.getByTestId('modal_confirmation_next_btn_ewa'));

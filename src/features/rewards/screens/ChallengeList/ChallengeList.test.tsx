@@ -110,7 +110,7 @@ describe('ChallengeList: the list', () => {
   it('shows the sections: the invite banner, beat the clock with the all-in card, then the rest', async () => {
     await open();
     expect(screen.getByTestId('txt-challenge-list-top-progress-title')).toHaveTextContent('Top Challenge');
-    expect(screen.getByTestId('list-challenge-list-top-banner-wrapper')).toHaveTextContent('35.000');
+    expect(screen.getByTestId('list-challenge-list-top-banner-wrapper')).toHaveTextContent('175.000');
     const titles = screen.getAllByTestId('txt-challenge-list-title').map((n) => n.textContent);
     expect(titles).toEqual(['Challenges', 'Beat the clock', 'Earn more coins']);
     expect(cardOf('Make 10 withdrawals')).toHaveTextContent('Progress: 1/10');

@@ -16,6 +16,7 @@ import { ChallengeCard } from '../../components/ChallengeCard/ChallengeCard';
 import { ChallengeListDetailModal } from '../../components/ChallengeListDetailModal/ChallengeListDetailModal';
 import { REFERRAL_EVENTS, TRACE_EVENT } from '../../events';
 import { useChallengeData } from '../../hooks/useChallengeData';
+import { useReferralDetailRead } from '../../hooks/fetchHooks';
 import { useReferralData } from '../../hooks/useReferralData';
 import { REWARD_ROUTES } from '../../routes';
 import { getChallengeCountdown, getChallengeList, setSeenChallenge } from '../../state/actions';
@@ -51,6 +52,7 @@ export default function ChallengeList(_props: ChallengeListProps) {
   const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();
   const { CHALLENGE_DATA, CHALLENGE_EWA_DATA, CHALLENGE_PROFILE_DATA } = useChallengeData();
   const { REFERRAL_COIN_DATA } = useReferralData();
+  useReferralDetailRead();
   const { challengeList, timeRemaining, isCutOff } = CHALLENGE_DATA;
   const isBlackOut = CHALLENGE_DATA.isBlackOut === true;
   const { lastAccessDate } = CHALLENGE_EWA_DATA;

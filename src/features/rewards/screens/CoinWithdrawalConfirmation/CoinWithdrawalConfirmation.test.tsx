@@ -80,16 +80,19 @@ const payouts = () => requestLog({ path: DISBURSE }).map((r) => r.body);
 const current = () => navigationRef.getCurrentRoute()?.name;
 
 describe('CoinWithdrawalConfirmation: the forecast', () => {
-  it.each([['1000'], [1500]])(
+  it.each([
+    ['1000', '100'],
+    [1500, '150'],
+  ])(
     'asks for the forecast of %j as received and lists its lines, the first method selected',
-    async (amount) => {
+    async (amount, worth) => {
       await open({ amount });
       expect(requestLog({ path: FORECAST })[0].body).toEqual({ coin_withdrawal_amount: amount });
       expect(text(TEST_ID.title)).toBe('Confirm your coins withdrawal');
       const keys = screen.getAllByTestId(new RegExp(`^${TEST_ID.lineKey}`)).map((n) => n.textContent);
       const values = screen.getAllByTestId(new RegExp(`^${TEST_ID.lineValue}`)).map((n) => n.textContent);
       expect(keys).toEqual(['Amount to cash out', 'Fee', 'Processing Fee', 'Total Amount']);
-      expect(values).toEqual(['15.000', '', '2.500', '12.500']);
+      expect(values).toEqual([worth, '', '0', worth]);
       expect(text(TEST_ID.payoutName)).toBe('Send to Bank Central Asia');
       expect(text(TEST_ID.payoutInfo)).toBe('****7890 - Sari Wulandari');
     },
@@ -156,7 +159,7 @@ describe('CoinWithdrawalConfirmation: the agreement', () => {
   });
 
   it.each([
-    [TEST_ID.tnc, 'TermsConditions', { amount: 12500, membershipFee: 2500 }],
+    [TEST_ID.tnc, 'TermsConditions', { amount: 100, membershipFee: 0 }],
     [TEST_ID.privacy, 'PrivacyPolicy', { countryId: 102 }],
     [TEST_ID.saleOfRights, 'Agreement', { agreementType: 'master-of-sales', amount: '1000' }],
   ])('the link %s opens %s with its figures', async (link, route, params) => {
@@ -212,7 +215,7 @@ describe('CoinWithdrawalConfirmation: "I Agree"', () => {
     await agreeUntilPaid();
     expect(eventsAtRequest).toEqual(['cashout_submitted']);
     expect(tracked.names()).toEqual(['cashout_submitted', 'cashout_success']);
-    expect(tracked.of('cashout_success')[0].params).toEqual({ input_amount: 12500 });
+    expect(tracked.of('cashout_success')[0].params).toEqual({ input_amount: 100 });
     for (const id of [TEST_ID.peloraDisburseIcon, TEST_ID.walletDisburseIcon]) {
       expect(screen.getByTestId(id)).toBeInTheDocument();
     }

@@ -79,7 +79,7 @@ describe('Referral: what the hub shows', () => {
     expect(screen.getByTestId('grading-step-bar-label-5')).toHaveTextContent('');
     await waitFor(() =>
       expect(screen.getByTestId('txt-referral-inviteTitle')).toHaveTextContent(
-        'Invite your colleagues to earn 35.000 coins',
+        'Invite your colleagues to earn 175.000 coins',
       ),
     );
     expect(row(WITHDRAWAL.id)).toHaveTextContent('Withdrawal');

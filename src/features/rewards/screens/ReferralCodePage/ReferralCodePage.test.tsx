@@ -120,3 +120,12 @@ describe('ReferralCodePage', () => {
     expect(screen.getByTestId('at-TermsConditions')).toHaveTextContent(JSON.stringify({ countryId: expected }));
   });
 });
+
+describe('ReferralCodePage: the sign-up reward', () => {
+  it('opened by its address reads the referral detail and states its reward, as the onboarding does', async () => {
+    await open();
+    await waitFor(() => expect(screen.getByTestId('screen-referral-code-page')).toHaveTextContent('175.000'));
+    expect(screen.getByTestId('screen-referral-code-page')).not.toHaveTextContent('18.000');
+    expect(requestLog({ path: '/v1/referral' })).toHaveLength(1);
+  });
+});

@@ -60,8 +60,8 @@ export function ReferralCodePage({ navigation, route }: ReferralCodePageProps) {
     if (popupId) setVisible(true);
   }, [popUp, popupId]);
 
-  // Built once, with the sign-up amount of the first draw.
-  const [signUpCoin] = useState(REFERRAL_COIN_DATA.signUpCoin);
+  // Follows the referral detail, which may arrive after the first draw.
+  const { signUpCoin } = REFERRAL_COIN_DATA;
   const steps = useMemo(
     () => [
       { n: 1, icon: 'invite', title: t(TRANSLATION.inviteFriend), text: t(TRANSLATION.inviteFriendDesc) },
@@ -73,10 +73,9 @@ export function ReferralCodePage({ navigation, route }: ReferralCodePageProps) {
         text: t(TRANSLATION.inviteWinDesc, { coin: signUpCoin }),
       },
     ],
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+    [t, signUpCoin],
   );
-  const [description] = useState(() => t(TRANSLATION.inviteDescription, { coin: signUpCoin }));
+  const description = t(TRANSLATION.inviteDescription, { coin: signUpCoin });
 
   const imageHeight = dims.height * 0.33;
   const cardTop = isWeb ? imageHeight - 50 : Math.round((dims.width * dims.width) / Math.max(1, dims.height)) + 30;

@@ -42,7 +42,7 @@ describe('the history tab', () => {
   it('lists the pending rows by position under the notice; the earned tab is empty', async () => {
     await openHistory();
     expect(await screen.findByTestId('reward_item_pending_1')).toHaveTextContent('Agus Santoso20th November 2026');
-    expect(screen.getByTestId('reward_item_pending_0')).toHaveTextContent('Dewi Lestari2nd November 202635.000');
+    expect(screen.getByTestId('reward_item_pending_0')).toHaveTextContent('Dewi Lestari2nd November 2026175.000');
     expect(screen.getByText(/Referrals are pending until your friend/)).toBeInTheDocument();
     expect(screen.queryByText('No Pending Available')).toBeNull();
     fireEvent.click(screen.getByText('Earned Reward'));
@@ -56,7 +56,7 @@ describe('the history tab', () => {
     await openHistory();
     fireEvent.click(screen.getByText('Earned Reward'));
     const row = await screen.findByTestId('reward_item_earn_0');
-    expect(row).toHaveTextContent('Rina Kusuma5th October 2026+35.000');
+    expect(row).toHaveTextContent('Rina Kusuma5th October 2026+175.000');
   });
 
   it('without invitees shows both empty states, the notice above the pending one', async () => {

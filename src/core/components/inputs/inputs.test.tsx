@@ -120,10 +120,10 @@ describe('CurrencyInput', () => {
     expect(onChange).toHaveBeenLastCalledWith(reported);
   });
 
-  it('starts empty whatever the form holds, and an emptied field reports the empty text', () => {
+  it('shows the amount the form holds, and an emptied field reports the empty text', () => {
     const { meta, onChange } = binding({ value: 5000 });
     render(<CurrencyInput testID="f" label="Wage" meta={meta} />);
-    expect(field().value).toBe('');
+    expect(field().value).toBe('Rp5.000');
     fireEvent.change(field(), { target: { value: 'Rp1' } });
     fireEvent.change(field(), { target: { value: 'Rp' } });
     expect(onChange).toHaveBeenLastCalledWith('');
@@ -151,6 +151,33 @@ describe('PhoneInput', () => {
     fireEvent.change(field(), { target: { value: typed } });
     expect(field().value).toBe(shown);
     expect(onChange).toHaveBeenLastCalledWith(reported);
+  });
+
+  it.each([
+    ['an Indonesian number', {}, '+6281234567890', '81234567890', '+62'],
+    ['a Bangladeshi number on a free field', {}, '+8801712345678', '1712345678', '+880'],
+    [
+      'a Bangladeshi number on a fixed Bangladesh field',
+      { isStatic: true, selectedCountry: 1 },
+      '+8801712',
+      '1712',
+      '+880',
+    ],
+    ['nothing yet', {}, undefined, '', '+62'],
+  ])('drawn anew, shows %s the form holds', (_case, props, value, shown, prefix) => {
+    const { meta } = binding({ value });
+    render(<PhoneInput testID="f" label="Phone" meta={meta} {...props} />);
+    expect(field().value).toBe(shown);
+    expect(screen.getByTestId('button_country_menu').textContent).toContain(prefix);
+  });
+
+  it('a number the form is given from elsewhere replaces what is shown', () => {
+    const { meta } = binding();
+    const { rerender } = render(<PhoneInput testID="f" label="Phone" meta={meta} />);
+    fireEvent.change(field(), { target: { value: '812' } });
+    rerender(<PhoneInput testID="f" label="Phone" meta={{ ...meta, field: { ...meta.field, value: '' } }} />);
+    rerender(<PhoneInput testID="f" label="Phone" meta={{ ...meta, field: { ...meta.field, value: '+62899' } }} />);
+    expect(field().value).toBe('899');
   });
 
   it('takes the prefix from the language', () => {

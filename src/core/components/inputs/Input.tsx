@@ -153,6 +153,8 @@ export function Input({
     let next = autoCapitalize === CONSTANTS.CHARACTERS_CAPITALIZE ? text.toUpperCase() : text;
     // A PIN is six digits 0-9 whatever the keyboard or a paste gave.
     if (isPin) next = pinDigits(next).slice(0, CONSTANTS.MAX_PIN_LENGTH);
+    // Not every way of filling a field keeps the element's limit (a fill, some keyboards).
+    else if (typeof maxLength === 'number' && maxLength > 0) next = next.slice(0, maxLength);
     if (onChange) onChange(next);
     else field.onChange?.(next);
   };

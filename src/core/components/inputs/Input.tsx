@@ -254,6 +254,8 @@ export function Input({
         right={right}
         onFocus={() => onFocus?.()}
         onPressIn={() => onPress?.()}
+        // The web field reports no press-in; a closing sheet may also keep the focus a press gives.
+        {...(isWebBuild && onPress ? ({ onClick: () => onPress() } as object) : {})}
         style={!editable ? styles.readOnly : undefined}
       />
     );

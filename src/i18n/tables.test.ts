@@ -21,7 +21,12 @@ const EXPECTED: readonly Expected[] = [
   { row: 5, name: 'groceries', sizes: [68, 68, 69] },
   { row: 6, name: 'history', sizes: [81, 81, 80] },
   { row: 7, name: 'rewards', sizes: [128, 128, 128] },
-  { row: 8, name: 'bills', sizes: [131, 131, 131], why: "+1 the review's admin-fee row" },
+  {
+    row: 8,
+    name: 'bills',
+    sizes: [133, 133, 133],
+    why: "+1 the review's admin-fee row; +2 texts of a copied receipt row",
+  },
   { row: 9, name: 'registration', sizes: 'open', why: 'at least its 37 keys' },
   { row: 10, name: 'PeloraPlusI18n', sizes: [34, 34, 34], why: 'the membership screen reads 34 keys, not 36' },
   { row: 11, name: 'VAi18n', sizes: [20, 20, 15] },
@@ -36,7 +41,7 @@ const EXPECTED: readonly Expected[] = [
   { row: 20, name: 'Lumbarai18n', sizes: [74, 74, 74], why: 'Bengali reads the English block' },
 ];
 // Composed without row 9: the sum of the rows less the 14 keys rows 1 and 4 share in en and bn.
-const TOTALS: Record<Language, number> = { en: 1462, id: 1453, bn: 1450 };
+const TOTALS: Record<Language, number> = { en: 1464, id: 1455, bn: 1452 };
 
 const EDUCATION_SHARED = [
   ...['modalTitle', 'modalDesc', 'modalMainBtn', 'modalCloseBtn', 'resultThanks', 'resultContent1'].map(

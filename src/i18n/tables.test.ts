@@ -35,13 +35,13 @@ const EXPECTED: readonly Expected[] = [
   { row: 14, name: 'Referrali18n', sizes: [41, 41, 41] },
   { row: 15, name: 'MyActivityi18n', sizes: [8, 8, 8] },
   { row: 16, name: 'Bkashi18n', sizes: [78, 78, 78] },
-  { row: 17, name: 'Transactioni18n', sizes: [48, 48, 48] },
+  { row: 17, name: 'Transactioni18n', sizes: [51, 51, 51], why: '+3 texts of a history that could not be read' },
   { row: 18, name: 'EWAInsufficientModali18n', sizes: [3, 3, 3] },
   { row: 19, name: 'Arisani18n', sizes: [102, 103, 102], why: 'Bengali reads the English block' },
   { row: 20, name: 'Lumbarai18n', sizes: [74, 74, 74], why: 'Bengali reads the English block' },
 ];
 // Composed without row 9: the sum of the rows less the 14 keys rows 1 and 4 share in en and bn.
-const TOTALS: Record<Language, number> = { en: 1464, id: 1455, bn: 1452 };
+const TOTALS: Record<Language, number> = { en: 1467, id: 1458, bn: 1455 };
 
 const EDUCATION_SHARED = [
   ...['modalTitle', 'modalDesc', 'modalMainBtn', 'modalCloseBtn', 'resultThanks', 'resultContent1'].map(

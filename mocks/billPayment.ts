@@ -268,6 +268,8 @@ interface BillPaymentBackend {
   ordersFulfilled: boolean;
   /** How late each phone-credit and data-package answer comes, in ms. */
   productsDelayMs: number;
+  /** New orders get a number as id (7001, 7002 …) instead of a text. */
+  numericOrderIds: boolean;
 }
 
 export const billPaymentBackend = defineState<BillPaymentBackend>('billPayment', () => ({
@@ -280,6 +282,7 @@ export const billPaymentBackend = defineState<BillPaymentBackend>('billPayment',
   orderNoAnswer: false,
   ordersFulfilled: false,
   productsDelayMs: 0,
+  numericOrderIds: false,
 }));
 
 /** How late the phone-credit and data-package answers of `products-late` come. */
@@ -333,6 +336,9 @@ export const billPaymentScenarios: Record<string, () => void> = {
   },
   'orders-fulfilled': () => {
     billPaymentBackend.get().ordersFulfilled = true;
+  },
+  'numeric-order-ids': () => {
+    billPaymentBackend.get().numericOrderIds = true;
   },
   // Each phone-credit and data-package answer comes 3 s late (two of them for one number).
   'products-late': () => {
@@ -475,7 +481,7 @@ export const billPaymentHandlers: RequestHandler[] = [
     if (state.orderRefusal === 422) return refusal(422, 'Produk sedang gangguan, silakan coba beberapa saat lagi');
     if (state.emptyAnswers) return empty();
     const order = {
-      id: `BP-${String(state.orders.length + 1).padStart(6, '0')}`,
+      id: state.numericOrderIds ? 7001 + state.orders.length : `BP-${String(state.orders.length + 1).padStart(6, '0')}`,
       name: String(body.reference_id).replace(/^code-/, ''),
       status: 'pending',
       token: '',
@@ -499,7 +505,7 @@ export const billPaymentHandlers: RequestHandler[] = [
     guarded((_request, params) => {
       const state = billPaymentBackend.get();
       if (state.emptyAnswers) return empty();
-      const placed = state.orders.find((o) => o.id === params.id);
+      const placed = state.orders.find((o) => String(o.id) === params.id);
       const order = placed ?? historyBillOrders().find((o) => o.id === params.id);
       if (!order) return refusal(404, 'Order not found');
       if (!placed || !state.ordersFulfilled) return HttpResponse.json({ data: order });

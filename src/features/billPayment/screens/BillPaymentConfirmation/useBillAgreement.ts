@@ -22,6 +22,7 @@ import {
 } from '../../state/selectors';
 import type { BillDispatch } from '../../state/types';
 import { BILL_ERR_MESSAGES } from '../../utils/billErrMessages';
+import { orderIdOf } from '../../utils/orderId';
 import { BILL_ORDER_URL, STEP_UP_ROUTE } from './constants';
 
 export interface AgreementError {
@@ -86,7 +87,7 @@ export function useBillAgreement() {
       if (!isRecord(result)) return;
       const { property: eventProperty, events: names } = latest.current;
       tracker(names.PENDING_RESULT, eventProperty);
-      navigate(BILL_PAYMENT_ROUTES.BillOrderStatus, { orderId: typeof result.id === 'string' ? result.id : '' });
+      navigate(BILL_PAYMENT_ROUTES.BillOrderStatus, { orderId: orderIdOf(result.id) });
     },
     [navigate, tracker],
   );
@@ -95,8 +96,9 @@ export function useBillAgreement() {
   const showOrderOf = useCallback(
     async ({ requestId: id }: { requestId: string }, d?: unknown) => {
       const found = await findBillOrderByRequest({ requestId: id }, (d ?? dispatch) as BillDispatch);
-      if (!found?.id) return false;
-      navigate(BILL_PAYMENT_ROUTES.BillOrderStatus, { orderId: found.id });
+      const orderId = orderIdOf(found?.id);
+      if (!orderId) return false;
+      navigate(BILL_PAYMENT_ROUTES.BillOrderStatus, { orderId });
       return true;
     },
     [dispatch, navigate],

@@ -209,7 +209,8 @@ export function Input({
     onChangeText: report,
     onBlur: leave,
     keyboardType: isPin ? KEYBOARD_TYPE.NUMBER_PAD : keyboardType,
-    maxLength: isPin ? CONSTANTS.MAX_PIN_LENGTH : (maxLength ?? undefined),
+    // No limit on a PIN's element: a pasted "12 34 56" must reach the handler whole, which keeps six digits.
+    maxLength: isPin ? undefined : (maxLength ?? undefined),
     secureTextEntry,
     autoCapitalize,
     autoCorrect: false,

@@ -149,15 +149,28 @@ test.describe('change of phone number and e-mail address', () => {
   }) => {
     await openAccount(page);
     const before = await shown(page, 'text-email').innerText();
+    // Longer than the row, without a place to break.
+    const address = `${'sariwulandari'.repeat(16)}@example.com`;
 
     await editRow(page, 'email').click();
-    await shown(page, 'txt-input-email').fill('sari.new@example.com');
+    await shown(page, 'txt-input-email').fill(address);
     await shown(page, 'btn_submit_changeEmail').click();
     await expect(shown(page, 'modal_success_email')).toContainText('Email Sent!');
     await shown(page, 'modal_btn_modal_success_email').click();
-    await expect(shown(page, 'text-email')).toHaveText('sari.new@example.com');
+    await expect(shown(page, 'text-email')).toHaveText(address);
     await expect(shown(page, 'icon-email-unverified')).toBeVisible();
-    expect(before).not.toBe('sari.new@example.com');
+    expect(before).not.toBe(address);
+    // The row keeps its layout: the address ends before the mark, the mark before the edit control,
+    // all inside the row and the page.
+    const row = await shown(page, 'row-email').boundingBox();
+    const text = await shown(page, 'text-email').boundingBox();
+    const mark = await shown(page, 'icon-email-unverified').boundingBox();
+    const edit = await editRow(page, 'email').boundingBox();
+    const width = page.viewportSize()!.width;
+    expect(row!.x + row!.width).toBeLessThanOrEqual(width);
+    expect(text!.x + text!.width).toBeLessThanOrEqual(mark!.x);
+    expect(mark!.x + mark!.width).toBeLessThanOrEqual(edit!.x);
+    expect(edit!.x + edit!.width).toBeLessThanOrEqual(row!.x + row!.width);
 
     await editRow(page, 'email').click();
     await shown(page, 'txt-input-email').fill('sari@refused.example');
@@ -166,7 +179,7 @@ test.describe('change of phone number and e-mail address', () => {
     await errorDialog(page).getByTestId('modal_btn_error').click();
     await expect(shown(page, 'txt-input-email')).toHaveValue('sari@refused.example');
     await page.goBack();
-    await expect(shown(page, 'text-email')).toHaveText('sari.new@example.com');
+    await expect(shown(page, 'text-email')).toHaveText(address);
     expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
   });
 });

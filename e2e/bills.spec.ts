@@ -103,11 +103,12 @@ test.describe('electricity and water bills', () => {
     await search.fill('jawa');
     await page.getByText('Jawa Timur', { exact: true }).filter({ visible: true }).click();
     await expect(shown(page, 'txt-input-province')).toHaveValue('Jawa Timur');
-    await expect(shown(page, 'bill-search-list')).toHaveCount(0);
 
+    // Pressed at once, while the first sheet still slides away.
     await shown(page, 'txt-input-district').click();
     await page.getByText('PDAM Kota Malang', { exact: true }).filter({ visible: true }).click();
     await expect(shown(page, 'txt-input-district')).toHaveValue('PDAM Kota Malang');
+    await expect(shown(page, 'bill-search-list')).toHaveCount(0);
     await shown(page, 'txt-input-customerId').fill('98765432');
     expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
     await shown(page, 'btn-bill-payment-form-continue').click();

@@ -276,6 +276,8 @@ interface BillPaymentBackend {
   ordersFulfilled: boolean;
   /** How late each phone-credit and data-package answer comes, in ms. */
   productsDelayMs: number;
+  /** New orders get a number as id (7001, 7002 …) instead of a text. */
+  numericOrderIds: boolean;
 }
 
 export const billPaymentBackend = defineState<BillPaymentBackend>('billPayment', () => ({
@@ -288,6 +290,7 @@ export const billPaymentBackend = defineState<BillPaymentBackend>('billPayment',
   orderNoAnswer: false,
   ordersFulfilled: false,
   productsDelayMs: 0,
+  numericOrderIds: false,
 }));
 
 /** How late the phone-credit and data-package answers of `products-late` come. */
@@ -341,6 +344,9 @@ export const billPaymentScenarios: Record<string, () => void> = {
   },
   'orders-fulfilled': () => {
     billPaymentBackend.get().ordersFulfilled = true;
+  },
+  'numeric-order-ids': () => {
+    billPaymentBackend.get().numericOrderIds = true;
   },
   // Each phone-credit and data-package answer comes 3 s late (two of them for one number).
   'products-late': () => {
@@ -486,7 +492,7 @@ export const billPaymentHandlers: RequestHandler[] = [
     const sku = String(body.reference_id).replace(/^code-/, '');
     const { price, discount, fee, admin, selling } = pricingOf(sellable().find((p) => p.sku === sku));
     const order = {
-      id: `BP-${String(state.orders.length + 1).padStart(6, '0')}`,
+      id: state.numericOrderIds ? 7001 + state.orders.length : `BP-${String(state.orders.length + 1).padStart(6, '0')}`,
       name: sku,
       status: 'pending',
       token: '',
@@ -511,7 +517,7 @@ export const billPaymentHandlers: RequestHandler[] = [
     guarded((_request, params) => {
       const state = billPaymentBackend.get();
       if (state.emptyAnswers) return empty();
-      const placed = state.orders.find((o) => o.id === params.id);
+      const placed = state.orders.find((o) => String(o.id) === params.id);
       const order = placed ?? historyBillOrders().find((o) => o.id === params.id);
       if (!order) return refusal(404, 'Order not found');
       if (!placed || !state.ordersFulfilled) return HttpResponse.json({ data: order });

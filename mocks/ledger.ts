@@ -133,7 +133,7 @@ export function recordVAPayment(
 /** A bill order as placed; its detail is the order itself, read by "BILL-" and its id. */
 export function recordBillOrder(
   user: DemoUser,
-  order: { id: string; name: string; selling_amount: number; membership_fee: number; status?: string },
+  order: { id: string | number; name: string; selling_amount: number; membership_fee: number; status?: string },
 ): void {
   recordMovement(
     user,

@@ -21,7 +21,12 @@ const EXPECTED: readonly Expected[] = [
   { row: 5, name: 'groceries', sizes: [70, 70, 71] },
   { row: 6, name: 'history', sizes: [81, 81, 80] },
   { row: 7, name: 'rewards', sizes: [135, 135, 135] },
-  { row: 8, name: 'bills', sizes: [131, 131, 131], why: "+1 the review's admin-fee row" },
+  {
+    row: 8,
+    name: 'bills',
+    sizes: [133, 133, 133],
+    why: "+1 the review's admin-fee row; +2 texts of a copied receipt row",
+  },
   { row: 9, name: 'registration', sizes: 'open', why: 'at least its 37 keys' },
   { row: 10, name: 'PeloraPlusI18n', sizes: [34, 34, 34], why: 'the membership screen reads 34 keys, not 36' },
   { row: 11, name: 'VAi18n', sizes: [20, 20, 15] },
@@ -30,13 +35,13 @@ const EXPECTED: readonly Expected[] = [
   { row: 14, name: 'Referrali18n', sizes: [43, 43, 43] },
   { row: 15, name: 'MyActivityi18n', sizes: [8, 8, 8] },
   { row: 16, name: 'Bkashi18n', sizes: [83, 83, 83] },
-  { row: 17, name: 'Transactioni18n', sizes: [48, 48, 48] },
+  { row: 17, name: 'Transactioni18n', sizes: [51, 51, 51], why: '+3 texts of a history that could not be read' },
   { row: 18, name: 'EWAInsufficientModali18n', sizes: [3, 3, 3] },
   { row: 19, name: 'Arisani18n', sizes: [102, 103, 102], why: 'Bengali reads the English block' },
   { row: 20, name: 'Lumbarai18n', sizes: [74, 74, 74], why: 'Bengali reads the English block' },
 ];
 // Composed without row 9: the sum of the rows less the 14 keys rows 1 and 4 share in en and bn.
-const TOTALS: Record<Language, number> = { en: 1478, id: 1469, bn: 1466 };
+const TOTALS: Record<Language, number> = { en: 1483, id: 1474, bn: 1471 };
 
 const EDUCATION_SHARED = [
   ...['modalTitle', 'modalDesc', 'modalMainBtn', 'modalCloseBtn', 'resultThanks', 'resultContent1'].map(

@@ -23,3 +23,9 @@ export const specialCharNoSpace = /[!"#$%&'()*+,\-./:;<=>?@[\\\]^_`{|}~]/;
 
 /** White space, anywhere in the text. */
 export const whiteSpace = /\s+/;
+
+/** A referral code: nine capital letters and digits. */
+export const referralCodePattern = /^[A-Z0-9]{9}$/;
+
+/** The longest e-mail address a mail system delivers to. */
+export const EMAIL_MAX_LENGTH = 254;

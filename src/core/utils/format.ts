@@ -113,15 +113,19 @@ export function phoneNationalDigits(text?: string | null): string {
 
 const BENGALI_ZERO = 0x09e6;
 
-/** Only the digits 0-9 of a PIN; Bengali digits count as their 0-9, anything else is dropped. */
-export function pinDigits(text?: string | null): string {
+/** The text with each Bengali digit written as its 0-9; every other character stays. */
+export function latinDigits(text?: string | null): string {
   return Array.from(String(text ?? ''))
     .map((ch) => {
       const offset = ch.charCodeAt(0) - BENGALI_ZERO;
-      if (offset >= 0 && offset <= 9) return String(offset);
-      return ch >= '0' && ch <= '9' ? ch : '';
+      return offset >= 0 && offset <= 9 ? String(offset) : ch;
     })
     .join('');
+}
+
+/** Only the digits 0-9 of a PIN; Bengali digits count as their 0-9, anything else is dropped. */
+export function pinDigits(text?: string | null): string {
+  return latinDigits(text).replace(/[^0-9]/g, '');
 }
 
 export interface PhoneCountry {

@@ -1,5 +1,5 @@
 import i18n from '../../i18n';
-import { specialChars } from '../config/patterns';
+import { referralCodePattern, specialChars } from '../config/patterns';
 
 /** true when valid, else the translated message (the form library's contract). */
 export type ValidateResult = true | string;
@@ -177,3 +177,9 @@ export function onValueChanged<T>(watch: WatchFn<T>, callback: (value: T) => voi
 
 /** Cuts "Label - " from the start of a text: the leading part up to the first hyphen and the blanks after it. */
 export const removeAllCharBeforeHypen = (text: string): string => String(text ?? '').replace(/^[^-\r\n]+-[ \t]*/, '');
+
+/** A referral code brought from outside (a link, a route): in capitals when it has the code's shape, else none. */
+export function referralCodeOf(value: unknown): string {
+  const code = typeof value === 'string' ? value.toUpperCase() : '';
+  return referralCodePattern.test(code) ? code : '';
+}

@@ -8,15 +8,20 @@ const frontRoute = (state: ReturnType<typeof stateOfAddress>) => state.routes[st
 describe('links and addresses of the legal documents', () => {
   it.each([
     ['/agreement?agreementType=general', { agreementType: 'general' }],
-    [
-      '/agreement?agreementType=master-of-sales&amount=50000&next=evil',
-      { agreementType: 'master-of-sales', amount: '50000' },
-    ],
+    // The amount of a contract is never the address's.
+    ['/agreement?agreementType=master-of-sales&amount=50000&next=evil', { agreementType: 'master-of-sales' }],
     ['/agreement?agreementType=general%2Fsign', { agreementType: 'general/sign' }],
   ])('the address %s opens the agreement with only its keys', (address, params) => {
     const route = frontRoute(stateOfAddress(address, true));
     expect(route.name).toBe('Agreement');
     expect(route.params).toEqual(params);
+  });
+
+  it('a link naming an agreement hands it its type, never an amount', () => {
+    const { route, params } = decideLink('Agreement', { agreementType: 'master-of-sales', amount: '1' }, 'push');
+    expect(route).toBe('Agreement');
+    expect(params).toMatchObject({ agreementType: 'master-of-sales' });
+    expect(params).not.toHaveProperty('amount');
   });
 
   it.each([

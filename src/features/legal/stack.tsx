@@ -14,5 +14,6 @@ export const LEGAL_DOCUMENT_SCREENS: ReadonlyArray<readonly [name: string, compo
   [LEGAL_ROUTES.Agreement, splitter(() => screens().then((m) => ({ default: m.Agreement })))],
 ];
 
-// Links may open an agreement by type; the documents of a transaction open only from its flow.
-registerLinkTargets({ open: { [LEGAL_ROUTES.Agreement]: ['agreementType', 'amount'] } });
+// Links may open an agreement by type; the documents of a transaction open only from its flow, and
+// the amount of a contract always comes from the app, never from a link.
+registerLinkTargets({ open: { [LEGAL_ROUTES.Agreement]: ['agreementType'] } });

@@ -10,6 +10,7 @@ import { CityListSelect } from '../selects/CityListSelect';
 import { CompanyListSelect } from '../selects/CompanyListSelect';
 import { DistrictListSelect } from '../selects/DistrictListSelect';
 import { ProvinceListSelect } from '../selects/ProvinceListSelect';
+import { EMAIL_MAX_LENGTH } from '../../config/patterns';
 import { phoneControllerRules } from './phoneRules';
 import type { ErrorsByName, FormProps, Meta, RuleRecord } from './types';
 
@@ -41,6 +42,8 @@ export function renderFormField({ label, type = 'text', formProps, rules = {}, c
         return <PhoneInput {...common} />;
       case 'pin':
         return <Input {...common} type={CONSTANTS.PIN} />;
+      case 'email':
+        return <Input keyboardType="email-address" {...common} maxLength={EMAIL_MAX_LENGTH} />;
       case 'banks':
         return <BankListSelect {...common} countryId={countryId} />;
       case 'company':

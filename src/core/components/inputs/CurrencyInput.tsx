@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { metaOf, type Meta } from '../form/types';
-import { readTypedAmount } from './currencyText';
+import { formatCurrencyText, readTypedAmount } from './currencyText';
 import { Input, KEYBOARD_TYPE } from './Input';
 
 export interface CurrencyInputProps {
@@ -14,8 +14,10 @@ export interface CurrencyInputProps {
 /** An amount field: shows money text, hands the form a number (or the empty text once emptied). */
 export function CurrencyInput({ testID, label, meta: metaProp, countryCode = 'ID' }: CurrencyInputProps) {
   const meta = metaOf(metaProp);
-  // Starts empty whatever the form holds.
-  const [text, setText] = useState<string | undefined>(undefined);
+  // A field drawn anew shows the amount the form holds.
+  const [text, setText] = useState<string | undefined>(() =>
+    typeof meta.field.value === 'number' ? formatCurrencyText(meta.field.value, countryCode) : undefined,
+  );
   return (
     <Input
       testID={testID}

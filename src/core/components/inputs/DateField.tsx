@@ -75,7 +75,9 @@ export function DateField({
     meta.field.onChange?.(formatted);
   };
 
-  const shown = text || (noInitialDate ? '' : value);
+  // A field drawn anew shows the date text the form holds.
+  const held = typeof meta.field.value === 'string' ? meta.field.value : '';
+  const shown = text || held || (noInitialDate ? '' : value);
   const { Modal, Calendar } = facility;
 
   return (

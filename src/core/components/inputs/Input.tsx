@@ -153,6 +153,8 @@ export function Input({
     let next = autoCapitalize === CONSTANTS.CHARACTERS_CAPITALIZE ? text.toUpperCase() : text;
     // A PIN is six digits 0-9 whatever the keyboard or a paste gave.
     if (isPin) next = pinDigits(next).slice(0, CONSTANTS.MAX_PIN_LENGTH);
+    // Not every way of filling a field keeps the element's limit (a fill, some keyboards).
+    else if (typeof maxLength === 'number' && maxLength > 0) next = next.slice(0, maxLength);
     if (onChange) onChange(next);
     else field.onChange?.(next);
   };
@@ -207,7 +209,8 @@ export function Input({
     onChangeText: report,
     onBlur: leave,
     keyboardType: isPin ? KEYBOARD_TYPE.NUMBER_PAD : keyboardType,
-    maxLength: isPin ? CONSTANTS.MAX_PIN_LENGTH : (maxLength ?? undefined),
+    // No limit on a PIN's element: a pasted "12 34 56" must reach the handler whole, which keeps six digits.
+    maxLength: isPin ? undefined : (maxLength ?? undefined),
     secureTextEntry,
     autoCapitalize,
     autoCorrect: false,
@@ -252,6 +255,8 @@ export function Input({
         right={right}
         onFocus={() => onFocus?.()}
         onPressIn={() => onPress?.()}
+        // The web field reports no press-in; a closing sheet may also keep the focus a press gives.
+        {...(isWebBuild && onPress ? ({ onClick: () => onPress() } as object) : {})}
         style={!editable ? styles.readOnly : undefined}
       />
     );

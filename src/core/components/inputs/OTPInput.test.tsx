@@ -24,6 +24,17 @@ describe('OTPInput', () => {
     ],
     ['a part of a code', [[1, '123']], '123'],
     ['letters only, dropped', [[1, 'abcdef']], ''],
+    ['a Bengali code in the first cell', [[1, '১২৩৪৫৬']], '123456'],
+    [
+      'Bengali digits typed cell by cell',
+      [
+        [1, '১'],
+        [2, '২'],
+        [3, '৩'],
+      ],
+      '123',
+    ],
+    ['a pasted code with blanks and Bengali digits', [[1, '১২৩ ৪৫৬']], '123456'],
     [
       'a digit typed after the one a cell holds, replacing it',
       [

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { moderateScale } from '../../../ui/scale';
 import { kitColors } from '../../../ui/tokens';
+import { latinDigits } from '../../utils/format';
 
 export const OTP_COLORS = Object.freeze({
   xLightGrey: '#F0F1F4',
@@ -84,7 +85,9 @@ export function OTPInput({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isReset]);
 
-  const onTextChange = (i: number) => (text: string) => {
+  // Bengali keyboards give Bengali digits: they count as their 0-9, as on the login.
+  const onTextChange = (i: number) => (typed: string) => {
+    const text = latinDigits(typed);
     if (text.length > inputCellLength) {
       fillFrom(i, text);
       return;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../ui/Icon';
 import { Menu, MenuItem } from '../../../ui/Menu';
@@ -25,6 +25,16 @@ export const PHONE_MAX_LENGTH = 13;
 
 const countryIndexOf = (language: string) => (language === idLanguage ? 0 : 1);
 
+/** The country and national digits of a number the form holds ("+62812…"); no country without a prefix. */
+export function heldNumber(value: unknown): { country?: number; digits: string } {
+  if (typeof value !== 'string') return { digits: '' };
+  const country = COUNTRY_OPTIONS.findIndex((o) => value.startsWith(o.label));
+  return {
+    country: country < 0 ? undefined : country,
+    digits: phoneNationalDigits(value).slice(0, PHONE_MAX_LENGTH),
+  };
+}
+
 /** A country button with the dial prefix in front of the number; the form gets prefix and digits. */
 export function PhoneInput({
   label,
@@ -38,16 +48,34 @@ export function PhoneInput({
 }: PhoneInputProps) {
   const meta = metaOf(metaProp);
   const [menuOpen, setMenuOpen] = useState(false);
-  const [country, setCountry] = useState(() => (selectedLanguage ? countryIndexOf(selectedLanguage) : selectedCountry));
-  const [digits, setDigits] = useState('');
+  // A field drawn anew (the form's list rebuilt, a screen come back to) shows the number the form holds.
+  const [country, setCountry] = useState(() => {
+    if (selectedLanguage) return countryIndexOf(selectedLanguage);
+    return (isStatic ? undefined : heldNumber(meta.field.value).country) ?? selectedCountry;
+  });
+  const [digits, setDigits] = useState(() => heldNumber(meta.field.value).digits);
+  const reported = useRef<unknown>(meta.field.value);
 
   useEffect(() => {
     if (selectedLanguage) setCountry(countryIndexOf(selectedLanguage));
   }, [selectedLanguage]);
 
+  // A value the form was given from elsewhere (a reset) replaces what is shown.
+  const value = meta.field.value;
+  useEffect(() => {
+    if (value === reported.current) return;
+    reported.current = value;
+    const held = heldNumber(value);
+    setDigits(held.digits);
+    if (!isStatic && !selectedLanguage && held.country !== undefined) setCountry(held.country);
+  }, [value, isStatic, selectedLanguage]);
+
   const option = COUNTRY_OPTIONS[country] ?? COUNTRY_OPTIONS[0];
-  const report = (prefix: string, number: string, typed: string) =>
-    meta.field.onChange?.(typed ? `${prefix}${number}` : '');
+  const report = (prefix: string, number: string, typed: string) => {
+    const next = typed ? `${prefix}${number}` : '';
+    reported.current = next;
+    meta.field.onChange?.(next);
+  };
 
   return (
     <View style={styles.row}>

@@ -54,7 +54,14 @@ export function SelectionChoices({
     error?.type === 'required'
       ? errorTranslator(String(base.field.name ?? ''), label)
       : validationMessage(error, { label, rules: base.rules });
-  const list = Array.isArray(items) ? items : [];
+  const list = Array.isArray(items) ? items.filter((item) => item && typeof item === 'object') : [];
+  // A field drawn anew shows the entry the form holds, not an empty choice.
+  const value = base.field.value;
+  const held =
+    value === undefined || value === null || value === ''
+      ? undefined
+      : list.find((item) => choiceValue(item) === value);
+  const shown = held ?? picked;
 
   return (
     <View style={styles.container}>
@@ -74,7 +81,7 @@ export function SelectionChoices({
                 {label}
               </Text>
               <Text testID={`selection_value_${id}`} type="body-large">
-                {picked?.label ?? ''}
+                {shown?.label ?? ''}
               </Text>
             </View>
             <Icon name="chevron-down" color={Colors['black-60']} size={16} />

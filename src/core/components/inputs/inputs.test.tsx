@@ -1,4 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
+import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useLanguage } from '../shared/testing';
 import type { Meta } from '../form/types';
@@ -20,10 +22,9 @@ const glyph = (id = 'f') =>
   screen.getByTestId(`btn-suffix-input${id}`).querySelector('svg')?.getAttribute('data-glyph');
 
 describe('Input', () => {
-  it('a PIN opens hidden with the eye, takes at most 6 characters, and the eye shows it', () => {
+  it('a PIN opens hidden with the eye, and the eye shows it', () => {
     render(<Input testID="f" label="PIN" type="PIN" modalInfo={{ title: 'ignored' }} />);
     expect(field().type).toBe('password');
-    expect(field().maxLength).toBe(6);
     expect(glyph()).toBe('eye');
     fireEvent.click(screen.getByTestId('btn-suffix-inputf'));
     expect(field().type).not.toBe('password');
@@ -41,6 +42,32 @@ describe('Input', () => {
     render(<Input testID="f" label="PIN" type="PIN" meta={meta} />);
     fireEvent.change(field(), { target: { value: typed } });
     expect(onChange).toHaveBeenLastCalledWith(sent);
+  });
+
+  it.each([
+    ['pasted with blanks', (u: UserEvent) => u.paste('12 34 56'), '123456'],
+    ['pasted with dashes and Bengali digits', (u: UserEvent) => u.paste('১২৩-৪৫৬'), '123456'],
+    ['pasted longer', (u: UserEvent) => u.paste('1234 5678'), '123456'],
+    ['typed past six', (u: UserEvent) => u.keyboard('12345678'), '123456'],
+  ])('a PIN %s keeps its first six digits', async (_case, enter, kept) => {
+    const { meta, onChange } = binding();
+    function Bound() {
+      const [value, setValue] = useState('');
+      return (
+        <Input
+          testID="f"
+          label="PIN"
+          type="PIN"
+          meta={{ ...meta, field: { ...meta.field, value, onChange: (v: string) => (setValue(v), onChange(v)) } }}
+        />
+      );
+    }
+    render(<Bound />);
+    const user = userEvent.setup();
+    await user.click(field());
+    await enter(user);
+    expect(onChange).toHaveBeenLastCalledWith(kept);
+    expect(field().value).toBe(kept);
   });
 
   it('reports typed text to the binding, upper-cased for "characters"', () => {
@@ -120,10 +147,10 @@ describe('CurrencyInput', () => {
     expect(onChange).toHaveBeenLastCalledWith(reported);
   });
 
-  it('starts empty whatever the form holds, and an emptied field reports the empty text', () => {
+  it('shows the amount the form holds, and an emptied field reports the empty text', () => {
     const { meta, onChange } = binding({ value: 5000 });
     render(<CurrencyInput testID="f" label="Wage" meta={meta} />);
-    expect(field().value).toBe('');
+    expect(field().value).toBe('Rp5.000');
     fireEvent.change(field(), { target: { value: 'Rp1' } });
     fireEvent.change(field(), { target: { value: 'Rp' } });
     expect(onChange).toHaveBeenLastCalledWith('');
@@ -151,6 +178,33 @@ describe('PhoneInput', () => {
     fireEvent.change(field(), { target: { value: typed } });
     expect(field().value).toBe(shown);
     expect(onChange).toHaveBeenLastCalledWith(reported);
+  });
+
+  it.each([
+    ['an Indonesian number', {}, '+6281234567890', '81234567890', '+62'],
+    ['a Bangladeshi number on a free field', {}, '+8801712345678', '1712345678', '+880'],
+    [
+      'a Bangladeshi number on a fixed Bangladesh field',
+      { isStatic: true, selectedCountry: 1 },
+      '+8801712',
+      '1712',
+      '+880',
+    ],
+    ['nothing yet', {}, undefined, '', '+62'],
+  ])('drawn anew, shows %s the form holds', (_case, props, value, shown, prefix) => {
+    const { meta } = binding({ value });
+    render(<PhoneInput testID="f" label="Phone" meta={meta} {...props} />);
+    expect(field().value).toBe(shown);
+    expect(screen.getByTestId('button_country_menu').textContent).toContain(prefix);
+  });
+
+  it('a number the form is given from elsewhere replaces what is shown', () => {
+    const { meta } = binding();
+    const { rerender } = render(<PhoneInput testID="f" label="Phone" meta={meta} />);
+    fireEvent.change(field(), { target: { value: '812' } });
+    rerender(<PhoneInput testID="f" label="Phone" meta={{ ...meta, field: { ...meta.field, value: '' } }} />);
+    rerender(<PhoneInput testID="f" label="Phone" meta={{ ...meta, field: { ...meta.field, value: '+62899' } }} />);
+    expect(field().value).toBe('899');
   });
 
   it('takes the prefix from the language', () => {

@@ -12,6 +12,8 @@ const bn: TextTable = {
   'bills.prepaid.info-2': 'akan mulai diproses pada pukul {{endTime}} ',
   'bills.order.status.pending.footer': 'Pembayaran bermasalah? ',
   'bills.order.status.token.copied': 'টোকেন কোড কপি করা হয়েছে',
+  'bills.history.detail.order.number.copied': 'অর্ডার নম্বর কপি করা হয়েছে',
+  'bills.history.detail.reference.number.copied': 'রেফারেন্স নম্বর কপি করা হয়েছে',
   'bills.review.modalInfoDesc': en['bills.review.modalInfoDesc'],
   'bills.notSufficientDesc': 'Jumlah gaji yang dapat diakses belum mencukupi',
 };

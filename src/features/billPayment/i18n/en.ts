@@ -11,6 +11,8 @@ const en: TextTable = {
     'This fee allows pelora to offers you the option to pay your bills using your earned wages.',
   'bills.order.status.pending.footer': 'Pembayaran bermasalah? ',
   'bills.order.status.token.copied': 'Token Code copied',
+  'bills.history.detail.order.number.copied': 'Order number copied',
+  'bills.history.detail.reference.number.copied': 'Reference number copied',
 };
 
 export const BillPaymentEnglish = Object.freeze({ translation: en });

@@ -9,8 +9,8 @@ const differing = (table: Record<string, string>) =>
     .sort();
 
 describe('bill-payment texts', () => {
-  it('hold the same 131 keys in the three tables', () => {
-    expect(Object.keys(id)).toHaveLength(131);
+  it('hold the same 133 keys in the three tables', () => {
+    expect(Object.keys(id)).toHaveLength(133);
     expect(Object.keys(BillPaymentEnglish.translation).sort()).toEqual(Object.keys(id).sort());
     expect(Object.keys(BillPaymentBengali.translation).sort()).toEqual(Object.keys(id).sort());
   });
@@ -20,6 +20,8 @@ describe('bill-payment texts', () => {
       'English',
       BillPaymentEnglish.translation,
       [
+        'bills.history.detail.order.number.copied',
+        'bills.history.detail.reference.number.copied',
         'bills.order.status.pending.footer',
         'bills.order.status.token.copied',
         'bills.review.modalInfoDesc',
@@ -31,6 +33,8 @@ describe('bill-payment texts', () => {
       'Bengali',
       BillPaymentBengali.translation,
       [
+        'bills.history.detail.order.number.copied',
+        'bills.history.detail.reference.number.copied',
         'bills.notSufficientDesc',
         'bills.order.status.pending.footer',
         'bills.order.status.token.copied',

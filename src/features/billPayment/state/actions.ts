@@ -14,6 +14,7 @@ import { markNoAnswer } from '../../auth/screens/StepUp/noAnswer';
 import { getEWADetails } from '../../ewa/state/actions';
 import { BILL_ERR_MESSAGES, type BillErrMessage } from '../utils/billErrMessages';
 import { checkBillEligibility, DEFAULT_OUTSIDE_HOURS, getProductTotal } from '../utils/eligibility';
+import { orderIdOf } from '../utils/orderId';
 import * as T from './types';
 import type {
   BillAnalyticsProperty,
@@ -505,7 +506,7 @@ export async function findBillOrderByRequest(
     const answer = await httpService.get(`${BASE}/orders`, { params: { request_id: requestId, page: 1, limit: 10 } });
     const rows = isRecord(answer.data) && Array.isArray(answer.data.data) ? answer.data.data.filter(isRecord) : [];
     // A service that ignored the filter answers other orders too: only the one carrying the id counts.
-    const order = rows.find((row) => row.request_id === requestId && typeof row.id === 'string' && row.id !== '');
+    const order = rows.find((row) => row.request_id === requestId && orderIdOf(row.id) !== '');
     if (order) dispatch({ type: T.ORDER_BILL_PAYMENT, payload: { orderStatus: order as BillOrder } });
     return order as BillOrder | undefined;
   } catch {

@@ -1,11 +1,14 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Button } from '../../../ui/Button';
 import { Text } from '../../../ui/Text';
 import { colors } from '../../../app/layout/colors';
 import { EMPTY_STATE_IMAGE } from '../../../app/theme/pictures';
 import { useCustomNavigation } from '../../../app/hooks/useCustomNavigation';
 import { formatDateTime } from '../../../app/utils/format';
 import { screen } from '../../../app/screens/screen';
+import { isWebAddress } from '../../../core/utils/webAddress';
+import { IMG_HISTORY_FAILED } from '../pictures';
 import type { HistoryTransaction } from '../state/types';
 import { Bar, Divider } from './layout';
 import { useHistoryMoney } from './money';
@@ -47,7 +50,7 @@ export function HistoryItem({ data }: { data: HistoryTransaction }) {
         onPress={() => navigate(screen.TRANSACTION_HISTORY_DETAIL, { ...data })}
       >
         <View style={styles.left}>
-          {data?.service_image ? (
+          {isWebAddress(data?.service_image) ? (
             <Image source={{ uri: data.service_image }} style={styles.icon} />
           ) : (
             <View style={styles.icon} />
@@ -92,6 +95,32 @@ export function HistoryEmptyState({ title, description }: { title: string; descr
   );
 }
 
+/** A list that could not be read: said so, with a way to read it again. */
+export function HistoryFailedState({
+  title,
+  description,
+  retry,
+  onRetry,
+}: {
+  title: string;
+  description: string;
+  retry: string;
+  onRetry: () => void;
+}) {
+  return (
+    <View style={styles.empty} testID="history_failed_state">
+      <Image source={IMG_HISTORY_FAILED} style={styles.emptyImage} resizeMode="contain" />
+      <Text size={14} weight="500" center>
+        {title}
+      </Text>
+      <Text size={12} weight="300" color={colors.DARK_GREY} center top={4}>
+        {description}
+      </Text>
+      <Button testID="btn_history_retry" label={retry} variant="secondary" onPress={onRetry} style={styles.retry} />
+    </View>
+  );
+}
+
 export function HistoryLoadingPlaceholder() {
   return (
     <View testID="history_loading">
@@ -125,4 +154,5 @@ const styles = StyleSheet.create({
   gap: { marginTop: 36 },
   empty: { alignItems: 'center', marginTop: 120 },
   emptyImage: { width: 72, height: 92, marginBottom: 22 },
+  retry: { marginTop: 16, minWidth: 160 },
 });

@@ -75,16 +75,26 @@ describe('the agreement per type', () => {
   it.each([
     ['with an amount', { amount: 50000 }, { amount: 50000 }],
     ['with an amount as text', { amount: '50000' }, { amount: 50000 }],
-    ['without an amount', {}, {}],
-    ['with an amount that is no number', { amount: '5e' }, {}],
   ])('master sale of rights %s', async (_case, extra, body) => {
     await openScreen('Agreement', Agreement, { agreementType: 'master-of-sales', ...extra });
     await waitFor(() => expect(html()).not.toBeNull());
     expect(contractCalls()[0].body ?? {}).toEqual(body);
   });
 
+  it.each([
+    ['master sale of rights without an amount', { agreementType: 'master-of-sales' }],
+    ['master sale of rights with an amount that is no number', { agreementType: 'master-of-sales', amount: '5e' }],
+    ['a specific agreement without an amount', { agreementType: 'specific' }],
+    ['another contract type without an amount', { agreementType: 'xyz' }],
+  ])('%s asks for no text and leaves for the tab home', async (_case, params) => {
+    await openScreen('Agreement', Agreement, params);
+    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^TabNavigatorScreen/));
+    expect(contractCalls()).toEqual([]);
+    expect(html()).toBeNull();
+  });
+
   it('an unknown type posts to its own path and shows no title', async () => {
-    await openScreen('Agreement', Agreement, { agreementType: 'xyz' });
+    await openScreen('Agreement', Agreement, { agreementType: 'xyz', amount: 1000 });
     await waitFor(() => expect(contractCalls()).toMatchObject([{ method: 'POST', path: '/v1/ewa/contracts/xyz' }]));
     expect(screen.queryByTestId(/^static_content_/)).toBeNull();
     expect(button()).toBeNull();

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
@@ -6,10 +6,12 @@ import { StaticContent } from '../../../core/components/content/StaticContent';
 import { getProfile } from '../../../core/state/core/actions/getProfile';
 import { getProfileSelector } from '../../../core/state/core/selectors';
 import { getAgreement } from '../../../core/state/sharedActions/content';
+import { toPathSegment } from '../../../core/utils/pathSegment';
 import type { Dispatch } from '../../../core/state/sharedActions/util';
 import { BANGLADESH_COUNTRY_ID, agreementConstants, agreementTestID, agreementText } from '../constants';
 import { figureOf, paramsOf } from '../params';
 import { useLatestDocument } from '../useLatestDocument';
+import { TAB_NAVIGATOR_SCREEN } from '../../../app/hooks/useCustomNavigation';
 import { AgreementActionButton } from './AgreementActionButton';
 
 export { agreementConstants, agreementTestID, agreementText, AgreementActionButton };
@@ -22,11 +24,24 @@ const TITLES: Readonly<Record<string, string>> = Object.freeze({
 
 type Replace = (name: string, params?: Record<string, unknown>) => void;
 
+// The contracts the back end writes without an amount; every other one is written for one.
+const WITHOUT_AMOUNT: readonly string[] = [agreementConstants.general, agreementConstants.referral];
+
+// A type that cannot be a path segment is refused by the request itself, with its dialog.
+const isPathSegment = (value: unknown) => {
+  try {
+    toPathSegment(value);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
 /** One contract text the back end renders; the general agreement can be signed here. */
 export function Agreement() {
   const { t } = useTranslation();
   const dispatch = useDispatch() as unknown as Dispatch;
-  const navigation = useNavigation() as unknown as { replace: Replace };
+  const navigation = useNavigation() as unknown as { replace: Replace; goBack: () => void; canGoBack: () => boolean };
   const params = paramsOf(useRoute().params);
   // Passed on as given: the core checks and encodes the type before it enters the path.
   const agreementType = params.agreementType as string;
@@ -34,10 +49,24 @@ export function Agreement() {
   const profile = useSelector(getProfileSelector) as { country?: { id?: unknown } } | undefined;
   const [hasReachedEnd, setHasReachedEnd] = useState(false);
 
-  const document = useLatestDocument(() => {
-    getProfile(dispatch).catch(() => undefined);
-    return getAgreement({ agreementType, amount }, dispatch);
-  }, [agreementType, amount]);
+  // A contract for an amount opened without one (a link, a reload of its address) is not shown.
+  const withoutItsAmount =
+    amount === undefined && isPathSegment(agreementType) && !WITHOUT_AMOUNT.includes(agreementType);
+  useEffect(() => {
+    if (!withoutItsAmount) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace(TAB_NAVIGATOR_SCREEN);
+  }, [withoutItsAmount, navigation]);
+
+  const document = useLatestDocument(
+    withoutItsAmount
+      ? null
+      : () => {
+          getProfile(dispatch).catch(() => undefined);
+          return getAgreement({ agreementType, amount }, dispatch);
+        },
+    [agreementType, amount, withoutItsAmount],
+  );
 
   // Once reported, the end stays reached while the screen lives.
   const onReachEnd = useCallback(() => setHasReachedEnd(true), []);

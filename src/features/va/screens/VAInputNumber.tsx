@@ -106,7 +106,7 @@ export function VAInputNumber({ route }: Props) {
   }, [start, end]);
 
   const onContinue = useCallback(async () => {
-    if (busy || number === '') return;
+    if (busy || number.length < MIN_DIGITS) return;
     setBusy(true);
     setState((current) => ({ ...current, vaDestinationBankCode: bankInfo.bank_code }));
     try {
@@ -137,7 +137,7 @@ export function VAInputNumber({ route }: Props) {
   }, [busy, number, setState, bankInfo, dispatch, navigate, tId]);
 
   const blocked = !isEmptyRecord(validation);
-  const tooShort = number !== '' && number.replace(/\D/g, '').length < MIN_DIGITS;
+  const tooShort = number !== '' && number.length < MIN_DIGITS;
 
   return (
     <Container disableHeaderSpace>
@@ -190,7 +190,8 @@ export function VAInputNumber({ route }: Props) {
               keyboardType="number-pad"
               value={number}
               error={tooShort}
-              onChangeText={setNumber}
+              // Digits only, whatever the keyboard or a paste gave.
+              onChangeText={(text) => setNumber(text.replace(/[^0-9]/g, ''))}
             />
             {tooShort ? (
               <Text size={12} color="red-100" top={4}>
@@ -205,7 +206,7 @@ export function VAInputNumber({ route }: Props) {
           <PButton
             testID={TEST_ID.button}
             label={tId(TRANSLATIONS.continue)}
-            disabled={number === '' || busy}
+            disabled={number.length < MIN_DIGITS || busy}
             onPress={() => void onContinue()}
           />
         </View>

@@ -333,6 +333,30 @@ describe('the number entry', () => {
     expect(posts('/app/v1/va/inquiry')[0].body).toEqual({ va_provider_id: '2', va_number: number });
   });
 
+  it.each([
+    ['0', '0', false],
+    ['12345', '12345', false],
+    ['abc', '', false],
+    ['🎁🎁🎁🎁🎁🎁', '', false],
+    ['8808 1234-5678 9ab', VA_NUMBERS.pending, true],
+  ])('typed %j, the field holds %j and Continue sends it: %s', async (typed, held, sent) => {
+    await open();
+    await screen.findByText('BRI Virtual Account');
+    fireEvent.change(input(), { target: { value: typed } });
+    expect(input()).toHaveValue(held);
+    if (held !== '') expect(screen.queryByText('Input nomor Virtual Account minimal 6 angka') !== null).toBe(!sent);
+    expect(proceed().getAttribute('aria-disabled') === 'true').toBe(!sent);
+    fireEvent.click(proceed());
+    if (sent)
+      await waitFor(() =>
+        expect(posts('/app/v1/va/inquiry').map((p) => p.body)).toEqual([{ va_provider_id: '2', va_number: held }]),
+      );
+    else {
+      await act(async () => {});
+      expect(posts('/app/v1/va/inquiry')).toEqual([]);
+    }
+  });
+
   it('a refused number shows the bank reason with "Tutup" that cannot be dismissed, and stays', async () => {
     const feature = await open();
     await screen.findByText('BRI Virtual Account');

@@ -12,6 +12,7 @@ import { useTracker } from '../../../../app/utils/useTracker';
 import { Field } from '../../../../core/components/form/Field';
 import type { FormField } from '../../../../core/components/form/types';
 import { onValueChanged } from '../../../../core/utils/validation';
+import { isWebAddress } from '../../../../core/utils/webAddress';
 import type { RecentNumber, SKUOption } from '../../state/types';
 import { DataPackageCard } from '../cards/DataPackageCard';
 import { SKUCard, isEvenSKU } from '../cards/SKUCard';
@@ -274,7 +275,7 @@ export function BillPaymentForm({
                   onPress={() => setPhoneNumberValue?.(item.phoneNumber)}
                   style={styles.recentCard}
                 >
-                  {item.operatorLogo ? (
+                  {isWebAddress(item.operatorLogo) ? (
                     <Image source={{ uri: item.operatorLogo }} style={styles.logo} accessibilityIgnoresInvertColors />
                   ) : null}
                   <Text size={12}>{item.phoneNumber}</Text>

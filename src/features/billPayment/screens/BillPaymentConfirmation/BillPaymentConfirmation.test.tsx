@@ -325,11 +325,14 @@ describe('one order per confirmation', () => {
   };
 
   it.each([
-    ['answered', false],
-    ['whose answer is lost', true],
-  ])('an order %s shows its status; its PIN screen again signs and orders nothing', async (_case, dropped) => {
+    ['answered', false, 'BP-000001'],
+    ['whose answer is lost', true, 'BP-000001'],
+    ['answered, with a number as id', false, 7001],
+    ['whose answer is lost, with a number as id', true, 7001],
+  ])('an order %s shows its status; its PIN screen again signs and orders nothing', async (_case, dropped, id) => {
     vi.spyOn(FirebaseServices, 'getMessaging').mockReturnValue(createFakeMessaging());
     onTestFinished(() => void vi.restoreAllMocks());
+    if (typeof id === 'number') applyScenario('billPayment', 'numeric-order-ids');
     if (dropped) {
       const armed = await fetch('http://127.0.0.1:4010/__control/drop-answer', {
         method: 'POST',
@@ -345,9 +348,14 @@ describe('one order per confirmation', () => {
     const pinScreen = navigationRef.getCurrentRoute();
     await payWithPin();
     await vi.waitFor(() => expect(screen.getByTestId('txt-bill-order-status-status')).toHaveTextContent('Diproses'));
-    expect(screen.getByText('BP-000001')).toBeInTheDocument();
+    expect(screen.getByTestId('tile_item_value_No. Order')).toHaveTextContent(String(id));
     // Never the offline dialog.
     expect(harness.state().core.error.visible).toBe(false);
+    // Its refresh reads the order by that id.
+    fireEvent.click(screen.getByTestId('btn-bill-order-status-action'));
+    await vi.waitFor(() =>
+      expect(requestLog().filter((r) => r.path === `/app/v1/bill-payment/orders/${id}`)).toHaveLength(1),
+    );
     const [order] = posts(ORDERS);
     expect(order.headers['idempotency-key']).toBe(posts('/v2/contract/sign')[0].headers['idempotency-key']);
 
@@ -356,7 +364,7 @@ describe('one order per confirmation', () => {
     await payWithPin();
     await vi.waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('BillOrderStatus'));
     await vi.waitFor(() => expect(screen.getByTestId('txt-bill-order-status-status')).toHaveTextContent('Diproses'));
-    expect(screen.getByText('BP-000001')).toBeInTheDocument();
+    expect(screen.getByTestId('tile_item_value_No. Order')).toHaveTextContent(String(id));
     expect(posts('/v1/auth/step-up')).toHaveLength(1);
     expect(posts('/v2/contract/sign')).toHaveLength(1);
     expect(posts(ORDERS)).toHaveLength(1);

@@ -23,6 +23,7 @@ import {
 } from '../../state/selectors';
 import type { BillDispatch } from '../../state/types';
 import { BILL_ERR_MESSAGES } from '../../utils/billErrMessages';
+import { orderIdOf } from '../../utils/orderId';
 import { BILL_ORDER_URL, STEP_UP_ROUTE } from './constants';
 
 export interface AgreementError {
@@ -88,12 +89,7 @@ export function useBillAgreement() {
       const { property: eventProperty, events: names } = latest.current;
       tracker(names.PENDING_RESULT, eventProperty);
       // The order is placed: its status stands alone in front of the tabs, its steps closed.
-      endFlow({
-        result: {
-          name: BILL_PAYMENT_ROUTES.BillOrderStatus,
-          params: { orderId: typeof result.id === 'string' ? result.id : '' },
-        },
-      });
+      endFlow({ result: { name: BILL_PAYMENT_ROUTES.BillOrderStatus, params: { orderId: orderIdOf(result.id) } } });
     },
     [tracker],
   );
@@ -102,9 +98,10 @@ export function useBillAgreement() {
   const showOrderOf = useCallback(
     async ({ requestId: id }: { requestId: string }, d?: unknown) => {
       const found = await findBillOrderByRequest({ requestId: id }, (d ?? dispatch) as BillDispatch);
-      if (!found?.id) return false;
+      const orderId = orderIdOf(found?.id);
+      if (!orderId) return false;
       // The flow ends here as after an answered order: its steps close behind the status.
-      endFlow({ result: { name: BILL_PAYMENT_ROUTES.BillOrderStatus, params: { orderId: found.id } } });
+      endFlow({ result: { name: BILL_PAYMENT_ROUTES.BillOrderStatus, params: { orderId } } });
       return true;
     },
     [dispatch],

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { billPaymentBackend } from '../../../../../mocks/billPayment';
 import { requestLog } from '../../../../../mocks/log';
@@ -6,7 +6,9 @@ import i18n, { i18nReady } from '../../../../i18n';
 import { FirebaseServices } from '../../../../core/services/firebase';
 import { signIn } from '../../../../core/state/sharedActions/testStore';
 import { navigationRef } from '../../../../core/utils/navigation';
+import { clipboard } from '../../../../platform/clipboard';
 import { createFakeMessaging, type FakeMessaging } from '../../../../platform/firebase/fake';
+import { toast } from '../../../../platform/toast';
 import { colors } from '../../../../app/layout/colors';
 import { SET_OAUTH_TOKEN } from '../../../auth/state/types';
 import { BillTestApp, createTestStore, target } from '../../testing/harness';
@@ -139,6 +141,20 @@ describe('the receipt', () => {
     expect(value('Harga')[0]).toBe('Rp20.000');
     // No. Order, Token and No Ref.
     expect(screen.getAllByTestId('tile_item_btn_copy')).toHaveLength(3);
+  });
+
+  it.each([
+    [0, '42', 'No. Order disalin'],
+    [1, '1111-2222', 'Kode Token disalin'],
+    [2, 'REF-1', 'No Ref disalin'],
+  ])('the copy icon %i copies %s and says %j', async (index, copied, said) => {
+    open('42');
+    await vi.waitFor(() => expect(value('Status')).toEqual(['Berhasil']));
+    const setString = vi.spyOn(clipboard, 'setString').mockResolvedValue(undefined as never);
+    const show = vi.spyOn(toast, 'show').mockImplementation(() => undefined);
+    fireEvent.click(screen.getAllByTestId('tile_item_btn_copy')[index]);
+    expect(setString).toHaveBeenCalledWith(copied);
+    expect(show).toHaveBeenCalledWith(said);
   });
 
   it('an order under way shows its inquiry rows without copy icons', async () => {

@@ -34,7 +34,9 @@ export const TRANSLATION = Object.freeze({
   tokenCopied: 'bills.order.status.token.copied',
   valid: 'bills.order.valid.transaction',
   orderNumber: 'bills.history.detail.order.number',
+  orderNumberCopied: 'bills.history.detail.order.number.copied',
   referenceNumber: 'bills.history.detail.reference.number',
+  referenceNumberCopied: 'bills.history.detail.reference.number.copied',
   detail: 'bills.history.detail.detail',
   status: 'bills.history.detail.status',
   transactionDetail: 'bills.history.detail.transaction.detail',
@@ -134,7 +136,12 @@ export function BillPaymentHistoryDetail({ route }: ReceiptProps) {
     };
   }, [onPush, id]);
 
-  const copyLabels = [t(TRANSLATION.orderNumber), t(TRANSLATION.referenceNumber), 'Token'];
+  // Each copied row says what was copied.
+  const copiedTexts: Record<string, string> = {
+    [t(TRANSLATION.orderNumber)]: tId(TRANSLATION.orderNumberCopied),
+    [t(TRANSLATION.referenceNumber)]: tId(TRANSLATION.referenceNumberCopied),
+    Token: tId(TRANSLATION.tokenCopied),
+  };
   const filled = !isEmptyRecord(order);
   const success = order.status === CONSTANTS.success;
   const rows = (success ? order.fulfillment : order.inquiry) ?? [];
@@ -172,7 +179,7 @@ export function BillPaymentHistoryDetail({ route }: ReceiptProps) {
               label={String(t(TRANSLATION.orderNumber))}
               value={text(order.id)}
               showCopy
-              copyText={tId(TRANSLATION.tokenCopied)}
+              copyText={tId(TRANSLATION.orderNumberCopied)}
             />
             <TileItem label={String(t(TRANSLATION.detail))} value={text(order.name)} />
             <TileItem
@@ -190,8 +197,8 @@ export function BillPaymentHistoryDetail({ route }: ReceiptProps) {
               key={`${i}-${name}`}
               label={name}
               value={name === 'Harga' ? amount(order.provider_amount) : text(row?.value)}
-              showCopy={success && copyLabels.includes(name)}
-              copyText={tId(TRANSLATION.tokenCopied)}
+              showCopy={success && Object.hasOwn(copiedTexts, name)}
+              copyText={Object.hasOwn(copiedTexts, name) ? copiedTexts[name] : null}
             />
           );
         })}

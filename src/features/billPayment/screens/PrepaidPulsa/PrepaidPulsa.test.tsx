@@ -229,6 +229,41 @@ describe('paging of the data list', () => {
   });
 });
 
+describe('operator logos', () => {
+  const pictures = () => ({
+    recent: screen.queryByTestId(`btn-bill-payment-form-recent-${PHONE}`)?.querySelector('img')?.getAttribute('src'),
+    operator: screen.queryByTestId('img-prepaid-pulsa-operator')?.querySelector('img')?.getAttribute('src'),
+  });
+
+  it.each([
+    ['https://assets.pelora.example/op.png', true],
+    ['http://assets.pelora.example/op.png', true],
+    ['javascript:alert(1)', false],
+    ['data:image/svg+xml,<svg onload="alert(1)"/>', false],
+    ['//evil.example/op.png', false],
+    ['file:///etc/passwd', false],
+  ])('an operator picture at %s is drawn: %s', async (address, drawn) => {
+    const telco = { name: 'Telkomsel', image_asset: address };
+    server.use(
+      http.get('*/app/v1/bill-payment/recent-numbers', () =>
+        HttpResponse.json({ success: true, data: [{ customer_number: PHONE, operator: telco }] }),
+      ),
+      http.get(`*${PRODUCTS}`, () =>
+        HttpResponse.json({
+          data: pulsaProducts().slice(0, 1),
+          meta: { page: 1, limit: 1, total: 1 },
+          telco_operator: telco,
+        }),
+      ),
+    );
+    await openLoaded();
+    await vi.waitFor(() => expect(screen.getByTestId(`btn-bill-payment-form-recent-${PHONE}`)).toBeInTheDocument());
+    await advance(50);
+    const expected = drawn ? address : undefined;
+    expect(pictures()).toEqual({ recent: expected, operator: expected });
+  });
+});
+
 describe('a new number', () => {
   const SMARTFREN = '088112345678';
   const INDOSAT = '081512345678';

@@ -7,6 +7,7 @@ import { useTracker } from '../../../../app/utils/useTracker';
 import { useDebouncedValue } from '../../../../core/hooks/useDebouncedValue';
 import { setLoading } from '../../../../core/state/core/actions/setLoading';
 import type { FormField } from '../../../../core/components/form/types';
+import { isWebAddress } from '../../../../core/utils/webAddress';
 import { BILL_PAYMENT_PREPAID_PULSA_ORDER_EVENT as EVENT } from '../../events';
 import { getRecentTransaction, getSKUPrepaidPulsa } from '../../state/actions';
 import type { BillDispatch, RecentNumber, SKUOption } from '../../state/types';
@@ -164,7 +165,7 @@ export function usePrepaidPulsa({
         return;
       }
       const logo = (answer.provider as { image_asset?: unknown } | null | undefined)?.image_asset;
-      if (typeof logo === 'string' && logo !== '') {
+      if (isWebAddress(logo)) {
         setAdditionalFieldForms((fields) => ({ ...fields, customSuffix: operatorLogo(logo) }));
       }
       current.pages.set(page, answer.packageData);

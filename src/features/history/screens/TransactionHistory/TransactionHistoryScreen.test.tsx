@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { historyBackend } from '../../../../../mocks/history';
 import { requestLog } from '../../../../../mocks/log';
 import { server } from '../../../../../mocks/node';
 import { applyScenario } from '../../../../../mocks/scenario';
@@ -121,7 +122,7 @@ describe('tabs and their loads', () => {
     expect(screen.queryByTestId('history_loading')).toBeNull();
   });
 
-  it("a failed load after a tab switch shows the empty state, not the other tab's rows", async () => {
+  it("a failed load after a tab switch says it failed, not the other tab's rows", async () => {
     await open();
     await settle();
     expect(rowIds().length).toBeGreaterThan(0);
@@ -129,7 +130,35 @@ describe('tabs and their loads', () => {
     fireEvent.click(screen.getByText('In Progress'));
     await settle();
     expect(rowIds()).toEqual([]);
-    expect(screen.getByText('No transactions in progress at the moment')).toBeTruthy();
+    expect(screen.getByTestId('history_failed_state')).toHaveTextContent(
+      'Your transaction history could not be loaded',
+    );
+    expect(screen.queryByText('No transactions in progress at the moment')).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', () => applyScenario('history', 'reads-fail', 'id')],
+    [
+      'an answer without success',
+      () => server.use(http.get('*/app/v2/ewa/history', () => HttpResponse.json({ success: false }), { once: true })),
+    ],
+    ['no answer', () => server.use(http.get('*/app/v2/ewa/history', () => HttpResponse.error(), { once: true }))],
+  ])('%s says the read failed, with a retry that reads the list again', async (_case, fail) => {
+    fail();
+    await open();
+    await settle();
+    expect(screen.getByTestId('history_failed_state')).toHaveTextContent(
+      'Your transaction history could not be loadedPlease try again.',
+    );
+    expect(screen.queryByText('No activity yet')).toBeNull();
+    historyBackend.get().readsFail = false;
+    const reads = historyReads().length;
+    fireEvent.click(screen.getByTestId('btn_history_retry'));
+    expect(screen.getByTestId('history_loading')).toBeTruthy();
+    await settle();
+    expect(historyReads()).toHaveLength(reads + 1);
+    expect(rowIds().slice(0, 2)).toEqual(['EWA-0001', 'EWA-0002']);
+    expect(screen.queryByTestId('history_failed_state')).toBeNull();
   });
 
   it.each([
@@ -219,6 +248,28 @@ describe('rows', () => {
     expect(row('EWA-BD-0001', 'destination')).toBe('ke bKash');
     // Only the user's own rows: none of the Indonesian services.
     expect(screen.queryByText(/Tarik Gaji|Token Listrik|Virtual Account/)).toBeNull();
+  });
+
+  it('draw a service icon only from an http(s) address', async () => {
+    const addresses = [
+      'https://assets.pelora.example/ewa.png',
+      'http://assets.pelora.example/ewa.png',
+      'javascript:alert(1)',
+      'data:image/svg+xml,<svg onload="alert(1)"/>',
+      '//evil.example/ewa.png',
+    ];
+    const data = addresses.map((service_image, i) => ({
+      transaction_id: `T${i}`,
+      service_image,
+      status: 'funding_received',
+    }));
+    server.use(http.get('*/app/v2/ewa/history', () => HttpResponse.json({ success: true, data })));
+    await open();
+    await settle();
+    const drawn = addresses.map(
+      (_a, i) => screen.getByTestId(`history_row_T${i}`).querySelector('img')?.getAttribute('src') ?? null,
+    );
+    expect(drawn).toEqual([addresses[0], addresses[1], null, null, null]);
   });
 
   it('a tap opens the detail with a copy of the whole record', async () => {

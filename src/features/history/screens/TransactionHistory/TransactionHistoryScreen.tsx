@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScreenContainer } from '../../../../app/layout/ScreenContainer';
 import { Header } from '../../../../app/layout/Header';
 import { TabComponent } from '../../../../app/layout/TabComponent';
-import { HistoryEmptyState, HistoryItem, HistoryLoadingPlaceholder } from '../../components/rows';
+import { HistoryEmptyState, HistoryFailedState, HistoryItem, HistoryLoadingPlaceholder } from '../../components/rows';
 import { transactionTab, type HistoryTransaction, type TransactionTab } from '../../state/types';
 import { TransactionHistoryProvider, useTransactionHistory } from './context';
 import { HistoryFilter } from './HistoryFilter';
@@ -29,6 +29,12 @@ const FILTERED_TEXTS = {
   description: 'transactionHistory.emptyStateFilter.description',
 };
 
+const FAILED_TEXTS = {
+  title: 'transactionHistory.failedState.title',
+  description: 'transactionHistory.failedState.description',
+  retry: 'transactionHistory.failedState.retry',
+};
+
 const keyOf = (item: HistoryTransaction, index: number) => `${String(item?.transaction_id ?? '')}-${index}`;
 const renderItem = ({ item }: { item: HistoryTransaction }) => <HistoryItem data={item} />;
 
@@ -36,7 +42,7 @@ const renderItem = ({ item }: { item: HistoryTransaction }) => <HistoryItem data
 export function TabBody({ status }: { status: TransactionTab }) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const { getHistory, transactionList, isLoading, activePeriod, activeService } = useTransactionHistory();
+  const { getHistory, transactionList, isLoading, loadFailed, activePeriod, activeService } = useTransactionHistory();
   const withFilter = status === transactionTab.HISTORY;
 
   // The History tab's list follows its filters; the other tabs load once.
@@ -48,22 +54,29 @@ export function TabBody({ status }: { status: TransactionTab }) {
 
   const texts =
     withFilter && (activePeriod.length > 0 || activeService.length > 0) ? FILTERED_TEXTS : EMPTY_TEXTS[status];
+  let empty;
+  if (isLoading) empty = <HistoryLoadingPlaceholder />;
+  else if (loadFailed)
+    empty = (
+      <HistoryFailedState
+        title={t(FAILED_TEXTS.title)}
+        description={t(FAILED_TEXTS.description)}
+        retry={t(FAILED_TEXTS.retry)}
+        onRetry={() => getHistory(status)}
+      />
+    );
+  else empty = <HistoryEmptyState title={t(texts.title)} description={t(texts.description)} />;
   return (
     <FlatList
       testID={`history_tab_${status}`}
       style={{ height: Math.max(height - 160, 0) }}
       showsVerticalScrollIndicator={false}
-      data={isLoading ? [] : transactionList}
+      // Rows of an earlier load do not stand for a list that could not be read.
+      data={isLoading || loadFailed ? [] : transactionList}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={withFilter ? <HistoryFilter /> : null}
-      ListEmptyComponent={
-        isLoading ? (
-          <HistoryLoadingPlaceholder />
-        ) : (
-          <HistoryEmptyState title={t(texts.title)} description={t(texts.description)} />
-        )
-      }
+      ListEmptyComponent={empty}
     />
   );
 }

@@ -42,6 +42,8 @@ interface SharedState {
   setTransactionList: (list: HistoryTransaction[]) => void;
   isLoading: boolean;
   setIsloading: (loading: boolean) => void;
+  /** The newest load got no list: a failure, not an empty history. */
+  loadFailed: boolean;
   activePeriod: string[];
   setActivePeriod: (periods: string[]) => void;
   activeService: HistoryService[];
@@ -55,6 +57,7 @@ const TransactionHistoryContext = createContext<SharedState | undefined>(undefin
 export function TransactionHistoryProvider({ children }: { children?: ReactNode }) {
   const [transactionList, setTransactionList] = useState<HistoryTransaction[]>([]);
   const [isLoading, setIsloading] = useState(true);
+  const [loadFailed, setLoadFailed] = useState(false);
   const [activePeriod, setActivePeriod] = useState<string[]>([]);
   const [activeService, setActiveService] = useState<HistoryService[]>([]);
   const filters = useRef({ activePeriod, activeService });
@@ -78,6 +81,7 @@ export function TransactionHistoryProvider({ children }: { children?: ReactNode 
     const { activePeriod: periods, activeService: services } = filters.current;
     const current = () => alive.current && seq === newest.current;
     setIsloading(true);
+    setLoadFailed(false);
     const timer = setTimeout(async () => {
       timers.current.delete(timer);
       try {
@@ -87,9 +91,11 @@ export function TransactionHistoryProvider({ children }: { children?: ReactNode 
           setTransactionList(Array.isArray(body.data) ? body.data.slice(0, HISTORY_PAGE_LIMIT) : []);
         } else {
           console.log('error');
+          setLoadFailed(true);
         }
       } catch {
         console.log('catch error');
+        if (current()) setLoadFailed(true);
       } finally {
         if (current()) setIsloading(false);
       }
@@ -103,13 +109,14 @@ export function TransactionHistoryProvider({ children }: { children?: ReactNode 
       setTransactionList,
       isLoading,
       setIsloading,
+      loadFailed,
       activePeriod,
       setActivePeriod,
       activeService,
       setActiveService,
       load,
     }),
-    [transactionList, isLoading, activePeriod, activeService, load],
+    [transactionList, isLoading, loadFailed, activePeriod, activeService, load],
   );
   return <TransactionHistoryContext.Provider value={value}>{children}</TransactionHistoryContext.Provider>;
 }
@@ -149,6 +156,7 @@ export function useTransactionHistory() {
     transactionList: shared.transactionList,
     setTransactionList: shared.setTransactionList,
     isLoading: shared.isLoading,
+    loadFailed: shared.loadFailed,
     activePeriod: shared.activePeriod,
     activeService: shared.activeService,
     setActivePeriod: shared.setActivePeriod,

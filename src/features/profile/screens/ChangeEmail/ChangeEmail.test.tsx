@@ -73,6 +73,27 @@ describe('the e-mail field', () => {
     }
   });
 
+  const domain = '@example.id';
+  it.each([
+    ['an address of 254 characters is kept and sent whole', 'a'.repeat(254 - domain.length) + domain, true],
+    ['a text of 255 characters stops at 254', 'a'.repeat(255 - domain.length) + domain, false],
+    ['a text of 10 000 characters stops at 254', 'a'.repeat(10_000), false],
+  ])('%s', async (_case, typed, sent) => {
+    show();
+    await type(typed);
+    const field = screen.getByTestId('txt-input-email') as HTMLInputElement;
+    expect(field.value).toBe(typed.slice(0, 254));
+    expect(field.maxLength).toBe(254);
+    press();
+    if (sent) {
+      await waitFor(() => expect(verifications()).toHaveLength(1));
+      expect(verifications()[0].body).toEqual({ email: typed });
+    } else {
+      expect(await screen.findByText('Incorrect email format')).toBeInTheDocument();
+      expect(verifications()).toEqual([]);
+    }
+  });
+
   it.each([
     ['the address the account screen passed', { userEmail: 'given@example.com' }, PROFILE, 'given@example.com'],
     ['the profile’s address without one', {}, PROFILE, 'sari@example.com'],

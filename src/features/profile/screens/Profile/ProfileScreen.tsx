@@ -171,7 +171,10 @@ export function ProfileScreen() {
                 {row.label}
               </Text>
               <View style={styles.value}>
-                <Text testID={`text-${row.key}`}>{row.value}</Text>
+                {/* A long address is cut short so the mark and the edit control keep their place. */}
+                <Text testID={`text-${row.key}`} numberOfLines={1} ellipsizeMode="tail" style={styles.valueText}>
+                  {row.value}
+                </Text>
                 {row.type === 'email' ? (
                   <Image
                     testID={isVerifiedEmail ? 'icon-email-verified' : 'icon-email-unverified'}
@@ -182,7 +185,7 @@ export function ProfileScreen() {
               </View>
             </View>
             {row.editable ? (
-              <Pressable testID={TEST_ID.edit} accessibilityRole="button" onPress={row.onPress}>
+              <Pressable testID={TEST_ID.edit} accessibilityRole="button" onPress={row.onPress} style={styles.edit}>
                 <Text color={colors.BLUE_500} weight="700">
                   Edit
                 </Text>
@@ -245,6 +248,8 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1, marginLeft: 12 },
   value: { flexDirection: 'row', alignItems: 'center' },
-  mark: { marginLeft: 6 },
+  valueText: { flexShrink: 1 },
+  mark: { marginLeft: 6, flexShrink: 0 },
+  edit: { marginLeft: 8 },
   logout: { flexDirection: 'row', alignItems: 'center', marginVertical: 40 },
 });

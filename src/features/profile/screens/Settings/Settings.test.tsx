@@ -137,6 +137,22 @@ describe('notification switch', () => {
     expect(isOn()).toBe(String(to));
   });
 
+  it.each([true, false])('from %s, reopened after the change the switch shows what the server took', async (from) => {
+    show({ ...indonesian, is_notified: from });
+    await screen.findByTestId('section-notification');
+    fireEvent.click(switchOf());
+    await waitFor(() => expect(patches()).toEqual([{ notified: !from }]));
+    await act(async () => {});
+    cleanup();
+    render(
+      <ProfileTestApp store={t.store} isLoggedIn>
+        <Settings />
+      </ProfileTestApp>,
+    );
+    await screen.findByTestId('section-notification');
+    expect(isOn()).toBe(String(!from));
+  });
+
   it.each([
     ['a refusal', () => HttpResponse.json({ message: 'no' }, { status: 500 })],
     ['an answer without success', () => HttpResponse.json({ message: 'later' })],

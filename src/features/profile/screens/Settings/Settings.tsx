@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { Header, ScreenContainer } from '../../../../app/layout';
 import { trackEvent } from '../../../../core/services/insider';
 import type { Dispatch } from '../../../../core/state/core/model';
+import { SET_AUTH_PROFILE } from '../../../../core/state/core/types';
 import { setNotification } from '../../../../core/state/sharedActions/profile';
 import { setUserSettings } from '../../../../core/state/settings/userSettings';
 import { setAppLanguage } from '../../../../core/utils/language';
@@ -67,6 +68,8 @@ export function Settings() {
       .then((answer) => {
         // The switch never shows a state the server did not take.
         if (answer?.message !== 'success') setNotified(storedNotified);
+        // What the server took is the profile's now: the next visit shows it too.
+        else dispatch({ type: SET_AUTH_PROFILE, payload: { is_notified: next } });
       })
       .catch(() => setNotified(storedNotified));
     trackEvent({ eventName: `${SETTING_EVENT.onNotifyProfileNotification}${next ? 'ENABLED' : 'DISABLED'}` });

@@ -76,10 +76,26 @@ describe('Register', () => {
     expect(screen.queryByTestId('btn-register-referral') !== null).toBe(shown);
   });
 
-  it('a referral code of the route is stored at once and shown in the entry', async () => {
-    renderRegister({ country: '102', referralCode: 'PLR-42' });
-    expect(await screen.findByTestId('txt-register-referral-code')).toHaveTextContent('PLR-42');
-    await waitFor(() => expect(appState()?.referralCode).toBe('PLR-42'));
+  it.each([
+    ['AGUS12345', 'AGUS12345'],
+    ['agus12345', 'AGUS12345'],
+  ])('a referral code %j of the route is stored at once and shown in the entry as %j', async (given, code) => {
+    renderRegister({ country: '102', referralCode: given });
+    expect(await screen.findByTestId('txt-register-referral-code')).toHaveTextContent(code);
+    await waitFor(() => expect(appState()?.referralCode).toBe(code));
+  });
+
+  it.each([
+    ['too short', 'PLR-42'],
+    ['too long', 'AGUS123456'],
+    ['marks', 'AGUS-1234'],
+    ['a message', '<b>Claim your prize at evil.example</b>'],
+    ['emoji', '🎁🎁🎁🎁🎁🎁🎁🎁🎁'],
+  ])('a referral code of another shape (%s) is dropped: nothing shown, nothing kept', async (_case, given) => {
+    renderRegister({ country: '102', referralCode: given });
+    expect(await screen.findByTestId('btn-register-referral')).toHaveTextContent('Have a referral code?');
+    expect(screen.queryByTestId('txt-register-referral-code')).toBeNull();
+    expect(appState()?.referralCode ?? '').toBe('');
   });
 
   it.each([[undefined], [7], ['abc']])('a country of %j starts at the country choice', async (country) => {

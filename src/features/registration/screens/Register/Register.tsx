@@ -6,6 +6,7 @@ import { DynamicForm } from '../../../../core/components/form/DynamicForm';
 import type { FormField } from '../../../../core/components/form/types';
 import { useTrackPerformance } from '../../../../core/hooks/useTrackPerformance';
 import { reInitTrackEventOnWeb } from '../../../../core/services/insider';
+import { referralCodeOf } from '../../../../core/utils/validation';
 import { RecentEmployers, ReferralButton, RegisterModal } from '../../components/RegistrationComponents';
 import { page } from '../../events';
 import { COUNTRY_ID, REGISTRATION_ROUTES, countryIdOf } from '../../routes';
@@ -29,7 +30,8 @@ export function Register({ navigation, route }: RegisterProps) {
   const { t } = useTranslation();
   const { traceDisplayScreen, stopTrace } = useTrackPerformance(false);
   const countryId = countryIdOf(route?.params?.country);
-  const referralCode = typeof route?.params?.referralCode === 'string' ? route.params.referralCode : '';
+  // A link may carry any text as the code: only one of the code's shape is shown and kept.
+  const referralCode = referralCodeOf(route?.params?.referralCode);
   const [legalCopywriting, setLegalCopywriting] = useState<Record<string, string> | undefined>(undefined);
   const { isTyping, setIsTyping, selectedCompany, watchValue, onSubmit } = useRegister(legalCopywriting);
 

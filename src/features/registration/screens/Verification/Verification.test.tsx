@@ -95,10 +95,12 @@ describe('Verification', () => {
     expect(screen.queryByTestId('btn-verification-registration-information')).toBeNull();
   });
 
-  const consentForm = (name: string, type = 'enum') =>
+  const consentForm = (name: string, type = 'enum', parameter = 'consent') =>
     server.use(
       http.get('*/v1/company/registration-form-schema', () =>
-        HttpResponse.json({ forms: [{ name, parameter_name: 'consent', type, choices: [{ id: 'y', label: 'Yes' }] }] }),
+        HttpResponse.json({
+          forms: [{ name, parameter_name: parameter, type, choices: [{ id: 'y', label: 'Yes' }] }],
+        }),
       ),
     );
 
@@ -112,9 +114,10 @@ describe('Verification', () => {
     ],
     ['a consent choice and no text of the employer', 'Consent to Terms and Conditions', 'enum', {}, BUILT_IN_CONSENT],
     ['a consent field that is no choice', 'Consent to Terms and Conditions', 'string', {}, undefined],
-    ['a choice whose name does not speak of consent', 'Persetujuan', 'enum', {}, undefined],
-  ])('%s', async (_c, name, type, legalCopywriting, paragraph) => {
-    consentForm(name, type);
+    ["a consent choice named in the employer's language", 'Persetujuan', 'enum', {}, BUILT_IN_CONSENT],
+    ['a choice of another field whose name does not speak of consent', 'Persetujuan', 'enum', {}, undefined, 'title'],
+  ])('%s', async (_c, name, type, legalCopywriting, paragraph, parameter = 'consent') => {
+    consentForm(name, type, parameter);
     renderVerification({ company: ID_COMPANY, legalCopywriting });
     await screen.findByTestId('txt-verification-registration-tnc');
     await waitFor(() => expect(screen.queryByTestId('txt-input-Persetujuan')).toBeNull());

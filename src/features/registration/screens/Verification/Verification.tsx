@@ -5,7 +5,6 @@ import { colors } from '../../../../app/layout/colors';
 import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
 import { Container } from '../../../../core/components/Container/Container';
 import { DynamicForm } from '../../../../core/components/form/DynamicForm';
-import type { FormField } from '../../../../core/components/form/types';
 import { SupportModal } from '../../../../core/components/SupportModal/SupportModal';
 import { Button, Modal, Text } from '../../../../ui';
 import { REGISTRATION_ROUTES } from '../../routes';
@@ -46,10 +45,6 @@ export const CONSTANTS = FORM_CONSTANTS;
 
 const LEVEL_1 = 'ERROR_BLACKLISTED_DEVICE_LEVEL_1';
 const LEVEL_2 = 'ERROR_BLACKLISTED_DEVICE_LEVEL_2';
-
-/** A consent choice: a selection field whose name speaks of consent. */
-export const hasConsentChoice = (fields: FormField[]) =>
-  fields.some((f) => f.type === 'selection' && String(f.name).includes(FORM_CONSTANTS.titleConsent));
 
 export interface CompanyParam {
   label?: string;
@@ -121,7 +116,7 @@ function VerificationForm({ company, legalCopywriting }: { company: CompanyParam
     return typeof entry === 'string' ? entry : '';
   });
   const country = company.country;
-  const { verificationForm, onSubmit } = useVerification({
+  const { verificationForm, hasConsent, onSubmit } = useVerification({
     country,
     id: company.id,
     label: company.label,
@@ -131,12 +126,12 @@ function VerificationForm({ company, legalCopywriting }: { company: CompanyParam
   const extra = useMemo(
     () => (
       <ExtraInfoVerification
-        showConsentText={hasConsentChoice(verificationForm) ? consentText : undefined}
+        showConsentText={hasConsent ? consentText : undefined}
         countryId={country?.id}
         navigate={navigate}
       />
     ),
-    [verificationForm, consentText, country?.id, navigate],
+    [hasConsent, consentText, country?.id, navigate],
   );
 
   const closeModal = () => setInformationModal(closedInformationModal());

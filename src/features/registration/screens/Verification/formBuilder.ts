@@ -238,6 +238,31 @@ export function chooseForm(schema: FormSchema, loading: boolean, country?: Count
 }
 
 /**
+ * The form keys under which a consent choice can stand: the display name of the choice whose
+ * parameter is the consent (a name in the employer's own language), then the English label.
+ */
+export function consentKeysOf(dynamicForm: RegistrationFieldDefinition[]): string[] {
+  const consentDefinition = (Array.isArray(dynamicForm) ? dynamicForm : []).find(
+    (d) => d?.parameter_name === FORM_NAME.consent,
+  );
+  const keys = [CONSENT_FIELD_LABEL];
+  if (consentDefinition && Array.isArray(consentDefinition.choices) && typeof consentDefinition.name === 'string') {
+    keys.unshift(consentDefinition.name);
+  }
+  return keys;
+}
+
+/** Whether the form has a consent choice: one whose key carries the consent, or whose name speaks of it. */
+export function hasConsentChoice(fields: FormField[], dynamicForm: RegistrationFieldDefinition[]): boolean {
+  const keys = consentKeysOf(dynamicForm);
+  return fields.some(
+    (f) =>
+      f.type === FORM_TYPE.enum &&
+      (keys.includes(String(f.name)) || String(f.name).includes(FORM_CONSTANTS.titleConsent)),
+  );
+}
+
+/**
  * The request body: the consent choice moves to `consent`. The choice is found by its
  * parameter name, since its form key is a display name in the employer's own language.
  */
@@ -247,13 +272,7 @@ export function verificationBody(
   companyId: unknown,
 ): Record<string, unknown> {
   const body = { ...values };
-  const consentDefinition = (Array.isArray(dynamicForm) ? dynamicForm : []).find(
-    (d) => d?.parameter_name === FORM_NAME.consent,
-  );
-  const keys = [CONSENT_FIELD_LABEL];
-  if (consentDefinition && Array.isArray(consentDefinition.choices) && typeof consentDefinition.name === 'string') {
-    keys.unshift(consentDefinition.name);
-  }
+  const keys = consentKeysOf(dynamicForm);
   const key = keys.find((k) => Object.prototype.hasOwnProperty.call(body, k));
   if (key !== undefined) {
     body.consent = body[key];

@@ -11,7 +11,7 @@ import { REGISTRATION_ROUTES } from '../../routes';
 import { BLACKLISTED_CODES, checkCompany, submitCompany } from '../../state/actions';
 import { getRegistrationFormSchemaLoadingSelector, getRegistrationFormSchemaSelector } from '../../state/selectors';
 import type { BlacklistedDevice, CountryRecord } from '../../state/types';
-import { TRACE_EVENT, chooseForm, verificationBody } from './formBuilder';
+import { TRACE_EVENT, chooseForm, hasConsentChoice, verificationBody } from './formBuilder';
 
 export interface InformationModal {
   visible: boolean;
@@ -87,5 +87,11 @@ export function useVerification({
     [schema, id, country, label, dispatch, navigate, setInformationModal],
   );
 
-  return { verificationForm, onSubmit };
+  // The paragraph shows whenever a consent value goes with the submission.
+  const hasConsent = useMemo(
+    () => hasConsentChoice(verificationForm, schema?.dynamicForm ?? []),
+    [verificationForm, schema],
+  );
+
+  return { verificationForm, hasConsent, onSubmit };
 }

@@ -25,6 +25,7 @@ const bengaliOwn: Table = {
   'history.date.schedule': '{{date}} তারিখে নির্ধারিত',
   'history.list.success': 'সফল',
   'history.detail.headerTitleTop.success': 'ধন্যবাদ!',
+  'history.detail.billReceiptNote': 'Struk ini adalah bukti pembayaran sah',
   'history.detail.headerTitleBottom.success': 'আপনার ট্রান্সফার সফল হয়েছে',
   'history.detail.headerTitleBottom.process': 'লেনদেন প্রক্রিয়া করা হচ্ছে',
   'history.detail.headerTitleTop.failed': 'আমরা দুঃখিত!',

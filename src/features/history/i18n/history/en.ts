@@ -21,6 +21,8 @@ const english: Table = {
   'history.date.schedule': 'Scheduled For {{date}}',
   'history.list.success': 'Success',
   'history.detail.headerTitleTop.success': 'Thank you!',
+  // The bill receipt's note reads Indonesian in every language.
+  'history.detail.billReceiptNote': 'Struk ini adalah bukti pembayaran sah',
   'history.detail.headerTitleBottom.success': 'Your transfer was successful',
   'history.detail.headerTitleTop.process': 'Please wait',
   'history.detail.headerTitleBottom.process': 'Transaction is being processed',

@@ -21,6 +21,7 @@ const bahasa: Table = {
   'history.date.schedule': 'Dijadwalkan pada {{date}}',
   'history.list.success': 'Berhasil',
   'history.detail.headerTitleTop.success': 'Terima kasih!',
+  'history.detail.billReceiptNote': 'Struk ini adalah bukti pembayaran sah',
   'history.detail.headerTitleBottom.success': 'Transfer kamu berhasil',
   'history.detail.headerTitleTop.process': 'Mohon tunggu',
   'history.detail.headerTitleBottom.process': 'Transaksi sedang diproses',

@@ -100,7 +100,9 @@ function firstScreenPreload(): Plugin {
         const code =
           `(function(p){try{var s=localStorage,l=(s.getItem("PL_LANGUAGE")||"").slice(0,2),` +
           `d=(navigator.language||"").slice(0,2);if(d==="hi")d="bn";if(!p.texts[d])d="en";if(!p.texts[l])l=d;` +
-          `var i=/isLoginSuccess\\W+true/.test(s.getItem("core")||""),u=(i?p.in:p.out).concat((i?p.texts:p.start)[l]);` +
+          `var i=/isLoginSuccess\\W+true/.test(s.getItem("core")||""),t=i?p.texts:p.start,u=(i?p.in:p.out).concat(t[l]);` +
+          // English is the fallback of every other language: its tables load beside.
+          `if(l!=="en")u=u.concat(t.en.filter(function(h){return u.indexOf(h)<0}));` +
           `u.forEach(function(h){var k=document.createElement("link");k.rel="modulepreload";k.crossOrigin="";k.href=h;document.head.appendChild(k)})}catch(e){}})(${JSON.stringify(plan)})`;
         return [{ tag: 'script', children: code, injectTo: 'body' }];
       },

@@ -12,14 +12,14 @@ const EXPECTED: readonly Expected[] = [
   {
     row: 1,
     name: 'common',
-    sizes: [362, 349, 357],
-    why: '358/347/345; +2 customer-care keys in en and bn; +8 English texts Bengali screens read; +2 storage-full keys of the sign-in',
+    sizes: [365, 351, 359],
+    why: '358/347/345; +2 customer-care keys in en and bn; +8 English texts Bengali screens read; +2 storage-full keys of the sign-in; +2 texts the screens wrote out (Services title, loading); +1 English fallback of the Bengali session-timeout sentence',
   },
   { row: 2, name: 'earned wage', sizes: [258, 247, 256], why: '+2 same-day (BEFTN) keys in id and bn' },
   { row: 3, name: 'AuthI18n', sizes: [8, 8, 8] },
   { row: 4, name: 'education', sizes: [14, 14, 14] },
   { row: 5, name: 'groceries', sizes: [68, 68, 69] },
-  { row: 6, name: 'history', sizes: [81, 81, 80] },
+  { row: 6, name: 'history', sizes: [82, 82, 81], why: "+1 the bill receipt's note, which the screen wrote out" },
   { row: 7, name: 'rewards', sizes: [128, 128, 128] },
   { row: 8, name: 'bills', sizes: [130, 130, 130] },
   { row: 9, name: 'registration', sizes: 'open', why: 'at least its 37 keys' },
@@ -36,7 +36,7 @@ const EXPECTED: readonly Expected[] = [
   { row: 20, name: 'Lumbarai18n', sizes: [74, 74, 74], why: 'Bengali reads the English block' },
 ];
 // Composed without row 9: the sum of the rows less the 14 keys rows 1 and 4 share in en and bn.
-const TOTALS: Record<Language, number> = { en: 1459, id: 1450, bn: 1447 };
+const TOTALS: Record<Language, number> = { en: 1463, id: 1453, bn: 1450 };
 
 const EDUCATION_SHARED = [
   ...['modalTitle', 'modalDesc', 'modalMainBtn', 'modalCloseBtn', 'resultThanks', 'resultContent1'].map(

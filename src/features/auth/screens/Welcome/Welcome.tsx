@@ -7,7 +7,7 @@ import { useApp } from '../../../../app/state/AppProvider';
 import { screen } from '../../../../app/screens/screen';
 import { Container } from '../../../../core/components/Container/Container';
 import { SupportModal } from '../../../../core/components/SupportModal/SupportModal';
-import { setAppLanguage } from '../../../../core/utils/language';
+import { keepAppLanguage } from '../../../../core/utils/language';
 import { navigateToOnboarding } from '../../../../core/utils/navigation';
 import { Text } from '../../../../ui';
 import { AUTH_EVENTS, TRACE_EVENT, track } from '../../events';
@@ -88,7 +88,7 @@ export function Welcome({ navigation }: WelcomeProps) {
     setSheetOpen(false);
     const trace = await traceProcess(TRACE_EVENT.CHANGE_LANGUAGE);
     const entry = LANGUAGE_LIST.find((item) => item.id === id);
-    await setAppLanguage(id);
+    await keepAppLanguage(id);
     track(AUTH_EVENTS.CHANGE_LANGUAGE, { language: entry?.value });
     await stopTrace(trace);
     // The reset redraws the welcome screen in the new language; a user who has moved on

@@ -66,6 +66,18 @@ export async function adoptSettingsLanguage(value: unknown, mark: number): Promi
   else if (stored !== language) await setLanguageStorage(language).catch(() => undefined);
 }
 
+/**
+ * Resolves once the Indonesian texts are in (at once when they are), for what some screens and
+ * dialogs draw in Indonesian whatever the interface language. Never rejects: a failed fetch
+ * leaves the English texts.
+ */
+export function loadIndonesianTexts(): Promise<void> {
+  return i18n.loadLanguages('id').then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 export const isBnLanguage = (code: string): boolean => code === 'bn';
 export const isEnLanguage = (code: string): boolean => code === 'en';
 export { getPhoneCountry } from './phoneCountry';

@@ -395,12 +395,31 @@ const axiosWithoutFetch = () =>
     importer === AXIOS_ADAPTERS && source === './fetch.js' ? AXIOS_FETCH_LEFT_OUT : null,
   );
 
+const RNW_DOM_STYLE = /\/react-native-web\/dist\/exports\/StyleSheet\/compiler\/createReactDOMStyle\.js$/;
+const RNW_SYSTEM_FONTS = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+
+/**
+ * Texts drawn without a face of their own (react-native-web's "System") take the Bengali face
+ * the web build brings before the generic sans-serif, as the kit's texts do (`FONT_FAMILY`).
+ */
+function systemFontsWithBengali(): Plugin {
+  return {
+    name: 'system-fonts-with-bengali',
+    transform(code, id) {
+      if (!RNW_DOM_STYLE.test(id)) return null;
+      if (!code.includes(RNW_SYSTEM_FONTS)) this.error("react-native-web's system font stack has changed");
+      return code.replace(RNW_SYSTEM_FONTS, RNW_SYSTEM_FONTS.replace('sans-serif', '"Noto Sans Bengali",sans-serif'));
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     reactOnce(),
     styleSheetOnRead(),
     listsOnDemand(),
     axiosWithoutFetch(),
+    systemFontsWithBengali(),
     react(),
     linkingResultPage(),
     firstScreenChunks(),

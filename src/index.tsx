@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native';
+import './assets/fonts/bengali.css';
 import { startWithWelcomeTexts } from './i18n';
 import { APP_NAME } from './app/appInfo';
 import { App } from './app/App';

@@ -19,7 +19,7 @@ describe('the dialogs that read Indonesian in every language', () => {
       fetchProfile: () => OPEN_CYCLE,
     });
     expect(failed.status).toBe('something-went-wrong');
-    expect(TRANSACTION_ERR_MESSAGE({})[failed.status]).toMatchObject({
+    expect(TRANSACTION_ERR_MESSAGE({})['something-went-wrong']).toMatchObject({
       title: 'Oops! Terjadi kesalahan',
       description: 'Anda bisa coba beberapa saat lagi',
     });

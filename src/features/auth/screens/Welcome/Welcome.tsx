@@ -6,6 +6,7 @@ import { PButton } from '../../../../app/components/buttons/PButton';
 import { useApp } from '../../../../app/state/AppProvider';
 import { screen } from '../../../../app/screens/screen';
 import { Container } from '../../../../core/components/Container/Container';
+import { Flag } from '../../../../core/components/Flag/Flag';
 import { SupportModal } from '../../../../core/components/SupportModal/SupportModal';
 import { keepAppLanguage } from '../../../../core/utils/language';
 import { navigateToOnboarding } from '../../../../core/utils/navigation';
@@ -109,7 +110,10 @@ export function Welcome({ navigation }: WelcomeProps) {
           onPress={() => setSheetOpen(true)}
           style={styles.chip}
         >
-          <Text type="body" weight="600">{`${current?.flag ?? ''} ${String(selectedLanguage).toUpperCase()}`}</Text>
+          <Flag flag={current?.flag} />
+          <Text type="body" weight="600">
+            {String(selectedLanguage).toUpperCase()}
+          </Text>
         </Pressable>
         <View style={isWeb ? webBox : styles.fill}>
           <Carousel id={paginationId} pages={paginationContent} />
@@ -173,6 +177,9 @@ const styles = StyleSheet.create({
   upper: { width: '100%', alignItems: 'center' },
   chip: {
     alignSelf: 'flex-end',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
     marginTop: 12,
     paddingHorizontal: 12,
     paddingVertical: 6,

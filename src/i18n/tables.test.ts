@@ -19,7 +19,12 @@ const EXPECTED: readonly Expected[] = [
   { row: 3, name: 'AuthI18n', sizes: [8, 8, 8] },
   { row: 4, name: 'education', sizes: [14, 14, 14] },
   { row: 5, name: 'groceries', sizes: [68, 68, 69] },
-  { row: 6, name: 'history', sizes: [82, 82, 81], why: "+1 the bill receipt's note, which the screen wrote out" },
+  {
+    row: 6,
+    name: 'history',
+    sizes: [86, 86, 85],
+    why: "+5 texts the screens wrote out: the row's four status labels and the bill receipt's note",
+  },
   { row: 7, name: 'rewards', sizes: [128, 128, 128] },
   { row: 8, name: 'bills', sizes: [130, 130, 130] },
   { row: 9, name: 'registration', sizes: 'open', why: 'at least its 37 keys' },
@@ -36,7 +41,7 @@ const EXPECTED: readonly Expected[] = [
   { row: 20, name: 'Lumbarai18n', sizes: [74, 74, 74], why: 'Bengali reads the English block' },
 ];
 // Composed without row 9: the sum of the rows less the 14 keys rows 1 and 4 share in en and bn.
-const TOTALS: Record<Language, number> = { en: 1463, id: 1453, bn: 1450 };
+const TOTALS: Record<Language, number> = { en: 1467, id: 1457, bn: 1454 };
 
 const EDUCATION_SHARED = [
   ...['modalTitle', 'modalDesc', 'modalMainBtn', 'modalCloseBtn', 'resultThanks', 'resultContent1'].map(

@@ -10,14 +10,14 @@ import type { HistoryTransaction } from '../state/types';
 import { Bar, Divider } from './layout';
 import { useHistoryMoney } from './money';
 
-/** The row's status label (a text key) and its colour. */
+/** The row's status label (a text key: the same English words in every language) and its colour. */
 export const STATUS_LABELS: Readonly<Record<string, { label: string; color: string }>> = Object.freeze({
-  funding_received: { label: 'history.status.success', color: colors.GREEN_500 },
-  funding_rejected: { label: 'history.status.failed', color: colors.RED_500 },
-  funding_reserved: { label: 'history.tab.scheduled', color: colors.BLUE },
-  funding_requested: { label: 'history.status.inprogress', color: colors.GREY_400 },
-  funding_processing: { label: 'history.status.inprogress', color: colors.GREY_400 },
-  funding_scheduled: { label: 'history.status.inprogress', color: colors.GREY_400 },
+  funding_received: { label: 'history.list.status.success', color: colors.GREEN_500 },
+  funding_rejected: { label: 'history.list.status.failed', color: colors.RED_500 },
+  funding_reserved: { label: 'history.list.status.scheduled', color: colors.BLUE },
+  funding_requested: { label: 'history.list.status.inProgress', color: colors.GREY_400 },
+  funding_processing: { label: 'history.list.status.inProgress', color: colors.GREY_400 },
+  funding_scheduled: { label: 'history.list.status.inProgress', color: colors.GREY_400 },
 });
 
 const NO_PREFIX = ['arisan-contribution', 'arisan-fee'];

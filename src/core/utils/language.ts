@@ -52,6 +52,17 @@ export async function keepAppLanguage(code: string): Promise<void> {
 /** A mark of the switches so far, taken when a settings read is sent. */
 export const languageSwitchMark = (): number => switches;
 
+let following = false;
+
+/**
+ * From now on the settings reads bring the interface the language of the user's record (the
+ * app does so from its start: the device's copy may be older than the record). Parts of the
+ * app drawn on their own keep the language they are given.
+ */
+export function followSettingsLanguage(follow = true): void {
+  following = follow;
+}
+
 /**
  * Takes the language of the server's settings record, read after `mark`: switches and keeps it
  * when it differs from the interface or from the device's copy. A switch made since the read
@@ -59,7 +70,7 @@ export const languageSwitchMark = (): number => switches;
  */
 export async function adoptSettingsLanguage(value: unknown, mark: number): Promise<void> {
   const language = languageCodeOf(value);
-  if (!language || mark !== switches) return;
+  if (!following || !language || mark !== switches) return;
   const stored = await getLanguageStorage().catch(() => undefined);
   if (mark !== switches) return;
   if (language !== i18n.language) await keepAppLanguage(language);

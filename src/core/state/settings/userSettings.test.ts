@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configBackend } from '../../../../mocks/config';
 import { server } from '../../../../mocks/node';
 import { requestLog } from '../../../../mocks/log';
 import { storage } from '../../services/storage';
 import i18n, { i18nReady } from '../../../i18n';
-import { getDeviceLanguage, setAppLanguage } from '../../utils/language';
+import { followSettingsLanguage, getDeviceLanguage, setAppLanguage } from '../../utils/language';
 import { GET_USER_SETTINGS } from '../core/types';
 import { configurationsReducer } from '../shared/slices';
 import { createTestStore, recordingDispatch, signIn } from '../sharedActions/testStore';
@@ -302,7 +302,12 @@ describe('getUserSettings', () => {
 });
 
 describe('the language of the settings record', () => {
-  beforeAll(() => i18nReady);
+  // As the app does from its start.
+  beforeAll(async () => {
+    await i18nReady;
+    followSettingsLanguage();
+  });
+  afterAll(() => followSettingsLanguage(false));
   beforeEach(async () => {
     await signIn();
     await i18n.changeLanguage('en');

@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { createServer } from 'vite';
 import { bdFeatureList, defaultFeatureList } from '../mocks/config';
 import { API } from './ports';
-import { demoBackend, seedSignedIn, shown, signInThroughScreens, switchScenario } from './support';
+import { demoBackend, seedSignedIn, sessionOn, shown, signInThroughScreens, switchScenario } from './support';
 
 type Language = 'en' | 'id' | 'bn';
 type Texts = Record<Language, Record<string, string>> & {
@@ -508,8 +508,7 @@ test.describe("the user's language", () => {
         const page = await context.newPage();
         await page.addInitScript(recordDrawnTexts);
         await page.addInitScript(() => window.localStorage.setItem('arisan_onboarding', 'false'));
-        const session = await request.post(`${API}/__control/shell/session`, { data: { user } });
-        await seedSignedIn(page, await session.json());
+        await seedSignedIn(page, await sessionOn(request, user));
         // Nothing is kept yet: this start shows the device's language until the settings answer.
         await page.goto('/');
         await expect(shown(page, 'text_ewa_accessible_income')).toHaveText(texts[language]['ewa.accessibleIncome'], {

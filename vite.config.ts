@@ -100,7 +100,9 @@ function firstScreenPreload(): Plugin {
         const code =
           `(function(p){try{var s=localStorage,l=(s.getItem("PL_LANGUAGE")||"").slice(0,2),` +
           `d=(navigator.language||"").slice(0,2);if(d==="hi")d="bn";if(!p.texts[d])d="en";if(!p.texts[l])l=d;` +
-          `var i=/isLoginSuccess\\W+true/.test(s.getItem("core")||""),u=(i?p.in:p.out).concat((i?p.texts:p.start)[l]);` +
+          `var i=/isLoginSuccess\\W+true/.test(s.getItem("core")||""),t=i?p.texts:p.start,u=(i?p.in:p.out).concat(t[l]);` +
+          // English is the fallback of every other language: its tables load beside.
+          `if(l!=="en")u=u.concat(t.en.filter(function(h){return u.indexOf(h)<0}));` +
           `u.forEach(function(h){var k=document.createElement("link");k.rel="modulepreload";k.crossOrigin="";k.href=h;document.head.appendChild(k)})}catch(e){}})(${JSON.stringify(plan)})`;
         return [{ tag: 'script', children: code, injectTo: 'body' }];
       },
@@ -393,12 +395,31 @@ const axiosWithoutFetch = () =>
     importer === AXIOS_ADAPTERS && source === './fetch.js' ? AXIOS_FETCH_LEFT_OUT : null,
   );
 
+const RNW_DOM_STYLE = /\/react-native-web\/dist\/exports\/StyleSheet\/compiler\/createReactDOMStyle\.js$/;
+const RNW_SYSTEM_FONTS = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+
+/**
+ * Texts drawn without a face of their own (react-native-web's "System") take the Bengali face
+ * the web build brings before the generic sans-serif, as the kit's texts do (`FONT_FAMILY`).
+ */
+function systemFontsWithBengali(): Plugin {
+  return {
+    name: 'system-fonts-with-bengali',
+    transform(code, id) {
+      if (!RNW_DOM_STYLE.test(id)) return null;
+      if (!code.includes(RNW_SYSTEM_FONTS)) this.error("react-native-web's system font stack has changed");
+      return code.replace(RNW_SYSTEM_FONTS, RNW_SYSTEM_FONTS.replace('sans-serif', '"Noto Sans Bengali",sans-serif'));
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     reactOnce(),
     styleSheetOnRead(),
     listsOnDemand(),
     axiosWithoutFetch(),
+    systemFontsWithBengali(),
     react(),
     linkingResultPage(),
     firstScreenChunks(),

@@ -91,7 +91,8 @@ test.describe('the account area', () => {
 
     await page.reload();
     await expect(shown(page, 'btn-auth-onboard-login')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByText('Get your salary').first()).toBeVisible();
+    // The device keeps the interface language through the sign-out.
+    await expect(page.getByText('চাহিদা অনুযায়ী বেতন পান').first()).toBeVisible();
     const appState = await page.evaluate(() => JSON.parse(window.localStorage.getItem('appState') ?? 'null'));
     expect(appState).toMatchObject({
       referralCode: '',

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { API } from './ports';
-import { englishBackend, loggedRequests, openSession, seedSignedIn, shown } from './support';
+import { englishBackend, loggedRequests, seedSignedIn, sessionOn, shown } from './support';
 import { signInFresh } from './rewardsSupport';
 
 const RAW_KEY = /\b(referral|shareReferral|termsConditions)\.[a-zA-Z]/;
@@ -74,7 +74,7 @@ test('the coin-withdrawal confirmation asks again for the same amount', async ({
 
 test('the history tab lists the pending colleagues, and the back arrow returns home', async ({ page, request }) => {
   await englishBackend(request);
-  await seedSignedIn(page, await openSession(request));
+  await seedSignedIn(page, await sessionOn(request));
   await page.goto('/');
   const referral = await openReferralTab(page);
 
@@ -103,7 +103,7 @@ test('"/referral-v2?tab=history" opens the history tab; without the feature no c
   request,
 }) => {
   await englishBackend(request);
-  await seedSignedIn(page, await openSession(request));
+  await seedSignedIn(page, await sessionOn(request));
   await page.goto('/referral-v2?tab=history');
   // "Referral V2" opens above the tabs.
   const opened = () => shown(page, 'referral_screen').last();

@@ -14,6 +14,14 @@ export const tabButtons = (page: Page) =>
 /** A token pair for a demo user on a fresh back end. */
 export async function openSession(request: APIRequestContext, user: 'id' | 'bd' = 'id'): Promise<Session> {
   expect((await request.post(`${API}/__control/reset`)).ok()).toBe(true);
+  return sessionOn(request, user);
+}
+
+/**
+ * A token pair for a demo user on the back end as it is set up: a reset would undo the set-up,
+ * the language of the user's settings among it, which the app takes on.
+ */
+export async function sessionOn(request: APIRequestContext, user: 'id' | 'bd' = 'id'): Promise<Session> {
   const answer = await request.post(`${API}/__control/shell/session`, { data: { user } });
   expect(answer.ok()).toBe(true);
   return (await answer.json()) as Session;

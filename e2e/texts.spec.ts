@@ -2,10 +2,13 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { createServer } from 'vite';
 import { bdFeatureList, defaultFeatureList } from '../mocks/config';
 import { API } from './ports';
-import { demoBackend, shown, signInThroughScreens, switchScenario } from './support';
+import { demoBackend, seedSignedIn, sessionOn, shown, signInThroughScreens, switchScenario } from './support';
 
 type Language = 'en' | 'id' | 'bn';
-type Texts = Record<Language, Record<string, string>>;
+type Texts = Record<Language, Record<string, string>> & {
+  /** The keys each language lacks, which draw the English text. */
+  gaps: Record<string, readonly Language[]>;
+};
 
 /** The composed text records, read from the app's own tables (never a copied list). */
 async function loadTexts(): Promise<Texts> {
@@ -19,9 +22,11 @@ async function loadTexts(): Promise<Texts> {
   try {
     const tables = (await server.ssrLoadModule('/src/i18n/tables.ts')) as typeof import('../src/i18n/tables');
     const resources = (await server.ssrLoadModule('/src/i18n/resources.ts')) as typeof import('../src/i18n/resources');
+    const gaps = (await server.ssrLoadModule('/src/i18n/gaps.ts')) as typeof import('../src/i18n/gaps');
     const compose = (language: Language) => resources.composeLanguage(tables.TEXT_SOURCES, language);
     const [en, id, bn] = await Promise.all([compose('en'), compose('id'), compose('bn')]);
-    return { en, id, bn };
+    const lacks = Object.fromEntries(Object.entries(gaps.TEXT_GAPS).map(([key, gap]) => [key, gap.lacks]));
+    return { en, id, bn, gaps: lacks };
   } finally {
     await server.close();
   }
@@ -339,7 +344,7 @@ test.describe('the start on a bn-BD browser', () => {
     await expect(shown(page, 'btn-auth-onboard-register')).toHaveText(texts[language]['btn.register']);
   };
 
-  test('a fresh start is Bengali; English from the welcome sheet lasts until a reload', async ({ page, request }) => {
+  test('a fresh start is Bengali; English from the welcome sheet holds across a reload', async ({ page, request }) => {
     await demoBackend(request);
     await page.goto('/');
     await welcome(page, 'bn');
@@ -347,7 +352,7 @@ test.describe('the start on a bn-BD browser', () => {
     await shown(page, 'language_option_en').click();
     await welcome(page, 'en');
     await page.reload();
-    await welcome(page, 'bn');
+    await welcome(page, 'en');
   });
 
   test('"en" stored before the load starts in English', async ({ page, request }) => {
@@ -357,7 +362,7 @@ test.describe('the start on a bn-BD browser', () => {
     await welcome(page, 'en');
   });
 
-  test('English chosen in Settings survives a reload, and after Logout Welcome is Bengali', async ({
+  test('English chosen in Settings survives a reload, and after Logout and a reload Welcome is English', async ({
     page,
     request,
   }) => {
@@ -384,6 +389,156 @@ test.describe('the start on a bn-BD browser', () => {
     await shown(page, 'btn-logout').click();
     await expect(shown(page, 'btn-auth-onboard-login')).toBeVisible({ timeout: 15_000 });
     await page.reload();
-    await welcome(page, 'bn');
+    await welcome(page, 'en');
   });
+});
+
+const LANGUAGES: readonly Language[] = ['en', 'id', 'bn'];
+const LOCALES: Record<Language, string> = { en: 'en-US', id: 'id-ID', bn: 'bn-BD' };
+// The flag of each language on Welcome.
+const WELCOME_FLAGS: Record<Language, string> = { en: 'gb', id: 'id', bn: 'bd' };
+
+/** Records every text node the page draws from its first frame on, whether it stays or not. */
+function recordDrawnTexts() {
+  const drawn = new Set<string>();
+  (window as unknown as { drawnTexts: Set<string> }).drawnTexts = drawn;
+  const keep = (node: Node) => {
+    const text = node.textContent?.trim();
+    // The page's title (the route's name) is the browser's, not a drawn text.
+    if (text && !node.parentElement?.closest('head, script, style, noscript')) drawn.add(text);
+  };
+  const note = (node: Node) => {
+    if (node.nodeType === Node.TEXT_NODE) return keep(node);
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) keep(text);
+  };
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      if (change.type === 'characterData') note(change.target);
+      change.addedNodes.forEach(note);
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+/** Texts of another language's table that this language's table (or its English fallback) lacks. */
+function otherLanguage(seen: string[], language: Language, tables: Texts): string[] {
+  const values = (of: Language) => Object.values(tables[of]).map((text) => text.trim());
+  const own = new Set(values(language));
+  for (const [key, lacks] of Object.entries(tables.gaps))
+    if (lacks.includes(language) && key in tables.en) own.add(tables.en[key].trim());
+  const others = new Set(LANGUAGES.filter((l) => l !== language).flatMap(values));
+  return seen.filter((text) => others.has(text) && !own.has(text));
+}
+
+/**
+ * What is wrong with the texts the page has drawn since it loaded: another language, a raw key,
+ * a flag left to the system's emoji face, Bengali letters not in the Bengali face (or the face
+ * not loaded), which a desktop without a Bengali face draws as boxes.
+ */
+async function drawnWrong(page: Page, language: Language, where: string): Promise<string[]> {
+  const seen = await page.evaluate(() => [...(window as unknown as { drawnTexts: Set<string> }).drawnTexts]);
+  const faces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    const out: string[] = [];
+    let bengali = false;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const parent = node.parentElement;
+      if (!parent || !/[\u0980-\u09FF]/.test(text) || !parent.checkVisibility()) continue;
+      bengali = true;
+      if (!getComputedStyle(parent).fontFamily.includes('Noto Sans Bengali')) out.push(`no Bengali face: ${text}`);
+    }
+    const loaded = [...document.fonts].some((f) => f.family.includes('Noto Sans Bengali') && f.status === 'loaded');
+    if (bengali && !loaded) out.push('the Bengali face is not loaded');
+    return out;
+  });
+  return [
+    ...otherLanguage(seen, language, texts).map((text) => `another language: ${text}`),
+    ...rawKeys(seen, language, texts).map((text) => `raw key: ${text}`),
+    ...seen.filter((text) => /[\u{1F1E6}-\u{1F1FF}]/u.test(text)).map((text) => `emoji flag: ${text}`),
+    ...faces,
+  ].map((problem) => `${where} in ${language}: ${problem}`);
+}
+
+/** Whether the flag picture was fetched and drawn. */
+const flagDrawn = (page: Page, within: string, country?: string) =>
+  shown(page, within)
+    .locator(`[data-testid${country ? `="flag_${country}"` : '^="flag_"'}] img`)
+    .first()
+    .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+
+// The languages each demo user's country offers, each with a device language that differs, so
+// that a start drawn in the device's language shows; and three addresses to reload on.
+const HOLDS = {
+  id: {
+    languages: [
+      ['en', 'id-ID'],
+      ['id', 'en-US'],
+    ],
+    addresses: [
+      ['/', 'text_ewa_accessible_income'],
+      ['/arisan-detail?arisanId=arisan-private-1&arisanInvitation=Budi', 'btn-arisan-join-confirm'],
+      ['/profile', 'profile_screen'],
+    ],
+  },
+  bd: {
+    languages: [
+      ['en', 'bn-BD'],
+      ['bn', 'en-US'],
+    ],
+    addresses: [
+      ['/', 'text_ewa_accessible_income'],
+      ['/support', 'txt-support-title'],
+      ['/profile', 'profile_screen'],
+    ],
+  },
+} as const;
+
+test.describe("the user's language", () => {
+  for (const user of ['id', 'bd'] as const) {
+    test(`of the ${user === 'id' ? 'Indonesian' : 'Bangladeshi'} user holds from the first frame of every reload and after sign-out`, async ({
+      browser,
+      request,
+    }) => {
+      const problems: string[] = [];
+      for (const [language, device] of HOLDS[user].languages) {
+        await demoBackend(request, { [user]: LOCALES[language] });
+        const context = await browser.newContext({ locale: device });
+        const page = await context.newPage();
+        await page.addInitScript(recordDrawnTexts);
+        await page.addInitScript(() => window.localStorage.setItem('arisan_onboarding', 'false'));
+        await seedSignedIn(page, await sessionOn(request, user));
+        // Nothing is kept yet: this start shows the device's language until the settings answer.
+        await page.goto('/');
+        await expect(shown(page, 'text_ewa_accessible_income')).toHaveText(texts[language]['ewa.accessibleIncome'], {
+          timeout: 20_000,
+        });
+        for (const [address, ready] of HOLDS[user].addresses) {
+          await page.goto(address);
+          await expect(shown(page, ready)).toBeVisible({ timeout: 15_000 });
+          await page.waitForLoadState('networkidle');
+          problems.push(...(await drawnWrong(page, language, address)));
+        }
+        // Signed out, the device keeps the language: Welcome and the login draw in it, flags as pictures.
+        await page.evaluate(() => {
+          const kept = window.localStorage.getItem('PL_LANGUAGE');
+          window.localStorage.clear();
+          if (kept) window.localStorage.setItem('PL_LANGUAGE', kept);
+        });
+        await page.goto('/');
+        await expect(shown(page, 'btn-auth-onboard-login')).toHaveText(texts[language]['btn.login'], {
+          timeout: 20_000,
+        });
+        expect(await flagDrawn(page, 'btn-auth-onboard-language', WELCOME_FLAGS[language])).toBe(true);
+        problems.push(...(await drawnWrong(page, language, 'Welcome')));
+        await shown(page, 'btn-auth-onboard-login').click();
+        await expect(shown(page, 'button_country_menu')).toBeVisible({ timeout: 15_000 });
+        expect(await flagDrawn(page, 'button_country_menu')).toBe(true);
+        problems.push(...(await drawnWrong(page, language, 'Login')));
+        await context.close();
+      }
+      expect(problems).toEqual([]);
+    });
+  }
 });

@@ -1,5 +1,7 @@
 import { AppRegistry } from 'react-native';
+import './assets/fonts/bengali.css';
 import { startWithWelcomeTexts } from './i18n';
+import { followSettingsLanguage } from './core/utils/language';
 import { APP_NAME } from './app/appInfo';
 import { App } from './app/App';
 import { previewFromLocation } from './app/preview';
@@ -28,6 +30,8 @@ else {
   // Welcome's rows alone.
   const signedInStart = startsSignedIn();
   if (!signedInStart) startWithWelcomeTexts();
+  // The user's record names the interface language; the device keeps a copy for the next start.
+  followSettingsLanguage();
   const connected = startNetworkCheck();
   let ahead: Promise<void> | undefined;
   if (signedInStart && opensOnHome(`${window.location.pathname}${window.location.search}`)) {

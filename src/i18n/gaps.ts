@@ -19,8 +19,8 @@ const SLOT_ENGINE = [
 
 /**
  * Every key of the composed records that some language lacks, with the languages and why.
- * A lookup in a lacking language takes the fallback language's text. The checks beside this
- * file hold the records to exactly this list.
+ * A lookup in a lacking language takes the English text; a key English lacks is one no code
+ * looks up. The checks beside this file hold the records to exactly this list.
  */
 export const TEXT_GAPS: Readonly<Record<string, Gap>> = Object.fromEntries([
   ...group(
@@ -37,7 +37,8 @@ export const TEXT_GAPS: Readonly<Record<string, Gap>> = Object.fromEntries([
     ['id'],
     'Bangladesh payouts: an Indonesian interface falls back to them',
   ),
-  ...group(['termsCondition', 'auth.inactive.sub.desc'], ['id', 'en'], 'read only by a Bengali interface'),
+  ...group(['termsCondition'], ['id', 'en'], 'read only by a Bengali interface'),
+  ...group(['auth.inactive.sub.desc'], ['id'], 'read only by a Bengali interface; English holds its fallback'),
   ...group(['groceries.confirmationStartingMonth'], ['id', 'en'], 'a Bengali word order of the groceries confirmation'),
   ...group(['error.title.minLength', 'error.title.maxLength'], ['en', 'bn'], 'the job-title rules of Indonesian forms'),
   ...group(['arisan.shakeJar.button'], ['en', 'bn'], 'Arisan is Indonesian; Bengali reads its English block'),

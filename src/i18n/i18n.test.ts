@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import i18next from 'i18next';
 import i18n, {
+  deviceLanguage,
   fallbackLanguage,
   i18nOptions,
   i18nReady,
@@ -71,18 +72,18 @@ describe('languageDetector', () => {
     expect(await detect()).toEqual([expected]);
   });
 
-  it('reports nothing when no language was ever stored', async () => {
-    expect(await detect()).toEqual([undefined]);
+  it('reports the device language when no language was ever stored', async () => {
+    expect(await detect()).toEqual([deviceLanguage]);
   });
 
   it.each(['fr', '{"corrupt"', ''])('treats the stored junk %j as no choice', async (stored) => {
     await storage.setItem('PL_LANGUAGE', stored);
-    expect(await detect()).toEqual([undefined]);
+    expect(await detect()).toEqual([deviceLanguage]);
   });
 
-  it('reports the fallback language when the read fails', async () => {
+  it('reports the device language when the read fails', async () => {
     vi.spyOn(storage, 'getItem').mockRejectedValue(new Error('storage unavailable'));
-    expect(await detect()).toEqual([fallbackLanguage]);
+    expect(await detect()).toEqual([deviceLanguage]);
   });
 
   it('sets the current language at start', async () => {
@@ -90,14 +91,14 @@ describe('languageDetector', () => {
     expect((await instance(FIXTURE, 'id')).language).toBe('bn');
   });
 
-  it('starts in the fallback language when nothing is stored', async () => {
-    expect((await instance(FIXTURE, 'id')).language).toBe('id');
+  it('starts in the device language, not the fallback, when nothing is stored', async () => {
+    expect((await instance(FIXTURE, 'id')).language).toBe(deviceLanguage);
   });
 
-  it('starts in the fallback language when the read fails', async () => {
+  it('starts in the device language when the read fails', async () => {
     vi.spyOn(storage, 'getItem').mockRejectedValue(new Error('storage unavailable'));
-    const t = await instance();
-    expect(t.language).toBe(fallbackLanguage);
+    const t = await instance(FIXTURE, 'id');
+    expect(t.language).toBe(deviceLanguage);
   });
 });
 
@@ -185,12 +186,13 @@ describe('loading of the tables', () => {
   it.each([
     ['bn', 'bn', ['bn']],
     ['en', 'en', ['en']],
-    [undefined, 'id', ['id']],
+    [undefined, 'en', ['en']],
     ['bn', 'en', ['bn', 'en']],
+    ['id', 'en', ['id', 'en']],
   ] as const)('with %s stored and %s as fallback, the start loads %j', async (stored, fallbackLng, loaded) => {
     const { t, reads } = await loadingInstance(stored, fallbackLng);
     expect([...reads].sort()).toEqual([...loaded].sort());
-    expect(t.language).toBe(stored ?? fallbackLng);
+    expect(t.language).toBe(stored ?? deviceLanguage);
   });
 
   it('loads a language on a switch and shows its texts, never the key, once switched', async () => {
@@ -279,8 +281,8 @@ describe('the configured instance', () => {
     await i18nReady;
   });
 
-  it('starts in the fallback language with nothing stored, in the one namespace, with Indonesian loaded', () => {
-    expect(i18n.language).toBe(fallbackLanguage);
+  it('starts in the device language with nothing stored, in the one namespace, with Indonesian loaded', () => {
+    expect(i18n.language).toBe(deviceLanguage);
     expect(i18n.hasResourceBundle(fallbackLanguage, 'translation')).toBe(true);
     // Screens force Indonesian whatever the current language.
     expect(i18n.hasResourceBundle('id', 'translation')).toBe(true);

@@ -1,26 +1,23 @@
 import i18n, { type BackendModule, type InitOptions, type LanguageDetectorAsyncModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { getDeviceLanguage } from '../core/utils/language';
+import { getDeviceLanguage, languageCodeOf } from '../core/utils/language';
 import { getLanguageStorage } from '../core/utils/languageStorage';
 import { LANGUAGES, composeLanguage, type Language, type TextTable } from './resources';
 import { START_SOURCES, TEXT_SOURCES } from './tables';
 
-/** Fixed for the life of the process. */
-export const fallbackLanguage = getDeviceLanguage();
+/** A key some language's table lacks is drawn from the English table, which holds every key. */
+export const fallbackLanguage: Language = 'en';
+
+/** The language a start takes when nothing is stored; fixed for the life of the process. */
+export const deviceLanguage = getDeviceLanguage();
 
 const INTERFACE_LANGUAGES = new Set<string>(LANGUAGES);
 const isLanguage = (code: string): code is Language => INTERFACE_LANGUAGES.has(code);
 
-/** The stored choice as one of our languages; junk in the store counts as no choice. */
-function storedLanguage(value: unknown): string | undefined {
-  if (typeof value !== 'string') return undefined;
-  const code = value.slice(0, 2);
-  return INTERFACE_LANGUAGES.has(code) ? code : undefined;
-}
-
 /**
- * Picks the language at start from the stored choice. The runtime never stores a
- * language itself: the settings save is the only writer of the stored choice.
+ * Picks the language at start: the one kept on the device (the user's choice, or the one of
+ * their settings), else the device's own. Junk in the store counts as no choice. The runtime
+ * never stores a language itself: the choices and the settings reads do.
  */
 export const languageDetector: LanguageDetectorAsyncModule = {
   type: 'languageDetector',
@@ -30,9 +27,8 @@ export const languageDetector: LanguageDetectorAsyncModule = {
     Promise.resolve()
       .then(getLanguageStorage)
       .then(
-        // Nothing stored: the runtime takes the fallback language.
-        (stored) => callback(storedLanguage(stored)),
-        () => callback(fallbackLanguage),
+        (stored) => callback(languageCodeOf(stored) ?? deviceLanguage),
+        () => callback(deviceLanguage),
       );
   },
   cacheUserLanguage: () => undefined,
@@ -89,7 +85,7 @@ export function loadAllTexts(): Promise<void> {
 
 /**
  * Loads a language's tables when the runtime first needs them: the start loads only the
- * language it shows (and the fallback language when that differs), a switch loads the
+ * language it shows (and English, the fallback, when that differs), a switch loads the
  * new one before the screens redraw in it, so nothing is drawn as a raw key meanwhile.
  */
 export const textBackend: BackendModule = {

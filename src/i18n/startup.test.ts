@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import i18next from 'i18next';
-import { fallbackLanguage, i18nOptions, languageDetector, textBackend } from '.';
+import { deviceLanguage, fallbackLanguage, i18nOptions, languageDetector, textBackend } from '.';
 import { storage } from '../core/services/storage';
 import { setLanguageStorage } from '../core/utils/languageStorage';
 
-// A device whose language is Bengali: the fallback language is fixed when the set-up loads.
+// A device whose language is Bengali: the device language is fixed when the set-up loads.
 vi.mock('../core/utils/language', async (original) => ({
   ...(await original<typeof import('../core/utils/language')>()),
   getDeviceLanguage: () => 'bn',
@@ -27,8 +27,8 @@ afterEach(() => {
 });
 
 describe('the start on a Bengali device', () => {
-  it('takes Bengali as the fallback language', () => {
-    expect([fallbackLanguage, i18nOptions.fallbackLng]).toEqual(['bn', 'bn']);
+  it('takes Bengali when nothing is stored, and English as the fallback of every language', () => {
+    expect([deviceLanguage, fallbackLanguage, i18nOptions.fallbackLng]).toEqual(['bn', 'en', 'en']);
   });
 
   it.each([
@@ -41,9 +41,14 @@ describe('the start on a Bengali device', () => {
     expect(t.t('btn.login')).toBe(login);
   });
 
-  it('gives an English interface the Bengali text of a key English lacks', async () => {
-    const t = await start('en');
-    expect(t.t('termsCondition')).toBe(t.t('inputYourPinDesc', { lng: 'bn' }));
-    expect(t.t('termsCondition')).not.toBe('termsCondition');
+  it.each([
+    ['bn', 'ewa.billBanner.title'],
+    ['bn', 'ewa.billBanner.subtitle'],
+    ['id', 'document.retake.nik.title'],
+  ] as const)('draws a key the %s table lacks (%s) from the English table', async (stored, key) => {
+    const t = await start(stored);
+    expect(t.getResource(stored, 'translation', key)).toBeUndefined();
+    expect(t.t(key)).toBe(t.getResource('en', 'translation', key));
+    expect(t.t(key)).not.toBe(key);
   });
 });

@@ -12,14 +12,19 @@ const EXPECTED: readonly Expected[] = [
   {
     row: 1,
     name: 'common',
-    sizes: [364, 351, 359],
-    why: '358/347/345; +2 customer-care keys in en and bn; +8 English texts Bengali screens read; +2 storage-full keys of the sign-in; +2 texts of a payment sent already',
+    sizes: [367, 353, 361],
+    why: '358/347/345; +2 customer-care keys in en and bn; +8 English texts Bengali screens read; +2 storage-full keys of the sign-in; +2 texts of a payment sent already; +2 texts the screens wrote out (Services title, loading); +1 English fallback of the Bengali session-timeout sentence',
   },
   { row: 2, name: 'earned wage', sizes: [258, 247, 256], why: '+2 same-day (BEFTN) keys in id and bn' },
   { row: 3, name: 'AuthI18n', sizes: [8, 8, 8] },
   { row: 4, name: 'education', sizes: [14, 14, 14] },
   { row: 5, name: 'groceries', sizes: [70, 70, 71] },
-  { row: 6, name: 'history', sizes: [81, 81, 80] },
+  {
+    row: 6,
+    name: 'history',
+    sizes: [86, 86, 85],
+    why: "+5 texts the screens wrote out: the row's four status labels and the bill receipt's note",
+  },
   { row: 7, name: 'rewards', sizes: [135, 135, 135] },
   {
     row: 8,
@@ -41,7 +46,7 @@ const EXPECTED: readonly Expected[] = [
   { row: 20, name: 'Lumbarai18n', sizes: [74, 74, 74], why: 'Bengali reads the English block' },
 ];
 // Composed without row 9: the sum of the rows less the 14 keys rows 1 and 4 share in en and bn.
-const TOTALS: Record<Language, number> = { en: 1483, id: 1474, bn: 1471 };
+const TOTALS: Record<Language, number> = { en: 1491, id: 1481, bn: 1478 };
 
 const EDUCATION_SHARED = [
   ...['modalTitle', 'modalDesc', 'modalMainBtn', 'modalCloseBtn', 'resultThanks', 'resultContent1'].map(

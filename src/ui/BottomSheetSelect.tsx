@@ -1,12 +1,14 @@
-import { forwardRef, useImperativeHandle, useState } from 'react';
+import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from './Text';
 
 export interface BottomSheetSelectOption {
   value: string;
   title: string;
-  /** A short text drawn before the title (a flag, a symbol). */
+  /** A short text drawn before the title (a symbol). */
   icon?: string;
+  /** Drawn before the title instead of the icon (a flag's picture). */
+  leading?: ReactNode;
 }
 
 export interface BottomSheetSelectProps {
@@ -63,7 +65,7 @@ export const BottomSheetSelect = forwardRef<BottomSheetSelectHandle, BottomSheet
               onPress={() => onChange(option.value)}
               style={[styles.option, option.value === selected ? styles.selected : null]}
             >
-              {option.icon ? <Text type="body-large">{option.icon}</Text> : null}
+              {option.leading ?? (option.icon ? <Text type="body-large">{option.icon}</Text> : null)}
               <View style={styles.name}>
                 <Text type="body-large">{option.title}</Text>
               </View>

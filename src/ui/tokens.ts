@@ -42,10 +42,12 @@ export type TextVariant = keyof typeof TextVariants;
 
 /**
  * The kit's typeface: the brand face where the device has it, else the platform's sans-serif.
- * Two names, not a list of system faces: the browser matches every name of the list for each
+ * Few names, not a list of system faces: the browser matches every name of the list for each
  * size and weight a screen uses, and on a phone without those faces that is start-up time.
+ * Bengali letters come from the face the web build brings (src/assets/fonts/bengali.css),
+ * fetched only by a page that draws them; a desktop without a Bengali face would draw boxes.
  */
-export const FONT_FAMILY = 'Poppins, sans-serif';
+export const FONT_FAMILY = "Poppins, 'Noto Sans Bengali', sans-serif";
 
 /** Size, line height and weight behind each text variant. */
 export const TEXT_VARIANT_STYLES: Record<

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { storage } from '../../core/services/storage';
+import i18n, { i18nStarted } from '../../i18n';
 import { APP_BUILD_NUMBER, APP_VERSION } from '../appInfo';
 import { createAppStore, type AppStore } from './createAppStore';
 import { appStoreDeps } from './deps';
@@ -232,7 +233,22 @@ describe('USER_LOGOUT', () => {
     await stop(app);
     expect(await storage.getItem('PL_VERSION_KEY')).toBe(APP_VERSION);
     expect(await storage.getItem('PL_BUILD_NUMBER_KEY')).toBe(APP_BUILD_NUMBER);
-    for (const key of ['PL_ACCESS_TOKEN', 'PL_LANGUAGE', 'appState']) expect(await storage.getItem(key)).toBeNull();
+    for (const key of ['PL_ACCESS_TOKEN', 'appState']) expect(await storage.getItem(key)).toBeNull();
+  });
+
+  it('keeps the interface language on the device, so that Welcome draws in it after a restart', async () => {
+    await i18nStarted;
+    await i18n.changeLanguage('bn');
+    try {
+      const app = await restored(start());
+      await storage.setItem('PL_LANGUAGE', 'en');
+      app.store.dispatch({ type: 'USER_LOGOUT' });
+      await app.logoutSettled();
+      await stop(app);
+      expect(await storage.getItem('PL_LANGUAGE')).toBe('bn');
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 
   it('writes the version and build number only once the clearing has finished', async () => {

@@ -7,13 +7,13 @@ import { USER_LOGOUT, createRootReducer, type RootState } from './rootReducer';
 
 export interface AppStoreDeps {
   storage: Pick<OrderedStore, 'getItem' | 'setItem' | 'removeItem' | 'clear'>;
-  /** Stores the manifest version and build number again after the storage is cleared. */
+  /** Stores the manifest version, the build number and the interface language again after the storage is cleared. */
   restoreAppInfo: () => Promise<void>;
 }
 
 /**
- * Sign-out empties device storage first and only then writes the version and build
- * number back, so the clearing cannot wipe them again.
+ * Sign-out empties device storage first and only then writes the version, the build
+ * number and the language back, so the clearing cannot wipe them again.
  */
 async function clearStorageAfterLogout({ storage, restoreAppInfo }: AppStoreDeps): Promise<void> {
   try {

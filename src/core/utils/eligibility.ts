@@ -1,5 +1,6 @@
 import { momentLibs } from './dates';
 import { isEmptyRecord, type EWASummary } from './ewaSummary';
+import { loadIndonesianTexts } from './language';
 
 export type EligibilityStatus =
   | 'blackout-period'
@@ -103,11 +104,25 @@ export interface EligibilityLoaders {
 
 const ONGOING_BILL_STATUSES = new Set(['funding_processing', 'funding_requested']);
 
+// Their dialogs read Indonesian whatever the interface language.
+const INDONESIAN_DIALOGS = new Set<EligibilityStatus>(['ongoing-transaction', 'something-went-wrong']);
+
 /**
  * Whether the user may transact from earned wages now, and if not why. Loads the
- * summary first, then the profile; never rejects.
+ * summary first, then the profile; never rejects. An outcome whose dialog reads Indonesian
+ * is answered once the Indonesian texts are in, which may not be the case yet under another
+ * interface language.
  */
 export async function transactionEligibleStatus(
+  loaders: EligibilityLoaders,
+  dispatch?: unknown,
+): Promise<EligibilityResult> {
+  const result = await eligibleStatus(loaders, dispatch);
+  if (INDONESIAN_DIALOGS.has(result.status)) await loadIndonesianTexts();
+  return result;
+}
+
+async function eligibleStatus(
   { fetchEWA, fetchProfile }: EligibilityLoaders,
   dispatch?: unknown,
 ): Promise<EligibilityResult> {

@@ -35,6 +35,15 @@ export function handleFormatCurrency(amount?: number | string | null | false, sy
   return `${minus}${symbol ?? ''}${text}`.replace(/\s/g, '');
 }
 
+/**
+ * A count of coins, grouped in threes as the country writes its amounts: "1.200", and in
+ * Bangladesh "1,200" (as "৳1,500.00" on the home).
+ */
+export function formatCoins(coins?: number | string | null, countryCode?: string | null): string {
+  const text = handleFormatCurrency(coins, '');
+  return countryCode === bdCountryCode ? text.replace(/\./g, ',') : text;
+}
+
 export const DELIMITER_OPTIONS = (isBangladesh: boolean): string => (isBangladesh ? ',' : '.');
 export const SEPARATOR_OPTIONS = (isBangladesh: boolean): string => (isBangladesh ? '.' : ',');
 export const PRECISION_OPTIONS = (isBangladesh: boolean): number => (isBangladesh ? 2 : 0);

@@ -48,10 +48,10 @@ export const TRANSLATION = Object.freeze({
   payment: 'services.header.payment',
   va: 'tab.va',
   moreServices: 'moreServices.serviceMenu.title',
+  title: 'services.header.allServices',
 });
 
-// The same English title in every language.
-export const CONSTANTS = Object.freeze({ title: 'All Services' });
+export const CONSTANTS = Object.freeze({ title: TRANSLATION.title });
 
 /** The foreground listener: a return to the app counts as a visit only for arrivals from outside. */
 export function handleAppStateChange(source: string) {
@@ -141,7 +141,7 @@ export function ServicesScreen() {
 
   return (
     <ScreenContainer testID="services_screen">
-      <Header title={CONSTANTS.title} testID={TEST_ID.header} onPress={() => navigate(screen.EWA)} />
+      <Header title={t(TRANSLATION.title)} testID={TEST_ID.header} onPress={() => navigate(screen.EWA)} />
       <ScrollView contentContainerStyle={styles.body}>
         {showBills ? <SectionTitle testID={TEST_ID.billsTitle}>{t(TRANSLATION.bills)}</SectionTitle> : null}
         {showBills

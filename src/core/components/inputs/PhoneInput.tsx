@@ -6,6 +6,7 @@ import { Text } from '../../../ui/Text';
 import { Colors } from '../../../ui/tokens';
 import { COUNTRY_OPTIONS, idLanguage } from '../../config/countries';
 import { phoneNationalDigits } from '../../utils/format';
+import { Flag } from '../Flag/Flag';
 import { metaOf, type Meta } from '../form/types';
 import { Input } from './Input';
 
@@ -91,7 +92,8 @@ export function PhoneInput({
               if (!isStatic) setMenuOpen(true);
             }}
           >
-            <Text type="body-large">{`${option.flag} ${option.label}`}</Text>
+            <Flag flag={option.flag} />
+            <Text type="body-large">{option.label}</Text>
             {!isStatic ? <Icon testID="test-icon" name="chevron-down" color={Colors['black-60']} size={12} /> : null}
           </Pressable>
         }
@@ -100,7 +102,8 @@ export function PhoneInput({
           <MenuItem
             key={`contry-${item.value}`}
             testID={`contry-${item.value}`}
-            title={`${item.flag} ${item.description}`}
+            title={item.description}
+            leading={<Flag flag={item.flag} />}
             onPress={() => {
               setCountry(index);
               setMenuOpen(false);

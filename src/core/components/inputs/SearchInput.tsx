@@ -8,6 +8,7 @@ import { Text } from '../../../ui/Text';
 import { contentWidth, DIALOG_SIDE_SPACE } from '../../../ui/platform';
 import { Colors, kitColors } from '../../../ui/tokens';
 import type { Dispatch } from '../../state/sharedActions/util';
+import { Flag } from '../Flag/Flag';
 import { metaOf, type Meta } from '../form/types';
 import { Input } from './Input';
 import { decideSearch, SEARCH_MIN_LENGTH } from './searchDecision';
@@ -188,7 +189,7 @@ export function SearchInput({
             <Text size={isWeb ? 11 : 12} style={{ maxWidth: rowTextWidth }}>
               {option.label}
             </Text>
-            {option.country?.flag ? <Text size={isWeb ? 11 : 12}>{option.country.flag}</Text> : null}
+            {option.country?.flag ? <Flag flag={option.country.flag} size={isWeb ? 9 : 10} /> : null}
           </Pressable>
         </View>
       ))}

@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configBackend } from '../../../../mocks/config';
 import { server } from '../../../../mocks/node';
 import { requestLog } from '../../../../mocks/log';
 import { storage } from '../../services/storage';
-import { getDeviceLanguage } from '../../utils/language';
+import i18n, { i18nReady } from '../../../i18n';
+import { followSettingsLanguage, getDeviceLanguage, setAppLanguage } from '../../utils/language';
 import { GET_USER_SETTINGS } from '../core/types';
 import { configurationsReducer } from '../shared/slices';
 import { createTestStore, recordingDispatch, signIn } from '../sharedActions/testStore';
@@ -297,5 +298,68 @@ describe('getUserSettings', () => {
     const r = recordingDispatch();
     await expect(getUserSettings(r.dispatch)).resolves.toEqual({ configuration: { language: getDeviceLanguage() } });
     expect(r.types().filter((type) => type === GET_USER_SETTINGS)).toEqual([]);
+  });
+});
+
+describe('the language of the settings record', () => {
+  // As the app does from its start.
+  beforeAll(async () => {
+    await i18nReady;
+    followSettingsLanguage();
+  });
+  afterAll(() => followSettingsLanguage(false));
+  beforeEach(async () => {
+    await signIn();
+    await i18n.changeLanguage('en');
+  });
+  afterEach(() => i18n.changeLanguage('en'));
+
+  const stored = () => storage.getItem('PL_LANGUAGE');
+  const answered = async (language: unknown) => {
+    configBackend.get().configurations.id = { language };
+    await getUserSettings(createTestStore().dispatch);
+  };
+
+  it.each([
+    ['another language', 'bn-BD', 'bn', 'bn'],
+    ['the language shown', 'en-US', 'en', 'en'],
+    ['a language the client does not speak', 'fr-FR', 'en', null],
+    ['no text', 42, 'en', null],
+  ])(
+    'a read answering %s (%s) leaves the interface in %s and the device keeping %s',
+    async (_c, language, shown, kept) => {
+      await answered(language);
+      await vi.waitFor(async () => expect([i18n.language, await stored()]).toEqual([shown, kept]));
+    },
+  );
+
+  it('a later read takes the record language, unless the user switched since it was sent', async () => {
+    await answered('bn-BD');
+    await vi.waitFor(async () => expect([i18n.language, await stored()]).toEqual(['bn', 'bn']));
+
+    // A switch while a read is on its way wins over its answer.
+    const { gate, release } = deferred();
+    server.use(
+      http.get(
+        '*/v1/settings/user',
+        async () => {
+          await gate;
+          return HttpResponse.json({ configuration: { language: 'bn-BD' } });
+        },
+        { once: true },
+      ),
+    );
+    const reading = getUserSettings(createTestStore().dispatch);
+    await setAppLanguage('en');
+    release();
+    await reading;
+    await storage.idle();
+    expect(i18n.language).toBe('en');
+
+    // A choice saved before any read: the read the save makes answers the old record.
+    await setAppLanguage('id');
+    await setUserSettings({ language: 'id-ID' }, createTestStore().dispatch);
+    expect(sent().map((body) => body.language)).toEqual(['id-ID']);
+    expect([i18n.language, await stored()]).toEqual(['id', 'id']);
   });
 });

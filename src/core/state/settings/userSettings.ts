@@ -1,7 +1,7 @@
 import { buildErrorObject } from '../../services/errorBuilder';
 import { httpService } from '../../services/http';
 import { getCurrencySymbol } from '../../utils/format';
-import { getDeviceLanguage } from '../../utils/language';
+import { adoptSettingsLanguage, getDeviceLanguage, languageSwitchMark } from '../../utils/language';
 import { setLanguageStorage } from '../../utils/languageStorage';
 import { setErrorMessage, setLoading } from '../core/actions';
 import { GET_USER_SETTINGS } from '../core/types';
@@ -61,7 +61,8 @@ class UnreadableSettingsError extends Error {
 // One read at a time per store: a write waiting for the record joins the read under way.
 const readsUnderWay = new WeakMap<Dispatch, Promise<ReadOutcome>>();
 
-async function runRead(dispatch: Dispatch): Promise<ReadOutcome> {
+async function runRead(dispatch: Dispatch, adopt: boolean): Promise<ReadOutcome> {
+  const mark = languageSwitchMark();
   setLoading({ loading: true }, dispatch);
   let result: UserSettingsAnswer = {};
   let failure: unknown;
@@ -75,6 +76,9 @@ async function runRead(dispatch: Dispatch): Promise<ReadOutcome> {
   const ok = failure === undefined;
   if (ok) {
     dispatch({ type: GET_USER_SETTINGS, payload: result, fromServer: true });
+    // The device keeps the user's language for the next start; a read made for a write
+    // answers the record before the change, so only the readers' reads take it.
+    if (adopt) void adoptSettingsLanguage(result.configuration?.language, mark).catch(() => undefined);
   } else {
     const kept = storedSettings(dispatch);
     // The fallback language answers the caller only: in the store a write would send it
@@ -93,10 +97,10 @@ async function runRead(dispatch: Dispatch): Promise<ReadOutcome> {
  * place while the read runs and when it fails, so that a write built from the store in the
  * meantime still carries the server's keys.
  */
-export function readUserSettings(dispatch: Dispatch): Promise<ReadOutcome> {
+export function readUserSettings(dispatch: Dispatch, { forWrite = false } = {}): Promise<ReadOutcome> {
   const underWay = readsUnderWay.get(dispatch);
   if (underWay) return underWay;
-  const read = runRead(dispatch).finally(() => readsUnderWay.delete(dispatch));
+  const read = runRead(dispatch, !forWrite).finally(() => readsUnderWay.delete(dispatch));
   readsUnderWay.set(dispatch, read);
   return read;
 }
@@ -155,7 +159,7 @@ export async function setUserSettings(
 ): Promise<unknown> {
   let base = serverSettings(dispatch);
   if (!base) {
-    const read = await readUserSettings(dispatch);
+    const read = await readUserSettings(dispatch, { forWrite: true });
     if (!read.ok) {
       setErrorMessage({ message: buildErrorObject(read.failure) }, dispatch);
       throw read.failure;

@@ -88,7 +88,7 @@ export const EWABengaliTexts: TextTable = {
   'ewa.activationPromo': 'অ্যাক্টিভেশন প্রোমো',
   'ewa.employerContribution': 'নিয়োগকর্তার অবদান',
   'ewa.payoutMethodTitle': 'পেআউট পদ্ধতি',
-  'ewa.agreement': 'চুক্তি',
+  'ewa.agreement': 'EWA চুক্তি',
   'ewa.masterSaleOfRights': 'অধিকার বিক্রয়ের মূল চুক্তি',
   'ewa.agreement.text': 'এগিয়ে গিয়ে, আমি ',
   'ewa.agreement.tnc': 'শর্তাবলী',

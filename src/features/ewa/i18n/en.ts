@@ -88,7 +88,7 @@ export const EWAEnglishTexts: TextTable = {
   'ewa.employerContribution': 'Employer Contribution',
   'ewa.seeMore': 'See More',
   'ewa.payoutMethodTitle': 'Payout Method',
-  'ewa.agreement': 'Agreement',
+  'ewa.agreement': 'EWA Agreement',
   'ewa.masterSaleOfRights': 'Master Sale of Rights',
   'ewa.agreement.text': 'By proceeding, I agree with the ',
   'ewa.agreement.tnc': 'Terms and Conditions',

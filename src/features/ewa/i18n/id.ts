@@ -86,7 +86,7 @@ export const EWABahasaTexts: TextTable = {
   'ewa.employerContribution': 'Kontribusi Perusahaan',
   'ewa.seeMore': 'Lihat Selengkapnya',
   'ewa.payoutMethodTitle': 'Metode Pencairan',
-  'ewa.agreement': 'Perjanjian',
+  'ewa.agreement': 'Perjanjian Keanggotaan Tenvara',
   'ewa.masterSaleOfRights': 'Perjanjian Induk Pembelian Hak',
   'ewa.agreement.text': 'Dengan melanjutkan, saya setuju dengan ',
   'ewa.agreement.tnc': 'Syarat dan Ketentuan',

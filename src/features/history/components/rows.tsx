@@ -13,14 +13,14 @@ import type { HistoryTransaction } from '../state/types';
 import { Bar, Divider } from './layout';
 import { useHistoryMoney } from './money';
 
-/** The row's status label: the same English words in every language. */
+/** The row's status label (a text key: the same English words in every language) and its colour. */
 export const STATUS_LABELS: Readonly<Record<string, { label: string; color: string }>> = Object.freeze({
-  funding_received: { label: 'Success', color: colors.GREEN_500 },
-  funding_rejected: { label: 'Failed', color: colors.RED_500 },
-  funding_reserved: { label: 'Scheduled', color: colors.BLUE },
-  funding_requested: { label: 'In Progress', color: colors.GREY_400 },
-  funding_processing: { label: 'In Progress', color: colors.GREY_400 },
-  funding_scheduled: { label: 'In Progress', color: colors.GREY_400 },
+  funding_received: { label: 'history.list.status.success', color: colors.GREEN_500 },
+  funding_rejected: { label: 'history.list.status.failed', color: colors.RED_500 },
+  funding_reserved: { label: 'history.list.status.scheduled', color: colors.BLUE },
+  funding_requested: { label: 'history.list.status.inProgress', color: colors.GREY_400 },
+  funding_processing: { label: 'history.list.status.inProgress', color: colors.GREY_400 },
+  funding_scheduled: { label: 'history.list.status.inProgress', color: colors.GREY_400 },
 });
 
 const NO_PREFIX = ['arisan-contribution', 'arisan-fee'];
@@ -72,7 +72,7 @@ export function HistoryItem({ data }: { data: HistoryTransaction }) {
             {money(data?.ewa_amount)}
           </Text>
           <Text size={12} weight="300" color={status.color} testID="history_item_status">
-            {status.label}
+            {status.label ? t(status.label) : ''}
           </Text>
         </View>
       </Pressable>

@@ -7,6 +7,7 @@ import { coreBackend } from '../../../../mocks/core';
 import { requestLog } from '../../../../mocks/log';
 import { server } from '../../../../mocks/node';
 import { applyScenario } from '../../../../mocks/scenario';
+import i18n from '../../../i18n';
 import { createLegalStore, loadLegalTexts, openScreen } from '../testing/harness';
 import { Agreement } from './Agreement';
 
@@ -49,7 +50,7 @@ describe('the agreement per type', () => {
       'specific',
       { agreementType: 'specific', amount: 500000 },
       { method: 'POST', path: '/v1/ewa/contracts/specific' },
-      'Agreement',
+      'EWA Agreement',
       'back',
       false,
     ],
@@ -70,6 +71,18 @@ describe('the agreement per type', () => {
     expect(Boolean(screen.queryByTestId('header_pelora_img'))).toBe(header === 'main');
     expect(Boolean(screen.queryByTestId('header_back_btn'))).toBe(header === 'back');
     expect(Boolean(button())).toBe(withButton);
+  });
+
+  it('the membership agreement reads its Indonesian name in Indonesian', async () => {
+    const title = 'Perjanjian Keanggotaan Tenvara';
+    await i18n.changeLanguage('id');
+    try {
+      await openScreen('Agreement', Agreement, { agreementType: 'specific', amount: 500000 });
+      await waitFor(() => expect(html()).not.toBeNull());
+      await waitFor(() => expect(screen.getByTestId(`static_content_${title}`)).toHaveTextContent(title));
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 
   it.each([

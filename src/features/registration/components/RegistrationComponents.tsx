@@ -8,6 +8,7 @@ import { REFERRAL_BLUE_ICON } from '../../../app/theme/pictures';
 import { DOWNLOAD_URL } from '../../../core/config/envConstants';
 import { reInitTrackEventOnWeb } from '../../../core/services/insider';
 import type { Dispatch } from '../../../core/state/core/model';
+import { Flag } from '../../../core/components/Flag/Flag';
 import { getCountryFlag } from '../../../core/utils/format';
 import { WebToastContainer } from '../../../core/utils/toast';
 import { Button, Icon, Modal, Text } from '../../../ui';
@@ -75,7 +76,7 @@ export function RecentEmployers({
             onPress({ company: recentToCompany(employer) });
           }}
         >
-          <Text>{getCountryFlag(employer.country?.code)}</Text>
+          <Flag flag={getCountryFlag(employer.country?.code)} size={12} />
           <Text style={styles.grow}> {employer.brand}</Text>
           <Icon name="chevron-right" size={12} color={colors.BLACK_500} />
         </Pressable>

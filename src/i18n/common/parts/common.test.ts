@@ -47,7 +47,7 @@ const NOT_IN_BN = [
   'modal.limitAccess.button',
 ];
 const ONLY_ID = ['error.title.minLength', 'error.title.maxLength'];
-const ONLY_BN = ['termsCondition', 'auth.inactive.sub.desc'];
+const ONLY_BN = ['termsCondition'];
 const REQUIRED_LABELS = [
   'form.reqPhone',
   'form.reqIdNumber',
@@ -143,17 +143,19 @@ const BN_KEEPS_ENGLISH = [
 ];
 
 describe('common text table: keys', () => {
-  it('holds 364 English, 351 Indonesian and 359 Bengali keys, 368 in all, 342 in every language', () => {
-    expect([Object.keys(en).length, Object.keys(id).length, Object.keys(bn).length]).toEqual([364, 351, 359]);
+  // Since the first count: the texts of a payment sent already, the Services title and the
+  // loading text in every language, and the English fallback of the Bengali session-timeout sentence.
+  it('holds 367 English, 353 Indonesian and 361 Bengali keys, 370 in all, 344 in every language', () => {
+    expect([Object.keys(en).length, Object.keys(id).length, Object.keys(bn).length]).toEqual([367, 353, 361]);
     const all = new Set([...keys(en), ...keys(id), ...keys(bn)]);
-    expect(all.size).toBe(368);
-    expect([...all].filter((k) => k in en && k in id && k in bn)).toHaveLength(342);
+    expect(all.size).toBe(370);
+    expect([...all].filter((k) => k in en && k in id && k in bn)).toHaveLength(344);
     expect([...all].filter((k) => !k.includes('.'))).toHaveLength(46);
   });
 
   it('leaves out exactly the keys that a language lacks', () => {
     expect(minus(en, bn)).toEqual(sorted(NOT_IN_BN));
-    expect(minus(en, id)).toEqual(sorted([...EDUCATION_KEYS, 'document.retake.nik.title']));
+    expect(minus(en, id)).toEqual(sorted([...EDUCATION_KEYS, 'document.retake.nik.title', 'auth.inactive.sub.desc']));
     expect(minus(id, en)).toEqual(sorted(ONLY_ID));
     expect(minus(bn, en)).toEqual(sorted(ONLY_BN));
     expect(minus(id, bn)).toEqual(sorted([...NOT_IN_BN, ...ONLY_ID]));
@@ -307,6 +309,7 @@ describe('common text table: texts', () => {
         'education.survey.resultContent1',
         'share.withHR',
         'auth.inactive.desc',
+        'auth.inactive.sub.desc',
         'document.modal.verification.success.tax.description',
         'rewards.modal.description',
         'rewards.modal.balance.coins.earned',
@@ -317,7 +320,9 @@ describe('common text table: texts', () => {
     );
     const inEnglish = matching(en, (t) => /pelora/i.test(t));
     expect(matching(id, (t) => /pelora/i.test(t))).toEqual(
-      inEnglish.filter((k) => k !== 'education.survey.resultContent1' && k !== 'activeAccountLinked.desc'),
+      inEnglish.filter(
+        (k) => !['education.survey.resultContent1', 'activeAccountLinked.desc', 'auth.inactive.sub.desc'].includes(k),
+      ),
     );
     expect(matching(bn, (t) => t.includes('পেলোরা'))).toEqual(
       sorted([

@@ -5,6 +5,7 @@ import { DEMO_USERS } from '../../../../../mocks/auth';
 import { configBackend } from '../../../../../mocks/config';
 import { requestLog } from '../../../../../mocks/log';
 import { applyScenario } from '../../../../../mocks/scenario';
+import { storage } from '../../../../core/services/storage';
 import i18n from '../../../../i18n';
 import {
   appState,
@@ -72,6 +73,8 @@ describe('Login', () => {
     ]);
     expect(requestLog().some((c) => c.path === '/v1/settings/user')).toBe(true);
     expect(i18n.language).toBe('id');
+    // Kept for the next start, which draws in it from its first frame.
+    await waitFor(async () => expect(await storage.getItem('PL_LANGUAGE')).toBe('id'));
     expect(events.map((e) => e.name)).toContain('app_login');
     expect(routeNames()).toEqual(['TabNavigatorScreen']);
   });

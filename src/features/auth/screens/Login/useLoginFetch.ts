@@ -4,7 +4,7 @@ import { LANGUAGES } from '../../../../core/config/countries';
 import { useTrackPerformance } from '../../../../core/hooks/useTrackPerformance';
 import type { Dispatch } from '../../../../core/state/core/model';
 import { getUserSettings } from '../../../../core/state/settings/userSettings';
-import { getLanguage, setAppLanguage } from '../../../../core/utils/language';
+import { getLanguage, keepAppLanguage } from '../../../../core/utils/language';
 import { navigateHome } from '../../../../core/utils/navigation';
 import { AUTH_EVENTS, TRACE_EVENT, track } from '../../events';
 import { onLogin, onSuccessLogin } from '../../state/actions';
@@ -48,7 +48,8 @@ export function useLoginFetch({
           typeof configuration.language === 'string' && configuration.language
             ? configuration.language
             : (LANGUAGES[getLanguage() as keyof typeof LANGUAGES]?.code ?? getLanguage());
-        void setAppLanguage(language);
+        // Kept on the device too: the next start draws in it from its first frame.
+        void keepAppLanguage(language);
         track(AUTH_EVENTS.APP_LOGIN);
         onSuccessLogin({ data }, dispatch);
         void stopTrace(trace);

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
+import { Flag } from '../../../../core/components/Flag/Flag';
 import { BottomSheetSelect, type BottomSheetSelectHandle } from '../../../../ui';
 import type { LanguageEntry } from './languages';
 
@@ -20,7 +21,10 @@ export function LanguageSheet({ open, title, options, selected, snapPoint, onSel
     if (open) sheet.current?.show();
     else sheet.current?.hide();
   }, [open]);
-  const items = useMemo(() => options.map((o) => ({ value: o.id, title: o.name, icon: o.flag })), [options]);
+  const items = useMemo(
+    () => options.map((o) => ({ value: o.id, title: o.name, leading: <Flag flag={o.flag} size={18} /> })),
+    [options],
+  );
   return (
     <BottomSheetSelect
       ref={sheet}

@@ -6,8 +6,9 @@ import { PButton } from '../../../../app/components/buttons/PButton';
 import { useApp } from '../../../../app/state/AppProvider';
 import { screen } from '../../../../app/screens/screen';
 import { Container } from '../../../../core/components/Container/Container';
+import { Flag } from '../../../../core/components/Flag/Flag';
 import { SupportModal } from '../../../../core/components/SupportModal/SupportModal';
-import { setAppLanguage } from '../../../../core/utils/language';
+import { keepAppLanguage } from '../../../../core/utils/language';
 import { navigateToOnboarding } from '../../../../core/utils/navigation';
 import { Text } from '../../../../ui';
 import { AUTH_EVENTS, TRACE_EVENT, track } from '../../events';
@@ -88,7 +89,7 @@ export function Welcome({ navigation }: WelcomeProps) {
     setSheetOpen(false);
     const trace = await traceProcess(TRACE_EVENT.CHANGE_LANGUAGE);
     const entry = LANGUAGE_LIST.find((item) => item.id === id);
-    await setAppLanguage(id);
+    await keepAppLanguage(id);
     track(AUTH_EVENTS.CHANGE_LANGUAGE, { language: entry?.value });
     await stopTrace(trace);
     // The reset redraws the welcome screen in the new language; a user who has moved on
@@ -109,7 +110,10 @@ export function Welcome({ navigation }: WelcomeProps) {
           onPress={() => setSheetOpen(true)}
           style={styles.chip}
         >
-          <Text type="body" weight="600">{`${current?.flag ?? ''} ${String(selectedLanguage).toUpperCase()}`}</Text>
+          <Flag flag={current?.flag} />
+          <Text type="body" weight="600">
+            {String(selectedLanguage).toUpperCase()}
+          </Text>
         </Pressable>
         <View style={isWeb ? webBox : styles.fill}>
           <Carousel id={paginationId} pages={paginationContent} />
@@ -173,6 +177,9 @@ const styles = StyleSheet.create({
   upper: { width: '100%', alignItems: 'center' },
   chip: {
     alignSelf: 'flex-end',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
     marginTop: 12,
     paddingHorizontal: 12,
     paddingVertical: 6,

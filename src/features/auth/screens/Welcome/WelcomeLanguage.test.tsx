@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import i18n from '../../../../i18n';
+import { storage } from '../../../../core/services/storage';
 import { AuthI18n } from '../../i18n';
 import { renderFlow, setLanguage, stubScreen, withAuthBackend } from '../../testing/harness';
 import { Welcome } from './Welcome';
@@ -39,7 +40,7 @@ async function textsDuring(act: () => Promise<void>): Promise<Set<string>> {
 }
 
 describe('Welcome in Bengali', () => {
-  it('loads the Bengali tables on the switch and never draws a raw key meanwhile', async () => {
+  it('loads the Bengali tables on the switch, never draws a raw key meanwhile, and keeps the choice', async () => {
     await setLanguage('en');
     // The Bengali tables are not loaded by an English start.
     const bengaliCommon = () => i18n.getResource('bn', 'translation', 'btn.tryAgain');
@@ -59,5 +60,7 @@ describe('Welcome in Bengali', () => {
     expect(bengaliCommon()).toBe('আবার চেষ্টা করুন');
     expect([...seen].filter((text) => RAW_KEY.test(text))).toEqual([]);
     expect(screen.getByTestId('btn-auth-onboard-login')).toHaveTextContent(i18n.t('btn.login'));
+    // The next start draws its first frame in the choice.
+    expect(await storage.getItem('PL_LANGUAGE')).toBe('bn');
   });
 });

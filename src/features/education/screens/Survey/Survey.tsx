@@ -130,7 +130,7 @@ export function Survey({ route }: { route?: { params?: { isFromChallengeList?: u
       {onQuestions ? (
         <>
           <Text testID="survey_question_title" adjustsFontSizeToFit style={styles.question}>
-            {contents === undefined ? 'Loading...' : String(question?.title ?? '')}
+            {contents === undefined ? t('common.loading') : String(question?.title ?? '')}
           </Text>
           <View style={styles.fill}>
             <RadioButtonGroup

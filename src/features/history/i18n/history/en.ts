@@ -18,9 +18,16 @@ const english: Table = {
   'history.status.inprogress': 'In Progress',
   'history.status.success': 'Success',
   'history.status.processing': 'Processing',
+  // The row's status labels: the same English words in every language.
+  'history.list.status.success': 'Success',
+  'history.list.status.failed': 'Failed',
+  'history.list.status.scheduled': 'Scheduled',
+  'history.list.status.inProgress': 'In Progress',
   'history.date.schedule': 'Scheduled For {{date}}',
   'history.list.success': 'Success',
   'history.detail.headerTitleTop.success': 'Thank you!',
+  // The bill receipt's note reads Indonesian in every language.
+  'history.detail.billReceiptNote': 'Struk ini adalah bukti pembayaran sah',
   'history.detail.headerTitleBottom.success': 'Your transfer was successful',
   'history.detail.headerTitleTop.process': 'Please wait',
   'history.detail.headerTitleBottom.process': 'Transaction is being processed',

@@ -27,7 +27,7 @@ import { CopyClipboard, DetailLoadingPlaceholder, Heading, MessageBox, Row, Toke
 
 /** The delay before a section reads what the history record lacks. */
 export const DETAIL_READ_DELAY = 900;
-export const BILL_RECEIPT_NOTE = 'Struk ini adalah bukti pembayaran sah';
+export const BILL_RECEIPT_NOTE = 'history.detail.billReceiptNote';
 const BKASH_WALLET = 'bKash Wallet';
 const ARISAN_INITIAL_VAT_RATE = 11;
 
@@ -346,7 +346,7 @@ export function BillPayment({ transactionId }: { transactionId?: unknown }) {
   const inquiry: Rec[] = fulfillment === null && Array.isArray(order?.inquiry) ? order.inquiry : [];
   return (
     <View testID="section_bill_payment">
-      <MessageBox text={BILL_RECEIPT_NOTE} />
+      <MessageBox text={t(BILL_RECEIPT_NOTE)} />
       {loading ? (
         <DetailLoadingPlaceholder />
       ) : (

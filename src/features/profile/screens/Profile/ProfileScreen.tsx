@@ -187,7 +187,7 @@ export function ProfileScreen() {
             {row.editable ? (
               <Pressable testID={TEST_ID.edit} accessibilityRole="button" onPress={row.onPress} style={styles.edit}>
                 <Text color={colors.BLUE_500} weight="700">
-                  Edit
+                  {t('profile.edit')}
                 </Text>
               </Pressable>
             ) : null}

@@ -63,14 +63,18 @@ afterEach(cleanup);
 
 describe('language', () => {
   it.each([
-    [{ country: { code: 'ID' } }, ['🇺🇸English', '🇲🇨Bahasa Indonesia']],
-    [{ country: { code: 'BD' } }, ['🇧🇩Bengali', '🇺🇸English']],
-    [{ country: {} }, ['🇧🇩Bengali', '🇺🇸English']],
+    [{ country: { code: 'ID' } }, ['flag_us English', 'flag_mc Bahasa Indonesia']],
+    [{ country: { code: 'BD' } }, ['flag_bd Bengali', 'flag_us English']],
+    [{ country: {} }, ['flag_bd Bengali', 'flag_us English']],
   ])('options for %j', async (profile, names) => {
     show(profile);
     fireEvent.click(await screen.findByTestId('section-language'));
     expect(await screen.findByTestId('bottomsheet-language_title')).toHaveTextContent('Select Language');
-    expect(screen.getAllByTestId(/^bottomsheet-language_option_/).map((n) => n.textContent)).toEqual(names);
+    // Each flag is a picture, which every browser draws.
+    const options = screen.getAllByTestId(/^bottomsheet-language_option_/);
+    expect(
+      options.map((n) => `${n.querySelector('[data-testid^="flag_"]')?.getAttribute('data-testid')} ${n.textContent}`),
+    ).toEqual(names);
   });
 
   it.each([

@@ -8,6 +8,7 @@ import type { Dispatch } from '../../../../core/state/core/model';
 import { SET_AUTH_PROFILE } from '../../../../core/state/core/types';
 import { setNotification } from '../../../../core/state/sharedActions/profile';
 import { setUserSettings } from '../../../../core/state/settings/userSettings';
+import { Flag } from '../../../../core/components/Flag/Flag';
 import { setAppLanguage } from '../../../../core/utils/language';
 import { navigateHome } from '../../../../core/utils/navigation';
 import { BottomSheetSelect, Text } from '../../../../ui';
@@ -101,7 +102,11 @@ export function Settings() {
         testID={SETTINGS_TEST_ID.sheet}
         title={t(SETTINGS_TRANSLATION.selectLanguage)}
         height={Platform.OS === 'web' ? SETTINGS_CONSTANTS.webSnapPoints : SETTINGS_CONSTANTS.appSnapPoints}
-        options={languageOptions.map((o) => ({ value: o.id, title: o.value, icon: o.flag }))}
+        options={languageOptions.map((o) => ({
+          value: o.id,
+          title: o.value,
+          leading: <Flag flag={o.flag} size={18} />,
+        }))}
         onChange={onChooseLanguage}
         onDismiss={() => setOptionVisible(false)}
       />

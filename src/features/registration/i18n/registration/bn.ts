@@ -8,6 +8,8 @@ export const registrationBn: TextTable = {
   'verification.accountCheck': 'জমা দিয়ে আপনি সম্মত হচ্ছেন ',
   'verification.extraParagraph':
     'আপনার নিয়োগকর্তা এই তথ্য শুধু আপনি সেখানে কাজ করেন কিনা তা নিশ্চিত করতে ব্যবহার করেন। আমরা এগুলো নিরাপদে রাখি এবং অন্য কোনো কাজে শেয়ার করি না।',
+  'verification.consentBuiltIn':
+    'Dengan memberikan persetujuan di atas, saya menyetujui bahwa data pribadi saya dapat diserahkan kepada pihak ketiga yang bekerja sama dengan PT Tenvara Indonesia dalam rangka keperluan akses gaji instan yang disediakan oleh PT Tenvara Indonesia.',
   'verificationAccount.title': 'অ্যাকাউন্ট',
   'verificationExist.title': 'অ্যাকাউন্ট',
   'verificationExist.registered': 'আগেই নিবন্ধিত',

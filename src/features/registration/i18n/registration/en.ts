@@ -9,6 +9,9 @@ export const registrationEn: TextTable = {
   'verification.accountCheck': 'By submitting, you agree to the ',
   'verification.extraParagraph':
     'Your employer uses these details only to confirm that you work there. We keep them safe and do not share them for any other purpose.',
+  // The built-in consent paragraph reads Indonesian in every language.
+  'verification.consentBuiltIn':
+    'Dengan memberikan persetujuan di atas, saya menyetujui bahwa data pribadi saya dapat diserahkan kepada pihak ketiga yang bekerja sama dengan PT Tenvara Indonesia dalam rangka keperluan akses gaji instan yang disediakan oleh PT Tenvara Indonesia.',
   'verificationAccount.title': 'Account',
   'verificationExist.title': 'Account',
   'verificationExist.registered': 'Already Registered',

@@ -8,6 +8,8 @@ export const registrationId: TextTable = {
   'verification.accountCheck': 'Dengan mengirim data ini, Anda menyetujui ',
   'verification.extraParagraph':
     'Perusahaan Anda hanya memakai data ini untuk memastikan Anda bekerja di sana. Kami menjaganya dan tidak membagikannya untuk keperluan lain.',
+  'verification.consentBuiltIn':
+    'Dengan memberikan persetujuan di atas, saya menyetujui bahwa data pribadi saya dapat diserahkan kepada pihak ketiga yang bekerja sama dengan PT Tenvara Indonesia dalam rangka keperluan akses gaji instan yang disediakan oleh PT Tenvara Indonesia.',
   'verificationAccount.title': 'Akun',
   'verificationExist.title': 'Akun',
   'verificationExist.registered': 'Sudah Terdaftar',

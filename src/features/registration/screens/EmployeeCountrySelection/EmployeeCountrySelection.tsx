@@ -7,6 +7,7 @@ import { useApp } from '../../../../app/state/AppProvider';
 import { EMPLOYEE_ICON } from '../../../../app/theme/pictures';
 import { COUNTRY_OPTIONS } from '../../../../core/config/countries';
 import { reInitTrackEventOnWeb } from '../../../../core/services/insider';
+import { Flag } from '../../../../core/components/Flag/Flag';
 import { getCountryFlag } from '../../../../core/utils/format';
 import { Text } from '../../../../ui';
 import { REGISTRATION_EVENT, page, track } from '../../events';
@@ -64,8 +65,9 @@ export function EmployeeCountrySelection({ navigation }: CountryProps) {
               style={styles.card}
               onPress={() => choose(entry.id)}
             >
+              <Flag flag={getCountryFlag(code)} size={16} />
               <Text weight="700" size={16} style={styles.grow}>
-                {`${getCountryFlag(code)} ${name}`}
+                {` ${name}`}
               </Text>
               <Image source={entry.people} style={styles.people} resizeMode="contain" />
             </Pressable>

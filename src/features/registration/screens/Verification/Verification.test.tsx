@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../../../mocks/node';
 import { REGISTRATION_COMPANIES, registrationRequests, registrationScenarios } from '../../../../../mocks/registration';
 import { currentRoute, renderFlow, setLanguage, stubScreen, withAuthBackend } from '../../../auth/testing/harness';
-import { BUILT_IN_CONSENT, Verification } from './Verification';
+import { Verification } from './Verification';
 
 withAuthBackend();
 beforeEach(() => setLanguage('en'));
@@ -16,6 +16,9 @@ const company = (c: { id: string; code: string; brand: string; country: object }
   label: c.brand,
   country: c.country,
 });
+// The Indonesian paragraph, whatever the interface language.
+const BUILT_IN_CONSENT =
+  'Dengan memberikan persetujuan di atas, saya menyetujui bahwa data pribadi saya dapat diserahkan kepada pihak ketiga yang bekerja sama dengan PT Tenvara Indonesia dalam rangka keperluan akses gaji instan yang disediakan oleh PT Tenvara Indonesia.';
 const BD_COMPANY = company(REGISTRATION_COMPANIES.bdDefault);
 const ID_COMPANY = company(REGISTRATION_COMPANIES.dynamic);
 

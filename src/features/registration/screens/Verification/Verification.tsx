@@ -12,8 +12,8 @@ import type { CountryRecord } from '../../state/types';
 import { FORM_CONSTANTS } from './formBuilder';
 import { closedInformationModal, useVerification, type InformationModal } from './useVerification';
 
-export const BUILT_IN_CONSENT =
-  'Dengan memberikan persetujuan di atas, saya menyetujui bahwa data pribadi saya dapat diserahkan kepada pihak ketiga yang bekerja sama dengan PT Tenvara Indonesia dalam rangka keperluan akses gaji instan yang disediakan oleh PT Tenvara Indonesia.';
+/** The consent paragraph when the employer has none of its own. */
+export const BUILT_IN_CONSENT = 'verification.consentBuiltIn';
 
 export const TEST_ID = Object.freeze({
   agree: 'txt-verification-registration-agree',
@@ -68,7 +68,7 @@ export function ExtraInfoVerification({ showConsentText, countryId, navigate }: 
     <View style={styles.extra}>
       {showConsentText !== undefined ? (
         <Text testID={TEST_ID.agree} size={12} lineHeight={20} color={colors.DARK_GREY}>
-          {showConsentText || BUILT_IN_CONSENT}
+          {showConsentText || t(BUILT_IN_CONSENT)}
         </Text>
       ) : null}
       <Text size={12} lineHeight={20} color={colors.DARK_GREY}>

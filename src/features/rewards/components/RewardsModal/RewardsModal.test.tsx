@@ -34,6 +34,12 @@ describe('RewardsModal', () => {
     expect(text('txt-rewards-modal-balance-coins-worth-max')).toBe('worth Rp1.000');
   });
 
+  it('groups the coins of a Bangladeshi user as taka amounts are grouped', () => {
+    show({ totalEarnedCoins: 1200, minCoins: 1500, countryCode: 'BD' });
+    expect(text('txt-rewards-modal-balance-coins-earned')).toBe('1,200 pelora coins');
+    expect(text('txt-rewards-modal-balance-coins-worth-min')).toBe('1,500 ');
+  });
+
   it.each([
     [499, 500, false],
     [500, 500, true],

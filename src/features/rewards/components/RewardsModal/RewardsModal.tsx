@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Accordion } from '../../../../app/components/modals/Accordion';
 import { PModal } from '../../../../app/components/modals/PModal';
 import { trackEvent } from '../../../../core/services/insider';
-import { getCurrencySymbol, handleFormatCurrency } from '../../../../core/utils/format';
+import { formatCoins, getCurrencySymbol, handleFormatCurrency } from '../../../../core/utils/format';
 import { navigate } from '../../../../core/utils/navigation';
 import { Button } from '../../../../ui/Button';
 import { Icon } from '../../../../ui/Icon';
@@ -83,12 +83,12 @@ export function RewardsModal({
           <View style={styles.coins}>
             <Icon testID={TEST_ID.rewardsModalListIcon} name="pelora-filled" size={moderateScale(13)} />
             <Text testID={TEST_ID.rewardsModalBalanceEarned} weight="700">
-              {t(TRANSLATION.rewardsModalBalanceEarned, { coins: handleFormatCurrency(balance, '') })}
+              {t(TRANSLATION.rewardsModalBalanceEarned, { coins: formatCoins(balance, countryCode) })}
             </Text>
           </View>
         </View>
         <View style={[styles.coins, styles.worth]}>
-          <Text testID={TEST_ID.rewardsModalBalanceWorthMin} size={12}>{`${handleFormatCurrency(minimum, '')} `}</Text>
+          <Text testID={TEST_ID.rewardsModalBalanceWorthMin} size={12}>{`${formatCoins(minimum, countryCode)} `}</Text>
           <Icon testID={TEST_ID.rewardsModalListIcon} name="pelora-filled" size={moderateScale(8)} />
           <Text testID={TEST_ID.rewardsModalBalanceWorthMax} size={12}>
             {t(TRANSLATION.rewardsModalBalanceWorth, {

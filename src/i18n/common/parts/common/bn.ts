@@ -302,6 +302,8 @@ export const texts: TextTable = {
 
   // Services hub
   'services.header.title': 'Services',
+  'services.header.allServices': 'সব সেবা',
+  'common.loading': 'লোড হচ্ছে...',
   'services.header.payment': 'Payments',
   'services.groceries.access.title': 'Groceries',
   'services.groceries.access.menu': 'Groceries Subscription',

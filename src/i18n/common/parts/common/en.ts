@@ -295,6 +295,8 @@ export const texts: TextTable = {
   'auth.inactive.title': 'Hi, are you still there?',
   'auth.inactive.desc':
     'For account security, you will automatically logged out from the Pelora if there is no activity within',
+  // Read by the Bengali sentence only; here as its fallback.
+  'auth.inactive.sub.desc': 'passes without any activity, you will be logged out of Pelora automatically.',
   'auth.inactive.btn': 'Yes, Continue',
   'modal.limitAccess.title': 'Sorry You Can’t Access Yet',
   'modal.limitAccess.subtitle':
@@ -307,6 +309,8 @@ export const texts: TextTable = {
 
   // Services hub
   'services.header.title': 'Services',
+  'services.header.allServices': 'All Services',
+  'common.loading': 'Loading...',
   'services.header.payment': 'Payments',
   'services.tab.covid.protection': 'Covid Protection',
   'services.groceries.access.title': 'Groceries',

@@ -313,6 +313,8 @@ export const texts: TextTable = {
 
   // Services hub
   'services.header.title': 'Layanan',
+  'services.header.allServices': 'Semua Layanan',
+  'common.loading': 'Memuat...',
   'services.header.payment': 'Pembayaran',
   'services.tab.covid.protection': 'Proteksi Covid',
   'services.groceries.access.title': 'Belanja Kebutuhan',

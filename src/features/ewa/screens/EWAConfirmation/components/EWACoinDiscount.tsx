@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ToggleSwitch } from '../../../../../core/components/ToggleSwitch/ToggleSwitch';
-import { handleFormatCurrency } from '../../../../../core/utils/format';
+import { useCountryCode } from '../../../../../app/hooks/useCountryCode';
+import { formatCoins } from '../../../../../core/utils/format';
 import { Icon } from '../../../../../ui/Icon';
 import { Text } from '../../../../../ui/Text';
 import { useEWAData } from '../../../hooks/useEWAData';
@@ -17,6 +18,7 @@ export interface EWACoinDiscountProps {
 function EWACoinDiscountView({ toggleDiscount, onToggleChanged, onPressInformationIcon }: EWACoinDiscountProps) {
   const { t } = useTranslation();
   const coins = (useEWAData().EWA_TRANSFER_DATA as { coins?: number }).coins;
+  const countryCode = useCountryCode();
   return (
     <View testID={TEST_ID.coinDiscount} style={styles.row}>
       <Icon testID={TEST_ID.peloraIcon} name="pelora-filled" size={24} color="#1B6DE0" />
@@ -27,7 +29,7 @@ function EWACoinDiscountView({ toggleDiscount, onToggleChanged, onPressInformati
             <Icon name="question-mark" size={14} />
           </Pressable>
         </View>
-        <Text size={12}>{t(TRANSLATION.toggleCoinSubTitle, { coin: handleFormatCurrency(coins ?? 0, '') })}</Text>
+        <Text size={12}>{t(TRANSLATION.toggleCoinSubTitle, { coin: formatCoins(coins ?? 0, countryCode) })}</Text>
       </View>
       <Pressable testID={TEST_ID.toggleCtd} onPress={() => onToggleChanged(!toggleDiscount)}>
         <View pointerEvents="none">

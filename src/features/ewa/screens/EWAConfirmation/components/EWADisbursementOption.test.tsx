@@ -95,4 +95,14 @@ describe('coin row', () => {
     fireEvent.click(screen.getByTestId('btn_ewa_confirmation_toggle_ctd'));
     expect(passed).toEqual([next]);
   });
+  it('groups a Bangladeshi balance as taka amounts are grouped', async () => {
+    const Body = () => (
+      <EWACoinDiscount toggleDiscount onToggleChanged={() => undefined} onPressInformationIcon={() => undefined} />
+    );
+    renderWith(Body, (t) => {
+      t.store.dispatch({ type: SET_AUTH_PROFILE, payload: BANGLADESHI_PROFILE } as never);
+      t.store.dispatch({ type: 'GET_EARNED_COIN', payload: { currentCoin: 18000, totalEarnedCoin: 18000 } } as never);
+    });
+    expect(await screen.findByText('Available balance: 18,000 coins')).toBeTruthy();
+  });
 });

@@ -13,7 +13,7 @@ import { LANGUAGES } from '../../../../core/config/countries';
 import { useSingleFlight } from '../../../../core/hooks/useSingleFlight';
 import { trackEvent } from '../../../../core/services/insider';
 import { onLogout } from '../../../../core/state/core/actions/onLogout';
-import { getLoadingSelector, getLoginStatusSelector } from '../../../../core/state/core/selectors';
+import { getLoadingSelector } from '../../../../core/state/core/selectors';
 import { setUserSettings } from '../../../../core/state/settings/userSettings';
 import { getConfigurationSettingSelector } from '../../../../core/state/shared/slices/sharedSelectors';
 import { isDisabledEmployer } from '../../../../core/utils/eligibility';
@@ -120,9 +120,8 @@ function EWAConfirmationScreen({ navigation, route }: EWAConfirmationProps) {
   const [optionsAttempt, setOptionsAttempt] = useState(0);
   const [forecastAttempt, setForecastAttempt] = useState(0);
   // After a forced sign-out the store is reset under the screen: nothing more is read for it.
-  const signedIn = !!useSelector(getLoginStatusSelector as never);
   const signingOut = useRef(false);
-  const mayRead = signedIn && !signingOut.current;
+  const mayRead = !signingOut.current;
   const {
     isWalkthroughStart,
     setStopTour,
@@ -298,6 +297,9 @@ function EWAConfirmationScreen({ navigation, route }: EWAConfirmationProps) {
     setIsSubmitting(false);
   }, [dismissTour]);
   const closeAgreeModal = useCallback(() => setAgreeModalVisible(false), []);
+  // A screen taken down before the delay ends sends nobody home from under the next screen.
+  const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(successTimer.current), []);
   const readSummaryAndGoHome = useCallback(() => {
     void getEWADetails(false)(dispatch as never).catch(() => undefined);
     navigateHome();
@@ -321,7 +323,7 @@ function EWAConfirmationScreen({ navigation, route }: EWAConfirmationProps) {
       const answer = await disburseEWA({ disbursePayload, requestId }, dispatch as never);
       if (isRecord(answer) && answer.success === true) {
         trackEvent({ window: page(), eventName: 'ewa_agreements_signed', params: eventProperties });
-        setTimeout(readSummaryAndGoHome, SUCCESS_DELAY);
+        successTimer.current = setTimeout(readSummaryAndGoHome, SUCCESS_DELAY);
         return;
       }
       setIsSubmitting(false);

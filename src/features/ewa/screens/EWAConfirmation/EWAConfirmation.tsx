@@ -48,6 +48,7 @@ import { EWAPayoutSectionBD } from './components/EWAPayoutSectionBD';
 import { EWADisbursementOption, type SheetHandle } from './components/EWADisbursementOption';
 import { EWAPayoutSection } from './components/EWAPayoutSection';
 import { EWAPeloraPlusOption } from './components/EWAPeloraPlusOption';
+import { Debugger } from './components/Debugger';
 import { EWAWithdrawalDetail } from './components/EWAWithdrawalDetail';
 import { ReferenceInput } from './components/ReferenceInput';
 import { CONSTANTS, TEST_ID, TRANSLATION } from './constants';
@@ -495,6 +496,7 @@ function EWAConfirmationScreen({ navigation, route }: EWAConfirmationProps) {
             goBack={goBack}
             payoutType={payoutType}
           />
+          <Debugger val="" />
           <ReferenceInput
             referenceCode={referenceCode}
             setReferenceCode={setReferenceCode}

@@ -230,10 +230,11 @@ describe('the confirm dialog and the roads', () => {
   });
 
   it('two presses of "Proceed Withdraw" a second apart sign and disburse once', async () => {
+    await renderConfirmation();
+    await openDialog();
+    // The clock is held only for the two presses: a frozen clock while drawing stalls the screen's waits.
     vi.useFakeTimers({ toFake: ['Date'] });
     try {
-      await renderConfirmation();
-      await openDialog();
       const next = screen.getByTestId('modal_confirmation_next_btn_ewa');
       // Both presses reach the button before the screen redraws.
       next.dispatchEvent(new MouseEvent('click', { bubbles: true }));

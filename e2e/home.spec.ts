@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { englishBackend, loggedRequests, signInThroughScreens } from './support';
+import { API } from './ports';
+import { englishBackend, loggedRequests, seedSignedIn, shown, signInThroughScreens, type Session } from './support';
 
 test.describe('the earned-wage home', () => {
   test.beforeEach(async ({ request }) => englishBackend(request));
@@ -68,5 +69,44 @@ test.describe('the earned-wage home', () => {
   test('the Bangladeshi user sees the income in taka', async ({ page }) => {
     await signInThroughScreens(page, 'bd');
     await expect(page.getByTestId('text_ewa_accessible_income_value')).toHaveText('৳1,500.00', { timeout: 15_000 });
+  });
+});
+
+test.describe('the floating Arisan jar on phone sizes', () => {
+  test('never covers the Transfer button or the slider: a tap at their right ends reaches them', async ({
+    page,
+    request,
+  }) => {
+    await englishBackend(request);
+    await page.setViewportSize({ width: 390, height: 844 });
+    const session = await request.post(`${API}/__control/shell/session`, { data: { user: 'id' } });
+    await seedSignedIn(page, (await session.json()) as Session);
+    await page.goto('/');
+    for (const size of [
+      { width: 390, height: 844 },
+      { width: 360, height: 640 },
+    ]) {
+      await page.setViewportSize(size);
+      await expect(page.getByTestId('arisan-floating')).toBeVisible({ timeout: 15_000 });
+      const button = shown(page, 'btn_ewa_transfer');
+      await button.scrollIntoViewIfNeeded();
+      const slider = page.getByTestId('component_ewa_slider').getByRole('slider');
+      // What lies under the right end of each: the element itself, never the jar.
+      await expect(page.getByTestId('arisan-floating')).toBeVisible();
+      for (const target of [button, page.getByTestId('component_ewa_slider')]) {
+        const box = (await target.boundingBox())!;
+        const hit = await page.evaluate(
+          ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="arisan-floating"]'),
+          [box.x + box.width - 6, box.y + box.height / 2],
+        );
+        expect(hit, `${size.width}×${size.height}`).toBe(false);
+      }
+      await expect(slider).toBeVisible();
+      const box = (await button.boundingBox())!;
+      await page.mouse.click(box.x + box.width - 6, box.y + box.height / 2);
+      await expect(shown(page, 'text_ewa_confirmation_title')).toHaveText('Confirm your withdrawal');
+      await page.goBack();
+      await expect(shown(page, 'btn_ewa_transfer')).toBeVisible();
+    }
   });
 });

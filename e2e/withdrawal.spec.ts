@@ -273,3 +273,30 @@ test('the Bangladeshi speed fee in the sheet is the fee the breakdown deducts an
   expect(sent[0].body).toMatchObject({ amount: 500, type: 'bank', disbursement_option_code: 'instant-option-1' });
   expect(keyOf(sent[0])).toMatch(/^[\da-f-]{36}$/);
 });
+
+test('a failed speed read and a forecast without an answer each offer Try Again, which reads again', async ({
+  page,
+  request,
+}) => {
+  await signedInHome(page, request, 'id');
+  await switchScenario(request, 'ewa', 'options-fail-once');
+  await dropNextAnswer(request, '/app/v1/ewa/forecast');
+  await expect(page.getByTestId('text_ewa_want_to_access_value')).toHaveValue('Rp 50.000', { timeout: 15_000 });
+  await page.getByTestId('btn_ewa_transfer').click();
+
+  const agree = shown(page, 'btn_ewa_confirmation_agree');
+  const failed = shown(page, 'modal_read_failed_title_ewa');
+  const retry = shown(page, 'modal_read_failed_retry_btn_ewa');
+  // First the speeds answer 500, then the forecast's answer is lost: each time the dialog, never a stall.
+  for (const read of ['/app/v1/ewa/disbursement-options', '/app/v1/ewa/forecast']) {
+    await expect(failed, read).toHaveText("Oops, there's something wrong");
+    await expect(agree).toHaveAttribute('aria-disabled', 'true');
+    await expect(retry).toHaveText('Try Again');
+    await retry.click();
+  }
+  await expect(failed).toHaveCount(0);
+  await expect(shown(page, 'text_ewa_confirmation_total_value')).toHaveText('Rp30.850');
+  await expect(agree).not.toHaveAttribute('aria-disabled', 'true');
+  expect(await loggedRequests(request, { path: '/app/v1/ewa/disbursement-options' })).toHaveLength(2);
+  expect(await loggedRequests(request, { path: '/app/v1/ewa/forecast' })).toHaveLength(2);
+});

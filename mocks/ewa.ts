@@ -175,10 +175,13 @@ export interface EWASwitches {
   settleNow: boolean;
   /** A withdrawal settles as rejected. */
   withdrawalRejected: boolean;
+  /** The next disbursement-options read answers 500; the one after it is answered as usual. */
+  optionsFailOnce: boolean;
 }
 
 const noSwitches = (): EWASwitches => ({
   failingRead: false,
+  optionsFailOnce: false,
   deactivatedEmployer: false,
   pendingBillPayment: false,
   signingRefused: false,
@@ -265,6 +268,7 @@ defineScenarios('ewa', {
   'instant-disabled': switchTo({ instantDisabled: true }),
   'settle-now': switchTo({ settleNow: true }),
   'withdrawal-rejected': switchTo({ withdrawalRejected: true }),
+  'options-fail-once': switchTo({ optionsFailOnce: true }),
   // A card must be bound before a withdrawal; the demo provider page binds it.
   'repayment-linking': (user) => {
     switchTo({})(user);
@@ -670,7 +674,12 @@ export const ewaHandlers: RequestHandler[] = [
       const amount = Number(new URL(request.url).searchParams.get('withdrawal_amount'));
       // 0 is the walkthrough promo's amount.
       if (!Number.isFinite(amount) || amount < 0) return refusal(400, 'withdrawal_amount must not be negative');
-      const disabled = ewaBackend.get().switches[demoUserOf(request)].instantDisabled;
+      const switches = ewaBackend.get().switches[demoUserOf(request)];
+      if (switches.optionsFailOnce) {
+        switches.optionsFailOnce = false;
+        return refusal(500, 'disbursement options are not available');
+      }
+      const disabled = switches.instantDisabled;
       const options = disbursementOptions(demoUserOf(request)).map((o) =>
         o.code === 'instant' ? { ...o, disabled } : o,
       );

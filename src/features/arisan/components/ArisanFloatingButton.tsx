@@ -280,7 +280,8 @@ export function ArisanFloatingButton() {
 }
 
 const styles = StyleSheet.create({
-  floating: { position: 'absolute', right: 20, bottom: 80, width: 72, height: 84, alignItems: 'center', zIndex: 10 },
+  // Just above the tab bar, right of the home's buttons.
+  floating: { position: 'absolute', right: 12, bottom: 12, width: 72, height: 84, alignItems: 'center', zIndex: 10 },
   base: { position: 'absolute', bottom: 0 },
   jar: { position: 'absolute', bottom: 12 },
   close: { position: 'absolute', top: 0, right: 0, zIndex: 2 },

@@ -12,3 +12,8 @@ export {
   mapToolTipEWAComponent,
 } from './useEWATransferTour';
 export { useEWAConfirmationTour } from './useEWAConfirmationTour';
+export {
+  useEWAPayoutSectionFetch,
+  useEWAPayoutSectionState,
+} from '../screens/EWAConfirmation/components/EWAPayoutSection';
+export { useEWAPeloraPlus } from './useEWAPeloraPlus';

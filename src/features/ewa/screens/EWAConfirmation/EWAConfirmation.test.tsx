@@ -129,9 +129,7 @@ describe('the forecast', () => {
   });
 });
 
-// These cases draw the whole confirmation; on a fully loaded run a draw can miss its wait, so they get
-// another try (the flake is tracked with the confirmation's open work).
-describe('the agree button', { retry: 2 }, () => {
+describe('the agree button', () => {
   it.each([
     [0, 'Rp0'],
     [-1, '-Rp1'],
@@ -195,13 +193,14 @@ describe('the agree button', { retry: 2 }, () => {
     await proceed();
     await waitFor(() => expect(posts('/v2/contract/sign')).toHaveLength(1));
     await waitFor(() => expect({ home: home.calls, logout: loggedOut.calls }).toEqual(expected));
-    if (expected.home === 0) {
+    // A sign-out keeps the in-progress view up until Welcome replaces the screen.
+    if (expected.home === 0 && expected.logout === 0) {
       await waitFor(() => expect(screen.getByTestId('text_ewa_confirmation_title')).toBeTruthy());
     }
   });
 });
 
-describe('the confirm dialog and the roads', { retry: 2 }, () => {
+describe('the confirm dialog and the roads', () => {
   const SETTINGS = { language: 'en-US', walkthrough: { ewa: 'finished', va: 'dismissed' } };
   const settingsWrites = () =>
     posts('/v1/settings/user').map((e) => (e.body as { configuration: Record<string, unknown> }).configuration);
@@ -231,10 +230,11 @@ describe('the confirm dialog and the roads', { retry: 2 }, () => {
   });
 
   it('two presses of "Proceed Withdraw" a second apart sign and disburse once', async () => {
+    await renderConfirmation();
+    await openDialog();
+    // The clock is held only for the two presses: a frozen clock while drawing stalls the screen's waits.
     vi.useFakeTimers({ toFake: ['Date'] });
     try {
-      await renderConfirmation();
-      await openDialog();
       const next = screen.getByTestId('modal_confirmation_next_btn_ewa');
       // Both presses reach the button before the screen redraws.
       next.dispatchEvent(new MouseEvent('click', { bubbles: true }));

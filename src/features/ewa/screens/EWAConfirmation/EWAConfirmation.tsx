@@ -48,6 +48,7 @@ import { EWAPayoutSectionBD } from './components/EWAPayoutSectionBD';
 import { EWADisbursementOption, type SheetHandle } from './components/EWADisbursementOption';
 import { EWAPayoutSection } from './components/EWAPayoutSection';
 import { EWAPeloraPlusOption } from './components/EWAPeloraPlusOption';
+import { Debugger } from './components/Debugger';
 import { EWAWithdrawalDetail } from './components/EWAWithdrawalDetail';
 import { ReferenceInput } from './components/ReferenceInput';
 import { CONSTANTS, TEST_ID, TRANSLATION } from './constants';
@@ -115,6 +116,13 @@ function EWAConfirmationScreen({ navigation, route }: EWAConfirmationProps) {
   const [forecastFor, setForecastFor] = useState<string | undefined>(undefined);
   const [agreeModalVisible, setAgreeModalVisible] = useState(false);
   const [agreeModalContent, setAgreeModalContent] = useState<PCommonModalContent>({});
+  // A read that failed stops the screen until the user asks for it again.
+  const [failedRead, setFailedRead] = useState<'options' | 'forecast' | null>(null);
+  const [optionsAttempt, setOptionsAttempt] = useState(0);
+  const [forecastAttempt, setForecastAttempt] = useState(0);
+  // After a forced sign-out the store is reset under the screen: nothing more is read for it.
+  const signingOut = useRef(false);
+  const mayRead = !signingOut.current;
   const {
     isWalkthroughStart,
     setStopTour,
@@ -169,19 +177,26 @@ function EWAConfirmationScreen({ navigation, route }: EWAConfirmationProps) {
   // Payout auto-selection: the server's first method whenever none is chosen.
   const noPayout = isEmpty(selectedEWAPayout);
   useEffect(() => {
-    if (!noPayout) return;
+    if (!noPayout || !mayRead) return;
     void getEWAPayoutList(dispatch as never).then((list) => {
       if (list.length > 0) selectPayoutOption({ payout: list[0] }, dispatch as never);
     });
+    // A sign-out ends the reads; signing in again opens a fresh screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [noPayout, dispatch]);
 
   // Disbursement options, on mount and whenever the app-state payment method changes.
   useEffect(() => {
+    if (!mayRead) return;
     let live = true;
     const payoutMethod = isBkash ? 'wallet' : paymentType || CONSTANTS.bank;
     void getDisbursementOptions({ withdrawal_amount: accessedAmount, payout_method: payoutMethod }).then((answer) => {
       const data = isRecord(answer) && isRecord(answer.data) ? answer.data : undefined;
-      if (!live || !data) return;
+      if (!live || signingOut.current) return;
+      if (!data) {
+        setFailedRead('options');
+        return;
+      }
       const list = (Array.isArray(data.options) ? data.options.filter(isRecord) : []) as DisbursementOption[];
       const { option, chosenOption } = pickDisbursementOption(list, optionRef.current);
       setDisbursementOption(option);
@@ -197,7 +212,7 @@ function EWAConfirmationScreen({ navigation, route }: EWAConfirmationProps) {
     };
     // The amount is fixed while the screen is open; the payment method drives re-reads.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [paymentType, isBkash]);
+  }, [paymentType, isBkash, optionsAttempt]);
 
   const discountId = toggleDiscount ? offer.id : undefined;
   const forecastRequest = useMemo(() => {
@@ -227,7 +242,7 @@ function EWAConfirmationScreen({ navigation, route }: EWAConfirmationProps) {
   // Only the newest forecast read may store its answer and end the loading.
   const forecastTicket = useRef(0);
   useEffect(() => {
-    if (optionId === '') return;
+    if (optionId === '' || !mayRead) return;
     if (isWalkthroughAvailable) {
       setIsLoading(false);
       return;
@@ -237,16 +252,26 @@ function EWAConfirmationScreen({ navigation, route }: EWAConfirmationProps) {
     const request = JSON.parse(forecastKey) as Rec;
     setIsLoading(true);
     void getForecast(request).then((answer) => {
-      if (ticket !== forecastTicket.current) return;
+      if (ticket !== forecastTicket.current || signingOut.current) return;
       if (isRecord(answer) && answer.success === true && isRecord(answer.data)) {
         setForecastData(answer.data);
         setForecastFor(forecastKey);
+      } else {
+        setFailedRead('forecast');
       }
       setIsLoading(false);
     });
     // The walkthrough helper changes with the settings record; the request key holds the inputs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [forecastKey, isWalkthroughAvailable]);
+  }, [forecastKey, isWalkthroughAvailable, forecastAttempt]);
+
+  const readAgain = useCallback(() => {
+    setFailedRead((failed) => {
+      if (failed === 'options') setOptionsAttempt((n) => n + 1);
+      if (failed === 'forecast') setForecastAttempt((n) => n + 1);
+      return null;
+    });
+  }, []);
 
   const forecastReady = isWalkthroughAvailable || forecastFor === forecastKey;
 
@@ -273,6 +298,9 @@ function EWAConfirmationScreen({ navigation, route }: EWAConfirmationProps) {
     setIsSubmitting(false);
   }, [dismissTour]);
   const closeAgreeModal = useCallback(() => setAgreeModalVisible(false), []);
+  // A screen taken down before the delay ends sends nobody home from under the next screen.
+  const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(successTimer.current), []);
   const readSummaryAndGoHome = useCallback(() => {
     void getEWADetails(false)(dispatch as never).catch(() => undefined);
     navigateHome();
@@ -296,7 +324,7 @@ function EWAConfirmationScreen({ navigation, route }: EWAConfirmationProps) {
       const answer = await disburseEWA({ disbursePayload, requestId }, dispatch as never);
       if (isRecord(answer) && answer.success === true) {
         trackEvent({ window: page(), eventName: 'ewa_agreements_signed', params: eventProperties });
-        setTimeout(readSummaryAndGoHome, SUCCESS_DELAY);
+        successTimer.current = setTimeout(readSummaryAndGoHome, SUCCESS_DELAY);
         return;
       }
       setIsSubmitting(false);
@@ -310,7 +338,8 @@ function EWAConfirmationScreen({ navigation, route }: EWAConfirmationProps) {
       setAgreeModalVisible(true);
     } catch (rejection) {
       if (isRecord(rejection) && isDisabledEmployer(rejection.message)) {
-        setIsSubmitting(false);
+        // The in-progress view stays up until Welcome replaces the screen.
+        signingOut.current = true;
         void onLogout(dispatch as never);
         return;
       }
@@ -467,6 +496,7 @@ function EWAConfirmationScreen({ navigation, route }: EWAConfirmationProps) {
             goBack={goBack}
             payoutType={payoutType}
           />
+          <Debugger val="" />
           <ReferenceInput
             referenceCode={referenceCode}
             setReferenceCode={setReferenceCode}
@@ -501,6 +531,17 @@ function EWAConfirmationScreen({ navigation, route }: EWAConfirmationProps) {
         handleDismissedTour={leaveTour}
       />
       <PCommonModal visible={agreeModalVisible} content={agreeModalContent} />
+      <PCommonModal
+        visible={failedRead !== null && mayRead}
+        content={{
+          title: i18n.t('error.503-title'),
+          description: i18n.t('error.503-desc'),
+          button: t('btn.tryAgain'),
+          onPress: readAgain,
+          titleTestID: 'modal_read_failed_title_ewa',
+          buttonTestID: 'modal_read_failed_retry_btn_ewa',
+        }}
+      />
     </Container>
   );
 }

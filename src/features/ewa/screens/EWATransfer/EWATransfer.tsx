@@ -205,10 +205,9 @@ function EWATransferScreen({ navigation }: EWATransferProps) {
     (refreshing && !firstLoad) || resultLoading || isPendingDisburse || isSuccessDisburse || isFailedDisburse;
 
   return (
-    <>
+    <View style={styles.screen}>
       <Container disableHeaderSpace useScrollView={false} loading={loading}>
         <EwaHeader loading={refreshing} />
-        <ArisanFloatingButton />
         <ScrollView
           testID="component_ewa_scroll"
           showsVerticalScrollIndicator={false}
@@ -218,12 +217,15 @@ function EWATransferScreen({ navigation }: EWATransferProps) {
           <View>{content}</View>
         </ScrollView>
       </Container>
+      {/* Placed against the whole screen, not the content, so it stays clear of the button and slider. */}
+      <ArisanFloatingButton />
       {renderPeloraPlusModal}
-    </>
+    </View>
   );
 }
 
 export const EWATransfer = memo(EWATransferScreen);
 EWATransfer.displayName = 'EWATransfer';
 
-const styles = StyleSheet.create({ list: { paddingBottom: 24 } });
+// The list ends above the floating jar, so nothing at its end stays under it.
+const styles = StyleSheet.create({ screen: { flex: 1 }, list: { paddingBottom: 112 } });

@@ -1,0 +1,72 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { requestLog } from '../../../../../mocks/log';
+import { applyScenario } from '../../../../../mocks/scenario';
+import { AppTree } from '../../../../app/App';
+import { buildTheme } from '../../../../app/launch/ThemeProvider';
+import { prefetchFirstScreen } from '../../../../app/launch/firstScreen';
+import { createAppStore, type AppStore } from '../../../../app/store';
+import { signIn } from '../../../../core/state/sharedActions/testStore';
+import { i18nReady } from '../../../../i18n';
+import { createFakeKeyValueStore } from '../../../../platform/storage/fake';
+import { loadEWATexts } from '../../testing/harness';
+
+// The whole app, so that the real logout resets the real store under the confirmation.
+beforeAll(() => Promise.all([i18nReady, loadEWATexts(), prefetchFirstScreen(true)]));
+
+const stores: AppStore[] = [];
+afterEach(() => {
+  cleanup();
+  for (const app of stores.splice(0)) app.persistor.pause();
+});
+
+const record = (fields: Record<string, unknown>) =>
+  JSON.stringify(Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])));
+const turn = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+async function settleUntil(check: () => unknown): Promise<void> {
+  for (let i = 0; i < 500; i += 1) {
+    try {
+      check();
+      return;
+    } catch {
+      await turn();
+    }
+  }
+  check();
+}
+
+describe('a forced sign-out on the confirmation', () => {
+  it('ends on Welcome without a request sent tokenless and without the expired-session dialog', async () => {
+    await signIn();
+    const app = createAppStore({
+      storage: createFakeKeyValueStore({ core: record({ auth: { oauth: { data: { isLoginSuccess: true } } } }) }),
+      restoreAppInfo: async () => undefined,
+    });
+    stores.push(app);
+    render(<AppTree store={app.store} persistor={app.persistor} theme={buildTheme()} onError={() => undefined} />);
+    await settleUntil(() => expect(screen.getByTestId('btn_ewa_transfer')).toBeTruthy());
+    fireEvent.click(screen.getByTestId('btn_ewa_transfer'));
+    const agree = () => screen.getByTestId('btn_ewa_confirmation_agree');
+    await settleUntil(() => expect(agree()).not.toHaveAttribute('aria-disabled', 'true'));
+    applyScenario('ewa', 'deactivated-employer', 'id');
+    fireEvent.click(agree());
+    await settleUntil(() => expect(screen.getByTestId('modal_confirmation_next_btn_ewa')).toBeTruthy());
+    fireEvent.click(screen.getByTestId('modal_confirmation_next_btn_ewa'));
+
+    await screen.findByTestId('btn-auth-onboard-login', {}, { timeout: 5000 });
+    // The reads a reset store would set off have their turn.
+    for (let i = 0; i < 50; i += 1) await turn();
+
+    const log = requestLog();
+    const loggedOut = log.findIndex((r) => r.method === 'POST' && r.path === '/v1/users/logout');
+    expect(loggedOut).toBeGreaterThan(0);
+    const tokenless = log
+      .slice(loggedOut + 1)
+      // The public files (Welcome's support switch) need no token.
+      .filter((r) => !r.headers.authorization && !r.path.startsWith('/json/'))
+      .map((r) => `${r.method} ${r.path}`);
+    expect(tokenless).toEqual([]);
+    expect(screen.queryByText(/Session has expired/)).toBeNull();
+  }, 20_000);
+});

@@ -40,7 +40,7 @@ test.describe('the earned-wage home', () => {
     page,
     request,
   }) => {
-    await signInThroughScreens(page, 'id');
+    const token = await signInThroughScreens(page, 'id');
     const field = page.getByTestId('text_ewa_want_to_access_value');
     await expect(field).toHaveValue('Rp 50.000', { timeout: 15_000 });
     // The tabs read the feature list again a moment after they show: type across that moment.
@@ -52,7 +52,11 @@ test.describe('the earned-wage home', () => {
     await featureRead;
     await field.pressSequentially('0000', { delay: 150 });
     await expect(field).toHaveValue('Rp 100.000');
-    const reads = async (path: string) => (await loggedRequests(request, { path, method: 'GET' })).length;
+    // This session's reads only: a page of an earlier test may still be closing.
+    const reads = async (path: string) =>
+      (await loggedRequests(request, { path, method: 'GET' })).filter(
+        (r) => r.headers.authorization === `Bearer ${token}`,
+      ).length;
     expect([await reads('/v1/referral/invitee'), await reads('/v1/rewards/coins/discounts-conversions')]).toEqual([
       1, 1,
     ]);

@@ -137,12 +137,16 @@ export const coreBackend = defineState<CoreBackend>('core', () => ({
   logouts: 0,
 }));
 
+// Counts across resets: a token of a page from before a reset never names a session of after it.
+let everIssued = 0;
+
 /** Opens a session and returns its token pair (the login and tests use it). */
 export function issueSession(user: DemoUser = 'id'): { accessToken: string; refreshToken: string } {
   const state = coreBackend.get();
   state.issued += 1;
-  const accessToken = `access-${state.issued}`;
-  const refreshToken = `refresh-${state.issued}`;
+  everIssued += 1;
+  const accessToken = `access-${everIssued}`;
+  const refreshToken = `refresh-${everIssued}`;
   state.access.set(accessToken, refreshToken);
   state.refresh.add(refreshToken);
   state.owners.set(accessToken, user);

@@ -27,6 +27,11 @@ export const NOT_SCREEN_TEXTS: readonly Allowance[] = [
   { file: 'src/app/layout/NetworkLoggerButton.tsx', texts: 'all', why: 'the request logger of debug builds' },
   { file: 'src/app/layout/NetworkLoggerScreen.tsx', texts: 'all', why: 'the request logger of debug builds' },
   {
+    file: 'src/features/ewa/screens/EWAConfirmation/components/Debugger.tsx',
+    texts: 'all',
+    why: 'the debug line of staging and release-candidate builds',
+  },
+  {
     file: 'src/core/components/Tooltip/Tooltip.tsx',
     texts: ['Previous', 'Next'],
     why: 'spoken labels of the arrow buttons',

@@ -72,6 +72,7 @@ describe('signing out from the account screen', () => {
     await waitFor(() => expect(codes()).toContain(next));
     // Whatever the late answer starts goes out within a few turns.
     for (let turn = 0; turn < 5; turn += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(codes()).not.toContain(first);
     expect(new Set(codes())).toEqual(new Set([next]));
   }, 20_000);
 });

@@ -173,7 +173,7 @@ describe('the survey', () => {
     expect(t.state().survey.savedAnswerList).toEqual([{ question_id: 'q1', option_answer_id: 'q1-b' }]);
   });
 
-  it('a missing question list shows the survey’s error; Close leaves the screen', async () => {
+  it('a missing question list shows the survey’s error, Next does nothing; Close leaves the screen', async () => {
     applyScenario('education', 'questions-missing', 'id');
     const t = createTestStore();
     render(<TestApp store={t.store} screens={{ Root, Below, Survey }} />);
@@ -182,6 +182,11 @@ describe('the survey', () => {
     expect(await screen.findByText('Survey Failed to Load')).toBeTruthy();
     expect(screen.getByText('Loading...')).toBeTruthy();
     expect(screen.getByTestId('img-education-error-survey-modal')).toBeTruthy();
+    // Nothing to answer: Next neither thanks nor sends.
+    fireEvent.click(button());
+    await waitFor(() => expect(button().getAttribute('aria-busy')).toBe('false'));
+    expect(screen.queryByText('Thank you!')).toBeNull();
+    expect(submits()).toEqual([]);
     fireEvent.click(screen.getByText('Close'));
     await backToBelow();
     expect(t.state().core.error.visible).toBeFalsy();

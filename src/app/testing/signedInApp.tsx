@@ -50,7 +50,7 @@ export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 /** Opens a route as a link or a button would, and waits until it is the one in view. */
 export async function openRoute(name: string, params?: object): Promise<void> {
-  act(() => navigationRef.navigate(name as never, params as never));
+  act(() => (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params));
   await waitFor(() => expect(currentRoute()).toBe(name));
 }
 

@@ -1,5 +1,6 @@
 import type { ErrorContent } from '../../../services/errorBuilder';
 import { endSession, httpService } from '../../../services/http';
+import { clearSubmissions } from '../../../services/submissions';
 import { TokenService } from '../../../services/tokenService';
 import { navigateLogout } from '../../../utils/navigation';
 import type { Dispatch } from '../model';
@@ -32,8 +33,10 @@ async function signOut(dispatch: Dispatch, kept: KeptDialog[]): Promise<void> {
   }
   let errorContent: ErrorContent | null | undefined;
   for (const ask of kept) errorContent ??= ask();
-  // Whatever the screens asked for while the request ran is dropped with the store.
+  // Whatever the screens asked for while the request ran is dropped with the store; so is the
+  // ledger of submissions, whose dropped answers would otherwise read as on their way forever.
   endSession();
+  clearSubmissions();
   dispatch(errorContent ? { type: USER_LOGOUT, payload: { errorContent } } : { type: USER_LOGOUT });
   navigateLogout().catch(() => undefined);
 }

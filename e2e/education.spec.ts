@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { defaultFeatureList } from '../mocks/config';
 import { API } from './ports';
-import { demoBackend, signInThroughScreens } from './support';
+import { demoBackend, seedSignedIn, shown, signInThroughScreens, switchScenario, type Session } from './support';
 
 type Logged = { seq: number; method: string; path: string; body: any };
 
@@ -127,5 +127,34 @@ test.describe('education', () => {
     });
     const statusReads = await received(request, '/v1/questions/status', 'GET');
     expect(statusReads.filter((r) => r.seq > submits[0].seq)).toHaveLength(1);
+  });
+
+  test('a survey that fails to load shows its own dialog once; Close leaves it, thanks for nothing, sends nothing', async ({
+    page,
+    request,
+  }) => {
+    await freshBackend(request, 'en-US');
+    await switchScenario(request, 'education', 'survey-popup');
+    await switchScenario(request, 'education', 'questions-missing');
+    const session = (await (
+      await request.post(`${API}/__control/shell/session`, { data: { user: 'id' } })
+    ).json()) as Session;
+    await seedSignedIn(page, session);
+    await page.goto('/');
+    await page.getByTestId('btn_tab_education').click({ timeout: 15_000 });
+    await shown(page, 'btn-education-survey-open-modal').click();
+
+    // One dialog: the survey's own, not a copy from each screen still mounted below it.
+    await expect(shown(page, 'img-education-error-survey-modal')).toBeVisible();
+    await expect(page.getByText('Survey Failed to Load').filter({ visible: true })).toHaveCount(1);
+    await expect(page.getByTestId('modal_title_error')).toHaveCount(0);
+    await expect(shown(page, 'survey_question_title')).toHaveText('Loading...');
+
+    await shown(page, 'modal_btn_survey_error').click();
+    await expect(page.getByTestId('survey_container')).toHaveCount(0);
+    await expect(shown(page, 'tab-education-category-cat-budget')).toBeVisible();
+    await expect(page.getByText('Survey Failed to Load')).toHaveCount(0);
+    await expect(page.getByText('Thank you!')).toHaveCount(0);
+    expect(await received(request, '/v1/questions', 'POST')).toEqual([]);
   });
 });

@@ -1,4 +1,6 @@
-import { useCallback } from 'react';
+import { useCallback, useContext, useEffect } from 'react';
+import { ReactReduxContext } from 'react-redux';
+import { isSubmissionSending } from '../services/submissions';
 import { useCountDown } from './useCountDown';
 
 /** Seconds of inactivity allowed before the web build logs the user out. */
@@ -10,8 +12,24 @@ export interface SessionTimeout {
   onResetTimer: () => void;
 }
 
+const spinnerUp = (state: unknown): boolean =>
+  (state as { core?: { common?: { loading?: unknown } } } | undefined)?.core?.common?.loading === true;
+
+/**
+ * The idle countdown. It holds at the full time while a request the user started is on its
+ * way (the global spinner is up, or a submission is sending): a slow answer must not end in
+ * a sign-out that hides it.
+ */
 export function useSessionTimeout(): SessionTimeout {
   const { timeLeft, setTimeLeft } = useCountDown(SESSION_TIMEOUT_SECONDS);
   const onResetTimer = useCallback(() => setTimeLeft(SESSION_TIMEOUT_SECONDS), [setTimeLeft]);
-  return { timeLeft, onResetTimer };
+  // Read at every tick (each one draws again); outside a store nothing holds it.
+  const store = useContext(ReactReduxContext)?.store;
+  const held = spinnerUp(store?.getState()) || isSubmissionSending();
+
+  useEffect(() => {
+    if (held && timeLeft !== SESSION_TIMEOUT_SECONDS) onResetTimer();
+  }, [held, timeLeft, onResetTimer]);
+
+  return { timeLeft: held ? SESSION_TIMEOUT_SECONDS : timeLeft, onResetTimer };
 }

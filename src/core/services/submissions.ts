@@ -39,6 +39,12 @@ export const isRepeatedSubmission = (failure: unknown): failure is RepeatedSubmi
 
 export const submissionOutcome = (requestId: string): SubmissionOutcome | undefined => outcomes.get(requestId);
 
+/** True while any submission is on its way. */
+export const isSubmissionSending = (): boolean => {
+  for (const outcome of outcomes.values()) if (outcome === 'sending') return true;
+  return false;
+};
+
 /** True when the failure carries an answer of the service (an HTTP status), not a lost connection. */
 export const hasServiceAnswer = (failure: unknown): boolean =>
   typeof failure === 'object' &&

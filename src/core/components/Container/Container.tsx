@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -11,19 +11,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { disableSessionTimeoutRoutes } from '../../config/routes';
 import { environment } from '../../config/environment';
-import { useNetwork } from '../../hooks/useNetwork';
-import { useSessionTimeout } from '../../hooks/useSessionTimeout';
 import { useViewDimension } from '../../hooks/useViewDimension';
 import { horizontalScale, moderateScale, moderateVerticalScale, verticalScale } from '../../../ui/scale';
 import { FloatingButton } from '../FloatingButton/FloatingButton';
 import { Header, type HeaderProps } from '../Header/Header';
-import { NetworkOfflineModal } from '../NetworkOfflineModal/NetworkOfflineModal';
-import { SessionTimeoutModal } from '../SessionTimeoutModal/SessionTimeoutModal';
 import { useFrameNavigation } from '../shared/useFrameNavigation';
-import { ErrorDialog } from './ErrorDialog';
-import { onStartWebCapture } from './onStartWebCapture';
+import { useFrameGuards } from './frameGuards';
 
 export const NETWORK_LOGGER_ROUTE = 'NetworkLogger';
 const SOLID_GREY = '#A1A4A8';
@@ -86,7 +80,7 @@ export function runBackAction(
   nav.goBack();
 }
 
-/** The frame every screen sits in: top band, body, and the global dialogs. */
+/** The frame every screen sits in: top band, body, the idle countdown and the global dialogs. */
 export function Container({
   children,
   withHeader = false,
@@ -113,14 +107,9 @@ export function Container({
   isWeb = isWebBuild,
 }: ContainerProps) {
   const { height } = useWindowDimensions();
-  const { isConnected } = useNetwork();
-  const { timeLeft, onResetTimer } = useSessionTimeout();
+  const guards = useFrameGuards(isWeb);
   const { safeContentHeight, viewHeight, onLayout } = useViewDimension();
-  const { routeName, goBack, popToTop, navigate } = useFrameNavigation();
-
-  // Built once, from the first render's values.
-  const capture = useRef<(() => boolean) | null>(null);
-  if (!capture.current) capture.current = onStartWebCapture(isWeb, onResetTimer);
+  const { goBack, popToTop, navigate } = useFrameNavigation();
 
   const background = overlayCamera ? SOLID_GREY : 'white';
   const onBack = () => runBackAction({ resetBack, customBackHandler, additionalBackHandler }, { goBack, popToTop });
@@ -171,13 +160,11 @@ export function Container({
     body = inner;
   }
 
-  const sessionDialog = isWeb && !(routeName && (disableSessionTimeoutRoutes as readonly string[]).includes(routeName));
-
   return (
     <SafeAreaView
       testID="container"
       style={[styles.root, { height, backgroundColor: background }]}
-      onStartShouldSetResponderCapture={capture.current}
+      onStartShouldSetResponderCapture={guards.capture}
     >
       <StatusBar backgroundColor="white" barStyle="dark-content" />
       {!disableHeaderSpace && (
@@ -200,12 +187,12 @@ export function Container({
         </View>
       )}
       {!loading && body}
-      <NetworkOfflineModal />
-      {sessionDialog ? <SessionTimeoutModal timeLeft={timeLeft} resetTimer={onResetTimer} /> : null}
+      {guards.offlineDialog}
+      {guards.sessionDialog}
       {environment.showNetworkButton && !isWeb ? (
         <FloatingButton onPress={() => navigate(NETWORK_LOGGER_ROUTE)} />
       ) : null}
-      <ErrorDialog isConnected={isConnected} />
+      {guards.errorDialog}
     </SafeAreaView>
   );
 }

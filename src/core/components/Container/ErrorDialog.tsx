@@ -29,19 +29,26 @@ function pictureOf(image: unknown): ImageSourcePropType | undefined {
 
 /**
  * The global error dialog of a frame. It follows the store's record, shown only while
- * connected: an error raised offline waits and shows when the connection returns.
+ * connected: an error raised offline waits and shows when the connection returns. Only the
+ * focused screen's frame shows it; a frame that gains focus shows a record still waiting.
  */
-export function ErrorDialog({ isConnected }: { isConnected: boolean | null | undefined }) {
+export function ErrorDialog({
+  isConnected,
+  isFocused = true,
+}: {
+  isConnected: boolean | null | undefined;
+  isFocused?: boolean;
+}) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const error = useSelector(getErrorSelector) as { visible?: boolean; errorContent?: ErrorRecordView } | undefined;
   const visible = Boolean(error?.visible);
   const record: ErrorRecordView = error?.errorContent ?? {};
-  const [shown, setShown] = useState(visible && isConnected === true);
+  const [shown, setShown] = useState(visible && isConnected === true && isFocused);
 
   useEffect(() => {
-    setShown(visible && isConnected === true);
-  }, [visible, isConnected]);
+    setShown(visible && isConnected === true && isFocused);
+  }, [visible, isConnected, isFocused]);
 
   const text = (value: unknown) => (typeof value === 'string' && value !== '' ? t(value) : '');
   const title = record.errorDataTitle ? String(record.errorDataTitle) : text(record.title);

@@ -10,6 +10,10 @@ type Nav = {
   addListener: (event: 'focus' | 'blur', cb: () => void) => () => void;
 };
 
+// A stand-in navigation without focus (a preview's) counts as focused.
+const isFocusedOn = (navigation: Nav | undefined): boolean =>
+  typeof navigation?.isFocused === 'function' ? navigation.isFocused() : true;
+
 /**
  * The navigation the kit's frame needs. Outside a navigator (previews, isolated tests)
  * the screen counts as focused, has no route name and every move does nothing.
@@ -17,11 +21,11 @@ type Nav = {
 export function useFrameNavigation() {
   const navigation = useContext(NavigationContext) as unknown as Nav | undefined;
   const route = useContext(NavigationRouteContext) as { name?: string } | undefined;
-  const [focused, setFocused] = useState<boolean>(() => navigation?.isFocused() ?? true);
+  const [focused, setFocused] = useState<boolean>(() => isFocusedOn(navigation));
 
   useEffect(() => {
-    if (!navigation) return undefined;
-    setFocused(navigation.isFocused());
+    if (typeof navigation?.addListener !== 'function') return undefined;
+    setFocused(isFocusedOn(navigation));
     const offFocus = navigation.addListener('focus', () => setFocused(true));
     const offBlur = navigation.addListener('blur', () => setFocused(false));
     return () => {

@@ -8,6 +8,8 @@ import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../../config/storageKeys';
 import { setInfoAppVersion } from '../../utils/deviceInfo';
 import { NewRelicService } from '../newRelic';
 import { TokenService } from '../tokenService';
+import { onLogout } from '../../state/core/actions/onLogout';
+import { recordingDispatch } from '../../state/sharedActions/testStore';
 import { HttpService, httpOauthService, httpService, setLanguage } from '.';
 import type { HttpFailure } from './types';
 
@@ -390,4 +392,33 @@ describe('refresh road under load', () => {
     },
     30_000,
   );
+});
+
+describe('the end of a session', () => {
+  it('a refresh still running at a sign-out stores none of its tokens and replays nothing', async () => {
+    await signIn();
+    const gate = deferred();
+    const { replays } = probe();
+    const refreshBodies = refreshSpy({ hold: gate.promise });
+    let settled = false;
+    void httpService.get('v1/probe/1').finally(() => (settled = true));
+    await vi.waitFor(() => expect(refreshBodies).toHaveLength(1));
+
+    await onLogout(recordingDispatch().dispatch);
+    // The next user signs in while the old refresh is still on its way.
+    const next = issueSession('bd');
+    await TokenService.setAuthToken(next.accessToken);
+    await TokenService.setRefreshToken(next.refreshToken);
+    expect(service.isRefreshing).toBe(false);
+    gate.resolve();
+    await vi.waitFor(() => expect(coreBackend.get().refresh.has(storedRefresh)).toBe(false));
+    for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect([await TokenService.getAuthToken(), await TokenService.getRefreshToken()]).toEqual([
+      next.accessToken,
+      next.refreshToken,
+    ]);
+    expect(replays).toEqual([]);
+    expect(settled).toBe(false);
+  });
 });

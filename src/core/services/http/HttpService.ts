@@ -38,9 +38,14 @@ export function markRefreshFailed(failure: unknown): HttpFailure {
   return copy;
 }
 
+/** Never settles: the answer of a session that has ended goes nowhere. */
+const dropped = <T>(): Promise<T> => new Promise<T>(() => undefined);
+
 /**
  * The two REST clients. The general one signs requests with the stored tokens and answers
- * a 401 with one token refresh, holding back every other 401 until it is done.
+ * a 401 with one token refresh, holding back every other 401 until it is done. Its requests
+ * belong to the sign-in session they were made in: once that session ends, their answers,
+ * failures and refreshes reach no one.
  */
 export class HttpService {
   static INSTANCE: HttpService | undefined;
@@ -52,6 +57,8 @@ export class HttpService {
 
   isRefreshing = false;
   failedQueue: Waiter[] = [];
+  /** The current sign-in session; a sign-out starts the next. */
+  session = 0;
   readonly options: HttpServiceOptions;
   readonly httpService: AxiosInstance;
   readonly httpOauthService: AxiosInstance;
@@ -66,7 +73,7 @@ export class HttpService {
     this.httpService = axios.create({ baseURL, timeout: SERVICE_API_TIMEOUT });
     this.httpOauthService = axios.create({ baseURL, timeout: SERVICE_API_TIMEOUT });
     this.httpService.interceptors.request.use(this.defaultHeader(false));
-    this.httpService.interceptors.response.use(this.onSuccess, this.onError(false));
+    this.httpService.interceptors.response.use(this.onSessionAnswer, this.onError(false));
     this.httpOauthService.interceptors.request.use(this.defaultHeader(true));
     this.httpOauthService.interceptors.response.use(this.onSuccess, this.onError(true));
   }
@@ -76,6 +83,8 @@ export class HttpService {
     (isOauth: boolean) =>
     async (request: RequestRecord): Promise<RequestRecord> => {
       if (!isOauth) {
+        // Stamped before any wait: the session of the call, not of its sending.
+        request._session ??= this.session;
         // A step-up token signs its one protected request in place of the stored token.
         const stepUp = typeof request.stepUpToken === 'string' && request.stepUpToken ? request.stepUpToken : null;
         const token = stepUp ?? (await TokenService.getAuthToken());
@@ -87,7 +96,9 @@ export class HttpService {
           else request.headers.delete('registration-id');
         }
       }
-      return this.defaultIdentityHeader(request);
+      const ready = await this.defaultIdentityHeader(request);
+      // A session that ended while the request was made ready sends nothing more.
+      return !isOauth && this.isStale(request) ? dropped() : ready;
     };
 
   defaultIdentityHeader = async (request: RequestRecord): Promise<RequestRecord> => {
@@ -158,6 +169,20 @@ export class HttpService {
 
   onSuccess = (answer: AnswerRecord): AnswerRecord => answer;
 
+  /** Ends the current session: its requests in flight, a refresh among them, are dropped. */
+  endSession = (): void => {
+    this.session += 1;
+    // A refresh of the ended session (perhaps hanging) must not hold back the next one's 401s.
+    this.isRefreshing = false;
+    this.failedQueue = [];
+  };
+
+  isStale = (request: RequestRecord | undefined): boolean =>
+    request?._session !== undefined && request._session !== this.session;
+
+  onSessionAnswer = (answer: AnswerRecord): AnswerRecord | Promise<AnswerRecord> =>
+    this.isStale(answer?.config) ? dropped() : answer;
+
   onError =
     (isOauth: boolean) =>
     async (failure: HttpFailure): Promise<AnswerRecord> => {
@@ -166,8 +191,10 @@ export class HttpService {
         throw failure;
       }
       const request = failure?.config;
+      if (this.isStale(request)) return dropped();
       // No answer, the refresh itself, or a step-up request (its token is not ours to renew).
       if (!failure?.response || !request || request._refresh || request.stepUpToken) throw failure;
+      if (request._noRefresh) throw failure;
 
       const status = failure.response.status;
       const force = (request.url ?? '').includes('login') && status === ERROR_TYPE.UNAUTHORIZED;
@@ -178,6 +205,7 @@ export class HttpService {
       // A 401 that arrives after the refresh has ended carries a token that is no longer ours:
       // the stored pair is already the new one, so the request is replayed with it.
       const stored = this.isRefreshing ? null : await TokenService.getAuthToken();
+      if (this.isStale(request)) return dropped();
       if (!this.isRefreshing && stored && stored !== (request._signedWith ?? null)) {
         request._queued = true;
         this.options.attachTokenToRequest(request, stored);
@@ -203,8 +231,11 @@ export class HttpService {
       let pair: TokenPair;
       try {
         pair = await this.options.handleTokenRefresh();
+        // A session that ended while the refresh ran keeps none of it.
+        if (this.isStale(request)) return dropped();
         await this.options.setTokenData(pair);
       } catch (refreshFailure) {
+        if (this.isStale(request)) return dropped();
         this.processQueue(refreshFailure, null);
         this.isRefreshing = false;
         throw markRefreshFailed(refreshFailure);
@@ -223,6 +254,16 @@ const instance = HttpService.getInstance();
 export const httpService: AxiosInstance = instance.httpService;
 /** The second client: calls made before sign-in or with a client token. Never refreshed. */
 export const httpOauthService: AxiosInstance = instance.httpOauthService;
+
+/** Ends the signed-in session: answers of requests made in it no longer reach their callers. */
+export function endSession(): void {
+  instance.endSession();
+}
+
+/** The current sign-in session, to tell later whether it has ended. */
+export function currentSession(): number {
+  return instance.session;
+}
 
 /** Sets the default "Accept-Language" of both clients; the request step still sends the interface language. */
 export function setLanguage(code: string): void {

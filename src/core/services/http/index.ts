@@ -1,2 +1,2 @@
-export { HttpService, httpService, httpOauthService, setLanguage } from './HttpService';
+export { HttpService, currentSession, endSession, httpService, httpOauthService, setLanguage } from './HttpService';
 export type { AnswerRecord, HttpFailure, RequestRecord, TokenPair } from './types';

@@ -12,6 +12,10 @@ declare module 'axios' {
     _refresh?: boolean;
     /** Signs this one request in place of the stored access token; its 401 is never refreshed. */
     stepUpToken?: string;
+    /** A 401 of this request is final: it neither starts nor waits for a token refresh. */
+    _noRefresh?: boolean;
+    /** The sign-in session the request was made in. */
+    _session?: number;
   }
 }
 

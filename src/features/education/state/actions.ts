@@ -97,7 +97,11 @@ export async function getSurveyContent(dispatch: unknown): Promise<void> {
   core(dispatch)({ type: T.SET_SURVEY_CONTENTS, payload });
 }
 
-export async function submitSurveyAnswer({ answerList }: { answerList: SurveyAnswer[] }, dispatch: unknown) {
+/** Sends the answers; resolves true once the service has taken them, false after a failure (shown). */
+export async function submitSurveyAnswer(
+  { answerList }: { answerList: SurveyAnswer[] },
+  dispatch: unknown,
+): Promise<boolean> {
   setLoading({ loading: true }, core(dispatch));
   let payload: Rec;
   try {
@@ -112,6 +116,7 @@ export async function submitSurveyAnswer({ answerList }: { answerList: SurveyAns
   }
   core(dispatch)({ type: T.SET_SURVEY_RESULT, payload });
   setLoading({ loading: false }, core(dispatch));
+  return !('error' in payload);
 }
 
 /** Keeps the survey's answers in the store, so they end with the user's session. */

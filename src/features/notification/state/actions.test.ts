@@ -6,7 +6,9 @@ import { server } from '../../../../mocks/node';
 import { applyScenario } from '../../../../mocks/scenario';
 import { buildEnvironment } from '../../../core/config/environment';
 import { readSettings } from '../../../core/config/settings';
+import { onLogout } from '../../../core/state/core/actions/onLogout';
 import { SET_LOADING } from '../../../core/state/core/types';
+import { recordingDispatch } from '../../../core/state/sharedActions/testStore';
 import { momentLibs } from '../../../core/utils/dates';
 import i18n, { i18nReady } from '../../../i18n';
 import { createInboxStore } from '../testing/harness';
@@ -140,6 +142,25 @@ describe('getInsiderNotifList', () => {
     expect(t.state().notification.list).toBe(stored);
     expect(t.of(SET_LOADING).map((a) => a.payload)).toEqual([true, false]);
     expect(t.of(GET_INSIDER_NOTIFICATION_LIST)).toEqual([]);
+  });
+
+  it('stores nothing from an answer that arrives after its user signed out', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post('*/api/message_center/v1', async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    const t = withStoredList();
+    const read = getInsiderNotifList(t.dispatch, ID_CODE, { background: true });
+    await vi.waitFor(() => expect(inboxCalls()).toHaveLength(1));
+    await onLogout(recordingDispatch().dispatch);
+    release();
+    await read;
+    expect(t.of(GET_INSIDER_NOTIFICATION_LIST)).toEqual([]);
+    expect(t.state().notification.list).toBe(stored);
   });
 
   it.each([

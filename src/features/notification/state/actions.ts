@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import { DDMMYYYYSpaceFormat } from '../../../core/config/constants';
 import { environment } from '../../../core/config/environment';
+import { currentSession } from '../../../core/services/http';
 import { setLoading } from '../../../core/state/core/actions/setLoading';
 import type { Dispatch } from '../../../core/state/core/model';
 import { momentLibs } from '../../../core/utils/dates';
@@ -109,7 +110,8 @@ const defaultDeps = (): InboxDeps => ({
 /**
  * Fetches the inbox of the user with this code and replaces the stored list. Without a
  * code nothing is asked: the platform would answer for nobody in particular. A failed or
- * unreadable answer keeps the stored list. Never rejects.
+ * unreadable answer keeps the stored list, and so does an answer that arrives after its
+ * user signed out. Never rejects.
  */
 export async function getInsiderNotifList(
   dispatch: Dispatch,
@@ -118,12 +120,15 @@ export async function getInsiderNotifList(
   deps: InboxDeps = defaultDeps(),
 ): Promise<void> {
   if (typeof userCode !== 'string' || userCode === '') return;
+  const session = currentSession();
   const background = options?.background === true;
   if (!background) setLoading({ loading: true }, dispatch);
   try {
     if (!deps.url) throw new Error('the message centre has no address');
     const { headers, body } = buildInboxRequest({ userCode, apiKey: deps.apiKey });
     const answer = await deps.client.post(deps.url, body, { headers });
+    // Another user's messages must not land in the next session's store.
+    if (currentSession() !== session) return;
     insiderCallbackMessage(dispatch, answer?.data, { background });
   } catch {
     // Nothing to show: the inbox keeps what it had.

@@ -7,6 +7,7 @@ import { server } from '../../../../../mocks/node';
 import { APP_BUILD_NUMBER, APP_VERSION } from '../../../../app/appInfo';
 import { buildErrorObject } from '../../../services/errorBuilder';
 import { storage } from '../../../services/storage';
+import { isSubmissionSending, submitOnce } from '../../../services/submissions';
 import { TokenService } from '../../../services/tokenService';
 import { navigationRef } from '../../../utils/navigation';
 import { NavigationHarness, rootStack } from '../../testing/NavigationHarness';
@@ -211,6 +212,13 @@ describe('onLogout', () => {
     await waitFor(() => expect(rootStack()).toEqual(['Welcome']));
     expect(i18n.language).toBe('bn');
     await expect(TokenService.getAuthToken()).resolves.toBeNull();
+  });
+
+  it('forgets the submissions of the session it ends, so none reads as on its way afterwards', async () => {
+    void submitOnce('sent-before-sign-out', () => new Promise<never>(() => undefined));
+    expect(isSubmissionSending()).toBe(true);
+    await onLogout(createTestStore().dispatch);
+    expect(isSubmissionSending()).toBe(false);
   });
 
   it('runs a fresh logout on every press of a ready-made handler', async () => {

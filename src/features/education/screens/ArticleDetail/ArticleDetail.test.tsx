@@ -55,13 +55,15 @@ async function open(params = PARAMS) {
 const headerBack = () => fireEvent.click(screen.getByTestId('header_back_btn'));
 
 describe('the article screen', () => {
-  it('shows the category, the reading time, the title and the body', async () => {
+  it('shows the category, the reading time, the title and the body; the web build takes no hardware back', async () => {
+    const back = vi.spyOn(BackHandler, 'addEventListener');
     await open();
     expect((await screen.findByTestId('text-article-detail-article-title')).textContent).toBe('Make a monthly budget');
     expect(screen.getByTestId('text-article-detail-category-name').textContent).toBe('Budgeting');
     expect(screen.getByTestId('text-article-detail-reading-avg-time').textContent).toBe('3 minutes');
     expect(screen.getByTestId('html_view').textContent).toContain('Write down what you earn');
     expect(screen.getByTestId('html_view').querySelector('script')).toBeNull();
+    expect(back).not.toHaveBeenCalled();
   });
 
   it.each([

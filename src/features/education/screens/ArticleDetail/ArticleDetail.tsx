@@ -63,9 +63,10 @@ export function ArticleDetail({ route }: { route?: { params?: Params } }) {
   useEffect(() => {
     void traceDisplayScreen('ArticleDetail').then(stopTrace);
     const opened = idRef.current;
-    const back = BackHandler.addEventListener('hardwareBackPress', onHandleBackPressed(startAt.current, opened));
-    const removeBack = onUnsubscribeBackHandler(back);
+    // The web build has no hardware back: the browser's back goes through the navigator.
     if (isPhone()) {
+      const back = BackHandler.addEventListener('hardwareBackPress', onHandleBackPressed(startAt.current, opened));
+      const removeBack = onUnsubscribeBackHandler(back);
       const change = AppState.addEventListener(eventChange, onHandleAppStateChange(startAt.current, opened, goBack));
       return () => {
         removeBack();
@@ -73,7 +74,6 @@ export function ArticleDetail({ route }: { route?: { params?: Params } }) {
       };
     }
     return () => {
-      removeBack();
       if (!logged.current) {
         logged.current = true;
         postReadingLog(startAt.current, idRef.current);

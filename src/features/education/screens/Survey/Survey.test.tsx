@@ -119,13 +119,30 @@ describe('the survey', () => {
     expect(requestLog({ path: '/v1/questions/status' })).toHaveLength(1);
   });
 
-  it('sends nothing when every answer is empty', async () => {
-    await openSurvey();
+  it('a survey passed without a choice sends nothing and leaves without thanks', async () => {
+    const t = await openSurvey();
     await answer(null, Q2);
     await answer(null, Q3);
-    await answer(null);
-    await thanks();
+    fireEvent.click(button());
+    await backToBelow();
+    expect(screen.queryByText('Thank you!')).toBeNull();
     expect(submits()).toEqual([]);
+    expect(t.state().survey.savedAnswerList).toEqual([]);
+  });
+
+  it('answers the service refuses get its error over the last question, not thanks; Close keeps them', async () => {
+    server.use(http.post('*/v1/questions', () => HttpResponse.json({ statusCode: 500 }, { status: 500 })));
+    const t = await openSurvey();
+    await answer('q1-a', Q2);
+    await answer('q2-a', Q3);
+    fireEvent.click(screen.getByTestId('rowBtn_q3-b'));
+    fireEvent.click(button());
+    expect(await screen.findByTestId('img-education-error-survey-modal')).toBeTruthy();
+    expect(title()).toBe(Q3);
+    expect(screen.queryByText('Thank you!')).toBeNull();
+    fireEvent.click(screen.getByText('Close'));
+    await backToBelow();
+    expect(t.state().survey.savedAnswerList).toHaveLength(3);
   });
 
   it('back on a later page shows the saved answer; back on the first clears everything', async () => {
@@ -156,7 +173,7 @@ describe('the survey', () => {
     expect(t.state().survey.savedAnswerList).toEqual([{ question_id: 'q1', option_answer_id: 'q1-b' }]);
   });
 
-  it('a missing question list shows the survey’s error; Close leaves the screen', async () => {
+  it('a missing question list shows the survey’s error, Next does nothing; Close leaves the screen', async () => {
     applyScenario('education', 'questions-missing', 'id');
     const t = createTestStore();
     render(<TestApp store={t.store} screens={{ Root, Below, Survey }} />);
@@ -165,6 +182,11 @@ describe('the survey', () => {
     expect(await screen.findByText('Survey Failed to Load')).toBeTruthy();
     expect(screen.getByText('Loading...')).toBeTruthy();
     expect(screen.getByTestId('img-education-error-survey-modal')).toBeTruthy();
+    // Nothing to answer: Next neither thanks nor sends.
+    fireEvent.click(button());
+    await waitFor(() => expect(button().getAttribute('aria-busy')).toBe('false'));
+    expect(screen.queryByText('Thank you!')).toBeNull();
+    expect(submits()).toEqual([]);
     fireEvent.click(screen.getByText('Close'));
     await backToBelow();
     expect(t.state().core.error.visible).toBeFalsy();

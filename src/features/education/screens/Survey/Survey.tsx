@@ -47,7 +47,15 @@ export function Survey({ route }: { route?: { params?: { isFromChallengeList?: u
   const [position, setPosition] = useState(0);
   const [answerList, setAnswerList] = useState<SurveyAnswer[]>(() => saved);
   const [lastPage, setLastPage] = useState(false);
+  const [sending, setSending] = useState(false);
   const reported = useRef<{ questionId: unknown; option: unknown } | null>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   useEffect(() => {
     void traceDisplayScreen('Survey').then(stopTrace);
@@ -60,18 +68,24 @@ export function Survey({ route }: { route?: { params?: { isFromChallengeList?: u
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The thank-you page is for answers the service took: a survey passed without a choice
+  // sends nothing and leaves; a failed send shows the frame's error modal over the questions.
   useEffect(() => {
     if (!lastPage) return;
-    if (hasAnswer(answerList)) void submitSurveyAnswer({ answerList }, dispatch);
+    setLastPage(false);
+    if (!hasAnswer(answerList)) {
+      clearVisit();
+      goBack();
+      return;
+    }
+    setSending(true);
+    void submitSurveyAnswer({ answerList }, dispatch).then((taken) => {
+      if (!mounted.current) return;
+      setSending(false);
+      if (taken) setMode('thanks');
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [lastPage]);
-
-  useEffect(() => {
-    if (lastPage && !loading) {
-      setMode('thanks');
-      setLastPage(false);
-    }
-  }, [lastPage, loading]);
 
   const getAnswer = useCallback((answer: RadioAnswer) => {
     reported.current = { questionId: answer.question_id, option: answer.option_answer_id };
@@ -85,13 +99,17 @@ export function Survey({ route }: { route?: { params?: { isFromChallengeList?: u
   };
 
   const next = () => {
+    const shown = questions[position];
+    // Nothing to answer yet (no list, or an empty one), or the answers are on their way.
+    if (!shown || sending) return;
     const pair = reported.current;
     if (!pair || pair.option === undefined) return;
-    const list = saveAnswer(answerList, questions[position], pair);
+    const list = saveAnswer(answerList, shown, pair);
     setAnswerList(list);
     setSavedAnswerList(list, dispatch);
-    setPosition(position + 1);
+    // The last question stays on screen while its answers are sent.
     if (position >= questions.length - 1) setLastPage(true);
+    else setPosition(position + 1);
   };
 
   const finish = async () => {
@@ -113,6 +131,7 @@ export function Survey({ route }: { route?: { params?: { isFromChallengeList?: u
   });
 
   const backButton = () => {
+    if (sending) return;
     if (position > 0) {
       setPosition(position - 1);
       tracker(EDUCATION_EVENT.educationSurveyStop, { survey_question_id: reported.current?.option });

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../mocks/node';
 import { registrationRequests } from '../../../../../mocks/registration';
@@ -127,19 +127,32 @@ describe('VerificationStatus', () => {
     expect((await screen.findByTestId(testID)).textContent).toContain(text);
   });
 
-  it('the hardware back button leaves for "Welcome"', async () => {
+  it('on a phone the hardware back button leaves for "Welcome"', async () => {
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    try {
+      const add = vi.spyOn(BackHandler, 'addEventListener');
+      answer(200, { ...record, status: 'pending' });
+      renderStatus();
+      await screen.findByText('In Progress');
+      const [name, handler] = add.mock.calls.at(-1)!;
+      expect(name).toBe('hardwareBackPress');
+      let handled: unknown;
+      await act(async () => {
+        handled = (handler as () => boolean)();
+      });
+      expect(handled).toBe(true);
+      await waitFor(() => expect(currentRoute()?.name).toBe('Welcome'));
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    }
+  });
+
+  it('the web build, which has no hardware back, registers no handler for it', async () => {
     const add = vi.spyOn(BackHandler, 'addEventListener');
     answer(200, { ...record, status: 'pending' });
     renderStatus();
     await screen.findByText('In Progress');
-    const [name, handler] = add.mock.calls.at(-1)!;
-    expect(name).toBe('hardwareBackPress');
-    let handled: unknown;
-    await act(async () => {
-      handled = (handler as () => boolean)();
-    });
-    expect(handled).toBe(true);
-    await waitFor(() => expect(currentRoute()?.name).toBe('Welcome'));
+    expect(add).not.toHaveBeenCalled();
   });
 
   const success = () => answer(200, { ...record, status: 'success' });

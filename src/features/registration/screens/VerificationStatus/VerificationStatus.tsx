@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,6 +7,7 @@ import { colors } from '../../../../app/layout/colors';
 import { Container } from '../../../../core/components/Container/Container';
 import { WA_URL } from '../../../../core/config/envConstants';
 import { routes } from '../../../../core/config/routes';
+import { useHardwareBack } from '../../../../core/hooks/useHardwareBack';
 import { useTrackPerformance } from '../../../../core/hooks/useTrackPerformance';
 import { reInitTrackEventOnWeb } from '../../../../core/services/insider';
 import type { Dispatch } from '../../../../core/state/core/model';
@@ -85,14 +86,11 @@ export function VerificationStatus({ navigation, route }: StatusProps) {
   useEffect(() => {
     void traceDisplayScreen('VerificationStatus').then(stopTrace);
     reInitTrackEventOnWeb(page());
-    const subscription = BackHandler.addEventListener(CONSTANTS.hardwarePress, () => {
-      void navigateLogout();
-      return true;
-    });
-    return () => subscription.remove();
     // Once per screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // The phones' back button leaves for "Welcome"; the web build has none.
+  useHardwareBack(() => void navigateLogout());
 
   const formDataRef = useRef(formData);
   formDataRef.current = formData;

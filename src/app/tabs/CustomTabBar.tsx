@@ -25,7 +25,7 @@ type Options = Partial<TabOptions> & { title?: string };
 const RESTORING_MARKERS: readonly string[] = [TAB.Referral, TAB.VirtualAccount];
 const PLAIN_BAR_TABS: readonly string[] = [TAB.Referral, TAB.VirtualAccount];
 
-// The packaged pictures of these two tabs are placeholders; their glyphs say what the tab is.
+// These two tabs draw their glyphs too, so that their colour follows the focus like the others.
 const TAB_GLYPHS: Readonly<Record<string, string>> = { [TAB.Arisan]: 'arisan', [TAB.Lumbara]: 'lumbara' };
 
 function TabIcon({ name, icon, focused }: { name: string; icon?: string; focused: boolean }) {

@@ -1,5 +1,6 @@
 import i18n, { type BackendModule, type InitOptions, type LanguageDetectorAsyncModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { loadDateLocale } from '../core/utils/dates';
 import { getDeviceLanguage, languageCodeOf } from '../core/utils/language';
 import { getLanguageStorage } from '../core/utils/languageStorage';
 import { LANGUAGES, composeLanguage, type Language, type TextTable } from './resources';
@@ -84,9 +85,9 @@ export function loadAllTexts(): Promise<void> {
 }
 
 /**
- * Loads a language's tables when the runtime first needs them: the start loads only the
- * language it shows (and English, the fallback, when that differs), a switch loads the
- * new one before the screens redraw in it, so nothing is drawn as a raw key meanwhile.
+ * Loads a language's tables and date locale when the runtime first needs them: the start
+ * loads only the language it shows (and English, the fallback, when that differs), a switch
+ * loads the new one before the screens redraw in it, so nothing is drawn as a raw key meanwhile.
  */
 export const textBackend: BackendModule = {
   type: 'backend',
@@ -96,8 +97,10 @@ export const textBackend: BackendModule = {
       callback(null, {});
       return;
     }
-    composeInUse(language).then(
-      (table) => callback(null, table),
+    // The language's date locale comes in with its texts: a screen drawn in the language
+    // finds its month names there.
+    Promise.all([composeInUse(language), loadDateLocale(language)]).then(
+      ([table]) => callback(null, table),
       (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
     );
   },

@@ -79,3 +79,30 @@ export function resolveColor(color: string | undefined, fallback: string = Color
   if (!color) return fallback;
   return (Colors as Record<string, string>)[color] ?? color;
 }
+
+const HEX_COLOUR = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+const FUNCTION_COLOUR = /^(rgba?|hsla?)\(([^)]*)\)$/i;
+
+/**
+ * How opaque a colour value or token is, from 0 to 1; a name the browser knows counts as
+ * opaque. Nothing, "transparent" or an unreadable value is 0, so it never passes for a surface.
+ */
+export function colorAlpha(color: unknown): number {
+  if (typeof color !== 'string') return 0;
+  const value = resolveColor(color.trim(), '').toLowerCase();
+  if (value === '' || value === 'transparent') return 0;
+  const hex = HEX_COLOUR.exec(value)?.[1];
+  if (hex) {
+    if (hex.length === 4) return parseInt(hex[3] + hex[3], 16) / 255;
+    if (hex.length === 8) return parseInt(hex.slice(6), 16) / 255;
+    return 1;
+  }
+  const fn = FUNCTION_COLOUR.exec(value);
+  if (fn) {
+    const parts = fn[2].split(/[\s,/]+/).filter(Boolean);
+    if (parts.length < 4) return parts.length === 3 ? 1 : 0;
+    const alpha = parts[3].endsWith('%') ? parseFloat(parts[3]) / 100 : parseFloat(parts[3]);
+    return Number.isFinite(alpha) ? Math.min(1, Math.max(0, alpha)) : 0;
+  }
+  return /^[a-z]+$/.test(value) ? 1 : 0;
+}

@@ -50,6 +50,21 @@ describe('Text', () => {
     expect(label.getAttribute('style')).toContain('underline');
   });
 
+  // A status title is two texts of 28 points one under the other: lines shorter than the
+  // letters draw the second over the first.
+  it.each([
+    ['a variant alone keeps its lines', { type: 'amount' }, '24px', '32px'],
+    ['a size alone grows the lines with it', { size: 28 }, '28px', '40px'],
+    ['a size on a small variant', { type: 'label', size: 20 }, '20px', '28px'],
+    ['an asked line height stands', { size: 12, lineHeight: 20 }, '12px', '20px'],
+    ['an asked line height shorter than the letters is raised', { size: 28, lineHeight: 20 }, '28px', '34px'],
+    ['a size given through the style', { style: { fontSize: 30 } }, '30px', '43px'],
+  ] as const)('%s', (_, props, fontSize, lineHeight) => {
+    render(<Text {...(props as object)}>Account</Text>);
+    const text = ui.getByText('Account');
+    expect([text.style.fontSize, text.style.lineHeight]).toEqual([fontSize, lineHeight]);
+  });
+
   it('resolves tokens and passes plain colours through', () => {
     expect(resolveColor('black-80')).toBe('#53575B');
     expect(resolveColor('tomato')).toBe('tomato');

@@ -58,7 +58,16 @@ async function showTabs() {
   await screen.findByTestId('btn_tab_virtualaccount');
 }
 
-const barDirection = () => window.getComputedStyle(screen.getByTestId('tab_bar')).flexDirection;
+/** How the bar is laid out and whether it is decorated (the plain bar has no background). */
+const barLook = () => {
+  const style = window.getComputedStyle(screen.getByTestId('tab_bar'));
+  return {
+    direction: style.flexDirection,
+    height: style.height,
+    plain: style.backgroundColor !== 'rgb(255, 255, 255)',
+  };
+};
+const ROW = { direction: 'row', height: '60px' };
 const sentEvents = () =>
   insider.calls
     .filter((call) => call.op === 'track')
@@ -68,35 +77,35 @@ describe('the tab bar', { timeout: 30_000 }, () => {
   it.each([
     ['btn_tab_referral', 'rewards_start'],
     ['btn_tab_virtualaccount', 'virtual_account_start'],
-  ])('%s sends "%s" and draws the plain bar until another tab is pressed', async (button, event) => {
+  ])('%s sends "%s" and draws the plain bar, still one row, until another tab is pressed', async (button, event) => {
     await showTabs();
-    expect(barDirection()).toBe('row');
+    expect(barLook()).toEqual({ ...ROW, plain: false });
     expect(screen.getAllByTestId('badge_new_arisan')).toHaveLength(1);
 
     fireEvent.click(screen.getByTestId(button));
     await waitFor(() => expect(screen.getByTestId(button)).toHaveAttribute('aria-selected', 'true'));
     expect(sentEvents()).toContain(event);
-    expect(barDirection()).not.toBe('row');
+    expect(barLook()).toEqual({ ...ROW, plain: true });
     expect(screen.queryByTestId('badge_new_arisan')).toBeNull();
 
     fireEvent.click(screen.getByTestId('btn_tab_ewa'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EWATransfer'));
     expect(sentEvents()).toContain('ewa_start');
-    expect(barDirection()).toBe('row');
+    expect(barLook()).toEqual({ ...ROW, plain: false });
     expect(screen.getAllByTestId('badge_new_arisan')).toHaveLength(1);
   });
 
-  it('leaves the plain look when the tab is left without the bar, and keeps the row when the tab comes back', async () => {
+  it('leaves the plain look when the tab is left without the bar, and keeps the decoration when the tab comes back', async () => {
     await showTabs();
     fireEvent.click(screen.getByTestId('btn_tab_referral'));
-    await waitFor(() => expect(barDirection()).not.toBe('row'));
+    await waitFor(() => expect(barLook().plain).toBe(true));
 
     act(() => navigationRef.navigate('TabNavigatorScreen', { screen: 'Arisan' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ArisanList'));
-    expect(barDirection()).toBe('row');
+    expect(barLook()).toEqual({ ...ROW, plain: false });
 
     act(() => navigationRef.navigate('TabNavigatorScreen', { screen: 'Referral' }));
     await waitFor(() => expect(screen.getByTestId('btn_tab_referral')).toHaveAttribute('aria-selected', 'true'));
-    expect(barDirection()).toBe('row');
+    expect(barLook()).toEqual({ ...ROW, plain: false });
   });
 });

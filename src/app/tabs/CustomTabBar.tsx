@@ -25,7 +25,7 @@ type Options = Partial<TabOptions> & { title?: string };
 const RESTORING_MARKERS: readonly string[] = [TAB.Referral, TAB.VirtualAccount];
 const PLAIN_BAR_TABS: readonly string[] = [TAB.Referral, TAB.VirtualAccount];
 
-// The packaged pictures of these two tabs are placeholders; their glyphs say what the tab is.
+// These two tabs draw their glyphs too, so that their colour follows the focus like the others.
 const TAB_GLYPHS: Readonly<Record<string, string>> = { [TAB.Arisan]: 'arisan', [TAB.Lumbara]: 'lumbara' };
 
 function TabIcon({ name, icon, focused }: { name: string; icon?: string; focused: boolean }) {
@@ -58,7 +58,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   }, [plainFlag, containerFocused, appState.lastNavigation]);
 
   return (
-    <View testID="tab_bar" style={plain ? null : [styles.bar, isIOS ? styles.barIOS : null]}>
+    <View testID="tab_bar" style={[styles.bar, plain ? null : styles.decorated, isIOS ? styles.barIOS : null]}>
       {state.routes.map((route, index) => {
         const options = (descriptors[route.key]?.options ?? {}) as Options;
         const focused = state.index === index;
@@ -131,10 +131,9 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    height: verticalScale(60),
+  // The plain bar keeps its one row and its height: it only loses the decoration.
+  bar: { flexDirection: 'row', alignItems: 'flex-end', height: verticalScale(60) },
+  decorated: {
     backgroundColor: colors.WHITE,
     shadowColor: '#000000',
     shadowOffset: { width: 0, height: -2 },

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import i18n, { i18nReady } from '../../i18n';
+import { loadDateLocale } from '../../core/utils/dates';
 import {
   format24HourTime,
   formatCurrency,
@@ -89,31 +91,39 @@ describe('ordinalDate', () => {
   });
 });
 
-describe('date and time texts (device time zone, English)', () => {
+describe('date and time texts (device time zone)', () => {
   // 14:05:09 local time (Asia/Jakarta) on 5 March 2024.
   const local = new Date(2024, 2, 5, 14, 5, 9);
   const seconds = local.getTime() / 1000;
+  beforeAll(() => Promise.all([loadDateLocale('en'), loadDateLocale('bn')]));
 
+  // The history's dates stood in American English ("March 05, 2024") beside dates of the
+  // interface language on the other screens.
   it.each([
-    ['formatDate', () => formatDate(seconds), 'March 05, 2024'],
-    ['formatShortDate', () => formatShortDate(local), 'Mar 5, 2024'],
-    ['format24HourTime', () => format24HourTime(local), '14.05'],
-    ['formatDateTime', () => formatDateTime(seconds), 'Mar 5, 2024, 14.05'],
-    ['formatTime', () => formatTime(seconds), '02:05 PM'],
-    ['formatTime at midnight', () => formatTime(new Date(2024, 0, 1, 0, 7).getTime() / 1000), '12:07 AM'],
-    ['formatDate of the epoch (UTC+7)', () => formatDate(0), 'January 01, 1970'],
-  ])('%s', (_name, run, expected) => {
+    ['formatDate', 'en', () => formatDate(seconds, 'en'), '5 March 2024'],
+    ['formatDate', 'id', () => formatDate(seconds, 'id'), '5 Maret 2024'],
+    ['formatDate', 'bn', () => formatDate(seconds, 'bn'), '৫ মার্চ ২০২৪'],
+    ['formatShortDate', 'en', () => formatShortDate(local, 'en'), '5 Mar 2024'],
+    ['formatShortDate', 'id', () => formatShortDate(local, 'id'), '5 Mar 2024'],
+    ['formatDateTime', 'en', () => formatDateTime(seconds, 'en'), '5 Mar 2024, 14.05'],
+    ['formatDateTime', 'bn', () => formatDateTime(seconds, 'bn'), '৫ মার্চ ২০২৪, 14.05'],
+    ['format24HourTime', 'any', () => format24HourTime(local), '14.05'],
+    ['formatTime', 'any', () => formatTime(seconds), '02:05 PM'],
+    ['formatTime at midnight', 'any', () => formatTime(new Date(2024, 0, 1, 0, 7).getTime() / 1000), '12:07 AM'],
+    ['formatDate of the epoch (UTC+7)', 'en', () => formatDate(0, 'en'), '1 January 1970'],
+  ])('%s in %s', (_name, _language, run, expected) => {
     expect(run()).toBe(expected);
   });
 
-  it('stays English whatever the default locale of the date library', async () => {
-    const { momentLibs } = await import('../../core/utils/dates');
-    const previous = momentLibs.locale();
-    momentLibs.locale('id');
+  it('follows the interface language when none is given', async () => {
+    await i18nReady;
+    await i18n.changeLanguage('id');
     try {
-      expect(formatDate(seconds)).toBe('March 05, 2024');
+      expect(formatDate(seconds)).toBe('5 Maret 2024');
+      await i18n.changeLanguage('en');
+      expect(formatDateTime(seconds)).toBe('5 Mar 2024, 14.05');
     } finally {
-      momentLibs.locale(previous);
+      await i18n.changeLanguage('en');
     }
   });
 });

@@ -1,4 +1,5 @@
-import { momentLibs, type MomentInput } from '../../core/utils/dates';
+import { longDate, momentLibs, shortDate, type MomentInput } from '../../core/utils/dates';
+import { getLanguage } from '../../core/utils/language';
 import { readDecimalText } from '../../core/utils/format';
 
 const groupDigits = (digits: string) => digits.replace(/\B(?=(\d{3})+$)/g, '.');
@@ -40,19 +41,24 @@ export function formatNumber(value: number | string): string {
 const en = (input: MomentInput) => momentLibs(input).locale('en');
 const fromSeconds = (seconds: number) => en(Number(seconds) * 1000);
 
-/** "March 05, 2024" from seconds since the epoch, in the device's time zone. */
-export const formatDate = (seconds: number): string => fromSeconds(seconds).format('MMMM DD, YYYY');
+/**
+ * "5 March 2024" from seconds since the epoch, in the device's time zone, in the interface
+ * language's form ("5 Maret 2024", "৫ মার্চ ২০২৪").
+ */
+export const formatDate = (seconds: number, language: string = getLanguage()): string =>
+  longDate(fromSeconds(seconds), language);
 
-/** "Mar 5, 2024". */
-export const formatShortDate = (date: MomentInput): string => en(date).format('MMM D, YYYY');
+/** "5 Mar 2024", in the interface language's form. */
+export const formatShortDate = (date: MomentInput, language: string = getLanguage()): string =>
+  shortDate(date, language);
 
 /** "14.05": the 24-hour clock with "." between hours and minutes. */
 export const format24HourTime = (date: MomentInput): string => en(date).format('HH.mm');
 
-/** "Mar 5, 2024, 14.05" from seconds since the epoch. */
-export function formatDateTime(seconds: number): string {
+/** "5 Mar 2024, 14.05" from seconds since the epoch. */
+export function formatDateTime(seconds: number, language: string = getLanguage()): string {
   const date = fromSeconds(seconds);
-  return `${formatShortDate(date)}, ${format24HourTime(date)}`;
+  return `${formatShortDate(date, language)}, ${format24HourTime(date)}`;
 }
 
 /** "02:05 PM" from seconds since the epoch. */

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import i18n from '../../i18n';
-import { dateLocale, momentLibs } from './dates';
+import { dateLocale, loadDateLocale, momentLibs } from './dates';
 
 // 26 August 2026, 09:05 local time (the tests run in Asia/Jakarta).
 const AUG_26 = new Date(2026, 7, 26, 9, 5);
@@ -23,7 +23,8 @@ describe('momentLibs', () => {
     expect(momentLibs(AUG_26).format('MMMM')).toBe('Agustus');
   });
 
-  it('writes Bengali month names with Bengali digits', () => {
+  it('writes Bengali month names with Bengali digits', async () => {
+    await loadDateLocale('bn');
     expect(momentLibs(AUG_26).locale('bn').format('DD MMMM yyyy, HH:mm')).toBe('২৬ আগস্ট ২০২৬, ০৯:০৫');
   });
 
@@ -32,7 +33,8 @@ describe('momentLibs', () => {
     ['HH:mm, MMM DD, yyyy', 'en', '09:05, Aug 26, 2026'],
     ['DD MMMM yyyy', 'bn', '২৬ আগস্ট ২০২৬'],
     ['[yyyy] yyyy', 'en', 'yyyy 2026'],
-  ])('reads "yyyy" in %s as the four-digit year (%s)', (template, locale, expected) => {
+  ])('reads "yyyy" in %s as the four-digit year (%s)', async (template, locale, expected) => {
+    await loadDateLocale(locale);
     expect(momentLibs(AUG_26).locale(locale).format(template)).toBe(expected);
   });
 
@@ -50,9 +52,11 @@ describe('momentLibs', () => {
 });
 
 describe('missing or unknown locales', () => {
+  beforeAll(() => Promise.all([loadDateLocale('en'), loadDateLocale('bn')]));
+
   it.each([
-    ['en', 'en'],
-    ['en-US', 'en'],
+    ['en', 'en-gb'],
+    ['en-US', 'en-gb'],
     ['id-ID', 'id'],
     ['bn-BD', 'bn'],
     ['fr', 'id'],

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadDateLocale } from './dates';
 import {
   DELIMITER_OPTIONS,
   PRECISION_OPTIONS,
@@ -220,6 +221,7 @@ describe('dates and times', () => {
   });
 
   const date = new Date(2026, 11, 17, 14, 5);
+  beforeAll(() => loadDateLocale('bn'));
 
   it.each([
     ['id', 'DD MMMM YYYY', '17 Desember 2026'],

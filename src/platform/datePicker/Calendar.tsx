@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { dateLocale, momentLibs } from '../../core/utils/dates';
+import { getLanguage } from '../../core/utils/language';
 import type { CalendarProps } from './types';
 
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
@@ -24,7 +26,10 @@ export function Calendar({ date, onSelect, testID = 'calendar' }: CalendarProps)
   for (let i = 0; i < firstWeekday; i++) cells.push(null);
   for (let d = 1; d <= daysInMonth; d++) cells.push(new Date(month.getFullYear(), month.getMonth(), d));
   while (cells.length % 7) cells.push(null);
-  const title = month.toLocaleDateString('en-GB', { month: 'long', year: 'numeric' });
+  // Month and weekday names of the interface language; the grid starts on Sunday in every one.
+  const locale = dateLocale(getLanguage());
+  const title = momentLibs(month).locale(locale).format('MMMM YYYY');
+  const weekdays = momentLibs.Ls[locale]?.weekdaysMin ?? WEEKDAYS;
 
   const nav = (id: string, label: string, months: number) => (
     <Pressable
@@ -50,7 +55,7 @@ export function Calendar({ date, onSelect, testID = 'calendar' }: CalendarProps)
         {nav('next_year', '»', 12)}
       </View>
       <View style={styles.week}>
-        {WEEKDAYS.map((d, i) => (
+        {weekdays.map((d, i) => (
           <Text key={i} style={[styles.cell, styles.weekday]}>
             {d}
           </Text>

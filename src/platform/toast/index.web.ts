@@ -1,3 +1,4 @@
+import { FONT_FAMILY } from '../../ui/tokens';
 import type { ToastService } from './types';
 
 export type { ToastService };
@@ -9,13 +10,19 @@ export interface WebToastOptions {
   dragDismissDistance?: number;
 }
 
+/**
+ * Toasts stand below the screen headers, whose tallest (a 44-point button with 16 above and
+ * below it) ends 76 from the top of the safe area: over a header they hid its back button.
+ */
+export const TOAST_TOP = 84;
+
 const HOST_ID = 'pl-toast-host';
 const STYLE_ID = 'pl-toast-style';
 const STYLE = `
 @keyframes pl-toast-progress { from { transform: scaleX(1); } to { transform: scaleX(0); } }
-#${HOST_ID} { position: fixed; top: 16px; left: 50%; transform: translateX(-50%); z-index: 9999;
+#${HOST_ID} { position: fixed; top: calc(env(safe-area-inset-top, 0px) + ${TOAST_TOP}px); left: 50%; transform: translateX(-50%); z-index: 9999;
   display: flex; flex-direction: column; gap: 8px; width: min(320px, calc(100vw - 32px)); direction: ltr;
-  pointer-events: none; font-family: inherit; }
+  pointer-events: none; font-family: ${FONT_FAMILY}; }
 #${HOST_ID} .pl-toast { position: relative; overflow: hidden; pointer-events: auto; cursor: pointer;
   box-sizing: border-box; padding: 12px 16px 16px; border-radius: 8px; background: #FFFFFF; color: #26282B;
   box-shadow: 0 2px 8px rgba(0, 0, 0, 0.15); border-left: 4px solid #5AAD61; font-size: 14px; line-height: 20px;
@@ -26,7 +33,7 @@ const STYLE = `
 `;
 
 /**
- * Web: a tiny DOM toast host at the top centre. Success toasts close by themselves after
+ * Web: a tiny DOM toast host at the top centre, below the header, in the kit's typeface. Success toasts close by themselves after
  * five seconds, show their remaining time as a bar, close on click, pause while the
  * pointer is over them and can be dragged aside. Newer toasts go below older ones.
  */

@@ -76,6 +76,10 @@ const CODES: Record<string, number> = {
   lumbara: 59507,
   success: 59508,
   'close-circle': 59509,
+  'arrow-right': 59510,
+  flash: 59511,
+  'timer-outline': 59512,
+  payout: 59513,
 };
 
 /** A stable 32-hex-digit id per glyph name. */

@@ -10,6 +10,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { colorAlpha } from '../../../ui/tokens';
+import { colors } from '../../layout/colors';
 
 export interface BottomSheetProps {
   open: boolean;
@@ -27,6 +29,28 @@ export interface BottomSheetProps {
   testID?: string;
 }
 
+const SURFACE = colors.WHITE;
+const DIMMED = '#00000080';
+
+/**
+ * The caller's styles over the sheet's own, except that the sheet keeps an opaque surface and
+ * the page behind it stays dimmed: a sheet without them prints its texts over the screen's.
+ * A caller that passes no container style gets the padded card.
+ */
+export function sheetStyles(
+  height: number,
+  overlayStyle?: StyleProp<ViewStyle>,
+  containerStyle?: StyleProp<ViewStyle>,
+): { overlay: ViewStyle; container: ViewStyle } {
+  const overlay: ViewStyle = StyleSheet.flatten([styles.overlay, overlayStyle]) ?? {};
+  const container: ViewStyle =
+    StyleSheet.flatten([styles.container, { height }, containerStyle ?? styles.padded]) ?? {};
+  return {
+    overlay: colorAlpha(overlay.backgroundColor) > 0 ? overlay : { ...overlay, backgroundColor: DIMMED },
+    container: colorAlpha(container.backgroundColor) >= 1 ? container : { ...container, backgroundColor: SURFACE },
+  };
+}
+
 /** A sheet that rises from the bottom edge on a modal layer over a dimmed overlay. */
 export function BottomSheet({
   open,
@@ -41,6 +65,7 @@ export function BottomSheet({
   keyboardAvoidingProps,
   testID = 'bottom_sheet',
 }: BottomSheetProps) {
+  const look = sheetStyles(height, overlayStyle, containerStyle);
   const wasOpen = useRef(open);
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
@@ -53,14 +78,14 @@ export function BottomSheet({
   return (
     <Modal visible={open} transparent animationType="slide" onRequestClose={onRequestClose} {...modalProps}>
       <KeyboardAvoidingView enabled={keyboardAvoidingViewEnabled} style={styles.fill} {...keyboardAvoidingProps}>
-        <View style={[styles.overlay, overlayStyle]}>
+        <View style={look.overlay}>
           <Pressable
             testID={`${testID}_overlay`}
             accessibilityLabel="close sheet"
             style={styles.fill}
             onPress={onRequestClose}
           />
-          <View testID={testID} style={[styles.container, { height }, containerStyle]}>
+          <View testID={testID} style={look.container}>
             {children}
           </View>
         </View>
@@ -71,6 +96,13 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  overlay: { flex: 1, justifyContent: 'flex-end' },
-  container: { width: '100%', overflow: 'hidden' },
+  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: DIMMED },
+  container: {
+    width: '100%',
+    overflow: 'hidden',
+    backgroundColor: SURFACE,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  padded: { padding: 16 },
 });

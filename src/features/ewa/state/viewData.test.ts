@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import i18n, { i18nReady } from '../../../i18n';
+import { loadDateLocale } from '../../../core/utils/dates';
 import { loadEWATexts } from '../testing/harness';
 import {
   dormantMembershipFee,
@@ -15,6 +16,7 @@ beforeAll(async () => {
   await i18nReady;
   await loadEWATexts();
   await i18n.changeLanguage('en');
+  await loadDateLocale('bn');
 });
 afterEach(() => vi.useRealTimers());
 
@@ -24,14 +26,24 @@ const at = (iso: string) => {
 };
 
 describe('pay cycle', () => {
+  // The range was written "01.12. - 31.12." in every language.
   it.each([
-    ['2025-03-10T10:00:00+07:00', 25, '25.02. - 24.03.'],
-    ['2025-03-28T10:00:00+07:00', 25, '25.03. - 24.04.'],
-    ['2025-03-15T10:00:00+07:00', 1, '01.03. - 31.03.'],
-    ['2025-04-15T10:00:00+07:00', 31, '01.04. - 30.04.'],
-  ])('on %s with pay day %i the range reads %s', (now, payDay, expected) => {
+    ['2025-03-10T10:00:00+07:00', 25, 'en', '25 Feb – 24 Mar'],
+    ['2025-03-28T10:00:00+07:00', 25, 'en', '25 Mar – 24 Apr'],
+    ['2025-03-15T10:00:00+07:00', 1, 'en', '1–31 Mar'],
+    ['2025-04-15T10:00:00+07:00', 31, 'en', '1–30 Apr'],
+    ['2025-12-15T10:00:00+07:00', 1, 'en', '1–31 Dec'],
+    ['2025-12-15T10:00:00+07:00', 1, 'id', '1–31 Des'],
+    ['2025-12-15T10:00:00+07:00', 1, 'bn', '১–৩১ ডিসে'],
+    ['2025-12-28T10:00:00+07:00', 25, 'id', '25 Des 2025 – 24 Jan 2026'],
+  ])('on %s with pay day %i the range in %s reads %s', (now, payDay, language, expected) => {
     at(now);
-    expect(formatPaycycleDate(payDay)).toBe(expected);
+    expect(formatPaycycleDate(payDay, language)).toBe(expected);
+  });
+
+  it('writes the range in the interface language when none is given', () => {
+    at('2025-12-15T10:00:00+07:00');
+    expect(formatPaycycleDate(1)).toBe('1–31 Dec');
   });
 
   it('counts the days passed of the cycle', () => {

@@ -1,7 +1,7 @@
 import i18n from '../../../i18n';
 import { COUNTRY_OPTIONS, LANGUAGES } from '../../../core/config/countries';
 import { settings } from '../../../core/config/settings';
-import { momentLibs, type MomentInput } from '../../../core/utils/dates';
+import { datePeriod, momentLibs, type MomentInput } from '../../../core/utils/dates';
 import { checkBlackoutPeriod } from '../../../core/utils/eligibility';
 import {
   calculateContributionFee,
@@ -48,10 +48,13 @@ export function formatDaysPassed(start: MomentInput, next: MomentInput, word: st
   return `${momentLibs().diff(from, 'day')} ${word} ${momentLibs(next).diff(from, 'day')}`;
 }
 
-/** "01.03. - 31.03.": the first and the last day of the current cycle, which ends the day before the next pay day. */
-export function formatPaycycleDate(payDay: unknown): string {
+/**
+ * "1–31 Mar", "25 Feb – 24 Mar": the first and the last day of the current cycle, which ends
+ * the day before the next pay day, in the interface language's form.
+ */
+export function formatPaycycleDate(payDay: unknown, language: string = i18n.language): string {
   const [start, next] = formatPayDay(payDay);
-  return `${start.format('DD.MM.')} - ${next.subtract(1, 'day').format('DD.MM.')}`;
+  return datePeriod(start, next.subtract(1, 'day'), language);
 }
 
 // ---------------------------------------------------------------------------

@@ -123,7 +123,7 @@ describe('earned-wage and virtual-account sections', () => {
       subtotal,
       total,
     ]);
-    expect(value('row_date')).toBe('January 05, 2024');
+    expect(value('row_date')).toBe('5 January 2024');
     expect(value('row_time')).toBe('02:05 PM');
   });
 

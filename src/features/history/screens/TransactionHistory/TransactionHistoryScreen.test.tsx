@@ -214,7 +214,7 @@ describe('rows', () => {
       'Arisan Kantor',
       'Arisan Kantor',
     ]);
-    expect(row('A', 'date')).toBe('Jan 5, 2024, 14.05');
+    expect(row('A', 'date')).toBe('5 Jan 2024, 14.05');
     expect(row('A', 'amount')).toBe('Rp 150.000');
   });
 

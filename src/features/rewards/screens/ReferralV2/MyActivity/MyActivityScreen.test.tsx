@@ -137,7 +137,7 @@ describe('MyActivityScreen', () => {
 describe('activityDate', () => {
   it.each([
     ['2023-03-02T01:12:45.000Z', 'en', '2nd March 2023'],
-    ['2023-03-21T01:12:45.000Z', 'id', '21. Maret 2023'],
+    ['2023-03-21T01:12:45.000Z', 'id', '21 Maret 2023'],
     [undefined, 'en', ''],
     ['not a date', 'en', ''],
     [{}, 'en', ''],

@@ -216,7 +216,7 @@ export const bkashHandlers: RequestHandler[] = [
       u.charged += BIND_FEES[wallet.kind];
       const state = bkashBackend.get();
       state.seq += 1;
-      recordWalletBinding(user, `WB-${user}-${state.seq}`, wallet.number, BIND_FEES[wallet.kind]);
+      recordWalletBinding(user, `wallet-binding-${state.seq}`, wallet.number, BIND_FEES[wallet.kind]);
       // The verified codes are spent: a later binding needs new ones.
       u.challenges = u.challenges.filter((c) => !c.verified);
       return HttpResponse.json({ success: true, data: { type: wallet.kind, wallet_number: wallet.number } });

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { coreBackend, demoUserOf, guarded } from './core';
 import { readJson, refusal } from './http';
+import { recordArisanContribution, recordArisanPrize } from './ledger';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
 import { DEMO_USER_NAMES, perUser, type DemoUser } from './users';
@@ -171,6 +172,9 @@ function payoutFigures(state: UserArisan, id: string): { amount?: number; create
   return { amount: Number(g.pot_amount), ...(Number.isFinite(drawn) ? { created_at: drawn / 1000 } : {}) };
 }
 
+/** The account every pot is paid out to, as the payout read names it. */
+const PAYOUT_ACCOUNT = Object.freeze({ product_name: 'Bank Contoh', bank_account_number: '1234567890' });
+
 export const arisanHandlers: RequestHandler[] = [
   http.get(
     '*/app/v1/arisan',
@@ -210,7 +214,7 @@ export const arisanHandlers: RequestHandler[] = [
           id: `payout-${id}`,
           created_at: 1708246800,
           status: 'funding_received',
-          bank_account_number: '1234567890',
+          bank_account_number: PAYOUT_ACCOUNT.bank_account_number,
           bank_branch_address: 'Jakarta',
           bank_code: 'BCX',
           bank_account_name: 'Sari Demo',
@@ -222,7 +226,7 @@ export const arisanHandlers: RequestHandler[] = [
           vat_rate: 11,
           transaction_type: 'arisan-withdrawal',
           service_name: 'Arisan',
-          product_name: 'Bank Contoh',
+          product_name: PAYOUT_ACCOUNT.product_name,
           disbursement_option: { code: 'regular', name: 'Regular', fee: 0 },
         },
       });
@@ -256,6 +260,7 @@ export const arisanHandlers: RequestHandler[] = [
       if (g.members.length >= 4) g.status = 'in_progress';
       state.status = 'in_arisan';
       state.own = g.id;
+      recordArisanContribution(user, { id: g.id, pot_contribution: Number(g.pot_contribution) || 0 });
       return HttpResponse.json({ success: true });
     }),
   ),
@@ -280,7 +285,14 @@ export const arisanHandlers: RequestHandler[] = [
       const g = groupById(state, body.payload);
       if (!g) return refusal(404, 'Arisan group not found');
       if (!state.drawDay) return refusal(422, 'Today is not the draw day', { error_code: 'ERROR_ARISAN_NOT_DRAW_DAY' });
-      state.wins[g.id] = { prize: Number(g.pot_amount), at: Math.floor(Date.now() / 1000) };
+      const win = { prize: Number(g.pot_amount), at: Math.floor(Date.now() / 1000) };
+      state.wins[g.id] = win;
+      recordArisanPrize(user, g.id, {
+        amount: win.prize,
+        created_at: win.at,
+        product_name: PAYOUT_ACCOUNT.product_name,
+        bank_account_number: PAYOUT_ACCOUNT.bank_account_number,
+      });
       return HttpResponse.json({
         success: true,
         prize: g.pot_amount,

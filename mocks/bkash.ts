@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { coreBackend, demoUserOf, profileOf } from './core';
 import { bearer, readJson, refusal } from './http';
+import { recordWalletBinding } from './ledger';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
 import { DEMO_USERS, perUser, type DemoUser } from './users';
@@ -213,6 +214,9 @@ export const bkashHandlers: RequestHandler[] = [
       u.bound[wallet.kind] = wallet.number;
       u.bindings[wallet.number] = (u.bindings[wallet.number] ?? 0) + 1;
       u.charged += BIND_FEES[wallet.kind];
+      const state = bkashBackend.get();
+      state.seq += 1;
+      recordWalletBinding(user, `wallet-binding-${state.seq}`, wallet.number, BIND_FEES[wallet.kind]);
       // The verified codes are spent: a later binding needs new ones.
       u.challenges = u.challenges.filter((c) => !c.verified);
       return HttpResponse.json({ success: true, data: { type: wallet.kind, wallet_number: wallet.number } });

@@ -1,7 +1,8 @@
 import { HttpResponse } from 'msw';
 import { MOCK_COIN_WITHDRAWAL_CONFIG, MOCK_COIN_WITHDRAWAL_FORECAST } from '../src/features/rewards/fixtures';
 import { profileOf } from './core';
-import { ewaBackend } from './ewa';
+import { ewaBackend, SETTLE_AFTER_MS } from './ewa';
+import { recordCoinWithdrawal, settleMovement } from './ledger';
 import { refusal } from './http';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
@@ -23,7 +24,15 @@ interface PayoutUser {
   forecastFails: boolean;
   outcome: PayoutOutcome;
   status: PayoutStatus;
+  /** The figures and methods of the last forecast, as the confirmation showed them. */
+  lastForecast: {
+    coins: number;
+    lines: Array<{ value: string | null }>;
+    methods: Array<Record<string, unknown>>;
+  } | null;
   payouts: Array<{ forecast_id: string; payout_method_type: string }>;
+  /** How each taken payout stands, by forecast id. */
+  outcomes: Record<string, { status: PayoutStatus; madeAt: number }>;
 }
 
 const fresh = (): PayoutUser => ({
@@ -33,7 +42,9 @@ const fresh = (): PayoutUser => ({
   forecastFails: false,
   outcome: 'paid',
   status: 'success',
+  lastForecast: null,
   payouts: [],
+  outcomes: {},
 });
 
 export const coinWithdrawalBackend = defineState('coinWithdrawal', () => ({
@@ -128,11 +139,14 @@ export function forecastFor(
   }
   state.forecasts += 1;
   state.lastForecastId = `coin-forecast-${user}-${state.forecasts}`;
+  const lines = linesFor(coins, config, user);
+  const methods = methodsFor(request, state.threeMethods) as Array<Record<string, unknown>>;
+  state.lastForecast = { coins, lines, methods };
   return HttpResponse.json({
     ...structuredClone(MOCK_COIN_WITHDRAWAL_FORECAST),
     forecast_id: state.lastForecastId,
-    components: linesFor(coins, config, user),
-    payout_methods: methodsFor(request, state.threeMethods),
+    components: lines,
+    payout_methods: methods,
   });
 }
 
@@ -148,13 +162,48 @@ export function disburseFor(user: DemoUser, body: { forecast_id?: unknown; payou
   // Taken in either case: without an answer the client cannot know that it went through.
   state.lastForecastId = null;
   state.payouts.push({ forecast_id: body.forecast_id as string, payout_method_type: body.payout_method_type });
+  state.outcomes[body.forecast_id as string] = { status: state.status, madeAt: Date.now() };
+  takeCoins(user, body.forecast_id as string, body.payout_method_type);
   if (state.outcome === 'no-answer') return HttpResponse.error();
   return HttpResponse.json({ success: true });
 }
 
-/** What became of the payout of a forecast; 404 when none was taken. */
-export function payoutOf(user: DemoUser, forecastId: string): Response {
+const ROW_STATUS: Record<PayoutStatus, string> = {
+  success: 'funding_received',
+  pending: 'funding_processing',
+  failed: 'funding_rejected',
+};
+
+/** The coins leave the balance and the payout is listed in history as the forecast showed it. */
+function takeCoins(user: DemoUser, forecastId: string, methodType: string): void {
   const state = userOf(user);
-  if (!state.payouts.some((p) => p.forecast_id === forecastId)) return refusal(404, 'No payout of this forecast');
-  return HttpResponse.json({ forecast_id: forecastId, status: state.status });
+  const forecast = state.lastForecast;
+  if (!forecast) return;
+  const coins = ewaBackend.get().coins;
+  const balance = Number(coins.coins);
+  // A failed payout gives its coins back.
+  if (state.status !== 'failed' && Number.isFinite(balance)) coins.coins = Math.max(0, balance - forecast.coins);
+  const value = (i: number) => String(forecast.lines[i]?.value ?? '');
+  const method = forecast.methods.find((m) => m.type === methodType) ?? forecast.methods[0] ?? {};
+  recordCoinWithdrawal(
+    user,
+    forecastId,
+    { amount: value(0), fee: value(2), total: value(3), method },
+    ROW_STATUS[state.status],
+  );
+}
+
+/**
+ * What became of the payout of a forecast; 404 when none was taken. A pending payout is
+ * paid once the pending screen's first poll comes, or at once under "settle-now".
+ */
+export function payoutOf(user: DemoUser, forecastId: string): Response {
+  const payout = userOf(user).outcomes[forecastId];
+  if (!payout) return refusal(404, 'No payout of this forecast');
+  const settleNow = ewaBackend.get().switches[user].settleNow;
+  if (payout.status === 'pending' && (settleNow || Date.now() - payout.madeAt >= SETTLE_AFTER_MS)) {
+    payout.status = 'success';
+    settleMovement(user, forecastId, ROW_STATUS.success);
+  }
+  return HttpResponse.json({ forecast_id: forecastId, status: payout.status });
 }

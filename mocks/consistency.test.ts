@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { handleRemoveCommas } from '../src/core/utils/format';
+import { ARISAN_OWN_GROUP } from './arisan';
 import { configBackend } from './config';
 import { issueSession } from './core';
 import { EMONEY_DISBURSE_PATH, EMONEY_NUMBERS } from './eMoney';
@@ -156,9 +158,254 @@ const ROADS: Array<[string, DemoUser, (token: string) => Promise<Taken>]> = [
       };
     },
   ],
+  [
+    'a payout to a bKash wallet',
+    'bd',
+    async (token) => {
+      applyScenario('bkash', 'wallet-bound', 'bd');
+      const amount = 1000;
+      const forecast = (await call('POST', '/app/v1/ewa/forecast', token, { amount, disbursement_option_code: '' }))
+        .body.data;
+      const answer = await call('POST', '/app/v2/ewa/disburse', token, {
+        amount,
+        agreement_id: 'a',
+        disbursement_option_code: 'standard-option-1',
+        type: 'wallet',
+        bank_code: 'BRAKBDDH',
+        account_number: '01712345678',
+      });
+      return {
+        id: answer.body.data.id,
+        taken: amount,
+        row: { ewa_amount: forecast.total, product_name: 'bKash', bank_account_number: '01712345678' },
+      };
+    },
+  ],
+  [
+    'a groceries subscription',
+    'id',
+    async (token) => {
+      const [pack] = (await call('GET', '/app/v1/groceries/packages', token)).body.packages;
+      const [option] = (await call('GET', `/app/v1/groceries/subscriptions?package_id=${pack.id}`, token))
+        .body as unknown as Array<Record<string, any>>;
+      const answer = await call('POST', '/app/v1/groceries/orders', token, {
+        subscription_id: option.id,
+        agreement_id: 'a',
+      });
+      return {
+        id: `GRC-${answer.body.subscription_order.id}`,
+        taken: option.price_per_month,
+        row: { transaction_type: 'groceries', ewa_amount: option.price_per_month, product_name: pack.name },
+      };
+    },
+  ],
+  [
+    'the membership fee',
+    'id',
+    async (token) => {
+      applyScenario('ewa', 'peloraplus-offerable', 'id');
+      const offer = (await call('GET', '/app/v1/peloraplus/subscriptions', token)).body;
+      const answer = await call('POST', '/app/v1/peloraplus/subscriptions/activation', token, {});
+      expect(answer.body.status).toBe('waiting-for-withdrawal');
+      const [top] = await historyTop(token);
+      return {
+        id: String(top.transaction_id),
+        taken: offer.unlock_fee,
+        row: {
+          transaction_type: 'pelora-plus',
+          ewa_components: [{ type: 'pelora_plus_unlock_fee', amount: offer.unlock_fee }],
+        },
+      };
+    },
+  ],
+  [
+    'an Arisan contribution',
+    'id',
+    async (token) => {
+      const group = (await call('GET', '/app/v1/arisan/arisan-open-1', token)).body.data;
+      expect((await call('POST', '/app/v1/arisan/join', token, { arisan_group_id: group.id })).body.success).toBe(true);
+      return {
+        id: `ARC-${group.id}`,
+        taken: group.pot_contribution,
+        row: { transaction_type: 'arisan-contribution', ewa_amount: group.pot_contribution },
+      };
+    },
+  ],
+];
+
+/** Roads whose money reaches the user, or is taken later: nothing of this cycle's wages goes. */
+interface Given {
+  /** The history rows it makes, with the figures its confirmation showed. */
+  rows: Array<Record<string, unknown>>;
+  /** The history tab (status filter) that lists them. */
+  status: string;
+  check?: () => Promise<void>;
+}
+
+const coinPayout = async (user: DemoUser, token: string): Promise<Given> => {
+  const coinsOf = async () => (await call('GET', '/v1/rewards/coins', token)).body.coins as number;
+  const before = await coinsOf();
+  const forecast = (await call('POST', '/app/v1/coins-withdrawals/forecast', token, { coin_withdrawal_amount: 1000 }))
+    .body;
+  const answer = await call('POST', '/app/v1/coins-withdrawals/disburse', token, {
+    forecast_id: forecast.forecast_id,
+    payout_method_type: 'bank',
+  });
+  expect(answer.body.success).toBe(true);
+  const shown = forecast.components.map((c: { value: string | null }) => c.value);
+  const [method] = forecast.payout_methods;
+  const money = (figure: string) => (user === 'bd' ? `৳${figure}` : `Rp ${figure}`);
+  return {
+    status: 'funding_received',
+    rows: [
+      {
+        transaction_id: forecast.forecast_id,
+        transaction_type: 'coins-withdrawal',
+        // The detail's lines by position: amount, fee, subtotal, total, then the account.
+        _lines: [money(shown[0]), money(shown[2]), money(shown[3]), money(shown[3])],
+        _account: [method.bank_account_holder, method.name, method.bank_account_number],
+      },
+    ],
+    check: async () => {
+      expect(await coinsOf()).toBe(before - 1000);
+      // The client reads the row's money back to the figure the confirmation showed.
+      const row = (await historyTop(token)).find((r) => r.transaction_id === forecast.forecast_id)!;
+      const total = handleRemoveCommas(row.components[7].value, user === 'bd' ? 'BD' : 'ID');
+      expect(total).toBe(handleRemoveCommas(shown[3], user === 'bd' ? 'BD' : 'ID'));
+    },
+  };
+};
+
+const GIVEN: Array<[string, DemoUser, (token: string) => Promise<Given>]> = [
+  [
+    'a salary loan',
+    'id',
+    async (token) => {
+      const offer = (await call('GET', '/app/v1/lumbara', token)).body.data;
+      const [option] = offer.options;
+      const [plan] = option.durations;
+      const answer = await call('POST', '/app/v1/lumbara/request', token, {
+        amount: option.amount,
+        duration: plan.length,
+      });
+      expect(answer.body.success).toBe(true);
+      // One scheduled deduction a month, each the month the confirmation planned.
+      return {
+        status: 'funding_reserved',
+        rows: plan.forecast.map((month: { total: number }) => ({
+          transaction_type: 'lumbara-deduction',
+          _total: month.total,
+          vat_rate: 11,
+        })),
+      };
+    },
+  ],
+  ['a coin payout', 'id', (token) => coinPayout('id', token)],
+  ['a coin payout in taka', 'bd', (token) => coinPayout('bd', token)],
+  [
+    'an Arisan prize',
+    'id',
+    async (token) => {
+      applyScenario('arisan', 'draw-day', 'id');
+      const draw = (await call('POST', '/app/v1/arisan/draw', token, { payload: ARISAN_OWN_GROUP })).body;
+      const payout = (await call('GET', `/app/v1/arisan/payout/${ARISAN_OWN_GROUP}`, token)).body.data;
+      expect(payout.amount).toBe(draw.prize);
+      return {
+        status: 'funding_received',
+        rows: [
+          {
+            transaction_id: ARISAN_OWN_GROUP,
+            transaction_type: 'arisan-withdrawal',
+            ewa_amount: payout.amount,
+            product_name: payout.product_name,
+            created_at: payout.created_at,
+          },
+        ],
+      };
+    },
+  ],
+  [
+    'a bKash binding',
+    'bd',
+    async (token) => {
+      const wallet = { bank_name: 'BRAKBDDH', country_id: 19, type: 'personal', wallet_number: '01712345678' };
+      await call('POST', '/app/v1/wallets/verify', token, wallet);
+      const otp = (
+        await call('POST', '/app/v1/verify-phone/request-otp', token, {
+          country_id: 19,
+          phone_number: '+8801712345678',
+          method: 'sms',
+        })
+      ).body.data;
+      await call('POST', '/app/v1/verify-phone/verify-otp', token, { otp_id: otp.otp_id, otp_code: '123456' });
+      expect((await call('POST', '/app/v1/wallets', token, wallet)).body.success).toBe(true);
+      const fee = (await call('GET', '/app/v1/wallets', token)).body.data.BRAKBDDH.configs['bind_fee:personal'];
+      return {
+        status: 'funding_received',
+        rows: [{ transaction_type: 'wallet-binding', ewa_amount: fee, bank_account_number: '01712345678' }],
+      };
+    },
+  ],
 ];
 
 describe('one state per demo user that every answer reads', () => {
+  it.each(GIVEN)('%s (%s) keeps the accessible income and lists its rows as shown', async (_n, user, go) => {
+    const { accessToken } = issueSession(user);
+    const before = await accessible(accessToken);
+    const given = await go(accessToken);
+    expect(await accessible(accessToken)).toBe(before);
+    const listed = (await call('GET', `/app/v2/ewa/history?limit=100&status=${given.status}`, accessToken)).body
+      .data as Array<Record<string, any>>;
+    const made = listed.filter((r) => given.rows.some((w) => w.transaction_type === r.transaction_type));
+    const fresh = made.filter((r) => !/^(ARW|ARC|COIN|LMB|WB)-/.test(String(r.transaction_id)));
+    expect(fresh).toHaveLength(given.rows.length);
+    const byTime = [...fresh].sort((a, b) => a.created_at - b.created_at);
+    given.rows.forEach(({ _total, _lines, _account, ...want }, i) => {
+      const row = given.rows.length === 1 ? fresh[0] : byTime[i];
+      expect(row).toMatchObject(want);
+      if (_total !== undefined) expect(row.ewa_amount + row.membership_fee + row.tax).toBe(_total);
+      const values = (row.components ?? []).map((c: { value: string }) => c.value);
+      if (_lines) expect(values.slice(4, 8)).toEqual(_lines);
+      if (_account) expect(values.slice(10, 13)).toEqual(_account);
+    });
+    await given.check?.();
+  });
+
+  it('a pending coin payout reads pending, then paid under settle-now, in its status and its history row', async () => {
+    const { accessToken } = issueSession('id');
+    applyScenario('rewards', 'payout-pending', 'id');
+    const forecast = (
+      await call('POST', '/app/v1/coins-withdrawals/forecast', accessToken, { coin_withdrawal_amount: 1000 })
+    ).body;
+    await call('POST', '/app/v1/coins-withdrawals/disburse', accessToken, {
+      forecast_id: forecast.forecast_id,
+      payout_method_type: 'bank',
+    });
+    const read = async () => [
+      (await call('GET', `/app/v1/coins-withdrawals/disbursements/${forecast.forecast_id}`, accessToken)).body.status,
+      (await historyTop(accessToken)).find((r) => r.transaction_id === forecast.forecast_id)?.status,
+    ];
+    expect(await read()).toEqual(['pending', 'funding_processing']);
+    applyScenario('ewa', 'settle-now', 'id');
+    expect(await read()).toEqual(['success', 'funding_received']);
+  });
+
+  it('a rejected loan payout leaves no deduction to come', async () => {
+    const { accessToken } = issueSession('id');
+    applyScenario('lumbara', 'payout-rejected', 'id');
+    const [option] = (await call('GET', '/app/v1/lumbara', accessToken)).body.data.options;
+    await call('POST', '/app/v1/lumbara/request', accessToken, { amount: option.amount, duration: 3 });
+    await accessible(accessToken);
+    await accessible(accessToken);
+    const rows = (await call('GET', '/app/v2/ewa/history?limit=100', accessToken)).body.data as Array<
+      Record<string, any>
+    >;
+    const deductions = rows.filter(
+      (r) => String(r.transaction_id).startsWith('LMB') && r.transaction_id !== 'LMB-0001',
+    );
+    expect(deductions.map((r) => r.status)).toEqual(['funding_rejected', 'funding_rejected', 'funding_rejected']);
+  });
+
   it.each(ROADS)('%s (%s) lowers the accessible income and tops the history with its figures', async (_n, user, go) => {
     const { accessToken } = issueSession(user);
     const before = await accessible(accessToken);

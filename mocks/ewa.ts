@@ -444,8 +444,10 @@ function destinationOf(user: DemoUser, body: Record<string, unknown>) {
     (m) => m.type === type && (body.bank_code === undefined || m.bank_code === body.bank_code),
   );
   const code = text(body.bank_code, wallet?.bank_code);
+  // A bKash wallet is no payout method of the list: it is named as the wallet rows name it.
+  const walletName = type === 'wallet' && code === 'BRAKBDDH' ? 'bKash' : code;
   return {
-    product_name: text(wallet?.name, code),
+    product_name: text(wallet?.name, walletName),
     bank_account_name: text(body.account_holder, wallet?.card_holder ?? bank.bank_account_holder),
     bank_account_number: text(body.account_number ?? body.wallet_number, wallet?.masked_card_no),
     bank_branch_address: type === 'prepaid-card' ? 'prepaid-card' : '',

@@ -199,3 +199,177 @@ export function recordMembership(user: DemoUser, id: string, unlockFee: number):
     unlockFee,
   );
 }
+
+/** A money text as the user's country writes it: "Rp 12.500" in Indonesia, "৳12,500" in Bangladesh. */
+export const moneyText = (figure: string, user: DemoUser): string => (user === 'bd' ? `৳${figure}` : `Rp ${figure}`);
+
+/**
+ * A coin payout as its forecast showed it. The detail takes its lines by position: the amount,
+ * fee, subtotal and total at 4 to 7, the account at 10 to 12. Coins are not wages.
+ */
+export function recordCoinWithdrawal(
+  user: DemoUser,
+  id: string,
+  forecast: {
+    amount: string;
+    fee: string;
+    total: string;
+    method: { name?: unknown; bank_account_holder?: unknown; card_holder?: unknown; bank_account_number?: unknown };
+  },
+  status: string,
+): void {
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const { method } = forecast;
+  const lines = [
+    '',
+    '',
+    '',
+    '',
+    moneyText(forecast.amount, user),
+    moneyText(forecast.fee, user),
+    moneyText(forecast.total, user),
+    moneyText(forecast.total, user),
+    '',
+    '',
+    text(method.bank_account_holder) || text(method.card_holder),
+    text(method.name),
+    text(method.bank_account_number),
+  ];
+  recordMovement(
+    user,
+    {
+      transaction_id: id,
+      transaction_type: 'coins-withdrawal',
+      status,
+      service_name: user === 'bd' ? 'Coin Withdrawal' : 'Tukar Koin',
+      service_image: icon('coins'),
+      product_name: text(method.name),
+      ewa_amount: amountOfText(forecast.total),
+      components: lines.map((value) => ({ value })),
+      service_id: 5,
+    },
+    0,
+  );
+}
+
+/** A time of a date text ("2024-03-05") at noon UTC, in unix seconds. */
+const noonOf = (date: string): number | undefined => {
+  const at = Date.parse(`${date}T12:00:00Z`);
+  return Number.isFinite(at) ? Math.floor(at / 1000) : undefined;
+};
+
+/**
+ * A salary loan: paid out to the user, it takes nothing from this cycle's wages; each month's
+ * deduction is listed as scheduled on the day it falls due, with the instalment, the
+ * membership fee and its VAT the confirmation planned.
+ */
+export function recordLoanDeductions(
+  user: DemoUser,
+  loan: {
+    transaction_id: string;
+    tax_rate: number;
+    lumbara_repayments: Array<{ index: number; amount: number; membership_fee: number; tax: number; due_date: string }>;
+  },
+): void {
+  for (const r of loan.lumbara_repayments) {
+    recordMovement(
+      user,
+      {
+        transaction_id: `${loan.transaction_id}-${r.index + 1}`,
+        transaction_type: 'lumbara-deduction',
+        status: 'funding_reserved',
+        service_name: 'Lumbara',
+        service_image: icon('lumbara'),
+        product_name: 'Lumbara',
+        ewa_amount: r.amount,
+        membership_fee: r.membership_fee,
+        tax: r.tax,
+        vat_rate: loan.tax_rate,
+        created_at: noonOf(r.due_date),
+        service_id: 6,
+      },
+      0,
+    );
+  }
+}
+
+/** Settles every deduction of a loan: a rejected payout leaves nothing to repay. */
+export function settleLoanDeductions(user: DemoUser, loanTransactionId: string, status: string): void {
+  for (const record of ledgerRecords(user)) {
+    if (record.transaction_type === 'lumbara-deduction' && record.transaction_id.startsWith(`${loanTransactionId}-`))
+      settleMovement(user, record.transaction_id, status);
+  }
+}
+
+/** Joining an Arisan group: the first month's contribution is taken from this cycle's wages. */
+export function recordArisanContribution(
+  user: DemoUser,
+  group: { id: string; pot_contribution: number; name?: unknown },
+): void {
+  recordMovement(
+    user,
+    {
+      transaction_id: `ARC-${group.id}`,
+      transaction_type: 'arisan-contribution',
+      status: 'funding_received',
+      service_name: 'Arisan',
+      service_image: icon('arisan'),
+      product_name: typeof group.name === 'string' ? group.name : 'Arisan',
+      ewa_amount: group.pot_contribution,
+      membership_fee: 0,
+      tax: 0,
+      vat_rate: 0,
+      service_id: 3,
+    },
+    group.pot_contribution,
+  );
+}
+
+/**
+ * The pot paid out to its winner, listed by the group's id as the payout detail reads it;
+ * money to the user, not taken from the wages.
+ */
+export function recordArisanPrize(
+  user: DemoUser,
+  groupId: string,
+  payout: { amount: number; created_at: number; product_name: string; bank_account_number: string },
+): void {
+  recordMovement(
+    user,
+    {
+      transaction_id: groupId,
+      transaction_type: 'arisan-withdrawal',
+      status: 'funding_received',
+      service_name: 'Arisan',
+      service_image: icon('arisan'),
+      product_name: payout.product_name,
+      bank_account_number: payout.bank_account_number,
+      ewa_amount: payout.amount,
+      created_at: payout.created_at,
+      service_id: 3,
+    },
+    0,
+  );
+}
+
+/** A bKash wallet bound: its fee is taken from the wallet's account, not from the wages. */
+export function recordWalletBinding(user: DemoUser, id: string, walletNumber: string, fee: number): void {
+  recordMovement(
+    user,
+    {
+      transaction_id: id,
+      transaction_type: 'wallet-binding',
+      status: 'funding_received',
+      service_name: 'bKash',
+      service_image: icon('bkash'),
+      product_name: 'bKash',
+      bank_account_number: walletNumber,
+      ewa_amount: fee,
+      membership_fee: 0,
+      tax: 0,
+      vat_rate: 0,
+      service_id: user === 'bd' ? 7 : 1,
+    },
+    0,
+  );
+}

@@ -3,6 +3,7 @@ import { coreBackend, demoUserOf, guarded } from './core';
 import { readJson } from './http';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
+import { recordLoanDeductions, settleLoanDeductions } from './ledger';
 import { perUser, type DemoUser } from './users';
 
 /**
@@ -202,7 +203,10 @@ export function lumbaraLastRequest(user: DemoUser): Record<string, unknown> | nu
   state.readsSinceRequest += 1;
   if (state.readsSinceRequest >= 2 && loan.status === 'funding_processing') {
     loan.status = state.rejectPayout ? 'funding_rejected' : 'funding_received';
-    if (state.rejectPayout) loan.error_message = 'Bank account could not be credited';
+    if (state.rejectPayout) {
+      loan.error_message = 'Bank account could not be credited';
+      settleLoanDeductions(user, loan.transaction_id, 'funding_rejected');
+    }
     state.rejectPayout = false;
   }
   return {
@@ -262,6 +266,7 @@ export const lumbaraHandlers: RequestHandler[] = [
       state.loans += 1;
       state.loan = loanDetail(user, state.loans, body.amount as number, body.duration as number, 'funding_processing');
       state.readsSinceRequest = 0;
+      recordLoanDeductions(user, state.loan);
       return HttpResponse.json({ success: true, message: 'success' });
     }),
   ),

@@ -1,5 +1,10 @@
+import { useEffect, useState } from 'react';
 import { Image, type DimensionValue, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
+import neutral from '../../assets/illustrations/neutral.svg?url';
 import { ACCOUNT_ICON, type PictureSource } from './pictures';
+
+/** Drawn in place of a picture that could not be loaded, so its box never stays blank. */
+export const NEUTRAL_PICTURE: PictureSource = Object.freeze({ uri: neutral });
 
 export interface PImageProps extends Omit<ImageProps, 'source' | 'style' | 'width' | 'height'> {
   source?: PictureSource;
@@ -28,6 +33,33 @@ export function pImageStyle({ size = 16, width, height, top, right, bottom, left
 
 /** Draws one of the app's pictures with margins and a size. */
 export function PImage(props: PImageProps) {
-  const { source, size: _s, width: _w, height: _h, top: _t, right: _r, bottom: _b, left: _l, style, ...rest } = props;
-  return <Image {...rest} source={source ?? ACCOUNT_ICON} style={[pImageStyle(props), style]} />;
+  const {
+    source,
+    size: _s,
+    width: _w,
+    height: _h,
+    top: _t,
+    right: _r,
+    bottom: _b,
+    left: _l,
+    style,
+    onError,
+    ...rest
+  } = props;
+  const wanted = source ?? ACCOUNT_ICON;
+  const [failed, setFailed] = useState<string | null>(null);
+  // A new address gets its own try.
+  useEffect(() => setFailed(null), [wanted.uri]);
+  const shown = failed === wanted.uri ? NEUTRAL_PICTURE : wanted;
+  return (
+    <Image
+      {...rest}
+      source={shown}
+      onError={(event) => {
+        if (shown !== NEUTRAL_PICTURE) setFailed(wanted.uri);
+        onError?.(event);
+      }}
+      style={[pImageStyle(props), style]}
+    />
+  );
 }

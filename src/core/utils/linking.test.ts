@@ -167,6 +167,9 @@ describe('stripHTMLContent', () => {
     ['a < b and c', 'a < b and c'],
     ['Tom &amp; Jerry<br/>', 'Tom &amp; Jerry'],
     ['<>kept', '<>kept'],
+    ['Read more<script>window.ran = true;</script>Small steps', 'Read moreSmall steps'],
+    ['<STYLE type="text/css">p { color: red }</STYLE >Text<script src="x.js"></script>', 'Text'],
+    ['Cut<script>never closed', 'Cut'],
     ['', ''],
   ])('%j', (text, expected) => {
     expect(stripHTMLContent(text)).toBe(expected);

@@ -50,10 +50,10 @@ export function convertQueryStringToObject(text: string): QueryRecord {
   return Object.fromEntries(pairs);
 }
 
-/** Removes markup tags; entities and lone "<" stay. */
+/** Removes markup tags, and the code inside script and style elements; entities and lone "<" stay. */
 export function stripHTMLContent(text: string): string {
   if (typeof text !== 'string') return '';
-  return text.replace(/<[^>]+>/g, '');
+  return text.replace(/<(script|style)\b[^>]*>[\s\S]*?(<\/\1\s*>|$)/gi, '').replace(/<[^>]+>/g, '');
 }
 
 export interface LinkHelperDeps {

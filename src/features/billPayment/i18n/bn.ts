@@ -8,6 +8,7 @@ const en = BillPaymentEnglish.translation;
 const bn: TextTable = {
   ...id,
   'bills.title': 'Bills',
+  'installment.noInstallmentType': 'এই প্রদানকারীর এখনও কোনো কিস্তির ধরন নেই',
   'bills.prepaid.info-1': 'Transaksi produk listrik PLN yang dilakukan pukul {{startTime}} ',
   'bills.prepaid.info-2': 'akan mulai diproses pada pukul {{endTime}} ',
   'bills.order.status.pending.footer': 'Pembayaran bermasalah? ',

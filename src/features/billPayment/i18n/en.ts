@@ -6,6 +6,7 @@ const id = BillPaymentBahasa.translation;
 const en: TextTable = {
   ...id,
   'bills.title': 'Bills',
+  'installment.noInstallmentType': 'This provider has no instalment types yet',
   'bills.review.modalInfoTitle': 'Membership Fee',
   'bills.review.modalInfoDesc':
     'This fee allows pelora to offers you the option to pay your bills using your earned wages.',

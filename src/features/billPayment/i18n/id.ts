@@ -55,6 +55,7 @@ const id: TextTable = {
   'installment.information.close': 'Tutup',
   'installment.searchProvider': 'Cari penyedia layanan',
   'installment.searchInstallmentType': 'Cari jenis cicilan',
+  'installment.noInstallmentType': 'Penyedia layanan ini belum memiliki jenis cicilan',
   'bills.detailPayment': 'Detail pembayaran',
   'bills.detailPaymentDesc': 'Pastikan informasi Anda sudah sesuai.',
   'bills.confirmationTitle': 'Konfirmasi Pembayaran',

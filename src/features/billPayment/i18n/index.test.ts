@@ -9,8 +9,8 @@ const differing = (table: Record<string, string>) =>
     .sort();
 
 describe('bill-payment texts', () => {
-  it('hold the same 133 keys in the three tables', () => {
-    expect(Object.keys(id)).toHaveLength(133);
+  it('hold the same 134 keys in the three tables', () => {
+    expect(Object.keys(id)).toHaveLength(134);
     expect(Object.keys(BillPaymentEnglish.translation).sort()).toEqual(Object.keys(id).sort());
     expect(Object.keys(BillPaymentBengali.translation).sort()).toEqual(Object.keys(id).sort());
   });
@@ -27,6 +27,7 @@ describe('bill-payment texts', () => {
         'bills.review.modalInfoDesc',
         'bills.review.modalInfoTitle',
         'bills.title',
+        'installment.noInstallmentType',
       ],
     ],
     [
@@ -42,6 +43,7 @@ describe('bill-payment texts', () => {
         'bills.prepaid.info-2',
         'bills.review.modalInfoDesc',
         'bills.title',
+        'installment.noInstallmentType',
       ],
     ],
   ])('%s differs from Indonesian only in its own keys', (_name, table, keys) => {

@@ -264,3 +264,19 @@ describe.each(CASES)('$name', (c) => {
     });
   });
 });
+
+describe('CreditInstallment with a provider that has no instalment types', () => {
+  it('the type sheet says so, and the first picker stays without that text', async () => {
+    const c = CASES[0];
+    open(c);
+    await openPicker(c.first);
+    expect(screen.queryByTestId('txt-bill-search-list-empty')).toBeNull();
+    pick('Mega Finance');
+    await vi.waitFor(() => expect(productReads().at(-1)?.query.category_id).toBe('cat-kredit-mega'));
+    await openPicker(c.second);
+    expect(rowNames()).toEqual([]);
+    expect(screen.getByTestId('txt-bill-search-list-empty').textContent).toBe(
+      'Penyedia layanan ini belum memiliki jenis cicilan',
+    );
+  });
+});

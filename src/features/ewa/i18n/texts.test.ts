@@ -35,8 +35,8 @@ const BN_KEEPS_ENGLISH = [
 ];
 
 describe('earned-wage text table', () => {
-  it('holds 258, 247 and 256 keys, none outside the English table', () => {
-    expect([en, id, bn].map((table) => Object.keys(table).length)).toEqual([258, 247, 256]);
+  it('holds 260, 249 and 258 keys, none outside the English table', () => {
+    expect([en, id, bn].map((table) => Object.keys(table).length)).toEqual([260, 249, 258]);
     expect([minus(id, en), minus(bn, en)]).toEqual([[], []]);
   });
 
@@ -92,9 +92,9 @@ describe('earned-wage text table', () => {
     expect(table['ewa.tourStep.4']).toMatch(/\S $/);
   });
 
-  it('labels the history detail group "Disbursement" beside its 58 longer keys', () => {
+  it('labels the history detail group "Disbursement" beside its 60 longer keys', () => {
     expect(en['ewa.disbursement']).toBe('Disbursement');
-    expect(Object.keys(en).filter((key) => key.startsWith('ewa.disbursement.'))).toHaveLength(58);
+    expect(Object.keys(en).filter((key) => key.startsWith('ewa.disbursement.'))).toHaveLength(60);
   });
 
   it('writes the Indonesian payout description on two lines', () => {

@@ -72,12 +72,19 @@ export function pendingBlockOf({
   disbursement: unknown;
 }): PendingBlock {
   if (isVirtualAccount(lastRequest)) return { kind: 'va' };
-  if (countryCode !== CONSTANTS.bd) {
-    return { kind: 'default', description: TRANSLATIONS.contentPendingDesc, notReceived: TRANSLATIONS.notReceived };
-  }
   const last = isRecord(lastRequest) ? lastRequest : {};
-  const nagad = last.bank_branch_address === CONSTANTS.nagadBranchAddress;
   const speed = attributeOf(last, 'disbursement_speed_option_code');
+  if (countryCode !== CONSTANTS.bd) {
+    // The wording names the speed the user paid for: an instant payout is not a 24-hour one.
+    return speed === CONSTANTS.instant
+      ? {
+          kind: 'default',
+          description: TRANSLATIONS.contentPendingDescInstant,
+          notReceived: TRANSLATIONS.notReceivedInstant,
+        }
+      : { kind: 'default', description: TRANSLATIONS.contentPendingDesc, notReceived: TRANSLATIONS.notReceived };
+  }
+  const nagad = last.bank_branch_address === CONSTANTS.nagadBranchAddress;
   const beftn = attributeOf(last, 'is_beftn');
   if (!nagad && (speed !== CONSTANTS.instant || beftn !== '0')) {
     const estimatedTime = estimatedTimeOf(pendingPayoutRequest, disbursement);

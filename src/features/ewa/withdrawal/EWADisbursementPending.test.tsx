@@ -89,6 +89,16 @@ describe('what the pending screen tells', () => {
     expect(text('txt-ewa-disbursement-action')).toBe('Refresh this page or Contact us');
   });
 
+  it.each([
+    ['instant', 'within a few minutes', 'after 30 minutes'],
+    ['standard', 'within the next 24 hours', 'after 24 hours'],
+  ])('an Indonesian %s payout names its own speed', async (speed, arrival, late) => {
+    const chosen = { ...pendingRequest, attributes: [{ key: 'disbursement_speed_option_code', value: speed }] };
+    await renderPending({ last: chosen, pending: chosen });
+    expect(text('txt-ewa-disbursement-content-desc')).toContain(arrival);
+    expect(text('txt-ewa-disbursement-not-received')).toContain(late);
+  });
+
   it('a virtual-account payment in Bangladesh keeps the Indonesian texts', async () => {
     const va = { ...pendingRequest, transaction_type: 'virtual-account' };
     await renderPending({ country: 'BD', last: va, pending: va });

@@ -19,6 +19,7 @@ import { GroceriesConfirmation } from './GroceriesConfirmation/GroceriesConfirma
 import { periodLine, totalPayment } from './GroceriesConfirmation/fee';
 import { GroceriesOrderStatus } from './GroceriesOrderStatus';
 import { GroceriesPackageList } from './GroceriesPackageList';
+import { GroceriesBenefit } from './GroceriesBenefit';
 import { orderIdOf, statusColor, statusKey, subscriptionPeriod } from './GroceriesSubscriptionDetail';
 import { momentLibs } from '../../../core/utils/dates';
 
@@ -238,5 +239,34 @@ describe('an order whose answer is lost', () => {
     expect(takenSubmissions(ORDERS)).toHaveLength(taken ? 1 : 0);
     fireEvent.click(screen.getByText(button));
     expect(await screen.findByTestId(`placeholder_${next}`)).toBeTruthy();
+  });
+});
+
+/** An image loader that asks the in-process back end for the picture, as a browser would. */
+class FetchingImage {
+  onload: ((event: unknown) => void) | null = null;
+  onerror: ((event: unknown) => void) | null = null;
+  naturalWidth = 1;
+  naturalHeight = 1;
+  set src(url: string) {
+    fetch(url).then(
+      (answer) => (answer.ok ? this.onload : this.onerror)?.({ nativeEvent: {} }),
+      () => this.onerror?.({ nativeEvent: {} }),
+    );
+  }
+}
+
+describe('the benefit page', () => {
+  it('draws the neutral illustration where the back end cannot serve its picture', async () => {
+    vi.stubGlobal('Image', FetchingImage);
+    try {
+      server.use(http.get('*/images/groceries_landing.png', () => new HttpResponse(null, { status: 404 })));
+      render(<ScreenStackApp store={createTestStore().store} screens={{ GroceriesBenefit }} />);
+      await screen.findByTestId('txt-groceries-benefit-title');
+      await waitFor(() => expect(document.querySelector('img[src*="neutral"]')).not.toBeNull());
+      expect(document.querySelector('img[src*="groceries_landing"]')).toBeNull();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

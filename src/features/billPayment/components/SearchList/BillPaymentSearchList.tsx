@@ -29,6 +29,8 @@ export interface BillPaymentSearchListProps {
   label?: string;
   placeholder?: string;
   titleText?: string;
+  /** Shown in place of the rows when the list itself has none. */
+  emptyText?: string;
   watchValues?: (entry: SearchEntry) => void;
   onDismiss?: () => void;
   ref?: Ref<SearchListHandle>;
@@ -56,6 +58,7 @@ export function BillPaymentSearchList({
   label,
   placeholder,
   titleText,
+  emptyText,
   watchValues,
   onDismiss,
   ref,
@@ -155,6 +158,11 @@ export function BillPaymentSearchList({
                 </Pressable>
               ))
             : null}
+          {list.length === 0 && search === '' && emptyText ? (
+            <Text testID="txt-bill-search-list-empty" style={styles.row}>
+              {emptyText}
+            </Text>
+          ) : null}
           {!found && search !== '' ? (
             <Text testID="txt-bill-search-list-not-found" style={styles.row}>
               {t(TRANSLATION.notFound, { label })}

@@ -8,11 +8,21 @@ export interface CascadeSearchListProps {
   /** The open field's name, as the sheet's title and its search label. */
   title: string;
   placeholder: string;
+  /** What the sheet says when the chosen parent has no options. */
+  emptyText?: string;
   actions: { choose: (entry: SearchEntry) => void; closePicker: () => void };
 }
 
 /** The picker sheet of the two-picker screens, for whichever field opened it. */
-export function CascadeSearchList({ listRef, options, visible, title, placeholder, actions }: CascadeSearchListProps) {
+export function CascadeSearchList({
+  listRef,
+  options,
+  visible,
+  title,
+  placeholder,
+  emptyText,
+  actions,
+}: CascadeSearchListProps) {
   return (
     <BillPaymentSearchList
       ref={listRef}
@@ -22,6 +32,7 @@ export function CascadeSearchList({ listRef, options, visible, title, placeholde
       label={title}
       titleText={title}
       placeholder={placeholder}
+      emptyText={emptyText}
       watchValues={actions.choose}
       onDismiss={actions.closePicker}
     />

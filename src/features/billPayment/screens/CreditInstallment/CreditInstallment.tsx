@@ -29,7 +29,12 @@ export function CreditInstallment({ route }: CreditInstallmentProps) {
   });
   const { selectedInstallmentType, optionData, showSearchList, inlineError, errorModalContent } = values;
   const { setInlineError, setErrorModalContent } = setters;
-  const { defaultFormValues, GET_CREDIT_INSTALLMENT_TITLE, GET_CREDIT_INSTALLMENT_PLACEHOLDER } = derived;
+  const {
+    defaultFormValues,
+    GET_CREDIT_INSTALLMENT_TITLE,
+    GET_CREDIT_INSTALLMENT_PLACEHOLDER,
+    GET_CREDIT_INSTALLMENT_EMPTY,
+  } = derived;
 
   const inquire = useCascadeInquiry({
     events: EVENT,
@@ -59,6 +64,7 @@ export function CreditInstallment({ route }: CreditInstallmentProps) {
         visible={showSearchList}
         title={GET_CREDIT_INSTALLMENT_TITLE}
         placeholder={GET_CREDIT_INSTALLMENT_PLACEHOLDER}
+        emptyText={GET_CREDIT_INSTALLMENT_EMPTY}
         actions={actions}
       />
       <KitDialog

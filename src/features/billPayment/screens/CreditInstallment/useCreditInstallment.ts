@@ -39,6 +39,7 @@ export const CREDIT_INSTALLMENT = Object.freeze({
     installmentType: 'installment.installmentType',
     searchProvider: 'installment.searchProvider',
     searchInstallmentType: 'installment.searchInstallmentType',
+    noInstallmentType: 'installment.noInstallmentType',
     contractNo: 'installment.contractNo',
     informationTitle: 'installment.information.title',
     informationDesc: 'installment.information.desc',
@@ -73,6 +74,7 @@ export function useCreditInstallment({ parentCategoryId, source }: { parentCateg
   const isProvider = activeField === C.provider;
   const GET_CREDIT_INSTALLMENT_TITLE = t(isProvider ? T.provider : T.installmentType);
   const GET_CREDIT_INSTALLMENT_PLACEHOLDER = t(isProvider ? T.searchProvider : T.searchInstallmentType);
+  const GET_CREDIT_INSTALLMENT_EMPTY = isProvider ? undefined : t(T.noInstallmentType);
   const { opener } = cascade.actions;
 
   const MODAL_INFO_DATA = useMemo(
@@ -129,6 +131,7 @@ export function useCreditInstallment({ parentCategoryId, source }: { parentCateg
       defaultFormValues: { contractNo, provider: '', installmentType: '' },
       GET_CREDIT_INSTALLMENT_TITLE,
       GET_CREDIT_INSTALLMENT_PLACEHOLDER,
+      GET_CREDIT_INSTALLMENT_EMPTY,
       CREDIT_INSTALLMENT_FORM,
       MODAL_INFO_DATA,
     },

@@ -66,6 +66,7 @@ describe('the Education screen', () => {
     // The preview is the text without its tags.
     expect(screen.getByTestId('article_1').textContent).toContain('Keep one tenth aside');
     expect(screen.getByTestId('article_1').textContent).not.toContain('<b>');
+    expect(screen.getByTestId('article_1').textContent).not.toContain('__articleScriptRan');
 
     fireEvent.click(screen.getByTestId('tab-education-category-cat-saving'));
     await screen.findByTestId('article_3');

@@ -19,6 +19,9 @@ export const resultBengaliTexts: TextTable = {
     'আগামী ১-২ কার্যদিবসের মধ্যে আপনার অ্যাকাউন্টে টাকা পৌঁছে যাবে (শুক্রবার, শনিবার ও সরকারি ছুটির দিন ছাড়া)। টাকা পাওয়ার পর আপনার লেনদেনের অবস্থা হালনাগাদ হতে আরও ১-২ কার্যদিবস লাগতে পারে।',
   'ewa.disbursement.content.slotengine.bd': 'আপনার টাকা পৌঁছে যাবে ',
   'ewa.disbursement.actionTextInfo': 'এই পৃষ্ঠাটি রিফ্রেশ করুন অথবা আমাদের সাথে যোগাযোগ করুন',
+  'ewa.disbursement.content.instant':
+    'কয়েক মিনিটের মধ্যে আপনার অ্যাকাউন্টে টাকা পৌঁছে যাবে এবং ট্রান্সফার হলে আমরা আপনাকে জানাব।',
+  'ewa.disbursement.notReceived.instant': '৩০ মিনিট পরেও আপনার অর্জিত মজুরি পাননি?',
   'ewa.disbursement.notReceived': '২৪ ঘণ্টা পরেও আপনার অর্জিত মজুরি পাননি?',
   'ewa.disbursement.notReceived.bd': '১-২ কার্যদিবস পরেও আপনার অর্জিত মজুরি পাননি?',
   'ewa.disbursement.content.prepaid.notReceived.bd': '৩০ মিনিট পরেও আপনার অর্জিত মজুরি পাননি? ',

@@ -20,6 +20,9 @@ export const resultEnglishTexts: TextTable = {
     'Your money should appear within the next 1-2 working days in your account (Except Friday, Saturday and Govt. Holidays). After you receive the money, it might take an additional 1-2 working days to update the status of your transaction.',
   'ewa.disbursement.content.slotengine.bd': 'Your money should appear within ',
   'ewa.disbursement.actionTextInfo': 'Refresh this page or Contact us',
+  'ewa.disbursement.content.instant':
+    'Your money will arrive in your account within a few minutes and we will notify you once the transfer is done.',
+  'ewa.disbursement.notReceived.instant': "Still haven't received your earned wages after 30 minutes?",
   'ewa.disbursement.notReceived': "Still haven't received your earned wages after 24 hours?",
   'ewa.disbursement.notReceived.bd': 'Still have not received your earned wages after 1-2 working days?',
   'ewa.disbursement.content.prepaid.notReceived.bd': 'Still haven’t received your earned wages after 30 minutes? ',

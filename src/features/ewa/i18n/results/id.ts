@@ -19,6 +19,9 @@ export const resultBahasaTexts: TextTable = {
   'ewa.disbursement.content.nagad.bd':
     'Uang Anda akan masuk ke rekening dalam 1-2 hari kerja ke depan (Kecuali Jumat, Sabtu dan hari libur nasional). Setelah uang diterima, pembaruan status transaksi Anda dapat memakan waktu 1-2 hari kerja lagi.',
   'ewa.disbursement.actionTextInfo': 'Muat ulang halaman ini atau Hubungi kami',
+  'ewa.disbursement.content.instant':
+    'Uang Anda akan masuk ke rekening dalam beberapa menit dan kami akan memberi tahu Anda setelah transfer ke rekening Anda dilakukan.',
+  'ewa.disbursement.notReceived.instant': 'Belum menerima gaji Anda setelah 30 menit?',
   'ewa.disbursement.notReceived': 'Belum menerima gaji Anda setelah 24 jam?',
   'ewa.disbursement.notReceived.bd': 'Belum menerima gaji Anda setelah 1-2 hari kerja?',
   'ewa.disbursement.content.prepaid.notReceived.bd': 'Belum menerima gaji Anda setelah 30 menit? ',

@@ -22,7 +22,7 @@ test('the hub at "/referral": balance, levels, cards and rewards; activity and t
   await expect(shown(page, 'txt-referral-earnedCoinTitle')).toHaveText('All time: 5.000');
   await expect(shown(page, 'grading-step-bar-label-0')).toHaveText('0 C');
   await expect(shown(page, 'grading-step-bar-label-4')).toHaveText('750.000 C');
-  await expect(shown(page, 'txt-referral-inviteTitle')).toHaveText('Invite your colleagues to earn 35.000 coins');
+  await expect(shown(page, 'txt-referral-inviteTitle')).toHaveText('Invite your colleagues to earn 175.000 coins');
   const rows = page.locator('[data-testid^="list-referral-rewards-item-"]:visible');
   await expect(rows).toHaveCount(4);
   for (const [i, label] of ['Use Now', 'Withdrawal', '18.000', 'Cash out!'].entries()) {

@@ -1,7 +1,7 @@
 import { mdiBankTransfer } from '@mdi/js';
 import { expect, test, type Page } from '@playwright/test';
 import { API } from './ports';
-import { openSession, seedSignedIn } from './support';
+import { englishBackend, openSession, seedSignedIn, sessionOn } from './support';
 
 /** The tab buttons' boxes, in the bar's order. */
 const tabBoxes = (page: Page) =>
@@ -99,7 +99,8 @@ test.describe('on a phone-sized page', () => {
     page,
     request,
   }) => {
-    await seedSignedIn(page, await openSession(request));
+    await englishBackend(request);
+    await seedSignedIn(page, await sessionOn(request));
     await page.goto('/');
     await page.getByTestId('btn_ewa_transfer').click({ timeout: 15_000 });
     await expect(page.getByTestId('btn_ewa_payout_method')).toBeVisible({ timeout: 15_000 });

@@ -15,7 +15,12 @@ const EXPECTED: readonly Expected[] = [
     sizes: [367, 353, 361],
     why: '358/347/345; +2 customer-care keys in en and bn; +8 English texts Bengali screens read; +2 storage-full keys of the sign-in; +2 texts of a payment sent already; +2 texts the screens wrote out (Services title, loading); +1 English fallback of the Bengali session-timeout sentence',
   },
-  { row: 2, name: 'earned wage', sizes: [258, 247, 256], why: '+2 same-day (BEFTN) keys in id and bn' },
+  {
+    row: 2,
+    name: 'earned wage',
+    sizes: [260, 249, 258],
+    why: '+2 same-day (BEFTN) keys in id and bn; +2 the pending texts of an instant payout',
+  },
   { row: 3, name: 'AuthI18n', sizes: [8, 8, 8] },
   { row: 4, name: 'education', sizes: [14, 14, 14] },
   { row: 5, name: 'groceries', sizes: [70, 70, 71] },
@@ -29,8 +34,8 @@ const EXPECTED: readonly Expected[] = [
   {
     row: 8,
     name: 'bills',
-    sizes: [133, 133, 133],
-    why: "+1 the review's admin-fee row; +2 texts of a copied receipt row",
+    sizes: [134, 134, 134],
+    why: "+1 the review's admin-fee row; +2 texts of a copied receipt row; +1 an empty instalment-type sheet",
   },
   { row: 9, name: 'registration', sizes: 'open', why: 'at least its 37 keys' },
   { row: 10, name: 'PeloraPlusI18n', sizes: [34, 34, 34], why: 'the membership screen reads 34 keys, not 36' },
@@ -46,7 +51,7 @@ const EXPECTED: readonly Expected[] = [
   { row: 20, name: 'Lumbarai18n', sizes: [74, 74, 74], why: 'Bengali reads the English block' },
 ];
 // Composed without row 9: the sum of the rows less the 14 keys rows 1 and 4 share in en and bn.
-const TOTALS: Record<Language, number> = { en: 1491, id: 1481, bn: 1478 };
+const TOTALS: Record<Language, number> = { en: 1494, id: 1484, bn: 1481 };
 
 const EDUCATION_SHARED = [
   ...['modalTitle', 'modalDesc', 'modalMainBtn', 'modalCloseBtn', 'resultThanks', 'resultContent1'].map(

@@ -297,6 +297,8 @@ describe('activation', () => {
     const reads = statusReads();
     fireEvent.click(sheetButton());
     await waitFor(() => expect(statusReads()).toBe(reads + 1));
+    // The second press once the first has settled (its status read answered), not while it runs.
+    await waitFor(() => expect(t.state().core.common.loading).toBe(false));
     fireEvent.click(sheetButton());
     await waitFor(() => expect(statusReads()).toBe(reads + 2));
     expect(requestLog({ path: ACTIVATION, method: 'POST' })).toHaveLength(1);

@@ -30,28 +30,38 @@ const EXPECTED: readonly Expected[] = [
     sizes: [86, 86, 85],
     why: "+5 texts the screens wrote out: the row's four status labels and the bill receipt's note",
   },
-  { row: 7, name: 'rewards', sizes: [135, 135, 135] },
+  { row: 7, name: 'rewards', sizes: [144, 144, 144], why: '+9 the referral FAQ and the coin terms title' },
   {
     row: 8,
     name: 'bills',
-    sizes: [134, 134, 134],
-    why: "+1 the review's admin-fee row; +2 texts of a copied receipt row; +1 an empty instalment-type sheet",
+    sizes: [143, 143, 143],
+    why: "+1 the review's admin-fee row; +2 texts of a copied receipt row; +1 an empty instalment-type sheet; +9 the data packages' sort and card texts",
   },
   { row: 9, name: 'registration', sizes: 'open', why: 'at least its 37 keys' },
-  { row: 10, name: 'PeloraPlusI18n', sizes: [34, 34, 34], why: 'the membership screen reads 34 keys, not 36' },
+  {
+    row: 10,
+    name: 'PeloraPlusI18n',
+    sizes: [35, 35, 35],
+    why: 'the membership screen reads 34 keys, not 36; +1 the sheet button default',
+  },
   { row: 11, name: 'VAi18n', sizes: [20, 20, 15] },
   { row: 12, name: 'Onboardingi18n', sizes: [11, 11, 11] },
   { row: 13, name: 'ScanQri18n', sizes: [5, 5, 5] },
   { row: 14, name: 'Referrali18n', sizes: [43, 43, 43] },
-  { row: 15, name: 'MyActivityi18n', sizes: [8, 8, 8] },
-  { row: 16, name: 'Bkashi18n', sizes: [83, 83, 83] },
+  { row: 15, name: 'MyActivityi18n', sizes: [9, 9, 9], why: '+1 the all-time line' },
+  { row: 16, name: 'Bkashi18n', sizes: [84, 84, 84], why: '+1 the fee word' },
   { row: 17, name: 'Transactioni18n', sizes: [51, 51, 51], why: '+3 texts of a history that could not be read' },
   { row: 18, name: 'EWAInsufficientModali18n', sizes: [3, 3, 3] },
-  { row: 19, name: 'Arisani18n', sizes: [102, 103, 102], why: 'Bengali reads the English block' },
-  { row: 20, name: 'Lumbarai18n', sizes: [74, 74, 74], why: 'Bengali reads the English block' },
+  {
+    row: 19,
+    name: 'Arisani18n',
+    sizes: [109, 110, 109],
+    why: 'Bengali reads the English block; +7 the pot, card title, draw-day line and join toast',
+  },
+  { row: 20, name: 'Lumbarai18n', sizes: [82, 82, 82], why: 'Bengali reads the English block; +8 the receipt labels' },
 ];
 // Composed without row 9: the sum of the rows less the 14 keys rows 1 and 4 share in en and bn.
-const TOTALS: Record<Language, number> = { en: 1494, id: 1484, bn: 1481 };
+const TOTALS: Record<Language, number> = { en: 1530, id: 1520, bn: 1517 };
 
 const EDUCATION_SHARED = [
   ...['modalTitle', 'modalDesc', 'modalMainBtn', 'modalCloseBtn', 'resultThanks', 'resultContent1'].map(

@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
+import i18n from '../../../i18n';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { PButton } from '../../../app/components/buttons/PButton';
 import { PModal } from '../../../app/components/modals/PModal';
@@ -111,9 +112,10 @@ export function ArisanStatus({ status }: { status: unknown }) {
 export function shakeDateLine(data: Partial<ArisanDetail>, language: string): string {
   const m1 = localDate(data.last_join_date, 'MMM', language);
   const m2 = localDate(data.arisan_end_date, 'MMM', language);
+  // English, else Indonesian: the line has no Bengali form.
   return language === 'en'
-    ? `Every ${ordinalDate(data.arisan_day ?? '')} each Month (${m1} - ${m2})`
-    : `Tiap Tanggal ${String(data.arisan_day ?? '')} (${m1} - ${m2})`;
+    ? i18n.t('arisan.detail.drawDayLine', { lng: 'en', day: ordinalDate(data.arisan_day ?? ''), m1, m2 })
+    : i18n.t('arisan.detail.drawDayLine', { lng: 'id', day: String(data.arisan_day ?? ''), m1, m2 });
 }
 
 export function ShakeDate({ data }: { data: Partial<ArisanDetail> }) {

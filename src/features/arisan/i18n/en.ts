@@ -107,4 +107,11 @@ export const texts: Record<string, string> = {
   'arisan.potModal.title': 'Arisan Pot Member',
   'arisan.potModal.descOne': 'Arisan Member Invitation',
   'arisan.potModal.descTwo': 'Invite more people to start Arisan',
+  'arisan.list.arisanPot': 'Arisan Pot',
+  'arisan.detail.cardTitle': 'Arisan 4 {{months}} - {{pot}}',
+  'arisan.detail.drawDayLine': 'Every {{day}} each Month ({{m1}} - {{m2}})',
+  'arisan.detail.joinToast.fromInvitation': 'You have joined from',
+  'arisan.detail.joinToast.inviter': '{{name}} Invitation Arisan',
+  'arisan.detail.joinToast.joined': 'You have joined',
+  'arisan.detail.joinToast.pot': '{{pot}} Arisan',
 };

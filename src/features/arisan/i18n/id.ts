@@ -107,4 +107,11 @@ export const texts: Record<string, string> = {
   'arisan.potModal.title': 'Anggota Pot Arisan',
   'arisan.potModal.descOne': 'Undangan Anggota Arisan',
   'arisan.potModal.descTwo': 'Undang lebih banyak orang untuk memulai Arisan',
+  'arisan.list.arisanPot': 'Arisan Pot',
+  'arisan.detail.cardTitle': 'Arisan 4 {{months}} - {{pot}}',
+  'arisan.detail.drawDayLine': 'Tiap Tanggal {{day}} ({{m1}} - {{m2}})',
+  'arisan.detail.joinToast.fromInvitation': 'Kamu telah mengikuti Arisan dari',
+  'arisan.detail.joinToast.inviter': '{{name}}',
+  'arisan.detail.joinToast.joined': 'Kamu telah mengikuti ',
+  'arisan.detail.joinToast.pot': 'Arisan {{pot}}',
 };

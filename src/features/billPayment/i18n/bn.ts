@@ -17,6 +17,16 @@ const bn: TextTable = {
   'bills.history.detail.reference.number.copied': 'রেফারেন্স নম্বর কপি করা হয়েছে',
   'bills.review.modalInfoDesc': en['bills.review.modalInfoDesc'],
   'bills.notSufficientDesc': 'Jumlah gaji yang dapat diakses belum mencukupi',
+  // The data packages speak Indonesian whatever the interface language.
+  'bills.dataPackage.sort.heading': 'Daftar Paket Data',
+  'bills.dataPackage.sort.title': 'Urutkan',
+  'bills.dataPackage.sort.favorite': 'Paling Favorit',
+  'bills.dataPackage.sort.lowestPrice': 'Harga Terendah',
+  'bills.dataPackage.sort.highestPrice': 'Harga Tertinggi',
+  'bills.dataPackage.card.detail': 'Lihat Detail',
+  'bills.dataPackage.card.soldOut': 'Stok Habis',
+  'bills.dataPackage.card.sheetTitle': 'Detail Paket',
+  'bills.dataPackage.card.payPrice': 'Bayar Rp {{amount}}',
 };
 
 export const BillPaymentBengali = Object.freeze({ translation: bn });

@@ -147,6 +147,16 @@ const id: TextTable = {
   'bills.history.detail.total': 'Total',
   'bills.history.detail.ewaFee': 'Biaya Keanggotaan',
   'bills.history.detail.totalPaid': 'Total Bayar',
+  // The data packages speak Indonesian whatever the interface language.
+  'bills.dataPackage.sort.heading': 'Daftar Paket Data',
+  'bills.dataPackage.sort.title': 'Urutkan',
+  'bills.dataPackage.sort.favorite': 'Paling Favorit',
+  'bills.dataPackage.sort.lowestPrice': 'Harga Terendah',
+  'bills.dataPackage.sort.highestPrice': 'Harga Tertinggi',
+  'bills.dataPackage.card.detail': 'Lihat Detail',
+  'bills.dataPackage.card.soldOut': 'Stok Habis',
+  'bills.dataPackage.card.sheetTitle': 'Detail Paket',
+  'bills.dataPackage.card.payPrice': 'Bayar Rp {{amount}}',
 };
 
 export const BillPaymentBahasa = Object.freeze({ translation: id });

@@ -9,8 +9,8 @@ const differing = (table: Record<string, string>) =>
     .sort();
 
 describe('bill-payment texts', () => {
-  it('hold the same 134 keys in the three tables', () => {
-    expect(Object.keys(id)).toHaveLength(134);
+  it('hold the same 143 keys in the three tables', () => {
+    expect(Object.keys(id)).toHaveLength(143);
     expect(Object.keys(BillPaymentEnglish.translation).sort()).toEqual(Object.keys(id).sort());
     expect(Object.keys(BillPaymentBengali.translation).sort()).toEqual(Object.keys(id).sort());
   });

@@ -23,6 +23,7 @@ export const OWN_BKASH = 'my-bkash';
 export const FF_BKASH = 'ff-bkash';
 
 function FeeLine({ fee, text, english }: { fee: unknown; text: string; english: boolean }) {
+  const { t } = useTranslation();
   const amount = `৳${String(fee ?? '')}`;
   return english ? (
     <Text size={12} color={colors.DARK_GREY}>
@@ -35,7 +36,7 @@ function FeeLine({ fee, text, english }: { fee: unknown; text: string; english: 
     <Text size={12} color={colors.DARK_GREY}>
       {text}
       <Text size={12} weight="700">{` ${amount}`}</Text>
-      {' ফি'}
+      {t('bkash.withdrawal.feeSuffix')}
     </Text>
   );
 }

@@ -90,4 +90,6 @@ export const texts: TextTable = {
   'bkash.edit.ff': 'Friend or Family',
   'bkash.edit.ffEmpty': 'Family & Friend Bkash Wallet',
   'bkash.edit.notes': 'Adding or editing withdrawal account will deduct ৳100 from your wage',
+  // The Bengali word "fee" closes the fee line in every language but English, so all tables hold it.
+  'bkash.withdrawal.feeSuffix': ' ফি',
 };

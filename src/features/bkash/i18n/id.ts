@@ -7,4 +7,5 @@ export const texts: TextTable = {
   'bkash.modalWithdrawalConfirmation.description': 'Pastikan jumlah dan tujuan penarikan sudah benar',
   'bkash.modalWithdrawalConfirmation.button': 'Lanjutkan',
   'bkash.modalWithdrawalConfirmation.buttonTwo': 'Tidak, Cek Ulang',
+  'bkash.withdrawal.feeSuffix': ' ফি',
 };

@@ -14,12 +14,14 @@ const ENGLISH_IN_BENGALI = [
   'bkash.otp.inProgress.one',
   'bkash.otp.inProgress.two',
 ];
+// Outside English the fee line closes with the Bengali word for "fee" in every language.
+const FEE_WORD = 'bkash.withdrawal.feeSuffix';
 
 describe('the bKash texts', () => {
-  it.each(['en', 'id', 'bn'] as const)('%s holds the same 83 keys in the same order, none empty', (language) => {
+  it.each(['en', 'id', 'bn'] as const)('%s holds the same 84 keys in the same order, none empty', (language) => {
     const block = Bkashi18n[language]!;
     expect(Object.keys(block)).toEqual(Object.keys(en));
-    expect(Object.keys(block)).toHaveLength(83);
+    expect(Object.keys(block)).toHaveLength(84);
     for (const value of Object.values(block)) expect(value.trim()).not.toBe('');
   });
 
@@ -30,9 +32,9 @@ describe('the bKash texts', () => {
     }
   });
 
-  it('Bengali is its own but for four code messages, and writes bKash in Bengali script', () => {
+  it('Bengali is its own but for four code messages and the fee word, and writes bKash in Bengali script', () => {
     for (const [key, value] of Object.entries(Bkashi18n.bn!)) {
-      if (ENGLISH_IN_BENGALI.includes(key)) expect(value).toBe(en[key]);
+      if (ENGLISH_IN_BENGALI.includes(key) || key === FEE_WORD) expect(value).toBe(en[key]);
       else expect(value).not.toBe(en[key]);
       expect(value).not.toMatch(/bkash/i);
     }

@@ -77,4 +77,12 @@ export const texts = {
   'lumbara.companyDisabled.desc': 'Reach out to your company to access this feature in Pelora.',
   'lumbara.blackout.title': "Can't be accessed yet",
   'lumbara.blackout.desc': 'Lumbara can only be accessed on your first 21 day(s) of your pay cycle.',
+  'lumbara.receipt.thankYou': 'Thank you!',
+  'lumbara.receipt.transactionId': 'Transaction ID:',
+  'lumbara.receipt.requestedAmount': 'Lumbara Requested Amount',
+  'lumbara.receipt.adminFee': 'Admin Fee',
+  'lumbara.receipt.paymentDetails': 'Payment Details',
+  'lumbara.receipt.accountName': 'Account name',
+  'lumbara.receipt.destinationAccount': 'Destination account',
+  'lumbara.receipt.accountNumber': 'Account Number',
 };

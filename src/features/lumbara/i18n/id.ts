@@ -79,4 +79,12 @@ export const texts: Record<keyof typeof en, string> = {
   'lumbara.companyDisabled.desc': 'Hubungi perusahaanmu untuk mengakses fitur ini di Pelora.',
   'lumbara.blackout.title': 'Belum dapat diakses',
   'lumbara.blackout.desc': 'Lumbara hanya dapat diakses pada 21 hari pertama siklus gajimu.',
+  'lumbara.receipt.thankYou': 'Terima kasih!',
+  'lumbara.receipt.transactionId': 'ID Transaksi:',
+  'lumbara.receipt.requestedAmount': 'Jumlah Pengajuan Lumbara',
+  'lumbara.receipt.adminFee': 'Biaya Admin',
+  'lumbara.receipt.paymentDetails': 'Rincian Pembayaran',
+  'lumbara.receipt.accountName': 'Nama pemilik rekening',
+  'lumbara.receipt.destinationAccount': 'Rekening tujuan',
+  'lumbara.receipt.accountNumber': 'Nomor Rekening',
 };

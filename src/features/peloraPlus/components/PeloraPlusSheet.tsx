@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useCallback, useEffect, type ReactNode, type RefObject } from 'react';
 import { Dimensions, Image, Platform, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import { BottomSheet } from '../../../app/components/bottomSheet/BottomSheet';
@@ -58,7 +59,7 @@ export function PeloraPlusSheet({
   headerImage,
   peloraPlusInfoVisible = false,
   setPeloraPlusInfoVisible,
-  btnText = 'Btn Text',
+  btnText,
   btnTestID = 'navigate',
   onPressBtnAction,
   customSnapPoints,
@@ -66,6 +67,7 @@ export function PeloraPlusSheet({
   sheetRef,
   busy,
 }: PeloraPlusSheetProps) {
+  const { t } = useTranslation();
   const snapPoints = snapPointsOf(customSnapPoints);
 
   // Phones present and close through the host's handle whenever the flag is drawn.
@@ -109,7 +111,7 @@ export function PeloraPlusSheet({
         <View style={styles.button}>
           <PButton
             testID={`${SHEET_BUTTON_PREFIX}${btnTestID}`}
-            label={btnText}
+            label={btnText ?? t('ewa.peloraPlus.sheet.btnText')}
             onPress={onPressBtnAction}
             busy={busy}
             width="100%"

@@ -38,4 +38,5 @@ export const texts: typeof en = {
   'ewa.peloraPlusBtnText': 'বিস্তারিত দেখুন',
   'ewa.peloraPlus.option.title': 'Increase Your Access',
   'ewa.peloraPlus.option.description': 'Access balance with more transfer limits with pelora+',
+  'ewa.peloraPlus.sheet.btnText': 'Btn Text',
 };

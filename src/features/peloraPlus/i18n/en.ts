@@ -43,4 +43,5 @@ export const texts = {
   'ewa.peloraPlusBtnText': 'See Details',
   'ewa.peloraPlus.option.title': 'Increase Your Access',
   'ewa.peloraPlus.option.description': 'Access balance with more transfer limits with pelora+',
+  'ewa.peloraPlus.sheet.btnText': 'Btn Text',
 };

@@ -45,4 +45,5 @@ export const texts: typeof en = {
   'ewa.peloraPlusBtnText': 'Lihat Detail',
   'ewa.peloraPlus.option.title': 'Tingkatkan Akses Anda',
   'ewa.peloraPlus.option.description': 'Akses saldo dengan batas transfer lebih banyak dengan pelora+',
+  'ewa.peloraPlus.sheet.btnText': 'Btn Text',
 };

@@ -10,8 +10,8 @@ const text = (lng: (typeof LANGUAGES)[number], key: string) =>
 beforeAll(() => i18n.loadLanguages([...LANGUAGES]));
 
 describe('the membership texts', () => {
-  it('hold the same 34 keys of the membership family in every language', () => {
-    expect(keysOf('en')).toHaveLength(34);
+  it('hold the same 35 keys of the membership family in every language', () => {
+    expect(keysOf('en')).toHaveLength(35);
     expect(keysOf('en').every((key) => key.startsWith('ewa.peloraPlus'))).toBe(true);
     expect(keysOf('id')).toEqual(keysOf('en'));
     expect(keysOf('bn')).toEqual(keysOf('en'));

@@ -158,5 +158,17 @@ export const RewardsEnglish: { translation: TextTable } = {
     'rewards.coinWithdrawal.uncheckedDescription':
       'We could not confirm your coin withdrawal yet. Check your coin activity in a moment before you withdraw again.',
     'rewards.coinWithdrawal.resultButton': 'OK',
+    // The referral FAQ and the coin terms' title read English in every language.
+    'rewards.faq.title': 'FAQ',
+    'rewards.faq.intro':
+      'You and the colleague you invite each receive Rp 17.500 once your colleague makes a first successful salary withdrawal.',
+    'rewards.faq.question1': 'Can I cash out the coins I earn?',
+    'rewards.faq.question2': 'Is there a maximum number of colleagues I can refer?',
+    'rewards.faq.question3': 'What happens if the colleague I invited stops using the service?',
+    'rewards.faq.answer':
+      'Referral rewards follow the programme rules in force when your colleague registers. Coins are credited to your balance once the conditions are met and can be used as the app shows. For details, read the terms of the programme below.',
+    'rewards.faq.agree': 'by participating I agree with the',
+    'rewards.faq.terms': 'terms & conditions',
+    'rewards.modal.tncTitle': 'Terms and Condition',
   },
 };

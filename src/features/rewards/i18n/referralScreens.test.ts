@@ -6,12 +6,15 @@ import { ScanQri18n } from './scanQr';
 
 const TABLES = { Onboardingi18n, ScanQri18n, MyActivityi18n };
 const LANGUAGES = ['en', 'id', 'bn'] as const;
+// The only texts that take values; each must keep exactly the names its screen passes.
+const FILLED: Record<string, string[]> = { 'myActivity.allTime': ['{{label}}', '{{total}}'] };
+const placeholders = (text: string) => (text.match(/{{\w+}}/g) ?? []).sort();
 
 describe('the onboarding, QR-scan and coin-activity texts', () => {
   it.each([
     ['Onboardingi18n', 11],
     ['ScanQri18n', 5],
-    ['MyActivityi18n', 8],
+    ['MyActivityi18n', 9],
   ] as const)('%s holds the same %i keys, in the same order, in each language', (name, size) => {
     const table = TABLES[name];
     expect(Object.keys(table.en)).toHaveLength(size);
@@ -21,9 +24,10 @@ describe('the onboarding, QR-scan and coin-activity texts', () => {
 
   it.each(LANGUAGES)('in %s, every text is one plain line and the two activity tabs differ', (lng) => {
     for (const table of Object.values(TABLES)) {
-      for (const text of Object.values(table[lng]) as string[]) {
+      for (const [key, text] of Object.entries(table[lng]) as [string, string][]) {
         expect(text.trim()).not.toBe('');
-        expect(text).not.toMatch(/{{|}}|\n|</);
+        expect(placeholders(text)).toEqual(FILLED[key] ?? []);
+        expect(text.replace(/{{\w+}}/g, '')).not.toMatch(/{{|}}|\n|</);
       }
     }
     expect(MyActivityi18n[lng]['myActivity.tab1']).not.toBe(MyActivityi18n[lng]['myActivity.tab2']);

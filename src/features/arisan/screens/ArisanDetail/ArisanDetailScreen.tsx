@@ -72,10 +72,9 @@ export function ArisanDetailScreen() {
               {t('arisan.detail.privateLabel')}
             </Text>
           ) : null}
-          <Value
-            loading={d.isLoading}
-            testID="txt-arisan-detail-title"
-          >{`Arisan 4 ${t('Months')} - ${d.potAmount}`}</Value>
+          <Value loading={d.isLoading} testID="txt-arisan-detail-title">
+            {t('arisan.detail.cardTitle', { months: t('Months'), pot: d.potAmount })}
+          </Value>
           <View style={styles.columns}>
             <View style={styles.half}>
               <Text size={12}>{t('arisan.detail.contributionMoney')}</Text>

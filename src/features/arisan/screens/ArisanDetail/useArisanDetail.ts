@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import i18n from '../../../../i18n';
 import { useSelector } from 'react-redux';
 import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
 import { useProfileData } from '../../../../app/hooks/profile';
@@ -71,14 +72,18 @@ export function buttonLabelKey(arisanDay: boolean, members: unknown[], isMember:
 
 /** The toast after a join: plain and bold parts. */
 export function joinToast(language: string, invitation: string, potAmount: string): [string, string] {
+  // English, else Indonesian: the toast has no Bengali form.
+  const lng = language === 'en' ? 'en' : 'id';
   if (invitation) {
-    return language === 'en'
-      ? ['You have joined from', `${invitation} Invitation Arisan`]
-      : ['Kamu telah mengikuti Arisan dari', invitation];
+    return [
+      i18n.t('arisan.detail.joinToast.fromInvitation', { lng }),
+      i18n.t('arisan.detail.joinToast.inviter', { lng, name: invitation }),
+    ];
   }
-  return language === 'en'
-    ? ['You have joined', `${potAmount} Arisan`]
-    : ['Kamu telah mengikuti ', `Arisan ${potAmount}`];
+  return [
+    i18n.t('arisan.detail.joinToast.joined', { lng }),
+    i18n.t('arisan.detail.joinToast.pot', { lng, pot: potAmount }),
+  ];
 }
 
 const now = () => new Date();

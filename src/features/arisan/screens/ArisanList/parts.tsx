@@ -61,7 +61,7 @@ export function ArisanItem({ data }: { data: ArisanGroup }) {
         <View style={[styles.half, styles.row]}>
           <PImage source={POT_GOLD_ICON} width={18} height={24} right={8} />
           <View>
-            <Text size={12}>Arisan Pot</Text>
+            <Text size={12}>{t('arisan.list.arisanPot')}</Text>
             <Text weight="700">{currency(Number(data.pot_amount) || 0)}</Text>
           </View>
         </View>

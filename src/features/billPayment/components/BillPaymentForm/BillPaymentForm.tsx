@@ -316,13 +316,13 @@ export function BillPaymentForm({
                 {activeTab === CONSTANTS.dataPackage ? (
                   <View style={styles.dataHeader}>
                     <Text testID={TEST_ID.dataHeading} size={18} weight="500">
-                      {SORT_TEXT.heading}
+                      {t(SORT_TEXT.heading)}
                     </Text>
                     <BottomSheetV2
                       testID={TEST_ID.sortTrigger}
                       buttonType="sort"
-                      buttonLabel={sortLabelOf(dataPackageSort)}
-                      title={SORT_TEXT.title}
+                      buttonLabel={t(sortLabelOf(dataPackageSort))}
+                      title={t(SORT_TEXT.title)}
                       height={310}
                       show={sortOpen}
                       onPress={() => {
@@ -339,7 +339,7 @@ export function BillPaymentForm({
                           onPress={() => pickSort(value)}
                           style={[styles.sortRow, index > 0 && styles.divider]}
                         >
-                          <Text>{label}</Text>
+                          <Text>{t(label)}</Text>
                           <PButton
                             type="radio"
                             testID={`${TEST_ID.sortRadio}${value}`}

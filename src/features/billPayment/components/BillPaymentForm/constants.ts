@@ -32,15 +32,15 @@ export const TEST_ID = Object.freeze({
 
 export type DataPackageSort = 'favorite' | 'lowest-price' | 'hightest-price';
 
-/** The sort sheet speaks Indonesian whatever the interface language. */
+/** The sort sheet's text keys; it speaks Indonesian whatever the interface language. */
 export const SORT_TEXT = Object.freeze({
-  heading: 'Daftar Paket Data',
-  title: 'Urutkan',
-  none: 'Urutkan',
+  heading: 'bills.dataPackage.sort.heading',
+  title: 'bills.dataPackage.sort.title',
+  none: 'bills.dataPackage.sort.title',
   options: Object.freeze([
-    { value: 'favorite', label: 'Paling Favorit' },
-    { value: 'lowest-price', label: 'Harga Terendah' },
-    { value: 'hightest-price', label: 'Harga Tertinggi' },
+    { value: 'favorite', label: 'bills.dataPackage.sort.favorite' },
+    { value: 'lowest-price', label: 'bills.dataPackage.sort.lowestPrice' },
+    { value: 'hightest-price', label: 'bills.dataPackage.sort.highestPrice' },
   ] as ReadonlyArray<{ value: DataPackageSort; label: string }>),
 });
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../../ui/Text';
 import { colors } from '../../../../app/layout/colors';
@@ -9,9 +10,9 @@ import { Badge } from './Badge';
 import { dataPackagePrice } from './money';
 
 export const DATA_CARD_TEXT = Object.freeze({
-  detail: 'Lihat Detail',
-  soldOut: 'Stok Habis',
-  sheetTitle: 'Detail Paket',
+  detail: 'bills.dataPackage.card.detail',
+  soldOut: 'bills.dataPackage.card.soldOut',
+  sheetTitle: 'bills.dataPackage.card.sheetTitle',
   pay: 'Bayar',
 });
 
@@ -23,6 +24,7 @@ export interface DataPackageCardProps {
 
 /** One data package of the list, with its detail sheet. */
 export function DataPackageCard({ data, onPress, testID }: DataPackageCardProps) {
+  const { t } = useTranslation();
   const [sheetOpen, setSheetOpen] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -65,9 +67,9 @@ export function DataPackageCard({ data, onPress, testID }: DataPackageCardProps)
         <BottomSheetV2
           testID={testID ? `${testID}-detail` : undefined}
           buttonType="small-outline"
-          buttonLabel={disabled ? DATA_CARD_TEXT.soldOut : DATA_CARD_TEXT.detail}
+          buttonLabel={t(disabled ? DATA_CARD_TEXT.soldOut : DATA_CARD_TEXT.detail)}
           buttonDisabled={disabled}
-          title={DATA_CARD_TEXT.sheetTitle}
+          title={t(DATA_CARD_TEXT.sheetTitle)}
           height={475}
           show={sheetOpen}
           onPress={() => setSheetOpen(true)}

@@ -1,3 +1,4 @@
+import i18n from '../../../../i18n';
 import { formatNumber } from '../../../../app/utils/format';
 
 /** Phone-credit figures: digits grouped by "." and no currency sign (10000 → "10.000"). */
@@ -7,4 +8,5 @@ export function pulsaDigits(value: unknown): string {
 }
 
 /** The data card's price line, in rupiah whatever the country. */
-export const dataPackagePrice = (finalPrice: unknown): string => `Bayar Rp ${formatNumber(Number(finalPrice ?? 0))}`;
+export const dataPackagePrice = (finalPrice: unknown): string =>
+  i18n.t('bills.dataPackage.card.payPrice', { amount: formatNumber(Number(finalPrice ?? 0)) });

@@ -25,23 +25,23 @@ function Row({ label, value, blue, testID }: { label: string; value: string; blu
 }
 
 // Labels of the history tables; these stand in only while those tables lack them.
-const SHARED_LABELS: Record<string, { en: string; id: string }> = {
-  'history.detail.headerTitleTop.success': { en: 'Thank you!', id: 'Terima kasih!' },
-  'transactionDetail.transactionId': { en: 'Transaction ID:', id: 'ID Transaksi:' },
-  'transactionDetail.lumbaraRequestAmount': { en: 'Lumbara Requested Amount', id: 'Jumlah Pengajuan Lumbara' },
-  'transactionDetail.adminFee': { en: 'Admin Fee', id: 'Biaya Admin' },
-  'transactionDetail.paymentDetails': { en: 'Payment Details', id: 'Rincian Pembayaran' },
-  'transactionDetail.accountName': { en: 'Account name', id: 'Nama pemilik rekening' },
-  'transactionDetail.destinationAccount': { en: 'Destination account', id: 'Rekening tujuan' },
-  'transactionDetail.accountNumber': { en: 'Account Number', id: 'Nomor Rekening' },
+const SHARED_LABELS: Record<string, string> = {
+  'history.detail.headerTitleTop.success': 'lumbara.receipt.thankYou',
+  'transactionDetail.transactionId': 'lumbara.receipt.transactionId',
+  'transactionDetail.lumbaraRequestAmount': 'lumbara.receipt.requestedAmount',
+  'transactionDetail.adminFee': 'lumbara.receipt.adminFee',
+  'transactionDetail.paymentDetails': 'lumbara.receipt.paymentDetails',
+  'transactionDetail.accountName': 'lumbara.receipt.accountName',
+  'transactionDetail.destinationAccount': 'lumbara.receipt.destinationAccount',
+  'transactionDetail.accountNumber': 'lumbara.receipt.accountNumber',
 };
 
 export function LumbaraReceipt() {
-  const { t: translate, i18n } = useTranslation();
+  const { t: translate } = useTranslation();
   const t = (key: string) => {
     const shared = SHARED_LABELS[key];
     if (!shared) return translate(key);
-    return translate(key, { defaultValue: i18n.language === 'id' ? shared.id : shared.en });
+    return translate(key, { defaultValue: translate(shared) });
   };
   const money = useCurrency();
   const detail = heldReceipt() ?? {};

@@ -98,7 +98,7 @@ export function RewardsModal({
         </View>
 
         <ScrollView style={styles.terms}>
-          <Accordion title="Terms and Condition" testID="accordion-rewards-modal-tnc">
+          <Accordion title={t('rewards.modal.tncTitle')} testID="accordion-rewards-modal-tnc">
             {CONSTANTS.coinsToDiscountTnc.map((key, index) => (
               <View key={key} style={styles.term} testID={`${TEST_ID.rewardsModalTncContent}_${index}`}>
                 <Text style={styles.bullet}>⬤</Text>

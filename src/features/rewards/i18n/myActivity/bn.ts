@@ -7,4 +7,5 @@ export const texts = {
   'myActivity.emptyStateTitle2': 'এখনও কোনো খরচ নেই',
   'myActivity.emptyStateDescription': 'আপনার সহকর্মীদের রেফার করে কয়েন উপার্জন করুন',
   'myActivity.emptyStateButton': 'রেফারেল শেয়ার করুন',
+  'myActivity.allTime': 'All Time {{label}}: {{total}}',
 };

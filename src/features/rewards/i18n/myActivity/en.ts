@@ -7,4 +7,6 @@ export const texts = {
   'myActivity.emptyStateTitle2': 'No spending yet',
   'myActivity.emptyStateDescription': 'Let’s try to refer your colleagues and earn coins',
   'myActivity.emptyStateButton': 'Share Referral',
+  // The all-time line reads English in every language.
+  'myActivity.allTime': 'All Time {{label}}: {{total}}',
 };

@@ -7,4 +7,5 @@ export const texts = {
   'myActivity.emptyStateTitle2': 'Belum Ada Pengeluaran',
   'myActivity.emptyStateDescription': 'Yuk, ajak rekan kerja Anda dan dapatkan koin',
   'myActivity.emptyStateButton': 'Bagikan Referral',
+  'myActivity.allTime': 'All Time {{label}}: {{total}}',
 };

@@ -8,7 +8,8 @@ import { Container } from '../../../../core/components/Container/Container';
 import { useTrackPerformance } from '../../../../core/hooks/useTrackPerformance';
 import { trackEvent } from '../../../../core/services/insider';
 import type { Dispatch } from '../../../../core/state/core/model';
-import { handleFormatCurrency } from '../../../../core/utils/format';
+import { useCountryCode } from '../../../../app/hooks/useCountryCode';
+import { formatCoins } from '../../../../core/utils/format';
 import { openLinkingUrl } from '../../../../core/utils/linking';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/tokens';
@@ -47,6 +48,7 @@ export interface ChallengeListProps {
 /** The open and completed challenges, with the access-period countdown and each challenge's detail. */
 export default function ChallengeList(_props: ChallengeListProps) {
   const { t } = useTranslation();
+  const countryCode = useCountryCode();
   const dispatch = useDispatch() as unknown as Dispatch;
   const { navigate } = useCustomNavigation();
   const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();
@@ -134,7 +136,7 @@ export default function ChallengeList(_props: ChallengeListProps) {
 
   const tabAll = t(TRANSLATION.tabAll);
   const tabComplete = t(TRANSLATION.tabComplete);
-  const coins = (value: unknown) => handleFormatCurrency(value as number, '');
+  const coins = (value: unknown) => formatCoins(value as number, countryCode);
   const cardOf = (challenge: Challenge, featured: boolean) => (
     <ChallengeCard
       key={challenge.id}

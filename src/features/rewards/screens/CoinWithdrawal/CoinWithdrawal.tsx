@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PButton } from '../../../../app/components/buttons/PButton';
+import { useCountryCode } from '../../../../app/hooks/useCountryCode';
 import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
 import { Container } from '../../../../core/components/Container/Container';
 import { Input } from '../../../../core/components/inputs/Input';
@@ -18,6 +19,7 @@ import { REWARD_ROUTES } from '../../routes';
 import { ERROR_OBJECT, KEYBOARD_TYPE, TEST_ID, TRANSLATION } from './constants';
 import {
   canWithdraw,
+  coinsOf,
   correctEntry,
   digitsOf,
   entryValue,
@@ -32,6 +34,7 @@ const page = () => globalThis as unknown as Window;
 /** How many coins to turn into money, checked against the configured limits. */
 export function CoinWithdrawal() {
   const { t } = useTranslation();
+  const countryCode = useCountryCode();
   const { navigate } = useCustomNavigation();
   const { traceDisplayScreen, stopTrace } = useTrackPerformance();
   const { REFERRAL_COIN_DATA, REFERRAL_PROFILE_DATA } = useReferralData();
@@ -82,7 +85,7 @@ export function CoinWithdrawal() {
             </Text>
             <View style={styles.inline}>
               <Text testID={TEST_ID.coinAmount} weight="700" size={20}>
-                {figureOf(config.withdrawable_coin_amount)}
+                {coinsOf(config.withdrawable_coin_amount, countryCode)}
               </Text>
               <Icon name="pelora-filled" color="blue-100" size={24} />
             </View>

@@ -1,4 +1,4 @@
-import { handleFormatCurrency } from '../../../../core/utils/format';
+import { formatCoins, handleFormatCurrency } from '../../../../core/utils/format';
 
 /** The configuration fields the coin form reads; any of them may be missing. */
 export interface WithdrawalLimits {
@@ -80,3 +80,6 @@ export function entryValue(text: string, config: WithdrawalLimits): string {
 
 /** A coin or money figure of the configuration, grouped by "."; missing reads "0". */
 export const figureOf = (value: unknown): string => handleFormatCurrency(limit(value) ?? 0, '');
+
+/** A coin count of the configuration, grouped as the country writes amounts; missing reads "0". */
+export const coinsOf = (value: unknown, countryCode?: string): string => formatCoins(limit(value) ?? 0, countryCode);

@@ -7,6 +7,9 @@ import { FAQ_TEXTS, FAQScreen } from './FAQScreen';
 
 afterEach(cleanup);
 
+// The FAQ reads English whatever the interface language.
+const english = (key: string) => i18n.t(key, { lng: 'en' });
+
 function open() {
   const seen: Record<string, unknown[]> = {};
   render(
@@ -27,19 +30,19 @@ describe('FAQScreen', () => {
     await i18n.changeLanguage(lng);
     open();
     expect(await screen.findByText('FAQ')).toBeInTheDocument();
-    for (const text of [FAQ_TEXTS.intro, ...FAQ_TEXTS.questions, FAQ_TEXTS.agree, FAQ_TEXTS.terms])
-      expect(screen.getByText(text)).toBeInTheDocument();
-    expect(FAQ_TEXTS.intro).toContain('Rp 17.500');
+    for (const key of [FAQ_TEXTS.intro, ...FAQ_TEXTS.questions, FAQ_TEXTS.agree, FAQ_TEXTS.terms])
+      expect(screen.getByText(english(key))).toBeInTheDocument();
+    expect(english(FAQ_TEXTS.intro)).toContain('Rp 17.500');
   });
 
   it('opens and closes each section on its own', async () => {
     open();
     await screen.findByText('FAQ');
     expect(opened()).toEqual([false, false, false]);
-    fireEvent.click(screen.getByText(FAQ_TEXTS.questions[1]));
+    fireEvent.click(screen.getByText(english(FAQ_TEXTS.questions[1])));
     expect(opened()).toEqual([false, true, false]);
-    fireEvent.click(screen.getByText(FAQ_TEXTS.questions[2]));
-    fireEvent.click(screen.getByText(FAQ_TEXTS.questions[1]));
+    fireEvent.click(screen.getByText(english(FAQ_TEXTS.questions[2])));
+    fireEvent.click(screen.getByText(english(FAQ_TEXTS.questions[1])));
     expect(opened()).toEqual([false, false, true]);
   });
 

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Image, SafeAreaView, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PButton } from '../../../../app/components/buttons/PButton';
 import { Accordion } from '../../../../app/components/modals/Accordion';
@@ -8,29 +9,24 @@ import { screen } from '../../../../app/screens/screen';
 import { REFERRAL_ONBOARDING_IMAGE } from '../../../../app/theme/pictures';
 import { Text } from '../../../../ui/Text';
 
-// The referral FAQ is written in English for every interface language.
+// The referral FAQ's text keys; it reads English in every interface language.
 export const FAQ_TEXTS = {
-  title: 'FAQ',
-  intro:
-    'You and the colleague you invite each receive Rp 17.500 once your colleague makes a first successful salary withdrawal.',
-  questions: [
-    'Can I cash out the coins I earn?',
-    'Is there a maximum number of colleagues I can refer?',
-    'What happens if the colleague I invited stops using the service?',
-  ],
-  answer:
-    'Referral rewards follow the programme rules in force when your colleague registers. Coins are credited to your balance once the conditions are met and can be used as the app shows. For details, read the terms of the programme below.',
-  agree: 'by participating I agree with the',
-  terms: 'terms & conditions',
+  title: 'rewards.faq.title',
+  intro: 'rewards.faq.intro',
+  questions: ['rewards.faq.question1', 'rewards.faq.question2', 'rewards.faq.question3'],
+  answer: 'rewards.faq.answer',
+  agree: 'rewards.faq.agree',
+  terms: 'rewards.faq.terms',
 } as const;
 
 /** Common questions about the referral reward, with the terms link. */
 export function FAQScreen() {
+  const { t } = useTranslation();
   const { navigate } = useCustomNavigation();
   const { width, height } = useWindowDimensions();
   return (
     <SafeAreaView style={[styles.root, { height }]}>
-      <Header title={FAQ_TEXTS.title} />
+      <Header title={t(FAQ_TEXTS.title)} />
       <ScrollView contentContainerStyle={styles.content}>
         <Image
           source={REFERRAL_ONBOARDING_IMAGE}
@@ -38,22 +34,22 @@ export function FAQScreen() {
           resizeMode="contain"
         />
         <Text size={14} lineHeight={22} weight="300" color={colors.DARK_GREY}>
-          {FAQ_TEXTS.intro}
+          {t(FAQ_TEXTS.intro)}
         </Text>
         {FAQ_TEXTS.questions.map((question, i) => (
-          <Accordion key={question} title={question} top={8} testID={`accordion_faq_${i + 1}`}>
+          <Accordion key={question} title={t(question)} top={8} testID={`accordion_faq_${i + 1}`}>
             <Text size={12} lineHeight={20} weight="300" color={colors.DARK_GREY}>
-              {FAQ_TEXTS.answer}
+              {t(FAQ_TEXTS.answer)}
             </Text>
           </Accordion>
         ))}
         <View style={styles.terms}>
           <Text size={12} lineHeight={20} color={colors.DARK_GREY}>
-            {FAQ_TEXTS.agree}
+            {t(FAQ_TEXTS.agree)}
           </Text>
           <PButton
             type="text-underline"
-            label={FAQ_TEXTS.terms}
+            label={t(FAQ_TEXTS.terms)}
             onPress={() => navigate(screen.TERMS_CONDITIONS, {})}
           />
         </View>

@@ -6,7 +6,7 @@ import { requestLog } from '../../../../../mocks/log';
 import { server } from '../../../../../mocks/node';
 import { rewardsBackend } from '../../../../../mocks/rewards';
 import { SET_AUTH_PROFILE, SET_NEW_MARKER } from '../../../../core/state/core/types';
-import { handleFormatCurrency } from '../../../../core/utils/format';
+import { formatCoins } from '../../../../core/utils/format';
 import { setLastEarnedCoin } from '../../../../core/utils/smallUtils';
 import { SET_EWA_DETAILS } from '../../../ewa/state/types';
 import { MOCK_REWARD_LIST } from '../../fixtures';
@@ -61,7 +61,7 @@ async function open({ coins = 1200, country = 'ID', fee = 5000, agreedAt, reward
   await screen.findByTestId(
     `list-referral-rewards-item-${(rewards?.[0] as { id: string } | undefined)?.id ?? DISCOUNT.id}`,
   );
-  const balance = handleFormatCurrency(coins, '');
+  const balance = formatCoins(coins, country);
   await waitFor(() => expect(screen.getByTestId('txt-referral-currentCoin')).toHaveTextContent(balance));
   return t;
 }
@@ -86,6 +86,17 @@ describe('Referral: what the hub shows', () => {
     expect(row(FREE_TRX.id)).toHaveTextContent('18.000');
     expect(row(CASHOUT.id)).toHaveTextContent('Cash out!');
     expect(screen.getByTestId('btn-referral-activity')).toHaveTextContent('Your activity →');
+  });
+
+  it.each([
+    ['ID', ['1.200', 'All time: 5.000', '750.000 C', '18.000']],
+    ['BD', ['1,200', 'All time: 5,000', '750,000 C', '18,000']],
+  ] as const)('coin counts group as %s writes its amounts', async (country, [balance, total, level, reward]) => {
+    await open({ country });
+    expect(screen.getByTestId('txt-referral-currentCoin')).toHaveTextContent(balance);
+    expect(screen.getByTestId('txt-referral-earnedCoinTitle')).toHaveTextContent(total);
+    await waitFor(() => expect(screen.getByTestId('grading-step-bar-label-4')).toHaveTextContent(level));
+    expect(row(FREE_TRX.id)).toHaveTextContent(reward);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { PModal } from '../../../../app/components/modals/PModal';
+import { useCountryCode } from '../../../../app/hooks/useCountryCode';
 import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
 import { Container } from '../../../../core/components/Container/Container';
 import { DOWNLOAD_URL } from '../../../../core/config/envConstants';
@@ -11,7 +12,7 @@ import { useTrackPerformance } from '../../../../core/hooks/useTrackPerformance'
 import { trackEvent } from '../../../../core/services/insider';
 import type { Dispatch } from '../../../../core/state/core/model';
 import { setNewMarker } from '../../../../core/state/markers/newMarker';
-import { handleFormatCurrency } from '../../../../core/utils/format';
+import { formatCoins, handleFormatCurrency } from '../../../../core/utils/format';
 import { openToShare } from '../../../../core/utils/linking';
 import { getLastEarnedCoin } from '../../../../core/utils/smallUtils';
 import { Button } from '../../../../ui/Button';
@@ -50,6 +51,7 @@ export { referralDecrementCountdown, referralRunningCountdown, referralStopCount
 const page = () => globalThis as unknown as Window;
 const BLUE = '#1B6DE0';
 const EARN_COINS_CLOSE_MS = 100;
+// The tracked reward value keeps its "." grouping in every country.
 const grouped = (value: unknown) => handleFormatCurrency(typeof value === 'number' ? value : 0, '');
 const track = (eventName: string, params?: Record<string, unknown>) =>
   trackEvent({ window: page(), eventName, params: params as never });
@@ -68,6 +70,8 @@ export interface ReferralProps {
 /** The rewards hub: balance, grading, the ways to earn coins and the rewards they buy. */
 export default function Referral(_props: ReferralProps) {
   const { t } = useTranslation();
+  const countryCode = useCountryCode();
+  const coins = (value: unknown) => formatCoins(typeof value === 'number' ? value : 0, countryCode);
   const dispatch = useDispatch() as unknown as Dispatch;
   const { navigate } = useCustomNavigation();
   const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();
@@ -173,7 +177,7 @@ export default function Referral(_props: ReferralProps) {
         return;
       case 'insufficient-coins': {
         track(REFERRAL_EVENTS.rewardsCoinsWithdrawalStart, { user_coin_balance: balance });
-        const minimum = grouped(coinWithdrawalConfig?.coins_min_withdrawal_per_transaction);
+        const minimum = coins(coinWithdrawalConfig?.coins_min_withdrawal_per_transaction);
         const desc = `${t(TRANSLATION.insufficientPrefix)} ${minimum} ${t(TRANSLATION.insufficientSuffix)}`;
         open({ ...CONSTANTS.customModal.INSUFFICIENT_COIN_WITHDRAW, desc }, reward);
         return;
@@ -205,7 +209,7 @@ export default function Referral(_props: ReferralProps) {
     navigate(REWARD_ROUTES.ReferralCodePage);
   };
 
-  const bar = gradingBarOf(gradingRewards, balance);
+  const bar = gradingBarOf(gradingRewards, balance, countryCode);
   const rewards = Array.isArray(rewardList) ? (rewardList as Reward[]) : [];
   const data = modal.data ?? {};
   // Only the records that apply: "Good news!" and "One at the time" close with their button.
@@ -217,11 +221,11 @@ export default function Referral(_props: ReferralProps) {
       <View style={styles.coinRow}>
         <Icon name="pelora" size={24} color={BLUE} />
         <Text testID="txt-referral-currentCoin" type="amount" size={28} weight="700">
-          {grouped(balance)}
+          {coins(balance)}
         </Text>
       </View>
       <Text testID={TEST_ID.earnedCoinTitle} size={12} color={Colors['black-80']} center>
-        {t(TRANSLATION.earnedCoinTitle, { coin: grouped(totalEarnedCoin) })}
+        {t(TRANSLATION.earnedCoinTitle, { coin: coins(totalEarnedCoin) })}
       </Text>
 
       <GradingStepBar steps={bar.steps} labels={bar.labels} position={bar.position} />
@@ -303,7 +307,7 @@ export default function Referral(_props: ReferralProps) {
       </View>
 
       {rewards.map((reward) => {
-        const row = rewardRowOf(reward, balance, minimumCoins);
+        const row = rewardRowOf(reward, balance, minimumCoins, countryCode);
         return (
           <Pressable
             key={reward.id}

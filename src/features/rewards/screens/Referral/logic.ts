@@ -1,10 +1,11 @@
-import { handleFormatCurrency } from '../../../../core/utils/format';
+import { formatCoins } from '../../../../core/utils/format';
 import type { Reward } from '../../state/types';
 import { CONSTANTS, TRANSLATION } from './constants';
 
 type IntervalId = Parameters<typeof clearInterval>[0];
 
-const grouped = (value: unknown) => handleFormatCurrency(typeof value === 'number' ? value : 0, '');
+const grouped = (value: unknown, countryCode?: string) =>
+  formatCoins(typeof value === 'number' ? value : 0, countryCode);
 
 /** The countdown's update for one tick: one second less; from 1 or less the timer stops too. */
 export const referralDecrementCountdown = (timer: IntervalId) => (seconds: number) => {
@@ -30,11 +31,15 @@ export interface GradingBar {
  * The grading bar of a balance over the levels (0 first): one step per level and one past
  * the last; the position is the level reached plus the share of the way to the next one.
  */
-export function gradingBarOf(levels: readonly number[] | undefined, balance: unknown): GradingBar {
+export function gradingBarOf(
+  levels: readonly number[] | undefined,
+  balance: unknown,
+  countryCode?: string,
+): GradingBar {
   const list = Array.isArray(levels) ? levels.filter((l) => typeof l === 'number') : [];
   const b = typeof balance === 'number' && Number.isFinite(balance) ? balance : 0;
   const steps = list.length === 0 ? 5 : list.length + 1;
-  const labels = [...list.map((level) => `${grouped(level)} C`), ''];
+  const labels = [...list.map((level) => `${grouped(level, countryCode)} C`), ''];
   if (b <= 0) return { steps, labels, position: b };
   const k = list.filter((level) => level < b).length;
   if (k === list.length) return { steps, labels, position: list.length };
@@ -51,14 +56,14 @@ export interface RewardRow {
 }
 
 /** Title, description and button label of a reward row. */
-export function rewardRowOf(reward: Reward, balance: number, minimumCoins: number): RewardRow {
+export function rewardRowOf(reward: Reward, balance: number, minimumCoins: number, countryCode?: string): RewardRow {
   const own = { title: reward.title ?? '', description: reward.description ?? '' };
   switch (reward.type) {
     case CONSTANTS.cashout:
       return {
         title: TRANSLATION.cashoutTitle,
         description: TRANSLATION.cashoutDesc,
-        label: grouped(reward.coin_spent),
+        label: grouped(reward.coin_spent, countryCode),
         translated: { title: true, description: true, label: false },
       };
     case CONSTANTS.coinsWithdrawal:
@@ -76,7 +81,7 @@ export function rewardRowOf(reward: Reward, balance: number, minimumCoins: numbe
     default:
       return {
         ...own,
-        label: grouped(reward.coin_spent),
+        label: grouped(reward.coin_spent, countryCode),
         translated: { title: false, description: false, label: false },
       };
   }

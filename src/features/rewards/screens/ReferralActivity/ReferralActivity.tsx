@@ -2,11 +2,12 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
+import { useCountryCode } from '../../../../app/hooks/useCountryCode';
 import { Container } from '../../../../core/components/Container/Container';
 import { HHmmMMMDDyyyy } from '../../../../core/config/constants';
 import { useTrackPerformance } from '../../../../core/hooks/useTrackPerformance';
 import type { Dispatch } from '../../../../core/state/core/model';
-import { formatDateLocale, handleFormatCurrency } from '../../../../core/utils/format';
+import { formatCoins, formatDateLocale } from '../../../../core/utils/format';
 import { Icon } from '../../../../ui/Icon';
 import { Text } from '../../../../ui/Text';
 import { Colors } from '../../../../ui/tokens';
@@ -16,12 +17,13 @@ import { getActivityList } from '../../state/actions';
 import { CONSTANTS, TEST_ID, TRANSLATION } from './constants';
 
 const BLUE = '#1B6DE0';
-const grouped = (value: unknown) => handleFormatCurrency(typeof value === 'number' ? value : 0, '');
+const grouped = (value: unknown, countryCode?: string) =>
+  formatCoins(typeof value === 'number' ? value : 0, countryCode);
 
 /** The coin text of a movement: a spending is "-" and grey, anything else an earning in blue. */
-export function activityCoinOf(record: Record<string, unknown>): { text: string; color: string } {
+export function activityCoinOf(record: Record<string, unknown>, countryCode?: string): { text: string; color: string } {
   const spent = record.transaction_type === CONSTANTS.spent;
-  const amount = `${grouped(record.coin_amount)} ${CONSTANTS.coin}`;
+  const amount = `${grouped(record.coin_amount, countryCode)} ${CONSTANTS.coin}`;
   return spent ? { text: `-${amount}`, color: Colors['black-60'] } : { text: amount, color: BLUE };
 }
 
@@ -32,6 +34,7 @@ export interface ReferralActivityProps {
 /** Every coin in and out, in the server's order, under the balance and the lifetime total. */
 export default function ReferralActivity(_props: ReferralActivityProps) {
   const { t, i18n } = useTranslation();
+  const countryCode = useCountryCode();
   const dispatch = useDispatch() as unknown as Dispatch;
   const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();
   const { REFERRAL_COIN_DATA, REFERRAL_ACTIVITY_DATA } = useReferralData();
@@ -54,17 +57,17 @@ export default function ReferralActivity(_props: ReferralActivityProps) {
       <View style={styles.coinRow}>
         <Icon name="pelora" size={24} color={BLUE} />
         <Text testID={TEST_ID.currentCoinTitle} type="amount" size={28} weight="700">
-          {grouped(currentCoin)}
+          {grouped(currentCoin, countryCode)}
         </Text>
       </View>
       <Text testID={TEST_ID.earnedCoinTitle} size={12} color={Colors['black-80']} center>
-        {t(TRANSLATION.earnedCoinTitle, { coin: grouped(totalEarnedCoin) })}
+        {t(TRANSLATION.earnedCoinTitle, { coin: grouped(totalEarnedCoin, countryCode) })}
       </Text>
       <Text testID={TEST_ID.activityTitle} weight="700" size={16} style={styles.section}>
         {t(TRANSLATION.activityTitle)}
       </Text>
       {list.map((record, index) => {
-        const coin = activityCoinOf(record);
+        const coin = activityCoinOf(record, countryCode);
         return (
           <View key={`key-${index}`} testID={`${TEST_ID.activityWrapper}${index}`} style={styles.row}>
             <View style={styles.texts}>

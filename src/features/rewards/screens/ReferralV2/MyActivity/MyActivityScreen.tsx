@@ -97,7 +97,7 @@ export function MyActivityScreen() {
         {/* Only an all-time earned total exists, so the line belongs to the earnings tab. */}
         {active === 'earnings' ? (
           <Text size={12} lineHeight={18} weight="700" color={colors.DARK_GREY} center testID="text_activity_all_time">
-            {`All Time ${activeLabel}: ${formatNumber(totalEarned)}`}
+            {t('myActivity.allTime', { label: activeLabel, total: formatNumber(totalEarned) })}
           </Text>
         ) : null}
         {active === 'earnings' ? <TabEarnings data={listIn} /> : <TabSpendings data={listOut} />}

@@ -62,7 +62,7 @@ const GLYPH_WORDS = [
   'wallet',
 ];
 
-type Collected = { findings: LayoutFinding[]; boxes: string };
+type Collected = { findings: LayoutFinding[]; boxes: string; moving: number };
 
 /**
  * The findings on the page as drawn now. Runs in the page: everything it uses is inside it. The
@@ -120,6 +120,8 @@ function collectInPage(glyphs: string[]): Collected {
   unblock.textContent = '* { pointer-events: auto !important; }';
   document.head.append(unblock);
   const items: Item[] = [];
+  // Where every text is drawn, on screen or not yet: the boxes stand still when this does.
+  const drawn: string[] = [];
   try {
     const walker = document.createTreeWalker(top ?? document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -146,7 +148,9 @@ function collectInPage(glyphs: string[]): Collected {
       }
       const range = document.createRange();
       range.selectNodeContents(node);
-      const lines = [...range.getClientRects()]
+      const rects = [...range.getClientRects()];
+      if (rects[0]) drawn.push(`${round(rects[0].left)},${round(rects[0].top)}`);
+      const lines = rects
         .map((r) => ({
           left: Math.max(r.left, clip.left),
           top: Math.max(r.top, clip.top),
@@ -270,8 +274,11 @@ function collectInPage(glyphs: string[]): Collected {
       })),
     });
   }
-  const boxes = items.map(({ box }) => [box.left, box.top, box.right, box.bottom].map(round).join(',')).join(';');
-  return { findings, boxes };
+  // Sheets slide in and screens fade by animations of their own; endless ones (a spinner) aside.
+  const moving = document
+    .getAnimations()
+    .filter((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime)).length;
+  return { findings, boxes: drawn.join(';'), moving };
 }
 
 /** Collects until the text boxes stand still: a resize re-renders, sheets slide in. */
@@ -283,8 +290,8 @@ async function settled(page: Page, glyphs: string[] = []) {
   for (let still = 0; still < 2 && Date.now() < deadline;) {
     await new Promise((resolve) => setTimeout(resolve, 40));
     const next = await page.evaluate(collectInPage, glyphs);
-    still =
-      next.boxes === result.boxes && JSON.stringify(next.findings) === JSON.stringify(result.findings) ? still + 1 : 0;
+    const same = next.boxes === result.boxes && JSON.stringify(next.findings) === JSON.stringify(result.findings);
+    still = same && next.moving === 0 ? still + 1 : 0;
     result = next;
   }
   return result;
@@ -304,7 +311,7 @@ const describe = (offenders: Offender[]) =>
     .join('\n') + (offenders.length > 6 ? `\n    … and ${offenders.length - 6} more` : '');
 
 /** Outlines the offenders on the page for the screenshot, then takes the outlines away. */
-async function screenshotWithMarks(page: Page, boxes: Box[]) {
+async function screenshotWithMarks(page: Page, path: string, boxes: Box[]) {
   await page.evaluate((marks) => {
     for (const box of marks) {
       const mark = document.createElement('div');
@@ -323,7 +330,7 @@ async function screenshotWithMarks(page: Page, boxes: Box[]) {
     }
   }, boxes);
   try {
-    return await page.screenshot();
+    await page.screenshot({ path });
   } finally {
     await page.evaluate(() => document.querySelectorAll('[data-layout-mark]').forEach((mark) => mark.remove()));
   }
@@ -352,11 +359,14 @@ export async function checkLayout(page: Page, label: string, { money = false }: 
       const open = findings.filter((finding) => !known.some((entry) => entry.rule === finding.rule));
       if (open.length) {
         const name = `layout ${label} ${size.width}x${size.height}`;
-        const shot = await screenshotWithMarks(
+        // Kept as a file beside the test's other output, and named in the report.
+        const path = info.outputPath(`${name.replace(/[^\w-]+/g, '-')}.png`);
+        await screenshotWithMarks(
           page,
+          path,
           open.flatMap((finding) => finding.offenders.map((o) => o.box)),
         );
-        await info.attach(`${name}.png`, { body: shot, contentType: 'image/png' });
+        await info.attach(`${name}.png`, { path, contentType: 'image/png' });
         failures.push(
           `${name}:\n${open.map((finding) => `  ${finding.rule}:\n${describe(finding.offenders)}`).join('\n')}`,
         );

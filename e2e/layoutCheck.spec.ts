@@ -9,6 +9,8 @@ const page = (body: string) => `<!doctype html><html lang="en"><head><title>fixt
   .row { flex-direction: row; }
   .at { position: absolute; left: 20px; }
   .layer { position: fixed; inset: 0; justify-content: flex-end; }
+  .rising { animation: rise 400ms ease-out; }
+  @keyframes rise { from { transform: translateY(100%); } to { transform: none; } }
 </style></head><body><main>${body}</main></body></html>`;
 
 const tabs = (direction: 'row' | 'column') =>
@@ -53,6 +55,13 @@ const CASES: Array<{ name: string; body: string; rules: LayoutRule[] }> = [
     rules: ['off-screen'],
   },
   { name: 'a sheet without a surface', body: sheet('rgba(38, 40, 43, 0.6)', 'transparent'), rules: ['sheet-surface'] },
+  {
+    // As react-native-web opens a modal: the layer takes its dialog role once it has slid in.
+    name: 'a sheet without a surface, still sliding in',
+    body: `<div aria-modal="true" class="layer rising" style="background: rgba(38, 40, 43, 0.6)"
+      onanimationend="this.setAttribute('role', 'dialog')"><div class="text">Payout Method</div></div>`,
+    rules: ['sheet-surface'],
+  },
   { name: 'a sheet over an undimmed page', body: sheet('transparent', '#fff'), rules: ['sheet-overlay'] },
   { name: 'a tab bar drawn as a column', body: tabs('column'), rules: ['tab-row'] },
   {

@@ -8,10 +8,10 @@ export type Look = (label: string, options?: CheckOptions) => Promise<void>;
 
 /** The browser tests' `test`, with `layout` to check the screen at hand; it reports the time the checks took. */
 export const test = base.extend<{ layout: Look }>({
-  layout: async ({ page }, use, testInfo) => {
+  layout: async ({ page }, provide, testInfo) => {
     let visits = 0;
     let spent = 0;
-    await use(async (label, options) => {
+    await provide(async (label, options) => {
       const start = Date.now();
       try {
         await checkLayout(page, label, options);

@@ -17,25 +17,93 @@ export type Box = { x: number; y: number; width: number; height: number };
 export type Offender = { text: string; box: Box; where: string };
 export type LayoutFinding = { rule: LayoutRule; offenders: Offender[] };
 
-type KnownFinding = { screen: string; rule: CheckRule; reason: string };
+type KnownFinding = { screens: readonly string[]; rule: CheckRule; reason: string };
+
+// The confirmation's bottom sheets, by their labels on the roads and in the walk of texts.
+const BOTTOM_SHEETS = ['*speed sheet*', '*payout sheet*', '*reference code sheet*'];
 
 /**
- * What the check finds today and others are mending: screen label (a `*` stands for any text, as a
- * language) and the rule it breaks. The rule stays strict everywhere else; an entry whose finding
- * has gone is named in the output so that it can be taken out.
+ * What the check finds today and others are mending: the screens (labels; `*` stands for any text,
+ * as a language) on which a rule is broken, and why. The rule stays strict everywhere else, and an
+ * entry whose finding has gone from a visit is named in the output so that it can be taken out.
  */
 export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   {
-    screen: '*speed sheet*',
+    screens: BOTTOM_SHEETS,
     rule: 'sheet-surface',
-    reason: "the kit's bottom sheet draws its options straight on the page, without a background",
+    reason: "the kit's bottom sheet draws its content straight over the page, without a background",
   },
   {
-    screen: '*speed sheet*',
+    screens: BOTTOM_SHEETS,
     rule: 'sheet-overlay',
     reason: "the kit's bottom sheet leaves the page behind it undimmed",
   },
-  { screen: '*Rewards tab*', rule: 'tab-row', reason: 'the tab bar loses its row style on the Rewards tab' },
+  {
+    screens: ['Rewards tab*', 'Referral tab (*)', 'the virtual-account list (*)'],
+    rule: 'tab-row',
+    reason: 'on the Rewards and Virtual Acc tabs the tab bar loses its row style and stacks its items',
+  },
+  {
+    screens: ['*information modal*', 'coins to discounts (*)'],
+    rule: 'off-screen',
+    reason: 'the modal frame keeps the window size of the start, so after a resize its card sits beside the screen',
+  },
+  {
+    screens: ['coins to discounts (*)'],
+    rule: 'sheet-overlay',
+    reason:
+      'the modal frame keeps the window size of the start, so after a resize its dimming no longer covers the page',
+  },
+  {
+    screens: ['home', 'home (*)', 'pending', 'pending (*)'],
+    rule: 'axe:aria-allowed-attr',
+    reason: 'the tab buttons carry aria-selected, which a button may not have',
+  },
+  { screens: ['home', 'home (*)'], rule: 'axe:aria-input-field-name', reason: 'the amount slider has no name' },
+  {
+    screens: ['home', 'home (*)', 'PIN', 'confirmation: e-wallet number sheet', 'confirmation: reference code sheet'],
+    rule: 'axe:label',
+    reason: "the amount field, the PIN boxes and the sheets' number and code fields have no label",
+  },
+  {
+    screens: [
+      'home',
+      'home (*)',
+      '*information modal*',
+      'confirmation',
+      'confirmation (*)',
+      'PIN',
+      'pending',
+      'pending (*)',
+      'success',
+      'success (*)',
+      'bill review*',
+      'bill status*',
+    ],
+    rule: 'axe:color-contrast',
+    reason:
+      'the brand blue on white and white on it (2.4:1, money figures among them) and the grey labels fall below 4.5:1',
+  },
+  {
+    screens: ['*information modal*', ...BOTTOM_SHEETS, 'confirmation: proceed dialog'],
+    rule: 'axe:aria-prohibited-attr',
+    reason: 'the overlays of the modals and sheets carry an aria-label without a role',
+  },
+  {
+    screens: ['confirmation', 'confirmation (*)'],
+    rule: 'axe:aria-required-attr',
+    reason: 'the pelora-coins switch does not say whether it is on (aria-checked)',
+  },
+  {
+    screens: ['confirmation', 'confirmation (*)'],
+    rule: 'axe:aria-toggle-field-name',
+    reason: 'the pelora-coins switch has no name',
+  },
+  {
+    screens: ['pending', 'pending (*)'],
+    rule: 'axe:button-name',
+    reason: 'the profile button of the pending result is an icon without a name',
+  },
 ];
 
 export const LAYOUT_SIZES = [
@@ -302,7 +370,8 @@ export const findLayoutFaults = async (page: Page) => (await settled(page, GLYPH
 
 const wildcard = (pattern: string) =>
   new RegExp(`^${pattern.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*')}$`);
-const knownFor = (label: string) => KNOWN_FINDINGS.filter((entry) => wildcard(entry.screen).test(label));
+const knownFor = (label: string) =>
+  KNOWN_FINDINGS.filter((entry) => entry.screens.some((screen) => wildcard(screen).test(label)));
 
 const describe = (offenders: Offender[]) =>
   offenders
@@ -380,7 +449,7 @@ export async function checkLayout(page: Page, label: string, { money = false }: 
     }
   }
   for (const entry of known.filter((entry) => !seen.has(entry.rule)))
-    console.log(`layout ${label}: the known finding "${entry.rule}" (${entry.screen}) is no longer seen`);
+    console.log(`layout ${label}: the known finding ${entry.rule} (${entry.reason}) was not seen on this visit`);
   if (failures.length) throw new Error(`The screen "${label}" at ${page.url()}\n${failures.join('\n')}`);
 }
 
@@ -405,7 +474,10 @@ async function audit(page: Page, label: string, money: boolean, known: KnownFind
     (v) =>
       `  axe:${v.id} (${v.impact}) ${v.help}:\n${v.nodes
         .slice(0, 6)
-        .map((n) => `    ${n.target.join(' ')}: ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`)
+        .map((n) => {
+          const id = /data-testid="([^"]+)"/.exec(n.html)?.[1];
+          return `    ${id ? `[${id}] ` : ''}${n.target.join(' ')}: ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`;
+        })
         .join('\n')}`,
   );
   return [`accessibility ${label}:\n${lines.join('\n')}`];

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { API } from './ports';
 import { englishBackend, signInThroughScreens, switchScenario } from './support';
 
@@ -31,6 +32,7 @@ test.describe('the salary loan', () => {
   test('from the offer through the request and the payout to the receipt and the active loan', async ({
     page,
     request,
+    layout,
   }) => {
     test.setTimeout(120_000);
     await freshBackend(request);
@@ -46,10 +48,12 @@ test.describe('the salary loan', () => {
     await slider.focus();
     await page.keyboard.press('ArrowRight');
     await expect(page.getByTestId('txt-lumbara-amount')).toContainText('15.000.000');
+    await layout('Lumbara offer');
     await page.getByTestId('btn-lumbara-transfer').click();
 
     await expect(page.getByText('Confirm your request')).toBeVisible();
     await noRawKeys(page);
+    await layout('Lumbara confirmation');
     await page.getByTestId('btn-lumbara-consent-reviewed').click();
     await page.getByTestId('btn-lumbara-consent-agree').click();
     const transfer = page.getByTestId('btn-lumbara-confirmation-transfer');

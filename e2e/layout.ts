@@ -342,10 +342,16 @@ function collectInPage(glyphs: string[]): Collected {
       })),
     });
   }
-  // Sheets slide in and screens fade by animations of their own; endless ones (a spinner) aside.
-  const moving = document
-    .getAnimations()
-    .filter((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime)).length;
+  // Sheets slide in and screens fade by animations of their own; endless ones (a spinner) and those
+  // that carry no text (a toast's progress bar) aside.
+  const moving = document.getAnimations().filter((a) => {
+    const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+    return (
+      a.playState === 'running' &&
+      Number.isFinite(a.effect?.getComputedTiming().endTime) &&
+      Boolean(target?.textContent?.trim())
+    );
+  }).length;
   return { findings, boxes: drawn.join(';'), moving };
 }
 

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { API } from './ports';
 import { englishBackend, loggedRequests, shown, signInThroughScreens } from './support';
 
@@ -111,8 +112,14 @@ test.describe('change of phone number and e-mail address', () => {
     await allowPhoneChange(request);
   });
 
-  test('a new number confirmed by code replaces the old one; a double press asks once', async ({ page, request }) => {
+  test('a new number confirmed by code replaces the old one; a double press asks once', async ({
+    page,
+    request,
+    layout,
+  }) => {
     await openAccount(page);
+    await expect(editRow(page, 'phone')).toBeVisible();
+    await layout('account');
     await typeNewPhone(page);
     await shown(page, 'btn_submit_changePhoneNumber').dblclick();
 
@@ -120,6 +127,7 @@ test.describe('change of phone number and e-mail address', () => {
     for (const [index, digit] of CODE.split('').entries()) await shown(page, `otp_input_${index + 1}`).fill(digit);
     await shown(page, 'btn-otp-verification-submit').click();
     await expect(shown(page, 'modal-otp-verification-success-change-phone')).toBeVisible();
+    await layout('account: new number confirmed');
     await shown(page, 'modal-otp-verification-success-change-phone-button').click();
 
     await expect(shown(page, 'profile_screen')).toBeVisible();

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { API } from './ports';
 import { englishBackend, signInThroughScreens, switchScenario } from './support';
 
@@ -30,17 +31,22 @@ test.describe('Arisan', () => {
   });
   test.afterEach(() => expect(errors).toEqual([]));
 
-  test('an eligible user joins a group once for a double confirm', async ({ page, request }) => {
+  test('an eligible user joins a group once for a double confirm', async ({ page, request, layout }) => {
     await freshBackend(request);
     await signIn(page);
     await page.getByTestId('btn_tab_arisan').click();
     const list = page.getByTestId('screen-arisan-list');
     await expect(list.getByText('Choose your Arisan & Invite Your Colleagues to play with you')).toBeVisible();
+    await expect(list.getByTestId('btn-arisan-list-item-arisan-open-1')).toBeVisible();
+    await layout('Arisan list');
     await list.getByTestId('btn-arisan-list-item-arisan-open-1').click();
     const detail = page.getByTestId('screen-arisan-detail');
     await expect(detail.getByText('Arisan Detail')).toBeVisible();
+    await layout('Arisan detail');
     await detail.getByTestId('btn-arisan-detail-main').filter({ hasText: 'Join Arisan' }).click();
     const confirm = page.getByTestId('btn-arisan-join-confirm');
+    await expect(confirm).toBeVisible();
+    await layout('Arisan detail: join confirmation');
     await confirm.dblclick();
     await expect(page.getByTestId('txt-arisan-detail-toast')).toContainText('You have joined');
     expect(await received(request, '/app/v1/arisan/join', 'POST')).toHaveLength(1);

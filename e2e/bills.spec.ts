@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { billFlagsOn, expectNoFlowStep, expectTabsOnly, payWithPinOnce } from './billSteps';
 import { englishBackend, loggedRequests, shown, signInThroughScreens, switchScenario } from './support';
 
@@ -19,6 +19,7 @@ test.describe('electricity and water bills', () => {
   test('buys a prepaid token once, however often the agreement is pressed, and reads its receipt', async ({
     page,
     request,
+    layout,
   }) => {
     await shown(page, 'text_services_list_pln').click();
     await shown(page, 'btn_pln_sub_category_pln-prepaid').click();
@@ -40,10 +41,12 @@ test.describe('electricity and water bills', () => {
     const review = await page.locator('body').innerText();
     for (const label of ['Harga', 'Total', 'Biaya Keanggotaan', 'Total bayar']) expect(review).toContain(label);
     expect(review).not.toMatch(RAW_KEY);
+    await layout('bill review', { money: true });
 
     await shown(page, 'btn-payment-review-continue').click({ clickCount: 2 });
     const { orderNo, order } = await payWithPinOnce(page, request);
     expect(order.body).toMatchObject({ account_no: '14123456789' });
+    await layout('bill status', { money: true });
 
     await switchScenario(request, 'billPayment', 'orders-fulfilled');
     await page.goto(`/bill-payment-history-detail?id=${orderNo}`);

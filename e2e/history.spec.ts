@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { API } from './ports';
 import {
   englishBackend,
@@ -30,7 +31,11 @@ test.describe('transaction history', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the History tab lists, filters and opens a bill payment; back leads home', async ({ page, request }) => {
+  test('the History tab lists, filters and opens a bill payment; back leads home', async ({
+    page,
+    request,
+    layout,
+  }) => {
     test.setTimeout(90_000);
     await signInThroughScreens(page, 'id');
     await page.getByTestId('btn_tab_history').click({ timeout: 20_000 });
@@ -43,8 +48,11 @@ test.describe('transaction history', () => {
     // Only finished transactions stand under "History".
     await expect(shown(page, 'history_row_EWA-0003')).toHaveCount(0);
     await noRawKeys(page);
+    await layout('history');
 
     await shown(page, 'btn_filter_services').click();
+    await expect(shown(page, 'filter_service_1')).toBeVisible();
+    await layout('history: service filter sheet');
     await shown(page, 'filter_service_1').click();
     await shown(page, 'btn_filter_services_apply').click();
     await expect(shown(page, 'history_row_EWA-0001')).toHaveCount(0, { timeout: 10_000 });
@@ -59,6 +67,7 @@ test.describe('transaction history', () => {
     await expect(detail.getByText('Struk ini adalah bukti pembayaran sah')).toBeVisible();
     await expect(shown(page, 'token_box_text')).toHaveText('1234-5678-9012-3456-7890', { timeout: 10_000 });
     await noRawKeys(page);
+    await layout('history: bill payment detail');
     await shown(page, 'btn_detail_close').click();
 
     await expect(shown(page, 'screen_transaction_history')).toBeVisible();

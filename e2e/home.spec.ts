@@ -1,11 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { API } from './ports';
 import { englishBackend, loggedRequests, seedSignedIn, shown, signInThroughScreens, type Session } from './support';
 
 test.describe('the earned-wage home', () => {
   test.beforeEach(async ({ request }) => englishBackend(request));
 
-  test('the Indonesian user sees the income, chooses an amount and starts a transfer', async ({ page }) => {
+  test('the Indonesian user sees the income, chooses an amount and starts a transfer', async ({ page, layout }) => {
     await signInThroughScreens(page, 'id');
     const income = page.getByTestId('text_ewa_accessible_income_value');
     await expect(page.getByTestId('text_ewa_accessible_income')).toHaveText('Accessible Income', { timeout: 15_000 });
@@ -20,6 +20,7 @@ test.describe('the earned-wage home', () => {
     await expect(page.getByTestId('text_ewa_membership_fee')).toHaveText(
       ' Transfer incurs a membership fee of Rp15.000 Rp10.000 *with pelora coins',
     );
+    await layout('home', { money: true });
 
     await field.fill('2.000.000');
     await expect(field).toHaveValue('Rp 1.500.000');
@@ -29,11 +30,14 @@ test.describe('the earned-wage home', () => {
     await expect(modal.getByTestId('text_ewa_modal_maximum_accessible_income_value')).toHaveText('Rp2.500.000');
     await expect(modal.getByTestId('text_ewa_modal_left_accessible_salary')).toHaveText('Left Accessible Salary');
     await expect(modal.getByTestId('text_ewa_modal_left_accessible_value')).toHaveText('Rp1.500.000');
+    await layout('home: information modal', { money: true });
     await modal.getByTestId('btn_ewa_modal_back').click();
     await expect(modal).toBeHidden();
 
     await page.getByTestId('btn_ewa_transfer').click();
     await expect(page.getByTestId('text_ewa_confirmation_title')).toHaveText('Confirm your withdrawal');
+    await expect(page.getByTestId('btn_ewa_confirmation_agree')).toBeEnabled();
+    await layout('confirmation', { money: true });
   });
 
   test('an amount typed in the first seconds after sign-in stays as typed and is the one confirmed', async ({
@@ -70,9 +74,10 @@ test.describe('the earned-wage home', () => {
       .toEqual([expect.objectContaining({ amount: 100000 })]);
   });
 
-  test('the Bangladeshi user sees the income in taka', async ({ page }) => {
+  test('the Bangladeshi user sees the income in taka', async ({ page, layout }) => {
     await signInThroughScreens(page, 'bd');
     await expect(page.getByTestId('text_ewa_accessible_income_value')).toHaveText('৳1,500.00', { timeout: 15_000 });
+    await layout('home (Bangladesh)', { money: true });
   });
 });
 

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { API } from './ports';
 import {
   dropNextAnswer,
@@ -49,6 +50,7 @@ test.describe('the salary loan', () => {
   test('from the offer through a request whose answer is lost and the payout to the receipt and the active loan, with one set of figures', async ({
     page,
     request,
+    layout,
   }) => {
     test.setTimeout(120_000);
     await freshBackend(request);
@@ -64,6 +66,7 @@ test.describe('the salary loan', () => {
     await slider.focus();
     await page.keyboard.press('ArrowRight');
     await expect(page.getByTestId('txt-lumbara-amount')).toContainText('15.000.000');
+    await layout('Lumbara offer');
     await page.getByTestId('btn-lumbara-transfer').click();
 
     await expect(page.getByText('Confirm your request')).toBeVisible();
@@ -79,6 +82,7 @@ test.describe('the salary loan', () => {
     const review = page.getByTestId('view-lumbara-profile');
     await expect(review).toContainText('Sari Wulandari');
     await expect(review).toContainText('3173015408920003');
+    await layout('Lumbara confirmation');
     await page.getByTestId('btn-lumbara-consent-reviewed').click();
     await page.getByTestId('btn-lumbara-consent-agree').click();
     const transfer = page.getByTestId('btn-lumbara-confirmation-transfer');

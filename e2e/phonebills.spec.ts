@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { configBackend } from '../mocks/config';
 import { billFlagsOn, expectTabsOnly, payWithPinOnce } from './billSteps';
 import { API } from './ports';
@@ -25,6 +25,7 @@ test.describe('bill payment', () => {
   test('buys phone credit once, however often the agreement is pressed, and follows the order', async ({
     page,
     request,
+    layout,
   }) => {
     // A day inside the pay cycle, away from the employer's blackout days (25th to 1st).
     await page.clock.install({ time: new Date('2026-12-10T03:00:00Z') });
@@ -44,6 +45,7 @@ test.describe('bill payment', () => {
     const confirmation = await page.locator('body').innerText();
     expect(confirmation).toContain('Nomor Pembeli');
     expect(confirmation).not.toMatch(RAW_KEY);
+    await layout('bill review: phone credit', { money: true });
 
     const agree = shown(page, 'btn-payment-confirmation-agree');
     await agree.click({ clickCount: 2 });
@@ -59,6 +61,7 @@ test.describe('bill payment', () => {
     await expect(shown(page, 'txt-bill-order-status-status')).toHaveText('Berhasil');
     await expect(shown(page, 'txt-bill-order-status-token')).toBeVisible();
     expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
+    await layout('bill status: done', { money: true });
 
     await shown(page, 'btn-bill-order-status-btn-back').click();
     await expect(page.getByTestId('text_ewa_accessible_income')).toBeVisible();

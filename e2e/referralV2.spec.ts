@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { API } from './ports';
 import { englishBackend, loggedRequests, seedSignedIn, sessionOn, shown } from './support';
 import { signInFresh } from './rewardsSupport';
@@ -26,6 +27,7 @@ async function expectBarOnOneRow(page: Page) {
 test('the Rewards tab: what a referral earns, the own code, copying, and a coin withdrawal up to its confirmation', async ({
   page,
   request,
+  layout,
 }) => {
   await signInFresh(page, request);
   const referral = await openReferralTab(page);
@@ -37,6 +39,7 @@ test('the Rewards tab: what a referral earns, the own code, copying, and a coin 
   await expect(referral.getByTestId('invitation_code')).toHaveText('SARI00001');
   await expect(referral.getByTestId('referral_coin_balance')).toHaveText('1.200');
   await expect(page.locator('body')).not.toContainText(RAW_KEY);
+  await layout('Rewards tab');
 
   await referral.getByTestId('Copy_btn').click();
   await expect(page.getByText('SARI00001 copied')).toBeVisible();
@@ -46,6 +49,7 @@ test('the Rewards tab: what a referral earns, the own code, copying, and a coin 
   await expect(shown(page, 'coin_preset_0')).toHaveText('500');
   await expect(shown(page, 'coin_preset_1')).toHaveText('1.000');
   await expect(shown(page, 'coin_preset_2')).toHaveCount(0);
+  await layout('Rewards tab: coin withdrawal sheet');
   await shown(page, 'coin_preset_0').click();
   await expect(shown(page, 'coin_withdrawal_money')).toHaveText('Rp. 50');
   await shown(page, 'coin_withdrawal_submit').click();

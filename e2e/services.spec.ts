@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Request } from '@playwright/test';
+import { type APIRequestContext, type Request } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { API } from './ports';
 import { englishBackend, signInThroughScreens } from './support';
 
@@ -16,7 +17,11 @@ const BILL_ROWS = /^text_services_list_(pulsa|data|pln|pdam)$/;
 test.describe('the Services tab', () => {
   test.beforeEach(async ({ request }) => englishBackend(request));
 
-  test('lists the bills and services the flags allow and follows a change of flags', async ({ page, request }) => {
+  test('lists the bills and services the flags allow and follows a change of flags', async ({
+    page,
+    request,
+    layout,
+  }) => {
     const categoryReads: Request[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/app/v1/bill-payment/categories')) categoryReads.push(request);
@@ -36,6 +41,7 @@ test.describe('the Services tab', () => {
     await expect(hub.getByTestId('btn-service-virtual-account')).toHaveText('Virtual Account');
     await expect(hub.getByTestId('text_services_list_education')).toHaveText('Education');
     expect(await hub.innerText()).not.toMatch(/\b(bills|services|tab|moreServices|education)\.[a-zA-Z]/);
+    await layout('services');
 
     expect(categoryReads).toHaveLength(1);
     const query = Object.fromEntries(new URL(categoryReads[0].url()).searchParams);

@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 import { createServer } from 'vite';
 import { bdFeatureList, defaultFeatureList } from '../mocks/config';
+import { expect, test } from './fixtures';
 import { API } from './ports';
 import { demoBackend, seedSignedIn, sessionOn, shown, signInThroughScreens, switchScenario } from './support';
 
@@ -277,6 +278,9 @@ const STEPS: readonly Step[] = [
   },
 ];
 
+// Screens of the money roads: their accessibility findings fail the walk, elsewhere they are counted.
+const MONEY_SCREENS = new Set(['home', 'information modal', 'confirmation', 'speed sheet', 'pending', 'success']);
+
 const WALKS = [
   { language: 'en', locale: 'en-US', user: 'id' },
   { language: 'id', locale: 'id-ID', user: 'id' },
@@ -303,9 +307,10 @@ for (const { language, locale, user } of WALKS) {
   test.describe(`the walk in ${locale}`, () => {
     test.use({ locale, actionTimeout: 15_000 });
 
-    test(`shows no raw key on any screen the ${user === 'id' ? 'Indonesian' : 'Bangladeshi'} user opens`, async ({
+    test(`shows no raw key and a sound layout on any screen the ${user === 'id' ? 'Indonesian' : 'Bangladeshi'} user opens`, async ({
       page,
       request,
+      layout,
     }, testInfo) => {
       test.setTimeout(240_000);
       await demoBackend(request, { [user]: locale });
@@ -320,6 +325,9 @@ for (const { language, locale, user } of WALKS) {
         // Let late texts (a second read, a sheet's contents) arrive.
         await page.waitForLoadState('networkidle');
         const raw = rawKeys(await visibleTexts(page), language, texts);
+        await layout(`${screen} (${locale})`, { money: MONEY_SCREENS.has(screen) }).catch((error: Error) =>
+          problems.push(error.message),
+        );
         if (raw.length === 0) return;
         problems.push(`${screen}: ${raw.join(' | ')}`);
         await page.screenshot({ path: testInfo.outputPath(`${screen.replace(/\W+/g, '-')}.png`) });

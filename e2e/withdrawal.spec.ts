@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { API } from './ports';
 import { EMONEY_DISBURSE_PATH, EMONEY_NUMBERS } from '../mocks/eMoney';
 import {
@@ -28,6 +29,7 @@ const logged = async (request: APIRequestContext, path: string): Promise<Logged[
 test('the Indonesian user confirms a bank withdrawal once, with the speed and reference code chosen', async ({
   page,
   request,
+  layout,
 }) => {
   await englishBackend(request);
   await signIn(page);
@@ -49,12 +51,18 @@ test('the Indonesian user confirms a bank withdrawal once, with the speed and re
   await expect(total).toHaveText('Rp480.850');
   await expect(page.getByTestId('btn_disbursement_option')).toContainText('Send to Bank Central Asia');
 
-  for (const [code, title, shown] of [
-    ['standard', 'Regular Disbursement', 'Rp483.350'],
-    ['instant', 'Instant Disbursement', 'Rp480.850'],
-    ['standard', 'Regular Disbursement', 'Rp483.350'],
-  ] as const) {
+  for (const [index, [code, title, shown]] of (
+    [
+      ['standard', 'Regular Disbursement', 'Rp483.350'],
+      ['instant', 'Instant Disbursement', 'Rp480.850'],
+      ['standard', 'Regular Disbursement', 'Rp483.350'],
+    ] as const
+  ).entries()) {
     await page.getByTestId('btn_ewa_payout_method_wrap').click();
+    if (index === 0) {
+      await expect(page.getByTestId(`btn_disbursement_option_${code}`)).toBeVisible();
+      await layout('confirmation: speed sheet', { money: true });
+    }
     await page.getByTestId(`btn_disbursement_option_${code}`).click();
     await expect(page.getByTestId('btn_ewa_payout_method')).toContainText(title);
     await expect(total).toHaveText(shown);
@@ -62,6 +70,8 @@ test('the Indonesian user confirms a bank withdrawal once, with the speed and re
   await expect(value('ewa.disbursement.option.instant.disbursement')).toBeHidden();
 
   await page.getByTestId('text_ewa_reference_section').click();
+  await expect(page.getByTestId('input_reference_code')).toBeVisible();
+  await layout('confirmation: reference code sheet', { money: true });
   await page.getByTestId('input_reference_code').fill('ABC123');
   await page.getByTestId('btn_reference_code_apply').click();
   await expect(page.getByTestId('text_ewa_reference_section')).toHaveText('Reference Code: ABC123');
@@ -70,10 +80,12 @@ test('the Indonesian user confirms a bank withdrawal once, with the speed and re
   await expect(page.locator('body')).not.toContainText(/\bewa\.[a-zA-Z]/);
   await page.getByTestId('btn_ewa_confirmation_agree').click();
   await expect(page.getByTestId('modal_confirmation_title_ewa')).toHaveText('Proceed to Withdraw?');
+  await layout('confirmation: proceed dialog', { money: true });
   await page.getByTestId('modal_confirmation_next_btn_ewa').dblclick();
   await expect(page.getByTestId('view_disbursement_in_progress')).toBeVisible();
   await expect(page.getByTestId('text_ewa_accessible_income')).toBeHidden();
   await expect(shown(page, 'txt-ewa-disbursement-status')).toHaveText('In Progress', { timeout: 15_000 });
+  await layout('pending', { money: true });
 
   const signings = await logged(request, '/v2/contract/sign');
   const disbursements = await logged(request, '/app/v2/ewa/disburse');
@@ -187,6 +199,7 @@ test('a bank withdrawal whose answer is lost shows its pending result, taken onc
 test('an e-wallet withdrawal is paid once though the browser goes back to the confirmation, and settles', async ({
   page,
   request,
+  layout,
 }) => {
   await signedInHome(page, request, 'id');
   const field = page.getByTestId('text_ewa_want_to_access_value');
@@ -197,7 +210,11 @@ test('an e-wallet withdrawal is paid once though the browser goes back to the co
   await expect(method).not.toHaveAttribute('aria-disabled', 'true');
   await expect(page.getByTestId('text_ewa_confirmation_total_value')).toHaveText('Rp480.850');
   await method.click();
+  await expect(shown(page, 'sheet_payout_method').getByText('DANA', { exact: true })).toBeVisible();
+  await layout('confirmation: payout sheet', { money: true });
   await shown(page, 'sheet_payout_method').getByText('DANA', { exact: true }).click();
+  await expect(shown(page, 'txt-input-phone')).toBeVisible();
+  await layout('confirmation: e-wallet number sheet', { money: true });
   await shown(page, 'txt-input-phone').fill(EMONEY_NUMBERS.success.slice(1));
   await shown(page, 'btn_submit_phone').click();
   await expect(page.getByTestId('btn_disbursement_option')).toContainText('Send to DANA');
@@ -210,6 +227,7 @@ test('an e-wallet withdrawal is paid once though the browser goes back to the co
   await page.getByTestId('btn_ewa_confirmation_agree').click();
   await page.getByTestId('modal_confirmation_next_btn_ewa').click();
   await expect(page.getByText('Input your PIN', { exact: true })).toBeVisible();
+  await layout('PIN', { money: true });
   for (const [i, digit] of [...DEMO_PIN].entries()) await shown(page, `otp_input_${i + 1}`).fill(digit);
   // The clock stands still: the step from the paid PIN screen to the home waits while the user goes back.
   await page.clock.install();
@@ -238,6 +256,7 @@ test('an e-wallet withdrawal is paid once though the browser goes back to the co
   await expect(shown(page, 'txt-ewa-disbursement-content-title')).toHaveText(
     'The transfer of Rp500.000 is successful!',
   );
+  await layout('success', { money: true });
   await shown(page, 'btn-ewa-disbursement-back').click();
   // What is left of the cycle: 1.500.000 less the 500.000 paid out.
   await expect(shown(page, 'text_ewa_accessible_income_value')).toHaveText('Rp1.000.000', { timeout: 15_000 });

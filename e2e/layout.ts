@@ -1,0 +1,490 @@
+import { test, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { MDI_GLYPHS } from '../src/ui/icons/mdiGlyphs';
+
+/**
+ * A look at the page as drawn: texts that overlap or run off the screen, sheets and dialogs without
+ * a surface or a dimmed page behind, a tab bar whose items leave their row, and glyph or file names
+ * printed as text. `checkLayout` runs it at two phone sizes and, once per visit, the accessibility
+ * audit of the visible layer.
+ */
+
+export type LayoutRule = 'overlap' | 'off-screen' | 'sheet-surface' | 'sheet-overlay' | 'tab-row' | 'glyph-name';
+/** A layout rule, or an accessibility rule of the audit as `axe:<rule id>`. */
+export type CheckRule = LayoutRule | `axe:${string}`;
+
+export type Box = { x: number; y: number; width: number; height: number };
+export type Offender = { text: string; box: Box; where: string };
+export type LayoutFinding = { rule: LayoutRule; offenders: Offender[] };
+
+type KnownFinding = { screens: readonly string[]; rule: CheckRule; reason: string };
+
+// The confirmation's bottom sheets, by their labels on the roads and in the walk of texts.
+const BOTTOM_SHEETS = ['*speed sheet*', '*payout sheet*', '*reference code sheet*'];
+
+/**
+ * What the check finds today and others are mending: the screens (labels; `*` stands for any text,
+ * as a language) on which a rule is broken, and why. The rule stays strict everywhere else, and an
+ * entry whose finding has gone from a visit is named in the output so that it can be taken out.
+ */
+export const KNOWN_FINDINGS: readonly KnownFinding[] = [
+  {
+    screens: BOTTOM_SHEETS,
+    rule: 'sheet-surface',
+    reason: "the kit's bottom sheet draws its content straight over the page, without a background",
+  },
+  {
+    screens: BOTTOM_SHEETS,
+    rule: 'sheet-overlay',
+    reason: "the kit's bottom sheet leaves the page behind it undimmed",
+  },
+  {
+    screens: ['Rewards tab*', 'Referral tab (*)', 'the virtual-account list (*)'],
+    rule: 'tab-row',
+    reason: 'on the Rewards and Virtual Acc tabs the tab bar loses its row style and stacks its items',
+  },
+  {
+    screens: ['*information modal*', 'coins to discounts (*)'],
+    rule: 'off-screen',
+    reason: 'the modal frame keeps the window size of the start, so after a resize its card sits beside the screen',
+  },
+  {
+    screens: ['coins to discounts (*)'],
+    rule: 'sheet-overlay',
+    reason:
+      'the modal frame keeps the window size of the start, so after a resize its dimming no longer covers the page',
+  },
+  {
+    screens: ['home', 'home (*)', 'pending', 'pending (*)'],
+    rule: 'axe:aria-allowed-attr',
+    reason: 'the tab buttons carry aria-selected, which a button may not have',
+  },
+  { screens: ['home', 'home (*)'], rule: 'axe:aria-input-field-name', reason: 'the amount slider has no name' },
+  {
+    screens: ['home', 'home (*)', 'PIN', 'confirmation: e-wallet number sheet', 'confirmation: reference code sheet'],
+    rule: 'axe:label',
+    reason: "the amount field, the PIN boxes and the sheets' number and code fields have no label",
+  },
+  {
+    screens: [
+      'home',
+      'home (*)',
+      '*information modal*',
+      'confirmation',
+      'confirmation (*)',
+      'PIN',
+      'pending',
+      'pending (*)',
+      'success',
+      'success (*)',
+      'bill review*',
+      'bill status*',
+    ],
+    rule: 'axe:color-contrast',
+    reason:
+      'the brand blue on white and white on it (2.4:1, money figures among them) and the grey labels fall below 4.5:1',
+  },
+  {
+    screens: ['*information modal*', ...BOTTOM_SHEETS, 'confirmation: proceed dialog'],
+    rule: 'axe:aria-prohibited-attr',
+    reason: 'the overlays of the modals and sheets carry an aria-label without a role',
+  },
+  {
+    screens: ['confirmation', 'confirmation (*)'],
+    rule: 'axe:aria-required-attr',
+    reason: 'the pelora-coins switch does not say whether it is on (aria-checked)',
+  },
+  {
+    screens: ['confirmation', 'confirmation (*)'],
+    rule: 'axe:aria-toggle-field-name',
+    reason: 'the pelora-coins switch has no name',
+  },
+  {
+    screens: ['pending', 'pending (*)'],
+    rule: 'axe:button-name',
+    reason: 'the profile button of the pending result is an icon without a name',
+  },
+];
+
+export const LAYOUT_SIZES = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+] as const;
+
+// Single-word names of the kit's glyphs and of common icon sets; longer names are caught by their shape.
+const GLYPH_WORDS = [
+  ...Object.keys(MDI_GLYPHS).filter((name) => /^[a-z]+$/.test(name)),
+  'help',
+  'info',
+  'home',
+  'settings',
+  'check',
+  'add',
+  'edit',
+  'lock',
+  'person',
+  'notifications',
+  'visibility',
+  'refresh',
+  'share',
+  'wallet',
+];
+
+type Collected = { findings: LayoutFinding[]; boxes: string; moving: number };
+
+/**
+ * The findings on the page as drawn now. Runs in the page: everything it uses is inside it. The
+ * top open layer (or the page) is marked `data-layout-scope` for the audit.
+ */
+function collectInPage(glyphs: string[]): Collected {
+  type Line = { left: number; top: number; right: number; bottom: number };
+  type Item = { el: Element; text: string; block: Element; lines: Line[]; box: Line };
+
+  const alphaOf = (color: string) => {
+    if (!color || color === 'transparent') return 0;
+    const parts = color.match(/[\d.]+/g);
+    if (!parts) return 1;
+    if (color.startsWith('rgba') || color.includes('/')) return Number(parts[3] ?? 1);
+    return 1;
+  };
+  const round = (n: number) => Math.round(n);
+  const asBox = (l: Line) => ({
+    x: round(l.left),
+    y: round(l.top),
+    width: round(l.right - l.left),
+    height: round(l.bottom - l.top),
+  });
+  const where = (el: Element) => {
+    const ids: string[] = [];
+    for (let a: Element | null = el; a && ids.length < 3; a = a.parentElement) {
+      const id = a.getAttribute('data-testid');
+      if (id) ids.unshift(id);
+    }
+    return ids.join(' > ') || el.tagName.toLowerCase();
+  };
+  const isBlock = (el: Element) => !getComputedStyle(el).display.startsWith('inline');
+  const surfaceOf = (el: Element) => {
+    const style = getComputedStyle(el);
+    return alphaOf(style.backgroundColor) >= 0.9 || style.backgroundImage !== 'none';
+  };
+  const coversViewport = (el: Element) => {
+    const r = el.getBoundingClientRect();
+    return r.width >= innerWidth * 0.9 && r.height >= innerHeight * 0.9;
+  };
+
+  const vw = innerWidth;
+  const vh = innerHeight;
+  // A modal layer of react-native-web loses its dialog role once closed, while it animates out.
+  const openLayers = [...document.querySelectorAll('[aria-modal="true"], [role="dialog"], [role="alertdialog"]')]
+    .filter((el) => el.getAttribute('aria-modal') !== 'true' || el.hasAttribute('role'))
+    .filter((el) => el.checkVisibility() && el.getBoundingClientRect().width > 0)
+    .filter((el, _, all) => !all.some((other) => other !== el && other.contains(el)));
+  const top = openLayers.at(-1) ?? null;
+  for (const marked of document.querySelectorAll('[data-layout-scope]')) marked.removeAttribute('data-layout-scope');
+  (top ?? document.body).setAttribute('data-layout-scope', '');
+
+  // Hit-testing follows the drawing, not who takes the taps.
+  const unblock = document.createElement('style');
+  unblock.textContent = '* { pointer-events: auto !important; }';
+  document.head.append(unblock);
+  const items: Item[] = [];
+  // Where every text is drawn, on screen or not yet: the boxes stand still when this does.
+  const drawn: string[] = [];
+  try {
+    const walker = document.createTreeWalker(top ?? document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent ?? '').trim();
+      const el = node.parentElement;
+      if (!text || !el || el.closest('script, style, noscript, template, [data-layout-mark]')) continue;
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      if (el.closest('[aria-modal="true"]:not([role])')) continue;
+      if (!top && openLayers.some((layer) => layer.contains(el))) continue;
+      if (alphaOf(getComputedStyle(el).color) === 0) continue;
+      let opacity = 1;
+      for (let a: Element | null = el; a; a = a.parentElement) opacity *= Number(getComputedStyle(a).opacity);
+      if (opacity < 0.05) continue;
+
+      // What the scrolling and clipping boxes around the text leave of it.
+      const clip: Line = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+      for (let a = el.parentElement; a && a !== document.documentElement; a = a.parentElement) {
+        const style = getComputedStyle(a);
+        const r = a.getBoundingClientRect();
+        if (style.overflowX !== 'visible')
+          [clip.left, clip.right] = [Math.max(clip.left, r.left), Math.min(clip.right, r.right)];
+        if (style.overflowY !== 'visible')
+          [clip.top, clip.bottom] = [Math.max(clip.top, r.top), Math.min(clip.bottom, r.bottom)];
+      }
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rects = [...range.getClientRects()];
+      if (rects[0]) drawn.push(`${round(rects[0].left)},${round(rects[0].top)}`);
+      const lines = rects
+        .map((r) => ({
+          left: Math.max(r.left, clip.left),
+          top: Math.max(r.top, clip.top),
+          right: Math.min(r.right, clip.right),
+          bottom: Math.min(r.bottom, clip.bottom),
+        }))
+        .filter((l) => l.right - l.left >= 1 && l.bottom - l.top >= 1)
+        .filter((l) => l.bottom > 0 && l.top < vh);
+      // A line counts where the text itself is on top; a box drawn over it hides it.
+      const shown = lines.filter((l) => {
+        const x = Math.min(Math.max((l.left + l.right) / 2, 0.5), vw - 0.5);
+        const y = Math.min(Math.max((l.top + l.bottom) / 2, 0.5), vh - 0.5);
+        for (const hit of document.elementsFromPoint(x, y)) {
+          if (hit === el || el.contains(hit) || hit.contains(el)) return true;
+          if (hit.closest('[data-layout-mark]')) continue;
+          const style = getComputedStyle(hit);
+          if (alphaOf(style.backgroundColor) >= 0.5 || style.backgroundImage !== 'none') return false;
+          if (/^(IMG|VIDEO|CANVAS|svg)$/.test(hit.tagName)) return false;
+        }
+        return false;
+      });
+      if (shown.length === 0) continue;
+      let block: Element = el;
+      while (!isBlock(block) && block.parentElement) block = block.parentElement;
+      const box = {
+        left: Math.min(...shown.map((l) => l.left)),
+        top: Math.min(...shown.map((l) => l.top)),
+        right: Math.max(...shown.map((l) => l.right)),
+        bottom: Math.max(...shown.map((l) => l.bottom)),
+      };
+      items.push({ el, text, block, lines: shown, box });
+    }
+  } finally {
+    unblock.remove();
+  }
+
+  const findings: LayoutFinding[] = [];
+  const offender = (item: Item, box: Line = item.box): Offender => ({
+    text: item.text.slice(0, 80),
+    box: asBox(box),
+    where: where(item.el),
+  });
+
+  for (let i = 0; i < items.length; i += 1) {
+    for (let j = i + 1; j < items.length; j += 1) {
+      const [a, b] = [items[i], items[j]];
+      if (a.block === b.block || a.el.contains(b.el) || b.el.contains(a.el)) continue;
+      const hit = a.lines.flatMap((la) =>
+        b.lines
+          .filter((lb) => {
+            const ix = Math.min(la.right, lb.right) - Math.max(la.left, lb.left);
+            const iy = Math.min(la.bottom, lb.bottom) - Math.max(la.top, lb.top);
+            // Glyph boxes are taller than their lines: neighbouring lines may touch by a few pixels.
+            const minHeight = Math.min(la.bottom - la.top, lb.bottom - lb.top);
+            return ix > 2 && iy > Math.max(2, minHeight * 0.3);
+          })
+          .map((lb) => [la, lb] as const),
+      )[0];
+      if (hit) findings.push({ rule: 'overlap', offenders: [offender(a, hit[0]), offender(b, hit[1])] });
+    }
+  }
+
+  const outside = items.filter((item) => item.box.left < -1 || item.box.right > vw + 1);
+  if (outside.length) findings.push({ rule: 'off-screen', offenders: outside.map((item) => offender(item)) });
+
+  const glyphWords = new Set(glyphs);
+  const glyphLike = items.filter(
+    ({ text }) =>
+      glyphWords.has(text) ||
+      /^[a-z][a-z0-9]*(?:[-_][a-z0-9]+)+$/.test(text) ||
+      /^[\w@./-]+\.(png|jpe?g|svg|gif|webp|ttf|otf)$/i.test(text),
+  );
+  if (glyphLike.length) findings.push({ rule: 'glyph-name', offenders: glyphLike.map((item) => offender(item)) });
+
+  if (top) {
+    const inLayer = [top, ...top.querySelectorAll('*')];
+    const fullCover = inLayer.filter(coversViewport);
+    const opaqueCover = fullCover.some(surfaceOf);
+    const onNothing = items.filter((item) => {
+      for (let a: Element | null = item.el; a; a = a.parentElement) {
+        if (surfaceOf(a)) return false;
+        if (a === top) break;
+      }
+      return true;
+    });
+    if (onNothing.length && !opaqueCover)
+      findings.push({ rule: 'sheet-surface', offenders: onNothing.map((item) => offender(item)) });
+    const dimmed = fullCover.some((el) => {
+      const style = getComputedStyle(el);
+      return alphaOf(style.backgroundColor) >= 0.2 || style.backgroundImage !== 'none';
+    });
+    if (items.length && !dimmed) {
+      const r = top.getBoundingClientRect();
+      findings.push({
+        rule: 'sheet-overlay',
+        offenders: [
+          {
+            text: items[0].text.slice(0, 80),
+            box: asBox({ left: r.left, top: r.top, right: r.right, bottom: r.bottom }),
+            where: where(top.querySelector('[data-testid]') ?? top),
+          },
+        ],
+      });
+    }
+  }
+
+  for (const bar of document.querySelectorAll('[data-testid="tab_bar"], [role="tablist"]')) {
+    if (!bar.checkVisibility()) continue;
+    const tabs = [...bar.querySelectorAll('[data-testid^="btn_tab_"], [role="tab"]')].filter(
+      (tab) => tab.checkVisibility() && tab.getBoundingClientRect().height > 0,
+    );
+    const boxes = tabs.map((tab) => tab.getBoundingClientRect());
+    if (boxes.length < 2) continue;
+    if (Math.max(...boxes.map((r) => r.top)) < Math.min(...boxes.map((r) => r.bottom)) - 1) continue;
+    findings.push({
+      rule: 'tab-row',
+      offenders: tabs.map((tab, k) => ({
+        text: (tab.textContent ?? '').trim().slice(0, 40),
+        box: asBox(boxes[k]),
+        where: where(tab),
+      })),
+    });
+  }
+  // Sheets slide in and screens fade by animations of their own; endless ones (a spinner) and those
+  // that carry no text (a toast's progress bar) aside.
+  const moving = document.getAnimations().filter((a) => {
+    const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+    return (
+      a.playState === 'running' &&
+      Number.isFinite(a.effect?.getComputedTiming().endTime) &&
+      Boolean(target?.textContent?.trim())
+    );
+  }).length;
+  return { findings, boxes: drawn.join(';'), moving };
+}
+
+/** Collects until the text boxes stand still: a resize re-renders, sheets slide in. */
+async function settled(page: Page, glyphs: string[] = []) {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const deadline = Date.now() + 1500;
+  let result = await page.evaluate(collectInPage, glyphs);
+  // Timed from here, not in the page: a test may hold the page's clock still.
+  for (let still = 0; still < 2 && Date.now() < deadline;) {
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    const next = await page.evaluate(collectInPage, glyphs);
+    const same = next.boxes === result.boxes && JSON.stringify(next.findings) === JSON.stringify(result.findings);
+    still = same && next.moving === 0 ? still + 1 : 0;
+    result = next;
+  }
+  return result;
+}
+
+/** The layout findings on the page as it is now drawn, once its boxes stand still. */
+export const findLayoutFaults = async (page: Page) => (await settled(page, GLYPH_WORDS)).findings;
+
+const wildcard = (pattern: string) =>
+  new RegExp(`^${pattern.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*')}$`);
+const knownFor = (label: string) =>
+  KNOWN_FINDINGS.filter((entry) => entry.screens.some((screen) => wildcard(screen).test(label)));
+
+const describe = (offenders: Offender[]) =>
+  offenders
+    .slice(0, 6)
+    .map(({ text, box, where }) => `    "${text}" at ${box.x},${box.y} ${box.width}x${box.height} (${where})`)
+    .join('\n') + (offenders.length > 6 ? `\n    … and ${offenders.length - 6} more` : '');
+
+/** Outlines the offenders on the page for the screenshot, then takes the outlines away. */
+async function screenshotWithMarks(page: Page, path: string, boxes: Box[]) {
+  await page.evaluate((marks) => {
+    for (const box of marks) {
+      const mark = document.createElement('div');
+      mark.setAttribute('data-layout-mark', '');
+      Object.assign(mark.style, {
+        position: 'fixed',
+        left: `${box.x - 2}px`,
+        top: `${box.y - 2}px`,
+        width: `${box.width + 4}px`,
+        height: `${box.height + 4}px`,
+        outline: '2px solid #ff00aa',
+        zIndex: '2147483647',
+        pointerEvents: 'none',
+      });
+      document.body.append(mark);
+    }
+  }, boxes);
+  try {
+    await page.screenshot({ path });
+  } finally {
+    await page.evaluate(() => document.querySelectorAll('[data-layout-mark]').forEach((mark) => mark.remove()));
+  }
+}
+
+export type CheckOptions = {
+  /** A money road: a critical or serious accessibility finding fails the check. */
+  money?: boolean;
+};
+
+/**
+ * Checks the screen as shown at each phone size and audits its visible layer; fails with the
+ * screen, its address and the offending texts and boxes, with a marked screenshot of each failure.
+ */
+export async function checkLayout(page: Page, label: string, { money = false }: CheckOptions = {}) {
+  const info = test.info();
+  const known = knownFor(label);
+  const seen = new Set<CheckRule>();
+  const failures: string[] = [];
+  const original = page.viewportSize();
+  try {
+    for (const [index, size] of LAYOUT_SIZES.entries()) {
+      await page.setViewportSize(size);
+      const findings = await findLayoutFaults(page);
+      for (const finding of findings) seen.add(finding.rule);
+      const open = findings.filter((finding) => !known.some((entry) => entry.rule === finding.rule));
+      if (open.length) {
+        const name = `layout ${label} ${size.width}x${size.height}`;
+        // Kept as a file beside the test's other output, and named in the report.
+        const path = info.outputPath(`${name.replace(/[^\w-]+/g, '-')}.png`);
+        await screenshotWithMarks(
+          page,
+          path,
+          open.flatMap((finding) => finding.offenders.map((o) => o.box)),
+        );
+        await info.attach(`${name}.png`, { path, contentType: 'image/png' });
+        failures.push(
+          `${name}:\n${open.map((finding) => `  ${finding.rule}:\n${describe(finding.offenders)}`).join('\n')}`,
+        );
+      }
+      if (index === 0) failures.push(...(await audit(page, label, money, known, seen)));
+    }
+  } finally {
+    if (original) {
+      await page.setViewportSize(original);
+      await settled(page);
+    }
+  }
+  for (const entry of known.filter((entry) => !seen.has(entry.rule)))
+    console.log(`layout ${label}: the known finding ${entry.rule} (${entry.reason}) was not seen on this visit`);
+  if (failures.length) throw new Error(`The screen "${label}" at ${page.url()}\n${failures.join('\n')}`);
+}
+
+const SEVERE = new Set(['critical', 'serious']);
+
+/** The accessibility audit of the visible layer: on money roads its severe findings fail the check. */
+async function audit(page: Page, label: string, money: boolean, known: KnownFinding[], seen: Set<CheckRule>) {
+  // Marks the visible layer afresh: a sheet may have been drawn anew since.
+  await page.evaluate(collectInPage, []);
+  const results = await new AxeBuilder({ page })
+    .include('[data-layout-scope]')
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .setLegacyMode()
+    .analyze();
+  const severe = results.violations.filter((v) => SEVERE.has(v.impact ?? ''));
+  for (const v of severe) seen.add(`axe:${v.id}`);
+  console.log(`axe ${label}: ${results.violations.length} findings, ${severe.length} critical or serious`);
+  if (!money) return [];
+  const open = severe.filter((v) => !known.some((entry) => entry.rule === `axe:${v.id}`));
+  if (!open.length) return [];
+  const lines = open.map(
+    (v) =>
+      `  axe:${v.id} (${v.impact}) ${v.help}:\n${v.nodes
+        .slice(0, 6)
+        .map((n) => {
+          const id = /data-testid="([^"]+)"/.exec(n.html)?.[1];
+          return `    ${id ? `[${id}] ` : ''}${n.target.join(' ')}: ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`;
+        })
+        .join('\n')}`,
+  );
+  return [`accessibility ${label}:\n${lines.join('\n')}`];
+}

@@ -1,0 +1,112 @@
+import { expect, test, type Page } from '@playwright/test';
+import { checkLayout, findLayoutFaults, type LayoutRule } from './layout';
+
+// Pages drawn the way react-native-web draws: flex boxes of block texts, modals as fixed layers.
+const page = (body: string) => `<!doctype html><html lang="en"><head><title>fixture</title><style>
+  body { margin: 0; font: 16px/24px sans-serif; color: #222; background: #fff; }
+  div, button { display: flex; flex-direction: column; }
+  .text { display: block; }
+  .row { flex-direction: row; }
+  .at { position: absolute; left: 20px; }
+  .layer { position: fixed; inset: 0; justify-content: flex-end; }
+  .rising { animation: rise 400ms ease-out; }
+  @keyframes rise { from { transform: translateY(100%); } to { transform: none; } }
+</style></head><body><main>${body}</main></body></html>`;
+
+const tabs = (direction: 'row' | 'column') =>
+  `<div data-testid="tab_bar" style="flex-direction: ${direction}">
+    <button data-testid="btn_tab_ewa">EWA</button><button data-testid="btn_tab_services">Services</button>
+  </div>`;
+const sheet = (layer: string, surface: string) =>
+  `<div class="text">Behind the sheet</div>
+  <div aria-modal="true" role="dialog" class="layer" style="background: ${layer}">
+    <div data-testid="sheet_options" style="background: ${surface}; padding: 16px">
+      <div class="text">Instant Disbursement</div><div class="text">Regular Disbursement</div>
+    </div>
+  </div>`;
+
+const CASES: Array<{ name: string; body: string; rules: LayoutRule[] }> = [
+  {
+    name: 'a clean screen with a tab row and a dimmed sheet on a surface',
+    body: `<div class="text">Accessible Income</div><div class="text">Total <span>Rp480.850</span></div>
+      ${tabs('row')}${sheet('rgba(38, 40, 43, 0.6)', '#fff')}`,
+    rules: [],
+  },
+  {
+    name: 'texts under a header band, transparent or in a closed layer',
+    body: `<div class="text at" style="top: 10px">Scrolled under the band</div>
+      <div style="position: absolute; top: 0; left: 0; right: 0; height: 60px; background: #fff">
+        <div class="text">Confirm your withdrawal</div></div>
+      <div class="text at" style="top: 100px">Shown</div><div class="text at" style="top: 100px; opacity: 0">Faded</div>
+      <div class="text at" style="top: 100px; color: transparent">Ink-less</div>
+      <div aria-modal="true" class="layer"><div class="text" style="background: #fff">Closing sheet</div></div>
+      <div class="text at" style="top: 100px; display: none">Hidden screen</div>`,
+    rules: [],
+  },
+  {
+    name: 'two texts drawn over each other',
+    body: `<div class="text at" style="top: 40px">Instant Disbursement</div>
+      <div class="text at" style="top: 44px">Send to Bank Central Asia</div>`,
+    rules: ['overlap'],
+  },
+  {
+    name: 'a text running past the right edge',
+    body: `<div class="text" style="margin-left: 200px; width: 900px; white-space: nowrap">A long line that runs off the phone's screen</div>`,
+    rules: ['off-screen'],
+  },
+  { name: 'a sheet without a surface', body: sheet('rgba(38, 40, 43, 0.6)', 'transparent'), rules: ['sheet-surface'] },
+  {
+    // As react-native-web opens a modal: the layer takes its dialog role once it has slid in.
+    name: 'a sheet without a surface, still sliding in',
+    body: `<div aria-modal="true" class="layer rising" style="background: rgba(38, 40, 43, 0.6)"
+      onanimationend="this.setAttribute('role', 'dialog')"><div class="text">Payout Method</div></div>`,
+    rules: ['sheet-surface'],
+  },
+  { name: 'a sheet over an undimmed page', body: sheet('transparent', '#fff'), rules: ['sheet-overlay'] },
+  { name: 'a tab bar drawn as a column', body: tabs('column'), rules: ['tab-row'] },
+  {
+    name: 'glyph and file names printed as text',
+    body: `<div class="row"><div class="text">help</div><div class="text">chevron-right</div>
+      <div class="text">arrow_back</div><div class="text">ic_bank.png</div></div>`,
+    rules: ['glyph-name'],
+  },
+];
+
+async function show(target: Page, body: string) {
+  await target.setViewportSize({ width: 390, height: 844 });
+  await target.setContent(page(body));
+}
+
+for (const { name, body, rules } of CASES) {
+  test(`the layout check on ${name} finds ${rules.join(', ') || 'nothing'}`, async ({ page: target }) => {
+    await show(target, body);
+    const findings = await findLayoutFaults(target);
+    expect(findings.map((finding) => finding.rule)).toEqual(rules);
+  });
+}
+
+test('a failed check names the screen and the offenders, with a screenshot per size; a money road is audited', async ({
+  page: target,
+}) => {
+  await show(target, CASES[2].body);
+  const failure = await checkLayout(target, 'fixture overlap').catch((error: Error) => error);
+  expect(String(failure)).toContain('The screen "fixture overlap" at about:blank');
+  expect(String(failure)).toMatch(
+    /overlap:\n {4}"Instant Disbursement" at 20,\d+ \d+x\d+ \(div\)\n {4}"Send to Bank Central Asia" at 20,/,
+  );
+  const shots = test.info().attachments.filter((a) => a.name.startsWith('layout fixture overlap'));
+  expect(shots.map((a) => [a.name, a.contentType])).toEqual([
+    ['layout fixture overlap 390x844.png', 'image/png'],
+    ['layout fixture overlap 360x640.png', 'image/png'],
+  ]);
+  // The check puts the page's own size back.
+  expect(target.viewportSize()).toEqual({ width: 390, height: 844 });
+
+  const home = `<div class="text">Accessible Income</div>${tabs('row')}`;
+  await show(target, `${home}<button data-testid="btn_unnamed"></button>`);
+  await checkLayout(target, 'fixture elsewhere');
+  const money = await checkLayout(target, 'fixture money road', { money: true }).catch((error: Error) => error);
+  expect(String(money)).toContain('axe:button-name (critical)');
+  await show(target, home);
+  await checkLayout(target, 'fixture clean money road', { money: true });
+});

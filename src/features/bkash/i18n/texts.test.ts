@@ -16,10 +16,10 @@ const ENGLISH_IN_BENGALI = [
 ];
 
 describe('the bKash texts', () => {
-  it.each(['en', 'id', 'bn'] as const)('%s holds the same 83 keys in the same order, none empty', (language) => {
+  it.each(['en', 'id', 'bn'] as const)('%s holds the same 84 keys in the same order, none empty', (language) => {
     const block = Bkashi18n[language]!;
     expect(Object.keys(block)).toEqual(Object.keys(en));
-    expect(Object.keys(block)).toHaveLength(83);
+    expect(Object.keys(block)).toHaveLength(84);
     for (const value of Object.values(block)) expect(value.trim()).not.toBe('');
   });
 

@@ -166,3 +166,54 @@ test('a virtual-account payment whose answer is lost shows it in progress, never
   expect(payments[0].headers['idempotency-key']).toBe(signing.headers['idempotency-key']);
   expect(await takenSubmissions(request, PAYMENT)).toHaveLength(1);
 });
+
+test('a PIN reset from the virtual-account step-up comes back to it, and the new PIN pays once', async ({
+  page,
+  request,
+}) => {
+  const NEW_PIN = '864209';
+  await englishBackend(request);
+  await virtualAccountTab(request);
+  await signInThroughScreens(page);
+  const tab = page.getByTestId('btn_tab_virtualaccount');
+  await expect(tab).toContainText('Virtual Acc', { timeout: 15_000 });
+  await tab.click();
+  await shown(page, 'btn-virtual-account-listing-bank').filter({ hasText: 'BRI Virtual Account' }).click();
+  await shown(page, 'input-virtual-account-number-input').fill('8808123456789');
+  await shown(page, 'btn-virtual-account-number-input').click();
+  await expect(page.getByText('Konfirmasi Pembayaran Anda')).toBeVisible({ timeout: 15_000 });
+  await shown(page, 'btn-virtual-account-agree').click();
+  await expect(shown(page, 'text_ewa_emoney_step_up_title')).toHaveText('Masukkan PIN Anda');
+
+  await shown(page, 'btn_ewa_emoney_step_up_forgot_pin').click();
+  const phone = shown(page, 'txt-input-phone');
+  await expect(phone).toBeVisible();
+  await shown(page, 'button_country_menu').click();
+  await shown(page, 'contry-ID').click();
+  await phone.fill(DEMO_USERS.id.phone.slice(3));
+  await shown(page, 'btn_submit_forgotPin').click();
+  await typePin(page, '123456');
+  await shown(page, 'btn-otp-verification-submit').click();
+  await shown(page, 'txt-input-input-create-new-pin').fill(NEW_PIN);
+  await shown(page, 'txt-input-input-create-confirmation-pin').fill(NEW_PIN);
+  await shown(page, 'btn-input-pin-submit').click();
+  await shown(page, 'modal-input-pin-button').click();
+
+  // Back on the same step-up, its payment still waiting, the tabs not in front.
+  await expect(shown(page, 'text_ewa_emoney_step_up_title')).toHaveText('Masukkan PIN Anda');
+  await expect(shown(page, 'tab_bar')).toHaveCount(0);
+  const lastNavigation = await page.evaluate(() =>
+    Object.entries(window.localStorage)
+      .map(([, value]) => value)
+      .some((value) => value.includes('"lastNavigation":"ForgotPin"')),
+  );
+  expect(lastNavigation).toBe(false);
+  await typePin(page, NEW_PIN);
+  await shown(page, 'btn_ewa_emoney_step_up_submit').click();
+  await expect(tab).toBeVisible({ timeout: 15_000 });
+  await expect(shown(page, 'text_ewa_emoney_step_up_title')).toHaveCount(0);
+
+  const exchanges = await loggedRequests(request, { path: '/v1/auth/step-up', method: 'POST' });
+  expect(exchanges.map((e) => e.body)).toEqual([{ pin: NEW_PIN, accessed_url: '/step-up/v1/va/disburse' }]);
+  expect(await loggedRequests(request, { path: '/step-up/v1/va/disburse', method: 'POST' })).toHaveLength(1);
+});

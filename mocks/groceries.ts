@@ -119,7 +119,19 @@ const serverError = () => HttpResponse.json({ statusCode: 500, message: 'Interna
 const readsFail = (request: Request) => userState(demoUserOf(request)).scenario === 'reads-fail';
 const query = (request: Request) => new URL(request.url).searchParams;
 
+// The benefit page's header picture, a drawn stand-in for the asset host's file.
+const landingPicture = () =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="624" viewBox="0 0 800 624">` +
+  `<rect width="800" height="624" fill="#E8F1FD"/><circle cx="400" cy="300" r="170" fill="#1B6DE0" opacity="0.15"/>` +
+  `<rect x="290" y="250" width="220" height="170" rx="18" fill="#1B6DE0"/>` +
+  `<path d="M330 250 q70 -110 140 0" fill="none" stroke="#1B6DE0" stroke-width="18"/>` +
+  `<circle cx="350" cy="210" r="26" fill="#F5A623"/><circle cx="450" cy="205" r="30" fill="#4CAF50"/></svg>`;
+
 export const groceriesHandlers: RequestHandler[] = [
+  http.get(
+    '*/images/groceries_landing.png',
+    () => new HttpResponse(landingPicture(), { headers: { 'content-type': 'image/svg+xml' } }),
+  ),
   http.get(
     '*/app/v1/groceries/packages',
     guarded((request) =>

@@ -28,6 +28,7 @@ export const texts: TextTable = {
   'bkash.input.button': 'Proceed',
   'bkash.input.errorOne': 'This field is required',
   'bkash.input.errorTwo': 'Input mobile number minimum 9 characters and maximum 13 characters',
+  'bkash.input.errorDigits': 'Use digits only, with spaces or dashes if you like',
   'bkash.otp.header': 'Enter OTP - bKash Account',
   'bkash.otp.subHeader': 'Please enter the 6-digit code you have received on your bKash number',
   'bkash.otp.errorOne': 'Invalid OTP. Please try again.',

@@ -27,6 +27,7 @@ async function open(bkashIsFF = false) {
 const type = (text: string) => fireEvent.change(screen.getByTestId('input_bkash_number'), { target: { value: text } });
 const proceed = () => fireEvent.click(screen.getByTestId('Proceed_btn'));
 const checks = () => requestLog({ path: '/app/v1/wallets/verify' });
+const DIGITS = 'Use digits only, with spaces or dashes if you like';
 const LENGTH = 'Input mobile number minimum 9 characters and maximum 13 characters';
 
 describe('the number entry', () => {
@@ -34,6 +35,10 @@ describe('the number entry', () => {
     ['', 'This field is required'],
     ['01712345', LENGTH],
     ['01712345678901', LENGTH],
+    ['0171234567a', DIGITS],
+    ['+8801712345678', DIGITS],
+    ['٠١٧١٢٣٤٥٦٧٨', DIGITS],
+    ['017-12', LENGTH],
   ])('%j is refused with %s and not sent', async (number, message) => {
     await open();
     type(number);
@@ -48,6 +53,19 @@ describe('the number entry', () => {
     proceed();
     await waitFor(() => expect(visits).toContain('bKashOTP'));
     expect(checks()[0].body).toMatchObject({ wallet_number: number, type: 'personal' });
+  });
+
+  it.each([
+    ['017-1234-5678', '01712345678'],
+    ['017 1234 5678', '01712345678'],
+    ['০১৭১২৩৪৫৬৭৮', '01712345678'],
+    [' ০১৭-১২৩ ৪৫৬৭৮ ', '01712345678'],
+  ])('%j is sent as %s and opens the code screen', async (typed, sent) => {
+    const visits = await open();
+    type(typed);
+    proceed();
+    await waitFor(() => expect(visits).toContain('bKashOTP'));
+    expect(checks()[0].body).toMatchObject({ wallet_number: sent });
   });
 
   it('typing after an error clears it before the next press', async () => {

@@ -13,9 +13,18 @@ import { useBkash } from '../hooks/useBkash';
 
 export const WALLET_NUMBER_LENGTH = Object.freeze({ min: 9, max: 13 });
 
+const BENGALI_ZERO = 0x09e6;
+
+/** The number as the back end takes it: spaces and dashes dropped, Bengali digits as Latin ones. */
+export function normaliseWalletNumber(typed: string): string {
+  return typed.replace(/[\s-]/g, '').replace(/[\u09E6-\u09EF]/g, (digit) => String(digit.charCodeAt(0) - BENGALI_ZERO));
+}
+
 /** The field error of a typed wallet number, as a text key; none when it may be sent. */
-export function walletNumberError(number: string): string | undefined {
+export function walletNumberError(typed: string): string | undefined {
+  const number = normaliseWalletNumber(typed);
   if (number === '') return 'bkash.input.errorOne';
+  if (!/^[0-9]+$/.test(number)) return 'bkash.input.errorDigits';
   if (number.length < WALLET_NUMBER_LENGTH.min || number.length > WALLET_NUMBER_LENGTH.max)
     return 'bkash.input.errorTwo';
   return undefined;
@@ -43,7 +52,7 @@ export function BKashInputScreen() {
       setFieldError({ isError: true, message: t(error) });
       return;
     }
-    const answer = (await walletsVerify(number)) as Rec | undefined;
+    const answer = (await walletsVerify(normaliseWalletNumber(number))) as Rec | undefined;
     if (answer === undefined || answer.success === true) return;
     console.warn('wallet number declined', answer.errorCode ?? answer.title);
     setDialogContent({

@@ -6,7 +6,7 @@ import { useCustomNavigation } from '../../../app/hooks/useCustomNavigation';
 import { IMG_PELORA_PLUS_INFO } from '../../../core/components/shared/kitImages';
 import { trackEvent } from '../../../core/services/insider';
 import { withoutSpinner } from '../../../core/state/core/actions/setLoading';
-import { getProfileSelector } from '../../../core/state/core/selectors';
+import { featureListSelector, getProfileSelector } from '../../../core/state/core/selectors';
 import { setUserSettings } from '../../../core/state/settings/userSettings';
 import { getConfigurationSettingSelector } from '../../../core/state/shared/slices/sharedSelectors';
 import { getAllDeviceInfo, type DeviceInfo } from '../../../core/utils/deviceInfo';
@@ -90,6 +90,11 @@ export function useEWAPeloraPlus({
   const misc = useEWAFlag().EWA_MISC_FLAG as Rec;
   const isPeloraPlusEffect = !!misc.isPeloraPlusEffect;
   const isUserRegistered = !!info.isUserRegistered;
+  const featureList = useSelector(featureListSelector as never) as unknown;
+  const featuresArrived = Array.isArray(featureList) && featureList.length > 0;
+  const readsStatus = isPeloraPlusEffect && !isUserRegistered;
+  // The status this home has read; until then the stored one may be stale or the initial one.
+  const [statusRead, setStatusRead] = useState(false);
 
   const [visible, setVisible] = useState(false);
   const [sameDevice, setSameDevice] = useState(true);
@@ -98,11 +103,22 @@ export function useEWAPeloraPlus({
   latest.current = { subscription, settings, profile, promoDialogContent, info, misc };
 
   useEffect(() => {
-    if (focused && isPeloraPlusEffect && !isUserRegistered && !loading) void getSubscriptionStatus(quiet);
+    if (!focused || !isPeloraPlusEffect || isUserRegistered || loading) return undefined;
+    let live = true;
+    const settled = () => {
+      if (live) setStatusRead(true);
+    };
+    getSubscriptionStatus(quiet).then(settled, settled);
+    return () => {
+      live = false;
+    };
   }, [focused, isUserRegistered, isPeloraPlusEffect, loading, loadingResult, quiet]);
 
+  // Decided once the feature list and, when it is read, the status have arrived.
+  const ready = featuresArrived && (!readsStatus || statusRead);
+
   useEffect(() => {
-    if (!focused || loading || repaymentVisible) return;
+    if (!focused || loading || repaymentVisible || !ready) return;
     let live = true;
     void (async () => {
       let record: DeviceInfo | Rec;
@@ -139,7 +155,7 @@ export function useEWAPeloraPlus({
     return () => {
       live = false;
     };
-  }, [focused, loading, repaymentVisible, dispatch]);
+  }, [focused, loading, repaymentVisible, ready, dispatch]);
 
   const recordDevice = useCallback(() => {
     if (sameDevice) return;

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { useNavigation } from '@react-navigation/native';
 import { PButton } from '../../../app/components/buttons/PButton';
 import { useCustomNavigation } from '../../../app/hooks/useCustomNavigation';
 import { PImage } from '../../../app/theme/PImage';
@@ -8,6 +9,7 @@ import { settings } from '../../../core/config/settings';
 import { Header } from '../../../core/components/Header/Header';
 import { useViewDimension } from '../../../core/hooks/useViewDimension';
 import { trackEvent } from '../../../core/services/insider';
+import { navigateHome } from '../../../core/utils/navigation';
 import { Icon } from '../../../ui/Icon';
 import { Text } from '../../../ui/Text';
 import { Colors } from '../../../ui/tokens';
@@ -30,6 +32,9 @@ export function GroceriesBenefit() {
   const tId = useIndonesian();
   const dispatch = useDispatch();
   const { navigate, goBack } = useCustomNavigation();
+  const navigation = useNavigation();
+  // Opened from a link with nothing beneath it, closing lands on the home.
+  const close = () => (navigation.canGoBack() ? goBack() : navigateHome());
   const { safeContentHeight } = useViewDimension();
   useDisplayTrace('GroceriesBenefit');
   const opened = useRef(false);
@@ -54,7 +59,8 @@ export function GroceriesBenefit() {
           style={styles.picture}
         />
         <View style={styles.header}>
-          <Header onlyIcon isDismissIcon onBackPressed={goBack} />
+          {/* Closing only leaves: the page stays the first stop until "Get Started" is pressed. */}
+          <Header onlyBack isDismissIcon onBackPressed={close} />
         </View>
       </View>
       <View style={styles.body}>

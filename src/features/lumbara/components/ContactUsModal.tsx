@@ -1,19 +1,6 @@
-import { useTranslation } from 'react-i18next';
-import { PCommonModal } from '../../../app/components/modals/PCommonModal';
+import EWADisbursementContactModal from '../../ewa/results/EWADisbursementContactModal';
 
-/** Where to turn when a payout goes wrong. */
+/** Where to turn when a payout goes wrong: the same support dialog as a withdrawal's. */
 export function ContactUsModal({ visible, setVisible }: { visible: boolean; setVisible: (v: boolean) => void }) {
-  const { t } = useTranslation();
-  return (
-    <PCommonModal
-      visible={visible}
-      content={{
-        title: t('lumbara.status.contactUs'),
-        description: t('lumbara.status.notReceived'),
-        button: t('btn.close'),
-        onPress: () => setVisible(false),
-        onClose: () => setVisible(false),
-      }}
-    />
-  );
+  return <EWADisbursementContactModal visible={visible} setVisible={setVisible} />;
 }

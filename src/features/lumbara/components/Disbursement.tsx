@@ -251,7 +251,12 @@ export function InProgressPage({
             {t('lumbara.status.actionTextInfo1')}
           </Text>
           {` ${t('lumbara.status')} `}
-          <Text underline color={colors.BLUE} onPress={() => setContact(true)}>
+          <Text
+            underline
+            color={colors.BLUE}
+            onPress={() => setContact(true)}
+            testID="btn-lumbara-in-progress-contact-us"
+          >
             {t('lumbara.status.contactUs')}
           </Text>
         </Text>

@@ -58,6 +58,7 @@ function renderPin(params: object, { below = [{ name: 'Start' }], method = 'sms'
     initialParams: params,
     screens: {
       Start: stubScreen('Start'),
+      StepUp: stubScreen('StepUp'),
       ForgotPin: stubScreen('ForgotPin'),
       OTPVerification: stubScreen('OTPVerification'),
       InputPin,
@@ -213,23 +214,21 @@ describe('rule refusals and change mode', () => {
 
 describe('the PIN-changed dialog after a reset', () => {
   it.each([
-    ['step-up by sms: the marker, then the first screen 10 ms later', true, 'sms', ['Start'], 'ForgotPin'],
-    ['step-up by another method: three screens removed', true, 'miscall', ['Start'], ''],
-    ['no step-up: the first screen', false, 'sms', ['Start'], ''],
-  ])('%s', async (_c, isStepUp, method, stack, marker) => {
+    ['step-up by sms: back on the step-up, no marker left', true, 'sms', ['Start', 'StepUp']],
+    ['step-up by another method: back on the step-up', true, 'miscall', ['Start', 'StepUp']],
+    ['no step-up: the first screen', false, 'sms', ['Start']],
+  ])('%s', async (_c, isStepUp, method, stack) => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     verifiedCode(ID, 'reset-pin');
-    const below = [{ name: 'Start' }, { name: 'ForgotPin' }, { name: 'OTPVerification' }];
+    const below = [{ name: 'Start' }, { name: 'StepUp' }, { name: 'ForgotPin' }, { name: 'OTPVerification' }];
     renderPin({ prevPage: 'reset-pin', isStepUp }, { below, method });
     await screen.findByTestId('input-create-new-pin');
     fill('864209');
     fireEvent.click(submitButton());
     fireEvent.click(await screen.findByTestId('modal-input-pin-button'));
-    if (marker) {
-      await waitFor(() => expect(appState()?.lastNavigation).toBe(marker));
-      await act(async () => vi.advanceTimersByTime(20));
-    }
+    await act(async () => vi.advanceTimersByTime(20));
     await waitFor(() => expect(routeNames()).toEqual(stack));
+    expect(appState()?.lastNavigation ?? '').toBe('');
     expect(authBackend.get().users.find((u) => u.phone === ID)?.pin).toBe('864209');
   });
 });

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { useApp } from '../../../../app/state/AppProvider';
-import { screen } from '../../../../app/screens/screen';
 import { Container } from '../../../../core/components/Container/Container';
 import { CONSTANTS as INPUT, Input } from '../../../../core/components/inputs/Input';
 import { LANGUAGES } from '../../../../core/config/countries';
@@ -18,7 +17,6 @@ import { createPin, updatePin } from '../../../../core/state/sharedActions/pin';
 import { getLanguage } from '../../../../core/utils/language';
 import { getPhoneCountry } from '../../../../core/utils/phoneCountry';
 import { Button, Text } from '../../../../ui';
-import { getOTPVerificationParamsSelector } from '../../../otp/state/selectors';
 import { clearVerifiedCode, peekVerifiedCode } from '../../../otp/state/verifiedCode';
 import { SignInDialog } from '../../components/SignInDialog';
 import { track } from '../../events';
@@ -47,7 +45,6 @@ export const TRANSLATION = Object.freeze({
 });
 
 const INDONESIA = 102;
-const SMS = 'sms';
 const POP_DELAY_MS = 10;
 
 interface Entry {
@@ -73,6 +70,7 @@ interface InputPinProps {
     goBack: () => void;
     pop: (count?: number) => void;
     popToTop: () => void;
+    getState?: () => { routes?: ReadonlyArray<{ name: string }> } | undefined;
   };
   route?: { params?: InputPinParams };
 }
@@ -112,7 +110,6 @@ export function InputPin({ navigation, route }: InputPinProps) {
   const { t } = useTranslation();
   const tr = (key: string) => String(t(key));
   const dispatch = useDispatch() as unknown as Dispatch;
-  const codeParams = useSelector(getOTPVerificationParamsSelector) ?? {};
   const app = useApp();
   const { getFlagData } = useFeatureFlag({ autoCheck: false });
   const params = route?.params ?? {};
@@ -237,11 +234,12 @@ export function InputPin({ navigation, route }: InputPinProps) {
 
   const onDismissModal = () => {
     setChangedVisible(false);
-    if (isReset && params.isStepUp && codeParams.method === SMS) {
-      if (app?.state) app.setState({ ...app.state, lastNavigation: screen.FORGOT_PIN });
-      setTimeout(() => navigation.popToTop(), POP_DELAY_MS);
-    } else if (isReset && params.isStepUp) {
-      navigation.pop(3);
+    if (isReset && params.isStepUp) {
+      // Back to the step-up beneath the reset, which still holds the payment it guards.
+      const stack = navigation.getState?.()?.routes ?? [];
+      const reset = stack.map((r) => r.name).lastIndexOf(routes.ForgotPin);
+      const count = reset > 0 ? stack.length - reset : 3;
+      setTimeout(() => navigation.pop(count), POP_DELAY_MS);
     } else if (isReset) {
       navigation.popToTop();
     } else {

@@ -11,6 +11,7 @@ import { Text } from 'react-native';
 import { testIDkey } from '../../../../core/components/Tooltip/constants';
 import { CustomTourGuideProvider } from '../../../../core/components/tourGuide';
 import { getProfile } from '../../../../core/state/core/actions/getProfile';
+import { GET_FEATURE_LIST } from '../../../../core/state/core/types';
 import { signIn } from '../../../../core/state/sharedActions/testStore';
 import { getEWADetails, setAccessedAmount } from '../../state/actions';
 import { createTestStore, loadEWATexts, TestApp, useEWABackend, type TestStore } from '../../testing/harness';
@@ -413,6 +414,24 @@ describe('the confirm dialog and the roads', () => {
     expect(saved.walkthrough).toEqual({ ewa: 'finished', va: 'dismissed' });
     expect(saved).not.toHaveProperty('countryCode');
     expect(posts('/v2/contract/sign')).toHaveLength(0);
+  });
+});
+
+describe('the reference code sheet', () => {
+  it('names the field required once a typed code is cleared, and shows the information line before', async () => {
+    await renderConfirmation(500000, (t) =>
+      t.dispatch({
+        type: GET_FEATURE_LIST,
+        payload: { featureList: [{ feature_name: 'ewa_referencecode' }] },
+      } as never),
+    );
+    fireEvent.click(await screen.findByTestId('reference_code_btn'));
+    const helper = () => screen.getByTestId('text_reference_code_helper');
+    expect(helper()).toHaveTextContent('If you don’t have any code, you can skip this step.');
+    fireEvent.change(screen.getByTestId('input_reference_code'), { target: { value: 'AB' } });
+    fireEvent.change(screen.getByTestId('input_reference_code'), { target: { value: '' } });
+    expect(helper()).toHaveTextContent('This field is required');
+    expect(screen.getByTestId('btn_reference_code_apply')).toHaveAttribute('aria-disabled', 'true');
   });
 });
 

@@ -1,6 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { defaultFeatureList, setFeatureList } from '../../../../../mocks/config';
 import { requestLog } from '../../../../../mocks/log';
+import { applyScenario } from '../../../../../mocks/scenario';
+import { settleModals } from '../../../../core/components/shared/testing';
 import { AppTree } from '../../../../app/App';
 import { buildTheme } from '../../../../app/launch/ThemeProvider';
 import { prefetchFirstScreen } from '../../../../app/launch/firstScreen';
@@ -10,6 +13,7 @@ import { setLoading } from '../../../../core/state/core/actions/setLoading';
 import { signIn } from '../../../../core/state/sharedActions/testStore';
 import { i18nReady } from '../../../../i18n';
 import { createFakeKeyValueStore } from '../../../../platform/storage/fake';
+import { PELORAPLUS_POPUP_DELAY } from '../../hooks/useEWAPeloraPlus';
 import { loadEWATexts } from '../../testing/harness';
 
 // The whole app signed in: the tabs (with their delayed feature-list read), the home and the
@@ -119,5 +123,28 @@ describe('the earned-wage home in the first seconds after sign-in', () => {
     // The user leaves the field: below the minimum it becomes the minimum.
     act(() => field().blur());
     expect([field().value, stored()]).toEqual(['Rp 50.000', 50000]);
+  }, 20_000);
+});
+
+describe('the membership upsell on the first home visit', () => {
+  it('is offered once the late feature list and the status read have both arrived', async () => {
+    setFeatureList('id', [
+      ...defaultFeatureList(),
+      { feature_name: 'ewa_peloraplus', value: true },
+      { feature_name: 'ewa_peloraplus_effect', value: true },
+    ]);
+    applyScenario('ewa', 'peloraplus-offerable', 'id');
+    await openHome();
+    const sheetShown = () => {
+      settleModals();
+      return screen.queryByTestId('sheet_peloraplus') !== null;
+    };
+    expect(sheetShown()).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(FEATURE_REFRESH_DELAY));
+    await settleUntil(() => expect(reads('/app/v1/peloraplus/subscriptions')).toBe(1));
+    for (let i = 0; i < 10; i += 1) await turn();
+    await act(() => vi.advanceTimersByTimeAsync(PELORAPLUS_POPUP_DELAY));
+    await settleUntil(() => expect(sheetShown()).toBe(true));
+    expect(screen.getByTestId('txt_peloraplussheet_title')).toHaveTextContent('pelora+ unlocked');
   }, 20_000);
 });

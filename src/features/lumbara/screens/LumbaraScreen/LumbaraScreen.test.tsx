@@ -114,3 +114,27 @@ describe('the payout of a new loan after an earlier one', () => {
     30_000,
   );
 });
+
+describe('contact us on a loan payout', () => {
+  it.each([
+    ['in progress', 'loan-rejected', 100, 'view-lumbara-in-progress', 'btn-lumbara-in-progress-contact-us'],
+    ['failed', 'payout-rejected', 5_100, 'view-lumbara-failed', 'btn-lumbara-contact-us'],
+  ])(
+    'on the %s page opens the support dialog with the contact line, and closes back to the page',
+    async (_, scenario, wait, page, link) => {
+      applyScenario('lumbara', scenario, 'id');
+      await openLumbaraTab();
+      await requestFirstOption();
+      await advance(wait);
+      expect(tab().getByTestId(page)).toBeInTheDocument();
+      fireEvent.click(tab().getByTestId(link));
+      const dialog = within(await screen.findByTestId('modal-ewa-disbursement'));
+      expect(dialog.getByTestId('txt-ewa-disbursement-modal-phone')).toHaveTextContent(/\S/);
+      expect(dialog.getByText(i18n.t('ewa.disbursement.contactInfo'))).toBeInTheDocument();
+      fireEvent.click(dialog.getByText('Back'));
+      await waitFor(() => expect(screen.queryByTestId('modal-ewa-disbursement')).toBeNull());
+      expect(tab().getByTestId(page)).toBeInTheDocument();
+    },
+    30_000,
+  );
+});

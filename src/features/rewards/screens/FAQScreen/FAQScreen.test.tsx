@@ -1,6 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import i18n, { i18nReady } from '../../../../i18n';
+import { TokenService } from '../../../../core/services/tokenService';
+import { signIn } from '../../../../core/state/sharedActions/testStore';
 import { rewardsStore } from '../../testing/harness';
 import { RewardsTestApp, target } from '../../testing/screenApp';
 import { FAQ_TEXTS, FAQScreen } from './FAQScreen';
@@ -15,7 +17,7 @@ function open() {
   render(
     <RewardsTestApp
       store={rewardsStore().store}
-      screens={{ FAQ: FAQScreen, TermsConditions: target('TermsConditions', seen) }}
+      screens={{ FAQ: FAQScreen, TermsConditions: target('TermsConditions', seen), Login: target('Login', seen) }}
     />,
   );
   return seen;
@@ -47,9 +49,18 @@ describe('FAQScreen', () => {
   });
 
   it('opens the terms with an empty record', async () => {
+    await signIn();
     const seen = open();
     fireEvent.click(await screen.findByText('terms & conditions'));
     await screen.findByTestId('at-TermsConditions');
     expect(seen.TermsConditions).toEqual([{}]);
+  });
+
+  it('signed out, the terms link opens sign-in', async () => {
+    await TokenService.setAuthToken(null);
+    const seen = open();
+    fireEvent.click(await screen.findByText('terms & conditions'));
+    await screen.findByTestId('at-Login');
+    expect(seen.TermsConditions).toBeUndefined();
   });
 });

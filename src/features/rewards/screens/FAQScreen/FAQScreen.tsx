@@ -7,6 +7,7 @@ import { Header } from '../../../../app/layout/Header';
 import { colors } from '../../../../app/layout/colors';
 import { screen } from '../../../../app/screens/screen';
 import { REFERRAL_ONBOARDING_IMAGE } from '../../../../app/theme/pictures';
+import { TokenService } from '../../../../core/services/tokenService';
 import { Text } from '../../../../ui/Text';
 
 // The referral FAQ's text keys; it reads English in every interface language.
@@ -24,6 +25,12 @@ export function FAQScreen() {
   const { t } = useTranslation();
   const { navigate } = useCustomNavigation();
   const { width, height } = useWindowDimensions();
+  // The terms are read with the session; without one they could only end in a "session expired" dialog.
+  const openTerms = async () => {
+    const token = await TokenService.getAuthToken().catch(() => undefined);
+    if (token) navigate(screen.TERMS_CONDITIONS, {});
+    else navigate(screen.LOGIN, {});
+  };
   return (
     <SafeAreaView style={[styles.root, { height }]}>
       <Header title={t(FAQ_TEXTS.title)} />
@@ -47,11 +54,7 @@ export function FAQScreen() {
           <Text size={12} lineHeight={20} color={colors.DARK_GREY}>
             {t(FAQ_TEXTS.agree)}
           </Text>
-          <PButton
-            type="text-underline"
-            label={t(FAQ_TEXTS.terms)}
-            onPress={() => navigate(screen.TERMS_CONDITIONS, {})}
-          />
+          <PButton type="text-underline" label={t(FAQ_TEXTS.terms)} onPress={() => void openTerms()} />
         </View>
       </ScrollView>
     </SafeAreaView>

@@ -10,7 +10,8 @@ import { GET_FEATURE_LIST } from '../../../../../core/state/core/types';
 import { getUserSettings } from '../../../../../core/state/settings/userSettings';
 import i18n, { i18nReady } from '../../../../../i18n';
 import { eventNames, signInBD, WALLET_FEATURES } from '../../../../bkash/testing/harness';
-import { getEWADetails, getRepaymentStatus, setAccessedAmount } from '../../../state/actions';
+import { getEarnedCoin } from '../../../../rewards/state/actions';
+import { getCoinDiscount, getEWADetails, getRepaymentStatus, setAccessedAmount } from '../../../state/actions';
 import { createTestStore, TestApp } from '../../../testing/harness';
 import { EWAConfirmation } from '../EWAConfirmation';
 import { speedRowTexts } from './EWAPayoutSectionBD';
@@ -36,7 +37,7 @@ const screens = {
   bKashInput: placeholderScreen('bKashInput'),
 };
 
-async function open({ repayment = 'disabled', restored = false, walkthrough = false } = {}) {
+async function open({ repayment = 'disabled', restored = false, walkthrough = false, coins = false } = {}) {
   const t = createTestStore();
   if (walkthrough) applyScenario('ewa', 'walkthrough-due', 'bd');
   ewaBackend.get().repaymentStatus = { ...ewaBackend.get().repaymentStatus, status: repayment };
@@ -45,7 +46,13 @@ async function open({ repayment = 'disabled', restored = false, walkthrough = fa
   await getEWADetails(false)(t.dispatch);
   await getRepaymentStatus(false, t.dispatch as never).catch(() => undefined);
   setAccessedAmount(5000)(t.dispatch);
-  t.dispatch({ type: GET_FEATURE_LIST, payload: { featureList: WALLET_FEATURES } } as never);
+  if (coins) {
+    // The transfer screen reads both before the confirmation opens.
+    await getEarnedCoin(t.dispatch as never);
+    await getCoinDiscount({ membershipFee: 100 }, t.dispatch as never);
+  }
+  const featureList = coins ? [...WALLET_FEATURES, { feature_name: 'rewards_coinstodiscounts' }] : WALLET_FEATURES;
+  t.dispatch({ type: GET_FEATURE_LIST, payload: { featureList } } as never);
   const tree = (
     <AppProvider>
       <TestApp store={t.store} screens={screens}>
@@ -136,6 +143,12 @@ describe('the Bangladesh payout block', () => {
       </AppProvider>,
     );
     expect(chosen()).toEqual(initialState.selectedPaymentMethod);
+  });
+
+  it('the coin row question mark opens the rewards explanation', async () => {
+    await open({ coins: true });
+    fireEvent.click(await screen.findByTestId('btn_ewa_confirmation_info_ctd', {}, { timeout: 4000 }));
+    expect(await screen.findByTestId('modal-rewards-modal')).toBeInTheDocument();
   });
 
   it('a choice saved before a restart does not come back preselected', async () => {

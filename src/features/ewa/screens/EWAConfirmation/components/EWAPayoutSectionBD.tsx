@@ -9,6 +9,7 @@ import { useTracker } from '../../../../../app/utils/useTracker';
 import { TourGuideZone } from '../../../../../core/components/tourGuide/TourGuideZone';
 import { Icon } from '../../../../../ui/Icon';
 import { Text } from '../../../../../ui/Text';
+import { RewardsModal } from '../../../../rewards/components/RewardsModal/RewardsModal';
 import { EWAbKashWithdrawal } from '../../../../bkash/components/EWAbKashWithdrawal';
 import { WALLET_BD_EVENT } from '../../../../bkash/events';
 import { useEWAData } from '../../../hooks/useEWAData';
@@ -72,6 +73,7 @@ function EWAPayoutSectionBDView({
   setBottomSheetVisible,
   discountToggled,
   toggleDiscount,
+  setToggleDiscount,
   payoutType,
 }: EWAPayoutSectionProps) {
   const { t } = useTranslation();
@@ -80,7 +82,7 @@ function EWAPayoutSectionBDView({
   const { walletFlag } = usePeloraFeatureFlag();
   const app = useApp();
   const { dispatch } = useEWAPayoutSectionFetch();
-  const { setModalVisible } = useEWAPayoutSectionState();
+  const { modalVisible, setModalVisible } = useEWAPayoutSectionState();
   const { EWA_TRANSFER_DATA, EWA_INFORMATION_DATA, EWA_DISBURSE_DATA } = useEWAData();
   const { EWA_REWARD_FLAG, EWA_WALKTHROUGH_FLAG, EWA_MISC_FLAG } = useEWAFlag();
   const transfer = EWA_TRANSFER_DATA as Rec;
@@ -244,6 +246,18 @@ function EWAPayoutSectionBDView({
         ) : null}
         {t(TRANSLATION.agreeBn)}
       </Text>
+      <RewardsModal
+        visible={modalVisible}
+        totalEarnedCoins={transfer.coins as number}
+        minCoins={((transfer.coinDiscount as Rec | undefined)?.min as Rec | undefined)?.coin_usage as number}
+        convertCoins={((transfer.coinDiscount as Rec | undefined)?.min as Rec | undefined)?.discount as number}
+        countryCode={countryCode}
+        onDismiss={() => setModalVisible(false)}
+        onUseNow={() => {
+          setModalVisible(false);
+          setToggleDiscount(true);
+        }}
+      />
     </>
   );
 }

@@ -47,17 +47,22 @@ function ReferenceInputView({
   const { t } = useTranslation();
   const { isReferenceAvailable } = useEWAFlag().EWA_MISC_FLAG as { isReferenceAvailable?: boolean };
   const [applied, setApplied] = useState(false);
+  // A field the user has typed in and emptied is an error; an untouched one shows the information line.
+  const [edited, setEdited] = useState(false);
   const error = referenceCodeError(referenceCode);
+  const shownError = error && (referenceCode !== '' || edited) ? error : undefined;
 
   const dismiss = () => {
     // Only the apply button keeps a code; any other way out drops it.
     if (!applied && referenceCode !== '') setReferenceCode('');
     setApplied(false);
+    setEdited(false);
     setReferenceVisible(false);
   };
   const apply = () => {
     if (error) return;
     setApplied(true);
+    setEdited(false);
     setReferenceVisible(false);
   };
 
@@ -80,7 +85,10 @@ function ReferenceInputView({
         open={referenceVisible}
         height={360}
         onRequestClose={dismiss}
-        onClose={() => setApplied(false)}
+        onClose={() => {
+          setApplied(false);
+          setEdited(false);
+        }}
         testID="sheet_reference_code"
       >
         <Text type="title">{t(TRANSLATION.referenceCodeTitle)}</Text>
@@ -92,12 +100,15 @@ function ReferenceInputView({
             testID="input_reference_code"
             label={t(TRANSLATION.referenceCodeTitle)}
             value={referenceCode}
-            error={!!error && referenceCode !== ''}
-            onChangeText={setReferenceCode}
+            error={!!shownError}
+            onChangeText={(code: string) => {
+              setEdited(true);
+              setReferenceCode(code);
+            }}
             autoCapitalize="characters"
           />
-          <Text testID="text_reference_code_helper" size={12} top={4} color={error ? '#D32F2F' : '#6B7280'}>
-            {error && referenceCode !== '' ? error : t(TRANSLATION.inlineInfoText)}
+          <Text testID="text_reference_code_helper" size={12} top={4} color={shownError ? '#D32F2F' : '#6B7280'}>
+            {shownError ?? t(TRANSLATION.inlineInfoText)}
           </Text>
         </View>
         <PButton

@@ -1,0 +1,48 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
+import { createAppTestStore } from '../../../app/testing/appTestStore';
+import { ScreenStackApp } from '../../../app/testing/ScreenStackApp';
+import { signIn } from '../../../core/state/sharedActions/testStore';
+import { navigate } from '../../../core/utils/navigation';
+import i18n, { i18nReady } from '../../../i18n';
+import { GroceriesBenefit, landingPicture } from './GroceriesBenefit';
+
+beforeAll(async () => {
+  await i18nReady;
+});
+beforeEach(async () => {
+  await i18n.changeLanguage('en');
+  await signIn();
+});
+afterEach(cleanup);
+
+describe('the groceries benefit page', () => {
+  it('closes back to where it was opened from and stays the first stop next time', async () => {
+    const t = createAppTestStore();
+    render(
+      <ScreenStackApp
+        store={t.store}
+        screens={{
+          Services: placeholderScreen('Services'),
+          GroceriesBenefit,
+          GroceriesPackageList: placeholderScreen('GroceriesPackageList'),
+        }}
+      />,
+    );
+    await screen.findByTestId('placeholder_Services');
+    act(() => navigate('GroceriesBenefit'));
+    await screen.findByTestId('txt-groceries-benefit-title');
+    expect(screen.queryByTestId('header_pelora_img')).toBeNull();
+    fireEvent.click(screen.getByLabelText('Close'));
+    await screen.findByTestId('placeholder_Services');
+    expect(screen.queryByTestId('txt-groceries-benefit-title')).toBeNull();
+    expect(t.state().groceries.viewBenefit).toBe(false);
+  });
+
+  it('its header picture is served', async () => {
+    const answer = await fetch(landingPicture().uri);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toMatch(/^image\//);
+  });
+});

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { englishBackend, seedSignedIn, sessionOn, shown } from './support';
 
 // The page shows the layout preview when opened with "?preview=layout".
 test('a screen built from the layout kit shows the design tokens', async ({ page }) => {
@@ -23,4 +24,46 @@ test('a screen built from the layout kit shows the design tokens', async ({ page
   await expect(page.getByText('Koin')).toHaveCSS('font-weight', '700');
   await expect(page.getByTestId('tab_koin')).toHaveCSS('border-bottom-color', 'rgb(34, 175, 253)');
   expect(errors).toEqual([]);
+});
+
+test.describe('at phone size', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the education list fills the screen and scrolls, the virtual-account introduction keeps its button in view', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    await englishBackend(request);
+    await seedSignedIn(page, await sessionOn(request));
+    await page.goto('/');
+
+    await page.getByTestId('btn_tab_services').click({ timeout: 20_000 });
+    await shown(page, 'text_services_list_education').click();
+    const first = shown(page, 'article_1');
+    await expect(first).toBeVisible({ timeout: 15_000 });
+    const list = shown(page, 'list-education-articles');
+    const listBox = await list.boundingBox();
+    // Below the header and the category tabs the list takes the rest of the 844 px screen.
+    expect(listBox?.height ?? 0).toBeGreaterThan(500);
+    const second = shown(page, 'article_2');
+    await second.scrollIntoViewIfNeeded();
+    const secondBox = await second.boundingBox();
+    expect(secondBox).not.toBeNull();
+    expect((secondBox?.y ?? 0) + (secondBox?.height ?? 0)).toBeLessThanOrEqual(844);
+
+    await page.goto('/');
+    await page.getByTestId('btn_tab_services').click({ timeout: 20_000 });
+    await shown(page, 'btn-service-virtual-account').click();
+    const payNow = shown(page, 'btn-virtual-account-introduction');
+    await expect(payNow).toHaveText('Bayar Sekarang', { timeout: 15_000 });
+    await expect(page.frameLocator('iframe').getByText('Bayar tagihan dengan gaji instan')).toBeVisible();
+    const button = await payNow.boundingBox();
+    expect((button?.y ?? 0) + (button?.height ?? 0)).toBeLessThanOrEqual(844);
+    const frame = await page.locator('iframe').boundingBox();
+    expect(frame?.height ?? 0).toBeLessThan(844);
+    expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(0);
+    await payNow.click();
+    await expect(shown(page, 'btn-virtual-account-listing-bank').first()).toBeVisible();
+  });
 });

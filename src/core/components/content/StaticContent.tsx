@@ -32,6 +32,8 @@ export interface StaticContentProps {
   allowedAddress?: string;
   /** The web view to draw on; the platform's by default. */
   webViewFacility?: WebViewFacility;
+  /** The page's frame takes the free height and scrolls inside (the action button stays in view). */
+  fillScreen?: boolean;
 }
 
 const isWebBuild = Platform.OS === 'web';
@@ -62,6 +64,7 @@ export function StaticContent({
   enableHorizontalScroll,
   allowedAddress,
   webViewFacility,
+  fillScreen,
 }: StaticContentProps) {
   const [pageLoading, setPageLoading] = useState(true);
   useEffect(() => {
@@ -96,6 +99,7 @@ export function StaticContent({
             onLoadEnd={() => setPageLoading(false)}
             allowedAddress={allowedAddress}
             facility={webViewFacility}
+            fillScreen={fillScreen}
           />
         )}
         {actionButton ? (

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { webView as platformWebView } from '../../../platform/webView';
 import { originOf } from '../../../platform/webView/navigation';
 import type { WebViewFacility, WebViewNavigation, WebViewScroll } from '../../../platform/webView/types';
@@ -25,6 +25,8 @@ export interface WebViewProps {
   allowedAddress?: string;
   /** The web view to draw on; the platform's by default. */
   facility?: WebViewFacility;
+  /** On the web build: the frame fills the screen's free height instead of a page-long frame. */
+  fillScreen?: boolean;
 }
 
 const isEmptyUrl = (url: unknown) => url === undefined || url === null || url === '';
@@ -54,6 +56,7 @@ export function WebView({
   onReachEnd,
   allowedAddress,
   facility = platformWebView,
+  fillScreen = false,
 }: WebViewProps) {
   const byAddress = !isEmptyUrl(url);
   const page = useMemo(
@@ -114,7 +117,17 @@ export function WebView({
           {title}
         </Text>
       ) : null}
-      {Platform.OS === 'web' ? <View style={{ height: '250%' }}>{element}</View> : element}
+      {Platform.OS === 'web' ? (
+        <View style={fillScreen ? frameStyles.fill : frameStyles.tall}>{element}</View>
+      ) : (
+        element
+      )}
     </>
   );
 }
+
+const frameStyles = StyleSheet.create({
+  tall: { height: '250%' },
+  // Takes the room left on the screen and scrolls inside, so what follows the page stays in view.
+  fill: { flex: 1, minHeight: verticalScale(160) },
+});

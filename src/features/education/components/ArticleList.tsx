@@ -9,6 +9,7 @@ export function ArticleList({ onPressArticle }: { onPressArticle: (id: Article['
   const articles = useSelector((state: EducationRootState) => getArticlesSelector(state)) ?? [];
   return (
     <FlatList
+      testID="list-education-articles"
       data={Array.isArray(articles) ? articles : []}
       keyExtractor={(item, i) => `${String(item?.id)}-${i}`}
       renderItem={({ item }) => (

@@ -13,7 +13,7 @@ export function CategoryTabs({
   onPress: (category: ArticleCategory) => void;
 }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bar} contentContainerStyle={styles.row}>
       {categories.map((category) => {
         const active = category.id === selected;
         return (
@@ -38,6 +38,8 @@ export function CategoryTabs({
 }
 
 const styles = StyleSheet.create({
+  // A row as tall as its tabs: in a column it would otherwise grow and squeeze the list below.
+  bar: { flexGrow: 0, flexShrink: 0 },
   row: { paddingHorizontal: 12, gap: 8, paddingVertical: 8 },
   tab: {
     flexDirection: 'row',

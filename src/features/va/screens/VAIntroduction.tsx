@@ -85,6 +85,7 @@ export function VAIntroduction({ route }: Props) {
       headerStyle={styles.header}
       customBackHandler={exit}
       actionButton={button}
+      fillScreen
     />
   );
 }

@@ -165,7 +165,7 @@ export function Education() {
   const list = Array.isArray(categories) ? categories : [];
 
   return (
-    <Container disableHeaderSpace useScrollView={false}>
+    <Container disableHeaderSpace useScrollView={false} containerStyle={styles.fill}>
       <Header withHeaderBack customHeaderName="Education" onBackPressed={goBack} customActions={null} />
       {list.length === 0 ? (
         <View style={styles.empty}>

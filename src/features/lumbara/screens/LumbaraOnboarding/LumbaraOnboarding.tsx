@@ -35,12 +35,14 @@ export function LumbaraOnboarding() {
               <View key={p.key} style={[styles.step, i === page ? styles.stepOn : null]} />
             ))}
           </View>
-          <Text size={24} weight="700" color={colors.WHITE} testID="txt-lumbara-onboarding-title">
-            {t(`${current.key}.title`)}
-          </Text>
-          <Text color={colors.WHITE} top={8}>
-            {t(`${current.key}.desc`)}
-          </Text>
+          <View style={styles.scrim} testID="view-lumbara-onboarding-text">
+            <Text size={24} weight="700" color={colors.WHITE} testID="txt-lumbara-onboarding-title">
+              {t(`${current.key}.title`)}
+            </Text>
+            <Text color={colors.WHITE} top={8}>
+              {t(`${current.key}.desc`)}
+            </Text>
+          </View>
         </View>
         <View style={styles.bottom}>
           <PButton
@@ -61,5 +63,7 @@ const styles = StyleSheet.create({
   steps: { flexDirection: 'row', gap: 6, marginBottom: 16 },
   step: { flex: 1, height: 4, borderRadius: 2, backgroundColor: colors.BLUE_300 },
   stepOn: { backgroundColor: colors.WHITE },
+  // The pictures are light where the text sits: white text needs a dark ground to stay readable.
+  scrim: { padding: 16, borderRadius: 12, backgroundColor: 'rgba(0, 56, 92, 0.72)' },
   bottom: { paddingHorizontal: 24, paddingBottom: 24 },
 });

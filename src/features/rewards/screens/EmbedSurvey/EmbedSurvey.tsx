@@ -113,7 +113,8 @@ export function EmbedSurvey({ navigation, route }: EmbedSurveyProps) {
           injectedJavaScript={frame.injectedJavaScript}
           scriptsEnabled
           onMessage={onMessage}
-          style={{ height: Math.max(400, height * 0.8) }}
+          // No flex: a flex basis of 0 would override the height and leave the frame 150 px tall.
+          style={{ flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: Math.max(400, height * 0.8) }}
         />
       ) : null}
       <PModal visible={visible} onClose={() => void dismiss()} testID={TEST_ID.modal}>

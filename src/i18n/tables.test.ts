@@ -49,7 +49,7 @@ const EXPECTED: readonly Expected[] = [
   { row: 13, name: 'ScanQri18n', sizes: [5, 5, 5] },
   { row: 14, name: 'Referrali18n', sizes: [43, 43, 43] },
   { row: 15, name: 'MyActivityi18n', sizes: [9, 9, 9], why: '+1 the all-time line' },
-  { row: 16, name: 'Bkashi18n', sizes: [84, 84, 84], why: '+1 the fee word' },
+  { row: 16, name: 'Bkashi18n', sizes: [85, 85, 85], why: '+1 the fee word; +1 the digits-only message' },
   { row: 17, name: 'Transactioni18n', sizes: [51, 51, 51], why: '+3 texts of a history that could not be read' },
   { row: 18, name: 'EWAInsufficientModali18n', sizes: [3, 3, 3] },
   {
@@ -61,7 +61,7 @@ const EXPECTED: readonly Expected[] = [
   { row: 20, name: 'Lumbarai18n', sizes: [82, 82, 82], why: 'Bengali reads the English block; +8 the receipt labels' },
 ];
 // Composed without row 9: the sum of the rows less the 14 keys rows 1 and 4 share in en and bn.
-const TOTALS: Record<Language, number> = { en: 1530, id: 1520, bn: 1517 };
+const TOTALS: Record<Language, number> = { en: 1531, id: 1521, bn: 1518 };
 
 const EDUCATION_SHARED = [
   ...['modalTitle', 'modalDesc', 'modalMainBtn', 'modalCloseBtn', 'resultThanks', 'resultContent1'].map(

@@ -5,16 +5,16 @@ import { signedInAtHome } from './rewardsSupport';
 const RAW_KEY = /\b(rewards|referral|cashout|ewa|btn)\.[a-zA-Z]/;
 const DISBURSE = '/app/v1/coins-withdrawals/disburse';
 
-/** From the rewards hub through the form to the confirmation; resolves with the forecast's id. */
-async function toConfirmation(page: Page): Promise<string> {
+/** From the rewards hub through the form to the confirmation of 500 coins; resolves with the forecast's id. */
+async function toConfirmation(page: Page, balance: string): Promise<string> {
   await page.goto('/referral');
   await page.getByText('Withdrawal', { exact: true }).filter({ visible: true }).first().click();
   await expect(shown(page, 'txt-referral-coin-withdrawal-header')).toHaveText('Coins Withdrawal', {
     timeout: 15_000,
   });
-  await expect(shown(page, 'txt-referral-coin-withdrawal-coin-amount')).toHaveText('1.200');
+  await expect(shown(page, 'txt-referral-coin-withdrawal-coin-amount')).toHaveText(balance);
   const field = shown(page, 'txt-input-referral-coin-withdrawal-input');
-  await field.fill('1000');
+  await field.fill('500');
   await field.blur();
   const forecast = page.waitForResponse((r) => r.url().includes('/app/v1/coins-withdrawals/forecast'));
   await shown(page, 'btn-referral-coin-withdrawal-submit').click();
@@ -30,7 +30,7 @@ test('coins are withdrawn once per agreement, and a payout whose answer is lost 
 }) => {
   await signedInAtHome(page, request);
 
-  const forecastId = await toConfirmation(page);
+  const forecastId = await toConfirmation(page, '1.200');
   const body = await page.locator('body').innerText();
   for (const line of ['Amount to cash out', 'Processing Fee', 'Total Amount']) expect(body).toContain(line);
   expect(body).not.toMatch(RAW_KEY);
@@ -43,7 +43,8 @@ test('coins are withdrawn once per agreement, and a payout whose answer is lost 
 
   // The back end pays the next one out and loses its answer on the way back.
   await dropNextAnswer(request, DISBURSE);
-  const lostId = await toConfirmation(page);
+  // The first payout's coins have left the balance.
+  const lostId = await toConfirmation(page, '700');
   await shown(page, 'btn-coin-withdrawal-agree').click();
   // What the service says it became (paid): the processing picture, never the offline dialog.
   await expect(shown(page, 'img-coin-withdrawal-progress-disburse')).toBeVisible({ timeout: 10_000 });

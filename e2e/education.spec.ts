@@ -134,8 +134,7 @@ test.describe('education', () => {
     request,
   }) => {
     await freshBackend(request, 'en-US');
-    await switchScenario(request, 'education', 'survey-popup');
-    await switchScenario(request, 'education', 'questions-missing');
+    await switchScenario(request, 'education', 'survey-popup-questions-missing');
     const session = (await (
       await request.post(`${API}/__control/shell/session`, { data: { user: 'id' } })
     ).json()) as Session;

@@ -4,7 +4,7 @@ import { API } from './ports';
 import {
   englishBackend,
   loggedRequests,
-  openSession,
+  sessionOn,
   seedSignedIn,
   shown,
   signInThroughScreens,
@@ -91,7 +91,7 @@ test.describe('what the user did shows in History', () => {
   /** A fresh English back end and the user's session seeded into the page, on the home. */
   async function home(page: Page, request: APIRequestContext, user: 'id' | 'bd') {
     await englishBackend(request);
-    const session = await openSession(request, user);
+    const session = await sessionOn(request, user);
     await seedSignedIn(page, session);
     await page.goto('/');
     return session;

@@ -204,9 +204,10 @@ function collectInPage(glyphs: string[]): Collected {
       for (let a: Element | null = el; a; a = a.parentElement) opacity *= Number(getComputedStyle(a).opacity);
       if (opacity < 0.05) continue;
 
-      // What the scrolling and clipping boxes around the text leave of it.
+      // What the scrolling and clipping boxes around the text leave of it, its own box among them
+      // (a text cut to a number of lines hides the rest of its lines inside itself).
       const clip: Line = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
-      for (let a = el.parentElement; a && a !== document.documentElement; a = a.parentElement) {
+      for (let a: Element | null = el; a && a !== document.documentElement; a = a.parentElement) {
         const style = getComputedStyle(a);
         const r = a.getBoundingClientRect();
         if (style.overflowX !== 'visible')

@@ -192,6 +192,11 @@ defineScenarios('education', {
   'questions-missing': (user) => {
     userState(user).questionsMissing = true;
   },
+  // One scenario per area is kept: the pop-up of a survey whose questions fail to load.
+  'survey-popup-questions-missing': (user) => {
+    userState(user).status = { ...userState(user).status, show_popup: true, show_banner: true };
+    userState(user).questionsMissing = true;
+  },
   'reads-fail': (user) => {
     userState(user).readsFail = true;
   },

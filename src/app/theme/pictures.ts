@@ -9,19 +9,20 @@ const icons = import.meta.glob('../../assets/icons/**/*.png', {
   query: '?url',
   import: 'default',
 }) as Record<string, string>;
-const images = import.meta.glob('../../assets/images/*.png', {
+const images = import.meta.glob('../../assets/images/*.svg', {
   eager: true,
   query: '?url',
   import: 'default',
 }) as Record<string, string>;
 
-function picture(table: Record<string, string>, folder: string, name: string): PictureSource {
-  const uri = table[`../../assets/${folder}/${name}.png`];
+function picture(table: Record<string, string>, folder: string, name: string, ext = 'png'): PictureSource {
+  const uri = table[`../../assets/${folder}/${name}.${ext}`];
   if (uri === undefined) throw new Error(`missing picture ${folder}/${name}`);
   return { uri };
 }
 const icon = (name: string) => picture(icons, 'icons', name);
-const image = (name: string) => picture(images, 'images', name);
+// Illustrations are drawn as vectors, so they stay sharp at any size a screen sets.
+const image = (name: string) => picture(images, 'images', name, 'svg');
 
 export const ACCOUNT_ICON = icon('account-icon');
 export const BKASH_ICON = icon('bkash-icon');

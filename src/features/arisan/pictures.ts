@@ -1,14 +1,14 @@
 import type { PictureSource } from '../../app/theme/pictures';
 
 // The bundler turns each packaged picture into an address once, when this table loads.
-const files = import.meta.glob(['../../assets/icons/arisan/*.png', '../../assets/images/arisan/*.png'], {
+const files = import.meta.glob(['../../assets/icons/arisan/*.png', '../../assets/images/arisan/*.svg'], {
   eager: true,
   query: '?url',
   import: 'default',
 }) as Record<string, string>;
 
 const picture = (folder: 'icons' | 'images', name: string): PictureSource => ({
-  uri: files[`../../assets/${folder}/arisan/${name}.png`] ?? '',
+  uri: files[`../../assets/${folder}/arisan/${name}.${folder === 'icons' ? 'png' : 'svg'}`] ?? '',
 });
 
 export const ARISAN_FLOATING_ICON = picture('icons', 'arisan-floating-icon');

@@ -1,13 +1,13 @@
 import type { PictureSource } from '../../app/theme/pictures';
 
 // The bundler turns each packaged picture into an address once, when this table loads.
-const files = import.meta.glob('../../assets/images/history/*.png', {
+const files = import.meta.glob('../../assets/images/history/*.svg', {
   eager: true,
   query: '?url',
   import: 'default',
 }) as Record<string, string>;
 
-const picture = (name: string): PictureSource => ({ uri: files[`../../assets/images/history/${name}.png`] ?? '' });
+const picture = (name: string): PictureSource => ({ uri: files[`../../assets/images/history/${name}.svg`] ?? '' });
 
 export const IMG_EMPTY_HISTORY_STATE = picture('empty-state');
 export const IMG_NO_RESULT_HISTORY_STATE = picture('no-result');

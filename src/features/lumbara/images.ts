@@ -1,12 +1,12 @@
 import type { PictureSource } from '../../app/theme/pictures';
 
-const files = import.meta.glob('../../assets/images/lumbara/*.png', {
+const files = import.meta.glob('../../assets/images/lumbara/*.svg', {
   eager: true,
   query: '?url',
   import: 'default',
 }) as Record<string, string>;
 
-const picture = (name: string): PictureSource => ({ uri: files[`../../assets/images/lumbara/${name}.png`] ?? '' });
+const picture = (name: string): PictureSource => ({ uri: files[`../../assets/images/lumbara/${name}.svg`] ?? '' });
 
 export const ONBOARDING_ONE = picture('onboarding-1');
 export const ONBOARDING_TWO = picture('onboarding-2');

@@ -355,6 +355,8 @@ describe('common text table: texts', () => {
     ]) {
       const digits = digitsOf(link);
       expect(digits).not.toBe('');
+      // A run of zeros reads as a dummy, not as a number to call.
+      expect(digits).not.toMatch(/0{5}/);
       expect(en[key]).toMatch(/^\(\+62\) \d{3}( \d{1,4})+$/);
       expect(en[key].replace(/\D/g, '')).toBe(digits);
       expect(bn[key]).toBe(en[key]);

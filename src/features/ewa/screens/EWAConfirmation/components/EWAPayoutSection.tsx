@@ -17,7 +17,7 @@ import type { Rec } from '../../../state/types';
 import { EWA_EMONEY_WARNING } from '../../../state/validation';
 import type { DisbursementOption } from '../../../withdrawal/submission';
 import { CONSTANTS, TEST_ID, TRANSLATION } from '../constants';
-import { RewardsModal } from '../../../../rewards/components/RewardsModal/RewardsModal';
+import { CoinRewardsModal } from './CoinRewardsModal';
 import { EWAPayoutSpeedRows } from './EWAPayoutSpeedRows';
 import type { SheetHandle } from './EWADisbursementOption';
 
@@ -265,17 +265,12 @@ function EWAPayoutSectionView({
           </View>
         ))}
       </BottomSheet>
-      <RewardsModal
+      <CoinRewardsModal
         visible={modalVisible}
-        totalEarnedCoins={transfer.coins as number}
-        minCoins={((transfer.coinDiscount as Rec | undefined)?.min as Rec | undefined)?.coin_usage as number}
-        convertCoins={((transfer.coinDiscount as Rec | undefined)?.min as Rec | undefined)?.discount as number}
+        transfer={transfer as Rec}
         countryCode={countryCode}
-        onDismiss={() => setModalVisible(false)}
-        onUseNow={() => {
-          setModalVisible(false);
-          setToggleDiscount(true);
-        }}
+        onClose={() => setModalVisible(false)}
+        onUseCoins={() => setToggleDiscount(true)}
       />
       <PModal visible={EMoneyErrorModal.visible} onClose={() => setEMoneyErrorModal(closedModal())}>
         <Text type="title" center>

@@ -9,7 +9,6 @@ import { useTracker } from '../../../../../app/utils/useTracker';
 import { TourGuideZone } from '../../../../../core/components/tourGuide/TourGuideZone';
 import { Icon } from '../../../../../ui/Icon';
 import { Text } from '../../../../../ui/Text';
-import { RewardsModal } from '../../../../rewards/components/RewardsModal/RewardsModal';
 import { EWAbKashWithdrawal } from '../../../../bkash/components/EWAbKashWithdrawal';
 import { WALLET_BD_EVENT } from '../../../../bkash/events';
 import { useEWAData } from '../../../hooks/useEWAData';
@@ -18,6 +17,7 @@ import { selectPayoutOption } from '../../../state/actions';
 import type { Rec } from '../../../state/types';
 import type { DisbursementOption } from '../../../withdrawal/submission';
 import { CONSTANTS, TEST_ID, TRANSLATION } from '../constants';
+import { CoinRewardsModal } from './CoinRewardsModal';
 import { EWAPayoutSpeedRows } from './EWAPayoutSpeedRows';
 import { bangladeshTime } from './EWADisbursementOption';
 import { useEWAPayoutSectionFetch, useEWAPayoutSectionState, type EWAPayoutSectionProps } from './EWAPayoutSection';
@@ -246,17 +246,12 @@ function EWAPayoutSectionBDView({
         ) : null}
         {t(TRANSLATION.agreeBn)}
       </Text>
-      <RewardsModal
+      <CoinRewardsModal
         visible={modalVisible}
-        totalEarnedCoins={transfer.coins as number}
-        minCoins={((transfer.coinDiscount as Rec | undefined)?.min as Rec | undefined)?.coin_usage as number}
-        convertCoins={((transfer.coinDiscount as Rec | undefined)?.min as Rec | undefined)?.discount as number}
+        transfer={transfer as Rec}
         countryCode={countryCode}
-        onDismiss={() => setModalVisible(false)}
-        onUseNow={() => {
-          setModalVisible(false);
-          setToggleDiscount(true);
-        }}
+        onClose={() => setModalVisible(false)}
+        onUseCoins={() => setToggleDiscount(true)}
       />
     </>
   );

@@ -1,0 +1,31 @@
+import { RewardsModal } from '../../../../rewards/components/RewardsModal/RewardsModal';
+import type { Rec } from '../../../state/types';
+
+interface CoinRewardsModalProps {
+  visible: boolean;
+  /** The transfer view: the user's coins and the coin-discount offer. */
+  transfer: Rec;
+  countryCode: string;
+  onClose: () => void;
+  /** "Use Now": the coin discount is switched on. */
+  onUseCoins: () => void;
+}
+
+/** The coins-to-discount explanation behind the coin row's question mark, in either country's payout block. */
+export function CoinRewardsModal({ visible, transfer, countryCode, onClose, onUseCoins }: CoinRewardsModalProps) {
+  const lowest = (transfer.coinDiscount as Rec | undefined)?.min as Rec | undefined;
+  return (
+    <RewardsModal
+      visible={visible}
+      totalEarnedCoins={transfer.coins as number}
+      minCoins={lowest?.coin_usage as number}
+      convertCoins={lowest?.discount as number}
+      countryCode={countryCode}
+      onDismiss={onClose}
+      onUseNow={() => {
+        onClose();
+        onUseCoins();
+      }}
+    />
+  );
+}

@@ -29,21 +29,6 @@ const BOTTOM_SHEETS = ['*speed sheet*', '*payout sheet*', '*reference code sheet
  */
 export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   {
-    screens: BOTTOM_SHEETS,
-    rule: 'sheet-surface',
-    reason: "the kit's bottom sheet draws its content straight over the page, without a background",
-  },
-  {
-    screens: BOTTOM_SHEETS,
-    rule: 'sheet-overlay',
-    reason: "the kit's bottom sheet leaves the page behind it undimmed",
-  },
-  {
-    screens: ['Rewards tab*', 'Referral tab (*)', 'the virtual-account list (*)'],
-    rule: 'tab-row',
-    reason: 'on the Rewards and Virtual Acc tabs the tab bar loses its row style and stacks its items',
-  },
-  {
     screens: ['*information modal*', 'coins to discounts (*)'],
     rule: 'off-screen',
     reason: 'the modal frame keeps the window size of the start, so after a resize its card sits beside the screen',

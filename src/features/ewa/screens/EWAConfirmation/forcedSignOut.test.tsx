@@ -1,27 +1,20 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { requestLog } from '../../../../../mocks/log';
 import { applyScenario } from '../../../../../mocks/scenario';
-import { AppTree } from '../../../../app/App';
-import { buildTheme } from '../../../../app/launch/ThemeProvider';
 import { prefetchFirstScreen } from '../../../../app/launch/firstScreen';
-import { createAppStore, type AppStore } from '../../../../app/store';
-import { signIn } from '../../../../core/state/sharedActions/testStore';
+import { renderSignedInApp, stopApps } from '../../../../app/testing/signedInApp';
 import { i18nReady } from '../../../../i18n';
-import { createFakeKeyValueStore } from '../../../../platform/storage/fake';
 import { loadEWATexts } from '../../testing/harness';
 
 // The whole app, so that the real logout resets the real store under the confirmation.
 beforeAll(() => Promise.all([i18nReady, loadEWATexts(), prefetchFirstScreen(true)]));
 
-const stores: AppStore[] = [];
 afterEach(() => {
   cleanup();
-  for (const app of stores.splice(0)) app.persistor.pause();
+  stopApps();
 });
 
-const record = (fields: Record<string, unknown>) =>
-  JSON.stringify(Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])));
 const turn = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 async function settleUntil(check: () => unknown): Promise<void> {
@@ -38,13 +31,7 @@ async function settleUntil(check: () => unknown): Promise<void> {
 
 describe('a forced sign-out on the confirmation', () => {
   it('ends on Welcome without a request sent tokenless and without the expired-session dialog', async () => {
-    await signIn();
-    const app = createAppStore({
-      storage: createFakeKeyValueStore({ core: record({ auth: { oauth: { data: { isLoginSuccess: true } } } }) }),
-      restoreAppInfo: async () => undefined,
-    });
-    stores.push(app);
-    render(<AppTree store={app.store} persistor={app.persistor} theme={buildTheme()} onError={() => undefined} />);
+    await renderSignedInApp('id');
     await settleUntil(() => expect(screen.getByTestId('btn_ewa_transfer')).toBeTruthy());
     fireEvent.click(screen.getByTestId('btn_ewa_transfer'));
     const agree = () => screen.getByTestId('btn_ewa_confirmation_agree');

@@ -431,6 +431,9 @@ export default defineConfig(({ mode }) => ({
   ],
   resolve: {
     alias: [
+      // '@/…' is src/, '@mocks/…' the embedded back end, for the app, its tests and the build alike.
+      { find: /^@\//, replacement: `${fileURLToPath(new URL('./src/', import.meta.url))}` },
+      { find: /^@mocks\//, replacement: `${fileURLToPath(new URL('./mocks/', import.meta.url))}` },
       {
         find: /^react-native$/,
         replacement: fileURLToPath(new URL('./src/platform/webShims/reactNative.js', import.meta.url)),

@@ -60,6 +60,8 @@ export interface Settings {
   accountLinkingRedirectOrigin?: string;
   /** Support phone number in display form. */
   supportPhone: string;
+  /** Seconds without a touch before the web build signs the user out. */
+  sessionTimeoutSeconds: number;
 }
 
 const text = (v: string | boolean | undefined): string | undefined =>
@@ -71,6 +73,18 @@ const list = (v: string | boolean | undefined): string[] =>
     .split(',')
     .map((item) => item.trim())
     .filter(Boolean);
+
+/** The idle sign-out of the web build; only a development build may lengthen it, for local work. */
+export const SESSION_TIMEOUT_DEFAULT_SECONDS = 30;
+
+function sessionTimeout(src: SettingsSource): number {
+  const value = text(src.VITE_SESSION_TIMEOUT_SECONDS);
+  if (src.DEV !== true || value === undefined || !/^\d+$/.test(value)) return SESSION_TIMEOUT_DEFAULT_SECONDS;
+  const seconds = Number(value);
+  return Number.isSafeInteger(seconds) && seconds >= SESSION_TIMEOUT_DEFAULT_SECONDS
+    ? seconds
+    : SESSION_TIMEOUT_DEFAULT_SECONDS;
+}
 
 function perEnv(src: SettingsSource, prefix: string, envs: readonly EnvName[] = ENV_NAMES) {
   const out: Partial<Record<EnvName, string>> = {};
@@ -153,6 +167,7 @@ export function readSettings(src: SettingsSource): Settings {
     },
     accountLinkingRedirectOrigin: text(src.VITE_ACCOUNT_LINKING_REDIRECT_ORIGIN)?.replace(/\/$/, ''),
     supportPhone: text(src.VITE_SUPPORT_PHONE) ?? '',
+    sessionTimeoutSeconds: sessionTimeout(src),
   };
 }
 

@@ -1,10 +1,11 @@
 import { useCallback, useContext, useEffect } from 'react';
 import { ReactReduxContext } from 'react-redux';
+import { settings } from '../config/settings';
 import { isSubmissionSending } from '../services/submissions';
 import { useCountDown } from './useCountDown';
 
-/** Seconds of inactivity allowed before the web build logs the user out. */
-export const SESSION_TIMEOUT_SECONDS = 30;
+/** Seconds of inactivity allowed before the web build logs the user out (30 unless a development build sets more). */
+export const SESSION_TIMEOUT_SECONDS = settings.sessionTimeoutSeconds;
 
 export interface SessionTimeout {
   timeLeft: number;

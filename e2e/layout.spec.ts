@@ -10,7 +10,7 @@ test('a screen built from the layout kit shows the design tokens', async ({ page
 
   const amount = page.getByTestId('preview_amount');
   await expect(amount).toHaveText('Rp 1.250.000');
-  await expect(amount).toHaveCSS('color', 'rgb(34, 175, 253)');
+  await expect(amount).toHaveCSS('color', 'rgb(10, 116, 184)');
   await expect(amount).toHaveCSS('font-size', '24px');
   await expect(amount).toHaveCSS('font-weight', '700');
   await expect(page.getByTestId('preview_text_label')).toHaveCSS('font-size', '10px');
@@ -22,7 +22,7 @@ test('a screen built from the layout kit shows the design tokens', async ({ page
 
   await page.getByText('Koin').click();
   await expect(page.getByText('Koin')).toHaveCSS('font-weight', '700');
-  await expect(page.getByTestId('tab_koin')).toHaveCSS('border-bottom-color', 'rgb(34, 175, 253)');
+  await expect(page.getByTestId('tab_koin')).toHaveCSS('border-bottom-color', 'rgb(10, 116, 184)');
   expect(errors).toEqual([]);
 });
 

@@ -51,25 +51,6 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
     reason: "the amount field, the PIN boxes and the sheets' number and code fields have no label",
   },
   {
-    screens: [
-      'home',
-      'home (*)',
-      '*information modal*',
-      'confirmation',
-      'confirmation (*)',
-      'PIN',
-      'pending',
-      'pending (*)',
-      'success',
-      'success (*)',
-      'bill review*',
-      'bill status*',
-    ],
-    rule: 'axe:color-contrast',
-    reason:
-      'the brand blue on white and white on it (2.4:1, money figures among them) and the grey labels fall below 4.5:1',
-  },
-  {
     screens: ['*information modal*', ...BOTTOM_SHEETS, 'confirmation: proceed dialog'],
     rule: 'axe:aria-prohibited-attr',
     reason: 'the overlays of the modals and sheets carry an aria-label without a role',

@@ -6,7 +6,7 @@ export const Colors = {
   'black-40': '#CACCCF',
   'black-10': '#E8E8E8',
   'black-5': '#FAFAFA',
-  'blue-100': '#22AFFD',
+  'blue-100': '#0A74B8',
   'blue-10': '#E9F7FF',
   'green-100': '#5AAD61',
   'green-10': '#E5F6E9',
@@ -65,7 +65,7 @@ export const TEXT_VARIANT_STYLES: Record<
 
 /** The kit's own named colours (the toolkit theme and a few primitives use them). */
 export const kitColors = {
-  solidBlue: '#22AFFD',
+  solidBlue: '#0A74B8',
   darkGrey: '#53575B',
   lightGrey: '#CACCCF',
   white: '#FFFFFF',

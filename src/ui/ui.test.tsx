@@ -24,6 +24,7 @@ import {
   resolveColor,
 } from './index';
 import { MDI_GLYPHS } from './icons/mdiGlyphs';
+import { contrastRatio, TEXT_CONTRAST_MIN } from '@/app/testing/contrast';
 
 afterEach(cleanup);
 
@@ -43,7 +44,7 @@ describe('Text', () => {
     expect([amount.style.fontSize, amount.style.fontWeight, amount.style.color]).toEqual([
       '24px',
       '700',
-      'rgb(34, 175, 253)',
+      'rgb(10, 116, 184)',
     ]);
     const label = ui.getByText('label');
     expect([label.style.fontSize, label.style.color]).toEqual(['11px', 'rgb(18, 52, 86)']);
@@ -181,6 +182,16 @@ describe('Button', () => {
     rerender(<Button label="Submit" onPress={onPress} disabled testID="btn_submit" />);
     fireEvent.click(ui.getByTestId('btn_submit'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  // The text button has no box of its own: it sits on the white page.
+  it.each(['primary', 'secondary', 'text'] as const)('draws a %s label readable on its box', (variant) => {
+    render(<Button label="Pay" variant={variant} />);
+    const box = window.getComputedStyle(ui.getByTestId('Pay_btn')).backgroundColor;
+    const text = window.getComputedStyle(ui.getByText('Pay')).color;
+    expect(contrastRatio(text, box === 'rgba(0, 0, 0, 0)' || box === '' ? '#FFFFFF' : box)).toBeGreaterThanOrEqual(
+      TEXT_CONTRAST_MIN,
+    );
   });
 });
 

@@ -173,7 +173,7 @@ describe('TabComponent', () => {
     render(<TabComponent activeTab="tab 2" onTabChange={onTabChange} />);
     expect(css(ui.getByText('tab 1'), 'fontWeight')).toEqual({ fontWeight: '300' });
     expect(css(ui.getByText('tab 2'), 'fontWeight', 'fontSize')).toEqual({ fontWeight: '700', fontSize: '12px' });
-    expect(css(ui.getByTestId('tab_tab_2'), 'borderBottomColor')).toEqual({ borderBottomColor: 'rgb(34, 175, 253)' });
+    expect(css(ui.getByTestId('tab_tab_2'), 'borderBottomColor')).toEqual({ borderBottomColor: 'rgb(10, 116, 184)' });
     expect(css(ui.getByTestId('tab_tab_1'), 'borderBottomColor')).toEqual({ borderBottomColor: 'rgb(243, 244, 246)' });
     fireEvent.click(ui.getByText('tab 2'));
     expect(onTabChange).toHaveBeenCalledWith('tab 2');

@@ -9,7 +9,7 @@ describe('LayoutPreview', () => {
     render(<LayoutPreviewApp />);
     const amount = ui.getByTestId('preview_amount');
     expect(amount).toHaveTextContent('Rp 1.250.000');
-    expect([amount.style.fontSize, amount.style.color]).toEqual(['24px', 'rgb(34, 175, 253)']);
+    expect([amount.style.fontSize, amount.style.color]).toEqual(['24px', 'rgb(10, 116, 184)']);
     expect(ui.getByText('Layout preview').style.fontSize).toBe('18px');
     expect(ui.getByTestId('preview_icons').querySelectorAll('svg')).toHaveLength(8);
     fireEvent.click(ui.getByText('Koin'));

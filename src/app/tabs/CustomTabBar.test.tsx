@@ -6,6 +6,7 @@ import { signIn } from '@/core/state/sharedActions/testStore';
 import { navigationRef } from '@/core/utils/navigation';
 import { createFakeInsiderWeb, type FakeInsiderWeb } from '@/platform/insider/fake';
 import { createFakeKeyValueStore } from '@/platform/storage/fake';
+import { contrastRatio, TEXT_CONTRAST_MIN } from '../testing/contrast';
 import { AuthorizationProvider } from '../launch/AuthorizationProvider';
 import { Navigation } from '../navigation/Navigation';
 import { AppProvider } from '../state/AppProvider';
@@ -93,6 +94,24 @@ describe('the tab bar', { timeout: 30_000 }, () => {
     expect(sentEvents()).toContain('ewa_start');
     expect(barLook()).toEqual({ ...ROW, plain: false });
     expect(screen.getAllByTestId('badge_new_arisan')).toHaveLength(1);
+  });
+
+  it('draws the labels of the tabs not chosen and the NEW badge readable on the bar', async () => {
+    await showTabs();
+    const color = (el: Element, property: 'color' | 'backgroundColor') => window.getComputedStyle(el)[property];
+    const bar = color(screen.getByTestId('tab_bar'), 'backgroundColor');
+    const idle = screen.getAllByTestId(/^btn_tab_/).filter((tab) => tab.getAttribute('aria-selected') === 'false');
+    expect(idle.length).toBeGreaterThan(2);
+    const weak = idle
+      .map((tab) => tab.lastElementChild as Element)
+      .map((label) => [label.textContent, contrastRatio(color(label, 'color'), bar)] as const)
+      .filter(([, ratio]) => ratio < TEXT_CONTRAST_MIN);
+    expect(weak).toEqual([]);
+    const badge = screen.getAllByTestId('badge_new_arisan')[0];
+    const badgeText = badge.firstElementChild as Element;
+    expect(contrastRatio(color(badgeText, 'color'), color(badge, 'backgroundColor'))).toBeGreaterThanOrEqual(
+      TEXT_CONTRAST_MIN,
+    );
   });
 
   it('leaves the plain look when the tab is left without the bar, and keeps the decoration when the tab comes back', async () => {

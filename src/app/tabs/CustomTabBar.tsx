@@ -92,7 +92,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
               {isServices ? <View style={styles.raised}>{icon}</View> : icon}
               {options.newLabel && !plain ? (
                 <View style={styles.badge} testID={`badge_new_${route.name.toLowerCase()}`}>
-                  <Text size={8} weight="700" color="white-100">
+                  <Text size={8} weight="700" color="black-100">
                     {t('new').toUpperCase()}
                   </Text>
                 </View>
@@ -102,7 +102,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
               type="label"
               weight="700"
               center
-              color={focused ? 'black-80' : 'black-60'}
+              color={focused ? 'black-80' : colors.BLACK_300}
               style={styles.label}
               numberOfLines={1}
             >

@@ -5,7 +5,7 @@ import { getLanguage } from '@/core/utils/language';
 import type { CalendarProps } from './types';
 
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
-const BLUE = '#22AFFD';
+const BLUE = '#0A74B8';
 const DARK = '#26282B';
 const GREY = '#A1A4A8';
 

@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   card: { width: '90%', backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   button: { paddingHorizontal: 16, paddingVertical: 8 },
-  buttonText: { color: '#22AFFD', fontWeight: '600' },
+  buttonText: { color: '#0A74B8', fontWeight: '600' },
 });
 
 export const datePicker: DatePickerFacility = { kind: 'native', Modal: NativeDatePickerModal, Calendar };

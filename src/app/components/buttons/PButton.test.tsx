@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { contrastRatio, TEXT_CONTRAST_MIN } from '../../testing/contrast';
 import { PButton } from './PButton';
 
 afterEach(cleanup);
@@ -10,7 +11,7 @@ describe('PButton', () => {
     render(<PButton onPress={onPress} />);
     const button = screen.getByTestId('Button_btn');
     expect(button.textContent).toBe('Button');
-    expect(button).toHaveStyle({ backgroundColor: 'rgb(34, 175, 253)' });
+    expect(button).toHaveStyle({ backgroundColor: 'rgb(10, 116, 184)' });
     fireEvent.click(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -64,11 +65,32 @@ describe('PButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  // The bare kinds sit on the white page.
+  it.each([
+    'default',
+    'outline',
+    'outline-blue',
+    'counter',
+    'small',
+    'small-outline',
+    'small-with-icon',
+    'text',
+    'text-underline',
+  ])('kind %s draws its label readable on its box', (type) => {
+    render(<PButton type={type} label="Pay" />);
+    const button = screen.getByTestId('Pay_btn');
+    const box = window.getComputedStyle(button).backgroundColor;
+    const text = window.getComputedStyle(screen.getByText('Pay')).color;
+    expect(contrastRatio(text, box === '' || box === 'rgba(0, 0, 0, 0)' ? '#FFFFFF' : box)).toBeGreaterThanOrEqual(
+      TEXT_CONTRAST_MIN,
+    );
+  });
+
   it('greys a disabled default button; a caller style replaces the whole box', () => {
     render(<PButton testID="grey" disabled />);
     expect(screen.getByTestId('grey')).toHaveStyle({ backgroundColor: 'rgb(202, 204, 207)' });
     render(<PButton testID="styled" style={{ padding: 3 }} />);
-    expect(screen.getByTestId('styled')).not.toHaveStyle({ backgroundColor: 'rgb(34, 175, 253)' });
+    expect(screen.getByTestId('styled')).not.toHaveStyle({ backgroundColor: 'rgb(10, 116, 184)' });
   });
 
   it('draws the radio dot and the checkbox picture only while active', () => {

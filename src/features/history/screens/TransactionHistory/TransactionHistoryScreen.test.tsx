@@ -229,7 +229,7 @@ describe('rows', () => {
     expect(statuses.map((s) => label(s).textContent)).toEqual(['Success', 'Failed', 'Scheduled', 'In Progress', '']);
     expect(label('funding_received')).toHaveStyle({ color: 'rgb(90, 173, 97)' });
     expect(label('funding_rejected')).toHaveStyle({ color: 'rgb(200, 52, 52)' });
-    expect(label('funding_reserved')).toHaveStyle({ color: 'rgb(34, 175, 253)' });
+    expect(label('funding_reserved')).toHaveStyle({ color: 'rgb(10, 116, 184)' });
     expect(label('funding_processing')).toHaveStyle({ color: 'rgb(133, 141, 169)' });
   });
 

@@ -19,7 +19,7 @@ afterEach(() => {
 });
 
 const FORECAST = '/app/v1/coins-withdrawals/forecast';
-const BLUE = 'rgb(34, 175, 253)';
+const BLUE = 'rgb(10, 116, 184)';
 
 async function openSheet({ coins = 1000, presets = [500, 1000] as unknown[] } = {}) {
   await signIn();

@@ -190,7 +190,7 @@ describe('the referral screen', () => {
     expect(await screen.findByText('Hadiah Tertunda')).toBeInTheDocument();
     // The underline of the active tab is drawn blue.
     const underline = (id: string) => screen.getByTestId(id).style.borderBottomColor;
-    expect(underline('tab_riwayat_referral')).toBe('rgb(34, 175, 253)');
-    expect(underline('tab_referral')).not.toBe('rgb(34, 175, 253)');
+    expect(underline('tab_riwayat_referral')).toBe('rgb(10, 116, 184)');
+    expect(underline('tab_referral')).not.toBe('rgb(10, 116, 184)');
   });
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PButton } from '@/app/components/buttons/PButton';
 import { BottomSheet } from '@/app/components/bottomSheet/BottomSheet';
+import { colors } from '@/app/layout/colors';
 import { specialCharNoSpace, whiteSpace } from '@/core/config/patterns';
 import i18n from '@/i18n';
 import { Icon } from '@/ui/Icon';
@@ -75,8 +76,8 @@ function ReferenceInputView({
         </Pressable>
       ) : isReferenceAvailable ? (
         <Pressable testID={TEST_ID.referenceSection} onPress={() => setReferenceVisible(true)} style={styles.row}>
-          <Icon name="question-mark" size={16} color="#9AA1AD" />
-          <Text testID="reference_code_btn" color="#9AA1AD">
+          <Icon name="question-mark" size={16} color={colors.BLACK_300} />
+          <Text testID="reference_code_btn" color={colors.BLACK_300}>
             {t(TRANSLATION.referenceSection)}
           </Text>
         </Pressable>

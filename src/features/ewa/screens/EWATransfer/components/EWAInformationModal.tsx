@@ -129,7 +129,7 @@ function Rows({ rows, countryCode }: { rows: (RowSpec | null | false)[]; country
 
 function Footnote({ testID, children }: { testID: string; children: ReactNode }) {
   return (
-    <Text testID={testID} size={10} color={colors.GREY} top={4}>
+    <Text testID={testID} size={10} color={colors.BLACK_300} top={4}>
       {children}
     </Text>
   );
@@ -206,7 +206,7 @@ export function EWAStaticIncrement() {
                 <Text
                   testID={ewaInformationModalTestID.dateRule(n)}
                   size={10}
-                  color={colors.GREY}
+                  color={colors.BLACK_300}
                   style={styles.ruleText}
                 >
                   {t(`ewa.popupDateDescription-${n}`)}
@@ -366,7 +366,7 @@ function EWAInformationModalView({ visible, onDismiss }: EWAInformationModalProp
                     : ewaInformationModalTestID.employeeDisabled
                 }
                 size={10}
-                color={colors.ORANGE_500}
+                color={colors.ORANGE_700}
                 style={styles.warningText}
               >
                 {warning}

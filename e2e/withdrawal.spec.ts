@@ -87,6 +87,13 @@ test('the Indonesian user confirms a bank withdrawal once, with the speed and re
   await expect(shown(page, 'txt-ewa-disbursement-status')).toHaveText('In Progress', { timeout: 15_000 });
   await layout('pending', { money: true });
 
+  // The bank turns it down: the failed result, at once rather than at the first poll.
+  await switchScenario(request, 'ewa', 'reject-now');
+  await shown(page, 'txt-ewa-disbursement-action-refresh').click();
+  await expect(shown(page, 'txt-ewa-disbursement-status')).toHaveText('Failed');
+  await expect(shown(page, 'btn-ewa-disbursement-back')).toBeVisible();
+  await layout('failed', { money: true });
+
   const signings = await logged(request, '/v2/contract/sign');
   const disbursements = await logged(request, '/app/v2/ewa/disburse');
   expect(signings).toHaveLength(1);

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { Colors, Gradients } from '../../ui/tokens';
+import { Colors, Gradients } from '@/ui/tokens';
 
 const SRC = path.resolve(__dirname, '../..');
 const ASSETS = path.join(SRC, 'assets');

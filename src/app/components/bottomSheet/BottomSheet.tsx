@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colorAlpha } from '../../../ui/tokens';
+import { colorAlpha } from '@/ui/tokens';
 import { colors } from '../../layout/colors';
 
 export interface BottomSheetProps {

@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import i18n from '../../../i18n';
+import i18n from '@/i18n';
 import { NavigationContext } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useLanguage } from '../../../core/components/shared/testing';
+import { useLanguage } from '@/core/components/shared/testing';
 import { AppProvider, useApp } from '../../state';
 import { Accordion } from './Accordion';
 import { LimitAccessModal } from './LimitAccessModal';

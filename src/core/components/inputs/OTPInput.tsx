@@ -9,8 +9,8 @@ import {
   type TextInputKeyPressEventData,
   type ViewStyle,
 } from 'react-native';
-import { moderateScale } from '../../../ui/scale';
-import { kitColors } from '../../../ui/tokens';
+import { moderateScale } from '@/ui/scale';
+import { kitColors } from '@/ui/tokens';
 import { latinDigits } from '../../utils/format';
 
 export const OTP_COLORS = Object.freeze({

@@ -29,17 +29,6 @@ const BOTTOM_SHEETS = ['*speed sheet*', '*payout sheet*', '*reference code sheet
  */
 export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   {
-    screens: ['*information modal*', 'coins to discounts (*)'],
-    rule: 'off-screen',
-    reason: 'the modal frame keeps the window size of the start, so after a resize its card sits beside the screen',
-  },
-  {
-    screens: ['coins to discounts (*)'],
-    rule: 'sheet-overlay',
-    reason:
-      'the modal frame keeps the window size of the start, so after a resize its dimming no longer covers the page',
-  },
-  {
     screens: ['home', 'home (*)', 'pending', 'pending (*)'],
     rule: 'axe:aria-allowed-attr',
     reason: 'the tab buttons carry aria-selected, which a button may not have',

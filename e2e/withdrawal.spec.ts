@@ -87,6 +87,17 @@ test('the Indonesian user confirms a bank withdrawal once, with the speed and re
   await expect(shown(page, 'txt-ewa-disbursement-status')).toHaveText('In Progress', { timeout: 15_000 });
   await layout('pending', { money: true });
 
+  // The bank turns it down: the failed result, at once rather than at the first poll.
+  await switchScenario(request, 'ewa', 'reject-now');
+  await shown(page, 'txt-ewa-disbursement-action-refresh').click();
+  await expect(shown(page, 'txt-ewa-disbursement-status')).toHaveText('Failed');
+  const back = shown(page, 'btn-ewa-disbursement-back');
+  await expect(back).toBeVisible();
+  await layout('failed', { money: true });
+  // Its button stands at the foot of the screen, not under the texts.
+  const box = await back.boundingBox();
+  expect((box?.y ?? 0) + (box?.height ?? 0)).toBeGreaterThan(page.viewportSize()!.height * 0.75);
+
   const signings = await logged(request, '/v2/contract/sign');
   const disbursements = await logged(request, '/app/v2/ewa/disburse');
   expect(signings).toHaveLength(1);

@@ -268,6 +268,8 @@ defineScenarios('ewa', {
   'instant-disabled': switchTo({ instantDisabled: true }),
   'settle-now': switchTo({ settleNow: true }),
   'withdrawal-rejected': switchTo({ withdrawalRejected: true }),
+  // The failure without the wait for the first poll.
+  'reject-now': switchTo({ settleNow: true, withdrawalRejected: true }),
   'options-fail-once': switchTo({ optionsFailOnce: true }),
   // A card must be bound before a withdrawal; the demo provider page binds it.
   'repayment-linking': (user) => {
@@ -300,7 +302,10 @@ defineScenarios('ewa', {
   'peloraplus-active': subscriptionScenario('active'),
   'peloraplus-activation-fails': subscriptionScenario('offerable', true),
 });
-/** A pending withdrawal settles once the pending screen's first poll (30 s) comes, or at once under "settle-now". */
+/**
+ * A pending withdrawal settles once the pending screen's first poll (30 s) comes, or at once under
+ * "settle-now" (as rejected under "reject-now").
+ */
 export const SETTLE_AFTER_MS = 25_000;
 
 /** The withdrawal a disbursement makes, as the summary reports it while it is processed. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal as RNModal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { dialogWidth } from './platform';
+import { useDialogWidth } from './platform';
 import { Text } from './Text';
 import { Colors } from './tokens';
 
@@ -21,6 +21,7 @@ type Place = { x: number; y: number; height: number };
 /** A menu anchored below a view. A tap outside reports `onDismiss`; the caller hides it. */
 export function Menu({ visible, anchor, onDismiss, children, width, style, testID }: MenuProps) {
   const anchorRef = useRef<View>(null);
+  const fullWidth = useDialogWidth();
   const [place, setPlace] = useState<Place>({ x: 0, y: 0, height: 0 });
   useEffect(() => {
     if (!visible) return;
@@ -42,7 +43,7 @@ export function Menu({ visible, anchor, onDismiss, children, width, style, testI
         />
         <View
           testID={testID}
-          style={[styles.menu, { top: place.y + place.height, left: place.x, width: width ?? dialogWidth() }, style]}
+          style={[styles.menu, { top: place.y + place.height, left: place.x, width: width ?? fullWidth }, style]}
         >
           {children}
         </View>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal as RNModal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { dialogWidth } from './platform';
+import { useDialogWidth } from './platform';
 import { Colors } from './tokens';
 
 export interface ModalProps {
@@ -19,6 +19,7 @@ export interface ModalProps {
  * through `visible`, and a dismissal is only reported while `dismissible` holds.
  */
 export function Modal({ visible, children, dismissible = true, onDismiss, contentStyle, testID }: ModalProps) {
+  const width = useDialogWidth();
   const dismiss = () => {
     if (dismissible) onDismiss?.();
   };
@@ -31,7 +32,7 @@ export function Modal({ visible, children, dismissible = true, onDismiss, conten
           style={StyleSheet.absoluteFill}
           onPress={dismiss}
         />
-        <View testID={testID} style={[styles.card, { width: dialogWidth() }, contentStyle]}>
+        <View testID={testID} style={[styles.card, { width }, contentStyle]}>
           {children}
         </View>
       </View>

@@ -1,4 +1,4 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform, useWindowDimensions } from 'react-native';
 
 /** Platform tests, fixed when the client starts. */
 export const isAndroid = Platform.OS === 'android';
@@ -13,13 +13,27 @@ export const DIALOG_SIDE_SPACE = 44;
  * (`contentWidth`); elsewhere the window's width.
  */
 export function contentWidth(): number {
+  return declaredWidth() ?? Dimensions.get('window').width;
+}
+
+function declaredWidth(): number | undefined {
   const declared =
     isWeb && typeof window !== 'undefined' ? (window as { contentWidth?: unknown }).contentWidth : undefined;
-  if (typeof declared === 'number' && Number.isFinite(declared) && declared > 0) return declared;
-  return Dimensions.get('window').width;
+  return typeof declared === 'number' && Number.isFinite(declared) && declared > 0 ? declared : undefined;
 }
 
 /** Width of a dialog or menu: the column less the side space, never below zero. */
 export function dialogWidth(): number {
   return Math.max(0, contentWidth() - DIALOG_SIDE_SPACE);
+}
+
+/** `contentWidth` that follows the window: a turned phone or a resized browser draws anew. */
+export function useContentWidth(): number {
+  const { width } = useWindowDimensions();
+  return declaredWidth() ?? width;
+}
+
+/** `dialogWidth` that follows the window. */
+export function useDialogWidth(): number {
+  return Math.max(0, useContentWidth() - DIALOG_SIDE_SPACE);
 }

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen as ui } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen as ui } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -153,6 +153,30 @@ describe('Modal', () => {
     view.rerender(<Modal visible={false}>{null}</Modal>);
     // Only the test's own container stays.
     expect([hidden - before, nodes()]).toEqual([1, hidden]);
+  });
+
+  it('keeps its card inside the window as the window is resized or turned while it is open', () => {
+    const root = document.documentElement;
+    const resize = (width: number, height: number) =>
+      act(() => {
+        Object.defineProperty(root, 'clientWidth', { configurable: true, value: width });
+        Object.defineProperty(root, 'clientHeight', { configurable: true, value: height });
+        window.dispatchEvent(new Event('resize'));
+      });
+    try {
+      resize(1280, 720);
+      render(<Harness />);
+      const card = ui.getByTestId('dlg');
+      expect(card).toHaveStyle({ width: '1236px' });
+      resize(390, 844);
+      expect(card).toHaveStyle({ width: '346px' });
+      resize(844, 390);
+      expect(card).toHaveStyle({ width: '800px' });
+    } finally {
+      resize(0, 0);
+      Reflect.deleteProperty(root, 'clientWidth');
+      Reflect.deleteProperty(root, 'clientHeight');
+    }
   });
 
   it('never hides itself', () => {

@@ -3,8 +3,13 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { Colors, Gradients } from '@/ui/tokens';
 
-const ASSETS = path.resolve(__dirname, '../../assets');
-const FOLDERS = ['placeholders', 'images'].map((folder) => path.join(ASSETS, folder));
+const SRC = path.resolve(__dirname, '../..');
+const ASSETS = path.join(SRC, 'assets');
+// The app's pictures and those the features keep beside their screens.
+const FOLDERS = [
+  ...['placeholders', 'images'].map((folder) => path.join(ASSETS, folder)),
+  ...['rewards', 'otp'].map((feature) => path.join(SRC, 'features', feature, 'assets', 'images')),
+];
 
 function files(dir: string, out: string[] = []): string[] {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -15,7 +20,7 @@ function files(dir: string, out: string[] = []): string[] {
   return out;
 }
 
-const ALL = FOLDERS.flatMap((dir) => files(dir)).map((file) => [path.relative(ASSETS, file), file] as const);
+const ALL = FOLDERS.flatMap((dir) => files(dir)).map((file) => [path.relative(SRC, file), file] as const);
 const PALETTE = new Set(
   [...Object.values(Colors), ...Object.values(Gradients).flat()].map((c) => c.toUpperCase().slice(0, 7)),
 );

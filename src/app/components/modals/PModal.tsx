@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { height, width } from '../../theme/screenSize';
 
 export interface PModalProps {
   children?: ReactNode;
@@ -34,7 +33,7 @@ export function ModalFrame({
 }) {
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onOverlayPress ?? noop}>
-      <View style={[styles.overlay, { width, height }]}>
+      <View style={styles.overlay}>
         <Pressable
           testID={`${testID}_overlay`}
           accessibilityLabel="overlay"
@@ -50,6 +49,7 @@ export function ModalFrame({
 }
 
 const styles = StyleSheet.create({
-  overlay: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  // Fills the modal's window as it is now, also after a resize or a turn of the phone.
+  overlay: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   area: { flex: 1, marginTop: -5, justifyContent: 'center', paddingHorizontal: 24 },
 });

@@ -68,7 +68,7 @@ export function EWADisbursementFailed({ navigation }: { navigation: { popToTop: 
   };
 
   return (
-    <Container disableHeaderSpace>
+    <Container disableHeaderSpace containerStyle={styles.frame}>
       <View style={styles.root}>
         <View>
           <ResultHeader
@@ -106,5 +106,7 @@ EWADisbursementFailed.displayName = 'EWADisbursementFailed';
 export default EWADisbursementFailed;
 
 const styles = StyleSheet.create({
+  // Fills the frame's height, so that the button stands at the bottom of the screen.
+  frame: { flexGrow: 1 },
   root: { flex: 1, justifyContent: 'space-between', padding: 24 },
 });

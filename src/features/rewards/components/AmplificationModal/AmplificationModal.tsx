@@ -10,7 +10,7 @@ import { formatDateLocale } from '@/core/utils/format';
 import { Button } from '@/ui/Button';
 import { NoticeBanner } from '@/ui/NoticeBanner';
 import { ProgressBar } from '@/ui/ProgressBar';
-import { dialogWidth, isWeb } from '@/ui/platform';
+import { isWeb, useDialogWidth } from '@/ui/platform';
 import { moderateScale } from '@/ui/scale';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/ui/tokens';
@@ -73,6 +73,7 @@ export function AmplificationModal({
   const withTooltip = data.hoursLeft > 0 && data.minutesLeft > 0;
   const terms = data.termsCondition;
   const language = i18n.language;
+  const boxWidth = useDialogWidth();
 
   const onCta = () => {
     onDismiss();
@@ -81,7 +82,7 @@ export function AmplificationModal({
 
   return (
     <PModal visible={visible} onClose={onDismiss} testID="modal-amplification-modal">
-      <View style={[styles.box, isWeb ? { width: dialogWidth() } : null]}>
+      <View style={[styles.box, isWeb ? { width: boxWidth } : null]}>
         <ScrollView style={styles.scroll}>
           {isWithImage && imageSource ? (
             <Image testID="img-amplification-modal" source={imageSource} style={styles.image} resizeMode="cover" />

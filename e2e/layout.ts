@@ -19,9 +19,6 @@ export type LayoutFinding = { rule: LayoutRule; offenders: Offender[] };
 
 type KnownFinding = { screens: readonly string[]; rule: CheckRule; reason: string };
 
-// The confirmation's bottom sheets, by their labels on the roads and in the walk of texts.
-const BOTTOM_SHEETS = ['*speed sheet*', '*payout sheet*', '*reference code sheet*'];
-
 /**
  * What the check finds today and others are mending: the screens (labels; `*` stands for any text,
  * as a language) on which a rule is broken, and why. The rule stays strict everywhere else, and an
@@ -38,17 +35,6 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
     rule: 'sheet-overlay',
     reason:
       'the modal frame keeps the window size of the start, so after a resize its dimming no longer covers the page',
-  },
-  {
-    screens: ['home', 'home (*)', 'pending', 'pending (*)'],
-    rule: 'axe:aria-allowed-attr',
-    reason: 'the tab buttons carry aria-selected, which a button may not have',
-  },
-  { screens: ['home', 'home (*)'], rule: 'axe:aria-input-field-name', reason: 'the amount slider has no name' },
-  {
-    screens: ['home', 'home (*)', 'PIN', 'confirmation: e-wallet number sheet', 'confirmation: reference code sheet'],
-    rule: 'axe:label',
-    reason: "the amount field, the PIN boxes and the sheets' number and code fields have no label",
   },
   {
     screens: [
@@ -68,26 +54,6 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
     rule: 'axe:color-contrast',
     reason:
       'the brand blue on white and white on it (2.4:1, money figures among them) and the grey labels fall below 4.5:1',
-  },
-  {
-    screens: ['*information modal*', ...BOTTOM_SHEETS, 'confirmation: proceed dialog'],
-    rule: 'axe:aria-prohibited-attr',
-    reason: 'the overlays of the modals and sheets carry an aria-label without a role',
-  },
-  {
-    screens: ['confirmation', 'confirmation (*)'],
-    rule: 'axe:aria-required-attr',
-    reason: 'the pelora-coins switch does not say whether it is on (aria-checked)',
-  },
-  {
-    screens: ['confirmation', 'confirmation (*)'],
-    rule: 'axe:aria-toggle-field-name',
-    reason: 'the pelora-coins switch has no name',
-  },
-  {
-    screens: ['pending', 'pending (*)'],
-    rule: 'axe:button-name',
-    reason: 'the profile button of the pending result is an icon without a name',
   },
 ];
 

@@ -73,10 +73,7 @@ const posts = (path: string) => requestLog({ path, method: 'POST' });
 const total = () => screen.getByTestId('text_ewa_confirmation_total_value');
 const agree = () => screen.getByTestId('btn_ewa_confirmation_agree');
 
-async function renderConfirmation(
-  amount = 500000,
-  arrange?: (t: TestStore) => unknown,
-): Promise<TestStore> {
+async function renderConfirmation(amount = 500000, arrange?: (t: TestStore) => unknown): Promise<TestStore> {
   const t = createTestStore();
   await getProfile(t.dispatch as never);
   await getEWADetails(false)(t.dispatch);

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { DEMO_USERS } from '../mocks/auth';
+import { DEMO_USERS } from '@mocks/auth';
 import { API } from './ports';
 import { englishBackend, loggedRequests, signInThroughScreens, tabButtons } from './support';
 

@@ -1,6 +1,6 @@
 import { test, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
-import { MDI_GLYPHS } from '../src/ui/icons/mdiGlyphs';
+import { MDI_GLYPHS } from '@/ui/icons/mdiGlyphs';
 
 /**
  * A look at the page as drawn: texts that overlap or run off the screen, sheets and dialogs without

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { defaultFeatureList } from '../mocks/config';
+import { defaultFeatureList } from '@mocks/config';
 import { API } from './ports';
 import { englishBackend, loggedRequests, shown, signInThroughScreens } from './support';
 

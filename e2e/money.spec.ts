@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO_USERS } from '../mocks/auth';
+import { DEMO_USERS } from '@mocks/auth';
 import { API } from './ports';
 
 // The reads of the earned-wage home's loader, each expected once per start.

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { configBackend } from '../mocks/config';
+import { configBackend } from '@mocks/config';
 import { billFlagsOn, expectTabsOnly, payWithPinOnce } from './billSteps';
 import { API } from './ports';
 import {

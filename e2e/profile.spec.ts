@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { DEMO_USERS } from '../mocks/auth';
+import { DEMO_USERS } from '@mocks/auth';
 import { API } from './ports';
 import { demoBackend } from './support';
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { REFERRAL_POPUP_ID, SURVEY_POPUP_ID } from '../mocks/config';
+import { REFERRAL_POPUP_ID, SURVEY_POPUP_ID } from '@mocks/config';
 import { loggedRequests, shown } from './support';
 import { signedInAtHome } from './rewardsSupport';
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { DEMO_USERS } from '../mocks/auth';
+import { DEMO_USERS } from '@mocks/auth';
 import { API } from './ports';
 import { shown } from './support';
 

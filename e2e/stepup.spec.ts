@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { DEMO_USERS } from '../mocks/users';
+import { DEMO_USERS } from '@mocks/users';
 import { API } from './ports';
-import { configBackend } from '../mocks/config';
+import { configBackend } from '@mocks/config';
 import {
   dropNextAnswer,
   englishBackend,

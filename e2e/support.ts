@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { DEMO_USERS } from '../mocks/auth';
+import { DEMO_USERS } from '@mocks/auth';
 import { API } from './ports';
 
 export type Session = { accessToken: string; refreshToken: string };

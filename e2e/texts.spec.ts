@@ -1,6 +1,6 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { createServer } from 'vite';
-import { bdFeatureList, defaultFeatureList } from '../mocks/config';
+import { bdFeatureList, defaultFeatureList } from '@mocks/config';
 import { expect, test } from './fixtures';
 import { API } from './ports';
 import { demoBackend, seedSignedIn, sessionOn, shown, signInThroughScreens, switchScenario } from './support';
@@ -21,9 +21,9 @@ async function loadTexts(): Promise<Texts> {
     optimizeDeps: { noDiscovery: true, include: [] },
   });
   try {
-    const tables = (await server.ssrLoadModule('/src/i18n/tables.ts')) as typeof import('../src/i18n/tables');
-    const resources = (await server.ssrLoadModule('/src/i18n/resources.ts')) as typeof import('../src/i18n/resources');
-    const gaps = (await server.ssrLoadModule('/src/i18n/gaps.ts')) as typeof import('../src/i18n/gaps');
+    const tables = (await server.ssrLoadModule('/src/i18n/tables.ts')) as typeof import('@/i18n/tables');
+    const resources = (await server.ssrLoadModule('/src/i18n/resources.ts')) as typeof import('@/i18n/resources');
+    const gaps = (await server.ssrLoadModule('/src/i18n/gaps.ts')) as typeof import('@/i18n/gaps');
     const compose = (language: Language) => resources.composeLanguage(tables.TEXT_SOURCES, language);
     const [en, id, bn] = await Promise.all([compose('en'), compose('id'), compose('bn')]);
     const lacks = Object.fromEntries(Object.entries(gaps.TEXT_GAPS).map(([key, gap]) => [key, gap.lacks]));

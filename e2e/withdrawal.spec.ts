@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { API } from './ports';
-import { EMONEY_DISBURSE_PATH, EMONEY_NUMBERS } from '../mocks/eMoney';
+import { EMONEY_DISBURSE_PATH, EMONEY_NUMBERS } from '@mocks/eMoney';
 import {
   dropNextAnswer,
   englishBackend,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { httpService } from '../src/core/services/http';
-import { TokenService } from '../src/core/services/tokenService';
+import { httpService } from '@/core/services/http';
+import { TokenService } from '@/core/services/tokenService';
 import { clientCredential, DEMO_USERS } from './auth';
 import { bdFeatureList, defaultFeatureList } from './config';
 import { bdProfile, idProfile } from './core';

@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { MOCK_COIN_WITHDRAWAL_CONFIG, MOCK_COIN_WITHDRAWAL_FORECAST } from '../src/features/rewards/fixtures';
+import { MOCK_COIN_WITHDRAWAL_CONFIG, MOCK_COIN_WITHDRAWAL_FORECAST } from '@/features/rewards/fixtures';
 import { profileOf } from './core';
 import { ewaBackend, SETTLE_AFTER_MS } from './ewa';
 import { recordCoinWithdrawal, settleMovement } from './ledger';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { handleRemoveCommas } from '../src/core/utils/format';
+import { handleRemoveCommas } from '@/core/utils/format';
 import { ARISAN_OWN_GROUP } from './arisan';
 import { configBackend } from './config';
 import { issueSession } from './core';

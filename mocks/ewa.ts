@@ -7,7 +7,7 @@ import { defineState } from './state';
 import { perUser, type DemoUser } from './users';
 import { pendingInvitees } from './invitees';
 import { recordMembership, recordMovement, settleMovement, takenFromWages } from './ledger';
-import { MOCK_REWARD_LIST } from '../src/core/fixtures/rewards';
+import { MOCK_REWARD_LIST } from '@/core/fixtures/rewards';
 
 /**
  * The earned-wage service: the summary per demo user, the validation reads, rewards and

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { forecastFigure, TERMS_TOTAL_WORDS } from '../src/features/rewards/screens/CoinWithdrawalConfirmation/figures';
+import { forecastFigure, TERMS_TOTAL_WORDS } from '@/features/rewards/screens/CoinWithdrawalConfirmation/figures';
 import { arisanBackend } from './arisan';
 import { issueSession } from './core';
 import { applyScenario } from './scenario';

@@ -4,7 +4,7 @@ import {
   MOCK_CHALLENGE_LIST,
   MOCK_GRADING_REWARD_LIST,
   MOCK_REFERRAL_DETAIL,
-} from '../src/core/fixtures/rewards';
+} from '@/core/fixtures/rewards';
 import { demoUserOf, isSignedIn } from './core';
 import { coinWithdrawalBackend, disburseFor, forecastFor, payoutOf, withdrawalConfigFor } from './coinWithdrawal';
 import { ewaBackend } from './ewa';

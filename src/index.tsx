@@ -1,22 +1,22 @@
 import { AppRegistry } from 'react-native';
-import './assets/fonts/bengali.css';
-import { startWithWelcomeTexts } from './i18n';
-import { followSettingsLanguage } from './core/utils/language';
-import { APP_NAME } from './app/appInfo';
-import { App } from './app/App';
-import { previewFromLocation } from './app/preview';
+import '@/assets/fonts/bengali.css';
+import { startWithWelcomeTexts } from '@/i18n';
+import { followSettingsLanguage } from '@/core/utils/language';
+import { APP_NAME } from '@/app/appInfo';
+import { App } from '@/app/App';
+import { previewFromLocation } from '@/app/preview';
 import {
   firstScreenReady,
   prefetchFirstScreen,
   readHomeAhead,
   startsSignedIn,
   whenRestored,
-} from './app/launch/firstScreen';
-import { opensOnHome } from './app/navigation/webLinking';
-import { persistor, store } from './app/store';
-import { startNetworkCheck } from './core/hooks/useNetwork';
-import { loginStateFromStore } from './core/services/pushNotification';
-import { dropEWAHomeReads, startEWAHomeReads } from './features/ewa/stack';
+} from '@/app/launch/firstScreen';
+import { opensOnHome } from '@/app/navigation/webLinking';
+import { persistor, store } from '@/app/store';
+import { startNetworkCheck } from '@/core/hooks/useNetwork';
+import { loginStateFromStore } from '@/core/services/pushNotification';
+import { dropEWAHomeReads, startEWAHomeReads } from '@/features/ewa/stack';
 
 const preview = previewFromLocation(window.location.search);
 const Root = preview ?? App;

@@ -1,16 +1,16 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { issueSession } from '../../mocks/core';
-import { TokenService } from '../core/services/tokenService';
-import { createFakeKeyValueStore } from '../platform/storage/fake';
+import { issueSession } from '@mocks/core';
+import { TokenService } from '@/core/services/tokenService';
+import { createFakeKeyValueStore } from '@/platform/storage/fake';
 import { APP_PROVIDERS, AppTree } from './App';
 import { createErrorHandler } from './launch/startup';
 import { buildTheme } from './launch/ThemeProvider';
 import { composeProviders } from './launch/providers';
 import { createAppStore, type AppStore } from './store';
 import { prefetchFirstScreen } from './launch/firstScreen';
-import { i18nReady } from '../i18n';
+import { i18nReady } from '@/i18n';
 
 // Welcome, the tabs and the home load on demand; fetch them once so the cases test the tree, not the loader.
 beforeAll(() => Promise.all([i18nReady, prefetchFirstScreen(false), prefetchFirstScreen(true)]));

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
-import { LoadingSpinner } from '../core/components/LoadingSpinner/LoadingSpinner';
+import { LoadingSpinner } from '@/core/components/LoadingSpinner/LoadingSpinner';
 import { AuthorizationProvider } from './launch/AuthorizationProvider';
 import { ErrorBoundary } from './launch/ErrorBoundary';
 import { PersistenceGate } from './launch/PersistenceGate';

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { requestLog } from '../../mocks/log';
-import { applyScenario } from '../../mocks/scenario';
-import { setErrorMessage } from '../core/state/core/actions/setErrorMessage';
-import { i18nReady } from '../i18n';
+import { requestLog } from '@mocks/log';
+import { applyScenario } from '@mocks/scenario';
+import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
+import { i18nReady } from '@/i18n';
 import {
   currentRoute,
   holdNextAnswer,

@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { coreBackend, expireAccessTokens } from '../../mocks/core';
-import { requestLog } from '../../mocks/log';
-import { server } from '../../mocks/node';
-import { i18nReady } from '../i18n';
+import { coreBackend, expireAccessTokens } from '@mocks/core';
+import { requestLog } from '@mocks/log';
+import { server } from '@mocks/node';
+import { i18nReady } from '@/i18n';
 import {
   holdNextAnswer,
   openRoute,

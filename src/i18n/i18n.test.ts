@@ -13,8 +13,8 @@ import i18n, {
 } from '.';
 import { composeResources, type TextSource } from './resources';
 import { TEXT_TABLES } from './tables';
-import { storage } from '../core/services/storage';
-import { setLanguageStorage } from '../core/utils/languageStorage';
+import { storage } from '@/core/services/storage';
+import { setLanguageStorage } from '@/core/utils/languageStorage';
 
 const detect = () =>
   new Promise<unknown[]>((resolve) => {

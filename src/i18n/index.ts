@@ -1,8 +1,8 @@
 import i18n, { type BackendModule, type InitOptions, type LanguageDetectorAsyncModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { loadDateLocale } from '../core/utils/dates';
-import { getDeviceLanguage, languageCodeOf } from '../core/utils/language';
-import { getLanguageStorage } from '../core/utils/languageStorage';
+import { loadDateLocale } from '@/core/utils/dates';
+import { getDeviceLanguage, languageCodeOf } from '@/core/utils/language';
+import { getLanguageStorage } from '@/core/utils/languageStorage';
 import { LANGUAGES, composeLanguage, type Language, type TextTable } from './resources';
 import { START_SOURCES, TEXT_SOURCES } from './tables';
 

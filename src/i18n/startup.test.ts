@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import i18next from 'i18next';
 import { deviceLanguage, fallbackLanguage, i18nOptions, languageDetector, textBackend } from '.';
-import { storage } from '../core/services/storage';
-import { setLanguageStorage } from '../core/utils/languageStorage';
+import { storage } from '@/core/services/storage';
+import { setLanguageStorage } from '@/core/utils/languageStorage';
 
 // A device whose language is Bengali: the device language is fixed when the set-up loads.
-vi.mock('../core/utils/language', async (original) => ({
-  ...(await original<typeof import('../core/utils/language')>()),
+vi.mock('@/core/utils/language', async (original) => ({
+  ...(await original<typeof import('@/core/utils/language')>()),
   getDeviceLanguage: () => 'bn',
 }));
 

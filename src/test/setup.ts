@@ -1,10 +1,10 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { server } from '../../mocks/node';
-import { resetState } from '../../mocks/state';
-import { loadTourParts } from '../core/components/tourGuide/lazyParts';
-import { loadLists } from '../platform/webShims/lists.js';
+import { server } from '@mocks/node';
+import { resetState } from '@mocks/state';
+import { loadTourParts } from '@/core/components/tourGuide/lazyParts';
+import { loadLists } from '@/platform/webShims/lists.js';
 
 // A busy machine can take more than a second to draw a whole navigator; waits end as soon
 // as their condition holds, so a longer limit costs nothing when all is well.

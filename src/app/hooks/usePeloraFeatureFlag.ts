@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useFeatureFlag } from '../../core/hooks/useFeatureFlag';
+import { useFeatureFlag } from '@/core/hooks/useFeatureFlag';
 
 export interface FeatureEntry {
   feature_name?: string;

@@ -3,4 +3,4 @@ export {
   AuthorizationProvider,
   useAuthContext,
   type AuthContextValue,
-} from '../../features/auth/context/AuthorizationContext';
+} from '@/features/auth/context/AuthorizationContext';

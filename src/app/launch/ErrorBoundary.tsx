@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import i18n from '../../i18n';
-import { Button } from '../../ui/Button';
-import { Text } from '../../ui/Text';
+import i18n from '@/i18n';
+import { Button } from '@/ui/Button';
+import { Text } from '@/ui/Text';
 
 export interface ErrorBoundaryProps {
   children?: ReactNode;

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { kitColors } from '../../ui/tokens';
+import { kitColors } from '@/ui/tokens';
 
 export interface AppTheme {
   dark: false;

@@ -1,5 +1,5 @@
-import { loadWelcome } from '../../features/auth/stack';
-import { loadEWATransfer } from '../../features/ewa/stack';
+import { loadWelcome } from '@/features/auth/stack';
+import { loadEWATransfer } from '@/features/ewa/stack';
 import { loadTabs } from '../tabs/lazyTabs';
 
 /**

@@ -1,14 +1,14 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createFirebaseServices } from '../../core/services/firebase';
-import { createInsiderServices, createTracking } from '../../core/services/insider';
-import { createIntervalTimer } from '../../platform/backgroundTimer/interval';
-import { createFakeBackgroundTimer } from '../../platform/backgroundTimer/fake';
-import { createFakeFirebase } from '../../platform/firebase/fake';
-import { createFakeInsiderSDK, createFakeInsiderWeb } from '../../platform/insider/fake';
-import { createFakeLinking } from '../../platform/linking/fake';
-import { createFakeNetworkLogger } from '../../platform/networkLogger/fake';
-import { createFakeSplash } from '../../platform/splash/fake';
+import { createFirebaseServices } from '@/core/services/firebase';
+import { createInsiderServices, createTracking } from '@/core/services/insider';
+import { createIntervalTimer } from '@/platform/backgroundTimer/interval';
+import { createFakeBackgroundTimer } from '@/platform/backgroundTimer/fake';
+import { createFakeFirebase } from '@/platform/firebase/fake';
+import { createFakeInsiderSDK, createFakeInsiderWeb } from '@/platform/insider/fake';
+import { createFakeLinking } from '@/platform/linking/fake';
+import { createFakeNetworkLogger } from '@/platform/networkLogger/fake';
+import { createFakeSplash } from '@/platform/splash/fake';
 import { BACKGROUND_RESET_INTERVAL, createAppStateHandler, type StartupDeps } from './startup';
 import { useStartup } from './useStartup';
 

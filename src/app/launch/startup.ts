@@ -1,8 +1,8 @@
-import { eventChange, isBackgroundState } from '../../core/config/constants';
-import { eventName } from '../../core/config/events';
-import type { NetworkLoggerFacility } from '../../platform/networkLogger/types';
-import type { BackgroundTimerFacility } from '../../platform/backgroundTimer/types';
-import type { SplashFacility } from '../../platform/splash/types';
+import { eventChange, isBackgroundState } from '@/core/config/constants';
+import { eventName } from '@/core/config/events';
+import type { NetworkLoggerFacility } from '@/platform/networkLogger/types';
+import type { BackgroundTimerFacility } from '@/platform/backgroundTimer/types';
+import type { SplashFacility } from '@/platform/splash/types';
 
 /** While the app stays in the background this long, it returns to the tab home. */
 export const BACKGROUND_RESET_INTERVAL = 21600000;

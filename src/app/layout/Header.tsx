@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { IconButton } from '../../ui/IconButton';
-import { Text } from '../../ui/Text';
+import { IconButton } from '@/ui/IconButton';
+import { Text } from '@/ui/Text';
 import { useCustomNavigation } from '../hooks/useCustomNavigation';
 import { colors } from './colors';
 import { HStack } from './Stack';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { isAndroid } from '../../ui/platform';
-import { Text } from '../../ui/Text';
+import { isAndroid } from '@/ui/platform';
+import { Text } from '@/ui/Text';
 import { useCustomNavigation } from '../hooks/useCustomNavigation';
 import { useProfileData } from '../hooks/profile';
 import { screen } from '../screens/screen';

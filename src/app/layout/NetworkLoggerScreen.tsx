@@ -1,10 +1,10 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
-import { routes } from '../../core/config/routes';
-import { getLoginStatusSelector } from '../../core/state/core/selectors';
+import { routes } from '@/core/config/routes';
+import { getLoginStatusSelector } from '@/core/state/core/selectors';
 import { FlatList, SafeAreaView, StyleSheet, View } from 'react-native';
-import { Text } from '../../ui/Text';
+import { Text } from '@/ui/Text';
 import { useProfileData } from '../hooks/profile';
 import { colors } from './colors';
 import { debugToolsAllowed } from './debugMode';

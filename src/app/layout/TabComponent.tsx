@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '../../ui/Text';
+import { Text } from '@/ui/Text';
 import { colors } from './colors';
 
 export interface TabProps {

@@ -1,5 +1,5 @@
-import { environment } from '../../core/config/environment';
-import { settings } from '../../core/config/settings';
+import { environment } from '@/core/config/environment';
+import { settings } from '@/core/config/settings';
 
 export interface DebugModeDeps {
   isStagingENV: boolean;

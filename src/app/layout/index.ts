@@ -7,5 +7,5 @@ export { NetworkLoggerButton, NETWORK_LOGGER_FEATURE } from './NetworkLoggerButt
 export { NetworkLoggerScreen } from './NetworkLoggerScreen';
 export { networkLog, startNetworkLogging, type NetworkRequestEntry } from './networkLog';
 export { TabComponent, UnderlineTab, ButtonTab, type TabComponentProps, type TabProps } from './TabComponent';
-export { isAndroid, isIOS } from '../../ui/platform';
+export { isAndroid, isIOS } from '@/ui/platform';
 export { useProfileData } from '../hooks/profile';

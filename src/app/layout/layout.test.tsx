@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { settings } from '../../core/config/settings';
+import { settings } from '@/core/config/settings';
 import { Header } from './Header';
 import { NetworkLoggerScreen } from './NetworkLoggerScreen';
 import { ScreenContainer } from './ScreenContainer';

@@ -2,12 +2,12 @@ import { act, cleanup, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createCoreReducer } from '../../core/state/core';
-import type { PlainAction } from '../../core/state/core/model';
-import { SET_AUTH_PROFILE, SET_LOADING, SET_OAUTH_TOKEN, USER_LOGOUT } from '../../core/state/core/types';
-import { configurationsReducer } from '../../core/state/shared/slices';
-import { standInAuthReducer, standInRegistrationReducer } from '../../core/state/testing/authReducer';
-import { createFakeKeyValueStore } from '../../platform/storage/fake';
+import { createCoreReducer } from '@/core/state/core';
+import type { PlainAction } from '@/core/state/core/model';
+import { SET_AUTH_PROFILE, SET_LOADING, SET_OAUTH_TOKEN, USER_LOGOUT } from '@/core/state/core/types';
+import { configurationsReducer } from '@/core/state/shared/slices';
+import { standInAuthReducer, standInRegistrationReducer } from '@/core/state/testing/authReducer';
+import { createFakeKeyValueStore } from '@/platform/storage/fake';
 import { AuthorizationProvider } from '../launch/AuthorizationProvider';
 import { BaseProvider, defaultBaseDeps, type BaseProviderDeps } from './BaseProvider';
 

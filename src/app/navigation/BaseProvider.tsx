@@ -1,12 +1,12 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { CACHE_CLEARED } from '../../core/config/storageKeys';
-import { storage as deviceStorage, type OrderedStore } from '../../core/services/storage';
-import type { Dispatch } from '../../core/state/core/model';
-import { checkNewMarker } from '../../core/state/markers/newMarker';
-import { checkNotificationRedDot } from '../../core/state/markers/redDot';
-import type { InboxGroup, RewardMarker } from '../../core/state/markers/types';
+import { CACHE_CLEARED } from '@/core/config/storageKeys';
+import { storage as deviceStorage, type OrderedStore } from '@/core/services/storage';
+import type { Dispatch } from '@/core/state/core/model';
+import { checkNewMarker } from '@/core/state/markers/newMarker';
+import { checkNotificationRedDot } from '@/core/state/markers/redDot';
+import type { InboxGroup, RewardMarker } from '@/core/state/markers/types';
 import { useAuthContext } from '../launch/AuthorizationProvider';
 import { cacheDirectory as appCacheDirectory, type CacheDirectory } from '../utils/cacheDirectory';
 import * as loginReads from './slots/loginReads';

@@ -1,25 +1,25 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { configBackend } from '../../../mocks/config';
-import { coreBackend } from '../../../mocks/core';
-import { requestLog } from '../../../mocks/log';
-import { DEMO_REFERRAL_CODE } from '../../../mocks/rewards';
-import { signIn } from '../../core/state/sharedActions/testStore';
-import { USER_LOGOUT } from '../../core/state/core/types';
-import { endFlow, navigateHome, navigationRef } from '../../core/utils/navigation';
-import { createFakeKeyValueStore } from '../../platform/storage/fake';
+import { configBackend } from '@mocks/config';
+import { coreBackend } from '@mocks/core';
+import { requestLog } from '@mocks/log';
+import { DEMO_REFERRAL_CODE } from '@mocks/rewards';
+import { signIn } from '@/core/state/sharedActions/testStore';
+import { USER_LOGOUT } from '@/core/state/core/types';
+import { endFlow, navigateHome, navigationRef } from '@/core/utils/navigation';
+import { createFakeKeyValueStore } from '@/platform/storage/fake';
 import { AppProvider } from '../state/AppProvider';
 import { createAppStore, type AppStore } from '../store';
 import type { AppLinks } from './appLinks.types';
 import { AuthorizationProvider } from '../launch/AuthorizationProvider';
 import { Navigation } from './Navigation';
-import { authBackend, DEMO_USERS, setScenario } from '../../../mocks/auth';
-import { withAuthBackend } from '../../features/auth/testing/harness';
-import { holdVerifiedCode, clearVerifiedCode } from '../../features/otp/state/verifiedCode';
+import { authBackend, DEMO_USERS, setScenario } from '@mocks/auth';
+import { withAuthBackend } from '@/features/auth/testing/harness';
+import { holdVerifiedCode, clearVerifiedCode } from '@/features/otp/state/verifiedCode';
 import { APP_STATE_KEY } from '../state/appState';
 import { loadTabs } from '../tabs/lazyTabs';
-import { loadEWATransfer } from '../../features/ewa/stack';
+import { loadEWATransfer } from '@/features/ewa/stack';
 
 // The tabs and the home load on demand; fetch them once so the cases test the navigator, not the loader.
 beforeAll(() => Promise.all([loadTabs(), loadEWATransfer()]));

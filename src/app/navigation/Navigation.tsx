@@ -4,24 +4,24 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { routes } from '../../core/config/routes';
-import { FirebaseServices } from '../../core/services/firebase';
-import { NewRelicService } from '../../core/services/newRelic';
-import { PushNotificationServices, loginStateFromStore } from '../../core/services/pushNotification';
-import type { Dispatch } from '../../core/state/core/model';
-import { getLoginStatusSelector } from '../../core/state/core/selectors';
-import { openLinkingUrl } from '../../core/utils/linking';
-import { loadForcedLanguage } from '../../i18n';
-import { splitter } from '../../core/utils/splitter';
+import { routes } from '@/core/config/routes';
+import { FirebaseServices } from '@/core/services/firebase';
+import { NewRelicService } from '@/core/services/newRelic';
+import { PushNotificationServices, loginStateFromStore } from '@/core/services/pushNotification';
+import type { Dispatch } from '@/core/state/core/model';
+import { getLoginStatusSelector } from '@/core/state/core/selectors';
+import { openLinkingUrl } from '@/core/utils/linking';
+import { loadForcedLanguage } from '@/i18n';
+import { splitter } from '@/core/utils/splitter';
 import {
   landAfterSignIn,
   navigate,
   navigationContainerProps,
   navigationRef,
   returnToOpenRoutes,
-} from '../../core/utils/navigation';
-import { ActivityIndicator } from '../../ui/ActivityIndicator';
-import { kitColors } from '../../ui/tokens';
+} from '@/core/utils/navigation';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
+import { kitColors } from '@/ui/tokens';
 import { newScreenPath, type LazyScreenKey } from '../screens/newScreenPath';
 import { screen } from '../screens/screen';
 import { TabNavigatorScreen } from '../tabs/lazyTabs';

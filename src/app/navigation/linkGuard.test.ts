@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createFakeMessaging } from '../../platform/firebase/fake';
-import { createFakeLinking } from '../../platform/linking/fake';
-import { createFakeLocalNotifications } from '../../platform/localNotifications/fake';
-import { createPushNotificationServices } from '../../core/services/pushNotification';
-import { createLinkHelpers } from '../../core/utils/linking';
-import { registerLinkTargets } from '../../core/utils/linkTargets';
+import { createFakeMessaging } from '@/platform/firebase/fake';
+import { createFakeLinking } from '@/platform/linking/fake';
+import { createFakeLocalNotifications } from '@/platform/localNotifications/fake';
+import { createPushNotificationServices } from '@/core/services/pushNotification';
+import { createLinkHelpers } from '@/core/utils/linking';
+import { registerLinkTargets } from '@/core/utils/linkTargets';
 import { createRootLinkHandler } from './linking';
 
 type Navigation = [route: string, params?: Record<string, unknown>];

@@ -1,5 +1,5 @@
-import { routes } from '../../core/config/routes';
-import { registerLinkTargets, type LinkTargetTable } from '../../core/utils/linkTargets';
+import { routes } from '@/core/config/routes';
+import { registerLinkTargets, type LinkTargetTable } from '@/core/utils/linkTargets';
 import { screen } from '../screens/screen';
 
 const EWA_HOME = routes.EWA;

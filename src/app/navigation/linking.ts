@@ -1,5 +1,5 @@
-import { routes } from '../../core/config/routes';
-import { linkEntryOf } from '../../core/utils/linkTargets';
+import { routes } from '@/core/config/routes';
+import { linkEntryOf } from '@/core/utils/linkTargets';
 import { screen } from '../screens/screen';
 import './linkTargets';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { coreBackend } from '../../../mocks/core';
-import { createTestStore } from '../../core/state/testing/store';
-import { signIn } from '../../core/state/sharedActions/testStore';
-import { USER_LOGOUT } from '../../core/state/core/types';
-import { createFakeMessaging } from '../../platform/firebase/fake';
+import { coreBackend } from '@mocks/core';
+import { createTestStore } from '@/core/state/testing/store';
+import { signIn } from '@/core/state/sharedActions/testStore';
+import { USER_LOGOUT } from '@/core/state/core/types';
+import { createFakeMessaging } from '@/platform/firebase/fake';
 import { createNewDeviceHandler, installNewDeviceHandler, isNewDeviceLogin } from './newDeviceLogout';
 
 const push = (

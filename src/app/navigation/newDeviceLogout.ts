@@ -1,7 +1,7 @@
-import { onLogoutPressed } from '../../core/state/core/actions/onLogout';
-import { setErrorMessage } from '../../core/state/core/actions/setErrorMessage';
-import type { Dispatch } from '../../core/state/core/model';
-import type { MessagingFacility, RemoteMessage } from '../../platform/firebase/types';
+import { onLogoutPressed } from '@/core/state/core/actions/onLogout';
+import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
+import type { Dispatch } from '@/core/state/core/model';
+import type { MessagingFacility, RemoteMessage } from '@/platform/firebase/types';
 
 export const NEW_DEVICE_LOGIN = 'new_device_login';
 const TOPIC_PREFIX = '/topics/';

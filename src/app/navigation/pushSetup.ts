@@ -1,4 +1,4 @@
-import type { PushNotificationServicesType } from '../../core/services/pushNotification';
+import type { PushNotificationServicesType } from '@/core/services/pushNotification';
 
 export interface PushSetupDeps {
   /** 'ios', 'android' or 'web'. */

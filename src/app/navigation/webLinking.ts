@@ -1,24 +1,24 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
-import { routes } from '../../core/config/routes';
-import { decideLink, isLinkTarget, linkKeysOf, type LinkParams } from '../../core/utils/linkTargets';
-import { AUTH_PATHS } from '../../features/auth/routes';
-import { BILL_PAYMENT_LINK_PATHS } from '../../features/billPayment/routes';
-import { EDUCATION_PATHS } from '../../features/education/routes';
-import { EWA_PATHS } from '../../features/ewa/routes';
-import { HISTORY_PATHS } from '../../features/history/routes';
-import { VA_PATHS } from '../../features/va/routes';
-import { LEGAL_PATHS } from '../../features/legal/constants';
-import { NOTIFICATION_PATHS } from '../../features/notification/routes';
-import { OTP_PATHS } from '../../features/otp/routes';
-import { PELORAPLUS_PATHS } from '../../features/peloraPlus/routes';
-import { SUPPORT_PATH } from '../../features/support/constants';
-import { PROFILE_PATH } from '../../features/profile/routes';
-import { REWARD_WEB_PATHS } from '../../features/rewards/routes';
-import { CHANGE_PATHS } from '../../features/profile/stack';
+import { routes } from '@/core/config/routes';
+import { decideLink, isLinkTarget, linkKeysOf, type LinkParams } from '@/core/utils/linkTargets';
+import { AUTH_PATHS } from '@/features/auth/routes';
+import { BILL_PAYMENT_LINK_PATHS } from '@/features/billPayment/routes';
+import { EDUCATION_PATHS } from '@/features/education/routes';
+import { EWA_PATHS } from '@/features/ewa/routes';
+import { HISTORY_PATHS } from '@/features/history/routes';
+import { VA_PATHS } from '@/features/va/routes';
+import { LEGAL_PATHS } from '@/features/legal/constants';
+import { NOTIFICATION_PATHS } from '@/features/notification/routes';
+import { OTP_PATHS } from '@/features/otp/routes';
+import { PELORAPLUS_PATHS } from '@/features/peloraPlus/routes';
+import { SUPPORT_PATH } from '@/features/support/constants';
+import { PROFILE_PATH } from '@/features/profile/routes';
+import { REWARD_WEB_PATHS } from '@/features/rewards/routes';
+import { CHANGE_PATHS } from '@/features/profile/stack';
 import { screen, webPathOf, webPaths } from '../screens/screen';
 import { TAB } from '../tabs/tabList';
 import './linkTargets';
-import { GROCERIES_PATHS } from '../../features/groceries/routes';
+import { GROCERIES_PATHS } from '@/features/groceries/routes';
 
 /**
  * The web build's addresses. Each feature contributes the web paths of its routes; the

@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { server } from '../../../mocks/node';
-import i18n from '../../i18n';
-import { useLanguage } from '../../core/components/shared/testing';
+import { server } from '@mocks/node';
+import i18n from '@/i18n';
+import { useLanguage } from '@/core/components/shared/testing';
 import { ContainerPreview } from './ContainerPreview';
 
 afterEach(cleanup);

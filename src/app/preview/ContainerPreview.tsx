@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider, useDispatch } from 'react-redux';
-import { Container } from '../../core/components/Container/Container';
-import { LoadingSpinner } from '../../core/components/LoadingSpinner/LoadingSpinner';
-import { useSingleFlight } from '../../core/hooks/useSingleFlight';
-import { buildErrorObject } from '../../core/services/errorBuilder';
-import { httpService } from '../../core/services/http';
-import { setErrorMessage, setLoading } from '../../core/state/actions';
-import { Text } from '../../ui/Text';
+import { Container } from '@/core/components/Container/Container';
+import { LoadingSpinner } from '@/core/components/LoadingSpinner/LoadingSpinner';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { buildErrorObject } from '@/core/services/errorBuilder';
+import { httpService } from '@/core/services/http';
+import { setErrorMessage, setLoading } from '@/core/state/actions';
+import { Text } from '@/ui/Text';
 import { PButton } from '../components/buttons/PButton';
 import { store } from '../store';
 

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { useLanguage } from '../../core/components/shared/testing';
+import { useLanguage } from '@/core/components/shared/testing';
 import { FormPreview } from './FormPreview';
 import { toFormFields } from './formPreviewFields';
 

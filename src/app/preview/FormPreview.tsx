@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { DynamicForm } from '../../core/components/form/DynamicForm';
-import { Text } from '../../ui/Text';
+import { DynamicForm } from '@/core/components/form/DynamicForm';
+import { Text } from '@/ui/Text';
 import { previewServerFields, toFormFields } from './formPreviewFields';
 
 /** A form built from server field definitions, for trying the form kit in a browser. */

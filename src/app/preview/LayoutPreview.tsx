@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Provider } from 'react-redux';
-import { Badge, Button, Icon, ProgressBar, Text } from '../../ui';
+import { Badge, Button, Icon, ProgressBar, Text } from '@/ui';
 import { Header, HStack, ScreenContainer, TabComponent, VStack, colors } from '../layout';
 import { store } from '../store';
 import { Colors, EMPTY_STATE_IMAGE, PELORA_BADGE_ICON, PImage, TextVariants, type TextVariant } from '../theme';

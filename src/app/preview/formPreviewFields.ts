@@ -1,5 +1,5 @@
-import { emailRegex } from '../../core/config/patterns';
-import type { FormField } from '../../core/components/form/types';
+import { emailRegex } from '@/core/config/patterns';
+import type { FormField } from '@/core/components/form/types';
 
 /** Field definitions as a back end sends them for a form. */
 export interface ServerFieldDefinition {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { environment } from '../../core/config/environment';
-import { splitter } from '../../core/utils/splitter';
+import { environment } from '@/core/config/environment';
+import { splitter } from '@/core/utils/splitter';
 
 /**
  * Kit previews for the browser tests, opened with "?preview=<name>" on a

@@ -2,7 +2,7 @@ import { Header } from '../layout/Header';
 import { ScreenContainer } from '../layout/ScreenContainer';
 import { VStack } from '../layout/Stack';
 import { colors } from '../layout/colors';
-import { Text } from '../../ui/Text';
+import { Text } from '@/ui/Text';
 
 /** Stands in for a feature screen until the feature delivers its own. */
 export function placeholderScreen(name: string) {

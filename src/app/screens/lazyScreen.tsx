@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { loadableScreen } from '../../core/utils/splitter';
+import { loadableScreen } from '@/core/utils/splitter';
 
 export type ScreenModule = { default: ComponentType<any> };
 export type LazyScreen = ComponentType<any> & { load: () => Promise<ScreenModule> };

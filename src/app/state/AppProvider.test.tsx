@@ -1,6 +1,6 @@
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { storage } from '../../core/services/storage';
+import { storage } from '@/core/services/storage';
 import { emitUserLogout } from '../store/logoutSignal';
 import { AppProvider, initialState, useApp, type AppContextValue } from './AppProvider';
 

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { storage } from '../../core/services/storage';
+import { storage } from '@/core/services/storage';
 import { onUserLogout } from '../store/logoutSignal';
 import { isPlainRecord, mergeStored } from '../utils/mergeStored';
 import { APP_STATE_KEY, initialState, type AppContextState } from './appState';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { storage } from '../../core/services/storage';
+import { storage } from '@/core/services/storage';
 
 type Listener = () => void;
 

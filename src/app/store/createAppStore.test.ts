@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { storage } from '../../core/services/storage';
-import i18n, { i18nStarted } from '../../i18n';
+import { storage } from '@/core/services/storage';
+import i18n, { i18nStarted } from '@/i18n';
 import { APP_BUILD_NUMBER, APP_VERSION } from '../appInfo';
 import { createAppStore, type AppStore } from './createAppStore';
 import { appStoreDeps } from './deps';

@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore, type Action, type Middleware } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
-import type { OrderedStore } from '../../core/services/storage';
+import type { OrderedStore } from '@/core/services/storage';
 import { emitUserLogout } from './logoutSignal';
 import { USER_LOGOUT, createRootReducer, type RootState } from './rootReducer';
 

@@ -1,7 +1,7 @@
-import { storage } from '../../core/services/storage';
-import { setInfoAppVersion, setInfoBuildNumber } from '../../core/utils/deviceInfo';
-import { getLanguage, languageCodeOf } from '../../core/utils/language';
-import { setLanguageStorage } from '../../core/utils/languageStorage';
+import { storage } from '@/core/services/storage';
+import { setInfoAppVersion, setInfoBuildNumber } from '@/core/utils/deviceInfo';
+import { getLanguage, languageCodeOf } from '@/core/utils/language';
+import { setLanguageStorage } from '@/core/utils/languageStorage';
 import { APP_BUILD_NUMBER, APP_VERSION } from '../appInfo';
 import type { AppStoreDeps } from './createAppStore';
 

@@ -24,7 +24,7 @@ import { reducer as survey } from './slices/survey';
 import { reducer as peloraPlus } from './slices/peloraPlus';
 import { reducer as va } from './slices/va';
 
-import { USER_LOGOUT } from '../../core/state/core/types';
+import { USER_LOGOUT } from '@/core/state/core/types';
 
 export { USER_LOGOUT };
 

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { configBackend } from '../../../mocks/config';
-import { signIn } from '../../core/state/sharedActions/testStore';
-import { navigationRef } from '../../core/utils/navigation';
-import { createFakeInsiderWeb, type FakeInsiderWeb } from '../../platform/insider/fake';
-import { createFakeKeyValueStore } from '../../platform/storage/fake';
+import { configBackend } from '@mocks/config';
+import { signIn } from '@/core/state/sharedActions/testStore';
+import { navigationRef } from '@/core/utils/navigation';
+import { createFakeInsiderWeb, type FakeInsiderWeb } from '@/platform/insider/fake';
+import { createFakeKeyValueStore } from '@/platform/storage/fake';
 import { AuthorizationProvider } from '../launch/AuthorizationProvider';
 import { Navigation } from '../navigation/Navigation';
 import { AppProvider } from '../state/AppProvider';

@@ -2,7 +2,7 @@ import { useEffect, type ComponentType } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
-import { getConfigurationSettingSelector } from '../../core/state/shared/slices/sharedSelectors';
+import { getConfigurationSettingSelector } from '@/core/state/shared/slices/sharedSelectors';
 import { useCountryCode } from '../hooks/useCountryCode';
 import { usePeloraFeatureFlag } from '../hooks/usePeloraFeatureFlag';
 import { PrepaidPulsa } from '../navigation/stacks/billPayment';

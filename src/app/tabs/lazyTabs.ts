@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { loadableScreen } from '../../core/utils/splitter';
+import { loadableScreen } from '@/core/utils/splitter';
 
 // The tabs are drawn only once signed in; the page preloads this chunk on a signed-in start.
 const tabs = loadableScreen<any>(

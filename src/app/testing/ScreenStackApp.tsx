@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { AppProvider } from '../state';
 import { AuthorizationProvider } from '../launch/AuthorizationProvider';
 import { NavigationProvider } from '../tabs/NavigationProvider';
-import { navigationRef } from '../../core/utils/navigation';
+import { navigationRef } from '@/core/utils/navigation';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, type DimensionValue, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
-import neutral from '../../assets/illustrations/neutral.svg?url';
+import neutral from '@/assets/illustrations/neutral.svg?url';
 import { ACCOUNT_ICON, type PictureSource } from './pictures';
 
 /** Drawn in place of a picture that could not be loaded, so its box never stays blank. */

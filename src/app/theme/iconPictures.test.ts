@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import drawings from '../../assets/icons/drawings.json';
+import drawings from '@/assets/icons/drawings.json';
 
 const ASSETS = path.resolve(__dirname, '../../assets');
 const ICONS = path.join(ASSETS, 'icons');

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { Colors, Gradients } from '../../ui/tokens';
+import { Colors, Gradients } from '@/ui/tokens';
 
 const ASSETS = path.resolve(__dirname, '../../assets');
 const FOLDERS = ['placeholders', 'images'].map((folder) => path.join(ASSETS, folder));

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createOrderedStore } from '../../core/services/storage';
-import { createFakeKeyValueStore } from '../../platform/storage/fake';
+import { createOrderedStore } from '@/core/services/storage';
+import { createFakeKeyValueStore } from '@/platform/storage/fake';
 import { APP_VERSION_KEY, checkAppUpdate, clearCache } from './cache';
 
 const directory = (entries: string[], failOn?: string) => ({

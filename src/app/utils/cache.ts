@@ -1,4 +1,4 @@
-import { storage } from '../../core/services/storage';
+import { storage } from '@/core/services/storage';
 import { APP_VERSION } from '../appInfo';
 import { cacheDirectory as defaultDirectory, type CacheDirectory } from './cacheDirectory';
 

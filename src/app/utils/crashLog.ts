@@ -1,4 +1,4 @@
-import { FirebaseServices } from '../../core/services/firebase';
+import { FirebaseServices } from '@/core/services/firebase';
 
 /** The crash reporter's log line and user id, as the app shell writes them. */
 export interface CrashLog {

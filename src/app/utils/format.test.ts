@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import i18n, { i18nReady } from '../../i18n';
-import { loadDateLocale } from '../../core/utils/dates';
+import i18n, { i18nReady } from '@/i18n';
+import { loadDateLocale } from '@/core/utils/dates';
 import {
   format24HourTime,
   formatCurrency,

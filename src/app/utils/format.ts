@@ -1,6 +1,6 @@
-import { longDate, momentLibs, shortDate, type MomentInput } from '../../core/utils/dates';
-import { getLanguage } from '../../core/utils/language';
-import { readDecimalText } from '../../core/utils/format';
+import { longDate, momentLibs, shortDate, type MomentInput } from '@/core/utils/dates';
+import { getLanguage } from '@/core/utils/language';
+import { readDecimalText } from '@/core/utils/format';
 
 const groupDigits = (digits: string) => digits.replace(/\B(?=(\d{3})+$)/g, '.');
 

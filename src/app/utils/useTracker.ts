@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { trackEvent } from '../../core/services/insider';
+import { trackEvent } from '@/core/services/insider';
 
 /** The screens' way to send an analytics event; the page's global object goes along for the web build. */
 export function useTracker() {

@@ -1,4 +1,4 @@
-import { getBuildConfig } from '../../platform/buildConfig';
+import { getBuildConfig } from '@/platform/buildConfig';
 import { settings as buildSettings, type EnvName, type FirebaseWebConfig, type Settings, ENV_NAMES } from './settings';
 
 /** Everything that differs between the four back-end environments, fixed at load. */

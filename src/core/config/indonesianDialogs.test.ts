@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import i18n, { i18nStarted } from '../../i18n';
+import i18n, { i18nStarted } from '@/i18n';
 import { transactionEligibleStatus } from '../utils/eligibility';
 import { TRANSACTION_ERR_MESSAGE } from './transactionErrMessage';
 

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import i18n, { i18nReady } from '../../i18n';
+import i18n, { i18nReady } from '@/i18n';
 import { TRANSACTION_ERR_MESSAGE } from './transactionErrMessage';
 
 beforeAll(async () => {

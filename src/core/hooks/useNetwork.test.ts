@@ -4,7 +4,7 @@ import { createUseNetwork, type NetworkFacility } from './networkHook';
 import { useNetwork } from './useNetwork.web';
 import { reachabilityUrl } from './webNetInfo';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../mocks/node';
+import { server } from '@mocks/node';
 import { environment } from '../config/environment';
 import { setOnline } from '../components/shared/connection';
 

@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import axios from 'axios';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { server } from '../../../mocks/node';
-import { PButton } from '../../app/components/buttons/PButton';
+import { server } from '@mocks/node';
+import { PButton } from '@/app/components/buttons/PButton';
 import { environment } from '../config/environment';
 import { singleFlight, useSingleFlight } from './useSingleFlight';
 

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import type { ReactNode } from 'react';
-import { createFakeFirebase } from '../../platform/firebase/fake';
+import { createFakeFirebase } from '@/platform/firebase/fake';
 import {
   createTracer,
   traceSwitches,

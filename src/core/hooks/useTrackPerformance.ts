@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'react';
 import { useFeatureFlag } from './useFeatureFlag';
 import { FirebaseServices } from '../services/firebase';
 import { NewRelicService, type NewRelicLogEntry } from '../services/newRelic';
-import { firebasePlatform, type NativePerformance, type PerformanceTrace } from '../../platform/firebase';
+import { firebasePlatform, type NativePerformance, type PerformanceTrace } from '@/platform/firebase';
 
 export const TRACK_PERFORMANCE_FIREBASE = 'track_performance_firebase';
 export const TRACK_PERFORMANCE_NEWRELIC = 'track_performance_newrelic';

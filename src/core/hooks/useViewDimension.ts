@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Platform, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { moderateVerticalScale } from '../../ui/scale';
+import { moderateVerticalScale } from '@/ui/scale';
 
 // Design units: room for the header and, on phones, the system bars.
 const CONTENT_MARGIN = 60;

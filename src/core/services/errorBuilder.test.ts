@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 import { beforeAll, describe, expect, it } from 'vitest';
-import i18n, { i18nReady } from '../../i18n';
+import i18n, { i18nReady } from '@/i18n';
 import { buildErrorObject } from './errorBuilder';
 import { IMG_HOUR_GLASS, IMG_NO_NETWORK } from './errorImages';
 

@@ -1,4 +1,4 @@
-import i18n from '../../i18n';
+import i18n from '@/i18n';
 import { ERROR_TYPE } from '../config/errorType';
 import { IMG_HOUR_GLASS, IMG_NO_NETWORK, type ErrorImage } from './errorImages';
 

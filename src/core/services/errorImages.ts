@@ -1,5 +1,5 @@
-import hourGlass from '../../assets/placeholders/hour-glass.svg?url';
-import noNetwork from '../../assets/placeholders/error-no-network.svg?url';
+import hourGlass from '@/assets/placeholders/hour-glass.svg?url';
+import noNetwork from '@/assets/placeholders/error-no-network.svg?url';
 
 /**
  * Illustrations of the global error dialog: small drawings, packaged as files, until the UI

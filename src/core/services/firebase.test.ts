@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createFakeFirebase } from '../../platform/firebase/fake';
-import { AuthorizationStatus } from '../../platform/firebase/types';
-import { createWebFirebase, type FirebaseWebSdk } from '../../platform/firebase/webApp';
-import { firebasePlatform } from '../../platform/firebase';
+import { createFakeFirebase } from '@/platform/firebase/fake';
+import { AuthorizationStatus } from '@/platform/firebase/types';
+import { createWebFirebase, type FirebaseWebSdk } from '@/platform/firebase/webApp';
+import { firebasePlatform } from '@/platform/firebase';
 import { createFirebaseServices, FirebaseServices } from './firebase';
 
 const config = {

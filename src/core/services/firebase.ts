@@ -6,8 +6,8 @@ import {
   type FirebasePlatform,
   type MessagingFacility,
   type PerformanceTrace,
-} from '../../platform/firebase';
-import { webMessaging } from '../../platform/firebase/webMessaging';
+} from '@/platform/firebase';
+import { webMessaging } from '@/platform/firebase/webMessaging';
 
 export const MESSAGING_TOPIC = 'all';
 export const WEB_PUSH_TOKEN = 'web';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createFakeInsiderSDK, createFakeInsiderWeb } from '../../platform/insider/fake';
-import { InsiderCallbackType, type InsiderPlatform } from '../../platform/insider/types';
-import { createFakeLinking } from '../../platform/linking/fake';
+import { createFakeInsiderSDK, createFakeInsiderWeb } from '@/platform/insider/fake';
+import { InsiderCallbackType, type InsiderPlatform } from '@/platform/insider/types';
+import { createFakeLinking } from '@/platform/linking/fake';
 import { createInsiderServices, createTracking, InsiderServices, trackEvent, type InsiderUserProfile } from './insider';
 
 function nativeSetup({ partnerId = 'pelora' } = {}) {

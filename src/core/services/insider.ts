@@ -1,14 +1,14 @@
 import { environment } from '../config/environment';
 import { classifyLink } from '../utils/linking';
 import { NewRelicService, type NewRelicLogEntry } from './newRelic';
-import { linking as systemLinking, type LinkingFacility } from '../../platform/linking';
+import { linking as systemLinking, type LinkingFacility } from '@/platform/linking';
 import {
   InsiderCallbackType,
   insiderPlatform,
   type InsiderEventBuilder,
   type InsiderPage,
   type InsiderPlatform,
-} from '../../platform/insider';
+} from '@/platform/insider';
 
 export const DEFAULT_NOTIFICATION_LINK = 'pelora://EWA?inApp=true';
 const INBOX_LIMIT = 20;

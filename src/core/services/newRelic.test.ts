@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeNewRelic } from '../../platform/newRelic/fake';
-import { newRelicPlatform } from '../../platform/newRelic';
+import { createFakeNewRelic } from '@/platform/newRelic/fake';
+import { newRelicPlatform } from '@/platform/newRelic';
 import { createNewRelicService, NewRelicService, redactSecrets } from './newRelic';
 
 const setup = () => {

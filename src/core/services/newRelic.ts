@@ -1,5 +1,5 @@
-import { newRelicPlatform } from '../../platform/newRelic';
-import type { NewRelicAgentConfig, NewRelicLogLevel, NewRelicPlatform } from '../../platform/newRelic/types';
+import { newRelicPlatform } from '@/platform/newRelic';
+import type { NewRelicAgentConfig, NewRelicLogLevel, NewRelicPlatform } from '@/platform/newRelic/types';
 import { getInfoAppVersion } from '../utils/deviceInfo';
 
 /** A log entry; an error of the HTTP client serves as one unchanged. */

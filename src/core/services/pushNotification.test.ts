@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createFakeMessaging } from '../../platform/firebase/fake';
-import { AuthorizationStatus } from '../../platform/firebase/types';
-import { createFakeLocalNotifications } from '../../platform/localNotifications/fake';
+import { createFakeMessaging } from '@/platform/firebase/fake';
+import { AuthorizationStatus } from '@/platform/firebase/types';
+import { createFakeLocalNotifications } from '@/platform/localNotifications/fake';
 import type { LinkRequest } from '../utils/linking';
 import { createPushNotificationServices, loginStateFromStore } from './pushNotification';
 

@@ -5,12 +5,12 @@ import { openLinkingUrl, type LinkRequest } from '../utils/linking';
 import { FirebaseServices } from './firebase';
 import { InsiderServices } from './insider';
 import { NewRelicService, type NewRelicLogEntry } from './newRelic';
-import { AuthorizationStatus, type MessagingFacility, type RemoteMessage } from '../../platform/firebase';
+import { AuthorizationStatus, type MessagingFacility, type RemoteMessage } from '@/platform/firebase';
 import {
   localNotifications,
   type LocalNotificationFacility,
   type ReceivedNotification,
-} from '../../platform/localNotifications';
+} from '@/platform/localNotifications';
 
 export const PUSH_SOURCE = 'push_notification';
 

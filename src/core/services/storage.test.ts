@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeKeyValueStore } from '../../platform/storage/fake';
+import { createFakeKeyValueStore } from '@/platform/storage/fake';
 import { createOrderedStore } from './storage';
 
 describe('ordered store', () => {

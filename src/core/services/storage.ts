@@ -1,4 +1,4 @@
-import { deviceStore, type KeyValueStore } from '../../platform/storage';
+import { deviceStore, type KeyValueStore } from '@/platform/storage';
 
 export interface OrderedStore extends KeyValueStore {
   /** Resolves once every operation issued so far has settled. */

@@ -1,4 +1,4 @@
-import { createRandomUUID } from '../../platform/deviceInfo/uuid';
+import { createRandomUUID } from '@/platform/deviceInfo/uuid';
 
 /**
  * One confirmation moves money once. Each confirmation makes a request id and every

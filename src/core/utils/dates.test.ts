@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import i18n from '../../i18n';
+import i18n from '@/i18n';
 import { dateLocale, loadDateLocale, momentLibs } from './dates';
 
 // 26 August 2026, 09:05 local time (the tests run in Asia/Jakarta).

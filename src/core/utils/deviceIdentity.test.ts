@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';
-import { createFakeKeyValueStore } from '../../platform/storage/fake';
+import { createFakeDeviceInfo } from '@/platform/deviceInfo/fake';
+import { createFakeKeyValueStore } from '@/platform/storage/fake';
 import { BUILD_NUMBER_KEY, UNIQUE_ID_KEY, VERSION_KEY } from '../config/storageKeys';
 import { createOrderedStore } from '../services/storage';
 import { createNativeDeviceInfo, createWebDeviceInfo } from './deviceIdentity';

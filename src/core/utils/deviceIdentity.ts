@@ -1,5 +1,5 @@
-import type { DeviceInfoFacility } from '../../platform/deviceInfo/types';
-import type { KeyValueStore } from '../../platform/storage/types';
+import type { DeviceInfoFacility } from '@/platform/deviceInfo/types';
+import type { KeyValueStore } from '@/platform/storage/types';
 import { BUILD_NUMBER_KEY, UNIQUE_ID_KEY, VERSION_KEY } from '../config/storageKeys';
 
 export interface DeviceInfo {

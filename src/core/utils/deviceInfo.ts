@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { storage } from '../services/storage';
 import { createNativeDeviceInfo } from './deviceIdentity';
 

@@ -1,4 +1,4 @@
-import { deviceInfo } from '../../platform/deviceInfo';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { storage } from '../services/storage';
 import { createWebDeviceInfo } from './deviceIdentity';
 

@@ -1,9 +1,9 @@
 import axios from 'axios';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { refusal } from '../../../mocks/http';
-import { server } from '../../../mocks/node';
-import i18n from '../../i18n';
+import { refusal } from '@mocks/http';
+import { server } from '@mocks/node';
+import i18n from '@/i18n';
 import { momentLibs } from './dates';
 import {
   checkBlackoutPeriod,

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import i18n from 'i18next';
-import { getBuildConfig } from '../../platform/buildConfig';
+import { getBuildConfig } from '@/platform/buildConfig';
 import { getLanguageStorage, setLanguageStorage } from './languageStorage';
 
 export type LanguageCode = 'id' | 'en' | 'bn';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import i18n, { i18nReady } from '../../i18n';
+import i18n, { i18nReady } from '@/i18n';
 import { getDeviceLanguage, getPhoneCountry, isBnLanguage, isEnLanguage, setAppLanguage } from './language';
 
 describe('language helpers', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createFakeLinking } from '../../platform/linking/fake';
+import { createFakeLinking } from '@/platform/linking/fake';
 import {
   classifyLink,
   convertQueryStringToObject,

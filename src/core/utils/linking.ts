@@ -1,7 +1,7 @@
 import { environment } from '../config/environment';
 import { settings } from '../config/settings';
 import { NewRelicService, type NewRelicLogEntry } from '../services/newRelic';
-import { linking as systemLinking, type LinkingFacility } from '../../platform/linking';
+import { linking as systemLinking, type LinkingFacility } from '@/platform/linking';
 import { decideLink } from './linkTargets';
 import { navigate as navigateTo } from './navigation';
 

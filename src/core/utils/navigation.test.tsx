@@ -1,6 +1,6 @@
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import i18n, { i18nReady } from '../../i18n';
+import i18n, { i18nReady } from '@/i18n';
 import { currentRoute, NavigationHarness, rootStack } from '../state/testing/NavigationHarness';
 import { navigate, navigateHome, navigateLogout, navigateToOnboarding, navigationRef } from './navigation';
 

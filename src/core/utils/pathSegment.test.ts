@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import i18n from '../../i18n';
-import { server } from '../../../mocks/node';
+import i18n from '@/i18n';
+import { server } from '@mocks/node';
 import { buildErrorObject } from '../services/errorBuilder';
 import { httpService } from '../services/http';
 import { apiPath, InvalidPathSegmentError, toPathSegment } from './pathSegment';

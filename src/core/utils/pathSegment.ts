@@ -1,4 +1,4 @@
-import i18n from '../../i18n';
+import i18n from '@/i18n';
 
 /** The failure of an id that cannot go into a REST path; shaped like a request failure without an answer. */
 export class InvalidPathSegmentError extends Error {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import i18n from '../../i18n';
+import i18n from '@/i18n';
 import { environment } from '../config/environment';
 import { storage } from '../services/storage';
 import {

@@ -1,4 +1,4 @@
-import i18n from '../../i18n';
+import i18n from '@/i18n';
 import { DEFAULT_TOOLTIP_BN, DEFAULT_TOOLTIP_EN } from '../config/constants';
 import { environment } from '../config/environment';
 import { settings } from '../config/settings';

@@ -1,14 +1,14 @@
 import { Component, type ReactNode } from 'react';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadAllTexts } from '../../i18n';
+import { loadAllTexts } from '@/i18n';
 import { useLanguage } from '../components/shared/testing';
 import { reloadPageWhenOnline } from './pageReload';
 import { loadableScreen, splitter } from './splitter';
 
 vi.mock('./pageReload', () => ({ reloadPageWhenOnline: vi.fn(() => false) }));
-vi.mock('../../i18n', async (original) => ({
-  ...(await original<typeof import('../../i18n')>()),
+vi.mock('@/i18n', async (original) => ({
+  ...(await original<typeof import('@/i18n')>()),
   loadAllTexts: vi.fn(() => Promise.resolve()),
 }));
 

@@ -1,6 +1,6 @@
 import { Component, Suspense, lazy, useReducer, useState, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { loadAllTexts } from '../../i18n';
+import { loadAllTexts } from '@/i18n';
 import { KitDialog } from '../components/shared/KitDialog';
 import { reloadPageWhenOnline } from './pageReload';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { clipboard } from '../../platform/clipboard';
-import { toast } from '../../platform/toast';
+import { clipboard } from '@/platform/clipboard';
+import { toast } from '@/platform/toast';
 
 /** A short message: at the top of the page on the web, the system toast on phones. */
 export function showToast(message: string): void {

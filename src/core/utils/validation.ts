@@ -1,4 +1,4 @@
-import i18n from '../../i18n';
+import i18n from '@/i18n';
 import { referralCodePattern, specialChars } from '../config/patterns';
 
 /** true when valid, else the translated message (the form library's contract). */

@@ -1,4 +1,4 @@
-import { trackEvent } from '../../core/services/insider';
+import { trackEvent } from '@/core/services/insider';
 
 /** Sign-in analytics events. */
 export const AUTH_EVENTS = Object.freeze({

@@ -1,5 +1,5 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { loadableScreen, splitter } from '../../core/utils/splitter';
+import { loadableScreen, splitter } from '@/core/utils/splitter';
 import { AUTH_ROUTES } from './routes';
 
 type RootStack = ReturnType<typeof createNativeStackNavigator>;

@@ -1,7 +1,7 @@
 import { Children, isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { matchWebPath } from '../../app/navigation/webLinking';
-import { linkKeysOf } from '../../core/utils/linkTargets';
+import { matchWebPath } from '@/app/navigation/webLinking';
+import { linkKeysOf } from '@/core/utils/linkTargets';
 import { BILL_PAYMENT_PATHS, BILL_PAYMENT_ROUTES, getSubCategoryRoute } from './routes';
 import { BillPaymentStack, PrepaidPulsa } from './stack';
 import * as E from './events';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { splitter } from '../../core/utils/splitter';
-import { registerLinkTargets } from '../../core/utils/linkTargets';
+import { splitter } from '@/core/utils/splitter';
+import { registerLinkTargets } from '@/core/utils/linkTargets';
 import { BILL_PAYMENT_ROUTES as R } from './routes';
 
 // Links may open the product screens; the later steps of an order stay closed to them.

@@ -1,4 +1,4 @@
-import { FAIL_ICON, SUCCESS_ICON, WALLET_FAILED_ICON } from '../../app/theme/pictures';
+import { FAIL_ICON, SUCCESS_ICON, WALLET_FAILED_ICON } from '@/app/theme/pictures';
 
 /** The routes of the wallet road. */
 export const BKASH_ROUTES = Object.freeze({

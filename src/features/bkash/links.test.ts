@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import '../../app/navigation/linkTargets';
-import { decideLink } from '../../core/utils/linkTargets';
+import '@/app/navigation/linkTargets';
+import { decideLink } from '@/core/utils/linkTargets';
 import { BKASH_ROUTES } from './constants';
 
 describe('links to the wallet road', () => {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { splitter } from '../../core/utils/splitter';
+import { splitter } from '@/core/utils/splitter';
 import { EDUCATION_ROUTES as R } from './routes';
 
 type RootStack = ReturnType<typeof createNativeStackNavigator>;

@@ -1,4 +1,4 @@
-import { settings } from '../../core/config/settings';
+import { settings } from '@/core/config/settings';
 
 /** Literal values of the earned-wage home. */
 export const CONSTANTS = Object.freeze({

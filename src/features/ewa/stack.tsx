@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { loadableScreen, splitter } from '../../core/utils/splitter';
+import { loadableScreen, splitter } from '@/core/utils/splitter';
 import { EWA_ROUTES } from './routes';
 
 export { EWA_ROUTES, EWA_PATHS } from './routes';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { idLanguage } from '../../core/config/countries';
-import { useTrackPerformance } from '../../core/hooks/useTrackPerformance';
+import { idLanguage } from '@/core/config/countries';
+import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 
 /** Most groceries pages read in Indonesian whatever the interface language. */
 export function useIndonesian() {
@@ -38,4 +38,4 @@ export function useProcessTrace() {
   }, []);
 }
 
-export { useHardwareBack } from '../../core/hooks/useHardwareBack';
+export { useHardwareBack } from '@/core/hooks/useHardwareBack';

@@ -5,10 +5,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AppProvider, initialState, useApp } from '../../app/state/AppProvider';
-import { navigationContainerProps, navigationRef } from '../../core/utils/navigation';
-import { decideLink } from '../../core/utils/linkTargets';
-import { stateOfAddress } from '../../app/navigation/webLinking';
+import { AppProvider, initialState, useApp } from '@/app/state/AppProvider';
+import { navigationContainerProps, navigationRef } from '@/core/utils/navigation';
+import { decideLink } from '@/core/utils/linkTargets';
+import { stateOfAddress } from '@/app/navigation/webLinking';
 import { createStore, signIn } from './testing/harness';
 import { HistoryStack, HistoryTabStack, TransactionHistoryScreen } from './stack';
 

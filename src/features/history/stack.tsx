@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { splitter } from '../../core/utils/splitter';
+import { splitter } from '@/core/utils/splitter';
 import { HISTORY_ROUTES } from './routes';
 
 export { HISTORY_ROUTES, HISTORY_PATHS } from './routes';

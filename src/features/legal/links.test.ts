@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { stateOfAddress } from '../../app/navigation/webLinking';
-import { decideLink } from '../../core/utils/linkTargets';
+import { stateOfAddress } from '@/app/navigation/webLinking';
+import { decideLink } from '@/core/utils/linkTargets';
 import './stack';
 
 const frontRoute = (state: ReturnType<typeof stateOfAddress>) => state.routes[state.routes.length - 1];

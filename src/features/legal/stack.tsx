@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { registerLinkTargets } from '../../core/utils/linkTargets';
-import { splitter } from '../../core/utils/splitter';
+import { registerLinkTargets } from '@/core/utils/linkTargets';
+import { splitter } from '@/core/utils/splitter';
 import { LEGAL_ROUTES } from './constants';
 
 type ScreenComponent = ComponentType<any>;

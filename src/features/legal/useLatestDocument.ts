@@ -1,5 +1,5 @@
 import { useEffect, useState, type DependencyList } from 'react';
-import type { ContentPayload } from '../../core/state/sharedActions/content';
+import type { ContentPayload } from '@/core/state/sharedActions/content';
 
 export interface LatestDocument {
   /** The latest request has settled (with a document or with nothing). */

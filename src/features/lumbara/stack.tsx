@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { loadableScreen } from '../../core/utils/splitter';
+import { loadableScreen } from '@/core/utils/splitter';
 
 type ScreenComponent = ComponentType<any>;
 

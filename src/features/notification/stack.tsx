@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { registerLinkTargets } from '../../core/utils/linkTargets';
-import { splitter } from '../../core/utils/splitter';
+import { registerLinkTargets } from '@/core/utils/linkTargets';
+import { splitter } from '@/core/utils/splitter';
 import { NOTIFICATION_ROUTES } from './routes';
 
 type RootStack = ReturnType<typeof createNativeStackNavigator>;

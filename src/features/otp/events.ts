@@ -1,5 +1,5 @@
-import { eventName } from '../../core/config/events';
-import { trackEvent } from '../../core/services/insider';
+import { eventName } from '@/core/config/events';
+import { trackEvent } from '@/core/services/insider';
 
 export function track(name: string, params?: Record<string, unknown>): void {
   trackEvent({ window: globalThis as unknown as Window, eventName: name, params });

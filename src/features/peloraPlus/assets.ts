@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import confeti from '../../assets/placeholders/peloraplus-confeti.svg?url';
-import header from '../../assets/placeholders/peloraplus-header.svg?url';
+import confeti from '@/assets/placeholders/peloraplus-confeti.svg?url';
+import header from '@/assets/placeholders/peloraplus-header.svg?url';
 
 /** Flat stand-in pictures until the artwork is bundled, packaged as files. */
 const picture = (uri: string): ImageSourcePropType => ({ uri });

@@ -1,4 +1,4 @@
-export { EWA_ROUTES } from '../ewa/routes';
+export { EWA_ROUTES } from '@/features/ewa/routes';
 
 export const PELORAPLUS_ROUTES = Object.freeze({ PeloraPlus: 'PeloraPlus' } as const);
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { splitter } from '../../core/utils/splitter';
+import { splitter } from '@/core/utils/splitter';
 import { PELORAPLUS_ROUTES } from './routes';
 
 type RootStack = ReturnType<typeof createNativeStackNavigator>;

@@ -1,6 +1,6 @@
-import { LANGUAGES } from '../../core/config/countries';
-import type { InsiderUserProfile } from '../../core/services/insider';
-import type { LanguageCode } from '../../core/utils/language';
+import { LANGUAGES } from '@/core/config/countries';
+import type { InsiderUserProfile } from '@/core/services/insider';
+import type { LanguageCode } from '@/core/utils/language';
 
 type Rec = Record<string, unknown>;
 

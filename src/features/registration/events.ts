@@ -1,5 +1,5 @@
-import { eventName } from '../../core/config/events';
-import { trackEvent } from '../../core/services/insider';
+import { eventName } from '@/core/config/events';
+import { trackEvent } from '@/core/services/insider';
 
 /** Registration analytics names; the shared ones come from the common table. */
 export const REGISTRATION_EVENT = Object.freeze({

@@ -1,5 +1,5 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { splitter } from '../../core/utils/splitter';
+import { splitter } from '@/core/utils/splitter';
 import { REGISTRATION_IMPORT_PATHS, REGISTRATION_ROUTES } from './routes';
 
 type RootStack = ReturnType<typeof createNativeStackNavigator>;

@@ -6,8 +6,8 @@ export {
   MOCK_INVITEE_LIST,
   MOCK_REFERRAL_DETAIL,
   MOCK_REWARD_LIST,
-} from '../../core/fixtures/rewards';
-export { MOCK_POP_UP_BANNER } from '../../core/fixtures/popUp';
+} from '@/core/fixtures/rewards';
+export { MOCK_POP_UP_BANNER } from '@/core/fixtures/popUp';
 
 export const MOCK_COIN_WITHDRAWAL_CONFIG = {
   is_eligible: true,

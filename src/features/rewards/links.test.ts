@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { addressOfState, stateOfAddress } from '../../app/navigation/webLinking';
-import { decideLink } from '../../core/utils/linkTargets';
+import { addressOfState, stateOfAddress } from '@/app/navigation/webLinking';
+import { decideLink } from '@/core/utils/linkTargets';
 
 type Route = { name: string; params?: object; state?: { routes: Route[] } };
 

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { newScreenPath } from '../../app/screens/newScreenPath';
-import { screen } from '../../app/screens/screen';
-import { registerLinkTargets } from '../../core/utils/linkTargets';
-import { splitter } from '../../core/utils/splitter';
+import { newScreenPath } from '@/app/screens/newScreenPath';
+import { screen } from '@/app/screens/screen';
+import { registerLinkTargets } from '@/core/utils/linkTargets';
+import { splitter } from '@/core/utils/splitter';
 import { REWARD_ROUTES } from './routes';
 
 // Links may open the coin activity, the referral FAQ and the onboarding with a colleague's code.

@@ -1,5 +1,5 @@
-import i18n from '../../i18n';
-import { BILL_PAYMENT_ROUTES } from '../billPayment/routes';
+import i18n from '@/i18n';
+import { BILL_PAYMENT_ROUTES } from '@/features/billPayment/routes';
 
 /** What a category row opens, and whether its flag lets it show. */
 export interface MenuTarget {

@@ -1,4 +1,4 @@
-import { settings } from '../../core/config/settings';
+import { settings } from '@/core/config/settings';
 
 /** The two steps of the virtual-account walkthrough: the tab, then the history button. */
 export const VATourSteps = Object.freeze([

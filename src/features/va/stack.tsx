@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { registerLinkTargets } from '../../core/utils/linkTargets';
-import { splitter } from '../../core/utils/splitter';
+import { registerLinkTargets } from '@/core/utils/linkTargets';
+import { splitter } from '@/core/utils/splitter';
 import { VA_ROUTES } from './routes';
 
 export { VA_ROUTES, VA_PATHS } from './routes';

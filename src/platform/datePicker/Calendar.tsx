@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { dateLocale, momentLibs } from '../../core/utils/dates';
-import { getLanguage } from '../../core/utils/language';
+import { dateLocale, momentLibs } from '@/core/utils/dates';
+import { getLanguage } from '@/core/utils/language';
 import type { CalendarProps } from './types';
 
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];

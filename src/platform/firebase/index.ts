@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import { environment } from '../../core/config/environment';
+import { environment } from '@/core/config/environment';
 import type { CrashReporter, FirebasePlatform, MessagingFacility, NativePerformance } from './types';
 import { createWebFirebase } from './webApp';
 

@@ -1,4 +1,4 @@
-import { environment } from '../../core/config/environment';
+import { environment } from '@/core/config/environment';
 import type { FirebasePlatform } from './types';
 import { createWebFirebase } from './webApp';
 import { webMessaging } from './webMessaging';

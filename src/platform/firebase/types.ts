@@ -1,4 +1,4 @@
-import type { FirebaseWebConfig } from '../../core/config/settings';
+import type { FirebaseWebConfig } from '@/core/config/settings';
 
 /** Cloud Messaging permission answers. */
 export const AuthorizationStatus = Object.freeze({

@@ -1,4 +1,4 @@
-import { FONT_FAMILY } from '../../ui/tokens';
+import { FONT_FAMILY } from '@/ui/tokens';
 import type { ToastService } from './types';
 
 export type { ToastService };

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { useLanguage } from '../../core/components/shared/testing';
-import { loadableScreen } from '../../core/utils/splitter';
+import { useLanguage } from '@/core/components/shared/testing';
+import { loadableScreen } from '@/core/utils/splitter';
 
 beforeAll(() => useLanguage('en'));
 afterEach(() => {

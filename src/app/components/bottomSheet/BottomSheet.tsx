@@ -9,8 +9,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Backdrop } from '../../../ui/Backdrop';
-import { colorAlpha } from '../../../ui/tokens';
+import { Backdrop } from '@/ui/Backdrop';
+import { colorAlpha } from '@/ui/tokens';
 import { colors } from '../../layout/colors';
 
 export interface BottomSheetProps {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { BackHandler, Platform } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { settleModals } from '../../../core/components/shared/testing';
+import { settleModals } from '@/core/components/shared/testing';
 import { BottomSheetV2 } from './BottomSheetV2';
 
 afterEach(cleanup);

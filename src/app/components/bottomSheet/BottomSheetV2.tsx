@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../../ui/Text';
+import { Text } from '@/ui/Text';
 import { CLOSE_ICON } from '../../theme/pictures';
 import { colors } from '../../layout/colors';
 import { PButton, type PButtonProps, type PButtonType } from '../buttons/PButton';

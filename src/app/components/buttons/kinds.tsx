@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Text } from '../../../ui/Text';
+import { Text } from '@/ui/Text';
 import { colors } from '../../layout/colors';
 import { CHECKBOX_ICON, PELORA_WHITE_BADGE_ICON, PLUS_ICON, SORT_ICON } from '../../theme/pictures';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
-import { Text } from '../../../ui/Text';
+import { Text } from '@/ui/Text';
 import { useCustomNavigation } from '../../hooks/useCustomNavigation';
 import { selectProfileData } from '../../hooks/profile';
 import { colors } from '../../layout/colors';

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Text } from '../../../ui/Text';
+import { Text } from '@/ui/Text';
 import { colors } from '../../layout/colors';
 import { PButton } from '../buttons/PButton';
 import { ModalFrame } from './PModal';

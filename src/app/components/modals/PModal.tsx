@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { Backdrop } from '../../../ui/Backdrop';
+import { Backdrop } from '@/ui/Backdrop';
 import { height, width } from '../../theme/screenSize';
 
 export interface PModalProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import { Text } from '../../../ui/Text';
+import { Text } from '@/ui/Text';
 import { colors } from '../../layout/colors';
 
 export interface TextDividerProps {

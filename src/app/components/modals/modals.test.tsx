@@ -1,20 +1,20 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import i18n from '../../../i18n';
+import i18n from '@/i18n';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useLanguage } from '../../../core/components/shared/testing';
+import { useLanguage } from '@/core/components/shared/testing';
 import { AppProvider, useApp } from '../../state';
 import { Accordion } from './Accordion';
 import { LimitAccessModal } from './LimitAccessModal';
 import { PCommonModal } from './PCommonModal';
 import { PModal } from './PModal';
 import { PToast } from './PToast';
-import { BottomSheetSelect, type BottomSheetSelectHandle } from '../../../ui/BottomSheetSelect';
-import { Menu } from '../../../ui/Menu';
-import { Modal } from '../../../ui/Modal';
+import { BottomSheetSelect, type BottomSheetSelectHandle } from '@/ui/BottomSheetSelect';
+import { Menu } from '@/ui/Menu';
+import { Modal } from '@/ui/Modal';
 import { BottomSheet } from '../bottomSheet/BottomSheet';
 
 afterEach(() => {

@@ -3,10 +3,10 @@
 // its export here with its own (same names).
 
 /** Fetches the inbox of the user with this code into the store. */
-export { getInsiderNotifList } from '../../../features/notification/state/backgroundRead';
+export { getInsiderNotifList } from '@/features/notification/state/backgroundRead';
 
 /** The inbox groups in the store. */
-export { getInsiderNotifListSelector } from '../../../features/notification/state/selectors';
+export { getInsiderNotifListSelector } from '@/features/notification/state/selectors';
 
 /** Reads the reward marker in the background; an empty record after a failure. */
-export { getRewardMarkerInBackground as getRewardMarker } from '../../../features/rewards/state/marker';
+export { getRewardMarkerInBackground as getRewardMarker } from '@/features/rewards/state/marker';

@@ -6,4 +6,4 @@ export {
   ArisanTermsConditionScreen,
   ShakeJarScreen,
   TermsConditionsScreen,
-} from '../../../features/arisan/stack';
+} from '@/features/arisan/stack';

@@ -5,4 +5,4 @@ export {
   BKashOTPScreen,
   BKashPeloraOTPScreen,
   BKashVerificationScreen,
-} from '../../../features/bkash/stack';
+} from '@/features/bkash/stack';

@@ -1,2 +1,2 @@
 // The transaction-history screens, each loaded with its own chunk.
-export { TransactionHistoryDetailScreen, TransactionHistoryScreen } from '../../../features/history/stack';
+export { TransactionHistoryDetailScreen, TransactionHistoryScreen } from '@/features/history/stack';

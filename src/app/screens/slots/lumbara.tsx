@@ -5,4 +5,4 @@ export {
   LumbaraReceiptScreen,
   LumbaraTermsConditionScreen,
   LumbaraScreen,
-} from '../../../features/lumbara/stack';
+} from '@/features/lumbara/stack';

@@ -1,2 +1,2 @@
 // The services hub of the Services tab and of the root route "Services".
-export { ServicesScreen } from '../../../features/services/ServicesScreen';
+export { ServicesScreen } from '@/features/services/ServicesScreen';

@@ -1,1 +1,1 @@
-export { agreementReducer as reducer } from '../../../core/state/shared/slices';
+export { agreementReducer as reducer } from '@/core/state/shared/slices';

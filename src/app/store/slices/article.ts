@@ -1,1 +1,1 @@
-export { articleReducer as reducer } from '../../../features/education/state/reducers';
+export { articleReducer as reducer } from '@/features/education/state/reducers';

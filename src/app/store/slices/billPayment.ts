@@ -1,1 +1,1 @@
-export { BillPaymentReducer as reducer } from '../../../features/billPayment/state/reducer';
+export { BillPaymentReducer as reducer } from '@/features/billPayment/state/reducer';

@@ -1,1 +1,1 @@
-export { ChallengeReducer as reducer } from '../../../features/rewards/state/reducers';
+export { ChallengeReducer as reducer } from '@/features/rewards/state/reducers';

@@ -1,1 +1,1 @@
-export { configurationsReducer as reducer } from '../../../core/state/shared/slices';
+export { configurationsReducer as reducer } from '@/core/state/shared/slices';

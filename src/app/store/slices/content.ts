@@ -1,1 +1,1 @@
-export { contentReducer as reducer } from '../../../core/state/shared/slices';
+export { contentReducer as reducer } from '@/core/state/shared/slices';

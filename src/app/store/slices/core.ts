@@ -1,4 +1,4 @@
-import { createCoreReducer } from '../../../core/state/core';
+import { createCoreReducer } from '@/core/state/core';
 import { reducer as auth } from './auth';
 
 // The login record lives twice: as the `auth` slice and as the `auth` member of `core`.

@@ -1,1 +1,1 @@
-export { educationReducer as reducer } from '../../../features/education/state/reducers';
+export { educationReducer as reducer } from '@/features/education/state/reducers';

@@ -1,1 +1,1 @@
-export { EmbedSurveyReducer as reducer } from '../../../features/rewards/state/reducers';
+export { EmbedSurveyReducer as reducer } from '@/features/rewards/state/reducers';

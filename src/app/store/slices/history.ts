@@ -1,2 +1,2 @@
 // The history slice (not persisted).
-export { HistoryReducers as reducer } from '../../../features/history/state/reducer';
+export { HistoryReducers as reducer } from '@/features/history/state/reducer';

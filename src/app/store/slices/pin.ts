@@ -1,1 +1,1 @@
-export { pinReducer as reducer } from '../../../core/state/shared/slices';
+export { pinReducer as reducer } from '@/core/state/shared/slices';

@@ -1,2 +1,2 @@
 // The registration feature's slice.
-export { RegistrationReducers as reducer } from '../../../features/registration/state/reducer';
+export { RegistrationReducers as reducer } from '@/features/registration/state/reducer';

@@ -1,2 +1,2 @@
 // The one-time-code slice of the code flows.
-export { OTPReducers as reducer } from '../../../features/otp/state/reducer';
+export { OTPReducers as reducer } from '@/features/otp/state/reducer';

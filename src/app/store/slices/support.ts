@@ -1,1 +1,1 @@
-export { SupportReducers as reducer } from '../../../features/support/state/reducer';
+export { SupportReducers as reducer } from '@/features/support/state/reducer';

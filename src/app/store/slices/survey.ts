@@ -1,1 +1,1 @@
-export { surveyReducer as reducer } from '../../../features/education/state/reducers';
+export { surveyReducer as reducer } from '@/features/education/state/reducers';

@@ -1,1 +1,1 @@
-export { VAReducers as reducer } from '../../../features/va/state/reducer';
+export { VAReducers as reducer } from '@/features/va/state/reducer';

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { environment } from '../../config/environment';
 import { useViewDimension } from '../../hooks/useViewDimension';
-import { horizontalScale, moderateScale, moderateVerticalScale, verticalScale } from '../../../ui/scale';
+import { horizontalScale, moderateScale, moderateVerticalScale, verticalScale } from '@/ui/scale';
 import { FloatingButton } from '../FloatingButton/FloatingButton';
 import { Header, type HeaderProps } from '../Header/Header';
 import { useFrameNavigation } from '../shared/useFrameNavigation';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { clearError, onLogout, setLoading } from '../../state/actions';
 import { getErrorSelector } from '../../state/selectors';
-import { moderateScale } from '../../../ui/scale';
+import { moderateScale } from '@/ui/scale';
 import { KitDialog } from '../shared/KitDialog';
 
 export interface ErrorRecordView {

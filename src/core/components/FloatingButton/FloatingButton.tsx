@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { horizontalScale, moderateScale, verticalScale } from '../../../ui/scale';
+import { horizontalScale, moderateScale, verticalScale } from '@/ui/scale';
 import { IMG_CODE } from '../shared/kitImages';
 
 export interface FloatingButtonProps {

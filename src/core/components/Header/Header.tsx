@@ -2,9 +2,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { featureListSelector, getRedDotNotificationSelector } from '../../state/selectors';
-import { IconButton } from '../../../ui/IconButton';
-import { Text } from '../../../ui/Text';
-import { moderateScale, moderateVerticalScale, verticalScale } from '../../../ui/scale';
+import { IconButton } from '@/ui/IconButton';
+import { Text } from '@/ui/Text';
+import { moderateScale, moderateVerticalScale, verticalScale } from '@/ui/scale';
 import { IMG_PELORA_HEADER } from '../shared/kitImages';
 import { useFrameNavigation } from '../shared/useFrameNavigation';
 

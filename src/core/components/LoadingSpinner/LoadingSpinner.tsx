@@ -2,9 +2,9 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useNetwork } from '../../hooks/useNetwork';
 import { getLoadingSelector } from '../../state/selectors';
-import { ActivityIndicator } from '../../../ui/ActivityIndicator';
-import { horizontalScale, verticalScale } from '../../../ui/scale';
-import { kitColors } from '../../../ui/tokens';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
+import { horizontalScale, verticalScale } from '@/ui/scale';
+import { kitColors } from '@/ui/tokens';
 
 export interface LoadingSpinnerProps {
   /** Shows the overlay also while the loading flag is clear (still only online). */

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import i18n from '../../../i18n';
+import i18n from '@/i18n';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setOnline } from '../shared/connection';
 import { settleModals, useLanguage } from '../shared/testing';

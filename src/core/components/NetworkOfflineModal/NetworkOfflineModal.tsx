@@ -1,8 +1,8 @@
 import { Image, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useNetwork } from '../../hooks/useNetwork';
-import { Button } from '../../../ui/Button';
-import { moderateScale } from '../../../ui/scale';
+import { Button } from '@/ui/Button';
+import { moderateScale } from '@/ui/scale';
 import { KitDialog } from '../shared/KitDialog';
 import { IMG_NO_NETWORK } from '../shared/kitImages';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { horizontalScale, verticalScale } from '../../../ui/scale';
-import { kitColors } from '../../../ui/tokens';
+import { horizontalScale, verticalScale } from '@/ui/scale';
+import { kitColors } from '@/ui/tokens';
 
 export interface CoreProgressBarProps {
   /** Per cent filled; used as given. */

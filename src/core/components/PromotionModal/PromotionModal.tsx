@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Text } from '../../../ui/Text';
-import { moderateScale, moderateVerticalScale } from '../../../ui/scale';
-import { kitColors } from '../../../ui/tokens';
+import { Text } from '@/ui/Text';
+import { moderateScale, moderateVerticalScale } from '@/ui/scale';
+import { kitColors } from '@/ui/tokens';
 import { KitDialog } from '../shared/KitDialog';
 import { IMG_BANNER } from '../shared/kitImages';
 

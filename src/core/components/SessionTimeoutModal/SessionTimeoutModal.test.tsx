@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import i18n from '../../../i18n';
+import i18n from '@/i18n';
 import { useNavigation } from '@react-navigation/native';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';

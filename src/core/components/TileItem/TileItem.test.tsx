@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import i18n from '../../../i18n';
+import i18n from '@/i18n';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLanguage } from '../shared/testing';
 import { TILE_ITEM_TEST_ID, TileItem } from './TileItem';

@@ -2,9 +2,9 @@ import { memo, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { WebToastContainer, copyToClipboard, showToast } from '../../utils/toast';
-import { IconButton } from '../../../ui/IconButton';
-import { Text } from '../../../ui/Text';
-import { moderateScale, moderateVerticalScale } from '../../../ui/scale';
+import { IconButton } from '@/ui/IconButton';
+import { Text } from '@/ui/Text';
+import { moderateScale, moderateVerticalScale } from '@/ui/scale';
 
 export const TILE_ITEM_TEST_ID = Object.freeze({
   label: 'tile_item_key_',

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon } from '../../../ui/Icon';
-import { IconButton } from '../../../ui/IconButton';
-import { Text } from '../../../ui/Text';
-import { kitColors } from '../../../ui/tokens';
+import { Icon } from '@/ui/Icon';
+import { IconButton } from '@/ui/IconButton';
+import { Text } from '@/ui/Text';
+import { kitColors } from '@/ui/tokens';
 import { testIDkey } from './constants';
 
 export interface TooltipCardButton {

@@ -1,5 +1,5 @@
-import { Text } from '../../../ui/Text';
-import { verticalScale } from '../../../ui/scale';
+import { Text } from '@/ui/Text';
+import { verticalScale } from '@/ui/scale';
 
 /** The title above an HTML view: test id "static_content_" + the title unchanged. */
 export function HtmlTitle({ title }: { title: string }) {

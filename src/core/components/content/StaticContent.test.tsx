@@ -1,6 +1,6 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createFakeWebView } from '../../../platform/webView/fake';
+import { createFakeWebView } from '@/platform/webView/fake';
 import { createFrameStore, FrameApp } from '../shared/frameTesting';
 import { StaticContent, type StaticContentProps } from './StaticContent';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { WebViewFacility, WebViewNavigation } from '../../../platform/webView/types';
-import { verticalScale } from '../../../ui/scale';
+import type { WebViewFacility, WebViewNavigation } from '@/platform/webView/types';
+import { verticalScale } from '@/ui/scale';
 import { Container } from '../Container/Container';
 import { HtmlView } from './HtmlView';
 import { WebView } from './WebView';

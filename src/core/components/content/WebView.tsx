@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { webView as platformWebView } from '../../../platform/webView';
-import { originOf } from '../../../platform/webView/navigation';
-import type { WebViewFacility, WebViewNavigation, WebViewScroll } from '../../../platform/webView/types';
-import { Text } from '../../../ui/Text';
-import { moderateScale, verticalScale } from '../../../ui/scale';
+import { webView as platformWebView } from '@/platform/webView';
+import { originOf } from '@/platform/webView/navigation';
+import type { WebViewFacility, WebViewNavigation, WebViewScroll } from '@/platform/webView/types';
+import { Text } from '@/ui/Text';
+import { moderateScale, verticalScale } from '@/ui/scale';
 import { buildWebViewPage } from './pages';
 import { fitsOnScreen, isEndReached } from './reachEnd';
 

@@ -1,6 +1,6 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { transformHtml, renderHTMLText } from '../../../features/education/screens/ArticleDetail/htmlTags';
+import { transformHtml, renderHTMLText } from '@/features/education/screens/ArticleDetail/htmlTags';
 import { decodeEntities, parseHtml, renderNodes } from './htmlNodes';
 
 // Nothing drawn here may outlive its test: React would keep working after the page is gone.

@@ -1,4 +1,4 @@
-import type { WebViewScroll } from '../../../platform/webView/types';
+import type { WebViewScroll } from '@/platform/webView/types';
 
 const whole = (n: unknown) => Math.floor(Number(n) || 0);
 

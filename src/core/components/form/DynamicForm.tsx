@@ -1,10 +1,10 @@
 import { Fragment, useEffect, useImperativeHandle, type ReactNode, type Ref } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useForm, type FieldValues, type Mode, type UseFormHandleSubmit } from 'react-hook-form';
-import i18n from '../../../i18n';
-import { Button } from '../../../ui/Button';
-import { Text } from '../../../ui/Text';
-import { moderateScale } from '../../../ui/scale';
+import i18n from '@/i18n';
+import { Button } from '@/ui/Button';
+import { Text } from '@/ui/Text';
+import { moderateScale } from '@/ui/scale';
 import { onValueChanged } from '../../utils/validation';
 import { Field } from './Field';
 import type { FormField } from './types';

@@ -1,4 +1,4 @@
-import i18n from '../../../i18n';
+import i18n from '@/i18n';
 import { errorTranslator, removeMandatory } from '../../utils/validation';
 import type { ErrorRecord, RuleRecord } from './types';
 

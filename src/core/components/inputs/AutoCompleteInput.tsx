@@ -1,10 +1,10 @@
 import debounce from 'lodash/debounce';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import i18n from '../../../i18n';
-import { Icon } from '../../../ui/Icon';
-import { Text } from '../../../ui/Text';
-import { Colors, kitColors } from '../../../ui/tokens';
+import i18n from '@/i18n';
+import { Icon } from '@/ui/Icon';
+import { Text } from '@/ui/Text';
+import { Colors, kitColors } from '@/ui/tokens';
 import { autoCompleteMessage } from '../form/messages';
 import { fieldError, metaOf, type Meta } from '../form/types';
 import type { ListOption } from './SearchInput';

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createFakeDatePicker } from '../../../platform/datePicker/fake';
+import { createFakeDatePicker } from '@/platform/datePicker/fake';
 import { DateField, datePickerTestID } from './DateField';
 
 // The web text field has no press-in; a stand-in field exposes the phones' press.

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { DatePickerFacility } from '../../../platform/datePicker/types';
+import type { DatePickerFacility } from '@/platform/datePicker/types';
 import { DDMMYYYYFormat } from '../../config/constants';
 import { formatDateLocale } from '../../utils/format';
 import { momentLibs } from '../../utils/dates';

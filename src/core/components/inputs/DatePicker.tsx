@@ -1,4 +1,4 @@
-import { datePicker } from '../../../platform/datePicker';
+import { datePicker } from '@/platform/datePicker';
 import { DateField, type DatePickerProps } from './DateField';
 
 export type { DatePickerProps };

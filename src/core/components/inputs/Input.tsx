@@ -8,12 +8,12 @@ import {
   type EmitterSubscription,
   type TextInput as TextInputRef,
 } from 'react-native';
-import { HelperText } from '../../../ui/HelperText';
-import { IconButton } from '../../../ui/IconButton';
-import { Text } from '../../../ui/Text';
-import { TextField } from '../../../ui/TextField';
-import { moderateScale } from '../../../ui/scale';
-import { Colors, kitColors } from '../../../ui/tokens';
+import { HelperText } from '@/ui/HelperText';
+import { IconButton } from '@/ui/IconButton';
+import { Text } from '@/ui/Text';
+import { TextField } from '@/ui/TextField';
+import { moderateScale } from '@/ui/scale';
+import { Colors, kitColors } from '@/ui/tokens';
 import { pinDigits } from '../../utils/format';
 import { KitDialog } from '../shared/KitDialog';
 import { validationMessage } from '../form/messages';

@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { moderateScale } from '../../../ui/scale';
-import { kitColors } from '../../../ui/tokens';
+import { moderateScale } from '@/ui/scale';
+import { kitColors } from '@/ui/tokens';
 import { latinDigits } from '../../utils/format';
 
 export const OTP_COLORS = Object.freeze({

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon } from '../../../ui/Icon';
-import { Menu, MenuItem } from '../../../ui/Menu';
-import { Text } from '../../../ui/Text';
-import { Colors } from '../../../ui/tokens';
+import { Icon } from '@/ui/Icon';
+import { Menu, MenuItem } from '@/ui/Menu';
+import { Text } from '@/ui/Text';
+import { Colors } from '@/ui/tokens';
 import { COUNTRY_OPTIONS, idLanguage } from '../../config/countries';
 import { phoneNationalDigits } from '../../utils/format';
 import { Flag } from '../Flag/Flag';

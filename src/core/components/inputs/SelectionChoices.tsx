@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { HelperText } from '../../../ui/HelperText';
-import { Icon } from '../../../ui/Icon';
-import { Menu, MenuItem } from '../../../ui/Menu';
-import { Text } from '../../../ui/Text';
-import { Colors, kitColors } from '../../../ui/tokens';
+import { HelperText } from '@/ui/HelperText';
+import { Icon } from '@/ui/Icon';
+import { Menu, MenuItem } from '@/ui/Menu';
+import { Text } from '@/ui/Text';
+import { Colors, kitColors } from '@/ui/tokens';
 import { errorTranslator } from '../../utils/validation';
 import { validationMessage } from '../form/messages';
 import { fieldError, metaOf, type Meta } from '../form/types';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { cities, provinces } from '../../../../mocks/config';
+import { cities, provinces } from '@mocks/config';
 import { createTestStore } from '../../state/testing/store';
 import { DynamicForm } from '../form/DynamicForm';
 import type { FormField } from '../form/types';

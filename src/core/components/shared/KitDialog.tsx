@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Button } from '../../../ui/Button';
-import { Modal } from '../../../ui/Modal';
-import { Text } from '../../../ui/Text';
-import { moderateVerticalScale } from '../../../ui/scale';
+import { Button } from '@/ui/Button';
+import { Modal } from '@/ui/Modal';
+import { Text } from '@/ui/Text';
+import { moderateVerticalScale } from '@/ui/scale';
 
 export interface KitDialogProps {
   visible: boolean;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Images } from '../../../features/peloraPlus/assets';
+import { Images } from '@/features/peloraPlus/assets';
 import { IMG_HOUR_GLASS, IMG_NO_NETWORK } from '../../services/errorImages';
 import * as kit from './kitImages';
 

@@ -1,13 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
-import code from '../../../assets/placeholders/code.svg?url';
-import customerCare from '../../../assets/placeholders/customer-care.svg?url';
-import bannerEid from '../../../assets/placeholders/banner-eid.svg?url';
-import bannerFtue from '../../../assets/placeholders/banner-ftue.svg?url';
-import noNetwork from '../../../assets/placeholders/no-network.svg?url';
-import peloraHeader from '../../../assets/placeholders/pelora-header.svg?url';
-import peloraPlusInfo from '../../../assets/placeholders/pelora-plus-info.svg?url';
-import referralFreeWd from '../../../assets/placeholders/referral-free-wd.svg?url';
-import systemHelp from '../../../assets/placeholders/system-help.svg?url';
+import code from '@/assets/placeholders/code.svg?url';
+import customerCare from '@/assets/placeholders/customer-care.svg?url';
+import bannerEid from '@/assets/placeholders/banner-eid.svg?url';
+import bannerFtue from '@/assets/placeholders/banner-ftue.svg?url';
+import noNetwork from '@/assets/placeholders/no-network.svg?url';
+import peloraHeader from '@/assets/placeholders/pelora-header.svg?url';
+import peloraPlusInfo from '@/assets/placeholders/pelora-plus-info.svg?url';
+import referralFreeWd from '@/assets/placeholders/referral-free-wd.svg?url';
+import systemHelp from '@/assets/placeholders/system-help.svg?url';
 
 // Flat placeholder pictures (a rounded square in a colour with a label), packaged as files:
 // a picture inlined as data is decoded while the first frame is drawn, a file after it.

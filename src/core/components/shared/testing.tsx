@@ -1,6 +1,6 @@
 /** Test helpers of the core kit (imported by tests only). */
 import { fireEvent } from '@testing-library/react';
-import i18n, { i18nReady } from '../../../i18n';
+import i18n, { i18nReady } from '@/i18n';
 import { setKitEventTracker, type KitEvent } from './track';
 
 export async function useLanguage(language: 'en' | 'id' | 'bn'): Promise<void> {

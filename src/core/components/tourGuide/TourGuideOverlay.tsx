@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ComponentType, type RefObject } from 'react';
 import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
-import { kitColors } from '../../../ui/tokens';
+import { kitColors } from '@/ui/tokens';
 import { Tooltip } from '../Tooltip/Tooltip';
 import {
   blockersAround,

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n, { i18nReady } from '../../../i18n';
-import { server } from '../../../../mocks/node';
-import { coreBackend, expireAccessTokens, issueSession } from '../../../../mocks/core';
+import i18n, { i18nReady } from '@/i18n';
+import { server } from '@mocks/node';
+import { coreBackend, expireAccessTokens, issueSession } from '@mocks/core';
 import { environment } from '../../config/environment';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../../config/storageKeys';
 import { setInfoAppVersion } from '../../utils/deviceInfo';

@@ -1,5 +1,5 @@
 import axios, { AxiosError, type AxiosInstance } from 'axios';
-import i18n from '../../../i18n';
+import i18n from '@/i18n';
 import { environment } from '../../config/environment';
 import { acceptLanguageHeader, SERVICE_API_TIMEOUT } from '../../config/constants';
 import { LANGUAGES } from '../../config/countries';

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { environment } from '../../config/environment';
-import { requestLog } from '../../../../mocks/log';
-import { server } from '../../../../mocks/node';
-import { configBackend, demoBanners } from '../../../../mocks/config';
-import { languageOfHeader } from '../../../../mocks/http';
+import { requestLog } from '@mocks/log';
+import { server } from '@mocks/node';
+import { configBackend, demoBanners } from '@mocks/config';
+import { languageOfHeader } from '@mocks/http';
 import { InvalidPathSegmentError } from '../../utils/pathSegment';
 import { createTestStore, signIn } from '../sharedActions/testStore';
 import { getBannerList, getFeatureList, getFilteredSupportLink, getPopupList, getPopups } from './actions';

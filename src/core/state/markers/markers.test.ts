@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { configBackend } from '../../../../mocks/config';
-import { server } from '../../../../mocks/node';
+import { configBackend } from '@mocks/config';
+import { server } from '@mocks/node';
 import { storage } from '../../services/storage';
 import { getLastEarnedCoin, setLastEarnedCoin } from '../../utils/smallUtils';
 import { SET_NEW_MARKER, SET_RED_DOT_NOTIFICATION } from '../core/types';

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { banks, companies, provinces } from '../../../../mocks/config';
-import { server } from '../../../../mocks/node';
-import { requestLog } from '../../../../mocks/log';
+import { banks, companies, provinces } from '@mocks/config';
+import { server } from '@mocks/node';
+import { requestLog } from '@mocks/log';
 import { COUNTRY_OPTIONS } from '../../config/countries';
 import { createTestStore, signIn } from '../sharedActions/testStore';
 import { getBankList, getCityList, getCompanyList, getDistrictList, getProvinceList } from './actions';

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configBackend } from '../../../../mocks/config';
-import { server } from '../../../../mocks/node';
-import { requestLog } from '../../../../mocks/log';
+import { configBackend } from '@mocks/config';
+import { server } from '@mocks/node';
+import { requestLog } from '@mocks/log';
 import { storage } from '../../services/storage';
-import i18n, { i18nReady } from '../../../i18n';
+import i18n, { i18nReady } from '@/i18n';
 import { followSettingsLanguage, getDeviceLanguage, setAppLanguage } from '../../utils/language';
 import { GET_USER_SETTINGS } from '../core/types';
 import { configurationsReducer } from '../shared/slices';

@@ -1,4 +1,4 @@
-import i18n from '../../../i18n';
+import i18n from '@/i18n';
 import { buildErrorObject } from '../../services/errorBuilder';
 import { httpService } from '../../services/http';
 import { toPathSegment } from '../../utils/pathSegment';

@@ -1,4 +1,4 @@
-import i18n from '../../../i18n';
+import i18n from '@/i18n';
 import { buildErrorObject, type ErrorContent } from '../../services/errorBuilder';
 import { httpOauthService, httpService } from '../../services/http';
 import { getOauth, setErrorMessage, setLoading } from '../core/actions';

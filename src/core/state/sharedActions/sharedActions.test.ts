@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { configBackend } from '../../../../mocks/config';
-import { server } from '../../../../mocks/node';
-import { requestLog } from '../../../../mocks/log';
+import { configBackend } from '@mocks/config';
+import { server } from '@mocks/node';
+import { requestLog } from '@mocks/log';
 import { getAgreementContentSelector, getTnCContentSelector } from '../shared/selectors';
 import { getAgreement, getPrivacy, getRawTnc, getTnc, signAgreement } from './content';
 import { createPin, updatePin } from './pin';

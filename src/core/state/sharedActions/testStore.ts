@@ -1,7 +1,7 @@
 /** Test support: a real store of the slices the core's server-driven actions write. */
 import { applyMiddleware, combineReducers, legacy_createStore, type Middleware, type Reducer } from 'redux';
 import { thunk } from 'redux-thunk';
-import { issueSession } from '../../../../mocks/core';
+import { issueSession } from '@mocks/core';
 import { TokenService } from '../../services/tokenService';
 import { createCoreReducer } from '../core/coreReducer';
 import type { AuthState, PlainAction } from '../core/model';

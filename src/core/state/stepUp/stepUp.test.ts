@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { configBackend } from '../../../../mocks/config';
-import { server } from '../../../../mocks/node';
-import { requestLog } from '../../../../mocks/log';
+import { configBackend } from '@mocks/config';
+import { server } from '@mocks/node';
+import { requestLog } from '@mocks/log';
 import { httpService } from '../../services/http';
 import { TokenService } from '../../services/tokenService';
 import { SET_SIGN_CONTRACT, SET_STEP_UP } from '../core/types';

@@ -1,6 +1,6 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
-import { APP_BUILD_NUMBER, APP_VERSION } from '../../../app/appInfo';
+import { APP_BUILD_NUMBER, APP_VERSION } from '@/app/appInfo';
 import { clearDeviceOnLogout, createCoreReducer, withLogoutReset } from '../core';
 import type { CoreRootState, PlainAction } from '../core/model';
 import { agreementReducer, configurationsReducer, contentReducer, pinReducer } from '../shared/slices';

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { configBackend } from '../../../../mocks/config';
-import { server } from '../../../../mocks/node';
-import { requestLog } from '../../../../mocks/log';
+import { configBackend } from '@mocks/config';
+import { server } from '@mocks/node';
+import { requestLog } from '@mocks/log';
 import { setInfoAppVersion, setInfoBuildNumber } from '../../utils/deviceInfo';
 import { GET_UPDATE_VERSION_STATUS } from '../core/types';
 import { createTestStore, signIn } from '../sharedActions/testStore';

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../../mocks/node';
-import { GET_FEATURE_LIST } from '../../../core/state/core/types';
+import { server } from '@mocks/node';
+import { GET_FEATURE_LIST } from '@/core/state/core/types';
 import { ArisanTestApp, createStore, PROFILE_CODE, sentEvents, signInDemo } from '../testing/harness';
 import { ArisanFloatingButton, Countdown, getTimeLeft, pressTarget, scheduleLine } from './ArisanFloatingButton';
 

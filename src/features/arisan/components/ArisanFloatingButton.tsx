@@ -2,20 +2,20 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { PButton } from '../../../app/components/buttons/PButton';
-import { PModal } from '../../../app/components/modals/PModal';
-import { useCustomNavigation } from '../../../app/hooks/useCustomNavigation';
-import { useProfileData } from '../../../app/hooks/profile';
-import { colors } from '../../../app/layout/colors';
-import { PImage } from '../../../app/theme/PImage';
-import { CLOSE_GRAY_ICON } from '../../../app/theme/pictures';
-import { ordinalDate } from '../../../app/utils/format';
-import { isNameInList } from '../../../core/hooks/useFeatureFlag';
-import { featureListSelector } from '../../../core/state/core/selectors';
-import { momentLibs } from '../../../core/utils/dates';
-import { openToShare } from '../../../core/utils/linking';
-import { isWeb } from '../../../ui/platform';
-import { Text } from '../../../ui/Text';
+import { PButton } from '@/app/components/buttons/PButton';
+import { PModal } from '@/app/components/modals/PModal';
+import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { useProfileData } from '@/app/hooks/profile';
+import { colors } from '@/app/layout/colors';
+import { PImage } from '@/app/theme/PImage';
+import { CLOSE_GRAY_ICON } from '@/app/theme/pictures';
+import { ordinalDate } from '@/app/utils/format';
+import { isNameInList } from '@/core/hooks/useFeatureFlag';
+import { featureListSelector } from '@/core/state/core/selectors';
+import { momentLibs } from '@/core/utils/dates';
+import { openToShare } from '@/core/utils/linking';
+import { isWeb } from '@/ui/platform';
+import { Text } from '@/ui/Text';
 import {
   ARISAN_FLOATING_BACKGROUND,
   ARISAN_FLOATING_ICON,

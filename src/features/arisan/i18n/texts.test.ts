@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import i18n from '../../../i18n';
+import i18n from '@/i18n';
 import { Arisani18n } from '.';
 
 beforeAll(() => i18n.loadLanguages(['en', 'id', 'bn']));

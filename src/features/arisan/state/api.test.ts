@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { requestLog } from '../../../../mocks/log';
-import { server } from '../../../../mocks/node';
-import { ARISAN_ERROR_GROUPS, ARISAN_PRIVATE_GROUP } from '../../../../mocks/arisan';
+import { requestLog } from '@mocks/log';
+import { server } from '@mocks/node';
+import { ARISAN_ERROR_GROUPS, ARISAN_PRIVATE_GROUP } from '@mocks/arisan';
 import { ARISAN_EVENTS } from '../events';
 import { sentEvents, signInDemo } from '../testing/harness';
 import {

@@ -1,14 +1,9 @@
-import { buildErrorObject } from '../../../core/services/errorBuilder';
-import { httpService } from '../../../core/services/http';
-import {
-  hasServiceAnswer,
-  isRepeatedSubmission,
-  requestIdHeaders,
-  submitOnce,
-} from '../../../core/services/submissions';
-import { trackEvent } from '../../../core/services/insider';
-import { apiPath, toPathSegment } from '../../../core/utils/pathSegment';
-import { isWeb } from '../../../ui/platform';
+import { buildErrorObject } from '@/core/services/errorBuilder';
+import { httpService } from '@/core/services/http';
+import { hasServiceAnswer, isRepeatedSubmission, requestIdHeaders, submitOnce } from '@/core/services/submissions';
+import { trackEvent } from '@/core/services/insider';
+import { apiPath, toPathSegment } from '@/core/utils/pathSegment';
+import { isWeb } from '@/ui/platform';
 import type { ArisanDetail, ArisanDrawResult, ArisanFailure, ArisanId, ArisanList } from './types';
 
 const BASE = 'app/v1/arisan';

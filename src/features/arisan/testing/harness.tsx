@@ -5,13 +5,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore, type Reducer } from 'redux';
 import { vi } from 'vitest';
-import { authBackend, DEMO_USERS } from '../../../../mocks/auth';
-import { coreBackend, issueSession } from '../../../../mocks/core';
-import { TokenService } from '../../../core/services/tokenService';
-import { navigationRef } from '../../../core/utils/navigation';
-import i18n from '../../../i18n';
-import { SLICES } from '../../../app/store/rootReducer';
-import { GET_FEATURE_LIST, SET_AUTH_PROFILE } from '../../../core/state/core/types';
+import { authBackend, DEMO_USERS } from '@mocks/auth';
+import { coreBackend, issueSession } from '@mocks/core';
+import { TokenService } from '@/core/services/tokenService';
+import { navigationRef } from '@/core/utils/navigation';
+import i18n from '@/i18n';
+import { SLICES } from '@/app/store/rootReducer';
+import { GET_FEATURE_LIST, SET_AUTH_PROFILE } from '@/core/state/core/types';
 
 export const track = vi.fn();
 

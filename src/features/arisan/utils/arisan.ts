@@ -1,4 +1,4 @@
-import { environment } from '../../../core/config/environment';
+import { environment } from '@/core/config/environment';
 
 /** The user's employee code as member lists carry it: the first "E-00" removed. */
 export const memberIdOf = (code: unknown): string => (typeof code === 'string' ? code.replace('E-00', '') : '');

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Modal, Text } from '../../../ui';
+import { Button, Modal, Text } from '@/ui';
 
 export interface DialogButton {
   label: string;

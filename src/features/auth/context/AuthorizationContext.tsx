@@ -1,10 +1,10 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { routes } from '../../../core/config/routes';
-import { TokenService } from '../../../core/services/tokenService';
-import type { Dispatch } from '../../../core/state/core/model';
-import { getFormDataSelector, getLoginStatusSelector } from '../../../core/state/core/selectors';
-import { navigate, navigationRef } from '../../../core/utils/navigation';
+import { routes } from '@/core/config/routes';
+import { TokenService } from '@/core/services/tokenService';
+import type { Dispatch } from '@/core/state/core/model';
+import { getFormDataSelector, getLoginStatusSelector } from '@/core/state/core/selectors';
+import { navigate, navigationRef } from '@/core/utils/navigation';
 import { setOAuth } from '../state/actions';
 
 export interface AuthContextValue {

@@ -1,4 +1,4 @@
-import type { TextTable } from '../../../i18n/resources';
+import type { TextTable } from '@/i18n/resources';
 
 // Two texts end with a blank of their own: the screens join them with the next string.
 export const texts: TextTable = {

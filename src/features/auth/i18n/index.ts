@@ -1,4 +1,4 @@
-import type { TextSource } from '../../../i18n/resources';
+import type { TextSource } from '@/i18n/resources';
 import { texts as en } from './en';
 import { texts as id } from './id';
 import { texts as bn } from './bn';

@@ -1,14 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { DEMO_USERS } from '../../../../mocks/auth';
-import { server } from '../../../../mocks/node';
-import { requestLog } from '../../../../mocks/log';
-import { applyScenario } from '../../../../mocks/scenario';
-import { settings } from '../../../core/config/settings';
-import { storage } from '../../../core/services/storage';
-import { TokenService } from '../../../core/services/tokenService';
-import i18n from '../../../i18n';
-import { httpService } from '../../../core/services/http';
+import { DEMO_USERS } from '@mocks/auth';
+import { server } from '@mocks/node';
+import { requestLog } from '@mocks/log';
+import { applyScenario } from '@mocks/scenario';
+import { settings } from '@/core/config/settings';
+import { storage } from '@/core/services/storage';
+import { TokenService } from '@/core/services/tokenService';
+import i18n from '@/i18n';
+import { httpService } from '@/core/services/http';
 import { createFeatureStore, recordEvents, withAuthBackend } from '../testing/harness';
 
 withAuthBackend();

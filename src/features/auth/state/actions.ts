@@ -1,12 +1,12 @@
-import i18n from '../../../i18n';
-import { settings } from '../../../core/config/settings';
-import { buildErrorObject, type ErrorRecord } from '../../../core/services/errorBuilder';
-import { FirebaseServices } from '../../../core/services/firebase';
-import { httpOauthService } from '../../../core/services/http';
-import { StorageFullError, writeWithSpace } from '../../../core/services/storageSpace';
-import { TokenService } from '../../../core/services/tokenService';
-import { setErrorMessage, setLoading } from '../../../core/state/core/actions';
-import type { Dispatch } from '../../../core/state/core/model';
+import i18n from '@/i18n';
+import { settings } from '@/core/config/settings';
+import { buildErrorObject, type ErrorRecord } from '@/core/services/errorBuilder';
+import { FirebaseServices } from '@/core/services/firebase';
+import { httpOauthService } from '@/core/services/http';
+import { StorageFullError, writeWithSpace } from '@/core/services/storageSpace';
+import { TokenService } from '@/core/services/tokenService';
+import { setErrorMessage, setLoading } from '@/core/state/core/actions';
+import type { Dispatch } from '@/core/state/core/model';
 import { AUTH_EVENTS, track } from '../events';
 import { SET_OAUTH_TOKEN, type ClientToken, type LoginData, type TokenPair } from './types';
 

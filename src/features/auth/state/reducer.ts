@@ -1,4 +1,4 @@
-import type { PlainAction } from '../../../core/state/core/model';
+import type { PlainAction } from '@/core/state/core/model';
 import { SET_OAUTH_TOKEN, USER_LOGOUT, type AuthState } from './types';
 
 export const initialState: AuthState = Object.freeze({

@@ -1,4 +1,4 @@
-import type { AuthState } from '../../../core/state/core/model';
+import type { AuthState } from '@/core/state/core/model';
 
 export type { AuthState };
 

@@ -13,15 +13,15 @@ import {
   type Reducer,
 } from 'redux';
 import { thunk } from 'redux-thunk';
-import { SLICES, type RootState } from '../../../app/store/rootReducer';
-import { AppProvider, useApp, type AppContextState } from '../../../app/state/AppProvider';
-import { APP_STATE_KEY } from '../../../app/state/appState';
-import type { PlainAction } from '../../../core/state/core/model';
-import { navigationContainerProps, navigationRef } from '../../../core/utils/navigation';
-import i18n, { i18nReady } from '../../../i18n';
+import { SLICES, type RootState } from '@/app/store/rootReducer';
+import { AppProvider, useApp, type AppContextState } from '@/app/state/AppProvider';
+import { APP_STATE_KEY } from '@/app/state/appState';
+import type { PlainAction } from '@/core/state/core/model';
+import { navigationContainerProps, navigationRef } from '@/core/utils/navigation';
+import i18n, { i18nReady } from '@/i18n';
 import { beforeAll, beforeEach } from 'vitest';
-import { authHandlers } from '../../../../mocks/auth';
-import { server } from '../../../../mocks/node';
+import { authHandlers } from '@mocks/auth';
+import { server } from '@mocks/node';
 
 // jsdom has no ResizeObserver; the navigator only measures its frame with it.
 globalThis.ResizeObserver ??= class {

@@ -1,4 +1,4 @@
-import type { TextTable } from '../../../i18n/resources';
+import type { TextTable } from '@/i18n/resources';
 import { BillPaymentBahasa } from './id';
 import { BillPaymentEnglish } from './en';
 

@@ -1,4 +1,4 @@
-import type { TextTable } from '../../../i18n/resources';
+import type { TextTable } from '@/i18n/resources';
 
 // Bill payment reads in Indonesian in every interface language; English and Bengali
 // differ in a handful of keys only.

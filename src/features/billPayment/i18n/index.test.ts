@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import i18n, { i18nReady } from '../../../i18n';
+import i18n, { i18nReady } from '@/i18n';
 import { BillPaymentBahasa, BillPaymentBengali, BillPaymentEnglish } from '.';
 
 const id = BillPaymentBahasa.translation;

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { server } from '../../../../mocks/node';
-import { billProducts } from '../../../../mocks/billPayment';
-import { applyScenario } from '../../../../mocks/scenario';
-import { settleModals } from '../../../core/components/shared/testing';
+import { server } from '@mocks/node';
+import { billProducts } from '@mocks/billPayment';
+import { applyScenario } from '@mocks/scenario';
+import { settleModals } from '@/core/components/shared/testing';
 import {
   BillTestApp,
   billScreenSuite,

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../../mocks/node';
-import { loggedPaths, requestLog } from '../../../../mocks/log';
+import { server } from '@mocks/node';
+import { loggedPaths, requestLog } from '@mocks/log';
 import {
   billPaymentBackend,
   billPaymentScenarios,
@@ -10,15 +10,15 @@ import {
   profileEligibilityScenarios,
   UNKNOWN_ACCOUNT,
   billPaymentRequests,
-} from '../../../../mocks/billPayment';
-import { configBackend } from '../../../../mocks/config';
-import { coreBackend } from '../../../../mocks/core';
-import { setEWASwitches } from '../../../../mocks/ewa';
-import i18n, { i18nReady } from '../../../i18n';
-import { TokenService } from '../../../core/services/tokenService';
-import { signIn } from '../../../core/state/sharedActions/testStore';
-import { isNoAnswer } from '../../auth/screens/StepUp/noAnswer';
-import { createTestStore, useEWABackend } from '../../ewa/testing/harness';
+} from '@mocks/billPayment';
+import { configBackend } from '@mocks/config';
+import { coreBackend } from '@mocks/core';
+import { setEWASwitches } from '@mocks/ewa';
+import i18n, { i18nReady } from '@/i18n';
+import { TokenService } from '@/core/services/tokenService';
+import { signIn } from '@/core/state/sharedActions/testStore';
+import { isNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
+import { createTestStore, useEWABackend } from '@/features/ewa/testing/harness';
 import { BILL_PAYMENT_PREPAID_PLN_ORDER_EVENT as PLN_EVENTS } from '../events';
 import {
   BILL_ORDER_PATH,

@@ -3,15 +3,15 @@ import type { ComponentType, ReactNode } from 'react';
 import { cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { billCategories, billPaymentRequests } from '../../../../mocks/billPayment';
-import { coreBackend } from '../../../../mocks/core';
-import i18n, { i18nReady } from '../../../i18n';
-import { SET_AUTH_PROFILE } from '../../../core/state/core/types';
-import { signIn } from '../../../core/state/sharedActions/testStore';
+import { billCategories, billPaymentRequests } from '@mocks/billPayment';
+import { coreBackend } from '@mocks/core';
+import i18n, { i18nReady } from '@/i18n';
+import { SET_AUTH_PROFILE } from '@/core/state/core/types';
+import { signIn } from '@/core/state/sharedActions/testStore';
 import { SET_BILL_PAYMENT_CATEGORIES } from '../state/types';
-import { AppProvider, useApp } from '../../../app/state';
-import { createTestStore, type TestStore } from '../../ewa/testing/harness';
-import { ScreenStackApp } from '../../../app/testing/ScreenStackApp';
+import { AppProvider, useApp } from '@/app/state';
+import { createTestStore, type TestStore } from '@/features/ewa/testing/harness';
+import { ScreenStackApp } from '@/app/testing/ScreenStackApp';
 
 export { createTestStore, type TestStore };
 

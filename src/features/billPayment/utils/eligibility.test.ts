@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n, { i18nReady } from '../../../i18n';
+import i18n, { i18nReady } from '@/i18n';
 import { BILL_ERR_MESSAGES, checkOngoingBillsTransaction } from './billErrMessages';
 import { checkBillEligibility, checkOutsideHours, getMarginType, getProductTotal } from './eligibility';
 

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { checkBlackoutPeriod, type EligibilityProfile } from '../../../core/utils/eligibility';
+import { checkBlackoutPeriod, type EligibilityProfile } from '@/core/utils/eligibility';
 import type { OutsideHoursWindow } from '../state/types';
 
 /** Empty for eligible; otherwise a key of `BILL_ERR_MESSAGES`. */

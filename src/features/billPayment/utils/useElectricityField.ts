@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useTracker } from '../../../app/utils/useTracker';
-import type { FormField } from '../../../core/components/form/types';
+import { useTracker } from '@/app/utils/useTracker';
+import type { FormField } from '@/core/components/form/types';
 import type { CustomError } from '../components/BillPaymentForm/helpers';
 import { digitsOf } from './inquiryOutcome';
 import { useBillInquiry } from './useBillInquiry';

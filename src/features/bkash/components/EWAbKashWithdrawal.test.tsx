@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { walletState } from '../../../../mocks/bkash';
-import { server } from '../../../../mocks/node';
-import { applyScenario } from '../../../../mocks/scenario';
-import type { AppContextState } from '../../../app/state/appState';
-import i18n from '../../../i18n';
+import { walletState } from '@mocks/bkash';
+import { server } from '@mocks/node';
+import { applyScenario } from '@mocks/scenario';
+import type { AppContextState } from '@/app/state/appState';
+import i18n from '@/i18n';
 import { appState, BkashTestApp, createStore, eventNames, openedWith, signInBD } from '../testing/harness';
 import { EWAbKashWithdrawal } from './EWAbKashWithdrawal';
 

@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestLog } from '../../../../mocks/log';
-import { server } from '../../../../mocks/node';
-import { applyScenario } from '../../../../mocks/scenario';
-import type { AppContextState } from '../../../app/state/appState';
+import { requestLog } from '@mocks/log';
+import { server } from '@mocks/node';
+import { applyScenario } from '@mocks/scenario';
+import type { AppContextState } from '@/app/state/appState';
 import { BKashOTPScreen } from '../screens/BKashOTPScreen';
 import { BKashPeloraOTPScreen } from '../screens/BKashPeloraOTPScreen';
 import { BkashTestApp, createStore, eventNames, signInBD } from '../testing/harness';

@@ -1,11 +1,11 @@
-import { newRequestId } from '../../../core/services/submissions';
+import { newRequestId } from '@/core/services/submissions';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bkashBackend } from '../../../../mocks/bkash';
-import { requestLog } from '../../../../mocks/log';
-import { server } from '../../../../mocks/node';
-import { applyScenario } from '../../../../mocks/scenario';
+import { bkashBackend } from '@mocks/bkash';
+import { requestLog } from '@mocks/log';
+import { server } from '@mocks/node';
+import { applyScenario } from '@mocks/scenario';
 import { appState, appStateProbe, BkashTestApp, createStore, eventNames, signInBD } from '../testing/harness';
 import { useBkash, type BkashController } from './useBkash';
 

@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { useCustomNavigation } from '../../../app/hooks/useCustomNavigation';
-import { useApp, type AppContextState } from '../../../app/state/AppProvider';
-import { initialState } from '../../../app/state/appState';
-import { useTracker } from '../../../app/utils/useTracker';
-import { hasServiceAnswer, isRepeatedSubmission } from '../../../core/services/submissions';
-import { setLoading } from '../../../core/state/core/actions/setLoading';
+import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { useApp, type AppContextState } from '@/app/state/AppProvider';
+import { initialState } from '@/app/state/appState';
+import { useTracker } from '@/app/utils/useTracker';
+import { hasServiceAnswer, isRepeatedSubmission } from '@/core/services/submissions';
+import { setLoading } from '@/core/state/core/actions/setLoading';
 import { BKASH_ROUTES } from '../constants';
 import { byKind, WALLET_BD_EVENT as E } from '../events';
 import * as service from '../services/wallet';
@@ -17,7 +17,7 @@ import {
   type OtpChallenge,
   type ServiceAnswer,
 } from '../services/wallet';
-import { useProfileState } from '../../profile/hooks/useProfileState';
+import { useProfileState } from '@/features/profile/hooks/useProfileState';
 import { mapWalletRows, readBkashWallets } from '../walletRows';
 
 export const OTP_ERROR = Object.freeze({

@@ -1,4 +1,4 @@
-import type { TextTable } from '../../../i18n/resources';
+import type { TextTable } from '@/i18n/resources';
 import { texts as en } from './en';
 
 export const texts: TextTable = {

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { requestLog } from '../../../../mocks/log';
-import { applyScenario } from '../../../../mocks/scenario';
+import { requestLog } from '@mocks/log';
+import { applyScenario } from '@mocks/scenario';
 import { BkashTestApp, createStore, signInBD } from '../testing/harness';
 import { BKashInputScreen } from './BKashInputScreen';
 

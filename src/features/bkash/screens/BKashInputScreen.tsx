@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { PButton } from '../../../app/components/buttons/PButton';
-import { PCommonModal, type PCommonModalContent } from '../../../app/components/modals/PCommonModal';
-import { Header } from '../../../app/layout/Header';
-import { ScreenContainer } from '../../../app/layout/ScreenContainer';
-import { colors } from '../../../app/layout/colors';
-import { Text } from '../../../ui/Text';
-import { TextField } from '../../../ui/TextField';
+import { PButton } from '@/app/components/buttons/PButton';
+import { PCommonModal, type PCommonModalContent } from '@/app/components/modals/PCommonModal';
+import { Header } from '@/app/layout/Header';
+import { ScreenContainer } from '@/app/layout/ScreenContainer';
+import { colors } from '@/app/layout/colors';
+import { Text } from '@/ui/Text';
+import { TextField } from '@/ui/TextField';
 import { BKASH_STATUS_ICONS } from '../constants';
 import { useBkash } from '../hooks/useBkash';
 

@@ -1,13 +1,13 @@
 import { Fragment } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { PButton } from '../../../app/components/buttons/PButton';
-import { useCustomNavigation } from '../../../app/hooks/useCustomNavigation';
-import { ScreenContainer } from '../../../app/layout/ScreenContainer';
-import { colors } from '../../../app/layout/colors';
-import { useTracker } from '../../../app/utils/useTracker';
-import { IconButton } from '../../../ui/IconButton';
-import { Text } from '../../../ui/Text';
+import { PButton } from '@/app/components/buttons/PButton';
+import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { ScreenContainer } from '@/app/layout/ScreenContainer';
+import { colors } from '@/app/layout/colors';
+import { useTracker } from '@/app/utils/useTracker';
+import { IconButton } from '@/ui/IconButton';
+import { Text } from '@/ui/Text';
 import { WALLET_BD_EVENT } from '../events';
 import { BKASH_PREP_IMAGE, BKASH_VERIFIED_IMAGE, BKASH_WITHDRAW_IMAGE } from '../pictures';
 

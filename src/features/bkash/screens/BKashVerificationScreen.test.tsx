@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bkashBackend } from '../../../../mocks/bkash';
-import { requestLog } from '../../../../mocks/log';
-import { server } from '../../../../mocks/node';
-import { applyScenario } from '../../../../mocks/scenario';
-import type { AppContextState } from '../../../app/state/appState';
+import { bkashBackend } from '@mocks/bkash';
+import { requestLog } from '@mocks/log';
+import { server } from '@mocks/node';
+import { applyScenario } from '@mocks/scenario';
+import type { AppContextState } from '@/app/state/appState';
 import { appState, BkashTestApp, createStore, eventNames, signInBD } from '../testing/harness';
 import { BKashVerificationScreen } from './BKashVerificationScreen';
 

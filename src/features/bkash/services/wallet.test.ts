@@ -1,9 +1,9 @@
-import { newRequestId } from '../../../core/services/submissions';
+import { newRequestId } from '@/core/services/submissions';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestLog } from '../../../../mocks/log';
-import { server } from '../../../../mocks/node';
-import i18n, { i18nReady } from '../../../i18n';
+import { requestLog } from '@mocks/log';
+import { server } from '@mocks/node';
+import i18n, { i18nReady } from '@/i18n';
 import { signInBD } from '../testing/harness';
 import {
   checkExpiration,

@@ -1,6 +1,6 @@
-import { buildErrorObject, type ErrorRecord } from '../../../core/services/errorBuilder';
-import { httpService } from '../../../core/services/http';
-import { requestIdHeaders, submitOnce } from '../../../core/services/submissions';
+import { buildErrorObject, type ErrorRecord } from '@/core/services/errorBuilder';
+import { httpService } from '@/core/services/http';
+import { requestIdHeaders, submitOnce } from '@/core/services/submissions';
 
 /** The bank code under which the service keeps bKash wallets. */
 export const BKASH_BANK_CODE = 'BRAKBDDH';

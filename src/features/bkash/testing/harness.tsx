@@ -4,12 +4,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
-import { coreBackend, issueSession } from '../../../../mocks/core';
-import { createAppTestStore } from '../../../app/testing/appTestStore';
-import { AppProvider, useApp, type AppContextState, type AppContextValue } from '../../../app/state/AppProvider';
-import { TokenService } from '../../../core/services/tokenService';
-import { GET_FEATURE_LIST, SET_AUTH_PROFILE, SET_LOADING } from '../../../core/state/core/types';
-import i18n from '../../../i18n';
+import { coreBackend, issueSession } from '@mocks/core';
+import { createAppTestStore } from '@/app/testing/appTestStore';
+import { AppProvider, useApp, type AppContextState, type AppContextValue } from '@/app/state/AppProvider';
+import { TokenService } from '@/core/services/tokenService';
+import { GET_FEATURE_LIST, SET_AUTH_PROFILE, SET_LOADING } from '@/core/state/core/types';
+import i18n from '@/i18n';
 
 export const track = vi.fn();
 

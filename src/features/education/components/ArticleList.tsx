@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
-import { stripHTMLContent } from '../../../core/utils/linking';
+import { stripHTMLContent } from '@/core/utils/linking';
 import { getArticlesSelector } from '../state/selectors';
 import type { Article, EducationRootState } from '../state/types';
 

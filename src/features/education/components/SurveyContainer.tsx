@@ -14,13 +14,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Header } from '../../../core/components/Header/Header';
-import { KitDialog } from '../../../core/components/shared/KitDialog';
-import { clearError } from '../../../core/state/core/actions/clearError';
-import { getErrorSelector } from '../../../core/state/core/selectors';
-import type { Dispatch } from '../../../core/state/core/model';
-import { useCustomNavigation } from '../../../app/hooks/useCustomNavigation';
-import { colors } from '../../../app/layout/colors';
+import { Header } from '@/core/components/Header/Header';
+import { KitDialog } from '@/core/components/shared/KitDialog';
+import { clearError } from '@/core/state/core/actions/clearError';
+import { getErrorSelector } from '@/core/state/core/selectors';
+import type { Dispatch } from '@/core/state/core/model';
+import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { colors } from '@/app/layout/colors';
 import { IMG_SYSTEM_WARNING } from './illustrations';
 
 export interface SurveyContainerProps {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import i18n, { i18nReady } from '../../../i18n';
-import { commonTexts } from '../../../i18n/common';
+import i18n, { i18nReady } from '@/i18n';
+import { commonTexts } from '@/i18n/common';
 import { educationBn, educationEn, educationId } from '.';
 
 const KEYS = Object.keys(educationEn.translation).sort();

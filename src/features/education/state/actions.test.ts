@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../../mocks/node';
-import { requestLog } from '../../../../mocks/log';
-import { applyScenario } from '../../../../mocks/scenario';
-import i18n, { i18nReady } from '../../../i18n';
-import { signIn } from '../../../core/state/sharedActions/testStore';
-import { createTestStore } from '../../ewa/testing/harness';
+import { server } from '@mocks/node';
+import { requestLog } from '@mocks/log';
+import { applyScenario } from '@mocks/scenario';
+import i18n, { i18nReady } from '@/i18n';
+import { signIn } from '@/core/state/sharedActions/testStore';
+import { createTestStore } from '@/features/ewa/testing/harness';
 import {
   clearAllStates,
   getArticles,

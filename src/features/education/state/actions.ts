@@ -1,9 +1,9 @@
-import i18n from '../../../i18n';
-import { buildErrorObject } from '../../../core/services/errorBuilder';
-import { httpService } from '../../../core/services/http';
-import { setErrorMessage } from '../../../core/state/core/actions/setErrorMessage';
-import { setLoading } from '../../../core/state/core/actions/setLoading';
-import type { Dispatch } from '../../../core/state/core/model';
+import i18n from '@/i18n';
+import { buildErrorObject } from '@/core/services/errorBuilder';
+import { httpService } from '@/core/services/http';
+import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
+import { setLoading } from '@/core/state/core/actions/setLoading';
+import type { Dispatch } from '@/core/state/core/model';
 import { EducationTypes as T, type Rec, type SurveyAnswer } from './types';
 
 export interface RequestOptions {

@@ -1,6 +1,6 @@
-import { httpService } from '../../../core/services/http';
-import type { Dispatch } from '../../../core/state/core/model';
-import { apiPath } from '../../../core/utils/pathSegment';
+import { httpService } from '@/core/services/http';
+import type { Dispatch } from '@/core/state/core/model';
+import { apiPath } from '@/core/utils/pathSegment';
 import { EducationTypes as T, type Article, type Rec } from './types';
 
 const core = (dispatch: unknown) => dispatch as Dispatch;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { legacy_createStore } from 'redux';
-import { createRootReducer } from '../../../app/store/rootReducer';
-import { createFakeKeyValueStore } from '../../../platform/storage/fake';
-import { USER_LOGOUT } from '../../../core/state/core/types';
+import { createRootReducer } from '@/app/store/rootReducer';
+import { createFakeKeyValueStore } from '@/platform/storage/fake';
+import { USER_LOGOUT } from '@/core/state/core/types';
 import {
   articleInitialState,
   articleReducer,

@@ -1,4 +1,4 @@
-import type { PlainAction } from '../../../core/state/core/model';
+import type { PlainAction } from '@/core/state/core/model';
 
 /** Action types of the education slices; each value equals its name. */
 export const EducationTypes = Object.freeze({

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, type TextStyle } from 'react-native';
-import { FONT_FAMILY } from '../../../ui/tokens';
+import { FONT_FAMILY } from '@/ui/tokens';
 import { focusTakenByApp } from './blurCause';
 
 export interface AmountFieldProps {

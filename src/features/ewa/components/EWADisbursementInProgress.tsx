@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Container } from '../../../core/components/Container/Container';
-import { ActivityIndicator } from '../../../ui/ActivityIndicator';
-import { Icon } from '../../../ui/Icon';
+import { Container } from '@/core/components/Container/Container';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
+import { Icon } from '@/ui/Icon';
 
 /** Shown while a withdrawal is being submitted; the submitting screen replaces it. */
 export function EWADisbursementInProgress() {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
-import { formatCurrency } from '../../../app/utils/format';
-import { getProfileSelector } from '../../../core/state/core/selectors';
+import { formatCurrency } from '@/app/utils/format';
+import { getProfileSelector } from '@/core/state/core/selectors';
 
 /** A formatter of whole amounts in the user's currency ("Rp 1.500"). */
 export function useCurrency() {

@@ -1,19 +1,19 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n, { i18nReady } from '../../../i18n';
-import { requestLog } from '../../../../mocks/log';
-import { testIDkey } from '../../../core/components/Tooltip/constants';
-import { CustomTourGuideProvider, useTourGuideContext } from '../../../core/components/tourGuide';
-import { signIn } from '../../../core/state/sharedActions/testStore';
+import i18n, { i18nReady } from '@/i18n';
+import { requestLog } from '@mocks/log';
+import { testIDkey } from '@/core/components/Tooltip/constants';
+import { CustomTourGuideProvider, useTourGuideContext } from '@/core/components/tourGuide';
+import { signIn } from '@/core/state/sharedActions/testStore';
 import { EWAExitTourModal } from '../components/tour/EWAExitTourModal';
 import { createTestStore, loadEWATexts, TestApp, useEWABackend } from '../testing/harness';
 import { seedUser } from '../testing/tourHarness';
 import { useEWAConfirmationTour } from './useEWAConfirmationTour';
 
 const homes = vi.hoisted(() => ({ count: 0 }));
-vi.mock('../../../core/utils/navigation', async (original) => ({
-  ...(await original<typeof import('../../../core/utils/navigation')>()),
+vi.mock('@/core/utils/navigation', async (original) => ({
+  ...(await original<typeof import('@/core/utils/navigation')>()),
   navigateHome: () => void (homes.count += 1),
 }));
 

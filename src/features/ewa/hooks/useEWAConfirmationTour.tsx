@@ -6,14 +6,14 @@ import {
   useTourGuideContext,
   useTourGuideController,
   type TourTooltipProps,
-} from '../../../core/components/tourGuide';
-import { eventName } from '../../../core/config/events';
-import { reInitTrackEventOnWeb, trackEvent } from '../../../core/services/insider';
-import { getProfileSelector } from '../../../core/state/core/selectors';
-import { getUserSettings, setUserSettings } from '../../../core/state/settings/userSettings';
-import { dismissedPromo } from '../../../core/state/sharedActions/profile';
-import { getConfigurationSettingSelector } from '../../../core/state/shared/slices/sharedSelectors';
-import { navigateHome } from '../../../core/utils/navigation';
+} from '@/core/components/tourGuide';
+import { eventName } from '@/core/config/events';
+import { reInitTrackEventOnWeb, trackEvent } from '@/core/services/insider';
+import { getProfileSelector } from '@/core/state/core/selectors';
+import { getUserSettings, setUserSettings } from '@/core/state/settings/userSettings';
+import { dismissedPromo } from '@/core/state/sharedActions/profile';
+import { getConfigurationSettingSelector } from '@/core/state/shared/slices/sharedSelectors';
+import { navigateHome } from '@/core/utils/navigation';
 import { getEWAData } from '../state/actions';
 import { isEmptyValue } from '../state/flags';
 import { getEWADetailsSelector } from '../state/selectors';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SET_AUTH_PROFILE } from '../../../core/state/core/types';
+import { SET_AUTH_PROFILE } from '@/core/state/core/types';
 import { createTestStore } from '../testing/harness';
 import { SET_EWA_DETAILS } from '../state/types';
 import { useEWAData } from './useEWAData';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import i18n from '../../../i18n';
-import { getProfileSelector } from '../../../core/state/core/selectors';
-import { getCurrentCoinSelector } from '../../rewards/state/selectors';
+import i18n from '@/i18n';
+import { getProfileSelector } from '@/core/state/core/selectors';
+import { getCurrentCoinSelector } from '@/features/rewards/state/selectors';
 import {
   getBannerListSelector,
   getEMoneyListSelector,

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setOnline } from '../../../core/components/shared/connection';
-import i18n, { i18nReady } from '../../../i18n';
-import { AuthorizationProvider } from '../../../app/launch/AuthorizationProvider';
-import { signIn } from '../../../core/state/sharedActions/testStore';
+import { setOnline } from '@/core/components/shared/connection';
+import i18n, { i18nReady } from '@/i18n';
+import { AuthorizationProvider } from '@/app/launch/AuthorizationProvider';
+import { signIn } from '@/core/state/sharedActions/testStore';
 import { createTestStore, type TestStore } from '../testing/harness';
-import { markRefreshFailed } from '../../../core/services/http/HttpService';
+import { markRefreshFailed } from '@/core/services/http/HttpService';
 import { dropHomeReads, startHomeReads, useEWAFetch, type EWAFetchDeps } from './useEWAFetch';
 
 beforeAll(() => i18nReady);

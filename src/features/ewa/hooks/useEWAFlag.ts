@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { useFeatureFlag } from '../../../core/hooks/useFeatureFlag';
-import { getProfileSelector } from '../../../core/state/core/selectors';
-import { getConfigurationSettingSelector } from '../../../core/state/shared/slices/sharedSelectors';
-import { getSubscriptionStatusSelector } from '../../peloraPlus/state/selectors';
-import { getCurrentCoinSelector } from '../../rewards/state/selectors';
+import { useFeatureFlag } from '@/core/hooks/useFeatureFlag';
+import { getProfileSelector } from '@/core/state/core/selectors';
+import { getConfigurationSettingSelector } from '@/core/state/shared/slices/sharedSelectors';
+import { getSubscriptionStatusSelector } from '@/features/peloraPlus/state/selectors';
+import { getCurrentCoinSelector } from '@/features/rewards/state/selectors';
 import { ewaMiscFlag, ewaRewardFlag, ewaTransactionFlag, ewaWalkthroughFlag } from '../state/flags';
 import {
   getBannerListSelector,

@@ -1,10 +1,10 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ewaBackend, idSummary, subscriptionOf } from '../../../../mocks/ewa';
-import { requestLog } from '../../../../mocks/log';
-import { settleModals } from '../../../core/components/shared/testing';
-import { signIn } from '../../../core/state/sharedActions/testStore';
-import { getAllDeviceInfo } from '../../../core/utils/deviceInfo';
+import { ewaBackend, idSummary, subscriptionOf } from '@mocks/ewa';
+import { requestLog } from '@mocks/log';
+import { settleModals } from '@/core/components/shared/testing';
+import { signIn } from '@/core/state/sharedActions/testStore';
+import { getAllDeviceInfo } from '@/core/utils/deviceInfo';
 import { otherScreen } from '../testing/tourHarness';
 import { Inputs, useProbeInput } from '../testing/tourHarness';
 import { loadEWATexts, TestApp, useEWABackend } from '../testing/harness';
@@ -15,8 +15,8 @@ import {
   seedStore,
   stopRecordingEvents,
   type Seed,
-} from '../../peloraPlus/testing/harness';
-import { SET_PELORAPLUS_POPUP } from '../../peloraPlus/state/types';
+} from '@/features/peloraPlus/testing/harness';
+import { SET_PELORAPLUS_POPUP } from '@/features/peloraPlus/state/types';
 import { SET_EWA_DETAILS, SET_PROMO_DIALOG_CONTENT } from '../state/types';
 import { accessedShare, useEWAPeloraPlus } from './useEWAPeloraPlus';
 

@@ -1,26 +1,26 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n, { i18nReady } from '../../../i18n';
-import { configBackend, defaultFeatureList, setFeatureList } from '../../../../mocks/config';
-import { requestLog } from '../../../../mocks/log';
-import { server } from '../../../../mocks/node';
-import { applyScenario } from '../../../../mocks/scenario';
-import { ewaBackend } from '../../../../mocks/ewa';
-import { toursHandlers } from '../../../../mocks/tours';
-import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
-import { setKitEventTracker } from '../../../core/components/shared/track';
-import { testIDkey } from '../../../core/components/Tooltip/constants';
-import { CustomTourGuideProvider } from '../../../core/components/tourGuide';
-import { getFeatureList } from '../../../core/state/featureFlags/actions';
-import { signIn } from '../../../core/state/sharedActions/testStore';
+import i18n, { i18nReady } from '@/i18n';
+import { configBackend, defaultFeatureList, setFeatureList } from '@mocks/config';
+import { requestLog } from '@mocks/log';
+import { server } from '@mocks/node';
+import { applyScenario } from '@mocks/scenario';
+import { ewaBackend } from '@mocks/ewa';
+import { toursHandlers } from '@mocks/tours';
+import { placeholderScreen } from '@/app/screens/PlaceholderScreen';
+import { setKitEventTracker } from '@/core/components/shared/track';
+import { testIDkey } from '@/core/components/Tooltip/constants';
+import { CustomTourGuideProvider } from '@/core/components/tourGuide';
+import { getFeatureList } from '@/core/state/featureFlags/actions';
+import { signIn } from '@/core/state/sharedActions/testStore';
 import { EWATransfer } from '../screens/EWATransfer/EWATransfer';
 import { createTestStore, loadEWATexts, TestApp, useEWABackend } from '../testing/harness';
 import { EWA_EXIT_TOUR_MODAL_TEST_ID } from '../components/tour/EWAExitTourModal';
 
 const links = vi.hoisted(() => ({ opened: [] as unknown[] }));
-vi.mock('../../../core/utils/linking', async (original) => ({
-  ...(await original<typeof import('../../../core/utils/linking')>()),
+vi.mock('@/core/utils/linking', async (original) => ({
+  ...(await original<typeof import('@/core/utils/linking')>()),
   openLinkingUrl: async (request: unknown) => void links.opened.push(request),
 }));
 

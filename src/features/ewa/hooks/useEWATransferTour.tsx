@@ -2,10 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
-import { PButton } from '../../../app/components/buttons/PButton';
-import { useCustomNavigation } from '../../../app/hooks/useCustomNavigation';
-import { PromotionModal } from '../../../core/components/PromotionModal/PromotionModal';
-import { IMG_REFERRAL_FREE_WD } from '../../../core/components/shared/kitImages';
+import { PButton } from '@/app/components/buttons/PButton';
+import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { PromotionModal } from '@/core/components/PromotionModal/PromotionModal';
+import { IMG_REFERRAL_FREE_WD } from '@/core/components/shared/kitImages';
 import {
   DEFAULT_TOUR_KEY,
   TooltipEWASteps,
@@ -14,18 +14,18 @@ import {
   type TourEventEmitter,
   type TourStep,
   type TourTooltipProps,
-} from '../../../core/components/tourGuide';
-import { eventName } from '../../../core/config/events';
-import { useTrackPerformance } from '../../../core/hooks/useTrackPerformance';
-import { trackEvent } from '../../../core/services/insider';
-import { withoutSpinner } from '../../../core/state/core/actions/setLoading';
-import { getPopUpSelector, getProfileSelector } from '../../../core/state/core/selectors';
-import { setUserSettings, getUserSettings } from '../../../core/state/settings/userSettings';
-import { dismissedPromo } from '../../../core/state/sharedActions/profile';
-import { getConfigurationSettingSelector } from '../../../core/state/shared/slices/sharedSelectors';
-import { openLinkingUrl } from '../../../core/utils/linking';
-import { getInvitationList } from '../../rewards/state/actions';
-import { getInvitationListSelector } from '../../rewards/state/selectors';
+} from '@/core/components/tourGuide';
+import { eventName } from '@/core/config/events';
+import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
+import { trackEvent } from '@/core/services/insider';
+import { withoutSpinner } from '@/core/state/core/actions/setLoading';
+import { getPopUpSelector, getProfileSelector } from '@/core/state/core/selectors';
+import { setUserSettings, getUserSettings } from '@/core/state/settings/userSettings';
+import { dismissedPromo } from '@/core/state/sharedActions/profile';
+import { getConfigurationSettingSelector } from '@/core/state/shared/slices/sharedSelectors';
+import { openLinkingUrl } from '@/core/utils/linking';
+import { getInvitationList } from '@/features/rewards/state/actions';
+import { getInvitationListSelector } from '@/features/rewards/state/selectors';
 import { CONSTANTS } from '../constants';
 import { EWAExitTourModal } from '../components/tour/EWAExitTourModal';
 import { EVENT_NAME, TRACE_EVENT } from '../events';

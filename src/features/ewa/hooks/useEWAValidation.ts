@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { getProfileSelector } from '../../../core/state/core/selectors';
+import { getProfileSelector } from '@/core/state/core/selectors';
 import { ewaValidationError } from '../state/flags';
 import { getEWADetailsSelector } from '../state/selectors';
 import { EWA_ERR_MESSAGES, buildEWAValidation } from '../state/validation';

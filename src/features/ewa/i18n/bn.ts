@@ -1,4 +1,4 @@
-import type { TextTable } from '../../../i18n/resources';
+import type { TextTable } from '@/i18n/resources';
 import { eMoneyCheckBengali } from './eMoneyCheck/bn';
 import { resultBengaliTexts } from './results/bn';
 import { EWAEnglishTexts } from './en';

@@ -1,4 +1,4 @@
-import type { TextTable } from '../../../i18n/resources';
+import type { TextTable } from '@/i18n/resources';
 import { eMoneyCheckEnglish } from './eMoneyCheck/en';
 import { resultEnglishTexts } from './results/en';
 import { tourEnglish } from './tour/en';

@@ -1,4 +1,4 @@
-import type { TextTable } from '../../../i18n/resources';
+import type { TextTable } from '@/i18n/resources';
 import { eMoneyCheckBahasa } from './eMoneyCheck/id';
 import { resultBahasaTexts } from './results/id';
 import { tourBahasa } from './tour/id';

@@ -1,4 +1,4 @@
-import type { TextSource } from '../../../i18n/resources';
+import type { TextSource } from '@/i18n/resources';
 import { EWAEnglishTexts } from './en';
 import { EWABahasaTexts } from './id';
 import { EWABengaliTexts } from './bn';

@@ -1,4 +1,4 @@
-import type { TextSource } from '../../../i18n/resources';
+import type { TextSource } from '@/i18n/resources';
 import { texts as en } from './insufficientModal/en';
 import { texts as id } from './insufficientModal/id';
 import { texts as bn } from './insufficientModal/bn';

@@ -1,4 +1,4 @@
-import i18n from '../../../i18n';
+import i18n from '@/i18n';
 
 /** The short account-linking FAQ, in the interface language. */
 export const ACCOUNT_LINKING_FAQ = () =>

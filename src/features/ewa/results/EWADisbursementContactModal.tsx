@@ -1,13 +1,13 @@
 import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { environment } from '../../../core/config/environment';
-import { eventName } from '../../../core/config/events';
-import { KitDialog } from '../../../core/components/shared/KitDialog';
-import { IMG_SYSTEM_HELP } from '../../../core/components/shared/kitImages';
-import { trackEvent } from '../../../core/services/insider';
-import { Text } from '../../../ui/Text';
-import { moderateScale } from '../../../ui/scale';
-import { kitColors } from '../../../ui/tokens';
+import { environment } from '@/core/config/environment';
+import { eventName } from '@/core/config/events';
+import { KitDialog } from '@/core/components/shared/KitDialog';
+import { IMG_SYSTEM_HELP } from '@/core/components/shared/kitImages';
+import { trackEvent } from '@/core/services/insider';
+import { Text } from '@/ui/Text';
+import { moderateScale } from '@/ui/scale';
+import { kitColors } from '@/ui/tokens';
 import { TEST_ID, TRANSLATIONS } from './constants';
 
 /** Opens the support chat and counts the redirect; the opener's failure is not ours to report. */

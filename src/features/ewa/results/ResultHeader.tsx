@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Text } from '../../../ui/Text';
-import { moderateScale } from '../../../ui/scale';
+import { Text } from '@/ui/Text';
+import { moderateScale } from '@/ui/scale';
 import { TEST_ID } from './constants';
 
 /** The status picture over the two heading lines that every result screen opens with. */

@@ -1,4 +1,4 @@
-import { momentLibs } from '../../../core/utils/dates';
+import { momentLibs } from '@/core/utils/dates';
 import { CONSTANTS, EWAWalkthroughPromoId, TRANSLATIONS } from './constants';
 
 type Rec = Record<string, unknown>;

@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../../mocks/node';
-import { ewaBackend } from '../../../../mocks/ewa';
-import { requestLog } from '../../../../mocks/log';
-import { applyScenario } from '../../../../mocks/scenario';
-import { NewRelicService } from '../../../core/services/newRelic';
-import { newRequestId, submissionOutcome } from '../../../core/services/submissions';
-import { isNoAnswer } from '../../auth/screens/StepUp/noAnswer';
-import { signIn } from '../../../core/state/sharedActions/testStore';
+import { server } from '@mocks/node';
+import { ewaBackend } from '@mocks/ewa';
+import { requestLog } from '@mocks/log';
+import { applyScenario } from '@mocks/scenario';
+import { NewRelicService } from '@/core/services/newRelic';
+import { newRequestId, submissionOutcome } from '@/core/services/submissions';
+import { isNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
+import { signIn } from '@/core/state/sharedActions/testStore';
 import { createTestStore, useEWABackend } from '../testing/harness';
 import {
   beneficiaryInfoOf,

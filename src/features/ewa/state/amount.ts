@@ -1,5 +1,5 @@
-import { COUNTRY_OPTIONS } from '../../../core/config/countries';
-import { momentLibs, type MomentInput } from '../../../core/utils/dates';
+import { COUNTRY_OPTIONS } from '@/core/config/countries';
+import { momentLibs, type MomentInput } from '@/core/utils/dates';
 import type { Rec } from './types';
 
 const BD_CODE = COUNTRY_OPTIONS[1].value;

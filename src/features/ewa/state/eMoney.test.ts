@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestLog } from '../../../../mocks/log';
-import { server } from '../../../../mocks/node';
-import { NewRelicService } from '../../../core/services/newRelic';
-import { newRequestId } from '../../../core/services/submissions';
-import { isNoAnswer } from '../../auth/screens/StepUp/noAnswer';
-import { TokenService } from '../../../core/services/tokenService';
-import { signIn } from '../../../core/state/sharedActions/testStore';
+import { requestLog } from '@mocks/log';
+import { server } from '@mocks/node';
+import { NewRelicService } from '@/core/services/newRelic';
+import { newRequestId } from '@/core/services/submissions';
+import { isNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
+import { TokenService } from '@/core/services/tokenService';
+import { signIn } from '@/core/state/sharedActions/testStore';
 import { createTestStore, useEWABackend } from '../testing/harness';
 import {
   checkInquiryEMoney,
@@ -17,7 +17,7 @@ import {
   mockEMoneyList,
 } from './eMoney';
 import * as T from './types';
-import { SET_ERROR_VISIBLE } from '../../../core/state/core/types';
+import { SET_ERROR_VISIBLE } from '@/core/state/core/types';
 
 let stored = '';
 beforeEach(async () => {
@@ -104,7 +104,7 @@ describe('disburseEMoney', () => {
     const t = createTestStore();
     const disbursing = disburseEMoney({ ...fresh(), coinDiscountId })(t.dispatch);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    const { httpService } = await import('../../../core/services/http');
+    const { httpService } = await import('@/core/services/http');
     await httpService.get('v1/ewa');
     release();
     await expect(disbursing).resolves.toEqual({ success: true });
@@ -156,7 +156,7 @@ describe('getEMoneyList', () => {
       mockEMoneyList().length,
     ],
   ])('when %s', async (_case, arrange, count) => {
-    const { assetsHandlers } = await import('../../../../mocks/assets');
+    const { assetsHandlers } = await import('@mocks/assets');
     server.use(...assetsHandlers);
     arrange();
     const t = createTestStore();

@@ -1,4 +1,4 @@
-import { ewaDiscountedMembershipFee } from '../../../core/utils/fees';
+import { ewaDiscountedMembershipFee } from '@/core/utils/fees';
 import type { Rec } from './types';
 
 /** Missing, null, the empty text, an empty list or a record without fields. */

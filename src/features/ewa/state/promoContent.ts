@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
-import { IMG_BANNER } from '../../../core/components/shared/kitImages';
-import { getCurrencySymbol, handleFormatCurrency } from '../../../core/utils/format';
-import i18n from '../../../i18n';
+import { IMG_BANNER } from '@/core/components/shared/kitImages';
+import { getCurrencySymbol, handleFormatCurrency } from '@/core/utils/format';
+import i18n from '@/i18n';
 import { TRANSLATION } from '../constants';
 import type { Rec } from './types';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NewRelicService } from '../../../core/services/newRelic';
+import { NewRelicService } from '@/core/services/newRelic';
 import { EWAReducer, mapEWADetails } from './reducer';
 import * as T from './types';
 

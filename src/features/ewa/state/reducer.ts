@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
-import { NewRelicService } from '../../../core/services/newRelic';
-import { isAbsent, readServerAmount } from '../../../core/utils/ewaSummary';
+import { NewRelicService } from '@/core/services/newRelic';
+import { isAbsent, readServerAmount } from '@/core/utils/ewaSummary';
 import * as T from './types';
 import type {
   EWAAccountDetailsSlice,

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { LANGUAGES } from '../../../core/config/countries';
+import { LANGUAGES } from '@/core/config/countries';
 import type { Rec } from './types';
 
 const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import i18n, { i18nReady } from '../../../i18n';
+import i18n, { i18nReady } from '@/i18n';
 import { loadEWATexts } from '../testing/harness';
 import { mapEWADetails } from './reducer';
 import { EWA_EMONEY_WARNING, EWA_ERR_MESSAGES, EWA_INFORMATION_ERR_MESSAGES, buildEWAValidation } from './validation';

@@ -1,5 +1,5 @@
-import i18n from '../../../i18n';
-import { getCurrencySymbol, handleFormatCurrency } from '../../../core/utils/format';
+import i18n from '@/i18n';
+import { getCurrencySymbol, handleFormatCurrency } from '@/core/utils/format';
 import type { EWAValidationCode } from './flags';
 import type { EWADetails, Rec } from './types';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import i18n, { i18nReady } from '../../../i18n';
-import { loadDateLocale } from '../../../core/utils/dates';
+import i18n, { i18nReady } from '@/i18n';
+import { loadDateLocale } from '@/core/utils/dates';
 import { loadEWATexts } from '../testing/harness';
 import {
   dormantMembershipFee,

@@ -1,15 +1,15 @@
-import i18n from '../../../i18n';
-import { COUNTRY_OPTIONS, LANGUAGES } from '../../../core/config/countries';
-import { settings } from '../../../core/config/settings';
-import { datePeriod, momentLibs, type MomentInput } from '../../../core/utils/dates';
-import { checkBlackoutPeriod } from '../../../core/utils/eligibility';
+import i18n from '@/i18n';
+import { COUNTRY_OPTIONS, LANGUAGES } from '@/core/config/countries';
+import { settings } from '@/core/config/settings';
+import { datePeriod, momentLibs, type MomentInput } from '@/core/utils/dates';
+import { checkBlackoutPeriod } from '@/core/utils/eligibility';
 import {
   calculateContributionFee,
   calculateMembershipFee,
   calculateRealMembershipFee,
   ewaDiscountedMembershipFee,
-} from '../../../core/utils/fees';
-import { handleHideNumber } from '../../../core/utils/format';
+} from '@/core/utils/fees';
+import { handleHideNumber } from '@/core/utils/format';
 import {
   handleAccessibleIncome,
   handleDailySalary,

@@ -3,15 +3,15 @@ import type { ComponentType, ReactNode } from 'react';
 import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import i18n from '../../../i18n';
-import { environment } from '../../../core/config/environment';
-import { createAppTestStore } from '../../../app/testing/appTestStore';
-import { AuthorizationProvider } from '../../../app/launch/AuthorizationProvider';
-import { NavigationProvider } from '../../../app/tabs/NavigationProvider';
-import { server } from '../../../../mocks/node';
-import { coreBackend } from '../../../../mocks/core';
-import { ewaHandlers } from '../../../../mocks/ewa';
-import { idempotentSubmissions } from '../../../../mocks/idempotency';
+import i18n from '@/i18n';
+import { environment } from '@/core/config/environment';
+import { createAppTestStore } from '@/app/testing/appTestStore';
+import { AuthorizationProvider } from '@/app/launch/AuthorizationProvider';
+import { NavigationProvider } from '@/app/tabs/NavigationProvider';
+import { server } from '@mocks/node';
+import { coreBackend } from '@mocks/core';
+import { ewaHandlers } from '@mocks/ewa';
+import { idempotentSubmissions } from '@mocks/idempotency';
 import type { EWAAction } from '../state/types';
 
 /** Loads the composed tables of every language, the earned-wage texts among them. */

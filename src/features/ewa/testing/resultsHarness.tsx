@@ -4,10 +4,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
-import { navigationRef, returnToOpenRoutes } from '../../../core/utils/navigation';
-import { createFakeMessaging } from '../../../platform/firebase/fake';
-import { FirebaseServices } from '../../../core/services/firebase';
-import { idSummary } from '../../../../mocks/ewa';
+import { navigationRef, returnToOpenRoutes } from '@/core/utils/navigation';
+import { createFakeMessaging } from '@/platform/firebase/fake';
+import { FirebaseServices } from '@/core/services/firebase';
+import { idSummary } from '@mocks/ewa';
 import * as T from '../state/types';
 import type { TestStore } from './harness';
 

@@ -2,11 +2,11 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n, { i18nReady } from '../../../i18n';
-import { ewaBackend } from '../../../../mocks/ewa';
-import { requestLog } from '../../../../mocks/log';
-import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
-import { signIn } from '../../../core/state/sharedActions/testStore';
+import i18n, { i18nReady } from '@/i18n';
+import { ewaBackend } from '@mocks/ewa';
+import { requestLog } from '@mocks/log';
+import { placeholderScreen } from '@/app/screens/PlaceholderScreen';
+import { signIn } from '@/core/state/sharedActions/testStore';
 import { createTestStore, loadEWATexts, useEWABackend, type TestStore } from '../testing/harness';
 import { fakeMessaging, ResultsApp, routeNames, withProfile, withSummary } from '../testing/resultsHarness';
 import { ewaTransactionFlag } from '../state/flags';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useRequestId } from '../../../core/hooks/useRequestId';
-import { submissionOutcome } from '../../../core/services/submissions';
+import { useRequestId } from '@/core/hooks/useRequestId';
+import { submissionOutcome } from '@/core/services/submissions';
 
 type Rec = Record<string, unknown>;
 

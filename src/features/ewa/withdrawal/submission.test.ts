@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { takenSubmissions } from '../../../../mocks/idempotency';
-import { requestLog } from '../../../../mocks/log';
-import { server } from '../../../../mocks/node';
-import { applyScenario } from '../../../../mocks/scenario';
-import { isRepeatedSubmission, newRequestId } from '../../../core/services/submissions';
-import { signIn } from '../../../core/state/sharedActions/testStore';
-import { isNoAnswer } from '../../auth/screens/StepUp/noAnswer';
+import { takenSubmissions } from '@mocks/idempotency';
+import { requestLog } from '@mocks/log';
+import { server } from '@mocks/node';
+import { applyScenario } from '@mocks/scenario';
+import { isRepeatedSubmission, newRequestId } from '@/core/services/submissions';
+import { signIn } from '@/core/state/sharedActions/testStore';
+import { isNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
 import { createTestStore, dropNextAnswer, useEWABackend } from '../testing/harness';
 import { disburseEWA, getDisbursementOptions, pickDisbursementOption, pollFunction } from './submission';
 

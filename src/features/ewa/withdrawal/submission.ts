@@ -1,9 +1,9 @@
-import { RepeatedSubmissionError, submissionOutcome } from '../../../core/services/submissions';
+import { RepeatedSubmissionError, submissionOutcome } from '@/core/services/submissions';
 import type { EWADispatch, Rec } from '../state/types';
 import { handleDisbursement, handleSignAgreement, type DisbursePayload } from '../state/actions';
 import { wasSubmitted } from './requestId';
 
-export { getDisbursementOptions } from '../../bkash/services/wallet';
+export { getDisbursementOptions } from '@/features/bkash/services/wallet';
 
 /**
  * Signs the agreement for the amount, then posts the disbursement with the agreement id under

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { PImage } from '../../../app/theme/PImage';
-import { CurrencyFormat } from '../../../core/components/inputs/CurrencyFormat';
-import { getProfileSelector } from '../../../core/state/core/selectors';
-import { getCurrencySymbol, handleFormatCurrency } from '../../../core/utils/format';
-import { Text } from '../../../ui/Text';
-import { Colors } from '../../../ui/tokens';
+import { PImage } from '@/app/theme/PImage';
+import { CurrencyFormat } from '@/core/components/inputs/CurrencyFormat';
+import { getProfileSelector } from '@/core/state/core/selectors';
+import { getCurrencySymbol, handleFormatCurrency } from '@/core/utils/format';
+import { Text } from '@/ui/Text';
+import { Colors } from '@/ui/tokens';
 import { useIndonesian } from '../hooks';
 import type { GroceriesPackage } from '../state/types';
 

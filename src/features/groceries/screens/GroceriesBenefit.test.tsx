@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
-import { createAppTestStore } from '../../../app/testing/appTestStore';
-import { ScreenStackApp } from '../../../app/testing/ScreenStackApp';
-import { signIn } from '../../../core/state/sharedActions/testStore';
-import { navigate } from '../../../core/utils/navigation';
-import i18n, { i18nReady } from '../../../i18n';
+import { placeholderScreen } from '@/app/screens/PlaceholderScreen';
+import { createAppTestStore } from '@/app/testing/appTestStore';
+import { ScreenStackApp } from '@/app/testing/ScreenStackApp';
+import { signIn } from '@/core/state/sharedActions/testStore';
+import { navigate } from '@/core/utils/navigation';
+import i18n, { i18nReady } from '@/i18n';
 import { GroceriesBenefit, landingPicture } from './GroceriesBenefit';
 
 beforeAll(async () => {

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { PButton } from '../../../app/components/buttons/PButton';
-import { useCustomNavigation } from '../../../app/hooks/useCustomNavigation';
-import { StaticContent } from '../../../core/components/content/StaticContent';
-import { trackEvent } from '../../../core/services/insider';
-import { getLoadingSelector, getProfileSelector } from '../../../core/state/core/selectors';
+import { PButton } from '@/app/components/buttons/PButton';
+import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { StaticContent } from '@/core/components/content/StaticContent';
+import { trackEvent } from '@/core/services/insider';
+import { getLoadingSelector, getProfileSelector } from '@/core/state/core/selectors';
 import { GROCERIES_EVENT, TRACE_EVENT } from '../events';
 import { useDisplayTrace, useIndonesian, useProcessTrace } from '../hooks';
 import { GROCERIES_ROUTES } from '../routes';

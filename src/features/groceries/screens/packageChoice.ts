@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { trackEvent } from '../../../core/services/insider';
-import { openLinkingUrl } from '../../../core/utils/linking';
+import { trackEvent } from '@/core/services/insider';
+import { openLinkingUrl } from '@/core/utils/linking';
 import { GROCERIES_EVENT } from '../events';
 import { GROCERIES_ROUTES } from '../routes';
 import { setSelectedGroceriesPackage } from '../state/actions';

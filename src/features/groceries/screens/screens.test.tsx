@@ -2,18 +2,18 @@ import type { ComponentType } from 'react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse, delay } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n, { i18nReady } from '../../../i18n';
-import { requestLog } from '../../../../mocks/log';
-import { server } from '../../../../mocks/node';
-import { groceriesHandlers } from '../../../../mocks/groceries';
-import { idempotentSubmissions, takenSubmissions } from '../../../../mocks/idempotency';
-import { applyScenario } from '../../../../mocks/scenario';
-import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
-import { getProfile } from '../../../core/state/core/actions/getProfile';
-import { signIn } from '../../../core/state/sharedActions/testStore';
-import { getEWADetails } from '../../ewa/state/actions';
-import { ScreenStackApp } from '../../../app/testing/ScreenStackApp';
-import { createTestStore, loadEWATexts, TestApp, useEWABackend } from '../../ewa/testing/harness';
+import i18n, { i18nReady } from '@/i18n';
+import { requestLog } from '@mocks/log';
+import { server } from '@mocks/node';
+import { groceriesHandlers } from '@mocks/groceries';
+import { idempotentSubmissions, takenSubmissions } from '@mocks/idempotency';
+import { applyScenario } from '@mocks/scenario';
+import { placeholderScreen } from '@/app/screens/PlaceholderScreen';
+import { getProfile } from '@/core/state/core/actions/getProfile';
+import { signIn } from '@/core/state/sharedActions/testStore';
+import { getEWADetails } from '@/features/ewa/state/actions';
+import { ScreenStackApp } from '@/app/testing/ScreenStackApp';
+import { createTestStore, loadEWATexts, TestApp, useEWABackend } from '@/features/ewa/testing/harness';
 import { savingOf } from './GroceriesPackageDuration';
 import { GroceriesConfirmation } from './GroceriesConfirmation/GroceriesConfirmation';
 import { periodLine, totalPayment } from './GroceriesConfirmation/fee';
@@ -21,11 +21,11 @@ import { GroceriesOrderStatus } from './GroceriesOrderStatus';
 import { GroceriesPackageList } from './GroceriesPackageList';
 import { GroceriesBenefit } from './GroceriesBenefit';
 import { orderIdOf, statusColor, statusKey, subscriptionPeriod } from './GroceriesSubscriptionDetail';
-import { momentLibs } from '../../../core/utils/dates';
+import { momentLibs } from '@/core/utils/dates';
 
 const opened = vi.hoisted(() => ({ urls: [] as string[] }));
-vi.mock('../../../core/utils/linking', async (original) => ({
-  ...(await original<typeof import('../../../core/utils/linking')>()),
+vi.mock('@/core/utils/linking', async (original) => ({
+  ...(await original<typeof import('@/core/utils/linking')>()),
   openLinkingUrl: async ({ url }: { url?: string }) => void opened.urls.push(String(url)),
 }));
 

@@ -1,14 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../../mocks/node';
-import { newRequestId } from '../../../core/services/submissions';
-import { requestLog } from '../../../../mocks/log';
-import { groceriesHandlers } from '../../../../mocks/groceries';
-import { idempotentSubmissions } from '../../../../mocks/idempotency';
-import { applyScenario } from '../../../../mocks/scenario';
-import { i18nReady } from '../../../i18n';
-import { signIn } from '../../../core/state/sharedActions/testStore';
-import { createTestStore, useEWABackend } from '../../ewa/testing/harness';
+import { server } from '@mocks/node';
+import { newRequestId } from '@/core/services/submissions';
+import { requestLog } from '@mocks/log';
+import { groceriesHandlers } from '@mocks/groceries';
+import { idempotentSubmissions } from '@mocks/idempotency';
+import { applyScenario } from '@mocks/scenario';
+import { i18nReady } from '@/i18n';
+import { signIn } from '@/core/state/sharedActions/testStore';
+import { createTestStore, useEWABackend } from '@/features/ewa/testing/harness';
 import {
   getGroceriesPackages,
   getGroceriesSubscriptionDetail,

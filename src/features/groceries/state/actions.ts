@@ -1,21 +1,21 @@
-import { TRANSACTION_ERR_MESSAGE, type TransactionErrStatus } from '../../../core/config/transactionErrMessage';
-import { buildErrorObject, type ErrorRecord } from '../../../core/services/errorBuilder';
-import { httpService } from '../../../core/services/http';
+import { TRANSACTION_ERR_MESSAGE, type TransactionErrStatus } from '@/core/config/transactionErrMessage';
+import { buildErrorObject, type ErrorRecord } from '@/core/services/errorBuilder';
+import { httpService } from '@/core/services/http';
 import {
   hasServiceAnswer,
   isRepeatedSubmission,
   requestIdHeaders,
   submissionOutcome,
   submitOnce,
-} from '../../../core/services/submissions';
-import { trackEvent } from '../../../core/services/insider';
-import { getProfile } from '../../../core/state/core/actions/getProfile';
-import { setErrorMessage } from '../../../core/state/core/actions/setErrorMessage';
-import { setLoading } from '../../../core/state/core/actions/setLoading';
-import { handleSignAgreementStepUp } from '../../../core/state/stepUp/stepUp';
-import { transactionEligibleStatus } from '../../../core/utils/eligibility';
-import { apiPath } from '../../../core/utils/pathSegment';
-import { getEWADetails } from '../../ewa/state/actions';
+} from '@/core/services/submissions';
+import { trackEvent } from '@/core/services/insider';
+import { getProfile } from '@/core/state/core/actions/getProfile';
+import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
+import { setLoading } from '@/core/state/core/actions/setLoading';
+import { handleSignAgreementStepUp } from '@/core/state/stepUp/stepUp';
+import { transactionEligibleStatus } from '@/core/utils/eligibility';
+import { apiPath } from '@/core/utils/pathSegment';
+import { getEWADetails } from '@/features/ewa/state/actions';
 import { GROCERIES_EVENT } from '../events';
 import * as T from './types';
 import type {

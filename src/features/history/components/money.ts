@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { useCountryCode } from '../../../app/hooks/useCountryCode';
-import { formatCurrency } from '../../../app/utils/format';
-import { formatCurrencyText } from '../../../core/components/inputs/currencyText';
-import { bdCountryCode } from '../../../core/config/countries';
-import { readDecimalText } from '../../../core/utils/format';
+import { useCountryCode } from '@/app/hooks/useCountryCode';
+import { formatCurrency } from '@/app/utils/format';
+import { formatCurrencyText } from '@/core/components/inputs/currencyText';
+import { bdCountryCode } from '@/core/config/countries';
+import { readDecimalText } from '@/core/utils/format';
 
 /** The amount a value holds: a number, or the text of a whole or decimal number. */
 function amountIn(value: unknown): number | undefined {

@@ -1,8 +1,8 @@
-import { buildErrorObject } from '../../../core/services/errorBuilder';
-import { httpService } from '../../../core/services/http';
-import { setErrorMessage } from '../../../core/state/core/actions/setErrorMessage';
-import { setLoading } from '../../../core/state/core/actions/setLoading';
-import type { Dispatch } from '../../../core/state/core/model';
+import { buildErrorObject } from '@/core/services/errorBuilder';
+import { httpService } from '@/core/services/http';
+import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
+import { setLoading } from '@/core/state/core/actions/setLoading';
+import type { Dispatch } from '@/core/state/core/model';
 import {
   CLEAR_ALL_HISTORY,
   GET_HISTORY_FILTER_PROPS,

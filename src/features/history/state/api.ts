@@ -1,5 +1,5 @@
-import { httpService } from '../../../core/services/http';
-import { apiPath } from '../../../core/utils/pathSegment';
+import { httpService } from '@/core/services/http';
+import { apiPath } from '@/core/utils/pathSegment';
 
 /**
  * Reads the history screens make outside the store: each gives back the answer body, or

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { requestLog } from '../../../../mocks/log';
-import { applyScenario } from '../../../../mocks/scenario';
-import { SET_ERROR_VISIBLE, SET_LOADING } from '../../../core/state/core/types';
+import { requestLog } from '@mocks/log';
+import { applyScenario } from '@mocks/scenario';
+import { SET_ERROR_VISIBLE, SET_LOADING } from '@/core/state/core/types';
 import { createStore, signIn } from '../testing/harness';
 import {
   getHistory,

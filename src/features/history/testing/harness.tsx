@@ -4,14 +4,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
-import { authBackend, DEMO_USERS } from '../../../../mocks/auth';
-import { coreBackend, issueSession } from '../../../../mocks/core';
-import { TokenService } from '../../../core/services/tokenService';
-import { SET_AUTH_PROFILE } from '../../../core/state/core/types';
-import i18n from '../../../i18n';
-import { createAppTestStore } from '../../../app/testing/appTestStore';
-import { AppProvider } from '../../../app/state/AppProvider';
-import { navigationRef } from '../../../core/utils/navigation';
+import { authBackend, DEMO_USERS } from '@mocks/auth';
+import { coreBackend, issueSession } from '@mocks/core';
+import { TokenService } from '@/core/services/tokenService';
+import { SET_AUTH_PROFILE } from '@/core/state/core/types';
+import i18n from '@/i18n';
+import { createAppTestStore } from '@/app/testing/appTestStore';
+import { AppProvider } from '@/app/state/AppProvider';
+import { navigationRef } from '@/core/utils/navigation';
 
 export const track = vi.fn();
 

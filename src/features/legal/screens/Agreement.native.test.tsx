@@ -1,8 +1,8 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { applyScenario } from '../../../../mocks/scenario';
-import type { FakeWebView } from '../../../platform/webView/fake';
-import { webView } from '../../../platform/webView';
+import { applyScenario } from '@mocks/scenario';
+import type { FakeWebView } from '@/platform/webView/fake';
+import { webView } from '@/platform/webView';
 import { loadLegalTexts, openScreen } from '../testing/harness';
 import { Agreement } from './Agreement';
 
@@ -11,8 +11,8 @@ vi.mock('react-native', async (original) => {
   const rn = await original<typeof import('react-native')>();
   return { ...rn, Platform: { ...rn.Platform, OS: 'android' } };
 });
-vi.mock('../../../platform/webView', async (original) => {
-  const { createFakeWebView } = await import('../../../platform/webView/fake');
+vi.mock('@/platform/webView', async (original) => {
+  const { createFakeWebView } = await import('@/platform/webView/fake');
   return { ...(await original<object>()), webView: createFakeWebView() };
 });
 

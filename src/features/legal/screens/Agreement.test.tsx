@@ -2,12 +2,12 @@ import { CommonActions, createNavigationContainerRef } from '@react-navigation/n
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { defaultFeatureList, setFeatureList } from '../../../../mocks/config';
-import { coreBackend } from '../../../../mocks/core';
-import { requestLog } from '../../../../mocks/log';
-import { server } from '../../../../mocks/node';
-import { applyScenario } from '../../../../mocks/scenario';
-import i18n from '../../../i18n';
+import { defaultFeatureList, setFeatureList } from '@mocks/config';
+import { coreBackend } from '@mocks/core';
+import { requestLog } from '@mocks/log';
+import { server } from '@mocks/node';
+import { applyScenario } from '@mocks/scenario';
+import i18n from '@/i18n';
 import { createLegalStore, loadLegalTexts, openScreen } from '../testing/harness';
 import { Agreement } from './Agreement';
 

@@ -1,12 +1,12 @@
 import { Platform, StyleSheet } from 'react-native';
-import { TYPE_FLAG } from '../../../core/config/constants';
-import { useFeatureFlag } from '../../../core/hooks/useFeatureFlag';
-import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
-import { getProfile } from '../../../core/state/core/actions/getProfile';
-import { signAgreement } from '../../../core/state/sharedActions/content';
-import type { Dispatch } from '../../../core/state/sharedActions/util';
-import { Button } from '../../../ui/Button';
-import { TAB_NAVIGATOR_SCREEN } from '../../../app/hooks/useCustomNavigation';
+import { TYPE_FLAG } from '@/core/config/constants';
+import { useFeatureFlag } from '@/core/hooks/useFeatureFlag';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { getProfile } from '@/core/state/core/actions/getProfile';
+import { signAgreement } from '@/core/state/sharedActions/content';
+import type { Dispatch } from '@/core/state/sharedActions/util';
+import { Button } from '@/ui/Button';
+import { TAB_NAVIGATOR_SCREEN } from '@/app/hooks/useCustomNavigation';
 import { REWARDS_FEATURE, agreementConstants, agreementTestID } from '../constants';
 
 export interface AgreementActionButtonProps {

@@ -2,15 +2,15 @@ import { CommonActions, createNavigationContainerRef } from '@react-navigation/n
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestLog } from '../../../../mocks/log';
-import { server } from '../../../../mocks/node';
+import { requestLog } from '@mocks/log';
+import { server } from '@mocks/node';
 import { fakeTracer, newTraceRecord } from '../testing/fakeTracer';
 import { loadLegalTexts, openScreen } from '../testing/harness';
 import { PrivacyPolicy } from './PrivacyPolicy';
 import { TermsConditions } from './TermsConditions';
 
 const traces = vi.hoisted(() => ({ current: undefined as unknown as ReturnType<typeof newTraceRecord> }));
-vi.mock('../../../core/hooks/useTrackPerformance', async (original) => ({
+vi.mock('@/core/hooks/useTrackPerformance', async (original) => ({
   ...(await original<object>()),
   useTrackPerformance: (enabled: unknown) => fakeTracer(traces.current, enabled),
 }));

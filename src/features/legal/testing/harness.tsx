@@ -6,9 +6,9 @@ import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
 import { thunk } from 'redux-thunk';
-import i18n from '../../../i18n';
-import { SLICES } from '../../../app/store/rootReducer';
-import { signIn } from '../../../core/state/sharedActions/testStore';
+import i18n from '@/i18n';
+import { SLICES } from '@/app/store/rootReducer';
+import { signIn } from '@/core/state/sharedActions/testStore';
 
 // Texts other tables bring; the real ones win once they are there.
 const BORROWED_TEXTS = {

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Text } from '../../../ui/Text';
-import { colors } from '../../../app/layout/colors';
-import { useTracker } from '../../../app/utils/useTracker';
-import { useCurrency } from '../../ewa/hooks/useCurrency';
+import { Text } from '@/ui/Text';
+import { colors } from '@/app/layout/colors';
+import { useTracker } from '@/app/utils/useTracker';
+import { useCurrency } from '@/features/ewa/hooks/useCurrency';
 import { LUMBARA_EVENTS } from '../constants';
 import { calculationEntries } from '../state/logic';
 import type { LumbaraDuration } from '../state/types';

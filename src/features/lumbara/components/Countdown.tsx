@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text } from '../../../ui/Text';
-import { colors } from '../../../app/layout/colors';
+import { Text } from '@/ui/Text';
+import { colors } from '@/app/layout/colors';
 import { getTimeLeft } from '../state/logic';
 
 /** The time left of the offer window, ticking each second. */

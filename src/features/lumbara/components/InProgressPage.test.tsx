@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n, { i18nReady } from '../../../i18n';
+import i18n, { i18nReady } from '@/i18n';
 import type { InProgressPageProps } from './Disbursement';
 
 const api = vi.hoisted(() => ({ getLumbara: vi.fn(), readStatusEwa: vi.fn() }));
@@ -10,10 +10,10 @@ const app = vi.hoisted(() => ({ setState: vi.fn() }));
 const ewa = vi.hoisted(() => ({ getEWAValidation: vi.fn() }));
 
 vi.mock('../state/api', () => api);
-vi.mock('../../ewa/state/actions', () => ewa);
-vi.mock('../../../core/utils/navigation', () => flow);
-vi.mock('../../../app/utils/useTracker', () => ({ useTracker: () => ({ tracker }) }));
-vi.mock('../../../app/state', () => ({
+vi.mock('@/features/ewa/state/actions', () => ewa);
+vi.mock('@/core/utils/navigation', () => flow);
+vi.mock('@/app/utils/useTracker', () => ({ useTracker: () => ({ tracker }) }));
+vi.mock('@/app/state', () => ({
   useApp: () => ({ state: { lumbaraInProgress: true }, setState: app.setState }),
 }));
 vi.mock('react-redux', () => ({ useDispatch: () => vi.fn(), useSelector: () => undefined }));

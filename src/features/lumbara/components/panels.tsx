@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Text } from '../../../ui/Text';
-import { colors } from '../../../app/layout/colors';
-import { EMPTY_STATE_IMAGE } from '../../../app/theme/pictures';
-import { PButton } from '../../../app/components/buttons/PButton';
+import { Text } from '@/ui/Text';
+import { colors } from '@/app/layout/colors';
+import { EMPTY_STATE_IMAGE } from '@/app/theme/pictures';
+import { PButton } from '@/app/components/buttons/PButton';
 import { setClevertap } from '../state/api';
 
 function StatePanel({

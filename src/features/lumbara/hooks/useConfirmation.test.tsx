@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n, { i18nReady } from '../../../i18n';
+import i18n, { i18nReady } from '@/i18n';
 import type { RequestOutcome } from '../state/api';
 
 const api = vi.hoisted(() => ({ sendLumbaraRequest: vi.fn(), getLumbara: vi.fn() }));
@@ -8,8 +8,8 @@ const nav = vi.hoisted(() => ({ goBack: vi.fn(), navigate: vi.fn(), toTab: vi.fn
 const errors = vi.hoisted(() => ({ setErrorMessage: vi.fn() }));
 
 vi.mock('../state/api', () => api);
-vi.mock('../../../app/hooks/useCustomNavigation', () => ({ useCustomNavigation: () => nav }));
-vi.mock('../../../core/state/core/actions/setErrorMessage', () => errors);
+vi.mock('@/app/hooks/useCustomNavigation', () => ({ useCustomNavigation: () => nav }));
+vi.mock('@/core/state/core/actions/setErrorMessage', () => errors);
 vi.mock('react-redux', () => ({ useDispatch: () => vi.fn() }));
 vi.mock('@react-navigation/native', async (original) => {
   const { useEffect } = await import('react');

@@ -1,11 +1,6 @@
-import { httpService } from '../../../core/services/http';
-import { buildErrorObject, type ErrorRecord } from '../../../core/services/errorBuilder';
-import {
-  hasServiceAnswer,
-  isRepeatedSubmission,
-  requestIdHeaders,
-  submitOnce,
-} from '../../../core/services/submissions';
+import { httpService } from '@/core/services/http';
+import { buildErrorObject, type ErrorRecord } from '@/core/services/errorBuilder';
+import { hasServiceAnswer, isRepeatedSubmission, requestIdHeaders, submitOnce } from '@/core/services/submissions';
 import type { LumbaraOffer } from './types';
 
 export type Answer<T> = T | ErrorRecord;

@@ -1,4 +1,4 @@
-import { momentLibs, dateLocale } from '../../../core/utils/dates';
+import { momentLibs, dateLocale } from '@/core/utils/dates';
 import { DEFAULT_VAT_RATE, LUMBARA_IN_PROGRESS_STATUSES, LUMBARA_STATUS } from '../constants';
 import type {
   ConfirmationParams,

@@ -1,12 +1,12 @@
 import axios, { type AxiosInstance } from 'axios';
-import { DDMMYYYYSpaceFormat } from '../../../core/config/constants';
-import { environment } from '../../../core/config/environment';
-import { currentSession } from '../../../core/services/http';
-import { setLoading } from '../../../core/state/core/actions/setLoading';
-import type { Dispatch } from '../../../core/state/core/model';
-import { momentLibs } from '../../../core/utils/dates';
-import { formatDateLocale } from '../../../core/utils/format';
-import { getLanguage } from '../../../core/utils/language';
+import { DDMMYYYYSpaceFormat } from '@/core/config/constants';
+import { environment } from '@/core/config/environment';
+import { currentSession } from '@/core/services/http';
+import { setLoading } from '@/core/state/core/actions/setLoading';
+import type { Dispatch } from '@/core/state/core/model';
+import { momentLibs } from '@/core/utils/dates';
+import { formatDateLocale } from '@/core/utils/format';
+import { getLanguage } from '@/core/utils/language';
 import { GET_INSIDER_NOTIFICATION_LIST, type InboxGroup, type InboxMessage } from './types';
 
 export const INBOX_LIMIT = 100;

@@ -1,5 +1,5 @@
-import { currentSession } from '../../../core/services/http';
-import type { Dispatch } from '../../../core/state/core/model';
+import { currentSession } from '@/core/services/http';
+import type { Dispatch } from '@/core/state/core/model';
 import type { InboxReadOptions } from './actions';
 
 /**

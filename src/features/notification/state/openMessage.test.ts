@@ -1,8 +1,8 @@
-import type { TraceHandle } from '../../../core/hooks/useTrackPerformance';
+import type { TraceHandle } from '@/core/hooks/useTrackPerformance';
 import { describe, expect, it, vi } from 'vitest';
-import { SET_LOADING, SET_RED_DOT_NOTIFICATION } from '../../../core/state/core/types';
-import type { Configuration, UserSettingsUpdater } from '../../../core/state/settings/userSettings';
-import { recordingDispatch } from '../../../core/state/sharedActions/testStore';
+import { SET_LOADING, SET_RED_DOT_NOTIFICATION } from '@/core/state/core/types';
+import type { Configuration, UserSettingsUpdater } from '@/core/state/settings/userSettings';
+import { recordingDispatch } from '@/core/state/sharedActions/testStore';
 import { chooseLink, openInboxMessage, withReadCampaign, type OpenMessageDeps } from './openMessage';
 import type { InboxGroup } from './types';
 

@@ -1,9 +1,9 @@
-import type { TraceHandle } from '../../../core/hooks/useTrackPerformance';
-import { setLoading } from '../../../core/state/core/actions/setLoading';
-import type { Dispatch } from '../../../core/state/core/model';
-import { getRedDotNotification, setNotificationRedDot } from '../../../core/state/markers/redDot';
-import type { UserSettingsAnswer, UserSettingsUpdater } from '../../../core/state/settings/userSettings';
-import type { LinkRequest } from '../../../core/utils/linking';
+import type { TraceHandle } from '@/core/hooks/useTrackPerformance';
+import { setLoading } from '@/core/state/core/actions/setLoading';
+import type { Dispatch } from '@/core/state/core/model';
+import { getRedDotNotification, setNotificationRedDot } from '@/core/state/markers/redDot';
+import type { UserSettingsAnswer, UserSettingsUpdater } from '@/core/state/settings/userSettings';
+import type { LinkRequest } from '@/core/utils/linking';
 import type { InboxDeepLinks, InboxGroup, InboxMessage } from './types';
 
 export const OPEN_NOTIFICATION = 'OPEN_NOTIFICATION';

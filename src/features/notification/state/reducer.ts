@@ -1,4 +1,4 @@
-import type { PlainAction } from '../../../core/state/core/model';
+import type { PlainAction } from '@/core/state/core/model';
 import { GET_INSIDER_NOTIFICATION_LIST, type NotificationState } from './types';
 
 export const initialState: NotificationState = { list: [] };

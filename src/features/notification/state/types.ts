@@ -1,4 +1,4 @@
-import type { InboxGroup, InboxMessage } from '../../../core/state/markers/types';
+import type { InboxGroup, InboxMessage } from '@/core/state/markers/types';
 
 export const GET_INSIDER_NOTIFICATION_LIST = 'GET_INSIDER_NOTIFICATION_LIST';
 

@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import { createAppTestStore } from '../../../app/testing/appTestStore';
-import type { Dispatch, PlainAction } from '../../../core/state/core/model';
+import { createAppTestStore } from '@/app/testing/appTestStore';
+import type { Dispatch, PlainAction } from '@/core/state/core/model';
 
 export const createInboxStore = () => {
   const t = createAppTestStore<PlainAction>();

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../../ui';
+import { Text } from '@/ui';
 
 export interface OTPLinkRowProps {
   textTestID: string;

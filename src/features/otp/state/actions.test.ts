@@ -1,15 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { authBackend, DEMO_USERS } from '../../../../mocks/auth';
-import { issueSession } from '../../../../mocks/core';
-import { server } from '../../../../mocks/node';
-import { requestLog } from '../../../../mocks/log';
-import { applyScenario } from '../../../../mocks/scenario';
-import { restorableFields } from '../../../app/store/persistence';
-import { createRootReducer, USER_LOGOUT } from '../../../app/store/rootReducer';
-import { createFakeKeyValueStore } from '../../../platform/storage/fake';
-import { TokenService } from '../../../core/services/tokenService';
-import { createFeatureStore, withAuthBackend, setLanguage } from '../../auth/testing/harness';
+import { authBackend, DEMO_USERS } from '@mocks/auth';
+import { issueSession } from '@mocks/core';
+import { server } from '@mocks/node';
+import { requestLog } from '@mocks/log';
+import { applyScenario } from '@mocks/scenario';
+import { restorableFields } from '@/app/store/persistence';
+import { createRootReducer, USER_LOGOUT } from '@/app/store/rootReducer';
+import { createFakeKeyValueStore } from '@/platform/storage/fake';
+import { TokenService } from '@/core/services/tokenService';
+import { createFeatureStore, withAuthBackend, setLanguage } from '@/features/auth/testing/harness';
 import {
   getAvailableMethod,
   requestUnlockDeviceOTP,

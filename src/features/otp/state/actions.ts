@@ -1,10 +1,10 @@
-import i18n from '../../../i18n';
-import { buildErrorObject, type ErrorRecord } from '../../../core/services/errorBuilder';
-import { httpOauthService, httpService } from '../../../core/services/http';
-import { setErrorMessage, setLoading } from '../../../core/state/core/actions';
-import type { Dispatch } from '../../../core/state/core/model';
-import { getInfoUniqueID } from '../../../core/utils/deviceInfo';
-import { clientTokenHeaders, getOauth } from '../../auth/state/actions';
+import i18n from '@/i18n';
+import { buildErrorObject, type ErrorRecord } from '@/core/services/errorBuilder';
+import { httpOauthService, httpService } from '@/core/services/http';
+import { setErrorMessage, setLoading } from '@/core/state/core/actions';
+import type { Dispatch } from '@/core/state/core/model';
+import { getInfoUniqueID } from '@/core/utils/deviceInfo';
+import { clientTokenHeaders, getOauth } from '@/features/auth/state/actions';
 import {
   RESET_UNLOCK_DEVICE,
   SET_OTP_RETRY_DATE_LIST,

@@ -1,4 +1,4 @@
-import type { PlainAction } from '../../../core/state/core/model';
+import type { PlainAction } from '@/core/state/core/model';
 import {
   RESET_UNLOCK_DEVICE,
   SET_OTP_RETRY_DATE_LIST,

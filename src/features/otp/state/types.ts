@@ -1,4 +1,4 @@
-import { RESEND_COUNT } from '../../../core/config/constants';
+import { RESEND_COUNT } from '@/core/config/constants';
 
 export const SET_REQUEST_OTP = 'SET_REQUEST_OTP';
 export const SET_REQUEST_OTP_METHOD = 'SET_REQUEST_OTP_METHOD';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Gradient } from '../../../ui/Gradient';
-import { Text } from '../../../ui/Text';
-import { moderateScale } from '../../../ui/scale';
-import { Colors, Gradients } from '../../../ui/tokens';
+import { Gradient } from '@/ui/Gradient';
+import { Text } from '@/ui/Text';
+import { moderateScale } from '@/ui/scale';
+import { Colors, Gradients } from '@/ui/tokens';
 
 export interface PeloraPlusChipProps {
   isActive?: boolean;

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { useCallback, useEffect, type ReactNode, type RefObject } from 'react';
 import { Dimensions, Image, Platform, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
-import { BottomSheet } from '../../../app/components/bottomSheet/BottomSheet';
-import { PButton } from '../../../app/components/buttons/PButton';
-import { Text } from '../../../ui/Text';
-import { Colors } from '../../../ui/tokens';
+import { BottomSheet } from '@/app/components/bottomSheet/BottomSheet';
+import { PButton } from '@/app/components/buttons/PButton';
+import { Text } from '@/ui/Text';
+import { Colors } from '@/ui/tokens';
 
 export const DEFAULT_SNAP_POINTS: readonly [string, string] = Object.freeze(['1%', '50%']) as never;
 export const SHEET_BUTTON_PREFIX = 'btn_action_peloraplussheet_';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { settleModals } from '../../../core/components/shared/testing';
-import { Gradients } from '../../../ui/tokens';
-import { linearGradient } from '../../../ui/Gradient';
+import { settleModals } from '@/core/components/shared/testing';
+import { Gradients } from '@/ui/tokens';
+import { linearGradient } from '@/ui/Gradient';
 import { PeloraPlusChip } from './PeloraPlusChip';
 import { DEFAULT_SNAP_POINTS, PeloraPlusSheet, sheetChangeHandler, snapPointsOf } from './PeloraPlusSheet';
 

@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { requestLog } from '../../../../mocks/log';
+import { requestLog } from '@mocks/log';
 import { BANGLADESHI, INDONESIAN, recordEvents, seedStore, stopRecordingEvents, type Seed } from '../testing/harness';
 import { usePeloraPlus } from './usePeloraPlus';
 

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import { TYPE_FLAG } from '../../../core/config/constants';
-import { COUNTRY_OPTIONS } from '../../../core/config/countries';
-import { useFeatureFlag } from '../../../core/hooks/useFeatureFlag';
-import { trackEvent } from '../../../core/services/insider';
-import { getProfileSelector } from '../../../core/state/core/selectors';
+import { TYPE_FLAG } from '@/core/config/constants';
+import { COUNTRY_OPTIONS } from '@/core/config/countries';
+import { useFeatureFlag } from '@/core/hooks/useFeatureFlag';
+import { trackEvent } from '@/core/services/insider';
+import { getProfileSelector } from '@/core/state/core/selectors';
 import { PELORAPLUS_EVENTS } from '../events';
 import { getEWAAccessedAmountSelector, getSubscriptionStatusSelector } from '../state/selectors';
 

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ewaBackend } from '../../../../mocks/ewa';
-import { requestLog } from '../../../../mocks/log';
-import { server } from '../../../../mocks/node';
-import { applyScenario } from '../../../../mocks/scenario';
-import { signIn } from '../../../core/state/sharedActions/testStore';
-import { createTestStore, useEWABackend } from '../../ewa/testing/harness';
+import { ewaBackend } from '@mocks/ewa';
+import { requestLog } from '@mocks/log';
+import { server } from '@mocks/node';
+import { applyScenario } from '@mocks/scenario';
+import { signIn } from '@/core/state/sharedActions/testStore';
+import { createTestStore, useEWABackend } from '@/features/ewa/testing/harness';
 import { activateSubscriptionStatus, getEWAData, getSubscriptionStatus } from './actions';
 import { ACTIVATE_SUBSCRIPTION_STATUS, GET_SUBSCRIPTION_STATUS } from './types';
 

@@ -1,14 +1,9 @@
-import { buildErrorObject } from '../../../core/services/errorBuilder';
-import { httpService } from '../../../core/services/http';
-import {
-  hasServiceAnswer,
-  isRepeatedSubmission,
-  requestIdHeaders,
-  submitOnce,
-} from '../../../core/services/submissions';
-import { setErrorMessage } from '../../../core/state/core/actions/setErrorMessage';
-import { setLoading } from '../../../core/state/core/actions/setLoading';
-import type { Dispatch } from '../../../core/state/core/model';
+import { buildErrorObject } from '@/core/services/errorBuilder';
+import { httpService } from '@/core/services/http';
+import { hasServiceAnswer, isRepeatedSubmission, requestIdHeaders, submitOnce } from '@/core/services/submissions';
+import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
+import { setLoading } from '@/core/state/core/actions/setLoading';
+import type { Dispatch } from '@/core/state/core/model';
 import {
   ACTIVATE_SUBSCRIPTION_STATUS,
   GET_SUBSCRIPTION_STATUS,
@@ -17,7 +12,7 @@ import {
 } from './types';
 
 // One summary read for the whole client.
-export { getEWAData, getEWADetails } from '../../ewa/state/actions';
+export { getEWAData, getEWADetails } from '@/features/ewa/state/actions';
 export { GET_SUBSCRIPTION_STATUS, ACTIVATE_SUBSCRIPTION_STATUS, SET_PELORAPLUS_POPUP };
 
 export const SUBSCRIPTION_PATH = 'app/v1/peloraplus/subscriptions';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { storage } from '../../../core/services/storage';
-import { USER_LOGOUT } from '../../../core/state/core/types';
-import { createAppStore, type AppStore } from '../../../app/store/createAppStore';
-import { appStoreDeps } from '../../../app/store/deps';
+import { storage } from '@/core/services/storage';
+import { USER_LOGOUT } from '@/core/state/core/types';
+import { createAppStore, type AppStore } from '@/app/store/createAppStore';
+import { appStoreDeps } from '@/app/store/deps';
 import { initialState, SubsriptionReducer } from './reducer';
 import { setPeloraPlusPopUp } from './actions';
 import { ACTIVATE_SUBSCRIPTION_STATUS, GET_SUBSCRIPTION_STATUS, SET_EWA_DETAILS, SET_PELORAPLUS_POPUP } from './types';

@@ -4,7 +4,7 @@ import { initialState } from './reducer';
 type WithPeloraPlus = { peloraPlus?: Partial<PeloraPlusState> };
 
 // The amount chosen on the earned-wage home, as the earned-wage module reads it.
-export { getEWAAccessedAmountSelector } from '../../ewa/state/selectors';
+export { getEWAAccessedAmountSelector } from '@/features/ewa/state/selectors';
 
 export const getSubscriptionDataSelector = (state: WithPeloraPlus): PeloraPlusState =>
   (state.peloraPlus as PeloraPlusState | undefined) ?? initialState;

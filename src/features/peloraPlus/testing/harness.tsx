@@ -1,11 +1,11 @@
 /** Test support of the membership: the real store, the in-process back end and a small stack. */
 import { render } from '@testing-library/react';
 import { vi } from 'vitest';
-import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
-import { ScreenStackApp } from '../../../app/testing/ScreenStackApp';
-import { GET_FEATURE_LIST } from '../../../core/state/core/types';
-import { seedUser } from '../../ewa/testing/tourHarness';
-import { createTestStore, type TestStore } from '../../ewa/testing/harness';
+import { placeholderScreen } from '@/app/screens/PlaceholderScreen';
+import { ScreenStackApp } from '@/app/testing/ScreenStackApp';
+import { GET_FEATURE_LIST } from '@/core/state/core/types';
+import { seedUser } from '@/features/ewa/testing/tourHarness';
+import { createTestStore, type TestStore } from '@/features/ewa/testing/harness';
 import { GET_SUBSCRIPTION_STATUS } from '../state/types';
 
 export const INDONESIAN = {

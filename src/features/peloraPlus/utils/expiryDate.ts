@@ -1,5 +1,5 @@
-import { DDMMMMYYYYFormat } from '../../../core/config/constants';
-import { dateLocale, momentLibs, type MomentInput } from '../../../core/utils/dates';
+import { DDMMMMYYYYFormat } from '@/core/config/constants';
+import { dateLocale, momentLibs, type MomentInput } from '@/core/utils/dates';
 
 /** The cut-off day within a month; a day the month lacks (and 0) is its last day. */
 function cutoffIn(month: ReturnType<typeof momentLibs>, day: number) {

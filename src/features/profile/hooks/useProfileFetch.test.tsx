@@ -2,18 +2,18 @@ import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n from '../../../i18n';
-import { useApp } from '../../../app/state/AppProvider';
-import { initialState } from '../../../app/state/appState';
-import { InsiderServices } from '../../../core/services/insider';
+import i18n from '@/i18n';
+import { useApp } from '@/app/state/AppProvider';
+import { initialState } from '@/app/state/appState';
+import { InsiderServices } from '@/core/services/insider';
 import { createProfileStore, loadProfileTexts, ProfileTestApp } from '../testing/harness';
 import type { Profile } from '../profileData';
 import { useProfileFetch } from './useProfileFetch';
 
 const calls: string[] = [];
 const network = { isConnected: true as boolean | null };
-vi.mock('../../../core/hooks/useNetwork', () => ({ useNetwork: () => network }));
-vi.mock('../../../core/hooks/useTrackPerformance', () => {
+vi.mock('@/core/hooks/useNetwork', () => ({ useNetwork: () => network }));
+vi.mock('@/core/hooks/useTrackPerformance', () => {
   const tracer = {
     traceDisplayScreen: async (name: string) => (calls.push(`trace DISPLAY:${name}`), `DISPLAY:${name}`),
     traceProcess: async (name: string) => (calls.push(`trace PROCESS:${name}`), `PROCESS:${name}`),
@@ -21,21 +21,21 @@ vi.mock('../../../core/hooks/useTrackPerformance', () => {
   };
   return { useTrackPerformance: () => tracer };
 });
-vi.mock('../../../core/utils/deviceInfo', async (original) => ({
+vi.mock('@/core/utils/deviceInfo', async (original) => ({
   ...(await original<object>()),
   getVersion: async () => (calls.push('version'), 'v3.10.1 (911)'),
 }));
 const supportSwitch = vi.fn<() => Promise<unknown>>();
-vi.mock('../../../core/state/featureFlags/actions', async (original) => ({
+vi.mock('@/core/state/featureFlags/actions', async (original) => ({
   ...(await original<object>()),
   getFilteredSupportLink: () => (calls.push('support switch'), supportSwitch()),
 }));
-vi.mock('../../../core/state/core/actions/getProfile', async (original) => ({
+vi.mock('@/core/state/core/actions/getProfile', async (original) => ({
   ...(await original<object>()),
   getProfile: async () => void calls.push('profile'),
 }));
 const logout = vi.fn<() => Promise<void>>();
-vi.mock('../../../core/state/core/actions/onLogout', async (original) => ({
+vi.mock('@/core/state/core/actions/onLogout', async (original) => ({
   ...(await original<object>()),
   onLogout: () => logout(),
 }));

@@ -4,10 +4,10 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
 import { thunk } from 'redux-thunk';
 import { vi } from 'vitest';
-import i18n from '../../../i18n';
-import { SLICES } from '../../../app/store/rootReducer';
-import { AppProvider } from '../../../app/state/AppProvider';
-import { AuthorizationContext } from '../../auth/context/AuthorizationContext';
+import i18n from '@/i18n';
+import { SLICES } from '@/app/store/rootReducer';
+import { AppProvider } from '@/app/state/AppProvider';
+import { AuthorizationContext } from '@/features/auth/context/AuthorizationContext';
 import type { Profile } from '../profileData';
 
 export async function loadProfileTexts(language = 'en'): Promise<void> {

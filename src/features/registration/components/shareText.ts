@@ -1,4 +1,4 @@
-import { openToShare } from '../../../core/utils/linking';
+import { openToShare } from '@/core/utils/linking';
 
 /** Hands the text to the share sheet of the phone. */
 export async function shareText(text: string): Promise<void> {

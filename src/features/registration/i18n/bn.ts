@@ -1,4 +1,4 @@
-import type { TextTable } from '../../../i18n/resources';
+import type { TextTable } from '@/i18n/resources';
 import { otpBn } from './otp/bn';
 import { registrationBn } from './registration/bn';
 

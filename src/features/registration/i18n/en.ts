@@ -1,4 +1,4 @@
-import type { TextTable } from '../../../i18n/resources';
+import type { TextTable } from '@/i18n/resources';
 import { otpEn } from './otp/en';
 import { registrationEn } from './registration/en';
 

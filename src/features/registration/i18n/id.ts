@@ -1,4 +1,4 @@
-import type { TextTable } from '../../../i18n/resources';
+import type { TextTable } from '@/i18n/resources';
 import { otpId } from './otp/id';
 import { registrationId } from './registration/id';
 

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { server } from '../../../../mocks/node';
-import { REGISTRATION_COMPANIES, registrationRequests, registrationScenarios } from '../../../../mocks/registration';
-import { restorableFields } from '../../../app/store/persistence';
-import { createFeatureStore, withAuthBackend } from '../../auth/testing/harness';
+import { server } from '@mocks/node';
+import { REGISTRATION_COMPANIES, registrationRequests, registrationScenarios } from '@mocks/registration';
+import { restorableFields } from '@/app/store/persistence';
+import { createFeatureStore, withAuthBackend } from '@/features/auth/testing/harness';
 import {
   checkCompany,
   checkVerificationStatus,

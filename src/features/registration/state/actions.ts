@@ -1,8 +1,8 @@
-import { buildErrorObject } from '../../../core/services/errorBuilder';
-import { httpOauthService } from '../../../core/services/http';
-import { setErrorMessage, setLoading } from '../../../core/state/core/actions';
-import type { Dispatch } from '../../../core/state/core/model';
-import { clientTokenHeaders, getOauth } from '../../auth/state/actions';
+import { buildErrorObject } from '@/core/services/errorBuilder';
+import { httpOauthService } from '@/core/services/http';
+import { setErrorMessage, setLoading } from '@/core/state/core/actions';
+import type { Dispatch } from '@/core/state/core/model';
+import { clientTokenHeaders, getOauth } from '@/features/auth/state/actions';
 import {
   RegistrationTypes as T,
   type BlacklistedDevice,

@@ -1,4 +1,4 @@
-import type { PlainAction } from '../../../core/state/core/model';
+import type { PlainAction } from '@/core/state/core/model';
 import { RegistrationTypes as T, initialFormSchema, initialState, type RegistrationState } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

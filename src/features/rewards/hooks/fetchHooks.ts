@@ -1,13 +1,13 @@
 import { useCallback, useEffect } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
-import i18n from '../../../i18n';
-import { reInitTrackEventOnWeb } from '../../../core/services/insider';
-import { getProfile } from '../../../core/state/core/actions/getProfile';
-import { setErrorMessage } from '../../../core/state/core/actions/setErrorMessage';
-import type { Dispatch } from '../../../core/state/core/model';
-import { getPopups } from '../../../core/state/featureFlags/actions';
-import { GET_POPUP_LIST } from '../../../core/state/core/types';
+import i18n from '@/i18n';
+import { reInitTrackEventOnWeb } from '@/core/services/insider';
+import { getProfile } from '@/core/state/core/actions/getProfile';
+import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
+import type { Dispatch } from '@/core/state/core/model';
+import { getPopups } from '@/core/state/featureFlags/actions';
+import { GET_POPUP_LIST } from '@/core/state/core/types';
 import {
   getEarnedCoin,
   getGradingReward,

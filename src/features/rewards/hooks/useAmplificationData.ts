@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { momentLibs, type MomentInput } from '../../../core/utils/dates';
+import { momentLibs, type MomentInput } from '@/core/utils/dates';
 import { amplificationMarginLeftCalculation, displayHMS, remainingDays } from '../utils/dates';
 
 export interface AmplificationContent {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { getLoadingSelector, getProfileSelector } from '../../../core/state/core/selectors';
+import { getLoadingSelector, getProfileSelector } from '@/core/state/core/selectors';
 import {
   getChallengeIsBlackOutSelector,
   getChallengeListSelector,

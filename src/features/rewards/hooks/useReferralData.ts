@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { getPopUpSelector, getProfileSelector } from '../../../core/state/core/selectors';
+import { getPopUpSelector, getProfileSelector } from '@/core/state/core/selectors';
 import * as S from '../state/selectors';
 import { referralActionCoins, referralFigures } from './viewModels';
 

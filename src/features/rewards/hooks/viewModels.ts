@@ -1,6 +1,6 @@
-import { bdCountryCode } from '../../../core/config/countries';
-import { ewaDiscountedMembershipFee, ewaMembershipFee, slabPricingMembershipFee } from '../../../core/utils/fees';
-import { handleFormatCurrency } from '../../../core/utils/format';
+import { bdCountryCode } from '@/core/config/countries';
+import { ewaDiscountedMembershipFee, ewaMembershipFee, slabPricingMembershipFee } from '@/core/utils/fees';
+import { handleFormatCurrency } from '@/core/utils/format';
 import type { Challenge, ReferralDetail, Reward } from '../state/types';
 
 type Rec = Record<string, any>;

@@ -1,4 +1,4 @@
-import type { TextTable } from '../../../i18n/resources';
+import type { TextTable } from '@/i18n/resources';
 
 /** Bengali texts of the rewards screens. */
 export const RewardsBengali: { translation: TextTable } = {

@@ -1,4 +1,4 @@
-import type { TextTable } from '../../../i18n/resources';
+import type { TextTable } from '@/i18n/resources';
 
 /** English texts of the rewards screens. */
 export const RewardsEnglish: { translation: TextTable } = {

@@ -1,4 +1,4 @@
-import type { TextTable } from '../../../i18n/resources';
+import type { TextTable } from '@/i18n/resources';
 
 /** Indonesian texts of the rewards screens. */
 export const RewardsBahasa: { translation: TextTable } = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import i18n from '../../../i18n';
+import i18n from '@/i18n';
 import { MyActivityi18n } from './myActivity';
 import { Onboardingi18n } from './onboarding';
 import { ScanQri18n } from './scanQr';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import i18n from '../../../i18n';
+import i18n from '@/i18n';
 import { Referrali18n } from './referralV2';
 
 const LANGUAGES = ['en', 'id', 'bn'] as const;

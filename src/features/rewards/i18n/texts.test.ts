@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import i18n from '../../../i18n';
-import { composeLanguage, type Language } from '../../../i18n/resources';
-import { TEXT_TABLES } from '../../../i18n/tables';
+import i18n from '@/i18n';
+import { composeLanguage, type Language } from '@/i18n/resources';
+import { TEXT_TABLES } from '@/i18n/tables';
 import { RewardsBahasa, RewardsBengali, RewardsEnglish } from '.';
 
 const TABLES = { en: RewardsEnglish.translation, id: RewardsBahasa.translation, bn: RewardsBengali.translation };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { requestLog } from '../../../../mocks/log';
-import { failRewardsRead } from '../../../../mocks/rewards';
+import { requestLog } from '@mocks/log';
+import { failRewardsRead } from '@mocks/rewards';
 import { signedInStore } from '../testing/harness';
 import { RewardsTypes as T } from '../state/types';
 import { activityServices, readCoinActivity } from './activityServices';

@@ -1,6 +1,6 @@
-import { httpService } from '../../../core/services/http';
-import { setLoading } from '../../../core/state/core/actions/setLoading';
-import type { Dispatch } from '../../../core/state/core/model';
+import { httpService } from '@/core/services/http';
+import { setLoading } from '@/core/state/core/actions/setLoading';
+import type { Dispatch } from '@/core/state/core/model';
 import { GET_ACTIVITY_LIST_IN, GET_ACTIVITY_LIST_OUT } from '../state/types';
 
 /** "in": coins earned; "out": coins spent. */

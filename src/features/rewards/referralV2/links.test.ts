@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { stateOfAddress } from '../../../app/navigation/webLinking';
-import { decideLink } from '../../../core/utils/linkTargets';
+import { stateOfAddress } from '@/app/navigation/webLinking';
+import { decideLink } from '@/core/utils/linkTargets';
 import '../stack';
 
 const front = (state: { routes: Array<{ name: string; params?: unknown }> }) => state.routes[state.routes.length - 1];

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { USER_LOGOUT } from '../../../core/state/core/types';
-import { requestLog } from '../../../../mocks/log';
-import { server } from '../../../../mocks/node';
-import { DEMO_QR_CODE } from '../../../../mocks/referralV2';
-import { isNoAnswer } from '../../auth/screens/StepUp/noAnswer';
+import { USER_LOGOUT } from '@/core/state/core/types';
+import { requestLog } from '@mocks/log';
+import { server } from '@mocks/node';
+import { DEMO_QR_CODE } from '@mocks/referralV2';
+import { isNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
 import { MOCK_COIN_WITHDRAWAL_CONFIG, MOCK_COIN_WITHDRAWAL_FORECAST } from '../fixtures';
 import { signedInStore } from '../testing/harness';
 import { RewardsTypes as T } from '../state/types';

@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../../mocks/node';
-import { requestLog } from '../../../../mocks/log';
-import { coinWithdrawalBackend } from '../../../../mocks/coinWithdrawal';
-import { failRewardsRead, type RewardsRead } from '../../../../mocks/rewards';
-import { pendingInvitees } from '../../../../mocks/invitees';
-import { NewRelicService } from '../../../core/services/newRelic';
-import { newRequestId } from '../../../core/services/submissions';
+import { server } from '@mocks/node';
+import { requestLog } from '@mocks/log';
+import { coinWithdrawalBackend } from '@mocks/coinWithdrawal';
+import { failRewardsRead, type RewardsRead } from '@mocks/rewards';
+import { pendingInvitees } from '@mocks/invitees';
+import { NewRelicService } from '@/core/services/newRelic';
+import { newRequestId } from '@/core/services/submissions';
 import {
   MOCK_ACTIVITY_LIST,
   MOCK_COIN_WITHDRAWAL_CONFIG,
@@ -15,7 +15,7 @@ import {
   MOCK_REWARD_LIST,
 } from '../fixtures';
 import { rewardsStore, signedInStore } from '../testing/harness';
-import { isNoAnswer } from '../../auth/screens/StepUp/noAnswer';
+import { isNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
 import * as A from './actions';
 import { RewardsTypes as T } from './types';
 

@@ -1,20 +1,15 @@
-import { formatDateTime } from '../../../core/config/constants';
-import { buildErrorObject } from '../../../core/services/errorBuilder';
-import { httpService } from '../../../core/services/http';
-import { NewRelicService } from '../../../core/services/newRelic';
-import { setErrorMessage } from '../../../core/state/core/actions/setErrorMessage';
-import { setLoading } from '../../../core/state/core/actions/setLoading';
-import type { Dispatch } from '../../../core/state/core/model';
-import { handleHideNumber } from '../../../core/utils/format';
-import { apiPath } from '../../../core/utils/pathSegment';
-import { momentLibs, type MomentInput } from '../../../core/utils/dates';
-import { markNoAnswer } from '../../auth/screens/StepUp/noAnswer';
-import {
-  hasServiceAnswer,
-  isRepeatedSubmission,
-  requestIdHeaders,
-  submitOnce,
-} from '../../../core/services/submissions';
+import { formatDateTime } from '@/core/config/constants';
+import { buildErrorObject } from '@/core/services/errorBuilder';
+import { httpService } from '@/core/services/http';
+import { NewRelicService } from '@/core/services/newRelic';
+import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
+import { setLoading } from '@/core/state/core/actions/setLoading';
+import type { Dispatch } from '@/core/state/core/model';
+import { handleHideNumber } from '@/core/utils/format';
+import { apiPath } from '@/core/utils/pathSegment';
+import { momentLibs, type MomentInput } from '@/core/utils/dates';
+import { markNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
+import { hasServiceAnswer, isRepeatedSubmission, requestIdHeaders, submitOnce } from '@/core/services/submissions';
 import {
   addDaysDate,
   compareIsAfterDate,

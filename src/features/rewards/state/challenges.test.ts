@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { requestLog } from '../../../../mocks/log';
-import { failRewardsRead } from '../../../../mocks/rewards';
+import { requestLog } from '@mocks/log';
+import { failRewardsRead } from '@mocks/rewards';
 import { MOCK_CHALLENGE_LIST } from '../fixtures';
 import { rewardsStore, signedInStore } from '../testing/harness';
 import { challengeCountdown, getChallengeCountdown, getChallengeList } from './actions';

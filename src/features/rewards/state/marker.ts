@@ -1,5 +1,5 @@
-import { httpService } from '../../../core/services/http';
-import type { Dispatch } from '../../../core/state/core/model';
+import { httpService } from '@/core/services/http';
+import type { Dispatch } from '@/core/state/core/model';
 import * as T from './types';
 
 type Rec = Record<string, unknown>;

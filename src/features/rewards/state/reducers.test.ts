@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createRootReducer } from '../../../app/store/rootReducer';
-import { USER_LOGOUT } from '../../../core/state/core/types';
-import { reducer as ewaReducer } from '../../../app/store/slices/ewa';
+import { createRootReducer } from '@/app/store/rootReducer';
+import { USER_LOGOUT } from '@/core/state/core/types';
+import { reducer as ewaReducer } from '@/app/store/slices/ewa';
 import {
   ChallengeReducer,
   EmbedSurveyReducer,

@@ -1,7 +1,7 @@
 /** Test support of the rewards feature: the real slices, a signed-in demo user and what was dispatched. */
-import { SET_ERROR_VISIBLE, SET_LOADING } from '../../../core/state/core/types';
-import { signIn } from '../../../core/state/sharedActions/testStore';
-import { createTestStore as createStore } from '../../ewa/testing/harness';
+import { SET_ERROR_VISIBLE, SET_LOADING } from '@/core/state/core/types';
+import { signIn } from '@/core/state/sharedActions/testStore';
+import { createTestStore as createStore } from '@/features/ewa/testing/harness';
 
 export async function signedInStore() {
   await signIn();

@@ -1,5 +1,5 @@
 /** Test support of the rewards screens: the real store and app state in a stack of stand-ins. */
-import { ScreenStackApp } from '../../../app/testing/ScreenStackApp';
+import { ScreenStackApp } from '@/app/testing/ScreenStackApp';
 
 /** The first screen opens with `initialParams`; the others wait to be navigated to. */
 export const RewardsTestApp = ScreenStackApp;

@@ -3,10 +3,10 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import { AppProvider, useApp } from '../../../app/state';
-import { createAppTestStore } from '../../../app/testing/appTestStore';
-import { SET_AUTH_PROFILE } from '../../../core/state/core/types';
-import { navigationRef } from '../../../core/utils/navigation';
+import { AppProvider, useApp } from '@/app/state';
+import { createAppTestStore } from '@/app/testing/appTestStore';
+import { SET_AUTH_PROFILE } from '@/core/state/core/types';
+import { navigationRef } from '@/core/utils/navigation';
 import { recordEvents, target } from './screenApp';
 
 export type ScreenStore = ReturnType<typeof createAppTestStore<{ type: string; payload?: unknown }>>;

@@ -2,12 +2,12 @@
 import type { ComponentType } from 'react';
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { signIn } from '../../../core/state/sharedActions/testStore';
-import i18n from '../../../i18n';
-import { clipboard } from '../../../platform/clipboard';
-import { linking } from '../../../platform/linking';
-import { toast } from '../../../platform/toast';
-import { TestApp } from '../../ewa/testing/harness';
+import { signIn } from '@/core/state/sharedActions/testStore';
+import i18n from '@/i18n';
+import { clipboard } from '@/platform/clipboard';
+import { linking } from '@/platform/linking';
+import { toast } from '@/platform/toast';
+import { TestApp } from '@/features/ewa/testing/harness';
 import { signedInStore } from './harness';
 import { recordEventNames } from './screens';
 

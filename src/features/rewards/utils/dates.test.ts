@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { environment } from '../../../core/config/environment';
-import { momentLibs } from '../../../core/utils/dates';
+import { environment } from '@/core/config/environment';
+import { momentLibs } from '@/core/utils/dates';
 import {
   amplificationMarginLeftCalculation,
   createNewPaycycleDate,

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { environment } from '../../../core/config/environment';
-import { momentLibs, type MomentInput } from '../../../core/utils/dates';
+import { environment } from '@/core/config/environment';
+import { momentLibs, type MomentInput } from '@/core/utils/dates';
 import type { Countdown, SpanParts } from '../state/types';
 
 type Unit = 'days' | 'hours' | 'minutes' | 'seconds';

@@ -1,7 +1,7 @@
-import { environment } from '../../../core/config/environment';
-import { trackEvent } from '../../../core/services/insider';
-import { openToShare } from '../../../core/utils/linking';
-import { copyToClipboard, showToast } from '../../../core/utils/toast';
+import { environment } from '@/core/config/environment';
+import { trackEvent } from '@/core/services/insider';
+import { openToShare } from '@/core/utils/linking';
+import { copyToClipboard, showToast } from '@/core/utils/toast';
 import { REFERRAL_EVENTS } from '../events';
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;

@@ -1,12 +1,12 @@
 import axios from 'axios';
-import { buildErrorObject } from '../../../core/services/errorBuilder';
-import { httpService } from '../../../core/services/http';
-import { setErrorMessage } from '../../../core/state/core/actions/setErrorMessage';
-import { setLoading } from '../../../core/state/core/actions/setLoading';
-import type { Dispatch } from '../../../core/state/core/model';
-import { settings } from '../../../core/config/settings';
-import { apiPath } from '../../../core/utils/pathSegment';
-import { isInStaging } from '../../../core/utils/smallUtils';
+import { buildErrorObject } from '@/core/services/errorBuilder';
+import { httpService } from '@/core/services/http';
+import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
+import { setLoading } from '@/core/state/core/actions/setLoading';
+import type { Dispatch } from '@/core/state/core/model';
+import { settings } from '@/core/config/settings';
+import { apiPath } from '@/core/utils/pathSegment';
+import { isInStaging } from '@/core/utils/smallUtils';
 import * as T from './types';
 import type { FAQCategory, FAQId } from './types';
 

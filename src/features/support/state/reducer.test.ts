@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createRootReducer } from '../../../app/store/rootReducer';
-import { USER_LOGOUT } from '../../../core/state/core/types';
+import { createRootReducer } from '@/app/store/rootReducer';
+import { USER_LOGOUT } from '@/core/state/core/types';
 import { initialState, SupportReducers } from './reducer';
 import * as T from './types';
 

@@ -1,4 +1,4 @@
-import { getEWADetailsSelector as ewaDetails } from '../../ewa/state/selectors';
+import { getEWADetailsSelector as ewaDetails } from '@/features/ewa/state/selectors';
 import type { SupportRootState } from './types';
 
 export const getCategoryDataSelector = (state: SupportRootState) => state.support.categoryData;

@@ -1,4 +1,4 @@
-import type { PlainAction } from '../../../core/state/core/model';
+import type { PlainAction } from '@/core/state/core/model';
 
 export const SET_FAQ_CATEGORY = 'SET_FAQ_CATEGORY';
 export const SET_FAQ_CONTENT = 'SET_FAQ_CONTENT';

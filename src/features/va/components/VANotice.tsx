@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../ui/Text';
+import { Text } from '@/ui/Text';
 
 export type VANoticeType = 'warning' | 'info' | 'error';
 

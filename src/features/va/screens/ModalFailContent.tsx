@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { PButton } from '../../../app/components/buttons/PButton';
-import { useCustomNavigation } from '../../../app/hooks/useCustomNavigation';
-import { TRANSFER_FAIL_IMAGE } from '../../../app/theme/pictures';
-import { routes } from '../../../core/config/routes';
-import { Text } from '../../../ui/Text';
+import { PButton } from '@/app/components/buttons/PButton';
+import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { TRANSFER_FAIL_IMAGE } from '@/app/theme/pictures';
+import { routes } from '@/core/config/routes';
+import { Text } from '@/ui/Text';
 
 export const MODAL_TRANSLATION = Object.freeze({
   modalTitle: 'virtual.account.modal.title',

@@ -1,19 +1,19 @@
 import { useCallback, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { PButton } from '../../../app/components/buttons/PButton';
-import { useCustomNavigation } from '../../../app/hooks/useCustomNavigation';
-import { useApp } from '../../../app/state';
-import { useTracker } from '../../../app/utils/useTracker';
-import { Container } from '../../../core/components/Container/Container';
-import { COUNTRY_OPTIONS } from '../../../core/config/countries';
-import { routes } from '../../../core/config/routes';
-import { trackEvent } from '../../../core/services/insider';
-import { useRequestId } from '../../../core/hooks/useRequestId';
-import type { Dispatch } from '../../../core/state/core/model';
-import { getProfileSelector } from '../../../core/state/core/selectors';
-import { navigateHome } from '../../../core/utils/navigation';
-import { Text } from '../../../ui/Text';
+import { PButton } from '@/app/components/buttons/PButton';
+import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { useApp } from '@/app/state';
+import { useTracker } from '@/app/utils/useTracker';
+import { Container } from '@/core/components/Container/Container';
+import { COUNTRY_OPTIONS } from '@/core/config/countries';
+import { routes } from '@/core/config/routes';
+import { trackEvent } from '@/core/services/insider';
+import { useRequestId } from '@/core/hooks/useRequestId';
+import type { Dispatch } from '@/core/state/core/model';
+import { getProfileSelector } from '@/core/state/core/selectors';
+import { navigateHome } from '@/core/utils/navigation';
+import { Text } from '@/ui/Text';
 import { VA_ROUTES } from '../routes';
 import {
   amountLine,
@@ -29,7 +29,7 @@ import { getVAInquirySelector } from '../state/selectors';
 import { disburseVA, readVAPaymentState, VA_ACCESSED_URL } from '../state/services';
 import type { VAComponent } from '../state/types';
 import { providerOf } from '../state/provider';
-import { useHardwareBack } from '../../../core/hooks/useHardwareBack';
+import { useHardwareBack } from '@/core/hooks/useHardwareBack';
 import { useIndonesian } from './useIndonesian';
 
 export const TRANSLATIONS = Object.freeze({

@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
-import { Container } from '../../../core/components/Container/Container';
-import { getConfigurationSettingSelector } from '../../../core/state/shared/slices/sharedSelectors';
+import { Container } from '@/core/components/Container/Container';
+import { getConfigurationSettingSelector } from '@/core/state/shared/slices/sharedSelectors';
 import { VA_ROUTES } from '../routes';
 
 interface Props {

@@ -1,18 +1,18 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configBackend } from '../../../../mocks/config';
-import { coreBackend } from '../../../../mocks/core';
-import { requestLog } from '../../../../mocks/log';
-import { server } from '../../../../mocks/node';
-import { takenSubmissions } from '../../../../mocks/idempotency';
-import { VA_FAILURE, VA_NUMBERS, vaProviders } from '../../../../mocks/va';
-import { TokenService } from '../../../core/services/tokenService';
-import { getProfile } from '../../../core/state/core/actions/getProfile';
-import { GET_FEATURE_LIST } from '../../../core/state/core/types';
-import { GET_USER_SETTINGS } from '../../../core/state/shared/slices/sharedTypes';
-import { signIn } from '../../../core/state/sharedActions/testStore';
-import { StepUp } from '../../auth/screens/StepUp/StepUp';
+import { configBackend } from '@mocks/config';
+import { coreBackend } from '@mocks/core';
+import { requestLog } from '@mocks/log';
+import { server } from '@mocks/node';
+import { takenSubmissions } from '@mocks/idempotency';
+import { VA_FAILURE, VA_NUMBERS, vaProviders } from '@mocks/va';
+import { TokenService } from '@/core/services/tokenService';
+import { getProfile } from '@/core/state/core/actions/getProfile';
+import { GET_FEATURE_LIST } from '@/core/state/core/types';
+import { GET_USER_SETTINGS } from '@/core/state/shared/slices/sharedTypes';
+import { signIn } from '@/core/state/sharedActions/testStore';
+import { StepUp } from '@/features/auth/screens/StepUp/StepUp';
 import {
   appState,
   createFeatureStore,
@@ -23,11 +23,11 @@ import {
   setLanguage,
   stubScreen,
   type FeatureStore,
-} from '../../auth/testing/harness';
-import { loadEWATexts } from '../../ewa/testing/harness';
-import { getEWAData } from '../../ewa/state/actions';
-import { SET_EWA_VALIDATION } from '../../ewa/state/types';
-import { applyScenario } from '../../../../mocks/scenario';
+} from '@/features/auth/testing/harness';
+import { loadEWATexts } from '@/features/ewa/testing/harness';
+import { getEWAData } from '@/features/ewa/state/actions';
+import { SET_EWA_VALIDATION } from '@/features/ewa/state/types';
+import { applyScenario } from '@mocks/scenario';
 import { VATabStack } from '../stack';
 import { VA_INQUIRY } from '../state/types';
 import { VAConfirmation } from './VAConfirmation';
@@ -38,8 +38,8 @@ import { VAListTemp } from './VAListTemp';
 import { POLL_INTERVAL_MS, VAVerification } from './VAVerification';
 
 const home = vi.hoisted(() => ({ calls: 0 }));
-vi.mock('../../../core/utils/navigation', async (original) => ({
-  ...(await original<typeof import('../../../core/utils/navigation')>()),
+vi.mock('@/core/utils/navigation', async (original) => ({
+  ...(await original<typeof import('@/core/utils/navigation')>()),
   navigateHome: () => void (home.calls += 1),
 }));
 
@@ -434,7 +434,7 @@ describe('the verification', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     await open({ inquiry_id: 'inq-x', status: 'pending' });
     await settleUntil(() => screen.getByText('Virtual Account sedang'));
-    const { navigationRef } = await import('../../../core/utils/navigation');
+    const { navigationRef } = await import('@/core/utils/navigation');
     act(() => navigationRef.navigate('Other' as never));
     await advance(POLL_INTERVAL_MS * 3);
     expect(reads()).toHaveLength(0);

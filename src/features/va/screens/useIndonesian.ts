@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { idLanguage } from '../../../core/config/countries';
+import { idLanguage } from '@/core/config/countries';
 
 /** This road's screens speak Indonesian whatever the interface language. */
 export function useIndonesian() {

@@ -1,4 +1,4 @@
-import { settings } from '../../../core/config/settings';
+import { settings } from '@/core/config/settings';
 import type { VAProvider } from './types';
 
 export const DEFAULT_BANK_INFO: VAProvider = Object.freeze({

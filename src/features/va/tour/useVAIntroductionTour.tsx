@@ -2,22 +2,22 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
-import { WalkthroughTooltip } from '../../../core/components/Tooltip/WalkthroughTooltip';
+import { WalkthroughTooltip } from '@/core/components/Tooltip/WalkthroughTooltip';
 import {
   useTourGuideController,
   type TourEventEmitter,
   type TourGuideProviderConfig,
   type TourStep,
   type TourTooltipProps,
-} from '../../../core/components/tourGuide';
-import { useFeatureFlag } from '../../../core/hooks/useFeatureFlag';
-import { useTrackPerformance } from '../../../core/hooks/useTrackPerformance';
-import { getProfileSelector } from '../../../core/state/core/selectors';
-import { getUserSettings, setUserSettings } from '../../../core/state/settings/userSettings';
-import { getConfigurationSettingSelector } from '../../../core/state/shared/slices/sharedSelectors';
-import { isEmptyValue } from '../../ewa/state/flags';
-import { getEWADetailsSelector, getRepaymentStatusSelector } from '../../ewa/state/selectors';
-import { settingsWithChanges, walkthroughWith } from '../../ewa/state/tourSettings';
+} from '@/core/components/tourGuide';
+import { useFeatureFlag } from '@/core/hooks/useFeatureFlag';
+import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
+import { getProfileSelector } from '@/core/state/core/selectors';
+import { getUserSettings, setUserSettings } from '@/core/state/settings/userSettings';
+import { getConfigurationSettingSelector } from '@/core/state/shared/slices/sharedSelectors';
+import { isEmptyValue } from '@/features/ewa/state/flags';
+import { getEWADetailsSelector, getRepaymentStatusSelector } from '@/features/ewa/state/selectors';
+import { settingsWithChanges, walkthroughWith } from '@/features/ewa/state/tourSettings';
 import { VATourSteps } from '../fixtures';
 
 export const VA_TOUR_KEY = 'va';

@@ -2,16 +2,16 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import i18n, { i18nReady } from '../../../i18n';
-import { requestLog } from '../../../../mocks/log';
-import { server } from '../../../../mocks/node';
-import { testIDkey } from '../../../core/components/Tooltip/constants';
-import { WALKTHROUGH_TOOLTIP_TEST_ID } from '../../../core/components/Tooltip/WalkthroughTooltip';
-import { CustomTourGuideProvider, useTourGuideContext } from '../../../core/components/tourGuide';
-import { GET_FEATURE_LIST } from '../../../core/state/core/types';
-import { signIn } from '../../../core/state/sharedActions/testStore';
-import { createTestStore, loadEWATexts, TestApp, useEWABackend, type TestStore } from '../../ewa/testing/harness';
-import { Inputs, seedUser, useProbeInput } from '../../ewa/testing/tourHarness';
+import i18n, { i18nReady } from '@/i18n';
+import { requestLog } from '@mocks/log';
+import { server } from '@mocks/node';
+import { testIDkey } from '@/core/components/Tooltip/constants';
+import { WALKTHROUGH_TOOLTIP_TEST_ID } from '@/core/components/Tooltip/WalkthroughTooltip';
+import { CustomTourGuideProvider, useTourGuideContext } from '@/core/components/tourGuide';
+import { GET_FEATURE_LIST } from '@/core/state/core/types';
+import { signIn } from '@/core/state/sharedActions/testStore';
+import { createTestStore, loadEWATexts, TestApp, useEWABackend, type TestStore } from '@/features/ewa/testing/harness';
+import { Inputs, seedUser, useProbeInput } from '@/features/ewa/testing/tourHarness';
 import { VAi18n } from '../i18n';
 import { splitVAText, TooltipVASteps, VATourZone } from './useVAIntroductionTour';
 

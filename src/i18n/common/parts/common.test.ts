@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { consentParties, settings } from '../../../core/config/settings';
+import { consentParties, settings } from '@/core/config/settings';
 import { texts } from './common';
 
 const en = texts.en ?? {};

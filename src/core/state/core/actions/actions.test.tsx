@@ -1,10 +1,10 @@
 import { cleanup, render, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import i18n, { i18nReady } from '../../../../i18n';
-import { coreBackend, issueSession } from '../../../../../mocks/core';
-import { server } from '../../../../../mocks/node';
-import { APP_BUILD_NUMBER, APP_VERSION } from '../../../../app/appInfo';
+import i18n, { i18nReady } from '@/i18n';
+import { coreBackend, issueSession } from '@mocks/core';
+import { server } from '@mocks/node';
+import { APP_BUILD_NUMBER, APP_VERSION } from '@/app/appInfo';
 import { buildErrorObject } from '../../../services/errorBuilder';
 import { storage } from '../../../services/storage';
 import { isSubmissionSending, submitOnce } from '../../../services/submissions';

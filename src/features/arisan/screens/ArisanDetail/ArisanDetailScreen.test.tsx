@@ -1,12 +1,12 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ARISAN_ERROR_GROUPS, ARISAN_PRIVATE_GROUP, arisanBackend } from '../../../../../mocks/arisan';
-import { applyScenario } from '../../../../../mocks/scenario';
+import { ARISAN_ERROR_GROUPS, ARISAN_PRIVATE_GROUP, arisanBackend } from '@mocks/arisan';
+import { applyScenario } from '@mocks/scenario';
 import { http, HttpResponse } from 'msw';
-import { takenSubmissions } from '../../../../../mocks/idempotency';
-import { requestLog } from '../../../../../mocks/log';
-import { server } from '../../../../../mocks/node';
-import i18n from '../../../../i18n';
+import { takenSubmissions } from '@mocks/idempotency';
+import { requestLog } from '@mocks/log';
+import { server } from '@mocks/node';
+import i18n from '@/i18n';
 import { ArisanTestApp, createStore, eventNames, sentEvents, signInDemo } from '../../testing/harness';
 import { ArisanDetailScreen } from './ArisanDetailScreen';
 import { buttonLabelKey, detailErrorOf, isDrawDay, joinToast } from './useArisanDetail';

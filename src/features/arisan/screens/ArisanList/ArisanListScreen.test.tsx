@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { requestLog } from '../../../../../mocks/log';
-import { server } from '../../../../../mocks/node';
-import { applyScenario } from '../../../../../mocks/scenario';
-import { storage } from '../../../../core/services/storage';
+import { requestLog } from '@mocks/log';
+import { server } from '@mocks/node';
+import { applyScenario } from '@mocks/scenario';
+import { storage } from '@/core/services/storage';
 import { ArisanTestApp, createStore, eventNames, sentEvents, signInDemo } from '../../testing/harness';
 import { ArisanListScreen } from './ArisanListScreen';
 import { barShare, freeSlots, notStartedDay } from './parts';

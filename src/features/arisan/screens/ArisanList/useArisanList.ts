@@ -1,9 +1,9 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
-import { useAsyncStorage } from '../../../../app/state/useAsyncStorage';
-import { useTracker } from '../../../../app/utils/useTracker';
-import { useCurrency } from '../../../ewa/hooks/useCurrency';
+import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { useAsyncStorage } from '@/app/state/useAsyncStorage';
+import { useTracker } from '@/app/utils/useTracker';
+import { useCurrency } from '@/features/ewa/hooks/useCurrency';
 import { ARISAN_EVENTS } from '../../events';
 import { getArisanList } from '../../state/api';
 import type { ArisanGroup, ArisanId } from '../../state/types';

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { server } from '../../../../../mocks/node';
+import { server } from '@mocks/node';
 import { ONBOARDING_THREE_EN, ONBOARDING_THREE_ID } from '../../pictures';
 import { ArisanTestApp, createStore, eventNames, signInDemo } from '../../testing/harness';
 import { ArisanTermsConditionScreen } from '../ArisanTerms/ArisanTermsConditionScreen';

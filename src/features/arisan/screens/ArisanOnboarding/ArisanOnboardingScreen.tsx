@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import { PButton } from '../../../../app/components/buttons/PButton';
-import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
-import { colors } from '../../../../app/layout/colors';
-import { ScreenContainer } from '../../../../app/layout/ScreenContainer';
-import { PImage } from '../../../../app/theme/PImage';
-import { width } from '../../../../app/theme/screenSize';
-import { useTracker } from '../../../../app/utils/useTracker';
-import { StepIndicator } from '../../../../ui/StepIndicator';
-import { Text } from '../../../../ui/Text';
+import { PButton } from '@/app/components/buttons/PButton';
+import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { colors } from '@/app/layout/colors';
+import { ScreenContainer } from '@/app/layout/ScreenContainer';
+import { PImage } from '@/app/theme/PImage';
+import { width } from '@/app/theme/screenSize';
+import { useTracker } from '@/app/utils/useTracker';
+import { StepIndicator } from '@/ui/StepIndicator';
+import { Text } from '@/ui/Text';
 import { ARISAN_EVENTS } from '../../events';
 import {
   ONBOARDING_FOUR,

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Header } from '../../../../app/layout/Header';
-import { ScreenContainer } from '../../../../app/layout/ScreenContainer';
-import { HtmlView } from '../../../../core/components/content/HtmlView';
+import { Header } from '@/app/layout/Header';
+import { ScreenContainer } from '@/app/layout/ScreenContainer';
+import { HtmlView } from '@/core/components/content/HtmlView';
 import { getTncArisan } from '../../state/api';
 
 export function ArisanTermsConditionScreen() {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { isWeb } from '../../../../ui/platform';
+import { isWeb } from '@/ui/platform';
 
 export const CONFETTI_COLORS = [
   '#903D07',

@@ -1,27 +1,27 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
-import { Container } from '../../../../core/components/Container/Container';
-import { DynamicForm } from '../../../../core/components/form/DynamicForm';
-import type { FormField } from '../../../../core/components/form/types';
-import { eventName } from '../../../../core/config/events';
-import { routes } from '../../../../core/config/routes';
-import { reInitTrackEventOnWeb } from '../../../../core/services/insider';
-import type { Dispatch } from '../../../../core/state/core/model';
+import { Container } from '@/core/components/Container/Container';
+import { DynamicForm } from '@/core/components/form/DynamicForm';
+import type { FormField } from '@/core/components/form/types';
+import { eventName } from '@/core/config/events';
+import { routes } from '@/core/config/routes';
+import { reInitTrackEventOnWeb } from '@/core/services/insider';
+import type { Dispatch } from '@/core/state/core/model';
 import {
   runningCodeServes,
   sendOTP,
   setOTPVerificationParams,
   setOtpTime,
   type SendOTPRejection,
-} from '../../../otp/state/actions';
+} from '@/features/otp/state/actions';
 import {
   getPhoneSelector,
   getRequestUnlockDeviceOTPSelector,
   getTimeRemainingSelector,
-} from '../../../otp/state/selectors';
+} from '@/features/otp/state/selectors';
 import { track } from '../../events';
-import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
+import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
 
 export const FORM_NAME = 'forgotPin';
 const RESET_PIN = 'reset-pin';

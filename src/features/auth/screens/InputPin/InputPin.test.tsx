@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { authBackend, DEMO_USERS } from '../../../../../mocks/auth';
-import { configBackend } from '../../../../../mocks/config';
-import { issueSession } from '../../../../../mocks/core';
-import { server } from '../../../../../mocks/node';
-import { requestLog } from '../../../../../mocks/log';
-import { TokenService } from '../../../../core/services/tokenService';
-import { createOTPInitialState } from '../../../otp/state/types';
-import { clearVerifiedCode, holdVerifiedCode } from '../../../otp/state/verifiedCode';
+import { authBackend, DEMO_USERS } from '@mocks/auth';
+import { configBackend } from '@mocks/config';
+import { issueSession } from '@mocks/core';
+import { server } from '@mocks/node';
+import { requestLog } from '@mocks/log';
+import { TokenService } from '@/core/services/tokenService';
+import { createOTPInitialState } from '@/features/otp/state/types';
+import { clearVerifiedCode, holdVerifiedCode } from '@/features/otp/state/verifiedCode';
 import {
   appState,
   createFeatureStore,
@@ -156,7 +156,7 @@ describe('create mode', () => {
     await waitFor(() => expect(store.getState().core.common.loading).toBe(false));
     expect(store.getState().core.auth.oauth.data.isLoginSuccess).toBe(false);
     server.resetHandlers();
-    server.use(...(await import('../../../../../mocks/auth')).authHandlers);
+    server.use(...(await import('@mocks/auth')).authHandlers);
     fireEvent.click(submitButton());
     await screen.findByTestId('screen_InputReferral');
     expect(requestLog().filter((c) => c.path === '/v1/users')).toHaveLength(1);

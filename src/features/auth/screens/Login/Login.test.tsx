@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { navigationRef } from '../../../../core/utils/navigation';
+import { navigationRef } from '@/core/utils/navigation';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_USERS } from '../../../../../mocks/auth';
-import { configBackend } from '../../../../../mocks/config';
-import { requestLog } from '../../../../../mocks/log';
-import { applyScenario } from '../../../../../mocks/scenario';
-import { storage } from '../../../../core/services/storage';
-import i18n from '../../../../i18n';
+import { DEMO_USERS } from '@mocks/auth';
+import { configBackend } from '@mocks/config';
+import { requestLog } from '@mocks/log';
+import { applyScenario } from '@mocks/scenario';
+import { storage } from '@/core/services/storage';
+import i18n from '@/i18n';
 import {
   appState,
   currentRoute,

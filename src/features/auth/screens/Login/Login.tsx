@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Container } from '../../../../core/components/Container/Container';
-import { SupportModal } from '../../../../core/components/SupportModal/SupportModal';
-import { routes } from '../../../../core/config/routes';
-import { useApp } from '../../../../app/state/AppProvider';
-import { Text } from '../../../../ui';
+import { Container } from '@/core/components/Container/Container';
+import { SupportModal } from '@/core/components/SupportModal/SupportModal';
+import { routes } from '@/core/config/routes';
+import { useApp } from '@/app/state/AppProvider';
+import { Text } from '@/ui';
 import { SignInDialog } from '../../components/SignInDialog';
 import { LoginForm } from './LoginForm';
 import { useLoginFetch } from './useLoginFetch';
 import { useLoginState, type LoginErrorContent } from './useLoginState';
-import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
+import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
 
 export const TRANSLATIONS = Object.freeze({
   phone: 'form.phone',

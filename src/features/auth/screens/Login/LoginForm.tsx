@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Field } from '../../../../core/components/form/Field';
-import type { FormField } from '../../../../core/components/form/types';
-import { Button, Text, moderateScale } from '../../../../ui';
+import { Field } from '@/core/components/form/Field';
+import type { FormField } from '@/core/components/form/types';
+import { Button, Text, moderateScale } from '@/ui';
 import { AUTH_ASSETS } from '../../assets';
 import type { LoginValues } from './useLoginState';
 import { useRegisterStart } from './useRegisterStart';

@@ -1,11 +1,11 @@
 import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
-import { LANGUAGES } from '../../../../core/config/countries';
-import { useTrackPerformance } from '../../../../core/hooks/useTrackPerformance';
-import type { Dispatch } from '../../../../core/state/core/model';
-import { getUserSettings } from '../../../../core/state/settings/userSettings';
-import { getLanguage, keepAppLanguage } from '../../../../core/utils/language';
-import { navigateHome } from '../../../../core/utils/navigation';
+import { LANGUAGES } from '@/core/config/countries';
+import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
+import type { Dispatch } from '@/core/state/core/model';
+import { getUserSettings } from '@/core/state/settings/userSettings';
+import { getLanguage, keepAppLanguage } from '@/core/utils/language';
+import { navigateHome } from '@/core/utils/navigation';
 import { AUTH_EVENTS, TRACE_EVENT, track } from '../../events';
 import { onLogin, onSuccessLogin } from '../../state/actions';
 import type { LoginErrorContent, LoginValues } from './useLoginState';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { FormField } from '../../../../core/components/form/types';
-import type { ErrorRecord } from '../../../../core/services/errorBuilder';
+import type { FormField } from '@/core/components/form/types';
+import type { ErrorRecord } from '@/core/services/errorBuilder';
 
 export const formValidations = Object.freeze({ phoneMin: 9, phoneMax: 15, pinLength: 6 });
 export const formType = Object.freeze({ phone: 'phone', pin: 'pin' } as const);

@@ -4,27 +4,27 @@ import { useFocusEffect } from '@react-navigation/native';
 import throttle from 'lodash/throttle';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
-import { Container } from '../../../../core/components/Container/Container';
-import { OTPInput } from '../../../../core/components/inputs/OTPInput';
-import { SUBMIT_THROTTLE_DURATION } from '../../../../core/config/constants';
-import { idLanguage } from '../../../../core/config/countries';
-import { routes } from '../../../../core/config/routes';
-import { buildErrorObject } from '../../../../core/services/errorBuilder';
+import { Container } from '@/core/components/Container/Container';
+import { OTPInput } from '@/core/components/inputs/OTPInput';
+import { SUBMIT_THROTTLE_DURATION } from '@/core/config/constants';
+import { idLanguage } from '@/core/config/countries';
+import { routes } from '@/core/config/routes';
+import { buildErrorObject } from '@/core/services/errorBuilder';
 import {
   isRepeatedSubmission,
   submissionOutcome,
   submitOnce,
   type SubmissionOutcome,
-} from '../../../../core/services/submissions';
-import { useRequestId } from '../../../../core/hooks/useRequestId';
-import { setErrorMessage, setLoading } from '../../../../core/state/core/actions';
-import type { Dispatch } from '../../../../core/state/core/model';
-import { getLoadingSelector } from '../../../../core/state/core/selectors';
-import { handleSignAgreementStepUp, setStepUpToken } from '../../../../core/state/stepUp/stepUp';
-import { navigateHome } from '../../../../core/utils/navigation';
-import { Button, Text } from '../../../../ui';
+} from '@/core/services/submissions';
+import { useRequestId } from '@/core/hooks/useRequestId';
+import { setErrorMessage, setLoading } from '@/core/state/core/actions';
+import type { Dispatch } from '@/core/state/core/model';
+import { getLoadingSelector } from '@/core/state/core/selectors';
+import { handleSignAgreementStepUp, setStepUpToken } from '@/core/state/stepUp/stepUp';
+import { navigateHome } from '@/core/utils/navigation';
+import { Button, Text } from '@/ui';
 import { isNoAnswer } from './noAnswer';
-import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
+import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
 
 export const PIN_LENGTH = 6;
 

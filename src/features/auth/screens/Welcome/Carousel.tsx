@@ -8,7 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Text } from '../../../../ui';
+import { Text } from '@/ui';
 import type { Picture } from '../../assets';
 
 export interface CarouselPage {

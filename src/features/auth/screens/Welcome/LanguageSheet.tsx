@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Flag } from '../../../../core/components/Flag/Flag';
-import { BottomSheetSelect, type BottomSheetSelectHandle } from '../../../../ui';
+import { Flag } from '@/core/components/Flag/Flag';
+import { BottomSheetSelect, type BottomSheetSelectHandle } from '@/ui';
 import type { LanguageEntry } from './languages';
 
 export interface LanguageSheetProps {

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { navigationRef } from '../../../../core/utils/navigation';
-import i18n from '../../../../i18n';
+import { navigationRef } from '@/core/utils/navigation';
+import i18n from '@/i18n';
 import { AuthI18n } from '../../i18n';
 import {
   appState,

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import i18n from '../../../../i18n';
-import { storage } from '../../../../core/services/storage';
+import i18n from '@/i18n';
+import { storage } from '@/core/services/storage';
 import { AuthI18n } from '../../i18n';
 import { renderFlow, setLanguage, stubScreen, withAuthBackend } from '../../testing/harness';
 import { Welcome } from './Welcome';

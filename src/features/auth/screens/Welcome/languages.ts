@@ -1,4 +1,4 @@
-import { LANGUAGES } from '../../../../core/config/countries';
+import { LANGUAGES } from '@/core/config/countries';
 
 export interface LanguageEntry {
   /** Its first two letters are the interface language. */

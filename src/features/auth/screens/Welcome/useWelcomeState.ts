@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { getLanguage } from '../../../../core/utils/language';
+import { getLanguage } from '@/core/utils/language';
 import Images from '../../assets';
 import type { CarouselPage } from './Carousel';
 

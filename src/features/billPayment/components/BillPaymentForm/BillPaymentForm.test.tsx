@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useMemo, useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n, { i18nReady } from '../../../../i18n';
-import type { FormField } from '../../../../core/components/form/types';
+import i18n, { i18nReady } from '@/i18n';
+import type { FormField } from '@/core/components/form/types';
 import type { SKUOption } from '../../state/types';
 import { PageCounter, createTestStore, recordEvents, withApp } from '../../testing/harness';
 import { BillPaymentForm, type BillPaymentFormProps } from './BillPaymentForm';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../../../../ui/Button';
-import { KitDialog } from '../../../../core/components/shared/KitDialog';
+import { Button } from '@/ui/Button';
+import { KitDialog } from '@/core/components/shared/KitDialog';
 
 export interface InquiryDialogProps {
   visible: boolean;

@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import i18n, { i18nReady } from '../../../../i18n';
-import { settleModals } from '../../../../core/components/shared/testing';
+import i18n, { i18nReady } from '@/i18n';
+import { settleModals } from '@/core/components/shared/testing';
 import { BillPaymentSearchList, searchEntries, type SearchEntry } from './BillPaymentSearchList';
 
 const PROVINCES: SearchEntry[] = [

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { IconButton } from '../../../../ui/IconButton';
-import { Text } from '../../../../ui/Text';
-import { moderateScale } from '../../../../ui/scale';
-import { colors } from '../../../../app/layout/colors';
-import { BottomSheet } from '../../../../app/components/bottomSheet/BottomSheet';
-import { Input } from '../../../../core/components/inputs/Input';
+import { IconButton } from '@/ui/IconButton';
+import { Text } from '@/ui/Text';
+import { moderateScale } from '@/ui/scale';
+import { colors } from '@/app/layout/colors';
+import { BottomSheet } from '@/app/components/bottomSheet/BottomSheet';
+import { Input } from '@/core/components/inputs/Input';
 
 export const TRANSLATION = Object.freeze({ notFound: 'bills.searchNotFound' });
 export const TEST_ID = Object.freeze({ input: 'input-bill-search-list', option: 'view-bill-search-list-option-' });

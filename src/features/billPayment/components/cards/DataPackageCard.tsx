@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../../../ui/Text';
-import { colors } from '../../../../app/layout/colors';
-import { BottomSheetV2 } from '../../../../app/components/bottomSheet/BottomSheetV2';
-import { PButton } from '../../../../app/components/buttons/PButton';
+import { Text } from '@/ui/Text';
+import { colors } from '@/app/layout/colors';
+import { BottomSheetV2 } from '@/app/components/bottomSheet/BottomSheetV2';
+import { PButton } from '@/app/components/buttons/PButton';
 import type { SKUOption } from '../../state/types';
 import { Badge } from './Badge';
 import { dataPackagePrice } from './money';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '../../../../ui/Text';
-import { Icon } from '../../../../ui/Icon';
-import { moderateScale } from '../../../../ui/scale';
-import { colors } from '../../../../app/layout/colors';
-import { CurrencyFormat } from '../../../../core/components/inputs/CurrencyFormat';
+import { Text } from '@/ui/Text';
+import { Icon } from '@/ui/Icon';
+import { moderateScale } from '@/ui/scale';
+import { colors } from '@/app/layout/colors';
+import { CurrencyFormat } from '@/core/components/inputs/CurrencyFormat';
 import { pulsaDigits } from './money';
 
 export interface SKUCardProps {

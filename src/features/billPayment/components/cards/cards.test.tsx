@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { settleModals } from '../../../../core/components/shared/testing';
+import { settleModals } from '@/core/components/shared/testing';
 import { DataPackageCard } from './DataPackageCard';
 import { SKUCard, isEvenSKU } from './SKUCard';
 import { dataPackagePrice, pulsaDigits } from './money';

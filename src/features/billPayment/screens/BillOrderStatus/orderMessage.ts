@@ -1,4 +1,4 @@
-import type { RemoteMessage } from '../../../../platform/firebase/types';
+import type { RemoteMessage } from '@/platform/firebase/types';
 
 export const BILL_ORDER_MESSAGE_TYPE = 'bill_payment_order';
 

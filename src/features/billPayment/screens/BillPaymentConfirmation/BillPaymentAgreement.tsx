@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Text } from '../../../../ui/Text';
-import { colors } from '../../../../app/layout/colors';
-import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
-import { routes } from '../../../../core/config/routes';
-import { checkFirstForFree } from '../../../../core/utils/fees';
-import { isBDCountry } from '../../../../core/utils/format';
+import { Text } from '@/ui/Text';
+import { colors } from '@/app/layout/colors';
+import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { routes } from '@/core/config/routes';
+import { checkFirstForFree } from '@/core/utils/fees';
+import { isBDCountry } from '@/core/utils/format';
 import type { ProductInquiryResult } from '../../state/types';
 import { TEST_ID, TRANSLATION as T } from './constants';
 

@@ -1,4 +1,4 @@
-import { formatCurrencyText } from '../../../../core/components/inputs/currencyText';
+import { formatCurrencyText } from '@/core/components/inputs/currencyText';
 import { CUSTOMER_KEYS } from './constants';
 
 export interface InquiryComponent {

@@ -1,13 +1,13 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
-import { useTracker } from '../../../../app/utils/useTracker';
-import { useRequestId } from '../../../../core/hooks/useRequestId';
-import { singleFlight, useSingleFlight } from '../../../../core/hooks/useSingleFlight';
-import { onLogout } from '../../../../core/state/core/actions/onLogout';
-import { getProfileSelector } from '../../../../core/state/core/selectors';
-import { checkBlackoutPeriod, isDisabledEmployer } from '../../../../core/utils/eligibility';
-import { endFlow } from '../../../../core/utils/navigation';
+import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { useTracker } from '@/app/utils/useTracker';
+import { useRequestId } from '@/core/hooks/useRequestId';
+import { singleFlight, useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { onLogout } from '@/core/state/core/actions/onLogout';
+import { getProfileSelector } from '@/core/state/core/selectors';
+import { checkBlackoutPeriod, isDisabledEmployer } from '@/core/utils/eligibility';
+import { endFlow } from '@/core/utils/navigation';
 import { BILL_PAYMENT_ROUTES } from '../../routes';
 import {
   disburseBillPayment,

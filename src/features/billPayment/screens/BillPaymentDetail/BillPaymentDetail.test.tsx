@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n, { i18nReady } from '../../../../i18n';
+import i18n, { i18nReady } from '@/i18n';
 import * as E from '../../events';
 import { SET_CLEVER_TAP_ORDERS, SET_PRODUCT_INQUIRY_RESULT } from '../../state/types';
 import { BillTestApp, createTestStore, recordEvents, target } from '../../testing/harness';

@@ -2,13 +2,13 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
-import { Text } from '../../../../ui/Text';
-import { PButton } from '../../../../app/components/buttons/PButton';
-import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
-import { useTracker } from '../../../../app/utils/useTracker';
-import { Container } from '../../../../core/components/Container/Container';
-import { TileItem } from '../../../../core/components/TileItem/TileItem';
-import { useTrackPerformance } from '../../../../core/hooks/useTrackPerformance';
+import { Text } from '@/ui/Text';
+import { PButton } from '@/app/components/buttons/PButton';
+import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { useTracker } from '@/app/utils/useTracker';
+import { Container } from '@/core/components/Container/Container';
+import { TileItem } from '@/core/components/TileItem/TileItem';
+import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { BILL_PAYMENT_ROUTES } from '../../routes';
 import {
   getBillPaymentCleverTapEventsSelector,

@@ -1,4 +1,4 @@
-import type { RemoteMessage } from '../../../../platform/firebase/types';
+import type { RemoteMessage } from '@/platform/firebase/types';
 
 /** The text of a push link between its first "=" and the next one (or the end). */
 export function firstEqualsValue(action: unknown): string | undefined {

@@ -1,4 +1,4 @@
-import { checkFirstForFree } from '../../../../core/utils/fees';
+import { checkFirstForFree } from '@/core/utils/fees';
 import { getProductTotal } from '../../utils/eligibility';
 
 export const CONSTANTS = Object.freeze({

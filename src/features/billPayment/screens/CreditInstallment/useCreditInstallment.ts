@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useTracker } from '../../../../app/utils/useTracker';
-import type { FormField } from '../../../../core/components/form/types';
+import { useTracker } from '@/app/utils/useTracker';
+import type { FormField } from '@/core/components/form/types';
 import { CREDIT_INSTALLMENT_ORDER_EVENT as EVENT } from '../../events';
 import type { CustomError } from '../../components/BillPaymentForm/helpers';
 import { digitsOf } from '../../utils/inquiryOutcome';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { billCategories, billPaymentBackend } from '../../../../../mocks/billPayment';
-import { requestLog } from '../../../../../mocks/log';
-import { applyScenario } from '../../../../../mocks/scenario';
+import { billCategories, billPaymentBackend } from '@mocks/billPayment';
+import { requestLog } from '@mocks/log';
+import { applyScenario } from '@mocks/scenario';
 import {
   billScreenSuite,
   continueButton,

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Header } from '../../../../app/layout/Header';
-import { LimitAccessModal } from '../../../../app/components/modals/LimitAccessModal';
-import { useTracker } from '../../../../app/utils/useTracker';
-import { Container } from '../../../../core/components/Container/Container';
-import { useTrackPerformance } from '../../../../core/hooks/useTrackPerformance';
+import { Header } from '@/app/layout/Header';
+import { LimitAccessModal } from '@/app/components/modals/LimitAccessModal';
+import { useTracker } from '@/app/utils/useTracker';
+import { Container } from '@/core/components/Container/Container';
+import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { BILL_PAYMENT_POSTPAID_PLN_ORDER_EVENT as EVENT } from '../../events';
 import { BillPaymentForm } from '../../components/BillPaymentForm/BillPaymentForm';
 import { InquiryDialog } from '../../components/InquiryDialog/InquiryDialog';

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Text } from '../../../../ui/Text';
-import { colors } from '../../../../app/layout/colors';
-import { Header } from '../../../../app/layout/Header';
-import { LimitAccessModal } from '../../../../app/components/modals/LimitAccessModal';
-import { Container } from '../../../../core/components/Container/Container';
-import { KitDialog } from '../../../../core/components/shared/KitDialog';
+import { Text } from '@/ui/Text';
+import { colors } from '@/app/layout/colors';
+import { Header } from '@/app/layout/Header';
+import { LimitAccessModal } from '@/app/components/modals/LimitAccessModal';
+import { Container } from '@/core/components/Container/Container';
+import { KitDialog } from '@/core/components/shared/KitDialog';
 import { BILL_PAYMENT_POSTPAID_WATER_ORDER_EVENT as EVENT } from '../../events';
 import { BillPaymentForm } from '../../components/BillPaymentForm/BillPaymentForm';
 import { CascadeSearchList } from '../../components/SearchList/CascadeSearchList';

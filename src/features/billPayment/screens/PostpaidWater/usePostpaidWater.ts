@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useTracker } from '../../../../app/utils/useTracker';
-import type { FormField } from '../../../../core/components/form/types';
-import { reInitTrackEventOnWeb } from '../../../../core/services/insider';
+import { useTracker } from '@/app/utils/useTracker';
+import type { FormField } from '@/core/components/form/types';
+import { reInitTrackEventOnWeb } from '@/core/services/insider';
 import { BILL_PAYMENT_POSTPAID_WATER_ORDER_EVENT as EVENT } from '../../events';
 import type { CustomError } from '../../components/BillPaymentForm/helpers';
 import { digitsOf } from '../../utils/inquiryOutcome';

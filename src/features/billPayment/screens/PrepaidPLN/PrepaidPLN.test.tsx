@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { server } from '../../../../../mocks/node';
-import { coreBackend } from '../../../../../mocks/core';
-import { requestLog } from '../../../../../mocks/log';
-import { applyScenario } from '../../../../../mocks/scenario';
-import { SET_EWA_VALIDATION } from '../../../ewa/state/types';
+import { server } from '@mocks/node';
+import { coreBackend } from '@mocks/core';
+import { requestLog } from '@mocks/log';
+import { applyScenario } from '@mocks/scenario';
+import { SET_EWA_VALIDATION } from '@/features/ewa/state/types';
 import {
   billScreenSuite,
   continueButton,

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { Container } from '../../../../core/components/Container/Container';
-import { useTrackPerformance } from '../../../../core/hooks/useTrackPerformance';
+import { Container } from '@/core/components/Container/Container';
+import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { BILL_PAYMENT_ROUTES } from '../../routes';
 
 interface RelayProps {

@@ -2,12 +2,12 @@ import { createElement, useCallback, useEffect, useMemo, useRef, useState, type 
 import { Image } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { useApp } from '../../../../app/state';
-import { useTracker } from '../../../../app/utils/useTracker';
-import { useDebouncedValue } from '../../../../core/hooks/useDebouncedValue';
-import { setLoading } from '../../../../core/state/core/actions/setLoading';
-import type { FormField } from '../../../../core/components/form/types';
-import { isWebAddress } from '../../../../core/utils/webAddress';
+import { useApp } from '@/app/state';
+import { useTracker } from '@/app/utils/useTracker';
+import { useDebouncedValue } from '@/core/hooks/useDebouncedValue';
+import { setLoading } from '@/core/state/core/actions/setLoading';
+import type { FormField } from '@/core/components/form/types';
+import { isWebAddress } from '@/core/utils/webAddress';
 import { BILL_PAYMENT_PREPAID_PULSA_ORDER_EVENT as EVENT } from '../../events';
 import { getRecentTransaction, getSKUPrepaidPulsa } from '../../state/actions';
 import type { BillDispatch, RecentNumber, SKUOption } from '../../state/types';

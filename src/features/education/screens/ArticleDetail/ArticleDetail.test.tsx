@@ -2,12 +2,12 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { http, HttpResponse } from 'msw';
 import { AppState, BackHandler, Platform, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../../../mocks/node';
-import { requestLog } from '../../../../../mocks/log';
-import i18n from '../../../../i18n';
-import { NewRelicService } from '../../../../core/services/newRelic';
-import { signIn } from '../../../../core/state/sharedActions/testStore';
-import { createTestStore, loadEWATexts, TestApp } from '../../../ewa/testing/harness';
+import { server } from '@mocks/node';
+import { requestLog } from '@mocks/log';
+import i18n from '@/i18n';
+import { NewRelicService } from '@/core/services/newRelic';
+import { signIn } from '@/core/state/sharedActions/testStore';
+import { createTestStore, loadEWATexts, TestApp } from '@/features/ewa/testing/harness';
 import { ArticleDetail } from './ArticleDetail';
 import { resetArticleBackgroundLogged } from './listeners';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import type { HtmlNodeRenderer, HtmlTagMap } from '../../../../core/components/content/htmlNodes';
-import { moderateScale } from '../../../../ui/scale';
+import type { HtmlNodeRenderer, HtmlTagMap } from '@/core/components/content/htmlNodes';
+import { moderateScale } from '@/ui/scale';
 
 export type TextRenderer = (index: number, text: string) => ReactNode;
 

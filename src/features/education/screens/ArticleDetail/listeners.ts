@@ -1,5 +1,5 @@
 import { AppState, BackHandler, type NativeEventSubscription } from 'react-native';
-import { NewRelicService } from '../../../../core/services/newRelic';
+import { NewRelicService } from '@/core/services/newRelic';
 import { setLogArticle } from '../../state/articleActions';
 
 // Once per run of the app: the first background of an open article logs it and closes it.

@@ -3,12 +3,12 @@ import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../../../mocks/node';
-import { requestLog } from '../../../../../mocks/log';
-import { applyScenario } from '../../../../../mocks/scenario';
-import i18n from '../../../../i18n';
-import { signIn } from '../../../../core/state/sharedActions/testStore';
-import { createTestStore, loadEWATexts, TestApp } from '../../../ewa/testing/harness';
+import { server } from '@mocks/node';
+import { requestLog } from '@mocks/log';
+import { applyScenario } from '@mocks/scenario';
+import i18n from '@/i18n';
+import { signIn } from '@/core/state/sharedActions/testStore';
+import { createTestStore, loadEWATexts, TestApp } from '@/features/ewa/testing/harness';
 import { Education } from './Education';
 
 const track = vi.fn();

@@ -3,12 +3,12 @@ import { http, HttpResponse } from 'msw';
 import { useIsFocused } from '@react-navigation/native';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestLog } from '../../../../../mocks/log';
-import { server } from '../../../../../mocks/node';
-import { applyScenario } from '../../../../../mocks/scenario';
-import i18n from '../../../../i18n';
-import { signIn } from '../../../../core/state/sharedActions/testStore';
-import { createTestStore, loadEWATexts, TestApp, type TestStore } from '../../../ewa/testing/harness';
+import { requestLog } from '@mocks/log';
+import { server } from '@mocks/node';
+import { applyScenario } from '@mocks/scenario';
+import i18n from '@/i18n';
+import { signIn } from '@/core/state/sharedActions/testStore';
+import { createTestStore, loadEWATexts, TestApp, type TestStore } from '@/features/ewa/testing/harness';
 import { EducationTypes } from '../../state/types';
 import { Survey } from './Survey';
 

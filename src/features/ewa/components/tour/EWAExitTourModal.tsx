@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { KitDialog } from '../../../../core/components/shared/KitDialog';
-import { Text } from '../../../../ui/Text';
+import { KitDialog } from '@/core/components/shared/KitDialog';
+import { Text } from '@/ui/Text';
 
 export const EWA_EXIT_TOUR_MODAL_TEST_ID = Object.freeze({
   modal: 'ewa_tour_modal',

@@ -1,4 +1,4 @@
-import type { TextTable } from '../../../../i18n/resources';
+import type { TextTable } from '@/i18n/resources';
 
 // The heading's halves are positions: Bengali puts "verification" first.
 export const eMoneyCheckBengali: TextTable = {

@@ -1,4 +1,4 @@
-import type { TextTable } from '../../../../i18n/resources';
+import type { TextTable } from '@/i18n/resources';
 
 // The e-wallet account check: number entry, verification wait and its verdicts.
 export const eMoneyCheckEnglish: TextTable = {

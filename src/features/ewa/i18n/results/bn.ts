@@ -1,4 +1,4 @@
-import type { TextTable } from '../../../../i18n/resources';
+import type { TextTable } from '@/i18n/resources';
 import { resultEnglishTexts, sameInEveryLanguage } from './en';
 
 /** Bengali puts the amount and the time first, so some fragments before them are empty. */

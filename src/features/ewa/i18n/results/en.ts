@@ -1,5 +1,5 @@
-import type { TextTable } from '../../../../i18n/resources';
-import { settings } from '../../../../core/config/settings';
+import type { TextTable } from '@/i18n/resources';
+import { settings } from '@/core/config/settings';
 
 /** Withdrawal results, virtual-account results and card linking. */
 export const resultEnglishTexts: TextTable = {

@@ -1,4 +1,4 @@
-import type { TextTable } from '../../../../i18n/resources';
+import type { TextTable } from '@/i18n/resources';
 import { resultEnglishTexts, sameInEveryLanguage } from './en';
 
 /** Indonesian has no Bangladesh slot-engine or prepaid-card texts: those fall back. */

@@ -1,4 +1,4 @@
-import type { TextTable } from '../../../../i18n/resources';
+import type { TextTable } from '@/i18n/resources';
 
 export const tourBengali: TextTable = {
   'ewa.tourStep.1': 'আপনার উপলব্ধ ব্যালেন্স দেখুন\nএটি বেতনের সেই পরিমাণ যা আপনি তুলতে পারবেন। এটি প্রতিদিন হালনাগাদ হয়।',

@@ -1,4 +1,4 @@
-import type { TextTable } from '../../../../i18n/resources';
+import type { TextTable } from '@/i18n/resources';
 
 // The guided walkthrough of a withdrawal. A step is a title, a line break and a body (the
 // tooltip splits at the first break); the progress texts follow the count of steps left.

@@ -1,4 +1,4 @@
-import type { TextTable } from '../../../../i18n/resources';
+import type { TextTable } from '@/i18n/resources';
 
 export const tourBahasa: TextTable = {
   'ewa.tourStep.1':

@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n, { i18nReady } from '../../../../i18n';
-import { requestLog } from '../../../../../mocks/log';
-import { server } from '../../../../../mocks/node';
-import { applyScenario } from '../../../../../mocks/scenario';
-import { placeholderScreen } from '../../../../app/screens/PlaceholderScreen';
-import { signIn } from '../../../../core/state/sharedActions/testStore';
+import i18n, { i18nReady } from '@/i18n';
+import { requestLog } from '@mocks/log';
+import { server } from '@mocks/node';
+import { applyScenario } from '@mocks/scenario';
+import { placeholderScreen } from '@/app/screens/PlaceholderScreen';
+import { signIn } from '@/core/state/sharedActions/testStore';
 import { submitParkedWithdrawal } from '../../linking/submitParked';
 import { createTestStore, loadEWATexts, useEWABackend, type TestStore } from '../../testing/harness';
 import { ResultsApp, routeNames, withProfile, withSummary } from '../../testing/resultsHarness';
@@ -14,8 +14,8 @@ import * as T from '../../state/types';
 import { AccountLinkingResult } from './AccountLinkingResult';
 
 const loggedOut = vi.hoisted(() => ({ calls: 0 }));
-vi.mock('../../../../core/state/core/actions/onLogout', async (original) => ({
-  ...(await original<typeof import('../../../../core/state/core/actions/onLogout')>()),
+vi.mock('@/core/state/core/actions/onLogout', async (original) => ({
+  ...(await original<typeof import('@/core/state/core/actions/onLogout')>()),
   onLogout: async () => void (loggedOut.calls += 1),
 }));
 

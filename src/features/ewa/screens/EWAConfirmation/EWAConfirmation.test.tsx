@@ -2,17 +2,17 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n, { i18nReady } from '../../../../i18n';
-import { ewaBackend } from '../../../../../mocks/ewa';
-import { requestLog } from '../../../../../mocks/log';
-import { server } from '../../../../../mocks/node';
-import { applyScenario } from '../../../../../mocks/scenario';
+import i18n, { i18nReady } from '@/i18n';
+import { ewaBackend } from '@mocks/ewa';
+import { requestLog } from '@mocks/log';
+import { server } from '@mocks/node';
+import { applyScenario } from '@mocks/scenario';
 import { Text } from 'react-native';
-import { testIDkey } from '../../../../core/components/Tooltip/constants';
-import { CustomTourGuideProvider } from '../../../../core/components/tourGuide';
-import { getProfile } from '../../../../core/state/core/actions/getProfile';
-import { GET_FEATURE_LIST } from '../../../../core/state/core/types';
-import { signIn } from '../../../../core/state/sharedActions/testStore';
+import { testIDkey } from '@/core/components/Tooltip/constants';
+import { CustomTourGuideProvider } from '@/core/components/tourGuide';
+import { getProfile } from '@/core/state/core/actions/getProfile';
+import { GET_FEATURE_LIST } from '@/core/state/core/types';
+import { signIn } from '@/core/state/sharedActions/testStore';
 import { getCoinDiscount, getEWADetails, setAccessedAmount } from '../../state/actions';
 import { createTestStore, loadEWATexts, TestApp, useEWABackend, type TestStore } from '../../testing/harness';
 import { seedUser } from '../../testing/tourHarness';
@@ -20,25 +20,25 @@ import { disburseEWA } from '../../withdrawal/submission';
 import { EWAConfirmation } from './EWAConfirmation';
 
 const home = vi.hoisted(() => ({ calls: 0 }));
-vi.mock('../../../../core/utils/navigation', async (original) => ({
-  ...(await original<typeof import('../../../../core/utils/navigation')>()),
+vi.mock('@/core/utils/navigation', async (original) => ({
+  ...(await original<typeof import('@/core/utils/navigation')>()),
   navigateHome: () => void (home.calls += 1),
 }));
 const loggedOut = vi.hoisted(() => ({ calls: 0 }));
-vi.mock('../../../../core/state/core/actions/onLogout', async (original) => ({
-  ...(await original<typeof import('../../../../core/state/core/actions/onLogout')>()),
+vi.mock('@/core/state/core/actions/onLogout', async (original) => ({
+  ...(await original<typeof import('@/core/state/core/actions/onLogout')>()),
   onLogout: async () => void (loggedOut.calls += 1),
 }));
 
 const tracked = vi.hoisted(() => ({ events: [] as Array<[string, unknown]> }));
-vi.mock('../../../../core/services/insider', async (original) => ({
-  ...(await original<typeof import('../../../../core/services/insider')>()),
+vi.mock('@/core/services/insider', async (original) => ({
+  ...(await original<typeof import('@/core/services/insider')>()),
   trackEvent: ({ eventName, params }: { eventName: string; params?: unknown }) =>
     void tracked.events.push([eventName, params]),
 }));
 const app = vi.hoisted(() => ({ method: undefined as Record<string, string> | undefined }));
-vi.mock('../../../../app/state/AppProvider', async (original) => {
-  const actual = await original<typeof import('../../../../app/state/AppProvider')>();
+vi.mock('@/app/state/AppProvider', async (original) => {
+  const actual = await original<typeof import('@/app/state/AppProvider')>();
   return {
     ...actual,
     useApp: () =>

@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { requestLog } from '../../../../../mocks/log';
-import { applyScenario } from '../../../../../mocks/scenario';
-import { prefetchFirstScreen } from '../../../../app/launch/firstScreen';
-import { renderSignedInApp, stopApps } from '../../../../app/testing/signedInApp';
-import { i18nReady } from '../../../../i18n';
+import { requestLog } from '@mocks/log';
+import { applyScenario } from '@mocks/scenario';
+import { prefetchFirstScreen } from '@/app/launch/firstScreen';
+import { renderSignedInApp, stopApps } from '@/app/testing/signedInApp';
+import { i18nReady } from '@/i18n';
 import { loadEWATexts } from '../../testing/harness';
 
 // The whole app, so that the real logout resets the real store under the confirmation.

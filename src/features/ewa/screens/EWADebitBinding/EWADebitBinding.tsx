@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import { StaticContent } from '../../../../core/components/content/StaticContent';
-import type { WebViewNavigation } from '../../../../platform/webView/types';
-import { getAyoconnectUrl } from '../../../../core/utils/smallUtils';
+import { StaticContent } from '@/core/components/content/StaticContent';
+import type { WebViewNavigation } from '@/platform/webView/types';
+import { getAyoconnectUrl } from '@/core/utils/smallUtils';
 import { linkingOutcomeOf } from '../../linking/logic';
 import { linkingResultAddress } from '../../linking/redirect';
 import { EWA_ROUTES } from '../../routes';

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n, { i18nReady } from '../../../../i18n';
-import { requestLog } from '../../../../../mocks/log';
-import { placeholderScreen } from '../../../../app/screens/PlaceholderScreen';
-import { environment } from '../../../../core/config/environment';
-import { signIn } from '../../../../core/state/sharedActions/testStore';
+import i18n, { i18nReady } from '@/i18n';
+import { requestLog } from '@mocks/log';
+import { placeholderScreen } from '@/app/screens/PlaceholderScreen';
+import { environment } from '@/core/config/environment';
+import { signIn } from '@/core/state/sharedActions/testStore';
 import EWADisbursementContactModal from '../../results/EWADisbursementContactModal';
 import { createTestStore, loadEWATexts, useEWABackend, type TestStore } from '../../testing/harness';
 import { ResultsApp, routeNames, withProfile, withSummary } from '../../testing/resultsHarness';
@@ -13,7 +13,7 @@ import { EWADisbursementFailed } from '../EWADisbursementFailed/EWADisbursementF
 import { EWADisbursementSuccess } from './EWADisbursementSuccess';
 
 const network = vi.hoisted(() => ({ isConnected: true as boolean | undefined }));
-vi.mock('../../../../core/hooks/useNetwork', () => ({ useNetwork: () => network }));
+vi.mock('@/core/hooks/useNetwork', () => ({ useNetwork: () => network }));
 
 const track = vi.fn();
 const eventsNamed = (name: string) =>
@@ -61,7 +61,7 @@ async function open(
   t.dispatch({ type: 'SET_EWA_RESULT_LOADING', payload: true });
   render(<ResultsApp store={t.store} screens={screens} initial="Home" />);
   await screen.findByTestId('placeholder_Home');
-  const { navigationRef } = await import('../../../../core/utils/navigation');
+  const { navigationRef } = await import('@/core/utils/navigation');
   act(() => navigationRef.navigate(name as never));
   await screen.findByTestId('btn-ewa-disbursement-back');
   return t;

@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { authBackend, DEMO_USERS } from '../../../../../mocks/auth';
-import { issueSession } from '../../../../../mocks/core';
-import { EMONEY_NUMBERS } from '../../../../../mocks/eMoney';
-import { takenSubmissions } from '../../../../../mocks/idempotency';
-import { requestLog } from '../../../../../mocks/log';
-import { server } from '../../../../../mocks/node';
-import { newRequestId, submissionOutcome } from '../../../../core/services/submissions';
-import { TokenService } from '../../../../core/services/tokenService';
+import { authBackend, DEMO_USERS } from '@mocks/auth';
+import { issueSession } from '@mocks/core';
+import { EMONEY_NUMBERS } from '@mocks/eMoney';
+import { takenSubmissions } from '@mocks/idempotency';
+import { requestLog } from '@mocks/log';
+import { server } from '@mocks/node';
+import { newRequestId, submissionOutcome } from '@/core/services/submissions';
+import { TokenService } from '@/core/services/tokenService';
 import {
   createFeatureStore,
   currentRoute,
@@ -18,7 +18,7 @@ import {
   setLanguage,
   stubScreen,
   withAuthBackend,
-} from '../../../auth/testing/harness';
+} from '@/features/auth/testing/harness';
 import { dropNextAnswer, loadEWATexts } from '../../testing/harness';
 import * as T from '../../state/types';
 import { EWAEMoneyInquiry, onInquiryEMoney } from './EWAEMoneyInquiry';
@@ -26,8 +26,8 @@ import { EWAEMoneyInquiryStatus, RECHECK_DELAY_MS } from './EWAEMoneyInquiryStat
 import { EWAEMoneyStepUp, handleNavigateHome, HOME_DELAY_MS } from './EWAEMoneyStepUp';
 
 const home = vi.hoisted(() => ({ calls: 0 }));
-vi.mock('../../../../core/utils/navigation', async (original) => ({
-  ...(await original<typeof import('../../../../core/utils/navigation')>()),
+vi.mock('@/core/utils/navigation', async (original) => ({
+  ...(await original<typeof import('@/core/utils/navigation')>()),
   navigateHome: () => void (home.calls += 1),
 }));
 
@@ -237,7 +237,7 @@ describe('the status screen', () => {
     await advance(RECHECK_DELAY_MS);
     await settleUntil(() => expect(release).toBeDefined());
     await act(async () => {
-      const { navigationRef } = await import('../../../../core/utils/navigation');
+      const { navigationRef } = await import('@/core/utils/navigation');
       navigationRef.navigate('Other' as never);
     });
     await act(async () => release?.());

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
-import { Container } from '../../../../core/components/Container/Container';
-import { Text } from '../../../../ui/Text';
+import { Container } from '@/core/components/Container/Container';
+import { Text } from '@/ui/Text';
 import { LINKING_CONSTANTS, linkedCardNumber } from '../../linking/logic';
 import { getRepaymentStatusSelector } from '../../state/selectors';
 

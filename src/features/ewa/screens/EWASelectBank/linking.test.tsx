@@ -1,13 +1,13 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../../../mocks/node';
+import { server } from '@mocks/node';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n, { i18nReady } from '../../../../i18n';
-import { requestLog } from '../../../../../mocks/log';
-import { placeholderScreen } from '../../../../app/screens/PlaceholderScreen';
-import type { StaticContentProps } from '../../../../core/components/content/StaticContent';
-import { signIn } from '../../../../core/state/sharedActions/testStore';
-import { navigationRef } from '../../../../core/utils/navigation';
+import i18n, { i18nReady } from '@/i18n';
+import { requestLog } from '@mocks/log';
+import { placeholderScreen } from '@/app/screens/PlaceholderScreen';
+import type { StaticContentProps } from '@/core/components/content/StaticContent';
+import { signIn } from '@/core/state/sharedActions/testStore';
+import { navigationRef } from '@/core/utils/navigation';
 import { createTestStore, loadEWATexts, useEWABackend, type TestStore } from '../../testing/harness';
 import { ResultsApp, routeNames } from '../../testing/resultsHarness';
 import * as T from '../../state/types';
@@ -17,7 +17,7 @@ import { NoActiveAccount } from '../NoActiveAccount/NoActiveAccount';
 import { EWASelectBank } from './EWASelectBank';
 
 const page = vi.hoisted(() => ({ props: undefined as StaticContentProps | undefined }));
-vi.mock('../../../../core/components/content/StaticContent', () => ({
+vi.mock('@/core/components/content/StaticContent', () => ({
   StaticContent: (props: StaticContentProps) => {
     page.props = props;
     return null;

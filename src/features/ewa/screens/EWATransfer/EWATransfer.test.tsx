@@ -1,21 +1,21 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n, { i18nReady } from '../../../../i18n';
-import { configBackend } from '../../../../../mocks/config';
-import { ewaBackend } from '../../../../../mocks/ewa';
-import { requestLog } from '../../../../../mocks/log';
-import { applyScenario } from '../../../../../mocks/scenario';
-import { placeholderScreen } from '../../../../app/screens/PlaceholderScreen';
-import { signIn } from '../../../../core/state/sharedActions/testStore';
+import i18n, { i18nReady } from '@/i18n';
+import { configBackend } from '@mocks/config';
+import { ewaBackend } from '@mocks/ewa';
+import { requestLog } from '@mocks/log';
+import { applyScenario } from '@mocks/scenario';
+import { placeholderScreen } from '@/app/screens/PlaceholderScreen';
+import { signIn } from '@/core/state/sharedActions/testStore';
 import { createTestStore, loadEWATexts, TestApp, useEWABackend, type TestStore } from '../../testing/harness';
 import * as T from '../../state/types';
 import { EWATransfer } from './EWATransfer';
 
 // The link opener is observed here; its own checks are tested with it.
 const opened = vi.hoisted(() => [] as unknown[]);
-vi.mock('../../../../core/utils/linking', async (original) => ({
-  ...(await original<typeof import('../../../../core/utils/linking')>()),
+vi.mock('@/core/utils/linking', async (original) => ({
+  ...(await original<typeof import('@/core/utils/linking')>()),
   openLinkingUrl: async (request: unknown) => void opened.push(request),
 }));
 

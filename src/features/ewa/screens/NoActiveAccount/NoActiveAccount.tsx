@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { PButton } from '../../../../app/components/buttons/PButton';
-import { IN_PROGRESS_GRAY_ICON } from '../../../../app/theme/pictures';
-import { Container } from '../../../../core/components/Container/Container';
-import { Text } from '../../../../ui/Text';
+import { PButton } from '@/app/components/buttons/PButton';
+import { IN_PROGRESS_GRAY_ICON } from '@/app/theme/pictures';
+import { Container } from '@/core/components/Container/Container';
+import { Text } from '@/ui/Text';
 import { EWA_ROUTES } from '../../routes';
 
 export const TRANSLATIONS = Object.freeze({

@@ -1,6 +1,6 @@
-import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
-import { isBDCountry } from '../../../../core/utils/format';
-import { Text } from '../../../../ui/Text';
+import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { isBDCountry } from '@/core/utils/format';
+import { Text } from '@/ui/Text';
 import { useIndonesian } from '../../hooks';
 import type { SelectedGroceriesPackage } from '../../state/types';
 import { CONSTANTS, TEST_ID, TRANSLATION } from './constants';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { KitDialog } from '../../../../core/components/shared/KitDialog';
-import { TileItem } from '../../../../core/components/TileItem/TileItem';
-import { handleFormatCurrency } from '../../../../core/utils/format';
-import { IconButton } from '../../../../ui/IconButton';
-import { Text } from '../../../../ui/Text';
-import { Colors } from '../../../../ui/tokens';
+import { KitDialog } from '@/core/components/shared/KitDialog';
+import { TileItem } from '@/core/components/TileItem/TileItem';
+import { handleFormatCurrency } from '@/core/utils/format';
+import { IconButton } from '@/ui/IconButton';
+import { Text } from '@/ui/Text';
+import { Colors } from '@/ui/tokens';
 import { useIndonesian } from '../../hooks';
 import type { SelectedGroceriesPackage } from '../../state/types';
 import { TEST_ID, TRANSLATION } from './constants';

@@ -1,5 +1,5 @@
-import { calculateMembershipFee, checkFirstForFree } from '../../../../core/utils/fees';
-import { momentLibs } from '../../../../core/utils/dates';
+import { calculateMembershipFee, checkFirstForFree } from '@/core/utils/fees';
+import { momentLibs } from '@/core/utils/dates';
 
 type Rec = Record<string, any>;
 

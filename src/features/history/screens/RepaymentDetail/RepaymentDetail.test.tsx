@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n from '../../../../i18n';
+import i18n from '@/i18n';
 import { SET_REPAYMENT_DATA } from '../../state/types';
 import { createStore, HistoryTestApp, signIn } from '../../testing/harness';
 import { IMG_TRANSACTION_FAILED, IMG_TRANSACTION_PENDING, IMG_TRANSACTION_SUCCESS } from '../../pictures';

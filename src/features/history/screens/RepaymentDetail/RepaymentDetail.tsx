@@ -2,17 +2,17 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
-import { Text } from '../../../../ui/Text';
-import { Icon } from '../../../../ui/Icon';
-import { ScreenContainer } from '../../../../app/layout/ScreenContainer';
-import { Header } from '../../../../app/layout/Header';
-import { PButton } from '../../../../app/components/buttons/PButton';
-import { SupportModal } from '../../../../core/components/SupportModal/SupportModal';
-import { copyToClipboard, showToast, WebToastContainer } from '../../../../core/utils/toast';
-import { textEllipsis } from '../../../../core/utils/format';
-import { useCountryCode } from '../../../../app/hooks/useCountryCode';
+import { Text } from '@/ui/Text';
+import { Icon } from '@/ui/Icon';
+import { ScreenContainer } from '@/app/layout/ScreenContainer';
+import { Header } from '@/app/layout/Header';
+import { PButton } from '@/app/components/buttons/PButton';
+import { SupportModal } from '@/core/components/SupportModal/SupportModal';
+import { copyToClipboard, showToast, WebToastContainer } from '@/core/utils/toast';
+import { textEllipsis } from '@/core/utils/format';
+import { useCountryCode } from '@/app/hooks/useCountryCode';
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { routes } from '../../../../core/config/routes';
+import { routes } from '@/core/config/routes';
 import { getRepaymentDetailSelector } from '../../state/selectors';
 import {
   TEST_ID,

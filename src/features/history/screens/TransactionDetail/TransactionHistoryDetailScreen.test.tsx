@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { requestLog } from '../../../../../mocks/log';
-import { BD_HISTORY_TRANSACTION_ID, historyFixtures } from '../../../../../mocks/history';
-import { server } from '../../../../../mocks/node';
+import { requestLog } from '@mocks/log';
+import { BD_HISTORY_TRANSACTION_ID, historyFixtures } from '@mocks/history';
+import { server } from '@mocks/node';
 import { createStore, eventNames, HistoryTestApp, signIn } from '../../testing/harness';
 import { DETAIL_READ_DELAY } from './sections';
 import { TransactionHistoryDetailScreen } from './TransactionHistoryDetailScreen';

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Accordion } from '../../../../app/components/modals/Accordion';
-import { useCountryCode } from '../../../../app/hooks/useCountryCode';
-import { formatDate, formatTime, parseToTimestamp } from '../../../../app/utils/format';
-import { useTracker } from '../../../../app/utils/useTracker';
-import { ARISAN_EVENTS } from '../../../arisan/events';
+import { Accordion } from '@/app/components/modals/Accordion';
+import { useCountryCode } from '@/app/hooks/useCountryCode';
+import { formatDate, formatTime, parseToTimestamp } from '@/app/utils/format';
+import { useTracker } from '@/app/utils/useTracker';
+import { ARISAN_EVENTS } from '@/features/arisan/events';
 import { Spacer } from '../../components/layout';
 import { useHistoryMoney } from '../../components/money';
 import { getArisan, getBillPayment } from '../../state/api';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Text } from '../../../../ui/Text';
-import { BottomSheetV2 } from '../../../../app/components/bottomSheet/BottomSheetV2';
-import { PButton } from '../../../../app/components/buttons/PButton';
+import { Text } from '@/ui/Text';
+import { BottomSheetV2 } from '@/app/components/bottomSheet/BottomSheetV2';
+import { PButton } from '@/app/components/buttons/PButton';
 import { Divider, Spacer } from '../../components/layout';
 import type { HistoryService } from '../../state/types';
 import { useTransactionHistory } from './context';

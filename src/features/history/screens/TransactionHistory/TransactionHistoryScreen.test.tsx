@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { historyBackend } from '../../../../../mocks/history';
-import { requestLog } from '../../../../../mocks/log';
-import { server } from '../../../../../mocks/node';
-import { applyScenario } from '../../../../../mocks/scenario';
-import i18n from '../../../../i18n';
+import { historyBackend } from '@mocks/history';
+import { requestLog } from '@mocks/log';
+import { server } from '@mocks/node';
+import { applyScenario } from '@mocks/scenario';
+import i18n from '@/i18n';
 import { createStore, HistoryTestApp, signIn } from '../../testing/harness';
 import { HISTORY_LOAD_DELAY } from './context';
 import { TransactionHistoryScreen } from './TransactionHistoryScreen';

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Text } from '../../../../ui/Text';
-import { colors } from '../../../../app/layout/colors';
-import { ScreenContainer } from '../../../../app/layout/ScreenContainer';
-import { PButton } from '../../../../app/components/buttons/PButton';
-import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
-import { useTracker } from '../../../../app/utils/useTracker';
+import { Text } from '@/ui/Text';
+import { colors } from '@/app/layout/colors';
+import { ScreenContainer } from '@/app/layout/ScreenContainer';
+import { PButton } from '@/app/components/buttons/PButton';
+import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { useTracker } from '@/app/utils/useTracker';
 import { LUMBARA_EVENTS } from '../../constants';
 import { ONBOARDING_ONE, ONBOARDING_THREE, ONBOARDING_TWO } from '../../images';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { ScreenContainer } from '../../../../app/layout/ScreenContainer';
-import { Header } from '../../../../app/layout/Header';
-import { HtmlView } from '../../../../core/components/content/HtmlView';
+import { ScreenContainer } from '@/app/layout/ScreenContainer';
+import { Header } from '@/app/layout/Header';
+import { HtmlView } from '@/core/components/content/HtmlView';
 import { getLumbaraTnC } from '../../state/api';
 
 export function LumbaraTermsConditionScreen() {

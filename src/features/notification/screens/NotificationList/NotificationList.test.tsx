@@ -1,27 +1,27 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configBackend } from '../../../../../mocks/config';
-import { requestLog } from '../../../../../mocks/log';
-import { server } from '../../../../../mocks/node';
-import { GET_USER_SETTINGS, SET_AUTH_PROFILE } from '../../../../core/state/core/types';
-import { signIn } from '../../../../core/state/sharedActions/testStore';
-import i18n, { i18nReady } from '../../../../i18n';
+import { configBackend } from '@mocks/config';
+import { requestLog } from '@mocks/log';
+import { server } from '@mocks/node';
+import { GET_USER_SETTINGS, SET_AUTH_PROFILE } from '@/core/state/core/types';
+import { signIn } from '@/core/state/sharedActions/testStore';
+import i18n, { i18nReady } from '@/i18n';
 import { createInboxStore, InboxTestApp, type InboxTestStore } from '../../testing/harness';
 import { NotificationList } from './NotificationList';
 
 const opened = vi.hoisted(() => [] as unknown[]);
-vi.mock('../../../../core/utils/linking', async (original) => ({
+vi.mock('@/core/utils/linking', async (original) => ({
   ...(await original<object>()),
   openLinkingUrl: async (request: unknown) => void opened.push(request),
 }));
 const reInit = vi.hoisted(() => ({ calls: 0 }));
-vi.mock('../../../../core/services/insider', async (original) => ({
+vi.mock('@/core/services/insider', async (original) => ({
   ...(await original<object>()),
   reInitTrackEventOnWeb: () => void (reInit.calls += 1),
 }));
 const traces = vi.hoisted(() => [] as string[]);
-vi.mock('../../../../core/hooks/useTrackPerformance', () => {
+vi.mock('@/core/hooks/useTrackPerformance', () => {
   const tracer = {
     traceDisplayScreen: async (name: string) => (traces.push(`start DISPLAY:${name}`), `DISPLAY:${name}`),
     traceProcess: async (name: string) => (traces.push(`start PROCESS:${name}`), `PROCESS:${name}`),

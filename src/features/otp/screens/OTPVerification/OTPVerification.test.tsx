@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../../../mocks/node';
+import { server } from '@mocks/node';
 import {
   createFeatureStore,
   currentRoute,
@@ -11,7 +11,7 @@ import {
   stubScreen,
   withAuthBackend,
   setLanguage,
-} from '../../../auth/testing/harness';
+} from '@/features/auth/testing/harness';
 import { createOTPInitialState, type OTPState } from '../../state/types';
 import { peekVerifiedCode } from '../../state/verifiedCode';
 import { OTPVerification } from './OTPVerification';

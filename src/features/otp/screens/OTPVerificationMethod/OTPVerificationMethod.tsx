@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
-import { Container } from '../../../../core/components/Container/Container';
-import type { Dispatch } from '../../../../core/state/core/model';
-import { getCountry } from '../../../../core/utils/format';
-import { Button, Text } from '../../../../ui';
+import { Container } from '@/core/components/Container/Container';
+import type { Dispatch } from '@/core/state/core/model';
+import { getCountry } from '@/core/utils/format';
+import { Button, Text } from '@/ui';
 import { OTP_ROUTES, type NavigationLike } from '../../routes';
 import {
   getAvailableMethod,
@@ -16,7 +16,7 @@ import {
   type SendOTPRejection,
 } from '../../state/actions';
 import { getAvailableMethodSelector, getOTPVerificationParamsSelector, getPhoneSelector } from '../../state/selectors';
-import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
+import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
 
 export const MISSED_CALL = 'miscall';
 

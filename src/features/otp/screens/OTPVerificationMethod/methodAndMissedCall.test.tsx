@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestLog } from '../../../../../mocks/log';
+import { requestLog } from '@mocks/log';
 import {
   createFeatureStore,
   currentRoute,
@@ -8,7 +8,7 @@ import {
   stubScreen,
   withAuthBackend,
   setLanguage,
-} from '../../../auth/testing/harness';
+} from '@/features/auth/testing/harness';
 import { createOTPInitialState, type OTPState } from '../../state/types';
 import { peekVerifiedCode } from '../../state/verifiedCode';
 import { OTPVerificationMiscall } from '../OTPVerificationMiscall/OTPVerificationMiscall';

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestLog } from '../../../../../mocks/log';
-import { applyScenario } from '../../../../../mocks/scenario';
-import { getDeviceLanguage } from '../../../../core/utils/language';
+import { requestLog } from '@mocks/log';
+import { applyScenario } from '@mocks/scenario';
+import { getDeviceLanguage } from '@/core/utils/language';
 import {
   createFeatureStore,
   currentRoute,
@@ -11,7 +11,7 @@ import {
   stubScreen,
   withAuthBackend,
   setLanguage,
-} from '../../../auth/testing/harness';
+} from '@/features/auth/testing/harness';
 import { createOTPInitialState, initialUnlockRecord, type OTPState } from '../../state/types';
 import { UnlockOTPVerification } from './UnlockOTPVerification';
 

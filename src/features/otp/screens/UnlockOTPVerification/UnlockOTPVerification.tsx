@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
-import { Container } from '../../../../core/components/Container/Container';
-import { OTPInput } from '../../../../core/components/inputs/OTPInput';
-import { routes } from '../../../../core/config/routes';
-import { useCountDown } from '../../../../core/hooks/useCountDown';
-import type { Dispatch } from '../../../../core/state/core/model';
-import { isBdNumber } from '../../../../core/utils/format';
-import { getDeviceLanguage } from '../../../../core/utils/language';
-import { Button, Text } from '../../../../ui';
-import { SignInDialog } from '../../../auth/components/SignInDialog';
+import { Container } from '@/core/components/Container/Container';
+import { OTPInput } from '@/core/components/inputs/OTPInput';
+import { routes } from '@/core/config/routes';
+import { useCountDown } from '@/core/hooks/useCountDown';
+import type { Dispatch } from '@/core/state/core/model';
+import { isBdNumber } from '@/core/utils/format';
+import { getDeviceLanguage } from '@/core/utils/language';
+import { Button, Text } from '@/ui';
+import { SignInDialog } from '@/features/auth/components/SignInDialog';
 import { OTPLinkRow } from '../../components/OTPLinkRow';
 import { OTP_ROUTES, type NavigationLike } from '../../routes';
 import { requestUnlockDeviceOTP, resetUnlockDevice, setOtpTime, verifyUnlockDeviceOTP } from '../../state/actions';
@@ -21,7 +21,7 @@ import {
   TRANSLATION as CODE_TRANSLATION,
   resendLabel,
 } from '../OTPVerification/OTPVerification';
-import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
+import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
 
 export { MINUTE, HOUR, DAY } from '../../routes';
 

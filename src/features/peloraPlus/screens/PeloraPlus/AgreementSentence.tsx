@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Text } from '../../../../ui/Text';
+import { Text } from '@/ui/Text';
 import { TEST_ID } from './constants';
 
 export interface AgreementSentenceProps {

@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { takenSubmissions } from '../../../../../mocks/idempotency';
-import { requestLog } from '../../../../../mocks/log';
-import { server } from '../../../../../mocks/node';
-import { applyScenario } from '../../../../../mocks/scenario';
-import { settleModals } from '../../../../core/components/shared/testing';
-import { signIn } from '../../../../core/state/sharedActions/testStore';
-import { navigationRef } from '../../../../core/utils/navigation';
-import { loadEWATexts, useEWABackend } from '../../../ewa/testing/harness';
+import { takenSubmissions } from '@mocks/idempotency';
+import { requestLog } from '@mocks/log';
+import { server } from '@mocks/node';
+import { applyScenario } from '@mocks/scenario';
+import { settleModals } from '@/core/components/shared/testing';
+import { signIn } from '@/core/state/sharedActions/testStore';
+import { navigationRef } from '@/core/utils/navigation';
+import { loadEWATexts, useEWABackend } from '@/features/ewa/testing/harness';
 import {
   BANGLADESHI,
   drawStack,

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../../../mocks/node';
-import type { AppContextState } from '../../../../app/state/appState';
+import { server } from '@mocks/node';
+import type { AppContextState } from '@/app/state/appState';
 import {
   appState,
   BkashTestApp,
@@ -10,7 +10,7 @@ import {
   openedWith,
   signInBD,
   WALLET_FEATURES,
-} from '../../../bkash/testing/harness';
+} from '@/features/bkash/testing/harness';
 import { BKashEdit } from './BKashEdit';
 
 beforeEach(async () => {

@@ -1,16 +1,16 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { PButton } from '../../../../app/components/buttons/PButton';
-import { usePeloraFeatureFlag } from '../../../../app/hooks/usePeloraFeatureFlag';
-import { colors } from '../../../../app/layout/colors';
-import { useApp } from '../../../../app/state/AppProvider';
-import { initialState } from '../../../../app/state/appState';
-import { BKASH_ICON } from '../../../../app/theme/pictures';
-import { Text } from '../../../../ui/Text';
-import { ModalBkashFee } from '../../../bkash/components/ModalBkashFee';
-import type { BkashWallets } from '../../../bkash/services/wallet';
-import { EMPTY_ROW, mapWalletRows, readBkashWallets, type WalletRow } from '../../../bkash/walletRows';
+import { PButton } from '@/app/components/buttons/PButton';
+import { usePeloraFeatureFlag } from '@/app/hooks/usePeloraFeatureFlag';
+import { colors } from '@/app/layout/colors';
+import { useApp } from '@/app/state/AppProvider';
+import { initialState } from '@/app/state/appState';
+import { BKASH_ICON } from '@/app/theme/pictures';
+import { Text } from '@/ui/Text';
+import { ModalBkashFee } from '@/features/bkash/components/ModalBkashFee';
+import type { BkashWallets } from '@/features/bkash/services/wallet';
+import { EMPTY_ROW, mapWalletRows, readBkashWallets, type WalletRow } from '@/features/bkash/walletRows';
 
 const PROFILE_ROUTE = 'Profile';
 const TNC_DATA = Object.freeze({ amount: 0, membershipFee: 0, ewaContribution: 0 });

@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { requestLog } from '../../../../../mocks/log';
-import { server } from '../../../../../mocks/node';
-import { setOnline } from '../../../../core/components/shared/connection';
-import { signIn } from '../../../../core/state/sharedActions/testStore';
+import { requestLog } from '@mocks/log';
+import { server } from '@mocks/node';
+import { setOnline } from '@/core/components/shared/connection';
+import { signIn } from '@/core/state/sharedActions/testStore';
 import {
   createFeatureStore,
   currentRoute,
@@ -12,7 +12,7 @@ import {
   renderFlow,
   setLanguage,
   stubScreen,
-} from '../../../auth/testing/harness';
+} from '@/features/auth/testing/harness';
 import { ChangeEmail } from './ChangeEmail';
 
 const PROFILE = { id: 'u-1', code: 'E-1', country: { id: 102, code: 'ID' }, email: 'sari@example.com' };

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { requestLog } from '../../../../../mocks/log';
-import { server } from '../../../../../mocks/node';
-import { applyScenario } from '../../../../../mocks/scenario';
-import { signIn } from '../../../../core/state/sharedActions/testStore';
-import i18n from '../../../../i18n';
+import { requestLog } from '@mocks/log';
+import { server } from '@mocks/node';
+import { applyScenario } from '@mocks/scenario';
+import { signIn } from '@/core/state/sharedActions/testStore';
+import i18n from '@/i18n';
 import {
   createFeatureStore,
   currentRoute,
@@ -14,8 +14,8 @@ import {
   setLanguage,
   stubScreen,
   type FeatureStore,
-} from '../../../auth/testing/harness';
-import { createOTPInitialState, type OTPState } from '../../../otp/state/types';
+} from '@/features/auth/testing/harness';
+import { createOTPInitialState, type OTPState } from '@/features/otp/state/types';
 import { ChangePhoneNumber, onValidatePhoneNumber } from './ChangePhoneNumber';
 
 const sends = () => requestLog({ path: '/v1/users/change-phone/otp/sms', method: 'POST' });

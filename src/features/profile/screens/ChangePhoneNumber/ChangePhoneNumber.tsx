@@ -4,27 +4,27 @@ import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
-import { computePeloraFlags, usePeloraFeatureFlag } from '../../../../app/hooks/usePeloraFeatureFlag';
-import { useProfileData } from '../../../../app/hooks/profile';
-import { Container } from '../../../../core/components/Container/Container';
-import { DynamicForm } from '../../../../core/components/form/DynamicForm';
-import type { FormField } from '../../../../core/components/form/types';
-import { RESEND_COUNT } from '../../../../core/config/constants';
-import { routes } from '../../../../core/config/routes';
-import { useSingleFlight } from '../../../../core/hooks/useSingleFlight';
-import { reInitTrackEventOnWeb, trackEvent } from '../../../../core/services/insider';
-import { setErrorMessage } from '../../../../core/state/core/actions/setErrorMessage';
-import type { Dispatch } from '../../../../core/state/core/model';
-import { Text } from '../../../../ui/Text';
+import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { computePeloraFlags, usePeloraFeatureFlag } from '@/app/hooks/usePeloraFeatureFlag';
+import { useProfileData } from '@/app/hooks/profile';
+import { Container } from '@/core/components/Container/Container';
+import { DynamicForm } from '@/core/components/form/DynamicForm';
+import type { FormField } from '@/core/components/form/types';
+import { RESEND_COUNT } from '@/core/config/constants';
+import { routes } from '@/core/config/routes';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { reInitTrackEventOnWeb, trackEvent } from '@/core/services/insider';
+import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
+import type { Dispatch } from '@/core/state/core/model';
+import { Text } from '@/ui/Text';
 import {
   sendOTP,
   setOTPVerificationParams,
   setOtpTime,
   setResendCount,
   type SendOTPRejection,
-} from '../../../otp/state/actions';
-import { getTimeRemainingSelector } from '../../../otp/state/selectors';
+} from '@/features/otp/state/actions';
+import { getTimeRemainingSelector } from '@/features/otp/state/selectors';
 import { CONSTANTS } from '../../constants';
 import { PROFILE_EVENT } from '../../events';
 import { PROFILE_ROUTES } from '../../routes';

@@ -1,19 +1,19 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { Platform } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useApp } from '../../../../app/state/AppProvider';
-import { setInfoAppVersion, setInfoBuildNumber } from '../../../../core/utils/deviceInfo';
-import { initialState, type AppContextState } from '../../../../app/state/appState';
+import { useApp } from '@/app/state/AppProvider';
+import { setInfoAppVersion, setInfoBuildNumber } from '@/core/utils/deviceInfo';
+import { initialState, type AppContextState } from '@/app/state/appState';
 import { createProfileStore, loadProfileTexts, ProfileTestApp, type ProfileStore } from '../../testing/harness';
 import type { Profile } from '../../profileData';
 import { ProfileScreen } from './ProfileScreen';
 
 const navigate = vi.fn();
-vi.mock('../../../../app/hooks/useCustomNavigation', () => ({
+vi.mock('@/app/hooks/useCustomNavigation', () => ({
   useCustomNavigation: () => ({ navigate, goBack: vi.fn(), toTab: vi.fn() }),
 }));
 const trackEvent = vi.fn();
-vi.mock('../../../../core/services/insider', async (original) => ({
+vi.mock('@/core/services/insider', async (original) => ({
   ...(await original<object>()),
   trackEvent: (...args: unknown[]) => trackEvent(...args),
 }));

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
-import { colors } from '../../../../app/layout';
-import { Icon, Text } from '../../../../ui';
+import { colors } from '@/app/layout';
+import { Icon, Text } from '@/ui';
 
 export interface SettingRowProps {
   id: string;

@@ -1,22 +1,22 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n from '../../../../i18n';
-import { requestLog } from '../../../../../mocks/log';
-import { server } from '../../../../../mocks/node';
-import { storage } from '../../../../core/services/storage';
-import { signIn } from '../../../../core/state/sharedActions/testStore';
+import i18n from '@/i18n';
+import { requestLog } from '@mocks/log';
+import { server } from '@mocks/node';
+import { storage } from '@/core/services/storage';
+import { signIn } from '@/core/state/sharedActions/testStore';
 import { createProfileStore, loadProfileTexts, ProfileTestApp, type ProfileStore } from '../../testing/harness';
 import type { Profile } from '../../profileData';
 import { Settings } from './Settings';
 
 const navigateHome = vi.fn();
-vi.mock('../../../../core/utils/navigation', async (original) => ({
+vi.mock('@/core/utils/navigation', async (original) => ({
   ...(await original<object>()),
   navigateHome: () => navigateHome(),
 }));
 const trackEvent = vi.fn();
-vi.mock('../../../../core/services/insider', async (original) => ({
+vi.mock('@/core/services/insider', async (original) => ({
   ...(await original<object>()),
   trackEvent: (...args: unknown[]) => trackEvent(...args),
 }));

@@ -1,4 +1,4 @@
-import type { TextTable } from '../../../../i18n/resources';
+import type { TextTable } from '@/i18n/resources';
 
 export const otpEn: TextTable = {
   'verificationOtp.heading': 'Verification Code',

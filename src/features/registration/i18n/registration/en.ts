@@ -1,4 +1,4 @@
-import type { TextTable } from '../../../../i18n/resources';
+import type { TextTable } from '@/i18n/resources';
 
 export const registrationEn: TextTable = {
   // The button that closes the unlock-code and e-money warning dialogs

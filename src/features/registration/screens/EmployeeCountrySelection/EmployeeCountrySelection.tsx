@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Header, ScreenContainer } from '../../../../app/layout';
-import { colors } from '../../../../app/layout/colors';
-import { useApp } from '../../../../app/state/AppProvider';
-import { EMPLOYEE_ICON } from '../../../../app/theme/pictures';
-import { COUNTRY_OPTIONS } from '../../../../core/config/countries';
-import { reInitTrackEventOnWeb } from '../../../../core/services/insider';
-import { Flag } from '../../../../core/components/Flag/Flag';
-import { getCountryFlag } from '../../../../core/utils/format';
-import { Text } from '../../../../ui';
+import { Header, ScreenContainer } from '@/app/layout';
+import { colors } from '@/app/layout/colors';
+import { useApp } from '@/app/state/AppProvider';
+import { EMPLOYEE_ICON } from '@/app/theme/pictures';
+import { COUNTRY_OPTIONS } from '@/core/config/countries';
+import { reInitTrackEventOnWeb } from '@/core/services/insider';
+import { Flag } from '@/core/components/Flag/Flag';
+import { getCountryFlag } from '@/core/utils/format';
+import { Text } from '@/ui';
 import { REGISTRATION_EVENT, page, track } from '../../events';
 import { COUNTRY_ID, REGISTRATION_ROUTES } from '../../routes';
 

@@ -8,7 +8,7 @@ import {
   setLanguage,
   stubScreen,
   withAuthBackend,
-} from '../../../auth/testing/harness';
+} from '@/features/auth/testing/harness';
 import { EmployeeCountrySelection } from '../EmployeeCountrySelection/EmployeeCountrySelection';
 import { Register } from './Register';
 

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Header, ScreenContainer } from '../../../../app/layout';
-import { DynamicForm } from '../../../../core/components/form/DynamicForm';
-import type { FormField } from '../../../../core/components/form/types';
-import { useTrackPerformance } from '../../../../core/hooks/useTrackPerformance';
-import { reInitTrackEventOnWeb } from '../../../../core/services/insider';
-import { referralCodeOf } from '../../../../core/utils/validation';
+import { Header, ScreenContainer } from '@/app/layout';
+import { DynamicForm } from '@/core/components/form/DynamicForm';
+import type { FormField } from '@/core/components/form/types';
+import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
+import { reInitTrackEventOnWeb } from '@/core/services/insider';
+import { referralCodeOf } from '@/core/utils/validation';
 import { RecentEmployers, ReferralButton, RegisterModal } from '../../components/RegistrationComponents';
 import { page } from '../../events';
 import { COUNTRY_ID, REGISTRATION_ROUTES, countryIdOf } from '../../routes';

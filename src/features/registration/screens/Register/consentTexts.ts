@@ -1,5 +1,5 @@
-import { env } from '../../../../core/config/envConstants';
-import { settings } from '../../../../core/config/settings';
+import { env } from '@/core/config/envConstants';
+import { settings } from '@/core/config/settings';
 
 const CONSENT_FILES: Record<string, string> = {
   staging: 'staging/json/consent-stg.json',

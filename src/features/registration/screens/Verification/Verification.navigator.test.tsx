@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { REGISTRATION_COMPANIES, registrationRequests } from '../../../../../mocks/registration';
-import { AuthorizationProvider } from '../../../../app/launch/AuthorizationProvider';
-import { Navigation } from '../../../../app/navigation/Navigation';
-import { AppProvider } from '../../../../app/state/AppProvider';
-import { createAppStore, type AppStore } from '../../../../app/store';
-import { navigationRef } from '../../../../core/utils/navigation';
-import { createFakeKeyValueStore } from '../../../../platform/storage/fake';
-import { setLanguage, withAuthBackend } from '../../../auth/testing/harness';
+import { REGISTRATION_COMPANIES, registrationRequests } from '@mocks/registration';
+import { AuthorizationProvider } from '@/app/launch/AuthorizationProvider';
+import { Navigation } from '@/app/navigation/Navigation';
+import { AppProvider } from '@/app/state/AppProvider';
+import { createAppStore, type AppStore } from '@/app/store';
+import { navigationRef } from '@/core/utils/navigation';
+import { createFakeKeyValueStore } from '@/platform/storage/fake';
+import { setLanguage, withAuthBackend } from '@/features/auth/testing/harness';
 
 withAuthBackend();
 beforeEach(() => setLanguage('en'));

@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { server } from '../../../../../mocks/node';
-import { REGISTRATION_COMPANIES, registrationRequests, registrationScenarios } from '../../../../../mocks/registration';
-import { currentRoute, renderFlow, setLanguage, stubScreen, withAuthBackend } from '../../../auth/testing/harness';
+import { server } from '@mocks/node';
+import { REGISTRATION_COMPANIES, registrationRequests, registrationScenarios } from '@mocks/registration';
+import { currentRoute, renderFlow, setLanguage, stubScreen, withAuthBackend } from '@/features/auth/testing/harness';
 import { Verification } from './Verification';
 
 withAuthBackend();

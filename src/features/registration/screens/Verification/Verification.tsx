@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { colors } from '../../../../app/layout/colors';
-import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
-import { Container } from '../../../../core/components/Container/Container';
-import { DynamicForm } from '../../../../core/components/form/DynamicForm';
-import { SupportModal } from '../../../../core/components/SupportModal/SupportModal';
-import { Button, Modal, Text } from '../../../../ui';
+import { colors } from '@/app/layout/colors';
+import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { Container } from '@/core/components/Container/Container';
+import { DynamicForm } from '@/core/components/form/DynamicForm';
+import { SupportModal } from '@/core/components/SupportModal/SupportModal';
+import { Button, Modal, Text } from '@/ui';
 import { REGISTRATION_ROUTES } from '../../routes';
 import type { CountryRecord } from '../../state/types';
 import { FORM_CONSTANTS } from './formBuilder';

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import i18n, { i18nReady } from '../../../../i18n';
-import type { FormField } from '../../../../core/components/form/types';
+import i18n, { i18nReady } from '@/i18n';
+import type { FormField } from '@/core/components/form/types';
 import { buildDynamicField, chooseForm, verificationBody } from './formBuilder';
 
 beforeAll(async () => {

@@ -1,10 +1,6 @@
-import type { FormField } from '../../../../core/components/form/types';
-import {
-  registrationCustomValidation,
-  translateDynamicFormItem,
-  type RulesRecord,
-} from '../../../../core/utils/validation';
-import i18n from '../../../../i18n';
+import type { FormField } from '@/core/components/form/types';
+import { registrationCustomValidation, translateDynamicFormItem, type RulesRecord } from '@/core/utils/validation';
+import i18n from '@/i18n';
 import type { CountryRecord, FormSchema, RegistrationFieldDefinition } from '../../state/types';
 
 export const FORM_CONSTANTS = Object.freeze({

@@ -2,9 +2,9 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { http, HttpResponse } from 'msw';
 import { BackHandler, Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../../../mocks/node';
-import { registrationRequests } from '../../../../../mocks/registration';
-import { requestLog } from '../../../../../mocks/log';
+import { server } from '@mocks/node';
+import { registrationRequests } from '@mocks/registration';
+import { requestLog } from '@mocks/log';
 import {
   createFeatureStore,
   currentRoute,
@@ -13,8 +13,8 @@ import {
   setLanguage,
   stubScreen,
   withAuthBackend,
-} from '../../../auth/testing/harness';
-import { createOTPInitialState } from '../../../otp/state/types';
+} from '@/features/auth/testing/harness';
+import { createOTPInitialState } from '@/features/otp/state/types';
 import { initialState } from '../../state/types';
 import { VerificationStatus } from './VerificationStatus';
 

@@ -3,29 +3,29 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
-import { colors } from '../../../../app/layout/colors';
-import { Container } from '../../../../core/components/Container/Container';
-import { WA_URL } from '../../../../core/config/envConstants';
-import { routes } from '../../../../core/config/routes';
-import { useHardwareBack } from '../../../../core/hooks/useHardwareBack';
-import { useTrackPerformance } from '../../../../core/hooks/useTrackPerformance';
-import { reInitTrackEventOnWeb } from '../../../../core/services/insider';
-import type { Dispatch } from '../../../../core/state/core/model';
-import { navigateLogout } from '../../../../core/utils/navigation';
-import { linking } from '../../../../platform/linking';
-import { Button, Text } from '../../../../ui';
+import { colors } from '@/app/layout/colors';
+import { Container } from '@/core/components/Container/Container';
+import { WA_URL } from '@/core/config/envConstants';
+import { routes } from '@/core/config/routes';
+import { useHardwareBack } from '@/core/hooks/useHardwareBack';
+import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
+import { reInitTrackEventOnWeb } from '@/core/services/insider';
+import type { Dispatch } from '@/core/state/core/model';
+import { navigateLogout } from '@/core/utils/navigation';
+import { linking } from '@/platform/linking';
+import { Button, Text } from '@/ui';
 import {
   runningCodeServes,
   sendOTP,
   setOTPVerificationParams,
   setOtpTime,
   type SendOTPRejection,
-} from '../../../otp/state/actions';
+} from '@/features/otp/state/actions';
 import {
   getPhoneSelector,
   getRequestUnlockDeviceOTPSelector,
   getTimeRemainingSelector,
-} from '../../../otp/state/selectors';
+} from '@/features/otp/state/selectors';
 import { REGISTRATION_EVENT, page, track } from '../../events';
 import { REGISTRATION_ROUTES } from '../../routes';
 import { checkVerificationStatus } from '../../state/actions';

@@ -1,10 +1,5 @@
-import {
-  FAILED_RED_ICON,
-  INFO_BLUE_ICON,
-  IN_PROGRESS_GRAY_ICON,
-  SUCCESS_GREEN_ICON,
-} from '../../../../app/theme/pictures';
-import { VERIFICATION_STATUS } from '../../../../core/config/constants';
+import { FAILED_RED_ICON, INFO_BLUE_ICON, IN_PROGRESS_GRAY_ICON, SUCCESS_GREEN_ICON } from '@/app/theme/pictures';
+import { VERIFICATION_STATUS } from '@/core/config/constants';
 import { REGISTRATION_EVENT } from '../../events';
 
 export const IMG_SYSTEM_FAILED = FAILED_RED_ICON;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import i18n from '../../../../i18n';
-import { Colors } from '../../../../ui/tokens';
+import i18n from '@/i18n';
+import { Colors } from '@/ui/tokens';
 import { amplificationFigures } from '../../hooks/useAmplificationData';
 import { rewardsTestHooks } from '../../testing/setup';
 import { AmplificationModal, timeLabel, tooltipLook } from './AmplificationModal';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon } from '../../../../ui/Icon';
-import { moderateScale } from '../../../../ui/scale';
-import { Text } from '../../../../ui/Text';
-import { Colors } from '../../../../ui/tokens';
+import { Icon } from '@/ui/Icon';
+import { moderateScale } from '@/ui/scale';
+import { Text } from '@/ui/Text';
+import { Colors } from '@/ui/tokens';
 
 export type ChallengeCardLook = 'challenge-primary' | 'challenge-featured';
 

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n from '../../../../i18n';
-import { createTestStore, TestApp } from '../../../ewa/testing/harness';
+import i18n from '@/i18n';
+import { createTestStore, TestApp } from '@/features/ewa/testing/harness';
 import { ChallengeListDetailModal, type ChallengeListDetailModalProps } from './ChallengeListDetailModal';
 
 beforeAll(async () => {

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { PModal } from '../../../../app/components/modals/PModal';
-import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
-import { handleFormatCurrency } from '../../../../core/utils/format';
-import { Button } from '../../../../ui/Button';
-import { Icon } from '../../../../ui/Icon';
-import { moderateScale } from '../../../../ui/scale';
-import { Text } from '../../../../ui/Text';
-import { Colors } from '../../../../ui/tokens';
+import { PModal } from '@/app/components/modals/PModal';
+import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { handleFormatCurrency } from '@/core/utils/format';
+import { Button } from '@/ui/Button';
+import { Icon } from '@/ui/Icon';
+import { moderateScale } from '@/ui/scale';
+import { Text } from '@/ui/Text';
+import { Colors } from '@/ui/tokens';
 import { CONSTANTS, TEST_ID, TRANSLATION } from './constants';
 
 export interface ChallengeCardRecord {

@@ -4,8 +4,8 @@ import { rewardsTestHooks } from '../../testing/setup';
 import { RewardsModal, type RewardsModalProps } from './RewardsModal';
 
 const navigate = vi.hoisted(() => vi.fn());
-vi.mock('../../../../core/utils/navigation', async (original) => ({
-  ...(await original<typeof import('../../../../core/utils/navigation')>()),
+vi.mock('@/core/utils/navigation', async (original) => ({
+  ...(await original<typeof import('@/core/utils/navigation')>()),
   navigate,
 }));
 

@@ -1,20 +1,20 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n from '../../../../i18n';
-import { requestLog } from '../../../../../mocks/log';
-import { server } from '../../../../../mocks/node';
-import { environment } from '../../../../core/config/environment';
-import { SET_AUTH_PROFILE } from '../../../../core/state/core/types';
-import { SET_EWA_DETAILS } from '../../../ewa/state/types';
+import i18n from '@/i18n';
+import { requestLog } from '@mocks/log';
+import { server } from '@mocks/node';
+import { environment } from '@/core/config/environment';
+import { SET_AUTH_PROFILE } from '@/core/state/core/types';
+import { SET_EWA_DETAILS } from '@/features/ewa/state/types';
 import { MOCK_CHALLENGE_LIST, MOCK_REFERRAL_DETAIL } from '../../fixtures';
 import { RewardsTypes } from '../../state/types';
 import { destinations, renderSignedIn, rewardsTestHooks } from '../../testing/setup';
 import ChallengeList from './ChallengeList';
 
 const openLinkingUrl = vi.hoisted(() => vi.fn(async (_request: { url: string }) => undefined));
-vi.mock('../../../../core/utils/linking', async (original) => ({
-  ...(await original<typeof import('../../../../core/utils/linking')>()),
+vi.mock('@/core/utils/linking', async (original) => ({
+  ...(await original<typeof import('@/core/utils/linking')>()),
   openLinkingUrl,
 }));
 

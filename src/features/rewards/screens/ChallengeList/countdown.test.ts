@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import i18n from '../../../../i18n';
+import i18n from '@/i18n';
 import { challengeRunningCountdown, challengeStopCountdown, challengeTimerText, type TimerState } from './countdown';
 
 beforeAll(async () => {

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SET_AUTH_PROFILE } from '../../../../core/state/core/types';
-import i18n from '../../../../i18n';
-import { BillTestApp, createTestStore, recordEvents, target } from '../../../billPayment/testing/harness';
+import { SET_AUTH_PROFILE } from '@/core/state/core/types';
+import i18n from '@/i18n';
+import { BillTestApp, createTestStore, recordEvents, target } from '@/features/billPayment/testing/harness';
 import { RewardsTypes as T } from '../../state/types';
 import { CoinWithdrawal } from './CoinWithdrawal';
 import { TEST_ID } from './constants';

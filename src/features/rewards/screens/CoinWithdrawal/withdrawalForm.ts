@@ -1,4 +1,4 @@
-import { formatCoins, handleFormatCurrency } from '../../../../core/utils/format';
+import { formatCoins, handleFormatCurrency } from '@/core/utils/format';
 
 /** The configuration fields the coin form reads; any of them may be missing. */
 export interface WithdrawalLimits {

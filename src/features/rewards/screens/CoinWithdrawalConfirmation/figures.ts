@@ -1,4 +1,4 @@
-import { handleRemoveCommas } from '../../../../core/utils/format';
+import { handleRemoveCommas } from '@/core/utils/format';
 
 interface Line {
   key?: unknown;

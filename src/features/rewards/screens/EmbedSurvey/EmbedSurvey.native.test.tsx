@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { SURVEY_POPUP_ID } from '../../../../../mocks/config';
-import { requestLog } from '../../../../../mocks/log';
-import { environment } from '../../../../core/config/environment';
-import { webView } from '../../../../platform/webView';
-import type { FakeWebView } from '../../../../platform/webView/fake';
+import { SURVEY_POPUP_ID } from '@mocks/config';
+import { requestLog } from '@mocks/log';
+import { environment } from '@/core/config/environment';
+import { webView } from '@/platform/webView';
+import type { FakeWebView } from '@/platform/webView/fake';
 import { currentRoute, openReferralScreens } from '../../testing/screens';
 import { referralTestHooks } from '../../testing/setup';
 import { EmbedSurvey } from './EmbedSurvey';
@@ -12,8 +12,8 @@ import { htmlSource, injectedScript } from './surveyDevice';
 
 // The phone builds: the built page with the survey's script, messages posted by the script.
 vi.mock('./survey', () => import('./surveyDevice'));
-vi.mock('../../../../platform/webView', async (original) => {
-  const { createFakeWebView } = await import('../../../../platform/webView/fake');
+vi.mock('@/platform/webView', async (original) => {
+  const { createFakeWebView } = await import('@/platform/webView/fake');
   return { ...(await original<object>()), webView: createFakeWebView() };
 });
 

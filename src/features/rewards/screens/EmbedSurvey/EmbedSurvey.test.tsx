@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { SURVEY_POPUP_ID } from '../../../../../mocks/config';
-import { requestLog } from '../../../../../mocks/log';
-import { server } from '../../../../../mocks/node';
-import { environment } from '../../../../core/config/environment';
-import i18n from '../../../../i18n';
-import { webView } from '../../../../platform/webView';
-import type { FakeWebView } from '../../../../platform/webView/fake';
+import { SURVEY_POPUP_ID } from '@mocks/config';
+import { requestLog } from '@mocks/log';
+import { server } from '@mocks/node';
+import { environment } from '@/core/config/environment';
+import i18n from '@/i18n';
+import { webView } from '@/platform/webView';
+import type { FakeWebView } from '@/platform/webView/fake';
 import { currentRoute, openReferralScreens } from '../../testing/screens';
 import { referralTestHooks } from '../../testing/setup';
 import { EmbedSurvey } from './EmbedSurvey';
 
-vi.mock('../../../../platform/webView', async (original) => {
-  const { createFakeWebView } = await import('../../../../platform/webView/fake');
+vi.mock('@/platform/webView', async (original) => {
+  const { createFakeWebView } = await import('@/platform/webView/fake');
   return { ...(await original<object>()), webView: createFakeWebView() };
 });
 

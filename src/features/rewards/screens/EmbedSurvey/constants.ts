@@ -1,4 +1,4 @@
-import { environment } from '../../../../core/config/environment';
+import { environment } from '@/core/config/environment';
 
 export const TEST_ID = Object.freeze({
   imgSurvey: 'img-embed-survey-finished',

@@ -1,4 +1,4 @@
-import type { WebViewSource } from '../../../../platform/webView/types';
+import type { WebViewSource } from '@/platform/webView/types';
 
 export interface SurveyFrameInput {
   url: string;

@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import i18n, { i18nReady } from '../../../../i18n';
-import { TokenService } from '../../../../core/services/tokenService';
-import { signIn } from '../../../../core/state/sharedActions/testStore';
+import i18n, { i18nReady } from '@/i18n';
+import { TokenService } from '@/core/services/tokenService';
+import { signIn } from '@/core/state/sharedActions/testStore';
 import { rewardsStore } from '../../testing/harness';
 import { RewardsTestApp, target } from '../../testing/screenApp';
 import { FAQ_TEXTS, FAQScreen } from './FAQScreen';

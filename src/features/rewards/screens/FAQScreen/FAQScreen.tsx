@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { Image, SafeAreaView, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { PButton } from '../../../../app/components/buttons/PButton';
-import { Accordion } from '../../../../app/components/modals/Accordion';
-import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
-import { Header } from '../../../../app/layout/Header';
-import { colors } from '../../../../app/layout/colors';
-import { screen } from '../../../../app/screens/screen';
-import { REFERRAL_ONBOARDING_IMAGE } from '../../../../app/theme/pictures';
-import { TokenService } from '../../../../core/services/tokenService';
-import { Text } from '../../../../ui/Text';
+import { PButton } from '@/app/components/buttons/PButton';
+import { Accordion } from '@/app/components/modals/Accordion';
+import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { Header } from '@/app/layout/Header';
+import { colors } from '@/app/layout/colors';
+import { screen } from '@/app/screens/screen';
+import { REFERRAL_ONBOARDING_IMAGE } from '@/app/theme/pictures';
+import { TokenService } from '@/core/services/tokenService';
+import { Text } from '@/ui/Text';
 
 // The referral FAQ's text keys; it reads English in every interface language.
 export const FAQ_TEXTS = {

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { requestLog } from '../../../../../mocks/log';
-import { DEMO_REFERRAL_CODE } from '../../../../../mocks/rewards';
-import { signIn } from '../../../../core/state/sharedActions/testStore';
-import i18n from '../../../../i18n';
+import { requestLog } from '@mocks/log';
+import { DEMO_REFERRAL_CODE } from '@mocks/rewards';
+import { signIn } from '@/core/state/sharedActions/testStore';
+import i18n from '@/i18n';
 import { currentRoute, openReferralScreens, stub } from '../../testing/screens';
 import { InputReferral, submitState } from './InputReferral';
 

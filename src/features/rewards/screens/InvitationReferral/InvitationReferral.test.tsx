@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { environment } from '../../../../core/config/environment';
+import { environment } from '@/core/config/environment';
 import { GET_REFERRAL_CODE, GET_REFERRAL_DETAIL } from '../../state/types';
 import { currentRoute, openReferralScreens, rootRoutes, stub } from '../../testing/screens';
 import { referralTestHooks } from '../../testing/setup';

@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ewaBackend } from '../../../../../mocks/ewa';
-import { requestLog } from '../../../../../mocks/log';
-import { server } from '../../../../../mocks/node';
-import { rewardsBackend } from '../../../../../mocks/rewards';
-import { SET_AUTH_PROFILE, SET_NEW_MARKER } from '../../../../core/state/core/types';
-import { formatCoins } from '../../../../core/utils/format';
-import { setLastEarnedCoin } from '../../../../core/utils/smallUtils';
-import { SET_EWA_DETAILS } from '../../../ewa/state/types';
+import { ewaBackend } from '@mocks/ewa';
+import { requestLog } from '@mocks/log';
+import { server } from '@mocks/node';
+import { rewardsBackend } from '@mocks/rewards';
+import { SET_AUTH_PROFILE, SET_NEW_MARKER } from '@/core/state/core/types';
+import { formatCoins } from '@/core/utils/format';
+import { setLastEarnedCoin } from '@/core/utils/smallUtils';
+import { SET_EWA_DETAILS } from '@/features/ewa/state/types';
 import { MOCK_REWARD_LIST } from '../../fixtures';
 import { destinations, renderSignedIn, rewardsTestHooks } from '../../testing/setup';
 import Referral from './Referral';
 
 const openToShare = vi.hoisted(() => vi.fn(async (_message: string) => undefined));
-vi.mock('../../../../core/utils/linking', async (original) => ({
-  ...(await original<typeof import('../../../../core/utils/linking')>()),
+vi.mock('@/core/utils/linking', async (original) => ({
+  ...(await original<typeof import('@/core/utils/linking')>()),
   openToShare,
 }));
 

@@ -1,4 +1,4 @@
-import { formatCoins } from '../../../../core/utils/format';
+import { formatCoins } from '@/core/utils/format';
 import type { Reward } from '../../state/types';
 import { CONSTANTS, TRANSLATION } from './constants';
 

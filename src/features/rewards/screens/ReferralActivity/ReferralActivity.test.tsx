@@ -1,11 +1,11 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import i18n from '../../../../i18n';
-import { server } from '../../../../../mocks/node';
-import { HHmmMMMDDyyyy } from '../../../../core/config/constants';
-import { formatDateLocale } from '../../../../core/utils/format';
-import { TestApp } from '../../../ewa/testing/harness';
+import i18n from '@/i18n';
+import { server } from '@mocks/node';
+import { HHmmMMMDDyyyy } from '@/core/config/constants';
+import { formatDateLocale } from '@/core/utils/format';
+import { TestApp } from '@/features/ewa/testing/harness';
 import { RewardsTypes } from '../../state/types';
 import { signedInStore } from '../../testing/harness';
 import ReferralActivity, { activityCoinOf } from './ReferralActivity';

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { REFERRAL_POPUP_ID, referralPopup } from '../../../../../mocks/config';
-import { ewaBackend } from '../../../../../mocks/ewa';
-import { requestLog } from '../../../../../mocks/log';
-import { environment } from '../../../../core/config/environment';
-import { GET_POPUP_LIST } from '../../../../core/state/core/types';
+import { REFERRAL_POPUP_ID, referralPopup } from '@mocks/config';
+import { ewaBackend } from '@mocks/ewa';
+import { requestLog } from '@mocks/log';
+import { environment } from '@/core/config/environment';
+import { GET_POPUP_LIST } from '@/core/state/core/types';
 import { currentRoute, openReferralScreens, stub } from '../../testing/screens';
 import { referralTestHooks } from '../../testing/setup';
 import { ReferralCodePage, entryCountOf } from './ReferralCodePage';

@@ -1,4 +1,4 @@
-import { settings } from '../../../../core/config/settings';
+import { settings } from '@/core/config/settings';
 
 export const TRANSLATION = Object.freeze({
   inviteTitle: 'referral.invite.title',

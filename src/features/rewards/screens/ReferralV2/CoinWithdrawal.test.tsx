@@ -1,12 +1,12 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestLog } from '../../../../../mocks/log';
-import { server } from '../../../../../mocks/node';
-import { applyScenario } from '../../../../../mocks/scenario';
-import { USER_LOGOUT } from '../../../../core/state/core/types';
-import { signIn } from '../../../../core/state/sharedActions/testStore';
-import { createFeatureStore, currentRoute, renderFlow, setLanguage, stubScreen } from '../../../auth/testing/harness';
+import { requestLog } from '@mocks/log';
+import { server } from '@mocks/node';
+import { applyScenario } from '@mocks/scenario';
+import { USER_LOGOUT } from '@/core/state/core/types';
+import { signIn } from '@/core/state/sharedActions/testStore';
+import { createFeatureStore, currentRoute, renderFlow, setLanguage, stubScreen } from '@/features/auth/testing/harness';
 import { MOCK_COIN_WITHDRAWAL_CONFIG } from '../../fixtures';
 import { RewardsTypes as T } from '../../state/types';
 import { CoinWithdrawal } from './CoinWithdrawal';

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { BottomSheetV2 } from '../../../../app/components/bottomSheet/BottomSheetV2';
-import { EMPTY_STATE_IMAGE } from '../../../../app/theme/pictures';
-import { Text } from '../../../../ui/Text';
+import { BottomSheetV2 } from '@/app/components/bottomSheet/BottomSheetV2';
+import { EMPTY_STATE_IMAGE } from '@/app/theme/pictures';
+import { Text } from '@/ui/Text';
 import { REFERRAL_TAB_EVENTS } from './events';
 import { ShareReferralScreen } from './ShareReferralScreen';
 import { track } from './track';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { PButton } from '../../../../app/components/buttons/PButton';
-import { colors } from '../../../../app/layout/colors';
-import { Text } from '../../../../ui/Text';
+import { PButton } from '@/app/components/buttons/PButton';
+import { colors } from '@/app/layout/colors';
+import { Text } from '@/ui/Text';
 
 export interface InvitationCodeProps {
   text?: string;

@@ -2,11 +2,11 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { http, HttpResponse } from 'msw';
 import { BackHandler, Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setFeatureList } from '../../../../../mocks/config';
-import { requestLog } from '../../../../../mocks/log';
-import { server } from '../../../../../mocks/node';
-import { appLinks } from '../../../../app/navigation/appLinks';
-import { recordEvents, setLanguage } from '../../../auth/testing/harness';
+import { setFeatureList } from '@mocks/config';
+import { requestLog } from '@mocks/log';
+import { server } from '@mocks/node';
+import { appLinks } from '@/app/navigation/appLinks';
+import { recordEvents, setLanguage } from '@/features/auth/testing/harness';
 import { appState, currentRoute, openReferral, recordCopies } from './testing';
 
 beforeEach(() => setLanguage('en'));

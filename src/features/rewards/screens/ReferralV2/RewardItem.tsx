@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { PButton } from '../../../../app/components/buttons/PButton';
-import { colors } from '../../../../app/layout/colors';
-import { formatNumber } from '../../../../app/utils/format';
-import { dateLocale, momentLibs } from '../../../../core/utils/dates';
-import { Text } from '../../../../ui/Text';
+import { PButton } from '@/app/components/buttons/PButton';
+import { colors } from '@/app/layout/colors';
+import { formatNumber } from '@/app/utils/format';
+import { dateLocale, momentLibs } from '@/core/utils/dates';
+import { Text } from '@/ui/Text';
 import { listRowStyle } from './listRowStyle';
 
 export interface InviteeRow {

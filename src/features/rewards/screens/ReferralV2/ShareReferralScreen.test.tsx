@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFeatureStore, recordEvents, renderFlow, setLanguage } from '../../../auth/testing/harness';
+import { createFeatureStore, recordEvents, renderFlow, setLanguage } from '@/features/auth/testing/harness';
 import { RewardsTypes as T } from '../../state/types';
 import { invitationLink, invitationMessage } from './invitation';
 import { ShareReferralScreen } from './ShareReferralScreen';

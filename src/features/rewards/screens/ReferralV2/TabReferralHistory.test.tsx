@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestLog } from '../../../../../mocks/log';
-import { server } from '../../../../../mocks/node';
-import { applyScenario } from '../../../../../mocks/scenario';
-import { recordEvents, setLanguage } from '../../../auth/testing/harness';
+import { requestLog } from '@mocks/log';
+import { server } from '@mocks/node';
+import { applyScenario } from '@mocks/scenario';
+import { recordEvents, setLanguage } from '@/features/auth/testing/harness';
 import { RewardItem } from './RewardItem';
 import { inviteeRows } from './TabReferralHistory';
 import { openReferral } from './testing';

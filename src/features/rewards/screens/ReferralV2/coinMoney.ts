@@ -1,4 +1,4 @@
-import { formatNumber } from '../../../../app/utils/format';
+import { formatNumber } from '@/app/utils/format';
 
 /** A number as plain decimal digits, never in exponent form (1e21, 1e-7). */
 function plainDecimal(value: number): string {

@@ -1,5 +1,5 @@
-import i18n from '../../../../i18n';
-import { copyToClipboard, showToast } from '../../../../core/utils/toast';
+import i18n from '@/i18n';
+import { copyToClipboard, showToast } from '@/core/utils/toast';
 
 /** Puts the code on the clipboard and shows it with "copied" (an empty code copies an empty text). */
 export async function copyCode(code: unknown): Promise<void> {

@@ -1,5 +1,5 @@
-import i18n from '../../../../i18n';
-import { environment } from '../../../../core/config/environment';
+import i18n from '@/i18n';
+import { environment } from '@/core/config/environment';
 
 /**
  * The download link carrying the code. Country 102 for every user and nothing encoded: the

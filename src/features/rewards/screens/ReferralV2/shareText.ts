@@ -1,4 +1,4 @@
-import { openToShare } from '../../../../core/utils/linking';
+import { openToShare } from '@/core/utils/linking';
 
 /** Hands the invitation to the phone's share sheet. */
 export async function shareInvitation(message: string): Promise<void> {

@@ -1,5 +1,5 @@
-import i18n from '../../../../i18n';
-import { copyToClipboard, showToast } from '../../../../core/utils/toast';
+import i18n from '@/i18n';
+import { copyToClipboard, showToast } from '@/core/utils/toast';
 
 // The web build has no share sheet: the invitation goes to the clipboard.
 export async function shareInvitation(message: string): Promise<void> {

@@ -1,9 +1,9 @@
 /** Test support of the referral tab: the screen in a stack over a signed-in store. */
 import { vi } from 'vitest';
-import { appState, createFeatureStore, currentRoute, renderFlow, stubScreen } from '../../../auth/testing/harness';
-import { signIn } from '../../../../core/state/sharedActions/testStore';
-import { clipboard } from '../../../../platform/clipboard';
-import { toast } from '../../../../platform/toast';
+import { appState, createFeatureStore, currentRoute, renderFlow, stubScreen } from '@/features/auth/testing/harness';
+import { signIn } from '@/core/state/sharedActions/testStore';
+import { clipboard } from '@/platform/clipboard';
+import { toast } from '@/platform/toast';
 import { ReferralScreen } from './ReferralScreen';
 
 export { appState, currentRoute };

@@ -1,4 +1,4 @@
-import { trackEvent } from '../../../../core/services/insider';
+import { trackEvent } from '@/core/services/insider';
 
 /** Sends an analytics event without parameters. */
 export const track = (eventName: string): void => {

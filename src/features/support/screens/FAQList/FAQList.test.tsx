@@ -1,19 +1,19 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n, { i18nReady } from '../../../../i18n';
-import { server } from '../../../../../mocks/node';
-import { requestLog } from '../../../../../mocks/log';
-import { applyScenario } from '../../../../../mocks/scenario';
-import { faqQuestions } from '../../../../../mocks/support';
-import { signIn } from '../../../../core/state/sharedActions/testStore';
+import i18n, { i18nReady } from '@/i18n';
+import { server } from '@mocks/node';
+import { requestLog } from '@mocks/log';
+import { applyScenario } from '@mocks/scenario';
+import { faqQuestions } from '@mocks/support';
+import { signIn } from '@/core/state/sharedActions/testStore';
 import { createSupportStore, SupportTestApp, testNavigation, type SupportTestStore } from '../../testing/harness';
 import { SET_CURRENT_SELECTED_FAQ, SET_FAQ_CONTENT } from '../../state/types';
 import { FAQList } from './FAQList';
 
 const tracked = vi.hoisted(() => [] as Array<{ eventName?: string | null; params?: unknown }>);
-vi.mock('../../../../core/services/insider', async (original) => ({
-  ...(await original<typeof import('../../../../core/services/insider')>()),
+vi.mock('@/core/services/insider', async (original) => ({
+  ...(await original<typeof import('@/core/services/insider')>()),
   trackEvent: (event: { eventName?: string | null; params?: unknown }) => void tracked.push(event),
   reInitTrackEventOnWeb: () => undefined,
 }));

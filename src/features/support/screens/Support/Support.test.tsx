@@ -1,20 +1,20 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n, { i18nReady } from '../../../../i18n';
-import { coreBackend } from '../../../../../mocks/core';
-import { faqCategories } from '../../../../../mocks/support';
-import { signIn } from '../../../../core/state/sharedActions/testStore';
+import i18n, { i18nReady } from '@/i18n';
+import { coreBackend } from '@mocks/core';
+import { faqCategories } from '@mocks/support';
+import { signIn } from '@/core/state/sharedActions/testStore';
 import { createSupportStore, SupportTestApp, type SupportTestStore } from '../../testing/harness';
 import { SET_CURRENT_SELECTED_FAQ, SET_FAQ_CATEGORY, GET_FILTERED_FAQ } from '../../state/types';
 import { Support, supportFeeFigures } from './Support';
 
 const tracked = vi.hoisted(() => [] as Array<{ eventName?: string | null; params?: unknown }>);
-vi.mock('../../../../core/services/insider', async (original) => ({
-  ...(await original<typeof import('../../../../core/services/insider')>()),
+vi.mock('@/core/services/insider', async (original) => ({
+  ...(await original<typeof import('@/core/services/insider')>()),
   trackEvent: (event: { eventName?: string | null; params?: unknown }) => void tracked.push(event),
 }));
 const traces = vi.hoisted(() => [] as string[]);
-vi.mock('../../../../core/hooks/useTrackPerformance', () => {
+vi.mock('@/core/hooks/useTrackPerformance', () => {
   const tracer = {
     traceDisplayScreen: async (name: string) => (traces.push(`start DISPLAY:${name}`), `DISPLAY:${name}`),
     traceProcess: async (name: string) => (traces.push(`start PROCESS:${name}`), `PROCESS:${name}`),

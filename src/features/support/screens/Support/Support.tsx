@@ -2,16 +2,16 @@ import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
-import { Header } from '../../../../app/layout/Header';
-import { ScreenContainer } from '../../../../app/layout/ScreenContainer';
-import { useCustomNavigation } from '../../../../app/hooks/useCustomNavigation';
-import { useTrackPerformance } from '../../../../core/hooks/useTrackPerformance';
-import { trackEvent } from '../../../../core/services/insider';
-import type { Dispatch } from '../../../../core/state/core/model';
-import { getProfileSelector } from '../../../../core/state/core/selectors';
-import { calculateMembershipFee, companyContributionFeeWithSlab } from '../../../../core/utils/fees';
-import { OptionList } from '../../../../ui/OptionList';
-import { Text } from '../../../../ui/Text';
+import { Header } from '@/app/layout/Header';
+import { ScreenContainer } from '@/app/layout/ScreenContainer';
+import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
+import { trackEvent } from '@/core/services/insider';
+import type { Dispatch } from '@/core/state/core/model';
+import { getProfileSelector } from '@/core/state/core/selectors';
+import { calculateMembershipFee, companyContributionFeeWithSlab } from '@/core/utils/fees';
+import { OptionList } from '@/ui/OptionList';
+import { Text } from '@/ui/Text';
 import {
   CONSTANTS,
   SUPPORT_EVENT,

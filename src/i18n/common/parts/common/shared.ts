@@ -1,4 +1,4 @@
-import { consentParties, settings } from '../../../../core/config/settings';
+import { consentParties, settings } from '@/core/config/settings';
 
 /** The number a click-to-chat link dials: its last run of digits, country code first. */
 function chatNumber(link: string): { country: string; national: string } {

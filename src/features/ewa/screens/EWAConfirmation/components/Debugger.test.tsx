@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { environment } from '../../../../../core/config/environment';
+import { environment } from '@/core/config/environment';
 import { Debugger } from './Debugger';
 
 const flags = { isStagingENV: environment.isStagingENV, isRcENV: environment.isRcENV };

@@ -1,5 +1,5 @@
-import { environment } from '../../../../../core/config/environment';
-import { Text } from '../../../../../ui/Text';
+import { environment } from '@/core/config/environment';
+import { Text } from '@/ui/Text';
 
 /** A line of the value under test on staging and release-candidate builds; nothing elsewhere. */
 export function Debugger({ val }: { val: unknown }) {

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import i18n, { i18nReady } from '../../../../../i18n';
-import { SET_AUTH_PROFILE } from '../../../../../core/state/core/types';
+import i18n, { i18nReady } from '@/i18n';
+import { SET_AUTH_PROFILE } from '@/core/state/core/types';
 import * as T from '../../../state/types';
 import { createTestStore, loadEWATexts, TestApp } from '../../../testing/harness';
 import { BANGLADESHI_PROFILE, INDONESIAN_PROFILE } from '../../../testing/tourHarness';

@@ -1,11 +1,11 @@
 import { memo, useImperativeHandle, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { BottomSheet } from '../../../../../app/components/bottomSheet/BottomSheet';
-import { PCommonModal } from '../../../../../app/components/modals/PCommonModal';
-import { useApp } from '../../../../../app/state/AppProvider';
-import { Icon } from '../../../../../ui/Icon';
-import { Text } from '../../../../../ui/Text';
+import { BottomSheet } from '@/app/components/bottomSheet/BottomSheet';
+import { PCommonModal } from '@/app/components/modals/PCommonModal';
+import { useApp } from '@/app/state/AppProvider';
+import { Icon } from '@/ui/Icon';
+import { Text } from '@/ui/Text';
 import { useCurrency } from '../../../hooks/useCurrency';
 import { useEWAData } from '../../../hooks/useEWAData';
 import type { DisbursementOption } from '../../../withdrawal/submission';

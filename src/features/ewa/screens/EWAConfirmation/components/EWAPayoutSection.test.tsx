@@ -1,18 +1,18 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n, { i18nReady } from '../../../../../i18n';
-import { defaultFeatureList, setFeatureList } from '../../../../../../mocks/config';
-import { getProfile } from '../../../../../core/state/core/actions/getProfile';
-import { getFeatureList } from '../../../../../core/state/featureFlags/actions';
-import { signIn } from '../../../../../core/state/sharedActions/testStore';
+import i18n, { i18nReady } from '@/i18n';
+import { defaultFeatureList, setFeatureList } from '@mocks/config';
+import { getProfile } from '@/core/state/core/actions/getProfile';
+import { getFeatureList } from '@/core/state/featureFlags/actions';
+import { signIn } from '@/core/state/sharedActions/testStore';
 import { getEWAPayoutList, selectPayoutOption, setAccessedAmount } from '../../../state/actions';
 import * as T from '../../../state/types';
 import { createTestStore, loadEWATexts, TestApp, useEWABackend } from '../../../testing/harness';
 import { EWAPayoutSection, type EWAPayoutSectionProps } from './EWAPayoutSection';
 
 const calls = vi.hoisted(() => ({ list: [] as Array<[string, unknown?]> }));
-vi.mock('../../../../../app/hooks/useCustomNavigation', async (original) => {
-  const actual = await original<typeof import('../../../../../app/hooks/useCustomNavigation')>();
+vi.mock('@/app/hooks/useCustomNavigation', async (original) => {
+  const actual = await original<typeof import('@/app/hooks/useCustomNavigation')>();
   return {
     ...actual,
     useCustomNavigation: () => ({
@@ -21,8 +21,8 @@ vi.mock('../../../../../app/hooks/useCustomNavigation', async (original) => {
     }),
   };
 });
-vi.mock('../../../../../core/services/insider', async (original) => ({
-  ...(await original<typeof import('../../../../../core/services/insider')>()),
+vi.mock('@/core/services/insider', async (original) => ({
+  ...(await original<typeof import('@/core/services/insider')>()),
   trackEvent: ({ eventName, params }: { eventName: string; params?: unknown }) =>
     void calls.list.push([`event ${eventName}`, params]),
 }));

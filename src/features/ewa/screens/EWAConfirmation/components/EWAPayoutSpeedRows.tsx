@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { trackEvent } from '../../../../../core/services/insider';
-import { Icon } from '../../../../../ui/Icon';
-import { Text } from '../../../../../ui/Text';
+import { trackEvent } from '@/core/services/insider';
+import { Icon } from '@/ui/Icon';
+import { Text } from '@/ui/Text';
 import { CONSTANTS, TEST_ID, TRANSLATION } from '../constants';
 import { EWACoinDiscount } from './EWACoinDiscount';
 

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { otherScreen } from '../../../testing/tourHarness';
 import { loadEWATexts } from '../../../testing/harness';
-import { drawStack, recordEvents, seedStore, stopRecordingEvents } from '../../../../peloraPlus/testing/harness';
+import { drawStack, recordEvents, seedStore, stopRecordingEvents } from '@/features/peloraPlus/testing/harness';
 import { EWAPeloraPlusOption } from './EWAPeloraPlusOption';
 
 let events: ReturnType<typeof recordEvents>;

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useCustomNavigation } from '../../../../../app/hooks/useCustomNavigation';
-import { eventName } from '../../../../../core/config/events';
-import { trackEvent } from '../../../../../core/services/insider';
-import { Icon } from '../../../../../ui/Icon';
-import { Text } from '../../../../../ui/Text';
-import { Colors } from '../../../../../ui/tokens';
-import { PELORAPLUS_ROUTES } from '../../../../peloraPlus/routes';
+import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { eventName } from '@/core/config/events';
+import { trackEvent } from '@/core/services/insider';
+import { Icon } from '@/ui/Icon';
+import { Text } from '@/ui/Text';
+import { Colors } from '@/ui/tokens';
+import { PELORAPLUS_ROUTES } from '@/features/peloraPlus/routes';
 import { TEST_ID, TRANSLATION } from '../constants';
 
 /** The membership upsell row, shown while the upgrade is offered. */

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { TourGuideZone } from '../../../../../core/components/tourGuide/TourGuideZone';
-import { getCurrencySymbol, handleFormatCurrency } from '../../../../../core/utils/format';
-import { Text } from '../../../../../ui/Text';
+import { TourGuideZone } from '@/core/components/tourGuide/TourGuideZone';
+import { getCurrencySymbol, handleFormatCurrency } from '@/core/utils/format';
+import { Text } from '@/ui/Text';
 import { useEWAData } from '../../../hooks/useEWAData';
 import { useEWAFlag } from '../../../hooks/useEWAFlag';
 import type { Rec } from '../../../state/types';

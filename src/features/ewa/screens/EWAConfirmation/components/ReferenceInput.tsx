@@ -1,13 +1,13 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { PButton } from '../../../../../app/components/buttons/PButton';
-import { BottomSheet } from '../../../../../app/components/bottomSheet/BottomSheet';
-import { specialCharNoSpace, whiteSpace } from '../../../../../core/config/patterns';
-import i18n from '../../../../../i18n';
-import { Icon } from '../../../../../ui/Icon';
-import { Text } from '../../../../../ui/Text';
-import { TextField } from '../../../../../ui/TextField';
+import { PButton } from '@/app/components/buttons/PButton';
+import { BottomSheet } from '@/app/components/bottomSheet/BottomSheet';
+import { specialCharNoSpace, whiteSpace } from '@/core/config/patterns';
+import i18n from '@/i18n';
+import { Icon } from '@/ui/Icon';
+import { Text } from '@/ui/Text';
+import { TextField } from '@/ui/TextField';
 import { useEWAFlag } from '../../../hooks/useEWAFlag';
 import { TEST_ID, TRANSLATION } from '../constants';
 

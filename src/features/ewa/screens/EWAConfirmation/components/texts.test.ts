@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import i18n, { i18nReady } from '../../../../../i18n';
+import i18n, { i18nReady } from '@/i18n';
 import { loadEWATexts } from '../../../testing/harness';
 import { bangladeshTime, optionTexts } from './EWADisbursementOption';
 import { moneyText, vatPercent } from './EWAWithdrawalDetail';

@@ -2,12 +2,12 @@ import { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
-import { PButton } from '../../../../../app/components/buttons/PButton';
-import { environment } from '../../../../../core/config/environment';
-import { IMG_SYSTEM_HELP } from '../../../../../core/components/shared/kitImages';
-import { linking as systemLinking, type LinkingFacility } from '../../../../../platform/linking';
-import { Modal } from '../../../../../ui/Modal';
-import { Text } from '../../../../../ui/Text';
+import { PButton } from '@/app/components/buttons/PButton';
+import { environment } from '@/core/config/environment';
+import { IMG_SYSTEM_HELP } from '@/core/components/shared/kitImages';
+import { linking as systemLinking, type LinkingFacility } from '@/platform/linking';
+import { Modal } from '@/ui/Modal';
+import { Text } from '@/ui/Text';
 import { getMandatoryUpdateSelector, getOptionalUpdateSelector } from '../../../state/selectors';
 
 export interface EWAUpdateModalProps {

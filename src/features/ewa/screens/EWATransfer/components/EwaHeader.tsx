@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useCustomNavigation } from '../../../../../app/hooks/useCustomNavigation';
-import { usePeloraFeatureFlag, type ActiveMenu } from '../../../../../app/hooks/usePeloraFeatureFlag';
-import { colors } from '../../../../../app/layout/colors';
-import { screen } from '../../../../../app/screens/screen';
-import { IMG_PELORA_HEADER } from '../../../../../core/components/shared/kitImages';
-import { IconButton } from '../../../../../ui/IconButton';
-import { useTourGuideContext } from '../../../../../core/components/tourGuide';
-import { VATourZone } from '../../../../va/tour/useVAIntroductionTour';
+import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { usePeloraFeatureFlag, type ActiveMenu } from '@/app/hooks/usePeloraFeatureFlag';
+import { colors } from '@/app/layout/colors';
+import { screen } from '@/app/screens/screen';
+import { IMG_PELORA_HEADER } from '@/core/components/shared/kitImages';
+import { IconButton } from '@/ui/IconButton';
+import { useTourGuideContext } from '@/core/components/tourGuide';
+import { VATourZone } from '@/features/va/tour/useVAIntroductionTour';
 import { TEST_ID } from '../../../constants';
 import { useEWAFlag } from '../../../hooks/useEWAFlag';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { colors } from '../../../../../app/layout/colors';
-import { formatNumber } from '../../../../../app/utils/format';
-import { dateLocale, momentLibs } from '../../../../../core/utils/dates';
-import { Text } from '../../../../../ui/Text';
+import { colors } from '@/app/layout/colors';
+import { formatNumber } from '@/app/utils/format';
+import { dateLocale, momentLibs } from '@/core/utils/dates';
+import { Text } from '@/ui/Text';
 import { listRowStyle } from '../listRowStyle';
 
 /** One coin movement as a row draws it. */

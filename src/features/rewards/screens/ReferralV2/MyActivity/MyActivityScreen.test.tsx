@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestLog } from '../../../../../../mocks/log';
-import { server } from '../../../../../../mocks/node';
-import { failRewardsRead } from '../../../../../../mocks/rewards';
-import i18n, { i18nReady } from '../../../../../i18n';
+import { requestLog } from '@mocks/log';
+import { server } from '@mocks/node';
+import { failRewardsRead } from '@mocks/rewards';
+import i18n, { i18nReady } from '@/i18n';
 import { signedInStore } from '../../../testing/harness';
 import { recordEvents, RewardsTestApp } from '../../../testing/screenApp';
 import { RewardsTypes as T } from '../../../state/types';

@@ -2,16 +2,16 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
-import { Header } from '../../../../../app/layout/Header';
-import { ScreenContainer } from '../../../../../app/layout/ScreenContainer';
-import { TabComponent } from '../../../../../app/layout/TabComponent';
-import { colors } from '../../../../../app/layout/colors';
-import { PImage } from '../../../../../app/theme/PImage';
-import { PELORA_BADGE_ICON } from '../../../../../app/theme/pictures';
-import { formatNumber } from '../../../../../app/utils/format';
-import { trackEvent } from '../../../../../core/services/insider';
-import type { Dispatch } from '../../../../../core/state/core/model';
-import { Text } from '../../../../../ui/Text';
+import { Header } from '@/app/layout/Header';
+import { ScreenContainer } from '@/app/layout/ScreenContainer';
+import { TabComponent } from '@/app/layout/TabComponent';
+import { colors } from '@/app/layout/colors';
+import { PImage } from '@/app/theme/PImage';
+import { PELORA_BADGE_ICON } from '@/app/theme/pictures';
+import { formatNumber } from '@/app/utils/format';
+import { trackEvent } from '@/core/services/insider';
+import type { Dispatch } from '@/core/state/core/model';
+import { Text } from '@/ui/Text';
 import { readCoinActivity } from '../../../referralV2/activityServices';
 import {
   getActivityListInSelector,

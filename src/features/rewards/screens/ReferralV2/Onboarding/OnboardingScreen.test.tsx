@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import i18n, { i18nReady } from '../../../../../i18n';
+import i18n, { i18nReady } from '@/i18n';
 import { rewardsStore } from '../../../testing/harness';
 import { RewardsTestApp, target } from '../../../testing/screenApp';
 import { onboardingCountry, OnboardingScreen } from './OnboardingScreen';

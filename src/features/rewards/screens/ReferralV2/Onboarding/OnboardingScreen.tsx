@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { PButton } from '../../../../../app/components/buttons/PButton';
-import { TextDivider } from '../../../../../app/components/modals/TextDivider';
-import { useCustomNavigation } from '../../../../../app/hooks/useCustomNavigation';
-import { Header } from '../../../../../app/layout/Header';
-import { ScreenContainer } from '../../../../../app/layout/ScreenContainer';
-import { colors } from '../../../../../app/layout/colors';
-import { screen } from '../../../../../app/screens/screen';
-import { REFERRAL_ONBOARDING_IMAGE } from '../../../../../app/theme/pictures';
-import { Text } from '../../../../../ui/Text';
-import { TextField } from '../../../../../ui/TextField';
+import { PButton } from '@/app/components/buttons/PButton';
+import { TextDivider } from '@/app/components/modals/TextDivider';
+import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { Header } from '@/app/layout/Header';
+import { ScreenContainer } from '@/app/layout/ScreenContainer';
+import { colors } from '@/app/layout/colors';
+import { screen } from '@/app/screens/screen';
+import { REFERRAL_ONBOARDING_IMAGE } from '@/app/theme/pictures';
+import { Text } from '@/ui/Text';
+import { TextField } from '@/ui/TextField';
 
 export const INDONESIA_ID = 102;
 export const CODE_LENGTH = 9;

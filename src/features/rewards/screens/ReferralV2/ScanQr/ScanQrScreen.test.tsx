@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n, { i18nReady } from '../../../../../i18n';
-import { createFakePermissions } from '../../../../../platform/permissions/fake';
-import type { PermissionAnswer } from '../../../../../platform/permissions/types';
-import { createFakeQrCamera } from '../../../../../platform/qrCamera/fake';
+import i18n, { i18nReady } from '@/i18n';
+import { createFakePermissions } from '@/platform/permissions/fake';
+import type { PermissionAnswer } from '@/platform/permissions/types';
+import { createFakeQrCamera } from '@/platform/qrCamera/fake';
 import { rewardsStore } from '../../../testing/harness';
 import { RewardsTestApp, target } from '../../../testing/screenApp';
 import { OnboardingScreen } from '../Onboarding/OnboardingScreen';

@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { PButton } from '../../../../../app/components/buttons/PButton';
-import { PModal } from '../../../../../app/components/modals/PModal';
-import { useCustomNavigation } from '../../../../../app/hooks/useCustomNavigation';
-import { Header } from '../../../../../app/layout/Header';
-import { ScreenContainer } from '../../../../../app/layout/ScreenContainer';
-import { colors } from '../../../../../app/layout/colors';
-import { parsePeloraUrl } from '../../../../../app/navigation/linking';
-import { screen } from '../../../../../app/screens/screen';
-import { permissions as platformPermissions, type PermissionsService } from '../../../../../platform/permissions';
-import { qrCamera as platformCamera, type QrCameraFacility } from '../../../../../platform/qrCamera';
-import { Text } from '../../../../../ui/Text';
+import { PButton } from '@/app/components/buttons/PButton';
+import { PModal } from '@/app/components/modals/PModal';
+import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { Header } from '@/app/layout/Header';
+import { ScreenContainer } from '@/app/layout/ScreenContainer';
+import { colors } from '@/app/layout/colors';
+import { parsePeloraUrl } from '@/app/navigation/linking';
+import { screen } from '@/app/screens/screen';
+import { permissions as platformPermissions, type PermissionsService } from '@/platform/permissions';
+import { qrCamera as platformCamera, type QrCameraFacility } from '@/platform/qrCamera';
+import { Text } from '@/ui/Text';
 
 /** The code and country a scanned text carries, or nothing when it is no referral link. */
 export function referralOfScan(text: unknown): { referralCode: string; country?: string } | undefined {

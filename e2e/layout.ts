@@ -19,47 +19,12 @@ export type LayoutFinding = { rule: LayoutRule; offenders: Offender[] };
 
 type KnownFinding = { screens: readonly string[]; rule: CheckRule; reason: string };
 
-// The confirmation's bottom sheets, by their labels on the roads and in the walk of texts.
-const BOTTOM_SHEETS = ['*speed sheet*', '*payout sheet*', '*reference code sheet*'];
-
 /**
- * What the check finds today and others are mending: the screens (labels; `*` stands for any text,
+ * Findings being mended, none today: the screens (labels; `*` stands for any text,
  * as a language) on which a rule is broken, and why. The rule stays strict everywhere else, and an
  * entry whose finding has gone from a visit is named in the output so that it can be taken out.
  */
-export const KNOWN_FINDINGS: readonly KnownFinding[] = [
-  {
-    screens: ['home', 'home (*)', 'pending', 'pending (*)'],
-    rule: 'axe:aria-allowed-attr',
-    reason: 'the tab buttons carry aria-selected, which a button may not have',
-  },
-  { screens: ['home', 'home (*)'], rule: 'axe:aria-input-field-name', reason: 'the amount slider has no name' },
-  {
-    screens: ['home', 'home (*)', 'PIN', 'confirmation: e-wallet number sheet', 'confirmation: reference code sheet'],
-    rule: 'axe:label',
-    reason: "the amount field, the PIN boxes and the sheets' number and code fields have no label",
-  },
-  {
-    screens: ['*information modal*', ...BOTTOM_SHEETS, 'confirmation: proceed dialog'],
-    rule: 'axe:aria-prohibited-attr',
-    reason: 'the overlays of the modals and sheets carry an aria-label without a role',
-  },
-  {
-    screens: ['confirmation', 'confirmation (*)'],
-    rule: 'axe:aria-required-attr',
-    reason: 'the pelora-coins switch does not say whether it is on (aria-checked)',
-  },
-  {
-    screens: ['confirmation', 'confirmation (*)'],
-    rule: 'axe:aria-toggle-field-name',
-    reason: 'the pelora-coins switch has no name',
-  },
-  {
-    screens: ['pending', 'pending (*)'],
-    rule: 'axe:button-name',
-    reason: 'the profile button of the pending result is an icon without a name',
-  },
-];
+export const KNOWN_FINDINGS: readonly KnownFinding[] = [];
 
 export const LAYOUT_SIZES = [
   { width: 390, height: 844 },

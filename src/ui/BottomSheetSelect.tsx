@@ -1,5 +1,6 @@
 import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Backdrop } from './Backdrop';
 import { Text } from './Text';
 
 export interface BottomSheetSelectOption {
@@ -46,12 +47,7 @@ export const BottomSheetSelect = forwardRef<BottomSheetSelectHandle, BottomSheet
   return (
     <Modal visible={open} transparent animationType="slide" onRequestClose={dismiss}>
       <View style={styles.overlay}>
-        <Pressable
-          testID={`${testID}_overlay`}
-          accessibilityLabel="close sheet"
-          style={styles.fill}
-          onPress={dismiss}
-        />
+        <Backdrop testID={`${testID}_overlay`} style={styles.fill} onPress={dismiss} />
         <View testID={testID} style={[styles.sheet, { height: Math.max(220, (viewHeight * height) / 100) }]}>
           <Text type="title" weight="700" center bottom={12} testID={titleTestID ?? `${testID}_title`}>
             {title}

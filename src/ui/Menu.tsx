@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal as RNModal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Backdrop } from './Backdrop';
 import { useDialogWidth } from './platform';
 import { Text } from './Text';
 import { Colors } from './tokens';
@@ -36,10 +37,10 @@ export function Menu({ visible, anchor, onDismiss, children, width, style, testI
         {anchor}
       </View>
       <RNModal visible={visible} transparent onRequestClose={() => onDismiss?.()}>
-        <Pressable
+        <Backdrop
           testID={testID ? `${testID}_backdrop` : 'menu_backdrop'}
           style={StyleSheet.absoluteFill}
-          onPress={() => onDismiss?.()}
+          onPress={onDismiss}
         />
         <View
           testID={testID}

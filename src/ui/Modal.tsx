@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal as RNModal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal as RNModal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Backdrop } from './Backdrop';
 import { useDialogWidth } from './platform';
 import { Colors } from './tokens';
 
@@ -26,11 +27,10 @@ export function Modal({ visible, children, dismissible = true, onDismiss, conten
   return (
     <RNModal visible={visible} transparent animationType="none" onRequestClose={dismiss}>
       <View style={styles.root}>
-        <Pressable
+        <Backdrop
           testID={testID ? `${testID}_backdrop` : 'modal_backdrop'}
-          accessibilityLabel="backdrop"
           style={StyleSheet.absoluteFill}
-          onPress={dismiss}
+          onPress={dismissible && onDismiss ? dismiss : undefined}
         />
         <View testID={testID} style={[styles.card, { width }, contentStyle]}>
           {children}

@@ -46,6 +46,8 @@ export function TextField({
       <View style={styles.row}>
         <TextInput
           {...rest}
+          // The drawn label floats over the field: it names the field only through this.
+          aria-label={rest['aria-label'] ?? rest.accessibilityLabel ?? label}
           ref={ref}
           testID={testID}
           value={value}

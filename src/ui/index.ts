@@ -11,6 +11,7 @@ export { Row, Column, type BoxProps } from './Stack';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { ActivityIndicator } from './ActivityIndicator';
 export { Modal, type ModalProps } from './Modal';
+export { Backdrop, type BackdropProps } from './Backdrop';
 export { TextField, type TextFieldProps } from './TextField';
 export { HelperText, type HelperTextProps } from './HelperText';
 export { Badge, type BadgeProps } from './Badge';

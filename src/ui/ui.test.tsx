@@ -230,6 +230,13 @@ describe('TextField', () => {
     expect(ui.getByTestId('name_label').style.fontSize).toBe('12px');
     expect(ui.getByTestId('name_label').style.color).toBe('rgb(211, 62, 61)');
   });
+
+  it('names its field by its drawn label, unless it is given a name of its own', () => {
+    const { rerender } = render(<TextField label="Nama" testID="name" value="" />);
+    expect(ui.getByRole('textbox', { name: 'Nama' })).toBe(ui.getByTestId('name'));
+    rerender(<TextField label="Nama" accessibilityLabel="Nama lengkap" testID="name" value="" />);
+    expect(ui.getByRole('textbox', { name: 'Nama lengkap' })).toBe(ui.getByTestId('name'));
+  });
 });
 
 describe('ProgressBar and Badge', () => {

@@ -27,7 +27,7 @@ interface TabLook {
 /** One pressable tab per label, drawn in the given look. */
 function TabRow({ activeTab, onTabChange, tabItems = DEFAULT_TABS, look }: TabProps & { look: TabLook }) {
   return (
-    <View style={styles.row}>
+    <View role="tablist" style={styles.row}>
       {tabItems.map((label, i) => {
         const selected = label === activeTab;
         return (
@@ -35,7 +35,7 @@ function TabRow({ activeTab, onTabChange, tabItems = DEFAULT_TABS, look }: TabPr
             key={`${label}-${i}`}
             testID={tabTestId(label)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onTabChange?.(label)}
             style={look.item(selected)}
           >

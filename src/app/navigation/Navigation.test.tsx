@@ -111,7 +111,7 @@ describe('Navigation', () => {
     );
     const ids = () =>
       screen
-        .getAllByRole('button')
+        .getAllByRole('tab')
         .map((b) => b.getAttribute('data-testid'))
         .filter((id) => id?.startsWith('btn_tab_'));
     // The feature list may answer after the profile; the bar settles on the tabs it allows.

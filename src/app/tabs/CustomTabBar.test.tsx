@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { configBackend } from '@mocks/config';
@@ -112,6 +112,24 @@ describe('the tab bar', { timeout: 30_000 }, () => {
     expect(contrastRatio(color(badgeText, 'color'), color(badge, 'backgroundColor'))).toBeGreaterThanOrEqual(
       TEXT_CONTRAST_MIN,
     );
+  });
+
+  it('is a list of tabs to assistive technology, and the selection follows the pressed tab', async () => {
+    await showTabs();
+    const bar = screen.getByRole('tablist');
+    expect(bar).toBe(screen.getByTestId('tab_bar'));
+    const selected = () =>
+      within(bar)
+        .getAllByRole('tab', { selected: true })
+        .map((tab) => tab.dataset.testid);
+    expect(
+      within(bar)
+        .getAllByRole('tab')
+        .map((tab) => tab.dataset.testid),
+    ).toEqual(['btn_tab_ewa', 'btn_tab_arisan', 'btn_tab_services', 'btn_tab_virtualaccount', 'btn_tab_referral']);
+    expect(selected()).toEqual(['btn_tab_ewa']);
+    fireEvent.click(screen.getByTestId('btn_tab_arisan'));
+    await waitFor(() => expect(selected()).toEqual(['btn_tab_arisan']));
   });
 
   it('leaves the plain look when the tab is left without the bar, and keeps the decoration when the tab comes back', async () => {

@@ -58,7 +58,11 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   }, [plainFlag, containerFocused, appState.lastNavigation]);
 
   return (
-    <View testID="tab_bar" style={[styles.bar, plain ? null : styles.decorated, isIOS ? styles.barIOS : null]}>
+    <View
+      testID="tab_bar"
+      role="tablist"
+      style={[styles.bar, plain ? null : styles.decorated, isIOS ? styles.barIOS : null]}
+    >
       {state.routes.map((route, index) => {
         const options = (descriptors[route.key]?.options ?? {}) as Options;
         const focused = state.index === index;
@@ -81,8 +85,8 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
           <Pressable
             key={route.key}
             testID={tabTestID(route.name)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: focused }}
+            // A tab, so that the chosen one is announced as selected.
+            role="tab"
             aria-selected={focused}
             onPress={onPress}
             onLongPress={onLongPress}

@@ -2,7 +2,6 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
-  Pressable,
   StyleSheet,
   View,
   type KeyboardAvoidingViewProps,
@@ -10,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Backdrop } from '@/ui/Backdrop';
 import { colorAlpha } from '@/ui/tokens';
 import { colors } from '../../layout/colors';
 
@@ -79,12 +79,7 @@ export function BottomSheet({
     <Modal visible={open} transparent animationType="slide" onRequestClose={onRequestClose} {...modalProps}>
       <KeyboardAvoidingView enabled={keyboardAvoidingViewEnabled} style={styles.fill} {...keyboardAvoidingProps}>
         <View style={look.overlay}>
-          <Pressable
-            testID={`${testID}_overlay`}
-            accessibilityLabel="close sheet"
-            style={styles.fill}
-            onPress={onRequestClose}
-          />
+          <Backdrop testID={`${testID}_overlay`} style={styles.fill} onPress={onRequestClose} />
           <View testID={testID} style={look.container}>
             {children}
           </View>

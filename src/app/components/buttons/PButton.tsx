@@ -46,9 +46,12 @@ export interface PButtonProps extends KindProps {
   type?: PButtonType;
 }
 
+// Kinds that draw no text: their label is only their accessible name, so they get no stand-in.
+const UNDRAWN_LABEL: ReadonlySet<string> = new Set(['checkbox', 'radio', 'plus-blue', 'switch']);
+
 /** The app's button: draws the kind named by `type`; an unknown kind draws nothing. */
-export function PButton({ label = 'Button', type = 'default', onPress, ...rest }: PButtonProps) {
+export function PButton({ label, type = 'default', onPress, ...rest }: PButtonProps) {
   const Kind = Object.prototype.hasOwnProperty.call(BUTTON_KINDS, type) ? BUTTON_KINDS[type] : undefined;
   if (!Kind) return null;
-  return <Kind label={label} onPress={onPress} {...rest} />;
+  return <Kind label={label ?? (UNDRAWN_LABEL.has(type) ? undefined : 'Button')} onPress={onPress} {...rest} />;
 }

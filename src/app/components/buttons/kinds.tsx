@@ -157,12 +157,16 @@ export const TextUnderlineButton = labelled(
   () => ({ size: 12, weight: '300', color: colors.BLUE, underline: true }),
 );
 
-/** Checkbox, radio and plus take only their press, test id and state: they always react. */
-export function CheckboxButton({ onPress, testID, active = false }: KindProps) {
+/**
+ * Checkbox, radio and plus take only their press, test id, state and label, which they do not draw
+ * but give as their accessible name: they always react.
+ */
+export function CheckboxButton({ onPress, testID, active = false, label }: KindProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: active }}
+      aria-checked={active}
+      aria-label={label}
       testID={testID ?? 'checkbox_btn'}
       onPress={onPress}
     >
@@ -171,11 +175,12 @@ export function CheckboxButton({ onPress, testID, active = false }: KindProps) {
   );
 }
 
-export function RadioButton({ onPress, testID, active = false }: KindProps) {
+export function RadioButton({ onPress, testID, active = false, label }: KindProps) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: active }}
+      aria-checked={active}
+      aria-label={label}
       testID={testID ?? 'radio_btn'}
       onPress={onPress}
       style={[styles.ring, { borderColor: active ? colors.BLUE_500 : colors.DARK_GREY }]}
@@ -185,21 +190,23 @@ export function RadioButton({ onPress, testID, active = false }: KindProps) {
   );
 }
 
-export function PlusBlueButton({ onPress, testID }: KindProps) {
+export function PlusBlueButton({ onPress, testID, label }: KindProps) {
   return (
-    <Pressable accessibilityRole="button" testID={testID ?? 'plus_btn'} onPress={onPress}>
+    <Pressable accessibilityRole="button" aria-label={label} testID={testID ?? 'plus_btn'} onPress={onPress}>
       <Image source={PLUS_ICON} style={styles.square24} />
     </Pressable>
   );
 }
 
 export function SwitchButton(props: KindProps) {
-  const { onPress, testID, active, disabled, label: _l, width: _w, counter: _c, busy: _b, ...rest } = props;
+  const { onPress, testID, active, disabled, label, width: _w, counter: _c, busy: _b, ...rest } = props;
   const track = disabled ? colors.BLACK_40 : active ? colors.BLUE : colors.COOL_GREY_200;
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityState={{ checked: Boolean(active), disabled: Boolean(disabled) }}
+      aria-checked={Boolean(active)}
+      aria-disabled={Boolean(disabled)}
+      aria-label={label}
       testID={testID ?? 'switch_btn'}
       onPress={onPress}
       style={[styles.switchTrack, { backgroundColor: track, alignItems: active ? 'flex-end' : 'flex-start' }]}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Backdrop } from '@/ui/Backdrop';
 
 export interface PModalProps {
   children?: ReactNode;
@@ -11,7 +12,7 @@ export interface PModalProps {
 const noop = () => undefined;
 
 /** The bare modal host: the dark area around the body closes it through `onClose`. */
-export function PModal({ children, visible, onClose = noop, testID = 'p_modal' }: PModalProps) {
+export function PModal({ children, visible, onClose, testID = 'p_modal' }: PModalProps) {
   return (
     <ModalFrame visible={visible} onOverlayPress={onClose} testID={testID}>
       {children}
@@ -34,12 +35,7 @@ export function ModalFrame({
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onOverlayPress ?? noop}>
       <View style={styles.overlay}>
-        <Pressable
-          testID={`${testID}_overlay`}
-          accessibilityLabel="overlay"
-          style={StyleSheet.absoluteFill}
-          onPress={onOverlayPress}
-        />
+        <Backdrop testID={`${testID}_overlay`} style={StyleSheet.absoluteFill} onPress={onOverlayPress} />
         <View style={styles.area} pointerEvents="box-none">
           <View testID={testID}>{children}</View>
         </View>

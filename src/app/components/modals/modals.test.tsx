@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import i18n from '@/i18n';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
@@ -11,6 +12,10 @@ import { LimitAccessModal } from './LimitAccessModal';
 import { PCommonModal } from './PCommonModal';
 import { PModal } from './PModal';
 import { PToast } from './PToast';
+import { BottomSheetSelect, type BottomSheetSelectHandle } from '@/ui/BottomSheetSelect';
+import { Menu } from '@/ui/Menu';
+import { Modal } from '@/ui/Modal';
+import { BottomSheet } from '../bottomSheet/BottomSheet';
 
 afterEach(() => {
   cleanup();
@@ -31,6 +36,68 @@ describe('PModal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the area around a dialog or a sheet', () => {
+  type Layer = (onClose: () => void) => ReactElement;
+  const closing: Array<[string, string, Layer]> = [
+    ['a kit dialog', 'dlg_backdrop', (close) => <Modal visible testID="dlg" onDismiss={close} />],
+    ['a bare modal', 'p_modal_overlay', (close) => <PModal visible onClose={close} />],
+    ['a sheet', 'sheet_overlay', (close) => <BottomSheet open height={200} onRequestClose={close} testID="sheet" />],
+    ['a list in a sheet', 'list_overlay', (close) => <OpenSheetSelect onDismiss={close} />],
+    ['a menu', 'menu_backdrop', (close) => <Menu visible anchor={null} onDismiss={close} />],
+  ];
+  const fixed: Array<[string, string, Layer]> = [
+    [
+      'a kit dialog that may not be dismissed',
+      'dlg_backdrop',
+      (close) => <Modal visible testID="dlg" dismissible={false} onDismiss={close} />,
+    ],
+    ['a bare modal without onClose', 'p_modal_overlay', () => <PModal visible />],
+    ['the common dialog', 'p_common_modal_overlay', () => <PCommonModal visible content={{}} />],
+  ];
+
+  it.each(['en', 'id', 'bn'] as const)('in %s is a "Close" button wherever a tap on it closes', async (lng) => {
+    await useLanguage(lng);
+    for (const [layer, id, draw] of closing) {
+      const onClose = vi.fn();
+      render(draw(onClose));
+      const area = screen.getByTestId(id);
+      expect([layer, area.getAttribute('role')]).toEqual([layer, 'button']);
+      expect(area).toHaveAccessibleName(i18n.t('btn.close'));
+      fireEvent.click(area);
+      expect(onClose).toHaveBeenCalledTimes(1);
+      cleanup();
+    }
+  });
+
+  it.each(fixed)('of %s is hidden from assistive technology and closes nothing', (_layer, id, draw) => {
+    const onClose = vi.fn();
+    render(draw(onClose));
+    const area = screen.getByTestId(id);
+    expect(area).toHaveAttribute('aria-hidden', 'true');
+    expect(area).not.toHaveAttribute('aria-label');
+    expect(area).not.toHaveAttribute('tabindex');
+    fireEvent.click(area);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+});
+
+/** The option sheet, opened as soon as it is drawn. */
+function OpenSheetSelect({ onDismiss }: { onDismiss: () => void }) {
+  const sheet = useRef<BottomSheetSelectHandle>(null);
+  useEffect(() => sheet.current?.show(), []);
+  return (
+    <BottomSheetSelect
+      ref={sheet}
+      title="Pick"
+      options={[]}
+      height={40}
+      onChange={() => undefined}
+      onDismiss={onDismiss}
+      testID="list"
+    />
+  );
+}
 
 describe('PCommonModal', () => {
   it('with an empty content shows its defaults and one button that does nothing', () => {

@@ -30,7 +30,7 @@ export interface ToggleSwitchProps {
   useNativeDriver?: boolean;
   hitSlop?: number | Insets;
   testID?: string;
-  /** Accepted for callers; no label is drawn. */
+  /** The switch's accessible name (what it turns on); no label is drawn. */
   label?: string;
   labelPosition?: 'left' | 'right';
   labelStyle?: StyleProp<TextStyle>;
@@ -124,15 +124,19 @@ export class ToggleSwitch extends Component<ToggleSwitchProps> {
       icon,
       hitSlop,
       testID,
+      label,
       style,
     } = this.props;
+    const disabled = Boolean(this.props.disabled);
     const d = this.dimensions;
     return (
       <View style={[styles.container, style]}>
         <Pressable
           testID={testID}
           accessibilityRole="switch"
-          accessibilityState={{ checked: isOn, disabled: Boolean(this.props.disabled) }}
+          aria-checked={isOn}
+          aria-disabled={disabled}
+          aria-label={label}
           hitSlop={hitSlop}
           onPress={this.onPress}
           style={({ pressed }) => [

@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useLanguage } from '../shared/testing';
 import { OTPInput } from './OTPInput';
 
 afterEach(cleanup);
@@ -59,4 +60,26 @@ describe('OTPInput', () => {
     expect(cell(1)).not.toHaveAttribute('maxlength');
     expect(cell(2)).toHaveAttribute('autocomplete', 'off');
   });
+
+  it.each([
+    ['en', true, undefined, 'PIN', ['PIN, digit 1 of 6', 'PIN, digit 6 of 6']],
+    ['id', true, undefined, 'PIN', ['PIN, digit ke-1 dari 6', 'PIN, digit ke-6 dari 6']],
+    ['bn', true, undefined, 'পিন', ['পিন, 6টির মধ্যে 1 নম্বর অঙ্ক', 'পিন, 6টির মধ্যে 6 নম্বর অঙ্ক']],
+    [
+      'en',
+      false,
+      undefined,
+      'Verification code',
+      ['Verification code, digit 1 of 6', 'Verification code, digit 6 of 6'],
+    ],
+    ['id', false, 'Kode OTP', 'Kode OTP', ['Kode OTP, digit ke-1 dari 6', 'Kode OTP, digit ke-6 dari 6']],
+  ] as const)(
+    'in %s (hidden: %s, label %s) names the row %j and each cell by its place',
+    async (lng, hidden, label, row, ends) => {
+      await useLanguage(lng);
+      render(<OTPInput secureTextEntry={hidden} label={label} />);
+      expect(screen.getByRole('group')).toHaveAccessibleName(row);
+      expect([cell(1), cell(6)].map((c) => c.getAttribute('aria-label'))).toEqual(ends);
+    },
+  );
 });

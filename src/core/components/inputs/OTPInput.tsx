@@ -9,6 +9,7 @@ import {
   type TextInputKeyPressEventData,
   type ViewStyle,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { moderateScale } from '@/ui/scale';
 import { kitColors } from '@/ui/tokens';
 import { latinDigits } from '../../utils/format';
@@ -34,6 +35,8 @@ export interface OTPInputProps {
   /** Accepted for callers; whether cells take input depends on `editable` alone. */
   disabled?: boolean;
   inputType?: string;
+  /** What the code is, for assistive technology: "PIN" for a hidden code, else a verification code. */
+  label?: string;
 }
 
 /** The cell texts of a code: consecutive pieces of `cellLength` characters, at most `count` of them. */
@@ -63,7 +66,10 @@ export function OTPInput({
   secureTextEntry,
   borderColor = OTP_COLORS.xLightGrey,
   containerStyle = {},
+  label,
 }: OTPInputProps) {
+  const { t } = useTranslation();
+  const name = label ?? t(secureTextEntry ? 'form.pin' : 'codeInput.code');
   const [otpText, setOtpText] = useState<string[]>(() => getOTPTextChucks(inputCount, inputCellLength, defaultValue));
   const [focusedInput, setFocusedInput] = useState(-1);
   const refs = useRef<(TextInput | null)[]>([]);
@@ -150,7 +156,7 @@ export function OTPInput({
   const onBlur = () => setFocusedInput(-1);
 
   return (
-    <View style={[styles.row, containerStyle]}>
+    <View role="group" aria-label={name} style={[styles.row, containerStyle]}>
       {Array.from({ length: inputCount }, (_, i) => {
         const cellBorder = isError ? OTP_COLORS.solidRed : focusedInput === i ? OTP_COLORS.solidBlue : borderColor;
         return (
@@ -160,6 +166,7 @@ export function OTPInput({
               refs.current[i] = node;
             }}
             testID={`otp_input_${i + 1}`}
+            aria-label={t('codeInput.cell', { name, position: i + 1, total: inputCount })}
             value={otpText[i] ?? ''}
             // No length limit on the element: a pasted code must reach the handler whole.
             keyboardType="number-pad"

@@ -134,9 +134,14 @@ export function EWAbKashWithdrawal({ tncData }: { tncData: TncData }) {
           )}
         </View>
         {row.active ? (
-          <PButton type="radio" active={chosen === (own ? OWN_BKASH : FF_BKASH)} onPress={press} />
+          <PButton
+            type="radio"
+            label={t(own ? 'bkash.withdrawal.myBkash' : 'bkash.withdrawal.fof')}
+            active={chosen === (own ? OWN_BKASH : FF_BKASH)}
+            onPress={press}
+          />
         ) : row.enableToAdd ? (
-          <PButton type="plus-blue" onPress={press} />
+          <PButton type="plus-blue" label={t('bkash.withdrawal.addAccount')} onPress={press} />
         ) : null}
       </Pressable>
     );

@@ -13,14 +13,20 @@ export function CategoryTabs({
   onPress: (category: ArticleCategory) => void;
 }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bar} contentContainerStyle={styles.row}>
+    <ScrollView
+      horizontal
+      role="tablist"
+      showsHorizontalScrollIndicator={false}
+      style={styles.bar}
+      contentContainerStyle={styles.row}
+    >
       {categories.map((category) => {
         const active = category.id === selected;
         return (
           <Pressable
             key={String(category.id)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             testID={`tab-education-category-${String(category.id)}`}
             onPress={() => onPress(category)}
             style={[styles.tab, active ? styles.active : null]}

@@ -14,6 +14,8 @@ export interface AmountFieldProps {
   onBlur?: () => void;
   color?: string;
   editable?: boolean;
+  /** The accessible name: the field shows only the amount. */
+  label: string;
   testID?: string;
   style?: TextStyle;
 }
@@ -66,6 +68,7 @@ function AmountFieldView({
   onBlur,
   color,
   editable = true,
+  label,
   testID,
   style,
 }: AmountFieldProps) {
@@ -84,6 +87,7 @@ function AmountFieldView({
   return (
     <TextInput
       testID={testID}
+      aria-label={label}
       value={shown}
       editable={editable}
       keyboardType="numeric"

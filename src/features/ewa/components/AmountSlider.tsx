@@ -12,6 +12,8 @@ export interface AmountSliderProps {
   minimumTrackTintColor?: string;
   maximumTrackTintColor?: string;
   thumbTintColor?: string;
+  /** The accessible name: the text the screen shows for what the slider sets. */
+  label: string;
   testID?: string;
 }
 
@@ -37,6 +39,7 @@ function AmountSliderView({
   minimumTrackTintColor = colors.BLUE,
   maximumTrackTintColor = colors.BLACK_10,
   thumbTintColor = colors.BLUE,
+  label,
   testID,
 }: AmountSliderProps) {
   const [width, setWidth] = useState(0);
@@ -66,6 +69,7 @@ function AmountSliderView({
       accessible
       focusable={!disabled}
       role="slider"
+      aria-label={label}
       aria-disabled={disabled}
       aria-valuemin={minimumValue}
       aria-valuemax={maximumValue}

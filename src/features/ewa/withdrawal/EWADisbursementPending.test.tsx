@@ -131,6 +131,17 @@ describe('what the pending screen tells', () => {
     );
   });
 
+  it.each([
+    ['en', 'Account'],
+    ['id', 'Akun'],
+    ['bn', 'অ্যাকাউন্ট'],
+  ])('in %s the profile button is named %j and opens the profile', async (language, name) => {
+    await i18n.changeLanguage(language);
+    await renderPending();
+    fireEvent.click(screen.getByRole('button', { name }));
+    await screen.findByTestId('placeholder_Profile');
+  });
+
   it('the contact link opens the dialog, whose button closes it', async () => {
     await renderPending();
     fireEvent.click(screen.getByTestId('txt-ewa-disbursement-action-contact'));

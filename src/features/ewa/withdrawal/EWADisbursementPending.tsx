@@ -191,6 +191,7 @@ export function EWADisbursementPending({
         <Pressable
           testID={TEST_ID.profile}
           accessibilityRole="button"
+          aria-label={t('profile.account')}
           style={styles.profile}
           onPress={() => navigate(PROFILE_ROUTE)}
         >

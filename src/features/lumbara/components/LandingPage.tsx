@@ -34,17 +34,20 @@ function StepSlider({
   count,
   value,
   onChange,
+  label,
   testID,
 }: {
   count: number;
   value: number;
   onChange: (i: number) => void;
+  label: string;
   testID: string;
 }) {
   const single = count === 1;
   return (
     <AmountSlider
       testID={testID}
+      label={label}
       minimumValue={0}
       maximumValue={single ? 1 : Math.max(0, count - 1)}
       step={1}
@@ -111,13 +114,25 @@ export function LandingPage({ data }: { data: LumbaraOffer | null | undefined })
         <Text testID="txt-lumbara-amount" size={28} weight="700" color={colors.BLUE}>
           {money(Number(option.amount) || 0)}
         </Text>
-        <StepSlider testID="slider-lumbara-amount" count={options.length} value={oi} onChange={setOptionIndex} />
+        <StepSlider
+          testID="slider-lumbara-amount"
+          label={t('lumbara.landingPage.wantToAccess')}
+          count={options.length}
+          value={oi}
+          onChange={setOptionIndex}
+        />
         <Labels labels={options.map((o) => `${o.multiplier ?? ''}x`)} />
         <Text top={16}>
           {t('lumbara.landingPage.deductionDuration')}{' '}
           <Text testID="txt-lumbara-duration" weight="700">{`${duration?.length ?? ''} ${t('Month')}`}</Text>
         </Text>
-        <StepSlider testID="slider-lumbara-duration" count={durations.length} value={di} onChange={setDurationIndex} />
+        <StepSlider
+          testID="slider-lumbara-duration"
+          label={t('lumbara.landingPage.deductionDuration')}
+          count={durations.length}
+          value={di}
+          onChange={setDurationIndex}
+        />
         <Labels labels={durations.map((d) => `${d.length ?? ''} ${t('Month')}`)} />
         <View style={styles.dashed} />
         <Text>{t('lumbara.landingPage.deductionStartFrom')}</Text>

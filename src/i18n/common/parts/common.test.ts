@@ -144,12 +144,13 @@ const BN_KEEPS_ENGLISH = [
 
 describe('common text table: keys', () => {
   // Since the first count: the texts of a payment sent already, the Services title and the
-  // loading text in every language, and the English fallback of the Bengali session-timeout sentence.
-  it('holds 367 English, 353 Indonesian and 361 Bengali keys, 370 in all, 344 in every language', () => {
-    expect([Object.keys(en).length, Object.keys(id).length, Object.keys(bn).length]).toEqual([367, 353, 361]);
+  // loading text in every language, the English fallback of the Bengali session-timeout sentence,
+  // and the spoken names of the code cells in every language.
+  it('holds 369 English, 355 Indonesian and 363 Bengali keys, 372 in all, 346 in every language', () => {
+    expect([Object.keys(en).length, Object.keys(id).length, Object.keys(bn).length]).toEqual([369, 355, 363]);
     const all = new Set([...keys(en), ...keys(id), ...keys(bn)]);
-    expect(all.size).toBe(370);
-    expect([...all].filter((k) => k in en && k in id && k in bn)).toHaveLength(344);
+    expect(all.size).toBe(372);
+    expect([...all].filter((k) => k in en && k in id && k in bn)).toHaveLength(346);
     expect([...all].filter((k) => !k.includes('.'))).toHaveLength(46);
   });
 
@@ -177,6 +178,7 @@ describe('common text table: texts', () => {
   it.each([
     ['btn.tryAgain', 'Try Again', 'Coba Lagi', 'আবার চেষ্টা করুন'],
     ['btn.close', 'Close', 'Tutup', 'বন্ধ করুন'],
+    ['codeInput.code', 'Verification code', 'Kode verifikasi', 'যাচাইকরণ কোড'],
     ['inputYourPin', 'Input your PIN', 'Masukkan PIN Anda', 'আপনার পিন লিখুন'],
     ['forgotPin', 'Forgot PIN?', 'Lupa PIN?', 'পিন ভুলে গেছেন?'],
     ['notFound', 'Not Found', 'Tidak ditemukan', 'পাওয়া যায়নি'],
@@ -268,6 +270,7 @@ describe('common text table: texts', () => {
     );
     const expected: Record<string, string> = {
       'changePhone.notes': '{{country}}',
+      'codeInput.cell': '{{name}} {{position}} {{total}}',
       'share.withHR': '{{url}}',
       'error.required': '{{label}}',
       'error.minLength': '{{label}} {{min}}',

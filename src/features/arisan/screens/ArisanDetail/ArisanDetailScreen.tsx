@@ -141,6 +141,7 @@ export function ArisanDetailScreen() {
               <PButton
                 type="switch"
                 testID="btn-arisan-detail-private-switch"
+                label={t(d.isPrivate ? 'arisan.detail.privateDeactive' : 'arisan.detail.privateActive')}
                 active={d.isPrivate === true}
                 disabled={d.isPrivate === true}
                 onPress={d.showPrivateConfirmationModal}

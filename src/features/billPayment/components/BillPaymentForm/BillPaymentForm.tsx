@@ -287,7 +287,7 @@ export function BillPaymentForm({
         {isOptionsVisible ? (
           <View>
             {isTabRendered ? (
-              <View style={styles.tabs}>
+              <View role="tablist" style={styles.tabs}>
                 {tabs.map(({ tab, label }) => {
                   const active = activeTab === tab;
                   return (
@@ -342,6 +342,7 @@ export function BillPaymentForm({
                           <Text>{t(label)}</Text>
                           <PButton
                             type="radio"
+                            label={t(label)}
                             testID={`${TEST_ID.sortRadio}${value}`}
                             active={dataPackageSort === value}
                             onPress={() => pickSort(value)}

@@ -13,7 +13,7 @@ import { CustomTourGuideProvider } from '@/core/components/tourGuide';
 import { getProfile } from '@/core/state/core/actions/getProfile';
 import { GET_FEATURE_LIST } from '@/core/state/core/types';
 import { signIn } from '@/core/state/sharedActions/testStore';
-import { getEWADetails, setAccessedAmount } from '../../state/actions';
+import { getCoinDiscount, getEWADetails, setAccessedAmount } from '../../state/actions';
 import { createTestStore, loadEWATexts, TestApp, useEWABackend, type TestStore } from '../../testing/harness';
 import { seedUser } from '../../testing/tourHarness';
 import { disburseEWA } from '../../withdrawal/submission';
@@ -73,11 +73,11 @@ const posts = (path: string) => requestLog({ path, method: 'POST' });
 const total = () => screen.getByTestId('text_ewa_confirmation_total_value');
 const agree = () => screen.getByTestId('btn_ewa_confirmation_agree');
 
-async function renderConfirmation(amount = 500000, arrange?: (t: TestStore) => void): Promise<TestStore> {
+async function renderConfirmation(amount = 500000, arrange?: (t: TestStore) => unknown): Promise<TestStore> {
   const t = createTestStore();
   await getProfile(t.dispatch as never);
   await getEWADetails(false)(t.dispatch);
-  arrange?.(t);
+  await arrange?.(t);
   setAccessedAmount(amount)(t.dispatch);
   render(<TestApp store={t.store} screens={screens} />);
   await screen.findByTestId('text_ewa_confirmation_title', {}, { timeout: 3000 });
@@ -417,6 +417,28 @@ describe('the confirm dialog and the roads', () => {
   });
 });
 
+describe('the pelora-coins switch', () => {
+  it('is named by its title and says whether it is on; turned on, the forecast is read with the coins', async () => {
+    await renderConfirmation(500000, async (t) => {
+      t.dispatch({
+        type: GET_FEATURE_LIST,
+        payload: { featureList: [{ feature_name: 'rewards_coinstodiscounts' }] },
+      } as never);
+      t.dispatch({ type: 'GET_EARNED_COIN', payload: { currentCoin: 18000, totalEarnedCoin: 18000 } } as never);
+      await getCoinDiscount({ membershipFee: 15000 }, t.dispatch as never);
+    });
+    const coins = await screen.findByRole('switch', { name: 'Use pelora coins' });
+    expect(coins).toHaveAttribute('aria-checked', 'false');
+    await waitFor(() => expect(posts('/app/v1/ewa/forecast')).toHaveLength(1));
+    fireEvent.click(coins);
+    await waitFor(() => expect(coins).toHaveAttribute('aria-checked', 'true'));
+    await waitFor(() => expect(posts('/app/v1/ewa/forecast')).toHaveLength(2));
+    expect(posts('/app/v1/ewa/forecast')[1].body).toHaveProperty('coins_to_discount_conversions_id');
+    fireEvent.click(coins);
+    await waitFor(() => expect(coins).toHaveAttribute('aria-checked', 'false'));
+  });
+});
+
 describe('the reference code sheet', () => {
   it('names the field required once a typed code is cleared, and shows the information line before', async () => {
     await renderConfirmation(500000, (t) =>
@@ -426,6 +448,7 @@ describe('the reference code sheet', () => {
       } as never),
     );
     fireEvent.click(await screen.findByTestId('reference_code_btn'));
+    expect(screen.getByRole('textbox', { name: 'Reference Code' })).toBe(screen.getByTestId('input_reference_code'));
     const helper = () => screen.getByTestId('text_reference_code_helper');
     expect(helper()).toHaveTextContent('If you don’t have any code, you can skip this step.');
     fireEvent.change(screen.getByTestId('input_reference_code'), { target: { value: 'AB' } });

@@ -85,6 +85,18 @@ describe('the earned-wage home', () => {
     ]);
   });
 
+  it.each([
+    ['en', 'I want to access'],
+    ['id', 'Saya ingin mengakses'],
+    ['bn', 'আমি তুলতে চাই'],
+  ])('in %s names the amount field and the slider by the question above them', async (language, question) => {
+    await i18n.changeLanguage(language);
+    await renderHome();
+    expect(screen.getByTestId('text_ewa_want_to_access')).toHaveTextContent(question);
+    expect(screen.getByRole('textbox', { name: question })).toBe(screen.getByTestId('text_ewa_want_to_access_value'));
+    expect(within(screen.getByTestId('component_ewa_slider')).getByRole('slider', { name: question })).toBeTruthy();
+  });
+
   it('replaces an amount above the accessible income at once and clamps on leaving the field', async () => {
     const t = await renderHome();
     const field = screen.getByTestId('text_ewa_want_to_access_value');

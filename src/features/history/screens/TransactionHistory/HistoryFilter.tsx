@@ -31,7 +31,7 @@ function OptionRow({
     <View>
       <Pressable testID={testID} accessibilityRole="button" onPress={onToggle} style={styles.option}>
         <Text size={14}>{label}</Text>
-        <PButton type="checkbox" active={ticked} onPress={onToggle} testID={`${testID}_checkbox`} />
+        <PButton type="checkbox" label={label} active={ticked} onPress={onToggle} testID={`${testID}_checkbox`} />
       </Pressable>
       <Divider />
     </View>

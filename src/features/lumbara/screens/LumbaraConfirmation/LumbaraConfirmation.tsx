@@ -183,6 +183,7 @@ export function LumbaraConfirmation() {
           <PButton
             type="checkbox"
             testID="btn-lumbara-consent-reviewed"
+            label={t('lumbara.confirmation.iHaveReviewed')}
             active={reviewed}
             onPress={() => setReviewed((v) => !v)}
           />
@@ -192,6 +193,7 @@ export function LumbaraConfirmation() {
           <PButton
             type="checkbox"
             testID="btn-lumbara-consent-agree"
+            label={`${t('lumbara.confirmation.iAgree')} ${t('lumbara.confirmation.tnc')}`}
             active={agreed}
             onPress={() => setAgreed((v) => !v)}
           />

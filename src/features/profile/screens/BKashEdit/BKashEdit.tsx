@@ -93,7 +93,7 @@ export function BKashEdit() {
               {value}
             </Text>
           </View>
-          {row.enableToAdd ? <PButton type="plus-blue" onPress={() => handleClickBkash(which)} /> : null}
+          {row.enableToAdd ? <PButton type="plus-blue" label={label} onPress={() => handleClickBkash(which)} /> : null}
         </Pressable>
         <View style={styles.divider} />
       </>

@@ -36,6 +36,7 @@ export function SettingRow({ id, title, description, icon, onPress, toggle }: Se
         // The kit's animated switch stops its animation through a native-only global on the web.
         <Switch
           testID={`${id}-switch`}
+          aria-label={title}
           value={shown}
           trackColor={{ true: colors.BLUE_500, false: colors.GREY }}
           onValueChange={(next) => {

@@ -114,6 +114,8 @@ export const texts: TextTable = {
   'form.company': 'আপনার নিয়োগকর্তা খুঁজতে এখানে টাইপ করুন',
   'form.phone': 'মোবাইল নম্বর',
   'form.pin': 'পিন',
+  'codeInput.code': 'যাচাইকরণ কোড',
+  'codeInput.cell': '{{name}}, {{total}}টির মধ্যে {{position}} নম্বর অঙ্ক',
   'form.employeeId': 'কর্মচারী আইডি',
   'form.idNumber': 'জাতীয় পরিচয়পত্র নম্বর / পাসপোর্ট নম্বর',
   'form.employeeRegId': 'কর্মচারী নিবন্ধন নম্বর',

@@ -113,6 +113,8 @@ export const texts: TextTable = {
   'form.company': 'Type here to find your employer',
   'form.phone': 'Mobile Number',
   'form.pin': 'PIN',
+  'codeInput.code': 'Verification code',
+  'codeInput.cell': '{{name}}, digit {{position}} of {{total}}',
   'form.employeeId': 'Employee ID',
   'form.idNumber': 'ID Card No (KTP) / No. Passport',
   'form.employeeRegId': 'Employee Registration Number',

@@ -114,6 +114,8 @@ export const texts: TextTable = {
   'form.company': 'Ketik di sini untuk mencari perusahaan Anda',
   'form.phone': 'No. Handphone',
   'form.pin': 'PIN',
+  'codeInput.code': 'Kode verifikasi',
+  'codeInput.cell': '{{name}}, digit ke-{{position}} dari {{total}}',
   'form.employeeId': 'ID Karyawan',
   'form.idNumber': 'No. KTP / No. Paspor',
   'form.employeeRegId': 'Nomor Induk Karyawan',

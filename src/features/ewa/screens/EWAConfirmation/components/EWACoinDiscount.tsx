@@ -31,11 +31,15 @@ function EWACoinDiscountView({ toggleDiscount, onToggleChanged, onPressInformati
         </View>
         <Text size={12}>{t(TRANSLATION.toggleCoinSubTitle, { coin: formatCoins(coins ?? 0, countryCode) })}</Text>
       </View>
-      <Pressable testID={TEST_ID.toggleCtd} onPress={() => onToggleChanged(!toggleDiscount)}>
-        <View pointerEvents="none">
-          <ToggleSwitch isOn={toggleDiscount} size="small" onColor="#1B6DE0" offColor="#C4C4C4" />
-        </View>
-      </Pressable>
+      <ToggleSwitch
+        testID={TEST_ID.toggleCtd}
+        label={t(TRANSLATION.toggleCoinTitle)}
+        isOn={toggleDiscount}
+        onToggle={onToggleChanged}
+        size="small"
+        onColor="#1B6DE0"
+        offColor="#C4C4C4"
+      />
     </View>
   );
 }

@@ -121,6 +121,27 @@ describe('the Bangladesh payout block', () => {
     expect(isOn(screen.getByTestId('mybkash_option_btn'))).toBe(false);
   });
 
+  it('names every radio by its row and says which one is chosen', async () => {
+    applyScenario('bkash', 'wallet-bound', 'bd');
+    await open();
+    await within(await screen.findByTestId('mybkash_option_btn')).findByText('01712345678');
+    const checked = () =>
+      screen
+        .getAllByRole('radio')
+        .map((radio) => [radio.getAttribute('aria-label'), radio.getAttribute('aria-checked')]);
+    expect(checked()).toEqual([
+      ['MTB Prepaid Card', 'false'],
+      ['My bKash', 'false'],
+      ['Mutual Trust Bank', 'false'],
+    ]);
+    fireEvent.click(screen.getByRole('radio', { name: 'My bKash' }));
+    expect(checked()).toEqual([
+      ['MTB Prepaid Card', 'false'],
+      ['My bKash', 'true'],
+      ['Mutual Trust Bank', 'false'],
+    ]);
+  });
+
   it('during the walkthrough the agree button needs no chosen method', async () => {
     await open({ walkthrough: true });
     expect(chosen().name).toBe('');

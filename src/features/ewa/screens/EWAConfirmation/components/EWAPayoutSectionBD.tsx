@@ -158,7 +158,12 @@ function EWAPayoutSectionBDView({
             {method.beneficiaryInfo ? String(method.beneficiaryInfo) : ''}
           </Text>
         </View>
-        <PButton type="radio" active={on} onPress={() => handleSelectPayout(method)} />
+        <PButton
+          type="radio"
+          label={String(method.name ?? '')}
+          active={on}
+          onPress={() => handleSelectPayout(method)}
+        />
       </Pressable>
     );
   };

@@ -72,11 +72,13 @@ function EWATransferInputView() {
     [storeApi, ewaDetails, accessibleIncome, step, isBDUser, store],
   );
   const box = isProbationUser(validation);
+  // The question above names both the field and the slider.
+  const label = t(TRANSLATION.wantToAccess);
 
   return (
     <View>
       <Text testID={TEST_ID.wantToAccess} size={14} color={colors.BLACK} center numberOfLines={1} adjustsFontSizeToFit>
-        {t(TRANSLATION.wantToAccess)}
+        {label}
       </Text>
       {!details.readable ? (
         // Without a summary read there is no range to choose from, nor a figure of the user's.
@@ -85,6 +87,7 @@ function EWATransferInputView() {
         <>
           <AmountField
             testID={TEST_ID.wantToAccessValue}
+            label={label}
             value={hasRecord ? 0 : accessedAmount}
             prefix={`${getCurrencySymbol(countryCode)} `}
             delimiter={DELIMITER_OPTIONS(isBDUser)}
@@ -96,6 +99,7 @@ function EWATransferInputView() {
           />
           <View testID={TEST_ID.slider}>
             <AmountSlider
+              label={label}
               value={accessedAmount}
               minimumValue={ewaMin}
               maximumValue={accessibleIncome > ewaMin ? accessibleIncome : ewaMin}

@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { existsSync, readFileSync } from 'node:fs';
+import { pathAliases } from './build/pathAliases.ts';
 import { coverageKey, startLayers, type StartCoverage } from './build/startLayers.ts';
 
 // A back end on another port (MOCK_API_PORT) is the development host of this build.
@@ -431,9 +432,7 @@ export default defineConfig(({ mode }) => ({
   ],
   resolve: {
     alias: [
-      // '@/…' is src/, '@mocks/…' the embedded back end, for the app, its tests and the build alike.
-      { find: /^@\//, replacement: `${fileURLToPath(new URL('./src/', import.meta.url))}` },
-      { find: /^@mocks\//, replacement: `${fileURLToPath(new URL('./mocks/', import.meta.url))}` },
+      ...pathAliases,
       {
         find: /^react-native$/,
         replacement: fileURLToPath(new URL('./src/platform/webShims/reactNative.js', import.meta.url)),

@@ -1,5 +1,6 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { createServer } from 'vite';
+import { pathAliases } from '../build/pathAliases';
 import { bdFeatureList, defaultFeatureList } from '@mocks/config';
 import { expect, test } from './fixtures';
 import { API } from './ports';
@@ -18,6 +19,7 @@ async function loadTexts(): Promise<Texts> {
     logLevel: 'silent',
     server: { middlewareMode: true, hmr: false, ws: false },
     appType: 'custom',
+    resolve: { alias: pathAliases },
     optimizeDeps: { noDiscovery: true, include: [] },
   });
   try {

@@ -5,7 +5,9 @@ import { adoptSettingsLanguage, getDeviceLanguage, languageSwitchMark } from '..
 import { setLanguageStorage } from '../../utils/languageStorage';
 import { setErrorMessage, setLoading } from '../core/actions';
 import { GET_USER_SETTINGS } from '../core/types';
-import { isEmpty, isRecord, type Dispatch, type Rec } from '../sharedActions/util';
+import { isEmpty, type Dispatch } from '../sharedActions/util';
+import { isRecord } from '../../utils/records';
+import type { Rec } from '../../utils/records';
 import { readState } from './readState';
 
 export const USER_SETTINGS_PATH = 'v1/settings/user';

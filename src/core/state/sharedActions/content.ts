@@ -4,7 +4,8 @@ import { httpService } from '../../services/http';
 import { toPathSegment } from '../../utils/pathSegment';
 import { setErrorMessage, setLoading } from '../core/actions';
 import { SET_CONTENT_AGREEMENT, SET_CONTENT_PRIVACY, SET_CONTENT_TNC, SET_SIGN_AGREEMENT } from '../shared/types';
-import { isRecord, successResult, type Dispatch } from './util';
+import { successResult, type Dispatch } from './util';
+import { isRecord } from '../../utils/records';
 
 export type AgreementType = 'general' | 'specific' | 'master-of-sales' | 'referral_tnc' | string;
 

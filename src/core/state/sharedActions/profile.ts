@@ -4,7 +4,8 @@ import { httpService } from '../../services/http';
 import { toPathSegment } from '../../utils/pathSegment';
 import { setErrorMessage, setLoading } from '../core/actions';
 import { DISMISSED_PROMO, SET_EMAIL_VERIFICATION, SET_PROFILE_EMAIL, SET_TOGGLE_NOTIFICATION } from '../shared/types';
-import { isRecord, successResult, type Dispatch } from './util';
+import { successResult, type Dispatch } from './util';
+import { isRecord } from '../../utils/records';
 
 export async function handleEmailVerification({ email }: { email: string }, dispatch: Dispatch): Promise<unknown> {
   setLoading({ loading: true }, dispatch);

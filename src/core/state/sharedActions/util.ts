@@ -1,9 +1,9 @@
 /** Small pieces the core's server-driven actions share. */
 
-import { isRecord, type Rec } from '../core/model';
+import { isRecord } from '../../utils/records';
+import type { Rec } from '../../utils/records';
 
-export type { Dispatch, PlainAction, Rec } from '../core/model';
-export { isRecord };
+export type { Dispatch, PlainAction } from '../core/model';
 
 /** Absent, null, the empty text, an empty list and a record without fields. */
 export function isEmpty(value: unknown): boolean {

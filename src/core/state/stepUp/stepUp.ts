@@ -4,7 +4,8 @@ import { httpService } from '../../services/http';
 import { requestIdHeaders } from '../../services/submissions';
 import { setErrorMessage } from '../core/actions';
 import { SET_SIGN_CONTRACT, SET_STEP_UP } from '../core/types';
-import { failureBody, isRecord, type Dispatch } from '../sharedActions/util';
+import { failureBody, type Dispatch } from '../sharedActions/util';
+import { isRecord } from '../../utils/records';
 
 export const STEP_UP_PATH = 'v1/auth/step-up';
 export const CONTRACT_SIGN_PATH = 'v2/contract/sign';

@@ -10,6 +10,8 @@ import { setLoading } from '@/core/state/core/actions/setLoading';
 import { MissingStepUpTokenError, sendWithStepUp } from '@/core/state/stepUp/sendWithStepUp';
 import { checkBlackoutPeriod, isDisabledEmployer, type EligibilityProfile } from '@/core/utils/eligibility';
 import { apiPath } from '@/core/utils/pathSegment';
+import { isRecord } from '@/core/utils/records';
+import type { Rec } from '@/core/utils/records';
 import { markNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
 import { getEWADetails } from '@/features/ewa/state/actions';
 import { BILL_ERR_MESSAGES, type BillErrMessage } from '../utils/billErrMessages';
@@ -24,7 +26,6 @@ import type {
   OutsideHoursWindow,
   ProductInquiryResult,
   RecentNumber,
-  Rec,
   SKUOption,
 } from './types';
 
@@ -33,7 +34,6 @@ export { getEWADetails };
 const BASE = 'app/v1/bill-payment';
 export const BILL_ORDER_PATH = 'step-up/v1/bill-payment/orders';
 
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isEmpty = (v: unknown) =>
   v === undefined || v === null || v === '' || (typeof v === 'object' && Object.keys(v as object).length === 0);
 const asCore = (dispatch: BillDispatch) => dispatch as never;
@@ -204,7 +204,7 @@ export async function getRecentTransaction(dispatch: BillDispatch): Promise<{ da
     const answer = await httpService.get(`${BASE}/recent-numbers`, { params: { type: 'pulsa' } });
     const body = answer.data;
     if (!isRecord(body) || body.success !== true) return {};
-    const rows = Array.isArray(body.data) ? body.data.filter(isRecord) : [];
+    const rows: Array<Record<string, any>> = Array.isArray(body.data) ? body.data.filter(isRecord) : [];
     return {
       data: rows.map((row) => ({
         phoneNumber: row.customer_number,
@@ -260,7 +260,7 @@ export async function handleValidationCheckStatus(
   { isDisabled = false, finalPrice, checkOutsideHours = true, outsideHours = DEFAULT_OUTSIDE_HOURS }: ValidationArgs,
   dispatch: BillDispatch,
 ): Promise<''> {
-  let summary: Rec;
+  let summary: Record<string, any>;
   let profile: Rec | undefined;
   try {
     summary = await getEWADetails(false)(dispatch as never);
@@ -359,7 +359,7 @@ export async function inquiryProcess(args: InquiryProcessArgs, dispatch: BillDis
   const { productId, outsideHours, isDisabled = false, referenceId, skipValidation = false, cleverTapEvents } = args;
   loading(dispatch, true);
   try {
-    let data: Rec;
+    let data: Record<string, any>;
     try {
       const body = await productInquiry({ referenceId, accountNumber: productId }, dispatch);
       if (!isRecord(body) || !isRecord(body.data)) throw EMPTY_INQUIRY;

@@ -9,14 +9,13 @@ import { useApp } from '@/app/state/AppProvider';
 import { initialState } from '@/app/state/appState';
 import { ACCOUNT_ICON, BKASH_ICON, EMPLOYEE_ICON } from '@/app/theme/pictures';
 import { useTracker } from '@/app/utils/useTracker';
+import { isRecord } from '@/core/utils/records';
 import { Text } from '@/ui/Text';
 import { BKASH_ROUTES } from '../constants';
 import { WALLET_BD_EVENT as E } from '../events';
 import type { BkashWallets } from '../services/wallet';
 import { EMPTY_ROW, mapWalletRows, readBkashWallets, type WalletRow } from '../walletRows';
 import { ModalBkashFee, type TncData } from './ModalBkashFee';
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export const BKASH_ROW_TEST_ID = Object.freeze({ own: 'mybkash_option_btn', fnf: 'fnf_option_btn' });
 export const OWN_BKASH = 'my-bkash';

@@ -4,13 +4,14 @@ import { httpService } from '@/core/services/http';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
 import { setLoading } from '@/core/state/core/actions/setLoading';
 import type { Dispatch } from '@/core/state/core/model';
-import { EducationTypes as T, type Rec, type SurveyAnswer } from './types';
+import { isRecord } from '@/core/utils/records';
+import type { Rec } from '@/core/utils/records';
+import { EducationTypes as T, type SurveyAnswer } from './types';
 
 export interface RequestOptions {
   params?: Record<string, unknown>;
 }
 
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const dataOf = (body: unknown) => (isRecord(body) ? body.data : undefined);
 const core = (dispatch: unknown) => dispatch as Dispatch;
 

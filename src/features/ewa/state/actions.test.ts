@@ -198,7 +198,7 @@ describe('options, rewards and payout methods', () => {
     expect(new URLSearchParams(calls('/app/v1/ewa/disbursement-options')[0].search).get('withdrawal_amount')).toBe(
       sent,
     );
-    expect(result.chosenOption.code).toBe('standard');
+    expect((result.chosenOption as { code?: unknown }).code).toBe('standard');
     expect(t.state().ewa.ewa.chosenOption.code).toBe('standard');
   });
 

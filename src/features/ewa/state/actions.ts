@@ -6,12 +6,12 @@ import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
 import { setLoading } from '@/core/state/core/actions/setLoading';
 import { isDisabledEmployer } from '@/core/utils/eligibility';
 import { toPathSegment } from '@/core/utils/pathSegment';
+import { isRecord } from '@/core/utils/records';
 import { markNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
 import * as T from './types';
 import type { EWADispatch, Rec } from './types';
 
 const FILE_NAME = 'ewa.action';
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isEmpty = (v: unknown) =>
   v === undefined || v === null || v === '' || (typeof v === 'object' && Object.keys(v as object).length === 0);
 

@@ -8,6 +8,7 @@ import { setLoading } from '@/core/state/core/actions/setLoading';
 import { isRepeatedSubmission, requestIdHeaders, submitOnce } from '@/core/services/submissions';
 import { MissingStepUpTokenError, sendWithStepUp } from '@/core/state/stepUp/sendWithStepUp';
 import { phoneNumberZeroPrefix } from '@/core/utils/format';
+import { isRecord } from '@/core/utils/records';
 import { getEMoneyListURL } from '@/core/utils/smallUtils';
 import { markNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
 import { selectPayoutOption } from './actions';
@@ -17,7 +18,6 @@ import type { EWADispatch, Rec } from './types';
 export const ERR_BAD_REQUEST = 400;
 export const ERR_UNPROCESSABLE_ENTITY = 422;
 
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const answerBody = (failure: unknown): Rec | undefined =>
   isRecord(failure) && isRecord(failure.response) && isRecord(failure.response.data)
     ? failure.response.data

@@ -4,6 +4,8 @@ import { httpOauthService, httpService } from '@/core/services/http';
 import { setErrorMessage, setLoading } from '@/core/state/core/actions';
 import type { Dispatch } from '@/core/state/core/model';
 import { getInfoUniqueID } from '@/core/utils/deviceInfo';
+import { isRecord } from '@/core/utils/records';
+import type { Rec } from '@/core/utils/records';
 import { clientTokenHeaders, getOauth } from '@/features/auth/state/actions';
 import {
   RESET_UNLOCK_DEVICE,
@@ -31,8 +33,6 @@ export const OTP_METHODS_PATH = 'v1/otp';
 
 const BAD_REQUEST = 400;
 
-type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const numberOf = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;

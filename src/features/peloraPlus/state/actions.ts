@@ -4,6 +4,7 @@ import { hasServiceAnswer, isRepeatedSubmission, requestIdHeaders, submitOnce } 
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
 import { setLoading } from '@/core/state/core/actions/setLoading';
 import type { Dispatch } from '@/core/state/core/model';
+import { isRecord } from '@/core/utils/records';
 import {
   ACTIVATE_SUBSCRIPTION_STATUS,
   GET_SUBSCRIPTION_STATUS,
@@ -17,8 +18,6 @@ export { GET_SUBSCRIPTION_STATUS, ACTIVATE_SUBSCRIPTION_STATUS, SET_PELORAPLUS_P
 
 export const SUBSCRIPTION_PATH = 'app/v1/peloraplus/subscriptions';
 export const ACTIVATION_PATH = 'app/v1/peloraplus/subscriptions/activation';
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * One membership call: loading on, the request, the answer into the slice. A failure

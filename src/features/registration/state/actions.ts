@@ -2,6 +2,8 @@ import { buildErrorObject } from '@/core/services/errorBuilder';
 import { httpOauthService } from '@/core/services/http';
 import { setErrorMessage, setLoading } from '@/core/state/core/actions';
 import type { Dispatch } from '@/core/state/core/model';
+import { isRecord } from '@/core/utils/records';
+import type { Rec } from '@/core/utils/records';
 import { clientTokenHeaders, getOauth } from '@/features/auth/state/actions';
 import {
   RegistrationTypes as T,
@@ -20,8 +22,6 @@ export const VERIFICATION_STATUS_PATH = 'v1/users/verification/status';
 export const RECENT_PATH = 'v1/companies/recent';
 export const BLACKLISTED_CODES = ['ERROR_BLACKLISTED_DEVICE_LEVEL_1', 'ERROR_BLACKLISTED_DEVICE_LEVEL_2'];
 
-type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const isEmpty = (value: unknown) =>
   value === undefined ||

@@ -3,6 +3,8 @@ import { httpService } from '@/core/services/http';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
 import { setLoading } from '@/core/state/core/actions/setLoading';
 import type { Dispatch } from '@/core/state/core/model';
+import { isRecord } from '@/core/utils/records';
+import type { Rec } from '@/core/utils/records';
 import { markNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
 import { emptyForecast, requestForecast } from '../state/actions';
 import * as T from '../state/types';
@@ -13,8 +15,6 @@ import type { CoinWithdrawalForecast } from '../state/types';
  * reads leave the global loading flag alone so the tab stays usable while they run.
  */
 
-type Rec = Record<string, any>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const recordOf = (v: unknown): Rec => (isRecord(v) ? v : {});
 const listOf = (v: unknown): any[] => (Array.isArray(v) ? v : []);
 

@@ -10,6 +10,8 @@ import { apiPath } from '@/core/utils/pathSegment';
 import { momentLibs, type MomentInput } from '@/core/utils/dates';
 import { markNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
 import { hasServiceAnswer, isRepeatedSubmission, requestIdHeaders, submitOnce } from '@/core/services/submissions';
+import { isRecord } from '@/core/utils/records';
+import type { Rec } from '@/core/utils/records';
 import {
   addDaysDate,
   compareIsAfterDate,
@@ -28,8 +30,6 @@ export const SET_CHALLENGE_UPDATEAPP = T.SET_CHALLENGE_UPDATEAPP;
 export const GET_REFERRAL_INVITATION_LIST = T.GET_REFERRAL_INVITATION_LIST;
 export const GET_ALL_CHALLENGE_LIST = T.GET_ALL_CHALLENGE_LIST;
 
-type Rec = Record<string, any>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const recordOf = (v: unknown): Rec => (isRecord(v) ? v : {});
 const listOf = (v: unknown): any[] => (Array.isArray(v) ? v : []);
 

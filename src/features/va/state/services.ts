@@ -9,6 +9,8 @@ import { setLoading } from '@/core/state/core/actions/setLoading';
 import type { Dispatch } from '@/core/state/core/model';
 import { MissingStepUpTokenError, sendWithStepUp } from '@/core/state/stepUp/sendWithStepUp';
 import { apiPath } from '@/core/utils/pathSegment';
+import { isRecord } from '@/core/utils/records';
+import type { Rec } from '@/core/utils/records';
 import { markNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
 import { getEWADetails } from '@/features/ewa/state/actions';
 import { SET_EWA_VALIDATION } from '@/features/ewa/state/types';
@@ -18,8 +20,6 @@ export const VA_DISBURSE_PATH = 'step-up/v1/va/disburse';
 /** The path the PIN exchange names: the same with a leading "/". */
 export const VA_ACCESSED_URL = '/step-up/v1/va/disburse';
 
-type Rec = Record<string, any>;
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
 const failureBody = (failure: unknown): Rec =>
   isRecord(failure) && isRecord(failure.response) && isRecord(failure.response.data) ? failure.response.data : {};
 const answered = (failure: unknown) => isRecord(failure) && isRecord(failure.response);
@@ -39,7 +39,7 @@ async function inquiryRequest(send: () => Promise<AxiosResponse>, dispatch: Disp
     const body = failureBody(failure);
     if (body.inquiry_id) {
       // The bank's own verdict: the calling screen tells it.
-      stored = { status: 'failed', error: body.error };
+      stored = { status: 'failed', error: body.error as VAInquiry['error'] };
     } else {
       const record = buildErrorObject(failure);
       setErrorMessage(

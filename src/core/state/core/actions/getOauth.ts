@@ -3,7 +3,7 @@ import { buildErrorObject } from '../../../services/errorBuilder';
 import { httpOauthService } from '../../../services/http';
 import { TokenService } from '../../../services/tokenService';
 import type { Dispatch } from '../model';
-import { isRecord } from '../model';
+import { isRecord } from '../../../utils/records';
 import { setErrorMessage } from './setErrorMessage';
 
 export interface ClientToken {

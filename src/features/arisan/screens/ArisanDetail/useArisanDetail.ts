@@ -12,6 +12,8 @@ import { isNameInList } from '@/core/hooks/useFeatureFlag';
 import { featureListSelector } from '@/core/state/core/selectors';
 import { openToShare } from '@/core/utils/linking';
 import { navigateHome } from '@/core/utils/navigation';
+import { isRecord } from '@/core/utils/records';
+import type { Rec } from '@/core/utils/records';
 import { useCurrency } from '@/features/ewa/hooks/useCurrency';
 import { localDate } from '../../components/widgets';
 import { ARISAN_EVENTS } from '../../events';
@@ -27,9 +29,6 @@ export interface ModalContent {
   closeButton?: string;
   onClose?: () => void;
 }
-
-type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Event, button text and action of a failed detail read, by its error code. */
 export const DETAIL_ERRORS: Record<string, { event?: string; button: string; action: 'back' | 'EWA' }> = {

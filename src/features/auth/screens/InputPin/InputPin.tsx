@@ -16,6 +16,7 @@ import { setUserSettings } from '@/core/state/settings/userSettings';
 import { createPin, updatePin } from '@/core/state/sharedActions/pin';
 import { getLanguage } from '@/core/utils/language';
 import { getPhoneCountry } from '@/core/utils/phoneCountry';
+import { isRecord } from '@/core/utils/records';
 import { Button, Text } from '@/ui';
 import { clearVerifiedCode, peekVerifiedCode } from '@/features/otp/state/verifiedCode';
 import { SignInDialog } from '../../components/SignInDialog';
@@ -74,9 +75,6 @@ interface InputPinProps {
   };
   route?: { params?: InputPinParams };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function PinField({
   testID,

@@ -22,6 +22,7 @@ import type { Dispatch } from '@/core/state/core/model';
 import { getLoadingSelector } from '@/core/state/core/selectors';
 import { handleSignAgreementStepUp, setStepUpToken } from '@/core/state/stepUp/stepUp';
 import { navigateHome } from '@/core/utils/navigation';
+import { isRecord } from '@/core/utils/records';
 import { Button, Text } from '@/ui';
 import { isNoAnswer } from './noAnswer';
 import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
@@ -78,9 +79,6 @@ interface StepUpProps {
 }
 
 type Shown = { title?: string; description?: string } | null;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A request the screen can carry out: the caller's callback and parameters are there. */
 export const isCompleteRequest = (params: unknown): params is StepUpRequest =>

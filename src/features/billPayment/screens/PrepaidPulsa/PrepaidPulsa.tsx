@@ -15,6 +15,7 @@ import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
 import { getProfileSelector } from '@/core/state/core/selectors';
 import { navigateHome } from '@/core/utils/navigation';
+import { isRecord } from '@/core/utils/records';
 import { SIZE_CHUNK_SKU } from '../../constants';
 import { BILL_PAYMENT_PREPAID_PULSA_ORDER_EVENT as EVENT, TRACE_EVENT } from '../../events';
 import { BILL_PAYMENT_ROUTES } from '../../routes';
@@ -37,8 +38,6 @@ export function chunk<T>(list: readonly T[], size: number = SIZE_CHUNK_SKU): T[]
   for (let i = 0; i < list.length; i += size) rows.push(list.slice(i, i + size));
   return rows;
 }
-
-const isRecord = (value: unknown): value is Record<string, any> => typeof value === 'object' && value !== null;
 
 interface PrepaidPulsaProps {
   navigation?: unknown;
@@ -151,7 +150,11 @@ export function PrepaidPulsa({ route }: PrepaidPulsaProps) {
         } else {
           setErrorModalContent({
             visible: true,
-            errorData: { title: rejection.title, description: rejection.description, optional: rejection.optional },
+            errorData: {
+              title: rejection.title as string | undefined,
+              description: rejection.description as string | undefined,
+              optional: rejection.optional as boolean | undefined,
+            },
           });
         }
         tracker(EVENT.INQUIRY_FAILED, {

@@ -35,7 +35,7 @@ type Trace = Awaited<ReturnType<ReturnType<typeof useTrackPerformance>['tracePro
 export interface InquiryHandlerArgs {
   traceProcess: (name: string) => Promise<Trace>;
   stopTrace: (trace: Trace) => unknown;
-  ewaParams: Rec;
+  ewaParams: Record<string, any>;
   inquiryEMoney: (phone: string, wallet: Rec) => Promise<{ status: unknown } | null>;
   navigate: (name: string, params?: Record<string, unknown>) => void;
   goBack: () => void;

@@ -16,6 +16,7 @@ import { InsiderServices } from '@/core/services/insider';
 import { isRepeatedSubmission } from '@/core/services/submissions';
 import { getProfileSelector } from '@/core/state/core/selectors';
 import { navigateHome } from '@/core/utils/navigation';
+import { isRecord } from '@/core/utils/records';
 import { Button, Text } from '@/ui';
 import { isNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
 import { EWADisbursementInProgress } from '../../components/EWADisbursementInProgress';
@@ -55,8 +56,6 @@ const UNSUCCESSFUL_TITLE = 'error.503-title';
 
 type Shown = { title?: string } | null;
 
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Reads the summary, then goes home once it has come; the in-progress view gives way at once. */
 export const handleNavigateHome =
   (readSummary: () => Promise<unknown>, goHome: () => void, setDisbursing: (value: boolean) => void) => () => {
@@ -69,7 +68,7 @@ export const resetLanguageOf = (countryCode: unknown) => (countryCode === 'ID' ?
 
 interface Props {
   navigation: { goBack: () => void };
-  route?: { params?: Rec };
+  route?: { params?: Record<string, any> };
 }
 
 export function EWAEMoneyStepUp({ route }: Props) {
@@ -80,8 +79,8 @@ export function EWAEMoneyStepUp({ route }: Props) {
   const accessedAmount = Number(useSelector(getEWAAccessedAmountSelector) ?? 0);
   const selectedPayout = useSelector(getSelectedEWAPayoutSelector) as Rec | undefined;
   const loadingEWA = useSelector(getEWALoadingSelector) === true;
-  const coinDiscount = useSelector(getEWACoinDiscountSelector) as Rec | undefined;
-  const profile = useSelector(getProfileSelector) as Rec | undefined;
+  const coinDiscount = useSelector(getEWACoinDiscountSelector) as Record<string, any> | undefined;
+  const profile = useSelector(getProfileSelector) as Record<string, any> | undefined;
   const [loading, setLoading] = useState(false);
   const [disbursing, setDisbursing] = useState(false);
   const [pin, setPin] = useState('');

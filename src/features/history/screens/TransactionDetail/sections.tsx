@@ -5,6 +5,7 @@ import { Accordion } from '@/app/components/modals/Accordion';
 import { useCountryCode } from '@/app/hooks/useCountryCode';
 import { formatDate, formatTime, parseToTimestamp } from '@/app/utils/format';
 import { useTracker } from '@/app/utils/useTracker';
+import type { Rec } from '@/core/utils/records';
 import { ARISAN_EVENTS } from '@/features/arisan/events';
 import { Spacer } from '../../components/layout';
 import { useHistoryMoney } from '../../components/money';
@@ -30,8 +31,6 @@ export const DETAIL_READ_DELAY = 900;
 export const BILL_RECEIPT_NOTE = 'history.detail.billReceiptNote';
 const BKASH_WALLET = 'bKash Wallet';
 const ARISAN_INITIAL_VAT_RATE = 11;
-
-type Rec = Record<string, any>;
 
 const seconds = (value: unknown) => {
   const n = Number(value);
@@ -234,7 +233,7 @@ export function ArisanFee({ data }: { data: HistoryTransaction }) {
  */
 function useDelayedRead(id: string | undefined, read: (id: string) => Promise<any>) {
   const [loading, setLoading] = useState(true);
-  const [data, setData] = useState<Rec | undefined>(undefined);
+  const [data, setData] = useState<Record<string, any> | undefined>(undefined);
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;

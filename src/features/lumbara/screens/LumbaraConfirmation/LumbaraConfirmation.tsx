@@ -15,6 +15,7 @@ import { usePeloraFeatureFlag } from '@/app/hooks/usePeloraFeatureFlag';
 import { useTracker } from '@/app/utils/useTracker';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { endFlow } from '@/core/utils/navigation';
+import type { Rec } from '@/core/utils/records';
 import { LUMBARA_EVENTS } from '../../constants';
 import { useConfirmation } from '../../hooks/useConfirmation';
 import { useLumbara } from '../../hooks/useLumbara';
@@ -24,7 +25,6 @@ import { DisbursementFailed, DisbursementInProgress, DisbursementSuccess } from 
 import { isCompleteRecord, vatRate } from '../../state/logic';
 import { PARTNER_LOGO } from '../../images';
 
-type Rec = Record<string, unknown>;
 const str = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 export function LumbaraConfirmation() {

@@ -7,6 +7,7 @@ import { colors } from '@/app/layout/colors';
 import { useApp } from '@/app/state/AppProvider';
 import { initialState } from '@/app/state/appState';
 import { BKASH_ICON } from '@/app/theme/pictures';
+import { isRecord } from '@/core/utils/records';
 import { Text } from '@/ui/Text';
 import { ModalBkashFee } from '@/features/bkash/components/ModalBkashFee';
 import type { BkashWallets } from '@/features/bkash/services/wallet';
@@ -16,8 +17,6 @@ const PROFILE_ROUTE = 'Profile';
 const TNC_DATA = Object.freeze({ amount: 0, membershipFee: 0, ewaContribution: 0 });
 
 export const BKASH_EDIT_TEST_ID = Object.freeze({ own: 'btn_bkash_edit_own', fnf: 'btn_bkash_edit_fnf' });
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The bKash wallet section of the account screen; drawn once the wallet service allows it. */
 export function BKashEdit() {

@@ -12,6 +12,7 @@ import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { reInitTrackEventOnWeb } from '@/core/services/insider';
 import type { Dispatch } from '@/core/state/core/model';
 import { navigateLogout } from '@/core/utils/navigation';
+import { isRecord } from '@/core/utils/records';
 import { linking } from '@/platform/linking';
 import { Button, Text } from '@/ui';
 import {
@@ -46,9 +47,6 @@ interface StatusProps {
   };
   route?: { params?: { isAfterSubmit?: boolean; country?: CountryRecord; companyName?: string } };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function VerificationStatus({ navigation, route }: StatusProps) {
   const { t } = useTranslation();

@@ -15,6 +15,7 @@ import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { trackEvent } from '@/core/services/insider';
 import { getProfileSelector } from '@/core/state/core/selectors';
 import { navigateHome } from '@/core/utils/navigation';
+import type { Rec } from '@/core/utils/records';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { isNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
@@ -25,8 +26,6 @@ import { getCoinWithdrawalForecastSelector } from '../../state/selectors';
 import type { CoinWithdrawalForecast, PayoutMethod } from '../../state/types';
 import { CONSTANTS, PROCESSING_DURATION, TEST_ID, TRANSLATION } from './constants';
 import { EVENT_TOTAL_WORDS, FEE_WORDS, TERMS_TOTAL_WORDS, forecastFigure, withoutMissing } from './figures';
-
-type Rec = Record<string, unknown>;
 
 // Shown until the forecast names the methods; never paid to.
 const NO_METHOD: PayoutMethod = Object.freeze({ beneficiaryInfo: '', icon: '', name: '', type: 'bank' });

@@ -10,3 +10,4 @@ export { InsiderServices } from './insider';
 export { FirebaseServices } from './firebase';
 export { PushNotificationServices } from './pushNotification';
 export * from './submissions';
+export * from './noAnswer';

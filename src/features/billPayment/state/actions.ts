@@ -3,6 +3,7 @@ import { buildErrorObject, type ErrorRecord } from '@/core/services/errorBuilder
 import { httpService } from '@/core/services/http';
 import { requestIdHeaders } from '@/core/services/submissions';
 import { trackEvent } from '@/core/services/insider';
+import { markNoAnswer } from '@/core/services/noAnswer';
 import { getProfile } from '@/core/state/core/actions/getProfile';
 import { onLogout } from '@/core/state/core/actions/onLogout';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
@@ -12,7 +13,6 @@ import { checkBlackoutPeriod, isDisabledEmployer, type EligibilityProfile } from
 import { apiPath } from '@/core/utils/pathSegment';
 import { isRecord } from '@/core/utils/records';
 import type { Rec } from '@/core/utils/records';
-import { markNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
 import { getEWADetails } from '@/features/ewa/state/actions';
 import { BILL_ERR_MESSAGES, type BillErrMessage } from '../utils/billErrMessages';
 import { checkBillEligibility, DEFAULT_OUTSIDE_HOURS, getProductTotal } from '../utils/eligibility';

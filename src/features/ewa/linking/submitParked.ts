@@ -3,7 +3,7 @@ import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
 import { isDisabledEmployer } from '@/core/utils/eligibility';
 import { isRepeatedSubmission, newRequestId } from '@/core/services/submissions';
 import { isRecord } from '@/core/utils/records';
-import { isNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
+import { isNoAnswer } from '@/core/services/noAnswer';
 import { getEWADetails, setEWADisburseDetail } from '../state/actions';
 import type { EWADispatch } from '../state/types';
 import { requestIdOf } from '../withdrawal/requestId';

@@ -2,12 +2,12 @@ import { buildErrorObject } from '@/core/services/errorBuilder';
 import { httpService } from '@/core/services/http';
 import { hasServiceAnswer, isRepeatedSubmission, requestIdHeaders, submitOnce } from '@/core/services/submissions';
 import { NewRelicService } from '@/core/services/newRelic';
+import { markNoAnswer } from '@/core/services/noAnswer';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
 import { setLoading } from '@/core/state/core/actions/setLoading';
 import { isDisabledEmployer } from '@/core/utils/eligibility';
 import { toPathSegment } from '@/core/utils/pathSegment';
 import { isRecord } from '@/core/utils/records';
-import { markNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
 import * as T from './types';
 import type { EWADispatch, Rec } from './types';
 

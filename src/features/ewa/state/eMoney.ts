@@ -3,6 +3,7 @@ import { settings } from '@/core/config/settings';
 import { buildErrorObject } from '@/core/services/errorBuilder';
 import { httpService } from '@/core/services/http';
 import { NewRelicService } from '@/core/services/newRelic';
+import { markNoAnswer } from '@/core/services/noAnswer';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
 import { setLoading } from '@/core/state/core/actions/setLoading';
 import { isRepeatedSubmission, requestIdHeaders, submitOnce } from '@/core/services/submissions';
@@ -10,7 +11,6 @@ import { MissingStepUpTokenError, sendWithStepUp } from '@/core/state/stepUp/sen
 import { phoneNumberZeroPrefix } from '@/core/utils/format';
 import { isRecord } from '@/core/utils/records';
 import { getEMoneyListURL } from '@/core/utils/smallUtils';
-import { markNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
 import { selectPayoutOption } from './actions';
 import * as T from './types';
 import type { EWADispatch, Rec } from './types';

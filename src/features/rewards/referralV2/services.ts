@@ -1,11 +1,11 @@
 import { buildErrorObject, type ErrorRecord } from '@/core/services/errorBuilder';
 import { httpService } from '@/core/services/http';
+import { markNoAnswer } from '@/core/services/noAnswer';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
 import { setLoading } from '@/core/state/core/actions/setLoading';
 import type { Dispatch } from '@/core/state/core/model';
 import { isRecord } from '@/core/utils/records';
 import type { Rec } from '@/core/utils/records';
-import { markNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
 import { emptyForecast, requestForecast } from '../state/actions';
 import * as T from '../state/types';
 import type { CoinWithdrawalForecast } from '../state/types';

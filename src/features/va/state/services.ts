@@ -3,6 +3,7 @@ import i18n from '@/i18n';
 import { idLanguage } from '@/core/config/countries';
 import { buildErrorObject } from '@/core/services/errorBuilder';
 import { httpService } from '@/core/services/http';
+import { markNoAnswer } from '@/core/services/noAnswer';
 import { requestIdHeaders } from '@/core/services/submissions';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
 import { setLoading } from '@/core/state/core/actions/setLoading';
@@ -11,7 +12,6 @@ import { MissingStepUpTokenError, sendWithStepUp } from '@/core/state/stepUp/sen
 import { apiPath } from '@/core/utils/pathSegment';
 import { isRecord } from '@/core/utils/records';
 import type { Rec } from '@/core/utils/records';
-import { markNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
 import { getEWADetails } from '@/features/ewa/state/actions';
 import { SET_EWA_VALIDATION } from '@/features/ewa/state/types';
 import { SET_VA_LIST, VA_INQUIRY, type VAInquiry } from './types';

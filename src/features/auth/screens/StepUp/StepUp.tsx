@@ -24,8 +24,8 @@ import { handleSignAgreementStepUp, setStepUpToken } from '@/core/state/stepUp/s
 import { navigateHome } from '@/core/utils/navigation';
 import { isRecord } from '@/core/utils/records';
 import { Button, Text } from '@/ui';
-import { isNoAnswer } from './noAnswer';
 import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { isNoAnswer } from '@/core/services/noAnswer';
 
 export const PIN_LENGTH = 6;
 

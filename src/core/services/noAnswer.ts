@@ -1,4 +1,4 @@
-import { isObjectLike } from '@/core/utils/records';
+import { isObjectLike } from '../utils/records';
 
 /** Marks a failed protected request that got no answer: whether it went through is unknown. */
 export const NO_ANSWER = 'noAnswer';

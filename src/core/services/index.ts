@@ -11,3 +11,4 @@ export { FirebaseServices } from './firebase';
 export { PushNotificationServices } from './pushNotification';
 export * from './submissions';
 export * from './noAnswer';
+export { errorBody, errorMessage } from './errorBody';

@@ -4,7 +4,8 @@ import { httpService } from '../../services/http';
 import { requestIdHeaders } from '../../services/submissions';
 import { setErrorMessage } from '../core/actions';
 import { SET_SIGN_CONTRACT, SET_STEP_UP } from '../core/types';
-import { failureBody, type Dispatch } from '../sharedActions/util';
+import { errorBody } from '../../services/errorBody';
+import type { Dispatch } from '../sharedActions/util';
 import { isRecord } from '../../utils/records';
 
 export const STEP_UP_PATH = 'v1/auth/step-up';
@@ -25,7 +26,7 @@ export async function setStepUpToken(
     body = (await httpService.post(STEP_UP_PATH, { pin, accessed_url: accessedUrl })).data;
   } catch (failure) {
     const record = buildErrorObject(failure);
-    const statusCode = failureBody(failure).statusCode;
+    const statusCode = errorBody(failure)?.statusCode;
     const pair: StepUpRefusal = { title: record.title, description: record.description };
     let reason: StepUpRefusal = {};
     if (statusCode === ERROR_TYPE.BAD_REQUEST) {

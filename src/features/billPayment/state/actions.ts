@@ -1,7 +1,6 @@
 import i18n from '@/i18n';
 import { buildErrorObject, type ErrorRecord } from '@/core/services/errorBuilder';
 import { httpService } from '@/core/services/http';
-import { requestIdHeaders } from '@/core/services/submissions';
 import { trackEvent } from '@/core/services/insider';
 import { markNoAnswer } from '@/core/services/noAnswer';
 import { getProfile } from '@/core/state/core/actions/getProfile';
@@ -14,6 +13,8 @@ import { apiPath } from '@/core/utils/pathSegment';
 import { isRecord } from '@/core/utils/records';
 import type { Rec } from '@/core/utils/records';
 import { getEWADetails } from '@/features/ewa/state/actions';
+import { errorBody } from '@/core/services/errorBody';
+import { requestIdHeaders, hasServiceAnswer } from '@/core/services/submissions';
 import { BILL_ERR_MESSAGES, type BillErrMessage } from '../utils/billErrMessages';
 import { checkBillEligibility, DEFAULT_OUTSIDE_HOURS, getProductTotal } from '../utils/eligibility';
 import { orderIdOf } from '../utils/orderId';
@@ -41,12 +42,6 @@ const page = () => globalThis as unknown as Window;
 
 const loading = (dispatch: BillDispatch, on: boolean) => setLoading({ loading: on }, asCore(dispatch));
 
-/** The server's error body of a failed request, or nothing when no answer came. */
-const errorBody = (failure: unknown): Rec | undefined =>
-  isRecord(failure) && isRecord(failure.response) && isRecord(failure.response.data)
-    ? failure.response.data
-    : undefined;
-const hasAnswer = (failure: unknown) => isRecord(failure) && isRecord(failure.response);
 const failureText = (failure: unknown): string =>
   isRecord(failure) && typeof failure.message === 'string' ? failure.message : String(failure ?? '');
 
@@ -323,7 +318,7 @@ function rejectionOf(
 ): InquiryError | BillErrMessage | '' | undefined {
   if (stage === 'inquiry') {
     if (failure === EMPTY_INQUIRY) return inquiryError(i18n.t('error.503-desc'));
-    if (hasAnswer(failure)) return inquiryError(String(errorBody(failure)?.message ?? ''));
+    if (hasServiceAnswer(failure)) return inquiryError(String(errorBody(failure)?.message ?? ''));
   }
   if (stage === 'check' && isDisabledEmployer(failure)) {
     void onLogout(asCore(dispatch));
@@ -424,7 +419,7 @@ export async function orderBillPayment(
     const record: ErrorRecord = buildErrorObject(failure);
     const rejection = errorBody(failure)?.statusCode === 422 ? { ...record, title: record.description } : record;
     // Sent but unanswered: whether the order went through is unknown, so it is never offered again.
-    if (!hasAnswer(failure) && !(failure instanceof MissingStepUpTokenError)) throw markNoAnswer(rejection);
+    if (!hasServiceAnswer(failure) && !(failure instanceof MissingStepUpTokenError)) throw markNoAnswer(rejection);
     throw rejection;
   }
 }

@@ -6,6 +6,7 @@ import { setLoading } from '@/core/state/core/actions/setLoading';
 import type { Dispatch } from '@/core/state/core/model';
 import { isRecord } from '@/core/utils/records';
 import type { Rec } from '@/core/utils/records';
+import { errorBody } from '@/core/services/errorBody';
 import { EducationTypes as T, type SurveyAnswer } from './types';
 
 export interface RequestOptions {
@@ -74,9 +75,6 @@ export async function getSurveyStatus(dispatch: unknown): Promise<void> {
   setLoading({ loading: false }, core(dispatch));
 }
 
-const answerBody = (failure: unknown): unknown =>
-  isRecord(failure) && isRecord(failure.response) ? failure.response.data : undefined;
-
 export async function getSurveyContent(dispatch: unknown): Promise<void> {
   setLoading({ loading: true }, core(dispatch));
   let payload: Rec;
@@ -84,9 +82,8 @@ export async function getSurveyContent(dispatch: unknown): Promise<void> {
     const answer = await httpService.get('/v1/questions');
     payload = { surveyContents: answer.data };
   } catch (failure) {
-    const body = answerBody(failure);
     const message =
-      isRecord(body) && body.statusCode === 404
+      errorBody(failure)?.statusCode === 404
         ? {
             title: i18n.t('education.survey.failedLoadDataTitle'),
             description: i18n.t('education.survey.failedLoadDataContent'),

@@ -1,3 +1,4 @@
+import { errorBody } from '@/core/services/errorBody';
 import { buildErrorObject } from '@/core/services/errorBuilder';
 import { httpService } from '@/core/services/http';
 import { hasServiceAnswer, isRepeatedSubmission, requestIdHeaders, submitOnce } from '@/core/services/submissions';
@@ -15,9 +16,6 @@ const FILE_NAME = 'ewa.action';
 const isEmpty = (v: unknown) =>
   v === undefined || v === null || v === '' || (typeof v === 'object' && Object.keys(v as object).length === 0);
 
-/** The decoded body of a failed answer, or an empty record. */
-const errorBody = (failure: unknown): Rec =>
-  isRecord(failure) && isRecord(failure.response) && isRecord(failure.response.data) ? failure.response.data : {};
 const errorMessage = (failure: unknown): string =>
   isRecord(failure) && typeof failure.message === 'string' ? failure.message : String(failure);
 
@@ -68,7 +66,7 @@ export const getEWADetails =
       payload = body ? { loading: false, data: body } : { loading: false };
       result = body ?? {};
     } catch (failure) {
-      const body = errorBody(failure);
+      const body = errorBody(failure) ?? {};
       if (body.statusCode === 403 && isDisabledEmployer(body.message)) {
         const record = buildErrorObject(failure);
         rejection = { title: record.title ?? '', message: record.description ?? '' };
@@ -165,7 +163,7 @@ export async function handleDisbursement(
     if (!answered) {
       const record = buildErrorObject(failure);
       error = { title: record.title ?? '', description: record.description ?? '' };
-    } else if (isDisabledEmployer(errorBody(failure).message)) {
+    } else if (isDisabledEmployer(errorBody(failure)?.message)) {
       const record = buildErrorObject(failure);
       error = { title: record.title ?? '', message: record.description ?? '' };
     } else {

@@ -1,4 +1,5 @@
 import i18n from '@/i18n';
+import { errorBody } from '@/core/services/errorBody';
 import { buildErrorObject, type ErrorRecord } from '@/core/services/errorBuilder';
 import { httpOauthService, httpService } from '@/core/services/http';
 import { setErrorMessage, setLoading } from '@/core/state/core/actions';
@@ -41,7 +42,7 @@ const numberOf = (value: unknown): number | undefined =>
 function answerOf(failure: unknown): { answered: boolean; statusCode?: number; body: Rec } {
   const response = isRecord(failure) && isRecord(failure.response) ? failure.response : undefined;
   if (!response) return { answered: false, body: {} };
-  const body = isRecord(response.data) ? response.data : {};
+  const body = errorBody(failure) ?? {};
   const statusCode = numberOf(body.statusCode) ?? numberOf(response.status);
   return { answered: true, statusCode, body };
 }

@@ -5,6 +5,7 @@ import type { Dispatch } from '@/core/state/core/model';
 import { isRecord } from '@/core/utils/records';
 import type { Rec } from '@/core/utils/records';
 import { clientTokenHeaders, getOauth } from '@/features/auth/state/actions';
+import { errorBody } from '@/core/services/errorBody';
 import {
   RegistrationTypes as T,
   type BlacklistedDevice,
@@ -93,8 +94,7 @@ export async function submitCompany(
       payload = { formData: { ...data, ...extraInfo }, verificationStatus: answer.data };
     }
   } catch (failure) {
-    const response = isRecord(failure) && isRecord(failure.response) ? failure.response : undefined;
-    const body = response && isRecord(response.data) ? response.data : {};
+    const body = errorBody(failure) ?? {};
     const errorCode = textOf(body.error_code);
     if (BLACKLISTED_CODES.includes(errorCode)) {
       const details = Array.isArray(body.details) ? body.details : [];
@@ -124,8 +124,7 @@ export async function checkVerificationStatus({ data }: { data: Rec }, dispatch:
     const answer = await httpOauthService.post(VERIFICATION_STATUS_PATH, data, await clientHeaders(dispatch));
     if (answer.status === OK && isRecord(answer.data)) payload = answer.data;
   } catch (failure) {
-    const response = isRecord(failure) && isRecord(failure.response) ? failure.response : undefined;
-    const body = response && isRecord(response.data) ? response.data : {};
+    const body = errorBody(failure) ?? {};
     const statusMessage = textOf(body.message);
     if (body.statusCode === 400) payload = { code: 'verification_failed', status: 'failed', statusMessage };
     if (body.statusCode === 409) payload = { code: 'verification_exist', status: 'exist', statusMessage };

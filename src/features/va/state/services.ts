@@ -1,10 +1,11 @@
 import type { AxiosResponse } from 'axios';
 import i18n from '@/i18n';
 import { idLanguage } from '@/core/config/countries';
+import { errorBody } from '@/core/services/errorBody';
 import { buildErrorObject } from '@/core/services/errorBuilder';
 import { httpService } from '@/core/services/http';
 import { markNoAnswer } from '@/core/services/noAnswer';
-import { requestIdHeaders } from '@/core/services/submissions';
+import { requestIdHeaders, hasServiceAnswer } from '@/core/services/submissions';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
 import { setLoading } from '@/core/state/core/actions/setLoading';
 import type { Dispatch } from '@/core/state/core/model';
@@ -20,10 +21,6 @@ export const VA_DISBURSE_PATH = 'step-up/v1/va/disburse';
 /** The path the PIN exchange names: the same with a leading "/". */
 export const VA_ACCESSED_URL = '/step-up/v1/va/disburse';
 
-const failureBody = (failure: unknown): Rec =>
-  isRecord(failure) && isRecord(failure.response) && isRecord(failure.response.data) ? failure.response.data : {};
-const answered = (failure: unknown) => isRecord(failure) && isRecord(failure.response);
-
 /** "Tutup": the dialogs of this road speak Indonesian. */
 const closeText = () => String(i18n.t('btn.close', { lng: idLanguage }));
 
@@ -36,7 +33,7 @@ async function inquiryRequest(send: () => Promise<AxiosResponse>, dispatch: Disp
     stored = isRecord(answer.data) ? (answer.data as VAInquiry) : {};
   } catch (failure) {
     failed = true;
-    const body = failureBody(failure);
+    const body = errorBody(failure) ?? {};
     if (body.inquiry_id) {
       // The bank's own verdict: the calling screen tells it.
       stored = { status: 'failed', error: body.error as VAInquiry['error'] };
@@ -140,7 +137,7 @@ export async function disburseVA(
   } catch (failure) {
     const record = buildErrorObject(failure);
     const refusal: VARefusal = { title: record.title, description: record.description };
-    throw answered(failure) || failure instanceof MissingStepUpTokenError ? refusal : markNoAnswer(refusal);
+    throw hasServiceAnswer(failure) || failure instanceof MissingStepUpTokenError ? refusal : markNoAnswer(refusal);
   } finally {
     setLoading({ loading: false }, dispatch);
   }

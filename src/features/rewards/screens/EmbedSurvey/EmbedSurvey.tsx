@@ -6,6 +6,7 @@ import { PModal } from '@/app/components/modals/PModal';
 import { Container } from '@/core/components/Container/Container';
 import { environment } from '@/core/config/environment';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
+import { errorMessage } from '@/core/services/errorBody';
 import { buildErrorObject } from '@/core/services/errorBuilder';
 import { trackEvent } from '@/core/services/insider';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
@@ -34,10 +35,8 @@ const DEFAULT_ID = 'id';
 
 /** The message of a failure: the server's own when it sent one. */
 function failureMessage(failure: unknown): string | undefined {
-  const f = (failure ?? {}) as { message?: unknown; response?: { data?: { message?: unknown } } };
-  const server = f.response?.data?.message;
-  if (typeof server === 'string' && server !== '') return server;
-  return typeof f.message === 'string' && f.message !== '' ? f.message : undefined;
+  const own = (failure as { message?: unknown } | null | undefined)?.message;
+  return errorMessage(failure) ?? (typeof own === 'string' && own !== '' ? own : undefined);
 }
 
 /**

@@ -2,7 +2,7 @@ import { ERROR_TYPE } from '../../config/errorType';
 import { buildErrorObject } from '../../services/errorBuilder';
 import { httpService } from '../../services/http';
 import { requestIdHeaders } from '../../services/submissions';
-import { setErrorMessage } from '../core/actions';
+import { setErrorMessage, showFailureDialog } from '../core/actions';
 import { SET_SIGN_CONTRACT, SET_STEP_UP } from '../core/types';
 import { errorBody } from '../../services/errorBody';
 import type { Dispatch } from '../sharedActions/util';
@@ -72,8 +72,7 @@ export async function handleSignAgreementStepUp(
     dispatch({ type: SET_SIGN_CONTRACT, payload: answer.data });
     return answer.data;
   } catch (failure) {
-    const record = buildErrorObject(failure);
-    if (showError) setErrorMessage({ message: record }, dispatch);
+    const record = showError ? showFailureDialog(dispatch, failure) : buildErrorObject(failure);
     dispatch({ type: SET_SIGN_CONTRACT, payload: {} });
     throw record;
   }

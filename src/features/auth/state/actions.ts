@@ -5,7 +5,7 @@ import { FirebaseServices } from '@/core/services/firebase';
 import { httpOauthService } from '@/core/services/http';
 import { StorageFullError, writeWithSpace } from '@/core/services/storageSpace';
 import { TokenService } from '@/core/services/tokenService';
-import { setErrorMessage, setLoading } from '@/core/state/core/actions';
+import { setLoading, showFailureDialog } from '@/core/state/core/actions';
 import type { Dispatch } from '@/core/state/core/model';
 import { isRecord } from '@/core/utils/records';
 import { AUTH_EVENTS, track } from '../events';
@@ -42,7 +42,7 @@ export async function getOauth(dispatch: Dispatch): Promise<ClientToken> {
       firebaseToken: textOf(firebaseToken),
     };
   } catch (failure) {
-    setErrorMessage({ message: buildErrorObject(failure) }, dispatch);
+    showFailureDialog(dispatch, failure);
     throw failure;
   }
 }

@@ -5,7 +5,7 @@ import { trackEvent } from '@/core/services/insider';
 import { markNoAnswer } from '@/core/services/noAnswer';
 import { getProfile } from '@/core/state/core/actions/getProfile';
 import { onLogout } from '@/core/state/core/actions/onLogout';
-import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
+import { showFailureDialog } from '@/core/state/core/actions/showFailureDialog';
 import { setLoading } from '@/core/state/core/actions/setLoading';
 import { MissingStepUpTokenError, sendWithStepUp } from '@/core/state/stepUp/sendWithStepUp';
 import { checkBlackoutPeriod, isDisabledEmployer, type EligibilityProfile } from '@/core/utils/eligibility';
@@ -479,9 +479,7 @@ export async function checkOrderBillStatus({ id }: { id: unknown }, dispatch: Bi
     order = isRecord(body) && isRecord(body.data) && !isEmpty(body.data) ? (body.data as BillOrder) : undefined;
     return order ?? {};
   } catch (failure) {
-    const record = buildErrorObject(failure);
-    setErrorMessage({ message: record }, asCore(dispatch));
-    throw record;
+    throw showFailureDialog(asCore(dispatch), failure);
   } finally {
     dispatch({ type: T.ORDER_BILL_PAYMENT, payload: order ? { orderStatus: order } : {} });
     loading(dispatch, false);

@@ -2,6 +2,7 @@ import i18n from '@/i18n';
 import { buildErrorObject } from '@/core/services/errorBuilder';
 import { httpService } from '@/core/services/http';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
+import { showFailureDialog } from '@/core/state/core/actions/showFailureDialog';
 import { setLoading } from '@/core/state/core/actions/setLoading';
 import type { Dispatch } from '@/core/state/core/model';
 import { isRecord } from '@/core/utils/records';
@@ -69,7 +70,7 @@ export async function getSurveyStatus(dispatch: unknown): Promise<void> {
     const body = isRecord(answer.data) ? answer.data : {};
     payload = { showPopup: body.show_popup, showBanner: body.show_banner, condition: body.condition };
   } catch (failure) {
-    payload = { error: dialog(messageOf(failure), core(dispatch)) };
+    payload = { error: showFailureDialog(core(dispatch), failure, { brief: true }) };
   }
   core(dispatch)({ type: T.SET_SURVEY_STATUS, payload });
   setLoading({ loading: false }, core(dispatch));
@@ -110,7 +111,7 @@ export async function submitSurveyAnswer(
     });
     payload = { submitResult: answer.data };
   } catch (failure) {
-    payload = { error: dialog(messageOf(failure), core(dispatch)) };
+    payload = { error: showFailureDialog(core(dispatch), failure, { brief: true }) };
   }
   core(dispatch)({ type: T.SET_SURVEY_RESULT, payload });
   setLoading({ loading: false }, core(dispatch));

@@ -4,7 +4,7 @@ import { httpService } from '@/core/services/http';
 import { hasServiceAnswer, isRepeatedSubmission, requestIdHeaders, submitOnce } from '@/core/services/submissions';
 import { NewRelicService } from '@/core/services/newRelic';
 import { markNoAnswer } from '@/core/services/noAnswer';
-import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
+import { showFailureDialog } from '@/core/state/core/actions/showFailureDialog';
 import { setLoading } from '@/core/state/core/actions/setLoading';
 import { isDisabledEmployer } from '@/core/utils/eligibility';
 import { toPathSegment } from '@/core/utils/pathSegment';
@@ -23,10 +23,7 @@ const asDispatch = (dispatch: EWADispatch) => dispatch as never;
 
 /** The dialog's texts for a failure; the dialog opens with them. */
 function showDialog(failure: unknown, dispatch: EWADispatch): { title: string; description: string } {
-  const record = buildErrorObject(failure);
-  const texts = { title: record.title ?? '', description: record.description ?? '' };
-  setErrorMessage({ message: texts }, asDispatch(dispatch));
-  return texts;
+  return showFailureDialog(asDispatch(dispatch), failure, { brief: true });
 }
 
 function log(message: string, name: string, lineNumber: string): void {

@@ -7,6 +7,7 @@ import { NewRelicService } from '@/core/services/newRelic';
 import { markNoAnswer } from '@/core/services/noAnswer';
 import { isRepeatedSubmission, requestIdHeaders, submitOnce, hasServiceAnswer } from '@/core/services/submissions';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
+import { showFailureDialog } from '@/core/state/core/actions/showFailureDialog';
 import { setLoading } from '@/core/state/core/actions/setLoading';
 import { MissingStepUpTokenError, sendWithStepUp } from '@/core/state/stepUp/sendWithStepUp';
 import { phoneNumberZeroPrefix } from '@/core/utils/format';
@@ -46,9 +47,7 @@ const inquiryBody = (accountNumber: unknown, eMoney: Rec) => ({
 
 /** The dialog for a failed inquiry: the built texts, never an empty dialog. */
 function inquiryFailure(failure: unknown, dispatch: EWADispatch): Rec {
-  const error = texts(failure);
-  setErrorMessage({ message: error }, asDispatch(dispatch));
-  return error;
+  return showFailureDialog(asDispatch(dispatch), failure, { brief: true });
 }
 
 export const inquiryEMoney = (accountNumber: string, eMoney: Rec) => async (dispatch: EWADispatch) => {

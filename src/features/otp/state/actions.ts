@@ -2,7 +2,7 @@ import i18n from '@/i18n';
 import { errorBody } from '@/core/services/errorBody';
 import { buildErrorObject, type ErrorRecord } from '@/core/services/errorBuilder';
 import { httpOauthService, httpService } from '@/core/services/http';
-import { setErrorMessage, setLoading } from '@/core/state/core/actions';
+import { setErrorMessage, setLoading, showFailureDialog } from '@/core/state/core/actions';
 import type { Dispatch } from '@/core/state/core/model';
 import { getInfoUniqueID } from '@/core/utils/deviceInfo';
 import { isRecord } from '@/core/utils/records';
@@ -174,7 +174,7 @@ export async function getAvailableMethod({ countryCode }: { countryCode?: string
         )
       : [];
   } catch (failure) {
-    setErrorMessage({ message: buildErrorObject(failure) }, dispatch);
+    showFailureDialog(dispatch, failure);
   }
   dispatch({ type: SET_REQUEST_OTP_METHOD, payload: list });
   setLoading({ loading: false }, dispatch);

@@ -1,7 +1,6 @@
-import { buildErrorObject } from '@/core/services/errorBuilder';
 import { httpService } from '@/core/services/http';
 import { hasServiceAnswer, isRepeatedSubmission, requestIdHeaders, submitOnce } from '@/core/services/submissions';
-import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
+import { showFailureDialog } from '@/core/state/core/actions/showFailureDialog';
 import { setLoading } from '@/core/state/core/actions/setLoading';
 import type { Dispatch } from '@/core/state/core/model';
 import { isRecord } from '@/core/utils/records';
@@ -36,8 +35,7 @@ async function subscriptionCall(
     dispatch({ type, payload: body });
     return body;
   } catch (failure) {
-    const { title, description } = buildErrorObject(failure);
-    setErrorMessage({ message: { title, description } }, dispatch);
+    showFailureDialog(dispatch, failure, { brief: true });
     return {};
   } finally {
     setLoading({ loading: false }, dispatch);
@@ -80,8 +78,7 @@ export async function activateSubscriptionStatus(
     return body;
   } catch (failure) {
     if (isRepeatedSubmission(failure) || !hasServiceAnswer(failure)) return await readStatusQuietly(dispatch);
-    const { title, description } = buildErrorObject(failure);
-    setErrorMessage({ message: { title, description } }, dispatch);
+    showFailureDialog(dispatch, failure, { brief: true });
     return {};
   } finally {
     setLoading({ loading: false }, dispatch);

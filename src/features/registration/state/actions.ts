@@ -1,6 +1,5 @@
-import { buildErrorObject } from '@/core/services/errorBuilder';
 import { httpOauthService } from '@/core/services/http';
-import { setErrorMessage, setLoading } from '@/core/state/core/actions';
+import { setLoading, showFailureDialog } from '@/core/state/core/actions';
 import type { Dispatch } from '@/core/state/core/model';
 import { isRecord } from '@/core/utils/records';
 import type { Rec } from '@/core/utils/records';
@@ -45,9 +44,6 @@ export function isCompanyListed(list: unknown[], companyId: unknown): boolean {
   return list.some((entry) => entry === companyId || (isRecord(entry) && entry.id === companyId));
 }
 
-const showError = (failure: unknown, dispatch: Dispatch) =>
-  setErrorMessage({ message: buildErrorObject(failure) }, dispatch);
-
 async function clientHeaders(dispatch: Dispatch) {
   return { headers: clientTokenHeaders(await getOauth(dispatch)) };
 }
@@ -75,7 +71,7 @@ export async function checkCompany({ companyId }: { companyId: unknown }, dispat
       payload.isShowEmployeeId = isCompanyListed(specific.data, companyId) && !isCompanyListed(hidden, companyId);
     }
   } catch (failure) {
-    showError(failure, dispatch);
+    showFailureDialog(dispatch, failure);
   }
   dispatch({ type: T.SET_COMPANY_VERIFICATION_FROM, payload, extraPayload });
   setLoading({ loading: false }, dispatch);
@@ -105,7 +101,7 @@ export async function submitCompany(
         phone: textOf(data?.phone),
       } satisfies BlacklistedDevice;
     } else {
-      showError(failure, dispatch);
+      showFailureDialog(dispatch, failure);
       rejection = {};
     }
   }
@@ -143,7 +139,7 @@ export async function getRecentEmployers({ countryId }: { countryId: unknown }, 
     });
     if (Array.isArray(answer.data)) list = answer.data as RecentEmployer[];
   } catch (failure) {
-    showError(failure, dispatch);
+    showFailureDialog(dispatch, failure);
   }
   dispatch({ type: T.GET_RECENT_EMPLOYERS, payload: list });
   setLoading({ loading: false }, dispatch);

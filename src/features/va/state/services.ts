@@ -6,7 +6,7 @@ import { buildErrorObject } from '@/core/services/errorBuilder';
 import { httpService } from '@/core/services/http';
 import { markNoAnswer } from '@/core/services/noAnswer';
 import { requestIdHeaders, hasServiceAnswer } from '@/core/services/submissions';
-import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
+import { showFailureDialog } from '@/core/state/core/actions/showFailureDialog';
 import { setLoading } from '@/core/state/core/actions/setLoading';
 import type { Dispatch } from '@/core/state/core/model';
 import { MissingStepUpTokenError, sendWithStepUp } from '@/core/state/stepUp/sendWithStepUp';
@@ -38,11 +38,7 @@ async function inquiryRequest(send: () => Promise<AxiosResponse>, dispatch: Disp
       // The bank's own verdict: the calling screen tells it.
       stored = { status: 'failed', error: body.error as VAInquiry['error'] };
     } else {
-      const record = buildErrorObject(failure);
-      setErrorMessage(
-        { message: { title: record.title, description: record.description, btnText: closeText() } },
-        dispatch,
-      );
+      showFailureDialog(dispatch, failure, { brief: true, extra: { btnText: closeText() } });
     }
   }
   dispatch({ type: VA_INQUIRY, payload: stored });
@@ -81,7 +77,7 @@ export async function getVAProviderList(dispatch: Dispatch): Promise<void> {
     const first = Array.isArray(notice.data?.data) ? notice.data.data[0] : undefined;
     payload = { list: Array.isArray(list) ? list : [], info: isRecord(first) ? first : {} };
   } catch (failure) {
-    setErrorMessage({ message: { ...buildErrorObject(failure), btnText: closeText() } }, dispatch);
+    showFailureDialog(dispatch, failure, { extra: { btnText: closeText() } });
   }
   dispatch({ type: SET_VA_LIST, payload });
   setLoading({ loading: false }, dispatch);

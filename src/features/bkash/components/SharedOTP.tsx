@@ -6,6 +6,7 @@ import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
 import { colors } from '@/app/layout/colors';
 import { useTracker } from '@/app/utils/useTracker';
 import { OTPInput } from '@/core/components/inputs/OTPInput';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { isRecord } from '@/core/utils/records';
 import type { Rec } from '@/core/utils/records';
@@ -68,11 +69,9 @@ export function SharedOTP({ type, onSubmit }: SharedOTPProps) {
     setMessage(isRecord(answer) && typeof answer.title === 'string' ? answer.title : '');
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     void request();
-    // Once, when the block opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The countdown follows each new challenge; one that starts below 0 counts as 0.
   useEffect(() => {

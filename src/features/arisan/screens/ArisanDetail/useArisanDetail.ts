@@ -9,6 +9,7 @@ import { ordinalDate } from '@/app/utils/format';
 import { useRequestId } from '@/core/hooks/useRequestId';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { isNameInList } from '@/core/hooks/useFeatureFlag';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { featureListSelector } from '@/core/state/core/selectors';
 import { openToShare } from '@/core/utils/linking';
 import { navigateHome } from '@/core/utils/navigation';
@@ -195,11 +196,10 @@ export function useArisanDetail() {
     return undefined;
   }, [arisanId, arisanInvitation, currency, featureList, goBack, language, navigate, profile?.code, t, closeModalThen]);
 
-  useEffect(() => {
+  // Read once per mount; later reads follow a join or a change to private.
+  useMountEffect(() => {
     readDetail().catch((error) => console.log('arisan detail', error));
-    // Read once per mount; later reads follow a join or a change to private.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const failureDialog = useCallback(
     (answer: Rec, button: string) => {

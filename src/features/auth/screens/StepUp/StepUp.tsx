@@ -25,6 +25,7 @@ import { navigateHome } from '@/core/utils/navigation';
 import { isRecord } from '@/core/utils/records';
 import { Button, Text } from '@/ui';
 import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { isNoAnswer } from '@/core/services/noAnswer';
 
 export const PIN_LENGTH = 6;
@@ -101,11 +102,9 @@ export function StepUp({ navigation, route }: StepUpProps) {
   const request = route?.params;
   const complete = isCompleteRequest(request);
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (!complete) navigation.goBack();
-    // Only when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useFocusEffect(
     useCallback(() => {

@@ -11,6 +11,7 @@ import { Container } from '@/core/components/Container/Container';
 import { KitDialog } from '@/core/components/shared/KitDialog';
 import { routes } from '@/core/config/routes';
 import { useFeatureFlag } from '@/core/hooks/useFeatureFlag';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
 import { getProfileSelector } from '@/core/state/core/selectors';
@@ -68,15 +69,13 @@ export function PrepaidPulsa({ route }: PrepaidPulsaProps) {
   // Every change of the entry puts the data list back in its default order.
   useEffect(() => setSortType(null), [phoneNumberValue]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     let handle: Awaited<ReturnType<typeof traceDisplayScreen>> = null;
     void traceDisplayScreen('PrepaidPulsa').then((started) => {
       handle = started;
       void stopTrace(handle);
     });
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useFocusEffect(
     useCallback(() => {

@@ -9,6 +9,7 @@ import { Container } from '@/core/components/Container/Container';
 import { OTPInput } from '@/core/components/inputs/OTPInput';
 import { SUBMIT_THROTTLE_DURATION } from '@/core/config/constants';
 import { routes } from '@/core/config/routes';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useRequestId } from '@/core/hooks/useRequestId';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
@@ -93,16 +94,14 @@ export function EWAEMoneyStepUp({ route }: Props) {
   const toggleDiscount = params.toggleDiscount === true;
   const countryCode = params.profileCountryCode ?? profile?.country?.code;
 
-  useEffect(() => {
+  useMountEffect(() => {
     void traceDisplayScreen('EWAEMoneyStepUp').then((trace) => stopTrace(trace));
     try {
       InsiderServices.init(globalThis as never);
     } catch {
       // the marketing platform never holds up a payment
     }
-    // Only when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const goHome = useMemo(
     () =>

@@ -5,6 +5,7 @@ import { Accordion } from '@/app/components/modals/Accordion';
 import { useCountryCode } from '@/app/hooks/useCountryCode';
 import { formatDate, formatTime, parseToTimestamp } from '@/app/utils/format';
 import { useTracker } from '@/app/utils/useTracker';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import type { Rec } from '@/core/utils/records';
 import { ARISAN_EVENTS } from '@/features/arisan/events';
 import { Spacer } from '../../components/layout';
@@ -235,7 +236,7 @@ function useDelayedRead(id: string | undefined, read: (id: string) => Promise<an
   const [loading, setLoading] = useState(true);
   const [data, setData] = useState<Record<string, any> | undefined>(undefined);
   const alive = useRef(true);
-  useEffect(() => {
+  useMountEffect(() => {
     alive.current = true;
     const timer = setTimeout(async () => {
       try {
@@ -253,9 +254,7 @@ function useDelayedRead(id: string | undefined, read: (id: string) => Promise<an
     return () => {
       alive.current = false;
     };
-    // Read once, when the section first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return { loading, data };
 }
 

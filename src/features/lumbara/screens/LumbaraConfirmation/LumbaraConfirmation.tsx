@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
@@ -71,12 +71,8 @@ export function LumbaraConfirmation() {
   const detail = (profile.detail ?? {}) as Rec;
   const company = (profile.company ?? {}) as Rec;
   const bank = (detail.bank ?? {}) as Rec;
-  const texts = useMemo(
-    () => ({ vat: t('lumbara.confirmation.vat'), months: t('lumbara.confirmation.month') }),
-    // Translated once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // Translated once when the screen opens.
+  const [texts] = useState(() => ({ vat: t('lumbara.confirmation.vat'), months: t('lumbara.confirmation.month') }));
 
   if (confirmation.isRequestLoading)
     return (

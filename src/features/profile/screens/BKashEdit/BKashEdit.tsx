@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PButton } from '@/app/components/buttons/PButton';
@@ -7,6 +7,7 @@ import { colors } from '@/app/layout/colors';
 import { useApp } from '@/app/state/AppProvider';
 import { initialState } from '@/app/state/appState';
 import { BKASH_ICON } from '@/app/theme/pictures';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { isRecord } from '@/core/utils/records';
 import { Text } from '@/ui/Text';
 import { ModalBkashFee } from '@/features/bkash/components/ModalBkashFee';
@@ -28,7 +29,7 @@ export function BKashEdit() {
   const [addEnabled, setAddEnabled] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     let live = true;
     const _getWallets = async () => {
       // A failed read stores nothing: the record of an earlier visit stays.
@@ -42,9 +43,7 @@ export function BKashEdit() {
     return () => {
       live = false;
     };
-    // Read once, when the section mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const { myBkash, ffBkash } = useMemo(
     () =>

@@ -8,6 +8,7 @@ import { Container } from '@/core/components/Container/Container';
 import { WA_URL } from '@/core/config/envConstants';
 import { routes } from '@/core/config/routes';
 import { useHardwareBack } from '@/core/hooks/useHardwareBack';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { reInitTrackEventOnWeb } from '@/core/services/insider';
 import type { Dispatch } from '@/core/state/core/model';
@@ -81,12 +82,10 @@ export function VerificationStatus({ navigation, route }: StatusProps) {
   const text = TRANSLATION[view];
   const event = VIEW_EVENT[view];
 
-  useEffect(() => {
+  useMountEffect(() => {
     void traceDisplayScreen('VerificationStatus').then(stopTrace);
     reInitTrackEventOnWeb(page());
-    // Once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   // The phones' back button leaves for "Welcome"; the web build has none.
   useHardwareBack(() => void navigateLogout());
 

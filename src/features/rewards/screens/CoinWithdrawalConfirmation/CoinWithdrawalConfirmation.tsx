@@ -9,6 +9,7 @@ import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
 import { Container } from '@/core/components/Container/Container';
 import { KitDialog } from '@/core/components/shared/KitDialog';
 import { COUNTRY_OPTIONS } from '@/core/config/countries';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useRequestId } from '@/core/hooks/useRequestId';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
@@ -74,11 +75,9 @@ export function CoinWithdrawalConfirmation() {
   // One payout per opening of the confirmation, whatever is pressed or retried on it.
   const requestId = useRequestId();
 
-  useEffect(() => {
+  useMountEffect(() => {
     void traceDisplayScreen('COIN_WITHDRAWAL_CONFIRMATION').then((handle) => stopTrace(handle));
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     let alive = true;

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { PModal } from '@/app/components/modals/PModal';
 import { Container } from '@/core/components/Container/Container';
 import { environment } from '@/core/config/environment';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { errorMessage } from '@/core/services/errorBody';
 import { buildErrorObject } from '@/core/services/errorBuilder';
@@ -59,11 +60,9 @@ export function EmbedSurvey({ navigation, route }: EmbedSurveyProps) {
   const surveyOrigin = environment.EMBED_SURVEY_ORIGIN;
   const frame = surveyFrame({ url, origin: surveyOrigin, script: environment.EMBED_SURVEY_SCRIPT });
 
-  useEffect(() => {
+  useMountEffect(() => {
     void traceDisplayScreen('EmbedSurvey').then(stopTrace, () => undefined);
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const complete = useCallback(async () => {
     // One completion per visit: a page that posts twice marks and reports once.

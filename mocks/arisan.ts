@@ -1,4 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import type { Rec } from '@/core/utils/records';
 import { coreBackend, demoUserOf, guarded } from './core';
 import { readJson, refusal } from './http';
 import { recordArisanContribution, recordArisanPrize } from './ledger';
@@ -47,7 +48,6 @@ export const ARISAN_ERROR_GROUPS = Object.freeze({
 export const ARISAN_PRIVATE_GROUP = 'arisan-private-1';
 export const ARISAN_OWN_GROUP = 'arisan-own-1';
 
-type Rec = Record<string, unknown>;
 type Group = Rec & { id: string; members: Array<{ user_id: number | string; bank_account_holder: string }> };
 
 const group = (id: string, members: number, extra: Rec = {}): Group => ({

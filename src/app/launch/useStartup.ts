@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { createStartupSteps, type StartupDeps } from './startup';
 import { defaultStartupDeps, errorHandler } from './startupDeps';
 
@@ -8,12 +8,10 @@ import { defaultStartupDeps, errorHandler } from './startupDeps';
  */
 export function useStartup(deps: StartupDeps = defaultStartupDeps) {
   const [listen, hideSplash, announce, reInitWeb, networkLog] = createStartupSteps(deps);
-  /* eslint-disable react-hooks/exhaustive-deps -- once per launch */
-  useEffect(() => listen(), []);
-  useEffect(() => hideSplash(), []);
-  useEffect(() => announce(), []);
-  useEffect(() => reInitWeb(), []);
-  useEffect(() => networkLog(), []);
-  /* eslint-enable react-hooks/exhaustive-deps */
+  useMountEffect(() => listen());
+  useMountEffect(() => hideSplash());
+  useMountEffect(() => announce());
+  useMountEffect(() => reInitWeb());
+  useMountEffect(() => networkLog());
   return { errorHandler };
 }

@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactNode 
 import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { CACHE_CLEARED } from '@/core/config/storageKeys';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { storage as deviceStorage, type OrderedStore } from '@/core/services/storage';
 import type { Dispatch } from '@/core/state/core/model';
 import { checkNewMarker } from '@/core/state/markers/newMarker';
@@ -75,11 +76,9 @@ export function BaseProvider({ children, deps = defaultBaseDeps }: { children?: 
   const lastInbox = useRef<unknown>([]);
   const [value] = useState<Record<string, never>>({});
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (deps.isNative) void wipeCacheOnce(deps);
-    // Once per launch.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The inbox is the signed-in user's own: it waits for the profile to name the user.
   useEffect(() => {

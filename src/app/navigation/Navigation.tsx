@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { routes } from '@/core/config/routes';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { FirebaseServices } from '@/core/services/firebase';
 import { NewRelicService } from '@/core/services/newRelic';
 import { PushNotificationServices, loginStateFromStore } from '@/core/services/pushNotification';
@@ -164,13 +165,11 @@ export function Navigation({ links = platformAppLinks }: NavigationProps) {
     wasLoggedIn.current = isLoggedIn;
   }, [isLoggedIn]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (!isNative) return undefined;
     const handler = createNewDeviceHandler({ dispatch, translate: (key) => t(key) });
     return installNewDeviceHandler(FirebaseServices.getMessaging(), handler);
-    // Once per run of the navigator.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <NavigationContainer

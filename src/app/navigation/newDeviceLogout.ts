@@ -1,13 +1,12 @@
 import { onLogoutPressed } from '@/core/state/core/actions/onLogout';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
 import type { Dispatch } from '@/core/state/core/model';
+import { isRecord } from '@/core/utils/records';
 import type { MessagingFacility, RemoteMessage } from '@/platform/firebase/types';
 
 export const NEW_DEVICE_LOGIN = 'new_device_login';
 const TOPIC_PREFIX = '/topics/';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**

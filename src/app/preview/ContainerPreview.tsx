@@ -4,9 +4,8 @@ import { Provider, useDispatch } from 'react-redux';
 import { Container } from '@/core/components/Container/Container';
 import { LoadingSpinner } from '@/core/components/LoadingSpinner/LoadingSpinner';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
-import { buildErrorObject } from '@/core/services/errorBuilder';
 import { httpService } from '@/core/services/http';
-import { setErrorMessage, setLoading } from '@/core/state/actions';
+import { setLoading, showFailureDialog } from '@/core/state/actions';
 import { Text } from '@/ui/Text';
 import { PButton } from '../components/buttons/PButton';
 import { store } from '../store';
@@ -22,7 +21,7 @@ export function ContainerPreviewScreen() {
     try {
       await httpService.get(PREVIEW_FAILING_PATH);
     } catch (failure) {
-      setErrorMessage({ message: buildErrorObject(failure) }, dispatch);
+      showFailureDialog(dispatch, failure);
     } finally {
       setLoading({ loading: false }, dispatch);
     }

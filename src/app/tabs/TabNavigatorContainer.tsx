@@ -1,8 +1,9 @@
-import { useEffect, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { getConfigurationSettingSelector } from '@/core/state/shared/slices/sharedSelectors';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useCountryCode } from '../hooks/useCountryCode';
 import { usePeloraFeatureFlag } from '../hooks/usePeloraFeatureFlag';
 import { PrepaidPulsa } from '../navigation/stacks/billPayment';
@@ -54,12 +55,10 @@ export function TabNavigatorContainer({ route }: { route?: { params?: Record<str
     getFlagData().catch(() => undefined);
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     const timer = setTimeout(refresh, FEATURE_REFRESH_DELAY);
     return () => clearTimeout(timer);
-    // Once per appearance of the container.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <NavigationProvider params={route?.params ?? EMPTY_PARAMS}>

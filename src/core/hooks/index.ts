@@ -9,3 +9,4 @@ export { useTrackPerformance } from './useTrackPerformance';
 export * from './useSingleFlight';
 export { useDebouncedValue } from './useDebouncedValue';
 export { useRequestId } from './useRequestId';
+export { useMountEffect } from './useMountEffect';

@@ -1,9 +1,10 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { TYPE_FLAG, type FlagType } from '../config/constants';
 import { getBannerList, getFeatureList, getPopupList } from '../state/featureFlags/actions';
 import { bannerListSelector, featureListSelector, popupListSelector } from '../state/core/selectors';
 import type { Dispatch } from '../state/sharedActions/util';
+import { useMountEffect } from './useMountEffect';
 
 const SELECTORS = {
   [TYPE_FLAG.feature]: featureListSelector,
@@ -39,12 +40,10 @@ export function useFeatureFlag({
 
   const isFeatureAvailable = useCallback((name: string) => isNameInList(featureData, name), [featureData]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     // Not awaited: a failure is already logged by the action, and the list stays as it was.
     if (autoCheck) getFlagData().catch(() => undefined);
-    // Once on mount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return { getFlagData, featureData, isFeatureAvailable };
 }

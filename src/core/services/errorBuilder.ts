@@ -1,6 +1,8 @@
 import i18n from '@/i18n';
 import { ERROR_TYPE } from '../config/errorType';
+import { errorBody } from './errorBody';
 import { IMG_HOUR_GLASS, IMG_NO_NETWORK, type ErrorImage } from './errorImages';
+import { isRecord } from '../utils/records';
 
 /** The decoded body of a failed answer, as far as the client reads it. */
 export interface ApiErrorBody {
@@ -45,8 +47,6 @@ export const ERROR_CONTENT_FIELDS: ReadonlySet<string> = new Set([
 // of that name would change or break the record itself.
 const isPrototypeKey = (key: string): boolean => key === 'prototype' || key in Object.prototype;
 
-type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
 const t = (key: string): string => i18n.t(key);
 
@@ -54,7 +54,7 @@ function parts(failure: unknown) {
   const f = isRecord(failure) ? failure : {};
   const response = isRecord(f.response) ? f.response : undefined;
   const status = typeof response?.status === 'number' ? response.status : undefined;
-  const body = isRecord(response?.data) ? (response.data as Rec) : {};
+  const body = errorBody(failure) ?? {};
   return { f, status, body };
 }
 

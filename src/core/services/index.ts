@@ -10,3 +10,5 @@ export { InsiderServices } from './insider';
 export { FirebaseServices } from './firebase';
 export { PushNotificationServices } from './pushNotification';
 export * from './submissions';
+export * from './noAnswer';
+export { errorBody, errorMessage } from './errorBody';

@@ -11,6 +11,7 @@ import {
   type LocalNotificationFacility,
   type ReceivedNotification,
 } from '@/platform/localNotifications';
+import { isRecord } from '../utils/records';
 
 export const PUSH_SOURCE = 'push_notification';
 
@@ -29,8 +30,6 @@ export interface PushNotificationDeps {
 }
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value != null && typeof value === 'object' && !Array.isArray(value);
 const isEmpty = (value: unknown) => !isRecord(value) || Object.keys(value).length === 0;
 
 /** The link a notification's data asks for: `action`, else `ins_dl_url_scheme`. */

@@ -86,3 +86,5 @@ export {
 export { apiPath, toPathSegment, InvalidPathSegmentError } from './pathSegment';
 export { trackEvent, reInitTrackEventOnWeb } from '../services/insider';
 export { openLinkingUrl, openDeeplinkURL, convertQueryStringToObject, openToShare, stripHTMLContent } from './linking';
+export { isObjectLike, isRecord } from './records';
+export type { Rec } from './records';

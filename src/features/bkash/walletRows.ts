@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/utils/records';
+import type { Rec } from '@/core/utils/records';
 import { BKASH_BANK_CODE, getWallets, type BkashWallets } from './services/wallet';
 
 export interface WalletRow {
@@ -8,9 +10,6 @@ export interface WalletRow {
 }
 
 export const EMPTY_ROW: WalletRow = Object.freeze({ active: false, enableToAdd: false });
-
-type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The two row records, own and friends-and-family, from the wallet state. */
 export function mapWalletRows(wallets: BkashWallets, addEnabled: boolean): { myBkash: WalletRow; ffBkash: WalletRow } {

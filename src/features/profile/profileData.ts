@@ -1,8 +1,8 @@
 import { LANGUAGES } from '@/core/config/countries';
 import type { InsiderUserProfile } from '@/core/services/insider';
 import type { LanguageCode } from '@/core/utils/language';
-
-type Rec = Record<string, unknown>;
+import { isRecord } from '@/core/utils/records';
+import type { Rec } from '@/core/utils/records';
 
 /** The signed-in user's profile as the account screens read it. */
 export interface Profile {
@@ -19,7 +19,6 @@ export interface Profile {
   [key: string]: unknown;
 }
 
-const isRecord = (value: unknown): value is Rec => value !== null && typeof value === 'object' && !Array.isArray(value);
 const partOf = (value: unknown): Rec => (isRecord(value) ? value : {});
 const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 

@@ -11,6 +11,7 @@ import { screen } from '@/app/screens/screen';
 import { useNavigationContext } from '@/app/tabs/NavigationProvider';
 import { TYPE_FLAG } from '@/core/config/constants';
 import { useFeatureFlag } from '@/core/hooks/useFeatureFlag';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { reInitTrackEventOnWeb, trackEvent } from '@/core/services/insider';
 import { Icon, Text } from '@/ui';
 import { clearBillPaymentOrder, getCategories } from '@/features/billPayment/state/actions';
@@ -102,16 +103,15 @@ export function ServicesScreen() {
 
   // Once per screen: a fresh slice, the visit, then the categories in one list.
   const created = useRef(false);
-  useEffect(() => {
+  // The visit is counted with the source the screen was created with.
+  useMountEffect(() => {
     if (created.current) return;
     created.current = true;
     void clearBillPaymentOrder(dispatch);
     trackEvent({ window: page(), eventName: SERVICES_OPENED, params: { source } });
     void getCategories({ page: 1, limit: 100, orderBy: 'name', sort: 'desc' }, dispatch);
     if (Platform.OS === 'web') reInitTrackEventOnWeb(page());
-    // The visit is counted with the source the screen was created with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Native builds: one listener for the current source, removed when it changes or the screen ends.
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DatePickerFacility } from '@/platform/datePicker/types';
 import { DDMMYYYYFormat } from '../../config/constants';
@@ -6,6 +6,7 @@ import { formatDateLocale } from '../../utils/format';
 import { momentLibs } from '../../utils/dates';
 import { metaOf, type Meta } from '../form/types';
 import { Input } from './Input';
+import { useMountEffect } from '../../hooks/useMountEffect';
 
 /** The value that stands for "no initial date". */
 export const NO_INITIAL_DATE = '2022-02-02';
@@ -58,15 +59,13 @@ export function DateField({
   const [open, setOpen] = useState(false);
   const [calendarOpen, setCalendarOpen] = useState(false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (!initial) return;
     const formatted = formatDateLocale(initial, formatDate);
     setSelected(initial);
     setText(formatted);
     meta.field.onChange?.(formatted);
-    // Once, after the first render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const choose = (date: Date) => {
     const formatted = formatDateLocale(date, formatDate);

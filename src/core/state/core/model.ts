@@ -1,4 +1,5 @@
 import type { ErrorContent } from '../../services/errorBuilder';
+import type { Rec } from '../../utils/records';
 
 /** A plain store action. */
 export interface PlainAction<P = any> {
@@ -9,10 +10,6 @@ export interface PlainAction<P = any> {
 
 /** The store's dispatch function as the action creators receive it. */
 export type Dispatch = (action: PlainAction) => unknown;
-
-export type Rec = Record<string, unknown>;
-export const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export interface ProfileData {
   company: { company_name: string; cutoff_date: number; paycycle_date: number; [k: string]: unknown };

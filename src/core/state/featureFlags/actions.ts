@@ -4,7 +4,8 @@ import { httpService } from '../../services/http';
 import { NewRelicService } from '../../services/newRelic';
 import { toPathSegment } from '../../utils/pathSegment';
 import { GET_BANNER_LIST, GET_FEATURE_LIST, GET_POPUP_LIST } from '../core/types';
-import { describeFailure, isEmpty, isRecord, type Dispatch } from '../sharedActions/util';
+import { describeFailure, isEmpty, type Dispatch } from '../sharedActions/util';
+import { isRecord } from '../../utils/records';
 
 export const FEATURE_FLAGS_PATH = 'v1/feature-flags';
 export const BANNERS_PATH = 'v1/banners';

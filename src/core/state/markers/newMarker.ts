@@ -1,7 +1,8 @@
 import { NewRelicService } from '../../services/newRelic';
 import { getLastEarnedCoin, setLastEarnedCoin } from '../../utils/smallUtils';
 import { SET_NEW_MARKER } from '../core/types';
-import { describeFailure, isEmpty, isRecord, type Dispatch } from '../sharedActions/util';
+import { describeFailure, isEmpty, type Dispatch } from '../sharedActions/util';
+import { isRecord } from '../../utils/records';
 import type { RewardMarker } from './types';
 
 export async function setNewMarker({ marker }: { marker: boolean }, dispatch: Dispatch) {

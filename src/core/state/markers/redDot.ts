@@ -1,6 +1,7 @@
 import { NewRelicService } from '../../services/newRelic';
 import { SET_RED_DOT_NOTIFICATION } from '../core/types';
-import { describeFailure, isRecord, type Dispatch } from '../sharedActions/util';
+import { describeFailure, type Dispatch } from '../sharedActions/util';
+import { isRecord } from '../../utils/records';
 import { readUserSettings } from '../settings/userSettings';
 import { withoutSpinner } from '../core/actions/setLoading';
 import type { InboxGroup } from './types';

@@ -1,7 +1,6 @@
 import { getCountryFlag } from '../../utils/format';
-
-type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+import { isRecord } from '../../utils/records';
+import type { Rec } from '../../utils/records';
 
 export interface CompanyCountry {
   id?: number;

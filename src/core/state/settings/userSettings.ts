@@ -1,11 +1,12 @@
-import { buildErrorObject } from '../../services/errorBuilder';
 import { httpService } from '../../services/http';
 import { getCurrencySymbol } from '../../utils/format';
 import { adoptSettingsLanguage, getDeviceLanguage, languageSwitchMark } from '../../utils/language';
 import { setLanguageStorage } from '../../utils/languageStorage';
-import { setErrorMessage, setLoading } from '../core/actions';
+import { setLoading, showFailureDialog } from '../core/actions';
 import { GET_USER_SETTINGS } from '../core/types';
-import { isEmpty, isRecord, type Dispatch, type Rec } from '../sharedActions/util';
+import { isEmpty, type Dispatch } from '../sharedActions/util';
+import { isRecord } from '../../utils/records';
+import type { Rec } from '../../utils/records';
 import { readState } from './readState';
 
 export const USER_SETTINGS_PATH = 'v1/settings/user';
@@ -161,7 +162,7 @@ export async function setUserSettings(
   if (!base) {
     const read = await readUserSettings(dispatch, { forWrite: true });
     if (!read.ok) {
-      setErrorMessage({ message: buildErrorObject(read.failure) }, dispatch);
+      showFailureDialog(dispatch, read.failure);
       throw read.failure;
     }
     // Another write may have landed in the store since the read answered.
@@ -182,7 +183,7 @@ export async function setUserSettings(
     await setLanguageStorage(String(configuration.language).slice(0, 2));
     return answer.data;
   } catch (failure) {
-    setErrorMessage({ message: buildErrorObject(failure) }, dispatch);
+    showFailureDialog(dispatch, failure);
     throw failure;
   } finally {
     dispatch({ type: GET_USER_SETTINGS, payload, fromServer: saved });

@@ -2,9 +2,10 @@ import i18n from '@/i18n';
 import { buildErrorObject } from '../../services/errorBuilder';
 import { httpService } from '../../services/http';
 import { toPathSegment } from '../../utils/pathSegment';
-import { setErrorMessage, setLoading } from '../core/actions';
+import { setErrorMessage, setLoading, showFailureDialog } from '../core/actions';
 import { SET_CONTENT_AGREEMENT, SET_CONTENT_PRIVACY, SET_CONTENT_TNC, SET_SIGN_AGREEMENT } from '../shared/types';
-import { isRecord, successResult, type Dispatch } from './util';
+import { successResult, type Dispatch } from './util';
+import { isRecord } from '../../utils/records';
 
 export type AgreementType = 'general' | 'specific' | 'master-of-sales' | 'referral_tnc' | string;
 
@@ -63,8 +64,7 @@ export async function signAgreement(dispatch: Dispatch): Promise<{ message?: 'su
   } catch (failure) {
     // Every failure names itself (a refusal, the server's trouble, no connection): an empty
     // dialog would leave the user guessing whether the agreement was signed.
-    const { title, description } = buildErrorObject(failure);
-    setErrorMessage({ message: { title, description } }, dispatch);
+    showFailureDialog(dispatch, failure, { brief: true });
   }
   dispatch({ type: SET_SIGN_AGREEMENT });
   setLoading({ loading: false }, dispatch);

@@ -3,7 +3,8 @@ import { buildErrorObject, type ErrorContent } from '../../services/errorBuilder
 import { httpOauthService, httpService } from '../../services/http';
 import { getOauth, setErrorMessage, setLoading } from '../core/actions';
 import { SET_CREATE_PIN, SET_UPDATE_PIN } from '../shared/types';
-import { failureBody, successResult, type Dispatch } from './util';
+import { errorMessage } from '../../services/errorBody';
+import { successResult, type Dispatch } from './util';
 
 /** Refusals the PIN screen shows under its fields instead of the global dialog. */
 export const PIN_RULE_ERROR_CODES: readonly string[] = Object.freeze([
@@ -34,8 +35,8 @@ type PinResult = { message?: 'success' };
 
 /** The rule refusal with the answer's `message`, when the answer has one. */
 function withServiceMessage(record: ErrorContent, failure: unknown): ErrorContent & { message?: string } {
-  const message = failureBody(failure).message;
-  return typeof message === 'string' && message !== '' ? { ...record, message } : record;
+  const message = errorMessage(failure);
+  return message ? { ...record, message } : record;
 }
 
 async function runPin(

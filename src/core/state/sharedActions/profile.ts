@@ -2,9 +2,10 @@ import i18n from '@/i18n';
 import { buildErrorObject } from '../../services/errorBuilder';
 import { httpService } from '../../services/http';
 import { toPathSegment } from '../../utils/pathSegment';
-import { setErrorMessage, setLoading } from '../core/actions';
+import { setErrorMessage, setLoading, showFailureDialog } from '../core/actions';
 import { DISMISSED_PROMO, SET_EMAIL_VERIFICATION, SET_PROFILE_EMAIL, SET_TOGGLE_NOTIFICATION } from '../shared/types';
-import { isRecord, successResult, type Dispatch } from './util';
+import { successResult, type Dispatch } from './util';
+import { isRecord } from '../../utils/records';
 
 export async function handleEmailVerification({ email }: { email: string }, dispatch: Dispatch): Promise<unknown> {
   setLoading({ loading: true }, dispatch);
@@ -12,8 +13,7 @@ export async function handleEmailVerification({ email }: { email: string }, disp
   try {
     data = (await httpService.post('/v1/users/email-verification', { email })).data;
   } catch (failure) {
-    const { title, description } = buildErrorObject(failure);
-    setErrorMessage({ message: { title, description, btnText: i18n.t('btn.changeEmail.back') } }, dispatch);
+    showFailureDialog(dispatch, failure, { brief: true, extra: { btnText: i18n.t('btn.changeEmail.back') } });
   }
   dispatch({ type: SET_EMAIL_VERIFICATION, payload: data });
   setLoading({ loading: false }, dispatch);
@@ -61,7 +61,7 @@ export async function dismissedPromo({ id }: { id: string | number }, dispatch: 
   try {
     data = (await httpService.patch(`/v1/promo/${toPathSegment(id)}`, { status: 'dismissed' })).data;
   } catch (failure) {
-    setErrorMessage({ message: buildErrorObject(failure) }, dispatch);
+    showFailureDialog(dispatch, failure);
   }
   dispatch({ type: DISMISSED_PROMO, payload: data });
   setLoading({ loading: false }, dispatch);

@@ -1,9 +1,8 @@
 /** Small pieces the core's server-driven actions share. */
 
-import { isRecord, type Rec } from '../core/model';
+import { isRecord } from '../../utils/records';
 
-export type { Dispatch, PlainAction, Rec } from '../core/model';
-export { isRecord };
+export type { Dispatch, PlainAction } from '../core/model';
 
 /** Absent, null, the empty text, an empty list and a record without fields. */
 export function isEmpty(value: unknown): boolean {
@@ -11,12 +10,6 @@ export function isEmpty(value: unknown): boolean {
   if (Array.isArray(value)) return value.length === 0;
   if (isRecord(value)) return Object.keys(value).length === 0;
   return false;
-}
-
-/** The decoded body of a failed answer, or an empty record. */
-export function failureBody(failure: unknown): Rec {
-  const response = isRecord(failure) && isRecord(failure.response) ? failure.response : undefined;
-  return response && isRecord(response.data) ? response.data : {};
 }
 
 /** {message: "success"} when the answer says so, else an empty record. */

@@ -2,9 +2,11 @@ import { ERROR_TYPE } from '../../config/errorType';
 import { buildErrorObject } from '../../services/errorBuilder';
 import { httpService } from '../../services/http';
 import { requestIdHeaders } from '../../services/submissions';
-import { setErrorMessage } from '../core/actions';
+import { setErrorMessage, showFailureDialog } from '../core/actions';
 import { SET_SIGN_CONTRACT, SET_STEP_UP } from '../core/types';
-import { failureBody, isRecord, type Dispatch } from '../sharedActions/util';
+import { errorBody } from '../../services/errorBody';
+import type { Dispatch } from '../sharedActions/util';
+import { isRecord } from '../../utils/records';
 
 export const STEP_UP_PATH = 'v1/auth/step-up';
 export const CONTRACT_SIGN_PATH = 'v2/contract/sign';
@@ -24,7 +26,7 @@ export async function setStepUpToken(
     body = (await httpService.post(STEP_UP_PATH, { pin, accessed_url: accessedUrl })).data;
   } catch (failure) {
     const record = buildErrorObject(failure);
-    const statusCode = failureBody(failure).statusCode;
+    const statusCode = errorBody(failure)?.statusCode;
     const pair: StepUpRefusal = { title: record.title, description: record.description };
     let reason: StepUpRefusal = {};
     if (statusCode === ERROR_TYPE.BAD_REQUEST) {
@@ -70,8 +72,7 @@ export async function handleSignAgreementStepUp(
     dispatch({ type: SET_SIGN_CONTRACT, payload: answer.data });
     return answer.data;
   } catch (failure) {
-    const record = buildErrorObject(failure);
-    if (showError) setErrorMessage({ message: record }, dispatch);
+    const record = showError ? showFailureDialog(dispatch, failure) : buildErrorObject(failure);
     dispatch({ type: SET_SIGN_CONTRACT, payload: {} });
     throw record;
   }

@@ -1,7 +1,8 @@
 import { httpService } from '../../services/http';
 import { getInfoAppVersion, getInfoBuildNumber, getInfoOSName } from '../../utils/deviceInfo';
 import { GET_UPDATE_VERSION_STATUS, SET_APP_VERSION } from '../core/types';
-import { isRecord, type Dispatch } from '../sharedActions/util';
+import type { Dispatch } from '../sharedActions/util';
+import { isRecord } from '../../utils/records';
 
 export const VERSION_PATH = 'app/v2/version';
 

@@ -1,5 +1,5 @@
 import semver from 'semver';
-import { isRecord } from '../sharedActions/util';
+import { isRecord } from '../../utils/records';
 import type { PublishedVersion } from './appVersion';
 
 export interface UpdateFlags {

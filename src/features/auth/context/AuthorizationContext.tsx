@@ -5,6 +5,7 @@ import { TokenService } from '@/core/services/tokenService';
 import type { Dispatch } from '@/core/state/core/model';
 import { getFormDataSelector, getLoginStatusSelector } from '@/core/state/core/selectors';
 import { navigate, navigationRef } from '@/core/utils/navigation';
+import { isRecord } from '@/core/utils/records';
 import { setOAuth } from '../state/actions';
 
 export interface AuthContextValue {
@@ -21,9 +22,6 @@ export const useAuthContext = (): AuthContextValue => useContext(AuthorizationCo
 
 const READY_WAIT_MS = 50;
 const READY_TRIES = 60;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Tells the signed-in loaders whether a user is signed in: a stored access token at start,

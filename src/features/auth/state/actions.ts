@@ -5,8 +5,9 @@ import { FirebaseServices } from '@/core/services/firebase';
 import { httpOauthService } from '@/core/services/http';
 import { StorageFullError, writeWithSpace } from '@/core/services/storageSpace';
 import { TokenService } from '@/core/services/tokenService';
-import { setErrorMessage, setLoading } from '@/core/state/core/actions';
+import { setLoading, showFailureDialog } from '@/core/state/core/actions';
 import type { Dispatch } from '@/core/state/core/model';
+import { isRecord } from '@/core/utils/records';
 import { AUTH_EVENTS, track } from '../events';
 import { SET_OAUTH_TOKEN, type ClientToken, type LoginData, type TokenPair } from './types';
 
@@ -14,8 +15,6 @@ export const OAUTH_PATH = 'v1/oauth';
 export const LOGIN_PATH = '/app/v2/auth/login';
 export const USER_TERMINATED_ERROR = 'USER_TERMINATED_ERROR';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const trimmed = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
@@ -43,7 +42,7 @@ export async function getOauth(dispatch: Dispatch): Promise<ClientToken> {
       firebaseToken: textOf(firebaseToken),
     };
   } catch (failure) {
-    setErrorMessage({ message: buildErrorObject(failure) }, dispatch);
+    showFailureDialog(dispatch, failure);
     throw failure;
   }
 }

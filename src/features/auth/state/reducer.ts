@@ -1,4 +1,5 @@
 import type { PlainAction } from '@/core/state/core/model';
+import { isRecord } from '@/core/utils/records';
 import { SET_OAUTH_TOKEN, USER_LOGOUT, type AuthState } from './types';
 
 export const initialState: AuthState = Object.freeze({
@@ -8,9 +9,6 @@ export const initialState: AuthState = Object.freeze({
 }) as AuthState;
 
 const fresh = (): AuthState => ({ oauth: { data: { ...initialState.oauth.data } } });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The login record; mounted as `auth` and again inside `core`. */
 export function AuthReducers(state: AuthState = initialState, action: PlainAction = { type: 'default' }): AuthState {

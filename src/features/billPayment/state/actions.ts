@@ -1,17 +1,20 @@
 import i18n from '@/i18n';
 import { buildErrorObject, type ErrorRecord } from '@/core/services/errorBuilder';
 import { httpService } from '@/core/services/http';
-import { requestIdHeaders } from '@/core/services/submissions';
 import { trackEvent } from '@/core/services/insider';
+import { markNoAnswer } from '@/core/services/noAnswer';
 import { getProfile } from '@/core/state/core/actions/getProfile';
 import { onLogout } from '@/core/state/core/actions/onLogout';
-import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
+import { showFailureDialog } from '@/core/state/core/actions/showFailureDialog';
 import { setLoading } from '@/core/state/core/actions/setLoading';
 import { MissingStepUpTokenError, sendWithStepUp } from '@/core/state/stepUp/sendWithStepUp';
 import { checkBlackoutPeriod, isDisabledEmployer, type EligibilityProfile } from '@/core/utils/eligibility';
 import { apiPath } from '@/core/utils/pathSegment';
-import { markNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
+import { isRecord } from '@/core/utils/records';
+import type { Rec } from '@/core/utils/records';
 import { getEWADetails } from '@/features/ewa/state/actions';
+import { errorBody } from '@/core/services/errorBody';
+import { requestIdHeaders, hasServiceAnswer } from '@/core/services/submissions';
 import { BILL_ERR_MESSAGES, type BillErrMessage } from '../utils/billErrMessages';
 import { checkBillEligibility, DEFAULT_OUTSIDE_HOURS, getProductTotal } from '../utils/eligibility';
 import { orderIdOf } from '../utils/orderId';
@@ -24,7 +27,6 @@ import type {
   OutsideHoursWindow,
   ProductInquiryResult,
   RecentNumber,
-  Rec,
   SKUOption,
 } from './types';
 
@@ -33,7 +35,6 @@ export { getEWADetails };
 const BASE = 'app/v1/bill-payment';
 export const BILL_ORDER_PATH = 'step-up/v1/bill-payment/orders';
 
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isEmpty = (v: unknown) =>
   v === undefined || v === null || v === '' || (typeof v === 'object' && Object.keys(v as object).length === 0);
 const asCore = (dispatch: BillDispatch) => dispatch as never;
@@ -41,12 +42,6 @@ const page = () => globalThis as unknown as Window;
 
 const loading = (dispatch: BillDispatch, on: boolean) => setLoading({ loading: on }, asCore(dispatch));
 
-/** The server's error body of a failed request, or nothing when no answer came. */
-const errorBody = (failure: unknown): Rec | undefined =>
-  isRecord(failure) && isRecord(failure.response) && isRecord(failure.response.data)
-    ? failure.response.data
-    : undefined;
-const hasAnswer = (failure: unknown) => isRecord(failure) && isRecord(failure.response);
 const failureText = (failure: unknown): string =>
   isRecord(failure) && typeof failure.message === 'string' ? failure.message : String(failure ?? '');
 
@@ -204,7 +199,7 @@ export async function getRecentTransaction(dispatch: BillDispatch): Promise<{ da
     const answer = await httpService.get(`${BASE}/recent-numbers`, { params: { type: 'pulsa' } });
     const body = answer.data;
     if (!isRecord(body) || body.success !== true) return {};
-    const rows = Array.isArray(body.data) ? body.data.filter(isRecord) : [];
+    const rows: Array<Record<string, any>> = Array.isArray(body.data) ? body.data.filter(isRecord) : [];
     return {
       data: rows.map((row) => ({
         phoneNumber: row.customer_number,
@@ -260,7 +255,7 @@ export async function handleValidationCheckStatus(
   { isDisabled = false, finalPrice, checkOutsideHours = true, outsideHours = DEFAULT_OUTSIDE_HOURS }: ValidationArgs,
   dispatch: BillDispatch,
 ): Promise<''> {
-  let summary: Rec;
+  let summary: Record<string, any>;
   let profile: Rec | undefined;
   try {
     summary = await getEWADetails(false)(dispatch as never);
@@ -323,7 +318,7 @@ function rejectionOf(
 ): InquiryError | BillErrMessage | '' | undefined {
   if (stage === 'inquiry') {
     if (failure === EMPTY_INQUIRY) return inquiryError(i18n.t('error.503-desc'));
-    if (hasAnswer(failure)) return inquiryError(String(errorBody(failure)?.message ?? ''));
+    if (hasServiceAnswer(failure)) return inquiryError(String(errorBody(failure)?.message ?? ''));
   }
   if (stage === 'check' && isDisabledEmployer(failure)) {
     void onLogout(asCore(dispatch));
@@ -359,7 +354,7 @@ export async function inquiryProcess(args: InquiryProcessArgs, dispatch: BillDis
   const { productId, outsideHours, isDisabled = false, referenceId, skipValidation = false, cleverTapEvents } = args;
   loading(dispatch, true);
   try {
-    let data: Rec;
+    let data: Record<string, any>;
     try {
       const body = await productInquiry({ referenceId, accountNumber: productId }, dispatch);
       if (!isRecord(body) || !isRecord(body.data)) throw EMPTY_INQUIRY;
@@ -424,7 +419,7 @@ export async function orderBillPayment(
     const record: ErrorRecord = buildErrorObject(failure);
     const rejection = errorBody(failure)?.statusCode === 422 ? { ...record, title: record.description } : record;
     // Sent but unanswered: whether the order went through is unknown, so it is never offered again.
-    if (!hasAnswer(failure) && !(failure instanceof MissingStepUpTokenError)) throw markNoAnswer(rejection);
+    if (!hasServiceAnswer(failure) && !(failure instanceof MissingStepUpTokenError)) throw markNoAnswer(rejection);
     throw rejection;
   }
 }
@@ -484,9 +479,7 @@ export async function checkOrderBillStatus({ id }: { id: unknown }, dispatch: Bi
     order = isRecord(body) && isRecord(body.data) && !isEmpty(body.data) ? (body.data as BillOrder) : undefined;
     return order ?? {};
   } catch (failure) {
-    const record = buildErrorObject(failure);
-    setErrorMessage({ message: record }, asCore(dispatch));
-    throw record;
+    throw showFailureDialog(asCore(dispatch), failure);
   } finally {
     dispatch({ type: T.ORDER_BILL_PAYMENT, payload: order ? { orderStatus: order } : {} });
     loading(dispatch, false);

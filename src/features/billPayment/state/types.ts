@@ -1,3 +1,5 @@
+import type { Rec } from '@/core/utils/records';
+
 /** Action types of the bill-payment slice; each value equals its name. */
 export const SET_BILL_PAYMENT_CATEGORIES = 'SET_BILL_PAYMENT_CATEGORIES';
 export const ORDER_BILL_PAYMENT = 'ORDER_BILL_PAYMENT';
@@ -8,11 +10,10 @@ export const SET_CLEVER_TAP_ORDERS = 'SET_CLEVER_TAP_ORDERS';
 export const CLEAR_BILL_PAYMENT_ORDER = 'CLEAR_BILL_PAYMENT_ORDER';
 export const SET_EWA_DETAILS = 'SET_EWA_DETAILS';
 
-export type Rec = Record<string, any>;
-
 export interface BillPaymentAction {
   type: string;
-  payload?: Rec;
+  // Built by this feature's own action creators: the reducer trusts its fields.
+  payload?: Record<string, any>;
   [extra: string]: unknown;
 }
 
@@ -28,7 +29,7 @@ export interface BillCategory {
   icon?: string;
 }
 
-export interface BillProduct {
+export type BillProduct = {
   sku: string;
   category_id?: string | number;
   name: string;
@@ -41,7 +42,7 @@ export interface BillProduct {
   margin_type?: string;
   margin_amount?: number;
   tags?: Array<{ tag_name: string }>;
-}
+};
 
 export interface SKUOption {
   id?: string;
@@ -83,7 +84,7 @@ export interface ProductInquiryResult {
   [extra: string]: unknown;
 }
 
-export interface BillOrder {
+export type BillOrder = {
   id?: string;
   name?: string;
   status?: string;
@@ -99,7 +100,7 @@ export interface BillOrder {
   request_id?: string;
   fulfillment: Array<{ name: string; value: unknown }>;
   inquiry: Array<{ name: string; value: unknown }>;
-}
+};
 
 export interface RecentNumber {
   phoneNumber: string;

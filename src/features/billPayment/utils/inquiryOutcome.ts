@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/utils/records';
 import { SIZE_CHUNK_SKU } from '../constants';
 import type { BillCategory, OutsideHoursWindow } from '../state/types';
 
@@ -6,9 +7,6 @@ export const CUTOFF_REASONS: readonly string[] = Object.freeze([
   'DISABLED_ACCESS_AFTER_DISABLED',
   'DISABLED_ACCESS_BEFORE_ENABLED',
 ]);
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** True when the earned-wage validation record closes bill payments. */
 export function isCutoff(validation: unknown): boolean {
@@ -102,5 +100,10 @@ export function productOptionsOf(products: unknown, categoryId: string): PickerO
   const list = Array.isArray(products) ? products.filter(isRecord) : [];
   return list
     .filter((p) => p.categoryId != null && String(p.categoryId) === categoryId)
-    .map((p) => ({ id: String(p.id ?? ''), sku: p.sku, referenceId: p.referenceId, name: String(p.name ?? '') }));
+    .map((p) => ({
+      id: String(p.id ?? ''),
+      sku: p.sku as string | undefined,
+      referenceId: p.referenceId as string | undefined,
+      name: String(p.name ?? ''),
+    }));
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PButton } from '@/app/components/buttons/PButton';
@@ -9,14 +9,14 @@ import { useApp } from '@/app/state/AppProvider';
 import { initialState } from '@/app/state/appState';
 import { ACCOUNT_ICON, BKASH_ICON, EMPLOYEE_ICON } from '@/app/theme/pictures';
 import { useTracker } from '@/app/utils/useTracker';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
+import { isRecord } from '@/core/utils/records';
 import { Text } from '@/ui/Text';
 import { BKASH_ROUTES } from '../constants';
 import { WALLET_BD_EVENT as E } from '../events';
 import type { BkashWallets } from '../services/wallet';
 import { EMPTY_ROW, mapWalletRows, readBkashWallets, type WalletRow } from '../walletRows';
 import { ModalBkashFee, type TncData } from './ModalBkashFee';
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export const BKASH_ROW_TEST_ID = Object.freeze({ own: 'mybkash_option_btn', fnf: 'fnf_option_btn' });
 export const OWN_BKASH = 'my-bkash';
@@ -53,7 +53,7 @@ export function EWAbKashWithdrawal({ tncData }: { tncData: TncData }) {
   const [addEnabled, setAddEnabled] = useState(false);
   const [feeModalVisible, setFeeModalVisible] = useState(false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     let live = true;
     const _getWallets = async () => {
       const wallets = await readBkashWallets();
@@ -66,9 +66,7 @@ export function EWAbKashWithdrawal({ tncData }: { tncData: TncData }) {
     return () => {
       live = false;
     };
-    // Read once, when the rows are first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const { myBkash, ffBkash } = useMemo(
     () =>

@@ -6,7 +6,10 @@ import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
 import { colors } from '@/app/layout/colors';
 import { useTracker } from '@/app/utils/useTracker';
 import { OTPInput } from '@/core/components/inputs/OTPInput';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { isRecord } from '@/core/utils/records';
+import type { Rec } from '@/core/utils/records';
 import { Text } from '@/ui/Text';
 import { BKASH_ROUTES, OTP_COUNTDOWN } from '../constants';
 import { WALLET_BD_EVENT as E } from '../events';
@@ -26,9 +29,6 @@ export function formatTime(seconds: number | undefined): string {
   const s = typeof seconds === 'number' && seconds > 0 ? Math.floor(seconds) : 0;
   return `${pad(Math.floor(s / 60))}:${pad(s % 60)}`;
 }
-
-type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The code block of the wallet road: requests a code on opening, counts down, resends, checks. */
 export function SharedOTP({ type, onSubmit }: SharedOTPProps) {
@@ -69,11 +69,9 @@ export function SharedOTP({ type, onSubmit }: SharedOTPProps) {
     setMessage(isRecord(answer) && typeof answer.title === 'string' ? answer.title : '');
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     void request();
-    // Once, when the block opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The countdown follows each new challenge; one that starts below 0 counts as 0.
   useEffect(() => {

@@ -6,6 +6,8 @@ import { initialState } from '@/app/state/appState';
 import { useTracker } from '@/app/utils/useTracker';
 import { hasServiceAnswer, isRepeatedSubmission } from '@/core/services/submissions';
 import { setLoading } from '@/core/state/core/actions/setLoading';
+import { isRecord } from '@/core/utils/records';
+import type { Rec } from '@/core/utils/records';
 import { BKASH_ROUTES } from '../constants';
 import { byKind, WALLET_BD_EVENT as E } from '../events';
 import * as service from '../services/wallet';
@@ -52,8 +54,6 @@ const result = (outcome: BindingOutcome): PayoutResult => ({
 const DECLINING_STATUSES = new Set([400, 404, 409, 422]);
 const statusOf = (failure: unknown): unknown => (failure as { response?: { status?: unknown } }).response?.status;
 
-type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const succeeded = (answer: unknown): answer is Rec => isRecord(answer) && answer.success === true;
 const codeOf = (answer: unknown): string =>
   isRecord(answer) && typeof answer.errorCode === 'string' ? answer.errorCode : '';

@@ -6,6 +6,7 @@ import { PCommonModal, type PCommonModalContent } from '@/app/components/modals/
 import { Header } from '@/app/layout/Header';
 import { ScreenContainer } from '@/app/layout/ScreenContainer';
 import { colors } from '@/app/layout/colors';
+import type { Rec } from '@/core/utils/records';
 import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
 import { BKASH_STATUS_ICONS } from '../constants';
@@ -29,8 +30,6 @@ export function walletNumberError(typed: string): string | undefined {
     return 'bkash.input.errorTwo';
   return undefined;
 }
-
-type Rec = Record<string, unknown>;
 
 /** Where the user types the wallet number to bind. */
 export function BKashInputScreen() {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PCommonModal, type PCommonModalContent } from '@/app/components/modals/PCommonModal';
@@ -7,6 +7,7 @@ import { Header } from '@/app/layout/Header';
 import { ScreenContainer } from '@/app/layout/ScreenContainer';
 import { colors } from '@/app/layout/colors';
 import { useTracker } from '@/app/utils/useTracker';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useRequestId } from '@/core/hooks/useRequestId';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { Text } from '@/ui/Text';
@@ -77,7 +78,7 @@ export function BKashVerificationScreen() {
   binding.current = flight;
 
   const started = useRef(false);
-  useEffect(() => {
+  useMountEffect(() => {
     if (started.current) return;
     started.current = true;
     if (matches) {
@@ -114,9 +115,7 @@ export function BKashVerificationScreen() {
         },
       });
     }, VERIFIED_DIALOG_DELAY);
-    // Decided once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <ScreenContainer testID="screen_bkash_verification">

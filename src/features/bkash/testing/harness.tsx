@@ -1,5 +1,5 @@
 /** Test support of the wallet road: a signed-in Bangladeshi user, the app state, events and a stack. */
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
@@ -7,6 +7,7 @@ import { vi } from 'vitest';
 import { coreBackend, issueSession } from '@mocks/core';
 import { createAppTestStore } from '@/app/testing/appTestStore';
 import { AppProvider, useApp, type AppContextState, type AppContextValue } from '@/app/state/AppProvider';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { TokenService } from '@/core/services/tokenService';
 import { GET_FEATURE_LIST, SET_AUTH_PROFILE, SET_LOADING } from '@/core/state/core/types';
 import i18n from '@/i18n';
@@ -46,13 +47,12 @@ function Seeded({ seed, children }: { seed?: Partial<AppContextState>; children:
   const app = useApp();
   appStateProbe.current = app;
   const [ready, setReady] = useState(!seed);
-  useEffect(() => {
+  // Seeded once, before the screens act.
+  useMountEffect(() => {
     if (!seed) return;
     app.setState((current) => ({ ...current, ...seed }));
     setReady(true);
-    // Seeded once, before the screens act.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return ready ? children : null;
 }
 export const appState = (): AppContextState => appStateProbe.current!.state;

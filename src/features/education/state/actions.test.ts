@@ -44,7 +44,11 @@ describe('article lists', () => {
       page: '1',
       sort: 'weight:asc',
     });
-    expect(result.categories.map((c: { id: string }) => c.id)).toEqual(['cat-budget', 'cat-saving', 'cat-debt']);
+    expect((result.categories as Array<{ id: string }>).map((c) => c.id)).toEqual([
+      'cat-budget',
+      'cat-saving',
+      'cat-debt',
+    ]);
     expect(t.state().education.categories).toHaveLength(3);
     expect(t.of('SET_LOADING').map((a) => a.payload)).toEqual([true, false]);
   });

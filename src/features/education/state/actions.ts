@@ -2,15 +2,18 @@ import i18n from '@/i18n';
 import { buildErrorObject } from '@/core/services/errorBuilder';
 import { httpService } from '@/core/services/http';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
+import { showFailureDialog } from '@/core/state/core/actions/showFailureDialog';
 import { setLoading } from '@/core/state/core/actions/setLoading';
 import type { Dispatch } from '@/core/state/core/model';
-import { EducationTypes as T, type Rec, type SurveyAnswer } from './types';
+import { isRecord } from '@/core/utils/records';
+import type { Rec } from '@/core/utils/records';
+import { errorBody } from '@/core/services/errorBody';
+import { EducationTypes as T, type SurveyAnswer } from './types';
 
 export interface RequestOptions {
   params?: Record<string, unknown>;
 }
 
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const dataOf = (body: unknown) => (isRecord(body) ? body.data : undefined);
 const core = (dispatch: unknown) => dispatch as Dispatch;
 
@@ -67,14 +70,11 @@ export async function getSurveyStatus(dispatch: unknown): Promise<void> {
     const body = isRecord(answer.data) ? answer.data : {};
     payload = { showPopup: body.show_popup, showBanner: body.show_banner, condition: body.condition };
   } catch (failure) {
-    payload = { error: dialog(messageOf(failure), core(dispatch)) };
+    payload = { error: showFailureDialog(core(dispatch), failure, { brief: true }) };
   }
   core(dispatch)({ type: T.SET_SURVEY_STATUS, payload });
   setLoading({ loading: false }, core(dispatch));
 }
-
-const answerBody = (failure: unknown): unknown =>
-  isRecord(failure) && isRecord(failure.response) ? failure.response.data : undefined;
 
 export async function getSurveyContent(dispatch: unknown): Promise<void> {
   setLoading({ loading: true }, core(dispatch));
@@ -83,9 +83,8 @@ export async function getSurveyContent(dispatch: unknown): Promise<void> {
     const answer = await httpService.get('/v1/questions');
     payload = { surveyContents: answer.data };
   } catch (failure) {
-    const body = answerBody(failure);
     const message =
-      isRecord(body) && body.statusCode === 404
+      errorBody(failure)?.statusCode === 404
         ? {
             title: i18n.t('education.survey.failedLoadDataTitle'),
             description: i18n.t('education.survey.failedLoadDataContent'),
@@ -112,7 +111,7 @@ export async function submitSurveyAnswer(
     });
     payload = { submitResult: answer.data };
   } catch (failure) {
-    payload = { error: dialog(messageOf(failure), core(dispatch)) };
+    payload = { error: showFailureDialog(core(dispatch), failure, { brief: true }) };
   }
   core(dispatch)({ type: T.SET_SURVEY_RESULT, payload });
   setLoading({ loading: false }, core(dispatch));

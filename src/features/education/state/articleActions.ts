@@ -1,7 +1,8 @@
 import { httpService } from '@/core/services/http';
 import type { Dispatch } from '@/core/state/core/model';
 import { apiPath } from '@/core/utils/pathSegment';
-import { EducationTypes as T, type Article, type Rec } from './types';
+import type { Rec } from '@/core/utils/records';
+import { EducationTypes as T, type Article } from './types';
 
 const core = (dispatch: unknown) => dispatch as Dispatch;
 
@@ -16,7 +17,7 @@ export async function getArticleDetail(articleId: unknown, dispatch: unknown): P
     payload = { error, loading: false };
   }
   core(dispatch)({ type: T.SET_ARTICLE_DETAIL, payload });
-  return payload.article;
+  return payload.article as Article | undefined;
 }
 
 export async function rateArticle(

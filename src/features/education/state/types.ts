@@ -1,4 +1,5 @@
 import type { PlainAction } from '@/core/state/core/model';
+import type { Rec } from '@/core/utils/records';
 
 /** Action types of the education slices; each value equals its name. */
 export const EducationTypes = Object.freeze({
@@ -13,8 +14,6 @@ export const EducationTypes = Object.freeze({
   CLEAR_EDUCATION_STATE: 'CLEAR_EDUCATION_STATE',
   SET_SAVED_ANSWERS: 'SET_SAVED_ANSWERS',
 } as const);
-
-export type Rec = Record<string, any>;
 
 export interface ArticleCategory {
   id: string | number;

@@ -8,6 +8,7 @@ import {
   type TourTooltipProps,
 } from '@/core/components/tourGuide';
 import { eventName } from '@/core/config/events';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { reInitTrackEventOnWeb, trackEvent } from '@/core/services/insider';
 import { getProfileSelector } from '@/core/state/core/selectors';
 import { getUserSettings, setUserSettings } from '@/core/state/settings/userSettings';
@@ -66,16 +67,14 @@ export function useEWAConfirmationTour() {
     return ConfirmationTourTooltip;
   });
 
-  useEffect(() => {
+  useMountEffect(() => {
     setTourGuideProviderConfig({
       ...tourGuideProviderConfig,
       tooltipComponent: tooltipEWA,
       preventOutsideInteraction: false,
     });
     reInitTrackEventOnWeb(page());
-    // Installed once per visit of the confirmation.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     eventEmitter.on('stepChange', onEWATourChange(StepNumber));

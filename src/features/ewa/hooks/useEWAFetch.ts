@@ -4,12 +4,12 @@ import { useDispatch } from 'react-redux';
 import i18n from '@/i18n';
 import { useAuthContext } from '@/app/launch/AuthorizationProvider';
 import { environment } from '@/core/config/environment';
-import { buildErrorObject } from '@/core/services/errorBuilder';
 import { useNetwork } from '@/core/hooks/useNetwork';
 import { NewRelicService } from '@/core/services/newRelic';
 import { getProfile } from '@/core/state/core/actions/getProfile';
 import { onLogoutPressed } from '@/core/state/core/actions/onLogout';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
+import { showFailureDialog } from '@/core/state/core/actions/showFailureDialog';
 import { setLoading, withoutSpinner } from '@/core/state/core/actions/setLoading';
 import { setLoginActivity } from '@/core/state/core/actions/setLoginActivity';
 import type { Dispatch } from '@/core/state/core/model';
@@ -268,7 +268,7 @@ export function useEWAFetch(deps: EWAFetchDeps = defaultEWAFetchDeps) {
     (failure: unknown) => {
       if (sessionEnded.current) return;
       sessionEnded.current = true;
-      setErrorMessage({ message: buildErrorObject(failure), isForceLogout: true }, dispatch);
+      showFailureDialog(dispatch, failure, { isForceLogout: true });
     },
     [dispatch],
   );

@@ -10,6 +10,7 @@ import { featureListSelector, getProfileSelector } from '@/core/state/core/selec
 import { setUserSettings } from '@/core/state/settings/userSettings';
 import { getConfigurationSettingSelector } from '@/core/state/shared/slices/sharedSelectors';
 import { getAllDeviceInfo, type DeviceInfo } from '@/core/utils/deviceInfo';
+import { isRecord } from '@/core/utils/records';
 import { PeloraPlusSheet } from '@/features/peloraPlus/components/PeloraPlusSheet';
 import { PELORAPLUS_ROUTES } from '@/features/peloraPlus/routes';
 import { getSubscriptionStatus, setPeloraPlusPopUp } from '@/features/peloraPlus/state/actions';
@@ -25,7 +26,6 @@ import { useEWAFlag } from './useEWAFlag';
 export const PELORAPLUS_POPUP_DELAY = 200;
 
 const page = () => globalThis as unknown as Window;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isEmptyValue = (v: unknown) =>
   v === undefined || v === null || v === '' || (isRecord(v) && Object.keys(v).length === 0);
 const deviceIdOf = (v: unknown) => (isRecord(v) ? v.deviceId : undefined);

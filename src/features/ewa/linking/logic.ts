@@ -1,7 +1,5 @@
+import { isRecord } from '@/core/utils/records';
 import type { DisbursePayload } from '../state/actions';
-
-type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export const LINKING_CONSTANTS = Object.freeze({
   linkingSuccessURL: 'AccountLinkingResult?accountBindSuccess=true&inApp=true',

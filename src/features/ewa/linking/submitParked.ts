@@ -2,17 +2,16 @@ import i18n from '@/i18n';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
 import { isDisabledEmployer } from '@/core/utils/eligibility';
 import { isRepeatedSubmission, newRequestId } from '@/core/services/submissions';
-import { isNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
+import { isRecord } from '@/core/utils/records';
+import { isNoAnswer } from '@/core/services/noAnswer';
 import { getEWADetails, setEWADisburseDetail } from '../state/actions';
-import type { EWADispatch, Rec } from '../state/types';
+import type { EWADispatch } from '../state/types';
 import { requestIdOf } from '../withdrawal/requestId';
 import { disburseEWA } from '../withdrawal/submission';
 import { disbursePayloadOf, hasParkedWithdrawal, type DisburseDetail } from './logic';
 
 export type ParkedOutcome =
   'submitted' | 'nothing-parked' | 'refused' | 'no-answer' | 'submitted-before' | 'employer-disabled';
-
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * Submits the withdrawal parked before the card linking, at most once: the record leaves the

@@ -1,8 +1,8 @@
 import { momentLibs } from '@/core/utils/dates';
+import { isRecord } from '@/core/utils/records';
+import type { Rec } from '@/core/utils/records';
 import { CONSTANTS, EWAWalkthroughPromoId, TRANSLATIONS } from './constants';
 
-type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
 /** Bangladesh time, in which estimated arrivals are told. */

@@ -5,8 +5,8 @@ import { ewaBackend } from '@mocks/ewa';
 import { requestLog } from '@mocks/log';
 import { applyScenario } from '@mocks/scenario';
 import { NewRelicService } from '@/core/services/newRelic';
+import { isNoAnswer } from '@/core/services/noAnswer';
 import { newRequestId, submissionOutcome } from '@/core/services/submissions';
-import { isNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
 import { signIn } from '@/core/state/sharedActions/testStore';
 import { createTestStore, useEWABackend } from '../testing/harness';
 import {
@@ -198,7 +198,7 @@ describe('options, rewards and payout methods', () => {
     expect(new URLSearchParams(calls('/app/v1/ewa/disbursement-options')[0].search).get('withdrawal_amount')).toBe(
       sent,
     );
-    expect(result.chosenOption.code).toBe('standard');
+    expect((result.chosenOption as { code?: unknown }).code).toBe('standard');
     expect(t.state().ewa.ewa.chosenOption.code).toBe('standard');
   });
 

@@ -1,23 +1,21 @@
+import { errorBody } from '@/core/services/errorBody';
 import { buildErrorObject } from '@/core/services/errorBuilder';
 import { httpService } from '@/core/services/http';
 import { hasServiceAnswer, isRepeatedSubmission, requestIdHeaders, submitOnce } from '@/core/services/submissions';
 import { NewRelicService } from '@/core/services/newRelic';
-import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
+import { markNoAnswer } from '@/core/services/noAnswer';
+import { showFailureDialog } from '@/core/state/core/actions/showFailureDialog';
 import { setLoading } from '@/core/state/core/actions/setLoading';
 import { isDisabledEmployer } from '@/core/utils/eligibility';
 import { toPathSegment } from '@/core/utils/pathSegment';
-import { markNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
+import { isRecord } from '@/core/utils/records';
 import * as T from './types';
 import type { EWADispatch, Rec } from './types';
 
 const FILE_NAME = 'ewa.action';
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isEmpty = (v: unknown) =>
   v === undefined || v === null || v === '' || (typeof v === 'object' && Object.keys(v as object).length === 0);
 
-/** The decoded body of a failed answer, or an empty record. */
-const errorBody = (failure: unknown): Rec =>
-  isRecord(failure) && isRecord(failure.response) && isRecord(failure.response.data) ? failure.response.data : {};
 const errorMessage = (failure: unknown): string =>
   isRecord(failure) && typeof failure.message === 'string' ? failure.message : String(failure);
 
@@ -25,10 +23,7 @@ const asDispatch = (dispatch: EWADispatch) => dispatch as never;
 
 /** The dialog's texts for a failure; the dialog opens with them. */
 function showDialog(failure: unknown, dispatch: EWADispatch): { title: string; description: string } {
-  const record = buildErrorObject(failure);
-  const texts = { title: record.title ?? '', description: record.description ?? '' };
-  setErrorMessage({ message: texts }, asDispatch(dispatch));
-  return texts;
+  return showFailureDialog(asDispatch(dispatch), failure, { brief: true });
 }
 
 function log(message: string, name: string, lineNumber: string): void {
@@ -68,7 +63,7 @@ export const getEWADetails =
       payload = body ? { loading: false, data: body } : { loading: false };
       result = body ?? {};
     } catch (failure) {
-      const body = errorBody(failure);
+      const body = errorBody(failure) ?? {};
       if (body.statusCode === 403 && isDisabledEmployer(body.message)) {
         const record = buildErrorObject(failure);
         rejection = { title: record.title ?? '', message: record.description ?? '' };
@@ -165,7 +160,7 @@ export async function handleDisbursement(
     if (!answered) {
       const record = buildErrorObject(failure);
       error = { title: record.title ?? '', description: record.description ?? '' };
-    } else if (isDisabledEmployer(errorBody(failure).message)) {
+    } else if (isDisabledEmployer(errorBody(failure)?.message)) {
       const record = buildErrorObject(failure);
       error = { title: record.title ?? '', message: record.description ?? '' };
     } else {

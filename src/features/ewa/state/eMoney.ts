@@ -1,15 +1,18 @@
 import axios from 'axios';
 import { settings } from '@/core/config/settings';
+import { errorBody } from '@/core/services/errorBody';
 import { buildErrorObject } from '@/core/services/errorBuilder';
 import { httpService } from '@/core/services/http';
 import { NewRelicService } from '@/core/services/newRelic';
+import { markNoAnswer } from '@/core/services/noAnswer';
+import { isRepeatedSubmission, requestIdHeaders, submitOnce, hasServiceAnswer } from '@/core/services/submissions';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
+import { showFailureDialog } from '@/core/state/core/actions/showFailureDialog';
 import { setLoading } from '@/core/state/core/actions/setLoading';
-import { isRepeatedSubmission, requestIdHeaders, submitOnce } from '@/core/services/submissions';
 import { MissingStepUpTokenError, sendWithStepUp } from '@/core/state/stepUp/sendWithStepUp';
 import { phoneNumberZeroPrefix } from '@/core/utils/format';
+import { isRecord } from '@/core/utils/records';
 import { getEMoneyListURL } from '@/core/utils/smallUtils';
-import { markNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
 import { selectPayoutOption } from './actions';
 import * as T from './types';
 import type { EWADispatch, Rec } from './types';
@@ -17,12 +20,6 @@ import type { EWADispatch, Rec } from './types';
 export const ERR_BAD_REQUEST = 400;
 export const ERR_UNPROCESSABLE_ENTITY = 422;
 
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-const answerBody = (failure: unknown): Rec | undefined =>
-  isRecord(failure) && isRecord(failure.response) && isRecord(failure.response.data)
-    ? failure.response.data
-    : undefined;
-const answered = (failure: unknown) => isRecord(failure) && isRecord(failure.response);
 const messageOf = (failure: unknown) =>
   isRecord(failure) && typeof failure.message === 'string' ? failure.message : String(failure);
 const texts = (failure: unknown) => {
@@ -50,9 +47,7 @@ const inquiryBody = (accountNumber: unknown, eMoney: Rec) => ({
 
 /** The dialog for a failed inquiry: the built texts, never an empty dialog. */
 function inquiryFailure(failure: unknown, dispatch: EWADispatch): Rec {
-  const error = texts(failure);
-  setErrorMessage({ message: error }, asDispatch(dispatch));
-  return error;
+  return showFailureDialog(asDispatch(dispatch), failure, { brief: true });
 }
 
 export const inquiryEMoney = (accountNumber: string, eMoney: Rec) => async (dispatch: EWADispatch) => {
@@ -117,7 +112,7 @@ export const getStepUpToken = (pin: string, accessedUrl: string) => async (dispa
     return (isRecord(answer.data) ? answer.data.access_token : undefined) as string | undefined;
   } catch (failure) {
     const error = texts(failure);
-    if (answerBody(failure)?.statusCode === ERR_UNPROCESSABLE_ENTITY) throw error;
+    if (errorBody(failure)?.statusCode === ERR_UNPROCESSABLE_ENTITY) throw error;
     // Any other failure stops the flow: nothing is signed or disbursed.
     setErrorMessage({ message: error }, asDispatch(dispatch));
     throw undefined;
@@ -197,10 +192,9 @@ export const disburseEMoney =
       }
       // The PIN was accepted by then: the failure is the service's, told as it is.
       const error = texts(failure);
-      if (answerBody(failure)?.statusCode === ERR_BAD_REQUEST)
-        setErrorMessage({ message: error }, asDispatch(dispatch));
+      if (errorBody(failure)?.statusCode === ERR_BAD_REQUEST) setErrorMessage({ message: error }, asDispatch(dispatch));
       const sent = !(failure instanceof MissingStepUpTokenError);
-      throw answered(failure) || !sent ? error : markNoAnswer(error);
+      throw hasServiceAnswer(failure) || !sent ? error : markNoAnswer(error);
     } finally {
       dispatch({ type: T.DISBURSE_EMONEY, payload: { loadingDisburse: false } });
     }

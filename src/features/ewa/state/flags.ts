@@ -70,7 +70,7 @@ export function ewaTransactionFlag({
   };
 }
 
-export interface EWARewardFlag {
+export type EWARewardFlag = {
   isPromoApplied: boolean;
   isUserAppliedReward: boolean;
   isUserAppliedFreeTrx: boolean;
@@ -78,7 +78,7 @@ export interface EWARewardFlag {
   isEligibleUseCoins: boolean;
   isFreeTransaction: boolean;
   isReferralAmplifyAvailable: boolean;
-}
+};
 
 export function ewaRewardFlag({
   promo,
@@ -129,7 +129,7 @@ export function ewaRewardFlag({
   };
 }
 
-export interface EWAWalkthroughFlag {
+export type EWAWalkthroughFlag = {
   isShowVATour: boolean;
   isWalkthroughAvailable: boolean;
   isWalkthroughPromo: boolean;
@@ -139,7 +139,7 @@ export interface EWAWalkthroughFlag {
   isWalkthroughWithPromo: boolean;
   isDormantUserPromo: boolean;
   isEWATourAvailable: boolean;
-}
+};
 
 export function ewaWalkthroughFlag({
   promo,
@@ -182,7 +182,7 @@ export function ewaWalkthroughFlag({
   };
 }
 
-export interface EWAMiscFlag {
+export type EWAMiscFlag = {
   isBillPaymentAvailable: boolean;
   isBannerAvailable: boolean;
   isShouldRenderCarouselBanner: boolean;
@@ -203,7 +203,7 @@ export interface EWAMiscFlag {
   isRepaymentStatusEnabled: boolean;
   isRepaymentStatusBound: boolean;
   isRepaymentStatusDisabled: boolean;
-}
+};
 
 export function ewaMiscFlag({
   bannerList,

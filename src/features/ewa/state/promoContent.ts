@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 import { IMG_BANNER } from '@/core/components/shared/kitImages';
 import { getCurrencySymbol, handleFormatCurrency } from '@/core/utils/format';
+import { isRecord } from '@/core/utils/records';
 import i18n from '@/i18n';
 import { TRANSLATION } from '../constants';
-import type { Rec } from './types';
 
 export type PromoModalName =
   'promo-applied' | 'walkthrough-promo' | 'no-payout-requested' | 'referral-amplify' | 'eid-promo';
@@ -18,7 +18,6 @@ export interface PromoModalContent {
   headerImage?: ImageSourcePropType;
 }
 
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 const t = (key: string) => i18n.t(key);
 

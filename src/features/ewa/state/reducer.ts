@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 import { NewRelicService } from '@/core/services/newRelic';
 import { isAbsent, readServerAmount } from '@/core/utils/ewaSummary';
+import { isRecord } from '@/core/utils/records';
 import * as T from './types';
 import type {
   EWAAccountDetailsSlice,
@@ -12,8 +13,6 @@ import type {
   EWASubSlice,
   Rec,
 } from './types';
-
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const bool = (v: unknown): boolean => (typeof v === 'boolean' ? v : false);
 const list = (v: unknown): Rec[] => (Array.isArray(v) ? v : []);
@@ -178,7 +177,8 @@ export const ewaEMoneyInitialState: EWAEMoneySlice = {
   eMoneyList: [],
 };
 
-const payloadRecord = (action: EWAAction): Rec => rec(action.payload);
+// Built by this feature's own action creators: the reducer trusts its fields.
+const payloadRecord = (action: EWAAction): Record<string, any> => rec(action.payload);
 
 export function ewaReducer(state: EWASubSlice = ewaInitialState, action: EWAAction): EWASubSlice {
   switch (action.type) {

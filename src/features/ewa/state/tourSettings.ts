@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 import { LANGUAGES } from '@/core/config/countries';
+import { isRecord } from '@/core/utils/records';
 import type { Rec } from './types';
-
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The profile's country code ("ID", "BD"), or "" while no profile is loaded. */
 export function countryCodeOf(profile: unknown): string {

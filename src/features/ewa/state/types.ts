@@ -1,3 +1,5 @@
+import type { Rec } from '@/core/utils/records';
+
 /** Action types of the earned-wage slice; each value equals its name. */
 export const SET_EWA_DETAILS = 'SET_EWA_DETAILS';
 export const SET_EWA_HOME_LOADING = 'SET_EWA_HOME_LOADING';
@@ -28,7 +30,7 @@ export const SET_PAYOUT_REASON = 'SET_PAYOUT_REASON';
 export const SET_READ_TRANSACTION_STATUS = 'SET_READ_TRANSACTION_STATUS';
 export const SET_SIGN_CONTRACT = 'SET_SIGN_CONTRACT';
 
-export type Rec = Record<string, any>;
+export type { Rec };
 
 export interface EWAAction {
   type: string;
@@ -59,11 +61,11 @@ export interface EWAFeeDetails {
   vatRate: number;
 }
 
-export interface EWAPayoutRequestedCount {
+export type EWAPayoutRequestedCount = {
   all: number;
   current: number;
   max: number;
-}
+};
 
 /** The earned-wage summary as the slice holds it. */
 export interface EWADetails {

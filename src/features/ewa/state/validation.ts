@@ -132,7 +132,7 @@ export function EWA_EMONEY_WARNING({
       title: i18n.t('ewa.confirmation.insufficient.amount.modal.title'),
       description: i18n.t('ewa.confirmation.insufficient.amount.modal.desc', {
         eMoney: payment.name,
-        amount: handleFormatCurrency(payment.minimum_amount, getCurrencySymbol(countryCode)),
+        amount: handleFormatCurrency(payment.minimum_amount as number | undefined, getCurrencySymbol(countryCode)),
       }),
       buttonType: 'default',
       buttonConfig: [

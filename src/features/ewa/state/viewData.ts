@@ -80,7 +80,7 @@ export function dormantMembershipFee({
   return checkIfSlabExist({ feeDetails });
 }
 
-export interface EWATransferData {
+export type EWATransferData = {
   accessedAmount: number;
   feeDetails: EWAFeeDetails;
   lastRequest: Rec;
@@ -101,7 +101,7 @@ export interface EWATransferData {
   slabDiscount: number;
   peloraPlusUnlockedFee: number | null;
   fixedFee: number;
-}
+};
 
 export function ewaTransferData({
   accessedAmount,

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useRequestId } from '@/core/hooks/useRequestId';
 import { submissionOutcome } from '@/core/services/submissions';
-
-type Rec = Record<string, unknown>;
+import type { Rec } from '@/core/utils/records';
 
 const isRequestId = (value: unknown): value is string =>
   typeof value === 'string' && /^[A-Za-z0-9-]{8,64}$/.test(value);

@@ -15,6 +15,8 @@ import { setLoading } from '@/core/state/core/actions/setLoading';
 import { handleSignAgreementStepUp } from '@/core/state/stepUp/stepUp';
 import { transactionEligibleStatus } from '@/core/utils/eligibility';
 import { apiPath } from '@/core/utils/pathSegment';
+import { isRecord } from '@/core/utils/records';
+import type { Rec } from '@/core/utils/records';
 import { getEWADetails } from '@/features/ewa/state/actions';
 import { GROCERIES_EVENT } from '../events';
 import * as T from './types';
@@ -26,8 +28,6 @@ import type {
   SelectedGroceriesPackage,
 } from './types';
 
-type Rec = Record<string, any>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const asCore = (dispatch: GroceriesDispatch) => dispatch as never;
 const page = () => globalThis as unknown as Window;
 const loading = (dispatch: GroceriesDispatch, on: boolean) => setLoading({ loading: on }, asCore(dispatch));
@@ -75,7 +75,7 @@ export const getGroceriesPackages = (dispatch: GroceriesDispatch) =>
     if (!isRecord(body) || !Array.isArray(body.packages)) throw new MalformedAnswer('no packages');
     const packages: GroceriesPackage[] = body.packages.filter(isRecord).map((item) => ({
       ...(item as GroceriesPackage),
-      title: item.name,
+      title: item.name as string,
       descriptionArray: toDescriptionArray(item.description),
     }));
     return { packages, subscriptionPeriod: body.message };

@@ -11,7 +11,7 @@ export interface DescriptionEntry {
   isBold: boolean;
 }
 
-export interface GroceriesPackage {
+export type GroceriesPackage = {
   id: string;
   name: string;
   description: string;
@@ -23,7 +23,7 @@ export interface GroceriesPackage {
   is_active: boolean;
   title?: string;
   descriptionArray?: DescriptionEntry[];
-}
+};
 
 export interface GroceriesSubscriptionOption {
   id: string | number;

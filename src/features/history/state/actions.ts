@@ -1,6 +1,5 @@
-import { buildErrorObject } from '@/core/services/errorBuilder';
 import { httpService } from '@/core/services/http';
-import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
+import { showFailureDialog } from '@/core/state/core/actions/showFailureDialog';
 import { setLoading } from '@/core/state/core/actions/setLoading';
 import type { Dispatch } from '@/core/state/core/model';
 import {
@@ -66,7 +65,7 @@ export async function getHistory(
     payload = { list: Array.isArray(data) ? data : [], meta };
     if (shouldLoading) await getHistoryFilterProps(dispatch);
   } catch (failure) {
-    setErrorMessage({ message: buildErrorObject(failure) }, dispatch);
+    showFailureDialog(dispatch, failure);
   }
   dispatch({ type: GET_HISTORY_LIST, payload });
   setLoading({ loading: false }, dispatch);
@@ -103,7 +102,7 @@ export async function getRepayments(
     repayments = Array.isArray(body?.data) ? (body.data as Repayment[]) : [];
     return { repayments };
   } catch (failure) {
-    if (showDialog) setErrorMessage({ message: buildErrorObject(failure) }, dispatch);
+    if (showDialog) showFailureDialog(dispatch, failure);
     throw failure;
   } finally {
     dispatch({ type: GET_REPAYMENT_LIST, payload: { repayments } });

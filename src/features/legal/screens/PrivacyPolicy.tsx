@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { StaticContent } from '@/core/components/content/StaticContent';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { getPrivacy } from '@/core/state/sharedActions/content';
 import type { Dispatch } from '@/core/state/sharedActions/util';
@@ -19,11 +19,9 @@ export function PrivacyPolicy() {
   const countryId = figureOf(paramsOf(useRoute().params).countryId);
   const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance(false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     traceDisplayScreen(PRIVACY_DISPLAY_NAME).then(stopTrace, () => undefined);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Requested once per opening, with the country it opened with.
   const document = useLatestDocument(async () => {

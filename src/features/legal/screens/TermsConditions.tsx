@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { Container } from '@/core/components/Container/Container';
 import { StaticContent } from '@/core/components/content/StaticContent';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { getRawTnc, getTnc } from '@/core/state/sharedActions/content';
 import type { Dispatch } from '@/core/state/sharedActions/util';
@@ -47,11 +47,9 @@ export function TermsConditions() {
   const ewaContribution = figureOf(params.ewaContribution);
   const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance(false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     traceDisplayScreen(TERMS_DISPLAY_NAME).then(stopTrace, () => undefined);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const isLocal = localTnc !== undefined;
   const document = useLatestDocument(

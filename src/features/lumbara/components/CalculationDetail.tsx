@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
 import { colors } from '@/app/layout/colors';
 import { useTracker } from '@/app/utils/useTracker';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useCurrency } from '@/features/ewa/hooks/useCurrency';
 import { LUMBARA_EVENTS } from '../constants';
 import { calculationEntries } from '../state/logic';
@@ -17,11 +17,9 @@ export function CalculationDetail({ data }: { data: CalculationData }) {
   const { t, i18n } = useTranslation();
   const money = useCurrency();
   const { tracker } = useTracker();
-  useEffect(() => {
+  useMountEffect(() => {
     tracker(LUMBARA_EVENTS.LUMBARA_CALCULATION, { lumbara_amount: data.requestAmount, lumbara_duration: data.length });
-    // Once per showing of the sheet.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const entries = calculationEntries(data.forecast, i18n.language, money);
   return (
     <ScrollView style={{ height: Dimensions.get('window').height - 128 }} testID="view-lumbara-calculation">

@@ -8,6 +8,7 @@ import { LOADING_IMAGE, SUCCESS_ICON, FAIL_ICON, TRANSFER_FAIL_IMAGE } from '@/a
 import { PButton } from '@/app/components/buttons/PButton';
 import { useApp } from '@/app/state';
 import { useTracker } from '@/app/utils/useTracker';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { endFlow, navigateHome } from '@/core/utils/navigation';
 import { getEWAValidation } from '@/features/ewa/state/actions';
 import { useCurrency } from '@/features/ewa/hooks/useCurrency';
@@ -64,16 +65,14 @@ export function DisbursementSuccess({
   const money = useCurrency();
   const { tracker } = useTracker();
   const leave = useLeave();
-  useEffect(() => {
+  useMountEffect(() => {
     tracker(LUMBARA_EVENTS.LUMBARA_RESULT, {
       lumbara_success: true,
       lumbara_failed_reason: dataReceipt?.error_message ?? '',
       lumbara_amount: dataReceipt?.amount,
       lumbara_duration: dataReceipt ? (dataReceipt.duration ?? dataReceipt.length) : undefined,
     });
-    // One event per showing of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return (
     <View testID="view-lumbara-success" style={styles.page}>
       <View style={styles.center}>
@@ -109,15 +108,14 @@ export function DisbursementFailed({
   const { tracker } = useTracker();
   const leave = useLeave();
   const [contact, setContact] = useState(false);
-  useEffect(() => {
+  useMountEffect(() => {
     tracker(LUMBARA_EVENTS.LUMBARA_RESULT, {
       lumbara_success: false,
       lumbara_failed_reason: lastRequestData?.error_message ?? '',
       lumbara_amount: lastRequestData?.amount,
       lumbara_duration: lastRequestData?.duration,
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return (
     <View testID="view-lumbara-failed" style={styles.page}>
       <View style={styles.center}>

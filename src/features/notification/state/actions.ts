@@ -7,6 +7,7 @@ import type { Dispatch } from '@/core/state/core/model';
 import { momentLibs } from '@/core/utils/dates';
 import { formatDateLocale } from '@/core/utils/format';
 import { getLanguage } from '@/core/utils/language';
+import { isRecord } from '@/core/utils/records';
 import { GET_INSIDER_NOTIFICATION_LIST, type InboxGroup, type InboxMessage } from './types';
 
 export const INBOX_LIMIT = 100;
@@ -49,9 +50,6 @@ export function buildInboxRequest({
     },
   };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * One group per local day, in the order each day first occurs; messages keep their order

@@ -1,9 +1,12 @@
 import i18n from '@/i18n';
+import { errorBody } from '@/core/services/errorBody';
 import { buildErrorObject, type ErrorRecord } from '@/core/services/errorBuilder';
 import { httpOauthService, httpService } from '@/core/services/http';
-import { setErrorMessage, setLoading } from '@/core/state/core/actions';
+import { setErrorMessage, setLoading, showFailureDialog } from '@/core/state/core/actions';
 import type { Dispatch } from '@/core/state/core/model';
 import { getInfoUniqueID } from '@/core/utils/deviceInfo';
+import { isRecord } from '@/core/utils/records';
+import type { Rec } from '@/core/utils/records';
 import { clientTokenHeaders, getOauth } from '@/features/auth/state/actions';
 import {
   RESET_UNLOCK_DEVICE,
@@ -31,8 +34,6 @@ export const OTP_METHODS_PATH = 'v1/otp';
 
 const BAD_REQUEST = 400;
 
-type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const numberOf = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
@@ -41,7 +42,7 @@ const numberOf = (value: unknown): number | undefined =>
 function answerOf(failure: unknown): { answered: boolean; statusCode?: number; body: Rec } {
   const response = isRecord(failure) && isRecord(failure.response) ? failure.response : undefined;
   if (!response) return { answered: false, body: {} };
-  const body = isRecord(response.data) ? response.data : {};
+  const body = errorBody(failure) ?? {};
   const statusCode = numberOf(body.statusCode) ?? numberOf(response.status);
   return { answered: true, statusCode, body };
 }
@@ -173,7 +174,7 @@ export async function getAvailableMethod({ countryCode }: { countryCode?: string
         )
       : [];
   } catch (failure) {
-    setErrorMessage({ message: buildErrorObject(failure) }, dispatch);
+    showFailureDialog(dispatch, failure);
   }
   dispatch({ type: SET_REQUEST_OTP_METHOD, payload: list });
   setLoading({ loading: false }, dispatch);

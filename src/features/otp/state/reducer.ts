@@ -1,4 +1,5 @@
 import type { PlainAction } from '@/core/state/core/model';
+import { isRecord } from '@/core/utils/records';
 import {
   RESET_UNLOCK_DEVICE,
   SET_OTP_RETRY_DATE_LIST,
@@ -14,8 +15,6 @@ import {
   type OTPState,
 } from './types';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 /** The one-time-code slice; records are merged into a copy. */

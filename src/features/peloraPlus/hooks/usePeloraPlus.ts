@@ -5,10 +5,10 @@ import { COUNTRY_OPTIONS } from '@/core/config/countries';
 import { useFeatureFlag } from '@/core/hooks/useFeatureFlag';
 import { trackEvent } from '@/core/services/insider';
 import { getProfileSelector } from '@/core/state/core/selectors';
+import type { Rec } from '@/core/utils/records';
 import { PELORAPLUS_EVENTS } from '../events';
 import { getEWAAccessedAmountSelector, getSubscriptionStatusSelector } from '../state/selectors';
 
-type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (typeof v === 'object' && v !== null ? (v as Rec) : {});
 
 export interface PeloraPlusView {

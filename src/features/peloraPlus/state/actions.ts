@@ -1,9 +1,9 @@
-import { buildErrorObject } from '@/core/services/errorBuilder';
 import { httpService } from '@/core/services/http';
 import { hasServiceAnswer, isRepeatedSubmission, requestIdHeaders, submitOnce } from '@/core/services/submissions';
-import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
+import { showFailureDialog } from '@/core/state/core/actions/showFailureDialog';
 import { setLoading } from '@/core/state/core/actions/setLoading';
 import type { Dispatch } from '@/core/state/core/model';
+import { isRecord } from '@/core/utils/records';
 import {
   ACTIVATE_SUBSCRIPTION_STATUS,
   GET_SUBSCRIPTION_STATUS,
@@ -17,8 +17,6 @@ export { GET_SUBSCRIPTION_STATUS, ACTIVATE_SUBSCRIPTION_STATUS, SET_PELORAPLUS_P
 
 export const SUBSCRIPTION_PATH = 'app/v1/peloraplus/subscriptions';
 export const ACTIVATION_PATH = 'app/v1/peloraplus/subscriptions/activation';
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * One membership call: loading on, the request, the answer into the slice. A failure
@@ -37,8 +35,7 @@ async function subscriptionCall(
     dispatch({ type, payload: body });
     return body;
   } catch (failure) {
-    const { title, description } = buildErrorObject(failure);
-    setErrorMessage({ message: { title, description } }, dispatch);
+    showFailureDialog(dispatch, failure, { brief: true });
     return {};
   } finally {
     setLoading({ loading: false }, dispatch);
@@ -81,8 +78,7 @@ export async function activateSubscriptionStatus(
     return body;
   } catch (failure) {
     if (isRepeatedSubmission(failure) || !hasServiceAnswer(failure)) return await readStatusQuietly(dispatch);
-    const { title, description } = buildErrorObject(failure);
-    setErrorMessage({ message: { title, description } }, dispatch);
+    showFailureDialog(dispatch, failure, { brief: true });
     return {};
   } finally {
     setLoading({ loading: false }, dispatch);

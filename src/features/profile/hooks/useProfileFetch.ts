@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { useApp } from '@/app/state/AppProvider';
 import { initialState } from '@/app/state/appState';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useNetwork } from '@/core/hooks/useNetwork';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { InsiderServices } from '@/core/services/insider';
@@ -35,20 +36,17 @@ export function useProfileFetch({ profileData, setVersion, setSupportEnabled }: 
   const language = (i18n.language ?? '').slice(0, 2);
   const { setState } = useApp();
 
-  useEffect(() => {
+  useMountEffect(() => {
     traceDisplayScreen('Profile')
       .then(stopTrace)
       .catch(() => undefined);
-    // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
-  useEffect(() => {
+  useMountEffect(() => {
     getVersion()
       .then((text) => setVersion(text))
       .catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (!isConnected || !isLoggedIn) return;

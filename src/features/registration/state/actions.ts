@@ -1,8 +1,10 @@
-import { buildErrorObject } from '@/core/services/errorBuilder';
 import { httpOauthService } from '@/core/services/http';
-import { setErrorMessage, setLoading } from '@/core/state/core/actions';
+import { setLoading, showFailureDialog } from '@/core/state/core/actions';
 import type { Dispatch } from '@/core/state/core/model';
+import { isRecord } from '@/core/utils/records';
+import type { Rec } from '@/core/utils/records';
 import { clientTokenHeaders, getOauth } from '@/features/auth/state/actions';
+import { errorBody } from '@/core/services/errorBody';
 import {
   RegistrationTypes as T,
   type BlacklistedDevice,
@@ -20,8 +22,6 @@ export const VERIFICATION_STATUS_PATH = 'v1/users/verification/status';
 export const RECENT_PATH = 'v1/companies/recent';
 export const BLACKLISTED_CODES = ['ERROR_BLACKLISTED_DEVICE_LEVEL_1', 'ERROR_BLACKLISTED_DEVICE_LEVEL_2'];
 
-type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const isEmpty = (value: unknown) =>
   value === undefined ||
@@ -43,9 +43,6 @@ function listOf(value: unknown, name: string): unknown[] {
 export function isCompanyListed(list: unknown[], companyId: unknown): boolean {
   return list.some((entry) => entry === companyId || (isRecord(entry) && entry.id === companyId));
 }
-
-const showError = (failure: unknown, dispatch: Dispatch) =>
-  setErrorMessage({ message: buildErrorObject(failure) }, dispatch);
 
 async function clientHeaders(dispatch: Dispatch) {
   return { headers: clientTokenHeaders(await getOauth(dispatch)) };
@@ -74,7 +71,7 @@ export async function checkCompany({ companyId }: { companyId: unknown }, dispat
       payload.isShowEmployeeId = isCompanyListed(specific.data, companyId) && !isCompanyListed(hidden, companyId);
     }
   } catch (failure) {
-    showError(failure, dispatch);
+    showFailureDialog(dispatch, failure);
   }
   dispatch({ type: T.SET_COMPANY_VERIFICATION_FROM, payload, extraPayload });
   setLoading({ loading: false }, dispatch);
@@ -93,8 +90,7 @@ export async function submitCompany(
       payload = { formData: { ...data, ...extraInfo }, verificationStatus: answer.data };
     }
   } catch (failure) {
-    const response = isRecord(failure) && isRecord(failure.response) ? failure.response : undefined;
-    const body = response && isRecord(response.data) ? response.data : {};
+    const body = errorBody(failure) ?? {};
     const errorCode = textOf(body.error_code);
     if (BLACKLISTED_CODES.includes(errorCode)) {
       const details = Array.isArray(body.details) ? body.details : [];
@@ -105,7 +101,7 @@ export async function submitCompany(
         phone: textOf(data?.phone),
       } satisfies BlacklistedDevice;
     } else {
-      showError(failure, dispatch);
+      showFailureDialog(dispatch, failure);
       rejection = {};
     }
   }
@@ -124,8 +120,7 @@ export async function checkVerificationStatus({ data }: { data: Rec }, dispatch:
     const answer = await httpOauthService.post(VERIFICATION_STATUS_PATH, data, await clientHeaders(dispatch));
     if (answer.status === OK && isRecord(answer.data)) payload = answer.data;
   } catch (failure) {
-    const response = isRecord(failure) && isRecord(failure.response) ? failure.response : undefined;
-    const body = response && isRecord(response.data) ? response.data : {};
+    const body = errorBody(failure) ?? {};
     const statusMessage = textOf(body.message);
     if (body.statusCode === 400) payload = { code: 'verification_failed', status: 'failed', statusMessage };
     if (body.statusCode === 409) payload = { code: 'verification_exist', status: 'exist', statusMessage };
@@ -144,7 +139,7 @@ export async function getRecentEmployers({ countryId }: { countryId: unknown }, 
     });
     if (Array.isArray(answer.data)) list = answer.data as RecentEmployer[];
   } catch (failure) {
-    showError(failure, dispatch);
+    showFailureDialog(dispatch, failure);
   }
   dispatch({ type: T.GET_RECENT_EMPLOYERS, payload: list });
   setLoading({ loading: false }, dispatch);

@@ -1,8 +1,7 @@
 import type { PlainAction } from '@/core/state/core/model';
+import { isRecord } from '@/core/utils/records';
 import { RegistrationTypes as T, initialFormSchema, initialState, type RegistrationState } from './types';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 export function RegistrationReducers(

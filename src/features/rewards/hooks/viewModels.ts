@@ -1,9 +1,9 @@
 import { bdCountryCode } from '@/core/config/countries';
 import { ewaDiscountedMembershipFee, ewaMembershipFee, slabPricingMembershipFee } from '@/core/utils/fees';
 import { handleFormatCurrency } from '@/core/utils/format';
+import type { Rec } from '@/core/utils/records';
 import type { Challenge, ReferralDetail, Reward } from '../state/types';
 
-type Rec = Record<string, any>;
 const listOf = <V>(v: unknown): V[] => (Array.isArray(v) ? (v as V[]) : []);
 
 export const USER_CUTOFF = 'user-cutoff';
@@ -15,7 +15,11 @@ export function isCutOffList(list: unknown): boolean {
 }
 
 /** The membership fee of the chosen amount: flat terms, or the slab the amount falls in. */
-export function membershipFeeOf(feeDetails: Rec | undefined, accessedAmount: number, withdrawalsThisCycle?: number) {
+export function membershipFeeOf(
+  feeDetails: Record<string, any> | undefined,
+  accessedAmount: number,
+  withdrawalsThisCycle?: number,
+) {
   const fee = feeDetails ?? {};
   const slab = listOf<Rec>(fee.slab);
   if (slab.length === 0)
@@ -56,7 +60,7 @@ export function referralFigures({
   countryCode,
 }: {
   rewardList: unknown;
-  details: Rec | undefined;
+  details: Record<string, any> | undefined;
   accessedAmount: number;
   countryCode: unknown;
 }): ReferralFigures {

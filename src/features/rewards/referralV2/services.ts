@@ -1,9 +1,12 @@
 import { buildErrorObject, type ErrorRecord } from '@/core/services/errorBuilder';
 import { httpService } from '@/core/services/http';
+import { markNoAnswer } from '@/core/services/noAnswer';
+import { hasServiceAnswer } from '@/core/services/submissions';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
 import { setLoading } from '@/core/state/core/actions/setLoading';
 import type { Dispatch } from '@/core/state/core/model';
-import { markNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
+import { isRecord } from '@/core/utils/records';
+import type { Rec } from '@/core/utils/records';
 import { emptyForecast, requestForecast } from '../state/actions';
 import * as T from '../state/types';
 import type { CoinWithdrawalForecast } from '../state/types';
@@ -13,8 +16,6 @@ import type { CoinWithdrawalForecast } from '../state/types';
  * reads leave the global loading flag alone so the tab stays usable while they run.
  */
 
-type Rec = Record<string, any>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const recordOf = (v: unknown): Rec => (isRecord(v) ? v : {});
 const listOf = (v: unknown): any[] => (Array.isArray(v) ? v : []);
 
@@ -26,8 +27,6 @@ function showDialog(failure: unknown, dispatch: Dispatch): ErrorRecord {
   setErrorMessage({ message: record, isForceLogout: record.isForceLogout === true }, dispatch);
   return record;
 }
-
-const hasAnswer = (failure: unknown) => isRecord(failure) && isRecord(failure.response);
 
 const emptyDetail = () => ({ is_using_referral: false, actions: [] as unknown[] });
 
@@ -133,7 +132,7 @@ export async function forecastCoinWithdrawal(
     const record = buildErrorObject(failure);
     dispatch({ type: T.GET_COIN_WITHDRAWAL_FORECAST, payload: emptyForecast() });
     setLoading({ loading: false }, dispatch);
-    if (!hasAnswer(failure) && record.isForceLogout !== true) throw markNoAnswer(record);
+    if (!hasServiceAnswer(failure) && record.isForceLogout !== true) throw markNoAnswer(record);
     throw record;
   }
 }

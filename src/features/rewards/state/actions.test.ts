@@ -6,6 +6,7 @@ import { coinWithdrawalBackend } from '@mocks/coinWithdrawal';
 import { failRewardsRead, type RewardsRead } from '@mocks/rewards';
 import { pendingInvitees } from '@mocks/invitees';
 import { NewRelicService } from '@/core/services/newRelic';
+import { isNoAnswer } from '@/core/services/noAnswer';
 import { newRequestId } from '@/core/services/submissions';
 import {
   MOCK_ACTIVITY_LIST,
@@ -15,7 +16,6 @@ import {
   MOCK_REWARD_LIST,
 } from '../fixtures';
 import { rewardsStore, signedInStore } from '../testing/harness';
-import { isNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
 import * as A from './actions';
 import { RewardsTypes as T } from './types';
 

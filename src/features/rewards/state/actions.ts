@@ -2,14 +2,16 @@ import { formatDateTime } from '@/core/config/constants';
 import { buildErrorObject } from '@/core/services/errorBuilder';
 import { httpService } from '@/core/services/http';
 import { NewRelicService } from '@/core/services/newRelic';
-import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
+import { markNoAnswer } from '@/core/services/noAnswer';
+import { showFailureDialog } from '@/core/state/core/actions/showFailureDialog';
 import { setLoading } from '@/core/state/core/actions/setLoading';
 import type { Dispatch } from '@/core/state/core/model';
 import { handleHideNumber } from '@/core/utils/format';
 import { apiPath } from '@/core/utils/pathSegment';
 import { momentLibs, type MomentInput } from '@/core/utils/dates';
-import { markNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
 import { hasServiceAnswer, isRepeatedSubmission, requestIdHeaders, submitOnce } from '@/core/services/submissions';
+import { isRecord } from '@/core/utils/records';
+import type { Rec } from '@/core/utils/records';
 import {
   addDaysDate,
   compareIsAfterDate,
@@ -28,25 +30,11 @@ export const SET_CHALLENGE_UPDATEAPP = T.SET_CHALLENGE_UPDATEAPP;
 export const GET_REFERRAL_INVITATION_LIST = T.GET_REFERRAL_INVITATION_LIST;
 export const GET_ALL_CHALLENGE_LIST = T.GET_ALL_CHALLENGE_LIST;
 
-type Rec = Record<string, any>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const recordOf = (v: unknown): Rec => (isRecord(v) ? v : {});
 const listOf = (v: unknown): any[] => (Array.isArray(v) ? v : []);
 
 const on = (dispatch: Dispatch) => setLoading({ loading: true }, dispatch);
 const off = (dispatch: Dispatch) => setLoading({ loading: false }, dispatch);
-
-/** The global dialog with the whole built record. */
-function showError(failure: unknown, dispatch: Dispatch): void {
-  setErrorMessage({ message: buildErrorObject(failure) }, dispatch);
-}
-
-/** The global dialog with the title and description only; returns them. */
-function showBrief(failure: unknown, dispatch: Dispatch): { title: string; description: string } {
-  const { title = '', description = '' } = buildErrorObject(failure);
-  setErrorMessage({ message: { title, description } }, dispatch);
-  return { title, description };
-}
 
 /**
  * The usual life of a read: loading on, the request, the dialog on a failure, one dispatch
@@ -65,7 +53,7 @@ async function read<R>(
   try {
     outcome = onSuccess((await request()).data);
   } catch (failure) {
-    if (dialog === 'full') showError(failure, dispatch);
+    if (dialog === 'full') showFailureDialog(dispatch, failure);
     outcome = onFailure;
   }
   dispatch({ type, payload: outcome.payload });
@@ -188,7 +176,7 @@ export async function applyRewards(
     const answer = await httpService.post('v1/rewards/apply', { transaction_name: transactionName, date });
     appliedStatus = recordOf(answer.data).success === true;
   } catch (failure) {
-    showError(failure, dispatch);
+    showFailureDialog(dispatch, failure);
   }
   dispatch({ type: T.APPLY_REWARD, payload: { transactionName, appliedStatus } });
   off(dispatch);
@@ -273,7 +261,7 @@ export async function getCoinWithdrawalConfig(dispatch: Dispatch): Promise<void>
   try {
     payload = recordOf((await httpService.get('app/v1/coins-withdrawals/configurations')).data);
   } catch (failure) {
-    showBrief(failure, dispatch);
+    showFailureDialog(dispatch, failure, { brief: true });
   }
   dispatch({ type: T.GET_COIN_WITHDRAWAL_CONFIGURATION, payload });
   off(dispatch);
@@ -312,7 +300,7 @@ export async function forecastCoinWithdrawal(
     off(dispatch);
     return forecast;
   } catch (failure) {
-    const texts = showBrief(failure, dispatch);
+    const texts = showFailureDialog(dispatch, failure, { brief: true });
     dispatch({ type: T.GET_COIN_WITHDRAWAL_FORECAST, payload: emptyForecast() });
     off(dispatch);
     throw texts;
@@ -352,7 +340,7 @@ export async function disburseCoinWithdrawal(
     off(dispatch);
     const { title = '', description = '' } = buildErrorObject(failure);
     if (isRepeatedSubmission(failure) || !hasServiceAnswer(failure)) throw markNoAnswer({ title, description });
-    throw showBrief(failure, dispatch);
+    throw showFailureDialog(dispatch, failure, { brief: true });
   }
 }
 
@@ -406,7 +394,7 @@ export async function getChallengeList(
     list = listOf(answer.data);
     result = answer.data;
   } catch (failure) {
-    showError(failure, dispatch);
+    showFailureDialog(dispatch, failure);
   }
   dispatch({ type: T.GET_ALL_CHALLENGE_LIST, payload: { list } });
   off(dispatch);

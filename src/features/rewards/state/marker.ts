@@ -1,9 +1,8 @@
 import { httpService } from '@/core/services/http';
 import type { Dispatch } from '@/core/state/core/model';
+import { isRecord } from '@/core/utils/records';
+import type { Rec } from '@/core/utils/records';
 import * as T from './types';
-
-type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * The marker read that follows a sign-in: in the background, so no dialog and the loading

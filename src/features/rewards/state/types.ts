@@ -1,3 +1,4 @@
+import type { Rec } from '@/core/utils/records';
 // One constant per type, so a reader takes only the types it uses.
 export const APPLY_REFERRAL_CODE = 'APPLY_REFERRAL_CODE';
 export const GET_REFERRAL_CODE = 'GET_REFERRAL_CODE';
@@ -60,8 +61,6 @@ export interface RewardsAction {
   type: string;
   payload?: any;
 }
-
-type Rec = Record<string, unknown>;
 
 export interface Challenge {
   id: string;

@@ -1,7 +1,6 @@
 import axios from 'axios';
-import { buildErrorObject } from '@/core/services/errorBuilder';
 import { httpService } from '@/core/services/http';
-import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
+import { showFailureDialog } from '@/core/state/core/actions/showFailureDialog';
 import { setLoading } from '@/core/state/core/actions/setLoading';
 import type { Dispatch } from '@/core/state/core/model';
 import { settings } from '@/core/config/settings';
@@ -18,14 +17,6 @@ type Payload = Record<string, unknown>;
 export const filteredFAQUrl = (staging: boolean = isInStaging()): string =>
   `${settings.assetHost ?? ''}/json/${staging ? 'filtered-faq-staging.json' : 'filtered-faq-prod.json'}`;
 
-/** The dialog's texts for a failure, shown at once. */
-function showDialog(failure: unknown, dispatch: Dispatch): { title: string; description: string } {
-  const record = buildErrorObject(failure);
-  const message = { title: record.title ?? '', description: record.description ?? '' };
-  setErrorMessage({ message }, dispatch);
-  return message;
-}
-
 const hasBody = (body: unknown) =>
   body !== undefined && body !== null && body !== '' && !(typeof body === 'object' && Object.keys(body).length === 0);
 
@@ -41,7 +32,7 @@ export async function getFaqCategory(
     payload = { categoryData: hasBody(answer.data) ? answer.data : [] };
   } catch (failure) {
     // Every failure says something, even without a 400 body or without an answer.
-    payload = { error: showDialog(failure, dispatch) };
+    payload = { error: showFailureDialog(dispatch, failure, { brief: true }) };
   }
   dispatch({ type: T.SET_FAQ_CATEGORY, payload });
   setLoading({ loading: false }, dispatch);
@@ -59,7 +50,7 @@ export async function getFaqContent(
     const answer = await httpService.get('/v1/faqs', { params: { limit, page, categoryId, sort } });
     payload = { faqData: answer.data };
   } catch (failure) {
-    payload = { error: showDialog(failure, dispatch) };
+    payload = { error: showFailureDialog(dispatch, failure, { brief: true }) };
   }
   dispatch({ type: T.SET_FAQ_CONTENT, payload });
   setLoading({ loading: false }, dispatch);
@@ -76,7 +67,7 @@ export async function getFilteredFAQ(dispatch: Dispatch): Promise<void> {
     const body = answer.data;
     payload = Array.isArray(body) && body.length > 0 ? { filteredFAQ: body } : { loading: false, filteredFAQ: [] };
   } catch (failure) {
-    payload = { error: showDialog(failure, dispatch) };
+    payload = { error: showFailureDialog(dispatch, failure, { brief: true }) };
   }
   dispatch({ type: GET_FILTERED_FAQ, payload });
   setLoading({ loading: false }, dispatch);

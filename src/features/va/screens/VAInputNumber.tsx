@@ -8,6 +8,7 @@ import { usePeloraFeatureFlag } from '@/app/hooks/usePeloraFeatureFlag';
 import { Header } from '@/app/layout/Header';
 import { useApp } from '@/app/state';
 import { Container } from '@/core/components/Container/Container';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { trackEvent } from '@/core/services/insider';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
 import type { Dispatch } from '@/core/state/core/model';
@@ -87,12 +88,11 @@ export function VAInputNumber({ route }: Props) {
 
   useHardwareBack(goBack);
 
-  useEffect(() => {
+  // Only when the screen first shows: the current record is handed on once.
+  useMountEffect(() => {
     void getVAValidation({ prevValidation: validation ?? undefined }, dispatch);
     trackEvent({ window: page(), eventName: 'va_input_account_opened' });
-    // Only when the screen first shows: the current record is handed on once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     setClosed(false);

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
 import { LOADING_IMAGE } from '@/app/theme/pictures';
 import { Container } from '@/core/components/Container/Container';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
 import type { Dispatch } from '@/core/state/core/model';
 import { Text } from '@/ui/Text';
@@ -48,12 +49,10 @@ export function VAVerification({ route }: Props) {
 
   useHardwareBack(goBack);
 
-  useEffect(() => {
+  useMountEffect(() => {
     // Nothing to wait for without an inquiry.
     if (!valid) goBack();
-    // Only when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (!focused || !valid) return undefined;

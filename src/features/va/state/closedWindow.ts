@@ -1,5 +1,4 @@
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/core/utils/records';
 
 function parsed(flagValue: unknown): Record<string, unknown> {
   if (isRecord(flagValue)) return flagValue;

@@ -1,9 +1,7 @@
+import { isRecord } from '@/core/utils/records';
 import { SET_VA_LIST, VA_INQUIRY, type VAAction, type VAState } from './types';
 
 export const vaInitialState = (): VAState => ({ vaInquiry: {}, vaList: { list: [], info: {} } });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The virtual-account slice: the last inquiry and the provider list with its notice. */
 export function VAReducers(state: VAState = vaInitialState(), action: VAAction): VAState {

@@ -1,15 +1,18 @@
 import type { AxiosResponse } from 'axios';
 import i18n from '@/i18n';
 import { idLanguage } from '@/core/config/countries';
+import { errorBody } from '@/core/services/errorBody';
 import { buildErrorObject } from '@/core/services/errorBuilder';
 import { httpService } from '@/core/services/http';
-import { requestIdHeaders } from '@/core/services/submissions';
-import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
+import { markNoAnswer } from '@/core/services/noAnswer';
+import { requestIdHeaders, hasServiceAnswer } from '@/core/services/submissions';
+import { showFailureDialog } from '@/core/state/core/actions/showFailureDialog';
 import { setLoading } from '@/core/state/core/actions/setLoading';
 import type { Dispatch } from '@/core/state/core/model';
 import { MissingStepUpTokenError, sendWithStepUp } from '@/core/state/stepUp/sendWithStepUp';
 import { apiPath } from '@/core/utils/pathSegment';
-import { markNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
+import { isRecord } from '@/core/utils/records';
+import type { Rec } from '@/core/utils/records';
 import { getEWADetails } from '@/features/ewa/state/actions';
 import { SET_EWA_VALIDATION } from '@/features/ewa/state/types';
 import { SET_VA_LIST, VA_INQUIRY, type VAInquiry } from './types';
@@ -17,12 +20,6 @@ import { SET_VA_LIST, VA_INQUIRY, type VAInquiry } from './types';
 export const VA_DISBURSE_PATH = 'step-up/v1/va/disburse';
 /** The path the PIN exchange names: the same with a leading "/". */
 export const VA_ACCESSED_URL = '/step-up/v1/va/disburse';
-
-type Rec = Record<string, any>;
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
-const failureBody = (failure: unknown): Rec =>
-  isRecord(failure) && isRecord(failure.response) && isRecord(failure.response.data) ? failure.response.data : {};
-const answered = (failure: unknown) => isRecord(failure) && isRecord(failure.response);
 
 /** "Tutup": the dialogs of this road speak Indonesian. */
 const closeText = () => String(i18n.t('btn.close', { lng: idLanguage }));
@@ -36,16 +33,12 @@ async function inquiryRequest(send: () => Promise<AxiosResponse>, dispatch: Disp
     stored = isRecord(answer.data) ? (answer.data as VAInquiry) : {};
   } catch (failure) {
     failed = true;
-    const body = failureBody(failure);
+    const body = errorBody(failure) ?? {};
     if (body.inquiry_id) {
       // The bank's own verdict: the calling screen tells it.
-      stored = { status: 'failed', error: body.error };
+      stored = { status: 'failed', error: body.error as VAInquiry['error'] };
     } else {
-      const record = buildErrorObject(failure);
-      setErrorMessage(
-        { message: { title: record.title, description: record.description, btnText: closeText() } },
-        dispatch,
-      );
+      showFailureDialog(dispatch, failure, { brief: true, extra: { btnText: closeText() } });
     }
   }
   dispatch({ type: VA_INQUIRY, payload: stored });
@@ -84,7 +77,7 @@ export async function getVAProviderList(dispatch: Dispatch): Promise<void> {
     const first = Array.isArray(notice.data?.data) ? notice.data.data[0] : undefined;
     payload = { list: Array.isArray(list) ? list : [], info: isRecord(first) ? first : {} };
   } catch (failure) {
-    setErrorMessage({ message: { ...buildErrorObject(failure), btnText: closeText() } }, dispatch);
+    showFailureDialog(dispatch, failure, { extra: { btnText: closeText() } });
   }
   dispatch({ type: SET_VA_LIST, payload });
   setLoading({ loading: false }, dispatch);
@@ -140,7 +133,7 @@ export async function disburseVA(
   } catch (failure) {
     const record = buildErrorObject(failure);
     const refusal: VARefusal = { title: record.title, description: record.description };
-    throw answered(failure) || failure instanceof MissingStepUpTokenError ? refusal : markNoAnswer(refusal);
+    throw hasServiceAnswer(failure) || failure instanceof MissingStepUpTokenError ? refusal : markNoAnswer(refusal);
   } finally {
     setLoading({ loading: false }, dispatch);
   }

@@ -15,13 +15,13 @@ import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { getProfileSelector } from '@/core/state/core/selectors';
 import { getUserSettings, setUserSettings } from '@/core/state/settings/userSettings';
 import { getConfigurationSettingSelector } from '@/core/state/shared/slices/sharedSelectors';
+import type { Rec } from '@/core/utils/records';
 import { isEmptyValue } from '@/features/ewa/state/flags';
 import { getEWADetailsSelector, getRepaymentStatusSelector } from '@/features/ewa/state/selectors';
 import { settingsWithChanges, walkthroughWith } from '@/features/ewa/state/tourSettings';
 import { VATourSteps } from '../fixtures';
 
 export const VA_TOUR_KEY = 'va';
-type Rec = Record<string, any>;
 type Holder = { current: number };
 
 /** A step-change handler that keeps a non-zero step order in the holder. */
@@ -97,7 +97,7 @@ export function useVAIntroductionTour({
   const { traceProcess, stopTrace } = useTrackPerformance();
   const configuration = useSelector(getConfigurationSettingSelector as never) as Rec;
   const profile = useSelector(getProfileSelector as never) as unknown;
-  const details = useSelector(getEWADetailsSelector as never) as Rec | undefined;
+  const details = useSelector(getEWADetailsSelector as never) as Record<string, any> | undefined;
   const repaymentStatus = useSelector(getRepaymentStatusSelector as never) as Rec | undefined;
   const { isFeatureAvailable } = useFeatureFlag({ type: 'FEATURE', autoCheck: false });
   const controller = useTourGuideController(VA_TOUR_KEY);
@@ -106,7 +106,7 @@ export function useVAIntroductionTour({
   const [isWalkthroughStart, setIsWalkthroughStart] = useState(false);
 
   const hasSettings = !isEmptyValue(configuration);
-  const walkthrough = configuration?.walkthrough as Rec | undefined;
+  const walkthrough = configuration?.walkthrough as Record<string, any> | undefined;
   const showVATour = hasSettings && isEmptyValue(walkthrough?.va) && isFeatureAvailable('ewa_virtualaccount');
   const earnedWageTourPending =
     hasSettings &&

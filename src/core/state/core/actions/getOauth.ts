@@ -1,10 +1,9 @@
 import { settings } from '../../../config/settings';
-import { buildErrorObject } from '../../../services/errorBuilder';
 import { httpOauthService } from '../../../services/http';
 import { TokenService } from '../../../services/tokenService';
 import type { Dispatch } from '../model';
-import { isRecord } from '../model';
-import { setErrorMessage } from './setErrorMessage';
+import { isRecord } from '../../../utils/records';
+import { showFailureDialog } from './showFailureDialog';
 
 export interface ClientToken {
   accessToken: string;
@@ -26,7 +25,7 @@ export async function getOauth(dispatch: Dispatch): Promise<ClientToken> {
     const firebaseToken = await TokenService.getFCMToken();
     return { accessToken, refreshToken, firebaseToken };
   } catch (failure) {
-    setErrorMessage({ message: buildErrorObject(failure) }, dispatch);
+    showFailureDialog(dispatch, failure);
     throw failure;
   }
 }

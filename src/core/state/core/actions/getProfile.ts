@@ -1,6 +1,7 @@
 import { httpService } from '../../../services/http';
-import type { Dispatch, Rec } from '../model';
-import { isRecord } from '../model';
+import type { Dispatch } from '../model';
+import { isRecord } from '../../../utils/records';
+import type { Rec } from '../../../utils/records';
 import { SET_AUTH_PROFILE } from '../types';
 import { onLogout } from './onLogout';
 import { setLoading } from './setLoading';

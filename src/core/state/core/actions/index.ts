@@ -1,6 +1,8 @@
 export { setLoading, withoutSpinner } from './setLoading';
 export { clearError } from './clearError';
 export { setErrorMessage } from './setErrorMessage';
+export { showFailureDialog } from './showFailureDialog';
+export type { FailureDialogOptions } from './showFailureDialog';
 export { getOauth } from './getOauth';
 export type { ClientToken } from './getOauth';
 export { getProfile } from './getProfile';

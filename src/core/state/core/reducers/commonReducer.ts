@@ -1,4 +1,5 @@
-import { isRecord, type CommonState, type PlainAction, type PopupRecord } from '../model';
+import type { CommonState, PlainAction, PopupRecord } from '../model';
+import { isRecord } from '../../../utils/records';
 import { GET_POPUP_LIST, SET_LOADING, SET_NEW_MARKER, SET_RED_DOT_NOTIFICATION } from '../types';
 
 export const createCommonInitialState = (): CommonState => ({

@@ -1,5 +1,6 @@
 import type { ErrorContent } from '../../../services/errorBuilder';
-import { isRecord, type ErrorState, type PlainAction } from '../model';
+import type { ErrorState, PlainAction } from '../model';
+import { isRecord } from '../../../utils/records';
 import { SET_ERROR_CLEAR, SET_ERROR_VISIBLE, USER_LOGOUT } from '../types';
 
 /** The button handler of a dialog that brings none of its own. */

@@ -1,4 +1,5 @@
-import { isRecord, type FeatureFlagState, type PlainAction } from '../model';
+import type { FeatureFlagState, PlainAction } from '../model';
+import { isRecord } from '../../../utils/records';
 import { GET_BANNER_LIST, GET_FEATURE_LIST, GET_POPUP_LIST } from '../types';
 
 export const createFeatureFlagInitialState = (): FeatureFlagState => ({

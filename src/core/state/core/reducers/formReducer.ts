@@ -1,4 +1,5 @@
-import { isRecord, type FormState, type ListRecord, type PlainAction } from '../model';
+import type { FormState, ListRecord, PlainAction } from '../model';
+import { isRecord } from '../../../utils/records';
 import {
   GET_CITY_LIST,
   GET_DISTRICT_LIST,

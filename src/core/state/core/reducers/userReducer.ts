@@ -1,4 +1,5 @@
-import { isRecord, type PlainAction, type ProfileData, type UserState } from '../model';
+import type { PlainAction, ProfileData, UserState } from '../model';
+import { isRecord } from '../../../utils/records';
 import { SET_AUTH_PROFILE, USER_LOGOUT } from '../types';
 
 export const createInitialProfileData = (): ProfileData => ({

@@ -1,4 +1,5 @@
-import { isRecord, type PlainAction, type VersionState } from '../model';
+import type { PlainAction, VersionState } from '../model';
+import { isRecord } from '../../../utils/records';
 import { GET_UPDATE_VERSION_STATUS, SET_APP_VERSION } from '../types';
 
 export const createVersionInitialState = (): VersionState => ({

@@ -1,4 +1,5 @@
-import { isRecord, type PlainAction } from '../../core/model';
+import type { PlainAction } from '../../core/model';
+import { isRecord } from '../../../utils/records';
 import type { AgreementState } from './model';
 import { SET_CONTENT_AGREEMENT, SET_SIGN_AGREEMENT } from './sharedTypes';
 

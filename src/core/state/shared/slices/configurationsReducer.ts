@@ -1,4 +1,5 @@
-import { isRecord, type PlainAction } from '../../core/model';
+import type { PlainAction } from '../../core/model';
+import { isRecord } from '../../../utils/records';
 import type { ConfigurationsState } from './model';
 import { GET_USER_SETTINGS } from './sharedTypes';
 

@@ -1,4 +1,5 @@
-import { isRecord, type PlainAction } from '../../core/model';
+import type { PlainAction } from '../../core/model';
+import { isRecord } from '../../../utils/records';
 import type { ContentState } from './model';
 import { SET_CONTENT_PRIVACY, SET_CONTENT_TNC } from './sharedTypes';
 

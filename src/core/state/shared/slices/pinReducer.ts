@@ -1,4 +1,5 @@
-import { isRecord, type PlainAction } from '../../core/model';
+import type { PlainAction } from '../../core/model';
+import { isRecord } from '../../../utils/records';
 import type { PinState } from './model';
 import { SET_CREATE_PIN, SET_UPDATE_PIN } from './sharedTypes';
 

@@ -9,9 +9,12 @@ import { ordinalDate } from '@/app/utils/format';
 import { useRequestId } from '@/core/hooks/useRequestId';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { isNameInList } from '@/core/hooks/useFeatureFlag';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { featureListSelector } from '@/core/state/core/selectors';
 import { openToShare } from '@/core/utils/linking';
 import { navigateHome } from '@/core/utils/navigation';
+import { isRecord } from '@/core/utils/records';
+import type { Rec } from '@/core/utils/records';
 import { useCurrency } from '@/features/ewa/hooks/useCurrency';
 import { localDate } from '../../components/widgets';
 import { ARISAN_EVENTS } from '../../events';
@@ -27,9 +30,6 @@ export interface ModalContent {
   closeButton?: string;
   onClose?: () => void;
 }
-
-type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Event, button text and action of a failed detail read, by its error code. */
 export const DETAIL_ERRORS: Record<string, { event?: string; button: string; action: 'back' | 'EWA' }> = {
@@ -196,11 +196,10 @@ export function useArisanDetail() {
     return undefined;
   }, [arisanId, arisanInvitation, currency, featureList, goBack, language, navigate, profile?.code, t, closeModalThen]);
 
-  useEffect(() => {
+  // Read once per mount; later reads follow a join or a change to private.
+  useMountEffect(() => {
     readDetail().catch((error) => console.log('arisan detail', error));
-    // Read once per mount; later reads follow a join or a change to private.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const failureDialog = useCallback(
     (answer: Rec, button: string) => {

@@ -9,6 +9,7 @@ import { colors } from '@/app/layout/colors';
 import { Header } from '@/app/layout/Header';
 import { formatCurrency } from '@/app/utils/format';
 import { useTracker } from '@/app/utils/useTracker';
+import { isRecord } from '@/core/utils/records';
 import { isAndroid } from '@/ui/platform';
 import { Text } from '@/ui/Text';
 import { ARISAN_EVENTS } from '../../events';
@@ -20,8 +21,6 @@ import animation from './arisan-animation-high.gif';
 import winnerArt from './arisan-winner-3.png';
 
 export const SHAKE_MS = 5300;
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
 
 export function ShakeJarScreen() {
   const { t } = useTranslation();

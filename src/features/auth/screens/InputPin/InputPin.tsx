@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
@@ -9,6 +9,7 @@ import { LANGUAGES } from '@/core/config/countries';
 import { eventName } from '@/core/config/events';
 import { routes } from '@/core/config/routes';
 import { useFeatureFlag } from '@/core/hooks/useFeatureFlag';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { reInitTrackEventOnWeb } from '@/core/services/insider';
 import { setLoading } from '@/core/state/core/actions';
 import type { Dispatch } from '@/core/state/core/model';
@@ -16,6 +17,7 @@ import { setUserSettings } from '@/core/state/settings/userSettings';
 import { createPin, updatePin } from '@/core/state/sharedActions/pin';
 import { getLanguage } from '@/core/utils/language';
 import { getPhoneCountry } from '@/core/utils/phoneCountry';
+import { isRecord } from '@/core/utils/records';
 import { Button, Text } from '@/ui';
 import { clearVerifiedCode, peekVerifiedCode } from '@/features/otp/state/verifiedCode';
 import { SignInDialog } from '../../components/SignInDialog';
@@ -75,9 +77,6 @@ interface InputPinProps {
   route?: { params?: InputPinParams };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function PinField({
   testID,
   label,
@@ -130,12 +129,10 @@ export function InputPin({ navigation, route }: InputPinProps) {
   const created = useRef(false);
   const busy = useRef(false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     reInitTrackEventOnWeb(globalThis as unknown as Window);
     if (!isChange && !token) navigation.goBack();
-    // Only when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onOldPin = (text: string) => setOldPin({ text, error: tr(checkPin(text)) });
   const onNewPin = (text: string) => setNewPin({ text, error: checkPin(text) ? tr(checkPin(text)) : '' });

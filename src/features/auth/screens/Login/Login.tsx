@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Container } from '@/core/components/Container/Container';
 import { SupportModal } from '@/core/components/SupportModal/SupportModal';
 import { routes } from '@/core/config/routes';
 import { useApp } from '@/app/state/AppProvider';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { Text } from '@/ui';
 import { SignInDialog } from '../../components/SignInDialog';
 import { LoginForm } from './LoginForm';
@@ -58,13 +58,11 @@ export function Login({ route }: LoginProps) {
   const { onLoginProcess, traceDisplayScreen, stopTrace } = useLoginFetch({ setErrorContent, setValues });
   const app = useApp();
 
-  useEffect(() => {
+  useMountEffect(() => {
     void traceDisplayScreen(Login.displayName).then(stopTrace);
     // The redirect of a finished PIN reset ends here.
     if (app?.state) app.setState({ ...app.state, lastNavigation: '' });
-    // Only when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const closeError = () => setErrorContent({ visible: false } as LoginErrorContent);
   const button = errorButtonOf(errorContent.errorCode);

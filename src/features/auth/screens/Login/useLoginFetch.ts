@@ -6,12 +6,10 @@ import type { Dispatch } from '@/core/state/core/model';
 import { getUserSettings } from '@/core/state/settings/userSettings';
 import { getLanguage, keepAppLanguage } from '@/core/utils/language';
 import { navigateHome } from '@/core/utils/navigation';
+import { isRecord } from '@/core/utils/records';
 import { AUTH_EVENTS, TRACE_EVENT, track } from '../../events';
 import { onLogin, onSuccessLogin } from '../../state/actions';
 import type { LoginErrorContent, LoginValues } from './useLoginState';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The login sequence: login, settings, language, analytics, the login flag, then the tabs. */
 export function useLoginFetch({

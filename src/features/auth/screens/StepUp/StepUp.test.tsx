@@ -5,11 +5,11 @@ import { authBackend, DEMO_USERS } from '@mocks/auth';
 import { issueSession } from '@mocks/core';
 import { server } from '@mocks/node';
 import { SUBMIT_THROTTLE_DURATION } from '@/core/config/constants';
+import { markNoAnswer } from '@/core/services/noAnswer';
 import { requestLog } from '@mocks/log';
 import { TokenService } from '@/core/services/tokenService';
 import { navigationRef } from '@/core/utils/navigation';
 import { currentRoute, renderFlow, routeNames, stubScreen, withAuthBackend, setLanguage } from '../../testing/harness';
-import { markNoAnswer } from './noAnswer';
 import { StepUp, type StepUpParameters } from './StepUp';
 
 withAuthBackend();

@@ -22,9 +22,11 @@ import type { Dispatch } from '@/core/state/core/model';
 import { getLoadingSelector } from '@/core/state/core/selectors';
 import { handleSignAgreementStepUp, setStepUpToken } from '@/core/state/stepUp/stepUp';
 import { navigateHome } from '@/core/utils/navigation';
+import { isRecord } from '@/core/utils/records';
 import { Button, Text } from '@/ui';
-import { isNoAnswer } from './noAnswer';
 import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
+import { isNoAnswer } from '@/core/services/noAnswer';
 
 export const PIN_LENGTH = 6;
 
@@ -79,9 +81,6 @@ interface StepUpProps {
 
 type Shown = { title?: string; description?: string } | null;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A request the screen can carry out: the caller's callback and parameters are there. */
 export const isCompleteRequest = (params: unknown): params is StepUpRequest =>
   isRecord(params) && typeof params.callbackFunc === 'function' && isRecord(params.parameters);
@@ -103,11 +102,9 @@ export function StepUp({ navigation, route }: StepUpProps) {
   const request = route?.params;
   const complete = isCompleteRequest(request);
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (!complete) navigation.goBack();
-    // Only when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useFocusEffect(
     useCallback(() => {

@@ -8,6 +8,7 @@ import { screen } from '@/app/screens/screen';
 import { Container } from '@/core/components/Container/Container';
 import { Flag } from '@/core/components/Flag/Flag';
 import { SupportModal } from '@/core/components/SupportModal/SupportModal';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { keepAppLanguage } from '@/core/utils/language';
 import { navigateToOnboarding } from '@/core/utils/navigation';
 import { Text } from '@/ui';
@@ -66,11 +67,9 @@ export function Welcome({ navigation }: WelcomeProps) {
   const lastNavigation = app?.state?.lastNavigation;
   const redirected = useRef(false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     void traceDisplayScreen(Welcome.displayName).then(stopTrace);
-    // Only when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (lastNavigation !== screen.FORGOT_PIN) redirected.current = false;

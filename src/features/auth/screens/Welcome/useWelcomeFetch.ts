@@ -2,9 +2,7 @@ import { useEffect } from 'react';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { getFilteredSupportLink } from '@/core/state/featureFlags/actions';
 import { getVersion } from '@/core/utils/deviceInfo';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/core/utils/records';
 
 /** Reads the version text once and the support switch of the current language. */
 export function useWelcomeFetch({

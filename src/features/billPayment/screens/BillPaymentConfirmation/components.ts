@@ -1,4 +1,5 @@
 import { formatCurrencyText } from '@/core/components/inputs/currencyText';
+import { isRecord } from '@/core/utils/records';
 import { CUSTOMER_KEYS } from './constants';
 
 export interface InquiryComponent {
@@ -7,9 +8,6 @@ export interface InquiryComponent {
   type?: string;
   detail?: { title?: string; description?: string } | null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The inquiry's rows, split into the buyer's number and the rest; rows without a value are dropped. */
 export function splitComponents(components: unknown): { customer: InquiryComponent[]; payment: InquiryComponent[] } {

@@ -8,6 +8,7 @@ import { onLogout } from '@/core/state/core/actions/onLogout';
 import { getProfileSelector } from '@/core/state/core/selectors';
 import { checkBlackoutPeriod, isDisabledEmployer } from '@/core/utils/eligibility';
 import { endFlow } from '@/core/utils/navigation';
+import { isRecord } from '@/core/utils/records';
 import { BILL_PAYMENT_ROUTES } from '../../routes';
 import {
   disburseBillPayment,
@@ -33,9 +34,6 @@ export interface AgreementError {
 }
 
 const HIDDEN: AgreementError = { visible: false };
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The order figures of the stored inquiry. */
 export function orderFiguresOf(inquiry: unknown) {

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
@@ -8,6 +7,7 @@ import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
 import { useTracker } from '@/app/utils/useTracker';
 import { Container } from '@/core/components/Container/Container';
 import { TileItem } from '@/core/components/TileItem/TileItem';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { BILL_PAYMENT_ROUTES } from '../../routes';
 import {
@@ -44,11 +44,9 @@ export function BillPaymentDetail() {
   const events = useSelector(getBillPaymentCleverTapEventsSelector as never) as Record<string, string> | undefined;
   const rows = Array.isArray(inquiry?.data?.inquiry_result) ? inquiry.data.inquiry_result : [];
 
-  useEffect(() => {
+  useMountEffect(() => {
     void traceDisplayScreen('BillPaymentDetail').then((handle) => stopTrace(handle));
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onContinue = () => {
     tracker(events?.CONFIRMED ?? '', property);

@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTracker } from '@/app/utils/useTracker';
 import type { FormField } from '@/core/components/form/types';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { CREDIT_INSTALLMENT_ORDER_EVENT as EVENT } from '../../events';
 import type { CustomError } from '../../components/BillPaymentForm/helpers';
 import { digitsOf } from '../../utils/inquiryOutcome';
@@ -64,12 +65,10 @@ export function useCreditInstallment({ parentCategoryId, source }: { parentCateg
   const [contractNo, setContractNo] = useState('');
   const [errorModalContent, setErrorModalContent] = useState<DialogContent | null>(null);
 
-  useEffect(() => {
+  useMountEffect(() => {
     // The source goes without a value when the route has none.
     tracker(EVENT.STARTED, { source });
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const isProvider = activeField === C.provider;
   const GET_CREDIT_INSTALLMENT_TITLE = t(isProvider ? T.provider : T.installmentType);

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
@@ -10,6 +9,7 @@ import { LimitAccessModal } from '@/app/components/modals/LimitAccessModal';
 import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
 import { useTracker } from '@/app/utils/useTracker';
 import { Container } from '@/core/components/Container/Container';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { PLN_SUB_CATEGORY } from '../../constants';
 import { BILL_PAYMENT_POSTPAID_PLN_ORDER_EVENT, BILL_PAYMENT_PREPAID_PLN_ORDER_EVENT } from '../../events';
@@ -52,11 +52,9 @@ export function PLNSubCategory({ route }: SubCategoryProps) {
   const categories = useSelector(getBillCategories as never) as { data?: unknown } | undefined;
   const rows = subCategoriesOf(categories?.data, route?.params?.parentCategoryId);
 
-  useEffect(() => {
+  useMountEffect(() => {
     void traceDisplayScreen('PLNSubCategory').then((handle) => stopTrace(handle));
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const open = (category: BillCategory) => {
     tracker(startEventOf(category.slug));

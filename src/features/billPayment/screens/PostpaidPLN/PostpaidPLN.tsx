@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Header } from '@/app/layout/Header';
 import { LimitAccessModal } from '@/app/components/modals/LimitAccessModal';
 import { useTracker } from '@/app/utils/useTracker';
 import { Container } from '@/core/components/Container/Container';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { BILL_PAYMENT_POSTPAID_PLN_ORDER_EVENT as EVENT } from '../../events';
 import { BillPaymentForm } from '../../components/BillPaymentForm/BillPaymentForm';
@@ -34,11 +35,9 @@ export function PostpaidPLN({ route }: PostpaidPLNProps) {
   const { setInlineError, setErrorModal, setErrorModalContent } = setters;
   const { MODAL_INFO_DATA, ELECTRICITY_FORM_ITEMS, OUTSIDE_HOURS, IS_SUBMIT_DISABLED, DEFAULT_FORM_VALUES } = derived;
 
-  useEffect(() => {
+  useMountEffect(() => {
     void traceDisplayScreen('PostpaidPLN').then((handle) => stopTrace(handle));
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const inquiry = useElectricityInquiry({ events: EVENT, setInlineError, setErrorModalContent, setErrorModal });
 

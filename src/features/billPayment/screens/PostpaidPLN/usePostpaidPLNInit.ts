@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { useTracker } from '@/app/utils/useTracker';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { reInitTrackEventOnWeb } from '@/core/services/insider';
 import { BILL_PAYMENT_POSTPAID_PLN_ORDER_EVENT as EVENT } from '../../events';
 import { getBillCategories } from '../../state/selectors';
@@ -51,12 +52,10 @@ export function usePostpaidPLNInit({ source }: { source: string }) {
   const [errorModal, setErrorModal] = useState(false);
   const [errorModalContent, setErrorModalContent] = useState<DialogContent>(EMPTY_DIALOG);
 
-  useEffect(() => {
+  useMountEffect(() => {
     tracker(EVENT.STARTED, { source });
     if (Platform.OS === 'web') reInitTrackEventOnWeb(globalThis as unknown as Window);
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const REMARKS = remarksOf(categories?.data, C.pln);
   // Without remarks there is no night window to check.

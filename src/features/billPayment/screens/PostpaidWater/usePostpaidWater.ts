@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTracker } from '@/app/utils/useTracker';
 import type { FormField } from '@/core/components/form/types';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { reInitTrackEventOnWeb } from '@/core/services/insider';
 import { BILL_PAYMENT_POSTPAID_WATER_ORDER_EVENT as EVENT } from '../../events';
 import type { CustomError } from '../../components/BillPaymentForm/helpers';
@@ -63,11 +64,9 @@ export function usePostpaidWater({ parentCategoryId, source }: { parentCategoryI
   const [customerId, setCustomerId] = useState('');
   const [errorModalContent, setErrorModalContent] = useState<DialogContent | null>(null);
 
-  useEffect(() => {
+  useMountEffect(() => {
     tracker(EVENT.STARTED, { source });
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const isProvince = activeField === C.province;
   const GET_POSTPAID_WATER_TITLE = t(isProvince ? T.province : T.district);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,6 +8,7 @@ import { Header } from '@/app/layout/Header';
 import { LimitAccessModal } from '@/app/components/modals/LimitAccessModal';
 import { useTracker } from '@/app/utils/useTracker';
 import { Container } from '@/core/components/Container/Container';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { getProfileSelector } from '@/core/state/core/selectors';
 import { BILL_PAYMENT_PREPAID_PLN_ORDER_EVENT as EVENT, TRACE_EVENT } from '../../events';
@@ -47,11 +48,9 @@ function PrepaidPLNScreen({ route }: PrepaidPLNProps) {
   const { setIsSKUVisible, setSelectedSKU, setProducts, setInlineError, setErrorModal, setErrorModalContent } = setters;
   const { MODAL_INFO_DATA, ELECTRICITY_FORM_ITEMS, OUTSIDE_HOURS, REMARKS } = derived;
 
-  useEffect(() => {
+  useMountEffect(() => {
     void traceDisplayScreen('PrepaidPLN').then((handle) => stopTrace(handle));
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The handlers read the latest values, whichever render created them.
   const latest = useRef({ electricityIdValue, selectedSKU, OUTSIDE_HOURS });

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTracker } from '@/app/utils/useTracker';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { reInitTrackEventOnWeb } from '@/core/services/insider';
 import { BILL_PAYMENT_PREPAID_PLN_ORDER_EVENT as EVENT, TRACE_EVENT } from '../../events';
@@ -68,11 +69,9 @@ export function usePrepaidPLN({ categoryId, source }: { categoryId: string; sour
   const [errorModal, setErrorModal] = useState(false);
   const [errorModalContent, setErrorModalContent] = useState<DialogContent>(EMPTY_DIALOG);
 
-  useEffect(() => {
+  useMountEffect(() => {
     tracker(EVENT.STARTED, { source });
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     let active = true;
@@ -89,8 +88,7 @@ export function usePrepaidPLN({ categoryId, source }: { categoryId: string; sour
     return () => {
       active = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [categoryId]);
+  }, [categoryId, dispatch, traceProcess, stopTrace]);
 
   const REMARKS = remarksOf(categories?.data, C.pln);
   const OUTSIDE_HOURS = useMemo(() => windowOf(REMARKS, t(T.billType)), [REMARKS, t]);

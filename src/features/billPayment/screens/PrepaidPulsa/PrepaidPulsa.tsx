@@ -11,10 +11,12 @@ import { Container } from '@/core/components/Container/Container';
 import { KitDialog } from '@/core/components/shared/KitDialog';
 import { routes } from '@/core/config/routes';
 import { useFeatureFlag } from '@/core/hooks/useFeatureFlag';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
 import { getProfileSelector } from '@/core/state/core/selectors';
 import { navigateHome } from '@/core/utils/navigation';
+import { isRecord } from '@/core/utils/records';
 import { SIZE_CHUNK_SKU } from '../../constants';
 import { BILL_PAYMENT_PREPAID_PULSA_ORDER_EVENT as EVENT, TRACE_EVENT } from '../../events';
 import { BILL_PAYMENT_ROUTES } from '../../routes';
@@ -37,8 +39,6 @@ export function chunk<T>(list: readonly T[], size: number = SIZE_CHUNK_SKU): T[]
   for (let i = 0; i < list.length; i += size) rows.push(list.slice(i, i + size));
   return rows;
 }
-
-const isRecord = (value: unknown): value is Record<string, any> => typeof value === 'object' && value !== null;
 
 interface PrepaidPulsaProps {
   navigation?: unknown;
@@ -69,15 +69,13 @@ export function PrepaidPulsa({ route }: PrepaidPulsaProps) {
   // Every change of the entry puts the data list back in its default order.
   useEffect(() => setSortType(null), [phoneNumberValue]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     let handle: Awaited<ReturnType<typeof traceDisplayScreen>> = null;
     void traceDisplayScreen('PrepaidPulsa').then((started) => {
       handle = started;
       void stopTrace(handle);
     });
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useFocusEffect(
     useCallback(() => {
@@ -151,7 +149,11 @@ export function PrepaidPulsa({ route }: PrepaidPulsaProps) {
         } else {
           setErrorModalContent({
             visible: true,
-            errorData: { title: rejection.title, description: rejection.description, optional: rejection.optional },
+            errorData: {
+              title: rejection.title as string | undefined,
+              description: rejection.description as string | undefined,
+              optional: rejection.optional as boolean | undefined,
+            },
           });
         }
         tracker(EVENT.INQUIRY_FAILED, {

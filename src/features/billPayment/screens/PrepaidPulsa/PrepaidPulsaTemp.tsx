@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
 import { Container } from '@/core/components/Container/Container';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { BILL_PAYMENT_ROUTES } from '../../routes';
 
@@ -10,14 +10,13 @@ interface RelayProps {
 /** The phone-credit tab's relay: opens the phone-credit screen once, marked as opened from the tabs. */
 export function PrepaidPulsaTemp({ navigation }: RelayProps) {
   const { traceDisplayScreen, stopTrace } = useTrackPerformance();
-  useEffect(() => {
+  // Only when the relay first shows; coming back to it leaves it empty.
+  useMountEffect(() => {
     if (navigation.isFocused?.() !== false) {
       navigation.navigate(BILL_PAYMENT_ROUTES.PrepaidPulsa, { fromTabNavigator: true });
     }
     void traceDisplayScreen('PrepaidPulsaTemp').then((handle) => stopTrace(handle));
-    // Only when the relay first shows; coming back to it leaves it empty.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return <Container />;
 }
 

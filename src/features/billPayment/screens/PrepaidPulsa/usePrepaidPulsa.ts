@@ -7,6 +7,7 @@ import { useTracker } from '@/app/utils/useTracker';
 import { useDebouncedValue } from '@/core/hooks/useDebouncedValue';
 import { setLoading } from '@/core/state/core/actions/setLoading';
 import type { FormField } from '@/core/components/form/types';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { isWebAddress } from '@/core/utils/webAddress';
 import { BILL_PAYMENT_PREPAID_PULSA_ORDER_EVENT as EVENT } from '../../events';
 import { getRecentTransaction, getSKUPrepaidPulsa } from '../../state/actions';
@@ -200,10 +201,9 @@ export function usePrepaidPulsa({
   }, [loadPage, setAppState]);
 
   // Recent numbers once when the screen opens.
-  useEffect(() => {
+  useMountEffect(() => {
     void loadRecent();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     tracker(EVENT.INPUT, { source: sourceRef.current, trigger_type: 'recent' });

@@ -9,6 +9,7 @@ import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
 import { useTracker } from '@/app/utils/useTracker';
 import { colors } from '@/app/layout/colors';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { Icon } from '@/ui/Icon';
 import { EDUCATION_EVENT, TRACE_EVENT } from '../../constants';
 import { getArticleDetail } from '../../state/articleActions';
@@ -60,7 +61,8 @@ export function ArticleDetail({ route }: { route?: { params?: Params } }) {
   const titleRef = useRef<string | undefined>(undefined);
   titleRef.current = typeof article?.title === 'string' ? article.title : undefined;
 
-  useEffect(() => {
+  // The listeners are built once, with the values of the opening.
+  useMountEffect(() => {
     void traceDisplayScreen('ArticleDetail').then(stopTrace);
     const opened = idRef.current;
     // The web build has no hardware back: the browser's back goes through the navigator.
@@ -79,9 +81,7 @@ export function ArticleDetail({ route }: { route?: { params?: Params } }) {
         postReadingLog(startAt.current, idRef.current);
       }
     };
-    // The listeners are built once, with the values of the opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     let live = true;

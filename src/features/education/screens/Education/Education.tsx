@@ -9,6 +9,7 @@ import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
 import { useTracker } from '@/app/utils/useTracker';
 import { EMPTY_STATE_IMAGE, PImage } from '@/app/theme';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { ArticleList } from '../../components/ArticleList';
 import { CategoryTabs } from '../../components/CategoryTabs';
 import { SurveyBanner } from '../../components/SurveyBanner';
@@ -132,16 +133,14 @@ export function Education() {
     }, [dispatch, select, traceProcess, stopTrace]),
   );
 
-  useEffect(() => {
+  useMountEffect(() => {
     void traceDisplayScreen('Education').then(stopTrace);
     void (async () => {
       const trace = await traceProcess(TRACE_EVENT.GET_SURVEY_STATUS);
       await getSurveyStatus(dispatch);
       void stopTrace(trace);
     })();
-    // Once per screen instance.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (showPopup) later(() => setModalVisible(true), CONSTANTS.popupDelayMs);

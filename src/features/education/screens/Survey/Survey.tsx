@@ -9,6 +9,7 @@ import type { Dispatch } from '@/core/state/core/model';
 import { PButton } from '@/app/components/buttons/PButton';
 import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
 import { useTracker } from '@/app/utils/useTracker';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { getChallengeList } from '@/features/rewards/state/actions';
 import { IMG_EDU_SMILEY, IMG_EDU_SURVEY } from '../../components/illustrations';
 import { RadioButtonGroup, type RadioAnswer } from '../../components/RadioButtonGroup';
@@ -57,7 +58,7 @@ export function Survey({ route }: { route?: { params?: { isFromChallengeList?: u
     [],
   );
 
-  useEffect(() => {
+  useMountEffect(() => {
     void traceDisplayScreen('Survey').then(stopTrace);
     void (async () => {
       const trace = await traceProcess(TRACE_EVENT.GET_SURVEY_CONTENT);
@@ -65,8 +66,7 @@ export function Survey({ route }: { route?: { params?: { isFromChallengeList?: u
       void stopTrace(trace);
     })();
     if (Platform.OS === 'web') reInitTrackEventOnWeb(globalThis as unknown as Window);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The thank-you page is for answers the service took: a survey passed without a choice
   // sends nothing and leaves; a failed send shows the frame's error modal over the questions.

@@ -10,6 +10,7 @@ import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { trackEvent } from '@/core/services/insider';
 import { onLogout } from '@/core/state/core/actions/onLogout';
 import { navigateHome } from '@/core/utils/navigation';
+import { isRecord } from '@/core/utils/records';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { EWADisbursementInProgress } from '../../components/EWADisbursementInProgress';
@@ -48,7 +49,6 @@ export const TEST_ID = Object.freeze({
 const POLL_INTERVAL = 10000;
 const POLL_ATTEMPTS = 4;
 const page = () => globalThis as unknown as Window;
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 type Navigation = { navigate: (route: string, params?: Rec) => void };
 

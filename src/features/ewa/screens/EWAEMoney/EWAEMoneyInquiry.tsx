@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
@@ -6,6 +6,7 @@ import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
 import { Container } from '@/core/components/Container/Container';
 import { DynamicForm } from '@/core/components/form/DynamicForm';
 import type { FormField } from '@/core/components/form/types';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { reInitTrackEventOnWeb, trackEvent } from '@/core/services/insider';
 import { inquiryEMoney } from '../../state/eMoney';
@@ -35,7 +36,7 @@ type Trace = Awaited<ReturnType<ReturnType<typeof useTrackPerformance>['tracePro
 export interface InquiryHandlerArgs {
   traceProcess: (name: string) => Promise<Trace>;
   stopTrace: (trace: Trace) => unknown;
-  ewaParams: Rec;
+  ewaParams: Record<string, any>;
   inquiryEMoney: (phone: string, wallet: Rec) => Promise<{ status: unknown } | null>;
   navigate: (name: string, params?: Record<string, unknown>) => void;
   goBack: () => void;
@@ -91,14 +92,12 @@ export function EWAEMoneyInquiry({ navigation, route }: Props) {
   const [busy, setBusy] = useState(false);
   const wallet = walletOf(route?.params);
 
-  useEffect(() => {
+  useMountEffect(() => {
     // Without a wallet to check there is nothing this screen can do.
     if (!wallet) navigation.goBack();
     reInitTrackEventOnWeb(page());
     void traceDisplayScreen('EWAEMoneyInquiry').then((trace) => stopTrace(trace));
-    // Only when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const inquire = useCallback(
     (number: string, payout: Rec) => inquiryEMoney(number, payout)(dispatch) as Promise<{ status: unknown } | null>,

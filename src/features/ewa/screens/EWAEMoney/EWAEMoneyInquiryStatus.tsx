@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +8,7 @@ import { PModal } from '@/app/components/modals/PModal';
 import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
 import { LOADING_IMAGE, QUESTION_IMAGE, TRANSFER_FAIL_IMAGE } from '@/app/theme/pictures';
 import { Container } from '@/core/components/Container/Container';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { reInitTrackEventOnWeb, trackEvent } from '@/core/services/insider';
 import { Text } from '@/ui/Text';
 import { checkInquiryEMoney } from '../../state/eMoney';
@@ -171,13 +172,11 @@ export function EWAEMoneyInquiryStatus({ navigation, route }: Props) {
     [check, navigate],
   );
 
-  useEffect(() => {
+  useMountEffect(() => {
     // Without a wallet there is nothing to verify.
     if (!wallet) navigation.goBack();
     reInitTrackEventOnWeb(page());
-    // Only when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const storedRef = useRef(inquiryStatus);
   storedRef.current = inquiryStatus;

@@ -9,15 +9,17 @@ import { Container } from '@/core/components/Container/Container';
 import { OTPInput } from '@/core/components/inputs/OTPInput';
 import { SUBMIT_THROTTLE_DURATION } from '@/core/config/constants';
 import { routes } from '@/core/config/routes';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useRequestId } from '@/core/hooks/useRequestId';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { InsiderServices } from '@/core/services/insider';
+import { isNoAnswer } from '@/core/services/noAnswer';
 import { isRepeatedSubmission } from '@/core/services/submissions';
 import { getProfileSelector } from '@/core/state/core/selectors';
 import { navigateHome } from '@/core/utils/navigation';
+import { isRecord } from '@/core/utils/records';
 import { Button, Text } from '@/ui';
-import { isNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
 import { EWADisbursementInProgress } from '../../components/EWADisbursementInProgress';
 import { getEWADetails, handleSignAgreement } from '../../state/actions';
 import { disburseEMoney, getStepUpToken } from '../../state/eMoney';
@@ -55,8 +57,6 @@ const UNSUCCESSFUL_TITLE = 'error.503-title';
 
 type Shown = { title?: string } | null;
 
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Reads the summary, then goes home once it has come; the in-progress view gives way at once. */
 export const handleNavigateHome =
   (readSummary: () => Promise<unknown>, goHome: () => void, setDisbursing: (value: boolean) => void) => () => {
@@ -69,7 +69,7 @@ export const resetLanguageOf = (countryCode: unknown) => (countryCode === 'ID' ?
 
 interface Props {
   navigation: { goBack: () => void };
-  route?: { params?: Rec };
+  route?: { params?: Record<string, any> };
 }
 
 export function EWAEMoneyStepUp({ route }: Props) {
@@ -80,8 +80,8 @@ export function EWAEMoneyStepUp({ route }: Props) {
   const accessedAmount = Number(useSelector(getEWAAccessedAmountSelector) ?? 0);
   const selectedPayout = useSelector(getSelectedEWAPayoutSelector) as Rec | undefined;
   const loadingEWA = useSelector(getEWALoadingSelector) === true;
-  const coinDiscount = useSelector(getEWACoinDiscountSelector) as Rec | undefined;
-  const profile = useSelector(getProfileSelector) as Rec | undefined;
+  const coinDiscount = useSelector(getEWACoinDiscountSelector) as Record<string, any> | undefined;
+  const profile = useSelector(getProfileSelector) as Record<string, any> | undefined;
   const [loading, setLoading] = useState(false);
   const [disbursing, setDisbursing] = useState(false);
   const [pin, setPin] = useState('');
@@ -94,16 +94,14 @@ export function EWAEMoneyStepUp({ route }: Props) {
   const toggleDiscount = params.toggleDiscount === true;
   const countryCode = params.profileCountryCode ?? profile?.country?.code;
 
-  useEffect(() => {
+  useMountEffect(() => {
     void traceDisplayScreen('EWAEMoneyStepUp').then((trace) => stopTrace(trace));
     try {
       InsiderServices.init(globalThis as never);
     } catch {
       // the marketing platform never holds up a payment
     }
-    // Only when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const goHome = useMemo(
     () =>

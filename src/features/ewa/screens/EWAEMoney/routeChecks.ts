@@ -1,6 +1,5 @@
+import { isRecord } from '@/core/utils/records';
 import type { Rec } from '../../state/types';
-
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The wallet a route carries, when it is one: a payout method of type "emoney". */
 export function walletOf(params: unknown): Rec | undefined {

@@ -15,6 +15,7 @@ import { onLogout } from '@/core/state/core/actions/onLogout';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
 import { getLoadingSelector, getProfileSelector } from '@/core/state/core/selectors';
 import { endFlow } from '@/core/utils/navigation';
+import type { Rec } from '@/core/utils/records';
 import { Text } from '@/ui/Text';
 import { getEWAAccessedAmountSelector, getEWADetailsSelector } from '@/features/ewa/state/selectors';
 import { GROCERIES_EVENT, TRACE_EVENT } from '../../events';
@@ -28,7 +29,6 @@ import { groceriesMembershipFee } from './fee';
 import { GroceriesAgreement } from './GroceriesAgreement';
 import { GroceriesTransactionDetail } from './GroceriesTransactionDetail';
 
-type Rec = Record<string, any>;
 const page = () => globalThis as unknown as Window;
 const EMPTY_ERROR = { title: '', description: '' };
 

@@ -1,7 +1,6 @@
 import { calculateMembershipFee, checkFirstForFree } from '@/core/utils/fees';
 import { momentLibs } from '@/core/utils/dates';
-
-type Rec = Record<string, any>;
+import type { Rec } from '@/core/utils/records';
 
 /**
  * The membership fee of a groceries order, by the earned-wage fee rules over the amount chosen

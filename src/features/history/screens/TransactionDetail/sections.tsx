@@ -5,6 +5,8 @@ import { Accordion } from '@/app/components/modals/Accordion';
 import { useCountryCode } from '@/app/hooks/useCountryCode';
 import { formatDate, formatTime, parseToTimestamp } from '@/app/utils/format';
 import { useTracker } from '@/app/utils/useTracker';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
+import type { Rec } from '@/core/utils/records';
 import { ARISAN_EVENTS } from '@/features/arisan/events';
 import { Spacer } from '../../components/layout';
 import { useHistoryMoney } from '../../components/money';
@@ -30,8 +32,6 @@ export const DETAIL_READ_DELAY = 900;
 export const BILL_RECEIPT_NOTE = 'history.detail.billReceiptNote';
 const BKASH_WALLET = 'bKash Wallet';
 const ARISAN_INITIAL_VAT_RATE = 11;
-
-type Rec = Record<string, any>;
 
 const seconds = (value: unknown) => {
   const n = Number(value);
@@ -234,9 +234,9 @@ export function ArisanFee({ data }: { data: HistoryTransaction }) {
  */
 function useDelayedRead(id: string | undefined, read: (id: string) => Promise<any>) {
   const [loading, setLoading] = useState(true);
-  const [data, setData] = useState<Rec | undefined>(undefined);
+  const [data, setData] = useState<Record<string, any> | undefined>(undefined);
   const alive = useRef(true);
-  useEffect(() => {
+  useMountEffect(() => {
     alive.current = true;
     const timer = setTimeout(async () => {
       try {
@@ -254,9 +254,7 @@ function useDelayedRead(id: string | undefined, read: (id: string) => Promise<an
     return () => {
       alive.current = false;
     };
-    // Read once, when the section first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return { loading, data };
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
@@ -15,6 +15,7 @@ import { usePeloraFeatureFlag } from '@/app/hooks/usePeloraFeatureFlag';
 import { useTracker } from '@/app/utils/useTracker';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { endFlow } from '@/core/utils/navigation';
+import type { Rec } from '@/core/utils/records';
 import { LUMBARA_EVENTS } from '../../constants';
 import { useConfirmation } from '../../hooks/useConfirmation';
 import { useLumbara } from '../../hooks/useLumbara';
@@ -24,7 +25,6 @@ import { DisbursementFailed, DisbursementInProgress, DisbursementSuccess } from 
 import { isCompleteRecord, vatRate } from '../../state/logic';
 import { PARTNER_LOGO } from '../../images';
 
-type Rec = Record<string, unknown>;
 const str = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 export function LumbaraConfirmation() {
@@ -71,12 +71,8 @@ export function LumbaraConfirmation() {
   const detail = (profile.detail ?? {}) as Rec;
   const company = (profile.company ?? {}) as Rec;
   const bank = (detail.bank ?? {}) as Rec;
-  const texts = useMemo(
-    () => ({ vat: t('lumbara.confirmation.vat'), months: t('lumbara.confirmation.month') }),
-    // Translated once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // Translated once when the screen opens.
+  const [texts] = useState(() => ({ vat: t('lumbara.confirmation.vat'), months: t('lumbara.confirmation.month') }));
 
   if (confirmation.isRequestLoading)
     return (

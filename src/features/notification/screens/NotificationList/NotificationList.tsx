@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Header } from '@/app/layout/Header';
 import { ScreenContainer } from '@/app/layout/ScreenContainer';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { reInitTrackEventOnWeb } from '@/core/services/insider';
@@ -46,15 +47,14 @@ function NotificationList() {
   const readList = Array.isArray(settings?.readNotifications) ? settings.readNotifications : [];
 
   const opened = useRef(false);
-  useEffect(() => {
+  // Once per opening, with the profile of that moment.
+  useMountEffect(() => {
     if (opened.current) return;
     opened.current = true;
     void traceDisplayScreen(NOTIFICATION_SCREEN_NAME).then(stopTrace);
     void getInsiderNotifList(dispatch, userCodeOf(profile));
     reInitTrackEventOnWeb(page());
-    // Once per opening, with the profile of that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onOpen = useCallback(
     (message: InboxMessage) => {

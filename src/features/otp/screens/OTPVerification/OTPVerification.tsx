@@ -6,6 +6,7 @@ import { Container } from '@/core/components/Container/Container';
 import { OTPInput } from '@/core/components/inputs/OTPInput';
 import { RESEND_COUNT } from '@/core/config/constants';
 import { useCountDown } from '@/core/hooks/useCountDown';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { reInitTrackEventOnWeb } from '@/core/services/insider';
 import { getProfile } from '@/core/state/core/actions';
 import type { Dispatch } from '@/core/state/core/model';
@@ -107,15 +108,13 @@ export function OTPVerification({ navigation }: { navigation: NavigationLike }) 
   const [successVisible, setSuccessVisible] = useState(false);
   const alive = useRef(true);
 
-  useEffect(() => {
+  useMountEffect(() => {
     reInitTrackEventOnWeb(globalThis as unknown as Window);
     if (fresh.current) setOtpTime({ timeRemaining: COUNTDOWN_SECONDS }, dispatch);
     return () => {
       alive.current = false;
     };
-    // Only when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The stored seconds follow the countdown, so the flow resumes where it stood.
   useEffect(() => {

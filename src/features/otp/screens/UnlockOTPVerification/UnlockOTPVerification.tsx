@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +7,7 @@ import { Container } from '@/core/components/Container/Container';
 import { OTPInput } from '@/core/components/inputs/OTPInput';
 import { routes } from '@/core/config/routes';
 import { useCountDown } from '@/core/hooks/useCountDown';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import type { Dispatch } from '@/core/state/core/model';
 import { isBdNumber } from '@/core/utils/format';
 import { getDeviceLanguage } from '@/core/utils/language';
@@ -61,7 +62,7 @@ export function UnlockOTPVerification({ navigation, route }: UnlockProps) {
   const recordRef = useRef(record);
   recordRef.current = record;
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (!phoneNumber) {
       navigation.goBack();
       return;
@@ -72,9 +73,7 @@ export function UnlockOTPVerification({ navigation, route }: UnlockProps) {
     requestUnlockDeviceOTP({ method: 'sms', phone: phoneNumber, goBack: () => navigation.goBack() }, dispatch)
       .then((next) => setTimeLeft(next.timeRemaining ?? 0))
       .catch(() => setTimeLeft(0));
-    // Only when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Back from the method screen with a new code: its countdown starts.
   const storedRef = useRef(storedTime);

@@ -13,6 +13,7 @@ import type { Dispatch } from '@/core/state/core/model';
 import { getConfigurationSettingSelector } from '@/core/state/shared/slices/sharedSelectors';
 import { getCurrencySymbol, handleFormatCurrency } from '@/core/utils/format';
 import { navigateHome } from '@/core/utils/navigation';
+import type { Rec } from '@/core/utils/records';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/ui/tokens';
@@ -32,7 +33,6 @@ import {
   onSuccessConfirmation,
 } from './handlers';
 
-type Rec = Record<string, unknown>;
 const page = () => globalThis as unknown as Window;
 
 export interface PeloraPlusProps {

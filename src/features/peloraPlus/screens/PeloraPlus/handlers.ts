@@ -2,10 +2,10 @@ import { eventName } from '@/core/config/events';
 import { trackEvent } from '@/core/services/insider';
 import type { Dispatch } from '@/core/state/core/model';
 import { setUserSettings } from '@/core/state/settings/userSettings';
+import type { Rec } from '@/core/utils/records';
 import { LEGAL_ROUTES } from '@/features/legal/constants';
 import { activateSubscriptionStatus, getEWAData, getSubscriptionStatus } from '../../state/actions';
 
-type Rec = Record<string, unknown>;
 type Navigate = (route: string, params?: Rec) => void;
 type SetFlag = (value: boolean) => void;
 

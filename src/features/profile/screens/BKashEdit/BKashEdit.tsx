@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PButton } from '@/app/components/buttons/PButton';
@@ -7,6 +7,8 @@ import { colors } from '@/app/layout/colors';
 import { useApp } from '@/app/state/AppProvider';
 import { initialState } from '@/app/state/appState';
 import { BKASH_ICON } from '@/app/theme/pictures';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
+import { isRecord } from '@/core/utils/records';
 import { Text } from '@/ui/Text';
 import { ModalBkashFee } from '@/features/bkash/components/ModalBkashFee';
 import type { BkashWallets } from '@/features/bkash/services/wallet';
@@ -16,8 +18,6 @@ const PROFILE_ROUTE = 'Profile';
 const TNC_DATA = Object.freeze({ amount: 0, membershipFee: 0, ewaContribution: 0 });
 
 export const BKASH_EDIT_TEST_ID = Object.freeze({ own: 'btn_bkash_edit_own', fnf: 'btn_bkash_edit_fnf' });
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The bKash wallet section of the account screen; drawn once the wallet service allows it. */
 export function BKashEdit() {
@@ -29,7 +29,7 @@ export function BKashEdit() {
   const [addEnabled, setAddEnabled] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     let live = true;
     const _getWallets = async () => {
       // A failed read stores nothing: the record of an earlier visit stays.
@@ -43,9 +43,7 @@ export function BKashEdit() {
     return () => {
       live = false;
     };
-    // Read once, when the section mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const { myBkash, ffBkash } = useMemo(
     () =>

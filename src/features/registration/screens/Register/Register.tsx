@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Header, ScreenContainer } from '@/app/layout';
 import { DynamicForm } from '@/core/components/form/DynamicForm';
 import type { FormField } from '@/core/components/form/types';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { reInitTrackEventOnWeb } from '@/core/services/insider';
 import { referralCodeOf } from '@/core/utils/validation';
@@ -42,7 +43,7 @@ export function Register({ navigation, route }: RegisterProps) {
     else navigation.navigate(REGISTRATION_ROUTES.EmployeeCountries);
   }, [countryId, navigation]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     void traceDisplayScreen('Register').then(stopTrace);
     reInitTrackEventOnWeb(page());
     let live = true;
@@ -54,9 +55,7 @@ export function Register({ navigation, route }: RegisterProps) {
     return () => {
       live = false;
     };
-    // Once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const fields: FormField[] = [
     {

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { isRecord } from '@/core/utils/records';
 import { REGISTRATION_EVENT, track } from '../../events';
 import { REGISTRATION_ROUTES } from '../../routes';
 
 type Values = Record<string, unknown>;
-const isRecord = (value: unknown): value is Values => typeof value === 'object' && value !== null;
 
 export function useRegister(legalCopywriting: Values | undefined) {
   const { navigate } = useCustomNavigation();

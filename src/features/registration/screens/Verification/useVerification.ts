@@ -3,6 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { reInitTrackEventOnWeb } from '@/core/services/insider';
 import type { Dispatch } from '@/core/state/core/model';
@@ -44,12 +45,10 @@ export function useVerification({
   const tracer = useRef({ traceProcess, stopTrace });
   tracer.current = { traceProcess, stopTrace };
 
-  useEffect(() => {
+  useMountEffect(() => {
     void traceDisplayScreen('Verification').then(stopTrace);
     reInitTrackEventOnWeb(page());
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (!focused) return;

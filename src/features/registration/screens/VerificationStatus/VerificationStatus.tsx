@@ -8,10 +8,12 @@ import { Container } from '@/core/components/Container/Container';
 import { WA_URL } from '@/core/config/envConstants';
 import { routes } from '@/core/config/routes';
 import { useHardwareBack } from '@/core/hooks/useHardwareBack';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { reInitTrackEventOnWeb } from '@/core/services/insider';
 import type { Dispatch } from '@/core/state/core/model';
 import { navigateLogout } from '@/core/utils/navigation';
+import { isRecord } from '@/core/utils/records';
 import { linking } from '@/platform/linking';
 import { Button, Text } from '@/ui';
 import {
@@ -47,9 +49,6 @@ interface StatusProps {
   route?: { params?: { isAfterSubmit?: boolean; country?: CountryRecord; companyName?: string } };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export function VerificationStatus({ navigation, route }: StatusProps) {
   const { t } = useTranslation();
   const tr = (key: string, options?: Record<string, unknown>) => String(t(key, options));
@@ -83,12 +82,10 @@ export function VerificationStatus({ navigation, route }: StatusProps) {
   const text = TRANSLATION[view];
   const event = VIEW_EVENT[view];
 
-  useEffect(() => {
+  useMountEffect(() => {
     void traceDisplayScreen('VerificationStatus').then(stopTrace);
     reInitTrackEventOnWeb(page());
-    // Once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   // The phones' back button leaves for "Welcome"; the web build has none.
   useHardwareBack(() => void navigateLogout());
 

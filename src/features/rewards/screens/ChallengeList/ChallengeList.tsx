@@ -9,6 +9,7 @@ import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { trackEvent } from '@/core/services/insider';
 import type { Dispatch } from '@/core/state/core/model';
 import { useCountryCode } from '@/app/hooks/useCountryCode';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { formatCoins } from '@/core/utils/format';
 import { openLinkingUrl } from '@/core/utils/linking';
 import { Text } from '@/ui/Text';
@@ -77,11 +78,9 @@ export default function ChallengeList(_props: ChallengeListProps) {
     [dispatch, traceProcess, stopTrace],
   );
 
-  useEffect(() => {
+  useMountEffect(() => {
     void traceDisplayScreen('ChallengeList').then((handle) => stopTrace(handle));
-    // once, on opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     void load(isCompleted);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PButton } from '@/app/components/buttons/PButton';
@@ -6,6 +6,7 @@ import { useCountryCode } from '@/app/hooks/useCountryCode';
 import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
 import { Container } from '@/core/components/Container/Container';
 import { Input } from '@/core/components/inputs/Input';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { trackEvent } from '@/core/services/insider';
 import { getCurrencySymbol } from '@/core/utils/format';
@@ -44,11 +45,9 @@ export function CoinWithdrawal() {
   const [errorText, setErrorText] = useState<string | null>(null);
   const hasError = errorText !== null;
 
-  useEffect(() => {
+  useMountEffect(() => {
     void traceDisplayScreen('CoinWithdrawal').then((handle) => stopTrace(handle));
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const showError = (on: boolean) => setErrorText(on ? t(TRANSLATION.exceeded) : null);
 

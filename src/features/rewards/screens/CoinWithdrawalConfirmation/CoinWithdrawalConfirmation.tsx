@@ -9,15 +9,17 @@ import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
 import { Container } from '@/core/components/Container/Container';
 import { KitDialog } from '@/core/components/shared/KitDialog';
 import { COUNTRY_OPTIONS } from '@/core/config/countries';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useRequestId } from '@/core/hooks/useRequestId';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { trackEvent } from '@/core/services/insider';
+import { isNoAnswer } from '@/core/services/noAnswer';
 import { getProfileSelector } from '@/core/state/core/selectors';
 import { navigateHome } from '@/core/utils/navigation';
+import type { Rec } from '@/core/utils/records';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { isNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
 import { GIF_DISBURSE_PROCESSING, IMG_PELORA_DISBURSE_LOGO, IMG_WALLET_COMING_DISBURSE } from '../../assets';
 import { REFERRAL_EVENTS } from '../../events';
 import { disburseCoinWithdrawal, forecastCoinWithdrawal, readCoinPayout, refreshEarnedCoin } from '../../state/actions';
@@ -25,8 +27,6 @@ import { getCoinWithdrawalForecastSelector } from '../../state/selectors';
 import type { CoinWithdrawalForecast, PayoutMethod } from '../../state/types';
 import { CONSTANTS, PROCESSING_DURATION, TEST_ID, TRANSLATION } from './constants';
 import { EVENT_TOTAL_WORDS, FEE_WORDS, TERMS_TOTAL_WORDS, forecastFigure, withoutMissing } from './figures';
-
-type Rec = Record<string, unknown>;
 
 // Shown until the forecast names the methods; never paid to.
 const NO_METHOD: PayoutMethod = Object.freeze({ beneficiaryInfo: '', icon: '', name: '', type: 'bank' });
@@ -75,11 +75,9 @@ export function CoinWithdrawalConfirmation() {
   // One payout per opening of the confirmation, whatever is pressed or retried on it.
   const requestId = useRequestId();
 
-  useEffect(() => {
+  useMountEffect(() => {
     void traceDisplayScreen('COIN_WITHDRAWAL_CONFIRMATION').then((handle) => stopTrace(handle));
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     let alive = true;

@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { PModal } from '@/app/components/modals/PModal';
 import { Container } from '@/core/components/Container/Container';
 import { environment } from '@/core/config/environment';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
+import { errorMessage } from '@/core/services/errorBody';
 import { buildErrorObject } from '@/core/services/errorBuilder';
 import { trackEvent } from '@/core/services/insider';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
@@ -34,10 +36,8 @@ const DEFAULT_ID = 'id';
 
 /** The message of a failure: the server's own when it sent one. */
 function failureMessage(failure: unknown): string | undefined {
-  const f = (failure ?? {}) as { message?: unknown; response?: { data?: { message?: unknown } } };
-  const server = f.response?.data?.message;
-  if (typeof server === 'string' && server !== '') return server;
-  return typeof f.message === 'string' && f.message !== '' ? f.message : undefined;
+  const own = (failure as { message?: unknown } | null | undefined)?.message;
+  return errorMessage(failure) ?? (typeof own === 'string' && own !== '' ? own : undefined);
 }
 
 /**
@@ -60,11 +60,9 @@ export function EmbedSurvey({ navigation, route }: EmbedSurveyProps) {
   const surveyOrigin = environment.EMBED_SURVEY_ORIGIN;
   const frame = surveyFrame({ url, origin: surveyOrigin, script: environment.EMBED_SURVEY_SCRIPT });
 
-  useEffect(() => {
+  useMountEffect(() => {
     void traceDisplayScreen('EmbedSurvey').then(stopTrace, () => undefined);
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const complete = useCallback(async () => {
     // One completion per visit: a page that posts twice marks and reports once.

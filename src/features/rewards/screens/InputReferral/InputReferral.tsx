@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
@@ -6,6 +6,7 @@ import { ModalFrame } from '@/app/components/modals/PModal';
 import { useApp } from '@/app/state/AppProvider';
 import { Container } from '@/core/components/Container/Container';
 import { DynamicForm } from '@/core/components/form/DynamicForm';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import type { Dispatch } from '@/core/state/core/model';
@@ -66,15 +67,13 @@ export function InputReferral({ navigation, route }: InputReferralProps) {
   const run = apply.run;
 
   const applied = useRef(false);
-  useEffect(() => {
+  useMountEffect(() => {
     void traceDisplayScreen('InputReferral').then(stopTrace, () => undefined);
     if (initialCode && !applied.current) {
       applied.current = true;
       void run(initialCode);
     }
-    // Once, right after the screen has mounted.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onWatch = useCallback((values: Record<string, unknown>) => {
     const value = values?.[CONSTANTS.referralCode];

@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Container } from '@/core/components/Container/Container';
 import { routes } from '@/core/config/routes';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { navigateHome } from '@/core/utils/navigation';
 import { WebToastContainer } from '@/core/utils/toast';
@@ -34,11 +34,9 @@ export function InvitationReferral({ navigation }: InvitationReferralProps) {
   const { profileCountryId } = REFERRAL_PROFILE_DATA;
   const { signUpCoin } = REFERRAL_COIN_DATA;
 
-  useEffect(() => {
+  useMountEffect(() => {
     void traceDisplayScreen('InvitationReferral').then(stopTrace, () => undefined);
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onCopy = () => void copyReferralCode(t, referralCode);
 

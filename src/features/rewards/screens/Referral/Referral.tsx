@@ -7,6 +7,7 @@ import { useCountryCode } from '@/app/hooks/useCountryCode';
 import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
 import { Container } from '@/core/components/Container/Container';
 import { DOWNLOAD_URL } from '@/core/config/envConstants';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { trackEvent } from '@/core/services/insider';
@@ -95,7 +96,7 @@ export default function Referral(_props: ReferralProps) {
   const appliedNow = appliedReward !== appliedAtMount.current && appliedReward?.appliedStatus === true;
   const applied = isUserAppliedReward === true || appliedNow;
 
-  useEffect(() => {
+  useMountEffect(() => {
     track(REFERRAL_EVENTS.rewardsStart);
     void traceDisplayScreen('Referral').then((handle) => stopTrace(handle));
     void (async () => {
@@ -104,9 +105,7 @@ export default function Referral(_props: ReferralProps) {
       void stopTrace(trace);
     })();
     return () => clearTimeout(closeTimer.current);
-    // once, on opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     void getTimeStampReferral({ agreementTimeStamp }, dispatch);
@@ -129,9 +128,7 @@ export default function Referral(_props: ReferralProps) {
       await getCoinDiscount({ membershipFee: remainingMembershipFee }, dispatch);
       void stopTrace(trace);
     })();
-    // the fee alone decides the read
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [remainingMembershipFee]);
+  }, [remainingMembershipFee, dispatch, traceProcess, stopTrace]);
 
   useEffect(() => {
     if (!lastEarnedCoin) return;

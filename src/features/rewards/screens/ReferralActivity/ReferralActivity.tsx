@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { useCountryCode } from '@/app/hooks/useCountryCode';
 import { Container } from '@/core/components/Container/Container';
 import { HHmmMMMDDyyyy } from '@/core/config/constants';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import type { Dispatch } from '@/core/state/core/model';
 import { formatCoins, formatDateLocale } from '@/core/utils/format';
@@ -41,16 +41,14 @@ export default function ReferralActivity(_props: ReferralActivityProps) {
   const { currentCoin, totalEarnedCoin } = REFERRAL_COIN_DATA;
   const list = Array.isArray(REFERRAL_ACTIVITY_DATA.activityList) ? REFERRAL_ACTIVITY_DATA.activityList : [];
 
-  useEffect(() => {
+  useMountEffect(() => {
     void traceDisplayScreen('ReferralActivity').then((handle) => stopTrace(handle));
     void (async () => {
       const trace = await traceProcess(TRACE_EVENT.GET_ACTIVITY_LIST);
       await getActivityList(dispatch);
       void stopTrace(trace);
     })();
-    // once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <Container withHeaderBack>

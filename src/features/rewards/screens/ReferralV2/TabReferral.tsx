@@ -10,6 +10,7 @@ import { screen } from '@/app/screens/screen';
 import { PELORA_BADGE_ICON } from '@/app/theme/pictures';
 import { formatNumber } from '@/app/utils/format';
 import { useFeatureFlag, isNameInList } from '@/core/hooks/useFeatureFlag';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import type { Dispatch } from '@/core/state/core/model';
 import { Text } from '@/ui/Text';
 import { IMG_REFERRAL_HEADER, IMG_REFERRAL_ONE_TRX, IMG_REFERRAL_SUCCESS, IMG_REFERRAL_THROPHY } from '../../assets';
@@ -99,7 +100,7 @@ export function TabReferral({ onSheetsChange }: { onSheetsChange?: () => void })
     });
   }, [dispatch]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     let alive = true;
     void ReferralServices.getReferralCodeV2(dispatch).then(() => {
       void ReferralServices.getCoinWithdrawalConfig(dispatch);
@@ -115,9 +116,7 @@ export function TabReferral({ onSheetsChange }: { onSheetsChange?: () => void })
     return () => {
       alive = false;
     };
-    // Once per showing of the tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (withdrawalAvailable) onSheetsChange?.();

@@ -9,6 +9,7 @@ import { ScreenContainer } from '@/app/layout/ScreenContainer';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { reInitTrackEventOnWeb, trackEvent } from '@/core/services/insider';
 import type { Dispatch } from '@/core/state/core/model';
+import { isRecord } from '@/core/utils/records';
 import { Text } from '@/ui/Text';
 import { CONSTANTS, FAQConstants, SUPPORT_EVENT, SUPPORT_ROUTES, TRACE_EVENT, sameCategoryId } from '../../constants';
 import { getFaqCategory, getFaqContent } from '../../state/actions';
@@ -27,7 +28,6 @@ export interface FAQListParams {
   extraButton?: { label?: string; onPress: () => void };
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
 const isId = (v: unknown) => typeof v === 'string' || typeof v === 'number';
 
 /** Questions a caller hands in are used only when each is an {id, question, answer} record. */

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PButton } from '@/app/components/buttons/PButton';
@@ -9,6 +9,7 @@ import { ScreenContainer } from '@/app/layout/ScreenContainer';
 import { colors } from '@/app/layout/colors';
 import { parsePeloraUrl } from '@/app/navigation/linking';
 import { screen } from '@/app/screens/screen';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { permissions as platformPermissions, type PermissionsService } from '@/platform/permissions';
 import { qrCamera as platformCamera, type QrCameraFacility } from '@/platform/qrCamera';
 import { Text } from '@/ui/Text';
@@ -40,7 +41,8 @@ export function ScanQrScreen({ camera = platformCamera, permissions = platformPe
   const [allowed, setAllowed] = useState(!permissions.asksAtRuntime);
 
   // Once per opening: the camera alone; a scan needs no storage or media access.
-  useEffect(() => {
+  // The permissions of the first showing; a later prop does not ask again.
+  useMountEffect(() => {
     if (!permissions.asksAtRuntime) return undefined;
     let alive = true;
     permissions
@@ -55,9 +57,7 @@ export function ScanQrScreen({ camera = platformCamera, permissions = platformPe
     return () => {
       alive = false;
     };
-    // The permissions of the first showing; a later prop does not ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onCodeRead = (text: string) => {
     const found = referralOfScan(text);

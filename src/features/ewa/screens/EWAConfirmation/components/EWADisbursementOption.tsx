@@ -40,6 +40,21 @@ export function bangladeshTime(iso: string): string | undefined {
   return `${pad(d.getUTCDate())}-${pad(d.getUTCMonth() + 1)}-${d.getUTCFullYear()}, ${hour}:${pad(d.getUTCMinutes())} ${h < 12 ? 'am' : 'pm'}`;
 }
 
+type Translate = (key: string, params?: Record<string, unknown>) => string;
+
+/** A Bangladesh bank other than MTB and bKash: its transfers go through BEFTN. */
+export const isBeftn = (countryCode: unknown, bankCode: unknown) =>
+  countryCode === CONSTANTS.bdCountryCode && bankCode !== CONSTANTS.mtbBankCode && bankCode !== CONSTANTS.bkashBankCode;
+
+/** A standard transfer through BEFTN: when it arrives, by the standard option's estimate. */
+export function beftnStandardText(options: DisbursementOption[], t: Translate): string {
+  const estimate = options.find((o) => o.code === CONSTANTS.standardOpt && o.estimated_successful_time);
+  const when = estimate ? bangladeshTime(String(estimate.estimated_successful_time)) : undefined;
+  // Without an estimate there is no arrival time to promise: the plain text stands.
+  if (!when) return t(TRANSLATION.optionStandard);
+  return t(TRANSLATION.optionBEFTNStandard, { estimatedTime: when });
+}
+
 export interface OptionTextInput {
   option: DisbursementOption;
   options: DisbursementOption[];
@@ -52,12 +67,9 @@ export interface OptionTextInput {
 /** Title and description of one speed row, as translation calls. */
 export function optionTexts(
   { option, options, countryCode, bankCode, payoutType, selectedMethodType }: OptionTextInput,
-  t: (key: string, params?: Record<string, unknown>) => string,
+  t: Translate,
 ): { title: string; description: string } {
-  const beftn =
-    countryCode === CONSTANTS.bdCountryCode &&
-    bankCode !== CONSTANTS.mtbBankCode &&
-    bankCode !== CONSTANTS.bkashBankCode;
+  const beftn = isBeftn(countryCode, bankCode);
   const prepaid = payoutType === CONSTANTS.prepaidCard;
   if (option.code === CONSTANTS.instantOpt) {
     const title =
@@ -74,11 +86,7 @@ export function optionTexts(
   }
   const title = t(SPEED_TEXT.standardTitle);
   if (!beftn || prepaid) return { title, description: t(TRANSLATION.optionStandard) };
-  const estimate = options.find((o) => o.code === CONSTANTS.standardOpt && o.estimated_successful_time);
-  const when = estimate ? bangladeshTime(String(estimate.estimated_successful_time)) : undefined;
-  // Without an estimate there is no arrival time to promise: the plain text stands.
-  if (!when) return { title, description: t(TRANSLATION.optionStandard) };
-  return { title, description: t(TRANSLATION.optionBEFTNStandard, { estimatedTime: when }) };
+  return { title, description: beftnStandardText(options, t) };
 }
 
 export interface EWADisbursementOptionProps {

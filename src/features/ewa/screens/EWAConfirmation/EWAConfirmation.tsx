@@ -45,7 +45,7 @@ import {
 } from '../../withdrawal/submission';
 import { useConfirmationRequestId, wasSubmitted } from '../../withdrawal/requestId';
 import { EWAPayoutSectionBD } from './components/EWAPayoutSectionBD';
-import { EWADisbursementOption, type SheetHandle } from './components/EWADisbursementOption';
+import { EWADisbursementOption } from './components/EWADisbursementOption';
 import { EWAPayoutSection } from './components/EWAPayoutSection';
 import { EWAPeloraPlusOption } from './components/EWAPeloraPlusOption';
 import { Debugger } from './components/Debugger';
@@ -135,7 +135,6 @@ function EWAConfirmationScreen({ navigation, route }: EWAConfirmationProps) {
   } = useEWAConfirmationTour();
   // Every road that moves money submits this withdrawal under this one id.
   const requestId = useConfirmationRequestId(route, navigation);
-  const disbursementRef = useRef<SheetHandle | null>(null);
   const optionRef = useRef(disbursementOption);
   optionRef.current = disbursementOption;
 
@@ -492,7 +491,6 @@ function EWAConfirmationScreen({ navigation, route }: EWAConfirmationProps) {
             setToggleDiscount={setToggleDiscount}
             discountToggled={discountToggled}
             setBottomSheetVisible={setBottomSheetVisible}
-            disbursementRef={disbursementRef}
             goBack={goBack}
             payoutType={payoutType}
           />
@@ -515,7 +513,6 @@ function EWAConfirmationScreen({ navigation, route }: EWAConfirmationProps) {
         </TourGuideZone>
       </ScrollView>
       <EWADisbursementOption
-        disbursementRef={disbursementRef}
         bottomSheetVisible={bottomSheetVisible}
         setBottomSheetVisible={setBottomSheetVisible}
         modalVisible={modalVisible}

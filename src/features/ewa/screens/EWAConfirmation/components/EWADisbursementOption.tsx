@@ -1,4 +1,4 @@
-import { memo, useImperativeHandle, type Ref } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { BottomSheet } from '@/app/components/bottomSheet/BottomSheet';
@@ -10,12 +10,6 @@ import { useCurrency } from '../../../hooks/useCurrency';
 import { useEWAData } from '../../../hooks/useEWAData';
 import type { DisbursementOption } from '../../../withdrawal/submission';
 import { CONSTANTS, TRANSLATION } from '../constants';
-
-/** The sheet's handle: phones drive the sheet through it, the web build through its flag. */
-export interface SheetHandle {
-  present: () => void;
-  close: () => void;
-}
 
 export const SPEED_TEXT = Object.freeze({
   bottomSheetTitle: 'ewa.disbursement.option.bottom.title',
@@ -90,7 +84,6 @@ export function optionTexts(
 }
 
 export interface EWADisbursementOptionProps {
-  disbursementRef?: Ref<SheetHandle>;
   bottomSheetVisible: boolean;
   setBottomSheetVisible: (visible: boolean) => void;
   modalVisible: boolean;
@@ -102,7 +95,6 @@ export interface EWADisbursementOptionProps {
 }
 
 function EWADisbursementOptionView({
-  disbursementRef,
   bottomSheetVisible,
   setBottomSheetVisible,
   modalVisible,
@@ -116,11 +108,6 @@ function EWADisbursementOptionView({
   const format = useCurrency();
   const { state } = useApp() ?? {};
   const options = ((useEWAData().EWA_DISBURSE_DATA as { options?: unknown }).options ?? []) as DisbursementOption[];
-  useImperativeHandle(
-    disbursementRef,
-    () => ({ present: () => setBottomSheetVisible(true), close: () => setBottomSheetVisible(false) }),
-    [setBottomSheetVisible],
-  );
   const close = () => setBottomSheetVisible(false);
 
   return (

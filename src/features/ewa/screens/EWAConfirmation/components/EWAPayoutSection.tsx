@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, type Ref } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
@@ -18,7 +18,6 @@ import { CONSTANTS, TEST_ID, TRANSLATION } from '../constants';
 import { EWAAgreementText } from './EWAAgreementText';
 import { payoutStyles, plainSpeedTexts, usePayoutBlock } from './payoutBlock';
 import { EWAPayoutSpeedRows } from './EWAPayoutSpeedRows';
-import type { SheetHandle } from './EWADisbursementOption';
 
 export const EWA_PAYOUT_SECTION_CONSTANT = Object.freeze({ ARRIVE_HOURS: Object.freeze({ ID: 24, BD: 48 }) });
 
@@ -47,7 +46,6 @@ export interface EWAPayoutSectionProps {
   eventProperties: Rec;
   disbursementOption: DisbursementOption;
   setBottomSheetVisible: (visible: boolean) => void;
-  disbursementRef?: { current: SheetHandle | null } | Ref<SheetHandle>;
   discountToggled: () => void;
   toggleDiscount: boolean;
   setToggleDiscount: (on: boolean) => void;

@@ -26,6 +26,7 @@ import { EWAWithdrawalDetail } from './components/EWAWithdrawalDetail';
 import { ReferenceInput } from './components/ReferenceInput';
 import { CONSTANTS, TEST_ID, TRANSLATION } from './constants';
 import { isEmpty, page } from './guards';
+import type { ConfirmationChoice, EnteredChoice } from './choice';
 import { useAccountLinkingRoad } from './useAccountLinkingRoad';
 import { useAgreeButton } from './useAgreeButton';
 import { useConfirmationReads } from './useConfirmationReads';
@@ -73,7 +74,7 @@ function EWAConfirmationScreen({ navigation, route }: EWAConfirmationProps) {
   // After a forced sign-out the store is reset under the screen: nothing more is read for it.
   const signingOut = useRef(false);
   const tour = useEWAConfirmationTour();
-  const { isWalkthroughStart, setStopTour, finishOrDismissWalkthrough, finishAndTrackWalkthrough } = tour;
+  const { isWalkthroughStart, setStopTour } = tour;
   // Every road that moves money submits this withdrawal under this one id.
   const requestId = useConfirmationRequestId(route, navigation);
 
@@ -112,22 +113,24 @@ function EWAConfirmationScreen({ navigation, route }: EWAConfirmationProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const reads = useConfirmationReads({
+  const entered: EnteredChoice = {
+    requestId,
     accessedAmount,
-    isBD,
-    selectedEWAPayout,
-    paymentType,
-    isBkash,
-    payoutType,
-    referenceCode,
     toggleDiscount,
     offerId: offer.id,
-    isWalkthroughAvailable,
-    isWalkthroughPromo,
-    finishAndTrackWalkthrough,
-    signingOut,
-  });
-  const { disbursementOption, optionId } = reads;
+    referenceCode,
+    payoutType,
+    paymentType,
+    isBkash,
+    walletNumber: selectedPaymentMethod.accountNumber,
+    usesBDBlock,
+    selectedEWAPayout,
+    countryCode,
+  };
+  const walkthrough = { ...tour, isWalkthroughAvailable, isWalkthroughPromo };
+  const reads = useConfirmationReads({ entered, isBD, walkthrough, signingOut });
+  const { disbursementOption, selectedOptionCode, optionId } = reads;
+  const choice: ConfirmationChoice = { ...entered, disbursementOption, selectedOptionCode, optionId };
 
   const discountToggled = useCallback(() => {
     if (!toggleDiscount) {
@@ -139,41 +142,14 @@ function EWAConfirmationScreen({ navigation, route }: EWAConfirmationProps) {
 
   const withdrawal = useWithdrawalSubmit({
     navigation,
-    requestId,
-    isWalkthroughAvailable,
-    isWalkthroughPromo,
-    setStopTour,
-    finishOrDismissWalkthrough,
-    finishAndTrackWalkthrough,
-    accessedAmount,
-    toggleDiscount,
-    offerId: offer.id,
-    referenceCode,
-    disbursementOption,
-    selectedOptionCode: reads.selectedOptionCode,
-    optionId,
-    payoutType,
-    paymentType,
-    isBkash,
-    walletNumber: selectedPaymentMethod.accountNumber,
-    usesBDBlock,
-    selectedEWAPayout,
+    choice,
+    walkthrough,
     eventProperties,
     signingOut,
     showDialog: dialog.show,
     closeDialog: dialog.close,
   });
-  const accountLinkingRoad = useAccountLinkingRoad({
-    navigation,
-    requestId,
-    accessedAmount,
-    toggleDiscount,
-    offerId: offer.id,
-    referenceCode,
-    disbursementOption,
-    optionId,
-    countryCode,
-  });
+  const accountLinkingRoad = useAccountLinkingRoad(choice, navigation);
   const handleAgreeButton = useAgreeButton({
     isWalkthroughAvailable,
     requestId,

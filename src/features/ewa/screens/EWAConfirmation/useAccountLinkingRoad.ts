@@ -5,40 +5,22 @@ import { getConfigurationSettingSelector } from '@/core/state/shared/slices/shar
 import i18n from '@/i18n';
 import { setEWADisburseDetail } from '../../state/actions';
 import type { Rec } from '../../state/types';
-import type { DisbursementOption } from '../../withdrawal/submission';
+import type { ConfirmationChoice } from './choice';
 import { isRecord } from './guards';
-
-export interface AccountLinkingInputs {
-  navigation: { navigate: (route: string, params?: Rec) => void };
-  requestId: string;
-  accessedAmount: number;
-  toggleDiscount: boolean;
-  offerId: unknown;
-  referenceCode: string;
-  disbursementOption: DisbursementOption;
-  optionId: string;
-  countryCode: string;
-}
 
 /**
  * The agree button's road while the repayment status asks for a linked card: the withdrawal is
  * parked (with its request id) for after the linking, the walkthrough counts as finished, and
  * the bank choice opens. Nothing is submitted here.
  */
-export function useAccountLinkingRoad({
-  navigation,
-  requestId,
-  accessedAmount,
-  toggleDiscount,
-  offerId,
-  referenceCode,
-  disbursementOption,
-  optionId,
-  countryCode,
-}: AccountLinkingInputs) {
+export function useAccountLinkingRoad(
+  choice: ConfirmationChoice,
+  navigation: { navigate: (route: string, params?: Rec) => void },
+) {
   const dispatch = useDispatch();
   const userSettings = useSelector(getConfigurationSettingSelector as never) as Rec | undefined;
   return () => {
+    const { requestId, accessedAmount, toggleDiscount, offerId, referenceCode, disbursementOption, optionId } = choice;
     setEWADisburseDetail(
       {
         disburseAmount: accessedAmount,
@@ -54,7 +36,7 @@ export function useAccountLinkingRoad({
     void setUserSettings(
       {
         ...(userSettings ?? {}),
-        profileCountryCode: countryCode,
+        profileCountryCode: choice.countryCode,
         language,
         walkthrough: { ...walkthrough, ewa: 'finished' },
       },

@@ -4,6 +4,7 @@ import { getEWAPayoutList, getForecast, selectPayoutOption } from '../../state/a
 import * as T from '../../state/types';
 import type { Rec } from '../../state/types';
 import { getDisbursementOptions, pickDisbursementOption, type DisbursementOption } from '../../withdrawal/submission';
+import type { ConfirmationWalkthrough, EnteredChoice, SigningOut } from './choice';
 import { CONSTANTS } from './constants';
 import { isEmpty, isRecord } from './guards';
 
@@ -16,22 +17,10 @@ const INITIAL_OPTION: DisbursementOption = {
 };
 
 export interface ConfirmationReadInputs {
-  accessedAmount: number;
+  entered: EnteredChoice;
   isBD: boolean;
-  selectedEWAPayout: Rec;
-  /** The type of the payment method chosen on the screen ('' while none is). */
-  paymentType: string;
-  isBkash: boolean;
-  payoutType: string | undefined;
-  referenceCode: string;
-  toggleDiscount: boolean;
-  /** The coin-discount offer taken when the discount is on. */
-  offerId: unknown;
-  isWalkthroughAvailable: boolean;
-  isWalkthroughPromo: boolean;
-  finishAndTrackWalkthrough: () => void;
-  /** Set by a forced sign-out: the store is reset under the screen and nothing more is read for it. */
-  signingOut: { current: boolean };
+  walkthrough: ConfirmationWalkthrough;
+  signingOut: SigningOut;
 }
 
 /**
@@ -39,21 +28,10 @@ export interface ConfirmationReadInputs {
  * none is), the disbursement speeds for the payment method, and the forecast of the chosen
  * inputs. A read that fails stops the screen until the user asks for it again (`readAgain`).
  */
-export function useConfirmationReads({
-  accessedAmount,
-  isBD,
-  selectedEWAPayout,
-  paymentType,
-  isBkash,
-  payoutType,
-  referenceCode,
-  toggleDiscount,
-  offerId,
-  isWalkthroughAvailable,
-  isWalkthroughPromo,
-  finishAndTrackWalkthrough,
-  signingOut,
-}: ConfirmationReadInputs) {
+export function useConfirmationReads({ entered, isBD, walkthrough, signingOut }: ConfirmationReadInputs) {
+  const { accessedAmount, selectedEWAPayout, paymentType, isBkash, payoutType, referenceCode, toggleDiscount } =
+    entered;
+  const { isWalkthroughAvailable, isWalkthroughPromo, finishAndTrackWalkthrough } = walkthrough;
   const dispatch = useDispatch();
   const [selectedOptionCode, setSelectedOptionCode] = useState('');
   const [optionId, setOptionId] = useState('');
@@ -110,7 +88,7 @@ export function useConfirmationReads({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [paymentType, isBkash, optionsAttempt]);
 
-  const discountId = toggleDiscount ? offerId : undefined;
+  const discountId = toggleDiscount ? entered.offerId : undefined;
   const forecastRequest = useMemo(() => {
     const record: Rec = {
       amount: isWalkthroughPromo ? 0 : accessedAmount,

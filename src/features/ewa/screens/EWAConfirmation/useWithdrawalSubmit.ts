@@ -13,7 +13,8 @@ import i18n from '@/i18n';
 import { isNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
 import { getEWADetails } from '../../state/actions';
 import type { Rec } from '../../state/types';
-import { disburseEWA, type DisbursementOption } from '../../withdrawal/submission';
+import { disburseEWA } from '../../withdrawal/submission';
+import type { ConfirmationChoice, ConfirmationWalkthrough, SigningOut } from './choice';
 import { CONSTANTS, TRANSLATION } from './constants';
 import { isRecord, page } from './guards';
 
@@ -22,30 +23,10 @@ export const SUCCESS_DELAY = 1000;
 
 export interface WithdrawalSubmitInputs {
   navigation: { navigate: (route: string, params?: Rec) => void };
-  /** The confirmation's request id: every road that moves money submits under it. */
-  requestId: string;
-  isWalkthroughAvailable: boolean;
-  isWalkthroughPromo: boolean;
-  setStopTour: (stop: boolean) => void;
-  finishOrDismissWalkthrough: (value: 'finished' | 'dismissed') => Promise<void>;
-  finishAndTrackWalkthrough: () => void;
-  accessedAmount: number;
-  toggleDiscount: boolean;
-  offerId: unknown;
-  referenceCode: string;
-  disbursementOption: DisbursementOption;
-  selectedOptionCode: string;
-  optionId: string;
-  payoutType: string | undefined;
-  paymentType: string;
-  isBkash: boolean;
-  /** The account number of a chosen bKash wallet. */
-  walletNumber: string;
-  usesBDBlock: boolean;
-  selectedEWAPayout: Rec;
+  choice: ConfirmationChoice;
+  walkthrough: ConfirmationWalkthrough;
   eventProperties: Rec;
-  /** Set by a forced sign-out: the store is reset under the screen and nothing more is read for it. */
-  signingOut: { current: boolean };
+  signingOut: SigningOut;
   showDialog: (content: PCommonModalContent) => void;
   closeDialog: () => void;
 }
@@ -58,25 +39,8 @@ export interface WithdrawalSubmitInputs {
  */
 export function useWithdrawalSubmit({
   navigation,
-  requestId,
-  isWalkthroughAvailable,
-  isWalkthroughPromo,
-  setStopTour,
-  finishOrDismissWalkthrough,
-  finishAndTrackWalkthrough,
-  accessedAmount,
-  toggleDiscount,
-  offerId,
-  referenceCode,
-  disbursementOption,
-  selectedOptionCode,
-  optionId,
-  payoutType,
-  paymentType,
-  isBkash,
-  walletNumber,
-  usesBDBlock,
-  selectedEWAPayout,
+  choice,
+  walkthrough,
   eventProperties,
   signingOut,
   showDialog,
@@ -94,10 +58,12 @@ export function useWithdrawalSubmit({
   }, [dispatch]);
 
   const submitBankRoad = async () => {
-    if (isWalkthroughPromo) finishAndTrackWalkthrough();
+    const { requestId, accessedAmount, toggleDiscount, offerId, referenceCode, selectedOptionCode, optionId } = choice;
+    const { payoutType, paymentType, isBkash, walletNumber, usesBDBlock, selectedEWAPayout } = choice;
+    if (walkthrough.isWalkthroughPromo) walkthrough.finishAndTrackWalkthrough();
     const type = isBkash ? 'wallet' : ((usesBDBlock ? paymentType : payoutType) ?? '');
     const disbursePayload = {
-      amount: isWalkthroughPromo ? 0 : accessedAmount,
+      amount: walkthrough.isWalkthroughPromo ? 0 : accessedAmount,
       discountId: toggleDiscount ? String(offerId ?? '') : '',
       referenceCode,
       disburseCode: `${selectedOptionCode}-${optionId}`,
@@ -139,14 +105,15 @@ export function useWithdrawalSubmit({
   };
 
   const runRoads = async () => {
-    setStopTour(true);
-    if (isWalkthroughAvailable && !isWalkthroughPromo) {
-      void finishOrDismissWalkthrough('finished').catch(() => undefined);
+    const { requestId, toggleDiscount, referenceCode, disbursementOption, optionId } = choice;
+    walkthrough.setStopTour(true);
+    if (walkthrough.isWalkthroughAvailable && !walkthrough.isWalkthroughPromo) {
+      void walkthrough.finishOrDismissWalkthrough('finished').catch(() => undefined);
       void getEWADetails(false)(dispatch as never).catch(() => undefined);
       navigateHome();
       return;
     }
-    if (payoutType === CONSTANTS.eMoney) {
+    if (choice.payoutType === CONSTANTS.eMoney) {
       navigation.navigate('EWAEMoneyStepUp', {
         toggleDiscount,
         referenceCode,

@@ -4,7 +4,7 @@ import { VStack } from '../layout/Stack';
 import { colors } from '../layout/colors';
 import { Text } from '@/ui/Text';
 
-/** Stands in for a feature screen until the feature delivers its own. */
+/** A screen that shows only its route's name: the tests' stand-in for the screens a flow leaves to. */
 export function placeholderScreen(name: string) {
   function Placeholder() {
     return (

@@ -38,7 +38,7 @@ const EWAEMoneyInquiryStatusScreen: ScreenComponent = splitter<any>(
 const EWAEMoneyStepUpScreen: ScreenComponent = splitter<any>(() => import('./screens/EWAEMoney/EWAEMoneyStepUp'));
 const lazy = (source: () => Promise<{ default: ScreenComponent }>): ScreenComponent => splitter<any>(source);
 
-// Routes whose screens are still to come stand in as placeholders, in the flow's order.
+// The flow's screens, in its order.
 const SCREENS: ReadonlyArray<readonly [string, ScreenComponent]> = [
   [EWA_ROUTES.AccountLinkingResult, lazy(() => import('./screens/AccountLinkingResult/AccountLinkingResult'))],
   [EWA_ROUTES.EWAConfirmation, EWAConfirmationScreen],

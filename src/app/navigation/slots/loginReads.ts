@@ -1,6 +1,5 @@
-// The reads that follow a sign-in belong to the notification and rewards features. Where a
-// feature has not delivered its own yet, a stand-in reads nothing; each feature replaces
-// its export here with its own (same names).
+// The reads that follow a sign-in belong to the notification and rewards features; the
+// base provider takes them from here under these names.
 
 /** Fetches the inbox of the user with this code into the store. */
 export { getInsiderNotifList } from '@/features/notification/state/backgroundRead';

@@ -1,16 +1,11 @@
 import type { ComponentType } from 'react';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { placeholderScreen } from '../../screens/PlaceholderScreen';
 
 export type RootStack = ReturnType<typeof createNativeStackNavigator>;
 /** A feature's screens added to the root stack. */
 export type FeatureStack = (Stack: RootStack) => React.ReactElement;
 
 export type ScreenTable = ReadonlyArray<readonly [name: string, component: ComponentType<any>]>;
-
-/** Stand-in screens, one per route name, created once. */
-export const placeholders = (names: readonly string[]): ScreenTable =>
-  names.map((name) => [name, placeholderScreen(name)] as const);
 
 /** A group of screens for the root stack, registered in the table's order. */
 export function screenGroup(Stack: RootStack, key: string, table: ScreenTable) {

@@ -10,6 +10,7 @@ import { colors } from '@/app/layout/colors';
 import { PImage } from '@/app/theme/PImage';
 import { CLOSE_GRAY_ICON } from '@/app/theme/pictures';
 import { ordinalDate } from '@/app/utils/format';
+import { useEverySecond } from '@/core/hooks/useEverySecond';
 import { isNameInList } from '@/core/hooks/useFeatureFlag';
 import { featureListSelector } from '@/core/state/core/selectors';
 import { momentLibs } from '@/core/utils/dates';
@@ -56,12 +57,7 @@ export function getTimeLeft(targetDate: unknown, now: number = Date.now()) {
 
 export function Countdown({ targetDate }: { targetDate: string }) {
   const { t } = useTranslation();
-  const [left, setLeft] = useState(() => getTimeLeft(targetDate));
-  useEffect(() => {
-    setLeft(getTimeLeft(targetDate));
-    const timer = setInterval(() => setLeft(getTimeLeft(targetDate)), 1000);
-    return () => clearInterval(timer);
-  }, [targetDate]);
+  const left = useEverySecond(getTimeLeft, targetDate);
   return (
     <Text testID="txt-arisan-countdown" size={24} weight="700" color={colors.BLUE} top={8}>
       {`${left.days} ${t('day')} - ${left.hours}:${left.minutes}:${left.seconds}`}

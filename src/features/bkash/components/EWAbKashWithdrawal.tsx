@@ -1,21 +1,17 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PButton } from '@/app/components/buttons/PButton';
 import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
 import { usePeloraFeatureFlag } from '@/app/hooks/usePeloraFeatureFlag';
 import { colors } from '@/app/layout/colors';
-import { useApp } from '@/app/state/AppProvider';
-import { initialState } from '@/app/state/appState';
 import { ACCOUNT_ICON, BKASH_ICON, EMPLOYEE_ICON } from '@/app/theme/pictures';
 import { useTracker } from '@/app/utils/useTracker';
-import { useMountEffect } from '@/core/hooks/useMountEffect';
-import { isRecord } from '@/core/utils/records';
 import { Text } from '@/ui/Text';
 import { BKASH_ROUTES } from '../constants';
 import { WALLET_BD_EVENT as E } from '../events';
-import type { BkashWallets } from '../services/wallet';
-import { EMPTY_ROW, mapWalletRows, readBkashWallets, type WalletRow } from '../walletRows';
+import { useBkashWallets } from '../hooks/useBkashWallets';
+import type { WalletRow } from '../walletRows';
 import { ModalBkashFee, type TncData } from './ModalBkashFee';
 
 export const BKASH_ROW_TEST_ID = Object.freeze({ own: 'mybkash_option_btn', fnf: 'fnf_option_btn' });
@@ -47,36 +43,8 @@ export function EWAbKashWithdrawal({ tncData }: { tncData: TncData }) {
   const { navigate } = useCustomNavigation();
   const { tracker } = useTracker();
   const { walletFnfFlag } = usePeloraFeatureFlag();
-  const app = useApp();
-  const appState = app?.state ?? initialState;
-  const [showSection, setShowSection] = useState(false);
-  const [addEnabled, setAddEnabled] = useState(false);
+  const { app, appState, showSection, myBkash, ffBkash } = useBkashWallets();
   const [feeModalVisible, setFeeModalVisible] = useState(false);
-
-  useMountEffect(() => {
-    let live = true;
-    const _getWallets = async () => {
-      const wallets = await readBkashWallets();
-      if (!wallets || !live) return;
-      setShowSection(wallets.is_show_wallet_section === true);
-      setAddEnabled(wallets.is_enable_add_wallet === true);
-      app?.setState((current) => ({ ...current, bkashGetWallets: wallets }));
-    };
-    void _getWallets();
-    return () => {
-      live = false;
-    };
-  });
-
-  const { myBkash, ffBkash } = useMemo(
-    () =>
-      isRecord(appState.bkashGetWallets)
-        ? mapWalletRows(appState.bkashGetWallets as BkashWallets, addEnabled)
-        : { myBkash: EMPTY_ROW, ffBkash: EMPTY_ROW },
-    // The rows follow the wallet state; the add switch is taken as it is at that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [appState.bkashGetWallets],
-  );
 
   if (!showSection) return null;
 

@@ -11,7 +11,6 @@ import { signIn } from '@/core/state/sharedActions/testStore';
 import { createTestStore, useEWABackend } from '../testing/harness';
 import {
   beneficiaryInfoOf,
-  getDisbursementSpeedOptions,
   getEWADetails,
   getEWAPayoutList,
   getEWARewards,
@@ -189,19 +188,6 @@ describe('handleDisbursement', () => {
 });
 
 describe('options, rewards and payout methods', () => {
-  it.each([
-    [0, '1'],
-    [75000, '75000'],
-  ])('asks options for %i as withdrawal_amount %s and picks the chosen one by code', async (wdAmount, sent) => {
-    const t = createTestStore();
-    const result = await getDisbursementSpeedOptions({ wdAmount, payoutMethod: 'bank' }, t.dispatch);
-    expect(new URLSearchParams(calls('/app/v1/ewa/disbursement-options')[0].search).get('withdrawal_amount')).toBe(
-      sent,
-    );
-    expect((result.chosenOption as { code?: unknown }).code).toBe('standard');
-    expect(t.state().ewa.ewa.chosenOption.code).toBe('standard');
-  });
-
   it('reads the active and open rewards with a list parameter', async () => {
     const t = createTestStore();
     await getEWARewards(t.dispatch);

@@ -245,29 +245,6 @@ export async function getEWAValidation(dispatch: EWADispatch): Promise<void> {
   lower(dispatch);
 }
 
-export async function getDisbursementSpeedOptions(
-  { wdAmount, payoutMethod }: { wdAmount: number; payoutMethod?: string },
-  dispatch: EWADispatch,
-): Promise<Rec> {
-  let payload: Rec = {};
-  try {
-    const answer = await httpService.get('/app/v1/ewa/disbursement-options', {
-      params: { withdrawal_amount: wdAmount === 0 ? 1 : wdAmount, payout_method: payoutMethod },
-    });
-    const data = isRecord(answer.data) && isRecord(answer.data.data) ? answer.data.data : {};
-    const options = Array.isArray(data.options) ? data.options : [];
-    const chosenOption = isEmpty(data.chosen_option)
-      ? {}
-      : (options.find((o: Rec) => o?.code === data.chosen_option) ?? {});
-    payload = { disbursementOptions: options, chosenOption, optionID: data.option_id };
-  } catch (failure) {
-    showDialog(failure, dispatch);
-  }
-  dispatch({ type: T.GET_EWA_DISBURSEMENT_OPTION, payload });
-  lower(dispatch);
-  return payload;
-}
-
 export async function getEWARewards(dispatch: EWADispatch): Promise<void> {
   raise(dispatch);
   try {

@@ -10,6 +10,8 @@ import {
   ewaDiscountedMembershipFee,
 } from '@/core/utils/fees';
 import { handleHideNumber } from '@/core/utils/format';
+import { getProfileSelector } from '@/core/state/core/selectors';
+import { getCurrentCoinSelector } from '@/features/rewards/state/selectors';
 import {
   handleAccessibleIncome,
   handleDailySalary,
@@ -19,6 +21,22 @@ import {
   totalInsurance,
 } from './amount';
 import { isEmptyValue } from './flags';
+import {
+  getBannerListSelector,
+  getEMoneyListSelector,
+  getEMoneySelector,
+  getEWAAccessedAmountSelector,
+  getEWAChosenDisbursementOptionSelector,
+  getEWACoinDiscountSelector,
+  getEWADetailsSelector,
+  getEWADisbursementOptionSelector,
+  getEWALoadingSelector,
+  getEWAPayoutListSelector,
+  getEWARewardsSelector,
+  getEWAValidationSelector,
+  getSelectedEWAPayoutSelector,
+  type EWARootState,
+} from './selectors';
 import type { EWADetails, EWAFeeDetails, Rec } from './types';
 
 const rec = (v: unknown): Rec => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
@@ -102,6 +120,24 @@ export type EWATransferData = {
   peloraPlusUnlockedFee: number | null;
   fixedFee: number;
 };
+
+/** What the transfer view is made of, as the store holds it. */
+export function ewaTransferInput(state: EWARootState): Parameters<typeof ewaTransferData>[0] {
+  const details = getEWADetailsSelector(state);
+  return {
+    accessedAmount: getEWAAccessedAmountSelector(state),
+    lastRequest: details.lastRequest,
+    feeDetails: details.feeDetails,
+    coins: getCurrentCoinSelector(state as never),
+    coinDiscount: getEWACoinDiscountSelector(state),
+    promo: details.promo,
+    ewaRewards: getEWARewardsSelector(state),
+    eMoney: getEMoneySelector(state) as Rec,
+    loadingEWA: getEWALoadingSelector(state),
+    payoutRequestedCount: details.payoutRequestedCount,
+    ewaComponents: details.ewaComponents,
+  };
+}
 
 export function ewaTransferData({
   accessedAmount,
@@ -198,6 +234,8 @@ export function ewaInformationData({
   eMoneyList,
   bannerList,
   isShouldRenderCarouselBanner = false,
+  payoutList,
+  selectedPayout,
 }: {
   profile: unknown;
   ewaDetails: Partial<EWADetails['ewaDetails']>;
@@ -208,6 +246,9 @@ export function ewaInformationData({
   eMoneyList: unknown;
   bannerList: unknown;
   isShouldRenderCarouselBanner?: boolean;
+  /** The payout methods and the chosen one, handed on as they are. */
+  payoutList?: unknown;
+  selectedPayout?: unknown;
 }) {
   const p = rec(profile);
   const company = rec(p.company);
@@ -264,6 +305,25 @@ export function ewaInformationData({
     isUserRegistered: detail.status === 'registered',
     eMoneyList,
     bannerData: isShouldRenderCarouselBanner ? [...banners, billPaymentBanner()] : banners,
+    ewaPayoutList: payoutList,
+    selectedEWAPayout: selectedPayout,
+  };
+}
+
+/** What the information view is made of, as the store holds it. */
+export function ewaInformationInput(state: EWARootState) {
+  const details = getEWADetailsSelector(state);
+  return {
+    profile: getProfileSelector(state as never) as unknown,
+    ewaDetails: details.ewaDetails,
+    payoutRequestedCount: details.payoutRequestedCount,
+    fundingReserved: details.fundingReserved,
+    eMoney: getEMoneySelector(state) as Rec,
+    ewaValidation: getEWAValidationSelector(state),
+    eMoneyList: getEMoneyListSelector(state),
+    bannerList: getBannerListSelector(state),
+    payoutList: getEWAPayoutListSelector(state),
+    selectedPayout: getSelectedEWAPayoutSelector(state),
   };
 }
 
@@ -297,6 +357,12 @@ export function ewaProfileTrackingData({ profile }: { profile: unknown }) {
     email: str(p.email),
   };
 }
+
+/** What the disbursement view is made of, as the store holds it. */
+export const ewaDisburseInput = (state: EWARootState) => ({
+  chosenOption: getEWAChosenDisbursementOptionSelector(state),
+  disbursementOptions: getEWADisbursementOptionSelector(state),
+});
 
 export function ewaDisburseData({
   chosenOption,

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Animated, Dimensions, Easing, Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
 import { colors } from '@/app/layout/colors';
 import { EMPTY_STATE_IMAGE } from '@/app/theme/pictures';
 import { PButton } from '@/app/components/buttons/PButton';
-import { setClevertap } from '../state/api';
+import { useRemindMe } from '@/features/arisan/hooks/useRemindMe';
 
 function StatePanel({
   title,
@@ -41,18 +41,7 @@ export const CompanyDisabled = () => (
 
 export function Blackout() {
   const { t } = useTranslation();
-  const [showRemind, setShowRemind] = useState(true);
-  const sending = useRef(false);
-  const handleRemindMe = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      await setClevertap({ arisan_reminder: true });
-    } finally {
-      // Gone whatever the outcome: a failed send is not worth a second press.
-      setShowRemind(false);
-    }
-  };
+  const { shown: showRemind, remind: handleRemindMe } = useRemindMe();
   return (
     <StatePanel title="lumbara.blackout.title" desc="lumbara.blackout.desc">
       {showRemind ? (

@@ -60,7 +60,3 @@ export async function postLumbaraRequest(body: { amount?: number; duration?: num
   if (outcome.kind === 'answered') return outcome.body;
   return outcome.kind === 'repeated' ? {} : outcome.record;
 }
-
-/** Relays marketing attributes of the user (the blackout panel's remind-me). Never rejects. */
-export const setClevertap = (attributes: Record<string, unknown>) =>
-  call<unknown>(() => httpService.post('/app/v1/clevertap/publish', attributes));

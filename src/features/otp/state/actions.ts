@@ -101,6 +101,16 @@ export function runningCodeServes({
   return timeRemaining > 0 && !unlockPhone && storedPhone === phone;
 }
 
+/**
+ * Before a code is sent to a number: the running countdown serves it ('serves', nothing is
+ * sent), nothing runs ('send'), or another code's countdown runs and is stopped first so that
+ * it does not hold this one back ('stop-and-send').
+ */
+export function codeSendStep(input: Parameters<typeof runningCodeServes>[0]): 'serves' | 'send' | 'stop-and-send' {
+  if (runningCodeServes(input)) return 'serves';
+  return input.timeRemaining > 0 ? 'stop-and-send' : 'send';
+}
+
 /** Asks the back end to send a code; a skipped failure leaves its error for the code screen. */
 export async function sendOTP(
   { params }: { params: SendOTPParams },

@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { PButton } from '@/app/components/buttons/PButton';
@@ -12,7 +11,7 @@ import { Text } from '@/ui/Text';
 import { useCurrency } from '@/features/ewa/hooks/useCurrency';
 import { localDate } from '../../components/widgets';
 import { AVATAR_GREEN_ICON, CALENDAR_ICON, cardContainer, POT_GOLD_ICON } from '../../pictures';
-import { setClevertap } from '../../state/api';
+import { useRemindMe } from '../../hooks/useRemindMe';
 import type { ArisanGroup } from '../../state/types';
 import { getInitials } from '../../utils/arisan';
 
@@ -121,15 +120,7 @@ function Panel({
   description: string;
   remind?: string;
 }) {
-  const [showButton, setShowButton] = useState(true);
-  const sent = useRef(false);
-  const handleRemindMe = async () => {
-    // A second press while the first is on its way sends nothing.
-    if (sent.current) return;
-    sent.current = true;
-    await setClevertap({ arisan_reminder: true });
-    setShowButton(false);
-  };
+  const { shown: showButton, remind: handleRemindMe } = useRemindMe();
   return (
     <View testID={testID} style={styles.panel}>
       <PImage source={image} size={72} />

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { Container } from '@/core/components/Container/Container';
 import { DynamicForm } from '@/core/components/form/DynamicForm';
 import type { FormField } from '@/core/components/form/types';
@@ -8,18 +8,8 @@ import { eventName } from '@/core/config/events';
 import { routes } from '@/core/config/routes';
 import { reInitTrackEventOnWeb } from '@/core/services/insider';
 import type { Dispatch } from '@/core/state/core/model';
-import {
-  runningCodeServes,
-  sendOTP,
-  setOTPVerificationParams,
-  setOtpTime,
-  type SendOTPRejection,
-} from '@/features/otp/state/actions';
-import {
-  getPhoneSelector,
-  getRequestUnlockDeviceOTPSelector,
-  getTimeRemainingSelector,
-} from '@/features/otp/state/selectors';
+import { useNeedsNewCode } from '@/features/otp/hooks/useNeedsNewCode';
+import { sendOTP, setOTPVerificationParams, type SendOTPRejection } from '@/features/otp/state/actions';
 import { track } from '../../events';
 import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
 
@@ -37,9 +27,7 @@ export function ForgotPin({ route }: ForgotPinProps) {
   const { navigate } = useCustomNavigation();
   const { t } = useTranslation();
   const dispatch = useDispatch() as unknown as Dispatch;
-  const timeRemaining = useSelector(getTimeRemainingSelector);
-  const storedPhone = useSelector(getPhoneSelector);
-  const unlockRecord = useSelector(getRequestUnlockDeviceOTPSelector);
+  const needsNewCode = useNeedsNewCode();
   const isStepUp = Boolean(route?.params?.isStepUp);
   const selectedLanguage = route?.params?.selectedLanguage;
   const [failedPhone, setFailedPhone] = useState<string | undefined>(undefined);
@@ -66,15 +54,7 @@ export function ForgotPin({ route }: ForgotPinProps) {
 
   const onSubmit = async (values: Record<string, unknown>) => {
     const phone = String(values.phone ?? '').trim();
-    const serves = runningCodeServes({
-      timeRemaining,
-      storedPhone,
-      unlockPhone: unlockRecord?.phone ?? '',
-      phone,
-    });
-    if (!serves) {
-      // Another number's countdown must not hold this one back.
-      if (timeRemaining > 0) setOtpTime({ timeRemaining: 0 }, dispatch);
+    if (needsNewCode(phone)) {
       try {
         await sendOTP(
           { params: { phone, method: SMS, source: RESET_PIN, errorBtnText: String(t('btn.close')) } },

@@ -20,7 +20,7 @@ import { EWA_ROUTES } from '../../routes';
 import { getRepaymentStatus } from '../../state/actions';
 import type { EWARootState } from '../../state/selectors';
 import type { EWADispatch, Rec } from '../../state/types';
-import { ewaTransferData } from '../../state/viewData';
+import { ewaTransferData, ewaTransferInput } from '../../state/viewData';
 import { pollFunction } from '../../withdrawal/submission';
 
 export const TRANSLATIONS = Object.freeze({
@@ -54,21 +54,8 @@ type Navigation = { navigate: (route: string, params?: Rec) => void };
 
 /** The membership fee of the parked amount, as the home computes it. */
 function membershipFeeOf(state: EWARootState, amount: number): number {
-  const ewa = state.ewa.ewa;
-  const details = ewa.details;
-  return ewaTransferData({
-    accessedAmount: amount,
-    lastRequest: details.lastRequest,
-    feeDetails: details.feeDetails,
-    coins: 0,
-    coinDiscount: ewa.coinDiscount,
-    promo: details.promo,
-    ewaRewards: ewa.ewaRewards,
-    eMoney: state.ewa.ewaEMoney as Rec,
-    loadingEWA: false,
-    payoutRequestedCount: details.payoutRequestedCount,
-    ewaComponents: details.ewaComponents,
-  }).membershipFee;
+  return ewaTransferData({ ...ewaTransferInput(state), accessedAmount: amount, coins: 0, loadingEWA: false })
+    .membershipFee;
 }
 
 export function AccountLinkingResult({

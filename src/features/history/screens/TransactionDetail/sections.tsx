@@ -24,6 +24,7 @@ import {
   vaBreakdown,
   validPathId,
   vatLabel,
+  type Breakdown,
 } from './logic';
 import { CopyClipboard, DetailLoadingPlaceholder, Heading, MessageBox, Row, TokenCopyButton } from './widgets';
 
@@ -57,7 +58,9 @@ function DateRows({ createdAt }: { createdAt: unknown }) {
   );
 }
 
-function VatGroup({ title, rows }: { title: string; rows: Array<[label: string, amount: unknown]> }) {
+type VatRows = Array<[label: string, amount: unknown]>;
+
+function VatGroup({ title, rows }: { title: string; rows: VatRows }) {
   const { money } = useHistoryMoney();
   return (
     <Accordion title={title} testID="vat_group">
@@ -70,9 +73,72 @@ function VatGroup({ title, rows }: { title: string; rows: Array<[label: string, 
   );
 }
 
-export function EWA({ data }: { data: HistoryTransaction }) {
+/** The amount, its fees and discounts, the subtotal, the VAT group (when given) and the total. */
+function FeeRows({
+  data,
+  sums,
+  contribution,
+  vatRows,
+}: {
+  data: HistoryTransaction;
+  sums: Breakdown;
+  contribution: number;
+  vatRows: VatRows | null;
+}) {
   const { t } = useTranslation();
   const { money, raw } = useHistoryMoney();
+  return (
+    <>
+      <Row label={t('transactionDetail.amount')} value={money(Number(data?.ewa_amount))} testID="row_amount" />
+      {data?.reward_used ? (
+        <Row label={t('history.detail.coinsToDiscounts')} value={raw(data.reward_used.discount)} testID="row_coins" />
+      ) : null}
+      <Row
+        label={t('transactionDetail.membershipFee')}
+        value={data?.promo ? text(data.promo.hashtag) : money(sums.membershipFee)}
+        testID="row_membership"
+      />
+      {sums.optionFee !== 0 ? (
+        <Row label={t('history.detail.optionFee')} value={money(sums.optionFee)} testID="row_option_fee" />
+      ) : null}
+      <Row label={t('ewa.employerContribution')} value={money(contribution)} testID="row_contribution" />
+      <Row label={t('transactionDetail.subtotal')} value={money(sums.subtotal)} kind="subtotal" testID="row_subtotal" />
+      {vatRows ? <VatGroup title={vatLabel(t('vat'), data?.vat_rate)} rows={vatRows} /> : null}
+      <Row label={t('transactionDetail.total')} value={money(sums.total)} kind="emphasis" last testID="row_total" />
+    </>
+  );
+}
+
+/** Where the money went: the account holder (when known), the destination and its number. */
+function PaymentRows({
+  accountName,
+  destination,
+  numberLabel,
+  number,
+  numberTestID = 'row_account_number',
+}: {
+  accountName?: string;
+  destination: string;
+  numberLabel: string;
+  number: string;
+  numberTestID?: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <Heading>{t('transactionDetail.paymentDetails')}</Heading>
+      {accountName === undefined ? null : (
+        <Row label={t('transactionDetail.accountName')} value={accountName} testID="row_account_name" />
+      )}
+      <Row label={t('transactionDetail.destinationAccount')} value={destination} wide={180} testID="row_destination" />
+      <Row label={numberLabel} value={number} wide={180} testID={numberTestID} />
+    </>
+  );
+}
+
+export function EWA({ data }: { data: HistoryTransaction }) {
+  const { t } = useTranslation();
+  const { money } = useHistoryMoney();
   const countryCode = useCountryCode();
   const sums = ewaBreakdown(data);
   const taxes = componentsOf(data);
@@ -83,53 +149,30 @@ export function EWA({ data }: { data: HistoryTransaction }) {
       {sums.unlockFee !== 0 ? <Row label="pelora+" value={money(sums.unlockFee)} testID="row_unlock" /> : null}
       <Row label={t('transactionDetail.details')} value={text(data?.service_name)} testID="row_details" />
       <Row label={t('history.detail.option')} value={text(data?.disbursement_option?.name)} last testID="row_option" />
-      <Row label={t('transactionDetail.amount')} value={money(Number(data?.ewa_amount))} testID="row_amount" />
-      {data?.reward_used ? (
-        <Row label={t('history.detail.coinsToDiscounts')} value={raw(data.reward_used.discount)} testID="row_coins" />
-      ) : null}
-      <Row
-        label={t('transactionDetail.membershipFee')}
-        value={data?.promo ? text(data.promo.hashtag) : money(sums.membershipFee)}
-        testID="row_membership"
+      <FeeRows
+        data={data}
+        sums={sums}
+        contribution={Number(data?.contribution_fee)}
+        vatRows={
+          showEwaVat(data, countryCode)
+            ? [
+                [t('transactionDetail.membershipFee'), taxes[TAX_TYPES.membership]],
+                [t('ewa.employerContribution'), taxes[TAX_TYPES.contribution]],
+                [t('history.detail.optionFee'), taxes[TAX_TYPES.disbursement]],
+                ['Pelora+', taxes[TAX_TYPES.peloraPlus]],
+              ]
+            : null
+        }
       />
-      {sums.optionFee !== 0 ? (
-        <Row label={t('history.detail.optionFee')} value={money(sums.optionFee)} testID="row_option_fee" />
-      ) : null}
-      <Row
-        label={t('ewa.employerContribution')}
-        value={money(Number(data?.contribution_fee))}
-        testID="row_contribution"
-      />
-      <Row label={t('transactionDetail.subtotal')} value={money(sums.subtotal)} kind="subtotal" testID="row_subtotal" />
-      {showEwaVat(data, countryCode) ? (
-        <VatGroup
-          title={vatLabel(t('vat'), data?.vat_rate)}
-          rows={[
-            [t('transactionDetail.membershipFee'), taxes[TAX_TYPES.membership]],
-            [t('ewa.employerContribution'), taxes[TAX_TYPES.contribution]],
-            [t('history.detail.optionFee'), taxes[TAX_TYPES.disbursement]],
-            ['Pelora+', taxes[TAX_TYPES.peloraPlus]],
-          ]}
-        />
-      ) : null}
-      <Row label={t('transactionDetail.total')} value={money(sums.total)} kind="emphasis" last testID="row_total" />
-      <Heading>{t('transactionDetail.paymentDetails')}</Heading>
-      <Row label={t('transactionDetail.accountName')} value={text(data?.bank_account_name)} testID="row_account_name" />
-      <Row
-        label={t('transactionDetail.destinationAccount')}
-        value={text(data?.product_name)}
-        wide={180}
-        testID="row_destination"
-      />
-      <Row
-        label={
+      <PaymentRows
+        accountName={text(data?.bank_account_name)}
+        destination={text(data?.product_name)}
+        numberLabel={
           data?.bank_branch_address === 'prepaid-card'
             ? t('history.detail.cardNumber')
             : t('transactionDetail.accountNumber')
         }
-        value={text(data?.bank_account_number)}
-        wide={180}
-        testID="row_account_number"
+        number={text(data?.bank_account_number)}
       />
     </View>
   );
@@ -137,7 +180,7 @@ export function EWA({ data }: { data: HistoryTransaction }) {
 
 export function VirtualAccount({ data }: { data: HistoryTransaction }) {
   const { t } = useTranslation();
-  const { money, raw } = useHistoryMoney();
+  const { money } = useHistoryMoney();
   const sums = vaBreakdown(data);
   const taxes = componentsOf(data);
   return (
@@ -146,48 +189,26 @@ export function VirtualAccount({ data }: { data: HistoryTransaction }) {
       <DateRows createdAt={data?.created_at} />
       {sums.unlockFee !== 0 ? <Row label="pelora+" value={money(sums.unlockFee)} testID="row_unlock" /> : null}
       <Row label={t('transactionDetail.details')} value={text(data?.service_name)} last testID="row_details" />
-      <Row label={t('transactionDetail.amount')} value={money(Number(data?.ewa_amount))} testID="row_amount" />
-      {data?.reward_used ? (
-        <Row label={t('history.detail.coinsToDiscounts')} value={raw(data.reward_used.discount)} testID="row_coins" />
-      ) : null}
-      <Row
-        label={t('transactionDetail.membershipFee')}
-        value={data?.promo ? text(data.promo.hashtag) : money(sums.membershipFee)}
-        testID="row_membership"
+      <FeeRows
+        data={data}
+        sums={sums}
+        contribution={-(Number(data?.contribution_fee) || 0)}
+        vatRows={
+          showVaVat(data)
+            ? [
+                [t('ewa.employerContribution'), taxes[TAX_TYPES.contribution]],
+                [t('transactionDetail.membershipFee'), taxes[TAX_TYPES.membership]],
+                [t('ewa.disbursement', { defaultValue: 'Disbursement' }), taxes[TAX_TYPES.disbursement]],
+                ['Pelora+', taxes[TAX_TYPES.peloraPlus]],
+              ]
+            : null
+        }
       />
-      {sums.optionFee !== 0 ? (
-        <Row label={t('history.detail.optionFee')} value={money(sums.optionFee)} testID="row_option_fee" />
-      ) : null}
-      <Row
-        label={t('ewa.employerContribution')}
-        value={money(-(Number(data?.contribution_fee) || 0))}
-        testID="row_contribution"
-      />
-      <Row label={t('transactionDetail.subtotal')} value={money(sums.subtotal)} kind="subtotal" testID="row_subtotal" />
-      {showVaVat(data) ? (
-        <VatGroup
-          title={vatLabel(t('vat'), data?.vat_rate)}
-          rows={[
-            [t('ewa.employerContribution'), taxes[TAX_TYPES.contribution]],
-            [t('transactionDetail.membershipFee'), taxes[TAX_TYPES.membership]],
-            [t('ewa.disbursement', { defaultValue: 'Disbursement' }), taxes[TAX_TYPES.disbursement]],
-            ['Pelora+', taxes[TAX_TYPES.peloraPlus]],
-          ]}
-        />
-      ) : null}
-      <Row label={t('transactionDetail.total')} value={money(sums.total)} kind="emphasis" last testID="row_total" />
-      <Heading>{t('transactionDetail.paymentDetails')}</Heading>
-      <Row
-        label={t('transactionDetail.destinationAccount')}
-        value={text(data?.product_name)}
-        wide={180}
-        testID="row_destination"
-      />
-      <Row
-        label={t('history.detail.vaNumber')}
-        value={groupVaNumber(data?.bank_account_number)}
-        wide={180}
-        testID="row_va_number"
+      <PaymentRows
+        destination={text(data?.product_name)}
+        numberLabel={t('history.detail.vaNumber')}
+        number={groupVaNumber(data?.bank_account_number)}
+        numberTestID="row_va_number"
       />
     </View>
   );
@@ -306,23 +327,11 @@ export function ArisanWithdrawal({ transactionId }: { transactionId?: unknown })
         last
         testID="row_withdrawal_amount"
       />
-      <Heading>{t('transactionDetail.paymentDetails')}</Heading>
-      <Row
-        label={t('transactionDetail.accountName')}
-        value={text(payout?.bank_account_name)}
-        testID="row_account_name"
-      />
-      <Row
-        label={t('transactionDetail.destinationAccount')}
-        value={text(payout?.product_name)}
-        wide={180}
-        testID="row_destination"
-      />
-      <Row
-        label={t('transactionDetail.accountNumber')}
-        value={text(payout?.bank_account_number)}
-        wide={180}
-        testID="row_account_number"
+      <PaymentRows
+        accountName={text(payout?.bank_account_name)}
+        destination={text(payout?.product_name)}
+        numberLabel={t('transactionDetail.accountNumber')}
+        number={text(payout?.bank_account_number)}
       />
     </View>
   );
@@ -445,13 +454,10 @@ export function WalletBinding({ data }: { data: HistoryTransaction }) {
       <DateRows createdAt={data?.created_at} />
       <Row label={t('transactionDetail.details')} value={text(data?.service_name)} testID="row_details" />
       <Row label={t('transactionDetail.amount')} value={money(Number(data?.ewa_amount))} last testID="row_amount" />
-      <Heading>{t('transactionDetail.paymentDetails')}</Heading>
-      <Row label={t('transactionDetail.destinationAccount')} value={BKASH_WALLET} wide={180} testID="row_destination" />
-      <Row
-        label={t('transactionDetail.accountNumber')}
-        value={text(data?.bank_account_number)}
-        wide={180}
-        testID="row_account_number"
+      <PaymentRows
+        destination={BKASH_WALLET}
+        numberLabel={t('transactionDetail.accountNumber')}
+        number={text(data?.bank_account_number)}
       />
     </View>
   );

@@ -1,18 +1,14 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PButton } from '@/app/components/buttons/PButton';
 import { usePeloraFeatureFlag } from '@/app/hooks/usePeloraFeatureFlag';
 import { colors } from '@/app/layout/colors';
-import { useApp } from '@/app/state/AppProvider';
-import { initialState } from '@/app/state/appState';
 import { BKASH_ICON } from '@/app/theme/pictures';
-import { useMountEffect } from '@/core/hooks/useMountEffect';
-import { isRecord } from '@/core/utils/records';
 import { Text } from '@/ui/Text';
 import { ModalBkashFee } from '@/features/bkash/components/ModalBkashFee';
-import type { BkashWallets } from '@/features/bkash/services/wallet';
-import { EMPTY_ROW, mapWalletRows, readBkashWallets, type WalletRow } from '@/features/bkash/walletRows';
+import { useBkashWallets } from '@/features/bkash/hooks/useBkashWallets';
+import type { WalletRow } from '@/features/bkash/walletRows';
 
 const PROFILE_ROUTE = 'Profile';
 const TNC_DATA = Object.freeze({ amount: 0, membershipFee: 0, ewaContribution: 0 });
@@ -23,37 +19,8 @@ export const BKASH_EDIT_TEST_ID = Object.freeze({ own: 'btn_bkash_edit_own', fnf
 export function BKashEdit() {
   const { t } = useTranslation();
   const { walletFlag, walletFnfFlag } = usePeloraFeatureFlag();
-  const app = useApp();
-  const appState = app?.state ?? initialState;
-  const [showSection, setShowSection] = useState(false);
-  const [addEnabled, setAddEnabled] = useState(false);
+  const { app, showSection, myBkash, ffBkash } = useBkashWallets();
   const [modalVisible, setModalVisible] = useState(false);
-
-  useMountEffect(() => {
-    let live = true;
-    const _getWallets = async () => {
-      // A failed read stores nothing: the record of an earlier visit stays.
-      const wallets = await readBkashWallets();
-      if (!wallets || !live) return;
-      setShowSection(wallets.is_show_wallet_section === true);
-      setAddEnabled(wallets.is_enable_add_wallet === true);
-      app?.setState((current) => ({ ...current, bkashGetWallets: wallets }));
-    };
-    void _getWallets();
-    return () => {
-      live = false;
-    };
-  });
-
-  const { myBkash, ffBkash } = useMemo(
-    () =>
-      isRecord(appState.bkashGetWallets)
-        ? mapWalletRows(appState.bkashGetWallets as BkashWallets, addEnabled)
-        : { myBkash: EMPTY_ROW, ffBkash: EMPTY_ROW },
-    // The add switch is taken as it is when the wallet state changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [appState.bkashGetWallets],
-  );
 
   if (!walletFlag || !showSection) return null;
 

@@ -16,18 +16,8 @@ import { navigateLogout } from '@/core/utils/navigation';
 import { isRecord } from '@/core/utils/records';
 import { linking } from '@/platform/linking';
 import { Button, Text } from '@/ui';
-import {
-  runningCodeServes,
-  sendOTP,
-  setOTPVerificationParams,
-  setOtpTime,
-  type SendOTPRejection,
-} from '@/features/otp/state/actions';
-import {
-  getPhoneSelector,
-  getRequestUnlockDeviceOTPSelector,
-  getTimeRemainingSelector,
-} from '@/features/otp/state/selectors';
+import { useNeedsNewCode } from '@/features/otp/hooks/useNeedsNewCode';
+import { sendOTP, setOTPVerificationParams, type SendOTPRejection } from '@/features/otp/state/actions';
 import { REGISTRATION_EVENT, page, track } from '../../events';
 import { REGISTRATION_ROUTES } from '../../routes';
 import { checkVerificationStatus } from '../../state/actions';
@@ -56,9 +46,7 @@ export function VerificationStatus({ navigation, route }: StatusProps) {
   const record = useSelector(getRegistrationVerificationStatusSelector) ?? {};
   const formData = useSelector(getRegistrationFormDataSelector);
   const specificPending = useSelector(getRegistrationSpecificPendingSelector);
-  const timeRemaining = useSelector(getTimeRemainingSelector);
-  const storedPhone = useSelector(getPhoneSelector);
-  const unlockRecord = useSelector(getRequestUnlockDeviceOTPSelector);
+  const needsNewCode = useNeedsNewCode();
   const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance(false);
   const tracer = useRef({ traceProcess, stopTrace });
   tracer.current = { traceProcess, stopTrace };
@@ -128,12 +116,10 @@ export function VerificationStatus({ navigation, route }: StatusProps) {
 
   const sendCode = async () => {
     const phone = String(record.phone ?? '');
-    if (runningCodeServes({ timeRemaining, storedPhone, unlockPhone: unlockRecord?.phone ?? '', phone })) {
+    if (!needsNewCode(phone)) {
       openCode(phone);
       return;
     }
-    // Another number's countdown must not hold this one back.
-    if (timeRemaining > 0) setOtpTime({ timeRemaining: 0 }, dispatch);
     const handle = await tracer.current.traceProcess(TRACE_EVENT.SUBMIT_VERIFICATION_MANUAL);
     track(REGISTRATION_EVENT.registrationOTPStarted, { brand_name: record.brand, country: countryName });
     try {

@@ -1,4 +1,4 @@
-import { memo, useImperativeHandle, type Ref } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { BottomSheet } from '@/app/components/bottomSheet/BottomSheet';
@@ -10,12 +10,6 @@ import { useCurrency } from '../../../hooks/useCurrency';
 import { useEWAData } from '../../../hooks/useEWAData';
 import type { DisbursementOption } from '../../../withdrawal/submission';
 import { CONSTANTS, TRANSLATION } from '../constants';
-
-/** The sheet's handle: phones drive the sheet through it, the web build through its flag. */
-export interface SheetHandle {
-  present: () => void;
-  close: () => void;
-}
 
 export const SPEED_TEXT = Object.freeze({
   bottomSheetTitle: 'ewa.disbursement.option.bottom.title',
@@ -40,6 +34,21 @@ export function bangladeshTime(iso: string): string | undefined {
   return `${pad(d.getUTCDate())}-${pad(d.getUTCMonth() + 1)}-${d.getUTCFullYear()}, ${hour}:${pad(d.getUTCMinutes())} ${h < 12 ? 'am' : 'pm'}`;
 }
 
+type Translate = (key: string, params?: Record<string, unknown>) => string;
+
+/** A Bangladesh bank other than MTB and bKash: its transfers go through BEFTN. */
+export const isBeftn = (countryCode: unknown, bankCode: unknown) =>
+  countryCode === CONSTANTS.bdCountryCode && bankCode !== CONSTANTS.mtbBankCode && bankCode !== CONSTANTS.bkashBankCode;
+
+/** A standard transfer through BEFTN: when it arrives, by the standard option's estimate. */
+export function beftnStandardText(options: DisbursementOption[], t: Translate): string {
+  const estimate = options.find((o) => o.code === CONSTANTS.standardOpt && o.estimated_successful_time);
+  const when = estimate ? bangladeshTime(String(estimate.estimated_successful_time)) : undefined;
+  // Without an estimate there is no arrival time to promise: the plain text stands.
+  if (!when) return t(TRANSLATION.optionStandard);
+  return t(TRANSLATION.optionBEFTNStandard, { estimatedTime: when });
+}
+
 export interface OptionTextInput {
   option: DisbursementOption;
   options: DisbursementOption[];
@@ -52,12 +61,9 @@ export interface OptionTextInput {
 /** Title and description of one speed row, as translation calls. */
 export function optionTexts(
   { option, options, countryCode, bankCode, payoutType, selectedMethodType }: OptionTextInput,
-  t: (key: string, params?: Record<string, unknown>) => string,
+  t: Translate,
 ): { title: string; description: string } {
-  const beftn =
-    countryCode === CONSTANTS.bdCountryCode &&
-    bankCode !== CONSTANTS.mtbBankCode &&
-    bankCode !== CONSTANTS.bkashBankCode;
+  const beftn = isBeftn(countryCode, bankCode);
   const prepaid = payoutType === CONSTANTS.prepaidCard;
   if (option.code === CONSTANTS.instantOpt) {
     const title =
@@ -74,15 +80,10 @@ export function optionTexts(
   }
   const title = t(SPEED_TEXT.standardTitle);
   if (!beftn || prepaid) return { title, description: t(TRANSLATION.optionStandard) };
-  const estimate = options.find((o) => o.code === CONSTANTS.standardOpt && o.estimated_successful_time);
-  const when = estimate ? bangladeshTime(String(estimate.estimated_successful_time)) : undefined;
-  // Without an estimate there is no arrival time to promise: the plain text stands.
-  if (!when) return { title, description: t(TRANSLATION.optionStandard) };
-  return { title, description: t(TRANSLATION.optionBEFTNStandard, { estimatedTime: when }) };
+  return { title, description: beftnStandardText(options, t) };
 }
 
 export interface EWADisbursementOptionProps {
-  disbursementRef?: Ref<SheetHandle>;
   bottomSheetVisible: boolean;
   setBottomSheetVisible: (visible: boolean) => void;
   modalVisible: boolean;
@@ -94,7 +95,6 @@ export interface EWADisbursementOptionProps {
 }
 
 function EWADisbursementOptionView({
-  disbursementRef,
   bottomSheetVisible,
   setBottomSheetVisible,
   modalVisible,
@@ -108,11 +108,6 @@ function EWADisbursementOptionView({
   const format = useCurrency();
   const { state } = useApp() ?? {};
   const options = ((useEWAData().EWA_DISBURSE_DATA as { options?: unknown }).options ?? []) as DisbursementOption[];
-  useImperativeHandle(
-    disbursementRef,
-    () => ({ present: () => setBottomSheetVisible(true), close: () => setBottomSheetVisible(false) }),
-    [setBottomSheetVisible],
-  );
   const close = () => setBottomSheetVisible(false);
 
   return (

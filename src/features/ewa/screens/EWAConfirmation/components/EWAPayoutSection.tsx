@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, type Ref } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
@@ -10,16 +10,14 @@ import { TourGuideZone } from '@/core/components/tourGuide/TourGuideZone';
 import { trackEvent } from '@/core/services/insider';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { useEWAData } from '../../../hooks/useEWAData';
-import { useEWAFlag } from '../../../hooks/useEWAFlag';
 import { selectPayoutOption } from '../../../state/actions';
 import type { Rec } from '../../../state/types';
 import { EWA_EMONEY_WARNING } from '../../../state/validation';
 import type { DisbursementOption } from '../../../withdrawal/submission';
 import { CONSTANTS, TEST_ID, TRANSLATION } from '../constants';
-import { CoinRewardsModal } from './CoinRewardsModal';
+import { EWAAgreementText } from './EWAAgreementText';
+import { payoutStyles, plainSpeedTexts, usePayoutBlock } from './payoutBlock';
 import { EWAPayoutSpeedRows } from './EWAPayoutSpeedRows';
-import type { SheetHandle } from './EWADisbursementOption';
 
 export const EWA_PAYOUT_SECTION_CONSTANT = Object.freeze({ ARRIVE_HOURS: Object.freeze({ ID: 24, BD: 48 }) });
 
@@ -48,7 +46,6 @@ export interface EWAPayoutSectionProps {
   eventProperties: Rec;
   disbursementOption: DisbursementOption;
   setBottomSheetVisible: (visible: boolean) => void;
-  disbursementRef?: { current: SheetHandle | null } | Ref<SheetHandle>;
   discountToggled: () => void;
   toggleDiscount: boolean;
   setToggleDiscount: (on: boolean) => void;
@@ -56,44 +53,27 @@ export interface EWAPayoutSectionProps {
   payoutType?: string;
 }
 
-function EWAPayoutSectionView({
-  tourKey,
-  tooltipBottomOffset = 0,
-  setStopTour,
-  membershipFee,
-  isWalkthroughStart,
-  eventProperties,
-  disbursementOption,
-  setBottomSheetVisible,
-  discountToggled,
-  toggleDiscount,
-  setToggleDiscount,
-  goBack,
-}: EWAPayoutSectionProps) {
+function EWAPayoutSectionView(props: EWAPayoutSectionProps) {
+  const {
+    tourKey,
+    tooltipBottomOffset = 0,
+    setStopTour,
+    membershipFee,
+    isWalkthroughStart,
+    eventProperties,
+    goBack,
+  } = props;
   const { t } = useTranslation();
   const { navigate } = useCustomNavigation();
   const { dispatch } = useEWAPayoutSectionFetch();
-  const { modalVisible, setModalVisible, EMoneyErrorModal, setEMoneyErrorModal } = useEWAPayoutSectionState();
+  const { EMoneyErrorModal, setEMoneyErrorModal } = useEWAPayoutSectionState();
   const [methodSheet, setMethodSheet] = useState(false);
-  const { EWA_TRANSFER_DATA, EWA_INFORMATION_DATA, EWA_DISBURSE_DATA } = useEWAData();
-  const { EWA_REWARD_FLAG, EWA_WALKTHROUGH_FLAG, EWA_MISC_FLAG } = useEWAFlag();
-  const transfer = EWA_TRANSFER_DATA as Rec;
-  const info = EWA_INFORMATION_DATA as Rec;
-  const { isEligibleUseCoins, isFreeTransaction } = EWA_REWARD_FLAG as Rec;
-  const { isWalkthroughPromo } = EWA_WALKTHROUGH_FLAG as Rec;
-  const { isEMoneyAvailable, isEMoneyStatusAvailable, isRepaymentStatusEnabled, isRepaymentStatusBound } =
-    EWA_MISC_FLAG as Rec;
-  const options = ((EWA_DISBURSE_DATA as Rec).options ?? []) as DisbursementOption[];
-  const payoutList = (Array.isArray(info.ewaPayoutList) ? info.ewaPayoutList : []) as Rec[];
-  const selected = (info.selectedEWAPayout ?? {}) as Rec;
+  const { transfer, info, misc, options, payoutList, selected, accessedAmount, standardLook, speedRows } =
+    usePayoutBlock(props);
+  const { isEMoneyAvailable, isEMoneyStatusAvailable, isRepaymentStatusEnabled, isRepaymentStatusBound } = misc;
   const hasSelected = Object.keys(selected).length > 0;
   const countryCode = (info.countryCode as string | undefined) ?? 'ID';
-  const accessedAmount = Number(transfer.accessedAmount) || 0;
-  const standardLook = disbursementOption.code !== CONSTANTS.instantOpt || disbursementOption.disabled === true;
 
-  const openSpeedSheet = () => {
-    if (!isWalkthroughStart) setBottomSheetVisible(true);
-  };
   const openMethodSheet = useCallback(() => setMethodSheet(true), []);
 
   const chooseMethod = (method: Rec) => {
@@ -140,85 +120,30 @@ function EWAPayoutSectionView({
     trackEvent({ window: page(), eventName: 'ewa_destination_selected', params });
   };
 
-  const legal = (route: string, params: Rec) => {
-    setStopTour(true);
-    navigate(route, params);
-  };
   const warning = EMoneyErrorModal.content as { title?: string; description?: string; buttonConfig?: Rec[] };
   const firstBank = payoutList.find((m) => m.type === CONSTANTS.bank);
   const pressable = payoutList.length > 1 && !isWalkthroughStart;
 
   return (
     <TourGuideZone zone={5} tourKey={tourKey} text={t('ewa.tourStep.5')} tooltipBottomOffset={tooltipBottomOffset}>
-      <EWAPayoutSpeedRows
-        showCoins={!!isEligibleUseCoins && !isWalkthroughPromo && !isFreeTransaction}
-        toggleDiscount={toggleDiscount}
-        discountToggled={discountToggled}
-        openCoinInfo={() => setModalVisible(true)}
-        coins={transfer.coins}
-        showSpeed={options.length >= 2}
-        standardLook={standardLook}
-        speedTitle={t(standardLook ? TRANSLATION.optionStandardTitle : TRANSLATION.optionInstantTitle)}
-        speedDescription={t(standardLook ? TRANSLATION.optionStandard : TRANSLATION.optionInstant)}
-        optionCode={disbursementOption.code}
-        openSpeedSheet={openSpeedSheet}
-      />
+      <EWAPayoutSpeedRows {...speedRows(plainSpeedTexts(standardLook, t), countryCode)} />
       {!isRepaymentStatusEnabled && hasSelected ? (
         <Pressable
           testID={TEST_ID.disbursementOption}
           disabled={!pressable}
           onPress={openMethodSheet}
-          style={styles.row}
+          style={payoutStyles.row}
         >
           <Icon testID={TEST_ID.peloraIcon} name="pelora-filled" size={24} />
-          <View style={styles.texts}>
+          <View style={payoutStyles.texts}>
             <Text weight="700">{t(TRANSLATION.sendTo, { bankName: selected.name })}</Text>
             {selected.beneficiaryInfo ? <Text size={12}>{String(selected.beneficiaryInfo)}</Text> : null}
           </View>
           {pressable ? <Icon name="chevron-right" size={20} /> : null}
         </Pressable>
       ) : null}
-      <View style={styles.thickSeparator} />
-      <Text testID={TEST_ID.agreementText} size={12}>
-        {t(TRANSLATION.agreementText)}
-        <Text
-          testID={TEST_ID.tnc}
-          size={12}
-          underline
-          color="#1B6DE0"
-          onPress={() =>
-            legal('TermsConditions', {
-              amount: accessedAmount,
-              membershipFee,
-              ewaContribution: transfer.contributionFee,
-            })
-          }
-        >
-          {t(TRANSLATION.tnc)}
-        </Text>
-        {', '}
-        <Text
-          testID={TEST_ID.privacy}
-          size={12}
-          underline
-          color="#1B6DE0"
-          onPress={() => legal('PrivacyPolicy', { countryId: info.countryId })}
-        >
-          {t(TRANSLATION.privacy)}
-        </Text>
-        {' , '}
-        {t(TRANSLATION.and)}
-        <Text
-          testID={TEST_ID.saleOfRights}
-          size={12}
-          underline
-          color="#1B6DE0"
-          onPress={() => legal('Agreement', { agreementType: CONSTANTS.masterOfSale, amount: accessedAmount })}
-        >
-          {t(TRANSLATION.saleOfRights)}
-        </Text>
-        {t(TRANSLATION.agreeBn)}
-      </Text>
+      <View style={payoutStyles.thickSeparator} />
+      <EWAAgreementText transfer={transfer} info={info} membershipFee={membershipFee} setStopTour={setStopTour} />
       <BottomSheet
         open={methodSheet}
         height={payoutList.length > 1 ? 480 : 260}
@@ -236,14 +161,14 @@ function EWAPayoutSectionView({
           </Text>
         ) : null}
         {payoutList.map((method, index) => (
-          <View key={`${String(method.name)}-${index}`} style={styles.row}>
+          <View key={`${String(method.name)}-${index}`} style={payoutStyles.row}>
             <Pressable
               testID={`btn_ewa_payout_option_${index}`}
               onPress={() => chooseMethod(method)}
               style={styles.methodRow}
             >
               <Icon testID={TEST_ID.peloraIcon} name="pelora-filled" size={24} />
-              <View style={styles.texts}>
+              <View style={payoutStyles.texts}>
                 <Text weight="700">{String(method.name ?? '')}</Text>
                 {method.beneficiaryInfo ? <Text size={12}>{String(method.beneficiaryInfo)}</Text> : null}
               </View>
@@ -265,13 +190,6 @@ function EWAPayoutSectionView({
           </View>
         ))}
       </BottomSheet>
-      <CoinRewardsModal
-        visible={modalVisible}
-        transfer={transfer as Rec}
-        countryCode={countryCode}
-        onClose={() => setModalVisible(false)}
-        onUseCoins={() => setToggleDiscount(true)}
-      />
       <PModal visible={EMoneyErrorModal.visible} onClose={() => setEMoneyErrorModal(closedModal())}>
         <Text type="title" center>
           {warning.title ?? ''}
@@ -297,10 +215,6 @@ export const EWAPayoutSection = memo(EWAPayoutSectionView);
 EWAPayoutSection.displayName = 'EWAPayoutSection';
 
 const styles = StyleSheet.create({
-  separator: { height: 1, backgroundColor: '#E6E9EF', marginVertical: 8 },
-  thickSeparator: { height: 8, backgroundColor: '#F5F7FA', marginVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
   methodRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  texts: { flex: 1 },
   button: { marginTop: 8 },
 });

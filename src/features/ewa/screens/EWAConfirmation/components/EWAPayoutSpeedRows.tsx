@@ -1,10 +1,14 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { trackEvent } from '@/core/services/insider';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
+import type { Rec } from '../../../state/types';
 import { CONSTANTS, TEST_ID, TRANSLATION } from '../constants';
+import { CoinRewardsModal } from './CoinRewardsModal';
 import { EWACoinDiscount } from './EWACoinDiscount';
+import { payoutStyles } from './payoutBlock';
 
 const page = () => globalThis as unknown as Window;
 
@@ -12,9 +16,11 @@ export interface EWAPayoutSpeedRowsProps {
   showCoins: boolean;
   toggleDiscount: boolean;
   discountToggled: () => void;
-  /** Opens the coins-to-discount explanation. */
-  openCoinInfo: () => void;
-  coins: unknown;
+  /** "Use Now" in the coins-to-discount explanation. */
+  setToggleDiscount: (on: boolean) => void;
+  /** The transfer view: the user's coins and the coin-discount offer. */
+  transfer: Rec;
+  countryCode: string;
   /** The speed row shows only when there is a choice of speeds. */
   showSpeed: boolean;
   standardLook: boolean;
@@ -24,13 +30,14 @@ export interface EWAPayoutSpeedRowsProps {
   openSpeedSheet: () => void;
 }
 
-/** The rows both payout blocks start with: the coin discount and the disbursement speed. */
+/** The rows both payout blocks start with: the coin discount (with its explanation) and the disbursement speed. */
 export function EWAPayoutSpeedRows({
   showCoins,
   toggleDiscount,
   discountToggled,
-  openCoinInfo,
-  coins,
+  setToggleDiscount,
+  transfer,
+  countryCode,
   showSpeed,
   standardLook,
   speedTitle,
@@ -39,31 +46,32 @@ export function EWAPayoutSpeedRows({
   openSpeedSheet,
 }: EWAPayoutSpeedRowsProps) {
   const { t } = useTranslation();
+  const [coinInfo, setCoinInfo] = useState(false);
   return (
     <>
-      <View style={showSpeed ? styles.separator : styles.thickSeparator} />
+      <View style={showSpeed ? payoutStyles.separator : payoutStyles.thickSeparator} />
       {showCoins ? (
         <>
           <EWACoinDiscount
             toggleDiscount={toggleDiscount}
             onToggleChanged={discountToggled}
             onPressInformationIcon={() => {
-              openCoinInfo();
+              setCoinInfo(true);
               trackEvent({
                 window: page(),
                 eventName: 'ewa_discounts_information',
-                params: { user_coin_balance: coins },
+                params: { user_coin_balance: transfer.coins },
               });
             }}
           />
-          <View style={styles.separator} />
+          <View style={payoutStyles.separator} />
         </>
       ) : null}
       {showSpeed ? (
         <Pressable testID={TEST_ID.payoutMethodWrap} onPress={openSpeedSheet}>
-          <View testID={TEST_ID.payoutMethod} style={styles.row}>
+          <View testID={TEST_ID.payoutMethod} style={payoutStyles.row}>
             <Icon name={standardLook ? 'timer-outline' : 'flash'} size={20} />
-            <View style={styles.texts}>
+            <View style={payoutStyles.texts}>
               <Text weight="700">{speedTitle}</Text>
               <Text size={12}>{speedDescription}</Text>
             </View>
@@ -76,14 +84,14 @@ export function EWAPayoutSpeedRows({
           ) : null}
         </Pressable>
       ) : null}
-      <View style={styles.separator} />
+      <View style={payoutStyles.separator} />
+      <CoinRewardsModal
+        visible={coinInfo}
+        transfer={transfer}
+        countryCode={countryCode}
+        onClose={() => setCoinInfo(false)}
+        onUseCoins={() => setToggleDiscount(true)}
+      />
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  separator: { height: 1, backgroundColor: '#E6E9EF', marginVertical: 8 },
-  thickSeparator: { height: 8, backgroundColor: '#F5F7FA', marginVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
-  texts: { flex: 1 },
-});

@@ -1,0 +1,71 @@
+import { StyleSheet } from 'react-native';
+import { useEWAData } from '../../../hooks/useEWAData';
+import { useEWAFlag } from '../../../hooks/useEWAFlag';
+import type { Rec } from '../../../state/types';
+import type { DisbursementOption } from '../../../withdrawal/submission';
+import { CONSTANTS, TRANSLATION } from '../constants';
+import type { EWAPayoutSectionProps } from './EWAPayoutSection';
+import type { EWAPayoutSpeedRowsProps } from './EWAPayoutSpeedRows';
+
+type Translate = (key: string, params?: Record<string, unknown>) => string;
+
+/** The speed row's title and description where the speed is all it tells. */
+export const plainSpeedTexts = (standardLook: boolean, t: Translate) =>
+  standardLook
+    ? { title: t(TRANSLATION.optionStandardTitle), description: t(TRANSLATION.optionStandard) }
+    : { title: t(TRANSLATION.optionInstantTitle), description: t(TRANSLATION.optionInstant) };
+
+/** What both payout blocks read: the withdrawal, the methods, the speeds and the flags they show by. */
+export function usePayoutBlock({
+  disbursementOption,
+  toggleDiscount,
+  discountToggled,
+  setToggleDiscount,
+  isWalkthroughStart,
+  setBottomSheetVisible,
+}: EWAPayoutSectionProps) {
+  const { EWA_TRANSFER_DATA, EWA_INFORMATION_DATA, EWA_DISBURSE_DATA } = useEWAData();
+  const { EWA_REWARD_FLAG, EWA_WALKTHROUGH_FLAG, EWA_MISC_FLAG } = useEWAFlag();
+  const transfer = EWA_TRANSFER_DATA as Rec;
+  const info = EWA_INFORMATION_DATA as Rec;
+  const { isEligibleUseCoins, isFreeTransaction } = EWA_REWARD_FLAG as Rec;
+  const { isWalkthroughPromo } = EWA_WALKTHROUGH_FLAG as Rec;
+  const options = ((EWA_DISBURSE_DATA as Rec).options ?? []) as DisbursementOption[];
+  const standardLook = disbursementOption.code !== CONSTANTS.instantOpt || disbursementOption.disabled === true;
+  /** The coin and speed rows the block starts with, under the block's own speed texts. */
+  const speedRows = (speed: { title: string; description: string }, countryCode: string): EWAPayoutSpeedRowsProps => ({
+    showCoins: !!isEligibleUseCoins && !isWalkthroughPromo && !isFreeTransaction,
+    toggleDiscount,
+    discountToggled,
+    setToggleDiscount,
+    transfer,
+    countryCode,
+    showSpeed: options.length >= 2,
+    standardLook,
+    speedTitle: speed.title,
+    speedDescription: speed.description,
+    optionCode: disbursementOption.code,
+    openSpeedSheet: () => {
+      if (!isWalkthroughStart) setBottomSheetVisible(true);
+    },
+  });
+  return {
+    transfer,
+    info,
+    misc: EWA_MISC_FLAG as Rec,
+    options,
+    payoutList: (Array.isArray(info.ewaPayoutList) ? info.ewaPayoutList : []) as Rec[],
+    selected: (info.selectedEWAPayout ?? {}) as Rec,
+    accessedAmount: Number(transfer.accessedAmount) || 0,
+    standardLook,
+    speedRows,
+  };
+}
+
+/** The separators and rows both payout blocks are drawn with. */
+export const payoutStyles = StyleSheet.create({
+  separator: { height: 1, backgroundColor: '#E6E9EF', marginVertical: 8 },
+  thickSeparator: { height: 8, backgroundColor: '#F5F7FA', marginVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  texts: { flex: 1 },
+});

@@ -1,0 +1,140 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
+import throttle from 'lodash/throttle';
+import type { PCommonModalContent } from '@/app/components/modals/PCommonModal';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { trackEvent } from '@/core/services/insider';
+import { isRepeatedSubmission } from '@/core/services/submissions';
+import { onLogout } from '@/core/state/core/actions/onLogout';
+import { isDisabledEmployer } from '@/core/utils/eligibility';
+import { navigateHome } from '@/core/utils/navigation';
+import i18n from '@/i18n';
+import { isNoAnswer } from '@/core/services/noAnswer';
+import { getEWADetails } from '../../state/actions';
+import type { Rec } from '../../state/types';
+import { disburseEWA } from '../../withdrawal/submission';
+import type { ConfirmationChoice, ConfirmationWalkthrough, SigningOut } from './choice';
+import { CONSTANTS, TRANSLATION } from './constants';
+import { isRecord, page } from './guards';
+
+export const SUBMIT_THROTTLE_DURATION = 5000;
+export const SUCCESS_DELAY = 1000;
+
+export interface WithdrawalSubmitInputs {
+  navigation: { navigate: (route: string, params?: Rec) => void };
+  choice: ConfirmationChoice;
+  walkthrough: ConfirmationWalkthrough;
+  eventProperties: Rec;
+  signingOut: SigningOut;
+  showDialog: (content: PCommonModalContent) => void;
+  closeDialog: () => void;
+}
+
+/**
+ * The agree button's roads that submit: the walkthrough's end (home, nothing sent), the
+ * e-wallet road (on to its step-up screen with the request id) and the bank road (the
+ * disbursement, then home). `submit` is throttled and runs one road at a time; `busy` says one
+ * runs. A bank submission without an answer, or one already sent, shows the home's result.
+ */
+export function useWithdrawalSubmit({
+  navigation,
+  choice,
+  walkthrough,
+  eventProperties,
+  signingOut,
+  showDialog,
+  closeDialog,
+}: WithdrawalSubmitInputs) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  // A screen taken down before the delay ends sends nobody home from under the next screen.
+  const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(successTimer.current), []);
+  const readSummaryAndGoHome = useCallback(() => {
+    void getEWADetails(false)(dispatch as never).catch(() => undefined);
+    navigateHome();
+  }, [dispatch]);
+
+  const submitBankRoad = async () => {
+    const { requestId, accessedAmount, toggleDiscount, offerId, referenceCode, selectedOptionCode, optionId } = choice;
+    const { payoutType, paymentType, isBkash, walletNumber, usesBDBlock, selectedEWAPayout } = choice;
+    if (walkthrough.isWalkthroughPromo) walkthrough.finishAndTrackWalkthrough();
+    const type = isBkash ? 'wallet' : ((usesBDBlock ? paymentType : payoutType) ?? '');
+    const disbursePayload = {
+      amount: walkthrough.isWalkthroughPromo ? 0 : accessedAmount,
+      discountId: toggleDiscount ? String(offerId ?? '') : '',
+      referenceCode,
+      disburseCode: `${selectedOptionCode}-${optionId}`,
+      type,
+      cardId: type === CONSTANTS.prepaidCard ? (selectedEWAPayout.card_id as string | undefined) : undefined,
+      bankCode: isBkash ? CONSTANTS.bkashBankCode : undefined,
+      accountNumber: isBkash ? walletNumber : undefined,
+    };
+    setIsSubmitting(true);
+    try {
+      const answer = await disburseEWA({ disbursePayload, requestId }, dispatch as never);
+      if (isRecord(answer) && answer.success === true) {
+        trackEvent({ window: page(), eventName: 'ewa_agreements_signed', params: eventProperties });
+        successTimer.current = setTimeout(readSummaryAndGoHome, SUCCESS_DELAY);
+        return;
+      }
+      setIsSubmitting(false);
+      // An answer that is not a success must not pass silently.
+      showDialog({
+        title: i18n.t('error.503-title'),
+        description: i18n.t('error.503-desc'),
+        button: t(TRANSLATION.closeBtn),
+        onPress: closeDialog,
+      });
+    } catch (rejection) {
+      if (isRecord(rejection) && isDisabledEmployer(rejection.message)) {
+        // The in-progress view stays up until Welcome replaces the screen.
+        signingOut.current = true;
+        void onLogout(dispatch as never);
+        return;
+      }
+      if (isNoAnswer(rejection) || isRepeatedSubmission(rejection)) {
+        // The outcome is unknown, or this withdrawal was sent already: the home shows what became of it.
+        readSummaryAndGoHome();
+        return;
+      }
+      setIsSubmitting(false);
+    }
+  };
+
+  const runRoads = async () => {
+    const { requestId, toggleDiscount, referenceCode, disbursementOption, optionId } = choice;
+    walkthrough.setStopTour(true);
+    if (walkthrough.isWalkthroughAvailable && !walkthrough.isWalkthroughPromo) {
+      void walkthrough.finishOrDismissWalkthrough('finished').catch(() => undefined);
+      void getEWADetails(false)(dispatch as never).catch(() => undefined);
+      navigateHome();
+      return;
+    }
+    if (choice.payoutType === CONSTANTS.eMoney) {
+      navigation.navigate('EWAEMoneyStepUp', {
+        toggleDiscount,
+        referenceCode,
+        disburseCode: `${String(disbursementOption.code)}-${optionId}`,
+        requestId,
+      });
+      trackEvent({ window: page(), eventName: 'ewa_agreements_signed', params: eventProperties });
+      return;
+    }
+    await submitBankRoad();
+  };
+  const runRoadsRef = useRef(runRoads);
+  runRoadsRef.current = runRoads;
+  const flight = useSingleFlight(() => runRoadsRef.current());
+  const flightRef = useRef(flight);
+  flightRef.current = flight;
+  const submit = useMemo(
+    () => throttle(() => void flightRef.current.run(), SUBMIT_THROTTLE_DURATION, { trailing: false }),
+    [],
+  );
+  useEffect(() => () => submit.cancel(), [submit]);
+
+  return { submit, busy: flight.busy, isSubmitting, setIsSubmitting, readSummaryAndGoHome };
+}

@@ -1,0 +1,21 @@
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from '@/core/state/core/model';
+import { codeSendStep, setOtpTime } from '../state/actions';
+import { getPhoneSelector, getRequestUnlockDeviceOTPSelector, getTimeRemainingSelector } from '../state/selectors';
+
+/**
+ * `needsNewCode(phone)`: false while the code counting down serves this number (open the code
+ * screen, send nothing); true when a new code must be sent, with another code's countdown
+ * stopped first.
+ */
+export function useNeedsNewCode() {
+  const dispatch = useDispatch() as unknown as Dispatch;
+  const timeRemaining = useSelector(getTimeRemainingSelector);
+  const storedPhone = useSelector(getPhoneSelector);
+  const unlockRecord = useSelector(getRequestUnlockDeviceOTPSelector);
+  return (phone: string) => {
+    const step = codeSendStep({ timeRemaining, storedPhone, unlockPhone: unlockRecord?.phone ?? '', phone });
+    if (step === 'stop-and-send') setOtpTime({ timeRemaining: 0 }, dispatch);
+    return step !== 'serves';
+  };
+}

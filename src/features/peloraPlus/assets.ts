@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import confeti from '@/assets/placeholders/peloraplus-confeti.svg?url';
 import header from '@/assets/placeholders/peloraplus-header.svg?url';
 
-/** Flat stand-in pictures until the artwork is bundled, packaged as files. */
+/** The membership's flat illustrations, packaged as files. */
 const picture = (uri: string): ImageSourcePropType => ({ uri });
 
 export const Images = Object.freeze({

@@ -9,8 +9,8 @@ import peloraPlusInfo from '@/assets/placeholders/pelora-plus-info.svg?url';
 import referralFreeWd from '@/assets/placeholders/referral-free-wd.svg?url';
 import systemHelp from '@/assets/placeholders/system-help.svg?url';
 
-// Flat placeholder pictures (a rounded square in a colour with a label), packaged as files:
-// a picture inlined as data is decoded while the first frame is drawn, a file after it.
+// The kit's flat illustrations, packaged as files: a picture inlined as data is decoded while
+// the first frame is drawn, a file after it.
 const picture = (uri: string): ImageSourcePropType => ({ uri });
 
 /** Pictures the core kit's frame and dialogs draw. */

@@ -12,7 +12,6 @@ export {
 export { AuthAssets, Images, AUTH_ASSETS } from './assets';
 export { AuthI18n, authTexts } from './i18n';
 export { AUTH_EVENTS, TRACE_EVENT } from './events';
-export { markNoAnswer, isNoAnswer } from './screens/StepUp/noAnswer';
 export type { StepUpRequest, StepUpParameters } from './screens/StepUp/StepUp';
 
 import { Login } from './screens/Login/Login';

@@ -1,16 +1,15 @@
 import i18n from '@/i18n';
-import { settings } from '@/core/config/settings';
+import { clientTokenHeaders, getOauth } from '@/core/services/clientToken';
 import { buildErrorObject, type ErrorRecord } from '@/core/services/errorBuilder';
 import { FirebaseServices } from '@/core/services/firebase';
 import { httpOauthService } from '@/core/services/http';
 import { StorageFullError, writeWithSpace } from '@/core/services/storageSpace';
 import { TokenService } from '@/core/services/tokenService';
-import { setErrorMessage, setLoading } from '@/core/state/core/actions';
+import { setLoading } from '@/core/state/core/actions';
 import type { Dispatch } from '@/core/state/core/model';
 import { AUTH_EVENTS, track } from '../events';
-import { SET_OAUTH_TOKEN, type ClientToken, type LoginData, type TokenPair } from './types';
+import { SET_OAUTH_TOKEN, type LoginData, type TokenPair } from './types';
 
-export const OAUTH_PATH = 'v1/oauth';
 export const LOGIN_PATH = '/app/v2/auth/login';
 export const USER_TERMINATED_ERROR = 'USER_TERMINATED_ERROR';
 
@@ -18,35 +17,6 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const trimmed = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-
-/** The two headers that carry a client token on the pre-login client. */
-export function clientTokenHeaders(token: ClientToken): Record<string, string> {
-  return { Authorization: `Bearer ${token.accessToken}`, 'registration-id': token.firebaseToken };
-}
-
-/**
- * Obtains a fresh client token by the password grant; nothing caches it. A failure is shown
- * in the global error dialog and reaches the caller as it came.
- */
-export async function getOauth(dispatch: Dispatch): Promise<ClientToken> {
-  try {
-    const answer = await httpOauthService.post(OAUTH_PATH, {
-      grant_type: 'password',
-      username: settings.clientUsername,
-      password: settings.clientPassword,
-    });
-    const body = isRecord(answer.data) ? answer.data : {};
-    const firebaseToken = await FirebaseServices.getFCMToken();
-    return {
-      accessToken: textOf(body.access_token),
-      refreshToken: textOf(body.refresh_token),
-      firebaseToken: textOf(firebaseToken),
-    };
-  } catch (failure) {
-    setErrorMessage({ message: buildErrorObject(failure) }, dispatch);
-    throw failure;
-  }
-}
 
 /** Puts a stored token pair into the slice, with the device's push token. */
 export async function setOAuth(

@@ -10,7 +10,7 @@ import { setLoading } from '@/core/state/core/actions/setLoading';
 import { MissingStepUpTokenError, sendWithStepUp } from '@/core/state/stepUp/sendWithStepUp';
 import { checkBlackoutPeriod, isDisabledEmployer, type EligibilityProfile } from '@/core/utils/eligibility';
 import { apiPath } from '@/core/utils/pathSegment';
-import { markNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
+import { markNoAnswer } from '@/core/services/noAnswer';
 import { getEWADetails } from '@/features/ewa/state/actions';
 import { BILL_ERR_MESSAGES, type BillErrMessage } from '../utils/billErrMessages';
 import { checkBillEligibility, DEFAULT_OUTSIDE_HOURS, getProductTotal } from '../utils/eligibility';

@@ -2,7 +2,7 @@ import i18n from '@/i18n';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
 import { isDisabledEmployer } from '@/core/utils/eligibility';
 import { isRepeatedSubmission, newRequestId } from '@/core/services/submissions';
-import { isNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
+import { isNoAnswer } from '@/core/services/noAnswer';
 import { getEWADetails, setEWADisburseDetail } from '../state/actions';
 import type { EWADispatch, Rec } from '../state/types';
 import { requestIdOf } from '../withdrawal/requestId';

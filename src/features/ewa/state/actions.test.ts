@@ -6,7 +6,7 @@ import { requestLog } from '@mocks/log';
 import { applyScenario } from '@mocks/scenario';
 import { NewRelicService } from '@/core/services/newRelic';
 import { newRequestId, submissionOutcome } from '@/core/services/submissions';
-import { isNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
+import { isNoAnswer } from '@/core/services/noAnswer';
 import { signIn } from '@/core/state/sharedActions/testStore';
 import { createTestStore, useEWABackend } from '../testing/harness';
 import {

@@ -6,7 +6,7 @@ import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
 import { setLoading } from '@/core/state/core/actions/setLoading';
 import { isDisabledEmployer } from '@/core/utils/eligibility';
 import { toPathSegment } from '@/core/utils/pathSegment';
-import { markNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
+import { markNoAnswer } from '@/core/services/noAnswer';
 import * as T from './types';
 import type { EWADispatch, Rec } from './types';
 

@@ -4,7 +4,7 @@ import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { NewRelicService } from '@/core/services/newRelic';
 import { newRequestId } from '@/core/services/submissions';
-import { isNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
+import { isNoAnswer } from '@/core/services/noAnswer';
 import { TokenService } from '@/core/services/tokenService';
 import { signIn } from '@/core/state/sharedActions/testStore';
 import { createTestStore, useEWABackend } from '../testing/harness';

@@ -9,7 +9,7 @@ import { isRepeatedSubmission, requestIdHeaders, submitOnce } from '@/core/servi
 import { MissingStepUpTokenError, sendWithStepUp } from '@/core/state/stepUp/sendWithStepUp';
 import { phoneNumberZeroPrefix } from '@/core/utils/format';
 import { getEMoneyListURL } from '@/core/utils/smallUtils';
-import { markNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
+import { markNoAnswer } from '@/core/services/noAnswer';
 import { selectPayoutOption } from './actions';
 import * as T from './types';
 import type { EWADispatch, Rec } from './types';

@@ -6,7 +6,7 @@ import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
 import { isRepeatedSubmission, newRequestId } from '@/core/services/submissions';
 import { signIn } from '@/core/state/sharedActions/testStore';
-import { isNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
+import { isNoAnswer } from '@/core/services/noAnswer';
 import { createTestStore, dropNextAnswer, useEWABackend } from '../testing/harness';
 import { disburseEWA, getDisbursementOptions, pickDisbursementOption, pollFunction } from './submission';
 

@@ -4,7 +4,7 @@ import { httpOauthService, httpService } from '@/core/services/http';
 import { setErrorMessage, setLoading } from '@/core/state/core/actions';
 import type { Dispatch } from '@/core/state/core/model';
 import { getInfoUniqueID } from '@/core/utils/deviceInfo';
-import { clientTokenHeaders, getOauth } from '@/features/auth/state/actions';
+import { clientTokenHeaders, getOauth } from '@/core/services/clientToken';
 import {
   RESET_UNLOCK_DEVICE,
   SET_OTP_RETRY_DATE_LIST,

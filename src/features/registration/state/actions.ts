@@ -2,7 +2,7 @@ import { buildErrorObject } from '@/core/services/errorBuilder';
 import { httpOauthService } from '@/core/services/http';
 import { setErrorMessage, setLoading } from '@/core/state/core/actions';
 import type { Dispatch } from '@/core/state/core/model';
-import { clientTokenHeaders, getOauth } from '@/features/auth/state/actions';
+import { clientTokenHeaders, getOauth } from '@/core/services/clientToken';
 import {
   RegistrationTypes as T,
   type BlacklistedDevice,

@@ -5,7 +5,7 @@ import { USER_LOGOUT } from '@/core/state/core/types';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { DEMO_QR_CODE } from '@mocks/referralV2';
-import { isNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
+import { isNoAnswer } from '@/core/services/noAnswer';
 import { MOCK_COIN_WITHDRAWAL_CONFIG, MOCK_COIN_WITHDRAWAL_FORECAST } from '../fixtures';
 import { signedInStore } from '../testing/harness';
 import { RewardsTypes as T } from '../state/types';

@@ -3,7 +3,7 @@ import { httpService } from '@/core/services/http';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
 import { setLoading } from '@/core/state/core/actions/setLoading';
 import type { Dispatch } from '@/core/state/core/model';
-import { markNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
+import { markNoAnswer } from '@/core/services/noAnswer';
 import { emptyForecast, requestForecast } from '../state/actions';
 import * as T from '../state/types';
 import type { CoinWithdrawalForecast } from '../state/types';

@@ -15,7 +15,7 @@ import {
   MOCK_REWARD_LIST,
 } from '../fixtures';
 import { rewardsStore, signedInStore } from '../testing/harness';
-import { isNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
+import { isNoAnswer } from '@/core/services/noAnswer';
 import * as A from './actions';
 import { RewardsTypes as T } from './types';
 

@@ -8,7 +8,7 @@ import type { Dispatch } from '@/core/state/core/model';
 import { handleHideNumber } from '@/core/utils/format';
 import { apiPath } from '@/core/utils/pathSegment';
 import { momentLibs, type MomentInput } from '@/core/utils/dates';
-import { markNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
+import { markNoAnswer } from '@/core/services/noAnswer';
 import { hasServiceAnswer, isRepeatedSubmission, requestIdHeaders, submitOnce } from '@/core/services/submissions';
 import {
   addDaysDate,

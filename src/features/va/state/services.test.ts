@@ -10,7 +10,7 @@ import { SET_ERROR_VISIBLE, SET_LOADING } from '@/core/state/core/types';
 import { setStepUpToken } from '@/core/state/stepUp/stepUp';
 import { signIn } from '@/core/state/sharedActions/testStore';
 import i18n, { i18nReady } from '@/i18n';
-import { isNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
+import { isNoAnswer } from '@/core/services/noAnswer';
 import { createFeatureStore } from '@/features/auth/testing/harness';
 import { SET_EWA_VALIDATION } from '@/features/ewa/state/types';
 import { disburseVA, getInquiry, getVAProviderList, getVAValidation, postInquiry, VA_ACCESSED_URL } from './services';

@@ -18,7 +18,7 @@ import { getLanguage } from '@/core/utils/language';
 import { getPhoneCountry } from '@/core/utils/phoneCountry';
 import { Button, Text } from '@/ui';
 import { clearVerifiedCode, peekVerifiedCode } from '@/features/otp/state/verifiedCode';
-import { SignInDialog } from '../../components/SignInDialog';
+import { SignInDialog } from '@/core/components/SignInDialog/SignInDialog';
 import { track } from '../../events';
 import { onLogin, onSuccessLogin } from '../../state/actions';
 import type { TokenPair } from '../../state/types';

@@ -9,7 +9,7 @@ import { requestLog } from '@mocks/log';
 import { TokenService } from '@/core/services/tokenService';
 import { navigationRef } from '@/core/utils/navigation';
 import { currentRoute, renderFlow, routeNames, stubScreen, withAuthBackend, setLanguage } from '../../testing/harness';
-import { markNoAnswer } from './noAnswer';
+import { markNoAnswer } from '@/core/services/noAnswer';
 import { StepUp, type StepUpParameters } from './StepUp';
 
 withAuthBackend();

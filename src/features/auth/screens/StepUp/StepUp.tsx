@@ -23,7 +23,7 @@ import { getLoadingSelector } from '@/core/state/core/selectors';
 import { handleSignAgreementStepUp, setStepUpToken } from '@/core/state/stepUp/stepUp';
 import { navigateHome } from '@/core/utils/navigation';
 import { Button, Text } from '@/ui';
-import { isNoAnswer } from './noAnswer';
+import { isNoAnswer } from '@/core/services/noAnswer';
 import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
 
 export const PIN_LENGTH = 6;

@@ -21,7 +21,7 @@ import { navigateHome } from '@/core/utils/navigation';
 import i18n from '@/i18n';
 import { Text } from '@/ui/Text';
 import { isRepeatedSubmission } from '@/core/services/submissions';
-import { isNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
+import { isNoAnswer } from '@/core/services/noAnswer';
 import { WALLET_BD_EVENT } from '@/features/bkash/events';
 import { EWADisbursementInProgress } from '../../components/EWADisbursementInProgress';
 import { EWAExitTourModal } from '../../components/tour/EWAExitTourModal';

@@ -17,7 +17,7 @@ import { isRepeatedSubmission } from '@/core/services/submissions';
 import { getProfileSelector } from '@/core/state/core/selectors';
 import { navigateHome } from '@/core/utils/navigation';
 import { Button, Text } from '@/ui';
-import { isNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
+import { isNoAnswer } from '@/core/services/noAnswer';
 import { EWADisbursementInProgress } from '../../components/EWADisbursementInProgress';
 import { getEWADetails, handleSignAgreement } from '../../state/actions';
 import { disburseEMoney, getStepUpToken } from '../../state/eMoney';

@@ -11,7 +11,7 @@ import type { Dispatch } from '@/core/state/core/model';
 import { isBdNumber } from '@/core/utils/format';
 import { getDeviceLanguage } from '@/core/utils/language';
 import { Button, Text } from '@/ui';
-import { SignInDialog } from '@/features/auth/components/SignInDialog';
+import { SignInDialog } from '@/core/components/SignInDialog/SignInDialog';
 import { OTPLinkRow } from '../../components/OTPLinkRow';
 import { OTP_ROUTES, type NavigationLike } from '../../routes';
 import { requestUnlockDeviceOTP, resetUnlockDevice, setOtpTime, verifyUnlockDeviceOTP } from '../../state/actions';

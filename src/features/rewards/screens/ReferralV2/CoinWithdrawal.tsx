@@ -14,7 +14,7 @@ import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
 import type { Dispatch } from '@/core/state/core/model';
 import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
-import { isNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
+import { isNoAnswer } from '@/core/services/noAnswer';
 import { CoinWithdrawalServices } from '../../referralV2/services';
 import { digitsOf } from '../CoinWithdrawal/withdrawalForm';
 import { getCoinWithdrawalSheetConfigSelector, getCurrentCoinSelector } from '../../state/selectors';

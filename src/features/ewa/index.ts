@@ -19,7 +19,6 @@ export {
   formatPaycycleDate,
 } from './state/viewData';
 export { EWA_ERR_MESSAGES, EWA_INFORMATION_ERR_MESSAGES, EWA_EMONEY_WARNING } from './state/validation';
-export { useCurrency } from './hooks/useCurrency';
 export { PROMO_MODAL_CONTENT, TEXT_PROMO_CONTENT } from './state/promoContent';
 export {
   EWAExitTourModal,

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
 import { colors } from '@/app/layout/colors';
 import { useTracker } from '@/app/utils/useTracker';
-import { useCurrency } from '@/features/ewa/hooks/useCurrency';
+import { useCurrency } from '@/app/hooks/useCurrency';
 import { LUMBARA_EVENTS } from '../constants';
 import { calculationEntries } from '../state/logic';
 import type { LumbaraDuration } from '../state/types';

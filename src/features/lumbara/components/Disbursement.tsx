@@ -10,7 +10,7 @@ import { useApp } from '@/app/state';
 import { useTracker } from '@/app/utils/useTracker';
 import { endFlow, navigateHome } from '@/core/utils/navigation';
 import { getEWAValidation } from '@/features/ewa/state/actions';
-import { useCurrency } from '@/features/ewa/hooks/useCurrency';
+import { useCurrency } from '@/app/hooks/useCurrency';
 import { LUMBARA_EVENTS, LUMBARA_STATUS, POLL_INTERVAL_MS } from '../constants';
 import { getLumbara, readStatusEwa } from '../state/api';
 import type { LumbaraDetail, LumbaraLastRequest, LumbaraOffer } from '../state/types';

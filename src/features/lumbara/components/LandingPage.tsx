@@ -9,7 +9,7 @@ import { BottomSheetV2 } from '@/app/components/bottomSheet/BottomSheetV2';
 import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
 import { useTracker } from '@/app/utils/useTracker';
 import { AmountSlider } from '@/features/ewa/components/AmountSlider';
-import { useCurrency } from '@/features/ewa/hooks/useCurrency';
+import { useCurrency } from '@/app/hooks/useCurrency';
 import { LUMBARA_EVENTS } from '../constants';
 import { timeLeftDays } from '../state/logic';
 import type { LumbaraOffer } from '../state/types';

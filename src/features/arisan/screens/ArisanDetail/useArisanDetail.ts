@@ -12,7 +12,7 @@ import { isNameInList } from '@/core/hooks/useFeatureFlag';
 import { featureListSelector } from '@/core/state/core/selectors';
 import { openToShare } from '@/core/utils/linking';
 import { navigateHome } from '@/core/utils/navigation';
-import { useCurrency } from '@/features/ewa/hooks/useCurrency';
+import { useCurrency } from '@/app/hooks/useCurrency';
 import { localDate } from '../../components/widgets';
 import { ARISAN_EVENTS } from '../../events';
 import { drawArisan, getArisanDetail, joinArisan, privateArisan, tracker } from '../../state/api';

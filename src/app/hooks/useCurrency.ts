@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
-import { formatCurrency } from '@/app/utils/format';
+import { formatCurrency } from '../utils/format';
 import { getProfileSelector } from '@/core/state/core/selectors';
 
 /** A formatter of whole amounts in the user's currency ("Rp 1.500"). */

@@ -11,7 +11,7 @@ import { MissingStepUpTokenError, sendWithStepUp } from '@/core/state/stepUp/sen
 import { checkBlackoutPeriod, isDisabledEmployer, type EligibilityProfile } from '@/core/utils/eligibility';
 import { apiPath } from '@/core/utils/pathSegment';
 import { markNoAnswer } from '@/core/services/noAnswer';
-import { getEWADetails } from '@/features/ewa/state/actions';
+import { getEWADetails } from '@/core/state/ewaSummary';
 import { BILL_ERR_MESSAGES, type BillErrMessage } from '../utils/billErrMessages';
 import { checkBillEligibility, DEFAULT_OUTSIDE_HOURS, getProductTotal } from '../utils/eligibility';
 import { orderIdOf } from '../utils/orderId';

@@ -10,7 +10,7 @@ import type { Dispatch } from '@/core/state/core/model';
 import { MissingStepUpTokenError, sendWithStepUp } from '@/core/state/stepUp/sendWithStepUp';
 import { apiPath } from '@/core/utils/pathSegment';
 import { markNoAnswer } from '@/core/services/noAnswer';
-import { getEWADetails } from '@/features/ewa/state/actions';
+import { getEWADetails } from '@/core/state/ewaSummary';
 import { SET_EWA_VALIDATION } from '@/features/ewa/state/types';
 import { SET_VA_LIST, VA_INQUIRY, type VAInquiry } from './types';
 

@@ -12,7 +12,7 @@ import { SET_AUTH_PROFILE } from '@/core/state/core/types';
 import { signIn } from '@/core/state/sharedActions/testStore';
 import { navigationRef } from '@/core/utils/navigation';
 import { StepUp } from '@/features/auth/screens/StepUp/StepUp';
-import { SET_EWA_DETAILS } from '@/features/ewa/state/types';
+import { SET_EWA_DETAILS } from '@/core/state/core/types';
 import { BILL_PAYMENT_PREPAID_PULSA_ORDER_EVENT as EVENTS } from '../../events';
 import { SET_CLEVER_TAP_ORDERS, SET_PRODUCT_INQUIRY_RESULT } from '../../state/types';
 import { BillTestApp, createTestStore, recordEvents, target } from '../../testing/harness';

@@ -14,7 +14,7 @@ import { useTourGuideContext } from '../launch/TourGuide';
 import { useApp } from '../state/AppProvider';
 import { useTracker } from '../utils/useTracker';
 // Imported by file: the start-up chunk carries the stacks' module, not the tour.
-import { VATourZone } from '@/features/va/tour/useVAIntroductionTour';
+import { VATourZone } from '@/features/ewa/tour/useVAIntroductionTour';
 import { TAB, tabTestID, type TabOptions } from './tabList';
 import { pressTab } from './tabPress';
 import { getEWAHomeLoadingSelector } from './ewaHomeLoading';

@@ -15,12 +15,17 @@ import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { getProfileSelector } from '@/core/state/core/selectors';
 import { getUserSettings, setUserSettings } from '@/core/state/settings/userSettings';
 import { getConfigurationSettingSelector } from '@/core/state/shared/slices/sharedSelectors';
-import { isEmptyValue } from '@/features/ewa/state/flags';
-import { getEWADetailsSelector, getRepaymentStatusSelector } from '@/features/ewa/state/selectors';
-import { settingsWithChanges, walkthroughWith } from '@/features/ewa/state/tourSettings';
-import { VATourSteps } from '../fixtures';
+import { isEmptyValue } from '../state/flags';
+import { getEWADetailsSelector, getRepaymentStatusSelector } from '../state/selectors';
+import { settingsWithChanges, walkthroughWith } from '../state/tourSettings';
 
 export const VA_TOUR_KEY = 'va';
+
+/** The two steps of the virtual-account walkthrough: the tab, then the history button. */
+export const VATourSteps = Object.freeze([
+  Object.freeze({ zone: 1, text: 'va.tourStep.1' }),
+  Object.freeze({ zone: 2, text: 'va.tourStep.2' }),
+]);
 type Rec = Record<string, any>;
 type Holder = { current: number };
 

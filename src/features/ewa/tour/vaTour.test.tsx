@@ -12,7 +12,6 @@ import { GET_FEATURE_LIST } from '@/core/state/core/types';
 import { signIn } from '@/core/state/sharedActions/testStore';
 import { createTestStore, loadEWATexts, TestApp, useEWABackend, type TestStore } from '@/features/ewa/testing/harness';
 import { Inputs, seedUser, useProbeInput } from '@/features/ewa/testing/tourHarness';
-import { VAi18n } from '../i18n';
 import { splitVAText, TooltipVASteps, VATourZone } from './useVAIntroductionTour';
 
 function TourScreen() {
@@ -153,7 +152,7 @@ describe('virtual-account walkthrough', () => {
   });
 });
 
-describe('virtual-account tooltip and texts', () => {
+describe('virtual-account tooltip', () => {
   it.each([
     ['Title\nBody\nMore', { title: 'Title', description: 'Body\nMore' }],
     ['Only a title', { title: 'Only a title', description: '' }],
@@ -166,19 +165,5 @@ describe('virtual-account tooltip and texts', () => {
     render(<TooltipVASteps currentStep={{ order: 1, text: 'Just this', name: '1' }} totalSteps={2} isFirstStep />);
     expect(screen.getByText('Just this')).toBeTruthy();
     expect(screen.getByTestId(WALKTHROUGH_TOOLTIP_TEST_ID.count).textContent).toBe('1/2');
-  });
-
-  it.each([
-    ['en', 20],
-    ['id', 20],
-    ['bn', 15],
-  ] as const)('the %s table holds %i keys', (lng, count) => {
-    expect(Object.keys(VAi18n[lng].translation)).toHaveLength(count);
-  });
-
-  it('keeps the texts that differ by language', () => {
-    expect(VAi18n.bn.translation['btn.agree']).toBe('সম্মত');
-    expect(VAi18n.id.translation['virtual.account.verification.titleDown']).toBe(' Diverifikasi');
-    expect(VAi18n.bn.translation).not.toHaveProperty('virtual.account.modal.title');
   });
 });

@@ -1,5 +1,4 @@
 export { BILL_ERR_MESSAGES, checkOngoingBillsTransaction, type BillErrMessage } from './utils/billErrMessages';
-export { useNavigationContext } from './utils/useNavigationContext';
 export { BillPaymenti18n, BillPaymentBahasa, BillPaymentBengali, BillPaymentEnglish } from './i18n';
 export { BillPaymentStack } from './stack';
 export { BILL_PAYMENT_ROUTES, BILL_PAYMENT_PATHS, getSubCategoryRoute } from './routes';

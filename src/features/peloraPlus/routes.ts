@@ -1,5 +1,3 @@
-export { EWA_ROUTES } from '@/features/ewa/routes';
-
 export const PELORAPLUS_ROUTES = Object.freeze({ PeloraPlus: 'PeloraPlus' } as const);
 
 /** Web paths of the feature's routes. */

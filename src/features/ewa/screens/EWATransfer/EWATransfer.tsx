@@ -13,7 +13,7 @@ import { openLinkingUrl } from '@/core/utils/linking';
 import { Modal } from '@/ui/Modal';
 import { Text } from '@/ui/Text';
 import { ArisanFloatingButton } from '@/features/arisan/components/ArisanFloatingButton';
-import { useNavigationContext } from '@/features/billPayment/utils/useNavigationContext';
+import { useNavigationContext } from '@/app/tabs/NavigationProvider';
 import { CONSTANTS, TEST_ID, TRANSLATION } from '../../constants';
 import { useEWAData } from '../../hooks/useEWAData';
 import { useEWAFetch } from '../../hooks/useEWAFetch';

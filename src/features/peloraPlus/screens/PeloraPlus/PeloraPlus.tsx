@@ -6,6 +6,7 @@ import { PButton } from '@/app/components/buttons/PButton';
 import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
 import { Container } from '@/core/components/Container/Container';
 import { eventName } from '@/core/config/events';
+import { routes } from '@/core/config/routes';
 import { useRequestId } from '@/core/hooks/useRequestId';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { trackEvent } from '@/core/services/insider';
@@ -20,7 +21,6 @@ import { LEGAL_ROUTES } from '@/features/legal/constants';
 import { Images } from '../../assets';
 import { PeloraPlusSheet } from '../../components/PeloraPlusSheet';
 import { usePeloraPlus } from '../../hooks/usePeloraPlus';
-import { EWA_ROUTES } from '../../routes';
 import { getSubscriptionDataSelector } from '../../state/selectors';
 import { expiryDateOf } from '../../utils/expiryDate';
 import { AgreementSentence } from './AgreementSentence';
@@ -67,7 +67,7 @@ function PeloraPlusScreen({ route }: PeloraPlusProps) {
     },
     [data.status],
   );
-  const returnHome = useMemo(() => leaveFor(() => navigate(EWA_ROUTES.EWA)), [leaveFor, navigate]);
+  const returnHome = useMemo(() => leaveFor(() => navigate(routes.EWA)), [leaveFor, navigate]);
   // Switched on: the home stands alone, the membership's confirmation closed behind.
   const homeActivated = useMemo(() => leaveFor(navigateHome), [leaveFor]);
 

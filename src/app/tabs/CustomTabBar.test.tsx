@@ -6,7 +6,7 @@ import { signIn } from '@/core/state/sharedActions/testStore';
 import { navigationRef } from '@/core/utils/navigation';
 import { createFakeInsiderWeb, type FakeInsiderWeb } from '@/platform/insider/fake';
 import { createFakeKeyValueStore } from '@/platform/storage/fake';
-import { AuthorizationProvider } from '../launch/AuthorizationProvider';
+import { AuthorizationProvider } from '@/features/auth';
 import { Navigation } from '../navigation/Navigation';
 import { AppProvider } from '../state/AppProvider';
 import { createAppStore, type AppStore } from '../store';

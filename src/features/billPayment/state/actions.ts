@@ -12,7 +12,7 @@ import { checkBlackoutPeriod, isDisabledEmployer, type EligibilityProfile } from
 import { apiPath } from '@/core/utils/pathSegment';
 import { markNoAnswer } from '@/core/services/noAnswer';
 import { getEWADetails } from '@/core/state/ewaSummary';
-import { BILL_ERR_MESSAGES, type BillErrMessage } from '../utils/billErrMessages';
+import { BILL_ERR_MESSAGES, type BillErrMessage } from '@/core/config/billErrMessages';
 import { checkBillEligibility, DEFAULT_OUTSIDE_HOURS, getProductTotal } from '../utils/eligibility';
 import { orderIdOf } from '../utils/orderId';
 import * as T from './types';

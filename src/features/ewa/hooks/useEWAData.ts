@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import i18n from '@/i18n';
 import { getProfileSelector } from '@/core/state/core/selectors';
-import { getCurrentCoinSelector } from '@/features/rewards/state/selectors';
+import { getCurrentCoinSelector } from '@/features/rewards';
 import {
   getBannerListSelector,
   getEMoneyListSelector,

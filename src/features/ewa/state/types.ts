@@ -1,6 +1,5 @@
 /** Action types of the earned-wage slice; each value equals its name. */
-// The summary and the validation are read by other features too: their types are the core's.
-export { SET_EWA_DETAILS, SET_EWA_VALIDATION } from '@/core/state/core/types';
+export const SET_EWA_DETAILS = 'SET_EWA_DETAILS';
 export const SET_EWA_HOME_LOADING = 'SET_EWA_HOME_LOADING';
 export const SET_ACCESSED_AMOUNT = 'SET_ACCESSED_AMOUNT';
 export const SET_DISBURSEMENT = 'SET_DISBURSEMENT';
@@ -8,6 +7,7 @@ export const GET_PAYOUT_REASON = 'GET_PAYOUT_REASON';
 export const GET_DISCOUNT_COIN = 'GET_DISCOUNT_COIN';
 export const SET_EWA_WALKTHROUGH = 'SET_EWA_WALKTHROUGH';
 export const SET_PROMO_DIALOG_CONTENT = 'SET_PROMO_DIALOG_CONTENT';
+export const SET_EWA_VALIDATION = 'SET_EWA_VALIDATION';
 export const GET_EWA_DISBURSEMENT_OPTION = 'GET_EWA_DISBURSEMENT_OPTION';
 export const GET_EWA_REWARDS = 'GET_EWA_REWARDS';
 export const GET_EWA_REPAYMENT_STATUS = 'GET_EWA_REPAYMENT_STATUS';

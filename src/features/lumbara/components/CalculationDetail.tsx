@@ -9,7 +9,7 @@ import { LUMBARA_EVENTS } from '../constants';
 import { calculationEntries } from '../state/logic';
 import type { LumbaraDuration } from '../state/types';
 import { AmountItem } from './AmountItem';
-import { Timeline } from './Timeline';
+import { Timeline } from './Timeline/Timeline';
 
 export type CalculationData = LumbaraDuration & { requestAmount?: number; tax?: number };
 

@@ -9,7 +9,7 @@ import { PButton } from '@/app/components/buttons/PButton';
 import { useApp } from '@/app/state';
 import { useTracker } from '@/app/utils/useTracker';
 import { endFlow, navigateHome } from '@/core/utils/navigation';
-import { getEWAValidation } from '@/features/ewa/state/actions';
+import { getEWAValidation } from '@/features/ewa';
 import { useCurrency } from '@/app/hooks/useCurrency';
 import { LUMBARA_EVENTS, LUMBARA_STATUS, POLL_INTERVAL_MS } from '../constants';
 import { getLumbara, readStatusEwa } from '../state/api';

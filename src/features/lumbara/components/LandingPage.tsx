@@ -8,7 +8,7 @@ import { PButton } from '@/app/components/buttons/PButton';
 import { BottomSheetV2 } from '@/app/components/bottomSheet/BottomSheetV2';
 import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
 import { useTracker } from '@/app/utils/useTracker';
-import { AmountSlider } from '@/features/ewa/components/AmountSlider';
+import { AmountSlider } from '@/features/ewa';
 import { useCurrency } from '@/app/hooks/useCurrency';
 import { LUMBARA_EVENTS } from '../constants';
 import { timeLeftDays } from '../state/logic';

@@ -8,7 +8,7 @@ import { useCurrency } from '@/app/hooks/useCurrency';
 import { LUMBARA_EVENTS } from '../constants';
 import { activeLoanView } from '../state/logic';
 import type { LumbaraOffer } from '../state/types';
-import { Timeline } from './Timeline';
+import { Timeline } from './Timeline/Timeline';
 
 /** The active loan: the next deduction and the whole schedule. */
 export function LumbaraPage({ data }: { data: LumbaraOffer | null | undefined }) {

@@ -22,7 +22,7 @@ import { getEWADetailsSelector, getEWAValidationSelector } from '../state/select
 import { getVAValidation, postInquiry } from '../state/services';
 import { providerOf } from '../state/provider';
 import type { VAInquiry } from '../state/types';
-import { handleAccessibleIncome } from '@/features/ewa/state/amount';
+import { handleAccessibleIncome } from '@/features/ewa';
 import { ModalFailContent } from './ModalFailContent';
 import { useHardwareBack } from '@/core/hooks/useHardwareBack';
 import { useIndonesian } from './useIndonesian';

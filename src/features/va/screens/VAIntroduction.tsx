@@ -15,7 +15,7 @@ import { getProfileSelector } from '@/core/state/core/selectors';
 import { setUserSettings } from '@/core/state/settings/userSettings';
 import { getConfigurationSettingSelector } from '@/core/state/shared/slices/sharedSelectors';
 import { navigateHome } from '@/core/utils/navigation';
-import { settingsWithChanges } from '@/features/ewa/state/tourSettings';
+import { settingsWithChanges } from '@/features/ewa';
 import { VA_ROUTES } from '../routes';
 import { landingPageOf } from '../state/closedWindow';
 import { useHardwareBack } from '@/core/hooks/useHardwareBack';

@@ -11,7 +11,7 @@ import { MissingStepUpTokenError, sendWithStepUp } from '@/core/state/stepUp/sen
 import { apiPath } from '@/core/utils/pathSegment';
 import { markNoAnswer } from '@/core/services/noAnswer';
 import { getEWADetails } from '@/core/state/ewaSummary';
-import { SET_EWA_VALIDATION } from '@/features/ewa/state/types';
+import { SET_EWA_VALIDATION } from '@/features/ewa';
 import { SET_VA_LIST, VA_INQUIRY, type VAInquiry } from './types';
 
 export const VA_DISBURSE_PATH = 'step-up/v1/va/disburse';

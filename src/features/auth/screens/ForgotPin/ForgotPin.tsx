@@ -14,12 +14,10 @@ import {
   setOTPVerificationParams,
   setOtpTime,
   type SendOTPRejection,
-} from '@/features/otp/state/actions';
-import {
   getPhoneSelector,
   getRequestUnlockDeviceOTPSelector,
   getTimeRemainingSelector,
-} from '@/features/otp/state/selectors';
+} from '@/features/otp';
 import { track } from '../../events';
 import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
 

@@ -17,7 +17,7 @@ import { createPin, updatePin } from '@/core/state/sharedActions/pin';
 import { getLanguage } from '@/core/utils/language';
 import { getPhoneCountry } from '@/core/utils/phoneCountry';
 import { Button, Text } from '@/ui';
-import { clearVerifiedCode, peekVerifiedCode } from '@/features/otp/state/verifiedCode';
+import { clearVerifiedCode, peekVerifiedCode } from '@/features/otp';
 import { SignInDialog } from '@/core/components/SignInDialog/SignInDialog';
 import { track } from '../../events';
 import { onLogin, onSuccessLogin } from '../../state/actions';

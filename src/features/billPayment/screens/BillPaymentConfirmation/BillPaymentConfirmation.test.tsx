@@ -11,7 +11,7 @@ import i18n, { i18nReady } from '@/i18n';
 import { SET_AUTH_PROFILE } from '@/core/state/core/types';
 import { signIn } from '@/core/state/sharedActions/testStore';
 import { navigationRef } from '@/core/utils/navigation';
-import { StepUp } from '@/features/auth/screens/StepUp/StepUp';
+import { StepUp } from '@/features/auth/testing/harness';
 import { SET_EWA_DETAILS } from '@/core/state/core/types';
 import { BILL_PAYMENT_PREPAID_PULSA_ORDER_EVENT as EVENTS } from '../../events';
 import { SET_CLEVER_TAP_ORDERS, SET_PRODUCT_INQUIRY_RESULT } from '../../state/types';

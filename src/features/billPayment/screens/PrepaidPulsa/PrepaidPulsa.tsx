@@ -21,7 +21,7 @@ import { BILL_PAYMENT_ROUTES } from '../../routes';
 import { inquiryProcess } from '../../state/actions';
 import { getEWAValidationSelector } from '../../state/selectors';
 import type { BillDispatch, SKUOption } from '../../state/types';
-import { BILL_ERR_MESSAGES } from '../../utils/billErrMessages';
+import { BILL_ERR_MESSAGES } from '@/core/config/billErrMessages';
 import { BillPaymentForm, type BillTab } from '../../components/BillPaymentForm/BillPaymentForm';
 import { PREPAID_PULSA, type DataPackageSort } from '../../components/BillPaymentForm/constants';
 import { EMPTY_ERROR_MODAL, usePrepaidPulsa } from './usePrepaidPulsa';

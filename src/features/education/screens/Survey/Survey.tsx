@@ -9,7 +9,7 @@ import type { Dispatch } from '@/core/state/core/model';
 import { PButton } from '@/app/components/buttons/PButton';
 import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
 import { useTracker } from '@/app/utils/useTracker';
-import { getChallengeList } from '@/features/rewards/state/actions';
+import { getChallengeList } from '@/features/rewards';
 import { IMG_EDU_SMILEY, IMG_EDU_SURVEY } from '../../components/illustrations';
 import { RadioButtonGroup, type RadioAnswer } from '../../components/RadioButtonGroup';
 import { SurveyContainer } from '../../components/SurveyContainer';

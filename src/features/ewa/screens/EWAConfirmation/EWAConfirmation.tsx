@@ -22,7 +22,7 @@ import i18n from '@/i18n';
 import { Text } from '@/ui/Text';
 import { isRepeatedSubmission } from '@/core/services/submissions';
 import { isNoAnswer } from '@/core/services/noAnswer';
-import { WALLET_BD_EVENT } from '@/features/bkash/events';
+import { WALLET_BD_EVENT } from '@/features/bkash';
 import { EWADisbursementInProgress } from '../../components/EWADisbursementInProgress';
 import { EWAExitTourModal } from '../../components/tour/EWAExitTourModal';
 import { useEWAConfirmationTour } from '../../hooks/useEWAConfirmationTour';

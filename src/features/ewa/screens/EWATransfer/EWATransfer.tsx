@@ -12,7 +12,7 @@ import { trackEvent } from '@/core/services/insider';
 import { openLinkingUrl } from '@/core/utils/linking';
 import { Modal } from '@/ui/Modal';
 import { Text } from '@/ui/Text';
-import { ArisanFloatingButton } from '@/features/arisan/components/ArisanFloatingButton';
+import { ArisanFloatingButton } from '@/features/arisan';
 import { useNavigationContext } from '@/app/tabs/NavigationProvider';
 import { CONSTANTS, TEST_ID, TRANSLATION } from '../../constants';
 import { useEWAData } from '../../hooks/useEWAData';

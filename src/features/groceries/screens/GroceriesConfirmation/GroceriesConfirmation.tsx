@@ -16,7 +16,7 @@ import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
 import { getLoadingSelector, getProfileSelector } from '@/core/state/core/selectors';
 import { endFlow } from '@/core/utils/navigation';
 import { Text } from '@/ui/Text';
-import { getEWAAccessedAmountSelector, getEWADetailsSelector } from '@/features/ewa/state/selectors';
+import { getEWAAccessedAmountSelector, getEWADetailsSelector } from '@/features/ewa';
 import { GROCERIES_EVENT, TRACE_EVENT } from '../../events';
 import { useDisplayTrace, useIndonesian, useProcessTrace } from '../../hooks';
 import { GROCERIES_ROUTES } from '../../routes';

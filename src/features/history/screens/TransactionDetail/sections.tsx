@@ -5,7 +5,7 @@ import { Accordion } from '@/app/components/modals/Accordion';
 import { useCountryCode } from '@/app/hooks/useCountryCode';
 import { formatDate, formatTime, parseToTimestamp } from '@/app/utils/format';
 import { useTracker } from '@/app/utils/useTracker';
-import { ARISAN_EVENTS } from '@/features/arisan/events';
+import { ARISAN_EVENTS } from '@/features/arisan';
 import { Spacer } from '../../components/layout';
 import { useHistoryMoney } from '../../components/money';
 import { getArisan, getBillPayment } from '../../state/api';

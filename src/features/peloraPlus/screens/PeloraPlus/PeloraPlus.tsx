@@ -17,7 +17,7 @@ import { navigateHome } from '@/core/utils/navigation';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/ui/tokens';
-import { LEGAL_ROUTES } from '@/features/legal/constants';
+import { LEGAL_ROUTES } from '@/features/legal';
 import { Images } from '../../assets';
 import { PeloraPlusSheet } from '../../components/PeloraPlusSheet';
 import { usePeloraPlus } from '../../hooks/usePeloraPlus';

@@ -2,7 +2,7 @@ import { eventName } from '@/core/config/events';
 import { trackEvent } from '@/core/services/insider';
 import type { Dispatch } from '@/core/state/core/model';
 import { setUserSettings } from '@/core/state/settings/userSettings';
-import { LEGAL_ROUTES } from '@/features/legal/constants';
+import { LEGAL_ROUTES } from '@/features/legal';
 import { activateSubscriptionStatus, getEWAData, getSubscriptionStatus } from '../../state/actions';
 
 type Rec = Record<string, unknown>;

@@ -8,9 +8,8 @@ import { useApp } from '@/app/state/AppProvider';
 import { initialState } from '@/app/state/appState';
 import { BKASH_ICON } from '@/app/theme/pictures';
 import { Text } from '@/ui/Text';
-import { ModalBkashFee } from '@/features/bkash/components/ModalBkashFee';
-import type { BkashWallets } from '@/features/bkash/services/wallet';
-import { EMPTY_ROW, mapWalletRows, readBkashWallets, type WalletRow } from '@/features/bkash/walletRows';
+import { ModalBkashFee, EMPTY_ROW, mapWalletRows, readBkashWallets, type WalletRow } from '@/features/bkash';
+import type { BkashWallets } from '@/features/bkash';
 
 const PROFILE_ROUTE = 'Profile';
 const TNC_DATA = Object.freeze({ amount: 0, membershipFee: 0, ewaContribution: 0 });

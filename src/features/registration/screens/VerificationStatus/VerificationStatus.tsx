@@ -20,12 +20,10 @@ import {
   setOTPVerificationParams,
   setOtpTime,
   type SendOTPRejection,
-} from '@/features/otp/state/actions';
-import {
   getPhoneSelector,
   getRequestUnlockDeviceOTPSelector,
   getTimeRemainingSelector,
-} from '@/features/otp/state/selectors';
+} from '@/features/otp';
 import { REGISTRATION_EVENT, page, track } from '../../events';
 import { REGISTRATION_ROUTES } from '../../routes';
 import { checkVerificationStatus } from '../../state/actions';

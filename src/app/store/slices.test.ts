@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { reducer as peloraPlus } from './peloraPlus';
-import { reducer as referral } from './referral';
+import { SLICES } from './rootReducer';
+
+const { peloraPlus, referral } = SLICES;
 
 const init = { type: '@@INIT' };
 

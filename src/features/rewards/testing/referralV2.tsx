@@ -4,7 +4,7 @@ import { appState, createFeatureStore, currentRoute, renderFlow, stubScreen } fr
 import { signIn } from '@/core/state/sharedActions/testStore';
 import { clipboard } from '@/platform/clipboard';
 import { toast } from '@/platform/toast';
-import { ReferralScreen } from './ReferralScreen';
+import { ReferralScreen } from '../screens/ReferralV2/ReferralScreen';
 
 export { appState, currentRoute };
 

@@ -72,9 +72,10 @@ const CLIMB =
   'This relative path climbs out of the feature: reach another feature through `@/features/<name>` or its ' +
   '`stack`, anything else through the `@/` alias.';
 const twoWay = (feature, other) =>
-  `"${other}" depends on "${feature}" (FEATURE_DEPENDENCIES in eslint.config.js): importing it here would ` +
-  'make the two features depend on each other. Move the shared piece into src/core, or turn this direction ' +
-  'around (a callback or a parameter, or the shell in src/app wiring the two).';
+  `"${other}" depends on "${feature}", directly or through other features (FEATURE_DEPENDENCIES in ` +
+  'eslint.config.js): importing it here would make the two depend on each other. Move the shared piece ' +
+  'into src/core, or turn this direction around (a callback or a parameter, or the shell in src/app ' +
+  'wiring the two).';
 const undeclared = (feature, other) =>
   `"${feature}" does not depend on "${other}" yet. If "${other}" does not depend on "${feature}", declare ` +
   `the arrow in FEATURE_DEPENDENCIES (eslint.config.js); else move the shared piece into src/core.`;

@@ -17,7 +17,7 @@ import { getProfileSelector } from '@/core/state/core/selectors';
 import { navigateHome } from '@/core/utils/navigation';
 import { SIZE_CHUNK_SKU } from '../../constants';
 import { BILL_PAYMENT_PREPAID_PULSA_ORDER_EVENT as EVENT, TRACE_EVENT } from '../../events';
-import { BILL_PAYMENT_ROUTES } from '../../routes';
+import { BILL_PAYMENT_ROUTES, type BillPaymentParamList } from '../../routes';
 import { inquiryProcess } from '../../state/actions';
 import { getEWAValidationSelector } from '../../state/selectors';
 import type { BillDispatch, SKUOption } from '../../state/types';
@@ -42,7 +42,7 @@ const isRecord = (value: unknown): value is Record<string, any> => typeof value 
 
 interface PrepaidPulsaProps {
   navigation?: unknown;
-  route?: { params?: { selectedTab?: string; source?: string; fromTabNavigator?: boolean } };
+  route?: { params?: BillPaymentParamList['PrepaidPulsa'] };
 }
 
 export function PrepaidPulsa({ route }: PrepaidPulsaProps) {

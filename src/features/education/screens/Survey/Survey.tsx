@@ -18,6 +18,7 @@ import { getSurveyContent, getSurveyStatus, setSavedAnswerList, submitSurveyAnsw
 import { getSavedAnswerListSelector, getSubmitSurveyLoading, getSurveyContentSelector } from '../../state/selectors';
 import type { EducationRootState, SurveyAnswer, SurveyQuestion } from '../../state/types';
 import { hasAnswer, saveAnswer } from './surveyAnswers';
+import type { EducationParamList } from '../../routes';
 
 export const TEST_ID = Object.freeze({ button: 'survey_result' });
 export const TRANSLATION = Object.freeze({
@@ -30,7 +31,7 @@ export const TRANSLATION = Object.freeze({
 
 type Mode = 'questions' | 'thanks';
 
-export function Survey({ route }: { route?: { params?: { isFromChallengeList?: unknown } } }) {
+export function Survey({ route }: { route?: { params?: EducationParamList['Survey'] } }) {
   const isFromChallengeList = route?.params?.isFromChallengeList === true;
   const { t } = useTranslation();
   const dispatch = useDispatch() as unknown as Dispatch;

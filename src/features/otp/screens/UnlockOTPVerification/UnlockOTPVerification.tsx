@@ -13,7 +13,7 @@ import { getDeviceLanguage } from '@/core/utils/language';
 import { Button, Text } from '@/ui';
 import { SignInDialog } from '@/core/components/SignInDialog/SignInDialog';
 import { OTPLinkRow } from '../../components/OTPLinkRow';
-import { OTP_ROUTES, type NavigationLike } from '../../routes';
+import { OTP_ROUTES, type NavigationLike, type OTPParamList } from '../../routes';
 import { requestUnlockDeviceOTP, resetUnlockDevice, setOtpTime, verifyUnlockDeviceOTP } from '../../state/actions';
 import { getRequestUnlockDeviceOTPSelector, getTimeRemainingSelector } from '../../state/selectors';
 import {
@@ -39,7 +39,7 @@ export const TEST_ID = Object.freeze({ ...CODE_TEST_ID, success: 'modal-otp-veri
 
 interface UnlockProps {
   navigation: NavigationLike;
-  route?: { params?: { phoneNumber?: string; method?: string } };
+  route?: { params?: OTPParamList['UnlockOTPVerification'] };
 }
 
 const isFilled = (record: unknown) =>

@@ -31,12 +31,13 @@ import {
   onPressedPrivacyPolicy,
   onSuccessConfirmation,
 } from './handlers';
+import type { PeloraPlusParamList } from '../../routes';
 
 type Rec = Record<string, unknown>;
 const page = () => globalThis as unknown as Window;
 
 export interface PeloraPlusProps {
-  route?: { params?: { source?: unknown } };
+  route?: { params?: PeloraPlusParamList['PeloraPlus'] };
 }
 
 /** The membership screen: fee, validity, benefits, the note and button of the status, terms. */

@@ -1,5 +1,5 @@
-// Signing in: routes, state, the authorization context and events. The screens come
-// from ./stack; the texts load per language through the text tables.
+// Signing in: routes, state, the authorization context and events. The screens come from
+// ./stack. The start-up script reaches this surface: its texts stay with the text tables.
 export { AUTH_ROUTES, AUTH_PATHS, PIN_ROUTES, type AuthParamList } from './routes';
 export { AuthReducers, initialState } from './state/reducer';
 export { AuthActions } from './state/actions';

@@ -1,5 +1,5 @@
-// Bill payments: routes, state, the refusal texts and the rules of eligibility. The screens come
-// from ./stack; the texts load per language through the text tables.
+// Bill payments: routes, state, the rules of eligibility and the text tables. The screens come
+// from ./stack.
 export {
   BILL_PAYMENT_ROUTES,
   BILL_PAYMENT_PATHS,
@@ -60,3 +60,4 @@ export const BillPaymentConstants = Object.freeze({
   BILL_ERR_MESSAGES,
   TRACE_EVENT: events.TRACE_EVENT,
 });
+export { BillPaymenti18n, BillPaymentBahasa, BillPaymentBengali, BillPaymentEnglish } from './i18n';

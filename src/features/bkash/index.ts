@@ -1,6 +1,5 @@
 // The bKash wallet road: routes, events, the wallet service and the pieces the withdrawal and the
-// account screens draw. The road's screens come from ./stack; its texts load per language
-// through the text tables.
+// account screens draw. The road's screens come from ./stack.
 export { BKASH_ROAD_ROUTES, type BkashParamList } from './routes';
 export { BKASH_ROUTES } from './constants';
 export { WALLET_BD_EVENT } from './events';

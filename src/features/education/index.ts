@@ -1,5 +1,5 @@
-// Financial education and the financial-health survey: routes and state. The screens come from
-// ./stack; the texts load per language through the text tables.
+// Financial education and the financial-health survey: routes, state and the text tables. The
+// screens come from ./stack.
 import * as EducationSelectors from './state/selectors';
 import { EducationTypes } from './state/types';
 
@@ -15,3 +15,4 @@ export {
 } from './state/actions';
 export { getArticleDetail, rateArticle, setLogArticle } from './state/articleActions';
 export { EducationSelectors, EducationTypes };
+export { educationBn, educationEn, educationId } from './i18n';

@@ -1,6 +1,6 @@
 // The earned-wage feature's surface for the rest of the app: routes, state, the home's tour
-// settings and the few pieces other features draw. Its screens come from ./stack; its texts
-// load per language through the text tables.
+// settings, the text tables and the few pieces other features draw. Its screens come from
+// ./stack.
 export { EWA_ROUTES, EWA_PATHS } from './routes';
 export * as EWAActions from './state/actions';
 export * as EWASelectors from './state/selectors';
@@ -38,3 +38,4 @@ export { useEWAFlag } from './hooks';
 export { VATourZone } from './tour/useVAIntroductionTour';
 export { AmountSlider } from './components/AmountSlider';
 export { default as EWADisbursementContactModal } from './results/EWADisbursementContactModal';
+export { ewaTexts } from './i18n';

@@ -1,5 +1,5 @@
-// The transaction history: routes, state and the repayments read the earned-wage home uses.
-// The screens come from ./stack; the texts load per language through the text tables.
+// The transaction history: routes, state, the repayments read the earned-wage home uses and the
+// text tables. The screens come from ./stack.
 export {
   HISTORY_ROUTES,
   HISTORY_PATHS,
@@ -9,3 +9,4 @@ export {
 } from './routes';
 export { HistoryReducers } from './state/reducer';
 export { getRepayments, repaymentQuery, REPAYMENTS_PATH } from './state/actions';
+export { Historyi18n } from './i18n';

@@ -1,5 +1,5 @@
-// The PeloraPlus membership: routes, state, events and the chip and sheet the earned-wage home
-// draws. The screen comes from ./stack; the texts load per language through the text tables.
+// The PeloraPlus membership: routes, state, the text tables and the chip and sheet the
+// earned-wage home draws. The screen comes from ./stack.
 import * as PeloraPlusActions from './state/actions';
 import * as PeloraPlusSelector from './state/selectors';
 import * as PeloraPlusTypes from './state/types';
@@ -12,3 +12,4 @@ export { SubsriptionReducer, initialState } from './state/reducer';
 export { PELORAPLUS_ROUTES, PELORAPLUS_PATHS, type PeloraPlusParamList } from './routes';
 export { PeloraPlusChip, type PeloraPlusChipProps } from './components/PeloraPlusChip';
 export { PeloraPlusSheet, type PeloraPlusSheetProps, type PeloraPlusSheetHandle } from './components/PeloraPlusSheet';
+export { PeloraPlusI18n } from './i18n';

@@ -1,5 +1,4 @@
-// Signing up: routes, state and events. The screens come from ./stack; the texts load per
-// language through the text tables.
+// Signing up: routes, state and the text tables. The screens come from ./stack.
 export {
   REGISTRATION_ROUTES,
   REGISTRATION_PATHS,
@@ -11,3 +10,4 @@ export {
 export { RegistrationReducers } from './state/reducer';
 export { RegistrationActions, resetRegistrationData } from './state/actions';
 export { RegistrationTypes } from './state/types';
+export { RegistrationI18n, registrationTexts } from './i18n';

@@ -1,6 +1,6 @@
-// Rewards, challenges and referrals: routes, state, events and the coins dialog the withdrawal
-// draws. The screens come from ./stack (the referral programme's from ./referral,
-// through the shell's screen registry); the texts load per language through the text tables.
+// Rewards, challenges and referrals: routes, state, events, the text tables and the coins dialog
+// the withdrawal draws. The screens come from ./stack (the referral programme's from ./referral,
+// through the shell's screen registry).
 export * as RewardsActions from './state/actions';
 export * as RewardsSelectors from './state/selectors';
 export { RewardsTypes } from './state/types';
@@ -20,3 +20,4 @@ export { ChallengeReducer, EmbedSurveyReducer, ReferralReducer } from './state/r
 export { getChallengeList, getEarnedCoin, setUpdateApp, getInvitationList, getRewardMarker } from './state/actions';
 export { getCurrentCoinSelector, getInvitationListSelector } from './state/selectors';
 export { RewardsModal } from './components/RewardsModal/RewardsModal';
+export { RewardsBahasa, RewardsBengali, RewardsEnglish } from './i18n';

@@ -1,4 +1,4 @@
-import type { FeatureStack, ScreenComponent } from '@/core/utils/featureStack';
+import { screenGroup, type FeatureStack, type ScreenComponent, type ScreenTable } from '@/core/utils/featureStack';
 import { loadableScreen, splitter } from '@/core/utils/splitter';
 import { EWA_ROUTES, type EWAParamList } from './routes';
 
@@ -32,7 +32,7 @@ const EWAEMoneyStepUpScreen: ScreenComponent = splitter<any>(() => import('./scr
 const lazy = (source: () => Promise<{ default: ScreenComponent }>): ScreenComponent => splitter<any>(source);
 
 // Routes whose screens are still to come stand in as placeholders, in the flow's order.
-const SCREENS: ReadonlyArray<readonly [keyof EWAParamList, ScreenComponent]> = [
+const SCREENS: ScreenTable<EWAParamList> = [
   [EWA_ROUTES.AccountLinkingResult, lazy(() => import('./screens/AccountLinkingResult/AccountLinkingResult'))],
   [EWA_ROUTES.EWAConfirmation, EWAConfirmationScreen],
   [EWA_ROUTES.EWADisbursementSuccess, lazy(() => import('./screens/EWADisbursementSuccess/EWADisbursementSuccess'))],
@@ -48,11 +48,5 @@ const SCREENS: ReadonlyArray<readonly [keyof EWAParamList, ScreenComponent]> = [
 
 /** The withdrawal flow's screens, one group of the root stack. */
 export function EWAStack<P extends EWAParamList>(Stack: FeatureStack<P>) {
-  return (
-    <Stack.Group key="ewa">
-      {SCREENS.map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-    </Stack.Group>
-  );
+  return screenGroup(Stack, 'ewa', SCREENS);
 }

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { newScreenPath } from '@/app/screens/newScreenPath';
 import { registerLinkTargets } from '@/core/utils/linkTargets';
-import type { FeatureStack, ScreenComponent } from '@/core/utils/featureStack';
+import { screenGroup, type FeatureStack, type ScreenComponent, type ScreenTable } from '@/core/utils/featureStack';
 import { splitter } from '@/core/utils/splitter';
 import { REFERRAL_ROUTES, REWARD_ROUTES, type RewardTabParamList, type RewardsParamList } from './routes';
 
@@ -17,7 +17,7 @@ registerLinkTargets({
 const lazy = (load: () => Promise<{ default: ScreenComponent }>): ScreenComponent => splitter<any>(load);
 
 // Registered in this order, each loaded on demand.
-const SCREENS: ReadonlyArray<readonly [keyof RewardsParamList, ScreenComponent]> = [
+const SCREENS: ScreenTable<RewardsParamList> = [
   [REWARD_ROUTES.Referral, lazy(() => import('./screens/Referral/Referral'))],
   [REWARD_ROUTES.ChallengeList, lazy(() => import('./screens/ChallengeList/ChallengeList'))],
   [REWARD_ROUTES.InputReferral, lazy(() => import('./screens/InputReferral/InputReferral'))],
@@ -34,13 +34,7 @@ const SCREENS: ReadonlyArray<readonly [keyof RewardsParamList, ScreenComponent]>
 
 /** The rewards screens, one group of the root stack: each opens above the tabs. */
 export function RewardStack<P extends RewardsParamList>(Stack: FeatureStack<P>) {
-  return (
-    <Stack.Group key="rewards">
-      {SCREENS.map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-    </Stack.Group>
-  );
+  return screenGroup(Stack, 'rewards', SCREENS);
 }
 
 const TabStack = createNativeStackNavigator<RewardTabParamList>();

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { FeatureStack, ScreenComponent } from '@/core/utils/featureStack';
+import { screenGroup, type FeatureStack, type ScreenComponent, type ScreenTable } from '@/core/utils/featureStack';
 import { registerLinkTargets } from '@/core/utils/linkTargets';
 import { splitter } from '@/core/utils/splitter';
 import { VA_ROUTES, type VAParamList, type VATabParamList } from './routes';
@@ -33,7 +33,7 @@ registerLinkTargets({
   },
 });
 
-const ORDER: ReadonlyArray<readonly [keyof VAParamList, ScreenComponent]> = [
+const ORDER: ScreenTable<VAParamList> = [
   [VA_ROUTES.VAListTemp, VAListTemp],
   [VA_ROUTES.VAList, VAList],
   [VA_ROUTES.VAIntroduction, VAIntroduction],
@@ -44,13 +44,7 @@ const ORDER: ReadonlyArray<readonly [keyof VAParamList, ScreenComponent]> = [
 
 /** The road's six screens, one group of the root stack. */
 export function VAStack<P extends VAParamList>(Stack: FeatureStack<P>) {
-  return (
-    <Stack.Group key="va">
-      {ORDER.map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-    </Stack.Group>
-  );
+  return screenGroup(Stack, 'va', ORDER);
 }
 
 const Tab = createNativeStackNavigator<VATabParamList>();

@@ -1,3 +1,4 @@
+import { HISTORY_SCREENS } from '@/features/history/stack';
 import { lazyScreen, type LazyScreen, type ScreenModule } from './lazyScreen';
 import { screen, type ScreenKey } from './screen';
 
@@ -15,7 +16,8 @@ const bkash = () => import('@/features/bkash/stack').then((m) => m.BKASH_SCREENS
 const lumbara = () => import('@/features/lumbara/stack').then((m) => m.LUMBARA_SCREENS);
 const referral = () => import('@/features/rewards/referral').then((m) => m.REFERRAL_SCREENS);
 const services = () => import('@/features/services/stack').then((m) => m.SERVICES_SCREENS);
-const history = () => import('@/features/history/stack').then((m) => m.HISTORY_SCREENS);
+// The shell registers the history stack itself, so its table is at hand; each screen loads on its own.
+const history = () => Promise.resolve(HISTORY_SCREENS);
 
 const LOADERS = {
   ARISAN_DETAIL: from(arisan, screen.ARISAN_DETAIL),

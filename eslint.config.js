@@ -1,7 +1,124 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+
+/**
+ * Which features each feature may import (its product code; tests may also reach any feature's
+ * `testing/`). The arrows go one way: a feature never imports one that depends on it.
+ */
+export const FEATURE_DEPENDENCIES = Object.freeze({
+  arisan: [],
+  auth: ['otp'],
+  billPayment: [],
+  bkash: [],
+  education: ['rewards'],
+  ewa: ['arisan', 'auth', 'bkash', 'history', 'notification', 'peloraPlus', 'registration', 'rewards', 'support'],
+  groceries: ['ewa', 'support'],
+  history: ['arisan'],
+  legal: [],
+  lumbara: ['ewa'],
+  notification: [],
+  otp: [],
+  peloraPlus: ['legal'],
+  profile: ['auth', 'bkash', 'otp'],
+  registration: ['otp'],
+  rewards: [],
+  services: ['billPayment', 'education', 'groceries', 'va'],
+  support: [],
+  va: ['ewa'],
+});
+
+const FEATURES = Object.keys(FEATURE_DEPENDENCIES);
+
+// Every feature folder is declared, and the declared arrows never lead back to where they start.
+const folders = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+for (const name of folders) {
+  if (!FEATURES.includes(name))
+    throw new Error(`eslint.config.js: declare the feature "${name}" in FEATURE_DEPENDENCIES`);
+}
+/** The features that depend on `name`, directly or through others. */
+function dependentsOf(name) {
+  const found = new Set();
+  const visit = (target) => {
+    for (const [feature, deps] of Object.entries(FEATURE_DEPENDENCIES)) {
+      if (deps.includes(target) && !found.has(feature)) {
+        found.add(feature);
+        visit(feature);
+      }
+    }
+  };
+  visit(name);
+  return found;
+}
+for (const name of FEATURES) {
+  if (dependentsOf(name).has(name))
+    throw new Error(`eslint.config.js: FEATURE_DEPENDENCIES lead from "${name}" back to it`);
+}
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
+// Deepest folder level below a feature's own folder that the rule covers.
+const MAX_DEPTH = 8;
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+const DEEP =
+  'Another feature is reached through its surface only: `@/features/<name>` for its logic (state, hooks, ' +
+  'routes, texts) or `@/features/<name>/stack` for its screens. Export what you need from there, or move ' +
+  'what both features share into src/core.';
+const CLIMB =
+  'This relative path climbs out of the feature: reach another feature through `@/features/<name>` or its ' +
+  '`stack`, anything else through the `@/` alias.';
+const twoWay = (feature, other) =>
+  `"${other}" depends on "${feature}", directly or through other features (FEATURE_DEPENDENCIES in ` +
+  'eslint.config.js): importing it here would make the two depend on each other. Move the shared piece ' +
+  'into src/core, or turn this direction around (a callback or a parameter, or the shell in src/app ' +
+  'wiring the two).';
+const undeclared = (feature, other) =>
+  `"${feature}" does not depend on "${other}" yet. If "${other}" does not depend on "${feature}", declare ` +
+  `the arrow in FEATURE_DEPENDENCIES (eslint.config.js); else move the shared piece into src/core.`;
+
+/** The import rule of the files of `feature` at `depth` folders below it; tests may use `testing/`. */
+function featureImportRule(feature, depth, tests) {
+  const surface = tests ? '(?:index|stack|routes|testing(?:/.*)?)$' : '(?:index|stack|routes)$';
+  const dependents = dependentsOf(feature);
+  const others = FEATURES.filter((other) => other !== feature);
+  const refused = others.filter(
+    (other) => dependents.has(other) || (!tests && !FEATURE_DEPENDENCIES[feature].includes(other)),
+  );
+  return {
+    patterns: [
+      { regex: `^@/features/(?!${escape(feature)}/)[^/]+/(?!${surface}).`, caseSensitive: true, message: DEEP },
+      { regex: `^(?:\\.\\./){${depth + 1},}`, caseSensitive: true, message: CLIMB },
+      ...refused.map((other) => ({
+        regex: `^@/features/${escape(other)}${tests ? '(?!/testing(?:/|$))' : ''}(?:/.*)?$`,
+        caseSensitive: true,
+        message: dependents.has(other) ? twoWay(feature, other) : undeclared(feature, other),
+      })),
+    ],
+  };
+}
+
+/** Features talk through each other's surfaces, one way, and never by a relative path. */
+const featureBoundaries = FEATURES.flatMap((feature) =>
+  Array.from({ length: MAX_DEPTH + 1 }, (_, depth) => {
+    const files = [`src/features/${feature}/${'*/'.repeat(depth)}*.{ts,tsx}`];
+    return [
+      {
+        files,
+        ignores: TESTS,
+        rules: { 'no-restricted-imports': ['error', featureImportRule(feature, depth, false)] },
+      },
+      {
+        // A file of that level that is also a test (an inner list matches all of its patterns).
+        files: TESTS.map((test) => [...files, test]),
+        rules: { 'no-restricted-imports': ['error', featureImportRule(feature, depth, true)] },
+      },
+    ];
+  }).flat(),
+);
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-shards', 'node_modules', 'coverage', 'test-results', 'playwright-report'] },
@@ -18,6 +135,7 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
     },
   },
+  ...featureBoundaries,
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },

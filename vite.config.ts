@@ -302,6 +302,14 @@ function bundleBudget(initialKB: number, chunkKB: number): Plugin {
   };
 }
 
+const FEATURE_SURFACE = /\/src\/features\/[^/]+\/index\.ts$/;
+
+// A feature's stack module that the screen registry loads on first use ("src/features/arisan/stack.tsx")
+// names its chunk after the feature ("arisan-….js"), not after the file every feature shares.
+const FEATURE_STACK = /\/src\/features\/([^/]+)\/stack\.tsx$/;
+const featureChunkName = (chunk: { facadeModuleId: string | null }) =>
+  `assets/${FEATURE_STACK.exec(chunk.facadeModuleId ?? '')?.[1] ?? '[name]'}-[hash].js`;
+
 // Platform files (name.web.ts) win over the shared ones on the web build.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -466,9 +474,12 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 4000,
     assetsInlineLimit: 0,
     rolldownOptions: {
+      output: { chunkFileNames: featureChunkName },
       treeshake: {
         manualPureFunctions: ['StyleSheet.create', 'forwardRef', 'memo', 'createContext'],
-        moduleSideEffects: (id: string) => !/\/src\/ui\/[^/]+\.tsx?$/.test(id),
+        // The kit's parts and a feature's surface (its index) do nothing when imported: what an
+        // importer takes from them is all it gets, not every module they name.
+        moduleSideEffects: (id: string) => !/\/src\/ui\/[^/]+\.tsx?$/.test(id) && !FEATURE_SURFACE.test(id),
       },
     },
   },

@@ -8,6 +8,7 @@ const env = { ...process.env, CHROMIUM_PATH: chromium, TZ: 'Asia/Jakarta' };
 const steps = [
   ['type-check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['feature surfaces', 'node', ['scripts/featureGraph.mjs']],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['unit and screen tests', 'npx', ['vitest', 'run']],
   ['web build', 'npx', ['vite', 'build', '--logLevel', 'warn']],

@@ -4,4 +4,4 @@ export { BACKGROUND_RESET_INTERVAL, STARTUP_ERROR_PREFIX } from './startup';
 export { ErrorBoundary } from './ErrorBoundary';
 export { PersistenceGate } from './PersistenceGate';
 export { ThemeProvider, buildTheme, useAppTheme, type AppTheme } from './ThemeProvider';
-export { CustomTourGuideProvider, useTourGuideContext, type TourGuideContextValue } from './TourGuide';
+export { CustomTourGuideProvider, useTourGuideContext, type TourGuideContextValue } from '@/core/components/tourGuide';

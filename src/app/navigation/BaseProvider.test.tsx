@@ -8,7 +8,7 @@ import { SET_AUTH_PROFILE, SET_LOADING, SET_OAUTH_TOKEN, USER_LOGOUT } from '@/c
 import { configurationsReducer } from '@/core/state/shared/slices';
 import { standInAuthReducer, standInRegistrationReducer } from '@/core/state/testing/authReducer';
 import { createFakeKeyValueStore } from '@/platform/storage/fake';
-import { AuthorizationProvider } from '../launch/AuthorizationProvider';
+import { AuthorizationProvider } from '@/features/auth';
 import { BaseProvider, defaultBaseDeps, type BaseProviderDeps } from './BaseProvider';
 
 afterEach(cleanup);

@@ -8,9 +8,13 @@ import type { Dispatch } from '@/core/state/core/model';
 import { checkNewMarker } from '@/core/state/markers/newMarker';
 import { checkNotificationRedDot } from '@/core/state/markers/redDot';
 import type { InboxGroup, RewardMarker } from '@/core/state/markers/types';
-import { useAuthContext } from '../launch/AuthorizationProvider';
+// The reads that follow a sign-in belong to the inbox and the rewards; each loads its request
+// code on first use, so the start-up scripts carry only these entries (hence not the surfaces).
+import { getInsiderNotifList } from '@/features/notification/state/backgroundRead';
+import { getInsiderNotifListSelector } from '@/features/notification/state/selectors';
+import { getRewardMarkerInBackground } from '@/features/rewards/state/marker';
+import { useAuthContext } from '@/features/auth';
 import { cacheDirectory as appCacheDirectory, type CacheDirectory } from '../utils/cacheDirectory';
-import * as loginReads from './slots/loginReads';
 
 export const CACHE_CLEARED_VALUE = 'TRUE';
 
@@ -29,9 +33,9 @@ export const defaultBaseDeps: BaseProviderDeps = {
   isNative: Platform.OS !== 'web',
   storage: deviceStorage,
   cacheDirectory: appCacheDirectory,
-  getInsiderNotifList: loginReads.getInsiderNotifList,
-  getInsiderNotifListSelector: loginReads.getInsiderNotifListSelector,
-  getRewardMarker: loginReads.getRewardMarker,
+  getInsiderNotifList,
+  getInsiderNotifListSelector,
+  getRewardMarker: getRewardMarkerInBackground,
   checkNotificationRedDot,
   checkNewMarker,
 };

@@ -12,7 +12,7 @@ import { createFakeKeyValueStore } from '@/platform/storage/fake';
 import { AppProvider } from '../state/AppProvider';
 import { createAppStore, type AppStore } from '../store';
 import type { AppLinks } from './appLinks.types';
-import { AuthorizationProvider } from '../launch/AuthorizationProvider';
+import { AuthorizationProvider } from '@/features/auth';
 import { Navigation } from './Navigation';
 import { authBackend, DEMO_USERS, setScenario } from '@mocks/auth';
 import { withAuthBackend } from '@/features/auth/testing/harness';

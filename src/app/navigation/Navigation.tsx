@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -32,18 +32,25 @@ import { createNewDeviceHandler, installNewDeviceHandler } from './newDeviceLogo
 import { runPushSetup } from './pushSetup';
 import { createWebLinking } from './webLinking';
 import { keepFinishedFlowsClosed } from './closedScreens';
-import { AuthStack, ForgotPinScreen, InputPinScreen, OTPStack, RegistrationStack, StepUpScreen } from './stacks/auth';
-import { BillPaymentStack } from './stacks/billPayment';
-import { EducationStack } from './stacks/education';
-import { EWAStack, NoActiveAccountScreen } from './stacks/ewa';
-import { GroceriesStack } from './stacks/groceries';
-import { HistoryStack } from './stacks/history';
-import { PeloraPlusStack } from './stacks/peloraPlus';
-import { LEGAL_SCREENS, NotificationStack, ProfileStack, SupportStack } from './stacks/profile';
-import { RewardStack } from './stacks/rewards';
-import { VAStack } from './stacks/va';
+import { AuthStack, ForgotPinScreen, InputPinScreen, StepUpScreen } from '@/features/auth/stack';
+import { BillPaymentStack } from '@/features/billPayment/stack';
+import { EducationStack } from '@/features/education/stack';
+import { EWAStack, NoActiveAccountScreen } from '@/features/ewa/stack';
+import { NO_ACTIVE_ACCOUNT_ROUTE } from '@/features/ewa/routes';
+import { GroceriesStack } from '@/features/groceries/stack';
+import { HistoryStack } from '@/features/history/stack';
+import { LegalStack } from '@/features/legal/stack';
+import { NotificationStack } from '@/features/notification/stack';
+import { OTPStack } from '@/features/otp/stack';
+import { PeloraPlusStack } from '@/features/peloraPlus/stack';
+import { ProfileChangeStack, ProfileStack } from '@/features/profile/stack';
+import { RegistrationStack } from '@/features/registration/stack';
+import { RewardStack } from '@/features/rewards/stack';
+import { SupportStack } from '@/features/support/stack';
+import { VAStack } from '@/features/va/stack';
+import type { RootParamList } from './paramList';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootParamList>();
 // A debug tool: fetched only when someone allowed to opens it.
 const NetworkLoggerScreen = splitter(() =>
   import('../layout/NetworkLoggerScreen').then((m) => ({ default: m.NetworkLoggerScreen })),
@@ -60,7 +67,8 @@ const rootRouter = (original: RootRouter) => {
 /** Every screen of the registry but Services, which the root stack registers directly. */
 const LAZY_SCREENS = (Object.keys(newScreenPath) as LazyScreenKey[]).filter((key) => key !== 'SERVICES');
 
-const FEATURE_STACKS = [
+/** The feature groups of the root stack, each registering its routes of the root's list. */
+const FEATURE_STACKS: ReadonlyArray<(stack: typeof Stack) => ReactElement> = [
   EWAStack,
   BillPaymentStack,
   NotificationStack,
@@ -189,10 +197,9 @@ export function Navigation({ links = platformAppLinks }: NavigationProps) {
         <Stack.Screen name={routes.TabNavigatorScreen} component={TabNavigatorScreen} />
         <Stack.Screen name={screen.FORGOT_PIN} component={ForgotPinScreen} />
         <Stack.Screen name={screen.INPUT_PIN} component={InputPinScreen} />
-        {LEGAL_SCREENS.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-        <Stack.Screen name="NoActiveAccount" component={NoActiveAccountScreen} />
+        {LegalStack(Stack)}
+        {ProfileChangeStack(Stack)}
+        <Stack.Screen name={NO_ACTIVE_ACCOUNT_ROUTE} component={NoActiveAccountScreen} />
         <Stack.Screen name={screen.NETWORK_LOGGER} component={NetworkLoggerScreen} />
         <Stack.Screen name={routes.StepUp} component={StepUpScreen} />
         <Stack.Screen name={screen.SERVICES} component={newScreenPath.SERVICES} />

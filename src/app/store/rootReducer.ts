@@ -1,32 +1,49 @@
 import { combineReducers, type Action, type Reducer } from 'redux';
 import { persistReducer, type Storage } from 'redux-persist';
 import { persistConfigFor, type PersistKey } from './persistence';
-import { reducer as agreement } from './slices/agreement';
-import { reducer as auth } from './slices/auth';
-import { reducer as article } from './slices/article';
-import { reducer as billPayment } from './slices/billPayment';
-import { reducer as challenge } from './slices/challenge';
-import { reducer as configurations } from './slices/configurations';
-import { reducer as core } from './slices/core';
-import { reducer as content } from './slices/content';
-import { reducer as education } from './slices/education';
-import { reducer as ewa } from './slices/ewa';
-import { reducer as embedSurvey } from './slices/embedSurvey';
-import { reducer as groceries } from './slices/groceries';
-import { reducer as history } from './slices/history';
-import { reducer as notification } from './slices/notification';
-import { reducer as registration } from './slices/registration';
-import { reducer as referral } from './slices/referral';
-import { reducer as requestOTP } from './slices/requestOTP';
-import { reducer as pin } from './slices/pin';
-import { reducer as support } from './slices/support';
-import { reducer as survey } from './slices/survey';
-import { reducer as peloraPlus } from './slices/peloraPlus';
-import { reducer as va } from './slices/va';
+import {
+  agreementReducer as agreement,
+  configurationsReducer as configurations,
+  contentReducer as content,
+  pinReducer as pin,
+} from '@/core/state/shared/slices';
+import { createCoreReducer } from '@/core/state/core';
+// Each feature's slice from its reducer module (the start-up script carries the reducers, not the
+// features' surfaces).
+// The login record of the sign-in feature, mounted here and again inside `core`.
+import { AuthReducers as auth } from '@/features/auth/state/reducer';
+import { BillPaymentReducer as billPayment } from '@/features/billPayment/state/reducer';
+import {
+  articleReducer as article,
+  educationReducer as education,
+  surveyReducer as survey,
+} from '@/features/education/state/reducers';
+// The earned-wage slice: four sub-slices, kept in memory only.
+import { EWAReducer as ewa } from '@/features/ewa/state/reducer';
+// Not persisted; reset at logout.
+import { groceriesReducer as groceries } from '@/features/groceries/state/reducer';
+import { HistoryReducers as history } from '@/features/history/state/reducer';
+// The inbox is read again at each launch: not persisted.
+import { NotificationReducers as notification } from '@/features/notification/state/reducer';
+// The one-time-code slice of the code flows.
+import { OTPReducers as requestOTP } from '@/features/otp/state/reducer';
+// The membership slice; only `showPopup` is persisted (see the persistence table).
+import { SubsriptionReducer as peloraPlus } from '@/features/peloraPlus/state/reducer';
+import { RegistrationReducers as registration } from '@/features/registration/state/reducer';
+import {
+  ChallengeReducer as challenge,
+  EmbedSurveyReducer as embedSurvey,
+  ReferralReducer as referral,
+} from '@/features/rewards/state/reducers';
+import { SupportReducers as support } from '@/features/support/state/reducer';
+import { VAReducers as va } from '@/features/va/state/reducer';
 
 import { USER_LOGOUT } from '@/core/state/core/types';
 
 export { USER_LOGOUT };
+
+// The login record lives twice: as the `auth` slice and as the `auth` member of `core`.
+const core = createCoreReducer(auth);
 
 /** The slices of the store, in the order every action reaches them. */
 export const SLICES = {

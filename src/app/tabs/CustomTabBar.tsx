@@ -9,16 +9,14 @@ import { isAndroid, isIOS } from '@/ui/platform';
 import { verticalScale } from '@/ui/scale';
 import { Text } from '@/ui/Text';
 import { resolveColor } from '@/ui/tokens';
+import { getEWAHomeLoadingSelector, useEWAFlag, VATourZone } from '@/features/ewa';
 import { colors } from '../layout/colors';
-import { useTourGuideContext } from '../launch/TourGuide';
+import { useTourGuideContext } from '@/core/components/tourGuide';
 import { useApp } from '../state/AppProvider';
 import { useTracker } from '../utils/useTracker';
 // Imported by file: the start-up chunk carries the stacks' module, not the tour.
-import { VATourZone } from '@/features/va/tour/useVAIntroductionTour';
 import { TAB, tabTestID, type TabOptions } from './tabList';
 import { pressTab } from './tabPress';
-import { getEWAHomeLoadingSelector } from './ewaHomeLoading';
-import { useEWAFlag } from './useEWAFlag';
 
 type Options = Partial<TabOptions> & { title?: string };
 

@@ -6,21 +6,21 @@ import { getConfigurationSettingSelector } from '@/core/state/shared/slices/shar
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useCountryCode } from '../hooks/useCountryCode';
 import { usePeloraFeatureFlag } from '../hooks/usePeloraFeatureFlag';
-import { PrepaidPulsa } from '../navigation/stacks/billPayment';
-import { EducationTabStack } from '../navigation/stacks/education';
-import { HistoryTabStack } from '../navigation/stacks/history';
-import { RewardTabStack } from '../navigation/stacks/rewards';
-import { VATabStack } from '../navigation/stacks/va';
+import { PrepaidPulsa } from '@/features/billPayment/stack';
+import { EducationTabStack } from '@/features/education/stack';
+import { HistoryTabStack } from '@/features/history/stack';
+import { RewardTabStack } from '@/features/rewards/stack';
+import { VATabStack } from '@/features/va/stack';
 import { CustomTabBar } from './CustomTabBar';
 import { NavigationProvider } from './NavigationProvider';
-import { TAB, buildTabList, isVaTourDue, type TabName } from './tabList';
+import { TAB, buildTabList, isVaTourDue, type TabName, type TabParamList } from './tabList';
 import { ArisanTabStack, EWATabStack, LumbaraTabStack, ServicesStackScreen } from './tabStacks';
 
 /** The tabs re-read the feature list this long after they first show. */
 export const FEATURE_REFRESH_DELAY = 2000;
 export const VA_TOOLTIP_FEATURE = 'tooltips_virtualaccount';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 const TAB_CONTENT: Record<TabName, ComponentType<any>> = {
   EWA: EWATabStack,

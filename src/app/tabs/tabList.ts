@@ -14,6 +14,9 @@ export const TAB = Object.freeze({
 
 export type TabName = (typeof TAB)[keyof typeof TAB];
 
+/** The tab navigator's routes: each tab's stack takes the parameters it is opened with. */
+export type TabParamList = { [K in TabName]: Record<string, unknown> | undefined };
+
 export interface TabOptions {
   /** A translation key, or a fixed text in every language. */
   labelKey?: string;

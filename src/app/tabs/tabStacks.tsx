@@ -1,14 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ArisanParamList } from '@/features/arisan/routes';
+import type { EWATabParamList } from '@/features/ewa/routes';
+import { EWATransfer } from '@/features/ewa/stack';
+import type { LumbaraParamList } from '@/features/lumbara/routes';
+import type { ServicesParamList } from '@/features/services/routes';
 import { newScreenPath } from '../screens/newScreenPath';
 import { screen } from '../screens/screen';
-import { EWATransfer } from '../navigation/stacks/ewa';
 
 type TabRoute = { route?: { params?: Record<string, unknown> } };
 
-const EWAStackNav = createNativeStackNavigator();
-const ArisanStackNav = createNativeStackNavigator();
-const LumbaraStackNav = createNativeStackNavigator();
-const ServicesStackNav = createNativeStackNavigator();
+// Each tab's own stack: one screen, under the name the root stack knows it by.
+const EWAStackNav = createNativeStackNavigator<EWATabParamList>();
+const ArisanStackNav = createNativeStackNavigator<Pick<ArisanParamList, typeof screen.ARISAN_LIST>>();
+const LumbaraStackNav = createNativeStackNavigator<Pick<LumbaraParamList, typeof screen.LUMBARA>>();
+const ServicesStackNav = createNativeStackNavigator<Pick<ServicesParamList, typeof screen.SERVICES>>();
 
 const NO_HEADER = { headerShown: false } as const;
 

@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { AppProvider } from '../state';
-import { AuthorizationProvider } from '../launch/AuthorizationProvider';
+import { AuthorizationProvider } from '@/features/auth';
 import { NavigationProvider } from '../tabs/NavigationProvider';
 import { navigationRef } from '@/core/utils/navigation';
 

@@ -1,8 +1,15 @@
-export { BILL_ERR_MESSAGES, checkOngoingBillsTransaction, type BillErrMessage } from './utils/billErrMessages';
-export { useNavigationContext } from './utils/useNavigationContext';
-export { BillPaymenti18n, BillPaymentBahasa, BillPaymentBengali, BillPaymentEnglish } from './i18n';
-export { BillPaymentStack } from './stack';
-export { BILL_PAYMENT_ROUTES, BILL_PAYMENT_PATHS, getSubCategoryRoute } from './routes';
+// Bill payments: routes, state, the rules of eligibility and the text tables. The screens come
+// from ./stack.
+export {
+  BILL_PAYMENT_ROUTES,
+  BILL_PAYMENT_PATHS,
+  BILL_PAYMENT_LINK_PATHS,
+  getSubCategoryRoute,
+  type BillPaymentParamList,
+} from './routes';
+export { clearBillPaymentOrder, getCategories } from './state/actions';
+export { getBillCategories } from './state/selectors';
+export { CREDIT_INSTALLMENT_ORDER_EVENT } from './events';
 export { BillPaymentReducer, initialState } from './state/reducer';
 export type * from './state/types';
 export type { BillEligibilityKey, BillEligibilityInput } from './utils/eligibility';
@@ -10,10 +17,9 @@ export type { BillEligibilityKey, BillEligibilityInput } from './utils/eligibili
 import * as actions from './state/actions';
 import * as selectors from './state/selectors';
 import * as types from './state/types';
-import * as stack from './stack';
 import * as events from './events';
 import { PLN_SUB_CATEGORY, SIZE_CHUNK_SKU } from './constants';
-import { BILL_ERR_MESSAGES, checkOngoingBillsTransaction } from './utils/billErrMessages';
+import { BILL_ERR_MESSAGES, checkOngoingBillsTransaction } from '@/core/config/billErrMessages';
 import {
   checkBillEligibility,
   checkOngoingTransaction,
@@ -54,17 +60,4 @@ export const BillPaymentConstants = Object.freeze({
   BILL_ERR_MESSAGES,
   TRACE_EVENT: events.TRACE_EVENT,
 });
-export const BillPaymentScreens = Object.freeze({
-  BillOrderStatus: stack.BillOrderStatus,
-  BillPaymentConfirmation: stack.BillPaymentConfirmation,
-  BillPaymentDetail: stack.BillPaymentDetail,
-  BillPaymentHistoryDetail: stack.BillPaymentHistoryDetail,
-  BillPaymentReview: stack.BillPaymentReview,
-  CreditInstallment: stack.CreditInstallment,
-  PLNSubCategory: stack.PLNSubCategory,
-  PostpaidPLN: stack.PostpaidPLN,
-  PostpaidWater: stack.PostpaidWater,
-  PrepaidPLN: stack.PrepaidPLN,
-  PrepaidPulsa: stack.PrepaidPulsa,
-  PrepaidPulsaTemp: stack.PrepaidPulsaTemp,
-});
+export { BillPaymenti18n, BillPaymentBahasa, BillPaymentBengali, BillPaymentEnglish } from './i18n';

@@ -52,6 +52,28 @@ export const BILL_PAYMENT_LINK_PATHS = Object.freeze({
   BillPaymentHistoryDetail: BILL_PAYMENT_PATHS.BillPaymentHistoryDetail,
 });
 
+type Source = { source?: unknown };
+
+/**
+ * The bill-payment routes of the root stack and what each one takes. Values from a link or an
+ * address arrive as text: the screens read every one defensively.
+ */
+export type BillPaymentParamList = {
+  PrepaidPLN: ({ categoryId?: unknown } & Source) | undefined;
+  PLNSubCategory: { parentCategoryId?: unknown } | undefined;
+  PostpaidPLN: Source | undefined;
+  PrepaidPulsa: { selectedTab?: string; source?: string; fromTabNavigator?: boolean } | undefined;
+  DataPackage: { selectedTab?: string; source?: string; fromTabNavigator?: boolean } | undefined;
+  CreditInstallment: ({ parentCategoryId?: unknown } & Source) | undefined;
+  PostpaidWater: ({ parentCategoryId?: unknown } & Source) | undefined;
+  BillPaymentDetail: undefined;
+  BillPaymentReview: undefined;
+  BillPaymentConfirmation: undefined;
+  BillPaymentHistoryDetail: { id?: unknown } | undefined;
+  BillOrderStatus: { orderId?: unknown } | undefined;
+  PrepaidPulsaTemp: undefined;
+};
+
 /** The electricity screen of a sub-category slug; the token screen for any slug but postpaid. */
 export function getSubCategoryRoute(slug: unknown): 'PrepaidPLN' | 'PostpaidPLN' {
   return slug === 'pln-postpaid' ? BILL_PAYMENT_ROUTES.PostpaidPLN : BILL_PAYMENT_ROUTES.PrepaidPLN;

@@ -1,8 +1,7 @@
-import type { ComponentType } from 'react';
-import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { splitter } from '@/core/utils/splitter';
 import { registerLinkTargets } from '@/core/utils/linkTargets';
-import { BILL_PAYMENT_ROUTES as R } from './routes';
+import type { FeatureStack, ScreenComponent } from '@/core/utils/featureStack';
+import { BILL_PAYMENT_ROUTES as R, type BillPaymentParamList } from './routes';
 
 // Links may open the product screens; the later steps of an order stay closed to them.
 registerLinkTargets({
@@ -17,10 +16,6 @@ registerLinkTargets({
     [R.BillPaymentHistoryDetail]: ['id'],
   },
 });
-
-type RootStack = ReturnType<typeof createNativeStackNavigator>;
-// Screens read their own route parameters; the navigator only needs a component.
-type ScreenComponent = ComponentType<any>;
 
 export const PrepaidPLN: ScreenComponent = splitter<any>(() => import('./screens/PrepaidPLN/PrepaidPLN'));
 export const PLNSubCategory: ScreenComponent = splitter<any>(() => import('./screens/PLNSubCategory/PLNSubCategory'));
@@ -52,7 +47,7 @@ const NO_SWIPE_BACK = { gestureEnabled: false } as const;
 
 /** The bill-payment screens in the root stack, registered in every sign-in state. */
 export const BILL_PAYMENT_SCREENS: ReadonlyArray<{
-  name: string;
+  name: keyof BillPaymentParamList;
   component: ScreenComponent;
   initialParams?: Record<string, unknown>;
   options?: { gestureEnabled: boolean };
@@ -72,11 +67,17 @@ export const BILL_PAYMENT_SCREENS: ReadonlyArray<{
   { name: R.PrepaidPulsaTemp, component: PrepaidPulsaTemp, options: NO_SWIPE_BACK },
 ];
 
-export function BillPaymentStack(Stack: RootStack) {
+export function BillPaymentStack<P extends BillPaymentParamList>(Stack: FeatureStack<P>) {
   return (
     <Stack.Group key="billPayment">
       {BILL_PAYMENT_SCREENS.map(({ name, component, initialParams, options }) => (
-        <Stack.Screen key={name} name={name} component={component} initialParams={initialParams} options={options} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          initialParams={initialParams as Partial<P[typeof name]> | undefined}
+          options={options}
+        />
       ))}
     </Stack.Group>
   );

@@ -1,12 +1,13 @@
 import { FAIL_ICON, SUCCESS_ICON, WALLET_FAILED_ICON } from '@/app/theme/pictures';
+import { BKASH_ROAD_ROUTES } from './routes';
 
 /** The routes of the wallet road. */
 export const BKASH_ROUTES = Object.freeze({
-  INPUT: 'bKashInput',
-  ONBOARDING: 'bKashOnboarding',
-  OTP: 'bKashOTP',
-  VERIFICATION: 'bKashVerification',
-  PELORA_OTP: 'bKashPeloraOTP',
+  INPUT: BKASH_ROAD_ROUTES.Input,
+  ONBOARDING: BKASH_ROAD_ROUTES.Onboarding,
+  OTP: BKASH_ROAD_ROUTES.OTP,
+  VERIFICATION: BKASH_ROAD_ROUTES.Verification,
+  PELORA_OTP: BKASH_ROAD_ROUTES.PeloraOTP,
   CONFIRMATION: 'EWAConfirmation',
   PROFILE: 'Profile',
   TERMS: 'TermsConditions',

@@ -1,11 +1,7 @@
-import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { FeatureStack, ScreenComponent } from '@/core/utils/featureStack';
 import { splitter } from '@/core/utils/splitter';
-import { EDUCATION_ROUTES as R } from './routes';
-
-type RootStack = ReturnType<typeof createNativeStackNavigator>;
-// Screens read their own route parameters; the navigator only needs a component.
-type ScreenComponent = ComponentType<any>;
+import { EDUCATION_ROUTES as R, type EducationParamList, type EducationTabParamList } from './routes';
 
 /** The feature's screen modules, each loaded on first use. */
 export const EDUCATION_IMPORT_PATHS = Object.freeze({
@@ -19,7 +15,7 @@ export const SurveyScreen: ScreenComponent = splitter(EDUCATION_IMPORT_PATHS.Sur
 export const ArticleDetailScreen: ScreenComponent = splitter(EDUCATION_IMPORT_PATHS.ArticleDetail);
 
 /** The education screens of the root stack, registered in every sign-in state. */
-export function EducationStack(Stack: RootStack) {
+export function EducationStack<P extends EducationParamList>(Stack: FeatureStack<P>) {
   return (
     <Stack.Group key="education">
       <Stack.Screen name={R.Education} component={EducationScreen} />
@@ -29,7 +25,7 @@ export function EducationStack(Stack: RootStack) {
   );
 }
 
-const TabStack = createNativeStackNavigator();
+const TabStack = createNativeStackNavigator<EducationTabParamList>();
 
 /**
  * The Education tab: a stack of the Education screen alone, so that an article or the

@@ -27,3 +27,30 @@ export const EWA_PATHS = Object.freeze({
   [EWA_ROUTES.EWALinkedBank]: 'ewa-linked-bank',
   [EWA_ROUTES.EWADebitBinding]: 'ewa-debit-binding',
 } as const);
+
+/** The no-active-account notice, which the root stack registers beside the tabs. */
+export const NO_ACTIVE_ACCOUNT_ROUTE = 'NoActiveAccount';
+
+type Record_ = Record<string, unknown>;
+
+/**
+ * The earned-wage routes of the root stack and what each one takes. The e-money screens pass
+ * the withdrawal's record on from one to the next; each reads what it needs defensively.
+ */
+export type EWAParamList = {
+  [EWA_ROUTES.AccountLinkingResult]: { boundStatus?: unknown } | undefined;
+  [EWA_ROUTES.EWAConfirmation]: Record_ | undefined;
+  [EWA_ROUTES.EWADisbursementSuccess]: undefined;
+  [EWA_ROUTES.EWADisbursementFailed]: undefined;
+  [EWA_ROUTES.EWAEMoneyInquiry]: Record_ | undefined;
+  [EWA_ROUTES.EWAEMoneyInquiryStatus]: Record_ | undefined;
+  [EWA_ROUTES.EWAEMoneyStepUp]: Record_ | undefined;
+  [EWA_ROUTES.EWALinkedBank]: { bankCode?: unknown; bankAccountNumber?: unknown } | undefined;
+  [EWA_ROUTES.EWADebitBinding]: { authCode?: unknown } | undefined;
+  [EWA_ROUTES.EWASelectBank]: undefined;
+  [EWA_ROUTES.EWADisbursementPending]: undefined;
+  [NO_ACTIVE_ACCOUNT_ROUTE]: undefined;
+};
+
+/** The EWA tab's own stack: the home alone, with the tab's parameters. */
+export type EWATabParamList = { [EWA_ROUTES.EWATransfer]: Record_ | undefined };

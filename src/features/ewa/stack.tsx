@@ -1,13 +1,6 @@
-import type { ComponentType } from 'react';
-import type { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screenGroup, type FeatureStack, type ScreenComponent, type ScreenTable } from '@/core/utils/featureStack';
 import { loadableScreen, splitter } from '@/core/utils/splitter';
-import { EWA_ROUTES } from './routes';
-
-export { EWA_ROUTES, EWA_PATHS } from './routes';
-
-type RootStack = ReturnType<typeof createNativeStackNavigator>;
-// Screens read their own route parameters; the navigator only needs a component.
-type ScreenComponent = ComponentType<any>;
+import { EWA_ROUTES, type EWAParamList } from './routes';
 
 // The earned-wage screens load with their own chunk; the shell registers them from here.
 const home = loadableScreen<any>(
@@ -39,7 +32,7 @@ const EWAEMoneyStepUpScreen: ScreenComponent = splitter<any>(() => import('./scr
 const lazy = (source: () => Promise<{ default: ScreenComponent }>): ScreenComponent => splitter<any>(source);
 
 // The flow's screens, in its order.
-const SCREENS: ReadonlyArray<readonly [string, ScreenComponent]> = [
+const SCREENS: ScreenTable<EWAParamList> = [
   [EWA_ROUTES.AccountLinkingResult, lazy(() => import('./screens/AccountLinkingResult/AccountLinkingResult'))],
   [EWA_ROUTES.EWAConfirmation, EWAConfirmationScreen],
   [EWA_ROUTES.EWADisbursementSuccess, lazy(() => import('./screens/EWADisbursementSuccess/EWADisbursementSuccess'))],
@@ -54,12 +47,6 @@ const SCREENS: ReadonlyArray<readonly [string, ScreenComponent]> = [
 ];
 
 /** The withdrawal flow's screens, one group of the root stack. */
-export default function EWAStack(Stack: RootStack) {
-  return (
-    <Stack.Group key="ewa">
-      {SCREENS.map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-    </Stack.Group>
-  );
+export function EWAStack<P extends EWAParamList>(Stack: FeatureStack<P>) {
+  return screenGroup(Stack, 'ewa', SCREENS);
 }

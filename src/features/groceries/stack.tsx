@@ -1,10 +1,6 @@
-import type { ComponentType } from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { FeatureStack, ScreenComponent } from '@/core/utils/featureStack';
 import { splitter } from '@/core/utils/splitter';
-import { GROCERIES_ROUTES as R } from './routes';
-
-type RootStack = ReturnType<typeof createNativeStackNavigator>;
-type ScreenComponent = ComponentType<any>;
+import { GROCERIES_ROUTES as R, type GroceriesParamList } from './routes';
 
 /** The feature's screen modules, each loaded on first use. */
 export const GROCERIES_IMPORT_PATHS = Object.freeze({
@@ -20,7 +16,7 @@ export const GROCERIES_IMPORT_PATHS = Object.freeze({
 
 const lazy = (name: keyof typeof GROCERIES_IMPORT_PATHS): ScreenComponent => splitter(GROCERIES_IMPORT_PATHS[name]);
 
-const SCREENS: ReadonlyArray<readonly [string, ScreenComponent, boolean]> = [
+const SCREENS: ReadonlyArray<readonly [keyof GroceriesParamList, ScreenComponent, boolean]> = [
   [R.GroceriesBenefit, lazy('GroceriesBenefit'), true],
   [R.GroceriesPackageList, lazy('GroceriesPackageList'), true],
   [R.GroceriesPackageDuration, lazy('GroceriesPackageDuration'), true],
@@ -33,7 +29,7 @@ const SCREENS: ReadonlyArray<readonly [string, ScreenComponent, boolean]> = [
 ];
 
 /** The groceries screens of the root stack, registered in every sign-in state. */
-export function GroceriesStack(Stack: RootStack) {
+export function GroceriesStack<P extends GroceriesParamList>(Stack: FeatureStack<P>) {
   return (
     <Stack.Group key="groceries">
       {SCREENS.map(([name, component, gesture]) => (

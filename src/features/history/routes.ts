@@ -4,7 +4,28 @@ export const HISTORY_ROUTES = Object.freeze({
   RepaymentDetail: 'RepaymentDetail',
 } as const);
 
+/**
+ * The history screens of the shell's screen registry (src/app/screens), which registers them in
+ * the root stack under these names.
+ */
+export const TRANSACTION_HISTORY_ROUTES = Object.freeze({
+  TransactionHistory: 'TransactionHistory',
+  TransactionHistoryDetail: 'TransactionHistoryDetail',
+} as const);
+
 export const HISTORY_PATHS = Object.freeze({
   [HISTORY_ROUTES.HistoryList]: 'history-list',
   [HISTORY_ROUTES.RepaymentDetail]: 'repayment-detail',
 } as const);
+
+/** The history routes of the root stack and what each one takes. */
+export type HistoryParamList = {
+  [HISTORY_ROUTES.HistoryList]: undefined;
+  [HISTORY_ROUTES.RepaymentDetail]: { data?: unknown } | undefined;
+  [TRANSACTION_HISTORY_ROUTES.TransactionHistory]: undefined;
+  /** The transaction as the list holds it; the screen reads every field defensively. */
+  [TRANSACTION_HISTORY_ROUTES.TransactionHistoryDetail]: Record<string, unknown> | undefined;
+};
+
+/** The History tab's own stack: one screen that sends the user on to the history above the home. */
+export type HistoryTabParamList = { [HISTORY_ROUTES.HistoryList]: Record<string, unknown> | undefined };

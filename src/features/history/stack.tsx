@@ -1,13 +1,7 @@
-import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { FeatureStack, ScreenComponent } from '@/core/utils/featureStack';
 import { splitter } from '@/core/utils/splitter';
-import { HISTORY_ROUTES } from './routes';
-
-export { HISTORY_ROUTES, HISTORY_PATHS } from './routes';
-
-type RootStack = ReturnType<typeof createNativeStackNavigator>;
-// Screens read their own route parameters; the navigator only needs a component.
-type ScreenComponent = ComponentType<any>;
+import { HISTORY_ROUTES, TRANSACTION_HISTORY_ROUTES, type HistoryParamList, type HistoryTabParamList } from './routes';
 
 // Each history screen loads with its own chunk on first use.
 export const TransactionHistoryScreen: ScreenComponent = splitter<any>(() =>
@@ -27,8 +21,14 @@ const EmptyScreen: ScreenComponent = splitter<any>(() =>
   import('./screens/EmptyScreen').then((m) => ({ default: m.EmptyScreen })),
 );
 
+/** The screens of the shell's screen registry by route. */
+export const HISTORY_SCREENS = Object.freeze({
+  [TRANSACTION_HISTORY_ROUTES.TransactionHistory]: TransactionHistoryScreen,
+  [TRANSACTION_HISTORY_ROUTES.TransactionHistoryDetail]: TransactionHistoryDetailScreen,
+});
+
 /** The history screens of the root stack. */
-export function HistoryStack(Stack: RootStack) {
+export function HistoryStack<P extends HistoryParamList>(Stack: FeatureStack<P>) {
   return (
     <Stack.Group key="history">
       <Stack.Screen name={HISTORY_ROUTES.HistoryList} component={TransactionHistoryScreen} />
@@ -37,7 +37,7 @@ export function HistoryStack(Stack: RootStack) {
   );
 }
 
-const TabStack = createNativeStackNavigator();
+const TabStack = createNativeStackNavigator<HistoryTabParamList>();
 
 /** The History tab: one screen that sends the user on to the history screen above the home tab. */
 export function HistoryTabStack({ route = { params: {} } }: { route?: { params?: Record<string, unknown> } }) {

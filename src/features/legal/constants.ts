@@ -1,13 +1,3 @@
-/** Route names of the legal documents. */
-export const LEGAL_ROUTES = Object.freeze({
-  TermsConditions: 'TermsConditions',
-  PrivacyPolicy: 'PrivacyPolicy',
-  Agreement: 'Agreement',
-});
-
-/** Web addresses: only the agreement has one (links name the type and the amount). */
-export const LEGAL_PATHS = Object.freeze({ [LEGAL_ROUTES.Agreement]: 'agreement' });
-
 export const TERMS_TRACE_EVENT = Object.freeze({ GET_RAW_TNC: 'GET_RAW_TNC', GET_TNC: 'GET_TNC' });
 export const PRIVACY_TRACE_EVENT = Object.freeze({ GET_PRIVACY: 'GET_PRIVACY' });
 

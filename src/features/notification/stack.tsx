@@ -1,19 +1,14 @@
-import type { ComponentType } from 'react';
-import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerLinkTargets } from '@/core/utils/linkTargets';
+import type { FeatureStack, ScreenComponent } from '@/core/utils/featureStack';
 import { splitter } from '@/core/utils/splitter';
-import { NOTIFICATION_ROUTES } from './routes';
+import { NOTIFICATION_ROUTES, type NotificationParamList } from './routes';
 
-type RootStack = ReturnType<typeof createNativeStackNavigator>;
-
-export { NOTIFICATION_ROUTES, NOTIFICATION_PATHS } from './routes';
-
-export const NotificationListScreen: ComponentType<any> = splitter(
+export const NotificationListScreen: ScreenComponent = splitter(
   () => import('./screens/NotificationList/NotificationList'),
 );
 
 /** The inbox, in the root stack. */
-export function NotificationStack(Stack: RootStack) {
+export function NotificationStack<P extends NotificationParamList>(Stack: FeatureStack<P>) {
   return (
     <Stack.Group key="notification">
       <Stack.Screen name={NOTIFICATION_ROUTES.Notification} component={NotificationListScreen} />

@@ -12,6 +12,15 @@ export const OTP_PATHS = Object.freeze({
   UnlockOTPVerification: 'unlock-otp-verification',
 } as const);
 
+/** The code screens of the root stack and what each one takes (the code's record is in the store). */
+export type OTPParamList = {
+  [OTP_ROUTES.OTPVerification]: undefined;
+  [OTP_ROUTES.OTPVerificationMethod]:
+    { source?: string; prevPage?: string; unlock?: boolean; phoneNumber?: string | null } | undefined;
+  [OTP_ROUTES.OTPVerificationMiscall]: undefined;
+  [OTP_ROUTES.UnlockOTPVerification]: { phoneNumber?: string; method?: string } | undefined;
+};
+
 /** The screen modules, loaded on first use. */
 export const OTP_IMPORT_PATHS = Object.freeze({
   OTPVerification: () => import('./screens/OTPVerification/OTPVerification'),

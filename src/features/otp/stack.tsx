@@ -1,10 +1,8 @@
-import type { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { FeatureStack, ScreenComponent } from '@/core/utils/featureStack';
 import { splitter } from '@/core/utils/splitter';
-import { OTP_IMPORT_PATHS, OTP_ROUTES } from './routes';
+import { OTP_IMPORT_PATHS, OTP_ROUTES, type OTPParamList } from './routes';
 
-type RootStack = ReturnType<typeof createNativeStackNavigator>;
-
-const SCREENS = Object.freeze({
+const SCREENS: Readonly<Record<keyof typeof OTP_ROUTES, ScreenComponent>> = Object.freeze({
   OTPVerification: splitter(OTP_IMPORT_PATHS.OTPVerification),
   OTPVerificationMethod: splitter(OTP_IMPORT_PATHS.OTPVerificationMethod),
   OTPVerificationMiscall: splitter(OTP_IMPORT_PATHS.OTPVerificationMiscall),
@@ -12,7 +10,7 @@ const SCREENS = Object.freeze({
 });
 
 /** The four code screens; the root navigator adds them whether or not a user is signed in. */
-export function OTPStack(Stack: RootStack) {
+export function OTPStack<P extends OTPParamList>(Stack: FeatureStack<P>) {
   return (
     <Stack.Group key="otp">
       {(Object.keys(OTP_ROUTES) as Array<keyof typeof OTP_ROUTES>).map((key) => (

@@ -1,16 +1,11 @@
-import type { ComponentType } from 'react';
-import type { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { FeatureStack, ScreenComponent } from '@/core/utils/featureStack';
 import { splitter } from '@/core/utils/splitter';
-import { PELORAPLUS_ROUTES } from './routes';
-
-type RootStack = ReturnType<typeof createNativeStackNavigator>;
-// The screen reads its own route parameters; the navigator only needs a component.
-type ScreenComponent = ComponentType<any>;
+import { PELORAPLUS_ROUTES, type PeloraPlusParamList } from './routes';
 
 export const PeloraPlusScreen: ScreenComponent = splitter(() => import('./screens/PeloraPlus/PeloraPlus'));
 
 /** The membership screen of the root stack. */
-export function PeloraPlusStack(Stack: RootStack) {
+export function PeloraPlusStack<P extends PeloraPlusParamList>(Stack: FeatureStack<P>) {
   return (
     <Stack.Group key="peloraPlus">
       <Stack.Screen name={PELORAPLUS_ROUTES.PeloraPlus} component={PeloraPlusScreen} />

@@ -1,11 +1,7 @@
-import type { ComponentType } from 'react';
-import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerLinkTargets } from '@/core/utils/linkTargets';
+import type { FeatureStack } from '@/core/utils/featureStack';
 import { splitter } from '@/core/utils/splitter';
-import { CONSTANTS } from './constants';
-import { PROFILE_ROUTES } from './routes';
-
-type RootStack = ReturnType<typeof createNativeStackNavigator>;
+import { CHANGE_ROUTES, PROFILE_ROUTES, type ProfileParamList } from './routes';
 
 // One chunk for the account screens: they are always visited together.
 const screens = () => import('./screens');
@@ -15,7 +11,7 @@ const ChangePhoneNumberScreen = splitter(() => screens().then((m) => ({ default:
 const ChangeEmailScreen = splitter(() => screens().then((m) => ({ default: m.ChangeEmail })));
 
 /** "Profile" and "Settings" in the root stack. */
-export function ProfileStack(Stack: RootStack) {
+export function ProfileStack<P extends ProfileParamList>(Stack: FeatureStack<P>) {
   return (
     <Stack.Group key="profile">
       <Stack.Screen name={PROFILE_ROUTES.Profile} component={ProfileScreen} />
@@ -25,17 +21,13 @@ export function ProfileStack(Stack: RootStack) {
 }
 
 /** The changes of phone number and of e-mail address, in the root stack. */
-export const CHANGE_SCREENS: ReadonlyArray<readonly [name: string, component: ComponentType<any>]> = [
-  [CONSTANTS.changePhoneRoutes, ChangePhoneNumberScreen],
-  [CONSTANTS.ChangeEmail, ChangeEmailScreen],
-];
+export function ProfileChangeStack<P extends ProfileParamList>(Stack: FeatureStack<P>) {
+  return (
+    <Stack.Group key="profileChanges">
+      <Stack.Screen name={CHANGE_ROUTES.ChangePhoneNumber} component={ChangePhoneNumberScreen} />
+      <Stack.Screen name={CHANGE_ROUTES.ChangeEmail} component={ChangeEmailScreen} />
+    </Stack.Group>
+  );
+}
 
-/** Their web paths; neither takes a value from the address (the profile supplies them). */
-export const CHANGE_PATHS = Object.freeze({
-  [CONSTANTS.changePhoneRoutes]: 'change-phone-number',
-  [CONSTANTS.ChangeEmail]: 'change-email',
-} as const);
-
-registerLinkTargets({ open: { [CONSTANTS.changePhoneRoutes]: [], [CONSTANTS.ChangeEmail]: [] } });
-
-export { PROFILE_ROUTES, PROFILE_PATH } from './routes';
+registerLinkTargets({ open: { [CHANGE_ROUTES.ChangePhoneNumber]: [], [CHANGE_ROUTES.ChangeEmail]: [] } });

@@ -2,20 +2,20 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { coreBackend } from '@mocks/core';
-import { AuthorizationProvider } from '@/app/launch/AuthorizationProvider';
+import { prefetchFirstScreen } from '@/app/launch/firstScreen';
+import { AuthorizationProvider } from '@/features/auth';
 import { Navigation } from '@/app/navigation/Navigation';
 import { AppProvider } from '@/app/state/AppProvider';
 import { APP_STATE_KEY } from '@/app/state/appState';
 import { createAppStore, type AppStore } from '@/app/store';
-import { loadTabs } from '@/app/tabs/lazyTabs';
 import { signIn } from '@/core/state/sharedActions/testStore';
 import { navigate, navigationRef } from '@/core/utils/navigation';
 import { createFakeKeyValueStore } from '@/platform/storage/fake';
-import { loadEWATransfer } from '@/features/ewa/stack';
 import { REFERRAL_EVENTS } from './events';
 import { REWARD_PATHS, REWARD_ROUTES } from './routes';
 
-beforeAll(() => Promise.all([loadTabs(), loadEWATransfer()]));
+// The signed-in start's first screens (the tabs and the earned-wage home), fetched once.
+beforeAll(() => prefetchFirstScreen(true));
 
 const stores: AppStore[] = [];
 afterEach(() => {

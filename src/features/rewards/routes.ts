@@ -30,3 +30,36 @@ export const REWARD_WEB_PATHS = {
   [REWARD_ROUTES.ReferralCodePage]: REWARD_PATHS.ReferralCodePageScreen,
   [REWARD_ROUTES.EmbedSurvey]: REWARD_PATHS.EmbedSurveyScreen,
 } as const;
+
+/**
+ * The referral programme's screens of the shell's screen registry (src/app/screens), which
+ * registers them in the root stack under these names and loads them, one chunk, on first use.
+ */
+export const REFERRAL_ROUTES = Object.freeze({
+  FAQ: 'FAQ',
+  MyActivity: 'MyActivity',
+  Onboarding: 'Onboarding',
+  ReferralV2: 'Referral V2',
+  ScanQR: 'ScanQR',
+} as const);
+
+/** The rewards routes of the root stack and what each one takes. */
+export type RewardsParamList = {
+  [REWARD_ROUTES.Referral]: undefined;
+  [REWARD_ROUTES.InputReferral]: { newRegister?: unknown } | undefined;
+  [REWARD_ROUTES.InvitationReferral]: undefined;
+  [REWARD_ROUTES.ReferralCodePage]: { popupId?: unknown } | undefined;
+  [REWARD_ROUTES.ReferralActivity]: undefined;
+  [REWARD_ROUTES.ChallengeList]: undefined;
+  [REWARD_ROUTES.EmbedSurvey]: { popUpId?: unknown; userId?: unknown } | undefined;
+  [REWARD_ROUTES.CoinWithdrawal]: undefined;
+  [REWARD_ROUTES.CoinWithdrawalConfirmation]: { accessedAmount?: unknown } | undefined;
+  [REFERRAL_ROUTES.FAQ]: undefined;
+  [REFERRAL_ROUTES.MyActivity]: undefined;
+  [REFERRAL_ROUTES.Onboarding]: { referralCode?: unknown; country?: unknown } | undefined;
+  [REFERRAL_ROUTES.ReferralV2]: Record<string, unknown> | undefined;
+  [REFERRAL_ROUTES.ScanQR]: undefined;
+};
+
+/** The "Referral" tab's own stack: one screen, "Earn", the referral screen with the tab's parameters. */
+export type RewardTabParamList = { Earn: Record<string, unknown> | undefined };

@@ -1,23 +1,23 @@
-import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { newScreenPath } from '@/app/screens/newScreenPath';
-import { screen } from '@/app/screens/screen';
 import { registerLinkTargets } from '@/core/utils/linkTargets';
+import { screenGroup, type FeatureStack, type ScreenComponent, type ScreenTable } from '@/core/utils/featureStack';
 import { splitter } from '@/core/utils/splitter';
-import { REWARD_ROUTES } from './routes';
+import { REFERRAL_ROUTES, REWARD_ROUTES, type RewardTabParamList, type RewardsParamList } from './routes';
 
 // Links may open the coin activity, the referral FAQ and the onboarding with a colleague's code.
 registerLinkTargets({
-  open: { [screen.MY_ACTIVITY]: [], [screen.FAQ]: [], [screen.ONBOARDING]: ['referralCode', 'country'] },
+  open: {
+    [REFERRAL_ROUTES.MyActivity]: [],
+    [REFERRAL_ROUTES.FAQ]: [],
+    [REFERRAL_ROUTES.Onboarding]: ['referralCode', 'country'],
+  },
 });
-
-type RootStack = ReturnType<typeof createNativeStackNavigator>;
-type ScreenComponent = ComponentType<any>;
 
 const lazy = (load: () => Promise<{ default: ScreenComponent }>): ScreenComponent => splitter<any>(load);
 
 // Registered in this order, each loaded on demand.
-const SCREENS: ReadonlyArray<readonly [string, ScreenComponent]> = [
+const SCREENS: ScreenTable<RewardsParamList> = [
   [REWARD_ROUTES.Referral, lazy(() => import('./screens/Referral/Referral'))],
   [REWARD_ROUTES.ChallengeList, lazy(() => import('./screens/ChallengeList/ChallengeList'))],
   [REWARD_ROUTES.InputReferral, lazy(() => import('./screens/InputReferral/InputReferral'))],
@@ -33,17 +33,11 @@ const SCREENS: ReadonlyArray<readonly [string, ScreenComponent]> = [
 ];
 
 /** The rewards screens, one group of the root stack: each opens above the tabs. */
-export function RewardStack(Stack: RootStack) {
-  return (
-    <Stack.Group key="rewards">
-      {SCREENS.map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-    </Stack.Group>
-  );
+export function RewardStack<P extends RewardsParamList>(Stack: FeatureStack<P>) {
+  return screenGroup(Stack, 'rewards', SCREENS);
 }
 
-const TabStack = createNativeStackNavigator();
+const TabStack = createNativeStackNavigator<RewardTabParamList>();
 const NO_HEADER = { headerShown: false } as const;
 const NO_PARAMS = { params: {} };
 

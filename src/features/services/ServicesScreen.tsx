@@ -14,14 +14,15 @@ import { useFeatureFlag } from '@/core/hooks/useFeatureFlag';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { reInitTrackEventOnWeb, trackEvent } from '@/core/services/insider';
 import { Icon, Text } from '@/ui';
-import { clearBillPaymentOrder, getCategories } from '@/features/billPayment/state/actions';
-import { getBillCategories } from '@/features/billPayment/state/selectors';
-import type { BillCategory, BillDispatch } from '@/features/billPayment/state/types';
-import { CREDIT_INSTALLMENT_ORDER_EVENT } from '@/features/billPayment/events';
+import {
+  clearBillPaymentOrder,
+  getCategories,
+  getBillCategories,
+  CREDIT_INSTALLMENT_ORDER_EVENT,
+} from '@/features/billPayment';
+import type { BillCategory, BillDispatch } from '@/features/billPayment';
 import { EDUCATION_ROUTES } from '@/features/education/routes';
-import { GROCERIES_EVENT } from '@/features/groceries/events';
-import { GROCERIES_ROUTES } from '@/features/groceries/routes';
-import { getGroceriesViewBenefitSelector } from '@/features/groceries/state/selectors';
+import { GROCERIES_EVENT, GROCERIES_ROUTES, getGroceriesViewBenefitSelector } from '@/features/groceries';
 import { openVAEntry } from '@/features/va/routes';
 import { BILL_FLAGS, getBillsData, getCreditData, groceriesMenu, iconOf, moreServicesMenu } from './menus';
 

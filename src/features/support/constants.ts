@@ -1,13 +1,5 @@
 import type { FAQCategory, FAQFilterSection, FAQId } from './state/types';
 
-export const SUPPORT_ROUTES = Object.freeze({ Support: 'Support', FAQList: 'FAQList' } as const);
-
-/** Web paths of the two screens. */
-export const SUPPORT_PATH = Object.freeze({
-  [SUPPORT_ROUTES.Support]: 'support',
-  [SUPPORT_ROUTES.FAQList]: 'faq-list',
-} as const);
-
 export const SUPPORT_EVENT = Object.freeze({
   SUPPORT_FAQ_CATEGORY: 'support_faqs_category',
   OPEN_FAQ_PAGE: 'page_faq_opened',

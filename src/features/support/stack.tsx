@@ -1,13 +1,6 @@
-import type { ComponentType } from 'react';
-import type { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { FeatureStack, ScreenComponent } from '@/core/utils/featureStack';
 import { splitter } from '@/core/utils/splitter';
-import { SUPPORT_ROUTES } from './constants';
-
-type RootStack = ReturnType<typeof createNativeStackNavigator>;
-// Screens read their own route parameters; the navigator only needs a component.
-type ScreenComponent = ComponentType<any>;
-
-export { SUPPORT_ROUTES, SUPPORT_PATH } from './constants';
+import { SUPPORT_ROUTES, type SupportParamList } from './routes';
 
 const Support: ScreenComponent = splitter(() => import('./screens/Support/Support'));
 const FAQList: ScreenComponent = splitter(() => import('./screens/FAQList/FAQList'));
@@ -15,7 +8,7 @@ const FAQList: ScreenComponent = splitter(() => import('./screens/FAQList/FAQLis
 export const SupportScreens = Object.freeze({ Support, FAQList });
 
 /** The support screen and the FAQ screen, in the root stack. */
-export function SupportStack(Stack: RootStack) {
+export function SupportStack<P extends SupportParamList>(Stack: FeatureStack<P>) {
   return (
     <Stack.Group key="support">
       <Stack.Screen name={SUPPORT_ROUTES.Support} component={Support} />

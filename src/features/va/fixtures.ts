@@ -1,11 +1,5 @@
 import { settings } from '@/core/config/settings';
 
-/** The two steps of the virtual-account walkthrough: the tab, then the history button. */
-export const VATourSteps = Object.freeze([
-  Object.freeze({ zone: 1, text: 'va.tourStep.1' }),
-  Object.freeze({ zone: 2, text: 'va.tourStep.2' }),
-]);
-
 /** A sample inquiry answer kept for development; no screen reads it. */
 export const MOCK_INQUIRY_RESULT = Object.freeze({
   inquiry_id: '1',

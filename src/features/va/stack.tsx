@@ -1,14 +1,8 @@
-import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screenGroup, type FeatureStack, type ScreenComponent, type ScreenTable } from '@/core/utils/featureStack';
 import { registerLinkTargets } from '@/core/utils/linkTargets';
 import { splitter } from '@/core/utils/splitter';
-import { VA_ROUTES } from './routes';
-
-export { VA_ROUTES, VA_PATHS } from './routes';
-
-type RootStack = ReturnType<typeof createNativeStackNavigator>;
-// Screens read their own route parameters; the navigator only needs a component.
-type ScreenComponent = ComponentType<any>;
+import { VA_ROUTES, type VAParamList, type VATabParamList } from './routes';
 
 // Each screen comes with its own chunk.
 const VAListTemp: ScreenComponent = splitter<any>(() => import('./screens/VAListTemp'));
@@ -39,7 +33,7 @@ registerLinkTargets({
   },
 });
 
-const ORDER: ReadonlyArray<readonly [string, ScreenComponent]> = [
+const ORDER: ScreenTable<VAParamList> = [
   [VA_ROUTES.VAListTemp, VAListTemp],
   [VA_ROUTES.VAList, VAList],
   [VA_ROUTES.VAIntroduction, VAIntroduction],
@@ -49,17 +43,11 @@ const ORDER: ReadonlyArray<readonly [string, ScreenComponent]> = [
 ];
 
 /** The road's six screens, one group of the root stack. */
-export function VAStack(Stack: RootStack) {
-  return (
-    <Stack.Group key="va">
-      {ORDER.map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-    </Stack.Group>
-  );
+export function VAStack<P extends VAParamList>(Stack: FeatureStack<P>) {
+  return screenGroup(Stack, 'va', ORDER);
 }
 
-const Tab = createNativeStackNavigator();
+const Tab = createNativeStackNavigator<VATabParamList>();
 
 /** The "VirtualAccount" tab: the provider list at once, under the entry's route name. */
 export function VATabStack({ route }: { route?: { params?: object } }) {

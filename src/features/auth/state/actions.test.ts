@@ -12,7 +12,8 @@ import { httpService } from '@/core/services/http';
 import { createFeatureStore, recordEvents, withAuthBackend } from '../testing/harness';
 
 withAuthBackend();
-import { getOauth, onLogin, onSuccessLogin, setOAuth } from './actions';
+import { getOauth } from '@/core/services/clientToken';
+import { onLogin, onSuccessLogin, setOAuth } from './actions';
 import { AuthReducers, initialState } from './reducer';
 import { SET_OAUTH_TOKEN, USER_LOGOUT } from './types';
 

@@ -1,5 +1,5 @@
 import i18n from '@/i18n';
-import { settings } from '@/core/config/settings';
+import { clientTokenHeaders, getOauth } from '@/core/services/clientToken';
 import { buildErrorObject, type ErrorRecord } from '@/core/services/errorBuilder';
 import { FirebaseServices } from '@/core/services/firebase';
 import { httpOauthService } from '@/core/services/http';
@@ -9,43 +9,13 @@ import { setLoading, showFailureDialog } from '@/core/state/core/actions';
 import type { Dispatch } from '@/core/state/core/model';
 import { isRecord } from '@/core/utils/records';
 import { AUTH_EVENTS, track } from '../events';
-import { SET_OAUTH_TOKEN, type ClientToken, type LoginData, type TokenPair } from './types';
+import { SET_OAUTH_TOKEN, type LoginData, type TokenPair } from './types';
 
-export const OAUTH_PATH = 'v1/oauth';
 export const LOGIN_PATH = '/app/v2/auth/login';
 export const USER_TERMINATED_ERROR = 'USER_TERMINATED_ERROR';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const trimmed = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-
-/** The two headers that carry a client token on the pre-login client. */
-export function clientTokenHeaders(token: ClientToken): Record<string, string> {
-  return { Authorization: `Bearer ${token.accessToken}`, 'registration-id': token.firebaseToken };
-}
-
-/**
- * Obtains a fresh client token by the password grant; nothing caches it. A failure is shown
- * in the global error dialog and reaches the caller as it came.
- */
-export async function getOauth(dispatch: Dispatch): Promise<ClientToken> {
-  try {
-    const answer = await httpOauthService.post(OAUTH_PATH, {
-      grant_type: 'password',
-      username: settings.clientUsername,
-      password: settings.clientPassword,
-    });
-    const body = isRecord(answer.data) ? answer.data : {};
-    const firebaseToken = await FirebaseServices.getFCMToken();
-    return {
-      accessToken: textOf(body.access_token),
-      refreshToken: textOf(body.refresh_token),
-      firebaseToken: textOf(firebaseToken),
-    };
-  } catch (failure) {
-    showFailureDialog(dispatch, failure);
-    throw failure;
-  }
-}
 
 /** Puts a stored token pair into the slice, with the device's push token. */
 export async function setOAuth(

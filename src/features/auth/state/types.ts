@@ -8,13 +8,6 @@ export const USER_LOGOUT = 'USER_LOGOUT';
 /** The action types of the auth slice; "USER_LOGOUT" is the core's logout type. */
 export const AuthTypes = Object.freeze({ SET_OAUTH_TOKEN, USER_LOGOUT } as const);
 
-/** The client token of a call made before sign-in. */
-export interface ClientToken {
-  accessToken: string;
-  refreshToken: string;
-  firebaseToken: string;
-}
-
 export interface LoginData {
   phone: string;
   pin: string;

@@ -155,3 +155,6 @@ export function withAuthBackend(): void {
   });
   beforeEach(() => server.use(...authHandlers));
 }
+
+/** The real step-up screen, for the flows of other features that pass through it. */
+export { StepUp } from '../screens/StepUp/StepUp';

@@ -17,8 +17,8 @@ import { setEWASwitches } from '@mocks/ewa';
 import i18n, { i18nReady } from '@/i18n';
 import { TokenService } from '@/core/services/tokenService';
 import { signIn } from '@/core/state/sharedActions/testStore';
-import { createTestStore, useEWABackend } from '@/features/ewa/testing/harness';
 import { isNoAnswer } from '@/core/services/noAnswer';
+import { createTestStore, useEWABackend } from '@/features/ewa/testing/harness';
 import { BILL_PAYMENT_PREPAID_PLN_ORDER_EVENT as PLN_EVENTS } from '../events';
 import {
   BILL_ORDER_PATH,

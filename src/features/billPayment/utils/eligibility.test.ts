@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n, { i18nReady } from '@/i18n';
-import { BILL_ERR_MESSAGES, checkOngoingBillsTransaction } from './billErrMessages';
+import { BILL_ERR_MESSAGES, checkOngoingBillsTransaction } from '@/core/config/billErrMessages';
 import { checkBillEligibility, checkOutsideHours, getMarginType, getProductTotal } from './eligibility';
 
 // Pay cycle on the 1st, cut-off on the 25th: the 10th is inside the cycle, the 27th is not.

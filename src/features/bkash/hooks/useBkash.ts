@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { useProfileData } from '@/app/hooks/profile';
 import { useApp, type AppContextState } from '@/app/state/AppProvider';
 import { initialState } from '@/app/state/appState';
 import { useTracker } from '@/app/utils/useTracker';
@@ -19,7 +20,6 @@ import {
   type OtpChallenge,
   type ServiceAnswer,
 } from '../services/wallet';
-import { useProfileState } from '@/features/profile/hooks/useProfileState';
 import { mapWalletRows, readBkashWallets } from '../walletRows';
 
 export const OTP_ERROR = Object.freeze({
@@ -66,8 +66,7 @@ export function useBkash() {
   const { tracker } = useTracker();
   const app = useApp();
   const appState = app?.state ?? initialState;
-  const { PROFILE_DATA } = useProfileState();
-  const userPhoneNumber = String(PROFILE_DATA.profileData.user_phone ?? '');
+  const userPhoneNumber = String(useProfileData().user_phone ?? '');
 
   const [otpId, setOtpId] = useState('');
   const [otpErrorCode, setOtpErrorCode] = useState('');

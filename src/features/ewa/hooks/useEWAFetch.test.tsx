@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setOnline } from '@/core/components/shared/connection';
 import i18n, { i18nReady } from '@/i18n';
-import { AuthorizationProvider } from '@/app/launch/AuthorizationProvider';
+import { AuthorizationProvider } from '@/features/auth';
 import { signIn } from '@/core/state/sharedActions/testStore';
 import { createTestStore, type TestStore } from '../testing/harness';
 import { markRefreshFailed } from '@/core/services/http/HttpService';

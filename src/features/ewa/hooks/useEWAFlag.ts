@@ -3,8 +3,8 @@ import { useSelector } from 'react-redux';
 import { useFeatureFlag } from '@/core/hooks/useFeatureFlag';
 import { getProfileSelector } from '@/core/state/core/selectors';
 import { getConfigurationSettingSelector } from '@/core/state/shared/slices/sharedSelectors';
-import { getSubscriptionStatusSelector } from '@/features/peloraPlus/state/selectors';
-import { getCurrentCoinSelector } from '@/features/rewards/state/selectors';
+import { getSubscriptionStatusSelector } from '@/features/peloraPlus';
+import { getCurrentCoinSelector } from '@/features/rewards';
 import { ewaMiscFlag, ewaRewardFlag, ewaTransactionFlag, ewaWalkthroughFlag } from '../state/flags';
 import {
   getBannerListSelector,

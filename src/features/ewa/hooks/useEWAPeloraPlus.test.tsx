@@ -16,7 +16,7 @@ import {
   stopRecordingEvents,
   type Seed,
 } from '@/features/peloraPlus/testing/harness';
-import { SET_PELORAPLUS_POPUP } from '@/features/peloraPlus/state/types';
+import { SET_PELORAPLUS_POPUP } from '@/features/peloraPlus';
 import { SET_EWA_DETAILS, SET_PROMO_DIALOG_CONTENT } from '../state/types';
 import { accessedShare, useEWAPeloraPlus } from './useEWAPeloraPlus';
 

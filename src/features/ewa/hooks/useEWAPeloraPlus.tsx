@@ -11,10 +11,13 @@ import { setUserSettings } from '@/core/state/settings/userSettings';
 import { getConfigurationSettingSelector } from '@/core/state/shared/slices/sharedSelectors';
 import { getAllDeviceInfo, type DeviceInfo } from '@/core/utils/deviceInfo';
 import { isRecord } from '@/core/utils/records';
-import { PeloraPlusSheet } from '@/features/peloraPlus/components/PeloraPlusSheet';
-import { PELORAPLUS_ROUTES } from '@/features/peloraPlus/routes';
-import { getSubscriptionStatus, setPeloraPlusPopUp } from '@/features/peloraPlus/state/actions';
-import { getSubscriptionDataSelector } from '@/features/peloraPlus/state/selectors';
+import {
+  PeloraPlusSheet,
+  PELORAPLUS_ROUTES,
+  getSubscriptionStatus,
+  setPeloraPlusPopUp,
+  getSubscriptionDataSelector,
+} from '@/features/peloraPlus';
 import { TEST_ID, TRANSLATION } from '../constants';
 import { EVENT_NAME } from '../events';
 import { getEWAPromoDialogContentSelector } from '../state/selectors';

@@ -24,8 +24,7 @@ import { setUserSettings, getUserSettings } from '@/core/state/settings/userSett
 import { dismissedPromo } from '@/core/state/sharedActions/profile';
 import { getConfigurationSettingSelector } from '@/core/state/shared/slices/sharedSelectors';
 import { openLinkingUrl } from '@/core/utils/linking';
-import { getInvitationList } from '@/features/rewards/state/actions';
-import { getInvitationListSelector } from '@/features/rewards/state/selectors';
+import { getInvitationList, getInvitationListSelector } from '@/features/rewards';
 import { CONSTANTS } from '../constants';
 import { EWAExitTourModal } from '../components/tour/EWAExitTourModal';
 import { EVENT_NAME, TRACE_EVENT } from '../events';

@@ -44,42 +44,8 @@ const compact = (record: Rec): Rec =>
 // ---------------------------------------------------------------------------
 // Summary
 
-/** Reads the earned-wage summary; with showLoading the summary is blanked while it runs. */
-// Reads of the summary overlap (home, pending screen, after a withdrawal): only the
-// newest one started may store its answer.
-let newestSummaryRead = 0;
-
-export const getEWADetails =
-  (showLoading: boolean = true) =>
-  async (dispatch: EWADispatch): Promise<Rec> => {
-    const ticket = ++newestSummaryRead;
-    if (showLoading) dispatch({ type: T.SET_EWA_DETAILS, payload: { loading: true } });
-    let payload: Rec;
-    let result: Rec = {};
-    let rejection: Rec | undefined;
-    try {
-      const answer = await httpService.get('v1/ewa');
-      const body = isRecord(answer.data) ? answer.data : undefined;
-      payload = body ? { loading: false, data: body } : { loading: false };
-      result = body ?? {};
-    } catch (failure) {
-      const body = errorBody(failure) ?? {};
-      if (body.statusCode === 403 && isDisabledEmployer(body.message)) {
-        const record = buildErrorObject(failure);
-        rejection = { title: record.title ?? '', message: record.description ?? '' };
-        payload = { error: rejection, loading: false };
-      } else {
-        // A 400, a server error or a lost connection: the dialog shows the texts built for it.
-        payload = { error: showDialog(failure, dispatch), loading: false };
-      }
-    }
-    if (ticket === newestSummaryRead) dispatch({ type: T.SET_EWA_DETAILS, payload });
-    if (rejection) throw rejection;
-    return result;
-  };
-
-export const getEWAData = ({ loading = true }: { loading?: boolean } = {}, dispatch: EWADispatch) =>
-  getEWADetails(loading)(dispatch);
+// Read here and by the features that spend from the earned wage: one read, one ticket.
+export { getEWADetails, getEWAData } from '@/core/state/ewaSummary';
 
 // ---------------------------------------------------------------------------
 // Contract and disbursement

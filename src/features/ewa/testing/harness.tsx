@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import i18n from '@/i18n';
 import { environment } from '@/core/config/environment';
 import { createAppTestStore } from '@/app/testing/appTestStore';
-import { AuthorizationProvider } from '@/app/launch/AuthorizationProvider';
+import { AuthorizationProvider } from '@/features/auth';
 import { NavigationProvider } from '@/app/tabs/NavigationProvider';
 import { server } from '@mocks/node';
 import { coreBackend } from '@mocks/core';

@@ -3,7 +3,7 @@ import type { EWADispatch, Rec } from '../state/types';
 import { handleDisbursement, handleSignAgreement, type DisbursePayload } from '../state/actions';
 import { wasSubmitted } from './requestId';
 
-export { getDisbursementOptions } from '@/features/bkash/services/wallet';
+export { getDisbursementOptions } from '@/features/bkash';
 
 /**
  * Signs the agreement for the amount, then posts the disbursement with the agreement id under

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { PButton } from '@/app/components/buttons/PButton';
 import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
 import { Container } from '@/core/components/Container/Container';
@@ -13,14 +13,15 @@ import { GROCERIES_ROUTES } from '../routes';
 import { getSelectedGroceriesPackageSelector } from '../state/selectors';
 import type { SelectedGroceriesPackage } from '../state/types';
 import { sendPackageSelected } from './packageChoice';
+import type { GroceriesParamList } from '../routes';
 
 const page = () => globalThis as unknown as Window;
 
 export function GroceriesDetailViewer() {
   const tId = useIndonesian();
   const { navigate, goBack } = useCustomNavigation();
-  const route = useRoute();
-  const history = (route.params as { history?: unknown } | undefined)?.history === true;
+  const route = useRoute<RouteProp<GroceriesParamList, 'GroceriesDetailViewer'>>();
+  const history = route.params?.history === true;
   const selected = useSelector(getSelectedGroceriesPackageSelector as never) as SelectedGroceriesPackage | undefined;
   useDisplayTrace('GroceriesDetailViewer');
 

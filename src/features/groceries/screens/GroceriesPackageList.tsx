@@ -7,14 +7,17 @@ import { Container } from '@/core/components/Container/Container';
 import { getLanguage } from '@/core/utils/language';
 import { NoticeBanner } from '@/ui/NoticeBanner';
 import { Text } from '@/ui/Text';
-import { getFilteredFAQ } from '@/features/support/state/actions';
-import { getFilterDataSelector } from '@/features/support/state/selectors';
+import { getFilteredFAQ } from '@/features/support';
 import { CardPackages } from '../components/CardPackages';
 import { GROCERIES_EVENT, TRACE_EVENT } from '../events';
 import { useDisplayTrace, useIndonesian, useProcessTrace } from '../hooks';
 import { GROCERIES_ROUTES } from '../routes';
 import { getGroceriesPackages, setSelectedGroceriesPackage } from '../state/actions';
-import { getGroceriesPackagesSelector, getGroceriesPeriodSelector } from '../state/selectors';
+import {
+  getGroceriesPackagesSelector,
+  getGroceriesPeriodSelector,
+  getSupportFAQFilterSelector,
+} from '../state/selectors';
 import type { GroceriesPackage } from '../state/types';
 import { openPackageDocument, sendPackageSelected } from './packageChoice';
 
@@ -45,7 +48,7 @@ export function GroceriesPackageList() {
   const { navigate } = useCustomNavigation();
   const packages = useSelector(getGroceriesPackagesSelector as never) as GroceriesPackage[] | undefined;
   const notice = useSelector(getGroceriesPeriodSelector as never) as { detail?: unknown; type?: string } | undefined;
-  const filters = useSelector(getFilterDataSelector as never) as unknown;
+  const filters = useSelector(getSupportFAQFilterSelector as never) as unknown;
   const [chosen, setChosen] = useState<GroceriesPackage>(BLANK_PACKAGE);
   const traced = useProcessTrace();
   useDisplayTrace('GroceriesPackageList');

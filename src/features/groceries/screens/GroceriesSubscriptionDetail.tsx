@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { PButton } from '@/app/components/buttons/PButton';
@@ -20,6 +20,7 @@ import { getGroceriesSubscriptionDetail } from '../state/actions';
 import { getGroceriesSubscriptionDetailSelector } from '../state/selectors';
 import type { GroceriesSubscriptionOrder } from '../state/types';
 import { openPackageDocument } from './packageChoice';
+import type { GroceriesParamList } from '../routes';
 
 export const GROCERIES_SUBSCRIPTION_DETAIL_TEXT = Object.freeze({
   subscriptionDetail: 'groceries.details.subscriptionDetail',
@@ -106,7 +107,7 @@ export function GroceriesSubscriptionDetail() {
   const tId = useIndonesian();
   const dispatch = useDispatch() as never;
   const { navigate } = useCustomNavigation();
-  const route = useRoute();
+  const route = useRoute<RouteProp<GroceriesParamList, 'GroceriesSubscriptionDetails'>>();
   const orderId = orderIdOf(route.params);
   const order = (useSelector(getGroceriesSubscriptionDetailSelector as never) ?? {}) as GroceriesSubscriptionOrder;
   const hasRecord = Object.keys(order).length > 0;

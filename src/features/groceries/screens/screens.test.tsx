@@ -11,7 +11,7 @@ import { applyScenario } from '@mocks/scenario';
 import { placeholderScreen } from '@/app/screens/PlaceholderScreen';
 import { getProfile } from '@/core/state/core/actions/getProfile';
 import { signIn } from '@/core/state/sharedActions/testStore';
-import { getEWADetails } from '@/features/ewa/state/actions';
+import { getEWADetails } from '@/core/state/ewaSummary';
 import { ScreenStackApp } from '@/app/testing/ScreenStackApp';
 import { createTestStore, loadEWATexts, TestApp, useEWABackend } from '@/features/ewa/testing/harness';
 import { savingOf } from './GroceriesPackageDuration';

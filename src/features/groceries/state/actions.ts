@@ -15,9 +15,9 @@ import { setLoading } from '@/core/state/core/actions/setLoading';
 import { handleSignAgreementStepUp } from '@/core/state/stepUp/stepUp';
 import { transactionEligibleStatus } from '@/core/utils/eligibility';
 import { apiPath } from '@/core/utils/pathSegment';
+import { getEWADetails } from '@/core/state/ewaSummary';
 import { isRecord } from '@/core/utils/records';
 import type { Rec } from '@/core/utils/records';
-import { getEWADetails } from '@/features/ewa/state/actions';
 import { GROCERIES_EVENT } from '../events';
 import * as T from './types';
 import type {

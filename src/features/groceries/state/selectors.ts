@@ -11,3 +11,6 @@ export const getGroceriesContractSelector = (s: Root) => s.groceries?.contract;
 export const getGroceriesPeriodSelector = (s: Root) => s.groceries?.subscriptionPeriod;
 /** Whether the user has gone on from the benefit page to the package list in this run. */
 export const getGroceriesViewBenefitSelector = (s: Root): boolean => s.groceries?.viewBenefit === true;
+
+/** The help answers the support feature keeps in the store, read as its slice holds them. */
+export const getSupportFAQFilterSelector = (s: { support?: { filteredFAQ?: unknown } }) => s.support?.filteredFAQ;

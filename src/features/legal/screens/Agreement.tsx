@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { StaticContent } from '@/core/components/content/StaticContent';
@@ -13,6 +13,7 @@ import { figureOf, paramsOf } from '../params';
 import { useLatestDocument } from '../useLatestDocument';
 import { TAB_NAVIGATOR_SCREEN } from '@/app/hooks/useCustomNavigation';
 import { AgreementActionButton } from './AgreementActionButton';
+import type { LegalParamList } from '../routes';
 
 export { agreementConstants, agreementTestID, agreementText, AgreementActionButton };
 
@@ -42,7 +43,7 @@ export function Agreement() {
   const { t } = useTranslation();
   const dispatch = useDispatch() as unknown as Dispatch;
   const navigation = useNavigation() as unknown as { replace: Replace; goBack: () => void; canGoBack: () => boolean };
-  const params = paramsOf(useRoute().params);
+  const params = paramsOf(useRoute<RouteProp<LegalParamList, 'Agreement'>>().params);
   // Passed on as given: the core checks and encodes the type before it enters the path.
   const agreementType = params.agreementType as string;
   const amount = figureOf(params.amount);

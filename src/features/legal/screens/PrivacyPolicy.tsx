@@ -1,4 +1,5 @@
-import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { StaticContent } from '@/core/components/content/StaticContent';
@@ -9,6 +10,7 @@ import type { Dispatch } from '@/core/state/sharedActions/util';
 import { PRIVACY_DISPLAY_NAME, PRIVACY_TRACE_EVENT as TRACE_EVENT, TRANSLATION } from '../constants';
 import { figureOf, paramsOf } from '../params';
 import { useLatestDocument } from '../useLatestDocument';
+import type { LegalParamList } from '../routes';
 
 export { TRACE_EVENT };
 
@@ -16,7 +18,7 @@ export { TRACE_EVENT };
 export function PrivacyPolicy() {
   const { t } = useTranslation();
   const dispatch = useDispatch() as unknown as Dispatch;
-  const countryId = figureOf(paramsOf(useRoute().params).countryId);
+  const countryId = figureOf(paramsOf(useRoute<RouteProp<LegalParamList, 'PrivacyPolicy'>>().params).countryId);
   const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance(false);
 
   useMountEffect(() => {

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { Container } from '@/core/components/Container/Container';
@@ -12,6 +12,7 @@ import { Text } from '@/ui/Text';
 import { TERMS_DISPLAY_NAME, TERMS_TRACE_EVENT as TRACE_EVENT, TEST_ID, TRANSLATION } from '../constants';
 import { figureOf, localTncOf, paramsOf, textOf, type LocalTnc } from '../params';
 import { useLatestDocument } from '../useLatestDocument';
+import type { LegalParamList } from '../routes';
 
 export { TRACE_EVENT, TEST_ID, TRANSLATION };
 
@@ -38,7 +39,7 @@ function LocalTerms({ localTnc }: { localTnc: LocalTnc }) {
 export function TermsConditions() {
   const { t } = useTranslation();
   const dispatch = useDispatch() as unknown as Dispatch;
-  const params = paramsOf(useRoute().params);
+  const params = paramsOf(useRoute<RouteProp<LegalParamList, 'TermsConditions'>>().params);
   const localTnc = localTncOf(params.localTnc);
   const countryId = figureOf(params.countryId);
   const agreementId = textOf(params.agreementId);

@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
 import { colors } from '@/app/layout/colors';
 import { useTracker } from '@/app/utils/useTracker';
+import { useCurrency } from '@/app/hooks/useCurrency';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
-import { useCurrency } from '@/features/ewa/hooks/useCurrency';
 import { LUMBARA_EVENTS } from '../constants';
 import { calculationEntries } from '../state/logic';
 import type { LumbaraDuration } from '../state/types';
 import { AmountItem } from './AmountItem';
-import { Timeline } from './Timeline';
+import { Timeline } from './Timeline/Timeline';
 
 export type CalculationData = LumbaraDuration & { requestAmount?: number; tax?: number };
 

@@ -10,7 +10,7 @@ const app = vi.hoisted(() => ({ setState: vi.fn() }));
 const ewa = vi.hoisted(() => ({ getEWAValidation: vi.fn() }));
 
 vi.mock('../state/api', () => api);
-vi.mock('@/features/ewa/state/actions', () => ewa);
+vi.mock('@/features/ewa', async (original) => ({ ...(await original<object>()), ...ewa }));
 vi.mock('@/core/utils/navigation', () => flow);
 vi.mock('@/app/utils/useTracker', () => ({ useTracker: () => ({ tracker }) }));
 vi.mock('@/app/state', () => ({

@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
 import { colors } from '@/app/layout/colors';
 import { useTracker } from '@/app/utils/useTracker';
-import { useCurrency } from '@/features/ewa/hooks/useCurrency';
+import { useCurrency } from '@/app/hooks/useCurrency';
 import { LUMBARA_EVENTS } from '../constants';
 import { activeLoanView } from '../state/logic';
 import type { LumbaraOffer } from '../state/types';
-import { Timeline } from './Timeline';
+import { Timeline } from './Timeline/Timeline';
 
 /** The active loan: the next deduction and the whole schedule. */
 export function LumbaraPage({ data }: { data: LumbaraOffer | null | undefined }) {

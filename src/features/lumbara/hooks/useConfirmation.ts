@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
 import type { ErrorRecord } from '@/core/services/errorBuilder';
@@ -10,13 +10,8 @@ import { useRequestId } from '@/core/hooks/useRequestId';
 import { REQUEST_SETTLE_MS } from '../constants';
 import { getLumbara, sendLumbaraRequest } from '../state/api';
 import { buildConfirmation, decideAccepted, isCompleteRecord, unansweredTaken } from '../state/logic';
-import type {
-  ConfirmationParams,
-  LumbaraConfirmationRecord,
-  LumbaraDetail,
-  LumbaraDuration,
-  LumbaraOffer,
-} from '../state/types';
+import type { LumbaraConfirmationRecord, LumbaraDetail, LumbaraDuration, LumbaraOffer } from '../state/types';
+import type { LumbaraParamList } from '../routes';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -30,7 +25,7 @@ export function useConfirmation() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const { goBack } = useCustomNavigation();
-  const route = useRoute();
+  const route = useRoute<RouteProp<LumbaraParamList, 'LumbaraConfirmation'>>();
   // One loan request per confirmation: every submission of it carries this id.
   const requestId = useRequestId();
   const [isRequestLoading, setIsRequestLoading] = useState(false);
@@ -45,7 +40,7 @@ export function useConfirmation() {
   const [data, setData] = useState<LumbaraConfirmationRecord>({});
   const [durations, setDurations] = useState<LumbaraDuration>({});
 
-  const params = route.params as ConfirmationParams | undefined;
+  const params = route.params;
   useFocusEffect(
     useCallback(() => {
       const built = buildConfirmation(params);

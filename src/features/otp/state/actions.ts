@@ -5,9 +5,9 @@ import { httpOauthService, httpService } from '@/core/services/http';
 import { setErrorMessage, setLoading, showFailureDialog } from '@/core/state/core/actions';
 import type { Dispatch } from '@/core/state/core/model';
 import { getInfoUniqueID } from '@/core/utils/deviceInfo';
+import { clientTokenHeaders, getOauth } from '@/core/services/clientToken';
 import { isRecord } from '@/core/utils/records';
 import type { Rec } from '@/core/utils/records';
-import { clientTokenHeaders, getOauth } from '@/features/auth/state/actions';
 import {
   RESET_UNLOCK_DEVICE,
   SET_OTP_RETRY_DATE_LIST,

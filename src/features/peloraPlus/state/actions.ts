@@ -12,7 +12,7 @@ import {
 } from './types';
 
 // One summary read for the whole client.
-export { getEWAData, getEWADetails } from '@/features/ewa/state/actions';
+export { getEWAData, getEWADetails } from '@/core/state/ewaSummary';
 export { GET_SUBSCRIPTION_STATUS, ACTIVATE_SUBSCRIPTION_STATUS, SET_PELORAPLUS_POPUP };
 
 export const SUBSCRIPTION_PATH = 'app/v1/peloraplus/subscriptions';

@@ -2,9 +2,10 @@ import type { PeloraPlusState } from './types';
 import { initialState } from './reducer';
 
 type WithPeloraPlus = { peloraPlus?: Partial<PeloraPlusState> };
+type WithEWA = { ewa?: { ewa?: { accessedAmount?: unknown } } };
 
-// The amount chosen on the earned-wage home, as the earned-wage module reads it.
-export { getEWAAccessedAmountSelector } from '@/features/ewa/state/selectors';
+/** The amount chosen on the earned-wage home, read from the store as the earned-wage slice keeps it. */
+export const getEWAAccessedAmountSelector = (state: WithEWA) => state.ewa?.ewa?.accessedAmount;
 
 export const getSubscriptionDataSelector = (state: WithPeloraPlus): PeloraPlusState =>
   (state.peloraPlus as PeloraPlusState | undefined) ?? initialState;

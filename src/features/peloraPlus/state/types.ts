@@ -1,4 +1,4 @@
-import { SET_EWA_DETAILS } from '@/features/ewa/state/types';
+import { SET_EWA_DETAILS } from '@/core/state/core/types';
 
 export const GET_SUBSCRIPTION_STATUS = 'GET_SUBSCRIPTION_STATUS';
 export const ACTIVATE_SUBSCRIPTION_STATUS = 'ACTIVATE_SUBSCRIPTION_STATUS';

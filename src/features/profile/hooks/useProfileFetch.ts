@@ -14,7 +14,7 @@ import { onLogout } from '@/core/state/core/actions/onLogout';
 import { getFilteredSupportLink } from '@/core/state/featureFlags/actions';
 import { getVersion } from '@/core/utils/deviceInfo';
 import { getDeviceLanguage } from '@/core/utils/language';
-import { useAuthContext } from '@/features/auth/context/AuthorizationContext';
+import { useAuthContext } from '@/features/auth';
 import { TRACE_EVENT } from '../events';
 import { identityOf, type Profile } from '../profileData';
 

@@ -7,7 +7,7 @@ import { vi } from 'vitest';
 import i18n from '@/i18n';
 import { SLICES } from '@/app/store/rootReducer';
 import { AppProvider } from '@/app/state/AppProvider';
-import { AuthorizationContext } from '@/features/auth/context/AuthorizationContext';
+import { AuthorizationContext } from '@/features/auth';
 import type { Profile } from '../profileData';
 
 export async function loadProfileTexts(language = 'en'): Promise<void> {

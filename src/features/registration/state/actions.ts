@@ -1,9 +1,9 @@
 import { httpOauthService } from '@/core/services/http';
 import { setLoading, showFailureDialog } from '@/core/state/core/actions';
 import type { Dispatch } from '@/core/state/core/model';
+import { clientTokenHeaders, getOauth } from '@/core/services/clientToken';
 import { isRecord } from '@/core/utils/records';
 import type { Rec } from '@/core/utils/records';
-import { clientTokenHeaders, getOauth } from '@/features/auth/state/actions';
 import { errorBody } from '@/core/services/errorBody';
 import {
   RegistrationTypes as T,

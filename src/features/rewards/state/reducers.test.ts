@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createRootReducer } from '@/app/store/rootReducer';
+import { createRootReducer, SLICES } from '@/app/store/rootReducer';
 import { USER_LOGOUT } from '@/core/state/core/types';
-import { reducer as ewaReducer } from '@/app/store/slices/ewa';
 import {
   ChallengeReducer,
   EmbedSurveyReducer,
@@ -11,6 +10,8 @@ import {
   referralInitialState,
 } from './reducers';
 import { RewardsTypes as T } from './types';
+
+const ewaReducer = SLICES.ewa;
 
 const init = { type: '@@INIT' };
 

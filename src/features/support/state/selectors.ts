@@ -1,8 +1,8 @@
-import { getEWADetailsSelector as ewaDetails } from '@/features/ewa/state/selectors';
 import type { SupportRootState } from './types';
 
 export const getCategoryDataSelector = (state: SupportRootState) => state.support.categoryData;
 export const getFilterDataSelector = (state: SupportRootState) => state.support.filteredFAQ;
 export const getFAQDataSelector = (state: SupportRootState) => state.support.faqData;
 export const getCurrentFAQSelector = (state: SupportRootState) => state.support.currentFAQ;
-export const getEWADetailsSelector = (state: SupportRootState) => ewaDetails(state as never);
+// The earned-wage summary, read from the store as the earned-wage slice keeps it.
+export const getEWADetailsSelector = (state: SupportRootState) => state.ewa?.ewa?.details;

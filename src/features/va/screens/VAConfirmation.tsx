@@ -14,7 +14,7 @@ import type { Dispatch } from '@/core/state/core/model';
 import { getProfileSelector } from '@/core/state/core/selectors';
 import { navigateHome } from '@/core/utils/navigation';
 import { Text } from '@/ui/Text';
-import { VA_ROUTES } from '../routes';
+import { VA_ROUTES, type VAParamList } from '../routes';
 import {
   amountLine,
   contributionLine,
@@ -64,7 +64,7 @@ async function showPaymentResult(_args: unknown, dispatch: Dispatch): Promise<bo
 
 interface Props {
   navigation: { goBack: () => void };
-  route?: { params?: { isFromVerification?: unknown; bankInfo?: unknown } };
+  route?: { params?: VAParamList['VAConfirmation'] };
 }
 
 export function VAConfirmation({ navigation, route }: Props) {

@@ -17,13 +17,13 @@ import { getCurrencySymbol, handleFormatCurrency } from '@/core/utils/format';
 import { TextField } from '@/ui';
 import { Text } from '@/ui/Text';
 import { VANotice } from '../components/VANotice';
-import { VA_ROUTES } from '../routes';
+import { VA_ROUTES, type VAParamList } from '../routes';
 import { currentMinutes, cutoffTexts, isBankClosed } from '../state/closedWindow';
 import { getEWADetailsSelector, getEWAValidationSelector } from '../state/selectors';
 import { getVAValidation, postInquiry } from '../state/services';
 import { providerOf } from '../state/provider';
 import type { VAInquiry } from '../state/types';
-import { handleAccessibleIncome } from '@/features/ewa/state/amount';
+import { handleAccessibleIncome } from '@/features/ewa';
 import { ModalFailContent } from './ModalFailContent';
 import { useHardwareBack } from '@/core/hooks/useHardwareBack';
 import { useIndonesian } from './useIndonesian';
@@ -62,7 +62,7 @@ const isEmptyRecord = (value: unknown) =>
   value === null || value === undefined || (typeof value === 'object' && Object.keys(value as object).length === 0);
 
 interface Props {
-  route?: { params?: { bankInfo?: unknown } };
+  route?: { params?: VAParamList['VAInputNumber'] };
 }
 
 export function VAInputNumber({ route }: Props) {

@@ -15,8 +15,8 @@ import { getProfileSelector } from '@/core/state/core/selectors';
 import { setUserSettings } from '@/core/state/settings/userSettings';
 import { getConfigurationSettingSelector } from '@/core/state/shared/slices/sharedSelectors';
 import { navigateHome } from '@/core/utils/navigation';
-import { settingsWithChanges } from '@/features/ewa/state/tourSettings';
-import { VA_ROUTES } from '../routes';
+import { settingsWithChanges } from '@/features/ewa';
+import { VA_ROUTES, type VAParamList } from '../routes';
 import { landingPageOf } from '../state/closedWindow';
 import { useHardwareBack } from '@/core/hooks/useHardwareBack';
 import { useIndonesian } from './useIndonesian';
@@ -25,7 +25,7 @@ export const TRANSLATION = Object.freeze({ vaHeader: 'virtual.account.header', p
 export const TEST_ID = Object.freeze({ payNow: 'btn-virtual-account-introduction' });
 
 interface Props {
-  route?: { params?: { isFromService?: unknown } };
+  route?: { params?: VAParamList['VAIntroduction'] };
 }
 
 const page = () => globalThis as unknown as Window;

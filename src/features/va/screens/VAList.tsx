@@ -12,7 +12,7 @@ import { trackEvent } from '@/core/services/insider';
 import type { Dispatch } from '@/core/state/core/model';
 import { Text } from '@/ui/Text';
 import { VANotice } from '../components/VANotice';
-import { VA_ROUTES } from '../routes';
+import { VA_ROUTES, type VAParamList } from '../routes';
 import { getFilterDataSelector, getVAInfoSelector, getVAListSelector } from '../state/selectors';
 import { getVAProviderList } from '../state/services';
 import type { VAProvider } from '../state/types';
@@ -47,7 +47,7 @@ export function faqCategoryOf(filtered: unknown, language: string): unknown {
 
 interface Props {
   navigation: { goBack: () => void };
-  route?: { params?: { isFromService?: unknown; isFromIntroduction?: unknown } };
+  route?: { params?: VAParamList['VAList'] };
 }
 
 export function VAList({ navigation, route }: Props) {

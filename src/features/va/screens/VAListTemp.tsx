@@ -3,11 +3,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { Container } from '@/core/components/Container/Container';
 import { getConfigurationSettingSelector } from '@/core/state/shared/slices/sharedSelectors';
-import { VA_ROUTES } from '../routes';
+import { VA_ROUTES, type VAParamList } from '../routes';
 
 interface Props {
   navigation: { navigate: (name: string, params?: object) => void };
-  route?: { params?: { isFromService?: unknown } };
+  route?: { params?: VAParamList['VAListTemp'] };
 }
 
 /** The entry from the services hub: the introduction until it has been seen once, then the list. */

@@ -12,7 +12,7 @@ import { getProfile } from '@/core/state/core/actions/getProfile';
 import { GET_FEATURE_LIST } from '@/core/state/core/types';
 import { GET_USER_SETTINGS } from '@/core/state/shared/slices/sharedTypes';
 import { signIn } from '@/core/state/sharedActions/testStore';
-import { StepUp } from '@/features/auth/screens/StepUp/StepUp';
+import { StepUp } from '@/features/auth/testing/harness';
 import {
   appState,
   createFeatureStore,
@@ -25,8 +25,8 @@ import {
   type FeatureStore,
 } from '@/features/auth/testing/harness';
 import { loadEWATexts } from '@/features/ewa/testing/harness';
-import { getEWAData } from '@/features/ewa/state/actions';
-import { SET_EWA_VALIDATION } from '@/features/ewa/state/types';
+import { getEWAData } from '@/core/state/ewaSummary';
+import { SET_EWA_VALIDATION } from '@/features/ewa';
 import { applyScenario } from '@mocks/scenario';
 import { VATabStack } from '../stack';
 import { VA_INQUIRY } from '../state/types';

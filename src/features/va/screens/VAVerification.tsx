@@ -9,7 +9,7 @@ import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
 import type { Dispatch } from '@/core/state/core/model';
 import { Text } from '@/ui/Text';
-import { VA_ROUTES } from '../routes';
+import { VA_ROUTES, type VAParamList } from '../routes';
 import { getVAInquirySelector } from '../state/selectors';
 import { getInquiry } from '../state/services';
 import { useHardwareBack } from '@/core/hooks/useHardwareBack';
@@ -32,7 +32,7 @@ export const TEST_ID = Object.freeze({
 });
 
 interface Props {
-  route?: { params?: { inquiryId?: unknown; bankInfo?: unknown } };
+  route?: { params?: VAParamList['VAVerification'] };
 }
 
 export function VAVerification({ route }: Props) {

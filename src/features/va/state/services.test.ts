@@ -12,7 +12,7 @@ import { setStepUpToken } from '@/core/state/stepUp/stepUp';
 import { signIn } from '@/core/state/sharedActions/testStore';
 import i18n, { i18nReady } from '@/i18n';
 import { createFeatureStore } from '@/features/auth/testing/harness';
-import { SET_EWA_VALIDATION } from '@/features/ewa/state/types';
+import { SET_EWA_VALIDATION } from '@/features/ewa';
 import { disburseVA, getInquiry, getVAProviderList, getVAValidation, postInquiry, VA_ACCESSED_URL } from './services';
 import { SET_VA_LIST, VA_INQUIRY } from './types';
 

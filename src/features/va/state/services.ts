@@ -11,10 +11,10 @@ import { setLoading } from '@/core/state/core/actions/setLoading';
 import type { Dispatch } from '@/core/state/core/model';
 import { MissingStepUpTokenError, sendWithStepUp } from '@/core/state/stepUp/sendWithStepUp';
 import { apiPath } from '@/core/utils/pathSegment';
+import { getEWADetails } from '@/core/state/ewaSummary';
+import { SET_EWA_VALIDATION } from '@/features/ewa';
 import { isRecord } from '@/core/utils/records';
 import type { Rec } from '@/core/utils/records';
-import { getEWADetails } from '@/features/ewa/state/actions';
-import { SET_EWA_VALIDATION } from '@/features/ewa/state/types';
 import { SET_VA_LIST, VA_INQUIRY, type VAInquiry } from './types';
 
 export const VA_DISBURSE_PATH = 'step-up/v1/va/disburse';

@@ -8,7 +8,7 @@ import { EMPTY_STATE_IMAGE, PERSON_GRAY_ICON } from '@/app/theme/pictures';
 import { ordinalDate } from '@/app/utils/format';
 import { ProgressBar } from '@/core/components/ProgressBar/ProgressBar';
 import { Text } from '@/ui/Text';
-import { useCurrency } from '@/features/ewa/hooks/useCurrency';
+import { useCurrency } from '@/app/hooks/useCurrency';
 import { localDate } from '../../components/widgets';
 import { AVATAR_GREEN_ICON, CALENDAR_ICON, cardContainer, POT_GOLD_ICON } from '../../pictures';
 import { useRemindMe } from '../../hooks/useRemindMe';

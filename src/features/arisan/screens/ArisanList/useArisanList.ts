@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
 import { useAsyncStorage } from '@/app/state/useAsyncStorage';
 import { useTracker } from '@/app/utils/useTracker';
-import { useCurrency } from '@/features/ewa/hooks/useCurrency';
+import { useCurrency } from '@/app/hooks/useCurrency';
 import { ARISAN_EVENTS } from '../../events';
 import { getArisanList } from '../../state/api';
 import type { ArisanGroup, ArisanId } from '../../state/types';

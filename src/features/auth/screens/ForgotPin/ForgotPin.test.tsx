@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { requestLog } from '@mocks/log';
-import { createOTPInitialState, initialUnlockRecord, type OTPState } from '@/features/otp/state/types';
+import { createOTPInitialState, initialUnlockRecord, type OTPState } from '@/features/otp';
 import {
   createFeatureStore,
   currentRoute,

@@ -8,8 +8,17 @@ import { eventName } from '@/core/config/events';
 import { routes } from '@/core/config/routes';
 import { reInitTrackEventOnWeb } from '@/core/services/insider';
 import type { Dispatch } from '@/core/state/core/model';
-import { useNeedsNewCode } from '@/features/otp/hooks/useNeedsNewCode';
-import { sendOTP, setOTPVerificationParams, type SendOTPRejection } from '@/features/otp/state/actions';
+import {
+  useNeedsNewCode,
+  runningCodeServes,
+  sendOTP,
+  setOTPVerificationParams,
+  setOtpTime,
+  type SendOTPRejection,
+  getPhoneSelector,
+  getRequestUnlockDeviceOTPSelector,
+  getTimeRemainingSelector,
+} from '@/features/otp';
 import { track } from '../../events';
 import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
 

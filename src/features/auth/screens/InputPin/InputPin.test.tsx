@@ -7,8 +7,7 @@ import { issueSession } from '@mocks/core';
 import { server } from '@mocks/node';
 import { requestLog } from '@mocks/log';
 import { TokenService } from '@/core/services/tokenService';
-import { createOTPInitialState } from '@/features/otp/state/types';
-import { clearVerifiedCode, holdVerifiedCode } from '@/features/otp/state/verifiedCode';
+import { createOTPInitialState, clearVerifiedCode, holdVerifiedCode } from '@/features/otp';
 import {
   appState,
   createFeatureStore,

@@ -6,7 +6,7 @@ import { routes } from '@/core/config/routes';
 import { useApp } from '@/app/state/AppProvider';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { Text } from '@/ui';
-import { SignInDialog } from '../../components/SignInDialog';
+import { SignInDialog } from '@/core/components/SignInDialog/SignInDialog';
 import { LoginForm } from './LoginForm';
 import { useLoginFetch } from './useLoginFetch';
 import { useLoginState, type LoginErrorContent } from './useLoginState';

@@ -24,9 +24,9 @@ import { handleSignAgreementStepUp, setStepUpToken } from '@/core/state/stepUp/s
 import { navigateHome } from '@/core/utils/navigation';
 import { isRecord } from '@/core/utils/records';
 import { Button, Text } from '@/ui';
+import { isNoAnswer } from '@/core/services/noAnswer';
 import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
-import { isNoAnswer } from '@/core/services/noAnswer';
 
 export const PIN_LENGTH = 6;
 

@@ -22,6 +22,7 @@ import { checkOrderBillStatus, clearBillPaymentOrder } from '../../state/actions
 import { getOrderStatusBillPaymentSelector } from '../../state/selectors';
 import type { BillDispatch, BillOrder } from '../../state/types';
 import { onUpComingMessageOrderStatus } from './orderMessage';
+import type { BillPaymentParamList } from '../../routes';
 
 export { onUpComingMessageOrderStatus, orderIdOfAction } from './orderMessage';
 
@@ -80,7 +81,7 @@ const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value).trim() : '';
 
 interface OrderStatusProps {
-  route?: { params?: { orderId?: unknown } };
+  route?: { params?: BillPaymentParamList['BillOrderStatus'] };
 }
 
 /** Follows one bill order: by its refresh button and by push updates while shown. */

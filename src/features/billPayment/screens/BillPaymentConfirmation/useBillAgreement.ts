@@ -23,7 +23,7 @@ import {
   getBillProductInquirySelector,
 } from '../../state/selectors';
 import type { BillDispatch } from '../../state/types';
-import { BILL_ERR_MESSAGES } from '../../utils/billErrMessages';
+import { BILL_ERR_MESSAGES } from '@/core/config/billErrMessages';
 import { orderIdOf } from '../../utils/orderId';
 import { BILL_ORDER_URL, STEP_UP_ROUTE } from './constants';
 

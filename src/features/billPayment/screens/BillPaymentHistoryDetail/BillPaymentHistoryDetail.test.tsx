@@ -10,7 +10,7 @@ import { clipboard } from '@/platform/clipboard';
 import { createFakeMessaging, type FakeMessaging } from '@/platform/firebase/fake';
 import { toast } from '@/platform/toast';
 import { colors } from '@/app/layout/colors';
-import { SET_OAUTH_TOKEN } from '@/features/auth/state/types';
+import { SET_OAUTH_TOKEN } from '@/core/state/core/types';
 import { BillTestApp, createTestStore, target } from '../../testing/harness';
 import { BillPaymentHistoryDetail, statusColor, statusLabelKey } from './BillPaymentHistoryDetail';
 import { firstEqualsValue, receiptMessageListener } from './receiptMessage';

@@ -22,6 +22,7 @@ import { checkOrderBillStatus } from '../../state/actions';
 import { getOrderStatusBillPaymentSelector } from '../../state/selectors';
 import type { BillDispatch, BillOrder } from '../../state/types';
 import { receiptMessageListener } from './receiptMessage';
+import type { BillPaymentParamList } from '../../routes';
 
 export { receiptMessageListener as onUpComingMessageOrderStatus } from './receiptMessage';
 
@@ -83,7 +84,7 @@ const isEmptyRecord = (value: unknown) =>
   !value || typeof value !== 'object' || Object.keys(value as object).length === 0;
 
 interface ReceiptProps {
-  route?: { params?: { id?: unknown } };
+  route?: { params?: BillPaymentParamList['BillPaymentHistoryDetail'] };
 }
 
 /** The receipt of one bill order, opened by a link with the order id. */

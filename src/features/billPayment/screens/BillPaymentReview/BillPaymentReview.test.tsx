@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '@mocks/log';
 import i18n from '@/i18n';
 import { navigationRef } from '@/core/utils/navigation';
-import { SET_EWA_DETAILS } from '@/features/ewa/state/types';
+import { SET_EWA_DETAILS } from '@/core/state/core/types';
 import { BILL_PAYMENT_PREPAID_PLN_ORDER_EVENT as EVENTS } from '../../events';
 import { SET_CLEVER_TAP_ORDERS, SET_PRODUCT_INQUIRY_RESULT } from '../../state/types';
 import { BillTestApp, billScreenSuite, seedProfile, target } from '../../testing/harness';

@@ -7,13 +7,14 @@ import { BillPaymentForm } from '../../components/BillPaymentForm/BillPaymentFor
 import { CascadeSearchList } from '../../components/SearchList/CascadeSearchList';
 import { useCascadeInquiry } from '../../utils/useBillInquiry';
 import { CREDIT_INSTALLMENT, useCreditInstallment } from './useCreditInstallment';
+import type { BillPaymentParamList } from '../../routes';
 
 const C = CREDIT_INSTALLMENT.CONSTANTS;
 const T = CREDIT_INSTALLMENT.TRANSLATION;
 
 interface CreditInstallmentProps {
   navigation?: unknown;
-  route?: { params?: { parentCategoryId?: unknown; source?: unknown } };
+  route?: { params?: BillPaymentParamList['CreditInstallment'] };
 }
 
 /** A credit instalment: provider, instalment type, contract number. */

@@ -13,7 +13,7 @@ import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { PLN_SUB_CATEGORY } from '../../constants';
 import { BILL_PAYMENT_POSTPAID_PLN_ORDER_EVENT, BILL_PAYMENT_PREPAID_PLN_ORDER_EVENT } from '../../events';
-import { getSubCategoryRoute } from '../../routes';
+import { getSubCategoryRoute, type BillPaymentParamList } from '../../routes';
 import { getBillCategories } from '../../state/selectors';
 import type { BillCategory } from '../../state/types';
 
@@ -40,7 +40,7 @@ export const startEventOf = (slug: unknown): string =>
     : BILL_PAYMENT_POSTPAID_PLN_ORDER_EVENT.STARTED;
 
 interface SubCategoryProps {
-  route?: { params?: { parentCategoryId?: unknown } };
+  route?: { params?: BillPaymentParamList['PLNSubCategory'] };
 }
 
 /** Prepaid token or postpaid bill, between the Services row and the electricity screens. */

@@ -12,13 +12,14 @@ import { BillPaymentForm } from '../../components/BillPaymentForm/BillPaymentFor
 import { InquiryDialog } from '../../components/InquiryDialog/InquiryDialog';
 import { useElectricityInquiry } from '../../utils/useElectricityField';
 import { POSTPAID_PLN, usePostpaidPLNInit } from './usePostpaidPLNInit';
+import type { BillPaymentParamList } from '../../routes';
 
 const C = POSTPAID_PLN.CONSTANTS;
 const T = POSTPAID_PLN.TRANSLATION;
 
 interface PostpaidPLNProps {
   navigation?: unknown;
-  route?: { params?: { source?: unknown } };
+  route?: { params?: BillPaymentParamList['PostpaidPLN'] };
 }
 
 /** Postpaid electricity: the customer number, looked up as the monthly bill. */

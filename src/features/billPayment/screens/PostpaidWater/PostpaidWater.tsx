@@ -11,13 +11,14 @@ import { BillPaymentForm } from '../../components/BillPaymentForm/BillPaymentFor
 import { CascadeSearchList } from '../../components/SearchList/CascadeSearchList';
 import { useCascadeInquiry } from '../../utils/useBillInquiry';
 import { POSTPAID_WATER, usePostpaidWater } from './usePostpaidWater';
+import type { BillPaymentParamList } from '../../routes';
 
 const C = POSTPAID_WATER.CONSTANTS;
 const T = POSTPAID_WATER.TRANSLATION;
 
 interface PostpaidWaterProps {
   navigation?: unknown;
-  route?: { params?: { parentCategoryId?: unknown; source?: unknown } };
+  route?: { params?: BillPaymentParamList['PostpaidWater'] };
 }
 
 /** The water bill: province, service area, customer number. */

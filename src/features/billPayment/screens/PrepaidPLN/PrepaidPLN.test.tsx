@@ -5,7 +5,7 @@ import { server } from '@mocks/node';
 import { coreBackend } from '@mocks/core';
 import { requestLog } from '@mocks/log';
 import { applyScenario } from '@mocks/scenario';
-import { SET_EWA_VALIDATION } from '@/features/ewa/state/types';
+import { SET_EWA_VALIDATION } from '@/features/ewa';
 import {
   billScreenSuite,
   continueButton,

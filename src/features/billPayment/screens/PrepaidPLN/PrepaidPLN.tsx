@@ -19,6 +19,7 @@ import { InquiryDialog } from '../../components/InquiryDialog/InquiryDialog';
 import { rowsOf } from '../../utils/inquiryOutcome';
 import { useElectricityInquiry } from '../../utils/useElectricityField';
 import { PREPAID_PLN, PRODUCT_LIMIT, payloadOf, usePrepaidPLN } from './usePrepaidPLN';
+import type { BillPaymentParamList } from '../../routes';
 
 const C = PREPAID_PLN.CONSTANTS;
 const T = PREPAID_PLN.TRANSLATION;
@@ -27,7 +28,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 interface PrepaidPLNProps {
   navigation?: unknown;
-  route?: { params?: { categoryId?: unknown; source?: unknown } };
+  route?: { params?: BillPaymentParamList['PrepaidPLN'] };
 }
 
 /** Prepaid electricity token: meter number, then the nominal, then the inquiry. */

@@ -8,7 +8,7 @@ import { configBackend, defaultFeatureList, setFeatureList } from '@mocks/config
 import { coreBackend } from '@mocks/core';
 import { applyScenario } from '@mocks/scenario';
 import { GET_FEATURE_LIST } from '@/core/state/core/types';
-import { SET_EWA_VALIDATION } from '@/features/ewa/state/types';
+import { SET_EWA_VALIDATION } from '@/features/ewa';
 import { BILL_PAYMENT_PREPAID_PULSA_ORDER_EVENT } from '../../events';
 import { BillTestApp, billScreenSuite, requestsTo, seedProfile, target } from '../../testing/harness';
 import { PrepaidPulsa } from './PrepaidPulsa';

@@ -19,11 +19,11 @@ import { navigateHome } from '@/core/utils/navigation';
 import { isRecord } from '@/core/utils/records';
 import { SIZE_CHUNK_SKU } from '../../constants';
 import { BILL_PAYMENT_PREPAID_PULSA_ORDER_EVENT as EVENT, TRACE_EVENT } from '../../events';
-import { BILL_PAYMENT_ROUTES } from '../../routes';
+import { BILL_PAYMENT_ROUTES, type BillPaymentParamList } from '../../routes';
 import { inquiryProcess } from '../../state/actions';
 import { getEWAValidationSelector } from '../../state/selectors';
 import type { BillDispatch, SKUOption } from '../../state/types';
-import { BILL_ERR_MESSAGES } from '../../utils/billErrMessages';
+import { BILL_ERR_MESSAGES } from '@/core/config/billErrMessages';
 import { BillPaymentForm, type BillTab } from '../../components/BillPaymentForm/BillPaymentForm';
 import { PREPAID_PULSA, type DataPackageSort } from '../../components/BillPaymentForm/constants';
 import { EMPTY_ERROR_MODAL, usePrepaidPulsa } from './usePrepaidPulsa';
@@ -42,7 +42,7 @@ export function chunk<T>(list: readonly T[], size: number = SIZE_CHUNK_SKU): T[]
 
 interface PrepaidPulsaProps {
   navigation?: unknown;
-  route?: { params?: { selectedTab?: string; source?: string; fromTabNavigator?: boolean } };
+  route?: { params?: BillPaymentParamList['PrepaidPulsa'] };
 }
 
 export function PrepaidPulsa({ route }: PrepaidPulsaProps) {

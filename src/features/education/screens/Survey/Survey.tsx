@@ -9,8 +9,8 @@ import type { Dispatch } from '@/core/state/core/model';
 import { PButton } from '@/app/components/buttons/PButton';
 import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
 import { useTracker } from '@/app/utils/useTracker';
+import { getChallengeList } from '@/features/rewards';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
-import { getChallengeList } from '@/features/rewards/state/actions';
 import { IMG_EDU_SMILEY, IMG_EDU_SURVEY } from '../../components/illustrations';
 import { RadioButtonGroup, type RadioAnswer } from '../../components/RadioButtonGroup';
 import { SurveyContainer } from '../../components/SurveyContainer';
@@ -19,6 +19,7 @@ import { getSurveyContent, getSurveyStatus, setSavedAnswerList, submitSurveyAnsw
 import { getSavedAnswerListSelector, getSubmitSurveyLoading, getSurveyContentSelector } from '../../state/selectors';
 import type { EducationRootState, SurveyAnswer, SurveyQuestion } from '../../state/types';
 import { hasAnswer, saveAnswer } from './surveyAnswers';
+import type { EducationParamList } from '../../routes';
 
 export const TEST_ID = Object.freeze({ button: 'survey_result' });
 export const TRANSLATION = Object.freeze({
@@ -31,7 +32,7 @@ export const TRANSLATION = Object.freeze({
 
 type Mode = 'questions' | 'thanks';
 
-export function Survey({ route }: { route?: { params?: { isFromChallengeList?: unknown } } }) {
+export function Survey({ route }: { route?: { params?: EducationParamList['Survey'] } }) {
   const isFromChallengeList = route?.params?.isFromChallengeList === true;
   const { t } = useTranslation();
   const dispatch = useDispatch() as unknown as Dispatch;

@@ -17,7 +17,7 @@ import { getLoadingSelector, getProfileSelector } from '@/core/state/core/select
 import { endFlow } from '@/core/utils/navigation';
 import type { Rec } from '@/core/utils/records';
 import { Text } from '@/ui/Text';
-import { getEWAAccessedAmountSelector, getEWADetailsSelector } from '@/features/ewa/state/selectors';
+import { getEWAAccessedAmountSelector, getEWADetailsSelector } from '@/features/ewa';
 import { GROCERIES_EVENT, TRACE_EVENT } from '../../events';
 import { useDisplayTrace, useIndonesian, useProcessTrace } from '../../hooks';
 import { GROCERIES_ROUTES } from '../../routes';

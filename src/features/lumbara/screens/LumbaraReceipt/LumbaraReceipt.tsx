@@ -7,7 +7,7 @@ import { Header } from '@/app/layout/Header';
 import { SUCCESS_BLUE_ICON } from '@/app/theme/pictures';
 import { PButton } from '@/app/components/buttons/PButton';
 import { endFlow } from '@/core/utils/navigation';
-import { useCurrency } from '@/features/ewa/hooks/useCurrency';
+import { useCurrency } from '@/app/hooks/useCurrency';
 import { heldReceipt } from '../../state/receipt';
 import { receiptAmounts, vatRate } from '../../state/logic';
 

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { coreBackend } from '@mocks/core';
 import { requestLog } from '@mocks/log';
 import { applyScenario } from '@mocks/scenario';
-import { AuthorizationProvider } from '@/app/launch/AuthorizationProvider';
+import { AuthorizationProvider } from '@/features/auth';
 import { Navigation } from '@/app/navigation/Navigation';
 import { AppProvider } from '@/app/state/AppProvider';
 import { APP_STATE_KEY } from '@/app/state/appState';

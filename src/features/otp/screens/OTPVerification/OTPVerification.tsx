@@ -12,7 +12,7 @@ import { getProfile } from '@/core/state/core/actions';
 import type { Dispatch } from '@/core/state/core/model';
 import { formatTime, isBdNumber } from '@/core/utils/format';
 import { Button, Text } from '@/ui';
-import { SignInDialog } from '@/features/auth/components/SignInDialog';
+import { SignInDialog } from '@/core/components/SignInDialog/SignInDialog';
 import { OTPLinkRow } from '../../components/OTPLinkRow';
 import { trackCodeMoment } from '../../events';
 import { COUNTDOWN_SECONDS, DAY, OTP_ROUTES, type NavigationLike } from '../../routes';

@@ -6,7 +6,7 @@ import { Container } from '@/core/components/Container/Container';
 import type { Dispatch } from '@/core/state/core/model';
 import { getCountry } from '@/core/utils/format';
 import { Button, Text } from '@/ui';
-import { OTP_ROUTES, type NavigationLike } from '../../routes';
+import { OTP_ROUTES, type NavigationLike, type OTPParamList } from '../../routes';
 import {
   getAvailableMethod,
   requestUnlockDeviceOTP,
@@ -28,7 +28,7 @@ export const TEST_ID = Object.freeze({
 
 interface MethodProps {
   navigation: NavigationLike;
-  route?: { params?: { source?: string; prevPage?: string; unlock?: boolean; phoneNumber?: string | null } };
+  route?: { params?: OTPParamList['OTPVerificationMethod'] };
 }
 
 /** Lists the delivery methods of the phone's country and sends the code by the chosen one. */

@@ -12,9 +12,9 @@ import type { Dispatch } from '@/core/state/core/model';
 import { isBdNumber } from '@/core/utils/format';
 import { getDeviceLanguage } from '@/core/utils/language';
 import { Button, Text } from '@/ui';
-import { SignInDialog } from '@/features/auth/components/SignInDialog';
+import { SignInDialog } from '@/core/components/SignInDialog/SignInDialog';
 import { OTPLinkRow } from '../../components/OTPLinkRow';
-import { OTP_ROUTES, type NavigationLike } from '../../routes';
+import { OTP_ROUTES, type NavigationLike, type OTPParamList } from '../../routes';
 import { requestUnlockDeviceOTP, resetUnlockDevice, setOtpTime, verifyUnlockDeviceOTP } from '../../state/actions';
 import { getRequestUnlockDeviceOTPSelector, getTimeRemainingSelector } from '../../state/selectors';
 import {
@@ -40,7 +40,7 @@ export const TEST_ID = Object.freeze({ ...CODE_TEST_ID, success: 'modal-otp-veri
 
 interface UnlockProps {
   navigation: NavigationLike;
-  route?: { params?: { phoneNumber?: string; method?: string } };
+  route?: { params?: OTPParamList['UnlockOTPVerification'] };
 }
 
 const isFilled = (record: unknown) =>

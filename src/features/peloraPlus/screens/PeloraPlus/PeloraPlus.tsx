@@ -6,6 +6,7 @@ import { PButton } from '@/app/components/buttons/PButton';
 import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
 import { Container } from '@/core/components/Container/Container';
 import { eventName } from '@/core/config/events';
+import { routes } from '@/core/config/routes';
 import { useRequestId } from '@/core/hooks/useRequestId';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { trackEvent } from '@/core/services/insider';
@@ -17,11 +18,10 @@ import type { Rec } from '@/core/utils/records';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/ui/tokens';
-import { LEGAL_ROUTES } from '@/features/legal/constants';
+import { LEGAL_ROUTES } from '@/features/legal';
 import { Images } from '../../assets';
 import { PeloraPlusSheet } from '../../components/PeloraPlusSheet';
 import { usePeloraPlus } from '../../hooks/usePeloraPlus';
-import { EWA_ROUTES } from '../../routes';
 import { getSubscriptionDataSelector } from '../../state/selectors';
 import { expiryDateOf } from '../../utils/expiryDate';
 import { AgreementSentence } from './AgreementSentence';
@@ -32,11 +32,12 @@ import {
   onPressedPrivacyPolicy,
   onSuccessConfirmation,
 } from './handlers';
+import type { PeloraPlusParamList } from '../../routes';
 
 const page = () => globalThis as unknown as Window;
 
 export interface PeloraPlusProps {
-  route?: { params?: { source?: unknown } };
+  route?: { params?: PeloraPlusParamList['PeloraPlus'] };
 }
 
 /** The membership screen: fee, validity, benefits, the note and button of the status, terms. */
@@ -67,7 +68,7 @@ function PeloraPlusScreen({ route }: PeloraPlusProps) {
     },
     [data.status],
   );
-  const returnHome = useMemo(() => leaveFor(() => navigate(EWA_ROUTES.EWA)), [leaveFor, navigate]);
+  const returnHome = useMemo(() => leaveFor(() => navigate(routes.EWA)), [leaveFor, navigate]);
   // Switched on: the home stands alone, the membership's confirmation closed behind.
   const homeActivated = useMemo(() => leaveFor(navigateHome), [leaveFor]);
 

@@ -2,8 +2,8 @@ import { eventName } from '@/core/config/events';
 import { trackEvent } from '@/core/services/insider';
 import type { Dispatch } from '@/core/state/core/model';
 import { setUserSettings } from '@/core/state/settings/userSettings';
+import { LEGAL_ROUTES } from '@/features/legal';
 import type { Rec } from '@/core/utils/records';
-import { LEGAL_ROUTES } from '@/features/legal/constants';
 import { activateSubscriptionStatus, getEWAData, getSubscriptionStatus } from '../../state/actions';
 
 type Navigate = (route: string, params?: Rec) => void;

@@ -6,9 +6,9 @@ import { usePeloraFeatureFlag } from '@/app/hooks/usePeloraFeatureFlag';
 import { colors } from '@/app/layout/colors';
 import { BKASH_ICON } from '@/app/theme/pictures';
 import { Text } from '@/ui/Text';
-import { ModalBkashFee } from '@/features/bkash/components/ModalBkashFee';
+import { ModalBkashFee, EMPTY_ROW, mapWalletRows, readBkashWallets, type WalletRow } from '@/features/bkash';
+import type { BkashWallets } from '@/features/bkash';
 import { useBkashWallets } from '@/features/bkash/hooks/useBkashWallets';
-import type { WalletRow } from '@/features/bkash/walletRows';
 
 const PROFILE_ROUTE = 'Profile';
 const TNC_DATA = Object.freeze({ amount: 0, membershipFee: 0, ewaContribution: 0 });

@@ -15,7 +15,7 @@ import {
   stubScreen,
   type FeatureStore,
 } from '@/features/auth/testing/harness';
-import { createOTPInitialState, type OTPState } from '@/features/otp/state/types';
+import { createOTPInitialState, type OTPState } from '@/features/otp';
 import { ChangePhoneNumber, onValidatePhoneNumber } from './ChangePhoneNumber';
 
 const sends = () => requestLog({ path: '/v1/users/change-phone/otp/sms', method: 'POST' });

@@ -23,8 +23,8 @@ import {
   setOtpTime,
   setResendCount,
   type SendOTPRejection,
-} from '@/features/otp/state/actions';
-import { getTimeRemainingSelector } from '@/features/otp/state/selectors';
+  getTimeRemainingSelector,
+} from '@/features/otp';
 import { CONSTANTS } from '../../constants';
 import { PROFILE_EVENT } from '../../events';
 import { PROFILE_ROUTES } from '../../routes';

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { REGISTRATION_COMPANIES, registrationRequests } from '@mocks/registration';
-import { AuthorizationProvider } from '@/app/launch/AuthorizationProvider';
+import { AuthorizationProvider } from '@/features/auth';
 import { Navigation } from '@/app/navigation/Navigation';
 import { AppProvider } from '@/app/state/AppProvider';
 import { createAppStore, type AppStore } from '@/app/store';

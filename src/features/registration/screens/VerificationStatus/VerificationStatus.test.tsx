@@ -14,7 +14,7 @@ import {
   stubScreen,
   withAuthBackend,
 } from '@/features/auth/testing/harness';
-import { createOTPInitialState } from '@/features/otp/state/types';
+import { createOTPInitialState } from '@/features/otp';
 import { initialState } from '../../state/types';
 import { VerificationStatus } from './VerificationStatus';
 

@@ -16,8 +16,17 @@ import { navigateLogout } from '@/core/utils/navigation';
 import { isRecord } from '@/core/utils/records';
 import { linking } from '@/platform/linking';
 import { Button, Text } from '@/ui';
-import { useNeedsNewCode } from '@/features/otp/hooks/useNeedsNewCode';
-import { sendOTP, setOTPVerificationParams, type SendOTPRejection } from '@/features/otp/state/actions';
+import {
+  useNeedsNewCode,
+  runningCodeServes,
+  sendOTP,
+  setOTPVerificationParams,
+  setOtpTime,
+  type SendOTPRejection,
+  getPhoneSelector,
+  getRequestUnlockDeviceOTPSelector,
+  getTimeRemainingSelector,
+} from '@/features/otp';
 import { REGISTRATION_EVENT, page, track } from '../../events';
 import { REGISTRATION_ROUTES } from '../../routes';
 import { checkVerificationStatus } from '../../state/actions';

@@ -6,7 +6,7 @@ import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { environment } from '@/core/config/environment';
 import { SET_AUTH_PROFILE } from '@/core/state/core/types';
-import { SET_EWA_DETAILS } from '@/features/ewa/state/types';
+import { SET_EWA_DETAILS } from '@/core/state/core/types';
 import { MOCK_CHALLENGE_LIST, MOCK_REFERRAL_DETAIL } from '../../fixtures';
 import { RewardsTypes } from '../../state/types';
 import { destinations, renderSignedIn, rewardsTestHooks } from '../../testing/setup';

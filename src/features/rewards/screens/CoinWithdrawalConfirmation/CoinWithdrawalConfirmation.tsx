@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { BottomSheet } from '@/app/components/bottomSheet/BottomSheet';
@@ -27,6 +27,7 @@ import { getCoinWithdrawalForecastSelector } from '../../state/selectors';
 import type { CoinWithdrawalForecast, PayoutMethod } from '../../state/types';
 import { CONSTANTS, PROCESSING_DURATION, TEST_ID, TRANSLATION } from './constants';
 import { EVENT_TOTAL_WORDS, FEE_WORDS, TERMS_TOTAL_WORDS, forecastFigure, withoutMissing } from './figures';
+import type { RewardsParamList } from '../../routes';
 
 // Shown until the forecast names the methods; never paid to.
 const NO_METHOD: PayoutMethod = Object.freeze({ beneficiaryInfo: '', icon: '', name: '', type: 'bank' });
@@ -55,8 +56,8 @@ export function CoinWithdrawalConfirmation() {
   const { navigate, goBack } = useCustomNavigation();
   const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();
   const { height } = useWindowDimensions();
-  const route = useRoute();
-  const accessedAmount = (route.params as Rec | undefined)?.accessedAmount;
+  const route = useRoute<RouteProp<RewardsParamList, 'CoinWithdrawalConfirmation'>>();
+  const accessedAmount = route.params?.accessedAmount;
   const stored = useSelector(getCoinWithdrawalForecastSelector as never) as CoinWithdrawalForecast | undefined;
   const forecast = stored ?? EMPTY_FORECAST;
   const components = Array.isArray(forecast.components) ? forecast.components : [];

@@ -25,10 +25,11 @@ import { REFERRAL_EVENTS, TRACE_EVENT } from '../../events';
 import { getEarnedCoin, setFormStatus } from '../../state/actions';
 import { TEST_ID, TRANSLATION, surveyAddress } from './constants';
 import { surveyFrame, surveyOutcome } from './survey';
+import type { RewardsParamList } from '../../routes';
 
 interface EmbedSurveyProps {
   navigation: { navigate?: (name: string, params?: object) => void; goBack: () => void };
-  route?: { params?: { popUpId?: unknown; userId?: unknown } };
+  route?: { params?: RewardsParamList['EmbedSurvey'] };
 }
 
 const page = () => globalThis as unknown as Window;

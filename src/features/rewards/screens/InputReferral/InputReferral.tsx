@@ -19,13 +19,13 @@ import { IMG_REFERRAL_HEADER, IMG_REFERRAL_SUCCESS } from '../../assets';
 import { TRACE_EVENT } from '../../events';
 import { useReferralFetchInvitation } from '../../hooks/fetchHooks';
 import { useReferralData } from '../../hooks/useReferralData';
-import { REWARD_ROUTES } from '../../routes';
+import { REWARD_ROUTES, type RewardsParamList } from '../../routes';
 import { applyReferralCode } from '../../state/actions';
 import { CONSTANTS, TEST_ID, TRANSLATION } from './constants';
 
 interface InputReferralProps {
   navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
-  route?: { params?: { newRegister?: unknown } };
+  route?: { params?: RewardsParamList['InputReferral'] };
 }
 
 type CustomError = { type?: string; message?: string };

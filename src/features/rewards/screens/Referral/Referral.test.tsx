@@ -8,7 +8,7 @@ import { rewardsBackend } from '@mocks/rewards';
 import { SET_AUTH_PROFILE, SET_NEW_MARKER } from '@/core/state/core/types';
 import { formatCoins } from '@/core/utils/format';
 import { setLastEarnedCoin } from '@/core/utils/smallUtils';
-import { SET_EWA_DETAILS } from '@/features/ewa/state/types';
+import { SET_EWA_DETAILS } from '@/core/state/core/types';
 import { MOCK_REWARD_LIST } from '../../fixtures';
 import { destinations, renderSignedIn, rewardsTestHooks } from '../../testing/setup';
 import Referral from './Referral';

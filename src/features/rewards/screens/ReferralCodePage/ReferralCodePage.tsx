@@ -20,10 +20,11 @@ import { useReferralData } from '../../hooks/useReferralData';
 import { codeCardStyle, codeCardTextStyle } from '../../utils/codeCardStyle';
 import { copyReferralCode, shareReferralCode } from '../../utils/shareCode';
 import { TEST_ID, TRANSLATION } from './constants';
+import type { RewardsParamList } from '../../routes';
 
 interface ReferralCodePageProps {
   navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
-  route?: { params?: { popupId?: unknown } };
+  route?: { params?: RewardsParamList['ReferralCodePage'] };
 }
 
 const page = () => globalThis as unknown as Window;

@@ -7,7 +7,7 @@ import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { appLinks } from '@/app/navigation/appLinks';
 import { recordEvents, setLanguage } from '@/features/auth/testing/harness';
-import { appState, currentRoute, openReferral, recordCopies } from './testing';
+import { appState, currentRoute, openReferral, recordCopies } from '../../testing/referralV2';
 
 beforeEach(() => setLanguage('en'));
 afterEach(() => {

@@ -4,7 +4,7 @@ import { createFeatureStore, recordEvents, renderFlow, setLanguage } from '@/fea
 import { RewardsTypes as T } from '../../state/types';
 import { invitationLink, invitationMessage } from './invitation';
 import { ShareReferralScreen } from './ShareReferralScreen';
-import { recordCopies } from './testing';
+import { recordCopies } from '../../testing/referralV2';
 
 beforeEach(() => setLanguage('en'));
 afterEach(() => {

@@ -7,7 +7,7 @@ import { applyScenario } from '@mocks/scenario';
 import { recordEvents, setLanguage } from '@/features/auth/testing/harness';
 import { RewardItem } from './RewardItem';
 import { inviteeRows } from './TabReferralHistory';
-import { openReferral } from './testing';
+import { openReferral } from '../../testing/referralV2';
 
 beforeEach(() => setLanguage('en'));
 afterEach(() => {

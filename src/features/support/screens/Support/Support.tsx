@@ -12,15 +12,8 @@ import { getProfileSelector } from '@/core/state/core/selectors';
 import { calculateMembershipFee, companyContributionFeeWithSlab } from '@/core/utils/fees';
 import { OptionList } from '@/ui/OptionList';
 import { Text } from '@/ui/Text';
-import {
-  CONSTANTS,
-  SUPPORT_EVENT,
-  SUPPORT_ROUTES,
-  TEST_ID,
-  TRACE_EVENT,
-  TRANSLATION,
-  visibleCategories,
-} from '../../constants';
+import { CONSTANTS, SUPPORT_EVENT, TEST_ID, TRACE_EVENT, TRANSLATION, visibleCategories } from '../../constants';
+import { SUPPORT_ROUTES } from '../../routes';
 import { getFaqCategory, getFilteredFAQ, setCurrentSelectedFAQ } from '../../state/actions';
 import { getCategoryDataSelector, getEWADetailsSelector, getFilterDataSelector } from '../../state/selectors';
 

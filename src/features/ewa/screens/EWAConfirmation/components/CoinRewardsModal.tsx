@@ -1,4 +1,4 @@
-import { RewardsModal } from '@/features/rewards/components/RewardsModal/RewardsModal';
+import { RewardsModal } from '@/features/rewards';
 import type { Rec } from '../../../state/types';
 
 interface CoinRewardsModalProps {

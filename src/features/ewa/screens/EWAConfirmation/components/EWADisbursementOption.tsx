@@ -6,7 +6,7 @@ import { PCommonModal } from '@/app/components/modals/PCommonModal';
 import { useApp } from '@/app/state/AppProvider';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { useCurrency } from '../../../hooks/useCurrency';
+import { useCurrency } from '@/app/hooks/useCurrency';
 import { useEWAData } from '../../../hooks/useEWAData';
 import type { DisbursementOption } from '../../../withdrawal/submission';
 import { CONSTANTS, TRANSLATION } from '../constants';

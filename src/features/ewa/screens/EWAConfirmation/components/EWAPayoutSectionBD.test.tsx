@@ -10,7 +10,7 @@ import { GET_FEATURE_LIST } from '@/core/state/core/types';
 import { getUserSettings } from '@/core/state/settings/userSettings';
 import i18n, { i18nReady } from '@/i18n';
 import { eventNames, signInBD, WALLET_FEATURES } from '@/features/bkash/testing/harness';
-import { getEarnedCoin } from '@/features/rewards/state/actions';
+import { getEarnedCoin } from '@/features/rewards';
 import { getCoinDiscount, getEWADetails, getRepaymentStatus, setAccessedAmount } from '../../../state/actions';
 import { createTestStore, TestApp } from '../../../testing/harness';
 import { EWAConfirmation } from '../EWAConfirmation';

@@ -6,7 +6,7 @@ import { trackEvent } from '@/core/services/insider';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/ui/tokens';
-import { PELORAPLUS_ROUTES } from '@/features/peloraPlus/routes';
+import { PELORAPLUS_ROUTES } from '@/features/peloraPlus';
 import { TEST_ID, TRANSLATION } from '../constants';
 
 /** The membership upsell row, shown while the upgrade is offered. */

@@ -9,7 +9,7 @@ import { customFormatDate } from '@/core/utils/format';
 import { Icon } from '@/ui/Icon';
 import { Modal } from '@/ui/Modal';
 import { Text } from '@/ui/Text';
-import { PeloraPlusChip } from '@/features/peloraPlus/components/PeloraPlusChip';
+import { PeloraPlusChip } from '@/features/peloraPlus';
 import { isConfiguredCompany } from '../../../config';
 import { useEWAData } from '../../../hooks/useEWAData';
 import { useEWAFlag } from '../../../hooks/useEWAFlag';

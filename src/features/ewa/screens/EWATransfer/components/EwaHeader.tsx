@@ -7,7 +7,7 @@ import { screen } from '@/app/screens/screen';
 import { IMG_PELORA_HEADER } from '@/core/components/shared/kitImages';
 import { IconButton } from '@/ui/IconButton';
 import { useTourGuideContext } from '@/core/components/tourGuide';
-import { VATourZone } from '@/features/va/tour/useVAIntroductionTour';
+import { VATourZone } from '../../../tour/useVAIntroductionTour';
 import { TEST_ID } from '../../../constants';
 import { useEWAFlag } from '../../../hooks/useEWAFlag';
 

@@ -1,0 +1,52 @@
+import type { ArisanParamList } from '@/features/arisan/routes';
+import type { AuthParamList } from '@/features/auth/routes';
+import type { BillPaymentParamList } from '@/features/billPayment/routes';
+import type { BkashParamList } from '@/features/bkash/routes';
+import type { EducationParamList } from '@/features/education/routes';
+import type { EWAParamList } from '@/features/ewa/routes';
+import type { GroceriesParamList } from '@/features/groceries/routes';
+import type { HistoryParamList } from '@/features/history/routes';
+import type { LegalParamList } from '@/features/legal/routes';
+import type { LumbaraParamList } from '@/features/lumbara/routes';
+import type { NotificationParamList } from '@/features/notification/routes';
+import type { OTPParamList } from '@/features/otp/routes';
+import type { PeloraPlusParamList } from '@/features/peloraPlus/routes';
+import type { ProfileParamList } from '@/features/profile/routes';
+import type { RegistrationParamList } from '@/features/registration/routes';
+import type { RewardsParamList } from '@/features/rewards/routes';
+import type { ServicesParamList } from '@/features/services/routes';
+import type { SupportParamList } from '@/features/support/routes';
+import type { VAParamList } from '@/features/va/routes';
+
+/** The shell's own routes of the root stack: the tabs and the debug tool's network log. */
+export type ShellParamList = {
+  /** The tabs; a link or a reset may hand the tabs parameters on. */
+  TabNavigatorScreen: Record<string, unknown> | undefined;
+  NetworkLogger: undefined;
+};
+
+/**
+ * Every route of the root stack and what it takes: the shell's and each feature's (the list of
+ * a feature lives in its `routes.ts`, beside the names). A route name registered twice, or a
+ * feature group registering a name its list lacks, does not type-check.
+ */
+export type RootParamList = ShellParamList &
+  ArisanParamList &
+  AuthParamList &
+  BillPaymentParamList &
+  BkashParamList &
+  EducationParamList &
+  EWAParamList &
+  GroceriesParamList &
+  HistoryParamList &
+  LegalParamList &
+  LumbaraParamList &
+  NotificationParamList &
+  OTPParamList &
+  PeloraPlusParamList &
+  ProfileParamList &
+  RegistrationParamList &
+  RewardsParamList &
+  ServicesParamList &
+  SupportParamList &
+  VAParamList;

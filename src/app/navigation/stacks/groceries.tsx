@@ -1,2 +1,0 @@
-// The groceries screens come from the feature's own stack module.
-export { GroceriesStack } from '@/features/groceries/stack';

@@ -1,1 +1,0 @@
-export { agreementReducer as reducer } from '@/core/state/shared/slices';

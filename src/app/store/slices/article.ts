@@ -1,1 +1,0 @@
-export { articleReducer as reducer } from '@/features/education/state/reducers';

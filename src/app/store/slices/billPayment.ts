@@ -1,1 +1,0 @@
-export { BillPaymentReducer as reducer } from '@/features/billPayment/state/reducer';

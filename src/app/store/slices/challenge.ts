@@ -1,1 +1,0 @@
-export { ChallengeReducer as reducer } from '@/features/rewards/state/reducers';

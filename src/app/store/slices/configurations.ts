@@ -1,1 +1,0 @@
-export { configurationsReducer as reducer } from '@/core/state/shared/slices';

@@ -1,1 +1,0 @@
-export { contentReducer as reducer } from '@/core/state/shared/slices';

@@ -1,1 +1,0 @@
-export { educationReducer as reducer } from '@/features/education/state/reducers';

@@ -1,1 +1,0 @@
-export { EmbedSurveyReducer as reducer } from '@/features/rewards/state/reducers';

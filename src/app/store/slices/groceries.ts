@@ -1,2 +1,0 @@
-// Not persisted; the root reducer resets it at logout.
-export { groceriesReducer as reducer } from '@/features/groceries/state/reducer';

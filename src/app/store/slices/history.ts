@@ -1,2 +1,0 @@
-// The history slice (not persisted).
-export { HistoryReducers as reducer } from '@/features/history/state/reducer';

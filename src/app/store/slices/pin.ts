@@ -1,1 +1,0 @@
-export { pinReducer as reducer } from '@/core/state/shared/slices';

@@ -1,2 +1,0 @@
-// The registration feature's slice.
-export { RegistrationReducers as reducer } from '@/features/registration/state/reducer';

@@ -1,2 +1,0 @@
-// The one-time-code slice of the code flows.
-export { OTPReducers as reducer } from '@/features/otp/state/reducer';

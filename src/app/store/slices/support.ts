@@ -1,1 +1,0 @@
-export { SupportReducers as reducer } from '@/features/support/state/reducer';

@@ -1,1 +1,0 @@
-export { surveyReducer as reducer } from '@/features/education/state/reducers';

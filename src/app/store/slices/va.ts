@@ -1,1 +1,0 @@
-export { VAReducers as reducer } from '@/features/va/state/reducer';

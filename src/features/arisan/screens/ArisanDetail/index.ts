@@ -1,1 +1,0 @@
-export { ArisanDetailScreen } from './ArisanDetailScreen';

@@ -1,0 +1,20 @@
+/**
+ * The wallet road's screens; the shell's screen registry (src/app/screens) registers them in
+ * the root stack under these names and loads them on first use.
+ */
+export const BKASH_ROAD_ROUTES = Object.freeze({
+  Input: 'bKashInput',
+  Onboarding: 'bKashOnboarding',
+  OTP: 'bKashOTP',
+  Verification: 'bKashVerification',
+  PeloraOTP: 'bKashPeloraOTP',
+} as const);
+
+/** The wallet road's routes; none takes parameters (the road's state is in the hook and the store). */
+export type BkashParamList = {
+  [BKASH_ROAD_ROUTES.Input]: undefined;
+  [BKASH_ROAD_ROUTES.Onboarding]: undefined;
+  [BKASH_ROAD_ROUTES.OTP]: undefined;
+  [BKASH_ROAD_ROUTES.Verification]: undefined;
+  [BKASH_ROAD_ROUTES.PeloraOTP]: undefined;
+};

@@ -1,1 +1,0 @@
-export { EWADisbursementPending, type EWADisbursementPendingProps } from './EWADisbursementPending';

@@ -1,0 +1,28 @@
+/** Route names of the legal documents. */
+export const LEGAL_ROUTES = Object.freeze({
+  TermsConditions: 'TermsConditions',
+  PrivacyPolicy: 'PrivacyPolicy',
+  Agreement: 'Agreement',
+} as const);
+
+/** Web addresses: only the agreement has one (links name the type and the amount). */
+export const LEGAL_PATHS = Object.freeze({ [LEGAL_ROUTES.Agreement]: 'agreement' });
+
+/**
+ * The legal documents of the root stack and what each one takes. A figure may arrive as text
+ * (an address, a link, a server value): the screens read every value strictly (see ./params).
+ */
+export type LegalParamList = {
+  [LEGAL_ROUTES.TermsConditions]:
+    | {
+        localTnc?: unknown;
+        countryId?: unknown;
+        agreementId?: unknown;
+        amount?: unknown;
+        membershipFee?: unknown;
+        ewaContribution?: unknown;
+      }
+    | undefined;
+  [LEGAL_ROUTES.PrivacyPolicy]: { countryId?: unknown } | undefined;
+  [LEGAL_ROUTES.Agreement]: { agreementType?: unknown; amount?: unknown } | undefined;
+};

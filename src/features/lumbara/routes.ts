@@ -1,0 +1,22 @@
+import type { ConfirmationParams } from './state/types';
+
+/**
+ * Route names of the salary-loan screens; the shell's screen registry (src/app/screens)
+ * registers them in the root stack under these names and loads them on first use.
+ */
+export const LUMBARA_ROUTES = Object.freeze({
+  Lumbara: 'Lumbara',
+  LumbaraConfirmation: 'LumbaraConfirmation',
+  LumbaraOnboarding: 'LumbaraOnboarding',
+  LumbaraReceipt: 'LumbaraReceipt',
+  LumbaraTnc: 'LumbaraTnc',
+} as const);
+
+/** The salary-loan routes and what each one takes. */
+export type LumbaraParamList = {
+  [LUMBARA_ROUTES.Lumbara]: undefined;
+  [LUMBARA_ROUTES.LumbaraConfirmation]: ConfirmationParams | undefined;
+  [LUMBARA_ROUTES.LumbaraOnboarding]: undefined;
+  [LUMBARA_ROUTES.LumbaraReceipt]: undefined;
+  [LUMBARA_ROUTES.LumbaraTnc]: undefined;
+};

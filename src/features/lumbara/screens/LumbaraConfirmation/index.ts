@@ -1,1 +1,0 @@
-export { LumbaraConfirmation } from './LumbaraConfirmation';

@@ -1,1 +1,0 @@
-export { LumbaraOnboarding } from './LumbaraOnboarding';

@@ -1,1 +1,0 @@
-export { LumbaraReceipt } from './LumbaraReceipt';

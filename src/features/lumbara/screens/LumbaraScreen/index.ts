@@ -1,1 +1,0 @@
-export { LumbaraScreen } from './LumbaraScreen';

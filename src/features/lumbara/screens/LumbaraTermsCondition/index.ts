@@ -1,1 +1,0 @@
-export { LumbaraTermsConditionScreen } from './LumbaraTermsConditionScreen';

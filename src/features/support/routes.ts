@@ -1,0 +1,15 @@
+import type { FAQListParams } from './screens/FAQList/FAQList';
+
+export const SUPPORT_ROUTES = Object.freeze({ Support: 'Support', FAQList: 'FAQList' } as const);
+
+/** Web paths of the two screens. */
+export const SUPPORT_PATH = Object.freeze({
+  [SUPPORT_ROUTES.Support]: 'support',
+  [SUPPORT_ROUTES.FAQList]: 'faq-list',
+} as const);
+
+/** The support routes of the root stack and what each one takes. */
+export type SupportParamList = {
+  [SUPPORT_ROUTES.Support]: undefined;
+  [SUPPORT_ROUTES.FAQList]: FAQListParams | undefined;
+};

@@ -5,8 +5,9 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 /**
- * Which features each feature may import (its product code; tests may also reach any feature's
- * `testing/`). The arrows go one way: a feature never imports one that depends on it.
+ * Which features each feature's product code may import. The arrows go one way: a feature never
+ * imports one that depends on it. A test may also use any feature's `testing/`, and the surface
+ * of any feature that does not depend on its own.
  */
 export const FEATURE_DEPENDENCIES = Object.freeze({
   arisan: [],

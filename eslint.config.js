@@ -19,7 +19,7 @@ export const FEATURE_DEPENDENCIES = Object.freeze({
   groceries: ['ewa', 'support'],
   history: ['arisan'],
   legal: [],
-  lumbara: ['ewa'],
+  lumbara: ['arisan', 'ewa'],
   notification: [],
   otp: [],
   peloraPlus: ['legal'],

@@ -5,5 +5,6 @@ export { BKASH_ROUTES } from './constants';
 export { WALLET_BD_EVENT } from './events';
 export { getDisbursementOptions, type BkashWallets } from './services/wallet';
 export { EMPTY_ROW, mapWalletRows, readBkashWallets, type WalletRow } from './walletRows';
+export { useBkashWallets } from './hooks/useBkashWallets';
 export { EWAbKashWithdrawal } from './components/EWAbKashWithdrawal';
 export { ModalBkashFee } from './components/ModalBkashFee';

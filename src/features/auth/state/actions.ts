@@ -5,7 +5,7 @@ import { FirebaseServices } from '@/core/services/firebase';
 import { httpOauthService } from '@/core/services/http';
 import { StorageFullError, writeWithSpace } from '@/core/services/storageSpace';
 import { TokenService } from '@/core/services/tokenService';
-import { setLoading, showFailureDialog } from '@/core/state/core/actions';
+import { setLoading } from '@/core/state/core/actions';
 import type { Dispatch } from '@/core/state/core/model';
 import { isRecord } from '@/core/utils/records';
 import { AUTH_EVENTS, track } from '../events';

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import i18n from '@/i18n';
 import { getProfileSelector } from '@/core/state/core/selectors';
-import { getCurrentCoinSelector } from '@/features/rewards';
 import type { EWARootState } from '../state/selectors';
 import {
   ewaDisburseData,

@@ -11,7 +11,7 @@ import {
 } from '@/core/utils/fees';
 import { handleHideNumber } from '@/core/utils/format';
 import { getProfileSelector } from '@/core/state/core/selectors';
-import { getCurrentCoinSelector } from '@/features/rewards/state/selectors';
+import { getCurrentCoinSelector } from '@/features/rewards';
 import {
   handleAccessibleIncome,
   handleDailySalary,

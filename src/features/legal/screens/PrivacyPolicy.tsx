@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';

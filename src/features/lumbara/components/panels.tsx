@@ -5,7 +5,7 @@ import { Text } from '@/ui/Text';
 import { colors } from '@/app/layout/colors';
 import { EMPTY_STATE_IMAGE } from '@/app/theme/pictures';
 import { PButton } from '@/app/components/buttons/PButton';
-import { useRemindMe } from '@/features/arisan/hooks/useRemindMe';
+import { useRemindMe } from '@/features/arisan';
 
 function StatePanel({
   title,

@@ -8,17 +8,7 @@ import { eventName } from '@/core/config/events';
 import { routes } from '@/core/config/routes';
 import { reInitTrackEventOnWeb } from '@/core/services/insider';
 import type { Dispatch } from '@/core/state/core/model';
-import {
-  useNeedsNewCode,
-  runningCodeServes,
-  sendOTP,
-  setOTPVerificationParams,
-  setOtpTime,
-  type SendOTPRejection,
-  getPhoneSelector,
-  getRequestUnlockDeviceOTPSelector,
-  getTimeRemainingSelector,
-} from '@/features/otp';
+import { useNeedsNewCode, sendOTP, setOTPVerificationParams, type SendOTPRejection } from '@/features/otp';
 import { track } from '../../events';
 import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { PCommonModalContent } from '@/app/components/modals/PCommonModal';
 import { trackEvent } from '@/core/services/insider';
-import { WALLET_BD_EVENT } from '@/features/bkash/events';
+import { WALLET_BD_EVENT } from '@/features/bkash';
 import type { Rec } from '../../state/types';
 import { wasSubmitted } from '../../withdrawal/requestId';
 import { page } from './guards';

@@ -6,9 +6,7 @@ import { usePeloraFeatureFlag } from '@/app/hooks/usePeloraFeatureFlag';
 import { colors } from '@/app/layout/colors';
 import { BKASH_ICON } from '@/app/theme/pictures';
 import { Text } from '@/ui/Text';
-import { ModalBkashFee, EMPTY_ROW, mapWalletRows, readBkashWallets, type WalletRow } from '@/features/bkash';
-import type { BkashWallets } from '@/features/bkash';
-import { useBkashWallets } from '@/features/bkash/hooks/useBkashWallets';
+import { ModalBkashFee, useBkashWallets, type WalletRow } from '@/features/bkash';
 
 const PROFILE_ROUTE = 'Profile';
 const TNC_DATA = Object.freeze({ amount: 0, membershipFee: 0, ewaContribution: 0 });

@@ -16,17 +16,7 @@ import { navigateLogout } from '@/core/utils/navigation';
 import { isRecord } from '@/core/utils/records';
 import { linking } from '@/platform/linking';
 import { Button, Text } from '@/ui';
-import {
-  useNeedsNewCode,
-  runningCodeServes,
-  sendOTP,
-  setOTPVerificationParams,
-  setOtpTime,
-  type SendOTPRejection,
-  getPhoneSelector,
-  getRequestUnlockDeviceOTPSelector,
-  getTimeRemainingSelector,
-} from '@/features/otp';
+import { useNeedsNewCode, sendOTP, setOTPVerificationParams, type SendOTPRejection } from '@/features/otp';
 import { REGISTRATION_EVENT, page, track } from '../../events';
 import { REGISTRATION_ROUTES } from '../../routes';
 import { checkVerificationStatus } from '../../state/actions';

@@ -10,8 +10,6 @@ import { TourGuideZone } from '@/core/components/tourGuide/TourGuideZone';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { EWAbKashWithdrawal, WALLET_BD_EVENT } from '@/features/bkash';
-import { useEWAData } from '../../../hooks/useEWAData';
-import { useEWAFlag } from '../../../hooks/useEWAFlag';
 import { selectPayoutOption } from '../../../state/actions';
 import type { Rec } from '../../../state/types';
 import { CONSTANTS, TRANSLATION } from '../constants';

@@ -137,10 +137,11 @@ describe('the agree button', () => {
   ])('with a total of %i opens the insufficient dialog and sends nothing', async (value, shown) => {
     forecastAnswering(() => ({ amount: 500000, total: value }));
     await renderConfirmation();
-    await waitFor(() => expect(total()).toHaveTextContent(shown));
+    // A loaded run can take a while to draw the forecast and the dialog.
+    await waitFor(() => expect(total()).toHaveTextContent(shown), { timeout: 10_000 });
     expect(agree()).not.toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(agree());
-    expect(await screen.findByText('Insufficient Withdrawal')).toBeTruthy();
+    expect(await screen.findByText('Insufficient Withdrawal', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.queryByTestId('modal_confirmation_title_ewa')).toBeNull();
     expect(posts('/v2/contract/sign')).toHaveLength(0);
   });

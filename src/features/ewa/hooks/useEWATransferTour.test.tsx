@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n, { i18nReady } from '@/i18n';
@@ -15,7 +15,10 @@ import { CustomTourGuideProvider } from '@/core/components/tourGuide';
 import { getFeatureList } from '@/core/state/featureFlags/actions';
 import { signIn } from '@/core/state/sharedActions/testStore';
 import { EWATransfer } from '../screens/EWATransfer/EWATransfer';
-import { createTestStore, loadEWATexts, TestApp, useEWABackend } from '../testing/harness';
+import { createAppTestStore } from '@/test/store';
+import { loadLanguages } from '@/test/session';
+import { renderScreen } from '@/test/screens';
+import { useEWABackend } from '../testing/backend';
 import { EWA_EXIT_TOUR_MODAL_TEST_ID } from '../components/tour/EWAExitTourModal';
 
 const links = vi.hoisted(() => ({ opened: [] as unknown[] }));
@@ -44,17 +47,17 @@ const settingsWrites = () =>
 
 /** A store holding the feature list the app shell reads at launch. */
 async function withFeatures() {
-  const t = createTestStore();
+  const t = createAppTestStore();
   await getFeatureList(t.store.dispatch as never);
   return t;
 }
 
-function renderHome(t = createTestStore()) {
-  render(
-    <CustomTourGuideProvider>
-      <TestApp store={t.store} screens={screens} />
-    </CustomTourGuideProvider>,
-  );
+async function renderHome(t = createAppTestStore()) {
+  await renderScreen({
+    store: t,
+    screens,
+    around: (app) => <CustomTourGuideProvider>{app}</CustomTourGuideProvider>,
+  });
   return t;
 }
 
@@ -63,7 +66,7 @@ const progress = () => screen.getByTestId(testIDkey.progressBarText).textContent
 
 beforeAll(async () => {
   await i18nReady;
-  await loadEWATexts();
+  await loadLanguages();
 });
 beforeEach(async () => {
   await i18n.changeLanguage('en');
@@ -86,7 +89,7 @@ afterEach(() => {
 describe('home walkthrough', () => {
   it('starts by itself at zone 1 when due and walks the buttons of each zone', async () => {
     applyScenario('ewa', 'walkthrough-due', 'id');
-    renderHome();
+    await renderHome();
     await tooltipTitle();
     expect(progress()).toBe(' 5 more steps');
     expect(screen.queryByTestId(testIDkey.prevButton)).toBeNull();
@@ -112,7 +115,7 @@ describe('home walkthrough', () => {
     ],
   ])('does not start when %s', async (_, arrange) => {
     arrange();
-    renderHome();
+    await renderHome();
     await screen.findByTestId('text_ewa_accessible_income_value', {}, { timeout: 4000 });
     await waitFor(() => expect(requestLog({ path: '/app/v1/debit-repayments/status' })).not.toHaveLength(0));
     await act(async () => undefined);
@@ -121,7 +124,7 @@ describe('home walkthrough', () => {
 
   it('forward on zone 3 stops the tour, opens the confirmation and sends one click event', async () => {
     applyScenario('ewa', 'walkthrough-due', 'id');
-    renderHome();
+    await renderHome();
     await tooltipTitle();
     fireEvent.click(screen.getByTestId(testIDkey.nextButton));
     await screen.findByText('Set how much you want to withdraw');
@@ -135,7 +138,7 @@ describe('home walkthrough', () => {
 
   it('"Claim My Reward" resumes at the zone shown last', async () => {
     applyScenario('ewa', 'walkthrough-due', 'id');
-    renderHome();
+    await renderHome();
     await tooltipTitle();
     fireEvent.click(screen.getByTestId(testIDkey.nextButton));
     await screen.findByText('Set how much you want to withdraw');
@@ -151,7 +154,7 @@ describe('home walkthrough', () => {
 
   it('"Exit Guided Tour" writes the walkthrough dismissed, keeps the other entries and ends the tour', async () => {
     applyScenario('ewa', 'walkthrough-due', 'id');
-    renderHome();
+    await renderHome();
     await tooltipTitle();
     fireEvent.click(screen.getByTestId(testIDkey.closeButton));
     fireEvent.click(await screen.findByTestId(EWA_EXIT_TOUR_MODAL_TEST_ID.closeBtn));
@@ -166,7 +169,7 @@ describe('home walkthrough', () => {
 
   it('a failed exit write leaves the modal open and the tour on its step', async () => {
     applyScenario('ewa', 'walkthrough-due', 'id');
-    renderHome();
+    await renderHome();
     await tooltipTitle();
     server.use(http.post('*/v1/settings/user', () => HttpResponse.json({ message: 'down' }, { status: 500 })));
     fireEvent.click(screen.getByTestId(testIDkey.closeButton));
@@ -182,7 +185,7 @@ describe('home walkthrough', () => {
 describe('home pop-up', () => {
   it('the first withdrawal: "Withdraw Now" closes the pop-up and stores the dismissal', async () => {
     applyScenario('ewa', 'first-withdrawal', 'id');
-    const t = renderHome();
+    const t = await renderHome();
     await screen.findByText('You did it!', {}, { timeout: 4000 });
     expect(screen.getByText("Welcome to pelora! You're now able to withdraw your accessible income.")).toBeTruthy();
     fireEvent.click(screen.getByText('Withdraw Now'));
@@ -193,7 +196,7 @@ describe('home pop-up', () => {
 
   it('the walkthrough promo shows its maximum discount and its button starts the tour', async () => {
     applyScenario('ewa', 'walkthrough-promo', 'id');
-    renderHome();
+    await renderHome();
     await screen.findByText('Rp50.000', {}, { timeout: 4000 });
     fireEvent.click(screen.getByText('Continue'));
     await tooltipTitle();
@@ -203,7 +206,7 @@ describe('home pop-up', () => {
   it('"Refer Now" stores the active referrals, sends its event and opens the referral page', async () => {
     applyScenario('ewa', 'referral-amplify', 'id');
     setFeatureList('id', [...defaultFeatureList(), { feature_name: 'rewards_referralbanner_id', value: true }]);
-    renderHome(await withFeatures());
+    await renderHome(await withFeatures());
     fireEvent.click(await screen.findByText('Refer Now', {}, { timeout: 4000 }));
     await screen.findAllByText(/ReferralCodePage/, {}, { timeout: 4000 });
     expect(settingsWrites()[0]).toMatchObject({ successReferredActiveList: 3, currency: 'Rp' });
@@ -227,7 +230,7 @@ describe('home pop-up', () => {
     ],
   ])('%s', async (_, arrange, record, event) => {
     arrange();
-    const t = renderHome();
+    const t = await renderHome();
     await waitFor(() => expect(t.state().ewa.ewa.promoDialogContent).toMatchObject(record), { timeout: 4000 });
     if (!event) return;
     fireEvent.click(await screen.findByText('Close'));
@@ -238,7 +241,7 @@ describe('home pop-up', () => {
   it('a due walkthrough with a registration promo starts the tour and shows no pop-up', async () => {
     applyScenario('ewa', 'walkthrough-due', 'id');
     ewaBackend.get().summaries.id.promo = { ...REGISTRATION_PROMO };
-    const t = renderHome();
+    const t = await renderHome();
     await tooltipTitle();
     expect(t.state().ewa.ewa.promoDialogContent?.isShow).toBeFalsy();
     expect(screen.queryByText('Free for you')).toBeNull();
@@ -252,7 +255,7 @@ describe('home pop-up', () => {
     applyScenario('ewa', 'referral-amplify', 'id');
     configBackend.get().bannerLists.id = banners;
     setFeatureList('id', [...defaultFeatureList(), { feature_name: 'rewards_referralbanner_id', value: true }]);
-    const t = renderHome(await withFeatures());
+    const t = await renderHome(await withFeatures());
     fireEvent.click(await screen.findByText('See My Progress', {}, { timeout: 4000 }));
     expect(t.state().ewa.ewa.promoDialogContent).toEqual({ isShow: true, visibility: false });
     await waitFor(() => expect(events()).toContain('referral_popup_lottery_cta2clicked'));
@@ -265,7 +268,7 @@ describe('home pop-up', () => {
     applyScenario('ewa', 'referral-amplify', 'id');
     configBackend.get().configurations.id.successReferredActiveList = 3;
     setFeatureList('id', [...defaultFeatureList(), { feature_name: 'rewards_referralbanner_id', value: true }]);
-    renderHome(await withFeatures());
+    await renderHome(await withFeatures());
     await screen.findByTestId('text_ewa_accessible_income_value', {}, { timeout: 4000 });
     await waitFor(() => expect(requestLog({ path: '/v1/referral/invitee*' })).not.toHaveLength(0));
     await act(async () => undefined);

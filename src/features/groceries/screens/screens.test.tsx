@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse, delay } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n, { i18nReady } from '@/i18n';
@@ -12,8 +12,10 @@ import { placeholderScreen } from '@/app/screens/PlaceholderScreen';
 import { getProfile } from '@/core/state/core/actions/getProfile';
 import { signIn } from '@/core/state/sharedActions/testStore';
 import { getEWADetails } from '@/features/ewa/state/actions';
-import { ScreenStackApp } from '@/app/testing/ScreenStackApp';
-import { createTestStore, loadEWATexts, TestApp, useEWABackend } from '@/features/ewa/testing/harness';
+import { renderScreen } from '@/test/screens';
+import { createAppTestStore, type TestStore } from '@/test/store';
+import { loadLanguages } from '@/test/session';
+import { useEWABackend } from '@/features/ewa/testing/backend';
 import { savingOf } from './GroceriesPackageDuration';
 import { GroceriesConfirmation } from './GroceriesConfirmation/GroceriesConfirmation';
 import { periodLine, totalPayment } from './GroceriesConfirmation/fee';
@@ -31,7 +33,7 @@ vi.mock('@/core/utils/linking', async (original) => ({
 
 beforeAll(async () => {
   await i18nReady;
-  await loadEWATexts();
+  await loadLanguages();
 });
 beforeEach(async () => {
   await i18n.changeLanguage('en');
@@ -93,9 +95,9 @@ describe('figures of the pages', () => {
 
 describe('the package list', () => {
   it('enables the select button once a card is chosen and opens a document outside the app', async () => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     await getProfile(t.dispatch as never);
-    render(<TestApp store={t.store} screens={{ GroceriesPackageList }} />);
+    await renderScreen({ store: t, screens: { GroceriesPackageList } });
     const card = await screen.findByTestId('btn-card-packages-cardspkg-keluarga', {}, { timeout: 3000 });
     const select = screen.getByTestId('btn-groceries-package-list');
     expect(select).toHaveAttribute('aria-disabled', 'true');
@@ -121,25 +123,23 @@ const SELECTED = {
 };
 
 async function renderConfirmation(
-  arrange?: (t: ReturnType<typeof createTestStore>) => void,
+  arrange?: (t: TestStore) => void,
   screens: Record<string, ComponentType<any>> = { GroceriesOrderStatus: placeholderScreen('GroceriesOrderStatus') },
 ) {
-  const t = createTestStore();
+  const t = createAppTestStore();
   await getProfile(t.dispatch as never);
   await getEWADetails(false)(t.dispatch);
   t.store.dispatch({ type: 'SET_GROCERIES_PACKAGE', payload: { selectedPackage: SELECTED } });
   arrange?.(t);
-  render(
-    <ScreenStackApp
-      store={t.store}
-      screens={{
-        GroceriesConfirmation,
-        GroceriesOrderStatus: placeholderScreen('GroceriesOrderStatus'),
-        TabNavigatorScreen: placeholderScreen('TabNavigatorScreen'),
-        ...screens,
-      }}
-    />,
-  );
+  await renderScreen({
+    store: t,
+    screens: {
+      GroceriesConfirmation,
+      GroceriesOrderStatus: placeholderScreen('GroceriesOrderStatus'),
+      TabNavigatorScreen: placeholderScreen('TabNavigatorScreen'),
+      ...screens,
+    },
+  });
   await screen.findByTestId('txt-groceries-confirmation-title', {}, { timeout: 3000 });
   return t;
 }
@@ -261,7 +261,7 @@ describe('the benefit page', () => {
     vi.stubGlobal('Image', FetchingImage);
     try {
       server.use(http.get('*/images/groceries_landing.png', () => new HttpResponse(null, { status: 404 })));
-      render(<ScreenStackApp store={createTestStore().store} screens={{ GroceriesBenefit }} />);
+      await renderScreen({ screens: { GroceriesBenefit } });
       await screen.findByTestId('txt-groceries-benefit-title');
       await waitFor(() => expect(document.querySelector('img[src*="neutral"]')).not.toBeNull());
       expect(document.querySelector('img[src*="groceries_landing"]')).toBeNull();

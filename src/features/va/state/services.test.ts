@@ -11,7 +11,7 @@ import { setStepUpToken } from '@/core/state/stepUp/stepUp';
 import { signIn } from '@/core/state/sharedActions/testStore';
 import i18n, { i18nReady } from '@/i18n';
 import { isNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
-import { createFeatureStore } from '@/features/auth/testing/harness';
+import { createAppTestStore } from '@/test/store';
 import { SET_EWA_VALIDATION } from '@/features/ewa/state/types';
 import { disburseVA, getInquiry, getVAProviderList, getVAValidation, postInquiry, VA_ACCESSED_URL } from './services';
 import { SET_VA_LIST, VA_INQUIRY } from './types';
@@ -26,7 +26,7 @@ beforeEach(async () => {
   accessToken = await signIn();
 });
 
-const store = () => createFeatureStore();
+const store = () => createAppTestStore();
 type Store = ReturnType<typeof store>;
 const dialogs = (t: Store) => t.of(SET_ERROR_VISIBLE).map((a) => a.payload as Record<string, unknown>);
 const va = (t: Store) => (t.getState() as any).va;

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { AppState, BackHandler, Platform, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,7 +7,8 @@ import { requestLog } from '@mocks/log';
 import i18n from '@/i18n';
 import { NewRelicService } from '@/core/services/newRelic';
 import { signIn } from '@/core/state/sharedActions/testStore';
-import { createTestStore, loadEWATexts, TestApp } from '@/features/ewa/testing/harness';
+import { loadLanguages } from '@/test/session';
+import { renderScreen } from '@/test/screens';
 import { ArticleDetail } from './ArticleDetail';
 import { resetArticleBackgroundLogged } from './listeners';
 
@@ -30,7 +31,7 @@ const logs = () => requestLog({ path: '/v1/articles/*', method: 'POST' });
 const reads = () => requestLog({ path: '/v1/articles/*', method: 'GET' });
 
 beforeEach(async () => {
-  await loadEWATexts();
+  await loadLanguages();
   await i18n.changeLanguage('en');
   await signIn();
   (window as unknown as { Insider: unknown }).Insider = { track };
@@ -48,7 +49,7 @@ afterEach(() => {
 /** Opens the article above another screen, as the Education screen does. */
 async function open(params = PARAMS) {
   PARAMS = params;
-  render(<TestApp store={createTestStore().store} screens={{ Below, ArticleDetail }} />);
+  await renderScreen({ screens: { Below, ArticleDetail } });
   fireEvent.click(await screen.findByTestId('below'));
 }
 

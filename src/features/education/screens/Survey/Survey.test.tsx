@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useIsFocused } from '@react-navigation/native';
 import { Text } from 'react-native';
@@ -8,7 +8,9 @@ import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
 import i18n from '@/i18n';
 import { signIn } from '@/core/state/sharedActions/testStore';
-import { createTestStore, loadEWATexts, TestApp, type TestStore } from '@/features/ewa/testing/harness';
+import { createAppTestStore, type TestStore } from '@/test/store';
+import { loadLanguages } from '@/test/session';
+import { renderScreen } from '@/test/screens';
 import { EducationTypes } from '../../state/types';
 import { Survey } from './Survey';
 
@@ -36,7 +38,7 @@ function Below({ navigation }: any) {
 }
 
 beforeEach(async () => {
-  await loadEWATexts();
+  await loadLanguages();
   await i18n.changeLanguage('en');
   await signIn();
   surveyParams = undefined;
@@ -50,8 +52,8 @@ afterEach(() => {
   delete (window as unknown as { Insider?: unknown }).Insider;
 });
 
-async function openSurvey(t: TestStore = createTestStore()) {
-  render(<TestApp store={t.store} screens={{ Root, Below, Survey }} />);
+async function openSurvey(t: TestStore = createAppTestStore()) {
+  await renderScreen({ store: t, screens: { Root, Below, Survey } });
   fireEvent.click(await screen.findByTestId('root'));
   fireEvent.click(await screen.findByTestId('below'));
   await screen.findByText('How often do you run out of money before payday?');
@@ -162,7 +164,7 @@ describe('the survey', () => {
   });
 
   it('a visit that finds this session’s answers starts at the first question with them chosen', async () => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     t.store.dispatch({
       type: EducationTypes.SET_SAVED_ANSWERS,
       payload: { savedAnswerList: [{ question_id: 'q1', option_answer_id: 'q1-b' }] },
@@ -175,8 +177,8 @@ describe('the survey', () => {
 
   it('a missing question list shows the survey’s error, Next does nothing; Close leaves the screen', async () => {
     applyScenario('education', 'questions-missing', 'id');
-    const t = createTestStore();
-    render(<TestApp store={t.store} screens={{ Root, Below, Survey }} />);
+    const t = createAppTestStore();
+    await renderScreen({ store: t, screens: { Root, Below, Survey } });
     fireEvent.click(await screen.findByTestId('root'));
     fireEvent.click(await screen.findByTestId('below'));
     expect(await screen.findByText('Survey Failed to Load')).toBeTruthy();

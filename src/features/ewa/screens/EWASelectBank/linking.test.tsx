@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -8,8 +8,10 @@ import { placeholderScreen } from '@/app/screens/PlaceholderScreen';
 import type { StaticContentProps } from '@/core/components/content/StaticContent';
 import { signIn } from '@/core/state/sharedActions/testStore';
 import { navigationRef } from '@/core/utils/navigation';
-import { createTestStore, loadEWATexts, useEWABackend, type TestStore } from '../../testing/harness';
-import { ResultsApp, routeNames } from '../../testing/resultsHarness';
+import { createAppTestStore, type TestStore } from '@/test/store';
+import { loadLanguages } from '@/test/session';
+import { useEWABackend } from '../../testing/backend';
+import { renderScreen, rootRoutes } from '@/test/screens';
 import * as T from '../../state/types';
 import { EWADebitBinding } from '../EWADebitBinding/EWADebitBinding';
 import { EWALinkedBank } from '../EWALinkedBank/EWALinkedBank';
@@ -52,7 +54,7 @@ const screens = {
 
 beforeAll(async () => {
   await i18nReady;
-  await loadEWATexts();
+  await loadLanguages();
 });
 beforeEach(async () => {
   await i18n.changeLanguage('en');
@@ -70,9 +72,9 @@ afterEach(() => {
 });
 
 async function openApp(initial: string, setup: (t: TestStore) => void = () => undefined, params?: object) {
-  const t = createTestStore();
+  const t = createAppTestStore();
   setup(t);
-  render(<ResultsApp store={t.store} screens={screens} initial={initial} initialParams={params as never} />);
+  await renderScreen({ store: t, screens, initial, params, returnToOpenRoutes: true });
   return t;
 }
 
@@ -87,7 +89,7 @@ describe('the bank selection', () => {
   it('lists the allowed banks at each focus and starts the binding of the pressed one', async () => {
     const t = await openApp('EWASelectBank', (s) => s.dispatch({ type: T.SET_EWA_DISBURSE_DETAIL, payload: parked }));
     fireEvent.click(await screen.findByTestId('btn_bank_account_mandiri'));
-    await waitFor(() => expect(routeNames()).toEqual(['EWASelectBank', 'EWADebitBinding']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['EWASelectBank', 'EWADebitBinding']));
     expect(eventsNamed('accountbinding_selectbank')).toHaveLength(1);
     expect(requestLog({ path: '/app/v1/debit-repayments/get-binding-auth-code' })[0].body).toEqual({
       bank_code: 'mandiri',
@@ -109,7 +111,7 @@ describe('the bank selection', () => {
     );
     const t = await openApp('EWASelectBank');
     fireEvent.click(await screen.findByTestId('btn_bank_account_mandiri'));
-    await waitFor(() => expect(routeNames()).toEqual(['EWASelectBank', 'EWADebitBinding']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['EWASelectBank', 'EWADebitBinding']));
     expect(t.of('SET_ERROR_VISIBLE')).toHaveLength(1);
     expect(page.props?.url).toBe('http://127.0.0.1:4010/dd-card-binding?authCode=&redirectUrl');
   });
@@ -129,7 +131,7 @@ describe('the bank selection', () => {
   it('opens the account-linking FAQ with its four entries and a button back to the list', async () => {
     await openApp('EWASelectBank');
     fireEvent.click(await screen.findByTestId('txt_account_linking_faq'));
-    await waitFor(() => expect(routeNames()).toEqual(['EWASelectBank', 'FAQList']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['EWASelectBank', 'FAQList']));
     expect(faqParams?.categoryName).toBe('Account Linking F.A.Q.');
     expect(faqParams?.staticFAQContent.map((q: { question: string }) => q.question)).toEqual([
       'Why do I need to link my bank account?',
@@ -167,7 +169,7 @@ describe('the binding page', () => {
     await waitFor(() => expect(page.props).toBeDefined());
     act(() => page.props?.onNavigationStateChange?.({ url }));
     act(() => page.props?.onNavigationStateChange?.({ url }));
-    await waitFor(() => expect(routeNames()).toEqual(['EWADebitBinding', 'AccountLinkingResult']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['EWADebitBinding', 'AccountLinkingResult']));
     expect(linkingParams).toEqual(params);
   });
 
@@ -175,7 +177,7 @@ describe('the binding page', () => {
     await openApp('EWADebitBinding', undefined, { authCode: 'x' });
     await waitFor(() => expect(page.props).toBeDefined());
     act(() => page.props?.onNavigationStateChange?.({ url: 'http://127.0.0.1:4010/dd-card-binding?authCode=x' }));
-    expect(routeNames()).toEqual(['EWADebitBinding']);
+    expect(rootRoutes()).toEqual(['EWADebitBinding']);
   });
 });
 

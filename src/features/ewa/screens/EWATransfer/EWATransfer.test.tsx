@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n, { i18nReady } from '@/i18n';
@@ -8,7 +8,10 @@ import { requestLog } from '@mocks/log';
 import { applyScenario } from '@mocks/scenario';
 import { placeholderScreen } from '@/app/screens/PlaceholderScreen';
 import { signIn } from '@/core/state/sharedActions/testStore';
-import { createTestStore, loadEWATexts, TestApp, useEWABackend, type TestStore } from '../../testing/harness';
+import { createAppTestStore, type TestStore } from '@/test/store';
+import { loadLanguages } from '@/test/session';
+import { renderScreen } from '@/test/screens';
+import { useEWABackend } from '../../testing/backend';
 import * as T from '../../state/types';
 import { EWATransfer } from './EWATransfer';
 
@@ -25,7 +28,7 @@ const eventsNamed = (name: string) => events().filter((e) => e.event_name === na
 
 beforeAll(async () => {
   await i18nReady;
-  await loadEWATexts();
+  await loadLanguages();
 });
 beforeEach(async () => {
   await i18n.changeLanguage('en');
@@ -56,8 +59,11 @@ const screens = {
   Services: placeholderScreen('Services'),
 };
 
-async function renderHome({ t = createTestStore(), params }: { t?: TestStore; params?: Record<string, unknown> } = {}) {
-  render(<TestApp store={t.store} screens={screens} params={params} />);
+async function renderHome({
+  t = createAppTestStore(),
+  params,
+}: { t?: TestStore; params?: Record<string, unknown> } = {}) {
+  await renderScreen({ store: t, screens, tabParams: params });
   await screen.findByTestId('text_ewa_accessible_income_value', {}, { timeout: 3000 });
   await waitFor(() => expect(screen.getByTestId('text_ewa_want_to_access_value')).toHaveValue('Rp 50.000'));
   return t;
@@ -122,8 +128,8 @@ describe('the earned-wage home', () => {
 
   it('after a failed summary read shows no amount at all, only the boxes of the skeleton', async () => {
     applyScenario('ewa', 'failing-read');
-    const t = createTestStore();
-    render(<TestApp store={t.store} screens={screens} />);
+    const t = createAppTestStore();
+    await renderScreen({ store: t, screens });
     await waitFor(() => expect(requestLog().some((c) => c.path === '/v1/ewa')).toBe(true));
     await screen.findByTestId('btn_ewa_transfer', {}, { timeout: 3000 });
     expect(t.state().ewa.ewa.details.readable).toBe(false);
@@ -152,8 +158,8 @@ describe('the earned-wage home', () => {
   it('a Bangladeshi user types with "," and "." and two decimals', async () => {
     useEWABackend({ country: { id: 19, name: 'Bangladesh', code: 'BD' } });
     ewaBackend.get().summaries.id = ewaBackend.get().summaries.bd;
-    const t = createTestStore();
-    render(<TestApp store={t.store} screens={screens} />);
+    const t = createAppTestStore();
+    await renderScreen({ store: t, screens });
     const value = await screen.findByTestId('text_ewa_accessible_income_value', {}, { timeout: 3000 });
     await waitFor(() => expect(value).toHaveTextContent('৳1,500.00'));
     const field = screen.getByTestId('text_ewa_want_to_access_value');
@@ -170,8 +176,8 @@ describe('the earned-wage home', () => {
 
   it('locks the slider and hides the button while a validation record is present', async () => {
     ewaBackend.get().validation = { reason_type: 'NOT_ELIGIBLE', reason_title: 'Not yet', reason_body: 'Wait' };
-    const t = createTestStore();
-    render(<TestApp store={t.store} screens={screens} />);
+    const t = createAppTestStore();
+    await renderScreen({ store: t, screens });
     await waitFor(
       () => expect(screen.getAllByTestId('text_ewa_warning').map((n) => n.textContent)).toEqual(['Not yet', 'Wait']),
       {
@@ -218,8 +224,8 @@ describe('transfer start', () => {
 
   it('below the minimum shows the rule and opens nothing', async () => {
     ewaBackend.get().summaries.id.ewa = { ...(ewaBackend.get().summaries.id.ewa as object), ewa_available: 30000 };
-    const t = createTestStore();
-    render(<TestApp store={t.store} screens={screens} />);
+    const t = createAppTestStore();
+    await renderScreen({ store: t, screens });
     fireEvent.click(await screen.findByTestId('btn_ewa_transfer', {}, { timeout: 3000 }));
     expect(await screen.findByTestId('ewa_transaction_error')).toHaveTextContent(
       'You have not reached the minimum EWA amount as of yet.',
@@ -245,8 +251,8 @@ describe('transfer start', () => {
     const summaries = ewaBackend.get().summaries;
     const changed = (change as (s: Summary) => Summary | void)(summaries.id);
     if (changed) summaries.id = changed;
-    const t = createTestStore();
-    render(<TestApp store={t.store} screens={screens} />);
+    const t = createAppTestStore();
+    await renderScreen({ store: t, screens });
     await waitFor(() => expect(requestLog().some((c) => c.path === '/v1/ewa')).toBe(true));
     await waitFor(() => expect(t.state().core.common.loading).toBe(false));
     const button = await screen.findByTestId('btn_ewa_transfer', {}, { timeout: 3000 });
@@ -288,7 +294,7 @@ describe('transfer start', () => {
   });
 
   it('clears the chosen payout and the registration data at mount', async () => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     t.dispatch({ type: T.SET_SELECTED_EWA_PAYOUT, payload: { type: 'bank' } });
     await renderHome({ t });
     expect(t.state().ewa.ewa.selectedPayout).toEqual({});
@@ -298,9 +304,9 @@ describe('transfer start', () => {
 
 describe('what the tab shows', () => {
   it('with the result flag only the pending screen', async () => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     t.dispatch({ type: T.SET_EWA_RESULT_LOADING, payload: true });
-    render(<TestApp store={t.store} screens={screens} />);
+    await renderScreen({ store: t, screens });
     expect(await screen.findByTestId('ewa_disbursement_pending')).toBeInTheDocument();
     expect(screen.queryByTestId('component_ewa_header')).toBeNull();
     const summaryReads = () => requestLog().filter((c) => c.path === '/v1/ewa').length;
@@ -312,8 +318,8 @@ describe('what the tab shows', () => {
   it('a pending withdrawal sets the result flag, and the home never clears it', async () => {
     ewaBackend.get().summaries.id.pending_payout_request = { transaction_type: 'ewa' };
     ewaBackend.get().summaries.id.last_request = { transaction_type: 'ewa', status: 'funding_requested' };
-    const t = createTestStore();
-    render(<TestApp store={t.store} screens={screens} />);
+    const t = createAppTestStore();
+    await renderScreen({ store: t, screens });
     expect(await screen.findByTestId('ewa_disbursement_pending', {}, { timeout: 3000 })).toBeInTheDocument();
     expect(t.state().ewa.ewa.resultLoading).toBe(true);
     expect(t.of(T.SET_EWA_RESULT_LOADING).map((a) => a.payload)).toEqual([true]);
@@ -431,13 +437,17 @@ describe('the information modal warnings', () => {
 
 describe('rendering', () => {
   it('a store change outside the home inputs does not re-render a widget', async () => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     let commits = 0;
-    render(
-      <Profiler id="home" onRender={() => (commits += 1)}>
-        <TestApp store={t.store} screens={screens} />
-      </Profiler>,
-    );
+    await renderScreen({
+      store: t,
+      screens,
+      around: (app) => (
+        <Profiler id="home" onRender={() => (commits += 1)}>
+          {app}
+        </Profiler>
+      ),
+    });
     await screen.findByTestId('text_ewa_accessible_income_value', {}, { timeout: 3000 });
     await waitFor(() => expect(screen.getByTestId('text_ewa_want_to_access_value')).toHaveValue('Rp 50.000'));
     await waitFor(() => expect(t.state().configurations.settings).toBeTruthy());

@@ -14,11 +14,11 @@ import { signIn } from '@/core/state/sharedActions/testStore';
 import { i18nReady } from '@/i18n';
 import { createFakeKeyValueStore } from '@/platform/storage/fake';
 import { PELORAPLUS_POPUP_DELAY } from '../../hooks/useEWAPeloraPlus';
-import { loadEWATexts } from '../../testing/harness';
+import { loadLanguages } from '@/test/session';
 
 // The whole app signed in: the tabs (with their delayed feature-list read), the home and the
 // global spinner over them.
-beforeAll(() => Promise.all([i18nReady, loadEWATexts(), prefetchFirstScreen(true)]));
+beforeAll(() => Promise.all([i18nReady, loadLanguages(), prefetchFirstScreen(true)]));
 
 const stores: AppStore[] = [];
 afterEach(() => {

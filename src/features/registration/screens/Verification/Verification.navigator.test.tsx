@@ -8,7 +8,8 @@ import { AppProvider } from '@/app/state/AppProvider';
 import { createAppStore, type AppStore } from '@/app/store';
 import { navigationRef } from '@/core/utils/navigation';
 import { createFakeKeyValueStore } from '@/platform/storage/fake';
-import { setLanguage, withAuthBackend } from '@/features/auth/testing/harness';
+import { withAuthBackend } from '@/features/auth/testing/harness';
+import { setLanguage } from '@/test/session';
 
 withAuthBackend();
 beforeEach(() => setLanguage('en'));

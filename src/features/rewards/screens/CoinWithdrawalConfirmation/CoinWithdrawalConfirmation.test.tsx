@@ -1,15 +1,16 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { coinWithdrawalBackend } from '@mocks/coinWithdrawal';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
-import { SET_AUTH_PROFILE, SET_ERROR_VISIBLE } from '@/core/state/core/types';
-import { signIn } from '@/core/state/sharedActions/testStore';
+import { SET_ERROR_VISIBLE } from '@/core/state/core/types';
 import { navigationRef } from '@/core/utils/navigation';
-import i18n from '@/i18n';
-import { BillTestApp, createTestStore, recordEvents, target } from '@/features/billPayment/testing/harness';
+import { withEvents } from '@/test/events';
+import { renderScreen } from '@/test/screens';
+import { loadLanguages, signIn } from '@/test/session';
+import { createAppTestStore } from '@/test/store';
 import { MOCK_COIN_WITHDRAWAL_FORECAST } from '../../fixtures';
 import { CoinWithdrawalConfirmation } from './CoinWithdrawalConfirmation';
 import { PROCESSING_DURATION, TEST_ID } from './constants';
@@ -20,16 +21,10 @@ const DISBURSE = '/app/v1/coins-withdrawals/disburse';
 const ID_COUNTRY = { id: 102, code: 'ID' };
 const BD_COUNTRY = { id: 19, code: 'BD' };
 
-let tracked: ReturnType<typeof recordEvents>;
-beforeAll(() => i18n.loadLanguages(['en']));
-beforeEach(async () => {
-  await i18n.changeLanguage('en');
-  await signIn();
-  tracked = recordEvents();
-});
+const tracked = withEvents();
+beforeAll(() => loadLanguages(['en']));
+beforeEach(() => signIn('id', { language: 'en' }));
 afterEach(() => {
-  cleanup();
-  tracked.stop();
   vi.useRealTimers();
 });
 
@@ -37,16 +32,13 @@ const answerForecast = (body: Record<string, unknown>) =>
   server.use(http.post(`*${FORECAST}`, () => HttpResponse.json({ ...MOCK_COIN_WITHDRAWAL_FORECAST, ...body })));
 
 async function open({ country = ID_COUNTRY, amount = '1000' as unknown, waitForAgree = true } = {}) {
-  const seen: Record<string, unknown> = {};
-  const harness = createTestStore();
-  harness.dispatch({ type: SET_AUTH_PROFILE, payload: { id: 'user-1', country } } as never);
-  const screens = Object.fromEntries(
-    ['CoinWithdrawal', 'TabNavigatorScreen', 'TermsConditions', 'PrivacyPolicy', 'Agreement'].map((name) => [
-      name,
-      target(name, seen),
-    ]),
-  );
-  render(<BillTestApp store={harness.store} screens={{ ...screens, CoinWithdrawalConfirmation }} />);
+  const harness = createAppTestStore({ profile: { id: 'user-1', country } });
+  const { opened: seen } = await renderScreen({
+    store: harness,
+    screens: { CoinWithdrawalConfirmation },
+    initial: 'CoinWithdrawal',
+    standIns: ['CoinWithdrawal', 'TabNavigatorScreen', 'TermsConditions', 'PrivacyPolicy', 'Agreement'],
+  });
   await screen.findByTestId('at-CoinWithdrawal');
   act(() => navigationRef.navigate('CoinWithdrawalConfirmation', { accessedAmount: amount }));
   await waitFor(() => expect(requestLog({ path: FORECAST })).toHaveLength(1));

@@ -1,21 +1,20 @@
 /** Test support of the referral tab: the screen in a stack over a signed-in store. */
 import { vi } from 'vitest';
-import { appState, createFeatureStore, currentRoute, renderFlow, stubScreen } from '@/features/auth/testing/harness';
-import { signIn } from '@/core/state/sharedActions/testStore';
+import { renderScreen, StandIn } from '@/test/screens';
+import { createAppTestStore } from '@/test/store';
+import { signIn } from '@/test/session';
 import { clipboard } from '@/platform/clipboard';
 import { toast } from '@/platform/toast';
 import { ReferralScreen } from './ReferralScreen';
 
-export { appState, currentRoute };
-
 const STUBS = ['MyActivity', 'TermsConditions', 'CoinWithdrawalConfirmation'] as const;
 
 /** Opens the referral screen above a stand-in home, signed in as the Indonesian demo user. */
-export async function openReferral(store = createFeatureStore()) {
+export async function openReferral(store = createAppTestStore()) {
   await signIn();
-  const screens: Record<string, any> = { Home: stubScreen('Home'), Earn: ReferralScreen };
-  for (const name of STUBS) screens[name] = stubScreen(name);
-  renderFlow({ screens, initialRouteName: 'Earn', below: [{ name: 'Home' }], store });
+  const screens: Record<string, any> = { Home: StandIn, Earn: ReferralScreen };
+  for (const name of STUBS) screens[name] = StandIn;
+  await renderScreen({ authorization: false, screens, initial: 'Earn', below: [{ name: 'Home' }], store });
   return store;
 }
 

@@ -32,6 +32,8 @@ function recorder(events: TrackedEvent[], track: Mock, stop: () => void) {
     /** Every call as the platform got it: ('events', [{ event_name, event_params }]). */
     track,
     names: () => events.map((event) => event.name),
+    /** Each event as [name, parameters]. */
+    sent: () => events.map((event): [string, Record<string, unknown>] => [event.name, event.params]),
     of: (name: string) => events.filter((event) => event.name === name),
     /** Forgets what was recorded so far. */
     clear: () => {

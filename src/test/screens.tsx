@@ -189,20 +189,34 @@ export function ScreenStack({
   );
 }
 
-/**
- * Draws a lone component (no navigator) inside the store and the app state, and with `login`
- * inside a login state of the test's choosing; `rerender` draws it again with new props.
- */
+/** The store and the app state around a lone component (no navigator); with `login`, a login state of the test's choosing. */
+export function AppProviders({
+  store,
+  login,
+  children,
+}: {
+  store: TestStore;
+  login?: AuthContextValue;
+  children?: ReactNode;
+}) {
+  return (
+    <Provider store={store.store}>
+      <AppProvider>
+        {login ? <AuthorizationContext.Provider value={login}>{children}</AuthorizationContext.Provider> : children}
+      </AppProvider>
+    </Provider>
+  );
+}
+
+/** Draws a lone component inside `AppProviders`; `rerender` draws it again with new props. */
 export function renderWithApp(
   ui: ReactElement,
   { store = createAppTestStore(), login }: { store?: TestStore; login?: AuthContextValue } = {},
 ) {
   const wrap = (child: ReactElement) => (
-    <Provider store={store.store}>
-      <AppProvider>
-        {login ? <AuthorizationContext.Provider value={login}>{child}</AuthorizationContext.Provider> : child}
-      </AppProvider>
-    </Provider>
+    <AppProviders store={store} login={login}>
+      {child}
+    </AppProviders>
   );
   const view = render(wrap(ui));
   return { ...view, store, rerender: (next: ReactElement) => view.rerender(wrap(next)) };

@@ -59,6 +59,8 @@ export interface AppOptions {
   navigator?: AppLinks;
   /** The test id to wait for: by default the tab bar signed in, the "Welcome" login button signed out. */
   waitFor?: string | null;
+  /** Runs on the new store before anything is drawn (to watch it from its first action). */
+  beforeDraw?: (app: AppStore) => void;
 }
 
 /** Starts the app; resolves once `waitFor` shows. */
@@ -70,6 +72,7 @@ export async function renderApp({
   storage,
   navigator,
   waitFor: shown = user ? 'tab_bar' : 'btn-auth-onboard-login',
+  beforeDraw,
 }: AppOptions = {}) {
   if (user) await signIn(user);
   if (language) await setLanguage(language);
@@ -81,6 +84,7 @@ export async function renderApp({
     restoreAppInfo: async () => undefined,
   });
   started.push(app);
+  beforeDraw?.(app);
   let view;
   if (navigator) {
     await waitFor(() => expect(app.persistor.getState().bootstrapped).toBe(true));

@@ -37,8 +37,9 @@ import {
 } from './actions';
 import { initialState } from './reducer';
 import * as T from './types';
+import { withEvents } from '@/test/events';
 
-const track = vi.fn();
+const { track } = withEvents();
 const events = () => track.mock.calls.map((call) => call[1][0] as { event_name: string; event_params: object });
 
 let accessToken: string;
@@ -46,15 +47,12 @@ beforeEach(async () => {
   await i18nReady;
   useEWABackend();
   accessToken = await signIn();
-  (window as unknown as { Insider: unknown }).Insider = { track };
   // Inside the demo company's pay cycle (pay day the 1st, cut-off the 25th) and outside the night window.
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2026-03-10T12:00:00'));
 });
 afterEach(() => {
   vi.useRealTimers();
-  track.mockClear();
-  delete (window as unknown as { Insider?: unknown }).Insider;
 });
 
 const calls = (path: string) => billPaymentRequests().filter((c) => c.path.endsWith(path));

@@ -1,6 +1,6 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n, { i18nReady } from '@/i18n';
 import { requestLog } from '@mocks/log';
 import { testIDkey } from '@/core/components/Tooltip/constants';
@@ -13,6 +13,7 @@ import { renderScreen } from '@/test/screens';
 import { useEWABackend } from '../testing/backend';
 import { seedUser } from '../testing/tourHarness';
 import { useEWAConfirmationTour } from './useEWAConfirmationTour';
+import { withEvents } from '@/test/events';
 
 const homes = vi.hoisted(() => ({ count: 0 }));
 vi.mock('@/core/utils/navigation', async (original) => ({
@@ -20,7 +21,7 @@ vi.mock('@/core/utils/navigation', async (original) => ({
   navigateHome: () => void (homes.count += 1),
 }));
 
-const track = vi.fn();
+const { track } = withEvents();
 const events = () => track.mock.calls.map(([, list]) => list[0].event_name as string);
 
 /** A stand-in of the confirmation screen: zones 4 to 6 and the exit modal. */
@@ -82,15 +83,9 @@ beforeAll(async () => {
 });
 beforeEach(async () => {
   await i18n.changeLanguage('en');
-  (window as unknown as { Insider: unknown }).Insider = { track, init: vi.fn() };
-  track.mockClear();
   homes.count = 0;
   useEWABackend();
   await signIn();
-});
-afterEach(() => {
-  cleanup();
-  delete (window as unknown as { Insider?: unknown }).Insider;
 });
 
 describe('confirmation tour', () => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { i18nReady } from '@/i18n';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
@@ -14,8 +14,9 @@ import { renderScreen } from '@/test/screens';
 import { useEWABackend } from '../testing/backend';
 import { Inputs, seedUser, useProbeInput } from '../testing/tourHarness';
 import { useEWARepayment } from './useEWARepayment';
+import { withEvents } from '@/test/events';
 
-const track = vi.fn();
+const { track } = withEvents();
 const events = () => track.mock.calls.map(([, list]) => list[0].event_name);
 
 let detailParams: unknown;
@@ -43,16 +44,10 @@ async function mount(inputs: Record<string, unknown>, t: TestStore = createAppTe
 
 beforeAll(() => i18nReady);
 beforeEach(async () => {
-  (window as unknown as { Insider: unknown }).Insider = { track };
-  track.mockClear();
   detailParams = undefined;
   useEWABackend();
   server.use(...toursHandlers);
   await signIn();
-});
-afterEach(() => {
-  cleanup();
-  delete (window as unknown as { Insider?: unknown }).Insider;
 });
 
 describe('useEWARepayment: the status check', () => {

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n, { i18nReady } from '@/i18n';
@@ -20,6 +20,7 @@ import { loadLanguages } from '@/test/session';
 import { renderScreen } from '@/test/screens';
 import { useEWABackend } from '../testing/backend';
 import { EWA_EXIT_TOUR_MODAL_TEST_ID } from '../components/tour/EWAExitTourModal';
+import { withEvents } from '@/test/events';
 
 const links = vi.hoisted(() => ({ opened: [] as unknown[] }));
 vi.mock('@/core/utils/linking', async (original) => ({
@@ -27,7 +28,7 @@ vi.mock('@/core/utils/linking', async (original) => ({
   openLinkingUrl: async (request: unknown) => void links.opened.push(request),
 }));
 
-const track = vi.fn();
+const { track } = withEvents();
 const kitEvents: string[] = [];
 const events = () => [...track.mock.calls.map(([, list]) => list[0].event_name as string)];
 const allEvents = () => [...events(), ...kitEvents];
@@ -70,8 +71,6 @@ beforeAll(async () => {
 });
 beforeEach(async () => {
   await i18n.changeLanguage('en');
-  (window as unknown as { Insider: unknown }).Insider = { track };
-  track.mockClear();
   kitEvents.length = 0;
   links.opened = [];
   setKitEventTracker(({ eventName }) => kitEvents.push(eventName));
@@ -81,9 +80,7 @@ beforeEach(async () => {
   await signIn();
 });
 afterEach(() => {
-  cleanup();
   setKitEventTracker(undefined);
-  delete (window as unknown as { Insider?: unknown }).Insider;
 });
 
 describe('home walkthrough', () => {

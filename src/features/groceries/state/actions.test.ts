@@ -19,8 +19,9 @@ import {
 } from './actions';
 import { groceriesReducer, initialState } from './reducer';
 import * as T from './types';
+import { withEvents } from '@/test/events';
 
-const track = vi.fn();
+const { track } = withEvents();
 const events = () => track.mock.calls.map((call) => call[1][0] as { event_name: string; event_params: object });
 const posts = (path: string) => requestLog({ path, method: 'POST' });
 
@@ -29,15 +30,12 @@ beforeEach(async () => {
   useEWABackend();
   server.use(...groceriesHandlers);
   await signIn();
-  (window as unknown as { Insider: unknown }).Insider = { track };
   // Inside the demo company's pay cycle (pay day the 1st, cut-off the 25th).
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2026-03-10T12:00:00'));
 });
 afterEach(() => {
   vi.useRealTimers();
-  track.mockClear();
-  delete (window as unknown as { Insider?: unknown }).Insider;
 });
 
 describe('the slice', () => {

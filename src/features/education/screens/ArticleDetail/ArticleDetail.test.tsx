@@ -11,8 +11,9 @@ import { loadLanguages } from '@/test/session';
 import { renderScreen } from '@/test/screens';
 import { ArticleDetail } from './ArticleDetail';
 import { resetArticleBackgroundLogged } from './listeners';
+import { withEvents } from '@/test/events';
 
-const track = vi.fn();
+const { track } = withEvents();
 const eventOf = (name: string) =>
   track.mock.calls
     .map((call) => call[1][0] as { event_name: string; event_params?: Record<string, unknown> })
@@ -34,16 +35,12 @@ beforeEach(async () => {
   await loadLanguages();
   await i18n.changeLanguage('en');
   await signIn();
-  (window as unknown as { Insider: unknown }).Insider = { track };
   PARAMS = { articleId: '1', categoryName: 'Budgeting' };
 });
 afterEach(() => {
-  cleanup();
   vi.useRealTimers();
   vi.restoreAllMocks();
-  track.mockClear();
   resetArticleBackgroundLogged();
-  delete (window as unknown as { Insider?: unknown }).Insider;
 });
 
 /** Opens the article above another screen, as the Education screen does. */

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -11,8 +11,9 @@ import { signIn } from '@/core/state/sharedActions/testStore';
 import { loadLanguages } from '@/test/session';
 import { renderScreen } from '@/test/screens';
 import { Education } from './Education';
+import { withEvents } from '@/test/events';
 
-const track = vi.fn();
+const { track } = withEvents();
 const events = () =>
   track.mock.calls.map((call) => call[1][0] as { event_name: string; event_params?: Record<string, unknown> });
 const eventNames = () => events().map((e) => e.event_name);
@@ -37,13 +38,9 @@ beforeEach(async () => {
   await i18n.changeLanguage('en');
   await signIn();
   opened = [];
-  (window as unknown as { Insider: unknown }).Insider = { track };
 });
 afterEach(() => {
-  cleanup();
   vi.useRealTimers();
-  track.mockClear();
-  delete (window as unknown as { Insider?: unknown }).Insider;
 });
 
 const articleReads = () => requestLog({ path: '/v1/articles', method: 'GET' }).map((r) => r.query);

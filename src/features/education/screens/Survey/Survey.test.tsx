@@ -1,8 +1,8 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useIsFocused } from '@react-navigation/native';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
@@ -13,8 +13,9 @@ import { loadLanguages } from '@/test/session';
 import { renderScreen } from '@/test/screens';
 import { EducationTypes } from '../../state/types';
 import { Survey } from './Survey';
+import { withEvents } from '@/test/events';
 
-const track = vi.fn();
+const { track } = withEvents();
 const stops = () =>
   track.mock.calls
     .map((call) => call[1][0] as { event_name: string; event_params?: Record<string, unknown> })
@@ -44,12 +45,6 @@ beforeEach(async () => {
   surveyParams = undefined;
   // The challenge list belongs to the rewards back end; an empty one is enough here.
   server.use(http.get('*/v1/reward-challenges', () => HttpResponse.json([])));
-  (window as unknown as { Insider: unknown }).Insider = { track };
-});
-afterEach(() => {
-  cleanup();
-  track.mockClear();
-  delete (window as unknown as { Insider?: unknown }).Insider;
 });
 
 async function openSurvey(t: TestStore = createAppTestStore()) {

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n, { i18nReady } from '@/i18n';
@@ -15,6 +15,7 @@ import { renderScreen, rootRoutes } from '@/test/screens';
 import { withProfile, withSummary } from '../../testing/results';
 import * as T from '../../state/types';
 import { AccountLinkingResult } from './AccountLinkingResult';
+import { withEvents } from '@/test/events';
 
 const loggedOut = vi.hoisted(() => ({ calls: 0 }));
 vi.mock('@/core/state/core/actions/onLogout', async (original) => ({
@@ -22,7 +23,7 @@ vi.mock('@/core/state/core/actions/onLogout', async (original) => ({
   onLogout: async () => void (loggedOut.calls += 1),
 }));
 
-const track = vi.fn();
+const { track } = withEvents();
 const eventsNamed = (name: string) =>
   track.mock.calls.map(([, list]) => list[0]).filter((e: { event_name?: string }) => e.event_name === name);
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -63,15 +64,11 @@ beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   await i18n.changeLanguage('en');
   loggedOut.calls = 0;
-  (window as unknown as { Insider: unknown }).Insider = { track };
-  track.mockClear();
   useEWABackend();
   await signIn();
 });
 afterEach(() => {
-  cleanup();
   vi.useRealTimers();
-  delete (window as unknown as { Insider?: unknown }).Insider;
 });
 
 async function openResult({

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n, { i18nReady } from '@/i18n';
@@ -14,11 +14,12 @@ import { renderScreen, rootRoutes } from '@/test/screens';
 import { withProfile, withSummary } from '../../testing/results';
 import { EWADisbursementFailed } from '../EWADisbursementFailed/EWADisbursementFailed';
 import { EWADisbursementSuccess } from './EWADisbursementSuccess';
+import { withEvents } from '@/test/events';
 
 const network = vi.hoisted(() => ({ isConnected: true as boolean | undefined }));
 vi.mock('@/core/hooks/useNetwork', () => ({ useNetwork: () => network }));
 
-const track = vi.fn();
+const { track } = withEvents();
 const eventsNamed = (name: string) =>
   track.mock.calls.map(([, list]) => list[0]).filter((e: { event_name?: string }) => e.event_name === name);
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -34,16 +35,12 @@ beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   await i18n.changeLanguage('en');
   network.isConnected = true;
-  (window as unknown as { Insider: unknown }).Insider = { track };
-  track.mockClear();
   useEWABackend();
   await signIn();
 });
 afterEach(() => {
-  cleanup();
   vi.useRealTimers();
   vi.restoreAllMocks();
-  delete (window as unknown as { Insider?: unknown }).Insider;
 });
 
 const withdrawal = { id: 'payout-7', transaction_type: 'ewa', amount: 500000, status: 'funding_received' };

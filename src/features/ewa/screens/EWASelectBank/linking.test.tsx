@@ -1,7 +1,7 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n, { i18nReady } from '@/i18n';
 import { requestLog } from '@mocks/log';
 import { placeholderScreen } from '@/app/screens/PlaceholderScreen';
@@ -17,6 +17,7 @@ import { EWADebitBinding } from '../EWADebitBinding/EWADebitBinding';
 import { EWALinkedBank } from '../EWALinkedBank/EWALinkedBank';
 import { NoActiveAccount } from '../NoActiveAccount/NoActiveAccount';
 import { EWASelectBank } from './EWASelectBank';
+import { withEvents } from '@/test/events';
 
 const page = vi.hoisted(() => ({ props: undefined as StaticContentProps | undefined }));
 vi.mock('@/core/components/content/StaticContent', () => ({
@@ -26,7 +27,7 @@ vi.mock('@/core/components/content/StaticContent', () => ({
   },
 }));
 
-const track = vi.fn();
+const { track } = withEvents();
 const eventsNamed = (name: string) =>
   track.mock.calls.map(([, list]) => list[0]).filter((e: { event_name?: string }) => e.event_name === name);
 const bankReads = () => requestLog({ path: '/app/v1/debit-repayments/allowed-banks' }).length;
@@ -58,17 +59,11 @@ beforeAll(async () => {
 });
 beforeEach(async () => {
   await i18n.changeLanguage('en');
-  (window as unknown as { Insider: unknown }).Insider = { track };
-  track.mockClear();
   page.props = undefined;
   linkingParams = undefined;
   faqParams = undefined;
   useEWABackend();
   await signIn();
-});
-afterEach(() => {
-  cleanup();
-  delete (window as unknown as { Insider?: unknown }).Insider;
 });
 
 async function openApp(initial: string, setup: (t: TestStore) => void = () => undefined, params?: object) {

@@ -1,6 +1,6 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Profiler } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n, { i18nReady } from '@/i18n';
 import { configBackend } from '@mocks/config';
 import { ewaBackend } from '@mocks/ewa';
@@ -14,6 +14,7 @@ import { renderScreen } from '@/test/screens';
 import { useEWABackend } from '../../testing/backend';
 import * as T from '../../state/types';
 import { EWATransfer } from './EWATransfer';
+import { withEvents } from '@/test/events';
 
 // The link opener is observed here; its own checks are tested with it.
 const opened = vi.hoisted(() => [] as unknown[]);
@@ -22,7 +23,7 @@ vi.mock('@/core/utils/linking', async (original) => ({
   openLinkingUrl: async (request: unknown) => void opened.push(request),
 }));
 
-const track = vi.fn();
+const { track } = withEvents();
 const events = () => track.mock.calls.map(([, list]) => list[0]);
 const eventsNamed = (name: string) => events().filter((e) => e.event_name === name);
 
@@ -32,16 +33,10 @@ beforeAll(async () => {
 });
 beforeEach(async () => {
   await i18n.changeLanguage('en');
-  (window as unknown as { Insider: unknown }).Insider = { track };
-  track.mockClear();
   useEWABackend();
   // No coins-to-discount reward on offer: the fee line reads without the coin price.
   ewaBackend.get().rewards.id = [];
   await signIn();
-});
-afterEach(() => {
-  cleanup();
-  delete (window as unknown as { Insider?: unknown }).Insider;
 });
 
 const ConfirmationPlaceholder = placeholderScreen('EWAConfirmation');

@@ -11,6 +11,7 @@ import { createWalletStore, WALLET_ROUTES } from '../testing/harness';
 import { signIn } from '@/test/session';
 import { BKashVerificationScreen } from './BKashVerificationScreen';
 import { withEvents } from '@/test/events';
+import { dropNextAnswer } from '@/test/backend';
 
 const tracked = withEvents();
 
@@ -188,10 +189,7 @@ describe('a binding the service fails or whose answer is lost', () => {
 
   it('a lost answer of a binding that went through reads the list and reports the added wallet', async () => {
     proveCodes();
-    await fetch('http://127.0.0.1:4010/__control/drop-answer', {
-      method: 'POST',
-      body: JSON.stringify({ path: WALLETS }),
-    });
+    await dropNextAnswer(WALLETS);
     await open('01712345678');
     expect(screen.getByText('bKash Wallet Added')).toBeInTheDocument();
     expect(screen.queryByText('bKash Number Can’t be Added')).toBeNull();

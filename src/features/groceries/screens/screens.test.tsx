@@ -24,6 +24,7 @@ import { GroceriesPackageList } from './GroceriesPackageList';
 import { GroceriesBenefit } from './GroceriesBenefit';
 import { orderIdOf, statusColor, statusKey, subscriptionPeriod } from './GroceriesSubscriptionDetail';
 import { momentLibs } from '@/core/utils/dates';
+import { dropNextAnswer } from '@/test/backend';
 
 const opened = vi.hoisted(() => ({ urls: [] as string[] }));
 vi.mock('@/core/utils/linking', async (original) => ({
@@ -221,11 +222,7 @@ describe('an order whose answer is lost', () => {
     // In front of the area's handlers, as in the app: keyed orders are taken once.
     server.use(idempotentSubmissions(groceriesHandlers));
     if (scenario) applyScenario('groceries', scenario, 'id');
-    if (taken)
-      await fetch('http://127.0.0.1:4010/__control/drop-answer', {
-        method: 'POST',
-        body: JSON.stringify({ path: ORDERS }),
-      });
+    if (taken) await dropNextAnswer(ORDERS);
     else server.use(http.post(`*${ORDERS}`, () => HttpResponse.error()));
     const t = await renderConfirmation(undefined, screens);
     fireEvent.click(screen.getByTestId('txt-groceries-confirmation-btn-continue'));

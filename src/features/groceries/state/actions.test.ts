@@ -20,6 +20,7 @@ import {
 import { groceriesReducer, initialState } from './reducer';
 import * as T from './types';
 import { withEvents } from '@/test/events';
+import { dropNextAnswer } from '@/test/backend';
 
 const { track } = withEvents();
 const events = () => track.mock.calls.map((call) => call[1][0] as { event_name: string; event_params: object });
@@ -225,11 +226,7 @@ describe('placing an order', () => {
     ['refused', 'order-unsuccessful', 2, { success: false }],
   ])('a second press of one confirmation whose order was %s', async (_, arrange, sent, second) => {
     server.use(idempotentSubmissions(groceriesHandlers));
-    if (arrange === 'drop')
-      await fetch('http://127.0.0.1:4010/__control/drop-answer', {
-        method: 'POST',
-        body: JSON.stringify({ path: '/app/v1/groceries/orders' }),
-      });
+    if (arrange === 'drop') await dropNextAnswer('/app/v1/groceries/orders');
     else applyScenario('groceries', arrange, 'id');
     const t = createAppTestStore();
     const requestId = newRequestId();

@@ -18,14 +18,12 @@ import { createAppTestStore, signedInStore } from '@/test/store';
 import { isNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
 import * as A from './actions';
 import { RewardsTypes as T } from './types';
+import { dropNextAnswer } from '@/test/backend';
 
 const fail500 = (method: 'get' | 'post' | 'patch', path: string) =>
   server.use(http[method](`*/${path}`, () => HttpResponse.json({ message: 'down' }, { status: 500 })));
 
 const sent = (path: string) => requestLog({ path });
-/** The back end takes the next submission to the path and loses its answer. */
-const armDrop = (path: string) =>
-  fetch('http://127.0.0.1:4010/__control/drop-answer', { method: 'POST', body: JSON.stringify({ path }) });
 
 afterEach(() => vi.useRealTimers());
 
@@ -430,7 +428,7 @@ describe('a payout’s outcome', () => {
   ])('a second submission of one confirmation, the first %s, is refused unsent', async (_, first, read) => {
     const t = await signedInStore();
     const { forecast_id: forecastId } = await A.forecastCoinWithdrawal({ amount: '1000' }, t.dispatch);
-    if (first === 'drop') await armDrop('/app/v1/coins-withdrawals/disburse');
+    if (first === 'drop') await dropNextAnswer('/app/v1/coins-withdrawals/disburse');
     if (first === 'refuse') failRewardsRead('disburse');
     const requestId = newRequestId();
     const pay = () =>

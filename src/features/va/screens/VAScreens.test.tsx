@@ -28,6 +28,7 @@ import { VAIntroduction } from './VAIntroduction';
 import { VAList } from './VAList';
 import { VAListTemp } from './VAListTemp';
 import { POLL_INTERVAL_MS, VAVerification } from './VAVerification';
+import { dropNextAnswer } from '@/test/backend';
 
 const home = vi.hoisted(() => ({ calls: 0 }));
 vi.mock('@/core/utils/navigation', async (original) => ({
@@ -585,12 +586,7 @@ describe('the confirmation', () => {
       await import('../state/services')
     ).postInquiry({ vaProviderId: '2', vaNumber: VA_NUMBERS.success }, feature.dispatch as never);
     if (dropped) {
-      const armed = await fetch('http://127.0.0.1:4010/__control/drop-answer', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ path: '/step-up/v1/va/disburse' }),
-      });
-      expect(armed.ok).toBe(true);
+      await dropNextAnswer('/step-up/v1/va/disburse');
     }
     await open({ feature, record: { ...inquiry(inquiry_id), components } });
     fireEvent.click(screen.getByText('Saya setuju'));
@@ -640,11 +636,7 @@ describe('the confirmation', () => {
     const { inquiry_id } = await (
       await import('../state/services')
     ).postInquiry({ vaProviderId: '2', vaNumber: VA_NUMBERS.success }, feature.dispatch as never);
-    await fetch('http://127.0.0.1:4010/__control/drop-answer', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: '/step-up/v1/va/disburse' }),
-    });
+    await dropNextAnswer('/step-up/v1/va/disburse');
     server.use(http.get('*/v1/ewa', () => HttpResponse.error()));
     await open({ feature, record: { ...inquiry(inquiry_id), components } });
     fireEvent.click(screen.getByText('Saya setuju'));

@@ -13,6 +13,7 @@ import { signIn } from '@/test/session';
 import { ArisanDetailScreen } from './ArisanDetailScreen';
 import { buttonLabelKey, detailErrorOf, isDrawDay, joinToast } from './useArisanDetail';
 import { withEvents } from '@/test/events';
+import { dropNextAnswer } from '@/test/backend';
 
 const tracked = withEvents();
 
@@ -116,11 +117,7 @@ describe('ArisanDetailScreen', () => {
   }
 
   it('a join taken but unanswered ends on the group as the server has it: joined, once, with no dialog', async () => {
-    await fetch('http://127.0.0.1:4010/__control/drop-answer', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: JOIN }),
-    });
+    await dropNextAnswer(JOIN);
     await open({ arisanId: 'arisan-open-1' });
     await confirmJoin();
     expect(await screen.findByText('Rp 1.000.000 Arisan')).toBeInTheDocument();

@@ -24,6 +24,7 @@ import { takenSubmissions } from '@mocks/idempotency';
 import { BillOrderStatus } from '../BillOrderStatus/BillOrderStatus';
 import { BillPaymentConfirmation } from './BillPaymentConfirmation';
 import { splitComponents } from './components';
+import { dropNextAnswer } from '@/test/backend';
 
 const PHONE = '081234567890';
 const PROPERTY = {
@@ -330,12 +331,7 @@ describe('one order per confirmation', () => {
     onTestFinished(() => void vi.restoreAllMocks());
     if (typeof id === 'number') applyScenario('billPayment', 'numeric-order-ids');
     if (dropped) {
-      const armed = await fetch('http://127.0.0.1:4010/__control/drop-answer', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ path: ORDERS }),
-      });
-      expect(armed.ok).toBe(true);
+      await dropNextAnswer(ORDERS);
     }
     await open({ orderStatus: BillOrderStatus });
     await vi.waitFor(() => expect(agree()).toBeInTheDocument());

@@ -15,6 +15,7 @@ import { GET_SUBSCRIPTION_STATUS } from '../../state/types';
 import { PeloraPlus } from './PeloraPlus';
 import { withEvents } from '@/test/events';
 import { renderScreen } from '@/test/screens';
+import { dropNextAnswer } from '@/test/backend';
 
 const ACTIVATION = '/app/v1/peloraplus/subscriptions/activation';
 const SETTINGS = '/v1/settings/user';
@@ -265,11 +266,7 @@ describe('activation', () => {
     // The back end in its own order, where keyed submissions pass the once-only step first.
     server.resetHandlers();
     applyScenario('ewa', 'peloraplus-offerable', 'id');
-    await fetch('http://127.0.0.1:4010/__control/drop-answer', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: ACTIVATION }),
-    });
+    await dropNextAnswer(ACTIVATION);
     const { t } = await open();
     await openConfirmation();
     fireEvent.click(sheetButton());

@@ -15,6 +15,7 @@ import { MOCK_COIN_WITHDRAWAL_FORECAST } from '../../fixtures';
 import { CoinWithdrawalConfirmation } from './CoinWithdrawalConfirmation';
 import { PROCESSING_DURATION, TEST_ID } from './constants';
 import { forecastFigure } from './figures';
+import { dropNextAnswer } from '@/test/backend';
 
 const FORECAST = '/app/v1/coins-withdrawals/forecast';
 const DISBURSE = '/app/v1/coins-withdrawals/disburse';
@@ -272,10 +273,7 @@ describe('CoinWithdrawalConfirmation: a payout whose answer is lost', () => {
   /** The back end takes the payout and loses its answer; `taken` false: it never got it. */
   async function loseTheAnswer(taken: boolean) {
     if (taken) {
-      await fetch('http://127.0.0.1:4010/__control/drop-answer', {
-        method: 'POST',
-        body: JSON.stringify({ path: DISBURSE }),
-      });
+      await dropNextAnswer(DISBURSE);
     } else server.use(http.post(`*${DISBURSE}`, () => HttpResponse.error()));
   }
 

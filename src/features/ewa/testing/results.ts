@@ -1,7 +1,4 @@
-/** Test support of the result and card-linking screens: the profile, the summary and the push service. */
-import { vi } from 'vitest';
-import { createFakeMessaging } from '@/platform/firebase/fake';
-import { FirebaseServices } from '@/core/services/firebase';
+/** Test support of the result and card-linking screens: the profile and the summary in the store. */
 import { idSummary } from '@mocks/ewa';
 import * as T from '../state/types';
 import type { TestStore } from '@/test/store';
@@ -23,11 +20,4 @@ export function withSummary(
     type: T.SET_EWA_DETAILS,
     payload: { loading: false, data: { ...idSummary(), last_request: lastRequest, pending_payout_request: pending } },
   });
-}
-
-/** The push service as a recording fake for this test. */
-export function fakeMessaging() {
-  const messaging = createFakeMessaging();
-  vi.spyOn(FirebaseServices, 'getMessaging').mockReturnValue(messaging);
-  return messaging;
 }

@@ -4,16 +4,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { billPaymentBackend } from '@mocks/billPayment';
 import { requestLog } from '@mocks/log';
 import i18n, { i18nReady } from '@/i18n';
-import { FirebaseServices } from '@/core/services/firebase';
 import { signIn } from '@/core/state/sharedActions/testStore';
 import { clipboard } from '@/platform/clipboard';
-import { createFakeMessaging, type FakeMessaging } from '@/platform/firebase/fake';
+import { type FakeMessaging } from '@/platform/firebase/fake';
 import { toast } from '@/platform/toast';
 import { initialState } from '../../state/reducer';
 import { ORDER_BILL_PAYMENT } from '../../state/types';
 import { createAppTestStore, type TestStore } from '@/test/store';
 import { BillOrderStatus, onUpComingMessageOrderStatus, orderIdOfAction } from './BillOrderStatus';
 import { renderScreen } from '@/test/screens';
+import { fakeMessaging } from '@/test/platform';
 
 const ORDER_ID = 'BP-000001';
 const order = (extra: Record<string, unknown> = {}) => ({
@@ -37,8 +37,7 @@ beforeEach(async () => {
   await i18n.changeLanguage('en');
   await signIn();
   harness = createAppTestStore();
-  messaging = createFakeMessaging();
-  vi.spyOn(FirebaseServices, 'getMessaging').mockReturnValue(messaging);
+  messaging = fakeMessaging();
 });
 afterEach(() => {
   cleanup();

@@ -18,13 +18,12 @@ import { billScreenSuite } from '../../testing/harness';
 import type { EventRecorder } from '@/test/events';
 import { renderScreen, type Opened } from '@/test/screens';
 import type { TestStore } from '@/test/store';
-import { FirebaseServices } from '@/core/services/firebase';
-import { createFakeMessaging } from '@/platform/firebase/fake';
 import { takenSubmissions } from '@mocks/idempotency';
 import { BillOrderStatus } from '../BillOrderStatus/BillOrderStatus';
 import { BillPaymentConfirmation } from './BillPaymentConfirmation';
 import { splitComponents } from './components';
 import { dropNextAnswer } from '@/test/backend';
+import { fakeMessaging } from '@/test/platform';
 
 const PHONE = '081234567890';
 const PROPERTY = {
@@ -327,7 +326,7 @@ describe('one order per confirmation', () => {
     ['answered, with a number as id', false, 7001],
     ['whose answer is lost, with a number as id', true, 7001],
   ])('an order %s shows its status; its PIN screen again signs and orders nothing', async (_case, dropped, id) => {
-    vi.spyOn(FirebaseServices, 'getMessaging').mockReturnValue(createFakeMessaging());
+    fakeMessaging();
     onTestFinished(() => void vi.restoreAllMocks());
     if (typeof id === 'number') applyScenario('billPayment', 'numeric-order-ids');
     if (dropped) {

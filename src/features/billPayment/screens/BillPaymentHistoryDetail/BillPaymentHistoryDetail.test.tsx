@@ -3,11 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { billPaymentBackend } from '@mocks/billPayment';
 import { requestLog } from '@mocks/log';
 import i18n, { i18nReady } from '@/i18n';
-import { FirebaseServices } from '@/core/services/firebase';
 import { signIn } from '@/core/state/sharedActions/testStore';
 import { navigationRef } from '@/core/utils/navigation';
 import { clipboard } from '@/platform/clipboard';
-import { createFakeMessaging, type FakeMessaging } from '@/platform/firebase/fake';
+import { type FakeMessaging } from '@/platform/firebase/fake';
 import { toast } from '@/platform/toast';
 import { colors } from '@/app/layout/colors';
 import { SET_OAUTH_TOKEN } from '@/features/auth/state/types';
@@ -15,6 +14,7 @@ import { createAppTestStore, type TestStore } from '@/test/store';
 import { BillPaymentHistoryDetail, statusColor, statusLabelKey } from './BillPaymentHistoryDetail';
 import { firstEqualsValue, receiptMessageListener } from './receiptMessage';
 import { renderScreen } from '@/test/screens';
+import { fakeMessaging } from '@/test/platform';
 
 const order = (extra: Record<string, unknown> = {}) => ({
   id: '42',
@@ -47,8 +47,7 @@ beforeEach(async () => {
   await i18n.changeLanguage('en');
   await signIn();
   harness = createAppTestStore();
-  messaging = createFakeMessaging();
-  vi.spyOn(FirebaseServices, 'getMessaging').mockReturnValue(messaging);
+  messaging = fakeMessaging();
 });
 afterEach(() => {
   cleanup();

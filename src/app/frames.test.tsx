@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '@mocks/log';
-import { applyScenario } from '@mocks/scenario';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
 import { i18nReady } from '@/i18n';
 import { openRoute, prefetchAppScreens, renderApp } from '@/test/app';
@@ -46,8 +45,7 @@ describe('one global dialog at a time', () => {
   );
 
   it('a survey that fails to load shows only its own dialog, whose Close leaves it', async () => {
-    applyScenario('education', 'questions-missing', 'id');
-    await renderApp();
+    await renderApp({ scenarios: [{ area: 'education', name: 'questions-missing' }] });
     await openRoute('Survey');
     expect(await screen.findByTestId('img-education-error-survey-modal', {}, { timeout: 5000 })).toBeTruthy();
     expect(errorDialogs()).toHaveLength(0);

@@ -19,7 +19,7 @@ import { createFakeKeyValueStore } from '@/platform/storage/fake';
 import type { KeyValueStore } from '@/platform/storage/types';
 import { switchScenario, type Scenario } from './backend';
 import { currentRoute } from './screens';
-import { setLanguage, signIn, type Language } from './session';
+import { signIn } from './session';
 
 const started: AppStore[] = [];
 
@@ -34,7 +34,7 @@ afterEach(() => {
 });
 
 /** A stored slice record as the persistence layer writes it (each field as JSON text). */
-export const storedRecord = (fields: Record<string, unknown>) =>
+const storedRecord = (fields: Record<string, unknown>) =>
   JSON.stringify(Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])));
 
 /** No link opened the app, and none comes while it runs. */
@@ -46,7 +46,6 @@ export const noLinks = (initial: string | null = null): AppLinks => ({
 export interface AppOptions {
   /** Signed in as this demo user (the Indonesian one by default), or signed out with `null`. */
   user?: DemoUser | null;
-  language?: Language;
   scenarios?: Scenario[];
   /** More of the restored `core` record beside the login flag (`featureFlag`, `user`). */
   restored?: Record<string, unknown>;
@@ -66,7 +65,6 @@ export interface AppOptions {
 /** Starts the app; resolves once `waitFor` shows. */
 export async function renderApp({
   user = 'id',
-  language,
   scenarios = [],
   restored = {},
   storage,
@@ -75,7 +73,6 @@ export async function renderApp({
   beforeDraw,
 }: AppOptions = {}) {
   if (user) await signIn(user);
-  if (language) await setLanguage(language);
   for (const { area, name, user: who = user ?? 'id' } of scenarios) switchScenario(area, name, who);
   const login = user ? { auth: { oauth: { data: { isLoginSuccess: true } } } } : {};
   const fields = { ...login, ...restored };

@@ -1,8 +1,7 @@
-/** Test support: the embedded back end inside the test process, its scenarios and what it received. */
+/** Test support: the embedded back end inside the test process, its scenarios, and answers held back or lost. */
 import { getResponse, http, type RequestHandler } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { handlers } from '@mocks/handlers';
-import { loggedPaths, requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
 import { resetState } from '@mocks/state';
@@ -62,21 +61,6 @@ export function holdNextAnswer(method: 'get' | 'post', path: string) {
   return { release, taken: () => taken, sent };
 }
 
-/** The handles of the back end a test reads and steers. */
-export const backend = Object.freeze({
-  server,
-  /** Puts handlers in front of the others until the test ends. */
-  use: (...extra: RequestHandler[]) => server.use(...extra),
-  scenario: switchScenario,
-  /** The logged requests, oldest first, optionally only those of one path (a prefix with "*") and method. */
-  requests: requestLog,
-  paths: loggedPaths,
-  /** The POST bodies sent to a path, oldest first. */
-  posted: (path: string) => requestLog({ path, method: 'POST' }).map((entry) => entry.body),
-  dropNextAnswer,
-  holdNextAnswer,
-});
-
 /**
  * The back end for the whole run (the test setup calls this once): listening before the first
  * test, fresh for each one, closed at the end.
@@ -90,17 +74,7 @@ export function startBackend(): void {
   afterAll(() => server.close());
 }
 
-/**
- * The back end of a test file: before each test the given handlers go in front of the others
- * (to steer an area's answers) and the scenarios are switched on.
- */
-export function withBackend({
-  handlers: own = [],
-  scenarios = [],
-}: { handlers?: RequestHandler[]; scenarios?: Scenario[] } = {}) {
-  beforeEach(() => {
-    if (own.length) server.use(...own);
-    for (const { area, name, user } of scenarios) switchScenario(area, name, user);
-  });
-  return backend;
+/** The back end of a test file: before each test the handlers go in front of the others, to steer an area's answers. */
+export function withBackend(...handlers: RequestHandler[]): void {
+  beforeEach(() => server.use(...handlers));
 }

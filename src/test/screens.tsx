@@ -21,7 +21,7 @@ import { AppProvider, useApp, type AppContextState, type AppContextValue } from 
 import { NavigationProvider } from '@/app/tabs/NavigationProvider';
 import { navigationContainerProps, navigationRef, returnToOpenRoutes } from '@/core/utils/navigation';
 import { switchScenario, type Scenario } from './backend';
-import { signIn, setLanguage, type Language } from './session';
+import { signIn } from './session';
 import { createAppTestStore, type TestStore } from './store';
 
 const Stack = createNativeStackNavigator();
@@ -227,15 +227,13 @@ export interface ScreenOptions extends Omit<ScreenStackProps, 'store' | 'trail'>
   store?: TestStore;
   /** Signed in as this demo user first: a session on the back end, its tokens stored. */
   user?: DemoUser;
-  language?: Language;
   /** Scenarios of the back end switched on first. */
   scenarios?: Scenario[];
 }
 
-/** Draws the screens (signed in, in a language, on a scenario when asked); resolves once they are drawn. */
-export async function renderScreen({ store, user, language, scenarios = [], ...props }: ScreenOptions) {
+/** Draws the screens (signed in, on scenarios of the back end, when asked); resolves once they are drawn. */
+export async function renderScreen({ store, user, scenarios = [], ...props }: ScreenOptions) {
   if (user) await signIn(user);
-  if (language) await setLanguage(language);
   for (const { area, name, user: who = user } of scenarios) switchScenario(area, name, who);
   const t = store ?? createAppTestStore(user ? { profile: user } : {});
   const trail = newTrail();

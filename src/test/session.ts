@@ -22,16 +22,21 @@ export async function setLanguage(language: Language): Promise<void> {
 export interface SignInOptions {
   /** The interface language, switched to first. */
   language?: Language;
+  /**
+   * The session of a login: the sign-in back end knows it too, so it checks the demo user's own
+   * PIN on a step-up and signs contracts; other sessions pass any PIN.
+   */
+  login?: boolean;
 }
 
 /** Opens a session for a demo user on the embedded back end and stores its tokens, as a sign-in does. */
 export async function signIn(
   user: DemoUser = 'id',
-  { language }: SignInOptions = {},
+  { language, login = false }: SignInOptions = {},
 ): Promise<{ accessToken: string; refreshToken: string }> {
   if (language) await setLanguage(language);
   const session = issueSession(user);
-  authBackend.get().sessions.set(session.accessToken, DEMO_USERS[user].phone);
+  if (login) authBackend.get().sessions.set(session.accessToken, DEMO_USERS[user].phone);
   await TokenService.setAuthToken(session.accessToken);
   await TokenService.setRefreshToken(session.refreshToken);
   return session;

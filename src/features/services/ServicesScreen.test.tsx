@@ -5,7 +5,7 @@ import { server } from '@mocks/node';
 import { billPaymentBackend, billPaymentRequests } from '@mocks/billPayment';
 import { defaultFeatureList } from '@mocks/config';
 import i18n, { i18nReady } from '@/i18n';
-import { signIn } from '@/core/state/sharedActions/testStore';
+import { signIn } from '@/test/session';
 import { recordEvents, type EventRecorder } from '@/test/events';
 import { renderScreen } from '@/test/screens';
 import { createAppTestStore } from '@/test/store';

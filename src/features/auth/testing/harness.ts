@@ -8,5 +8,5 @@ import { i18nReady } from '@/i18n';
 export function withAuthBackend(): void {
   // The feature's tables come with the composed ones; a language loads when it is switched to.
   beforeAll(() => i18nReady);
-  withBackend({ handlers: authHandlers });
+  withBackend(...authHandlers);
 }

@@ -16,7 +16,7 @@ import { coreBackend } from '@mocks/core';
 import { setEWASwitches } from '@mocks/ewa';
 import i18n, { i18nReady } from '@/i18n';
 import { TokenService } from '@/core/services/tokenService';
-import { signIn } from '@/core/state/sharedActions/testStore';
+import { signIn } from '@/test/session';
 import { isNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
 import { createAppTestStore, type TestStore } from '@/test/store';
 import { useEWABackend } from '@/features/ewa/testing/backend';
@@ -46,7 +46,7 @@ let accessToken: string;
 beforeEach(async () => {
   await i18nReady;
   useEWABackend();
-  accessToken = await signIn();
+  ({ accessToken } = await signIn());
   // Inside the demo company's pay cycle (pay day the 1st, cut-off the 25th) and outside the night window.
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2026-03-10T12:00:00'));

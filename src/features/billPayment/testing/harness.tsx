@@ -21,16 +21,18 @@ export function PageCounter() {
 type FakeTimer = NonNullable<NonNullable<Parameters<typeof vi.useFakeTimers>[0]>['toFake']>[number];
 
 /**
- * Each test of a bill screen: signed in, in Indonesian, events recorded, a new store and the
- * clock inside the demo pay cycle; read `harness` and `tracked` inside the tests.
+ * Each test of a bill screen: signed in (with `login`, as by the login), in Indonesian, events
+ * recorded, a new store and the clock inside the demo pay cycle; read `harness` and `tracked`
+ * inside the tests.
  */
 export function billScreenSuite({
   fake = ['Date'],
   restoreMocks = false,
-}: { fake?: FakeTimer[]; restoreMocks?: boolean } = {}) {
+  login = false,
+}: { fake?: FakeTimer[]; restoreMocks?: boolean; login?: boolean } = {}) {
   const suite = {} as { harness: TestStore; tracked: EventRecorder };
   beforeEach(async () => {
-    await signIn('id', { language: 'id' });
+    await signIn('id', { language: 'id', login });
     suite.tracked = recordEvents();
     vi.useFakeTimers({ toFake: fake });
     // Inside the pay cycle and outside the electricity night window.

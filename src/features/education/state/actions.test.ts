@@ -4,7 +4,7 @@ import { server } from '@mocks/node';
 import { requestLog } from '@mocks/log';
 import { applyScenario } from '@mocks/scenario';
 import i18n, { i18nReady } from '@/i18n';
-import { signIn } from '@/core/state/sharedActions/testStore';
+import { signIn } from '@/test/session';
 import { createAppTestStore, type TestStore } from '@/test/store';
 import {
   clearAllStates,

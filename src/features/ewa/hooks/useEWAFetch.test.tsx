@@ -5,7 +5,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setOnline } from '@/core/components/shared/connection';
 import i18n, { i18nReady } from '@/i18n';
 import { AuthorizationProvider } from '@/app/launch/AuthorizationProvider';
-import { signIn } from '@/core/state/sharedActions/testStore';
+import { signIn } from '@/test/session';
 import { createAppTestStore, type TestStore } from '@/test/store';
 import { markRefreshFailed } from '@/core/services/http/HttpService';
 import { dropHomeReads, startHomeReads, useEWAFetch, type EWAFetchDeps } from './useEWAFetch';

@@ -3,11 +3,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ewaBackend, idSummary, subscriptionOf } from '@mocks/ewa';
 import { requestLog } from '@mocks/log';
 import { settleModals } from '@/core/components/shared/testing';
-import { signIn } from '@/core/state/sharedActions/testStore';
 import { getAllDeviceInfo } from '@/core/utils/deviceInfo';
 import { otherScreen } from '../testing/tourHarness';
 import { Inputs, useProbeInput } from '../testing/tourHarness';
-import { loadLanguages } from '@/test/session';
+import { loadLanguages, signIn } from '@/test/session';
 import { renderScreen } from '@/test/screens';
 import type { TestStore } from '@/test/store';
 import { useEWABackend } from '../testing/backend';

@@ -8,7 +8,7 @@ import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
 import { toursBackend, toursHandlers } from '@mocks/tours';
 import { placeholderScreen } from '@/app/screens/PlaceholderScreen';
-import { signIn } from '@/core/state/sharedActions/testStore';
+import { signIn } from '@/test/session';
 import { createAppTestStore, type TestStore } from '@/test/store';
 import { renderScreen } from '@/test/screens';
 import { useEWABackend } from '../testing/backend';

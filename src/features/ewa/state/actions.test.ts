@@ -7,7 +7,7 @@ import { applyScenario } from '@mocks/scenario';
 import { NewRelicService } from '@/core/services/newRelic';
 import { newRequestId, submissionOutcome } from '@/core/services/submissions';
 import { isNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
-import { signIn } from '@/core/state/sharedActions/testStore';
+import { signIn } from '@/test/session';
 import { createAppTestStore } from '@/test/store';
 import { useEWABackend } from '../testing/backend';
 import {

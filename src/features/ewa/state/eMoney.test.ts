@@ -6,7 +6,7 @@ import { NewRelicService } from '@/core/services/newRelic';
 import { newRequestId } from '@/core/services/submissions';
 import { isNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
 import { TokenService } from '@/core/services/tokenService';
-import { signIn } from '@/core/state/sharedActions/testStore';
+import { signIn } from '@/test/session';
 import { createAppTestStore, type TestStore } from '@/test/store';
 import { useEWABackend } from '../testing/backend';
 import {
@@ -23,7 +23,7 @@ import { SET_ERROR_VISIBLE } from '@/core/state/core/types';
 let stored = '';
 beforeEach(async () => {
   useEWABackend();
-  stored = await signIn();
+  ({ accessToken: stored } = await signIn());
 });
 
 const dana = { type: 'emoney', name: 'DANA', bank_code: 'DANA', minimum_amount: 20500 };

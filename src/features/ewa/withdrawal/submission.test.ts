@@ -5,7 +5,7 @@ import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
 import { isRepeatedSubmission, newRequestId } from '@/core/services/submissions';
-import { signIn } from '@/core/state/sharedActions/testStore';
+import { signIn } from '@/test/session';
 import { isNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
 import { createAppTestStore } from '@/test/store';
 import { dropNextAnswer } from '@/test/backend';

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { placeholderScreen } from '@/app/screens/PlaceholderScreen';
 import { renderScreen } from '@/test/screens';
-import { signIn } from '@/core/state/sharedActions/testStore';
+import { signIn } from '@/test/session';
 import { navigate } from '@/core/utils/navigation';
 import i18n, { i18nReady } from '@/i18n';
 import { GroceriesBenefit, landingPicture } from './GroceriesBenefit';

@@ -7,7 +7,7 @@ import { groceriesHandlers } from '@mocks/groceries';
 import { idempotentSubmissions } from '@mocks/idempotency';
 import { applyScenario } from '@mocks/scenario';
 import { i18nReady } from '@/i18n';
-import { signIn } from '@/core/state/sharedActions/testStore';
+import { signIn } from '@/test/session';
 import { createAppTestStore, type TestStore } from '@/test/store';
 import { useEWABackend } from '@/features/ewa/testing/backend';
 import {

@@ -11,7 +11,7 @@ import { dropNextAnswer } from '@/test/backend';
 import { renderScreen } from '@/test/screens';
 import { storage } from '@/core/services/storage';
 import { REQUEST_ID_HEADER } from '@/core/services/submissions';
-import { signIn } from '@/core/state/sharedActions/testStore';
+import { signIn } from '@/test/session';
 import i18n, { i18nReady } from '@/i18n';
 import { LumbaraConfirmation } from '../screens/LumbaraConfirmation/LumbaraConfirmation';
 import { LUMBARA_ONBOARDING_KEY } from '../constants';

@@ -4,7 +4,7 @@ import { ewaBackend } from '@mocks/ewa';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
-import { signIn } from '@/core/state/sharedActions/testStore';
+import { signIn } from '@/test/session';
 import { createAppTestStore } from '@/test/store';
 import { useEWABackend } from '@/features/ewa/testing/backend';
 import { activateSubscriptionStatus, getEWAData, getSubscriptionStatus } from './actions';

@@ -7,7 +7,7 @@ import { applyScenario } from '@mocks/scenario';
 import { supportBackend } from '@mocks/support';
 import { environment } from '@/core/config/environment';
 import { SET_ERROR_VISIBLE } from '@/core/state/core/types';
-import { signIn } from '@/core/state/sharedActions/testStore';
+import { signIn } from '@/test/session';
 import { createAppTestStore, type TestStore } from '@/test/store';
 import { filteredFAQUrl, getFaqCategory, getFaqContent, getFilteredFAQ, setLogFAQ } from './actions';
 import { fallbackFilteredFAQ } from './reducer';

@@ -11,12 +11,11 @@ import { TokenService } from '@/core/services/tokenService';
 import { getProfile } from '@/core/state/core/actions/getProfile';
 import { GET_FEATURE_LIST } from '@/core/state/core/types';
 import { GET_USER_SETTINGS } from '@/core/state/shared/slices/sharedTypes';
-import { signIn } from '@/core/state/sharedActions/testStore';
 import { StepUp } from '@/features/auth/screens/StepUp/StepUp';
 import { appStateNow, currentRoute, renderScreen, rootRoutes, StandIn, currentParams } from '@/test/screens';
 import { createAppTestStore, type TestStore } from '@/test/store';
 import { recordEvents } from '@/test/events';
-import { loadLanguages, setLanguage } from '@/test/session';
+import { loadLanguages, setLanguage, signIn } from '@/test/session';
 import { getEWAData } from '@/features/ewa/state/actions';
 import { SET_EWA_VALIDATION } from '@/features/ewa/state/types';
 import { applyScenario } from '@mocks/scenario';
@@ -41,7 +40,7 @@ beforeEach(async () => {
   await loadLanguages();
   await setLanguage('en');
   home.calls = 0;
-  accessToken = await signIn();
+  ({ accessToken } = await signIn());
 });
 afterEach(() => {
   vi.useRealTimers();

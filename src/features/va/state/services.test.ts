@@ -8,7 +8,7 @@ import { httpService } from '@/core/services/http';
 import { TokenService } from '@/core/services/tokenService';
 import { SET_ERROR_VISIBLE, SET_LOADING } from '@/core/state/core/types';
 import { setStepUpToken } from '@/core/state/stepUp/stepUp';
-import { signIn } from '@/core/state/sharedActions/testStore';
+import { signIn } from '@/test/session';
 import i18n, { i18nReady } from '@/i18n';
 import { isNoAnswer } from '@/features/auth/screens/StepUp/noAnswer';
 import { createAppTestStore } from '@/test/store';
@@ -23,7 +23,7 @@ beforeAll(async () => {
 });
 beforeEach(async () => {
   await i18n.changeLanguage('en');
-  accessToken = await signIn();
+  ({ accessToken } = await signIn());
 });
 
 const store = () => createAppTestStore();

@@ -1,25 +1,21 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { authBackend, DEMO_USERS } from '@mocks/auth';
-import { issueSession } from '@mocks/core';
+import { DEMO_USERS } from '@mocks/auth';
 import { server } from '@mocks/node';
 import { SUBMIT_THROTTLE_DURATION } from '@/core/config/constants';
 import { requestLog } from '@mocks/log';
-import { TokenService } from '@/core/services/tokenService';
 import { navigationRef } from '@/core/utils/navigation';
 import { withAuthBackend } from '../../testing/harness';
 import { currentRoute, renderScreen, rootRoutes, StandIn, currentParams } from '@/test/screens';
-import { setLanguage } from '@/test/session';
+import { setLanguage, signIn } from '@/test/session';
 import { markNoAnswer } from './noAnswer';
 import { StepUp, type StepUpParameters } from './StepUp';
 
 withAuthBackend();
 beforeEach(async () => {
   await setLanguage('en');
-  const { accessToken } = issueSession();
-  authBackend.get().sessions.set(accessToken, DEMO_USERS.id.phone);
-  await TokenService.setAuthToken(accessToken);
+  await signIn('id', { login: true });
 });
 afterEach(cleanup);
 

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { billPaymentBackend } from '@mocks/billPayment';
 import { requestLog } from '@mocks/log';
 import i18n, { i18nReady } from '@/i18n';
-import { signIn } from '@/core/state/sharedActions/testStore';
+import { signIn } from '@/test/session';
 import { clipboard } from '@/platform/clipboard';
 import { type FakeMessaging } from '@/platform/firebase/fake';
 import { toast } from '@/platform/toast';

@@ -48,8 +48,8 @@ const inquiry = (components: unknown[] = COMPONENTS) => ({
   },
 });
 
-// Signed in, in Indonesian, inside the demo company's pay cycle (pay day the 1st, cut-off the 25th).
-const suite = billScreenSuite();
+// Signed in by the login, in Indonesian, inside the demo company's pay cycle (pay day the 1st, cut-off the 25th).
+const suite = billScreenSuite({ login: true });
 let tracked: EventRecorder;
 let harness: TestStore;
 let seen: Opened;

@@ -5,11 +5,9 @@ import { Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
-import { applyScenario } from '@mocks/scenario';
 import i18n from '@/i18n';
-import { signIn } from '@/core/state/sharedActions/testStore';
 import { createAppTestStore, type TestStore } from '@/test/store';
-import { loadLanguages } from '@/test/session';
+import { loadLanguages, signIn } from '@/test/session';
 import { renderScreen } from '@/test/screens';
 import { EducationTypes } from '../../state/types';
 import { Survey } from './Survey';
@@ -171,9 +169,12 @@ describe('the survey', () => {
   });
 
   it('a missing question list shows the survey’s error, Next does nothing; Close leaves the screen', async () => {
-    applyScenario('education', 'questions-missing', 'id');
     const t = createAppTestStore();
-    await renderScreen({ store: t, screens: { Root, Below, Survey } });
+    await renderScreen({
+      store: t,
+      screens: { Root, Below, Survey },
+      scenarios: [{ area: 'education', name: 'questions-missing' }],
+    });
     fireEvent.click(await screen.findByTestId('root'));
     fireEvent.click(await screen.findByTestId('below'));
     expect(await screen.findByText('Survey Failed to Load')).toBeTruthy();

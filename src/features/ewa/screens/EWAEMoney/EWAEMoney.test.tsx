@@ -1,8 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { authBackend, DEMO_USERS } from '@mocks/auth';
-import { issueSession } from '@mocks/core';
+import { DEMO_USERS } from '@mocks/auth';
 import { EMONEY_NUMBERS } from '@mocks/eMoney';
 import { takenSubmissions } from '@mocks/idempotency';
 import { requestLog } from '@mocks/log';
@@ -14,7 +13,7 @@ import { createAppTestStore } from '@/test/store';
 import { currentRoute, renderScreen, rootRoutes, StandIn, currentParams } from '@/test/screens';
 import { recordEvents } from '@/test/events';
 import { dropNextAnswer } from '@/test/backend';
-import { loadLanguages, setLanguage } from '@/test/session';
+import { loadLanguages, setLanguage, signIn } from '@/test/session';
 import * as T from '../../state/types';
 import { EWAEMoneyInquiry, onInquiryEMoney } from './EWAEMoneyInquiry';
 import { EWAEMoneyInquiryStatus, RECHECK_DELAY_MS } from './EWAEMoneyInquiryStatus';
@@ -32,9 +31,7 @@ beforeEach(async () => {
   await loadLanguages();
   await setLanguage('en');
   home.calls = 0;
-  ({ accessToken } = issueSession());
-  authBackend.get().sessions.set(accessToken, DEMO_USERS.id.phone);
-  await TokenService.setAuthToken(accessToken);
+  ({ accessToken } = await signIn('id', { login: true }));
 });
 afterEach(() => {
   vi.useRealTimers();

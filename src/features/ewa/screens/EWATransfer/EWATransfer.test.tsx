@@ -7,9 +7,8 @@ import { ewaBackend } from '@mocks/ewa';
 import { requestLog } from '@mocks/log';
 import { applyScenario } from '@mocks/scenario';
 import { placeholderScreen } from '@/app/screens/PlaceholderScreen';
-import { signIn } from '@/core/state/sharedActions/testStore';
 import { createAppTestStore, type TestStore } from '@/test/store';
-import { loadLanguages } from '@/test/session';
+import { loadLanguages, signIn } from '@/test/session';
 import { renderScreen } from '@/test/screens';
 import { useEWABackend } from '../../testing/backend';
 import * as T from '../../state/types';
@@ -122,9 +121,8 @@ describe('the earned-wage home', () => {
   });
 
   it('after a failed summary read shows no amount at all, only the boxes of the skeleton', async () => {
-    applyScenario('ewa', 'failing-read');
     const t = createAppTestStore();
-    await renderScreen({ store: t, screens });
+    await renderScreen({ store: t, screens, scenarios: [{ area: 'ewa', name: 'failing-read' }] });
     await waitFor(() => expect(requestLog().some((c) => c.path === '/v1/ewa')).toBe(true));
     await screen.findByTestId('btn_ewa_transfer', {}, { timeout: 3000 });
     expect(t.state().ewa.ewa.details.readable).toBe(false);

@@ -5,7 +5,7 @@ import { configBackend } from '@mocks/config';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { GET_USER_SETTINGS, SET_AUTH_PROFILE } from '@/core/state/core/types';
-import { signIn } from '@/core/state/sharedActions/testStore';
+import { signIn } from '@/test/session';
 import i18n, { i18nReady } from '@/i18n';
 import { renderScreen } from '@/test/screens';
 import { createAppTestStore, type TestStore } from '@/test/store';

@@ -4,11 +4,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { setOnline } from '@/core/components/shared/connection';
-import { signIn } from '@/core/state/sharedActions/testStore';
 import { createAppTestStore } from '@/test/store';
 import { currentRoute, renderScreen, StandIn } from '@/test/screens';
 import { withEvents } from '@/test/events';
-import { setLanguage } from '@/test/session';
+import { setLanguage, signIn } from '@/test/session';
 import { ChangeEmail } from './ChangeEmail';
 
 const PROFILE = { id: 'u-1', code: 'E-1', country: { id: 102, code: 'ID' }, email: 'sari@example.com' };

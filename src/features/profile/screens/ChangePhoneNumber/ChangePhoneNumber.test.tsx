@@ -4,12 +4,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
-import { signIn } from '@/core/state/sharedActions/testStore';
 import i18n from '@/i18n';
 import { createAppTestStore, type TestStore } from '@/test/store';
 import { currentRoute, renderScreen, StandIn } from '@/test/screens';
 import { withEvents } from '@/test/events';
-import { setLanguage } from '@/test/session';
+import { setLanguage, signIn } from '@/test/session';
 import { createOTPInitialState, type OTPState } from '@/features/otp/state/types';
 import { ChangePhoneNumber, onValidatePhoneNumber } from './ChangePhoneNumber';
 

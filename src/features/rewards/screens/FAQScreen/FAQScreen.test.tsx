@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import i18n, { i18nReady } from '@/i18n';
 import { TokenService } from '@/core/services/tokenService';
-import { signIn } from '@/core/state/sharedActions/testStore';
+import { signIn } from '@/test/session';
 import { renderScreen } from '@/test/screens';
 import { FAQ_TEXTS, FAQScreen } from './FAQScreen';
 

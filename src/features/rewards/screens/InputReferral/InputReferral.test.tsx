@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { requestLog } from '@mocks/log';
 import { DEMO_REFERRAL_CODE } from '@mocks/rewards';
-import { signIn } from '@/core/state/sharedActions/testStore';
+import { signIn } from '@/test/session';
 import i18n from '@/i18n';
 import { currentRoute, renderScreen } from '@/test/screens';
 import { createAppTestStore } from '@/test/store';

@@ -9,7 +9,7 @@ import { appLinks } from '@/app/navigation/appLinks';
 import { recordEvents } from '@/test/events';
 import { setLanguage } from '@/test/session';
 import { appStateNow, currentRoute } from '@/test/screens';
-import { openReferral, recordCopies } from './testing';
+import { openReferral, recordCopies } from '../../testing/referralTab';
 import { currentParams } from '@/test/screens';
 
 beforeEach(() => setLanguage('en'));

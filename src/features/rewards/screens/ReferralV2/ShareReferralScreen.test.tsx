@@ -7,7 +7,7 @@ import { setLanguage } from '@/test/session';
 import { RewardsTypes as T } from '../../state/types';
 import { invitationLink, invitationMessage } from './invitation';
 import { ShareReferralScreen } from './ShareReferralScreen';
-import { recordCopies } from './testing';
+import { recordCopies } from '../../testing/referralTab';
 
 beforeEach(() => setLanguage('en'));
 afterEach(() => {

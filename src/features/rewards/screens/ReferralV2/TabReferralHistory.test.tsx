@@ -8,7 +8,7 @@ import { recordEvents } from '@/test/events';
 import { setLanguage } from '@/test/session';
 import { RewardItem } from './RewardItem';
 import { inviteeRows } from './TabReferralHistory';
-import { openReferral } from './testing';
+import { openReferral } from '../../testing/referralTab';
 
 beforeEach(() => setLanguage('en'));
 afterEach(() => {

@@ -6,7 +6,7 @@ import { server } from '@mocks/node';
 import { requestLog } from '@mocks/log';
 import { applyScenario } from '@mocks/scenario';
 import { faqQuestions } from '@mocks/support';
-import { signIn } from '@/core/state/sharedActions/testStore';
+import { signIn } from '@/test/session';
 import { renderScreen } from '@/test/screens';
 import { createAppTestStore, type TestStore } from '@/test/store';
 import { navigationRef } from '@/core/utils/navigation';

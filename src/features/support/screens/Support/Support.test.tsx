@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import i18n, { i18nReady } from '@/i18n';
 import { coreBackend } from '@mocks/core';
 import { faqCategories } from '@mocks/support';
-import { signIn } from '@/core/state/sharedActions/testStore';
+import { signIn } from '@/test/session';
 import { renderScreen } from '@/test/screens';
 import { createAppTestStore, type TestStore } from '@/test/store';
 import { SET_CURRENT_SELECTED_FAQ, SET_FAQ_CATEGORY, GET_FILTERED_FAQ } from '../../state/types';

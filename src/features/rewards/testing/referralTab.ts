@@ -1,20 +1,21 @@
-/** Test support of the referral tab: the screen in a stack over a signed-in store. */
+/** Test support of the referral tab: the screen over a stand-in home, signed in, and the copy sinks. */
 import { vi } from 'vitest';
-import { renderScreen, StandIn } from '@/test/screens';
+import { renderScreen } from '@/test/screens';
 import { createAppTestStore } from '@/test/store';
-import { signIn } from '@/test/session';
 import { clipboard } from '@/platform/clipboard';
 import { toast } from '@/platform/toast';
-import { ReferralScreen } from './ReferralScreen';
-
-const STUBS = ['MyActivity', 'TermsConditions', 'CoinWithdrawalConfirmation'] as const;
+import { ReferralScreen } from '../screens/ReferralV2/ReferralScreen';
 
 /** Opens the referral screen above a stand-in home, signed in as the Indonesian demo user. */
 export async function openReferral(store = createAppTestStore()) {
-  await signIn();
-  const screens: Record<string, any> = { Home: StandIn, Earn: ReferralScreen };
-  for (const name of STUBS) screens[name] = StandIn;
-  await renderScreen({ authorization: false, screens, initial: 'Earn', below: [{ name: 'Home' }], store });
+  await renderScreen({
+    user: 'id',
+    store,
+    screens: { Earn: ReferralScreen },
+    below: ['Home'],
+    standIns: ['MyActivity', 'TermsConditions', 'CoinWithdrawalConfirmation'],
+    authorization: false,
+  });
   return store;
 }
 

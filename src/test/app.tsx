@@ -16,7 +16,6 @@ import { AppProvider } from '@/app/state/AppProvider';
 import { createAppStore, type AppStore } from '@/app/store';
 import { navigationRef } from '@/core/utils/navigation';
 import { createFakeKeyValueStore } from '@/platform/storage/fake';
-import type { KeyValueStore } from '@/platform/storage/types';
 import { switchScenario, type Scenario } from './backend';
 import { currentRoute } from './screens';
 import { signIn } from './session';
@@ -49,8 +48,6 @@ export interface AppOptions {
   scenarios?: Scenario[];
   /** More of the restored `core` record beside the login flag (`featureFlag`, `user`). */
   restored?: Record<string, unknown>;
-  /** The device storage as a whole, in place of the one `user` and `restored` make. */
-  storage?: KeyValueStore;
   /**
    * Only the root navigator inside the app state, the store and the login state (no spinner, no
    * start-up loaders), with these links, once the store is restored.
@@ -67,7 +64,6 @@ export async function renderApp({
   user = 'id',
   scenarios = [],
   restored = {},
-  storage,
   navigator,
   waitFor: shown = user ? 'tab_bar' : 'btn-auth-onboard-login',
   beforeDraw,
@@ -77,7 +73,7 @@ export async function renderApp({
   const login = user ? { auth: { oauth: { data: { isLoginSuccess: true } } } } : {};
   const fields = { ...login, ...restored };
   const app = createAppStore({
-    storage: storage ?? createFakeKeyValueStore(Object.keys(fields).length ? { core: storedRecord(fields) } : {}),
+    storage: createFakeKeyValueStore(Object.keys(fields).length ? { core: storedRecord(fields) } : {}),
     restoreAppInfo: async () => undefined,
   });
   started.push(app);

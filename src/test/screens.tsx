@@ -41,7 +41,7 @@ export interface Trail {
   opened: Opened;
 }
 
-export const newTrail = (): Trail => ({ visits: [], visited: [], opened: {} });
+const newTrail = (): Trail => ({ visits: [], visited: [], opened: {} });
 
 const TrailContext = createContext<Trail | null>(null);
 
@@ -133,7 +133,7 @@ export function ScreenStack({
   params,
   below = [],
   standIns = [],
-  trail = newTrail(),
+  trail,
   routeParams = {},
   store,
   appState,
@@ -145,18 +145,19 @@ export function ScreenStack({
   around = (children) => children,
   children,
 }: ScreenStackProps) {
+  const [ownTrail] = useState(newTrail);
   const first = initial ?? Object.keys(screens)[0];
   const under = below.map(asRoute);
   const names = [...new Set([...Object.keys(screens), ...under.map((r) => r.name), ...standIns])];
-  // The first route takes its parameters from `initialParams`, as a route opened later would.
   const initialState = under.length ? { index: under.length, routes: [...under, { name: first }] } : undefined;
+  // The first route takes its parameters from `initialParams`, as a route opened later would.
   const startParams = (name: string) =>
     name === first && params ? { ...routeParams[name], ...params } : routeParams[name];
   const AppStateProvider = appProvider ? AppProvider : Fragment;
   const LoginState = authorization ? AuthorizationProvider : Fragment;
   return (
     <Provider store={store}>
-      <TrailContext.Provider value={trail}>
+      <TrailContext.Provider value={trail ?? ownTrail}>
         <AppStateProvider>
           <LoginState>
             <NavigationProvider params={tabParams}>
@@ -195,12 +196,12 @@ export function AppProviders({
   login,
   children,
 }: {
-  store: TestStore;
+  store: TestStore['store'];
   login?: AuthContextValue;
   children?: ReactNode;
 }) {
   return (
-    <Provider store={store.store}>
+    <Provider store={store}>
       <AppProvider>
         {login ? <AuthorizationContext.Provider value={login}>{children}</AuthorizationContext.Provider> : children}
       </AppProvider>
@@ -214,7 +215,7 @@ export function renderWithApp(
   { store = createAppTestStore(), login }: { store?: TestStore; login?: AuthContextValue } = {},
 ) {
   const wrap = (child: ReactElement) => (
-    <AppProviders store={store} login={login}>
+    <AppProviders store={store.store} login={login}>
       {child}
     </AppProviders>
   );

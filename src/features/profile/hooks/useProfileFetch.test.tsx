@@ -58,7 +58,7 @@ function setup({ isLoggedIn = true, profile = stored }: { isLoggedIn?: boolean; 
   const setVersion = vi.fn();
   const setSupportEnabled = vi.fn();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppProviders store={t} login={{ isLoggedIn, setIsLoggedIn }}>
+    <AppProviders store={t.store} login={{ isLoggedIn, setIsLoggedIn }}>
       {children}
     </AppProviders>
   );

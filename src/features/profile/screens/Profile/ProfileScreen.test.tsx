@@ -43,7 +43,7 @@ function Spy() {
 function show(profile?: Profile, features: string[] = []) {
   t = createAppTestStore({ profile, features: features.length ? features : undefined });
   return render(
-    <AppProviders store={t} login={{ isLoggedIn: false, setIsLoggedIn: vi.fn() }}>
+    <AppProviders store={t.store} login={{ isLoggedIn: false, setIsLoggedIn: vi.fn() }}>
       <Spy />
       <ProfileScreen />
     </AppProviders>,

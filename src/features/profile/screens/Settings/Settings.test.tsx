@@ -38,7 +38,7 @@ function show(profile: Profile = indonesian, { loaded = true } = {}) {
   t = createAppTestStore({ profile });
   if (loaded) t.dispatch({ type: 'GET_USER_SETTINGS', payload: { configuration: STORED }, fromServer: true } as never);
   return render(
-    <AppProviders store={t} login={{ isLoggedIn: true, setIsLoggedIn: vi.fn() }}>
+    <AppProviders store={t.store} login={{ isLoggedIn: true, setIsLoggedIn: vi.fn() }}>
       <Settings />
     </AppProviders>,
   );
@@ -149,7 +149,7 @@ describe('notification switch', () => {
     await act(async () => {});
     cleanup();
     render(
-      <AppProviders store={t} login={{ isLoggedIn: true, setIsLoggedIn: vi.fn() }}>
+      <AppProviders store={t.store} login={{ isLoggedIn: true, setIsLoggedIn: vi.fn() }}>
         <Settings />
       </AppProviders>,
     );

@@ -15,7 +15,6 @@ const current = () => navigationRef.getCurrentRoute()?.name;
 /** The Lumbara tab's screen in front (a stack keeps the screens below it drawn). */
 const tab = () => within(screen.getAllByTestId('screen-lumbara').at(-1)!);
 
-
 /** The signed-in app on the Lumbara tab, its offer applied. */
 async function openLumbaraTab() {
   const profile = coreBackend.get().profiles.id;

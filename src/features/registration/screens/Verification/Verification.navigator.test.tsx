@@ -9,7 +9,6 @@ import { noLinks, renderApp } from '@/test/app';
 withAuthBackend();
 beforeEach(() => setLanguage('en'));
 
-
 async function openVerification() {
   await renderApp({ user: null, navigator: noLinks() });
   const { id, code, brand, country } = REGISTRATION_COMPANIES.dynamic;

@@ -1,13 +1,15 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, signInSeeded } from './fixtures';
 import { API } from './ports';
-import { englishBackend, loggedRequests, shown, signInThroughScreens } from './support';
+import { englishBackend, loggedRequests, shown } from './support';
 
 const ID_CODE = 'E-100482913';
 const RAW_KEY = /\b(notification\.(title|emptyTitle|emptyDescription)|changePhone\.|changeEmail\.)/;
 
-async function signIn(page: Page) {
-  await signInThroughScreens(page, 'id');
+/** Signed in already (the sign-in screens have their own tests), on the home. */
+async function openHome(page: Page, request: APIRequestContext) {
+  await signInSeeded(page, request);
+  await page.goto('/');
   await expect(page.getByTestId('text_ewa_accessible_income')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -23,7 +25,7 @@ test.describe('notification inbox', () => {
   test.beforeEach(async ({ request }) => englishBackend(request));
 
   test('the bell opens the inbox; taps mark read and open only the links they may', async ({ page, request }) => {
-    await signIn(page);
+    await openHome(page, request);
     await openInbox(page);
     await expect(page.getByText('Notification', { exact: true }).filter({ visible: true })).toBeVisible();
 
@@ -85,8 +87,8 @@ async function allowPhoneChange(request: APIRequestContext) {
   expect((await request.post(`${API}/__control/features`, { data: { user: 'id', features } })).ok()).toBe(true);
 }
 
-async function openAccount(page: Page) {
-  await signIn(page);
+async function openAccount(page: Page, request: APIRequestContext) {
+  await openHome(page, request);
   await shown(page, 'btn_ewa_profile').click();
   await expect(shown(page, 'profile_screen')).toBeVisible({ timeout: 15_000 });
 }
@@ -117,7 +119,7 @@ test.describe('change of phone number and e-mail address', () => {
     request,
     layout,
   }) => {
-    await openAccount(page);
+    await openAccount(page, request);
     await expect(editRow(page, 'phone')).toBeVisible();
     await layout('account');
     await typeNewPhone(page);
@@ -142,7 +144,7 @@ test.describe('change of phone number and e-mail address', () => {
   test('a refused request shows the service’s text and keeps the form', async ({ page, request }) => {
     const scenario = { area: 'profile', name: 'change-phone-exceeded', user: 'id' };
     expect((await request.post(`${API}/__control/scenario`, { data: scenario })).ok()).toBe(true);
-    await openAccount(page);
+    await openAccount(page, request);
     await typeNewPhone(page);
     await shown(page, 'btn_submit_changePhoneNumber').click();
     await expect(errorDialog(page)).toContainText('OTP request limit exceeded');
@@ -154,8 +156,9 @@ test.describe('change of phone number and e-mail address', () => {
 
   test('a new address is sent for verification and shown unverified; a refused one changes nothing', async ({
     page,
+    request,
   }) => {
-    await openAccount(page);
+    await openAccount(page, request);
     const before = await shown(page, 'text-email').innerText();
     // Longer than the row, without a place to break.
     const address = `${'sariwulandari'.repeat(16)}@example.com`;

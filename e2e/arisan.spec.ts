@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, signInSeeded } from './fixtures';
 import { API } from './ports';
-import { englishBackend, signInThroughScreens, switchScenario } from './support';
+import { englishBackend, switchScenario } from './support';
 
 /** A fresh back end whose user settings speak English and have the walkthrough behind them. */
 async function freshBackend(request: APIRequestContext, scenario?: string) {
@@ -9,10 +9,12 @@ async function freshBackend(request: APIRequestContext, scenario?: string) {
   if (scenario) await switchScenario(request, 'arisan', scenario);
 }
 
-async function signIn(page: Page) {
+/** Signed in already (the sign-in screens have their own tests), on the home. */
+async function openHome(page: Page, request: APIRequestContext) {
   // The introduction has been seen, so the list stays in front.
   await page.addInitScript(() => window.localStorage.setItem('arisan_onboarding', 'false'));
-  await signInThroughScreens(page);
+  await signInSeeded(page, request);
+  await page.goto('/');
   await expect(page.getByTestId('text_ewa_accessible_income')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -24,16 +26,9 @@ async function received(request: APIRequestContext, path: string, method?: strin
 const RAW_KEY = /\barisan\.[a-zA-Z]+\./;
 
 test.describe('Arisan', () => {
-  let errors: string[];
-  test.beforeEach(({ page }) => {
-    errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-  });
-  test.afterEach(() => expect(errors).toEqual([]));
-
   test('an eligible user joins a group once for a double confirm', async ({ page, request, layout }) => {
     await freshBackend(request);
-    await signIn(page);
+    await openHome(page, request);
     await page.getByTestId('btn_tab_arisan').click();
     const list = page.getByTestId('screen-arisan-list');
     await expect(list.getByText('Choose your Arisan & Invite Your Colleagues to play with you')).toBeVisible();
@@ -55,7 +50,7 @@ test.describe('Arisan', () => {
 
   test('on the draw day the member shakes the jar and wins', async ({ page, request }) => {
     await freshBackend(request, 'draw-day');
-    await signIn(page);
+    await openHome(page, request);
     await page.getByTestId('btn_tab_arisan').click();
     await expect(page.getByTestId('txt-arisan-detail-toast')).toContainText('the draw is scheduled for', {
       timeout: 15_000,
@@ -69,7 +64,7 @@ test.describe('Arisan', () => {
 
   test('an invitation link opens the join dialog; a malformed id reads nothing', async ({ page, request }) => {
     await freshBackend(request);
-    await signIn(page);
+    await openHome(page, request);
     await page.goto('/arisan-detail?arisanId=arisan-private-1&arisanInvitation=Budi');
     await expect(page.getByTestId('btn-arisan-join-confirm')).toBeVisible({ timeout: 15_000 });
 
@@ -84,7 +79,7 @@ test.describe('Arisan', () => {
     request,
   }) => {
     await freshBackend(request);
-    await signIn(page);
+    await openHome(page, request);
     const jar = page.getByTestId('arisan-floating');
     await expect(jar).toBeVisible();
     await page.getByTestId('btn-arisan-floating-close').click();

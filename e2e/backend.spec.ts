@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { DEMO_USERS } from '@mocks/auth';
 import { API } from './ports';
 import { englishBackend, loggedRequests, signInThroughScreens, tabButtons } from './support';

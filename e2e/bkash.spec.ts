@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { englishBackend, loggedRequests, shown, signInThroughScreens } from './support';
 
 const rawKey = /\b(bkash|ewa)\.[a-zA-Z][a-zA-Z.]*/;

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openSession, seedSignedIn } from './support';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 /** Names of the script files the page fetched, without their hashes ("Login", "EWATransfer", …). */
 function scriptsFetched(page: Page): string[] {
@@ -13,13 +13,6 @@ function scriptsFetched(page: Page): string[] {
 }
 
 test.describe('screens loaded on demand', () => {
-  let errors: string[];
-  test.beforeEach(({ page }) => {
-    errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-  });
-  test.afterEach(() => expect(errors).toEqual([]));
-
   const DEEP_LINKS = [
     {
       name: 'a sign-in screen, signed out',
@@ -37,8 +30,8 @@ test.describe('screens loaded on demand', () => {
     },
   ];
   for (const link of DEEP_LINKS) {
-    test(`a deep link opens ${link.name}, its chunk fetched only then`, async ({ page, request }) => {
-      if (link.signedIn) await seedSignedIn(page, await openSession(request));
+    test(`a deep link opens ${link.name}, its chunk fetched only then`, async ({ page, signIn }) => {
+      if (link.signedIn) await signIn('id', { fresh: true });
       const fetched = scriptsFetched(page);
       await page.goto('/');
       await expect(page.getByTestId(link.signedIn ? 'tab_bar' : 'btn-auth-onboard-login')).toBeVisible();

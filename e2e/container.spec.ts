@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // The English texts of a failed request's dialog.
 const en = {
@@ -12,8 +12,6 @@ test.use({ locale: 'en-US' });
 // The page shows a screen inside the core frame when opened with "?preview=container";
 // its button calls a path the embedded back end does not serve.
 test('a failing call in a framed screen shows the error dialog with its texts', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/?preview=container');
   await expect(page.getByTestId('container_preview')).toBeVisible();
   await expect(page.getByTestId('header_back_btn')).toBeVisible();
@@ -31,5 +29,4 @@ test('a failing call in a framed screen shows the error dialog with its texts', 
   await page.getByTestId('modal_btn_error').click();
   await expect(dialog).toBeHidden();
   await expect(page.getByTestId('loading_spinner')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });

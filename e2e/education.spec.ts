@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, signInSeeded } from './fixtures';
 import { defaultFeatureList } from '@mocks/config';
 import { API } from './ports';
-import { demoBackend, seedSignedIn, shown, signInThroughScreens, switchScenario, type Session } from './support';
+import { demoBackend, shown, switchScenario } from './support';
 
 type Logged = { seq: number; method: string; path: string; body: any };
 
@@ -19,8 +20,10 @@ async function freshBackend(request: APIRequestContext, language: string) {
   expect(set.ok()).toBe(true);
 }
 
-async function signIn(page: Page) {
-  await signInThroughScreens(page);
+/** Signed in already (the sign-in screens have their own tests), on the home. */
+async function openHome(page: Page, request: APIRequestContext) {
+  await signInSeeded(page, request);
+  await page.goto('/');
   await expect(page.getByTestId('btn_tab_education')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -32,18 +35,9 @@ async function received(request: APIRequestContext, path: string, method?: strin
 const RAW_KEY = /\b(education|btn|tab)\.[a-zA-Z]/;
 
 test.describe('education', () => {
-  let errors: string[];
-  test.beforeEach(({ page }) => {
-    errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-  });
-  test.afterEach(() => {
-    expect(errors).toEqual([]);
-  });
-
   test('reads an article from the tab and logs the reading when leaving', async ({ page, request }) => {
     await freshBackend(request, 'en-US');
-    await signIn(page);
+    await openHome(page, request);
     await page.getByTestId('btn_tab_education').click();
 
     await expect(page.getByTestId('tab-education-category-cat-budget')).toBeVisible();
@@ -74,7 +68,7 @@ test.describe('education', () => {
     request,
   }) => {
     await freshBackend(request, 'en-US');
-    await signIn(page);
+    await openHome(page, request);
     const before = (await received(request, '/v1/articles/*')).length;
     await page.goto('/article-detail?articleId=1%2F..%2Fx');
     await expect(page.getByTestId('header_back_btn')).toBeVisible({ timeout: 15_000 });
@@ -89,7 +83,7 @@ test.describe('education', () => {
   test('the survey from the pop-up, answered and finished, in Indonesian', async ({ page, request }) => {
     await freshBackend(request, 'id-ID');
     await request.post(`${API}/__control/scenario`, { data: { area: 'education', name: 'survey-popup', user: 'id' } });
-    await signIn(page);
+    await openHome(page, request);
     await page.getByTestId('btn_tab_education').click();
 
     await expect(page.getByText('Hai, apa kabar?')).toBeVisible();
@@ -132,13 +126,11 @@ test.describe('education', () => {
   test('a survey that fails to load shows its own dialog once; Close leaves it, thanks for nothing, sends nothing', async ({
     page,
     request,
+    signIn,
   }) => {
     await freshBackend(request, 'en-US');
     await switchScenario(request, 'education', 'survey-popup-questions-missing');
-    const session = (await (
-      await request.post(`${API}/__control/shell/session`, { data: { user: 'id' } })
-    ).json()) as Session;
-    await seedSignedIn(page, session);
+    await signIn();
     await page.goto('/');
     await page.getByTestId('btn_tab_education').click({ timeout: 15_000 });
     await shown(page, 'btn-education-survey-open-modal').click();

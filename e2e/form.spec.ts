@@ -1,10 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('a form from server field definitions shows a validation message, takes the correction and submits', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/?preview=form');
   await expect(page.getByTestId('title_preview')).toHaveText('Employee data');
 
@@ -38,5 +36,4 @@ test('a form from server field definitions shows a validation message, takes the
     hire_date: '10/02/2022',
     wage: 1500000,
   });
-  expect(errors).toEqual([]);
 });

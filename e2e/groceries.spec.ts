@@ -1,15 +1,14 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { API } from './ports';
 import {
   dropNextAnswer,
   englishBackend,
   loggedRequests,
-  seedSignedIn,
   shown,
   signInThroughScreens,
   switchScenario,
   takenSubmissions,
-  type Session,
 } from './support';
 
 const ORDERS = '/app/v1/groceries/orders';
@@ -90,11 +89,14 @@ test.describe('the groceries subscription', () => {
     await expect(shown(page, 'txt-groceries-confirmation-title')).toBeVisible();
   });
 
-  test('an order whose answer is lost is read back and shown active, and was taken once', async ({ page, request }) => {
+  test('an order whose answer is lost is read back and shown active, and was taken once', async ({
+    page,
+    request,
+    signIn,
+  }) => {
     test.setTimeout(90_000);
     await freshBackend(request);
-    const session = await request.post(`${API}/__control/shell/session`, { data: { user: 'id' } });
-    await seedSignedIn(page, (await session.json()) as Session);
+    await signIn();
     await toConfirmation(page, () => page.goto('/'));
 
     await dropNextAnswer(request, ORDERS);

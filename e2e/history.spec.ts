@@ -1,15 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, signInSeeded } from './fixtures';
 import { API } from './ports';
-import {
-  englishBackend,
-  loggedRequests,
-  sessionOn,
-  seedSignedIn,
-  shown,
-  signInThroughScreens,
-  switchScenario,
-} from './support';
+import { englishBackend, loggedRequests, shown, signInThroughScreens, switchScenario } from './support';
 
 const noRawKeys = async (page: Page) => {
   const text = (await page.locator('body').innerText()) ?? '';
@@ -17,18 +9,12 @@ const noRawKeys = async (page: Page) => {
 };
 
 test.describe('transaction history', () => {
-  let errors: string[];
-  test.beforeEach(async ({ page, request }) => {
-    errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+  test.beforeEach(async ({ request }) => {
     await englishBackend(request);
     const features = await request.post(`${API}/__control/features`, {
       data: { user: 'id', features: { history_all: true, ewa_virtualaccount: true } },
     });
     expect(features.ok()).toBe(true);
-  });
-  test.afterEach(() => {
-    expect(errors).toEqual([]);
   });
 
   test('the History tab lists, filters and opens a bill payment; back leads home', async ({
@@ -90,9 +76,7 @@ test.describe('transaction history', () => {
 test.describe('what the user did shows in History', () => {
   /** A fresh English back end and the user's session seeded into the page, on the home. */
   async function home(page: Page, request: APIRequestContext, user: 'id' | 'bd') {
-    await englishBackend(request);
-    const session = await sessionOn(request, user);
-    await seedSignedIn(page, session);
+    const session = await signInSeeded(page, request, user, { language: 'en-US' });
     await page.goto('/');
     return session;
   }

@@ -1,6 +1,5 @@
 import { expect, test } from './fixtures';
-import { API } from './ports';
-import { englishBackend, loggedRequests, seedSignedIn, shown, signInThroughScreens, type Session } from './support';
+import { englishBackend, loggedRequests, shown, signInThroughScreens } from './support';
 
 test.describe('the earned-wage home', () => {
   test.beforeEach(async ({ request }) => englishBackend(request));
@@ -85,11 +84,11 @@ test.describe('the floating Arisan jar on phone sizes', () => {
   test('never covers the Transfer button or the slider: a tap at their right ends reaches them', async ({
     page,
     request,
+    signIn,
   }) => {
     await englishBackend(request);
     await page.setViewportSize({ width: 390, height: 844 });
-    const session = await request.post(`${API}/__control/shell/session`, { data: { user: 'id' } });
-    await seedSignedIn(page, (await session.json()) as Session);
+    await signIn();
     await page.goto('/');
     for (const size of [
       { width: 390, height: 844 },

@@ -1,10 +1,8 @@
-import { expect, test } from '@playwright/test';
-import { englishBackend, seedSignedIn, sessionOn, shown } from './support';
+import { expect, test } from './fixtures';
+import { shown } from './support';
 
 // The page shows the layout preview when opened with "?preview=layout".
 test('a screen built from the layout kit shows the design tokens', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/?preview=layout');
   await expect(page.getByTestId('layout_preview')).toBeVisible();
 
@@ -23,7 +21,6 @@ test('a screen built from the layout kit shows the design tokens', async ({ page
   await page.getByText('Koin').click();
   await expect(page.getByText('Koin')).toHaveCSS('font-weight', '700');
   await expect(page.getByTestId('tab_koin')).toHaveCSS('border-bottom-color', 'rgb(10, 116, 184)');
-  expect(errors).toEqual([]);
 });
 
 test.describe('at phone size', () => {
@@ -31,11 +28,10 @@ test.describe('at phone size', () => {
 
   test('the education list fills the screen and scrolls, the virtual-account introduction keeps its button in view', async ({
     page,
-    request,
+    signIn,
   }) => {
     test.setTimeout(60_000);
-    await englishBackend(request);
-    await seedSignedIn(page, await sessionOn(request));
+    await signIn('id', { language: 'en-US' });
     await page.goto('/');
 
     await page.getByTestId('btn_tab_services').click({ timeout: 20_000 });

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { checkLayout, findLayoutFaults, type LayoutRule } from './layout';
 
 // Pages drawn the way react-native-web draws: flex boxes of block texts, modals as fixed layers.

@@ -1,10 +1,13 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, signInSeeded } from './fixtures';
 import { defaultFeatureList } from '@mocks/config';
 import { API } from './ports';
-import { englishBackend, loggedRequests, shown, signInThroughScreens } from './support';
+import { englishBackend, loggedRequests, shown } from './support';
 
-async function signIn(page: Page) {
-  await signInThroughScreens(page, 'id');
+/** Signed in already (the sign-in screens have their own tests), on the home. */
+async function openHome(page: Page, request: APIRequestContext) {
+  await signInSeeded(page, request);
+  await page.goto('/');
   await expect(shown(page, 'tab_bar')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -18,7 +21,7 @@ test.describe('the general agreement', () => {
   test.beforeEach(async ({ request }) => englishBackend(request));
 
   test('a double tap on "I Agree" signs once and leads to the referral-code input', async ({ page, request }) => {
-    await signIn(page);
+    await openHome(page, request);
     await page.goto('/agreement?agreementType=general');
     await expect(page.getByText('Perjanjian Umum')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('EWA Agreement')).toBeVisible();
@@ -30,7 +33,7 @@ test.describe('the general agreement', () => {
 
   test('a refused signing shows its dialog and stays on the agreement', async ({ page, request }) => {
     await request.post(`${API}/__control/scenario`, { data: { area: 'legal', name: 'sign-refused', user: 'id' } });
-    await signIn(page);
+    await openHome(page, request);
     await page.goto('/agreement?agreementType=general');
     await agreeButton(page).click();
     await expect(page.getByTestId('modal_desc_error').first()).toHaveText('You can try again in a few moments');
@@ -42,7 +45,7 @@ test.describe('the general agreement', () => {
   test('without rewards, "I Agree" leads to the tab home', async ({ page, request }) => {
     const features = defaultFeatureList().filter((f) => f.feature_name !== 'rewards_all');
     await request.post(`${API}/__control/features`, { data: { user: 'id', features } });
-    await signIn(page);
+    await openHome(page, request);
     await page.goto('/agreement?agreementType=general');
     await agreeButton(page).click();
     await expect(shown(page, 'tab_bar')).toBeVisible();
@@ -51,7 +54,7 @@ test.describe('the general agreement', () => {
   });
 
   test('a type that would leave its path shows only the failed-load dialog', async ({ page, request }) => {
-    await signIn(page);
+    await openHome(page, request);
     await page.goto('/agreement?agreementType=general%2Fsign');
     await expect(page.getByText('You can try again in a few moments').first()).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('html_view')).toHaveCount(0);

@@ -1,15 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, signInSeeded } from './fixtures';
 import { API } from './ports';
-import {
-  dropNextAnswer,
-  englishBackend,
-  seedSignedIn,
-  shown,
-  switchScenario,
-  takenSubmissions,
-  type Session,
-} from './support';
+import { dropNextAnswer, englishBackend, shown, switchScenario, takenSubmissions } from './support';
 
 interface Logged {
   method: string;
@@ -28,9 +20,7 @@ async function freshBackend(request: APIRequestContext, scenario?: string) {
 
 /** Signed in already (the sign-in screens have their own tests), on the Lumbara tab. */
 async function openLumbaraTab(page: Page, request: APIRequestContext) {
-  const session = await request.post(`${API}/__control/shell/session`, { data: { user: 'id' } });
-  expect(session.ok()).toBe(true);
-  await seedSignedIn(page, (await session.json()) as Session);
+  await signInSeeded(page, request);
   await page.goto('/');
   await page.getByTestId('btn_tab_lumbara').click({ timeout: 20_000 });
 }

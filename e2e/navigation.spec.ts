@@ -1,21 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { API } from './ports';
-import { openSession, seedSignedIn, shown } from './support';
+import { shown } from './support';
 
 const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 
 test.describe('addresses and the browser history', () => {
-  let errors: string[];
-  test.beforeEach(({ page }) => {
-    errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-  });
-  test.afterEach(() => {
-    expect(errors).toEqual([]);
-  });
-
-  test('signed in, a reload keeps the tab and the screen in front', async ({ page, request }) => {
-    await seedSignedIn(page, await openSession(request));
+  test('signed in, a reload keeps the tab and the screen in front', async ({ page, signIn }) => {
+    await signIn('id', { fresh: true });
     await page.goto('/');
     await expect(page.getByTestId('tab_bar')).toBeVisible();
     await expect.poll(() => path(page)).toBe('/ewa');
@@ -53,8 +45,8 @@ test.describe('addresses and the browser history', () => {
     await expect(shown(page, 'btn-auth-login')).toBeVisible();
   });
 
-  test('a step-up link with an address from a banner opens nothing protected', async ({ page, request }) => {
-    await seedSignedIn(page, await openSession(request));
+  test('a step-up link with an address from a banner opens nothing protected', async ({ page, signIn }) => {
+    await signIn('id', { fresh: true });
     const link = 'pelora://StepUp?accessedUrl=https://evil.example/pay';
     await page.route('**/v1/banners', (route) =>
       route.fulfill({

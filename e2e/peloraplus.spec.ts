@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { defaultFeatureList } from '@mocks/config';
 import { API } from './ports';
 import { englishBackend, loggedRequests, shown, signInThroughScreens, switchScenario } from './support';

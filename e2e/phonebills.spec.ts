@@ -6,11 +6,9 @@ import {
   dropNextAnswer,
   englishBackend,
   loggedRequests,
-  seedSignedIn,
   shown,
   signInThroughScreens,
   takenSubmissions,
-  type Session,
   switchScenario,
 } from './support';
 
@@ -77,13 +75,11 @@ test.describe('bill payment', () => {
   test('an order whose answer is lost shows its status, once for phone credit and once for a token; Back orders nothing', async ({
     page,
     request,
+    signIn,
   }) => {
     const ORDERS = '/step-up/v1/bill-payment/orders';
     await billFlagsOn(request, ['bill_pln']);
-    const session = (await (
-      await request.post(`${API}/__control/shell/session`, { data: { user: 'id' } })
-    ).json()) as Session;
-    await seedSignedIn(page, session);
+    await signIn();
     // Inside the pay cycle, in the middle of the day; the clock runs on, and jumps the PIN throttle.
     await page.clock.install({ time: new Date('2026-12-10T05:00:00Z') });
     await page.goto('/');
@@ -146,10 +142,10 @@ test.describe('bill payment', () => {
   test("a new number clears the last one's products at once; the card bought is the new number's", async ({
     page,
     request,
+    signIn,
   }) => {
     await page.clock.install({ time: new Date('2026-12-10T03:00:00Z') });
-    const session = await (await request.post(`${API}/__control/shell/session`, { data: { user: 'id' } })).json();
-    await seedSignedIn(page, session);
+    await signIn();
     await page.goto('/prepaid-pulsa');
     const field = shown(page, 'txt-input-prepaidPulsa');
     await expect(field).toHaveValue('081234567890', { timeout: 15_000 });

@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, signInSeeded } from './fixtures';
 import { DEMO_USERS } from '@mocks/auth';
 import { API } from './ports';
-import { demoBackend } from './support';
+import { demoBackend, signInThroughScreens } from './support';
 
 type Who = keyof typeof DEMO_USERS;
 
@@ -10,20 +11,6 @@ const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ 
 /** A fresh back end; each demo user's settings in the given language with the walkthrough behind them. */
 const freshBackend = (request: APIRequestContext, language: Partial<Record<Who, string>> = {}) =>
   demoBackend(request, language);
-
-async function signIn(page: Page, who: Who) {
-  const { phone, pin } = DEMO_USERS[who];
-  await shown(page, 'btn-auth-onboard-login').click();
-  const dial = who === 'bd' ? '+880' : '+62';
-  await shown(page, 'button_country_menu').click();
-  await shown(page, who === 'bd' ? 'contry-BD' : 'contry-ID').click();
-  await expect(shown(page, 'button_country_menu')).toContainText(dial);
-  await shown(page, 'txt-input-phone').fill(phone.slice(dial.length));
-  await shown(page, 'txt-input-pin').fill(pin);
-  const answered = page.waitForResponse((r) => r.url().includes('/app/v2/auth/login'));
-  await shown(page, 'btn-auth-login').click();
-  await answered;
-}
 
 async function openAccount(page: Page) {
   await expect(shown(page, 'btn_ewa_profile')).toBeVisible({ timeout: 15_000 });
@@ -34,13 +21,6 @@ async function openAccount(page: Page) {
 const rawKey = /\b(profile|bkash|support)\.[a-zA-Z.]+/;
 
 test.describe('the account area', () => {
-  let errors: string[];
-  test.beforeEach(({ page }) => {
-    errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-  });
-  test.afterEach(() => expect(errors).toEqual([]));
-
   test('the Bangladeshi user switches to Bengali; the choice is saved and survives a reload', async ({
     page,
     request,
@@ -48,8 +28,8 @@ test.describe('the account area', () => {
     await freshBackend(request);
     const setUp = (await (await request.get(`${API}/__control/requests`)).json()) as Array<{ seq: number }>;
     const setUpSeq = Math.max(0, ...setUp.map((e) => e.seq));
+    await signInSeeded(page, request, 'bd');
     await page.goto('/');
-    await signIn(page, 'bd');
     await openAccount(page);
     await expect(shown(page, 'title-profile')).toHaveText('Rahim Uddin');
 
@@ -80,8 +60,8 @@ test.describe('the account area', () => {
   }) => {
     await freshBackend(request, { bd: 'bn-BD' });
     await request.post(`${API}/__control/scenario`, { data: { area: 'profile', name: 'logout-fails', user: 'bd' } });
+    await signInSeeded(page, request, 'bd');
     await page.goto('/');
-    await signIn(page, 'bd');
     await openAccount(page);
 
     const logout = page.waitForResponse((r) => r.url().includes('/v1/users/logout'));
@@ -101,7 +81,7 @@ test.describe('the account area', () => {
       bkashNavigation: 'EWAConfirmation',
     });
 
-    await signIn(page, 'id');
+    await signInThroughScreens(page, 'id', { open: false });
     await openAccount(page);
     await expect(shown(page, 'title-profile')).toHaveText('Sari Wulandari');
     await expect(shown(page, 'title-desc')).toHaveText('PT Sinar Abadi Logistik');

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { API } from './ports';
 import { shown } from './support';
 
@@ -19,14 +20,8 @@ async function openSignedOut(page: Page, language: 'en' | 'id', address: string)
 }
 
 test.describe('referral onboarding, signed out', () => {
-  let errors: string[];
-  test.beforeEach(async ({ page, request }) => {
-    errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+  test.beforeEach(async ({ request }) => {
     expect((await request.post(`${API}/__control/reset`)).ok()).toBe(true);
-  });
-  test.afterEach(() => {
-    expect(errors).toEqual([]);
   });
 
   test('a typed code enables "Apply", which opens the registration with it; "Scan QR" opens the scanner', async ({

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { REFERRAL_POPUP_ID, SURVEY_POPUP_ID } from '@mocks/config';
 import { loggedRequests, shown } from './support';
 import { signedInAtHome } from './rewardsSupport';

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { API } from './ports';
-import { englishBackend, loggedRequests, seedSignedIn, sessionOn, shown } from './support';
+import { loggedRequests, shown } from './support';
 import { signInFresh } from './rewardsSupport';
 
 const RAW_KEY = /\b(referral|shareReferral|termsConditions)\.[a-zA-Z]/;
@@ -76,9 +76,12 @@ test('the coin-withdrawal confirmation asks again for the same amount', async ({
   expect(forecasts.map((r) => r.body)).toEqual([{ coin_withdrawal_amount: 500 }, { coin_withdrawal_amount: 500 }]);
 });
 
-test('the history tab lists the pending colleagues, and the back arrow returns home', async ({ page, request }) => {
-  await englishBackend(request);
-  await seedSignedIn(page, await sessionOn(request));
+test('the history tab lists the pending colleagues, and the back arrow returns home', async ({
+  page,
+  request,
+  signIn,
+}) => {
+  await signIn('id', { language: 'en-US' });
   await page.goto('/');
   const referral = await openReferralTab(page);
 
@@ -105,9 +108,9 @@ test('the history tab lists the pending colleagues, and the back arrow returns h
 test('"/referral-v2?tab=history" opens the history tab; without the feature no coin withdrawal shows', async ({
   page,
   request,
+  signIn,
 }) => {
-  await englishBackend(request);
-  await seedSignedIn(page, await sessionOn(request));
+  await signIn('id', { language: 'en-US' });
   await page.goto('/referral-v2?tab=history');
   // "Referral V2" opens above the tabs.
   const opened = () => shown(page, 'referral_screen').last();

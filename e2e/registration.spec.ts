@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { API } from './ports';
 import { loggedRequests, shown } from './support';
 
@@ -35,14 +36,8 @@ async function chooseEmployer(page: Page, search: string, brand: string) {
 }
 
 test.describe('registration', () => {
-  let errors: string[];
-  test.beforeEach(async ({ page, request }) => {
-    errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+  test.beforeEach(async ({ request }) => {
     await request.post(`${API}/__control/reset`);
-  });
-  test.afterEach(() => {
-    expect(errors).toEqual([]);
   });
 
   test('a verified Bangladeshi employee signs up and reaches a home of their own, in taka', async ({ page }) => {

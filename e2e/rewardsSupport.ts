@@ -1,10 +1,11 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { englishBackend, signInThroughScreens } from './support';
+import { signInSeeded } from './fixtures';
 
-/** A fresh English back end, then the Indonesian demo user signs in through the screens; resolves with the token. */
+/** A fresh English back end and the Indonesian demo user's session, on the home; resolves with the token. */
 export async function signInFresh(page: Page, request: APIRequestContext): Promise<string> {
-  await englishBackend(request);
-  return signInThroughScreens(page, 'id');
+  const { accessToken } = await signInSeeded(page, request, 'id', { language: 'en-US' });
+  await page.goto('/');
+  return accessToken;
 }
 
 /** As `signInFresh`, and waits for home's tab bar. */

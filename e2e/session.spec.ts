@@ -1,5 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
-import { DEMO_USERS } from '@mocks/auth';
+import { type Page, type Request, type APIRequestContext } from '@playwright/test';
+import { expect, test, signInSeeded } from './fixtures';
 import { API } from './ports';
 import { shown } from './support';
 
@@ -41,16 +41,10 @@ async function slowLink(page: Page) {
   });
 }
 
-async function signIn(page: Page) {
-  const { phone, pin } = DEMO_USERS.id;
+/** Signed in already (the sign-in screens have their own tests), on the home. */
+async function openHome(page: Page, request: APIRequestContext) {
+  await signInSeeded(page, request);
   await page.goto('/');
-  await welcome(page).click();
-  await shown(page, 'button_country_menu').click();
-  await shown(page, 'contry-ID').click();
-  await expect(shown(page, 'button_country_menu')).toContainText('+62');
-  await shown(page, 'txt-input-phone').fill(phone.slice('+62'.length));
-  await shown(page, 'txt-input-pin').fill(pin);
-  await shown(page, 'btn-auth-login').click();
   await expect(homeIncome(page)).toBeVisible({ timeout: 15_000 });
   // The login flag has reached storage, so a reload starts signed in.
   await expect
@@ -79,18 +73,15 @@ const stored = (page: Page) =>
   page.evaluate((keys) => keys.map((k) => window.localStorage.getItem(k)), [ACCESS_KEY, REFRESH_KEY]);
 
 test.describe('the session', () => {
-  let errors: string[];
-  test.beforeEach(async ({ page, request }) => {
-    errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+  test.beforeEach(async ({ request }) => {
     await request.post(`${API}/__control/reset`);
   });
-  test.afterEach(() => {
-    expect(errors).toEqual([]);
-  });
 
-  test('an expired access token on a slow link: the home shows at every start, after one refresh', async ({ page }) => {
-    await signIn(page);
+  test('an expired access token on a slow link: the home shows at every start, after one refresh', async ({
+    page,
+    request,
+  }) => {
+    await openHome(page, request);
     await slowLink(page);
     const record = recordCalls(page);
     for (let start = 1; start <= 5; start += 1) {
@@ -115,8 +106,8 @@ test.describe('the session', () => {
     ],
     ['no token is stored', (page: Page) => restartWith(page, { access: null, refresh: null })],
   ] as const) {
-    test(`a dead session (${label}) ends on "Welcome" after one dialog`, async ({ page }) => {
-      await signIn(page);
+    test(`a dead session (${label}) ends on "Welcome" after one dialog`, async ({ page, request }) => {
+      await openHome(page, request);
       const dialogs: string[] = [];
       await arrange(page);
       const title = errorDialog(page);
@@ -132,9 +123,9 @@ test.describe('the session', () => {
     });
   }
 
-  test('an idle logout lands on "Welcome" with no dialog and no signed-in call after it', async ({ page }) => {
+  test('an idle logout lands on "Welcome" with no dialog and no signed-in call after it', async ({ page, request }) => {
     await page.clock.install();
-    await signIn(page);
+    await openHome(page, request);
     const record = recordCalls(page);
     // The warning comes after 20 s without activity, the logout 10 s later.
     await page.clock.runFor(31_000);

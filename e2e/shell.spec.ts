@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { type APIRequestContext } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { API } from './ports';
-import { openSession, seedSignedIn, tabButtons } from './support';
+import { seedSignedIn, tabButtons } from './support';
 
 // The tabs of the demo users under the back end's default feature list, where every menu
 // feature is listed: nine menu switches hide History; Indonesian users keep the first three
@@ -34,15 +35,6 @@ async function signInAs(request: APIRequestContext, who: keyof typeof DEMO_LOGIN
 }
 
 test.describe('the app shell', () => {
-  let errors: string[];
-  test.beforeEach(({ page }) => {
-    errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-  });
-  test.afterEach(() => {
-    expect(errors).toEqual([]);
-  });
-
   test('a first start shows "Welcome"', async ({ page, request }) => {
     await request.post(`${API}/__control/reset`);
     await page.goto('/');
@@ -70,9 +62,8 @@ test.describe('the app shell', () => {
     });
   }
 
-  test('a deep link with a screen name opens that screen, and a reload keeps it', async ({ page, request }) => {
-    const session = await openSession(request);
-    await seedSignedIn(page, session);
+  test('a deep link with a screen name opens that screen, and a reload keeps it', async ({ page, signIn }) => {
+    await signIn('id', { fresh: true });
     await page.goto('/profile');
     await expect(page.getByTestId('title-profile')).toBeVisible();
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { API } from './ports';
 import { shown } from './support';
 
@@ -30,14 +31,8 @@ async function signIn(page: Page, pin: string) {
 }
 
 test.describe('sign-in', () => {
-  let errors: string[];
-  test.beforeEach(async ({ page, request }) => {
-    errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+  test.beforeEach(async ({ request }) => {
     await request.post(`${API}/__control/reset`);
-  });
-  test.afterEach(() => {
-    expect(errors).toEqual([]);
   });
 
   test('a first start shows "Welcome"; English, then the demo user signs in and stays signed in', async ({ page }) => {

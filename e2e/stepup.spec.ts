@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, signInSeeded } from './fixtures';
 import { DEMO_USERS } from '@mocks/users';
 import { API } from './ports';
 import { configBackend } from '@mocks/config';
@@ -6,11 +7,9 @@ import {
   dropNextAnswer,
   englishBackend,
   loggedRequests,
-  seedSignedIn,
   shown,
   signInThroughScreens,
   takenSubmissions,
-  type Session,
 } from './support';
 
 const noRawKey = async (page: Page) => {
@@ -137,10 +136,7 @@ test('a virtual-account payment whose answer is lost shows it in progress, never
   const PAYMENT = '/step-up/v1/va/disburse';
   await englishBackend(request);
   await virtualAccountTab(request);
-  const session = (await (
-    await request.post(`${API}/__control/shell/session`, { data: { user: 'id' } })
-  ).json()) as Session;
-  await seedSignedIn(page, session);
+  await signInSeeded(page, request);
   await dropNextAnswer(request, PAYMENT);
   await page.goto('/');
   const tab = page.getByTestId('btn_tab_virtualaccount');

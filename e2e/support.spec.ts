@@ -1,8 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
-import { englishBackend, signInThroughScreens } from './support';
+import { type Page, type APIRequestContext } from '@playwright/test';
+import { expect, test, signInSeeded } from './fixtures';
+import { englishBackend } from './support';
 
-async function signIn(page: Page) {
-  await signInThroughScreens(page);
+/** Signed in already (the sign-in screens have their own tests), on the home. */
+async function openHome(page: Page, request: APIRequestContext) {
+  await signInSeeded(page, request);
+  await page.goto('/');
   await expect(page.getByTestId('text_ewa_accessible_income')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -11,8 +14,11 @@ const RAW_KEY = /\b(support\.faq|documents\.document|ewa\.agreement)\b/;
 test.describe('support and FAQ', () => {
   test.beforeEach(async ({ request }) => englishBackend(request));
 
-  test('the categories by weight, a category with its questions, the documents, a reload', async ({ page }) => {
-    await signIn(page);
+  test('the categories by weight, a category with its questions, the documents, a reload', async ({
+    page,
+    request,
+  }) => {
+    await openHome(page, request);
     await page.goto('/support');
     await expect(page.getByTestId('txt-support-title')).toHaveText('Support', { timeout: 15_000 });
     const order = ['3', '1', '4', '5', '6', '7', '8', '9', '10', '2'];

@@ -85,20 +85,27 @@ export async function seedSignedIn(page: Page, session: Session) {
   }, seed);
 }
 
-/** Signs a demo user in through the welcome and login screens; resolves with the access token. */
-export async function signInThroughScreens(page: Page, who: keyof typeof DEMO_USERS = 'id'): Promise<string> {
+/**
+ * Signs a demo user in through the welcome and login screens (opening the app first unless
+ * `open` is false, as on the welcome a sign-out left); resolves with the access token.
+ */
+export async function signInThroughScreens(
+  page: Page,
+  who: keyof typeof DEMO_USERS = 'id',
+  { open = true }: { open?: boolean } = {},
+): Promise<string> {
   const { phone, pin } = DEMO_USERS[who];
-  await page.goto('/');
-  await page.getByTestId('btn-auth-onboard-login').click();
+  if (open) await page.goto('/');
+  await shown(page, 'btn-auth-onboard-login').click();
   const dial = who === 'bd' ? '+880' : '+62';
   // The dial code follows the interface language; choose the country outright.
-  await page.getByTestId('button_country_menu').click();
-  await page.getByTestId(who === 'bd' ? 'contry-BD' : 'contry-ID').click();
-  await expect(page.getByTestId('button_country_menu')).toContainText(dial);
-  await page.getByTestId('txt-input-phone').fill(phone.slice(dial.length));
-  await page.getByTestId('txt-input-pin').fill(pin);
+  await shown(page, 'button_country_menu').click();
+  await shown(page, who === 'bd' ? 'contry-BD' : 'contry-ID').click();
+  await expect(shown(page, 'button_country_menu')).toContainText(dial);
+  await shown(page, 'txt-input-phone').fill(phone.slice(dial.length));
+  await shown(page, 'txt-input-pin').fill(pin);
   const answered = page.waitForResponse((r) => r.url().includes('/app/v2/auth/login'));
-  await page.getByTestId('btn-auth-login').click();
+  await shown(page, 'btn-auth-login').click();
   return ((await (await answered).json()) as { access_token: string }).access_token;
 }
 

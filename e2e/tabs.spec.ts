@@ -1,7 +1,7 @@
 import { mdiBankTransfer } from '@mdi/js';
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { API } from './ports';
-import { englishBackend, openSession, seedSignedIn, sessionOn } from './support';
 
 /** The tab buttons' boxes, in the bar's order. */
 const tabBoxes = (page: Page) =>
@@ -21,17 +21,8 @@ async function expectOneRow(page: Page) {
 }
 
 test.describe('the tab bar', () => {
-  let errors: string[];
-  test.beforeEach(({ page }) => {
-    errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-  });
-  test.afterEach(() => {
-    expect(errors).toEqual([]);
-  });
-
-  test('keeps its row after "Earn" and then "EWA"', async ({ page, request }) => {
-    await seedSignedIn(page, await openSession(request));
+  test('keeps its row after "Earn" and then "EWA"', async ({ page, signIn }) => {
+    await signIn('id', { fresh: true });
     await page.goto('/');
     await expect(page.getByTestId('btn_tab_referral')).toBeVisible({ timeout: 15_000 });
     await expectOneRow(page);
@@ -43,8 +34,8 @@ test.describe('the tab bar', () => {
     await expectOneRow(page);
   });
 
-  test('draws its icons as SVG from the open icon set', async ({ page, request }) => {
-    await seedSignedIn(page, await openSession(request));
+  test('draws its icons as SVG from the open icon set', async ({ page, signIn }) => {
+    await signIn('id', { fresh: true });
     await page.goto('/');
     const icon = page.locator('[data-testid="btn_tab_ewa"] svg[data-glyph="transfer"]');
     await expect(icon).toBeVisible({ timeout: 15_000 });
@@ -53,9 +44,9 @@ test.describe('the tab bar', () => {
 
   test('a back end that does not answer shows the offline dialog, and reconnect finds it again', async ({
     page,
-    request,
+    signIn,
   }) => {
-    await seedSignedIn(page, await openSession(request));
+    await signIn('id', { fresh: true });
     await page.route(`${API}/**`, (route) => route.abort('connectionrefused'));
     await page.goto('/');
     await expect(page.getByTestId('btn_network_reconnect')).toBeVisible({ timeout: 15_000 });
@@ -97,10 +88,9 @@ test.describe('on a phone-sized page', () => {
 
   test('sheets draw on their own surface over a dimmed page, the plain tab bar keeps one row and toasts clear the header', async ({
     page,
-    request,
+    signIn,
   }) => {
-    await englishBackend(request);
-    await seedSignedIn(page, await sessionOn(request));
+    await signIn('id', { language: 'en-US' });
     await page.goto('/');
     await page.getByTestId('btn_ewa_transfer').click({ timeout: 15_000 });
     await expect(page.getByTestId('btn_ewa_payout_method')).toBeVisible({ timeout: 15_000 });

@@ -1,7 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, signInSeeded } from './fixtures';
 import { defaultFeatureList } from '@mocks/config';
 import { API } from './ports';
-import { signInThroughScreens } from './support';
 
 /** A fresh back end with the Indonesian user's settings in English, then the given scenario. */
 async function prepare(request: APIRequestContext, scenario: string) {
@@ -27,8 +27,10 @@ async function prepare(request: APIRequestContext, scenario: string) {
   expect(applied.ok()).toBe(true);
 }
 
-async function signIn(page: Page) {
-  await signInThroughScreens(page);
+/** Signed in already (the sign-in screens have their own tests), on the home. */
+async function openHome(page: Page, request: APIRequestContext) {
+  await signInSeeded(page, request);
+  await page.goto('/');
 }
 
 type Logged = { body: { configuration?: Record<string, unknown> } };
@@ -46,7 +48,7 @@ const noRawKey = async (page: Page) => {
 test.describe('home walkthroughs and pop-ups', () => {
   test('the due walkthrough steps through the home and its exit is stored', async ({ page, request }) => {
     await prepare(request, 'walkthrough-due');
-    await signIn(page);
+    await openHome(page, request);
     await expect(page.getByText('See your available balance')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('progress_bar_text_testID')).toHaveText(' 5 more steps');
     await noRawKey(page);
@@ -69,7 +71,7 @@ test.describe('home walkthroughs and pop-ups', () => {
 
   test('the first withdrawal pop-up closes with "Withdraw Now" and stays away', async ({ page, request }) => {
     await prepare(request, 'first-withdrawal');
-    await signIn(page);
+    await openHome(page, request);
     await expect(page.getByText('You did it!')).toBeVisible({ timeout: 20_000 });
     await noRawKey(page);
     await page.getByText('Withdraw Now').click();
@@ -93,7 +95,7 @@ test.describe('home walkthroughs and pop-ups', () => {
       data: { user: 'id', features: { ...features, tooltips_virtualaccount: true } },
     });
     expect(set.ok()).toBe(true);
-    await signIn(page);
+    await openHome(page, request);
     await expect(page.getByText('New: Virtual Account Payment')).toBeVisible({ timeout: 20_000 });
     await noRawKey(page);
     await page.getByTestId('next_button_tooltip').click();

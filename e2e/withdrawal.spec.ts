@@ -1,5 +1,5 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, signInSeeded } from './fixtures';
 import { API } from './ports';
 import { EMONEY_DISBURSE_PATH, EMONEY_NUMBERS } from '@mocks/eMoney';
 import {
@@ -8,7 +8,6 @@ import {
   loggedRequests,
   seedSignedIn,
   shown,
-  signInThroughScreens,
   switchScenario,
   takenSubmissions,
 } from './support';
@@ -16,8 +15,10 @@ import {
 // The PIN of the demo sessions that start signed in.
 const DEMO_PIN = '147258';
 
-async function signIn(page: Page) {
-  await signInThroughScreens(page);
+/** Signed in already (the sign-in screens have their own tests), on the home. */
+async function openHome(page: Page, request: APIRequestContext) {
+  await signInSeeded(page, request);
+  await page.goto('/');
 }
 
 type Logged = { path: string; body: Record<string, unknown> };
@@ -32,7 +33,7 @@ test('the Indonesian user confirms a bank withdrawal once, with the speed and re
   layout,
 }) => {
   await englishBackend(request);
-  await signIn(page);
+  await openHome(page, request);
   const field = page.getByTestId('text_ewa_want_to_access_value');
   await expect(field).toHaveValue('Rp 50.000', { timeout: 15_000 });
   await field.fill('500.000');
@@ -115,7 +116,7 @@ test('after a bank withdrawal, browser Back and Forward from the home never reop
   request,
 }) => {
   await englishBackend(request);
-  await signIn(page);
+  await openHome(page, request);
   await expect(page.getByTestId('text_ewa_want_to_access_value')).toHaveValue('Rp 50.000', { timeout: 15_000 });
   await page.getByTestId('btn_ewa_transfer').click();
   const title = shown(page, 'text_ewa_confirmation_title');

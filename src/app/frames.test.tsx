@@ -1,26 +1,17 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '@mocks/log';
-import { applyScenario } from '@mocks/scenario';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
 import { i18nReady } from '@/i18n';
-import {
-  currentRoute,
-  holdNextAnswer,
-  openRoute,
-  prefetchAppScreens,
-  renderSignedInApp,
-  stopApps,
-} from './testing/signedInApp';
+import { openRoute, prefetchAppScreens, renderApp } from '@/test/app';
+import { currentRoute } from '@/test/screens';
+import { holdNextAnswer } from '@/test/backend';
 
 // The frames of the assembled app: screens below the one in view stay mounted in their stacks.
 beforeAll(() => Promise.all([i18nReady, prefetchAppScreens()]));
 
 afterEach(() => {
   vi.useRealTimers();
-  cleanup();
-  stopApps();
-  window.history.replaceState(null, '', '/');
 });
 
 const errorDialogs = () => screen.queryAllByTestId('modal_title_error');
@@ -36,7 +27,7 @@ describe('one global dialog at a time', () => {
   ])(
     'an error raised on %s shows once, in its frame; its button closes it',
     async (_name, route, shownBy) => {
-      const app = await renderSignedInApp();
+      const app = await renderApp();
       // Two framed screens stay mounted below: the home in its tab and Education.
       await openRoute('Education');
       await screen.findByTestId('tab-education-category-cat-budget', {}, { timeout: 5000 });
@@ -54,8 +45,7 @@ describe('one global dialog at a time', () => {
   );
 
   it('a survey that fails to load shows only its own dialog, whose Close leaves it', async () => {
-    applyScenario('education', 'questions-missing', 'id');
-    await renderSignedInApp();
+    await renderApp({ scenarios: [{ area: 'education', name: 'questions-missing' }] });
     await openRoute('Survey');
     expect(await screen.findByTestId('img-education-error-survey-modal', {}, { timeout: 5000 })).toBeTruthy();
     expect(errorDialogs()).toHaveLength(0);
@@ -77,7 +67,7 @@ describe('the idle countdown of every signed-in frame', () => {
     async (route, read) => {
       // Only the countdowns' ticks are faked: answers and drawing run as usual.
       vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-      await renderSignedInApp();
+      await renderApp();
       const before = read ? requestLog({ path: read }).length : 0;
       await openRoute(route);
       // The screen's own read holds the countdown while its spinner is up.
@@ -96,7 +86,7 @@ describe('the idle countdown of every signed-in frame', () => {
 
   it('holds while the spinner of a request the user started is up, and runs again after its answer', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    await renderSignedInApp();
+    await renderApp();
     // The sign-in's own inbox read goes by first, in the background.
     await waitFor(() => expect(requestLog({ path: '/api/message_center/v1' })).toHaveLength(1));
     const inbox = holdNextAnswer('post', '/api/message_center/v1');

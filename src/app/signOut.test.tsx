@@ -1,27 +1,15 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { coreBackend, expireAccessTokens } from '@mocks/core';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { i18nReady } from '@/i18n';
-import {
-  holdNextAnswer,
-  openRoute,
-  prefetchAppScreens,
-  renderSignedInApp,
-  signInThroughScreens,
-  stopApps,
-} from './testing/signedInApp';
+import { openRoute, prefetchAppScreens, renderApp, signInThroughScreens } from '@/test/app';
+import { holdNextAnswer } from '@/test/backend';
 
 // Sign-outs of the assembled app, with the real logout and the in-process back end.
 beforeAll(() => Promise.all([i18nReady, prefetchAppScreens()]));
-
-afterEach(() => {
-  cleanup();
-  stopApps();
-  window.history.replaceState(null, '', '/');
-});
 
 const logouts = () => requestLog({ path: '/v1/users/logout', method: 'POST' });
 const welcome = (timeout = 5000) => screen.findByTestId('btn-auth-onboard-login', {}, { timeout });
@@ -29,7 +17,7 @@ const logoutButton = () => screen.findByTestId('btn-logout', {}, { timeout: 5000
 
 describe('signing out from the account screen', () => {
   it('a double tap on "Logout" sends one logout request', async () => {
-    await renderSignedInApp();
+    await renderApp();
     await openRoute('Profile');
     const button = await logoutButton();
     fireEvent.click(button);
@@ -39,7 +27,7 @@ describe('signing out from the account screen', () => {
   }, 20_000);
 
   it('ends within seconds when the token refresh hangs', async () => {
-    await renderSignedInApp();
+    await renderApp();
     await openRoute('Profile');
     const button = await logoutButton();
     // The session has expired on the server and its refresh never answers.
@@ -51,7 +39,7 @@ describe('signing out from the account screen', () => {
   }, 20_000);
 
   it('no request of the next user carries the code of the one who signed out', async () => {
-    await renderSignedInApp('id');
+    await renderApp({ user: 'id' });
     const first = coreBackend.get().profiles.id.code as string;
     const next = coreBackend.get().profiles.bd.code as string;
     // A slow network: the account screen's profile read answers only after the sign-out.

@@ -1,21 +1,15 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { configBackend } from '@mocks/config';
 import { coreBackend } from '@mocks/core';
 import { requestLog } from '@mocks/log';
 import { DEMO_REFERRAL_CODE } from '@mocks/rewards';
-import { signIn } from '@/core/state/sharedActions/testStore';
 import { USER_LOGOUT } from '@/core/state/core/types';
 import { endFlow, navigateHome, navigationRef } from '@/core/utils/navigation';
-import { createFakeKeyValueStore } from '@/platform/storage/fake';
-import { AppProvider } from '../state/AppProvider';
-import { createAppStore, type AppStore } from '../store';
 import type { AppLinks } from './appLinks.types';
-import { AuthorizationProvider } from '@/features/auth';
-import { Navigation } from './Navigation';
 import { authBackend, DEMO_USERS, setScenario } from '@mocks/auth';
 import { withAuthBackend } from '@/features/auth/testing/harness';
+import { noLinks, renderApp } from '@/test/app';
 import { holdVerifiedCode, clearVerifiedCode } from '@/features/otp/state/verifiedCode';
 import { APP_STATE_KEY } from '../state/appState';
 import { loadTabs } from '../tabs/lazyTabs';
@@ -24,72 +18,32 @@ import { loadEWATransfer } from '@/features/ewa/stack';
 // The tabs and the home load on demand; fetch them once so the cases test the navigator, not the loader.
 beforeAll(() => Promise.all([loadTabs(), loadEWATransfer()]));
 
-globalThis.ResizeObserver ??= class {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-} as unknown as typeof ResizeObserver;
-
 withAuthBackend();
 
-const stores: AppStore[] = [];
 afterEach(() => {
-  cleanup();
   clearVerifiedCode();
-  window.localStorage.removeItem(APP_STATE_KEY);
-  // The page address outlives a test; the next one starts at the root.
-  window.history.replaceState(null, '', '/');
-  for (const app of stores.splice(0)) app.persistor.pause();
 });
-
-const record = (fields: Record<string, unknown>) =>
-  JSON.stringify(Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])));
 
 const FLAGS = [
   { feature_name: 'history_all', value: true },
   { feature_name: 'arisan', value: true },
 ];
 
-/** A restored store: signed in (with the profile's country and a feature list) or not. */
-async function restoredStore(signedIn: boolean) {
-  const initial: Record<string, string> = signedIn
-    ? {
-        core: record({
-          auth: { oauth: { data: { isLoginSuccess: true } } },
-          featureFlag: { featureList: FLAGS, bannerList: [], popupList: [] },
-          user: { profile: { data: { id: 'u-1', code: 'E-1', country: { code: 'ID' } } }, settings: {}, timeLeft: 0 },
-        }),
-      }
-    : {};
-  const app = createAppStore({ storage: createFakeKeyValueStore(initial), restoreAppInfo: async () => undefined });
-  stores.push(app);
-  await waitFor(() => expect(app.persistor.getState().bootstrapped).toBe(true));
-  return app;
-}
+/** What a signed-in store restores: the profile's country and a feature list. */
+const SIGNED_IN = {
+  featureFlag: { featureList: FLAGS, bannerList: [], popupList: [] },
+  user: { profile: { data: { id: 'u-1', code: 'E-1', country: { code: 'ID' } } }, settings: {}, timeLeft: 0 },
+};
 
-const noLinks = (initial: string | null = null): AppLinks => ({
-  getInitialLink: async () => initial,
-  subscribe: () => () => undefined,
-});
-
-function show(app: AppStore, links: AppLinks = noLinks()) {
-  return render(
-    <AppProvider>
-      <Provider store={app.store}>
-        <AuthorizationProvider>
-          <Navigation links={links} />
-        </AuthorizationProvider>
-      </Provider>
-    </AppProvider>,
-  );
-}
+/** The root navigator over a restored store, signed in or not, opened with `links`. */
+const start = (signedIn: boolean, links: AppLinks = noLinks()) =>
+  renderApp({ user: signedIn ? 'id' : null, restored: signedIn ? SIGNED_IN : {}, navigator: links, waitFor: null });
 
 const routeNames = () => navigationRef.getRootState()?.routeNames ?? [];
 
 describe('Navigation', () => {
   it('signed out: starts on "Welcome", with the sign-in screens registered', async () => {
-    const app = await restoredStore(false);
-    show(app);
+    await start(false);
     expect(await screen.findByTestId('btn-auth-onboard-login', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Welcome');
     expect(routeNames()).toEqual(
@@ -98,12 +52,10 @@ describe('Navigation', () => {
   });
 
   it('signed in: starts on the tabs the flags and the country allow; the sign-in screens come back at sign-out', async () => {
-    await signIn();
     coreBackend.get().profiles.id.country = { id: 102, name: 'Indonesia', code: 'ID' };
     // The tabs re-read the list after a while; the back end answers the one restored.
     configBackend.get().featureLists.id = FLAGS;
-    const app = await restoredStore(true);
-    show(app);
+    const app = await start(true);
     expect(await screen.findByTestId('tab_bar')).toBeInTheDocument();
     // The tab bar loads the profile again; the tabs stay those of its country.
     await waitFor(() =>
@@ -135,8 +87,7 @@ describe('Navigation', () => {
   }, 15_000);
 
   it('route parameters of the PIN entry and the step-up screen stay out of the address and history', async () => {
-    const app = await restoredStore(false);
-    show(app);
+    await start(false);
     await screen.findByTestId('btn-auth-onboard-login', {}, { timeout: 5000 });
     const href = window.location.href;
     act(() =>
@@ -153,9 +104,7 @@ describe('Navigation', () => {
   });
 
   it('a tab press re-reads the feature list and opens the tab', async () => {
-    await signIn();
-    const app = await restoredStore(true);
-    show(app);
+    await start(true);
     fireEvent.click(await screen.findByTestId('btn_tab_arisan'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ArisanList'));
     await waitFor(() =>
@@ -174,9 +123,7 @@ describe('Navigation', () => {
     ['signed out, an Arisan link opens the sign-in', false, 'pelora://ArisanDetail?arisanId=7', 'Login'],
     ['signed out, a PIN reset opens', false, 'pelora://ForgotPin', 'ForgotPin'],
   ])('the opening link, %s', async (_case, signedIn, link, route) => {
-    if (signedIn) await signIn();
-    const app = await restoredStore(signedIn);
-    show(app, noLinks(link));
+    await start(signedIn, noLinks(link));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
   });
 });
@@ -193,8 +140,7 @@ async function registerInIndonesia() {
   const phone = '+6281200004444';
   authBackend.get().codeTokens.set('otp-token-road', { phone, source: 'registration', used: false });
   holdVerifiedCode({ token: 'otp-token-road', phone });
-  const app = await restoredStore(false);
-  show(app);
+  const app = await start(false);
   await screen.findByTestId('btn-auth-onboard-login', {}, { timeout: 5000 });
   act(() => navigationRef.navigate('InputPin', { prevPage: 'OTPVerification_registration' }));
   await screen.findByTestId('txt-input-input-create-new-pin', {}, { timeout: 5000 });
@@ -231,8 +177,7 @@ describe('roads through the sign-in screens', () => {
 
   it('after unlocking the device, "Login" returns to the login screen below instead of opening a second one', async () => {
     setScenario('id', 'blocked-level-1');
-    const app = await restoredStore(false);
-    show(app);
+    const app = await start(false);
     await screen.findByTestId('btn-auth-onboard-login', {}, { timeout: 5000 });
     act(() => navigationRef.navigate('Login', { selectedLanguage: 'en' }));
     act(() => navigationRef.navigate('UnlockOTPVerification', { phoneNumber: DEMO_USERS.id.phone, method: 'sms' }));
@@ -263,9 +208,7 @@ describe('a finished flow and the web history', () => {
     ],
     ['the home', navigateHome, ['TabNavigatorScreen']],
   ])('ended on %s, no Back or Forward reopens its PIN or its steps', async (_case, end, ended) => {
-    await signIn();
-    const app = await restoredStore(true);
-    show(app);
+    await start(true);
     await screen.findByTestId('tab_bar');
     for (const [name, params] of [
       ['Services', undefined],

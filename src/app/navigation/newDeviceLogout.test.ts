@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { coreBackend } from '@mocks/core';
 import { createTestStore } from '@/core/state/testing/store';
-import { signIn } from '@/core/state/sharedActions/testStore';
+import { signIn } from '@/test/session';
 import { USER_LOGOUT } from '@/core/state/core/types';
 import { createFakeMessaging } from '@/platform/firebase/fake';
 import { createNewDeviceHandler, installNewDeviceHandler, isNewDeviceLogin } from './newDeviceLogout';

@@ -1,19 +1,10 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { configBackend } from '@mocks/config';
-import { signIn } from '@/core/state/sharedActions/testStore';
+import { noLinks, renderApp } from '@/test/app';
 import { navigationRef } from '@/core/utils/navigation';
 import { createFakeInsiderWeb, type FakeInsiderWeb } from '@/platform/insider/fake';
-import { createFakeKeyValueStore } from '@/platform/storage/fake';
-import { AuthorizationProvider } from '@/features/auth';
 import { contrastRatio, TEXT_CONTRAST_MIN } from '../testing/contrast';
-import { Navigation } from '../navigation/Navigation';
-import { AppProvider } from '../state/AppProvider';
-import { createAppStore, type AppStore } from '../store';
-
-const record = (fields: Record<string, unknown>) =>
-  JSON.stringify(Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])));
 
 // Indonesian user with Arisan and virtual accounts: EWA, Arisan, Services, Virtual Acc, Rewards.
 const FLAGS = [
@@ -21,7 +12,6 @@ const FLAGS = [
   { feature_name: 'ewa_virtualaccount', value: true },
 ];
 
-const stores: AppStore[] = [];
 let insider: FakeInsiderWeb;
 beforeEach(() => {
   insider = createFakeInsiderWeb();
@@ -30,33 +20,19 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   delete (globalThis as { Insider?: unknown }).Insider;
-  for (const app of stores.splice(0)) app.persistor.pause();
 });
 
 async function showTabs() {
-  await signIn();
   // Every tab press reads the feature list again; the back end answers with the same flags.
   configBackend.get().featureLists.id = FLAGS;
-  const storage = createFakeKeyValueStore({
-    core: record({
-      auth: { oauth: { data: { isLoginSuccess: true } } },
+  await renderApp({
+    restored: {
       featureFlag: { featureList: FLAGS, bannerList: [], popupList: [] },
       user: { profile: { data: { id: 'u-1', code: 'E-1', country: { code: 'ID' } } }, settings: {}, timeLeft: 0 },
-    }),
+    },
+    navigator: noLinks(),
+    waitFor: 'btn_tab_virtualaccount',
   });
-  const app = createAppStore({ storage, restoreAppInfo: async () => undefined });
-  stores.push(app);
-  await waitFor(() => expect(app.persistor.getState().bootstrapped).toBe(true));
-  render(
-    <AppProvider>
-      <Provider store={app.store}>
-        <AuthorizationProvider>
-          <Navigation links={{ getInitialLink: async () => null, subscribe: () => () => undefined }} />
-        </AuthorizationProvider>
-      </Provider>
-    </AppProvider>,
-  );
-  await screen.findByTestId('btn_tab_virtualaccount');
 }
 
 /** How the bar is laid out and whether it is decorated (the plain bar has no background). */

@@ -10,5 +10,5 @@ export { InsiderServices } from './insider';
 export { FirebaseServices } from './firebase';
 export { PushNotificationServices } from './pushNotification';
 export * from './submissions';
-export * from './noAnswer';
+export * from '@/core/services/noAnswer';
 export { errorBody, errorMessage } from './errorBody';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isNoAnswer, markNoAnswer } from './noAnswer';
+import { isNoAnswer, markNoAnswer } from '@/core/services/noAnswer';
 
 describe('the no-answer mark', () => {
   it.each([

@@ -9,7 +9,8 @@ import { AppProvider, initialState, useApp } from '@/app/state/AppProvider';
 import { navigationContainerProps, navigationRef } from '@/core/utils/navigation';
 import { decideLink } from '@/core/utils/linkTargets';
 import { stateOfAddress } from '@/app/navigation/webLinking';
-import { createStore, signIn } from './testing/harness';
+import { signIn } from '@/test/session';
+import { createAppTestStore } from '@/test/store';
 import { HistoryStack, HistoryTabStack, TransactionHistoryScreen } from './stack';
 
 const Root = createNativeStackNavigator();
@@ -43,7 +44,7 @@ function TabScreens() {
 }
 
 function App() {
-  const { store } = createStore();
+  const { store } = createAppTestStore({ profile: 'id' });
   return (
     <Provider store={store}>
       <AppProvider>
@@ -71,7 +72,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   seeded = false;
-  await signIn('en');
+  await signIn('id', { language: 'en' });
 });
 afterEach(cleanup);
 

@@ -1,58 +1,24 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { coreBackend } from '@mocks/core';
 import { prefetchFirstScreen } from '@/app/launch/firstScreen';
-import { AuthorizationProvider } from '@/features/auth';
-import { Navigation } from '@/app/navigation/Navigation';
-import { AppProvider } from '@/app/state/AppProvider';
-import { APP_STATE_KEY } from '@/app/state/appState';
-import { createAppStore, type AppStore } from '@/app/store';
-import { signIn } from '@/core/state/sharedActions/testStore';
+import { noLinks, renderApp } from '@/test/app';
 import { navigate, navigationRef } from '@/core/utils/navigation';
-import { createFakeKeyValueStore } from '@/platform/storage/fake';
 import { REFERRAL_EVENTS } from './events';
 import { REWARD_PATHS, REWARD_ROUTES } from './routes';
 
 // The signed-in start's first screens (the tabs and the earned-wage home), fetched once.
 beforeAll(() => prefetchFirstScreen(true));
 
-const stores: AppStore[] = [];
-afterEach(() => {
-  cleanup();
-  window.localStorage.removeItem(APP_STATE_KEY);
-  window.history.replaceState(null, '', '/');
-  for (const app of stores.splice(0)) app.persistor.pause();
-});
-
-const record = (fields: Record<string, unknown>) =>
-  JSON.stringify(Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])));
-
 async function signedInApp() {
-  await signIn();
   coreBackend.get().profiles.id.country = { id: 102, name: 'Indonesia', code: 'ID' };
-  const app = createAppStore({
-    storage: createFakeKeyValueStore({
-      core: record({
-        auth: { oauth: { data: { isLoginSuccess: true } } },
-        featureFlag: { featureList: [{ feature_name: 'rewards_all', value: true }], bannerList: [], popupList: [] },
-        user: { profile: { data: { id: 'u-1', code: 'E-1', country: { code: 'ID' } } }, settings: {}, timeLeft: 0 },
-      }),
-    }),
-    restoreAppInfo: async () => undefined,
+  await renderApp({
+    restored: {
+      featureFlag: { featureList: [{ feature_name: 'rewards_all', value: true }], bannerList: [], popupList: [] },
+      user: { profile: { data: { id: 'u-1', code: 'E-1', country: { code: 'ID' } } }, settings: {}, timeLeft: 0 },
+    },
+    navigator: noLinks(),
   });
-  stores.push(app);
-  await waitFor(() => expect(app.persistor.getState().bootstrapped).toBe(true));
-  render(
-    <AppProvider>
-      <Provider store={app.store}>
-        <AuthorizationProvider>
-          <Navigation links={{ getInitialLink: async () => null, subscribe: () => () => undefined }} />
-        </AuthorizationProvider>
-      </Provider>
-    </AppProvider>,
-  );
-  await screen.findByTestId('tab_bar', {}, { timeout: 5000 });
 }
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];

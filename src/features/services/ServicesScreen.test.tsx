@@ -1,36 +1,25 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppState, Platform } from 'react-native';
-import { applyMiddleware, combineReducers, legacy_createStore, type Middleware, type Reducer } from 'redux';
-import { thunk } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { billPaymentBackend, billPaymentRequests } from '@mocks/billPayment';
 import { defaultFeatureList } from '@mocks/config';
 import i18n, { i18nReady } from '@/i18n';
-import { SLICES } from '@/app/store/rootReducer';
-import { GET_FEATURE_LIST } from '@/core/state/core/types';
-import { signIn } from '@/core/state/sharedActions/testStore';
-import { TestApp } from '@/features/ewa/testing/harness';
+import { signIn } from '@/test/session';
+import { recordEvents, type EventRecorder } from '@/test/events';
+import { renderScreen } from '@/test/screens';
+import { createAppTestStore } from '@/test/store';
 import { handleAppStateChange, ServicesScreen } from './ServicesScreen';
 
 const log: string[] = [];
-const track = vi.fn((_kind: string, [event]: Array<{ event_name: string; event_params: { source?: string } }>) => {
-  log.push(`event ${event.event_name}${event.event_params.source ? ` ${event.event_params.source}` : ''}`);
-});
+let events: EventRecorder;
 
 function createStore(flags: string[] | null, preloaded: Record<string, unknown> = {}) {
-  const recorder: Middleware = () => (next) => (action) => {
-    if (typeof action !== 'function') log.push(`action ${(action as { type: string }).type}`);
-    return next(action);
-  };
-  const store = legacy_createStore(
-    combineReducers(SLICES as unknown as Record<string, Reducer>),
-    preloaded as never,
-    applyMiddleware(thunk, recorder),
-  );
-  const list = flags === null ? defaultFeatureList() : flags.map((feature_name) => ({ feature_name, value: true }));
-  store.dispatch({ type: GET_FEATURE_LIST, payload: { featureList: list } });
-  return store;
+  return createAppTestStore({
+    preloaded,
+    features: flags === null ? defaultFeatureList() : flags.map((feature_name) => ({ feature_name, value: true })),
+    onAction: (action) => log.push(`action ${action.type}`),
+  });
 }
 
 const targets: Record<string, unknown> = {};
@@ -54,8 +43,8 @@ const SCREENS = Object.fromEntries(
   ].map((name) => [name, target(name)]),
 );
 
-function draw(store = createStore(null), params?: Record<string, unknown>) {
-  const view = render(<TestApp store={store} screens={{ Services: ServicesScreen, ...SCREENS }} params={params} />);
+async function draw(store = createStore(null), params?: Record<string, unknown>) {
+  const view = await renderScreen({ store, screens: { Services: ServicesScreen, ...SCREENS }, tabParams: params });
   return { store, view };
 }
 
@@ -67,21 +56,19 @@ beforeEach(async () => {
   await i18nReady;
   await i18n.changeLanguage('en');
   await signIn();
-  (window as unknown as { Insider: unknown }).Insider = { track };
+  events = recordEvents(({ name, params }) => log.push(`event ${name}${params.source ? ` ${params.source}` : ''}`));
 });
 afterEach(() => {
-  cleanup();
   log.length = 0;
-  track.mockClear();
+  events.stop();
   for (const key of Object.keys(targets)) delete targets[key];
-  delete (window as unknown as { Insider?: unknown }).Insider;
 });
 
 describe('ServicesScreen', () => {
   it('on creation clears the slice, counts the visit, then reads every category in one list', async () => {
     const onRequest = ({ request }: { request: Request }) => void log.push(`read ${new URL(request.url).pathname}`);
     server.events.on('request:start', onRequest);
-    draw();
+    await draw();
     await until();
     server.events.removeListener('request:start', onRequest);
     const watched = /CLEAR_BILL_PAYMENT_ORDER|page_services_opened|bill-payment/;
@@ -99,7 +86,7 @@ describe('ServicesScreen', () => {
   });
 
   it('lists the active categories whose flag is on, in the order the back end sent', async () => {
-    draw();
+    await draw();
     await waitFor(() => expect(rowNames()).toEqual(['Pulsa', 'Paket Data', 'PLN', 'PDAM']));
     expect(screen.getByTestId('text_services_list_bills')).toHaveTextContent('Bills');
     expect(screen.getByTestId('text_services_list_installment')).toHaveTextContent('Cicilan');
@@ -117,7 +104,7 @@ describe('ServicesScreen', () => {
     ['phone credit only', ['bill_pulsa'], true, ['Pulsa']],
   ])('%s', async (_case, flags, title, rows) => {
     billPaymentBackend.get().categories.find((c) => c.slug === 'pln')!.is_active = flags[0] !== 'bill_pln';
-    draw(createStore(flags));
+    await draw(createStore(flags));
     await until();
     await waitFor(() => expect(rowNames()).toEqual(rows));
     expect(screen.queryByTestId('text_services_list_bills') !== null).toBe(title);
@@ -127,7 +114,7 @@ describe('ServicesScreen', () => {
 
   it('a failed read leaves the flag-driven sections standing', async () => {
     billPaymentBackend.get().emptyAnswers = true;
-    draw();
+    await draw();
     await until();
     expect(rowNames()).toEqual([]);
     expect(screen.getByTestId('text_services_list_bills')).toBeInTheDocument();
@@ -140,7 +127,7 @@ describe('ServicesScreen', () => {
     ['pln', 'PLNSubCategory', { parentCategoryId: 'cat-pln' }],
     ['pdam', 'PostpaidWater', { parentCategoryId: 'cat-pdam' }],
   ])('the %s row opens %s with its parameters and sends no event', async (slug, route, params) => {
-    draw();
+    await draw();
     fireEvent.click(await screen.findByTestId(`text_services_list_${slug}`));
     await screen.findByText(`at ${route}`);
     expect(targets[route]).toEqual(params);
@@ -148,7 +135,7 @@ describe('ServicesScreen', () => {
   });
 
   it('the instalment row sends "bill_credit_started" before it opens the instalment screen', async () => {
-    draw();
+    await draw();
     fireEvent.click(await screen.findByTestId('text_services_list_kredit_cat-kredit'));
     await screen.findByText('at CreditInstallment');
     expect(log.slice(-2)).toEqual(['event bill_credit_started', 'open CreditInstallment']);
@@ -159,7 +146,7 @@ describe('ServicesScreen', () => {
     [false, 'GroceriesBenefit'],
     [true, 'GroceriesPackageList'],
   ])('with viewBenefit %s the groceries card opens %s', async (viewBenefit, route) => {
-    draw(createStore(null, { groceries: { viewBenefit } }));
+    await draw(createStore(null, { groceries: { viewBenefit } }));
     fireEvent.click(await screen.findByTestId('text_services_tab_groceries'));
     await screen.findByText(`at ${route}`);
     expect(log.slice(-2)).toEqual(['event groceries_started', `open ${route}`]);
@@ -169,7 +156,7 @@ describe('ServicesScreen', () => {
     ['btn-service-virtual-account', 'VAListTemp', { isFromService: true }],
     ['text_services_list_education', 'Education', { fromServicesMenu: true }],
   ])('%s opens %s', async (testID, route, params) => {
-    draw();
+    await draw();
     fireEvent.click(await screen.findByTestId(testID));
     await screen.findByText(`at ${route}`);
     expect(targets[route]).toEqual(params);
@@ -207,7 +194,7 @@ describe('the foreground listener', () => {
 
   it('is replaced when the source changes and removed when the screen ends', async () => {
     const store = createStore(null);
-    const { view } = draw(store, { source: 'push_notification' });
+    const { view } = await draw(store, { source: 'push_notification' });
     await until();
     const current = () => subscriptions.filter((s) => s.remove.mock.calls.length === 0);
     await waitFor(() => expect(current().at(-1)).toBeDefined());
@@ -215,9 +202,7 @@ describe('the foreground listener', () => {
     act(() => current().forEach((s) => s.listener('active')));
     expect(log).toEqual(['event page_services_opened push_notification']);
 
-    view.rerender(
-      <TestApp store={store} screens={{ Services: ServicesScreen, ...SCREENS }} params={{ source: 'external' }} />,
-    );
+    view.redraw({ tabParams: { source: 'external' } });
     await waitFor(() => expect(current()).toHaveLength(1));
     log.length = 0;
     act(() => current().forEach((s) => s.listener('active')));

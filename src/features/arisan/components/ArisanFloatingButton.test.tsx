@@ -3,14 +3,20 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { GET_FEATURE_LIST } from '@/core/state/core/types';
-import { ArisanTestApp, createStore, PROFILE_CODE, sentEvents, signInDemo } from '../testing/harness';
+import { PROFILE_CODE, ARISAN_ROUTES } from '../testing/harness';
+import { renderScreen } from '@/test/screens';
+import { createArisanStore } from '../testing/harness';
+import { signIn } from '@/test/session';
 import { ArisanFloatingButton, Countdown, getTimeLeft, pressTarget, scheduleLine } from './ArisanFloatingButton';
+import { withEvents } from '@/test/events';
+
+const tracked = withEvents();
 
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
 });
-beforeEach(() => signInDemo('en'));
+beforeEach(() => signIn('id', { language: 'en' }));
 
 const ISO = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
@@ -65,17 +71,21 @@ describe('countdown and schedule', () => {
   });
 });
 
-function open(held: object, featureList: unknown[] = [{ feature_name: 'arisan' }]) {
+async function open(held: object, featureList: Array<Record<string, unknown>> = [{ feature_name: 'arisan' }]) {
   server.use(http.get('*/app/v1/arisan', () => HttpResponse.json(held)));
-  const visits: Array<[string, unknown]> = [];
-  const { store } = createStore(featureList);
-  render(<ArisanTestApp store={store} initial="EWA" component={ArisanFloatingButton} visits={visits} />);
+  const store = createArisanStore(featureList);
+  const { visits } = await renderScreen({
+    store,
+    screens: { EWA: ArisanFloatingButton },
+    standIns: ARISAN_ROUTES,
+    authorization: false,
+  });
   return { visits, store };
 }
 
 describe('ArisanFloatingButton', () => {
   it('follows each read of the feature list; the close icon hides it until the next read', async () => {
-    const { store } = open(answer('eligible'), []);
+    const { store } = await open(answer('eligible'), []);
     expect(screen.queryByTestId('arisan-floating')).toBeNull();
     act(() => {
       store.dispatch({ type: GET_FEATURE_LIST, payload: { featureList: [{ feature_name: 'arisan' }] } });
@@ -92,7 +102,7 @@ describe('ArisanFloatingButton', () => {
     ['eligible', answer('eligible'), ['Arisan', undefined]],
     ['draw day', answer('in_arisan', group('in_progress', today)), ['ArisanDetail', { arisanId: 'g-9' }]],
   ])('a press when %s navigates', async (_case, held, visit) => {
-    const { visits } = open(held);
+    const { visits } = await open(held);
     await waitFor(() => expect(screen.getByTestId('btn-arisan-floating')).toBeInTheDocument());
     // The answer arrives after mount; press until one acts on it.
     await waitFor(() => {
@@ -103,15 +113,19 @@ describe('ArisanFloatingButton', () => {
 
   it('a press before any answer opens the tab', async () => {
     server.use(http.get('*/app/v1/arisan', () => HttpResponse.json({}, { status: 500 })));
-    const visits: Array<[string, unknown]> = [];
-    const { store } = createStore();
-    render(<ArisanTestApp store={store} initial="EWA" component={ArisanFloatingButton} visits={visits} />);
+    const store = createArisanStore();
+    const { visits } = await renderScreen({
+      store,
+      screens: { EWA: ArisanFloatingButton },
+      standIns: ARISAN_ROUTES,
+      authorization: false,
+    });
     fireEvent.click(await screen.findByTestId('btn-arisan-floating'));
     await waitFor(() => expect(visits.map(([name]) => name)).toContain('Arisan'));
   });
 
   it('the pot dialog of a waiting group shows the member, three invite places and shares without an event', async () => {
-    open(answer('in_arisan', group('waiting', otherDay)));
+    await open(answer('in_arisan', group('waiting', otherDay)));
     await waitFor(() => {
       fireEvent.click(screen.getByTestId('btn-arisan-floating'));
       expect(screen.getByTestId('modal-arisan-pot')).toBeInTheDocument();
@@ -120,12 +134,12 @@ describe('ArisanFloatingButton', () => {
     expect(screen.getAllByTestId(/^btn-arisan-pot-invite-\d/)).toHaveLength(3);
     const open_ = vi.spyOn(window, 'open').mockImplementation(() => null);
     fireEvent.click(screen.getByTestId('btn-arisan-pot-invite'));
-    expect(sentEvents()).toEqual([]);
+    expect(tracked.sent()).toEqual([]);
     open_.mockRestore();
   });
 
   it('the countdown dialog opens for a running group', async () => {
-    open(answer('in_arisan', group('in_progress', otherDay)));
+    await open(answer('in_arisan', group('in_progress', otherDay)));
     await waitFor(() => {
       fireEvent.click(screen.getByTestId('btn-arisan-floating'));
       expect(screen.getByTestId('modal-arisan-countdown')).toBeInTheDocument();
@@ -136,7 +150,7 @@ describe('ArisanFloatingButton', () => {
   });
 
   it('a completed group opens no dialog', async () => {
-    open(answer('in_arisan', group('completed', otherDay)));
+    await open(answer('in_arisan', group('completed', otherDay)));
     await waitFor(() => expect(screen.getByTestId('btn-arisan-floating')).toBeInTheDocument());
     fireEvent.click(screen.getByTestId('btn-arisan-floating'));
     expect(screen.queryByTestId('modal-arisan-countdown')).toBeNull();

@@ -1,6 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ArisanTestApp, createStore, signInDemo } from '../testing/harness';
+import { renderScreen } from '@/test/screens';
+import { createArisanStore, ARISAN_ROUTES } from '../testing/harness';
+import { signIn } from '@/test/session';
 import { ArisanStatus, JoinArisanModal, shakeDateLine, WinnerHistory } from './widgets';
 
 afterEach(cleanup);
@@ -13,7 +15,7 @@ describe('Arisan widgets', () => {
     ['paused', 'default'],
     [undefined, 'default'],
   ])('status %s reads %s', async (status, text) => {
-    await signInDemo('en');
+    await signIn('id', { language: 'en' });
     render(<ArisanStatus status={status} />);
     expect(screen.getByTestId('txt-arisan-detail-status')).toHaveTextContent(text);
   });
@@ -28,7 +30,7 @@ describe('Arisan widgets', () => {
   });
 
   it('numbers the winners with dates and amounts, separators only between rows', async () => {
-    await signInDemo('en');
+    await signIn('id', { language: 'en' });
     const winners = [1, 2, 3].map((n) => ({
       id: n,
       bank_account_holder: `Winner Number ${n}`,
@@ -42,11 +44,10 @@ describe('Arisan widgets', () => {
   });
 
   it('closes the join dialog before it opens the terms', async () => {
-    await signInDemo('en');
+    await signIn('id', { language: 'en' });
     const order: string[] = [];
     const onClose = vi.fn(() => order.push('close'));
-    const visits: Array<[string, unknown]> = [];
-    const { store } = createStore();
+    const store = createArisanStore();
     function Host() {
       return (
         <JoinArisanModal
@@ -57,7 +58,12 @@ describe('Arisan widgets', () => {
         />
       );
     }
-    render(<ArisanTestApp store={store} initial="ArisanDetail" component={Host} visits={visits} />);
+    const { visits } = await renderScreen({
+      store,
+      screens: { ArisanDetail: Host },
+      standIns: ARISAN_ROUTES,
+      authorization: false,
+    });
     fireEvent.click(await screen.findByTestId('btn-arisan-join-tnc'));
     await vi.waitFor(() => expect(visits.map(([name]) => name)).toContain('ArisanTermsCondition'));
     expect(order).toEqual(['close']);

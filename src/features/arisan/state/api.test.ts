@@ -4,7 +4,7 @@ import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { ARISAN_ERROR_GROUPS, ARISAN_PRIVATE_GROUP } from '@mocks/arisan';
 import { ARISAN_EVENTS } from '../events';
-import { sentEvents, signInDemo } from '../testing/harness';
+import { signIn } from '@/test/session';
 import {
   drawArisan,
   getArisanDetail,
@@ -15,8 +15,11 @@ import {
   tracker,
   typedParameters,
 } from './api';
+import { withEvents } from '@/test/events';
 
-beforeEach(() => signInDemo('en'));
+const tracked = withEvents();
+
+beforeEach(() => signIn('id', { language: 'en' }));
 
 describe('Arisan service', () => {
   it('sends the draw with the group id under payload', async () => {
@@ -79,7 +82,7 @@ describe('tracker', () => {
   it('sends nothing for an empty name and the parameters on the web build', () => {
     tracker('');
     tracker(ARISAN_EVENTS.ARISAN_INVITE, { groupId: 'g-1' });
-    expect(sentEvents()).toEqual([['arisan_invite', { groupId: 'g-1' }]]);
+    expect(tracked.sent()).toEqual([['arisan_invite', { groupId: 'g-1' }]]);
   });
 
   it('has the 21 names', () => {

@@ -6,7 +6,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { TokenService } from '@/core/services/tokenService';
 import { getLoginStatusSelector } from '@/core/state/core/selectors';
 import { USER_LOGOUT } from '../state/types';
-import { createFeatureStore, currentRoute, renderFlow, stubScreen, withAuthBackend } from '../testing/harness';
+import { withAuthBackend } from '../testing/harness';
+import { createAppTestStore } from '@/test/store';
+import { currentRoute, renderScreen, StandIn, currentParams } from '@/test/screens';
 import { AuthorizationProvider, useAuthContext } from './AuthorizationContext';
 
 withAuthBackend();
@@ -17,10 +19,11 @@ function Probe() {
   return <Text testID="logged_in">{String(isLoggedIn)}</Text>;
 }
 
-const renderWithProvider = (store = createFeatureStore()) =>
-  renderFlow({
+const renderWithProvider = async (store = createAppTestStore()) =>
+  await renderScreen({
+    authorization: false,
     store,
-    screens: { Welcome: stubScreen('Welcome'), VerificationStatus: stubScreen('VerificationStatus') },
+    screens: { Welcome: StandIn, VerificationStatus: StandIn },
     around: (children) => (
       <AuthorizationProvider>
         <Probe />
@@ -31,28 +34,28 @@ const renderWithProvider = (store = createFeatureStore()) =>
 
 describe('AuthorizationProvider', () => {
   it('a fresh install: not signed in, nothing navigated', async () => {
-    renderWithProvider();
+    await renderWithProvider();
     await act(async () => undefined);
     expect(screen.getByTestId('logged_in')).toHaveTextContent('false');
-    expect(currentRoute()?.name).toBe('Welcome');
+    expect(currentRoute()).toBe('Welcome');
   });
 
   it('a stored access token with a clear login flag: signed in, and the slice gets the pair', async () => {
     await TokenService.setAuthToken('access-9');
     await TokenService.setRefreshToken('refresh-9');
-    const store = createFeatureStore();
-    renderWithProvider(store);
+    const store = createAppTestStore();
+    await renderWithProvider(store);
     await waitFor(() => expect(screen.getByTestId('logged_in')).toHaveTextContent('true'));
     await waitFor(() =>
       expect(store.getState().auth.oauth.data).toMatchObject({ accessToken: 'access-9', refreshToken: 'refresh-9' }),
     );
     expect(store.getState().core.auth.oauth.data.isLoginSuccess).toBe(false);
-    expect(currentRoute()?.name).toBe('Welcome');
+    expect(currentRoute()).toBe('Welcome');
   });
 
   it('follows the login flag: signed in after the flag is set, out after logout', async () => {
-    const store = createFeatureStore();
-    renderWithProvider(store);
+    const store = createAppTestStore();
+    await renderWithProvider(store);
     act(() => void store.dispatch({ type: 'SET_OAUTH_TOKEN', payload: { isLoginSuccess: true } }));
     await waitFor(() => expect(screen.getByTestId('logged_in')).toHaveTextContent('true'));
     act(() => void store.dispatch({ type: USER_LOGOUT }));
@@ -60,9 +63,9 @@ describe('AuthorizationProvider', () => {
   });
 
   it('a restored login flag without a stored token still counts as signed in, so the home finds out', async () => {
-    const store = createFeatureStore();
+    const store = createAppTestStore();
     store.dispatch({ type: 'SET_OAUTH_TOKEN', payload: { isLoginSuccess: true } });
-    renderWithProvider(store);
+    await renderWithProvider(store);
     await act(async () => undefined);
     expect(screen.getByTestId('logged_in')).toHaveTextContent('true');
   });
@@ -78,10 +81,11 @@ describe('AuthorizationProvider', () => {
       }, [isLoggedIn, flag]);
       return null;
     }
-    const store = createFeatureStore();
-    renderFlow({
+    const store = createAppTestStore();
+    await renderScreen({
+      authorization: false,
       store,
-      screens: { Welcome: stubScreen('Welcome') },
+      screens: { Welcome: StandIn },
       around: (children) => (
         <AuthorizationProvider>
           <Reader />
@@ -97,15 +101,17 @@ describe('AuthorizationProvider', () => {
   });
 
   it('submitted registration data with nobody signed in opens the verification status', async () => {
-    const store = createFeatureStore({
-      registration: {
-        ...createFeatureStore().getState().registration,
-        formData: { country: 102, companyName: 'Sinar Abadi Logistik', phone: '+6281200000000' },
-      },
-    } as never);
-    renderWithProvider(store);
-    await screen.findByTestId('screen_VerificationStatus');
-    expect(currentRoute()?.params).toEqual({
+    const store = createAppTestStore({
+      preloaded: {
+        registration: {
+          ...createAppTestStore().getState().registration,
+          formData: { country: 102, companyName: 'Sinar Abadi Logistik', phone: '+6281200000000' },
+        },
+      } as never,
+    });
+    await renderWithProvider(store);
+    await screen.findByTestId('at-VerificationStatus');
+    expect(currentParams()).toEqual({
       isAfterSubmit: false,
       country: 102,
       companyName: 'Sinar Abadi Logistik',

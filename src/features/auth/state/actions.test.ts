@@ -9,7 +9,9 @@ import { storage } from '@/core/services/storage';
 import { TokenService } from '@/core/services/tokenService';
 import i18n from '@/i18n';
 import { httpService } from '@/core/services/http';
-import { createFeatureStore, recordEvents, withAuthBackend } from '../testing/harness';
+import { withAuthBackend } from '../testing/harness';
+import { createAppTestStore } from '@/test/store';
+import { recordEvents } from '@/test/events';
 
 withAuthBackend();
 import { getOauth } from '@/core/services/clientToken';
@@ -22,7 +24,7 @@ const ID = DEMO_USERS.id;
 
 describe('getOauth', () => {
   it('asks for a client token by the password grant, without Authorization, anew each time', async () => {
-    const t = createFeatureStore();
+    const t = createAppTestStore();
     const first = await getOauth(t.dispatch);
     const second = await getOauth(t.dispatch);
     const grants = calls('/v1/oauth');
@@ -39,7 +41,7 @@ describe('getOauth', () => {
 
   it('shows the failure in the global dialog and rejects with it', async () => {
     server.use(http.post('*/v1/oauth', () => HttpResponse.json({ error: 'Down', message: 'Later' }, { status: 500 })));
-    const t = createFeatureStore();
+    const t = createAppTestStore();
     const failure = await getOauth(t.dispatch).catch((e: unknown) => e);
     expect((failure as { response: { status: number } }).response.status).toBe(500);
     expect(t.getState().core.error).toMatchObject({ visible: true, errorContent: { title: 'Down' } });
@@ -48,7 +50,7 @@ describe('getOauth', () => {
 
 describe('onLogin', () => {
   it('trims, signs the request with the client token, stores the three tokens in order before it resolves', async () => {
-    const t = createFeatureStore();
+    const t = createAppTestStore();
     const writes: string[] = [];
     const original = { ...TokenService };
     (TokenService as { setAuthToken: unknown }).setAuthToken = (v: string) => (
@@ -84,7 +86,7 @@ describe('onLogin', () => {
     [false, 1],
     [true, 0],
   ])('with shouldSkipDispatch %s a success dispatches %i token record', async (skip, count) => {
-    const t = createFeatureStore();
+    const t = createAppTestStore();
     await onLogin({ loginData: ID, shouldSkipDispatch: skip }, t.dispatch);
     expect(t.of(SET_OAUTH_TOKEN)).toHaveLength(count);
     expect(t.getState().auth.oauth.data.isLoginSuccess).toBe(false);
@@ -108,8 +110,8 @@ describe('onLogin', () => {
     '%s: rejects with the login record, stores nothing, dispatches an empty record',
     async (_c, arrange, record, terminated) => {
       arrange();
-      const events = recordEvents();
-      const t = createFeatureStore();
+      const { events } = recordEvents();
+      const t = createAppTestStore();
       const pin = _c === 'a wrong PIN' ? '111111' : ID.pin;
       const rejection = await onLogin(
         { loginData: { phone: ID.phone, pin }, shouldSkipDispatch: true },
@@ -128,7 +130,7 @@ describe('onLogin', () => {
     server.use(
       http.post('*/app/v2/auth/login', () => HttpResponse.json({ statusCode: 500, error: 'Oops' }, { status: 500 })),
     );
-    const t = createFeatureStore();
+    const t = createAppTestStore();
     const rejection = (await onLogin({ loginData: ID }, t.dispatch).catch((e: unknown) => e)) as Record<
       string,
       unknown
@@ -155,7 +157,7 @@ describe('onLogin', () => {
 
     it('frees the records it can rebuild and its stale keys, then signs in with the retried write', async () => {
       fullStore(Object.keys(LEFT_OVER));
-      const t = createFeatureStore();
+      const t = createAppTestStore();
       const pair = await onLogin({ loginData: ID }, t.dispatch);
       expect(await TokenService.getAuthToken()).toBe(pair.accessToken);
       expect(await TokenService.getRefreshToken()).toBe(pair.refreshToken);
@@ -165,7 +167,7 @@ describe('onLogin', () => {
 
     it('says the storage is full when the retry is refused too, and keeps no token', async () => {
       fullStore('always');
-      const t = createFeatureStore();
+      const t = createAppTestStore();
       const rejection = await onLogin({ loginData: ID }, t.dispatch).catch((e: unknown) => e);
       expect(rejection).toMatchObject({
         title: i18n.t('error.storageFull.title'),
@@ -182,7 +184,7 @@ describe('onLogin', () => {
     it('frees nothing for a write that fails for another reason', async () => {
       for (const [k, v] of Object.entries(LEFT_OVER)) window.localStorage.setItem(k, v);
       vi.spyOn(storage, 'setItem').mockRejectedValue(new Error('disk unavailable'));
-      const t = createFeatureStore();
+      const t = createAppTestStore();
       const rejection = await onLogin({ loginData: ID }, t.dispatch).catch((e: unknown) => e);
       expect(rejection).toMatchObject({ title: i18n.t('networkOffline.title') });
       for (const [key, value] of Object.entries(LEFT_OVER)) expect(window.localStorage.getItem(key)).toBe(value);
@@ -191,13 +193,13 @@ describe('onLogin', () => {
 
   it('an answer without a token is a refusal, never a login', async () => {
     server.use(http.post('*/app/v2/auth/login', () => HttpResponse.json({})));
-    const t = createFeatureStore();
+    const t = createAppTestStore();
     await expect(onLogin({ loginData: ID }, t.dispatch)).rejects.toMatchObject({ title: expect.any(String) });
     expect(await TokenService.getAuthToken()).toBeNull();
   });
 
   it('every call before sign-in carries the client token and "registration-id" "web"', async () => {
-    const t = createFeatureStore();
+    const t = createAppTestStore();
     await onLogin({ loginData: ID }, t.dispatch);
     const preLogin = requestLog().filter((c) => c.path.endsWith('/app/v2/auth/login'));
     for (const call of preLogin) {
@@ -211,7 +213,7 @@ describe('onLogin', () => {
 
 describe('onSuccessLogin, setOAuth and the reducer', () => {
   it('marks the user as signed in in both copies; logout resets both', async () => {
-    const t = createFeatureStore();
+    const t = createAppTestStore();
     await setOAuth({ accessToken: 'a-1', refreshToken: 'r-1' }, t.dispatch);
     onSuccessLogin({ data: { accessToken: 'a-2', refreshToken: 'r-2' } }, t.dispatch);
     for (const copy of [t.getState().auth, t.getState().core.auth]) {

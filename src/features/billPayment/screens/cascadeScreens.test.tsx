@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -7,7 +7,6 @@ import { billProducts } from '@mocks/billPayment';
 import { applyScenario } from '@mocks/scenario';
 import { settleModals } from '@/core/components/shared/testing';
 import {
-  BillTestApp,
   billScreenSuite,
   continueButton,
   isDisabled,
@@ -16,6 +15,7 @@ import {
   seedCategories,
   seedProfile,
 } from '../testing/harness';
+import { renderScreen } from '@/test/screens';
 import { BillPaymentDetail } from './BillPaymentDetail/BillPaymentDetail';
 import { BillPaymentReview } from './BillPaymentReview/BillPaymentReview';
 import { CreditInstallment } from './CreditInstallment/CreditInstallment';
@@ -105,10 +105,10 @@ const pick = (name: string) => {
   settleModals();
 };
 
-function open(c: Case, withCategories = true) {
+async function open(c: Case, withCategories = true) {
   seedProfile(suite.harness);
   if (withCategories) seedCategories(suite.harness);
-  renderProductScreen(suite.harness, c.name, c.Screen, { parentCategoryId: c.parentCategoryId });
+  await renderProductScreen(suite.harness, c.name, c.Screen, { parentCategoryId: c.parentCategoryId });
 }
 
 /** Chooses a first-level option and waits for its products. */
@@ -132,7 +132,7 @@ async function chooseAll(c: Case) {
 
 describe.each(CASES)('$name', (c) => {
   it('opens with the start event and every product read by name, options by parent and name', async () => {
-    open(c);
+    await open(c);
     await vi.waitFor(() => expect(productReads()).toHaveLength(1));
     expect(productReads()[0].query).toEqual({ page: '1', limit: '500', order_by: 'name', sort: 'desc' });
     expect(suite.tracked.of(`${c.prefix}_started`)[0].params).toEqual({ source: c.source });
@@ -143,7 +143,7 @@ describe.each(CASES)('$name', (c) => {
   });
 
   it('offers only the chosen parent’s products, and a new parent clears the choice and reloads', async () => {
-    open(c);
+    await open(c);
     await vi.waitFor(() => expect(productReads()).toHaveLength(1));
     // Nothing to choose before a parent is chosen.
     await openPicker(c.second);
@@ -165,7 +165,7 @@ describe.each(CASES)('$name', (c) => {
   });
 
   it('opened before the categories are stored, the first picker is empty', async () => {
-    open(c, false);
+    await open(c, false);
     await openPicker(c.first);
     expect(rowNames()).toEqual([]);
   });
@@ -180,7 +180,7 @@ describe.each(CASES)('$name', (c) => {
         return HttpResponse.json({ data });
       }),
     );
-    open(c);
+    await open(c);
     await vi.waitFor(() => expect(productReads()).toHaveLength(1));
     await openPicker(c.first);
     pick(c.chosen.name);
@@ -196,7 +196,7 @@ describe.each(CASES)('$name', (c) => {
   });
 
   it('looks the number up by the chosen product and opens the detail', async () => {
-    open(c);
+    await open(c);
     await chooseAll(c);
     fireEvent.change(input(c.number), { target: { value: '12-3456 78ab9' } });
     expect(input(c.number).value).toBe('123456789');
@@ -213,13 +213,11 @@ describe.each(CASES)('$name', (c) => {
   it('the review lists every fee the looked-up bill charges, adding up to the total to pay', async () => {
     seedProfile(suite.harness);
     seedCategories(suite.harness);
-    render(
-      <BillTestApp
-        store={suite.harness.store}
-        initialParams={{ parentCategoryId: c.parentCategoryId }}
-        screens={{ [c.name]: c.Screen, BillPaymentDetail, BillPaymentReview }}
-      />,
-    );
+    await renderScreen({
+      store: suite.harness,
+      params: { parentCategoryId: c.parentCategoryId },
+      screens: { [c.name]: c.Screen, BillPaymentDetail, BillPaymentReview },
+    });
     await chooseAll(c);
     fireEvent.change(input(c.number), { target: { value: '123456789' } });
     fireEvent.click(continueButton());
@@ -241,7 +239,7 @@ describe.each(CASES)('$name', (c) => {
     ['never typed', [] as string[]],
     ['typed and emptied', ['12345678', '']],
   ])('a number %s shows the required text and sends no inquiry', async (_case, typing) => {
-    open(c);
+    await open(c);
     await chooseAll(c);
     for (const text of typing) fireEvent.change(input(c.number), { target: { value: text } });
     fireEvent.click(continueButton());
@@ -250,7 +248,7 @@ describe.each(CASES)('$name', (c) => {
   });
 
   it('a refused number goes under its field with the failed-event parameters', async () => {
-    open(c);
+    await open(c);
     await chooseAll(c);
     applyScenario('billPayment', 'inquiry-refused');
     fireEvent.change(input(c.number), { target: { value: '123456789' } });
@@ -268,7 +266,7 @@ describe.each(CASES)('$name', (c) => {
 describe('CreditInstallment with a provider that has no instalment types', () => {
   it('the type sheet says so, and the first picker stays without that text', async () => {
     const c = CASES[0];
-    open(c);
+    await open(c);
     await openPicker(c.first);
     expect(screen.queryByTestId('txt-bill-search-list-empty')).toBeNull();
     pick('Mega Finance');

@@ -16,9 +16,10 @@ import { coreBackend } from '@mocks/core';
 import { setEWASwitches } from '@mocks/ewa';
 import i18n, { i18nReady } from '@/i18n';
 import { TokenService } from '@/core/services/tokenService';
-import { signIn } from '@/core/state/sharedActions/testStore';
+import { signIn } from '@/test/session';
 import { isNoAnswer } from '@/core/services/noAnswer';
-import { createTestStore, useEWABackend } from '@/features/ewa/testing/harness';
+import { createAppTestStore, type TestStore } from '@/test/store';
+import { useEWABackend } from '@/features/ewa/testing/backend';
 import { BILL_PAYMENT_PREPAID_PLN_ORDER_EVENT as PLN_EVENTS } from '../events';
 import {
   BILL_ORDER_PATH,
@@ -36,29 +37,27 @@ import {
 } from './actions';
 import { initialState } from './reducer';
 import * as T from './types';
+import { withEvents } from '@/test/events';
 
-const track = vi.fn();
+const { track } = withEvents();
 const events = () => track.mock.calls.map((call) => call[1][0] as { event_name: string; event_params: object });
 
 let accessToken: string;
 beforeEach(async () => {
   await i18nReady;
   useEWABackend();
-  accessToken = await signIn();
-  (window as unknown as { Insider: unknown }).Insider = { track };
+  ({ accessToken } = await signIn());
   // Inside the demo company's pay cycle (pay day the 1st, cut-off the 25th) and outside the night window.
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2026-03-10T12:00:00'));
 });
 afterEach(() => {
   vi.useRealTimers();
-  track.mockClear();
-  delete (window as unknown as { Insider?: unknown }).Insider;
 });
 
 const calls = (path: string) => billPaymentRequests().filter((c) => c.path.endsWith(path));
 const lastQuery = (path: string) => calls(path).at(-1)?.query;
-const loadingFlags = (t: ReturnType<typeof createTestStore>) => t.of('SET_LOADING').map((a) => a.payload);
+const loadingFlags = (t: TestStore) => t.of('SET_LOADING').map((a) => a.payload);
 
 /** A step-up grant for the order path, as the step-up exchange issues it. */
 function grantStepUp(token = 'step-up-test'): string {
@@ -68,7 +67,7 @@ function grantStepUp(token = 'step-up-test'): string {
 
 describe('getCategories', () => {
   it('stores the answer and sends only the members that have a value', async () => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     await getCategories({ page: 1, limit: 100, orderBy: 'name', sort: 'desc' }, t.dispatch);
     expect(lastQuery('/categories')).toEqual({ page: '1', limit: '100', order_by: 'name', sort: 'desc' });
     expect(
@@ -81,7 +80,7 @@ describe('getCategories', () => {
 
   it('a failure empties the list and resolves', async () => {
     server.use(http.get('*/app/v1/bill-payment/categories', () => HttpResponse.json({}, { status: 500 })));
-    const t = createTestStore();
+    const t = createAppTestStore();
     t.dispatch({ type: T.SET_BILL_PAYMENT_CATEGORIES, payload: { categories: { data: [{ id: 1 }] } } });
     await expect(getCategories({}, t.dispatch)).resolves.toBeUndefined();
     expect(t.state().billPayment.categories).toEqual({ data: [] });
@@ -115,7 +114,7 @@ describe('getProducts', () => {
     [[], []],
   ])('sorts by face value (ties in answer order) and pads to an even count', async (data, skus) => {
     answer(data);
-    const t = createTestStore();
+    const t = createAppTestStore();
     const list = await getProducts({ page: 1, limit: 8, categoryId: 'c' }, t.dispatch);
     expect(list.map((o) => o.sku)).toEqual(skus);
     expect(list.at(-1)?.isEmpty ?? false).toBe(data.length % 2 === 1);
@@ -124,7 +123,7 @@ describe('getProducts', () => {
 
   it('maps each product into a card record', async () => {
     answer([p('x', 20000, { is_active: false, margin_type: 'percentage', margin_amount: 2 })]);
-    const [card] = await getProducts({}, createTestStore().dispatch);
+    const [card] = await getProducts({}, createAppTestStore().dispatch);
     expect(card).toMatchObject({
       id: 'x',
       categoryId: 'c',
@@ -145,7 +144,7 @@ describe('getProducts', () => {
         HttpResponse.json({ statusCode: 500, error: 'Down', message: 'Try later' }, { status: 500 }),
       ),
     );
-    const t = createTestStore();
+    const t = createAppTestStore();
     t.dispatch({ type: T.SET_BILL_PAYMENT_PRODUCTS, payload: { products: [{ sku: 'old' }] } });
     await expect(getProducts({}, t.dispatch)).rejects.toEqual({ title: 'Down', description: 'Try later' });
     expect(t.state().billPayment.products).toEqual([]);
@@ -165,7 +164,7 @@ describe('getProducts', () => {
         return HttpResponse.json({ data: [p('new', 2), p('newer', 3)] });
       }),
     );
-    const t = createTestStore();
+    const t = createAppTestStore();
     const older = getProducts({ categoryId: 'first' }, t.dispatch);
     await vi.waitFor(() => expect(hold).toHaveLength(1));
     await getProducts({ categoryId: 'second' }, t.dispatch);
@@ -204,7 +203,7 @@ describe('getSKUPrepaidPulsa', () => {
 
 describe('getRecentTransaction', () => {
   it('maps the numbers and switches the loading flag around the read', async () => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     const result = await getRecentTransaction(t.dispatch);
     expect(result.data?.[0]).toEqual({
       phoneNumber: '081234567890',
@@ -217,12 +216,12 @@ describe('getRecentTransaction', () => {
 
   it('an answer with success false gives an empty record, not an empty list', async () => {
     billPaymentScenarios['empty-answers']();
-    await expect(getRecentTransaction(createTestStore().dispatch)).resolves.toEqual({});
+    await expect(getRecentTransaction(createAppTestStore().dispatch)).resolves.toEqual({});
   });
 });
 
 describe('inquiryProcess', () => {
-  const run = (t: ReturnType<typeof createTestStore>, extra: object = {}) =>
+  const run = (t: TestStore, extra: object = {}) =>
     inquiryProcess(
       {
         productId: '081234567890',
@@ -233,7 +232,7 @@ describe('inquiryProcess', () => {
       },
       t.dispatch,
     );
-  const emptied = (t: ReturnType<typeof createTestStore>, inquiryFailed: boolean) => {
+  const emptied = (t: TestStore, inquiryFailed: boolean) => {
     const slice = t.state().billPayment;
     expect(slice.cleverTap).toEqual({ property: {}, events: {} });
     expect(slice.outsideHours).toEqual({});
@@ -244,7 +243,7 @@ describe('inquiryProcess', () => {
   };
 
   it('resolves with the analytics property and stores the inquiry, events and window', async () => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     const window = { startTime: '01:00', endTime: '01:30', billType: 'Token' };
     const property = await run(t, { outsideHours: window });
     expect(property).toEqual({
@@ -264,7 +263,7 @@ describe('inquiryProcess', () => {
 
   it('skipValidation reads neither the summary nor the profile', async () => {
     const before = requestLog().length;
-    await run(createTestStore(), { skipValidation: true });
+    await run(createAppTestStore(), { skipValidation: true });
     expect(loggedPaths().slice(before)).toEqual(['/app/v1/bill-payment/product-inquiry']);
   });
 
@@ -303,7 +302,7 @@ describe('inquiryProcess', () => {
     ['a disabled profile', () => profileEligibilityScenarios['profile-disabled']('id'), { type: 'DISABLED_EMPLOYER' }],
   ])('%s rejects with its record and empties the stored inquiry', async (_case, arrange, rejection) => {
     arrange();
-    const t = createTestStore();
+    const t = createAppTestStore();
     const failure = await run(t).catch((e: unknown) => e);
     const inquiryFailed = 'inlineError' in rejection;
     if (inquiryFailed) expect(failure).toEqual(rejection);
@@ -313,7 +312,7 @@ describe('inquiryProcess', () => {
 
   it('names the window end and the bill type in the outside-hours warning', async () => {
     vi.setSystemTime(new Date('2026-03-10T23:50:00'));
-    const t = createTestStore();
+    const t = createAppTestStore();
     const failure = await run(t, { outsideHours: { startTime: '23:40', endTime: '00:20', billType: 'Token' } }).catch(
       (e: unknown) => e,
     );
@@ -322,14 +321,14 @@ describe('inquiryProcess', () => {
 
   it('logs out for a disabled employer seen by the eligibility check, rejecting with nothing', async () => {
     setEWASwitches({ deactivatedEmployer: true });
-    const t = createTestStore();
+    const t = createAppTestStore();
     await expect(run(t)).rejects.toBe('');
     await vi.waitFor(() => expect(t.of('USER_LOGOUT')).toHaveLength(1));
   });
 
   it('shows a server refusal that happens to say "dinoaktifkan" under the field, without a logout', async () => {
     billPaymentBackend.get().inquiryRefusal = 'Nomor ini dinoaktifkan oleh penyedia';
-    const t = createTestStore();
+    const t = createAppTestStore();
     await expect(run(t)).rejects.toMatchObject({
       type: 'INQUIRY_ERROR',
       description: 'Nomor ini dinoaktifkan oleh penyedia',
@@ -338,7 +337,7 @@ describe('inquiryProcess', () => {
   });
 
   it('an inquiry that finds nothing keeps the earlier result from the next screen', async () => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     await run(t);
     await expect(run(t, { productId: UNKNOWN_ACCOUNT })).rejects.toMatchObject({ type: 'INQUIRY_ERROR' });
     emptied(t, true);
@@ -349,7 +348,9 @@ describe('handleValidationCheckStatus', () => {
   it('without a summary rejects with a text that is no refusal, before reading the profile', async () => {
     setEWASwitches({ failingRead: true });
     const before = requestLog().length;
-    await expect(handleValidationCheckStatus({ finalPrice: 1 }, createTestStore().dispatch)).rejects.toBe(NO_SUMMARY);
+    await expect(handleValidationCheckStatus({ finalPrice: 1 }, createAppTestStore().dispatch)).rejects.toBe(
+      NO_SUMMARY,
+    );
     expect(loggedPaths().slice(before)).toEqual(['/v1/ewa']);
   });
 
@@ -359,16 +360,16 @@ describe('handleValidationCheckStatus', () => {
       is_enabled: false,
       company: { is_enabled: false },
     };
-    await expect(handleValidationCheckStatus({ finalPrice: 1 }, createTestStore().dispatch)).rejects.toBe('');
+    await expect(handleValidationCheckStatus({ finalPrice: 1 }, createAppTestStore().dispatch)).rejects.toBe('');
   });
 
   it('passes an amount equal to the available one', async () => {
-    await expect(handleValidationCheckStatus({ finalPrice: 1500000 }, createTestStore().dispatch)).resolves.toBe('');
+    await expect(handleValidationCheckStatus({ finalPrice: 1500000 }, createAppTestStore().dispatch)).resolves.toBe('');
   });
 });
 
 describe('the order', () => {
-  const order = (t: ReturnType<typeof createTestStore>, token = grantStepUp()) =>
+  const order = (t: TestStore, token = grantStepUp()) =>
     orderBillPayment(
       { token, referenceId: 'code-pln-50', accountNo: '12345678901', agreementId: 'agreement-1' },
       t.dispatch,
@@ -385,7 +386,7 @@ describe('the order', () => {
         await gate;
       }),
     );
-    const t = createTestStore();
+    const t = createAppTestStore();
     const placed = order(t);
     await vi.waitFor(() => expect(arrived).toBe(true));
     await getCategories({}, t.dispatch);
@@ -405,7 +406,7 @@ describe('the order', () => {
     ['no answer', 'order-no-answer', (e: unknown) => expect(isNoAnswer(e)).toBe(true)],
   ])('%s rejects as the step-up screen expects and leaves storage alone', async (_case, scenario, check) => {
     billPaymentScenarios[scenario]();
-    const t = createTestStore();
+    const t = createAppTestStore();
     const failure = (await order(t).catch((e: unknown) => e)) as Record<string, unknown>;
     check(failure);
     expect(isNoAnswer(failure)).toBe(scenario === 'order-no-answer');
@@ -415,7 +416,7 @@ describe('the order', () => {
 
   it('an empty answer resolves with an empty record', async () => {
     billPaymentScenarios['empty-answers']();
-    await expect(order(createTestStore())).resolves.toEqual({});
+    await expect(order(createAppTestStore())).resolves.toEqual({});
   });
 
   it('disburseBillPayment sends the agreement event, then the failure event with the error', async () => {
@@ -426,7 +427,7 @@ describe('the order', () => {
       orderFailedEvent: PLN_EVENTS.ORDER_FAILED,
       eventProperty: { ewa_amount: 54000 },
     };
-    const t = createTestStore();
+    const t = createAppTestStore();
     await disburseBillPayment({ token: grantStepUp('ok'), agreementId: 'agreement-1', params }, t.dispatch);
     billPaymentScenarios['order-422']();
     await expect(
@@ -452,14 +453,14 @@ describe('the order', () => {
 describe('checkOrderBillStatus', () => {
   it('reads the order by its encoded id into the slice', async () => {
     billPaymentBackend.get().orders.push({ id: 'BP 1', status: 'success', fulfillment: [], inquiry: [] });
-    const t = createTestStore();
+    const t = createAppTestStore();
     await expect(checkOrderBillStatus({ id: 'BP 1' }, t.dispatch)).resolves.toMatchObject({ status: 'success' });
     expect(calls('/orders/BP%201')).toHaveLength(1);
     expect(t.state().billPayment.orderStatus).toMatchObject({ id: 'BP 1' });
   });
 
   it.each(['', '1/../x', undefined])('the id %o sends nothing and shows the not-found texts', async (id) => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     t.dispatch({ type: T.ORDER_BILL_PAYMENT, payload: { orderStatus: { id: 'old', fulfillment: [], inquiry: [] } } });
     const failure = await checkOrderBillStatus({ id }, t.dispatch).catch((e: unknown) => e);
     expect(billPaymentRequests()).toHaveLength(0);

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { walletState } from '@mocks/bkash';
@@ -6,8 +6,13 @@ import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
 import type { AppContextState } from '@/app/state/appState';
 import i18n from '@/i18n';
-import { appState, BkashTestApp, createStore, eventNames, openedWith, signInBD } from '../testing/harness';
+import { appStateNow, renderScreen } from '@/test/screens';
+import { createWalletStore, WALLET_ROUTES } from '../testing/harness';
+import { signIn } from '@/test/session';
 import { EWAbKashWithdrawal } from './EWAbKashWithdrawal';
+import { withEvents } from '@/test/events';
+
+const tracked = withEvents();
 
 const TNC = { amount: 5000, membershipFee: 120, ewaContribution: 0 };
 function Rows() {
@@ -15,7 +20,7 @@ function Rows() {
 }
 
 beforeEach(async () => {
-  await signInBD();
+  await signIn('bd', { language: 'en' });
 });
 afterEach(cleanup);
 
@@ -28,18 +33,14 @@ const wallets = (change: Partial<ReturnType<typeof walletState>>) =>
 
 async function open({ fnf = true, seed = {} }: { fnf?: boolean; seed?: Partial<AppContextState> } = {}) {
   const features = [{ feature_name: 'ewa_wallet' }, ...(fnf ? [{ feature_name: 'ewa_wallet_fnf' }] : [])];
-  const visits: string[] = [];
-  render(
-    <BkashTestApp
-      store={createStore(features).store}
-      screens={{ EWAConfirmation: Rows }}
-      initial="EWAConfirmation"
-      visits={visits}
-      seed={seed}
-    />,
-  );
+  const { visited, opened } = await renderScreen({
+    store: createWalletStore(features),
+    screens: { EWAConfirmation: Rows },
+    standIns: WALLET_ROUTES,
+    appState: seed,
+  });
   await act(async () => undefined);
-  return visits;
+  return Object.assign(visited, { opened });
 }
 const own = () => screen.getByTestId('mybkash_option_btn');
 const fnfRow = () => screen.queryByTestId('fnf_option_btn');
@@ -81,7 +82,7 @@ describe('the wallet rows', () => {
     expect(screen.queryByTestId('plus_btn')).toBeNull();
     fireEvent.click(own());
     expect(feeModal()).toBeNull();
-    expect(eventNames()).toEqual([]);
+    expect(tracked.names()).toEqual([]);
   });
 
   it.each([
@@ -90,9 +91,9 @@ describe('the wallet rows', () => {
   ])('an unbound %s starts an add: fee %i, friends-and-family %s, %s', async (row, fee, isFF, event) => {
     await open();
     fireEvent.click(await screen.findByTestId(row));
-    expect(appState()).toMatchObject({ bkashFee: fee, bkashIsFF: isFF, bkashNavigation: 'EWAConfirmation' });
+    expect(appStateNow().state).toMatchObject({ bkashFee: fee, bkashIsFF: isFF, bkashNavigation: 'EWAConfirmation' });
     expect(feeModal()).toHaveTextContent(`We will deduct ৳${fee} from account for adding bKash.`);
-    expect(eventNames()).toEqual([event]);
+    expect(tracked.names()).toEqual([event]);
   });
 
   it.each([
@@ -109,10 +110,10 @@ describe('the wallet rows', () => {
     });
     await open({ seed: { referralCode: 'KEEP' } });
     fireEvent.click(await screen.findByTestId(row));
-    expect(appState().selectedPaymentMethod).toEqual({ name, type: 'bkash', accountNumber: number });
-    expect(appState().referralCode).toBe('KEEP');
+    expect(appStateNow().state.selectedPaymentMethod).toEqual({ name, type: 'bkash', accountNumber: number });
+    expect(appStateNow().state.referralCode).toBe('KEEP');
     expect(within(screen.getByTestId(row)).getByTestId('radio_dot')).toBeInTheDocument();
-    expect(eventNames()).toEqual([event]);
+    expect(tracked.names()).toEqual([event]);
   });
 
   it.each([
@@ -131,7 +132,7 @@ describe('the wallet rows', () => {
   it('"How to bind?" sends its event and opens the onboarding', async () => {
     const visits = await open();
     fireEvent.click(await screen.findByText('How to bind?'));
-    expect(eventNames()).toEqual(['wallet_bd_add_bind_info']);
+    expect(tracked.names()).toEqual(['wallet_bd_add_bind_info']);
     expect(visits).toContain('bKashOnboarding');
   });
 });
@@ -149,8 +150,8 @@ describe('the fee modal', () => {
   ])('Agree from %s sends its event, keeps the values and opens the number entry', async (row, isFF, event) => {
     const visits = await openModal(row);
     fireEvent.click(screen.getByTestId('agree_modal_bkash_fee_btn'));
-    expect(eventNames().at(-1)).toBe(event);
-    expect(appState().bkashIsFF).toBe(isFF);
+    expect(tracked.names().at(-1)).toBe(event);
+    expect(appStateNow().state.bkashIsFF).toBe(isFF);
     expect(visits).toContain('bKashInput');
     expect(feeModal()).toBeNull();
   });
@@ -159,7 +160,7 @@ describe('the fee modal', () => {
     const visits = await openModal();
     fireEvent.click(screen.getByTestId('modal_bkash_fee_overlay'));
     expect(feeModal()).toBeNull();
-    expect(eventNames()).toEqual(['wallet_bd_add_own']);
+    expect(tracked.names()).toEqual(['wallet_bd_add_own']);
     expect(visits.filter((route) => route !== 'EWAConfirmation')).toEqual([]);
   });
 
@@ -171,6 +172,6 @@ describe('the fee modal', () => {
     fireEvent.click(screen.getByTestId(link));
     expect(feeModal()).toBeNull();
     expect(visits).toContain(route);
-    expect(openedWith[route]).toEqual(params);
+    expect(visits.opened[route]).toEqual(params);
   });
 });

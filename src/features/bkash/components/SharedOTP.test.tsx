@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '@mocks/log';
@@ -7,14 +7,19 @@ import { applyScenario } from '@mocks/scenario';
 import type { AppContextState } from '@/app/state/appState';
 import { BKashOTPScreen } from '../screens/BKashOTPScreen';
 import { BKashPeloraOTPScreen } from '../screens/BKashPeloraOTPScreen';
-import { BkashTestApp, createStore, eventNames, signInBD } from '../testing/harness';
+import { createWalletStore, WALLET_ROUTES } from '../testing/harness';
+import { signIn } from '@/test/session';
 import { formatTime } from './SharedOTP';
+import { withEvents } from '@/test/events';
+import { renderScreen } from '@/test/screens';
+
+const tracked = withEvents();
 
 const NOW = new Date('2026-03-01T10:00:00.000Z');
 const WALLET = '01712345678';
 
 beforeEach(async () => {
-  await signInBD();
+  await signIn('bd', { language: 'en' });
   vi.useFakeTimers({ now: NOW, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
 });
 afterEach(() => {
@@ -54,18 +59,15 @@ const refused = (code?: string, error = 'Request refused') =>
 async function open(route: 'bKashOTP' | 'bKashPeloraOTP' = 'bKashOTP', seed: Partial<AppContextState> = {}) {
   // The login-number screen is reached through the verification screen.
   const below = ['EWAConfirmation', 'bKashInput', ...(route === 'bKashOTP' ? [] : ['bKashVerification'])];
-  const visits: string[] = [];
-  render(
-    <BkashTestApp
-      store={createStore().store}
-      screens={{ bKashOTP: BKashOTPScreen, bKashPeloraOTP: BKashPeloraOTPScreen }}
-      initial={route}
-      below={below}
-      visits={visits}
-      seed={{ bkashPhoneNumber: WALLET, bkashFee: 100, ...seed }}
-    />,
-  );
-  return visits;
+  const { visited } = await renderScreen({
+    store: createWalletStore(),
+    screens: { bKashOTP: BKashOTPScreen, bKashPeloraOTP: BKashPeloraOTPScreen },
+    initial: route,
+    below,
+    standIns: WALLET_ROUTES,
+    appState: { bkashPhoneNumber: WALLET, bkashFee: 100, ...seed },
+  });
+  return visited;
 }
 
 describe('formatTime', () => {
@@ -201,7 +203,7 @@ describe('the check', () => {
     await settle();
     expect(screen.getByText('Invalid OTP. Please try again.')).toBeInTheDocument();
     expect(screen.getByTestId('btn_bkash_otp_resend')).toBeInTheDocument();
-    expect(eventNames()).toEqual(['wallet_bd_add_bkash_otp_fail_system']);
+    expect(tracked.names()).toEqual(['wallet_bd_add_bkash_otp_fail_system']);
   });
 
   it('a wrong code after the countdown ran out reads expired', async () => {
@@ -224,7 +226,7 @@ describe('the check', () => {
     await settle();
     expect(checks()).toHaveLength(1);
     expect(visits.filter((v) => v === 'bKashVerification')).toHaveLength(1);
-    expect(eventNames()).toEqual([
+    expect(tracked.names()).toEqual([
       'wallet_bd_add_bkash_2fa_done_half',
       'wallet_bd_add_bkash_otp_submit',
       'wallet_bd_add_bkash_otp_success',
@@ -296,7 +298,7 @@ describe('the two code screens', () => {
     server.use(http.post('*/app/v1/wallets', () => HttpResponse.json({ success: false }, { status: 422 })));
     await bindFromPeloraScreen();
     expect(screen.getByText('bKash Number Can’t be Added')).toBeInTheDocument();
-    expect(eventNames()).toContain('wallet_bd_add_bkash_2fa_fail_payroll');
+    expect(tracked.names()).toContain('wallet_bd_add_bkash_2fa_fail_payroll');
     fireEvent.click(screen.getByTestId('Back_btn'));
     await settle();
     expect(screen.queryByText('bKash Number Can’t be Added')).toBeNull();

@@ -1,13 +1,19 @@
+import type { AppContextState } from '@/app/state/appState';
 import { newRequestId } from '@/core/services/submissions';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bkashBackend } from '@mocks/bkash';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
-import { appState, appStateProbe, BkashTestApp, createStore, eventNames, signInBD } from '../testing/harness';
+import { appStateNow, renderScreen } from '@/test/screens';
+import { createWalletStore, WALLET_ROUTES } from '../testing/harness';
+import { signIn } from '@/test/session';
 import { useBkash, type BkashController } from './useBkash';
+import { withEvents } from '@/test/events';
+
+const tracked = withEvents();
 
 const NOW = new Date('2026-03-01T10:00:00.000Z');
 let controller: BkashController;
@@ -18,19 +24,24 @@ function Probe() {
 
 beforeEach(async () => {
   vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
-  await signInBD();
+  await signIn('bd', { language: 'en' });
 });
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
 });
 
-async function open(seed: Parameters<typeof BkashTestApp>[0]['seed'] = {}) {
-  const { store, loading } = createStore();
-  const visits: string[] = [];
-  render(<BkashTestApp store={store} screens={{ Probe }} initial="Probe" visits={visits} seed={seed} />);
+async function open(seed: Partial<AppContextState> = {}) {
+  const store = createWalletStore();
+  const { visited: visits } = await renderScreen({
+    store,
+    screens: { Probe },
+    standIns: WALLET_ROUTES,
+    appState: seed,
+    authorization: false,
+  });
   await screen.findByTestId('probe');
-  return { visits, loading };
+  return { visits, loading: store.loading };
 }
 const call = async <R,>(run: () => Promise<R>): Promise<R> => {
   let result: R;
@@ -54,8 +65,8 @@ describe('the number check', () => {
   ])('friends-and-family %s: %s, the number as typed, then the code screen', async (isFF, event) => {
     const { visits, loading } = await open({ bkashIsFF: isFF });
     expect(await call(() => controller.walletsVerify('01812345678'))).toBeUndefined();
-    expect(eventNames()).toEqual([event]);
-    expect(appState().bkashPhoneNumber).toBe('01812345678');
+    expect(tracked.names()).toEqual([event]);
+    expect(appStateNow().state.bkashPhoneNumber).toBe('01812345678');
     expect(visits).toContain('bKashOTP');
     expect(loading()).toEqual([true, false]);
   });
@@ -66,7 +77,7 @@ describe('the number check', () => {
     const record = (await call(() => controller.walletsVerify('01812345678'))) as Record<string, unknown>;
     expect(record.title).toBe('Wallet already added');
     expect(visits).toEqual([]);
-    expect(appState().bkashPhoneNumber).toBe('');
+    expect(appStateNow().state.bkashPhoneNumber).toBe('');
     expect(loading()).toEqual([true, false]);
   });
 });
@@ -76,8 +87,8 @@ describe('the code request', () => {
     const { loading } = await open();
     await call(() => controller.requestOTP('+8801712345678'));
     expect(controller).toMatchObject({ timer: 120, attemptCount: 1, remainingAttempt: 2, otpErrorCode: '' });
-    expect(appState().previousPhoneNumber).toBe('+8801712345678');
-    expect(appState().otpData).toMatchObject({ otp_id: 'otp-1', remaining_attempt: 2 });
+    expect(appStateNow().state.previousPhoneNumber).toBe('+8801712345678');
+    expect(appStateNow().state.otpData).toMatchObject({ otp_id: 'otp-1', remaining_attempt: 2 });
     expect(loading()).toEqual([true, false]);
   });
 
@@ -97,7 +108,7 @@ describe('the code request', () => {
     expect(controller.otpErrorCode).toBe(code);
     expect(controller.timer).toBe(timer);
     // The stored challenge stays for a later request of its own number.
-    expect(appState().otpData).toEqual(stored);
+    expect(appStateNow().state.otpData).toEqual(stored);
   });
 
   it('a reused challenge is the one the check then sends', async () => {
@@ -127,7 +138,7 @@ describe('the code request', () => {
     );
     await call(() => controller.requestOTP('+8801712345678'));
     expect(controller.otpErrorCode).toBe(code);
-    expect(appState().otpData).toEqual({});
+    expect(appStateNow().state.otpData).toEqual({});
   });
 });
 
@@ -141,9 +152,9 @@ describe('checks and binding', () => {
     const wrong = (await call(() => controller.verifyOTP('000000'))) as Record<string, unknown>;
     expect(wrong.errorCode).toBe('ERROR_INVALID_OTP');
     expect(controller.otpErrorCode).toBe('ERROR_INVALID_OTP');
-    expect(eventNames()).toEqual(declined);
+    expect(tracked.names()).toEqual(declined);
     await call(() => controller.verifyOTP('123456'));
-    expect(eventNames()).toEqual([...declined, ...accepted]);
+    expect(tracked.names()).toEqual([...declined, ...accepted]);
     expect(loading()).toEqual([true, false, true, false, true, false]);
   });
 
@@ -164,10 +175,10 @@ describe('checks and binding', () => {
       errorDetail: '',
       outcome: 'bound',
     });
-    expect(eventNames()).toContain(event);
-    expect(appState().bkashGetWallets).toMatchObject({ [field]: true });
+    expect(tracked.names()).toContain(event);
+    expect(appStateNow().state.bkashGetWallets).toMatchObject({ [field]: true });
     // The road is over: its challenge cannot be reused.
-    expect(appState()).toMatchObject({ otpData: {}, previousPhoneNumber: '' });
+    expect(appStateNow().state).toMatchObject({ otpData: {}, previousPhoneNumber: '' });
   });
 
   it.each([
@@ -181,7 +192,7 @@ describe('checks and binding', () => {
       errorDetail: '',
       outcome: 'declined',
     });
-    expect(eventNames()).toEqual([event]);
+    expect(tracked.names()).toEqual([event]);
     expect(bkashBackend.get().users.bd.charged).toBe(0);
   });
 });
@@ -195,12 +206,12 @@ describe('app-state writes', () => {
     await open();
     await call(async () => {
       // Written after the controller's last display, just before its own write.
-      appStateProbe.current!.setState((current) => ({
+      appStateNow().setState((current) => ({
         ...current,
         selectedPaymentMethod: { name: 'MTB Prepaid Card', type: 'prepaid-card', accountNumber: '' },
       }));
       await run();
     });
-    expect(appState().selectedPaymentMethod.name).toBe('MTB Prepaid Card');
+    expect(appStateNow().state.selectedPaymentMethod.name).toBe('MTB Prepaid Card');
   });
 });

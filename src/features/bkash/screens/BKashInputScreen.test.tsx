@@ -1,28 +1,26 @@
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { requestLog } from '@mocks/log';
 import { applyScenario } from '@mocks/scenario';
-import { BkashTestApp, createStore, signInBD } from '../testing/harness';
+import { createWalletStore, WALLET_ROUTES } from '../testing/harness';
+import { signIn } from '@/test/session';
 import { BKashInputScreen } from './BKashInputScreen';
+import { renderScreen } from '@/test/screens';
 
 beforeEach(async () => {
-  await signInBD();
+  await signIn('bd', { language: 'en' });
 });
 afterEach(cleanup);
 
 async function open(bkashIsFF = false) {
-  const visits: string[] = [];
-  render(
-    <BkashTestApp
-      store={createStore().store}
-      screens={{ bKashInput: BKashInputScreen }}
-      initial="bKashInput"
-      visits={visits}
-      seed={{ bkashIsFF }}
-    />,
-  );
+  const { visited } = await renderScreen({
+    store: createWalletStore(),
+    screens: { bKashInput: BKashInputScreen },
+    standIns: WALLET_ROUTES,
+    appState: { bkashIsFF },
+  });
   await screen.findByTestId('input_bkash_number');
-  return visits;
+  return visited;
 }
 const type = (text: string) => fireEvent.change(screen.getByTestId('input_bkash_number'), { target: { value: text } });
 const proceed = () => fireEvent.click(screen.getByTestId('Proceed_btn'));

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bkashBackend } from '@mocks/bkash';
@@ -6,8 +6,14 @@ import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
 import type { AppContextState } from '@/app/state/appState';
-import { appState, BkashTestApp, createStore, eventNames, signInBD } from '../testing/harness';
+import { appStateNow, renderScreen } from '@/test/screens';
+import { createWalletStore, WALLET_ROUTES } from '../testing/harness';
+import { signIn } from '@/test/session';
 import { BKashVerificationScreen } from './BKashVerificationScreen';
+import { withEvents } from '@/test/events';
+import { dropNextAnswer } from '@/test/backend';
+
+const tracked = withEvents();
 
 const raise = vi.hoisted(() => ({ on: false }));
 vi.mock('../services/wallet', async (original) => {
@@ -22,7 +28,7 @@ vi.mock('../services/wallet', async (original) => {
 });
 
 beforeEach(async () => {
-  await signInBD();
+  await signIn('bd', { language: 'en' });
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   raise.on = false;
 });
@@ -40,15 +46,13 @@ const accepted = () => HttpResponse.json({ success: true });
 const declined = () => HttpResponse.json({ success: false }, { status: 422 });
 
 async function open(number: string, seed: Partial<AppContextState> = {}) {
-  render(
-    <BkashTestApp
-      store={createStore().store}
-      screens={{ bKashVerification: BKashVerificationScreen }}
-      initial="bKashVerification"
-      below={['EWAConfirmation', 'bKashInput', 'bKashOTP']}
-      seed={{ bkashPhoneNumber: number, bkashFee: 100, bkashNavigation: 'EWAConfirmation', ...seed }}
-    />,
-  );
+  await renderScreen({
+    store: createWalletStore(),
+    screens: { bKashVerification: BKashVerificationScreen },
+    below: ['EWAConfirmation', 'bKashInput', 'bKashOTP'],
+    standIns: WALLET_ROUTES,
+    appState: { bkashPhoneNumber: number, bkashFee: 100, bkashNavigation: 'EWAConfirmation', ...seed },
+  });
   await settle();
 }
 const press = async (testID: string) => {
@@ -74,10 +78,10 @@ describe('a wallet on the login number', () => {
       expect(
         screen.getByText('Your bKash Wallet is successfully added and ৳100 is deducted from your Account'),
       ).toBeInTheDocument();
-      const before = eventNames();
+      const before = tracked.names();
       await press('Continue Withdraw_btn');
       backOn('EWAConfirmation');
-      expect(eventNames()).toEqual(before);
+      expect(tracked.names()).toEqual(before);
     },
   );
 
@@ -85,7 +89,7 @@ describe('a wallet on the login number', () => {
     binding(declined);
     await open('01712345678');
     expect(screen.getByText('bKash Number Can’t be Added')).toBeInTheDocument();
-    expect(eventNames()).toEqual(['wallet_bd_add_bkash_2fa_fail_payroll', 'wallet_bd_add_bkash_otp_fail_payroll']);
+    expect(tracked.names()).toEqual(['wallet_bd_add_bkash_2fa_fail_payroll', 'wallet_bd_add_bkash_otp_fail_payroll']);
   });
 
   it('"Try again" binds again, one request per press', async () => {
@@ -103,7 +107,7 @@ describe('a wallet on the login number', () => {
     binding(declined);
     await open('01712345678');
     await press('Back_btn');
-    expect(eventNames()).toContain('wallet_bd_add_bkash_otp_fail_back');
+    expect(tracked.names()).toContain('wallet_bd_add_bkash_otp_fail_back');
     backOn('bKashInput');
   });
 });
@@ -127,7 +131,7 @@ describe('a wallet on another number', () => {
     await open('01812345678', { bkashIsFF: isFF });
     await act(() => vi.advanceTimersByTimeAsync(3250));
     await press(button);
-    expect(eventNames()).toEqual([event]);
+    expect(tracked.names()).toEqual([event]);
     expect(screen.getByTestId(`at-${route}`)).toBeInTheDocument();
     if (route === 'bKashInput') backOn('bKashInput');
   });
@@ -147,7 +151,7 @@ describe('a binding that raises', () => {
     raise.on = true;
     await open('01712345678');
     expect(screen.getByText('Account Verification Failed')).toBeInTheDocument();
-    expect(eventNames()).toEqual(['wallet_bd_add_bkash_otp_fail_try']);
+    expect(tracked.names()).toEqual(['wallet_bd_add_bkash_otp_fail_try']);
     raise.on = false;
     binding(accepted);
     await press('Try again_btn');
@@ -185,17 +189,14 @@ describe('a binding the service fails or whose answer is lost', () => {
 
   it('a lost answer of a binding that went through reads the list and reports the added wallet', async () => {
     proveCodes();
-    await fetch('http://127.0.0.1:4010/__control/drop-answer', {
-      method: 'POST',
-      body: JSON.stringify({ path: WALLETS }),
-    });
+    await dropNextAnswer(WALLETS);
     await open('01712345678');
     expect(screen.getByText('bKash Wallet Added')).toBeInTheDocument();
     expect(screen.queryByText('bKash Number Can’t be Added')).toBeNull();
     expect(bindings()).toHaveLength(1);
     expect(reads().length).toBeGreaterThan(0);
     expect(bkashBackend.get().users.bd.charged).toBe(100);
-    expect(appState().bkashGetWallets).toMatchObject({ personal_wallet_bound: true });
+    expect(appStateNow().state.bkashGetWallets).toMatchObject({ personal_wallet_bound: true });
   });
 
   it('a lost answer the list does not confirm says so; "Check again" reads the list and binds nothing', async () => {

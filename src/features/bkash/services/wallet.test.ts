@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import i18n, { i18nReady } from '@/i18n';
-import { signInBD } from '../testing/harness';
+import { signIn } from '@/test/session';
 import {
   checkExpiration,
   getDisbursementOptions,
@@ -22,7 +22,7 @@ beforeAll(async () => {
   await i18nReady;
 });
 beforeEach(async () => {
-  await signInBD();
+  await signIn('bd', { language: 'en' });
 });
 afterEach(() => vi.useRealTimers());
 

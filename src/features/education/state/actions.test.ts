@@ -4,8 +4,8 @@ import { server } from '@mocks/node';
 import { requestLog } from '@mocks/log';
 import { applyScenario } from '@mocks/scenario';
 import i18n, { i18nReady } from '@/i18n';
-import { signIn } from '@/core/state/sharedActions/testStore';
-import { createTestStore } from '@/features/ewa/testing/harness';
+import { signIn } from '@/test/session';
+import { createAppTestStore, type TestStore } from '@/test/store';
 import {
   clearAllStates,
   getArticles,
@@ -27,7 +27,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const errorOf = (t: ReturnType<typeof createTestStore>) => t.state().core.error;
+const errorOf = (t: TestStore) => t.state().core.error;
 const fail = (method: 'get' | 'post', path: string, status: number, body?: unknown) =>
   server.use(
     http[method](`*${path}`, () =>
@@ -37,7 +37,7 @@ const fail = (method: 'get' | 'post', path: string, status: number, body?: unkno
 
 describe('article lists', () => {
   it('getCategories sends the query and resolves {categories}', async () => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     const result = await getCategories({ params: { limit: 10, page: 1, sort: 'weight:asc' } }, t.dispatch);
     expect(requestLog({ path: '/v1/articles/categories' }).at(-1)?.query).toEqual({
       limit: '10',
@@ -54,7 +54,7 @@ describe('article lists', () => {
   });
 
   it('a failed category read resolves {error}, keeps the list and shows no dialog', async () => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     await getCategories({}, t.dispatch);
     fail('get', '/v1/articles/categories', 500, { statusCode: 500 });
     const result = await getCategories({}, t.dispatch);
@@ -64,7 +64,7 @@ describe('article lists', () => {
   });
 
   it('getArticles switches the slice loading around the read, not the global one', async () => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     await getArticles(
       { params: { limit: 10, page: 1, categoryId: 'cat-budget', sort: 'created_at:desc' } },
       t.dispatch,
@@ -86,7 +86,7 @@ describe('article lists', () => {
 describe('survey', () => {
   it('getSurveyStatus stores the flags; a later failure shows the dialog and makes them absent', async () => {
     applyScenario('education', 'survey-popup', 'id');
-    const t = createTestStore();
+    const t = createAppTestStore();
     await getSurveyStatus(t.dispatch);
     expect(t.state().survey).toMatchObject({ showPopup: true, showBanner: true, condition: { last_submit: '' } });
     fail('get', '/v1/questions/status', 500, { statusCode: 500, message: 'boom' });
@@ -108,7 +108,7 @@ describe('survey', () => {
     ['no answer', () => fail('get', '/v1/questions', 0), 'error', 'desc'],
   ])('a question load failing with %s shows its texts', async (_name, arrange, title, description) => {
     arrange();
-    const t = createTestStore();
+    const t = createAppTestStore();
     await getSurveyContent(t.dispatch);
     const stored = t.state().survey.error;
     expect(Object.keys(stored)).toEqual(['title', 'description']);
@@ -125,7 +125,7 @@ describe('survey', () => {
   it('submitSurveyAnswer posts the date in ms, skip false and the list', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-05-01T10:00:00Z'));
-    const t = createTestStore();
+    const t = createAppTestStore();
     const answerList = [{ question_id: 'q1', option_answer_id: 'q1-a' }];
     await submitSurveyAnswer({ answerList }, t.dispatch);
     expect(requestLog({ path: '/v1/questions', method: 'POST' }).at(-1)?.body).toEqual({
@@ -140,7 +140,7 @@ describe('survey', () => {
 
 describe('article detail, rating and reading log', () => {
   it('getArticleDetail empties the record first, then stores the answer', async () => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     const article = await getArticleDetail('1', t.dispatch);
     expect(t.of(T.SET_ARTICLE_DETAIL)[0].payload).toEqual({ loading: true, article: {} });
     expect(article?.reading_avg).toBe(3);
@@ -148,7 +148,7 @@ describe('article detail, rating and reading log', () => {
   });
 
   it.each(['', '1/../x', '1?a', undefined])('the id %j reads and posts nothing', async (id) => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     const before = requestLog().length;
     expect(await getArticleDetail(id, t.dispatch)).toBeUndefined();
     expect(t.state().article.article).toBeUndefined();
@@ -162,7 +162,7 @@ describe('article detail, rating and reading log', () => {
     ['another message', { message: 'later' }, undefined],
   ])('rateArticle with %s', async (_name, body, expected) => {
     server.use(http.post('*/v1/articles/:id/rate', () => HttpResponse.json(body)));
-    const t = createTestStore();
+    const t = createAppTestStore();
     expect(await rateArticle({ article_id: '1', rate: 4 }, t.dispatch)).toEqual(expected);
     expect(requestLog({ path: '/v1/articles/1/rate' }).at(-1)?.body).toEqual({ rate: 4 });
   });

@@ -1,15 +1,18 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n, { i18nReady } from '@/i18n';
 import { requestLog } from '@mocks/log';
 import { testIDkey } from '@/core/components/Tooltip/constants';
 import { CustomTourGuideProvider, useTourGuideContext } from '@/core/components/tourGuide';
-import { signIn } from '@/core/state/sharedActions/testStore';
 import { EWAExitTourModal } from '../components/tour/EWAExitTourModal';
-import { createTestStore, loadEWATexts, TestApp, useEWABackend } from '../testing/harness';
+import { createAppTestStore } from '@/test/store';
+import { loadLanguages, signIn } from '@/test/session';
+import { renderScreen } from '@/test/screens';
+import { useEWABackend } from '../testing/backend';
 import { seedUser } from '../testing/tourHarness';
 import { useEWAConfirmationTour } from './useEWAConfirmationTour';
+import { withEvents } from '@/test/events';
 
 const homes = vi.hoisted(() => ({ count: 0 }));
 vi.mock('@/core/utils/navigation', async (original) => ({
@@ -17,7 +20,7 @@ vi.mock('@/core/utils/navigation', async (original) => ({
   navigateHome: () => void (homes.count += 1),
 }));
 
-const track = vi.fn();
+const { track } = withEvents();
 const events = () => track.mock.calls.map(([, list]) => list[0].event_name as string);
 
 /** A stand-in of the confirmation screen: zones 4 to 6 and the exit modal. */
@@ -54,16 +57,16 @@ interface Setup {
   promo?: Record<string, unknown>;
 }
 
-function mount({ walkthrough = { ewa: '', va: 'dismissed' }, repayment = 'disabled', promo = {} }: Setup = {}) {
-  const t = createTestStore();
+async function mount({ walkthrough = { ewa: '', va: 'dismissed' }, repayment = 'disabled', promo = {} }: Setup = {}) {
+  const t = createAppTestStore();
   seedUser(t, { language: 'en-US', walkthrough });
   t.store.dispatch({ type: 'GET_EWA_REPAYMENT_STATUS', payload: { status: repayment } });
   t.store.dispatch({ type: 'SET_EWA_DETAILS', payload: { loading: false, data: { promo } } } as never);
-  render(
-    <CustomTourGuideProvider>
-      <TestApp store={t.store} screens={{ Confirmation }} />
-    </CustomTourGuideProvider>,
-  );
+  await renderScreen({
+    store: t,
+    screens: { Confirmation },
+    around: (app) => <CustomTourGuideProvider>{app}</CustomTourGuideProvider>,
+  });
   return t;
 }
 
@@ -75,19 +78,13 @@ const writes = () =>
 
 beforeAll(async () => {
   await i18nReady;
-  await loadEWATexts();
+  await loadLanguages();
 });
 beforeEach(async () => {
   await i18n.changeLanguage('en');
-  (window as unknown as { Insider: unknown }).Insider = { track, init: vi.fn() };
-  track.mockClear();
   homes.count = 0;
   useEWABackend();
   await signIn();
-});
-afterEach(() => {
-  cleanup();
-  delete (window as unknown as { Insider?: unknown }).Insider;
 });
 
 describe('confirmation tour', () => {
@@ -98,20 +95,20 @@ describe('confirmation tour', () => {
       { walkthrough: { ewa: 'finished' }, promo: { id: 'p1', type: 'ewa_walkthrough_finished' } },
     ],
   ] as [string, Setup][])('starts at zone 4 when %s', async (_, options) => {
-    mount(options);
+    await mount(options);
     await screen.findByText(ZONE_4);
     expect(screen.getByTestId(testIDkey.progressBarText).textContent).toMatch(/^ 2 more steps/);
   });
 
   it.each(['enabled', 'failed'])('does not start with the repayment %s', async (repayment) => {
-    mount({ repayment });
+    await mount({ repayment });
     await screen.findByText('zone 4');
     await act(async () => undefined);
     expect(screen.queryByText(ZONE_4)).toBeNull();
   });
 
   it('the close mark opens the exit modal; "Claim My Reward" resumes at the zone shown last', async () => {
-    mount();
+    await mount();
     await screen.findByText(ZONE_4);
     fireEvent.click(screen.getByTestId(testIDkey.nextButton));
     await screen.findByText('Make sure this is the right information');
@@ -124,7 +121,7 @@ describe('confirmation tour', () => {
   });
 
   it('zone 6 shows no buttons and the final-step text', async () => {
-    mount({ walkthrough: { ewa: 'finished' }, promo: { id: 'p1', type: 'ewa_walkthrough_finished' } });
+    await mount({ walkthrough: { ewa: 'finished' }, promo: { id: 'p1', type: 'ewa_walkthrough_finished' } });
     await screen.findByText(ZONE_4);
     fireEvent.click(screen.getByTestId(testIDkey.nextButton));
     await screen.findByText('Make sure this is the right information');
@@ -136,7 +133,7 @@ describe('confirmation tour', () => {
   });
 
   it('finishing stops the tour and writes "finished" merged with the profile country', async () => {
-    mount();
+    await mount();
     await screen.findByText(ZONE_4);
     fireEvent.click(screen.getByTestId('finish'));
     await waitFor(() => expect(writes()).toHaveLength(1));
@@ -147,7 +144,7 @@ describe('confirmation tour', () => {
   });
 
   it('the exit writes "dismissed", dismisses the promo, reloads the summary and returns to the tab home', async () => {
-    mount({ walkthrough: { ewa: 'finished' }, promo: { id: 'p1', type: 'ewa_walkthrough_finished' } });
+    await mount({ walkthrough: { ewa: 'finished' }, promo: { id: 'p1', type: 'ewa_walkthrough_finished' } });
     await screen.findByText(ZONE_4);
     fireEvent.click(screen.getByTestId(testIDkey.closeButton));
     fireEvent.click(await screen.findByText('Exit Guided Tour'));

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SET_AUTH_PROFILE } from '@/core/state/core/types';
-import { createTestStore } from '../testing/harness';
+import { createAppTestStore } from '@/test/store';
 import { SET_EWA_DETAILS } from '../state/types';
 import { useEWAData } from './useEWAData';
 
@@ -10,7 +10,7 @@ type Views = ReturnType<typeof useEWAData>;
 
 /** Parts of one screen reading the views, as the home's parts do; `readers` of them at first. */
 function renderReaders(readers = 2) {
-  const t = createTestStore();
+  const t = createAppTestStore();
   const seen: Views[][] = [];
   const Reader = ({ index }: { index: number }) => {
     (seen[index] ??= []).push(useEWAData());

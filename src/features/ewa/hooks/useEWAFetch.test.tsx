@@ -5,8 +5,8 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setOnline } from '@/core/components/shared/connection';
 import i18n, { i18nReady } from '@/i18n';
 import { AuthorizationProvider } from '@/features/auth';
-import { signIn } from '@/core/state/sharedActions/testStore';
-import { createTestStore, type TestStore } from '../testing/harness';
+import { signIn } from '@/test/session';
+import { createAppTestStore, type TestStore } from '@/test/store';
 import { markRefreshFailed } from '@/core/services/http/HttpService';
 import { dropHomeReads, startHomeReads, useEWAFetch, type EWAFetchDeps } from './useEWAFetch';
 
@@ -49,7 +49,7 @@ function fakes(overrides: Partial<EWAFetchDeps> = {}) {
   return { deps, order };
 }
 
-function mount(deps: EWAFetchDeps, t: TestStore = createTestStore()) {
+function mount(deps: EWAFetchDeps, t: TestStore = createAppTestStore()) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={t.store}>
       <AuthorizationProvider>{children}</AuthorizationProvider>
@@ -331,7 +331,7 @@ describe('useEWAFetch', () => {
       await signIn();
       const { deps, order } = fakes();
       deps.main.getEWARewards = storing('GET_EWA_REWARDS') as never;
-      const t = createTestStore();
+      const t = createAppTestStore();
       startHomeReads(t.store.dispatch as never, () => true, deps);
       await waitFor(() => expect(t.of('GET_EWA_REWARDS')).toHaveLength(1));
       const { result } = mount(deps, t);
@@ -348,7 +348,7 @@ describe('useEWAFetch', () => {
       const banners = heldRead('GET_BANNER_LIST');
       deps.main.getBannerList = banners.read as never;
       deps.main.getEWARewards = storing('GET_EWA_REWARDS') as never;
-      const t = createTestStore();
+      const t = createAppTestStore();
       startHomeReads(t.store.dispatch as never, () => true, deps);
       await waitFor(() => expect(banners.read).toHaveBeenCalled());
       const { result } = mount(deps, t);
@@ -371,7 +371,7 @@ describe('useEWAFetch', () => {
         if (attempts === 1) throw new Error('profile down');
         return { code: 'PL-USER-1' };
       });
-      const t = createTestStore();
+      const t = createAppTestStore();
       startHomeReads(t.store.dispatch as never, () => true, deps);
       await act(async () => undefined);
       expect(t.state().core.error.visible).toBe(false);
@@ -388,7 +388,7 @@ describe('useEWAFetch', () => {
       const { deps } = fakes();
       deps.main.getEWARewards = storing('GET_EWA_REWARDS') as never;
       deps.main.getBannerList = vi.fn(async () => Promise.reject(dead));
-      const t = createTestStore();
+      const t = createAppTestStore();
       startHomeReads(t.store.dispatch as never, () => true, deps);
       await act(async () => undefined);
       const { result } = mount(deps, t);
@@ -399,7 +399,7 @@ describe('useEWAFetch', () => {
       dropHomeReads();
       const other = fakes();
       other.deps.main.getEWARewards = storing('GET_EWA_REWARDS') as never;
-      const later = createTestStore();
+      const later = createAppTestStore();
       startHomeReads(later.store.dispatch as never, () => false, other.deps);
       await act(async () => undefined);
       await waitFor(() => expect(other.deps.main.getEWARewards).toHaveBeenCalled());

@@ -1,24 +1,20 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ewaBackend, idSummary, subscriptionOf } from '@mocks/ewa';
 import { requestLog } from '@mocks/log';
 import { settleModals } from '@/core/components/shared/testing';
-import { signIn } from '@/core/state/sharedActions/testStore';
 import { getAllDeviceInfo } from '@/core/utils/deviceInfo';
 import { otherScreen } from '../testing/tourHarness';
 import { Inputs, useProbeInput } from '../testing/tourHarness';
-import { loadEWATexts, TestApp, useEWABackend } from '../testing/harness';
-import {
-  INDONESIAN,
-  MEMBERSHIP_FEATURES,
-  recordEvents,
-  seedStore,
-  stopRecordingEvents,
-  type Seed,
-} from '@/features/peloraPlus/testing/harness';
+import { loadLanguages, signIn } from '@/test/session';
+import { renderScreen } from '@/test/screens';
+import type { TestStore } from '@/test/store';
+import { useEWABackend } from '../testing/backend';
+import { INDONESIAN, MEMBERSHIP_FEATURES, seedStore, type Seed } from '@/features/peloraPlus/testing/seeds';
 import { SET_PELORAPLUS_POPUP } from '@/features/peloraPlus';
 import { SET_EWA_DETAILS, SET_PROMO_DIALOG_CONTENT } from '../state/types';
 import { accessedShare, useEWAPeloraPlus } from './useEWAPeloraPlus';
+import { withEvents } from '@/test/events';
 
 const BOTH_FEATURES = [
   { feature_name: 'ewa_peloraplus', value: true },
@@ -33,7 +29,8 @@ function Home() {
   return <span data-testid="home">{renderPeloraPlusModal}</span>;
 }
 
-let events: ReturnType<typeof recordEvents>;
+const recorded = withEvents();
+const events = () => recorded.events;
 const sheetShown = () => {
   settleModals();
   return screen.queryByTestId('sheet_peloraplus') !== null;
@@ -41,7 +38,7 @@ const sheetShown = () => {
 const settingsWrites = () => requestLog({ path: '/v1/settings/user', method: 'POST' });
 const statusReads = () => requestLog({ path: '/app/v1/peloraplus/subscriptions', method: 'GET' });
 
-function mount(seed: Seed & { summary?: Record<string, unknown>; promo?: unknown }, inputs = {}) {
+async function mount(seed: Seed & { summary?: Record<string, unknown>; promo?: unknown }, inputs = {}) {
   // The focus read answers with the status the store starts with.
   ewaBackend.get().subscription = subscriptionOf(seed.status ?? 'offerable');
   const t = seedStore({
@@ -53,30 +50,27 @@ function mount(seed: Seed & { summary?: Record<string, unknown>; promo?: unknown
   });
   t.store.dispatch({ type: SET_EWA_DETAILS, payload: { loading: false, data: seed.summary ?? idSummary() } });
   if (seed.promo) t.store.dispatch({ type: SET_PROMO_DIALOG_CONTENT, payload: seed.promo });
-  render(
-    <Inputs value={inputs}>
-      <TestApp store={t.store} screens={{ Home, PeloraPlus: otherScreen('PeloraPlus') }} />
-    </Inputs>,
-  );
+  await renderScreen({
+    store: t,
+    screens: { Home, PeloraPlus: otherScreen('PeloraPlus') },
+    around: (app) => <Inputs value={inputs}>{app}</Inputs>,
+  });
   return t;
 }
 
 /** Waits for the decision: the pop-up flag set on a yes, or the device read settled on a no. */
-async function decided(t: ReturnType<typeof mount>, yes: boolean) {
+async function decided(t: TestStore, yes: boolean) {
   await screen.findByTestId('home');
   if (yes) await waitFor(() => expect(t.of(SET_PELORAPLUS_POPUP)).toHaveLength(1));
   else await act(async () => void (await getAllDeviceInfo()));
 }
 
-beforeAll(loadEWATexts);
+beforeAll(() => loadLanguages());
 beforeEach(async () => {
-  events = recordEvents();
   useEWABackend();
   await signIn();
 });
 afterEach(() => {
-  cleanup();
-  stopRecordingEvents();
   vi.useRealTimers();
 });
 
@@ -92,7 +86,7 @@ describe('accessedShare', () => {
 describe('useEWAPeloraPlus', () => {
   it('shows the pop-up 200 ms after a yes', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const t = mount({});
+    const t = await mount({});
     // Real turns of the event loop, with the faked zero-delay timers run in between.
     for (let turn = 0; turn < 200 && t.of(SET_PELORAPLUS_POPUP).length === 0; turn += 1) {
       await act(async () => {
@@ -117,7 +111,7 @@ describe('useEWAPeloraPlus', () => {
     ['the membership is in the settings', { settings: { ...SETTINGS, peloraPlus: { subscribed: true } } }],
     ['the home pop-up is visible', { promo: { isShow: true, visibility: true } }],
   ])('offers nothing when %s', async (_, seed: Seed & { showPopup?: boolean; promo?: unknown }) => {
-    const t = mount(seed);
+    const t = await mount(seed);
     if (seed.showPopup === false) t.store.dispatch({ type: SET_PELORAPLUS_POPUP, payload: false });
     await decided(t, false);
     await act(async () => undefined);
@@ -127,7 +121,7 @@ describe('useEWAPeloraPlus', () => {
 
   it('offers nothing on a device already recorded, and then writes no settings', async () => {
     const { deviceId } = await getAllDeviceInfo();
-    const t = mount({ settings: { ...SETTINGS, deviceInfo: { deviceId } } });
+    const t = await mount({ settings: { ...SETTINGS, deviceInfo: { deviceId } } });
     await decided(t, false);
     expect(sheetShown()).toBe(false);
     expect(settingsWrites()).toHaveLength(0);
@@ -142,7 +136,7 @@ describe('useEWAPeloraPlus', () => {
       const summary = idSummary();
       summary.ewa = { ...summary.ewa, ewa_available: 500000, ewa_available_total: 2000000 };
       summary.payout_requested_count = { all: 2, current: 2, max: 3 };
-      const t = mount({ status, summary });
+      const t = await mount({ status, summary });
       await decided(t, true);
       await waitFor(() => expect(sheetShown()).toBe(true));
       expect(screen.getByTestId('txt_peloraplussheet_title').textContent).toBe(title);
@@ -163,7 +157,7 @@ describe('useEWAPeloraPlus', () => {
   it('sends ewa_accessed 0, never NaN, when nothing is available', async () => {
     const summary = idSummary();
     summary.ewa = { ...summary.ewa, ewa_available: 0, ewa_available_total: 0 };
-    const t = mount({ summary });
+    const t = await mount({ summary });
     await decided(t, true);
     await waitFor(() => expect(sheetShown()).toBe(true));
     act(() => screen.getByTestId('btn_action_peloraplussheet_navigate_info').click());
@@ -172,7 +166,7 @@ describe('useEWAPeloraPlus', () => {
   });
 
   it('a dismissal hides the pop-up and keeps it away on this device', async () => {
-    const t = mount({});
+    const t = await mount({});
     await decided(t, true);
     await waitFor(() => expect(sheetShown()).toBe(true));
     act(() => screen.getByTestId('sheet_peloraplus_overlay').click());
@@ -187,7 +181,7 @@ describe('useEWAPeloraPlus', () => {
     ['for a registered employee', { profile: { ...INDONESIAN, detail: { status: 'registered' } } }, {}, 0],
     ['while the home is loading', {}, { loading: true }, 0],
   ])('reads the status on focus %s', async (_, seed, inputs, reads) => {
-    mount(seed, inputs);
+    await mount(seed, inputs);
     await screen.findByTestId('home');
     await act(async () => void (await getAllDeviceInfo()));
     await waitFor(() => expect(statusReads()).toHaveLength(reads));

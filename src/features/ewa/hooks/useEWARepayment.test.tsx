@@ -1,18 +1,22 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { i18nReady } from '@/i18n';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
 import { toursBackend, toursHandlers } from '@mocks/tours';
 import { placeholderScreen } from '@/app/screens/PlaceholderScreen';
-import { signIn } from '@/core/state/sharedActions/testStore';
-import { createTestStore, TestApp, useEWABackend, type TestStore } from '../testing/harness';
+import { signIn } from '@/test/session';
+import { createAppTestStore, type TestStore } from '@/test/store';
+import { renderScreen } from '@/test/screens';
+import { useEWABackend } from '../testing/backend';
 import { Inputs, seedUser, useProbeInput } from '../testing/tourHarness';
 import { useEWARepayment } from './useEWARepayment';
+import { withEvents } from '@/test/events';
 
-const track = vi.fn();
+const { track } = withEvents();
 const events = () => track.mock.calls.map(([, list]) => list[0].event_name);
 
 let detailParams: unknown;
@@ -32,28 +36,18 @@ const statusReads = () => requestLog({ path: '/app/v1/debit-repayments/status' }
 const noticeReads = () => requestLog({ path: '/app/v1/debit-repayments' });
 const settingsWrites = () => requestLog({ path: '/v1/settings/user', method: 'POST' });
 
-function mount(inputs: Record<string, unknown>, t: TestStore = createTestStore()) {
-  const tree = (value: Record<string, unknown>) => (
-    <Inputs value={value}>
-      <TestApp store={t.store} screens={{ Home, RepaymentDetail }} />
-    </Inputs>
-  );
-  const view = render(tree(inputs));
-  return { t, update: (next: Record<string, unknown>) => view.rerender(tree(next)) };
+async function mount(inputs: Record<string, unknown>, t: TestStore = createAppTestStore()) {
+  const around = (value: Record<string, unknown>) => (app: ReactNode) => <Inputs value={value}>{app}</Inputs>;
+  const view = await renderScreen({ store: t, screens: { Home, RepaymentDetail }, around: around(inputs) });
+  return { t, update: (next: Record<string, unknown>) => view.redraw({ around: around(next) }) };
 }
 
 beforeAll(() => i18nReady);
 beforeEach(async () => {
-  (window as unknown as { Insider: unknown }).Insider = { track };
-  track.mockClear();
   detailParams = undefined;
   useEWABackend();
   server.use(...toursHandlers);
   await signIn();
-});
-afterEach(() => {
-  cleanup();
-  delete (window as unknown as { Insider?: unknown }).Insider;
 });
 
 describe('useEWARepayment: the status check', () => {
@@ -61,7 +55,7 @@ describe('useEWARepayment: the status check', () => {
     ['logged out', { isLoggedIn: false, loading: false }],
     ['refreshing', { isLoggedIn: true, loading: true }],
   ])('reads nothing while %s', async (_, inputs) => {
-    mount(inputs);
+    await mount(inputs);
     await screen.findByTestId('repayment_visible');
     await act(async () => undefined);
     expect(statusReads()).toBe(0);
@@ -69,7 +63,7 @@ describe('useEWARepayment: the status check', () => {
   });
 
   it('reads once per mount and then releases the pop-ups', async () => {
-    const { update } = mount({ loading: false });
+    const { update } = await mount({ loading: false });
     await waitFor(() => expect(screen.getByTestId('repayment_visible').textContent).toBe('false'));
     update({ loading: true });
     update({ loading: false });
@@ -81,7 +75,7 @@ describe('useEWARepayment: the status check', () => {
     server.use(
       http.get('*/app/v1/debit-repayments/status', () => HttpResponse.json({}, { status: 500 }), { once: true }),
     );
-    const { update } = mount({ loading: false });
+    const { update } = await mount({ loading: false });
     await waitFor(() => expect(statusReads()).toBe(1));
     await act(async () => undefined);
     expect(screen.getByTestId('repayment_visible').textContent).toBe('true');
@@ -94,9 +88,9 @@ describe('useEWARepayment: the status check', () => {
 
 describe('useEWARepayment: the notice of a finished repayment', () => {
   it('asks for the newest finished repayment since the stored last sign-in', async () => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     seedUser(t, { language: 'en-US', userLastLogin: '2026-01-02T08:00:00+07:00' });
-    mount({}, t);
+    await mount({}, t);
     await waitFor(() => expect(noticeReads()).toHaveLength(1));
     const [read] = noticeReads();
     expect(read.query).toMatchObject({ created_after: '2026-01-02T08:00:00+07:00', limit: '1', page: '1' });
@@ -105,7 +99,7 @@ describe('useEWARepayment: the notice of a finished repayment', () => {
   });
 
   it('starts from the first repayment day when no sign-in is stored', async () => {
-    mount({});
+    await mount({});
     await waitFor(() => expect(noticeReads()).toHaveLength(1));
     expect(noticeReads()[0].query.created_after).toMatch(/^2023-01-21T00:00:00[+-]\d\d:\d\d$/);
   });
@@ -116,9 +110,9 @@ describe('useEWARepayment: the notice of a finished repayment', () => {
     ['gave_up', undefined],
   ])('a %s repayment stores the sign-in, sends %s and opens its detail', async (state, event) => {
     toursBackend.get().repayments.id = [{ id: 'r-1', state, amount: 1000, created_at: new Date().toISOString() }];
-    const t = createTestStore();
+    const t = createAppTestStore();
     seedUser(t, { language: 'en-US', walkthrough: { ewa: 'finished', va: 'dismissed' } });
-    mount({}, t);
+    await mount({}, t);
     await waitFor(() => expect(detailParams).toBeDefined());
     expect(detailParams).toEqual({ data: expect.objectContaining({ id: 'r-1', state, status: state }) });
     await waitFor(() => expect(settingsWrites()).toHaveLength(1));
@@ -131,7 +125,7 @@ describe('useEWARepayment: the notice of a finished repayment', () => {
 
   it('uses the scenario of a repayment that succeeded', async () => {
     applyScenario('ewa', 'repayment-succeeded', 'id');
-    mount({});
+    await mount({});
     await waitFor(() => expect(detailParams).toMatchObject({ data: { status: 'succeeded' } }));
   });
 
@@ -146,7 +140,7 @@ describe('useEWARepayment: the notice of a finished repayment', () => {
     ],
   ])('shows nothing when %s', async (_, arrange) => {
     arrange();
-    const { t } = mount({});
+    const { t } = await mount({});
     await waitFor(() => expect(noticeReads()).toHaveLength(1));
     await act(async () => undefined);
     expect(detailParams).toBeUndefined();

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n, { i18nReady } from '@/i18n';
@@ -13,10 +13,13 @@ import { setKitEventTracker } from '@/core/components/shared/track';
 import { testIDkey } from '@/core/components/Tooltip/constants';
 import { CustomTourGuideProvider } from '@/core/components/tourGuide';
 import { getFeatureList } from '@/core/state/featureFlags/actions';
-import { signIn } from '@/core/state/sharedActions/testStore';
 import { EWATransfer } from '../screens/EWATransfer/EWATransfer';
-import { createTestStore, loadEWATexts, TestApp, useEWABackend } from '../testing/harness';
+import { createAppTestStore } from '@/test/store';
+import { loadLanguages, signIn } from '@/test/session';
+import { renderScreen } from '@/test/screens';
+import { useEWABackend } from '../testing/backend';
 import { EWA_EXIT_TOUR_MODAL_TEST_ID } from '../components/tour/EWAExitTourModal';
+import { withEvents } from '@/test/events';
 
 const links = vi.hoisted(() => ({ opened: [] as unknown[] }));
 vi.mock('@/core/utils/linking', async (original) => ({
@@ -24,7 +27,7 @@ vi.mock('@/core/utils/linking', async (original) => ({
   openLinkingUrl: async (request: unknown) => void links.opened.push(request),
 }));
 
-const track = vi.fn();
+const { track } = withEvents();
 const kitEvents: string[] = [];
 const events = () => [...track.mock.calls.map(([, list]) => list[0].event_name as string)];
 const allEvents = () => [...events(), ...kitEvents];
@@ -44,17 +47,17 @@ const settingsWrites = () =>
 
 /** A store holding the feature list the app shell reads at launch. */
 async function withFeatures() {
-  const t = createTestStore();
+  const t = createAppTestStore();
   await getFeatureList(t.store.dispatch as never);
   return t;
 }
 
-function renderHome(t = createTestStore()) {
-  render(
-    <CustomTourGuideProvider>
-      <TestApp store={t.store} screens={screens} />
-    </CustomTourGuideProvider>,
-  );
+async function renderHome(t = createAppTestStore()) {
+  await renderScreen({
+    store: t,
+    screens,
+    around: (app) => <CustomTourGuideProvider>{app}</CustomTourGuideProvider>,
+  });
   return t;
 }
 
@@ -63,12 +66,10 @@ const progress = () => screen.getByTestId(testIDkey.progressBarText).textContent
 
 beforeAll(async () => {
   await i18nReady;
-  await loadEWATexts();
+  await loadLanguages();
 });
 beforeEach(async () => {
   await i18n.changeLanguage('en');
-  (window as unknown as { Insider: unknown }).Insider = { track };
-  track.mockClear();
   kitEvents.length = 0;
   links.opened = [];
   setKitEventTracker(({ eventName }) => kitEvents.push(eventName));
@@ -78,15 +79,13 @@ beforeEach(async () => {
   await signIn();
 });
 afterEach(() => {
-  cleanup();
   setKitEventTracker(undefined);
-  delete (window as unknown as { Insider?: unknown }).Insider;
 });
 
 describe('home walkthrough', () => {
   it('starts by itself at zone 1 when due and walks the buttons of each zone', async () => {
     applyScenario('ewa', 'walkthrough-due', 'id');
-    renderHome();
+    await renderHome();
     await tooltipTitle();
     expect(progress()).toBe(' 5 more steps');
     expect(screen.queryByTestId(testIDkey.prevButton)).toBeNull();
@@ -112,7 +111,7 @@ describe('home walkthrough', () => {
     ],
   ])('does not start when %s', async (_, arrange) => {
     arrange();
-    renderHome();
+    await renderHome();
     await screen.findByTestId('text_ewa_accessible_income_value', {}, { timeout: 4000 });
     await waitFor(() => expect(requestLog({ path: '/app/v1/debit-repayments/status' })).not.toHaveLength(0));
     await act(async () => undefined);
@@ -121,7 +120,7 @@ describe('home walkthrough', () => {
 
   it('forward on zone 3 stops the tour, opens the confirmation and sends one click event', async () => {
     applyScenario('ewa', 'walkthrough-due', 'id');
-    renderHome();
+    await renderHome();
     await tooltipTitle();
     fireEvent.click(screen.getByTestId(testIDkey.nextButton));
     await screen.findByText('Set how much you want to withdraw');
@@ -135,7 +134,7 @@ describe('home walkthrough', () => {
 
   it('"Claim My Reward" resumes at the zone shown last', async () => {
     applyScenario('ewa', 'walkthrough-due', 'id');
-    renderHome();
+    await renderHome();
     await tooltipTitle();
     fireEvent.click(screen.getByTestId(testIDkey.nextButton));
     await screen.findByText('Set how much you want to withdraw');
@@ -151,7 +150,7 @@ describe('home walkthrough', () => {
 
   it('"Exit Guided Tour" writes the walkthrough dismissed, keeps the other entries and ends the tour', async () => {
     applyScenario('ewa', 'walkthrough-due', 'id');
-    renderHome();
+    await renderHome();
     await tooltipTitle();
     fireEvent.click(screen.getByTestId(testIDkey.closeButton));
     fireEvent.click(await screen.findByTestId(EWA_EXIT_TOUR_MODAL_TEST_ID.closeBtn));
@@ -166,7 +165,7 @@ describe('home walkthrough', () => {
 
   it('a failed exit write leaves the modal open and the tour on its step', async () => {
     applyScenario('ewa', 'walkthrough-due', 'id');
-    renderHome();
+    await renderHome();
     await tooltipTitle();
     server.use(http.post('*/v1/settings/user', () => HttpResponse.json({ message: 'down' }, { status: 500 })));
     fireEvent.click(screen.getByTestId(testIDkey.closeButton));
@@ -182,7 +181,7 @@ describe('home walkthrough', () => {
 describe('home pop-up', () => {
   it('the first withdrawal: "Withdraw Now" closes the pop-up and stores the dismissal', async () => {
     applyScenario('ewa', 'first-withdrawal', 'id');
-    const t = renderHome();
+    const t = await renderHome();
     await screen.findByText('You did it!', {}, { timeout: 4000 });
     expect(screen.getByText("Welcome to pelora! You're now able to withdraw your accessible income.")).toBeTruthy();
     fireEvent.click(screen.getByText('Withdraw Now'));
@@ -193,7 +192,7 @@ describe('home pop-up', () => {
 
   it('the walkthrough promo shows its maximum discount and its button starts the tour', async () => {
     applyScenario('ewa', 'walkthrough-promo', 'id');
-    renderHome();
+    await renderHome();
     await screen.findByText('Rp50.000', {}, { timeout: 4000 });
     fireEvent.click(screen.getByText('Continue'));
     await tooltipTitle();
@@ -203,7 +202,7 @@ describe('home pop-up', () => {
   it('"Refer Now" stores the active referrals, sends its event and opens the referral page', async () => {
     applyScenario('ewa', 'referral-amplify', 'id');
     setFeatureList('id', [...defaultFeatureList(), { feature_name: 'rewards_referralbanner_id', value: true }]);
-    renderHome(await withFeatures());
+    await renderHome(await withFeatures());
     fireEvent.click(await screen.findByText('Refer Now', {}, { timeout: 4000 }));
     await screen.findAllByText(/ReferralCodePage/, {}, { timeout: 4000 });
     expect(settingsWrites()[0]).toMatchObject({ successReferredActiveList: 3, currency: 'Rp' });
@@ -227,7 +226,7 @@ describe('home pop-up', () => {
     ],
   ])('%s', async (_, arrange, record, event) => {
     arrange();
-    const t = renderHome();
+    const t = await renderHome();
     await waitFor(() => expect(t.state().ewa.ewa.promoDialogContent).toMatchObject(record), { timeout: 4000 });
     if (!event) return;
     fireEvent.click(await screen.findByText('Close'));
@@ -238,7 +237,7 @@ describe('home pop-up', () => {
   it('a due walkthrough with a registration promo starts the tour and shows no pop-up', async () => {
     applyScenario('ewa', 'walkthrough-due', 'id');
     ewaBackend.get().summaries.id.promo = { ...REGISTRATION_PROMO };
-    const t = renderHome();
+    const t = await renderHome();
     await tooltipTitle();
     expect(t.state().ewa.ewa.promoDialogContent?.isShow).toBeFalsy();
     expect(screen.queryByText('Free for you')).toBeNull();
@@ -252,7 +251,7 @@ describe('home pop-up', () => {
     applyScenario('ewa', 'referral-amplify', 'id');
     configBackend.get().bannerLists.id = banners;
     setFeatureList('id', [...defaultFeatureList(), { feature_name: 'rewards_referralbanner_id', value: true }]);
-    const t = renderHome(await withFeatures());
+    const t = await renderHome(await withFeatures());
     fireEvent.click(await screen.findByText('See My Progress', {}, { timeout: 4000 }));
     expect(t.state().ewa.ewa.promoDialogContent).toEqual({ isShow: true, visibility: false });
     await waitFor(() => expect(events()).toContain('referral_popup_lottery_cta2clicked'));
@@ -265,7 +264,7 @@ describe('home pop-up', () => {
     applyScenario('ewa', 'referral-amplify', 'id');
     configBackend.get().configurations.id.successReferredActiveList = 3;
     setFeatureList('id', [...defaultFeatureList(), { feature_name: 'rewards_referralbanner_id', value: true }]);
-    renderHome(await withFeatures());
+    await renderHome(await withFeatures());
     await screen.findByTestId('text_ewa_accessible_income_value', {}, { timeout: 4000 });
     await waitFor(() => expect(requestLog({ path: '/v1/referral/invitee*' })).not.toHaveLength(0));
     await act(async () => undefined);

@@ -7,8 +7,9 @@ import { applyScenario } from '@mocks/scenario';
 import { NewRelicService } from '@/core/services/newRelic';
 import { isNoAnswer } from '@/core/services/noAnswer';
 import { newRequestId, submissionOutcome } from '@/core/services/submissions';
-import { signIn } from '@/core/state/sharedActions/testStore';
-import { createTestStore, useEWABackend } from '../testing/harness';
+import { signIn } from '@/test/session';
+import { createAppTestStore } from '@/test/store';
+import { useEWABackend } from '../testing/backend';
 import {
   beneficiaryInfoOf,
   getEWADetails,
@@ -33,7 +34,7 @@ describe('getEWADetails', () => {
     [true, 2],
     [false, 1],
   ])('with showLoading %s dispatches the summary %i times and resolves the body', async (showLoading, count) => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     const body = await (t.store.dispatch as any)(getEWADetails(showLoading));
     expect(t.of(T.SET_EWA_DETAILS)).toHaveLength(count);
     expect(body.ewa.ewa_available).toBe(1500000);
@@ -55,7 +56,7 @@ describe('getEWADetails', () => {
         return HttpResponse.json({ ...summary, ewa: { ewa_available: mine ? 2000 : 1000, ewa_max: 9000 } });
       }),
     );
-    const t = createTestStore();
+    const t = createAppTestStore();
     const reads = [getEWADetails(false)(t.dispatch), getEWADetails(false)(t.dispatch)];
     await vi.waitFor(() => expect(call).toBe(2));
     for (const index of order) {
@@ -68,14 +69,14 @@ describe('getEWADetails', () => {
 
   it('a 400 opens the dialog and resolves {}', async () => {
     server.use(http.get('*/v1/ewa', () => HttpResponse.json({ statusCode: 400, message: 'bad' }, { status: 400 })));
-    const t = createTestStore();
+    const t = createAppTestStore();
     await expect(getEWADetails()(t.dispatch)).resolves.toEqual({});
     expect(t.state().core.error.visible).toBe(true);
   });
 
   it('a deactivated employer rejects with {title, message} and opens no dialog', async () => {
     applyScenario('ewa', 'deactivated-employer');
-    const t = createTestStore();
+    const t = createAppTestStore();
     await expect(getEWADetails()(t.dispatch)).rejects.toEqual({
       title: 'Forbidden',
       message: 'Akses perusahaan Anda telah dinoaktifkan',
@@ -86,7 +87,7 @@ describe('getEWADetails', () => {
 
   it('a server error opens the dialog with the texts built for it, not an empty one', async () => {
     applyScenario('ewa', 'failing-read');
-    const t = createTestStore();
+    const t = createAppTestStore();
     await expect(getEWADetails()(t.dispatch)).resolves.toEqual({});
     expect(t.state().core.error).toMatchObject({
       visible: true,
@@ -97,7 +98,7 @@ describe('getEWADetails', () => {
 
 describe('getEWAValidation', () => {
   it('calls both checks in order', async () => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     await getEWAValidation(t.dispatch);
     expect(requestLog().map((c) => c.path)).toEqual([
       '/app/v1/ewa/validate-ongoing-transactions',
@@ -109,7 +110,7 @@ describe('getEWAValidation', () => {
   it('skips the second check when the first objects, and keeps its record', async () => {
     const record = { reason_type: 'ONGOING', reason_title: 't', reason_body: 'b' };
     ewaBackend.get().ongoingValidation = record;
-    const t = createTestStore();
+    const t = createAppTestStore();
     await getEWAValidation(t.dispatch);
     expect(calls('/app/v1/ewa/validate')).toHaveLength(0);
     expect(t.state().ewa.ewa.validation).toEqual(record);
@@ -117,7 +118,7 @@ describe('getEWAValidation', () => {
 
   it('a failure clears the record', async () => {
     server.use(http.get('*/app/v1/ewa/validate', () => HttpResponse.error()));
-    const t = createTestStore();
+    const t = createAppTestStore();
     t.dispatch({ type: T.SET_EWA_VALIDATION, payload: { validation: { reason_type: 'X' } } });
     await getEWAValidation(t.dispatch);
     expect(t.state().ewa.ewa.validation).toBeNull();
@@ -137,7 +138,7 @@ describe('handleDisbursement', () => {
     [undefined, false],
     ['ctd-1', true],
   ])('with discount id %s sends the coins id: %s', async (discountId, sent) => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     await handleDisbursement({ disbursePayload: { ...payload, discountId }, requestId: newRequestId() }, t.dispatch);
     const body = calls('/app/v2/ewa/disburse')[0].body as Record<string, unknown>;
     expect('coins_to_discount_conversions_id' in body).toBe(sent);
@@ -160,7 +161,7 @@ describe('handleDisbursement', () => {
     ],
   ])('a disbursement %s is marked unanswered: %s, with a dialog only when answered', async (_n, arrange, lost) => {
     arrange();
-    const t = createTestStore();
+    const t = createAppTestStore();
     const requestId = newRequestId();
     const rejection = await handleDisbursement({ disbursePayload: payload, requestId }, t.dispatch).catch(
       (e: unknown) => e,
@@ -174,7 +175,7 @@ describe('handleDisbursement', () => {
   it('logs the "126" entry when a disbursement with a discount fails', async () => {
     const log = vi.spyOn(NewRelicService, 'nrLog');
     server.use(http.post('*/app/v2/ewa/disburse', () => HttpResponse.json({ message: 'no' }, { status: 500 })));
-    const t = createTestStore();
+    const t = createAppTestStore();
     await expect(
       handleDisbursement(
         { disbursePayload: { ...payload, discountId: 'ctd-9' }, requestId: newRequestId() },
@@ -189,7 +190,7 @@ describe('handleDisbursement', () => {
 
 describe('options, rewards and payout methods', () => {
   it('reads the active and open rewards with a list parameter', async () => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     await getEWARewards(t.dispatch);
     expect(decodeURIComponent(calls('/v1/rewards')[0].search)).toBe('?statuses[]=active&statuses[]=open');
   });
@@ -204,7 +205,7 @@ describe('options, rewards and payout methods', () => {
   });
 
   it('stores the payout methods with their lines', async () => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     const list = await getEWAPayoutList(t.dispatch);
     expect(list[0].beneficiaryInfo).toBe('****7890 - Sari Wulandari');
     expect(t.state().ewa.ewa.payoutList).toBe(list);
@@ -231,14 +232,14 @@ describe('reads that only log', () => {
   ])('%s logs its entry and opens no dialog', async (_name, path, run, lineNumber, name) => {
     const log = vi.spyOn(NewRelicService, 'nrLog');
     server.use(http.get(path, () => HttpResponse.json({}, { status: 500 })));
-    const t = createTestStore();
+    const t = createAppTestStore();
     await run(t.dispatch);
     expect(log).toHaveBeenCalledWith(expect.objectContaining({ fileName: 'ewa.action', name, lineNumber }));
     expect(t.state().core.error.visible).toBe(false);
   });
 
   it('getRepaymentStatus(false) never raises the loading flag but lowers it', async () => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     await getRepaymentStatus(false, t.dispatch);
     expect(t.of('SET_LOADING').map((a) => a.payload)).toEqual([false]);
     expect(t.state().ewa.ewa.repaymentStatus).toEqual({ status: 'disabled', cardNumber: '', bankName: '' });

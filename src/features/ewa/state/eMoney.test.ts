@@ -6,8 +6,9 @@ import { NewRelicService } from '@/core/services/newRelic';
 import { isNoAnswer } from '@/core/services/noAnswer';
 import { newRequestId } from '@/core/services/submissions';
 import { TokenService } from '@/core/services/tokenService';
-import { signIn } from '@/core/state/sharedActions/testStore';
-import { createTestStore, useEWABackend } from '../testing/harness';
+import { signIn } from '@/test/session';
+import { createAppTestStore, type TestStore } from '@/test/store';
+import { useEWABackend } from '../testing/backend';
 import {
   checkInquiryEMoney,
   disburseEMoney,
@@ -22,11 +23,11 @@ import { SET_ERROR_VISIBLE } from '@/core/state/core/types';
 let stored = '';
 beforeEach(async () => {
   useEWABackend();
-  stored = await signIn();
+  ({ accessToken: stored } = await signIn());
 });
 
 const dana = { type: 'emoney', name: 'DANA', bank_code: 'DANA', minimum_amount: 20500 };
-const dialogs = (t: ReturnType<typeof createTestStore>) =>
+const dialogs = (t: TestStore) =>
   t.actions.filter((a) => (a as { type: string }).type === SET_ERROR_VISIBLE) as unknown as Array<{ payload: unknown }>;
 
 describe('inquiries', () => {
@@ -38,7 +39,7 @@ describe('inquiries', () => {
       '/v1/e-money/inquiry/status',
     ],
   ])('%s sends the zero-prefixed number and the lower-cased code and selects on SUCCESS', async (_n, run, path) => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     const result = (await run(t)) as { status: string };
     expect(result.status).toBe('SUCCESS');
     expect(requestLog({ path })[0].body).toEqual({ account_number: '081234567890', e_money_code: 'dana' });
@@ -50,14 +51,14 @@ describe('inquiries', () => {
 
   it('selects nothing for another status', async () => {
     server.use(http.post('*/v1/e-money/inquiry', () => HttpResponse.json({ status: 'PENDING', account_holder: '' })));
-    const t = createTestStore();
+    const t = createAppTestStore();
     await expect(inquiryEMoney('+6281234567890', dana)(t.dispatch)).resolves.toEqual({ status: 'PENDING' });
     expect(t.of(T.SET_SELECTED_EWA_PAYOUT)).toHaveLength(0);
   });
 
   it('shows the built texts for a server failure, never an empty dialog', async () => {
     server.use(http.post('*/v1/e-money/inquiry', () => HttpResponse.json({ statusCode: 500 }, { status: 500 })));
-    const t = createTestStore();
+    const t = createAppTestStore();
     await expect(inquiryEMoney('+6281234567890', dana)(t.dispatch)).resolves.toBeNull();
     const [shown] = dialogs(t);
     expect(JSON.stringify(shown?.payload)).toMatch(/"title":"[^"]+"/);
@@ -70,7 +71,7 @@ describe('getStepUpToken', () => {
     [500, 1],
   ])('a %i opens %i dialogs', async (status, shown) => {
     server.use(http.post('*/v1/auth/step-up', () => HttpResponse.json({ statusCode: status }, { status })));
-    const t = createTestStore();
+    const t = createAppTestStore();
     const rejection = await getStepUpToken('123456', '/step-up/v2/ewa/disburse')(t.dispatch).catch((e: unknown) => e);
     expect(rejection === undefined).toBe(status !== 422);
     expect(dialogs(t)).toHaveLength(shown);
@@ -101,7 +102,7 @@ describe('disburseEMoney', () => {
         return HttpResponse.json({ success: true });
       }),
     );
-    const t = createTestStore();
+    const t = createAppTestStore();
     const disbursing = disburseEMoney({ ...fresh(), coinDiscountId })(t.dispatch);
     await new Promise((resolve) => setTimeout(resolve, 0));
     const { httpService } = await import('@/core/services/http');
@@ -122,7 +123,7 @@ describe('disburseEMoney', () => {
   ])('a failure (%s) with coins rejects marked as unanswered: %s and logs one CTD line', async (_c, answer, marked) => {
     const log = vi.spyOn(NewRelicService, 'nrLog');
     server.use(http.post('*/step-up/v2/ewa/disburse', answer));
-    const t = createTestStore();
+    const t = createAppTestStore();
     const rejection = await disburseEMoney({ ...fresh(), coinDiscountId: 'ctd-3' })(t.dispatch).catch(
       (e: unknown) => e,
     );
@@ -139,7 +140,7 @@ describe('disburseEMoney', () => {
         HttpResponse.json({ statusCode: 400, message: 'refused' }, { status: 400 }),
       ),
     );
-    const t = createTestStore();
+    const t = createAppTestStore();
     const rejection = await disburseEMoney(fresh())(t.dispatch).catch((e: unknown) => e);
     expect(rejection).toHaveProperty('title');
     expect((rejection as { title: string }).title).not.toBe('inputPin.invalidStepUpPin');
@@ -159,7 +160,7 @@ describe('getEMoneyList', () => {
     const { assetsHandlers } = await import('@mocks/assets');
     server.use(...assetsHandlers);
     arrange();
-    const t = createTestStore();
+    const t = createAppTestStore();
     await getEMoneyList(t.dispatch);
     expect(t.of(T.GET_EMONEY_LIST)[0].payload).toHaveLength(count);
   });

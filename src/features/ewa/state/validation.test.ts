@@ -1,12 +1,12 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import i18n, { i18nReady } from '@/i18n';
-import { loadEWATexts } from '../testing/harness';
+import { loadLanguages } from '@/test/session';
 import { mapEWADetails } from './reducer';
 import { EWA_EMONEY_WARNING, EWA_ERR_MESSAGES, EWA_INFORMATION_ERR_MESSAGES, buildEWAValidation } from './validation';
 
 beforeAll(async () => {
   await i18nReady;
-  await loadEWATexts();
+  await loadLanguages();
   await i18n.changeLanguage('en');
 });
 

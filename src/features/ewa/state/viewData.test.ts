@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import i18n, { i18nReady } from '@/i18n';
 import { loadDateLocale } from '@/core/utils/dates';
-import { loadEWATexts } from '../testing/harness';
+import { loadLanguages } from '@/test/session';
 import {
   dormantMembershipFee,
   ewaInformationData,
@@ -14,7 +14,7 @@ import { mapEWADetails } from './reducer';
 
 beforeAll(async () => {
   await i18nReady;
-  await loadEWATexts();
+  await loadLanguages();
   await i18n.changeLanguage('en');
   await loadDateLocale('bn');
 });

@@ -2,7 +2,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { placeholderScreen } from '@/app/screens/PlaceholderScreen';
 import { GET_USER_SETTINGS, SET_AUTH_PROFILE } from '@/core/state/core/types';
-import type { TestStore } from './harness';
+import type { TestStore } from '@/test/store';
 
 export const ProbeInput = createContext<Record<string, any>>({});
 export const useProbeInput = () => useContext(ProbeInput);

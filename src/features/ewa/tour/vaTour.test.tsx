@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
@@ -9,8 +10,10 @@ import { testIDkey } from '@/core/components/Tooltip/constants';
 import { WALKTHROUGH_TOOLTIP_TEST_ID } from '@/core/components/Tooltip/WalkthroughTooltip';
 import { CustomTourGuideProvider, useTourGuideContext } from '@/core/components/tourGuide';
 import { GET_FEATURE_LIST } from '@/core/state/core/types';
-import { signIn } from '@/core/state/sharedActions/testStore';
-import { createTestStore, loadEWATexts, TestApp, useEWABackend, type TestStore } from '@/features/ewa/testing/harness';
+import { createAppTestStore, type TestStore } from '@/test/store';
+import { loadLanguages, signIn } from '@/test/session';
+import { renderScreen } from '@/test/screens';
+import { useEWABackend } from '@/features/ewa/testing/backend';
 import { Inputs, seedUser, useProbeInput } from '@/features/ewa/testing/tourHarness';
 import { splitVAText, TooltipVASteps, VATourZone } from './useVAIntroductionTour';
 
@@ -32,7 +35,7 @@ function TourScreen() {
 
 const DUE = { language: 'en-US', walkthrough: { ewa: 'finished' } };
 
-function mount({
+async function mount({
   settings = DUE,
   features = ['ewa_virtualaccount'],
   repayment = 'disabled',
@@ -45,7 +48,7 @@ function mount({
   promo?: Record<string, unknown>;
   inputs?: Record<string, unknown>;
 } = {}) {
-  const t: TestStore = createTestStore();
+  const t: TestStore = createAppTestStore();
   seedUser(t, settings);
   t.store.dispatch({
     type: GET_FEATURE_LIST,
@@ -53,15 +56,13 @@ function mount({
   });
   t.store.dispatch({ type: 'GET_EWA_REPAYMENT_STATUS', payload: { status: repayment } });
   t.store.dispatch({ type: 'SET_EWA_DETAILS', payload: { loading: false, data: { promo } } } as never);
-  const tree = (value: Record<string, unknown>) => (
+  const around = (value: Record<string, unknown>) => (app: ReactNode) => (
     <CustomTourGuideProvider>
-      <Inputs value={value}>
-        <TestApp store={t.store} screens={{ TourScreen }} />
-      </Inputs>
+      <Inputs value={value}>{app}</Inputs>
     </CustomTourGuideProvider>
   );
-  const view = render(tree(inputs));
-  return { t, update: (next: Record<string, unknown>) => view.rerender(tree(next)) };
+  const view = await renderScreen({ store: t, screens: { TourScreen }, around: around(inputs) });
+  return { t, update: (next: Record<string, unknown>) => view.redraw({ around: around(next) }) };
 }
 
 const STEP_1 = 'New: Virtual Account Payment';
@@ -72,7 +73,7 @@ const settingsWrites = () =>
 
 beforeAll(async () => {
   await i18nReady;
-  await loadEWATexts();
+  await loadLanguages();
 });
 beforeEach(async () => {
   await i18n.changeLanguage('en');
@@ -83,7 +84,7 @@ afterEach(cleanup);
 
 describe('virtual-account walkthrough', () => {
   it('shows step 1 at 50 % and 1 of 2, step 2 at 100 % and 2 of 2, and blocks outside taps', async () => {
-    mount();
+    await mount();
     await screen.findByText(STEP_1);
     expect(
       screen.getByText('Now, online shopping is easier to pay using your earned wage, anytime and anywhere!'),
@@ -105,14 +106,14 @@ describe('virtual-account walkthrough', () => {
     ['the walkthrough promo is on', { promo: { type: 'ewa_walkthrough_finished', id: 'p' } }],
     ['the home is loading', { inputs: { loading: true } }],
   ])('does not start while %s', async (_, options) => {
-    mount(options);
+    await mount(options);
     await screen.findByText('tab');
     await act(async () => undefined);
     expect(screen.queryByText(STEP_1)).toBeNull();
   });
 
   it('starts once loading ends', async () => {
-    const { update } = mount({ inputs: { loading: true } });
+    const { update } = await mount({ inputs: { loading: true } });
     await screen.findByText('tab');
     update({ loading: false });
     await screen.findByText(STEP_1);
@@ -129,7 +130,7 @@ describe('virtual-account walkthrough', () => {
       },
     ],
   ])('%s stores va dismissed and ewa finished, merged, and ends the tour', async (_, act_) => {
-    mount({ settings: { ...DUE, walkthrough: { ewa: 'finished', other: 'kept' } } });
+    await mount({ settings: { ...DUE, walkthrough: { ewa: 'finished', other: 'kept' } } });
     await screen.findByText(STEP_1);
     await act_();
     await waitFor(() => expect(screen.queryByText(/New/)).toBeNull());
@@ -143,7 +144,7 @@ describe('virtual-account walkthrough', () => {
 
   it('a failed write keeps the tour on screen', async () => {
     server.use(http.post('*/v1/settings/user', () => HttpResponse.json({ message: 'down' }, { status: 500 })));
-    mount();
+    await mount();
     await screen.findByText(STEP_1);
     fireEvent.click(screen.getByTestId(testIDkey.closeButton));
     await waitFor(() => expect(requestLog({ path: '/v1/settings/user', method: 'POST' })).toHaveLength(1));

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -6,9 +6,12 @@ import i18n, { i18nReady } from '@/i18n';
 import { ewaBackend } from '@mocks/ewa';
 import { requestLog } from '@mocks/log';
 import { placeholderScreen } from '@/app/screens/PlaceholderScreen';
-import { signIn } from '@/core/state/sharedActions/testStore';
-import { createTestStore, loadEWATexts, useEWABackend, type TestStore } from '../testing/harness';
-import { fakeMessaging, ResultsApp, routeNames, withProfile, withSummary } from '../testing/resultsHarness';
+import { createAppTestStore, type TestStore } from '@/test/store';
+import { loadLanguages, signIn } from '@/test/session';
+import { useEWABackend } from '../testing/backend';
+import { withProfile, withSummary } from '../testing/results';
+import { fakeMessaging } from '@/test/platform';
+import { renderScreen, rootRoutes } from '@/test/screens';
 import { ewaTransactionFlag } from '../state/flags';
 import type { EWARootState } from '../state/selectors';
 import { EWADisbursementPending } from './EWADisbursementPending';
@@ -48,7 +51,7 @@ const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 beforeAll(async () => {
   await i18nReady;
-  await loadEWATexts();
+  await loadLanguages();
 });
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -69,10 +72,10 @@ async function renderPending({
   last = pendingRequest,
   pending = pendingRequest,
 }: { country?: 'ID' | 'BD'; last?: Record<string, unknown>; pending?: Record<string, unknown> } = {}) {
-  const t: TestStore = createTestStore();
+  const t: TestStore = createAppTestStore();
   withProfile(t, country);
   withSummary(t, last, pending);
-  render(<ResultsApp store={t.store} screens={screens} initial="Home" />);
+  await renderScreen({ store: t, screens, initial: 'Home', returnToOpenRoutes: true });
   await screen.findByTestId('ewa_disbursement_pending');
   return t;
 }
@@ -208,7 +211,7 @@ describe('how the pending screen follows the withdrawal', () => {
     ewaBackend.get().withdrawals.id = { request: { ...pendingRequest }, madeAt: Date.now() };
     await renderPending();
     await advance(30500);
-    expect(routeNames()).toEqual(['Home', 'EWADisbursementSuccess']);
+    expect(rootRoutes()).toEqual(['Home', 'EWADisbursementSuccess']);
     expect(refetch).toHaveBeenCalledTimes(1);
     // The count went back to 0: the next quiet read comes a full 30 s later.
     const after = summaryReads();
@@ -216,7 +219,7 @@ describe('how the pending screen follows the withdrawal', () => {
     expect(summaryReads()).toBe(after);
     await advance(1500);
     expect(summaryReads()).toBe(after + 1);
-    expect(routeNames()).toEqual(['Home', 'EWADisbursementSuccess']);
+    expect(rootRoutes()).toEqual(['Home', 'EWADisbursementSuccess']);
   });
 
   it('under "withdrawal-rejected" the poll opens the failed screen', async () => {
@@ -224,6 +227,6 @@ describe('how the pending screen follows the withdrawal', () => {
     ewaBackend.get().withdrawals.id = { request: { ...pendingRequest }, madeAt: Date.now() };
     await renderPending();
     await advance(30500);
-    expect(routeNames()).toEqual(['Home', 'EWADisbursementFailed']);
+    expect(rootRoutes()).toEqual(['Home', 'EWADisbursementFailed']);
   });
 });

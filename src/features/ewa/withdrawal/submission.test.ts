@@ -5,9 +5,11 @@ import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
 import { isRepeatedSubmission, newRequestId } from '@/core/services/submissions';
-import { signIn } from '@/core/state/sharedActions/testStore';
+import { signIn } from '@/test/session';
 import { isNoAnswer } from '@/core/services/noAnswer';
-import { createTestStore, dropNextAnswer, useEWABackend } from '../testing/harness';
+import { createAppTestStore } from '@/test/store';
+import { dropNextAnswer } from '@/test/backend';
+import { useEWABackend } from '../testing/backend';
 import { disburseEWA, getDisbursementOptions, pickDisbursementOption, pollFunction } from './submission';
 
 const instant = { code: 'instant', fee: 2500 };
@@ -106,7 +108,7 @@ describe('against the back end', () => {
   });
 
   it('signs, then disburses with the agreement id and leaves absent keys out', async () => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     const answer = (await disburseEWA({ disbursePayload: record, requestId: newRequestId() }, t.dispatch)) as any;
     expect(answer.success).toBe(true);
     const [sign] = log('/v2/contract/sign');
@@ -123,7 +125,7 @@ describe('against the back end', () => {
 
   it('sends no disbursement after an unsuccessful signing', async () => {
     applyScenario('ewa', 'signing-unsuccessful', 'id');
-    const t = createTestStore();
+    const t = createAppTestStore();
     await expect(disburseEWA({ disbursePayload: record, requestId: newRequestId() }, t.dispatch)).resolves.toEqual({
       success: false,
     });
@@ -145,7 +147,7 @@ describe('against the back end', () => {
       sentAgain: true,
     },
   ])('after a first one $first, goes again: $sentAgain', async ({ arrange, sentAgain }) => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     const requestId = newRequestId();
     await arrange();
     await disburseEWA({ disbursePayload: record, requestId }, t.dispatch).catch(() => undefined);
@@ -166,7 +168,7 @@ describe('against the back end', () => {
     ['disburse-no-answer', true],
   ])('under %s rejects, marked as unanswered: %s', async (scenario, unanswered) => {
     applyScenario('ewa', scenario, 'id');
-    const t = createTestStore();
+    const t = createAppTestStore();
     const rejection = await disburseEWA({ disbursePayload: record, requestId: newRequestId() }, t.dispatch).catch(
       (e: unknown) => e,
     );

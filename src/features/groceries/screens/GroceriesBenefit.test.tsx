@@ -1,9 +1,8 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { placeholderScreen } from '@/app/screens/PlaceholderScreen';
-import { createAppTestStore } from '@/app/testing/appTestStore';
-import { ScreenStackApp } from '@/app/testing/ScreenStackApp';
-import { signIn } from '@/core/state/sharedActions/testStore';
+import { renderScreen } from '@/test/screens';
+import { signIn } from '@/test/session';
 import { navigate } from '@/core/utils/navigation';
 import i18n, { i18nReady } from '@/i18n';
 import { GroceriesBenefit, landingPicture } from './GroceriesBenefit';
@@ -19,17 +18,13 @@ afterEach(cleanup);
 
 describe('the groceries benefit page', () => {
   it('closes back to where it was opened from and stays the first stop next time', async () => {
-    const t = createAppTestStore();
-    render(
-      <ScreenStackApp
-        store={t.store}
-        screens={{
-          Services: placeholderScreen('Services'),
-          GroceriesBenefit,
-          GroceriesPackageList: placeholderScreen('GroceriesPackageList'),
-        }}
-      />,
-    );
+    const { store: t } = await renderScreen({
+      screens: {
+        Services: placeholderScreen('Services'),
+        GroceriesBenefit,
+        GroceriesPackageList: placeholderScreen('GroceriesPackageList'),
+      },
+    });
     await screen.findByTestId('placeholder_Services');
     act(() => navigate('GroceriesBenefit'));
     await screen.findByTestId('txt-groceries-benefit-title');

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse, delay } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n, { i18nReady } from '@/i18n';
@@ -10,10 +10,11 @@ import { idempotentSubmissions, takenSubmissions } from '@mocks/idempotency';
 import { applyScenario } from '@mocks/scenario';
 import { placeholderScreen } from '@/app/screens/PlaceholderScreen';
 import { getProfile } from '@/core/state/core/actions/getProfile';
-import { signIn } from '@/core/state/sharedActions/testStore';
 import { getEWADetails } from '@/core/state/ewaSummary';
-import { ScreenStackApp } from '@/app/testing/ScreenStackApp';
-import { createTestStore, loadEWATexts, TestApp, useEWABackend } from '@/features/ewa/testing/harness';
+import { renderScreen } from '@/test/screens';
+import { createAppTestStore, type TestStore } from '@/test/store';
+import { loadLanguages, signIn } from '@/test/session';
+import { useEWABackend } from '@/features/ewa/testing/backend';
 import { savingOf } from './GroceriesPackageDuration';
 import { GroceriesConfirmation } from './GroceriesConfirmation/GroceriesConfirmation';
 import { periodLine, totalPayment } from './GroceriesConfirmation/fee';
@@ -22,6 +23,7 @@ import { GroceriesPackageList } from './GroceriesPackageList';
 import { GroceriesBenefit } from './GroceriesBenefit';
 import { orderIdOf, statusColor, statusKey, subscriptionPeriod } from './GroceriesSubscriptionDetail';
 import { momentLibs } from '@/core/utils/dates';
+import { dropNextAnswer } from '@/test/backend';
 
 const opened = vi.hoisted(() => ({ urls: [] as string[] }));
 vi.mock('@/core/utils/linking', async (original) => ({
@@ -31,7 +33,7 @@ vi.mock('@/core/utils/linking', async (original) => ({
 
 beforeAll(async () => {
   await i18nReady;
-  await loadEWATexts();
+  await loadLanguages();
 });
 beforeEach(async () => {
   await i18n.changeLanguage('en');
@@ -93,9 +95,9 @@ describe('figures of the pages', () => {
 
 describe('the package list', () => {
   it('enables the select button once a card is chosen and opens a document outside the app', async () => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     await getProfile(t.dispatch as never);
-    render(<TestApp store={t.store} screens={{ GroceriesPackageList }} />);
+    await renderScreen({ store: t, screens: { GroceriesPackageList } });
     const card = await screen.findByTestId('btn-card-packages-cardspkg-keluarga', {}, { timeout: 3000 });
     const select = screen.getByTestId('btn-groceries-package-list');
     expect(select).toHaveAttribute('aria-disabled', 'true');
@@ -121,25 +123,23 @@ const SELECTED = {
 };
 
 async function renderConfirmation(
-  arrange?: (t: ReturnType<typeof createTestStore>) => void,
+  arrange?: (t: TestStore) => void,
   screens: Record<string, ComponentType<any>> = { GroceriesOrderStatus: placeholderScreen('GroceriesOrderStatus') },
 ) {
-  const t = createTestStore();
+  const t = createAppTestStore();
   await getProfile(t.dispatch as never);
   await getEWADetails(false)(t.dispatch);
   t.store.dispatch({ type: 'SET_GROCERIES_PACKAGE', payload: { selectedPackage: SELECTED } });
   arrange?.(t);
-  render(
-    <ScreenStackApp
-      store={t.store}
-      screens={{
-        GroceriesConfirmation,
-        GroceriesOrderStatus: placeholderScreen('GroceriesOrderStatus'),
-        TabNavigatorScreen: placeholderScreen('TabNavigatorScreen'),
-        ...screens,
-      }}
-    />,
-  );
+  await renderScreen({
+    store: t,
+    screens: {
+      GroceriesConfirmation,
+      GroceriesOrderStatus: placeholderScreen('GroceriesOrderStatus'),
+      TabNavigatorScreen: placeholderScreen('TabNavigatorScreen'),
+      ...screens,
+    },
+  });
   await screen.findByTestId('txt-groceries-confirmation-title', {}, { timeout: 3000 });
   return t;
 }
@@ -221,11 +221,7 @@ describe('an order whose answer is lost', () => {
     // In front of the area's handlers, as in the app: keyed orders are taken once.
     server.use(idempotentSubmissions(groceriesHandlers));
     if (scenario) applyScenario('groceries', scenario, 'id');
-    if (taken)
-      await fetch('http://127.0.0.1:4010/__control/drop-answer', {
-        method: 'POST',
-        body: JSON.stringify({ path: ORDERS }),
-      });
+    if (taken) await dropNextAnswer(ORDERS);
     else server.use(http.post(`*${ORDERS}`, () => HttpResponse.error()));
     const t = await renderConfirmation(undefined, screens);
     fireEvent.click(screen.getByTestId('txt-groceries-confirmation-btn-continue'));
@@ -261,7 +257,7 @@ describe('the benefit page', () => {
     vi.stubGlobal('Image', FetchingImage);
     try {
       server.use(http.get('*/images/groceries_landing.png', () => new HttpResponse(null, { status: 404 })));
-      render(<ScreenStackApp store={createTestStore().store} screens={{ GroceriesBenefit }} />);
+      await renderScreen({ screens: { GroceriesBenefit } });
       await screen.findByTestId('txt-groceries-benefit-title');
       await waitFor(() => expect(document.querySelector('img[src*="neutral"]')).not.toBeNull());
       expect(document.querySelector('img[src*="groceries_landing"]')).toBeNull();

@@ -7,8 +7,9 @@ import { groceriesHandlers } from '@mocks/groceries';
 import { idempotentSubmissions } from '@mocks/idempotency';
 import { applyScenario } from '@mocks/scenario';
 import { i18nReady } from '@/i18n';
-import { signIn } from '@/core/state/sharedActions/testStore';
-import { createTestStore, useEWABackend } from '@/features/ewa/testing/harness';
+import { signIn } from '@/test/session';
+import { createAppTestStore, type TestStore } from '@/test/store';
+import { useEWABackend } from '@/features/ewa/testing/backend';
 import {
   getGroceriesPackages,
   getGroceriesSubscriptionDetail,
@@ -18,8 +19,10 @@ import {
 } from './actions';
 import { groceriesReducer, initialState } from './reducer';
 import * as T from './types';
+import { withEvents } from '@/test/events';
+import { dropNextAnswer } from '@/test/backend';
 
-const track = vi.fn();
+const { track } = withEvents();
 const events = () => track.mock.calls.map((call) => call[1][0] as { event_name: string; event_params: object });
 const posts = (path: string) => requestLog({ path, method: 'POST' });
 
@@ -28,15 +31,12 @@ beforeEach(async () => {
   useEWABackend();
   server.use(...groceriesHandlers);
   await signIn();
-  (window as unknown as { Insider: unknown }).Insider = { track };
   // Inside the demo company's pay cycle (pay day the 1st, cut-off the 25th).
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2026-03-10T12:00:00'));
 });
 afterEach(() => {
   vi.useRealTimers();
-  track.mockClear();
-  delete (window as unknown as { Insider?: unknown }).Insider;
 });
 
 describe('the slice', () => {
@@ -58,7 +58,7 @@ describe('the slice', () => {
   });
 
   it('writes all seven fields of a selected package, those left out absent', () => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     setSelectedGroceriesPackage({ packageId: 'p', packageName: 'P', price: 5, url: 'https://x' }, t.dispatch as never);
     expect(t.state().groceries.selectedPackage).toEqual({
       packageId: 'p',
@@ -87,7 +87,7 @@ describe('descriptions', () => {
 
 describe('the reads', () => {
   it('convert the packages and store the notice', async () => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     await getGroceriesPackages(t.dispatch as never);
     const { packages, subscriptionPeriod } = t.state().groceries;
     expect(packages).toHaveLength(3);
@@ -104,7 +104,7 @@ describe('the reads', () => {
     ['an answer without packages', () => HttpResponse.json({ message: {} })],
   ])('after %s show the description as title and text and leave the fields absent', async (_, answer) => {
     server.use(http.get('*/app/v1/groceries/packages', answer));
-    const t = createTestStore();
+    const t = createAppTestStore();
     await getGroceriesPackages(t.dispatch as never);
     expect(t.state().groceries.packages).toBeUndefined();
     const [shown] = t.of('SET_ERROR_VISIBLE').map((a) => a.payload as Record<string, string>);
@@ -113,7 +113,7 @@ describe('the reads', () => {
   });
 
   it.each(['', '../orders', 'a/b'])('send nothing for the order id %j and show the failure', async (orderId) => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     await getGroceriesSubscriptionDetail({ orderId }, t.dispatch as never);
     expect(requestLog({ path: '/app/v1/groceries/orders*' })).toHaveLength(0);
     expect(t.of('SET_ERROR_VISIBLE')).toHaveLength(1);
@@ -121,7 +121,7 @@ describe('the reads', () => {
 
   it('end a dead session instead of showing a dialog that keeps the user in', async () => {
     server.use(http.get('*/app/v1/groceries/packages', () => HttpResponse.json({}, { status: 401 })));
-    const t = createTestStore();
+    const t = createAppTestStore();
     await getGroceriesPackages(t.dispatch as never);
     // The forced sign-out runs on its own; it must end before the next case signs in.
     await vi.waitFor(() => expect(t.of('USER_LOGOUT')).toHaveLength(1));
@@ -139,11 +139,11 @@ const PACKAGE: T.SelectedGroceriesPackage = {
 };
 
 describe('placing an order', () => {
-  const order = (t: ReturnType<typeof createTestStore>) =>
+  const order = (t: TestStore) =>
     orderGroceriesPayment({ fee: 5000, selectedPackage: PACKAGE, requestId: newRequestId() }, t.dispatch as never);
 
   it('signs for the price and fee, then orders with the agreement; the order is the last write', async () => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     const result = await order(t);
     expect(result).toMatchObject({ success: true, subscription_order: { id: 'order-1' } });
     const [signing] = posts('/v2/contract/sign');
@@ -159,7 +159,7 @@ describe('placing an order', () => {
 
   it('orders nothing when the signing does not succeed', async () => {
     server.use(http.post('*/v2/contract/sign', () => HttpResponse.json({ success: false })));
-    const t = createTestStore();
+    const t = createAppTestStore();
     expect(await order(t)).toEqual({});
     expect(posts('/app/v1/groceries/orders')).toHaveLength(0);
     expect(t.state().groceries.orderStatus).toBeUndefined();
@@ -173,7 +173,7 @@ describe('placing an order', () => {
     ['inactive-company', 'INACTIVE_COMPANY', () => applyScenario('ewa', 'deactivated-employer', 'id')],
   ])('is blocked in %s with the reason %s', async (_, reason, arrange) => {
     arrange();
-    const t = createTestStore();
+    const t = createAppTestStore();
     const rejection = (await order(t).catch((e: unknown) => e)) as Record<string, unknown>;
     expect(rejection).toMatchObject({ optional: false, type: reason });
     if (reason === 'INACTIVE_COMPANY') expect(rejection).toMatchObject({ title: '', description: '' });
@@ -192,7 +192,7 @@ describe('placing an order', () => {
         HttpResponse.json({ error: 'Gagal', message: 'Pesanan gagal' }, { status: 500 }),
       ),
     );
-    const t = createTestStore();
+    const t = createAppTestStore();
     await expect(order(t)).rejects.toEqual({ title: 'Gagal', description: 'Pesanan gagal' });
     expect(events()).toEqual([
       expect.objectContaining({
@@ -205,7 +205,7 @@ describe('placing an order', () => {
 
   it('passes on a dead session for the forced sign-out, without an event', async () => {
     server.use(http.post('*/app/v1/groceries/orders', () => HttpResponse.json({}, { status: 401 })));
-    const t = createTestStore();
+    const t = createAppTestStore();
     await expect(order(t)).rejects.toMatchObject({ isForceLogout: true });
     expect(events()).toEqual([]);
   });
@@ -214,7 +214,7 @@ describe('placing an order', () => {
     server.use(
       http.post('*/v2/contract/sign', () => HttpResponse.json({ error: 'Ditolak', message: 'x' }, { status: 422 })),
     );
-    const t = createTestStore();
+    const t = createAppTestStore();
     await expect(order(t)).rejects.toMatchObject({ title: 'Ditolak' });
     expect(events()).toEqual([]);
   });
@@ -226,13 +226,9 @@ describe('placing an order', () => {
     ['refused', 'order-unsuccessful', 2, { success: false }],
   ])('a second press of one confirmation whose order was %s', async (_, arrange, sent, second) => {
     server.use(idempotentSubmissions(groceriesHandlers));
-    if (arrange === 'drop')
-      await fetch('http://127.0.0.1:4010/__control/drop-answer', {
-        method: 'POST',
-        body: JSON.stringify({ path: '/app/v1/groceries/orders' }),
-      });
+    if (arrange === 'drop') await dropNextAnswer('/app/v1/groceries/orders');
     else applyScenario('groceries', arrange, 'id');
-    const t = createTestStore();
+    const t = createAppTestStore();
     const requestId = newRequestId();
     const press = () => orderGroceriesPayment({ fee: 5000, selectedPackage: PACKAGE, requestId }, t.dispatch as never);
     await press();

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { requestLog } from '@mocks/log';
 import { applyScenario } from '@mocks/scenario';
 import { SET_ERROR_VISIBLE, SET_LOADING } from '@/core/state/core/types';
-import { createStore, signIn } from '../testing/harness';
+import { signIn } from '@/test/session';
+import { createAppTestStore, type TestStore } from '@/test/store';
 import {
   getHistory,
   getHistoryFilterProps,
@@ -14,7 +15,7 @@ import {
 import { HistoryAction, HistoryReducers, HistorySelector, initialHistoryState } from './index';
 import { CLEAR_ALL_HISTORY, GET_HISTORY_LIST, GET_REPAYMENT_LIST, SET_REPAYMENT_DATA } from './types';
 
-const loadingFlags = (of: ReturnType<typeof createStore>['of']) => of(SET_LOADING).map((a) => a.payload);
+const loadingFlags = (of: TestStore['of']) => of(SET_LOADING).map((a) => a.payload);
 
 describe('history slice', () => {
   it.each([
@@ -92,11 +93,11 @@ describe('history slice', () => {
 
 describe('history actions', () => {
   beforeEach(async () => {
-    await signIn();
+    await signIn('id', { language: 'en' });
   });
 
   it('getHistory stores the list and the meta, then the filter options, with the loading flag around it', async () => {
-    const t = createStore();
+    const t = createAppTestStore({ profile: 'id' });
     await getHistory(
       { filter: { activeTab: 'scheduled', status: 'funding_reserved', page: 1, limit: 5 } },
       t.dispatch as never,
@@ -120,7 +121,7 @@ describe('history actions', () => {
 
   it('a failed getHistory stores an empty list and meta, shows the dialog and clears the flag; it never rejects', async () => {
     applyScenario('history', 'reads-fail', 'id');
-    const t = createStore();
+    const t = createAppTestStore({ profile: 'id' });
     await expect(getHistory({ filter: {} }, t.dispatch as never)).resolves.toBeUndefined();
     expect(t.state().history.list).toEqual([]);
     expect(t.state().history.meta).toEqual({});
@@ -130,7 +131,7 @@ describe('history actions', () => {
 
   it('a failed options load empties both lists without a dialog and resolves with an empty record', async () => {
     applyScenario('history', 'reads-fail', 'id');
-    const t = createStore();
+    const t = createAppTestStore({ profile: 'id' });
     await expect(getHistoryFilterProps(t.dispatch as never)).resolves.toEqual({});
     expect(t.state().history.filter).toEqual({ payCycle: [], services: [] });
     expect(t.of(SET_ERROR_VISIBLE)).toHaveLength(0);
@@ -141,7 +142,7 @@ describe('history actions', () => {
     [false, []],
   ])('getRepayments with shouldLoading %s raises and clears the flag: %j', async (shouldLoading, flags) => {
     applyScenario('history', 'repayments', 'id');
-    const t = createStore();
+    const t = createAppTestStore({ profile: 'id' });
     const { repayments } = await getRepayments({ filter: { status: ['failed'] }, shouldLoading }, t.dispatch as never);
     expect(requestLog({ path: '/app/v1/debit-repayments' })[0].query).not.toHaveProperty('status');
     expect(repayments).toHaveLength(7);
@@ -151,7 +152,7 @@ describe('history actions', () => {
 
   it('getRepayments with withStatus sends the status', async () => {
     applyScenario('history', 'repayments', 'id');
-    const t = createStore();
+    const t = createAppTestStore({ profile: 'id' });
     const { repayments } = await getRepayments(
       { filter: { status: ['failed'] }, withStatus: true },
       t.dispatch as never,
@@ -161,7 +162,7 @@ describe('history actions', () => {
   });
 
   it('a failed getRepayments rejects, shows the dialog and stores an empty list', async () => {
-    const t = createStore();
+    const t = createAppTestStore({ profile: 'id' });
     t.dispatch({ type: GET_REPAYMENT_LIST, payload: { repayments: [{ id: 'old' }] } });
     await expect(getRepayments({ filter: { limit: -1 } }, t.dispatch as never)).rejects.toBeTruthy();
     expect(t.state().history.repayments).toEqual([]);
@@ -169,7 +170,7 @@ describe('history actions', () => {
   });
 
   it('clearAllHistoryState and setRepaymentDetailData dispatch their types', async () => {
-    const t = createStore();
+    const t = createAppTestStore({ profile: 'id' });
     await HistoryAction.setRepaymentDetailData({ payload: { id: 3, state: 'failed' } }, t.dispatch as never);
     expect(t.state().history.repaymentDetail).toEqual({ id: 3, state: 'failed' });
     await HistoryAction.clearAllHistoryState(t.dispatch as never);

@@ -8,7 +8,8 @@ import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
 import i18n from '@/i18n';
-import { createLegalStore, loadLegalTexts, openScreen } from '../testing/harness';
+import { loadLegalTexts, openScreen } from '../testing/harness';
+import { createAppTestStore } from '@/test/store';
 import { Agreement } from './Agreement';
 
 beforeAll(loadLegalTexts);
@@ -101,7 +102,7 @@ describe('the agreement per type', () => {
     ['another contract type without an amount', { agreementType: 'xyz' }],
   ])('%s asks for no text and leaves for the tab home', async (_case, params) => {
     await openScreen('Agreement', Agreement, params);
-    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^TabNavigatorScreen/));
+    await waitFor(() => expect(screen.getByTestId(/^at-/)).toHaveTextContent(/^TabNavigatorScreen/));
     expect(contractCalls()).toEqual([]);
     expect(html()).toBeNull();
   });
@@ -157,7 +158,7 @@ describe('only this opening’s document', () => {
         return HttpResponse.json({ content: '<p>This opening</p>' });
       }),
     );
-    const store = createLegalStore();
+    const store = createAppTestStore();
     store.dispatch({ type: 'SET_CONTENT_AGREEMENT', payload: { content: '<p>Previous opening</p>' } });
     await openScreen('Agreement', Agreement, { agreementType: 'general' }, store);
     // The profile answers first and lowers the shared loading flag.
@@ -184,7 +185,7 @@ describe('signing', () => {
     await waitFor(() => expect(button()).not.toBeNull());
     const profileReads = requestLog({ path: '/v1/users/me' }).length;
     fireEvent.click(button()!);
-    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(destination));
+    await waitFor(() => expect(screen.getByTestId(/^at-/)).toHaveTextContent(destination));
     expect(requestLog({ path: '/v1/users/me' }).length).toBe(profileReads + (features ? 0 : 1));
   });
 
@@ -200,7 +201,7 @@ describe('signing', () => {
     fireEvent.click(button()!);
     await dialogShows(description);
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
-    expect(screen.queryByTestId('destination')).toBeNull();
+    expect(screen.queryByTestId(/^at-/)).toBeNull();
     await waitFor(() => expect(button()).not.toBeNull());
     expect(html()).not.toBeNull();
     expect(requestLog({ path: '/v1/ewa/contracts/general/sign' })).toHaveLength(1);
@@ -211,7 +212,7 @@ describe('signing', () => {
     await waitFor(() => expect(button()).not.toBeNull());
     fireEvent.click(button()!);
     fireEvent.click(button()!);
-    await waitFor(() => expect(screen.getByTestId('destination')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId(/^at-/)).toBeTruthy());
     expect(requestLog({ path: '/v1/ewa/contracts/general/sign', method: 'POST' })).toHaveLength(1);
   });
 
@@ -229,7 +230,7 @@ describe('inset', () => {
   ])('country %i', async (countryId, inset) => {
     const profile = coreBackend.get().profiles.id as unknown as { country: Record<string, unknown> };
     profile.country = { ...profile.country, id: countryId };
-    const store = createLegalStore();
+    const store = createAppTestStore();
     await openScreen('Agreement', Agreement, { agreementType: 'general' }, store);
     await waitFor(() => expect(store.getState().core.user.profile.data.country?.id).toBe(countryId));
     await waitFor(() => expect(html()?.querySelector('style')?.textContent).toContain(`padding-left: ${inset}`));

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { takenSubmissions } from '@mocks/idempotency';
@@ -7,12 +7,11 @@ import { requestLog } from '@mocks/log';
 import { lumbaraOffer } from '@mocks/lumbara';
 import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
-import { placeholderScreen } from '@/app/screens/PlaceholderScreen';
-import { ScreenStackApp } from '@/app/testing/ScreenStackApp';
-import { createAppTestStore } from '@/app/testing/appTestStore';
+import { dropNextAnswer } from '@/test/backend';
+import { renderScreen } from '@/test/screens';
 import { storage } from '@/core/services/storage';
 import { REQUEST_ID_HEADER } from '@/core/services/submissions';
-import { signIn } from '@/core/state/sharedActions/testStore';
+import { signIn } from '@/test/session';
 import i18n, { i18nReady } from '@/i18n';
 import { LumbaraConfirmation } from '../screens/LumbaraConfirmation/LumbaraConfirmation';
 import { LUMBARA_ONBOARDING_KEY } from '../constants';
@@ -29,19 +28,13 @@ function Probe() {
 }
 
 /** One mounted confirmation of the first option (Rp 10.000.000 over 3 months): its hook, or the screen. */
-function openConfirmation(screenOf: ComponentType = Probe) {
+async function openConfirmation(screenOf: ComponentType = Probe) {
   const [option] = lumbaraOffer().options;
-  render(
-    <ScreenStackApp
-      store={createAppTestStore().store}
-      screens={{
-        LumbaraConfirmation: screenOf,
-        TabNavigatorScreen: placeholderScreen('TabNavigatorScreen'),
-        LumbaraOnboarding: placeholderScreen('LumbaraOnboarding'),
-      }}
-      initialParams={{ data: option, monthIndex: 0, tax_rate: 11 }}
-    />,
-  );
+  await renderScreen({
+    screens: { LumbaraConfirmation: screenOf },
+    standIns: ['TabNavigatorScreen', 'LumbaraOnboarding'],
+    params: { data: option, monthIndex: 0, tax_rate: 11 },
+  });
 }
 
 /** Presses Transfer and lets the request, its wait and its one offer read run out. */
@@ -55,13 +48,6 @@ async function submit() {
     await done;
   });
 }
-
-const dropNextAnswer = () =>
-  fetch('http://127.0.0.1:4010/__control/drop-answer', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path: REQUEST }),
-  });
 
 beforeAll(() => i18nReady);
 beforeEach(async () => {
@@ -78,10 +64,10 @@ afterEach(() => {
 describe('the loan request of one confirmation', () => {
   it.each([
     ['accepted', async () => undefined],
-    ['taken but unanswered', dropNextAnswer],
+    ['taken but unanswered', () => dropNextAnswer(REQUEST)],
   ])('%s at first is followed, and a second submission sends nothing', async (_, before) => {
     await before();
-    openConfirmation();
+    await openConfirmation();
     await act(() => vi.advanceTimersByTimeAsync(0));
     await submit();
     expect(confirmation.isDisbursementInProgress).toBe(true);
@@ -100,7 +86,7 @@ describe('the loan request of one confirmation', () => {
 
   it('refused by the server, may be sent again with the same id', async () => {
     applyScenario('lumbara', 'request-refused', 'id');
-    openConfirmation();
+    await openConfirmation();
     await act(() => vi.advanceTimersByTimeAsync(0));
     await submit();
     expect(confirmation.showModal).toBe(true);
@@ -113,12 +99,12 @@ describe('the loan request of one confirmation', () => {
 
   it('lost before the server took it, shows no dialog and leaves for the tab, which reads the offer itself', async () => {
     server.use(http.post(`*${REQUEST}`, () => HttpResponse.error()));
-    openConfirmation(LumbaraConfirmation);
+    await openConfirmation(LumbaraConfirmation);
     fireEvent.click(await screen.findByTestId('btn-lumbara-consent-reviewed'));
     fireEvent.click(screen.getByTestId('btn-lumbara-consent-agree'));
     fireEvent.click(screen.getByTestId('btn-lumbara-confirmation-transfer'));
     await act(() => vi.advanceTimersByTimeAsync(5_100));
-    expect(await screen.findByTestId('placeholder_TabNavigatorScreen')).toBeInTheDocument();
+    expect(await screen.findByTestId('at-TabNavigatorScreen')).toBeInTheDocument();
     expect(screen.queryByText('Try Again Later')).toBeNull();
     expect(posts()).toHaveLength(1);
   });

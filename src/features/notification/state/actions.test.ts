@@ -11,7 +11,7 @@ import { SET_LOADING } from '@/core/state/core/types';
 import { recordingDispatch } from '@/core/state/sharedActions/testStore';
 import { momentLibs } from '@/core/utils/dates';
 import i18n, { i18nReady } from '@/i18n';
-import { createInboxStore } from '../testing/harness';
+import { createAppTestStore } from '@/test/store';
 import { buildInboxRequest, getInsiderNotifList, groupInbox, insiderCallbackMessage } from './actions';
 import { GET_INSIDER_NOTIFICATION_LIST } from './types';
 
@@ -69,7 +69,7 @@ describe('the message-centre request', () => {
   });
 
   it('goes out on a plain client: JSON, no token, no identity headers, no key in development', async () => {
-    const t = createInboxStore();
+    const t = createAppTestStore();
     await getInsiderNotifList(t.dispatch, ID_CODE);
     const [call] = inboxCalls();
     expect(call.body).toMatchObject({ identifiers: { UUID: ID_CODE }, limit: 100 });
@@ -86,7 +86,7 @@ describe('the message-centre request', () => {
       }),
     );
     const env = buildEnvironment('staging', settingsOf({ VITE_INSIDER_API_HOST_STAGING: 'https://stg.insider' }));
-    const t = createInboxStore();
+    const t = createAppTestStore();
     await getInsiderNotifList(
       t.dispatch,
       'U1',
@@ -100,7 +100,7 @@ describe('the message-centre request', () => {
 describe('getInsiderNotifList', () => {
   const stored = [{ createdAt: 'kept', notifData: [{ camp_id: 'old' }] }];
   const withStoredList = () => {
-    const t = createInboxStore();
+    const t = createAppTestStore();
     t.dispatch({ type: GET_INSIDER_NOTIFICATION_LIST, payload: stored });
     t.actions.length = 0;
     return t;
@@ -168,7 +168,7 @@ describe('getInsiderNotifList', () => {
     ['a failure', () => applyScenario('inbox', 'fails', 'id')],
   ])('in the background leaves the spinner alone after %s', async (_case, arrange) => {
     arrange();
-    const t = createInboxStore();
+    const t = createAppTestStore();
     await getInsiderNotifList(t.dispatch, ID_CODE, { background: true });
     expect(inboxCalls()).toHaveLength(1);
     expect(t.of(SET_LOADING)).toEqual([]);
@@ -209,7 +209,7 @@ describe('grouping by day', () => {
   });
 
   it('insiderCallbackMessage clears the spinner before storing the groups', () => {
-    const t = createInboxStore();
+    const t = createAppTestStore();
     insiderCallbackMessage(t.dispatch, [m2]);
     expect(t.actions.map((a) => a.type)).toEqual([SET_LOADING, GET_INSIDER_NOTIFICATION_LIST]);
     expect(t.state().notification.list).toEqual([{ createdAt: expect.any(String), notifData: [m2] }]);

@@ -9,7 +9,9 @@ import { restorableFields } from '@/app/store/persistence';
 import { createRootReducer, USER_LOGOUT } from '@/app/store/rootReducer';
 import { createFakeKeyValueStore } from '@/platform/storage/fake';
 import { TokenService } from '@/core/services/tokenService';
-import { createFeatureStore, withAuthBackend, setLanguage } from '@/features/auth/testing/harness';
+import { withAuthBackend } from '@/features/auth/testing/harness';
+import { createAppTestStore, type TestStore } from '@/test/store';
+import { setLanguage } from '@/test/session';
 import {
   getAvailableMethod,
   requestUnlockDeviceOTP,
@@ -26,12 +28,12 @@ afterEach(() => vi.useRealTimers());
 
 const ID = DEMO_USERS.id.phone;
 const calls = (part: string) => requestLog().filter((c) => c.path.includes(part));
-const send = (t: ReturnType<typeof createFeatureStore>, extra: object = {}) =>
+const send = (t: TestStore, extra: object = {}) =>
   sendOTP({ params: { phone: ID, method: 'sms', source: 'reset-pin', errorBtnText: 'Close', ...extra } }, t.dispatch);
 
 describe('sendOTP', () => {
   it('a success stores the sends left and resolves with the method', async () => {
-    const t = createFeatureStore();
+    const t = createAppTestStore();
     await expect(send(t)).resolves.toEqual({ method: 'sms' });
     expect(t.getState().requestOTP).toMatchObject({ phone: ID, error: null, attemptRemaining: 2 });
     expect(calls('/otp/sms')[0].headers.authorization).toMatch(/^Bearer client-/);
@@ -73,7 +75,7 @@ describe('sendOTP', () => {
   ])('%s', async (_case, arrange, expected) => {
     await setLanguage('en');
     arrange();
-    const t = createFeatureStore();
+    const t = createAppTestStore();
     const rejection = await send(t).catch((e: unknown) => e);
     expect(rejection).toMatchObject({ shouldSkip: expected.shouldSkip, phone: ID, method: 'sms' });
     const state = t.getState();
@@ -99,14 +101,14 @@ describe('sendOTP', () => {
   ])('a %s failure shows what the failure says, never an empty dialog', async (_c, reply, title, description) => {
     await setLanguage('en');
     server.use(http.post('*/v1/users/:source/otp/:method', reply));
-    const t = createFeatureStore();
+    const t = createAppTestStore();
     await send(t).catch(() => undefined);
     expect(t.getState().core.error.errorContent).toMatchObject({ title, description, btnText: 'Close' });
   });
 
   it('the send limit answers with "24": kept for the code screen as information', async () => {
     applyScenario('auth', 'send-limit', 'id');
-    const t = createFeatureStore();
+    const t = createAppTestStore();
     await expect(send(t)).rejects.toMatchObject({ shouldSkip: true });
     expect(t.getState().requestOTP.error).toMatchObject({ informationError: true, editable: false });
   });
@@ -115,7 +117,7 @@ describe('sendOTP', () => {
     const { accessToken } = issueSession();
     authBackend.get().sessions.set(accessToken, ID);
     await TokenService.setAuthToken(accessToken);
-    const t = createFeatureStore();
+    const t = createAppTestStore();
     const params = {
       phone: '+6289999999999',
       confirmationPhone: '+6289999999998',
@@ -134,7 +136,7 @@ describe('sendOTP', () => {
 
 describe('verifyOTP', () => {
   it('resolves the code token for the PIN screen', async () => {
-    const t = createFeatureStore();
+    const t = createAppTestStore();
     await send(t);
     const answer = await verifyOTP(
       { params: { phone: ID, method: 'sms', source: 'reset-pin', otp: '123456' } },
@@ -154,7 +156,7 @@ describe('verifyOTP', () => {
         HttpResponse.json({ statusCode: status, error, message: 'Nope' }, { status }),
       ),
     );
-    const t = createFeatureStore();
+    const t = createAppTestStore();
     await expect(
       verifyOTP({ params: { phone: ID, method: 'sms', source: 'reset-pin', otp: '000000' } }, t.dispatch),
     ).rejects.toBeDefined();
@@ -171,7 +173,7 @@ describe('verifyOTP', () => {
         HttpResponse.json({ statusCode: 429, error: 'Too many', message: 'Slow down' }, { status: 429 }),
       ),
     );
-    const t = createFeatureStore();
+    const t = createAppTestStore();
     await verifyOTP({ params: { phone: ID, method: 'sms', source: 'reset-pin', otp: '1' } }, t.dispatch).catch(() => 0);
     expect(t.getState().requestOTP.error).toEqual({ title: 'Too many', description: 'Slow down' });
   });
@@ -179,9 +181,11 @@ describe('verifyOTP', () => {
 
 describe('getAvailableMethod', () => {
   it('empties the list before its request, then stores the answer', async () => {
-    const t = createFeatureStore({
-      requestOTP: { ...createOTPInitialState(), availableMethod: [{ method: 'old', text: 'Old' }] },
-    } as never);
+    const t = createAppTestStore({
+      preloaded: {
+        requestOTP: { ...createOTPInitialState(), availableMethod: [{ method: 'old', text: 'Old' }] },
+      } as never,
+    });
     await getAvailableMethod({ countryCode: 'ID' }, t.dispatch);
     expect(t.of(SET_REQUEST_OTP_METHOD).map((a) => a.payload)).toEqual([
       [],
@@ -208,7 +212,7 @@ describe('the unlock code', () => {
   it('a request stores the record with its countdown', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-01-05T08:00:00.000Z'));
-    const t = createFeatureStore();
+    const t = createAppTestStore();
     const record = await requestUnlockDeviceOTP({ phone: ID, method: 'sms' }, t.dispatch);
     expect(record).toMatchObject({
       phone: ID,
@@ -226,7 +230,7 @@ describe('the unlock code', () => {
   });
 
   it('"ERROR_MAX_OTP_RETRY" hides the footer without a dialog; a failed request forgets the phone', async () => {
-    const t = createFeatureStore();
+    const t = createAppTestStore();
     await requestUnlockDeviceOTP({ phone: ID, method: 'sms' }, t.dispatch);
     applyScenario('auth', 'send-limit', 'id');
     await expect(requestUnlockDeviceOTP({ phone: ID, method: 'sms' }, t.dispatch)).rejects.toMatchObject({
@@ -239,7 +243,7 @@ describe('the unlock code', () => {
 
   it('any other request failure shows a dialog that cannot be dismissed and runs goBack', async () => {
     const goBack = vi.fn();
-    const t = createFeatureStore();
+    const t = createAppTestStore();
     await requestUnlockDeviceOTP({ phone: '+6280000000000', method: 'sms', goBack }, t.dispatch).catch(() => 0);
     const { visible, errorContent } = t.getState().core.error;
     expect(visible).toBe(true);
@@ -251,7 +255,7 @@ describe('the unlock code', () => {
 
   it('a wrong code is kept under the input; any other failure opens a dialog with "Close"', async () => {
     await setLanguage('en');
-    const t = createFeatureStore();
+    const t = createAppTestStore();
     const record = await requestUnlockDeviceOTP({ phone: ID, method: 'sms' }, t.dispatch);
     await expect(verifyUnlockDeviceOTP({ otpCode: '000000', unlockDeviceOTP: record }, t.dispatch)).rejects.toEqual({});
     expect(t.getState().requestOTP.requestUnlockDeviceOTP.error).toMatchObject({ errorCode: 'ERROR_INVALID_OTP' });

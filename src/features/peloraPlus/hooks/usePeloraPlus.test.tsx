@@ -1,9 +1,10 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { requestLog } from '@mocks/log';
-import { BANGLADESHI, INDONESIAN, recordEvents, seedStore, stopRecordingEvents, type Seed } from '../testing/harness';
+import { BANGLADESHI, INDONESIAN, seedStore, type Seed } from '../testing/seeds';
 import { usePeloraPlus } from './usePeloraPlus';
+import { withEvents } from '@/test/events';
 
 function Probe({ source }: { source?: string }) {
   const view = usePeloraPlus({ source });
@@ -20,14 +21,8 @@ function viewOf(seed: Seed, source?: string) {
   return JSON.parse(screen.getByTestId('view').textContent ?? '{}');
 }
 
-let events: ReturnType<typeof recordEvents>;
-beforeEach(() => {
-  events = recordEvents();
-});
-afterEach(() => {
-  cleanup();
-  stopRecordingEvents();
-});
+const recorded = withEvents();
+const events = () => recorded.events;
 
 describe('usePeloraPlus', () => {
   it.each([

@@ -4,8 +4,9 @@ import { ewaBackend } from '@mocks/ewa';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
-import { signIn } from '@/core/state/sharedActions/testStore';
-import { createTestStore, useEWABackend } from '@/features/ewa/testing/harness';
+import { signIn } from '@/test/session';
+import { createAppTestStore } from '@/test/store';
+import { useEWABackend } from '@/features/ewa/testing/backend';
 import { activateSubscriptionStatus, getEWAData, getSubscriptionStatus } from './actions';
 import { ACTIVATE_SUBSCRIPTION_STATUS, GET_SUBSCRIPTION_STATUS } from './types';
 
@@ -25,7 +26,7 @@ beforeEach(async () => {
 
 /** A store whose slice holds an active membership, as a read before the failure left it. */
 function storeWithActiveMembership() {
-  const t = createTestStore();
+  const t = createAppTestStore();
   t.dispatch({ type: GET_SUBSCRIPTION_STATUS, payload: ACTIVE_ANSWER });
   return t;
 }
@@ -36,7 +37,7 @@ const failWith = (method: 'get' | 'post', path: string, answer: () => Response) 
 describe('getSubscriptionStatus', () => {
   it('stores the answer and switches the loading flag around the read', async () => {
     applyScenario('ewa', 'peloraplus-offerable', 'id');
-    const t = createTestStore();
+    const t = createAppTestStore();
     const answer = await getSubscriptionStatus(t.dispatch as never);
     expect(answer.status).toBe('offerable');
     expect(t.state().peloraPlus).toMatchObject({ status: 'offerable', unlockFee: 25000, increasedAccessRate: 70 });
@@ -60,7 +61,7 @@ describe('getSubscriptionStatus', () => {
 describe('activateSubscriptionStatus', () => {
   it('posts {} once and stores the activated record', async () => {
     applyScenario('ewa', 'peloraplus-offerable', 'id');
-    const t = createTestStore();
+    const t = createAppTestStore();
     const answer = await activateSubscriptionStatus(t.dispatch as never, 'activation-1');
     expect(answer.status).toBe('waiting-for-withdrawal');
     expect(requestLog({ path: ACTIVATION, method: 'POST' }).map((e) => e.body)).toEqual([{}]);
@@ -88,7 +89,7 @@ describe('getEWAData', () => {
     ['{}', {}, [{ loading: true }, { loading: false }]],
     ['loading false', { loading: false }, [{ loading: false }]],
   ])('with %s marks the summary as loading only when asked', async (_, options, expected) => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     await getEWAData(options, t.dispatch as never);
     expect(t.of('SET_EWA_DETAILS').map((a) => ({ loading: (a.payload as { loading: boolean }).loading }))).toEqual(
       expected,

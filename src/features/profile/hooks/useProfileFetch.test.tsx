@@ -6,7 +6,9 @@ import i18n from '@/i18n';
 import { useApp } from '@/app/state/AppProvider';
 import { initialState } from '@/app/state/appState';
 import { InsiderServices } from '@/core/services/insider';
-import { createProfileStore, loadProfileTexts, ProfileTestApp } from '../testing/harness';
+import { AppProviders } from '@/test/screens';
+import { loadLanguages, setLanguage } from '@/test/session';
+import { createAppTestStore } from '@/test/store';
 import type { Profile } from '../profileData';
 import { useProfileFetch } from './useProfileFetch';
 
@@ -51,14 +53,14 @@ const stored: Profile = {
 };
 
 function setup({ isLoggedIn = true, profile = stored }: { isLoggedIn?: boolean; profile?: Profile } = {}) {
-  const t = createProfileStore();
+  const t = createAppTestStore();
   const setIsLoggedIn = vi.fn();
   const setVersion = vi.fn();
   const setSupportEnabled = vi.fn();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ProfileTestApp store={t.store} isLoggedIn={isLoggedIn} setIsLoggedIn={setIsLoggedIn}>
+    <AppProviders store={t.store} login={{ isLoggedIn, setIsLoggedIn }}>
       {children}
-    </ProfileTestApp>
+    </AppProviders>
   );
   const hook = renderHook(
     (props: { profile: Profile }) => ({
@@ -70,7 +72,7 @@ function setup({ isLoggedIn = true, profile = stored }: { isLoggedIn?: boolean; 
   return { ...hook, setIsLoggedIn, setVersion, setSupportEnabled };
 }
 
-beforeAll(() => loadProfileTexts('en'));
+beforeAll(() => loadLanguages().then(() => setLanguage('en')));
 beforeEach(() => {
   calls.length = 0;
   network.isConnected = true;

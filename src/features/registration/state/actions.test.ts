@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
 import { REGISTRATION_COMPANIES, registrationRequests, registrationScenarios } from '@mocks/registration';
 import { restorableFields } from '@/app/store/persistence';
-import { createFeatureStore, withAuthBackend } from '@/features/auth/testing/harness';
+import { withAuthBackend } from '@/features/auth/testing/harness';
+import { createAppTestStore, type TestStore } from '@/test/store';
 import {
   checkCompany,
   checkVerificationStatus,
@@ -18,14 +19,14 @@ withAuthBackend();
 
 const COMPANY = 'company-7';
 const paths = () => registrationRequests().map((c) => c.path.replace(/^.*\/v1\//, 'v1/'));
-const dialog = (t: ReturnType<typeof createFeatureStore>) => t.getState().core.error.visible;
+const dialog = (t: TestStore) => t.getState().core.error.visible;
 const answer = (path: string, body: unknown, status = 200) =>
   server.use(http.get(`*/${path}`, () => HttpResponse.json(body as never, { status })));
 
 describe('checkCompany', () => {
   it('a form of its own gives the dynamic form and the specific texts without reading the rules', async () => {
     answer('v1/company/registration-form-schema', { forms: [{ parameter_name: 'nik' }] });
-    const t = createFeatureStore();
+    const t = createAppTestStore();
     await checkCompany({ companyId: COMPANY }, t.dispatch);
     expect(paths()).toEqual(['v1/company/registration-form-schema']);
     expect(t.getState().registration).toMatchObject({
@@ -48,7 +49,7 @@ describe('checkCompany', () => {
     answer('v1/company/registration-form-schema', { forms: [] });
     answer('v1/companies/specific-rules', rules);
     answer('v1/companies/specific', specific);
-    const t = createFeatureStore();
+    const t = createAppTestStore();
     await checkCompany({ companyId }, t.dispatch);
     expect(t.getState().registration.formSchema).toEqual({
       dynamicForm: [],
@@ -73,7 +74,7 @@ describe('checkCompany', () => {
     ],
   ])('when %s the dialog shows and the flags decided so far stay', async (_c, arrange, flags, pending) => {
     arrange();
-    const t = createFeatureStore({ registration: { ...initialState, specificPending: true } } as never);
+    const t = createAppTestStore({ preloaded: { registration: { ...initialState, specificPending: true } } as never });
     await checkCompany({ companyId: COMPANY }, t.dispatch);
     expect(dialog(t)).toBe(true);
     expect(t.getState().registration.formSchema).toMatchObject({ dynamicForm: [], ...flags });
@@ -88,7 +89,7 @@ describe('submitCompany', () => {
   const data = { phone: '+8801811000001', employee_id: 'CK10001', company_id: REGISTRATION_COMPANIES.bdDefault.id };
 
   it('stores the body with the country and the company name, and the answer', async () => {
-    const t = createFeatureStore();
+    const t = createAppTestStore();
     await expect(submitCompany({ data, extraInfo }, t.dispatch)).resolves.toEqual({});
     expect(t.getState().registration.formData).toEqual({ ...data, ...extraInfo });
     expect(t.getState().registration.verificationStatus).toMatchObject({
@@ -101,7 +102,9 @@ describe('submitCompany', () => {
     ['+6281300000005', 'ERROR_BLACKLISTED_DEVICE_LEVEL_1', 'Device blocked'],
     ['+6281300000006', 'ERROR_BLACKLISTED_DEVICE_LEVEL_2', 'Device blocked permanently'],
   ])('a blocked device (%s) rejects with its texts and no dialog', async (phone, errorCode, title) => {
-    const t = createFeatureStore({ registration: { ...initialState, formData: { kept: true } } } as never);
+    const t = createAppTestStore({
+      preloaded: { registration: { ...initialState, formData: { kept: true } } } as never,
+    });
     const body = { phone, company_id: REGISTRATION_COMPANIES.dynamic.id };
     const rejection = await submitCompany({ data: body, extraInfo }, t.dispatch).catch((e: unknown) => e);
     expect(rejection).toEqual({ title, description: expect.stringContaining('blocked'), errorCode, phone });
@@ -119,7 +122,9 @@ describe('submitCompany', () => {
     ['another refusal shows the dialog and rejects empty', () => undefined, 'rejects', true],
   ])('%s', async (_c, arrange, outcome, shown) => {
     arrange();
-    const t = createFeatureStore({ registration: { ...initialState, formData: { kept: true } } } as never);
+    const t = createAppTestStore({
+      preloaded: { registration: { ...initialState, formData: { kept: true } } } as never,
+    });
     // An unknown company is refused by the service.
     const run = submitCompany({ data: { phone: '+628111', company_id: 'nope' }, extraInfo }, t.dispatch);
     if (outcome === 'resolves') await expect(run).resolves.toEqual({});
@@ -158,7 +163,9 @@ describe('checkVerificationStatus', () => {
     ['another refusal changes nothing', 500, { statusCode: 500, message: 'down' }, earlier],
   ])('%s', async (_c, status, body, expected) => {
     reply(status, body);
-    const t = createFeatureStore({ registration: { ...initialState, verificationStatus: earlier } } as never);
+    const t = createAppTestStore({
+      preloaded: { registration: { ...initialState, verificationStatus: earlier } } as never,
+    });
     await checkVerificationStatus({ data: { phone: '+62813' } }, t.dispatch);
     expect(t.getState().registration.verificationStatus).toEqual(expected);
     expect(dialog(t)).toBe(false);
@@ -171,7 +178,9 @@ describe('getRecentEmployers', () => {
     ['an empty list on failure, with the dialog', () => registrationScenarios['recent-failure'](), [], true],
   ])('stores %s', async (_c, arrange, list, shown) => {
     arrange();
-    const t = createFeatureStore({ registration: { ...initialState, recentEmployerList: [{ id: 1 }] } } as never);
+    const t = createAppTestStore({
+      preloaded: { registration: { ...initialState, recentEmployerList: [{ id: 1 }] } } as never,
+    });
     await getRecentEmployers({ countryId: 19 }, t.dispatch);
     expect(t.getState().registration.recentEmployerList).toEqual(list);
     expect(dialog(t)).toBe(shown);
@@ -181,9 +190,11 @@ describe('getRecentEmployers', () => {
 
 describe('the slice', () => {
   it('the reset empties it, submitted values included', () => {
-    const t = createFeatureStore({
-      registration: { ...initialState, formData: { phone: '+62' }, specificPending: true },
-    } as never);
+    const t = createAppTestStore({
+      preloaded: {
+        registration: { ...initialState, formData: { phone: '+62' }, specificPending: true },
+      } as never,
+    });
     resetRegistrationData(t.dispatch);
     expect(t.getState().registration).toEqual(initialState);
   });

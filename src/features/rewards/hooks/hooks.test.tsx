@@ -1,6 +1,4 @@
 import { act, cleanup, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -10,8 +8,8 @@ import { requestLog } from '@mocks/log';
 import { ErrorDialog } from '@/core/components/Container/ErrorDialog';
 import { SET_AUTH_PROFILE } from '@/core/state/core/types';
 import { USER_LOGOUT } from '@/core/state/core/types';
-import { createTestStore } from '@/features/ewa/testing/harness';
-import { signedInStore } from '../testing/harness';
+import { renderScreen } from '@/test/screens';
+import { createAppTestStore, type TestStore, signedInStore } from '@/test/store';
 import { RewardsTypes as T } from '../state/types';
 import { showLogoutModal, useReferralFetchItems } from './fetchHooks';
 import { useChallengeData } from './useChallengeData';
@@ -26,7 +24,6 @@ afterEach(cleanup);
 const READS = ['/v1/rewards/grading', '/v1/rewards/coins', '/app/v2/referral/code', '/v1/rewards', '/v1/referral'];
 const counts = () => Object.fromEntries(READS.map((path) => [path, requestLog({ path, method: 'GET' }).length]));
 
-const Stack = createNativeStackNavigator();
 function Hub({ navigation }: { navigation: { navigate: (name: string) => void } }) {
   useReferralFetchItems();
   return (
@@ -45,17 +42,7 @@ function Other({ navigation }: { navigation: { goBack: () => void } }) {
 
 describe('useReferralFetchItems', () => {
   it('starts four reads on mount and three more on each focus', async () => {
-    const t = await signedInStore();
-    render(
-      <Provider store={t.store}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="Hub" component={Hub as never} />
-            <Stack.Screen name="Other" component={Other as never} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
+    await renderScreen({ user: 'id', store: createAppTestStore(), screens: { Hub, Other } });
     const first = {
       '/v1/rewards/grading': 2,
       '/v1/rewards/coins': 2,
@@ -89,14 +76,14 @@ describe('showLogoutModal', () => {
   });
 });
 
-const wrapper = (store: ReturnType<typeof createTestStore>['store']) =>
+const wrapper = (store: TestStore['store']) =>
   function Wrapper({ children }: { children: ReactNode }) {
     return <Provider store={store}>{children}</Provider>;
   };
 
 describe('the view-model groups', () => {
   it('useReferralData keeps each group until one of its inputs changes', () => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     const { result } = renderHook(() => useReferralData(), { wrapper: wrapper(t.store) });
     const before = result.current;
     expect(before.REFERRAL_COIN_DATA).toMatchObject({ transferCoin: '250', signUpCoin: '18.000', currentCoin: 0 });
@@ -114,7 +101,7 @@ describe('the view-model groups', () => {
   });
 
   it('useReferralData reads the profile’s country and agreement time', () => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     const { result } = renderHook(() => useReferralData(), { wrapper: wrapper(t.store) });
     act(
       () =>
@@ -132,7 +119,7 @@ describe('the view-model groups', () => {
   });
 
   it('useChallengeData sets isCutOff from the list and keeps the other groups', () => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     const { result } = renderHook(() => useChallengeData(), { wrapper: wrapper(t.store) });
     const before = result.current;
     expect(before.CHALLENGE_DATA.isCutOff).toBe(false);

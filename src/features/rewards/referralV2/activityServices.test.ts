@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { requestLog } from '@mocks/log';
 import { failRewardsRead } from '@mocks/rewards';
-import { signedInStore } from '../testing/harness';
+import { signedInStore } from '@/test/store';
 import { RewardsTypes as T } from '../state/types';
 import { activityServices, readCoinActivity } from './activityServices';
 

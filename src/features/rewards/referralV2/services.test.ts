@@ -7,7 +7,7 @@ import { server } from '@mocks/node';
 import { DEMO_QR_CODE } from '@mocks/referralV2';
 import { isNoAnswer } from '@/core/services/noAnswer';
 import { MOCK_COIN_WITHDRAWAL_CONFIG, MOCK_COIN_WITHDRAWAL_FORECAST } from '../fixtures';
-import { signedInStore } from '../testing/harness';
+import { signedInStore } from '@/test/store';
 import { RewardsTypes as T } from '../state/types';
 import { getCoinWithdrawalConfig as hubConfigRead } from '../state/actions';
 import { getCoinWithdrawalSheetConfigSelector } from '../state/selectors';

@@ -15,17 +15,15 @@ import {
   MOCK_REFERRAL_DETAIL,
   MOCK_REWARD_LIST,
 } from '../fixtures';
-import { rewardsStore, signedInStore } from '../testing/harness';
+import { createAppTestStore, signedInStore } from '@/test/store';
 import * as A from './actions';
 import { RewardsTypes as T } from './types';
+import { dropNextAnswer } from '@/test/backend';
 
 const fail500 = (method: 'get' | 'post' | 'patch', path: string) =>
   server.use(http[method](`*/${path}`, () => HttpResponse.json({ message: 'down' }, { status: 500 })));
 
 const sent = (path: string) => requestLog({ path });
-/** The back end takes the next submission to the path and loses its answer. */
-const armDrop = (path: string) =>
-  fetch('http://127.0.0.1:4010/__control/drop-answer', { method: 'POST', body: JSON.stringify({ path }) });
 
 afterEach(() => vi.useRealTimers());
 
@@ -116,7 +114,7 @@ describe('the reads, answered', () => {
 
   it.each(cases)('$name reads $path once and stores the answer, loading on then off', async (c) => {
     const t = await signedInStore();
-    await expect(c.run(t.dispatch)).resolves.toEqual(c.resolves);
+    await expect(c.run(t.dispatch as never)).resolves.toEqual(c.resolves);
     expect(sent(c.path).map((r) => r.method)).toEqual(['GET']);
     expect(t.payloads(c.type)).toEqual([c.payload]);
     expect(t.loading()).toEqual([true, false]);
@@ -240,7 +238,7 @@ describe('the reads, failing', () => {
     const t = await signedInStore();
     if (c.read) failRewardsRead(c.read);
     else fail500(c.method, c.path);
-    await expect(c.run(t.dispatch)).resolves.toEqual(c.resolves);
+    await expect(c.run(t.dispatch as never)).resolves.toEqual(c.resolves);
     expect(t.payloads(c.type)).toEqual([c.payload]);
     expect(t.dialogs()).toHaveLength(c.dialog ? 1 : 0);
     expect(t.loading().at(-1)).toBe(false);
@@ -309,7 +307,7 @@ describe('getTimeStampReferral', () => {
   ])('%s: the seconds to two days after agreeing', async (_, agreementTimeStamp, seconds) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2030-01-10T00:00:00.000Z'));
-    const t = rewardsStore();
+    const t = createAppTestStore();
     await A.getTimeStampReferral({ agreementTimeStamp }, t.dispatch);
     expect(t.payloads(T.GET_TIMESTAMP_REFERRAL)).toEqual([seconds]);
     expect(t.loading()).toEqual([]);
@@ -430,7 +428,7 @@ describe('a payout’s outcome', () => {
   ])('a second submission of one confirmation, the first %s, is refused unsent', async (_, first, read) => {
     const t = await signedInStore();
     const { forecast_id: forecastId } = await A.forecastCoinWithdrawal({ amount: '1000' }, t.dispatch);
-    if (first === 'drop') await armDrop('/app/v1/coins-withdrawals/disburse');
+    if (first === 'drop') await dropNextAnswer('/app/v1/coins-withdrawals/disburse');
     if (first === 'refuse') failRewardsRead('disburse');
     const requestId = newRequestId();
     const pay = () =>
@@ -492,7 +490,7 @@ describe('marks and reports that reject to their caller', () => {
 
   it.each(calls)('$name sends {} and dispatches its type without a payload', async (c) => {
     const t = await signedInStore();
-    await c.run(t.dispatch);
+    await c.run(t.dispatch as never);
     const [call] = sent(`/${c.path}`);
     expect([call.method, call.body]).toEqual([c.method.toUpperCase(), {}]);
     expect(t.actions).toEqual([{ type: c.type }]);
@@ -501,7 +499,7 @@ describe('marks and reports that reject to their caller', () => {
   it.each(calls)('$name, failing, rejects and dispatches nothing', async (c) => {
     const t = await signedInStore();
     fail500(c.method, c.path);
-    await expect(c.run(t.dispatch)).rejects.toBeTruthy();
+    await expect(c.run(t.dispatch as never)).rejects.toBeTruthy();
     expect(t.actions).toEqual([]);
   });
 
@@ -510,7 +508,7 @@ describe('marks and reports that reject to their caller', () => {
     ['setSeenChallenge', (d: never) => A.setSeenChallenge({ challengeId: 'a/b' }, d)],
   ])('%s with an id that is not one path segment rejects and sends nothing', async (_, run) => {
     const t = await signedInStore();
-    await expect(run(t.dispatch)).rejects.toMatchObject({ code: 'ERR_INVALID_PATH_SEGMENT' });
+    await expect(run(t.dispatch as never)).rejects.toMatchObject({ code: 'ERR_INVALID_PATH_SEGMENT' });
     expect(requestLog()).toEqual([]);
     expect(t.actions).toEqual([]);
   });

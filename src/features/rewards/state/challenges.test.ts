@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '@mocks/log';
 import { failRewardsRead } from '@mocks/rewards';
 import { MOCK_CHALLENGE_LIST } from '../fixtures';
-import { rewardsStore, signedInStore } from '../testing/harness';
+import { createAppTestStore, signedInStore } from '@/test/store';
 import { challengeCountdown, getChallengeCountdown, getChallengeList } from './actions';
 import { RewardsTypes as T } from './types';
 
@@ -60,7 +60,7 @@ describe('the challenge countdown', () => {
   it('is dispatched from the current time, without a request', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(now));
-    const t = rewardsStore();
+    const t = createAppTestStore();
     await getChallengeCountdown({ lastAccessDate, payCycleDate: 25 }, t.dispatch);
     expect(t.payloads(T.GET_CHALLENGE_COUNTDOWN)).toEqual([
       challengeCountdown({ lastAccessDate, payCycleDate: 25 }, now),

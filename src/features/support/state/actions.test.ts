@@ -7,8 +7,8 @@ import { applyScenario } from '@mocks/scenario';
 import { supportBackend } from '@mocks/support';
 import { environment } from '@/core/config/environment';
 import { SET_ERROR_VISIBLE } from '@/core/state/core/types';
-import { signIn } from '@/core/state/sharedActions/testStore';
-import { createSupportStore } from '../testing/harness';
+import { signIn } from '@/test/session';
+import { createAppTestStore, type TestStore } from '@/test/store';
 import { filteredFAQUrl, getFaqCategory, getFaqContent, getFilteredFAQ, setLogFAQ } from './actions';
 import { fallbackFilteredFAQ } from './reducer';
 import * as T from './types';
@@ -22,11 +22,11 @@ beforeEach(async () => {
   await signIn();
 });
 
-const dialogs = (t: ReturnType<typeof createSupportStore>) => t.of(SET_ERROR_VISIBLE).map((a) => a.payload);
+const dialogs = (t: TestStore) => t.of(SET_ERROR_VISIBLE).map((a) => a.payload);
 
 describe('getFaqCategory', () => {
   it('resolves the categories it stored', async () => {
-    const t = createSupportStore();
+    const t = createAppTestStore();
     const payload = await getFaqCategory({ limit: 10, page: 1 }, t.dispatch);
     expect((payload.categoryData as { data: unknown[] }).data).toHaveLength(10);
     expect(t.state().support.categoryData.map((c: { id: number }) => c.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
@@ -36,7 +36,7 @@ describe('getFaqCategory', () => {
 
   it('an empty body resolves {categoryData: []}', async () => {
     server.use(http.get('*/v1/faqs/categories', () => new HttpResponse(null, { status: 200 })));
-    const t = createSupportStore();
+    const t = createAppTestStore();
     expect(await getFaqCategory({ limit: 10, page: 1 }, t.dispatch)).toEqual({ categoryData: [] });
     expect(t.state().support.categoryData).toEqual([]);
     expect(dialogs(t)).toEqual([]);
@@ -54,7 +54,7 @@ describe('getFaqCategory', () => {
     ['no answer at all', () => HttpResponse.error(), offline],
   ])('%s shows a dialog that says something and resolves {error}', async (_case, answer, expected) => {
     server.use(http.get('*/v1/faqs/categories', answer));
-    const t = createSupportStore();
+    const t = createAppTestStore();
     const payload = await getFaqCategory({ limit: 10, page: 1 }, t.dispatch);
     expect(payload).toEqual({ error: expected() });
     const [dialog] = dialogs(t);
@@ -71,20 +71,20 @@ describe('getFaqContent', () => {
     ['one id', 3, '?limit=25&page=1&categoryId=3&sort=weight:asc'],
     ['no id', undefined, '?limit=25&page=1&sort=weight:asc'],
   ])('with %s sends its decoded query', async (_case, categoryId, search) => {
-    const t = createSupportStore();
+    const t = createAppTestStore();
     await getFaqContent({ limit: 25, page: 1, categoryId, sort: 'weight:asc' }, t.dispatch);
     expect(decodeURIComponent(requestLog({ path: '/v1/faqs' })[0].search)).toBe(search);
   });
 
   it('resolves the questions it stored', async () => {
-    const t = createSupportStore();
+    const t = createAppTestStore();
     const payload = await getFaqContent({ limit: 25, page: 1, categoryId: 3, sort: 'weight:asc' }, t.dispatch);
     expect((payload.faqData as { data: unknown[] }).data).toEqual(t.state().support.faqData);
     expect(t.state().support.faqData).toHaveLength(2);
   });
 
   it('a failure shows the built dialog, resolves {error} and empties the list', async () => {
-    const t = createSupportStore();
+    const t = createAppTestStore();
     await getFaqContent({ limit: 25, page: 1, categoryId: 3, sort: 'weight:asc' }, t.dispatch);
     applyScenario('support', 'faqs-fail', 'id');
     const payload = await getFaqContent({ limit: 25, page: 1, categoryId: 3, sort: 'weight:asc' }, t.dispatch);
@@ -100,7 +100,7 @@ describe('setLogFAQ', () => {
   it('sends the reading time in seconds and leaves the spinner and the dialog alone', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-03-01T10:00:00.700Z'));
-    const t = createSupportStore();
+    const t = createAppTestStore();
     await setLogFAQ({ startAt: Date.now() - 1500, faqId: 301 });
     const [entry] = requestLog({ path: '/v1/faqs/301/log', method: 'POST' });
     const body = entry.body as { start_at: number; end_at: number; duration: number };
@@ -134,7 +134,7 @@ describe('getFilteredFAQ', () => {
     ['development', '/json/filtered-faq-prod.json'],
   ])('in %s reads %s on the asset host without identity or token', async (env, path) => {
     (environment as { env: string | undefined }).env = env;
-    const t = createSupportStore();
+    const t = createAppTestStore();
     await getFilteredFAQ(t.dispatch);
     const [entry] = requestLog({ path });
     expect(entry).toBeDefined();
@@ -149,7 +149,7 @@ describe('getFilteredFAQ', () => {
   });
 
   it('empties the list before the answer comes', async () => {
-    const t = createSupportStore();
+    const t = createAppTestStore();
     t.dispatch({ type: T.GET_FILTERED_FAQ, payload: { filteredFAQ: fallbackFilteredFAQ() } });
     let during: unknown;
     server.use(
@@ -164,7 +164,7 @@ describe('getFilteredFAQ', () => {
 
   it('an empty body leaves loading false and an empty list', async () => {
     server.use(http.get('*/json/filtered-faq-prod.json', () => HttpResponse.json([])));
-    const t = createSupportStore();
+    const t = createAppTestStore();
     await getFilteredFAQ(t.dispatch);
     expect(t.of(T.GET_FILTERED_FAQ).at(-1)?.payload).toEqual({ loading: false, filteredFAQ: [] });
     expect(t.state().support.filteredFAQ).toEqual([]);
@@ -172,7 +172,7 @@ describe('getFilteredFAQ', () => {
 
   it('a failure shows the built dialog and installs the fallback', async () => {
     applyScenario('support', 'filter-fail', 'id');
-    const t = createSupportStore();
+    const t = createAppTestStore();
     await getFilteredFAQ(t.dispatch);
     expect(dialogs(t)).toEqual([{ title: i18n.t('networkOffline.title'), description: 'Internal failure' }]);
     expect(t.state().support.filteredFAQ).toEqual(fallbackFilteredFAQ());

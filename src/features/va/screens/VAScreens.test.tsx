@@ -11,20 +11,11 @@ import { TokenService } from '@/core/services/tokenService';
 import { getProfile } from '@/core/state/core/actions/getProfile';
 import { GET_FEATURE_LIST } from '@/core/state/core/types';
 import { GET_USER_SETTINGS } from '@/core/state/shared/slices/sharedTypes';
-import { signIn } from '@/core/state/sharedActions/testStore';
 import { StepUp } from '@/features/auth/testing/harness';
-import {
-  appState,
-  createFeatureStore,
-  currentRoute,
-  recordEvents,
-  renderFlow,
-  routeNames,
-  setLanguage,
-  stubScreen,
-  type FeatureStore,
-} from '@/features/auth/testing/harness';
-import { loadEWATexts } from '@/features/ewa/testing/harness';
+import { appStateNow, currentRoute, renderScreen, rootRoutes, StandIn, currentParams } from '@/test/screens';
+import { createAppTestStore, type TestStore } from '@/test/store';
+import { recordEvents } from '@/test/events';
+import { loadLanguages, setLanguage, signIn } from '@/test/session';
 import { getEWAData } from '@/core/state/ewaSummary';
 import { SET_EWA_VALIDATION } from '@/features/ewa';
 import { applyScenario } from '@mocks/scenario';
@@ -36,6 +27,7 @@ import { VAIntroduction } from './VAIntroduction';
 import { VAList } from './VAList';
 import { VAListTemp } from './VAListTemp';
 import { POLL_INTERVAL_MS, VAVerification } from './VAVerification';
+import { dropNextAnswer } from '@/test/backend';
 
 const home = vi.hoisted(() => ({ calls: 0 }));
 vi.mock('@/core/utils/navigation', async (original) => ({
@@ -45,10 +37,10 @@ vi.mock('@/core/utils/navigation', async (original) => ({
 
 let accessToken = '';
 beforeEach(async () => {
-  await loadEWATexts();
+  await loadLanguages();
   await setLanguage('en');
   home.calls = 0;
-  accessToken = await signIn();
+  ({ accessToken } = await signIn());
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -57,7 +49,7 @@ afterEach(() => {
 });
 
 const bri = vaProviders()[0];
-const stubs = (...names: string[]) => Object.fromEntries(names.map((n) => [n, stubScreen(n)]));
+const stubs = (...names: string[]) => Object.fromEntries(names.map((n) => [n, StandIn]));
 const gets = (path: string) => requestLog({ path, method: 'GET' });
 const posts = (path: string) => requestLog({ path, method: 'POST' });
 
@@ -66,7 +58,7 @@ async function storeWith({
   settings,
   status,
 }: { features?: Array<{ feature_name: string; value: unknown }>; settings?: object; status?: string } = {}) {
-  const feature = createFeatureStore();
+  const feature = createAppTestStore();
   if (status) coreBackend.get().profiles.id = { ...coreBackend.get().profiles.id, detail: { status } };
   await getProfile(feature.dispatch as never);
   feature.dispatch({ type: GET_FEATURE_LIST, payload: { featureList: features } } as never);
@@ -94,13 +86,14 @@ describe('the entry', () => {
     ['seen', 'VAList', { vaIntroduction: true }],
   ])('with the introduction %s goes to %s', async (_name, target, settings) => {
     const feature = await storeWith({ settings: { language: 'en', ...settings } });
-    renderFlow({
+    await renderScreen({
+      authorization: false,
       store: feature,
       screens: { VAListTemp, ...stubs('VAIntroduction', 'VAList') },
-      initialParams: { isFromService: true },
+      params: { isFromService: true },
     });
-    await waitFor(() => expect(currentRoute()?.name).toBe(target));
-    expect(currentRoute()?.params).toEqual({ isFromService: true });
+    await waitFor(() => expect(currentRoute()).toBe(target));
+    expect(currentParams()).toEqual({ isFromService: true });
   });
 });
 
@@ -108,12 +101,13 @@ describe('the introduction', () => {
   const flag = (value: unknown) => [{ feature_name: 'ewa_virtualaccount', value }];
   const open = async (value: unknown, params: object = {}) => {
     const feature = await storeWith({ features: flag(value), settings: { language: 'en' } });
-    const events = recordEvents();
-    renderFlow({
+    const { events } = recordEvents();
+    await renderScreen({
+      authorization: false,
       store: feature,
       below: [{ name: 'TabNavigatorScreen' }],
-      initialRouteName: 'VAIntroduction',
-      initialParams: params,
+      initial: 'VAIntroduction',
+      params,
       screens: { VAIntroduction, ...stubs('TabNavigatorScreen', 'VAList') },
     });
     await screen.findByText('Bayar Sekarang');
@@ -132,8 +126,8 @@ describe('the introduction', () => {
   it('"Bayar Sekarang" opens the list from the introduction', async () => {
     await open('{}');
     fireEvent.click(screen.getByTestId('btn-virtual-account-introduction'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('VAList'));
-    expect(currentRoute()?.params).toEqual({ isFromIntroduction: true });
+    await waitFor(() => expect(currentRoute()).toBe('VAList'));
+    expect(currentParams()).toEqual({ isFromIntroduction: true });
   });
 
   it.each([
@@ -154,21 +148,22 @@ describe('the introduction', () => {
     await open('{}', params);
     fireEvent.click(screen.getByLabelText(/close|dismiss|back/i));
     await waitFor(() =>
-      expect([routeNames().includes('VAIntroduction') ? 0 : 1, home.calls]).toEqual([servicesTab, homeCalls]),
+      expect([rootRoutes().includes('VAIntroduction') ? 0 : 1, home.calls]).toEqual([servicesTab, homeCalls]),
     );
-    if (servicesTab) expect(currentRoute()?.params).toMatchObject({ screen: 'Services' });
+    if (servicesTab) expect(currentParams()).toMatchObject({ screen: 'Services' });
   });
 });
 
 describe('the provider list', () => {
   const open = async (params: object = {}, status?: string) => {
     const feature = await storeWith({ status });
-    const events = recordEvents();
-    renderFlow({
+    const { events } = recordEvents();
+    await renderScreen({
+      authorization: false,
       store: feature,
       below: [{ name: 'TabNavigatorScreen' }, { name: 'VAIntroduction' }],
-      initialRouteName: 'VAList',
-      initialParams: params,
+      initial: 'VAList',
+      params,
       screens: { VAList, ...stubs('TabNavigatorScreen', 'VAIntroduction', 'VAInputNumber', 'FAQList') },
     });
     await screen.findByText('BRI Virtual Account');
@@ -182,10 +177,10 @@ describe('the provider list', () => {
     expect(row('BNI Virtual Account')).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(row('Mandiri Virtual Account'));
     fireEvent.click(row('BNI Virtual Account'));
-    expect(currentRoute()?.name).toBe('VAList');
+    expect(currentRoute()).toBe('VAList');
     fireEvent.click(row('BRI Virtual Account'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('VAInputNumber'));
-    expect(currentRoute()?.params).toEqual({ bankInfo: bri });
+    await waitFor(() => expect(currentRoute()).toBe('VAInputNumber'));
+    expect(currentParams()).toEqual({ bankInfo: bri });
   });
 
   it('shows the service notice and the FAQ line in Indonesian', async () => {
@@ -197,7 +192,7 @@ describe('the provider list', () => {
   it('with a failed provider read shows no rows and the "Tutup" dialog', async () => {
     server.use(http.get('*/app/v1/crud/va-providers', () => HttpResponse.json({ statusCode: 500 }, { status: 500 })));
     const feature = await storeWith();
-    renderFlow({ store: feature, initialRouteName: 'VAList', screens: { VAList } });
+    await renderScreen({ authorization: false, store: feature, initial: 'VAList', screens: { VAList } });
     expect(await screen.findByText('Tutup')).toBeTruthy();
     expect(screen.queryAllByTestId('btn-virtual-account-listing-bank')).toEqual([]);
   });
@@ -209,9 +204,9 @@ describe('the provider list', () => {
   ])('back with %j goes to %s', async (params, route, routeParams) => {
     await open(params);
     fireEvent.click(screen.getByLabelText('Back'));
-    await waitFor(() => expect(currentRoute()?.name).toBe(route));
-    if (routeParams) expect(currentRoute()?.params).toMatchObject(routeParams);
-    expect(appState()?.lastNavigation).toBe('VirtualAccount');
+    await waitFor(() => expect(currentRoute()).toBe(route));
+    if (routeParams) expect(currentParams()).toMatchObject(routeParams);
+    expect(appStateNow().state?.lastNavigation).toBe('VirtualAccount');
   });
 
   it.each([
@@ -220,7 +215,7 @@ describe('the provider list', () => {
   ])('a user %s sees the access-limit modal 1000 ms after mount: %s', async (status, shown) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const feature = await storeWith({ status });
-    renderFlow({ store: feature, initialRouteName: 'VAList', screens: { VAList } });
+    await renderScreen({ authorization: false, store: feature, initial: 'VAList', screens: { VAList } });
     await settleUntil(() => screen.getByText('BRI Virtual Account'));
     await advance(999);
     expect(screen.queryByTestId('btn_limit_access')).toBeNull();
@@ -230,14 +225,18 @@ describe('the provider list', () => {
 
   it('the tab shows the list under the entry name with the tab parameters', async () => {
     const feature = await storeWith();
-    renderFlow({
+    await renderScreen({
+      authorization: false,
       store: feature,
-      initialRouteName: 'VirtualAccount',
-      initialParams: { from: 'tab' },
+      initial: 'VirtualAccount',
+      params: { from: 'tab' },
       screens: { VirtualAccount: VATabStack },
     });
     await screen.findByText('BRI Virtual Account');
-    expect(currentRoute()).toMatchObject({ name: 'VAListTemp', params: { from: 'tab' } });
+    expect({ name: currentRoute(), params: currentParams() }).toMatchObject({
+      name: 'VAListTemp',
+      params: { from: 'tab' },
+    });
   });
 });
 
@@ -259,11 +258,12 @@ describe('the number entry', () => {
     // The home has read the earned-wage summary before.
     if (summary) await getEWAData({ loading: false }, feature.dispatch as never);
     if (validation) feature.dispatch({ type: SET_EWA_VALIDATION, payload: { validation } } as never);
-    renderFlow({
+    await renderScreen({
+      authorization: false,
       store: feature,
       below: [{ name: 'VAList' }],
-      initialRouteName: 'VAInputNumber',
-      initialParams: { bankInfo },
+      initial: 'VAInputNumber',
+      params: { bankInfo },
       screens: { VAInputNumber, ...stubs('VAList', 'VAVerification', 'VAConfirmation') },
     });
     return feature;
@@ -327,9 +327,9 @@ describe('the number entry', () => {
     fireEvent.change(input(), { target: { value: number } });
     await waitFor(() => expect(proceed()).not.toHaveAttribute('aria-disabled', 'true'));
     fireEvent.click(proceed());
-    await waitFor(() => expect(currentRoute()?.name).toBe(route));
-    expect(currentRoute()?.params).toEqual(params);
-    expect(appState()?.vaDestinationBankCode).toBe('bri');
+    await waitFor(() => expect(currentRoute()).toBe(route));
+    expect(currentParams()).toEqual(params);
+    expect(appStateNow().state?.vaDestinationBankCode).toBe('bri');
     expect(posts('/app/v1/va/inquiry')[0].body).toEqual({ va_provider_id: '2', va_number: number });
   });
 
@@ -364,7 +364,7 @@ describe('the number entry', () => {
     fireEvent.click(proceed());
     expect(await screen.findByText(VA_FAILURE.title)).toBeTruthy();
     expect((feature.getState() as any).core.error.errorContent).toMatchObject({ dismissible: false, btnText: 'Tutup' });
-    expect(currentRoute()?.name).toBe('VAInputNumber');
+    expect(currentRoute()).toBe('VAInputNumber');
     expect(input()).toHaveValue(VA_NUMBERS.failing);
   });
 
@@ -395,11 +395,12 @@ describe('the verification', () => {
   const open = async (inquiry: object, params: object = { inquiryId: 'inq-x', bankInfo: bri }) => {
     const feature = await storeWith();
     feature.dispatch({ type: VA_INQUIRY, payload: inquiry } as never);
-    renderFlow({
+    await renderScreen({
+      authorization: false,
       store: feature,
       below: [{ name: 'VAInputNumber' }],
-      initialRouteName: 'VAVerification',
-      initialParams: params,
+      initial: 'VAVerification',
+      params,
       screens: { VAVerification, ...stubs('VAInputNumber', 'VAConfirmation', 'Other') },
     });
     return feature;
@@ -425,8 +426,8 @@ describe('the verification', () => {
       await advance(POLL_INTERVAL_MS);
       await settleUntil(() => expect(reads()).toHaveLength(expected));
     }
-    await settleUntil(() => expect(currentRoute()?.name).toBe('VAConfirmation'));
-    expect(currentRoute()?.params).toEqual({ isFromVerification: true, bankInfo: bri });
+    await settleUntil(() => expect(currentRoute()).toBe('VAConfirmation'));
+    expect(currentParams()).toEqual({ isFromVerification: true, bankInfo: bri });
   });
 
   it('rests without the focus and starts again 5000 ms after it returns', async () => {
@@ -449,7 +450,7 @@ describe('the verification', () => {
     await open({ status: 'failed', error: { ...VA_FAILURE } });
     expect(await screen.findByText(VA_FAILURE.message)).toBeTruthy();
     fireEvent.click(screen.getByText('Tutup'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('VAInputNumber'));
+    await waitFor(() => expect(currentRoute()).toBe('VAInputNumber'));
   });
 
   it('a stalled record stops the loop', async () => {
@@ -462,7 +463,7 @@ describe('the verification', () => {
 
   it('without an inquiry id goes back at once', async () => {
     await open({ status: 'pending' }, { bankInfo: bri });
-    await waitFor(() => expect(currentRoute()?.name).toBe('VAInputNumber'));
+    await waitFor(() => expect(currentRoute()).toBe('VAInputNumber'));
   });
 });
 
@@ -485,20 +486,21 @@ describe('the confirmation', () => {
     params = {},
     record = inquiry(),
     feature,
-  }: { params?: object; record?: object; feature?: FeatureStore } = {}) => {
+  }: { params?: object; record?: object; feature?: TestStore } = {}) => {
     const store = feature ?? (await storeWith());
     store.dispatch({ type: VA_INQUIRY, payload: record } as never);
-    const events = recordEvents();
-    renderFlow({
+    const { events } = recordEvents();
+    await renderScreen({
+      authorization: false,
       store,
-      app: { vaDestinationBankCode: 'bri' } as never,
+      appState: { vaDestinationBankCode: 'bri' } as never,
       below: [
         { name: 'TabNavigatorScreen' },
         { name: 'VAInputNumber', params: { bankInfo: bri } },
         { name: 'VAVerification' },
       ],
-      initialRouteName: 'VAConfirmation',
-      initialParams: params,
+      initial: 'VAConfirmation',
+      params,
       screens: {
         VAConfirmation,
         StepUp,
@@ -513,7 +515,7 @@ describe('the confirmation', () => {
       },
     });
     await screen.findByText('Konfirmasi Pembayaran Anda');
-    await waitFor(() => expect(appState()?.vaDestinationBankCode).toBe('bri'));
+    await waitFor(() => expect(appStateNow().state?.vaDestinationBankCode).toBe('bri'));
     return { events, store };
   };
 
@@ -527,8 +529,8 @@ describe('the confirmation', () => {
   it('hands the payment to the PIN screen with the fee, the amount and the path, after two events', async () => {
     const { events } = await open();
     fireEvent.click(screen.getByText('Saya setuju'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('StepUp'));
-    expect((currentRoute()?.params as any).parameters).toEqual({
+    await waitFor(() => expect(currentRoute()).toBe('StepUp'));
+    expect((currentParams() as any).parameters).toEqual({
       fee: 12500,
       amount: 1262500,
       inquiryId: 'inq-x',
@@ -583,12 +585,7 @@ describe('the confirmation', () => {
       await import('../state/services')
     ).postInquiry({ vaProviderId: '2', vaNumber: VA_NUMBERS.success }, feature.dispatch as never);
     if (dropped) {
-      const armed = await fetch('http://127.0.0.1:4010/__control/drop-answer', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ path: '/step-up/v1/va/disburse' }),
-      });
-      expect(armed.ok).toBe(true);
+      await dropNextAnswer('/step-up/v1/va/disburse');
     }
     await open({ feature, record: { ...inquiry(inquiry_id), components } });
     fireEvent.click(screen.getByText('Saya setuju'));
@@ -638,11 +635,7 @@ describe('the confirmation', () => {
     const { inquiry_id } = await (
       await import('../state/services')
     ).postInquiry({ vaProviderId: '2', vaNumber: VA_NUMBERS.success }, feature.dispatch as never);
-    await fetch('http://127.0.0.1:4010/__control/drop-answer', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: '/step-up/v1/va/disburse' }),
-    });
+    await dropNextAnswer('/step-up/v1/va/disburse');
     server.use(http.get('*/v1/ewa', () => HttpResponse.error()));
     await open({ feature, record: { ...inquiry(inquiry_id), components } });
     fireEvent.click(screen.getByText('Saya setuju'));
@@ -686,8 +679,8 @@ describe('the confirmation', () => {
   ])('back with %j leaves %j', async (params, stack) => {
     await open({ params });
     fireEvent.click(screen.getByLabelText('Back'));
-    await waitFor(() => expect(routeNames()).toEqual(stack));
-    if ('isFromVerification' in params) expect(currentRoute()?.params).toEqual({ bankInfo: bri });
+    await waitFor(() => expect(rootRoutes()).toEqual(stack));
+    if ('isFromVerification' in params) expect(currentParams()).toEqual({ bankInfo: bri });
   });
 
   it.each([

@@ -9,9 +9,9 @@ import { isNoAnswer } from '@/core/services/noAnswer';
 import { TokenService } from '@/core/services/tokenService';
 import { SET_ERROR_VISIBLE, SET_LOADING } from '@/core/state/core/types';
 import { setStepUpToken } from '@/core/state/stepUp/stepUp';
-import { signIn } from '@/core/state/sharedActions/testStore';
+import { signIn } from '@/test/session';
 import i18n, { i18nReady } from '@/i18n';
-import { createFeatureStore } from '@/features/auth/testing/harness';
+import { createAppTestStore } from '@/test/store';
 import { SET_EWA_VALIDATION } from '@/features/ewa';
 import { disburseVA, getInquiry, getVAProviderList, getVAValidation, postInquiry, VA_ACCESSED_URL } from './services';
 import { SET_VA_LIST, VA_INQUIRY } from './types';
@@ -23,10 +23,10 @@ beforeAll(async () => {
 });
 beforeEach(async () => {
   await i18n.changeLanguage('en');
-  accessToken = await signIn();
+  ({ accessToken } = await signIn());
 });
 
-const store = () => createFeatureStore();
+const store = () => createAppTestStore();
 type Store = ReturnType<typeof store>;
 const dialogs = (t: Store) => t.of(SET_ERROR_VISIBLE).map((a) => a.payload as Record<string, unknown>);
 const va = (t: Store) => (t.getState() as any).va;

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ARISAN_ERROR_GROUPS, ARISAN_PRIVATE_GROUP, arisanBackend } from '@mocks/arisan';
 import { applyScenario } from '@mocks/scenario';
@@ -7,26 +7,29 @@ import { takenSubmissions } from '@mocks/idempotency';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import i18n from '@/i18n';
-import { ArisanTestApp, createStore, eventNames, sentEvents, signInDemo } from '../../testing/harness';
+import { renderScreen } from '@/test/screens';
+import { createArisanStore, ARISAN_ROUTES } from '../../testing/harness';
+import { signIn } from '@/test/session';
 import { ArisanDetailScreen } from './ArisanDetailScreen';
 import { buttonLabelKey, detailErrorOf, isDrawDay, joinToast } from './useArisanDetail';
+import { withEvents } from '@/test/events';
+import { dropNextAnswer } from '@/test/backend';
+
+const tracked = withEvents();
 
 afterEach(cleanup);
-beforeEach(() => signInDemo('en'));
+beforeEach(() => signIn('id', { language: 'en' }));
 
-function open(params: Record<string, unknown>, before = true) {
-  const visits: Array<[string, unknown]> = [];
-  const { store } = createStore();
-  render(
-    <ArisanTestApp
-      store={store}
-      initial="ArisanDetail"
-      component={ArisanDetailScreen}
-      params={params}
-      visits={visits}
-      before={before}
-    />,
-  );
+async function open(params: Record<string, unknown>, before = true) {
+  const store = createArisanStore();
+  const { visits } = await renderScreen({
+    store,
+    screens: { ArisanDetail: ArisanDetailScreen },
+    params,
+    below: before ? ['Start'] : [],
+    standIns: ARISAN_ROUTES,
+    authorization: false,
+  });
   return visits;
 }
 
@@ -78,10 +81,10 @@ describe('detail rules', () => {
 
 describe('ArisanDetailScreen', () => {
   it('reads the group and sends arisan_detail with its figures', async () => {
-    open({ arisanId: 'arisan-open-3' });
+    await open({ arisanId: 'arisan-open-3' });
     expect(await screen.findByText('Join Arisan')).toBeInTheDocument();
     await waitFor(() =>
-      expect(sentEvents()).toContainEqual([
+      expect(tracked.sent()).toContainEqual([
         'arisan_detail',
         { arisan_group_id: 'arisan-open-3', pot_size: 4, current_participants: 3 },
       ]),
@@ -90,15 +93,19 @@ describe('ArisanDetailScreen', () => {
   });
 
   it('joins once for a double Confirm and sends arisan_start_locked as the fourth member', async () => {
-    open({ arisanId: 'arisan-open-3' });
+    await open({ arisanId: 'arisan-open-3' });
     fireEvent.click(await screen.findByText('Join Arisan'));
     const confirm = await screen.findByTestId('btn-arisan-join-confirm');
     fireEvent.click(confirm);
     fireEvent.click(confirm);
     expect(await screen.findByText('Rp 2.000.000 Arisan')).toBeInTheDocument();
     expect(requestLog({ path: '/app/v1/arisan/join', method: 'POST' })).toHaveLength(1);
-    expect(eventNames()).toEqual(expect.arrayContaining(['arisan_join', 'arisan_tnc_accepted', 'arisan_start_locked']));
-    expect(eventNames().indexOf('arisan_start_locked')).toBeLessThan(eventNames().indexOf('arisan_join_and_deducted'));
+    expect(tracked.names()).toEqual(
+      expect.arrayContaining(['arisan_join', 'arisan_tnc_accepted', 'arisan_start_locked']),
+    );
+    expect(tracked.names().indexOf('arisan_start_locked')).toBeLessThan(
+      tracked.names().indexOf('arisan_join_and_deducted'),
+    );
   });
 
   const JOIN = '/app/v1/arisan/join';
@@ -110,24 +117,20 @@ describe('ArisanDetailScreen', () => {
   }
 
   it('a join taken but unanswered ends on the group as the server has it: joined, once, with no dialog', async () => {
-    await fetch('http://127.0.0.1:4010/__control/drop-answer', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: JOIN }),
-    });
-    open({ arisanId: 'arisan-open-1' });
+    await dropNextAnswer(JOIN);
+    await open({ arisanId: 'arisan-open-1' });
     await confirmJoin();
     expect(await screen.findByText('Rp 1.000.000 Arisan')).toBeInTheDocument();
     expect(await screen.findByText('Invite Colleague')).toBeInTheDocument();
     expect(screen.queryByTestId('txt-arisan-detail-modal-title')).toBeNull();
     expect(takenSubmissions(JOIN)).toHaveLength(1);
     expect(joins()[0].headers['idempotency-key']).toMatch(/\S/);
-    expect(eventNames()).toContain('arisan_join_and_deducted');
+    expect(tracked.names()).toContain('arisan_join_and_deducted');
   });
 
   it('a join lost on the way shows the group unjoined, and a second Confirm only reads the group again', async () => {
     server.use(http.post(`*${JOIN}`, () => HttpResponse.error()));
-    open({ arisanId: 'arisan-open-1' });
+    await open({ arisanId: 'arisan-open-1' });
     await confirmJoin();
     await waitFor(() => expect(groupReads('arisan-open-1')).toBe(2));
     expect(await screen.findByText('Join Arisan')).toBeInTheDocument();
@@ -137,32 +140,32 @@ describe('ArisanDetailScreen', () => {
     await waitFor(() => expect(groupReads('arisan-open-1')).toBe(3));
     expect(joins()).toHaveLength(1);
     expect(screen.queryByTestId('txt-arisan-detail-modal-title')).toBeNull();
-    expect(eventNames()).not.toContain('arisan_join_and_deducted');
+    expect(tracked.names()).not.toContain('arisan_join_and_deducted');
   });
 
   it('does not send arisan_start_locked when fewer than three were there', async () => {
-    open({ arisanId: 'arisan-open-1' });
+    await open({ arisanId: 'arisan-open-1' });
     fireEvent.click(await screen.findByText('Join Arisan'));
     fireEvent.click(await screen.findByTestId('btn-arisan-join-confirm'));
-    await waitFor(() => expect(eventNames()).toContain('arisan_join_and_deducted'));
-    expect(eventNames()).not.toContain('arisan_start_locked');
+    await waitFor(() => expect(tracked.names()).toContain('arisan_join_and_deducted'));
+    expect(tracked.names()).not.toContain('arisan_start_locked');
   });
 
   it('opens the join dialog and sends arisan_invited only on the first read from an invitation', async () => {
-    open({ arisanId: ARISAN_PRIVATE_GROUP, arisanInvitation: 'Budi' });
+    await open({ arisanId: ARISAN_PRIVATE_GROUP, arisanInvitation: 'Budi' });
     fireEvent.click(await screen.findByTestId('btn-arisan-join-confirm'));
     expect(await screen.findByText('Budi Invitation Arisan')).toBeInTheDocument();
     await waitFor(() => expect(requestLog({ path: `/app/v1/arisan/${ARISAN_PRIVATE_GROUP}` })).toHaveLength(2));
-    await waitFor(() => expect(eventNames().filter((n) => n === 'arisan_detail')).toHaveLength(2));
-    expect(eventNames().filter((n) => n === 'arisan_invited')).toHaveLength(1);
+    await waitFor(() => expect(tracked.names().filter((n) => n === 'arisan_detail')).toHaveLength(2));
+    expect(tracked.names().filter((n) => n === 'arisan_invited')).toHaveLength(1);
     expect(screen.queryByTestId('btn-arisan-join-confirm')).toBeNull();
   });
 
   it.each(['', 'a/b', '..'])('treats the malformed id %j as not found without a request', async (arisanId) => {
-    const visits = open({ arisanId });
+    const visits = await open({ arisanId });
     expect(await screen.findByTestId('txt-arisan-detail-modal-title')).toHaveTextContent(i18n.t('error.503-title'));
     expect(requestLog({ path: '/app/v1/arisan*' })).toHaveLength(0);
-    expect(sentEvents()).toContainEqual(['arisan_reset', { arisan_group_id: arisanId }]);
+    expect(tracked.sent()).toContainEqual(['arisan_reset', { arisan_group_id: arisanId }]);
     fireEvent.click(screen.getByTestId('btn-arisan-detail-modal'));
     await waitFor(() => expect(visits.map(([name]) => name)).toContain('EWA'));
   });
@@ -172,14 +175,14 @@ describe('ArisanDetailScreen', () => {
     ['arisan-err-in-progress', 'Try Again Later', 'EWA'],
   ])('a read failing for %s offers %s', async (id, button, target) => {
     expect(ARISAN_ERROR_GROUPS[id]).toBeDefined();
-    const visits = open({ arisanId: id });
+    const visits = await open({ arisanId: id });
     fireEvent.click(await screen.findByText(button));
     await waitFor(() => expect(visits.map(([name]) => name)).toContain(target));
   });
 
   it('on the draw day shows the toast and draws once for a double press, then opens the jar', async () => {
     applyScenario('arisan', 'draw-day', 'id');
-    const visits = open({ arisanId: 'arisan-own-1' });
+    const visits = await open({ arisanId: 'arisan-own-1' });
     expect(await screen.findByTestId('txt-arisan-detail-toast')).toHaveTextContent(/scheduled for \d+ \w+ \d{4}$/);
     const button = screen.getByTestId('btn-arisan-detail-main');
     fireEvent.click(button);
@@ -194,14 +197,14 @@ describe('ArisanDetailScreen', () => {
     applyScenario('arisan', 'in_arisan', 'id');
     const own = arisanBackend.get().id.groups.find((g) => g.id === 'arisan-own-1')!;
     own.members = own.members.slice(0, 1);
-    open({ arisanId: 'arisan-own-1' });
+    await open({ arisanId: 'arisan-own-1' });
     fireEvent.click(await screen.findByTestId('btn-arisan-detail-private-switch'));
     fireEvent.click(
       await screen.findByText('Make it Private', { selector: '[data-testid="btn-arisan-detail-modal"] *' }),
     );
     expect(await screen.findByText(/Your Arisan is now Private/)).toBeInTheDocument();
     expect(requestLog({ path: '/app/v1/arisan/set-private', method: 'POST' })).toHaveLength(1);
-    expect(sentEvents()).toContainEqual(['arisan_set_private', { groudId: 'arisan-own-1' }]);
+    expect(tracked.sent()).toContainEqual(['arisan_set_private', { groudId: 'arisan-own-1' }]);
   });
 
   it.each([
@@ -209,7 +212,7 @@ describe('ArisanDetailScreen', () => {
     ['arisan-open-1', false, 'Start'],
   ])('back from %s (member %s) goes to %s', async (id, member, target) => {
     if (member) applyScenario('arisan', 'in_arisan', 'id');
-    const visits = open({ arisanId: id });
+    const visits = await open({ arisanId: id });
     await screen.findByText(member ? 'Invite Colleague' : 'Join Arisan');
     fireEvent.click(screen.getByTestId('btn-arisan-detail-back'));
     await waitFor(() => expect(visits.map(([name]) => name)).toContain(target));

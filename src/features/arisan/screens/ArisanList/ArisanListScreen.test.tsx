@@ -1,22 +1,31 @@
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
 import { storage } from '@/core/services/storage';
-import { ArisanTestApp, createStore, eventNames, sentEvents, signInDemo } from '../../testing/harness';
+import { renderScreen } from '@/test/screens';
+import { createArisanStore, ARISAN_ROUTES } from '../../testing/harness';
+import { signIn } from '@/test/session';
 import { ArisanListScreen } from './ArisanListScreen';
 import { barShare, freeSlots, notStartedDay } from './parts';
+import { withEvents } from '@/test/events';
+
+const tracked = withEvents();
 
 afterEach(cleanup);
-beforeEach(() => signInDemo('en'));
+beforeEach(() => signIn('id', { language: 'en' }));
 
 async function open({ seen = true } = {}) {
   if (seen) await storage.setItem('arisan_onboarding', 'false');
-  const visits: Array<[string, unknown]> = [];
-  const { store } = createStore();
-  render(<ArisanTestApp store={store} initial="ArisanList" component={ArisanListScreen} visits={visits} />);
+  const store = createArisanStore();
+  const { visits } = await renderScreen({
+    store,
+    screens: { ArisanList: ArisanListScreen },
+    standIns: ARISAN_ROUTES,
+    authorization: false,
+  });
   return visits;
 }
 
@@ -61,7 +70,7 @@ describe('ArisanListScreen', () => {
     applyScenario('arisan', status, 'id');
     await open();
     expect(await screen.findByTestId(panel)).toBeInTheDocument();
-    expect(eventNames()).toEqual(['arisan_open']);
+    expect(tracked.names()).toEqual(['arisan_open']);
   });
 
   it('lists the open groups and sends arisan_list with its parameters', async () => {
@@ -71,7 +80,7 @@ describe('ArisanListScreen', () => {
     expect(card).toHaveTextContent(/[A-Z][a-z]{2} \d{4} - [A-Z][a-z]{2} \d{4}/);
     expect(card).toHaveTextContent('4 Slot Available');
     expect(screen.queryByTestId('btn-arisan-list-item-arisan-private-1')).toBeNull();
-    expect(sentEvents()).toContainEqual([
+    expect(tracked.sent()).toContainEqual([
       'arisan_list',
       { ewa_available_amount: 1500000, tier: 2000000, condition: 'eligible' },
     ]);

@@ -1,11 +1,16 @@
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
 import { ONBOARDING_THREE_EN, ONBOARDING_THREE_ID } from '../../pictures';
-import { ArisanTestApp, createStore, eventNames, signInDemo } from '../../testing/harness';
+import { renderScreen } from '@/test/screens';
+import { createArisanStore, ARISAN_ROUTES } from '../../testing/harness';
+import { signIn } from '@/test/session';
 import { ArisanTermsConditionScreen } from '../ArisanTerms/ArisanTermsConditionScreen';
 import { ArisanOnboardingScreen, onboardingImage } from './ArisanOnboardingScreen';
+import { withEvents } from '@/test/events';
+
+const tracked = withEvents();
 
 afterEach(cleanup);
 
@@ -20,18 +25,15 @@ describe('ArisanOnboardingScreen', () => {
   });
 
   it('walks four pages, sends arisan_intro once and goes back after the last', async () => {
-    await signInDemo('en');
-    const visits: Array<[string, unknown]> = [];
-    const { store } = createStore();
-    render(
-      <ArisanTestApp
-        store={store}
-        initial="ArisanOnboarding"
-        component={ArisanOnboardingScreen}
-        visits={visits}
-        before
-      />,
-    );
+    await signIn('id', { language: 'en' });
+    const store = createArisanStore();
+    const { visits } = await renderScreen({
+      store,
+      screens: { ArisanOnboarding: ArisanOnboardingScreen },
+      below: ['Start'],
+      standIns: ARISAN_ROUTES,
+      authorization: false,
+    });
     const next = () => fireEvent.click(screen.getByTestId('btn-arisan-onboarding-next'));
     expect(await screen.findByText('Arisan Pelora')).toBeInTheDocument();
     next();
@@ -41,7 +43,7 @@ describe('ArisanOnboardingScreen', () => {
     expect(screen.getByText('Try Arisan')).toBeInTheDocument();
     next();
     await waitFor(() => expect(visits.map(([name]) => name)).toContain('Start'));
-    expect(eventNames()).toEqual(['arisan_intro']);
+    expect(tracked.names()).toEqual(['arisan_intro']);
   });
 });
 
@@ -50,18 +52,15 @@ describe('ArisanTermsConditionScreen', () => {
     [{ title: 'Syarat Arisan', content: '<p>Isi</p>' }, true],
     [{ content: '<p>Isi</p>' }, false],
   ])('titles the header from the answer %j', async (answer, titled) => {
-    await signInDemo('en');
+    await signIn('id', { language: 'en' });
     server.use(http.get('*/app/v1/arisan/terms-and-condition', () => HttpResponse.json(answer)));
-    const visits: Array<[string, unknown]> = [];
-    const { store } = createStore();
-    render(
-      <ArisanTestApp
-        store={store}
-        initial="ArisanTermsCondition"
-        component={ArisanTermsConditionScreen}
-        visits={visits}
-      />,
-    );
+    const store = createArisanStore();
+    await renderScreen({
+      store,
+      screens: { ArisanTermsCondition: ArisanTermsConditionScreen },
+      standIns: ARISAN_ROUTES,
+      authorization: false,
+    });
     expect(await screen.findByText('Isi')).toBeInTheDocument();
     expect(screen.queryByText('Syarat Arisan') !== null).toBe(titled);
   });

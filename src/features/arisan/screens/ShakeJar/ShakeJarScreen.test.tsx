@@ -1,7 +1,13 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ArisanTestApp, createStore, eventNames, PROFILE_CODE, signInDemo } from '../../testing/harness';
+import { PROFILE_CODE, ARISAN_ROUTES } from '../../testing/harness';
+import { renderScreen } from '@/test/screens';
+import { createArisanStore } from '../../testing/harness';
+import { signIn } from '@/test/session';
 import { SHAKE_MS, ShakeJarScreen } from './ShakeJarScreen';
+import { withEvents } from '@/test/events';
+
+const tracked = withEvents();
 
 const draw = (userId: unknown) => ({
   success: true,
@@ -10,7 +16,7 @@ const draw = (userId: unknown) => ({
 });
 
 beforeEach(async () => {
-  await signInDemo('en');
+  await signIn('id', { language: 'en' });
   vi.useFakeTimers({ shouldAdvanceTime: false });
 });
 afterEach(() => {
@@ -19,18 +25,15 @@ afterEach(() => {
 });
 
 async function open(params: Record<string, unknown> | undefined, before = true) {
-  const visits: Array<[string, unknown]> = [];
-  const { store } = createStore();
-  render(
-    <ArisanTestApp
-      store={store}
-      initial="ShareJar"
-      component={ShakeJarScreen}
-      params={params}
-      visits={visits}
-      before={before}
-    />,
-  );
+  const store = createArisanStore();
+  const { visits } = await renderScreen({
+    store,
+    screens: { ShareJar: ShakeJarScreen },
+    params,
+    below: before ? ['Start'] : [],
+    standIns: ARISAN_ROUTES,
+    authorization: false,
+  });
   await act(async () => {
     await vi.advanceTimersByTimeAsync(0);
   });
@@ -44,7 +47,7 @@ describe('ShakeJarScreen', () => {
   ])('shows %s the result after the animation and not before', async (_who, userId, line, button) => {
     await open({ data: draw(userId()) });
     fireEvent.click(screen.getByText('Shake Arisan jar'));
-    expect(eventNames()).toEqual(['arisan_draw']);
+    expect(tracked.names()).toEqual(['arisan_draw']);
     await act(async () => {
       await vi.advanceTimersByTimeAsync(SHAKE_MS - 1);
     });
@@ -53,7 +56,7 @@ describe('ShakeJarScreen', () => {
       await vi.advanceTimersByTimeAsync(1);
     });
     expect(screen.getByTestId('txt-arisan-shake-result-one')).toHaveTextContent(line);
-    expect(eventNames()).toEqual(['arisan_draw', 'arisan_result']);
+    expect(tracked.names()).toEqual(['arisan_draw', 'arisan_result']);
     expect(screen.getByTestId('txt-arisan-shake-winner')).toHaveTextContent('Agus Wijaya');
     expect(screen.getByTestId('txt-arisan-shake-prize')).toHaveTextContent('Rp 2.000.000');
     expect(screen.getByText(button)).toBeInTheDocument();
@@ -93,6 +96,6 @@ describe('ShakeJarScreen', () => {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(SHAKE_MS * 2);
     });
-    expect(eventNames()).toEqual(['arisan_draw']);
+    expect(tracked.names()).toEqual(['arisan_draw']);
   });
 });

@@ -2,15 +2,11 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { requestLog } from '@mocks/log';
 import { createOTPInitialState, initialUnlockRecord, type OTPState } from '@/features/otp';
-import {
-  createFeatureStore,
-  currentRoute,
-  recordEvents,
-  renderFlow,
-  stubScreen,
-  withAuthBackend,
-  setLanguage,
-} from '../../testing/harness';
+import { withAuthBackend } from '../../testing/harness';
+import { createAppTestStore } from '@/test/store';
+import { currentRoute, renderScreen, StandIn } from '@/test/screens';
+import { recordEvents } from '@/test/events';
+import { setLanguage } from '@/test/session';
 import { ForgotPin } from './ForgotPin';
 
 withAuthBackend();
@@ -20,9 +16,12 @@ afterEach(cleanup);
 const ID = '+6281234567890';
 const sends = () => requestLog().filter((c) => c.path.includes('reset-pin/otp/sms'));
 
-function renderForgot(slice: Partial<OTPState> = {}, params: object = { isStepUp: true, selectedLanguage: 'id' }) {
-  const store = createFeatureStore({ requestOTP: { ...createOTPInitialState(), ...slice } } as never);
-  renderFlow({ store, initialParams: params, screens: { ForgotPin, OTPVerification: stubScreen('OTPVerification') } });
+async function renderForgot(
+  slice: Partial<OTPState> = {},
+  params: object = { isStepUp: true, selectedLanguage: 'id' },
+) {
+  const store = createAppTestStore({ preloaded: { requestOTP: { ...createOTPInitialState(), ...slice } } as never });
+  await renderScreen({ authorization: false, store, params, screens: { ForgotPin, OTPVerification: StandIn } });
   return store;
 }
 
@@ -33,10 +32,10 @@ const submit = async (digits: string) => {
 
 describe('ForgotPin', () => {
   it('the running countdown of the same number sends nothing and opens the code screen', async () => {
-    const events = recordEvents();
-    const store = renderForgot({ phone: ID, timeRemaining: 40 });
+    const { events } = recordEvents();
+    const store = await renderForgot({ phone: ID, timeRemaining: 40 });
     await submit('81234567890');
-    await waitFor(() => expect(currentRoute()?.name).toBe('OTPVerification'));
+    await waitFor(() => expect(currentRoute()).toBe('OTPVerification'));
     expect(sends()).toHaveLength(0);
     expect(store.getState().requestOTP.otpVerificationParams).toEqual({
       phone: ID,
@@ -59,9 +58,9 @@ describe('ForgotPin', () => {
       },
     ],
   ])('a countdown of %s does not hold the send back', async (_c, slice) => {
-    const store = renderForgot(slice as Partial<OTPState>);
+    const store = await renderForgot(slice as Partial<OTPState>);
     await submit('81234567890');
-    await waitFor(() => expect(currentRoute()?.name).toBe('OTPVerification'));
+    await waitFor(() => expect(currentRoute()).toBe('OTPVerification'));
     expect(sends()).toHaveLength(1);
     expect(sends()[0].body).toEqual({ phone: ID });
     // The fresh code's screen starts its own countdown.
@@ -69,12 +68,12 @@ describe('ForgotPin', () => {
   });
 
   it('after a failed send the submit stays disabled for that number until a digit changes', async () => {
-    renderForgot();
+    await renderForgot();
     await submit('81200000000');
     await screen.findByTestId('error');
     await waitFor(() => expect(screen.getByTestId('btn_submit_forgotPin')).toBeDisabled());
     fireEvent.change(screen.getByTestId('txt-input-phone'), { target: { value: '812000000001' } });
     await waitFor(() => expect(screen.getByTestId('btn_submit_forgotPin')).not.toBeDisabled());
-    expect(currentRoute()?.name).toBe('ForgotPin');
+    expect(currentRoute()).toBe('ForgotPin');
   });
 });

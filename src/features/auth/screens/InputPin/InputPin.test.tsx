@@ -7,18 +7,13 @@ import { issueSession } from '@mocks/core';
 import { server } from '@mocks/node';
 import { requestLog } from '@mocks/log';
 import { TokenService } from '@/core/services/tokenService';
-import { createOTPInitialState, clearVerifiedCode, holdVerifiedCode } from '@/features/otp';
-import {
-  appState,
-  createFeatureStore,
-  currentRoute,
-  recordEvents,
-  renderFlow,
-  routeNames,
-  stubScreen,
-  withAuthBackend,
-  setLanguage,
-} from '../../testing/harness';
+import { createOTPInitialState } from '@/features/otp';
+import { clearVerifiedCode, holdVerifiedCode } from '@/features/otp';
+import { withAuthBackend } from '../../testing/harness';
+import { appStateNow, renderScreen, rootRoutes, StandIn, currentParams } from '@/test/screens';
+import { createAppTestStore } from '@/test/store';
+import { recordEvents } from '@/test/events';
+import { setLanguage } from '@/test/session';
 import { InputPin } from './InputPin';
 import { checkPin } from './pinChecks';
 
@@ -45,24 +40,27 @@ function verifiedCode(phone: string, source: 'registration' | 'reset-pin') {
   return token;
 }
 
-function renderPin(params: object, { below = [{ name: 'Start' }], method = 'sms', app = {} as object } = {}) {
-  const store = createFeatureStore({
-    requestOTP: { ...createOTPInitialState(), otpVerificationParams: { method } },
-  } as never);
-  renderFlow({
+async function renderPin(params: object, { below = [{ name: 'Start' }], method = 'sms', app = {} as object } = {}) {
+  const store = createAppTestStore({
+    preloaded: {
+      requestOTP: { ...createOTPInitialState(), otpVerificationParams: { method } },
+    } as never,
+  });
+  await renderScreen({
+    authorization: false,
     store,
     below,
-    app,
-    initialRouteName: 'InputPin',
-    initialParams: params,
+    appState: app,
+    initial: 'InputPin',
+    params,
     screens: {
-      Start: stubScreen('Start'),
-      StepUp: stubScreen('StepUp'),
-      ForgotPin: stubScreen('ForgotPin'),
-      OTPVerification: stubScreen('OTPVerification'),
+      Start: StandIn,
+      StepUp: StandIn,
+      ForgotPin: StandIn,
+      OTPVerification: StandIn,
       InputPin,
-      InputReferral: stubScreen('InputReferral'),
-      TabNavigatorScreen: stubScreen('TabNavigatorScreen'),
+      InputReferral: StandIn,
+      TabNavigatorScreen: StandIn,
     },
   });
   return store;
@@ -87,7 +85,7 @@ describe('PIN checks', () => {
 
   it('the screen shows the errors under the fields and keeps the button off', async () => {
     verifiedCode('+6281200001111', 'registration');
-    renderPin({ prevPage: 'OTPVerification_registration' });
+    await renderPin({ prevPage: 'OTPVerification_registration' });
     await screen.findByTestId('input-create-new-pin');
     fill('13579', '135790');
     await waitFor(() => expect(errorOf('input-create-new-pin')).toBe('PIN must contains 6 digits'));
@@ -105,16 +103,16 @@ describe('create mode', () => {
     await setLanguage('bn');
     // A new user: the server holds no settings record yet.
     configBackend.get().configurations.bd = {};
-    const events = recordEvents();
+    const { events } = recordEvents();
     const token = verifiedCode(BD, 'registration');
-    const store = renderPin(
+    const store = await renderPin(
       { prevPage: 'OTPVerification_registration', brandName: 'Dhaka Garments', countryName: 'Bangladesh' },
       { app: { countryId: 19 } },
     );
-    await waitFor(() => expect(appState()?.countryId).toBe(19));
+    await waitFor(() => expect(appStateNow().state?.countryId).toBe(19));
     fill('864209');
     fireEvent.click(submitButton());
-    await screen.findByTestId('screen_TabNavigatorScreen');
+    await screen.findByTestId('at-TabNavigatorScreen');
     const auth = requestLog().map((c) => c.path);
     expect(auth.indexOf('/v1/users')).toBeLessThan(auth.indexOf('/app/v2/auth/login'));
     expect(requestLog().find((c) => c.path === '/v1/users')?.body).toEqual({
@@ -133,8 +131,8 @@ describe('create mode', () => {
       types.findIndex((t, i) => t === 'SET_OAUTH_TOKEN' && store.actions[i].payload?.isLoginSuccess === true),
     );
     expect(store.getState().core.auth.oauth.data.isLoginSuccess).toBe(true);
-    expect(currentRoute()?.params).toEqual({ screen: 'EWA' });
-    expect(routeNames()).toEqual(['Start', 'TabNavigatorScreen']);
+    expect(currentParams()).toEqual({ screen: 'EWA' });
+    expect(rootRoutes()).toEqual(['Start', 'TabNavigatorScreen']);
     expect(events.filter((e) => e.name === 'registration_finished')).toHaveLength(1);
     expect(events).toContainEqual({
       name: 'registration_pin_completed',
@@ -147,7 +145,7 @@ describe('create mode', () => {
     server.use(
       http.get('*/v1/feature-flags', () => HttpResponse.json({ error: 'Down', message: 'x' }, { status: 500 })),
     );
-    const store = renderPin({ prevPage: 'OTPVerification_registration' });
+    const store = await renderPin({ prevPage: 'OTPVerification_registration' });
     await screen.findByTestId('input-create-new-pin');
     fill('864209');
     fireEvent.click(submitButton());
@@ -157,7 +155,7 @@ describe('create mode', () => {
     server.resetHandlers();
     server.use(...(await import('@mocks/auth')).authHandlers);
     fireEvent.click(submitButton());
-    await screen.findByTestId('screen_InputReferral');
+    await screen.findByTestId('at-InputReferral');
     expect(requestLog().filter((c) => c.path === '/v1/users')).toHaveLength(1);
     expect(requestLog().filter((c) => c.path === '/app/v2/auth/login')).toHaveLength(2);
   });
@@ -165,8 +163,8 @@ describe('create mode', () => {
   it.each(['OTPVerification_registration', 'reset-pin'])(
     'in %s mode without a code token the screen goes back at once',
     async (prevPage) => {
-      renderPin({ prevPage });
-      await waitFor(() => expect(routeNames()).toEqual(['Start']));
+      await renderPin({ prevPage });
+      await waitFor(() => expect(rootRoutes()).toEqual(['Start']));
     },
   );
 });
@@ -174,7 +172,7 @@ describe('create mode', () => {
 describe('rule refusals and change mode', () => {
   it('a rule code shows the service message under both new-PIN fields', async () => {
     verifiedCode(ID, 'reset-pin');
-    renderPin({ prevPage: 'reset-pin' });
+    await renderPin({ prevPage: 'reset-pin' });
     await screen.findByTestId('input-create-new-pin');
     fill('140892');
     fireEvent.click(submitButton());
@@ -184,11 +182,11 @@ describe('rule refusals and change mode', () => {
   });
 
   it('change mode sends PUT {old_pin, pin, confirmation_pin} and "changepin_finished"', async () => {
-    const events = recordEvents();
+    const { events } = recordEvents();
     const { accessToken } = issueSession();
     authBackend.get().sessions.set(accessToken, ID);
     await TokenService.setAuthToken(accessToken);
-    renderPin({ prevPage: 'profile', companyCountryCode: 'ID' });
+    await renderPin({ prevPage: 'profile', companyCountryCode: 'ID' });
     type('input-create-old-pin', DEMO_USERS.id.pin);
     fill('864209');
     fireEvent.click(submitButton());
@@ -200,14 +198,14 @@ describe('rule refusals and change mode', () => {
     });
     expect(events.map((e) => e.name)).toContain('changepin_finished');
     fireEvent.click(screen.getByTestId('modal-input-pin-button'));
-    await waitFor(() => expect(routeNames()).toEqual(['Start']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['Start']));
   });
 
   it('the forgot-PIN link of a Bangladesh company opens the reset with "en"', async () => {
-    renderPin({ prevPage: 'profile', companyCountryCode: 'BD' });
+    await renderPin({ prevPage: 'profile', companyCountryCode: 'BD' });
     fireEvent.click(await screen.findByTestId('btn-input-pin-forgot-label'));
-    await screen.findByTestId('screen_ForgotPin');
-    expect(currentRoute()?.params).toEqual({ isStepUp: false, selectedLanguage: 'en' });
+    await screen.findByTestId('at-ForgotPin');
+    expect(currentParams()).toEqual({ isStepUp: false, selectedLanguage: 'en' });
   });
 });
 
@@ -220,14 +218,14 @@ describe('the PIN-changed dialog after a reset', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     verifiedCode(ID, 'reset-pin');
     const below = [{ name: 'Start' }, { name: 'StepUp' }, { name: 'ForgotPin' }, { name: 'OTPVerification' }];
-    renderPin({ prevPage: 'reset-pin', isStepUp }, { below, method });
+    await renderPin({ prevPage: 'reset-pin', isStepUp }, { below, method });
     await screen.findByTestId('input-create-new-pin');
     fill('864209');
     fireEvent.click(submitButton());
     fireEvent.click(await screen.findByTestId('modal-input-pin-button'));
     await act(async () => vi.advanceTimersByTime(20));
-    await waitFor(() => expect(routeNames()).toEqual(stack));
-    expect(appState()?.lastNavigation ?? '').toBe('');
+    await waitFor(() => expect(rootRoutes()).toEqual(stack));
+    expect(appStateNow().state?.lastNavigation ?? '').toBe('');
     expect(authBackend.get().users.find((u) => u.phone === ID)?.pin).toBe('864209');
   });
 });

@@ -7,16 +7,10 @@ import { requestLog } from '@mocks/log';
 import { applyScenario } from '@mocks/scenario';
 import { storage } from '@/core/services/storage';
 import i18n from '@/i18n';
-import {
-  appState,
-  currentRoute,
-  recordEvents,
-  renderFlow,
-  routeNames,
-  stubScreen,
-  withAuthBackend,
-  setLanguage,
-} from '../../testing/harness';
+import { withAuthBackend } from '../../testing/harness';
+import { appStateNow, currentRoute, renderScreen, rootRoutes, StandIn, currentParams } from '@/test/screens';
+import { recordEvents } from '@/test/events';
+import { setLanguage } from '@/test/session';
 import { Login } from './Login';
 
 withAuthBackend();
@@ -29,17 +23,18 @@ const type = (name: string, text: string) =>
 const currentRouteBack = () => navigationRef.goBack();
 const paths = () => requestLog().map((c) => c.path);
 
-function renderLogin(params: object = { selectedLanguage: 'id' }, app?: object) {
-  return renderFlow({
+async function renderLogin(params: object = { selectedLanguage: 'id' }, app?: object) {
+  return await renderScreen({
+    authorization: false,
     screens: {
       Login,
-      TabNavigatorScreen: stubScreen('TabNavigatorScreen'),
-      UnlockOTPVerification: stubScreen('UnlockOTPVerification'),
-      ForgotPin: stubScreen('ForgotPin'),
-      Countries: stubScreen('Countries'),
+      TabNavigatorScreen: StandIn,
+      UnlockOTPVerification: StandIn,
+      ForgotPin: StandIn,
+      Countries: StandIn,
     },
-    initialParams: params,
-    app,
+    params,
+    appState: app,
   });
 }
 
@@ -53,16 +48,17 @@ async function signIn(phoneDigits: string, pin: string) {
 describe('Login', () => {
   it('runs the whole sign-in: login, settings, language, "app_login", the flag, then the tabs', async () => {
     configBackend.get().configurations.id = { language: 'id-ID' };
-    const events = recordEvents();
-    const { feature } = renderFlow({
-      screens: { Start: stubScreen('Start'), Login, TabNavigatorScreen: stubScreen('TabNavigatorScreen') },
-      app: { lastNavigation: 'ForgotPin', countryId: 102 },
+    const { events } = recordEvents();
+    const { store: feature } = await renderScreen({
+      authorization: false,
+      screens: { Start: StandIn, Login, TabNavigatorScreen: StandIn },
+      appState: { lastNavigation: 'ForgotPin', countryId: 102 },
     });
-    await waitFor(() => expect(appState()?.lastNavigation).toBe('ForgotPin'));
+    await waitFor(() => expect(appStateNow().state?.lastNavigation).toBe('ForgotPin'));
     act(() => navigationRef.navigate('Login', { selectedLanguage: 'id' }));
-    await waitFor(() => expect(appState()?.lastNavigation).toBe(''));
+    await waitFor(() => expect(appStateNow().state?.lastNavigation).toBe(''));
     await signIn('81234567890', ID.pin);
-    await screen.findByTestId('screen_TabNavigatorScreen');
+    await screen.findByTestId('at-TabNavigatorScreen');
     const order = feature.types().filter((type) => type === 'SET_OAUTH_TOKEN' || type === 'GET_USER_SETTINGS');
     // The token pair is not dispatched by the login itself: only the flag set after the settings.
     expect(order).toEqual(['GET_USER_SETTINGS', 'SET_OAUTH_TOKEN']);
@@ -76,7 +72,7 @@ describe('Login', () => {
     // Kept for the next start, which draws in it from its first frame.
     await waitFor(async () => expect(await storage.getItem('PL_LANGUAGE')).toBe('id'));
     expect(events.map((e) => e.name)).toContain('app_login');
-    expect(routeNames()).toEqual(['TabNavigatorScreen']);
+    expect(rootRoutes()).toEqual(['TabNavigatorScreen']);
   });
 
   it.each([
@@ -84,7 +80,7 @@ describe('Login', () => {
     ['8 digits after "+62"', '81234567', ID.pin],
     ['a 5-digit PIN', '81234567890', '24681'],
   ])('sends nothing for %s and shows the field error', async (_c, digits, pin) => {
-    renderLogin();
+    await renderLogin();
     await signIn(digits, pin);
     await waitFor(() => expect(document.querySelector('[data-testid^="txt-input-error-"]')).not.toBeNull());
     expect(paths()).toEqual([]);
@@ -96,17 +92,17 @@ describe('Login', () => {
     ['none', 'Try Again'],
   ] as const)('a refusal in scenario %s: the error modal button reads "%s"', async (scenario, label) => {
     applyScenario('auth', scenario, 'id');
-    renderLogin();
+    await renderLogin();
     await signIn('81234567890', scenario === 'none' ? '000000' : ID.pin);
     const button = await screen.findByTestId('modal-login-error-button');
     expect(button).toHaveTextContent(label);
     fireEvent.click(button);
     if (scenario === 'blocked-level-1') {
-      await screen.findByTestId('screen_UnlockOTPVerification');
-      expect(currentRoute()?.params).toEqual({ phoneNumber: ID.phone, method: 'sms' });
+      await screen.findByTestId('at-UnlockOTPVerification');
+      expect(currentParams()).toEqual({ phoneNumber: ID.phone, method: 'sms' });
     } else {
       await waitFor(() => expect(screen.queryByTestId('modal-login-error-button')).toBeNull());
-      expect(currentRoute()?.name).toBe('Login');
+      expect(currentRoute()).toBe('Login');
     }
     expect(document.querySelector('[data-testid="txt-input-phone"]')).not.toBeNull();
   });
@@ -126,7 +122,7 @@ describe('Login', () => {
     async (language, scenario, title, text, button) => {
       await setLanguage(language);
       applyScenario('auth', scenario, 'id');
-      renderLogin();
+      await renderLogin();
       await signIn('81234567890', scenario === 'none' ? '000000' : ID.pin);
       const modal = await screen.findByTestId('modal-login-error');
       expect(modal).toHaveTextContent(title);
@@ -139,15 +135,15 @@ describe('Login', () => {
   );
 
   it('a double tap on "Login" sends one login', async () => {
-    renderLogin();
+    await renderLogin();
     await signIn('81234567890', ID.pin);
     fireEvent.click(screen.getByTestId('btn-auth-login'));
-    await screen.findByTestId('screen_TabNavigatorScreen');
+    await screen.findByTestId('at-TabNavigatorScreen');
     expect(paths().filter((p) => p === '/app/v2/auth/login')).toHaveLength(1);
   });
 
   it('"Support" closes the error modal before the support modal opens', async () => {
-    renderLogin();
+    await renderLogin();
     await signIn('81234567890', '000000');
     fireEvent.click(await screen.findByTestId('txt-auth-login-support'));
     await waitFor(() => expect(screen.queryByTestId('modal-login-error')).toBeNull());
@@ -155,14 +151,14 @@ describe('Login', () => {
   });
 
   it('forgot PIN opens the reset as no step-up with the route language; register starts the sign-up', async () => {
-    const events = recordEvents();
-    renderLogin({ selectedLanguage: 'en' });
+    const { events } = recordEvents();
+    await renderLogin({ selectedLanguage: 'en' });
     fireEvent.click(await screen.findByTestId('btn-auth-login-forgot-pin'));
-    await screen.findByTestId('screen_ForgotPin');
-    expect(currentRoute()?.params).toEqual({ isStepUp: false, selectedLanguage: 'en' });
+    await screen.findByTestId('at-ForgotPin');
+    expect(currentParams()).toEqual({ isStepUp: false, selectedLanguage: 'en' });
     act(() => currentRouteBack());
     fireEvent.click(await screen.findByTestId('btn-auth-login-register'));
-    await screen.findByTestId('screen_Countries');
+    await screen.findByTestId('at-Countries');
     expect(events).toContainEqual({
       name: 'registrationStarted',
       params: { signup_source: 'web', start_date: expect.any(String) },
@@ -170,7 +166,7 @@ describe('Login', () => {
   });
 
   it('opened after a PIN reset with "EN" preselects "+880"', async () => {
-    renderLogin({ selectedLanguage: 'EN' });
+    await renderLogin({ selectedLanguage: 'EN' });
     expect(await screen.findByText(/\+880/)).toBeInTheDocument();
   });
 });

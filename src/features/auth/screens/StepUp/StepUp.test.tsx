@@ -1,30 +1,30 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { authBackend, DEMO_USERS } from '@mocks/auth';
-import { issueSession } from '@mocks/core';
+import { DEMO_USERS } from '@mocks/auth';
 import { server } from '@mocks/node';
 import { SUBMIT_THROTTLE_DURATION } from '@/core/config/constants';
 import { markNoAnswer } from '@/core/services/noAnswer';
 import { requestLog } from '@mocks/log';
-import { TokenService } from '@/core/services/tokenService';
 import { navigationRef } from '@/core/utils/navigation';
-import { currentRoute, renderFlow, routeNames, stubScreen, withAuthBackend, setLanguage } from '../../testing/harness';
+import { withAuthBackend } from '../../testing/harness';
+import { currentRoute, renderScreen, rootRoutes, StandIn, currentParams } from '@/test/screens';
+import { setLanguage, signIn } from '@/test/session';
 import { StepUp, type StepUpParameters } from './StepUp';
 
 withAuthBackend();
 beforeEach(async () => {
   await setLanguage('en');
-  const { accessToken } = issueSession();
-  authBackend.get().sessions.set(accessToken, DEMO_USERS.id.phone);
-  await TokenService.setAuthToken(accessToken);
+  await signIn('id', { login: true });
 });
 afterEach(cleanup);
 
 const VA = '/step-up/v1/va/disburse';
 const PIN = DEMO_USERS.id.pin;
 
-function renderStepUp(overrides: { callback?: ReturnType<typeof vi.fn>; parameters?: Partial<StepUpParameters> } = {}) {
+async function renderStepUp(
+  overrides: { callback?: ReturnType<typeof vi.fn>; parameters?: Partial<StepUpParameters> } = {},
+) {
   const order: string[] = [];
   const callback =
     overrides.callback ??
@@ -34,11 +34,12 @@ function renderStepUp(overrides: { callback?: ReturnType<typeof vi.fn>; paramete
     });
   const returned = vi.fn((result: unknown) => order.push(`return ${JSON.stringify(result).length > 0}`));
   const parameters = { accessedUrl: VA, amount: 150000, fee: 2500, inquiryId: 'inq-1', ...overrides.parameters };
-  const { feature } = renderFlow({
+  const { store: feature } = await renderScreen({
+    authorization: false,
     below: [{ name: 'TabNavigatorScreen' }],
-    initialRouteName: 'StepUp',
-    initialParams: { callbackFunc: callback, returnCallbackFunc: returned, parameters },
-    screens: { TabNavigatorScreen: stubScreen('TabNavigatorScreen'), StepUp, ForgotPin: stubScreen('ForgotPin') },
+    initial: 'StepUp',
+    params: { callbackFunc: callback, returnCallbackFunc: returned, parameters },
+    screens: { TabNavigatorScreen: StandIn, StepUp, ForgotPin: StandIn },
   });
   return { callback, returned, order, parameters, feature };
 }
@@ -54,7 +55,7 @@ const sent = () =>
 
 describe('StepUp', () => {
   it('exchanges the PIN, signs the contract, runs the callback, then the return function', async () => {
-    const { callback, returned, parameters } = renderStepUp();
+    const { callback, returned, parameters } = await renderStepUp();
     await screen.findByTestId('otp_input_1');
     typePin(PIN);
     fireEvent.click(submit());
@@ -80,7 +81,7 @@ describe('StepUp', () => {
   });
 
   it('shows every text in Indonesian under an English interface; five digits keep the button off', async () => {
-    renderStepUp();
+    await renderStepUp();
     expect(await screen.findByTestId('text_ewa_emoney_step_up_title')).toHaveTextContent('Masukkan PIN Anda');
     expect(screen.getByTestId('text_ewa_emoney_step_up_description')).toHaveTextContent(
       'Masukkan PIN Anda untuk melanjutkan',
@@ -113,7 +114,7 @@ describe('StepUp', () => {
     ['no answer', () => HttpResponse.error(), 'Connection Error', false],
   ])('a %s refusal of the exchange shows its title under the cells ', async (_c, reply, title, dialog) => {
     server.use(http.post('*/v1/auth/step-up', reply));
-    const { callback } = renderStepUp();
+    const { callback } = await renderStepUp();
     await screen.findByTestId('otp_input_1');
     typePin(PIN);
     fireEvent.click(submit());
@@ -128,7 +129,7 @@ describe('StepUp', () => {
 
   it('a contract answer without success says so in Indonesian and pays nothing', async () => {
     server.use(http.post('*/v2/contract/sign', () => HttpResponse.json({ success: false })));
-    const { callback } = renderStepUp();
+    const { callback } = await renderStepUp();
     await screen.findByTestId('otp_input_1');
     typePin(PIN);
     fireEvent.click(submit());
@@ -147,7 +148,7 @@ describe('StepUp', () => {
         return undefined;
       }),
     );
-    const { callback, returned, feature } = renderStepUp();
+    const { callback, returned, feature } = await renderStepUp();
     await screen.findByTestId('otp_input_1');
     typePin(PIN);
     fireEvent.click(submit());
@@ -169,11 +170,11 @@ describe('StepUp', () => {
     const callback = vi.fn(async () => {
       throw markNoAnswer(new Error('timeout'));
     });
-    const { feature } = renderStepUp({ callback });
+    const { feature } = await renderStepUp({ callback });
     await screen.findByTestId('otp_input_1');
     typePin(PIN);
     fireEvent.click(submit());
-    await waitFor(() => expect(routeNames()).toEqual(['TabNavigatorScreen']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['TabNavigatorScreen']));
     expect(feature.getState().core.error).toMatchObject({
       visible: true,
       errorContent: {
@@ -206,16 +207,17 @@ describe('StepUp', () => {
       const requestId = `req-${name}`;
       const callback = vi.fn(reply);
       const knownResultFunc = vi.fn(async () => true);
-      const { feature } = renderFlow({
+      const { store: feature } = await renderScreen({
+        authorization: false,
         below: [{ name: 'TabNavigatorScreen' }],
-        initialRouteName: 'StepUp',
-        initialParams: {
+        initial: 'StepUp',
+        params: {
           callbackFunc: callback,
           returnCallbackFunc: vi.fn(),
           knownResultFunc,
           parameters: { accessedUrl: VA, amount: 150000, fee: 2500, requestId },
         },
-        screens: { TabNavigatorScreen: stubScreen('TabNavigatorScreen'), StepUp },
+        screens: { TabNavigatorScreen: StandIn, StepUp },
       });
       await screen.findByTestId('otp_input_1');
       typePin(PIN);
@@ -251,14 +253,14 @@ describe('StepUp', () => {
   );
 
   it('coming back from the PIN reset empties the cells as well as the PIN', async () => {
-    renderStepUp();
+    await renderStepUp();
     await screen.findByTestId('otp_input_1');
     typePin(PIN);
     expect(submit()).toBeEnabled();
     fireEvent.click(screen.getByTestId('btn_ewa_emoney_step_up_forgot_pin'));
-    await screen.findByTestId('screen_ForgotPin');
+    await screen.findByTestId('at-ForgotPin');
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(currentRoute()?.name).toBe('StepUp'));
+    await waitFor(() => expect(currentRoute()).toBe('StepUp'));
     const cells = Array.from(
       { length: 6 },
       (_, i) => (screen.getByTestId(`otp_input_${i + 1}`) as HTMLInputElement).value,
@@ -268,17 +270,18 @@ describe('StepUp', () => {
   });
 
   it('"Lupa PIN?" opens the reset as a step-up; without a callback the screen goes back at once', async () => {
-    renderStepUp();
+    await renderStepUp();
     fireEvent.click(await screen.findByTestId('btn_ewa_emoney_step_up_forgot_pin'));
-    await screen.findByTestId('screen_ForgotPin');
-    expect(currentRoute()?.params).toEqual({ isStepUp: true });
+    await screen.findByTestId('at-ForgotPin');
+    expect(currentParams()).toEqual({ isStepUp: true });
     cleanup();
-    renderFlow({
+    await renderScreen({
+      authorization: false,
       below: [{ name: 'TabNavigatorScreen' }],
-      initialRouteName: 'StepUp',
-      initialParams: { parameters: { accessedUrl: VA } },
-      screens: { TabNavigatorScreen: stubScreen('TabNavigatorScreen'), StepUp },
+      initial: 'StepUp',
+      params: { parameters: { accessedUrl: VA } },
+      screens: { TabNavigatorScreen: StandIn, StepUp },
     });
-    await waitFor(() => expect(routeNames()).toEqual(['TabNavigatorScreen']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['TabNavigatorScreen']));
   });
 });

@@ -3,43 +3,38 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { navigationRef } from '@/core/utils/navigation';
 import i18n from '@/i18n';
 import { AuthI18n } from '../../i18n';
-import {
-  appState,
-  currentRoute,
-  recordEvents,
-  renderFlow,
-  routeNames,
-  stubScreen,
-  withAuthBackend,
-  setLanguage,
-} from '../../testing/harness';
+import { withAuthBackend } from '../../testing/harness';
+import { appStateNow, currentRoute, renderScreen, rootRoutes, StandIn, currentParams } from '@/test/screens';
+import { recordEvents } from '@/test/events';
+import { setLanguage } from '@/test/session';
 import { Welcome } from './Welcome';
 
 withAuthBackend();
 afterEach(cleanup);
 
-const renderWelcome = (app?: object, below?: Array<{ name: string }>) =>
-  renderFlow({
+const renderWelcome = async (app?: object, below?: Array<{ name: string }>) =>
+  await renderScreen({
+    authorization: false,
     below,
     screens: {
       Welcome,
-      Login: stubScreen('Login'),
-      Countries: stubScreen('Countries'),
+      Login: StandIn,
+      Countries: StandIn,
     },
-    app,
+    appState: app,
   });
 
 describe('Welcome', () => {
   it('a language choice switches the texts, reports it and rebuilds the screen', async () => {
     await setLanguage('id');
-    const events = recordEvents();
-    renderWelcome(undefined, [{ name: 'Login' }]);
+    const { events } = recordEvents();
+    await renderWelcome(undefined, [{ name: 'Login' }]);
     expect(await screen.findByText('Dapatkan bayaran sesuai kebutuhan')).toBeInTheDocument();
-    expect(routeNames()).toEqual(['Login', 'Welcome']);
+    expect(rootRoutes()).toEqual(['Login', 'Welcome']);
     fireEvent.click(screen.getByTestId('btn-auth-onboard-language'));
     expect(await screen.findByText('Pilih Bahasa')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('language_option_en'));
-    await waitFor(() => expect(routeNames()).toEqual(['Welcome']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['Welcome']));
     await waitFor(() => expect(screen.getByText('Get your salary on demand')).toBeInTheDocument());
     expect(i18n.language).toBe('en');
     expect(events).toContainEqual({ name: 'onboarding_changelanguage_selected', params: { language: 'en-US' } });
@@ -47,14 +42,14 @@ describe('Welcome', () => {
 
   it('login passes the language; register opens the country choice and reports the sign-up source', async () => {
     await setLanguage('en');
-    const events = recordEvents();
-    renderWelcome();
+    const { events } = recordEvents();
+    await renderWelcome();
     fireEvent.click(await screen.findByTestId('btn-auth-onboard-login'));
-    await screen.findByTestId('screen_Login');
-    expect(currentRoute()?.params).toEqual({ selectedLanguage: 'en' });
+    await screen.findByTestId('at-Login');
+    expect(currentParams()).toEqual({ selectedLanguage: 'en' });
     act(() => navigationRef.goBack());
     fireEvent.click(await screen.findByTestId('btn-auth-onboard-register'));
-    await screen.findByTestId('screen_Countries');
+    await screen.findByTestId('at-Countries');
     expect(events).toContainEqual({
       name: 'registrationStarted',
       params: { signup_source: 'web', start_date: expect.any(String) },
@@ -66,7 +61,7 @@ describe('Welcome', () => {
     ['bn', false],
   ] as const)('the support row follows the switch of the language (%s: %s)', async (language, shown) => {
     await setLanguage(language);
-    renderWelcome();
+    await renderWelcome();
     await screen.findByTestId('btn-auth-onboard-login');
     if (shown) {
       fireEvent.click(await screen.findByTestId('btn-auth-onboard-click-support'));
@@ -80,15 +75,15 @@ describe('Welcome', () => {
 
   it('after a PIN reset the marker opens the login with "EN", once', async () => {
     await setLanguage('en');
-    renderWelcome({ lastNavigation: 'ForgotPin' });
-    await screen.findByTestId('screen_Login');
-    expect(currentRoute()?.params).toEqual({ selectedLanguage: 'EN' });
+    await renderWelcome({ lastNavigation: 'ForgotPin' });
+    await screen.findByTestId('at-Login');
+    expect(currentParams()).toEqual({ selectedLanguage: 'EN' });
     // The login clears the marker; coming back does not open it again.
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(currentRoute()?.name).toBe('Welcome'));
+    await waitFor(() => expect(currentRoute()).toBe('Welcome'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(currentRoute()?.name).toBe('Welcome');
-    expect(appState()?.lastNavigation).toBe('ForgotPin');
+    expect(currentRoute()).toBe('Welcome');
+    expect(appStateNow().state?.lastNavigation).toBe('ForgotPin');
   });
 });
 

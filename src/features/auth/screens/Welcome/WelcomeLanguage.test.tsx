@@ -3,7 +3,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import i18n from '@/i18n';
 import { storage } from '@/core/services/storage';
 import { AuthI18n } from '../../i18n';
-import { renderFlow, setLanguage, stubScreen, withAuthBackend } from '../../testing/harness';
+import { withAuthBackend } from '../../testing/harness';
+import { renderScreen, StandIn } from '@/test/screens';
+import { setLanguage } from '@/test/session';
 import { Welcome } from './Welcome';
 
 withAuthBackend();
@@ -45,7 +47,7 @@ describe('Welcome in Bengali', () => {
     // The Bengali tables are not loaded by an English start.
     const bengaliCommon = () => i18n.getResource('bn', 'translation', 'btn.tryAgain');
     expect(bengaliCommon()).toBeUndefined();
-    renderFlow({ screens: { Welcome, Login: stubScreen('Login'), Countries: stubScreen('Countries') } });
+    await renderScreen({ authorization: false, screens: { Welcome, Login: StandIn, Countries: StandIn } });
     const en = firstTitle('en');
     expect((await screen.findAllByText(en.text, en.options)).length).toBeGreaterThan(0);
 

@@ -1,10 +1,12 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useMemo, useState } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n, { i18nReady } from '@/i18n';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { FormField } from '@/core/components/form/types';
 import type { SKUOption } from '../../state/types';
-import { PageCounter, createTestStore, recordEvents, withApp } from '../../testing/harness';
+import { withEvents } from '@/test/events';
+import { renderWithApp } from '@/test/screens';
+import { setLanguage } from '@/test/session';
+import { PageCounter } from '../../testing/harness';
 import { BillPaymentForm, type BillPaymentFormProps } from './BillPaymentForm';
 import { PREPAID_PULSA } from './constants';
 import { handleCustomErrors, uniqueBySku } from './helpers';
@@ -21,17 +23,9 @@ const sku = (id: string, extra: Partial<SKUOption> = {}): SKUOption => ({
 });
 const FILLER: SKUOption = { isEmpty: true };
 
-let tracked: ReturnType<typeof recordEvents>;
-beforeAll(async () => {
-  await i18nReady;
-  await i18n.changeLanguage('id');
-});
-beforeEach(() => {
-  tracked = recordEvents();
-});
+const tracked = withEvents();
+beforeAll(() => setLanguage('id'));
 afterEach(() => {
-  cleanup();
-  tracked.stop();
   vi.useRealTimers();
 });
 
@@ -42,17 +36,12 @@ const PHONE_FIELD: FormField = {
 };
 
 function draw(props: Partial<BillPaymentFormProps>) {
-  const store = createTestStore().store;
-  const view = render(
-    withApp(
-      store,
-      <>
-        <BillPaymentForm formFields={[]} {...props} />
-        <PageCounter />
-      </>,
-    ),
+  return renderWithApp(
+    <>
+      <BillPaymentForm formFields={[]} {...props} />
+      <PageCounter />
+    </>,
   );
-  return view;
 }
 
 const pulsaProps = (extra: Partial<BillPaymentFormProps> = {}): Partial<BillPaymentFormProps> => ({
@@ -173,7 +162,7 @@ describe('sort sheet', () => {
     ['row', 'btn-bill-payment-form-sort-lowest-price', 'Harga Terendah', 'lowest-price'],
     ['radio', 'radio-bill-payment-form-sort-hightest-price', 'Harga Tertinggi', 'hightest-price'],
   ])('picking by its %s (%s) marks it, labels the trigger and sends the sort', (_how, testID, label, value) => {
-    render(withApp(createTestStore().store, <Sorted />));
+    renderWithApp(<Sorted />);
     const trigger = screen.getByTestId('btn-bill-payment-form-sort');
     expect(trigger).toHaveTextContent('Urutkan');
     fireEvent.click(trigger);
@@ -207,10 +196,9 @@ describe('tabs', () => {
 
   it('chooses again when the flags change, and not on a tab tap', () => {
     const setActiveTab = vi.fn();
-    const store = createTestStore().store;
     const props = pulsaProps({ selectedTab: 'dataPackage', setActiveTab });
-    const view = render(withApp(store, <BillPaymentForm formFields={[]} {...props} />));
-    view.rerender(withApp(store, <BillPaymentForm formFields={[]} {...props} isPulsaAvailable={false} />));
+    const view = renderWithApp(<BillPaymentForm formFields={[]} {...props} />);
+    view.rerender(<BillPaymentForm formFields={[]} {...props} isPulsaAvailable={false} />);
     fireEvent.click(screen.getByTestId('btn-bill-payment-form-tab-pulsa'));
     expect(setActiveTab.mock.calls).toEqual([['dataPackage'], ['dataPackage'], ['pulsa']]);
     expect(tracked.of('bill_data_started')).toHaveLength(2);
@@ -283,21 +271,20 @@ describe('screen-found errors and screen-controlled fields', () => {
   const errorText = () => screen.queryByTestId(/^txt-input-error-prepaidPulsa_/)?.textContent ?? '';
 
   it('keeps a custom error through an empty list until the field is validated again', async () => {
-    const store = createTestStore().store;
     const notFound = [{ fieldName: 'prepaidPulsa', type: 'validate', message: 'Provider tidak ditemukan' }];
-    const view = render(withApp(store, <Controlled errors={null} />));
+    const view = renderWithApp(<Controlled errors={null} />);
     // The number's own validation settles before the screen's answer comes.
     await act(async () => undefined);
-    view.rerender(withApp(store, <Controlled errors={notFound} />));
+    view.rerender(<Controlled errors={notFound} />);
     await vi.waitFor(() => expect(errorText()).toBe('Provider tidak ditemukan'));
-    view.rerender(withApp(store, <Controlled errors={[]} />));
+    view.rerender(<Controlled errors={[]} />);
     expect(errorText()).toBe('Provider tidak ditemukan');
     fireEvent.change(screen.getByTestId('txt-input-prepaidPulsa'), { target: { value: '0812345678901' } });
     await vi.waitFor(() => expect(errorText()).toBe(''));
   });
 
   it('empties the form value with the field, so the required text shows', async () => {
-    render(withApp(createTestStore().store, <Controlled />));
+    renderWithApp(<Controlled />);
     fireEvent.change(screen.getByTestId('txt-input-prepaidPulsa'), { target: { value: '0812' } });
     await vi.waitFor(() => expect(errorText()).toBe('No. handphone terlalu pendek, minimal 10 karakter'));
     fireEvent.click(screen.getByTestId('button_clear-prepaidPulsa'));

@@ -1,18 +1,19 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { BackHandler, Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { billPaymentBackend } from '@mocks/billPayment';
 import { requestLog } from '@mocks/log';
 import i18n, { i18nReady } from '@/i18n';
-import { FirebaseServices } from '@/core/services/firebase';
-import { signIn } from '@/core/state/sharedActions/testStore';
+import { signIn } from '@/test/session';
 import { clipboard } from '@/platform/clipboard';
-import { createFakeMessaging, type FakeMessaging } from '@/platform/firebase/fake';
+import { type FakeMessaging } from '@/platform/firebase/fake';
 import { toast } from '@/platform/toast';
 import { initialState } from '../../state/reducer';
 import { ORDER_BILL_PAYMENT } from '../../state/types';
-import { BillTestApp, createTestStore, target } from '../../testing/harness';
+import { createAppTestStore, type TestStore } from '@/test/store';
 import { BillOrderStatus, onUpComingMessageOrderStatus, orderIdOfAction } from './BillOrderStatus';
+import { renderScreen } from '@/test/screens';
+import { fakeMessaging } from '@/test/platform';
 
 const ORDER_ID = 'BP-000001';
 const order = (extra: Record<string, unknown> = {}) => ({
@@ -28,16 +29,15 @@ const order = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-let harness: ReturnType<typeof createTestStore>;
+let harness: TestStore;
 let messaging: FakeMessaging;
 
 beforeEach(async () => {
   await i18nReady;
   await i18n.changeLanguage('en');
   await signIn();
-  harness = createTestStore();
-  messaging = createFakeMessaging();
-  vi.spyOn(FirebaseServices, 'getMessaging').mockReturnValue(messaging);
+  harness = createAppTestStore();
+  messaging = fakeMessaging();
 });
 afterEach(() => {
   cleanup();
@@ -45,16 +45,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function open(orderId: unknown = ORDER_ID, stored: Record<string, unknown> | null = order()) {
+async function open(orderId: unknown = ORDER_ID, stored: Record<string, unknown> | null = order()) {
   if (stored) harness.dispatch({ type: ORDER_BILL_PAYMENT, payload: { orderStatus: stored } });
-  const view = render(
-    <BillTestApp
-      store={harness.store}
-      initialParams={{ orderId }}
-      screens={{ BillOrderStatus, TabNavigatorScreen: target('TabNavigatorScreen') }}
-    />,
-  );
-  return view;
+  return renderScreen({
+    store: harness,
+    params: { orderId },
+    screens: { BillOrderStatus },
+    standIns: ['TabNavigatorScreen'],
+  });
 }
 
 const status = () => screen.getByTestId('txt-bill-order-status-status').textContent;
@@ -96,7 +94,7 @@ describe('the view by status', () => {
     ['Success', 'Diproses', false, ['No. Order', 'No. Pelanggan'], 'Muat Ulang', false],
     [undefined, 'Diproses', false, ['No. Order', 'No. Pelanggan'], 'Muat Ulang', false],
   ])('status %s shows %s, in Indonesian', async (value, title, valid, rows, button, footer) => {
-    open(ORDER_ID, order({ status: value }));
+    await open(ORDER_ID, order({ status: value }));
     await vi.waitFor(() => expect(status()).toBe(title));
     expect(screen.getByTestId('txt-bill-order-status-transaction')).toHaveTextContent('Transaksi');
     expect(screen.queryByTestId('txt-bill-order-status-valid') !== null).toBe(valid);
@@ -109,7 +107,7 @@ describe('the view by status', () => {
   });
 
   it.each([['success'], ['failed'], ['pending']])('a %s order with a token shows the token box', async (value) => {
-    open(ORDER_ID, order({ status: value, token: ' 5555-6666 ' }));
+    await open(ORDER_ID, order({ status: value, token: ' 5555-6666 ' }));
     await vi.waitFor(() => expect(screen.getByTestId('txt-bill-order-status-token')).toHaveTextContent('5555-6666'));
     const copied = vi.spyOn(clipboard, 'setString').mockResolvedValue(undefined as never);
     const shown = vi.spyOn(toast, 'show').mockImplementation(() => undefined);
@@ -120,14 +118,14 @@ describe('the view by status', () => {
   });
 
   it('only the row named exactly "Token" has a copy icon; values are trimmed', async () => {
-    open(ORDER_ID, order({ status: 'success' }));
+    await open(ORDER_ID, order({ status: 'success' }));
     await vi.waitFor(() => expect(status()).toBe('Berhasil'));
     expect(screen.getAllByTestId('tile_item_btn_copy')).toHaveLength(1);
     expect(screen.getByTestId('tile_item_value_Token')).toHaveTextContent(/^1111-2222$/);
   });
 
   it('"No. Order" shows the route id whatever the record holds', async () => {
-    open('BP-000009', order({ id: 'BP-000001' }));
+    await open('BP-000009', order({ id: 'BP-000001' }));
     await vi.waitFor(() => expect(screen.getByTestId('tile_item_value_No. Order')).toHaveTextContent('BP-000009'));
   });
 });
@@ -138,7 +136,7 @@ describe('refreshing', () => {
   });
 
   it('the refresh button reads the route order and shows the new record', async () => {
-    open();
+    await open();
     await vi.waitFor(() => expect(action()).toBe('Muat Ulang'));
     billPaymentBackend.get().ordersFulfilled = true;
     fireEvent.click(screen.getByTestId('btn-bill-order-status-action'));
@@ -147,7 +145,7 @@ describe('refreshing', () => {
   });
 
   it('a failed refresh leaves the in-progress view without rows', async () => {
-    open('BP-404');
+    await open('BP-404');
     await vi.waitFor(() => expect(action()).toBe('Muat Ulang'));
     fireEvent.click(screen.getByTestId('btn-bill-order-status-action'));
     await vi.waitFor(() => expect(rowLabels()).toEqual(['No. Order']));
@@ -157,7 +155,7 @@ describe('refreshing', () => {
   });
 
   it('an order without id shows an empty number and refreshes without a read', async () => {
-    open('', order({ id: undefined, status: undefined }));
+    await open('', order({ id: undefined, status: undefined }));
     await vi.waitFor(() => expect(status()).toBe('Diproses'));
     expect(screen.getByTestId('tile_item_value_No. Order').textContent).toBe('');
     fireEvent.click(screen.getByTestId('btn-bill-order-status-action'));
@@ -171,7 +169,7 @@ describe('refreshing', () => {
     ['a message without a query', ['BillOrderReceipt'], 1],
   ])('%s reads %s time(s), 1000 ms after the last message', async (_case, actions, count) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-    open();
+    await open();
     await act(() => vi.advanceTimersByTimeAsync(0));
     for (const link of actions) {
       await act(() => messaging.emit({ data: { type: 'bill_payment_order', action: link } }));
@@ -185,7 +183,7 @@ describe('refreshing', () => {
   });
 
   it('removes its push listener when it goes away', async () => {
-    const view = open();
+    const view = await open();
     await vi.waitFor(() => expect(messaging.handlers).toHaveLength(1));
     view.unmount();
     expect(messaging.handlers).toHaveLength(0);
@@ -194,7 +192,7 @@ describe('refreshing', () => {
 
 describe('leaving', () => {
   it('"Kembali ke Beranda" empties the bill slice and opens the tab home', async () => {
-    open();
+    await open();
     await vi.waitFor(() => expect(status()).toBe('Diproses'));
     fireEvent.click(screen.getByTestId('btn-bill-order-status-btn-back'));
     await vi.waitFor(() => expect(screen.getByTestId('at-TabNavigatorScreen')).toBeInTheDocument());
@@ -210,7 +208,7 @@ describe('leaving', () => {
     const actual = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
     try {
-      open();
+      await open();
       await vi.waitFor(() => expect(handlers).toHaveLength(1));
       expect(handlers[0]()).toBe(true);
       expect(screen.getByTestId('txt-bill-order-status-status')).toBeInTheDocument();

@@ -1,27 +1,29 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { authBackend, DEMO_USERS } from '@mocks/auth';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { DEMO_USERS } from '@mocks/auth';
 import { coreBackend } from '@mocks/core';
 import { refusal } from '@mocks/http';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
-import i18n, { i18nReady } from '@/i18n';
 import { SET_AUTH_PROFILE } from '@/core/state/core/types';
-import { signIn } from '@/core/state/sharedActions/testStore';
 import { navigationRef } from '@/core/utils/navigation';
 import { StepUp } from '@/features/auth/testing/harness';
 import { SET_EWA_DETAILS } from '@/core/state/core/types';
 import { BILL_PAYMENT_PREPAID_PULSA_ORDER_EVENT as EVENTS } from '../../events';
 import { SET_CLEVER_TAP_ORDERS, SET_PRODUCT_INQUIRY_RESULT } from '../../state/types';
-import { BillTestApp, createTestStore, recordEvents, target } from '../../testing/harness';
-import { FirebaseServices } from '@/core/services/firebase';
-import { createFakeMessaging } from '@/platform/firebase/fake';
+import { billScreenSuite } from '../../testing/harness';
+import type { EventRecorder } from '@/test/events';
+import { renderScreen, type Opened } from '@/test/screens';
+import type { TestStore } from '@/test/store';
 import { takenSubmissions } from '@mocks/idempotency';
 import { BillOrderStatus } from '../BillOrderStatus/BillOrderStatus';
 import { BillPaymentConfirmation } from './BillPaymentConfirmation';
 import { splitComponents } from './components';
+import { dropNextAnswer } from '@/test/backend';
+import { fakeMessaging } from '@/test/platform';
 
 const PHONE = '081234567890';
 const PROPERTY = {
@@ -46,29 +48,17 @@ const inquiry = (components: unknown[] = COMPONENTS) => ({
   },
 });
 
-let tracked: ReturnType<typeof recordEvents>;
-let harness: ReturnType<typeof createTestStore>;
-let seen: Record<string, unknown>;
-
-beforeEach(async () => {
-  await i18nReady;
-  await i18n.changeLanguage('id');
-  const token = await signIn();
-  authBackend.get().sessions.set(token, DEMO_USERS.id.phone);
-  tracked = recordEvents();
-  // Inside the demo company's pay cycle (pay day the 1st, cut-off the 25th).
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date('2026-03-10T12:00:00'));
-  harness = createTestStore();
+// Signed in by the login, in Indonesian, inside the demo company's pay cycle (pay day the 1st, cut-off the 25th).
+const suite = billScreenSuite({ login: true });
+let tracked: EventRecorder;
+let harness: TestStore;
+let seen: Opened;
+beforeEach(() => {
+  ({ tracked, harness } = suite);
   seen = {};
 });
-afterEach(() => {
-  cleanup();
-  tracked.stop();
-  vi.useRealTimers();
-});
 
-function open({
+async function open({
   components,
   profile = {},
   promo,
@@ -78,8 +68,9 @@ function open({
   components?: unknown[];
   profile?: Record<string, unknown>;
   promo?: unknown;
-  stepUp?: unknown;
-  orderStatus?: unknown;
+  /** The step-up screen, or `null` for a stand-in. */
+  stepUp?: ComponentType<any> | null;
+  orderStatus?: ComponentType<any>;
 } = {}) {
   harness.dispatch({ type: SET_AUTH_PROFILE, payload: { ...coreBackend.get().profiles.id, ...profile } });
   harness.dispatch({
@@ -88,17 +79,22 @@ function open({
   });
   harness.dispatch({ type: SET_CLEVER_TAP_ORDERS, payload: { property: PROPERTY, events: EVENTS } });
   if (promo) harness.dispatch({ type: SET_EWA_DETAILS, payload: { data: { promo } } });
-  const screens: Record<string, any> = {
-    BillPaymentConfirmation,
-    StepUp: stepUp,
-    ...Object.fromEntries(
-      ['BillOrderStatus', 'TermsConditions', 'PrivacyPolicy', 'Agreement', 'TabNavigatorScreen', 'ForgotPin'].map(
-        (name) => [name, target(name, seen)],
-      ),
-    ),
-    ...(orderStatus ? { BillOrderStatus: orderStatus } : {}),
-  };
-  render(<BillTestApp store={harness.store} screens={screens} />);
+  const screens: Record<string, ComponentType<any>> = { BillPaymentConfirmation };
+  if (stepUp) screens.StepUp = stepUp;
+  if (orderStatus) screens.BillOrderStatus = orderStatus;
+  ({ opened: seen } = await renderScreen({
+    store: harness,
+    screens,
+    standIns: [
+      'StepUp',
+      'BillOrderStatus',
+      'TermsConditions',
+      'PrivacyPolicy',
+      'Agreement',
+      'TabNavigatorScreen',
+      'ForgotPin',
+    ],
+  }));
 }
 
 const agree = () => screen.getByTestId('btn-payment-confirmation-agree');
@@ -133,7 +129,7 @@ describe('the confirmation', () => {
   ])(
     'for country %s draws both sections in the answer order, amounts as money, and the total before agreeing',
     async (code, values, total) => {
-      open({ profile: { country: { id: code === 'BD' ? 19 : 102, code } } });
+      await open({ profile: { country: { id: code === 'BD' ? 19 : 102, code } } });
       await vi.waitFor(() => expect(screen.getByText('Konfirmasi Pembayaran')).toBeInTheDocument());
       expect(screen.getByTestId('txt-payment-confirmation-customer-number')).toHaveTextContent('Nomor Pembeli');
       const labels = screen.getAllByTestId(/^txt-payment-confirmation-row-[^-]+$/).map((n) => n.textContent);
@@ -153,7 +149,7 @@ describe('the confirmation', () => {
     ['Harga', 'Harga produk', 'Harga dari operator'],
     ['Biaya Keanggotaan', 'Biaya Keanggotaan', 'Biaya layanan'],
   ])('the information icon of %s explains that row', async (row, title, description) => {
-    open();
+    await open();
     await vi.waitFor(() => expect(screen.getByTestId(`btn-payment-confirmation-info-${row}`)).toBeInTheDocument());
     expect(screen.queryByTestId('btn-payment-confirmation-info-Total')).toBeNull();
     fireEvent.click(screen.getByTestId(`btn-payment-confirmation-info-${row}`));
@@ -170,7 +166,7 @@ describe('the agreement sentence', () => {
     ],
     ['BD', 'Dengan melanjutkan, saya setuju dengan Syarat dan Ketentuan dan Pemberitahuan Privasi '],
   ])('reads for country %s', async (code, sentence) => {
-    open({ profile: { country: { id: code === 'BD' ? 19 : 102, code } } });
+    await open({ profile: { country: { id: code === 'BD' ? 19 : 102, code } } });
     await vi.waitFor(() => expect(screen.getByTestId('txt-ewa-confirmation-agreement-text')).toBeInTheDocument());
     expect(screen.getByTestId('txt-ewa-confirmation-agreement-text').textContent).toBe(sentence);
     expect(screen.queryByTestId('txt-ewa-confirmation-sale-of-rights') !== null).toBe(code !== 'BD');
@@ -197,7 +193,7 @@ describe('the agreement sentence', () => {
       { agreementType: 'master-of-sales', amount: 28000 },
     ],
   ])('%s opens %s with its parameters', async (link, route, promo, params) => {
-    open({ promo });
+    await open({ promo });
     await vi.waitFor(() => expect(screen.getByTestId(link)).toBeInTheDocument());
     fireEvent.click(screen.getByTestId(link));
     await vi.waitFor(() => expect(seen[route]).toEqual(params));
@@ -211,7 +207,7 @@ describe('the agreement step', () => {
     ['probation', 'profile', 'Akses Gaji Tidak Tersedia', 'PROBATION_PERIOD'],
   ])('a re-check refused by %s shows its dialog and sends the failure', async (name, area, title, type) => {
     applyScenario(area, name);
-    open();
+    await open();
     await vi.waitFor(() => expect(agree()).toBeInTheDocument());
     fireEvent.click(agree());
     await vi.waitFor(() =>
@@ -225,7 +221,7 @@ describe('the agreement step', () => {
 
   it('a disabled employer is logged out, with no dialog and no event', async () => {
     server.use(http.get('*/v1/ewa', () => refusal(403, 'Akun Anda telah dinoaktifkan')));
-    open();
+    await open();
     await vi.waitFor(() => expect(agree()).toBeInTheDocument());
     fireEvent.click(agree());
     await vi.waitFor(() => expect(coreBackend.get().logouts).toBe(1));
@@ -235,7 +231,7 @@ describe('the agreement step', () => {
 
   it('a failed read gives nothing of its own', async () => {
     server.use(http.get('*/v1/ewa', () => refusal(500, 'down')));
-    open();
+    await open();
     await vi.waitFor(() => expect(agree()).toBeInTheDocument());
     fireEvent.click(agree());
     await vi.waitFor(() => expect(reads('/v1/ewa')).toHaveLength(1));
@@ -246,7 +242,7 @@ describe('the agreement step', () => {
   });
 
   it('opens the step-up screen with the order request', async () => {
-    open({ stepUp: target('StepUp', seen) });
+    await open({ stepUp: null });
     await vi.waitFor(() => expect(agree()).toBeInTheDocument());
     fireEvent.click(agree());
     await vi.waitFor(() => expect(seen.StepUp).toBeDefined());
@@ -271,7 +267,7 @@ describe('the agreement step', () => {
   });
 
   it('a double press gives one re-check and one step-up screen; a second order call sends nothing', async () => {
-    open({ stepUp: target('StepUp', seen) });
+    await open({ stepUp: null });
     await vi.waitFor(() => expect(agree()).toBeInTheDocument());
     fireEvent.click(agree());
     fireEvent.click(agree());
@@ -299,7 +295,7 @@ describe('the agreement step', () => {
     ['refused', 'order-422', [EVENTS.PIN_INPUTTED, EVENTS.AGREEMENT_SIGNED, EVENTS.ORDER_FAILED], undefined],
   ])('an order %s sends its events in order', async (_case, scenario, events, status) => {
     if (scenario) applyScenario('billPayment', scenario);
-    open();
+    await open();
     await vi.waitFor(() => expect(agree()).toBeInTheDocument());
     fireEvent.click(agree());
     await vi.waitFor(() => expect(screen.getByTestId('otp_input_1')).toBeInTheDocument());
@@ -330,18 +326,13 @@ describe('one order per confirmation', () => {
     ['answered, with a number as id', false, 7001],
     ['whose answer is lost, with a number as id', true, 7001],
   ])('an order %s shows its status; its PIN screen again signs and orders nothing', async (_case, dropped, id) => {
-    vi.spyOn(FirebaseServices, 'getMessaging').mockReturnValue(createFakeMessaging());
+    fakeMessaging();
     onTestFinished(() => void vi.restoreAllMocks());
     if (typeof id === 'number') applyScenario('billPayment', 'numeric-order-ids');
     if (dropped) {
-      const armed = await fetch('http://127.0.0.1:4010/__control/drop-answer', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ path: ORDERS }),
-      });
-      expect(armed.ok).toBe(true);
+      await dropNextAnswer(ORDERS);
     }
-    open({ orderStatus: BillOrderStatus });
+    await open({ orderStatus: BillOrderStatus });
     await vi.waitFor(() => expect(agree()).toBeInTheDocument());
     fireEvent.click(agree());
     await vi.waitFor(() => expect(screen.getByTestId('otp_input_1')).toBeInTheDocument());
@@ -374,7 +365,7 @@ describe('one order per confirmation', () => {
 
   it('an order lost before the service took it is found nowhere: the user is told it was sent, not "try again"', async () => {
     applyScenario('billPayment', 'order-no-answer');
-    open();
+    await open();
     await vi.waitFor(() => expect(agree()).toBeInTheDocument());
     fireEvent.click(agree());
     await payWithPin();

@@ -1,10 +1,12 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n, { i18nReady } from '@/i18n';
 import * as E from '../../events';
 import { SET_CLEVER_TAP_ORDERS, SET_PRODUCT_INQUIRY_RESULT } from '../../state/types';
-import { BillTestApp, createTestStore, recordEvents, target } from '../../testing/harness';
+import { createAppTestStore } from '@/test/store';
+import { recordEvents } from '@/test/events';
 import { BillPaymentDetail } from './BillPaymentDetail';
+import { renderScreen } from '@/test/screens';
 
 const PROPERTY = {
   bill_amount: 152000,
@@ -25,19 +27,14 @@ afterEach(() => {
   tracked.stop();
 });
 
-function open(inquiryResult: unknown, events: Record<string, string>) {
-  const harness = createTestStore();
+async function open(inquiryResult: unknown, events: Record<string, string>) {
+  const harness = createAppTestStore();
   harness.dispatch({
     type: SET_PRODUCT_INQUIRY_RESULT,
     payload: { productInquiryResult: { data: { inquiry_result: inquiryResult } }, productId: '123' },
   });
   harness.dispatch({ type: SET_CLEVER_TAP_ORDERS, payload: { property: PROPERTY, events } });
-  render(
-    <BillTestApp
-      store={harness.store}
-      screens={{ BillPaymentDetail, BillPaymentReview: target('BillPaymentReview') }}
-    />,
-  );
+  await renderScreen({ store: harness, screens: { BillPaymentDetail }, standIns: ['BillPaymentReview'] });
 }
 
 const labels = () => screen.queryAllByTestId(/^tile_item_key_/).map((n) => n.textContent);
@@ -45,7 +42,7 @@ const values = () => screen.queryAllByTestId(/^tile_item_value_/).map((n) => n.t
 
 describe('BillPaymentDetail', () => {
   it('shows the rows as the back end sent them, duplicates kept and numbers unformatted', async () => {
-    open(
+    await open(
       [
         { name: 'Nama', value: 'SARI WULANDARI' },
         { name: 'Tagihan', value: 152000 },
@@ -75,7 +72,7 @@ describe('BillPaymentDetail', () => {
       [{ name: 'No', value: 1 }],
     ],
   ])('continue after a %s inquiry sends %s and opens the review', async (_case, events, name, rows) => {
-    open(rows, events);
+    await open(rows, events);
     await vi.waitFor(() => expect(screen.getByTestId('btn-bill-payment-detail-continue')).toHaveTextContent('Lanjut'));
     fireEvent.click(screen.getByTestId('btn-bill-payment-detail-continue'));
     await vi.waitFor(() => expect(screen.getByTestId('at-BillPaymentReview')).toBeInTheDocument());

@@ -1,19 +1,20 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { billPaymentBackend } from '@mocks/billPayment';
 import { requestLog } from '@mocks/log';
 import i18n, { i18nReady } from '@/i18n';
-import { FirebaseServices } from '@/core/services/firebase';
-import { signIn } from '@/core/state/sharedActions/testStore';
+import { signIn } from '@/test/session';
 import { navigationRef } from '@/core/utils/navigation';
 import { clipboard } from '@/platform/clipboard';
-import { createFakeMessaging, type FakeMessaging } from '@/platform/firebase/fake';
+import { type FakeMessaging } from '@/platform/firebase/fake';
 import { toast } from '@/platform/toast';
 import { colors } from '@/app/layout/colors';
-import { SET_OAUTH_TOKEN } from '@/core/state/core/types';
-import { BillTestApp, createTestStore, target } from '../../testing/harness';
+import { SET_OAUTH_TOKEN } from '@/features/auth';
+import { createAppTestStore, type TestStore } from '@/test/store';
 import { BillPaymentHistoryDetail, statusColor, statusLabelKey } from './BillPaymentHistoryDetail';
 import { firstEqualsValue, receiptMessageListener } from './receiptMessage';
+import { renderScreen } from '@/test/screens';
+import { fakeMessaging } from '@/test/platform';
 
 const order = (extra: Record<string, unknown> = {}) => ({
   id: '42',
@@ -38,16 +39,15 @@ const order = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-let harness: ReturnType<typeof createTestStore>;
+let harness: TestStore;
 let messaging: FakeMessaging;
 
 beforeEach(async () => {
   await i18nReady;
   await i18n.changeLanguage('en');
   await signIn();
-  harness = createTestStore();
-  messaging = createFakeMessaging();
-  vi.spyOn(FirebaseServices, 'getMessaging').mockReturnValue(messaging);
+  harness = createAppTestStore();
+  messaging = fakeMessaging();
 });
 afterEach(() => {
   cleanup();
@@ -55,15 +55,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function open(id: unknown, { signedIn = true }: { signedIn?: boolean } = {}) {
+async function open(id: unknown, { signedIn = true }: { signedIn?: boolean } = {}) {
   if (signedIn) harness.dispatch({ type: SET_OAUTH_TOKEN, payload: { isLoginSuccess: true } });
-  render(
-    <BillTestApp
-      store={harness.store}
-      initialParams={{ id }}
-      screens={{ BillPaymentHistoryDetail, Login: target('Login') }}
-    />,
-  );
+  await renderScreen({ store: harness, params: { id }, screens: { BillPaymentHistoryDetail }, standIns: ['Login'] });
 }
 
 const reads = () => requestLog().filter((r) => r.path.startsWith('/app/v1/bill-payment/orders'));
@@ -104,7 +98,7 @@ describe('the receipt', () => {
   });
 
   it('reads the order on show and again when the id changes', async () => {
-    open('42');
+    await open('42');
     await vi.waitFor(() =>
       expect(screen.getByTestId('txt-bill-payment-history-detail-title')).toHaveTextContent('Detail Tagihan'),
     );
@@ -115,7 +109,7 @@ describe('the receipt', () => {
   });
 
   it('a paid order: token, note, "Harga" from the record, copy icons on its fulfilment rows', async () => {
-    open('42');
+    await open('42');
     await vi.waitFor(() => expect(value('Status')).toEqual(['Berhasil']));
     expect(screen.getByTestId('txt-bill-payment-history-token')).toHaveTextContent('1111-2222');
     expect(screen.getByTestId('txt-bill-payment-history-copy-token')).toHaveTextContent('Salin token');
@@ -148,7 +142,7 @@ describe('the receipt', () => {
     [1, '1111-2222', 'Kode Token disalin'],
     [2, 'REF-1', 'No Ref disalin'],
   ])('the copy icon %i copies %s and says %j', async (index, copied, said) => {
-    open('42');
+    await open('42');
     await vi.waitFor(() => expect(value('Status')).toEqual(['Berhasil']));
     const setString = vi.spyOn(clipboard, 'setString').mockResolvedValue(undefined as never);
     const show = vi.spyOn(toast, 'show').mockImplementation(() => undefined);
@@ -158,7 +152,7 @@ describe('the receipt', () => {
   });
 
   it('an order under way shows its inquiry rows without copy icons', async () => {
-    open('43');
+    await open('43');
     await vi.waitFor(() => expect(value('No. Order')).toEqual(['43']));
     expect(value('Status')).toEqual(['Diproses']);
     expect(value('Harga')[0]).toBe('Rp20.000');
@@ -168,14 +162,14 @@ describe('the receipt', () => {
 
   it('a membership discount above the fee reads as a credit on the fee row', async () => {
     billPaymentBackend.get().orders.push(order({ id: '44', membership_fee: 2500, membership_discount: 5000 }));
-    open('44');
+    await open('44');
     await vi.waitFor(() => expect(value('No. Order')).toEqual(['44']));
     expect(value('Biaya Keanggotaan')).toEqual(['-Rp2.500']);
   });
 
   it('reads once, 1000 ms after a burst of messages for this order', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-    open('42');
+    await open('42');
     await vi.waitFor(() => expect(reads()).toHaveLength(1));
     for (let i = 0; i < 3; i += 1) {
       await act(() => messaging.emit({ data: { type: 'bill_payment_order', action: 'X?id=42' } }));
@@ -188,13 +182,13 @@ describe('the receipt', () => {
   });
 
   it.each([[''], ['1/../x'], [undefined]])('the id %j sends nothing and shows the failure', async (id) => {
-    open(id);
+    await open(id);
     await vi.waitFor(() => expect(harness.state().core.error.visible).toBe(true));
     expect(reads()).toHaveLength(0);
   });
 
   it('signed out, it reads nothing and opens sign-in', async () => {
-    open('42', { signedIn: false });
+    await open('42', { signedIn: false });
     await vi.waitFor(() => expect(screen.getByTestId('at-Login')).toBeInTheDocument());
     expect(reads()).toHaveLength(0);
   });

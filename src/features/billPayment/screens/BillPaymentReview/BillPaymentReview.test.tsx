@@ -1,12 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { requestLog } from '@mocks/log';
 import i18n from '@/i18n';
 import { navigationRef } from '@/core/utils/navigation';
 import { SET_EWA_DETAILS } from '@/core/state/core/types';
 import { BILL_PAYMENT_PREPAID_PLN_ORDER_EVENT as EVENTS } from '../../events';
 import { SET_CLEVER_TAP_ORDERS, SET_PRODUCT_INQUIRY_RESULT } from '../../state/types';
-import { BillTestApp, billScreenSuite, seedProfile, target } from '../../testing/harness';
+import { billScreenSuite, seedProfile } from '../../testing/harness';
+import { renderScreen } from '@/test/screens';
 import { BillPaymentReview } from './BillPaymentReview';
 import { getEWATransactionDetails, getTransactionDetails } from './rows';
 
@@ -14,11 +15,8 @@ const ACTIVE_PROMO = { type: 'employee_registered', is_active: true };
 
 const suite = billScreenSuite();
 let seen: Record<string, unknown>;
-beforeEach(() => {
-  seen = {};
-});
 
-function open({
+async function open({
   pricing = {},
   profile = {},
   promo,
@@ -45,12 +43,11 @@ function open({
     },
   });
   if (promo !== undefined) suite.harness.dispatch({ type: SET_EWA_DETAILS, payload: { data: { promo } } });
-  render(
-    <BillTestApp
-      store={suite.harness.store}
-      screens={{ BillPaymentReview, StepUp: target('StepUp', seen), TermsConditions: target('TermsConditions', seen) }}
-    />,
-  );
+  ({ opened: seen } = await renderScreen({
+    store: suite.harness,
+    screens: { BillPaymentReview },
+    standIns: ['StepUp', 'TermsConditions'],
+  }));
 }
 
 const rows = () =>
@@ -120,14 +117,14 @@ describe('the rows', () => {
       ['Harga Rp20.000', 'Total Rp20.000', 'Biaya Keanggotaan Rp2.500', 'Total bayar Rp22.000'],
     ],
   ])('for %s', async (_case, profile, pricing, promo, expected) => {
-    open({ profile, pricing, promo });
+    await open({ profile, pricing, promo });
     await vi.waitFor(() => expect(rows()).toEqual(expected));
     expect(screen.getByTestId('txt-payment-review-title')).toHaveTextContent('Periksa kembali dan tanda tangan');
   });
 
   it('the information dialog reads Indonesian under an English interface', async () => {
     await i18n.changeLanguage('en');
-    open();
+    await open();
     await vi.waitFor(() => expect(screen.getByTestId('btn-info-ewa-detail')).toBeInTheDocument());
     fireEvent.click(screen.getByTestId('btn-info-ewa-detail'));
     expect(screen.getByTestId('modal_title_modal-payment-review-info')).toHaveTextContent('Biaya Keanggotaan');
@@ -140,7 +137,7 @@ describe('the rows', () => {
 describe('the agreement', () => {
   it('a token review at 23:50, inside the service window, goes straight to the step-up screen', async () => {
     vi.setSystemTime(new Date('2026-03-10T23:50:00'));
-    open();
+    await open();
     await vi.waitFor(() => expect(agree()).toBeInTheDocument());
     fireEvent.click(agree());
     await vi.waitFor(() => expect(seen.StepUp).toBeDefined());
@@ -156,7 +153,7 @@ describe('the agreement', () => {
   });
 
   it('a double press gives one re-check and one step-up screen', async () => {
-    open();
+    await open();
     await vi.waitFor(() => expect(agree()).toBeInTheDocument());
     fireEvent.click(agree());
     fireEvent.click(agree());

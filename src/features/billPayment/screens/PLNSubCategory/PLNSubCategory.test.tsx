@@ -1,9 +1,11 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n, { i18nReady } from '@/i18n';
 import { SET_BILL_PAYMENT_CATEGORIES } from '../../state/types';
-import { BillTestApp, createTestStore, recordEvents, target } from '../../testing/harness';
+import { createAppTestStore } from '@/test/store';
+import { recordEvents } from '@/test/events';
 import { PLNSubCategory, subCategoriesOf } from './PLNSubCategory';
+import { renderScreen } from '@/test/screens';
 
 const category = (id: string, slug: string, parent: string | null, active = true) => ({
   id,
@@ -32,17 +34,15 @@ afterEach(() => {
   tracked.stop();
 });
 
-function open(stored: unknown[] | null, parentCategoryId: unknown = 'cat-pln') {
-  const harness = createTestStore();
+async function open(stored: unknown[] | null, parentCategoryId: unknown = 'cat-pln') {
+  const harness = createAppTestStore();
   if (stored) harness.dispatch({ type: SET_BILL_PAYMENT_CATEGORIES, payload: { categories: { data: stored } } });
-  const seen: Record<string, unknown> = {};
-  render(
-    <BillTestApp
-      store={harness.store}
-      initialParams={{ parentCategoryId }}
-      screens={{ PLNSubCategory, PrepaidPLN: target('PrepaidPLN', seen), PostpaidPLN: target('PostpaidPLN', seen) }}
-    />,
-  );
+  const { opened: seen } = await renderScreen({
+    store: harness,
+    params: { parentCategoryId },
+    screens: { PLNSubCategory },
+    standIns: ['PrepaidPLN', 'PostpaidPLN'],
+  });
   return { harness, seen };
 }
 
@@ -57,7 +57,7 @@ describe('PLNSubCategory', () => {
     ['nothing stored yet', null, 'cat-pln', []],
   ])('lists %s', async (_case, stored, parent, ids) => {
     expect(subCategoriesOf(stored, parent).map((c) => c.id)).toEqual(ids);
-    open(stored, parent);
+    await open(stored, parent);
     await vi.waitFor(() => expect(screen.getByTestId('text_pln_sub_category_title')).toBeInTheDocument());
     expect(screen.getByText('PLN')).toBeInTheDocument();
     expect(rows()).toEqual(ids.map((id) => expect.stringContaining(`Name ${id}`)));
@@ -68,7 +68,7 @@ describe('PLNSubCategory', () => {
     ['pln-postpaid', 'c-post', 'bill_tagihanpln_started', 'PostpaidPLN'],
     ['pln-other', 'c-other', 'bill_tagihanpln_started', 'PrepaidPLN'],
   ])('a %s row sends its start event and opens its screen', async (slug, id, event, route) => {
-    const { seen } = open(STORED.filter((c) => c.id === id));
+    const { seen } = await open(STORED.filter((c) => c.id === id));
     await vi.waitFor(() => expect(screen.getByTestId(`btn_pln_sub_category_${slug}`)).toBeInTheDocument());
     fireEvent.click(screen.getByTestId(`btn_pln_sub_category_${slug}`));
     await vi.waitFor(() => expect(seen[route]).toEqual({ categoryId: id }));
@@ -76,7 +76,7 @@ describe('PLNSubCategory', () => {
   });
 
   it('follows the stored list while it is open', async () => {
-    const { harness } = open([]);
+    const { harness } = await open([]);
     await vi.waitFor(() => expect(screen.getByTestId('text_pln_sub_category_title')).toBeInTheDocument());
     expect(rows()).toEqual([]);
     harness.dispatch({ type: SET_BILL_PAYMENT_CATEGORIES, payload: { categories: { data: STORED } } });

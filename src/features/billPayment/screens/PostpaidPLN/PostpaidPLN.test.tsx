@@ -25,10 +25,10 @@ const checkReads = () => requestLog().filter((r) => !r.path.includes('/bill-paym
 const field = () => screen.getByTestId('txt-input-electricityId') as HTMLInputElement;
 const fieldError = () => screen.queryByTestId(/^txt-input-error-electricityId_/)?.textContent ?? '';
 
-function open(categories: unknown[] | null = billCategories()) {
+async function open(categories: unknown[] | null = billCategories()) {
   seedProfile(suite.harness);
   if (categories) seedCategories(suite.harness, categories);
-  renderProductScreen(suite.harness, 'PostpaidPLN', PostpaidPLN, { categoryId: 'cat-pln-postpaid' });
+  await renderProductScreen(suite.harness, 'PostpaidPLN', PostpaidPLN, { categoryId: 'cat-pln-postpaid' });
   expect(suite.tracked.of('bill_tagihanpln_started')[0].params).toEqual({ source: 'user_activity' });
 }
 
@@ -47,7 +47,7 @@ describe('number entry', () => {
   ])('%j: continue disabled %s', (number, disabled) => expect(isPostpaidSubmitDisabled(number)).toBe(disabled));
 
   it('keeps the digits only and offers continue for 11 or 12 of them', async () => {
-    open();
+    await open();
     fireEvent.change(field(), { target: { value: '5412-3456 789' } });
     expect(field().value).toBe(NUMBER);
     expect(isDisabled(continueButton())).toBe(false);
@@ -59,7 +59,7 @@ describe('number entry', () => {
 
 describe('the inquiry', () => {
   it('looks the bill up as "pln-postpaid" with the checks and opens the detail', async () => {
-    open();
+    await open();
     const before = checkReads();
     enter(NUMBER);
     await vi.waitFor(() => expect(screen.getByTestId('at-BillPaymentDetail')).toBeInTheDocument());
@@ -78,7 +78,7 @@ describe('the inquiry', () => {
     ['before the categories are stored, checks no window', null, false],
   ])('at 23:50 %s', async (_case, categories, warned) => {
     vi.setSystemTime(new Date('2026-03-10T23:50:00'));
-    open(categories);
+    await open(categories);
     enter(NUMBER);
     if (!warned) {
       await vi.waitFor(() => expect(screen.getByTestId('at-BillPaymentDetail')).toBeInTheDocument());
@@ -106,14 +106,14 @@ describe('the inquiry', () => {
 
   it('the back end\'s "pln-night-window" state puts midday inside the window', async () => {
     applyScenario('billPayment', 'pln-night-window');
-    open(billPaymentBackend.get().categories);
+    await open(billPaymentBackend.get().categories);
     enter(NUMBER);
     await vi.waitFor(() => expect(screen.getByText('Layanan PLN tidak tersedia')).toBeInTheDocument());
     expect(screen.getByText(/setelah jam 23:59/)).toBeInTheDocument();
   });
 
   it('a refused number goes under the field with the failed event', async () => {
-    open();
+    await open();
     applyScenario('billPayment', 'inquiry-refused');
     enter(NUMBER);
     await vi.waitFor(() => expect(fieldError()).toBe('Client account number is not registered'));

@@ -32,15 +32,15 @@ const press = (value: string) => fireEvent.click(screen.getByText(`Rp${value}`).
 const submit = () => fireEvent.click(continueButton());
 const settled = () => act(() => vi.waitFor(() => expect(suite.harness.state().core.common.loading).toBe(false)));
 
-function open(params: Record<string, unknown> = { categoryId: 'cat-pln-prepaid' }, withCategories = true) {
+async function open(params: Record<string, unknown> = { categoryId: 'cat-pln-prepaid' }, withCategories = true) {
   seedProfile(suite.harness);
   if (withCategories) seedCategories(suite.harness);
-  renderProductScreen(suite.harness, 'PrepaidPLN', PrepaidPLN, params);
+  await renderProductScreen(suite.harness, 'PrepaidPLN', PrepaidPLN, params);
 }
 
 /** Opens the screen, types the meter number and continues to the nominals. */
 async function toOptions() {
-  open();
+  await open();
   await vi.waitFor(() => expect(productReads()).toHaveLength(1));
   fireEvent.change(field(), { target: { value: METER } });
   submit();
@@ -54,7 +54,7 @@ describe('meter number', () => {
     ['1412345678901', '1412345678901', 'No. Meter/No. pelanggan terlalu panjang, maksimal 12 karakter'],
     ['abc', '', 'No. Meter/No. pelanggan terlalu pendek, minimal 11 karakter'],
   ])('%j keeps %j and continuing shows %j', async (typed, kept, message) => {
-    open();
+    await open();
     await vi.waitFor(() => expect(productReads()).toHaveLength(1));
     fireEvent.change(field(), { target: { value: typed } });
     expect(field().value).toBe(kept);
@@ -70,7 +70,7 @@ describe('meter number', () => {
 
 describe('the two phases', () => {
   it('shows the remark first and the nominals only after the second read, cheapest first', async () => {
-    open();
+    await open();
     await vi.waitFor(() => expect(productReads()).toHaveLength(1));
     expect(productReads()[0].query).toMatchObject({ page: '1', limit: '8', category_id: 'cat-pln-prepaid' });
     expect(screen.getByTestId('txt-prepaid-pln-remark')).toHaveTextContent('Transaksi PLN pukul 23:40');
@@ -91,7 +91,7 @@ describe('the two phases', () => {
   });
 
   it('a failed second read leaves the options hidden and the user may continue again', async () => {
-    open();
+    await open();
     await vi.waitFor(() => expect(productReads()).toHaveLength(1));
     server.use(http.get(`*${PRODUCTS}`, () => HttpResponse.json({ message: 'Down' }, { status: 500 }), { once: true }));
     fireEvent.change(field(), { target: { value: METER } });
@@ -106,7 +106,7 @@ describe('the two phases', () => {
 
   it('opened before the categories are stored: no remark and no night-window warning', async () => {
     vi.setSystemTime(new Date('2026-03-10T23:50:00'));
-    open({ categoryId: 'cat-pln-prepaid' }, false);
+    await open({ categoryId: 'cat-pln-prepaid' }, false);
     await vi.waitFor(() => expect(productReads()).toHaveLength(1));
     expect(screen.queryByTestId('txt-prepaid-pln-remark')).toBeNull();
     fireEvent.change(field(), { target: { value: METER } });

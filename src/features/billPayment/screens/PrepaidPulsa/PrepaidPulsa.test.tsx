@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { BackHandler, Platform } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
@@ -10,7 +10,8 @@ import { applyScenario } from '@mocks/scenario';
 import { GET_FEATURE_LIST } from '@/core/state/core/types';
 import { SET_EWA_VALIDATION } from '@/features/ewa';
 import { BILL_PAYMENT_PREPAID_PULSA_ORDER_EVENT } from '../../events';
-import { BillTestApp, billScreenSuite, requestsTo, seedProfile, target } from '../../testing/harness';
+import { billScreenSuite, requestsTo, seedProfile } from '../../testing/harness';
+import { renderScreen } from '@/test/screens';
 import { PrepaidPulsa } from './PrepaidPulsa';
 import { digitsOnly, prefillOf } from './usePrepaidPulsa';
 
@@ -26,29 +27,22 @@ const field = () => screen.getByTestId('txt-input-prepaidPulsa') as HTMLInputEle
 const cards = () => screen.queryAllByTestId(/^btn-bill-payment-form-sku-\d+$/);
 const inlineError = () => screen.queryByTestId(/^txt-input-error-prepaidPulsa_/)?.textContent ?? '';
 
-function open(params: Record<string, unknown> = {}, profile: Record<string, unknown> = {}) {
+async function open(params: Record<string, unknown> = {}, profile: Record<string, unknown> = {}) {
   seedProfile(suite.harness, profile);
   // The list the screen fetches on opening, already there as after the tabs' own read.
   suite.harness.dispatch({ type: GET_FEATURE_LIST, payload: { featureList: configBackend.get().featureLists.id } });
-  const seen: Record<string, unknown> = {};
-  render(
-    <BillTestApp
-      store={suite.harness.store}
-      initialParams={params}
-      screens={{
-        PrepaidPulsa,
-        BillPaymentConfirmation: target('BillPaymentConfirmation', seen),
-        TabNavigatorScreen: target('TabNavigatorScreen', seen),
-        EWA: target('EWA', seen),
-      }}
-    />,
-  );
-  return seen;
+  const { opened } = await renderScreen({
+    store: suite.harness,
+    params,
+    screens: { PrepaidPulsa },
+    standIns: ['BillPaymentConfirmation', 'TabNavigatorScreen', 'EWA'],
+  });
+  return opened;
 }
 
 /** Opens the screen and waits for the first page of the profile's number. */
 async function openLoaded(params: Record<string, unknown> = {}) {
-  const seen = open(params);
+  const seen = await open(params);
   await vi.waitFor(() => expect(field().value).toBe(PHONE));
   await advance(500);
   await vi.waitFor(() => expect(cards().length).toBeGreaterThan(0));
@@ -70,7 +64,7 @@ describe('number entry', () => {
   ])('typing %s keeps %s', (typed, kept) => expect(digitsOnly(typed)).toBe(kept));
 
   it('pre-fills the number, sends the opening events and loads page 1 only once it has settled', async () => {
-    open();
+    await open();
     await advance(0);
     expect(field().value).toBe(PHONE);
     const inputted = BILL_PAYMENT_PREPAID_PULSA_ORDER_EVENT.INPUT;
@@ -108,7 +102,7 @@ describe('number entry', () => {
   });
 
   it("leaving the screen within the overlay's second lowers the overlay at once", async () => {
-    open();
+    await open();
     await advance(500);
     const loading = () => suite.harness.state().core.common.loading;
     expect(loading()).toBe(true);
@@ -213,7 +207,7 @@ describe('paging of the data list', () => {
         });
       }),
     );
-    open();
+    await open();
     await vi.waitFor(() => expect(field().value).toBe(PHONE));
     await advance(500);
     await vi.waitFor(() => expect(hold).toHaveLength(1));
@@ -323,7 +317,7 @@ describe('a new number', () => {
 
   it('never shows an answer for the previous number that comes while the new one is typed', async () => {
     const hold = holdAnswersFor([PHONE]);
-    open();
+    await open();
     await vi.waitFor(() => expect(field().value).toBe(PHONE));
     await advance(500);
     await vi.waitFor(() => expect(hold).toHaveLength(1));
@@ -463,7 +457,7 @@ describe('back', () => {
     const actual = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
     try {
-      open({ fromTabNavigator });
+      await open({ fromTabNavigator });
       await vi.waitFor(() => expect(handlers.length).toBeGreaterThan(0));
       let answers: boolean[] = [];
       act(() => {
@@ -477,7 +471,7 @@ describe('back', () => {
   });
 
   it('the header arrow opens the earned-wage home', async () => {
-    open();
+    await open();
     await advance(0);
     fireEvent.click(screen.getByTestId('btn-prepaid-pulsa-back'));
     await vi.waitFor(() => expect(screen.getByTestId('at-EWA')).toBeInTheDocument());

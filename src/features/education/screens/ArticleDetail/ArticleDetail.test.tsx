@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { AppState, BackHandler, Platform, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -6,12 +6,13 @@ import { server } from '@mocks/node';
 import { requestLog } from '@mocks/log';
 import i18n from '@/i18n';
 import { NewRelicService } from '@/core/services/newRelic';
-import { signIn } from '@/core/state/sharedActions/testStore';
-import { createTestStore, loadEWATexts, TestApp } from '@/features/ewa/testing/harness';
+import { loadLanguages, signIn } from '@/test/session';
+import { renderScreen } from '@/test/screens';
 import { ArticleDetail } from './ArticleDetail';
 import { resetArticleBackgroundLogged } from './listeners';
+import { withEvents } from '@/test/events';
 
-const track = vi.fn();
+const { track } = withEvents();
 const eventOf = (name: string) =>
   track.mock.calls
     .map((call) => call[1][0] as { event_name: string; event_params?: Record<string, unknown> })
@@ -30,25 +31,21 @@ const logs = () => requestLog({ path: '/v1/articles/*', method: 'POST' });
 const reads = () => requestLog({ path: '/v1/articles/*', method: 'GET' });
 
 beforeEach(async () => {
-  await loadEWATexts();
+  await loadLanguages();
   await i18n.changeLanguage('en');
   await signIn();
-  (window as unknown as { Insider: unknown }).Insider = { track };
   PARAMS = { articleId: '1', categoryName: 'Budgeting' };
 });
 afterEach(() => {
-  cleanup();
   vi.useRealTimers();
   vi.restoreAllMocks();
-  track.mockClear();
   resetArticleBackgroundLogged();
-  delete (window as unknown as { Insider?: unknown }).Insider;
 });
 
 /** Opens the article above another screen, as the Education screen does. */
 async function open(params = PARAMS) {
   PARAMS = params;
-  render(<TestApp store={createTestStore().store} screens={{ Below, ArticleDetail }} />);
+  await renderScreen({ screens: { Below, ArticleDetail } });
   fireEvent.click(await screen.findByTestId('below'));
 }
 

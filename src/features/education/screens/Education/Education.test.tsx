@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -7,11 +7,12 @@ import { server } from '@mocks/node';
 import { requestLog } from '@mocks/log';
 import { applyScenario } from '@mocks/scenario';
 import i18n from '@/i18n';
-import { signIn } from '@/core/state/sharedActions/testStore';
-import { createTestStore, loadEWATexts, TestApp } from '@/features/ewa/testing/harness';
+import { loadLanguages, signIn } from '@/test/session';
+import { renderScreen } from '@/test/screens';
 import { Education } from './Education';
+import { withEvents } from '@/test/events';
 
-const track = vi.fn();
+const { track } = withEvents();
 const events = () =>
   track.mock.calls.map((call) => call[1][0] as { event_name: string; event_params?: Record<string, unknown> });
 const eventNames = () => events().map((e) => e.event_name);
@@ -32,30 +33,25 @@ const stub = (name: string) =>
 const SCREENS = { Education, ArticleDetail: stub('ArticleDetail'), Survey: stub('Survey') };
 
 beforeEach(async () => {
-  await loadEWATexts();
+  await loadLanguages();
   await i18n.changeLanguage('en');
   await signIn();
   opened = [];
-  (window as unknown as { Insider: unknown }).Insider = { track };
 });
 afterEach(() => {
-  cleanup();
   vi.useRealTimers();
-  track.mockClear();
-  delete (window as unknown as { Insider?: unknown }).Insider;
 });
 
 const articleReads = () => requestLog({ path: '/v1/articles', method: 'GET' }).map((r) => r.query);
 
-function renderEducation() {
-  const t = createTestStore();
-  render(<TestApp store={t.store} screens={SCREENS} />);
-  return t;
+async function renderEducation() {
+  const { store } = await renderScreen({ screens: SCREENS });
+  return store;
 }
 
 describe('the Education screen', () => {
   it('loads the categories and the first one’s articles on focus, and again on a tab press', async () => {
-    renderEducation();
+    await renderEducation();
     await screen.findByTestId('article_1');
     expect(requestLog({ path: '/v1/articles/categories' })[0].query).toEqual({
       limit: '10',
@@ -77,7 +73,7 @@ describe('the Education screen', () => {
   });
 
   it('opens an article with its id and category, clears on blur and starts again on return', async () => {
-    const t = renderEducation();
+    const t = await renderEducation();
     fireEvent.click(await screen.findByTestId('tab-education-category-cat-saving'));
     await screen.findByTestId('article_3');
     fireEvent.click(screen.getByTestId('article_3'));
@@ -108,7 +104,7 @@ describe('the Education screen', () => {
         return HttpResponse.json({ data: [{ id: 'late', title: 'Late', content: '' }] });
       }),
     );
-    renderEducation();
+    await renderEducation();
     fireEvent.click(await screen.findByTestId('tab-education-category-cat-saving'));
     await screen.findByTestId('article_3');
     release();
@@ -123,7 +119,7 @@ describe('the Education screen', () => {
   it('shows the empty state without tabs or banner when there is no category', async () => {
     applyScenario('education', 'survey-banner', 'id');
     server.use(http.get('*/v1/articles/categories', () => HttpResponse.json({ data: [] })));
-    renderEducation();
+    await renderEducation();
     expect((await screen.findByTestId('text-education-empty-content')).textContent).toBe(
       'Sorry, We are currently preparing an article just for you.',
     );
@@ -134,7 +130,7 @@ describe('the Education screen', () => {
 
   it('the banner sends its event, then opens the survey', async () => {
     applyScenario('education', 'survey-banner', 'id');
-    renderEducation();
+    await renderEducation();
     fireEvent.click(await screen.findByTestId('btn-education-survey'));
     await screen.findByTestId('stub_Survey');
     expect(eventNames()).toContain('education_survey_started');
@@ -152,7 +148,7 @@ describe('the survey pop-up', () => {
   const popup = () => screen.queryByText('Hi, how are you?');
 
   async function afterStatus() {
-    renderEducation();
+    await renderEducation();
     await screen.findByTestId('btn-education-survey');
   }
 

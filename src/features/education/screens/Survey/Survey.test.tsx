@@ -1,18 +1,19 @@
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useIsFocused } from '@react-navigation/native';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
-import { applyScenario } from '@mocks/scenario';
 import i18n from '@/i18n';
-import { signIn } from '@/core/state/sharedActions/testStore';
-import { createTestStore, loadEWATexts, TestApp, type TestStore } from '@/features/ewa/testing/harness';
+import { createAppTestStore, type TestStore } from '@/test/store';
+import { loadLanguages, signIn } from '@/test/session';
+import { renderScreen } from '@/test/screens';
 import { EducationTypes } from '../../state/types';
 import { Survey } from './Survey';
+import { withEvents } from '@/test/events';
 
-const track = vi.fn();
+const { track } = withEvents();
 const stops = () =>
   track.mock.calls
     .map((call) => call[1][0] as { event_name: string; event_params?: Record<string, unknown> })
@@ -36,22 +37,16 @@ function Below({ navigation }: any) {
 }
 
 beforeEach(async () => {
-  await loadEWATexts();
+  await loadLanguages();
   await i18n.changeLanguage('en');
   await signIn();
   surveyParams = undefined;
   // The challenge list belongs to the rewards back end; an empty one is enough here.
   server.use(http.get('*/v1/reward-challenges', () => HttpResponse.json([])));
-  (window as unknown as { Insider: unknown }).Insider = { track };
-});
-afterEach(() => {
-  cleanup();
-  track.mockClear();
-  delete (window as unknown as { Insider?: unknown }).Insider;
 });
 
-async function openSurvey(t: TestStore = createTestStore()) {
-  render(<TestApp store={t.store} screens={{ Root, Below, Survey }} />);
+async function openSurvey(t: TestStore = createAppTestStore()) {
+  await renderScreen({ store: t, screens: { Root, Below, Survey } });
   fireEvent.click(await screen.findByTestId('root'));
   fireEvent.click(await screen.findByTestId('below'));
   await screen.findByText('How often do you run out of money before payday?');
@@ -162,7 +157,7 @@ describe('the survey', () => {
   });
 
   it('a visit that finds this session’s answers starts at the first question with them chosen', async () => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     t.store.dispatch({
       type: EducationTypes.SET_SAVED_ANSWERS,
       payload: { savedAnswerList: [{ question_id: 'q1', option_answer_id: 'q1-b' }] },
@@ -174,9 +169,12 @@ describe('the survey', () => {
   });
 
   it('a missing question list shows the survey’s error, Next does nothing; Close leaves the screen', async () => {
-    applyScenario('education', 'questions-missing', 'id');
-    const t = createTestStore();
-    render(<TestApp store={t.store} screens={{ Root, Below, Survey }} />);
+    const t = createAppTestStore();
+    await renderScreen({
+      store: t,
+      screens: { Root, Below, Survey },
+      scenarios: [{ area: 'education', name: 'questions-missing' }],
+    });
     fireEvent.click(await screen.findByTestId('root'));
     fireEvent.click(await screen.findByTestId('below'));
     expect(await screen.findByText('Survey Failed to Load')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n, { i18nReady } from '@/i18n';
@@ -6,12 +6,15 @@ import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
 import { placeholderScreen } from '@/app/screens/PlaceholderScreen';
-import { signIn } from '@/core/state/sharedActions/testStore';
 import { submitParkedWithdrawal } from '../../linking/submitParked';
-import { createTestStore, loadEWATexts, useEWABackend, type TestStore } from '../../testing/harness';
-import { ResultsApp, routeNames, withProfile, withSummary } from '../../testing/resultsHarness';
+import { createAppTestStore, type TestStore } from '@/test/store';
+import { loadLanguages, signIn } from '@/test/session';
+import { useEWABackend } from '../../testing/backend';
+import { renderScreen, rootRoutes } from '@/test/screens';
+import { withProfile, withSummary } from '../../testing/results';
 import * as T from '../../state/types';
 import { AccountLinkingResult } from './AccountLinkingResult';
+import { withEvents } from '@/test/events';
 
 const loggedOut = vi.hoisted(() => ({ calls: 0 }));
 vi.mock('@/core/state/core/actions/onLogout', async (original) => ({
@@ -19,7 +22,7 @@ vi.mock('@/core/state/core/actions/onLogout', async (original) => ({
   onLogout: async () => void (loggedOut.calls += 1),
 }));
 
-const track = vi.fn();
+const { track } = withEvents();
 const eventsNamed = (name: string) =>
   track.mock.calls.map(([, list]) => list[0]).filter((e: { event_name?: string }) => e.event_name === name);
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -54,21 +57,17 @@ const screens = {
 
 beforeAll(async () => {
   await i18nReady;
-  await loadEWATexts();
+  await loadLanguages();
 });
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   await i18n.changeLanguage('en');
   loggedOut.calls = 0;
-  (window as unknown as { Insider: unknown }).Insider = { track };
-  track.mockClear();
   useEWABackend();
   await signIn();
 });
 afterEach(() => {
-  cleanup();
   vi.useRealTimers();
-  delete (window as unknown as { Insider?: unknown }).Insider;
 });
 
 async function openResult({
@@ -76,7 +75,7 @@ async function openResult({
   stored = 'enabled' as string | undefined,
   detail = parked as Record<string, unknown>,
 } = {}): Promise<TestStore> {
-  const t = createTestStore();
+  const t = createAppTestStore();
   withProfile(t);
   withSummary(t, null);
   if (stored) t.dispatch({ type: T.GET_EWA_REPAYMENT_STATUS, payload: { status: stored } });
@@ -85,14 +84,13 @@ async function openResult({
     type: T.GET_BANK_ACCOUNT_LIST,
     payload: [{ bank_code: 'mandiri', bank_name: 'Bank Mandiri', bank_icon_url: '' }],
   });
-  render(
-    <ResultsApp
-      store={t.store}
-      screens={screens}
-      initial="AccountLinkingResult"
-      initialParams={boundStatus === 'missing' ? undefined : { boundStatus }}
-    />,
-  );
+  await renderScreen({
+    store: t,
+    screens,
+    initial: 'AccountLinkingResult',
+    params: boundStatus === 'missing' ? undefined : { boundStatus },
+    returnToOpenRoutes: true,
+  });
   await screen.findByTestId('image-account-linking-status');
   return t;
 }
@@ -111,7 +109,7 @@ describe('the linking result after the web page', () => {
     await advance(45000);
     expect(statusReads()).toBe(0);
     fireEvent.click(screen.getByTestId('btn-update-card'));
-    await waitFor(() => expect(routeNames()).toEqual(['TabNavigatorScreen']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['TabNavigatorScreen']));
   });
 
   it('its card row shows the chosen bank, never a made-up card number', async () => {
@@ -147,13 +145,13 @@ describe('the linking result after the web page', () => {
     expect(title()).toBe('Account linking');
     expect(posts('/app/v2/ewa/disburse')).toHaveLength(0);
     fireEvent.click(screen.getByTestId('btn-update-card'));
-    await waitFor(() => expect(routeNames()).toEqual(['AccountLinkingResult', 'EWASelectBank']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['AccountLinkingResult', 'EWASelectBank']));
   });
 
   it('stored "failed", a first "bound": one read, one signing, one disbursement of the parked withdrawal, then home', async () => {
     statusReadsAnswer(['bound']);
     const t = await openResult({ stored: 'failed' });
-    await waitFor(() => expect(routeNames()).toEqual(['TabNavigatorScreen']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['TabNavigatorScreen']));
     await advance(40000);
     expect(statusReads()).toBe(1);
     expect(posts('/v2/contract/sign').map((c) => c.body)).toEqual([{ source: 'ewa_transaction', amount: 500000 }]);
@@ -183,7 +181,7 @@ describe('the linking result after the web page', () => {
     const t = await openResult();
     await waitFor(() => expect(posts('/v2/contract/sign')).toHaveLength(1));
     await advance(2000);
-    await waitFor(() => expect(routeNames()[0] === 'TabNavigatorScreen').toBe(expected.home));
+    await waitFor(() => expect(rootRoutes()[0] === 'TabNavigatorScreen').toBe(expected.home));
     expect(loggedOut.calls).toBe(expected.logout);
     expect(t.of('SET_ERROR_VISIBLE').length > 0).toBe(expected.dialog);
     // The summary is otherwise only ever put in the store by the test.
@@ -194,7 +192,7 @@ describe('the linking result after the web page', () => {
 
 describe('submitParkedWithdrawal', () => {
   it('submits a parked withdrawal once, however often it is called', async () => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     t.dispatch({ type: T.SET_EWA_DISBURSE_DETAIL, payload: parked });
     const read = () => t.state().ewa.ewa.disburseDetail;
     const outcomes = await Promise.all([
@@ -206,7 +204,7 @@ describe('submitParkedWithdrawal', () => {
   });
 
   it('parked again by its confirmation once submitted, it is not paid again', async () => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     const read = () => t.state().ewa.ewa.disburseDetail;
     const park = () =>
       t.dispatch({ type: T.SET_EWA_DISBURSE_DETAIL, payload: { ...parked, requestId: 'req-parked-1' } });
@@ -219,7 +217,7 @@ describe('submitParkedWithdrawal', () => {
   });
 
   it('with nothing parked (a road begun at the no-account screen) signs and disburses nothing', async () => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     t.dispatch({ type: T.SET_EWA_DISBURSE_DETAIL, payload: { selectedBank: 'mandiri' } });
     const { outcome } = await submitParkedWithdrawal(() => t.state().ewa.ewa.disburseDetail, t.dispatch);
     expect(outcome).toBe('nothing-parked');

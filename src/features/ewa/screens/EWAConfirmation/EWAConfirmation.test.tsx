@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -12,9 +12,11 @@ import { testIDkey } from '@/core/components/Tooltip/constants';
 import { CustomTourGuideProvider } from '@/core/components/tourGuide';
 import { getProfile } from '@/core/state/core/actions/getProfile';
 import { GET_FEATURE_LIST } from '@/core/state/core/types';
-import { signIn } from '@/core/state/sharedActions/testStore';
 import { getCoinDiscount, getEWADetails, setAccessedAmount } from '../../state/actions';
-import { createTestStore, loadEWATexts, TestApp, useEWABackend, type TestStore } from '../../testing/harness';
+import { createAppTestStore, type TestStore } from '@/test/store';
+import { loadLanguages, signIn } from '@/test/session';
+import { renderScreen } from '@/test/screens';
+import { useEWABackend } from '../../testing/backend';
 import { seedUser } from '../../testing/tourHarness';
 import { disburseEWA } from '../../withdrawal/submission';
 import { EWAConfirmation } from './EWAConfirmation';
@@ -51,7 +53,7 @@ const eventNames = () => tracked.events.map(([name]) => name);
 
 beforeAll(async () => {
   await i18nReady;
-  await loadEWATexts();
+  await loadLanguages();
 });
 beforeEach(async () => {
   await i18n.changeLanguage('en');
@@ -73,13 +75,13 @@ const posts = (path: string) => requestLog({ path, method: 'POST' });
 const total = () => screen.getByTestId('text_ewa_confirmation_total_value');
 const agree = () => screen.getByTestId('btn_ewa_confirmation_agree');
 
-async function renderConfirmation(amount = 500000, arrange?: (t: TestStore) => unknown): Promise<TestStore> {
-  const t = createTestStore();
+async function renderConfirmation(amount = 500000, arrange?: (t: TestStore) => void): Promise<TestStore> {
+  const t = createAppTestStore();
   await getProfile(t.dispatch as never);
   await getEWADetails(false)(t.dispatch);
   await arrange?.(t);
   setAccessedAmount(amount)(t.dispatch);
-  render(<TestApp store={t.store} screens={screens} />);
+  await renderScreen({ store: t, screens });
   await screen.findByTestId('text_ewa_confirmation_title', {}, { timeout: 3000 });
   return t;
 }
@@ -251,17 +253,17 @@ describe('the confirm dialog and the roads', () => {
   });
 
   it('the walkthrough road skips the dialog, saves "finished" merged and goes home without signing', async () => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     await getProfile(t.dispatch as never);
     await getEWADetails(false)(t.dispatch);
     seedUser(t, { language: 'en-US', walkthrough: { ewa: '', va: 'dismissed' } });
     t.store.dispatch({ type: 'GET_EWA_REPAYMENT_STATUS', payload: { status: 'disabled' } });
     setAccessedAmount(500000)(t.dispatch);
-    render(
-      <CustomTourGuideProvider>
-        <TestApp store={t.store} screens={screens} />
-      </CustomTourGuideProvider>,
-    );
+    await renderScreen({
+      store: t,
+      screens,
+      around: (app) => <CustomTourGuideProvider>{app}</CustomTourGuideProvider>,
+    });
     await screen.findByText('All details in one place', {}, { timeout: 3000 });
     // Counted at once: timers left by earlier cases may still go home later.
     const before = home.calls;
@@ -463,11 +465,11 @@ describe('a confirmation drawn again from its route', () => {
   it('keeps its request id there, so a withdrawal already paid shows its result and is not paid again', async () => {
     const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
     const requestIdInRoute = () => (navigation.getCurrentRoute()?.params as { requestId?: string })?.requestId;
-    const first = createTestStore();
+    const first = createAppTestStore();
     await getProfile(first.dispatch as never);
     await getEWADetails(false)(first.dispatch);
     setAccessedAmount(500000)(first.dispatch);
-    render(<TestApp store={first.store} screens={screens} navigation={navigation} />);
+    await renderScreen({ store: first, screens, navigation });
     await waitFor(() => expect(requestIdInRoute()).toMatch(/^[\da-f-]{36}$/));
     const requestId = requestIdInRoute()!;
     cleanup();
@@ -477,14 +479,7 @@ describe('a confirmation drawn again from its route', () => {
       first.dispatch,
     );
 
-    render(
-      <TestApp
-        store={first.store}
-        screens={screens}
-        navigation={navigation}
-        routeParams={{ EWAConfirmation: { requestId } }}
-      />,
-    );
+    await renderScreen({ store: first, screens, navigation, routeParams: { EWAConfirmation: { requestId } } });
     await waitFor(() => expect(total()).toHaveTextContent('Rp480.850'));
     expect(requestIdInRoute()).toBe(requestId);
     await waitFor(() => expect(agree()).not.toHaveAttribute('aria-disabled', 'true'));
@@ -500,17 +495,17 @@ describe('a confirmation drawn again from its route', () => {
 
 describe('the walkthrough on the confirmation', () => {
   it('starts at the breakdown; leaving it from the exit dialog saves "dismissed" and goes home', async () => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     await getProfile(t.dispatch as never);
     await getEWADetails(false)(t.dispatch);
     seedUser(t, { language: 'en-US', walkthrough: { ewa: '', va: 'dismissed' } });
     t.store.dispatch({ type: 'GET_EWA_REPAYMENT_STATUS', payload: { status: 'disabled' } });
     setAccessedAmount(500000)(t.dispatch);
-    render(
-      <CustomTourGuideProvider>
-        <TestApp store={t.store} screens={screens} />
-      </CustomTourGuideProvider>,
-    );
+    await renderScreen({
+      store: t,
+      screens,
+      around: (app) => <CustomTourGuideProvider>{app}</CustomTourGuideProvider>,
+    });
     await screen.findByText('All details in one place', {}, { timeout: 3000 });
     // No forecast is read while the walkthrough runs: the sample withdrawal stands.
     expect(posts('/app/v1/ewa/forecast')).toHaveLength(0);

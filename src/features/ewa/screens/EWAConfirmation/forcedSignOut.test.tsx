@@ -1,37 +1,18 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { requestLog } from '@mocks/log';
 import { applyScenario } from '@mocks/scenario';
 import { prefetchFirstScreen } from '@/app/launch/firstScreen';
-import { renderSignedInApp, stopApps } from '@/app/testing/signedInApp';
+import { renderApp, settleUntil, turn } from '@/test/app';
 import { i18nReady } from '@/i18n';
-import { loadEWATexts } from '../../testing/harness';
+import { loadLanguages } from '@/test/session';
 
 // The whole app, so that the real logout resets the real store under the confirmation.
-beforeAll(() => Promise.all([i18nReady, loadEWATexts(), prefetchFirstScreen(true)]));
-
-afterEach(() => {
-  cleanup();
-  stopApps();
-});
-
-const turn = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-
-async function settleUntil(check: () => unknown): Promise<void> {
-  for (let i = 0; i < 500; i += 1) {
-    try {
-      check();
-      return;
-    } catch {
-      await turn();
-    }
-  }
-  check();
-}
+beforeAll(() => Promise.all([i18nReady, loadLanguages(), prefetchFirstScreen(true)]));
 
 describe('a forced sign-out on the confirmation', () => {
   it('ends on Welcome without a request sent tokenless and without the expired-session dialog', async () => {
-    await renderSignedInApp('id');
+    await renderApp({ user: 'id' });
     await settleUntil(() => expect(screen.getByTestId('btn_ewa_transfer')).toBeTruthy());
     fireEvent.click(screen.getByTestId('btn_ewa_transfer'));
     const agree = () => screen.getByTestId('btn_ewa_confirmation_agree');

@@ -1,21 +1,24 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n, { i18nReady } from '@/i18n';
 import { requestLog } from '@mocks/log';
 import { placeholderScreen } from '@/app/screens/PlaceholderScreen';
 import { environment } from '@/core/config/environment';
-import { signIn } from '@/core/state/sharedActions/testStore';
 import EWADisbursementContactModal from '../../results/EWADisbursementContactModal';
-import { createTestStore, loadEWATexts, useEWABackend, type TestStore } from '../../testing/harness';
-import { ResultsApp, routeNames, withProfile, withSummary } from '../../testing/resultsHarness';
+import { createAppTestStore, type TestStore } from '@/test/store';
+import { loadLanguages, signIn } from '@/test/session';
+import { useEWABackend } from '../../testing/backend';
+import { renderScreen, rootRoutes } from '@/test/screens';
+import { withProfile, withSummary } from '../../testing/results';
 import { EWADisbursementFailed } from '../EWADisbursementFailed/EWADisbursementFailed';
 import { EWADisbursementSuccess } from './EWADisbursementSuccess';
+import { withEvents } from '@/test/events';
 
 const network = vi.hoisted(() => ({ isConnected: true as boolean | undefined }));
 vi.mock('@/core/hooks/useNetwork', () => ({ useNetwork: () => network }));
 
-const track = vi.fn();
+const { track } = withEvents();
 const eventsNamed = (name: string) =>
   track.mock.calls.map(([, list]) => list[0]).filter((e: { event_name?: string }) => e.event_name === name);
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -25,22 +28,18 @@ const summaryReads = () => requestLog({ path: '/v1/ewa', method: 'GET' }).length
 
 beforeAll(async () => {
   await i18nReady;
-  await loadEWATexts();
+  await loadLanguages();
 });
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   await i18n.changeLanguage('en');
   network.isConnected = true;
-  (window as unknown as { Insider: unknown }).Insider = { track };
-  track.mockClear();
   useEWABackend();
   await signIn();
 });
 afterEach(() => {
-  cleanup();
   vi.useRealTimers();
   vi.restoreAllMocks();
-  delete (window as unknown as { Insider?: unknown }).Insider;
 });
 
 const withdrawal = { id: 'payout-7', transaction_type: 'ewa', amount: 500000, status: 'funding_received' };
@@ -55,11 +54,11 @@ async function open(
   last: Record<string, unknown> = withdrawal,
   country: 'ID' | 'BD' = 'ID',
 ) {
-  const t: TestStore = createTestStore();
+  const t: TestStore = createAppTestStore();
   withProfile(t, country);
   withSummary(t, last);
   t.dispatch({ type: 'SET_EWA_RESULT_LOADING', payload: true });
-  render(<ResultsApp store={t.store} screens={screens} initial="Home" />);
+  await renderScreen({ store: t, screens, initial: 'Home', returnToOpenRoutes: true });
   await screen.findByTestId('placeholder_Home');
   const { navigationRef } = await import('@/core/utils/navigation');
   act(() => navigationRef.navigate(name as never));
@@ -147,7 +146,7 @@ describe('the success screen', () => {
     await waitFor(() => expect(summaryReads()).toBe(reads + 1));
     expect(patches('/v1/ewa/read-all')).toHaveLength(1);
     expect(loadingReads()).toBe(loadingBefore);
-    expect(routeNames()).toEqual(['Home']);
+    expect(rootRoutes()).toEqual(['Home']);
   });
 });
 
@@ -195,7 +194,7 @@ describe('the failed screen', () => {
     await waitFor(() => expect(patches('/v1/ewa/read-all')).toHaveLength(3));
     expect(t.of('SET_EWA_RESULT_LOADING').filter((a) => a.payload === false)).toHaveLength(1);
     expect(summaryReads()).toBe(reads + 1);
-    expect(routeNames()).toEqual(['Home']);
+    expect(rootRoutes()).toEqual(['Home']);
   });
 });
 

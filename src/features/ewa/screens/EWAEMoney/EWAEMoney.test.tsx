@@ -1,25 +1,19 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { authBackend, DEMO_USERS } from '@mocks/auth';
-import { issueSession } from '@mocks/core';
+import { DEMO_USERS } from '@mocks/auth';
 import { EMONEY_NUMBERS } from '@mocks/eMoney';
 import { takenSubmissions } from '@mocks/idempotency';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { newRequestId, submissionOutcome } from '@/core/services/submissions';
 import { TokenService } from '@/core/services/tokenService';
-import {
-  createFeatureStore,
-  currentRoute,
-  recordEvents,
-  renderFlow,
-  routeNames,
-  setLanguage,
-  stubScreen,
-  withAuthBackend,
-} from '@/features/auth/testing/harness';
-import { dropNextAnswer, loadEWATexts } from '../../testing/harness';
+import { withAuthBackend } from '@/features/auth/testing/harness';
+import { createAppTestStore } from '@/test/store';
+import { currentRoute, renderScreen, rootRoutes, StandIn, currentParams } from '@/test/screens';
+import { recordEvents } from '@/test/events';
+import { dropNextAnswer } from '@/test/backend';
+import { loadLanguages, setLanguage, signIn } from '@/test/session';
 import * as T from '../../state/types';
 import { EWAEMoneyInquiry, onInquiryEMoney } from './EWAEMoneyInquiry';
 import { EWAEMoneyInquiryStatus, RECHECK_DELAY_MS } from './EWAEMoneyInquiryStatus';
@@ -34,12 +28,10 @@ vi.mock('@/core/utils/navigation', async (original) => ({
 withAuthBackend();
 let accessToken = '';
 beforeEach(async () => {
-  await loadEWATexts();
+  await loadLanguages();
   await setLanguage('en');
   home.calls = 0;
-  ({ accessToken } = issueSession());
-  authBackend.get().sessions.set(accessToken, DEMO_USERS.id.phone);
-  await TokenService.setAuthToken(accessToken);
+  ({ accessToken } = await signIn('id', { login: true }));
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -74,7 +66,7 @@ async function settleUntil(check: () => unknown): Promise<void> {
 
 describe('onInquiryEMoney', () => {
   const run = async (result: { status: unknown } | null) => {
-    const events = recordEvents();
+    const { events } = recordEvents();
     const navigate = vi.fn();
     const goBack = vi.fn();
     await onInquiryEMoney({
@@ -132,27 +124,28 @@ describe('onInquiryEMoney', () => {
 
 describe('the inquiry screen', () => {
   const screens = {
-    EWAConfirmation: stubScreen('EWAConfirmation'),
+    EWAConfirmation: StandIn,
     EWAEMoneyInquiry,
-    EWAEMoneyInquiryStatus: stubScreen('EWAEMoneyInquiryStatus'),
+    EWAEMoneyInquiryStatus: StandIn,
   };
-  const open = (params: object | undefined) =>
-    renderFlow({
+  const open = async (params: object | undefined) =>
+    await renderScreen({
+      authorization: false,
       screens,
       below: [{ name: 'EWAConfirmation' }],
-      initialRouteName: 'EWAEMoneyInquiry',
-      initialParams: params,
+      initial: 'EWAEMoneyInquiry',
+      params,
     });
   const proceed = () => screen.getByTestId('btn_submit_phone');
 
   it('sends the number with "0" for "+62" and returns to the confirmation with the wallet chosen', async () => {
-    const { feature } = open(routeParams());
+    const { store: feature } = await open(routeParams());
     await screen.findByText('Enter the e-Money account');
     expect(proceed()).toHaveAttribute('aria-disabled', 'true');
     fireEvent.change(screen.getByTestId('txt-input-phone'), { target: { value: EMONEY_NUMBERS.success.slice(1) } });
     await waitFor(() => expect(proceed()).not.toHaveAttribute('aria-disabled', 'true'));
     fireEvent.click(proceed());
-    await waitFor(() => expect(currentRoute()?.name).toBe('EWAConfirmation'));
+    await waitFor(() => expect(currentRoute()).toBe('EWAConfirmation'));
     expect(posts('/v1/e-money/inquiry').map((c) => c.body)).toEqual([
       { account_number: EMONEY_NUMBERS.success, e_money_code: 'dana' },
     ]);
@@ -166,30 +159,31 @@ describe('the inquiry screen', () => {
     ['no parameters', undefined],
     ['a bank instead of a wallet', routeParams({ type: 'bank', bank_code: 'bca' })],
   ])('with %s goes back at once', async (_name, params) => {
-    open(params);
-    await waitFor(() => expect(currentRoute()?.name).toBe('EWAConfirmation'));
+    await open(params);
+    await waitFor(() => expect(currentRoute()).toBe('EWAConfirmation'));
     expect(posts('/v1/e-money/inquiry')).toHaveLength(0);
   });
 });
 
 describe('the status screen', () => {
   const screens = {
-    EWAConfirmation: stubScreen('EWAConfirmation'),
-    EWAEMoneyInquiry: stubScreen('EWAEMoneyInquiry'),
+    EWAConfirmation: StandIn,
+    EWAEMoneyInquiry: StandIn,
     EWAEMoneyInquiryStatus,
-    Other: stubScreen('Other'),
+    Other: StandIn,
   };
   const wallet = (number: string) => ({ ...dana, accountNumber: `+62${number.slice(1)}` });
-  const open = (verdict: string, number: string = EMONEY_NUMBERS.pending) => {
-    const feature = createFeatureStore();
+  const open = async (verdict: string, number: string = EMONEY_NUMBERS.pending) => {
+    const feature = createAppTestStore();
     feature.dispatch({ type: T.CHECK_INQUIRY_EMONEY, payload: { inquiryStatus: verdict } } as never);
-    const events = recordEvents();
-    renderFlow({
+    const { events } = recordEvents();
+    await renderScreen({
+      authorization: false,
       store: feature,
       screens,
       below: [{ name: 'EWAConfirmation' }, { name: 'EWAEMoneyInquiry' }],
-      initialRouteName: 'EWAEMoneyInquiryStatus',
-      initialParams: { ...routeParams(wallet(number)), eventProperties: { ewa_amount: 150000 } },
+      initial: 'EWAEMoneyInquiryStatus',
+      params: { ...routeParams(wallet(number)), eventProperties: { ewa_amount: 150000 } },
     });
     return { feature, events };
   };
@@ -198,7 +192,7 @@ describe('the status screen', () => {
 
   it('re-checks 5000 ms after each "PENDING" and returns to the open confirmation on "SUCCESS"', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    open('PENDING');
+    await open('PENDING');
     await settleUntil(() => screen.getByText('Verification'));
     await advance(RECHECK_DELAY_MS - 1);
     expect(rechecks()).toHaveLength(0);
@@ -206,10 +200,10 @@ describe('the status screen', () => {
     await settleUntil(() => expect(rechecks()).toHaveLength(1));
     expect(rechecks()[0].body).toEqual({ account_number: EMONEY_NUMBERS.pending, e_money_code: 'dana' });
     await advance(RECHECK_DELAY_MS);
-    await settleUntil(() => expect(currentRoute()?.name).toBe('EWAConfirmation'));
+    await settleUntil(() => expect(currentRoute()).toBe('EWAConfirmation'));
     expect(rechecks()).toHaveLength(2);
-    expect(routeNames()).toEqual(['EWAConfirmation']);
-    expect(currentRoute()?.params).toEqual({
+    expect(rootRoutes()).toEqual(['EWAConfirmation']);
+    expect(currentParams()).toEqual({
       prevPage: 'EWAEMoneyInquiryStatus',
       feeDetails: fees,
       accessedAmount: 150000,
@@ -218,8 +212,8 @@ describe('the status screen', () => {
   });
 
   it.each(['SUCCESS', 'success'])('a stored "%s" returns to the confirmation at once', async (verdict) => {
-    open(verdict);
-    await waitFor(() => expect(currentRoute()?.name).toBe('EWAConfirmation'));
+    await open(verdict);
+    await waitFor(() => expect(currentRoute()).toBe('EWAConfirmation'));
     expect(screen.queryByText('Invalid account')).toBeNull();
   });
 
@@ -232,7 +226,7 @@ describe('the status screen', () => {
       }),
     );
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const { events } = open('PENDING');
+    const { events } = await open('PENDING');
     await settleUntil(() => screen.getByText('Verification'));
     await advance(RECHECK_DELAY_MS);
     await settleUntil(() => expect(release).toBeDefined());
@@ -242,8 +236,8 @@ describe('the status screen', () => {
     });
     await act(async () => release?.());
     await advance(RECHECK_DELAY_MS * 3);
-    expect(currentRoute()?.name).toBe('Other');
-    expect(routeNames()).toContain('EWAEMoneyInquiryStatus');
+    expect(currentRoute()).toBe('Other');
+    expect(rootRoutes()).toContain('EWAEMoneyInquiryStatus');
     expect(rechecks()).toHaveLength(1);
     expect(events).toEqual([]);
   });
@@ -254,7 +248,7 @@ describe('the status screen', () => {
     ['INVALID', 'Invalid account', 'Change Payout Method', 'Change Mobile Number'],
     ['', 'Invalid account', 'Change Payout Method', 'Change Mobile Number'],
   ])('"%s" shows its modal and reports it once', async (verdict, title, primary, secondary) => {
-    const { events } = open(verdict);
+    const { events } = await open(verdict);
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByTestId('btn-emoney-inquiry-status-primary-modal')).toHaveTextContent(primary);
     expect(screen.getByTestId('btn-emoney-inquiry-status-secondary-modal')).toHaveTextContent(secondary);
@@ -268,13 +262,13 @@ describe('the status screen', () => {
     ['Change Payout Method', 'primary', 'EWAConfirmation'],
     ['Change Mobile Number', 'secondary', 'EWAEMoneyInquiry'],
   ])('"%s" goes back to %s', async (_label, button, landing) => {
-    open('SUSPECTED_ACCOUNT');
+    await open('SUSPECTED_ACCOUNT');
     fireEvent.click(await screen.findByTestId(`btn-emoney-inquiry-status-${button}-modal`));
-    await waitFor(() => expect(currentRoute()?.name).toBe(landing));
+    await waitFor(() => expect(currentRoute()).toBe(landing));
   });
 
   it('"Try Again" re-checks and shows the modal again on a failure, without a second report', async () => {
-    const { events } = open('FAILED', EMONEY_NUMBERS.failed);
+    const { events } = await open('FAILED', EMONEY_NUMBERS.failed);
     fireEvent.click(await screen.findByText('Try Again'));
     await waitFor(() => expect(rechecks()).toHaveLength(1));
     expect(await screen.findByText('Account Verification Failed')).toBeTruthy();
@@ -282,41 +276,43 @@ describe('the status screen', () => {
   });
 
   it('"Try Again" answered "SUCCESS" returns to the confirmation', async () => {
-    open('FAILED', EMONEY_NUMBERS.success);
+    await open('FAILED', EMONEY_NUMBERS.success);
     fireEvent.click(await screen.findByText('Try Again'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('EWAConfirmation'));
+    await waitFor(() => expect(currentRoute()).toBe('EWAConfirmation'));
   });
 
   it('goes back at once without a wallet', async () => {
-    const feature = createFeatureStore();
-    renderFlow({
+    const feature = createAppTestStore();
+    await renderScreen({
+      authorization: false,
       store: feature,
       screens,
       below: [{ name: 'EWAConfirmation' }],
-      initialRouteName: 'EWAEMoneyInquiryStatus',
-      initialParams: { selectedPayout: { type: 'bank' } },
+      initial: 'EWAEMoneyInquiryStatus',
+      params: { selectedPayout: { type: 'bank' } },
     });
-    await waitFor(() => expect(currentRoute()?.name).toBe('EWAConfirmation'));
+    await waitFor(() => expect(currentRoute()).toBe('EWAConfirmation'));
   });
 });
 
 describe('the e-money PIN screen', () => {
   const screens = {
-    EWAConfirmation: stubScreen('EWAConfirmation'),
+    EWAConfirmation: StandIn,
     EWAEMoneyStepUp,
-    ForgotPin: stubScreen('ForgotPin'),
+    ForgotPin: StandIn,
   };
   const selected = { ...dana, accountNumber: '+6281234567890', beneficiaryInfo: '081234567890 - Sari Wulandari' };
-  const open = (params: Record<string, unknown> = {}) => {
-    const feature = createFeatureStore();
+  const open = async (params: Record<string, unknown> = {}) => {
+    const feature = createAppTestStore();
     feature.dispatch({ type: T.SET_SELECTED_EWA_PAYOUT, payload: selected } as never);
     feature.dispatch({ type: T.SET_ACCESSED_AMOUNT, payload: 150000 } as never);
-    renderFlow({
+    await renderScreen({
+      authorization: false,
       store: feature,
       screens,
       below: [{ name: 'EWAConfirmation' }],
-      initialRouteName: 'EWAEMoneyStepUp',
-      initialParams: { referenceCode: 'REF1', disburseCode: 'instant-option-1', ...params },
+      initial: 'EWAEMoneyStepUp',
+      params: { referenceCode: 'REF1', disburseCode: 'instant-option-1', ...params },
     });
     return feature;
   };
@@ -334,7 +330,7 @@ describe('the e-money PIN screen', () => {
   const summaryReads = () => requestLog({ path: '/v1/ewa', method: 'GET' }).length;
 
   it('allows "Submit" at exactly six digits', async () => {
-    open();
+    await open();
     await screen.findByTestId('otp_input_1');
     typePin('24681');
     expect(submit()).toHaveAttribute('aria-disabled', 'true');
@@ -343,7 +339,7 @@ describe('the e-money PIN screen', () => {
   });
 
   it('pays once for a double tap: one exchange, one signing, one disbursement with the step-up token', async () => {
-    open();
+    await open();
     await ready();
     const button = submit();
     fireEvent.click(button);
@@ -367,7 +363,7 @@ describe('the e-money PIN screen', () => {
   });
 
   it('reads the summary and goes home 1000 ms after a successful disbursement', async () => {
-    open();
+    await open();
     await ready();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     fireEvent.click(submit());
@@ -382,7 +378,7 @@ describe('the e-money PIN screen', () => {
   });
 
   it('shows the service text of a wrong PIN under the cells and sends nothing more', async () => {
-    open();
+    await open();
     await ready('000000');
     fireEvent.click(submit());
     expect(await screen.findByTestId('txt-ewa-emoney-step-up-error-text')).toHaveTextContent(/\S/);
@@ -396,7 +392,7 @@ describe('the e-money PIN screen', () => {
     ['the signing is not a success', '*/v2/contract/sign', () => HttpResponse.json({ success: false })],
   ])('when %s nothing is disbursed and no inline text shows', async (_name, path, answer) => {
     server.use(http.post(path, answer));
-    const feature = open();
+    const feature = await open();
     await ready();
     fireEvent.click(submit());
     await waitFor(() =>
@@ -424,7 +420,7 @@ describe('the e-money PIN screen', () => {
     ],
   ])('a disbursement %s shows the service text under the PIN, never "PIN does not match"', async (_n, answer, text) => {
     server.use(http.post('*/step-up/v2/ewa/disburse', answer));
-    open();
+    await open();
     await ready();
     fireEvent.click(submit());
     expect(await screen.findByTestId('txt-ewa-emoney-step-up-error-text')).toHaveTextContent(text);
@@ -435,7 +431,7 @@ describe('the e-money PIN screen', () => {
 
   it('a disbursement without an answer goes to the tab home with no "try again" dialog, not the PIN form', async () => {
     server.use(http.post('*/step-up/v2/ewa/disburse', () => HttpResponse.error()));
-    const feature = open();
+    const feature = await open();
     await ready();
     fireEvent.click(submit());
     await waitFor(() => expect(home.calls).toBe(1));
@@ -451,7 +447,7 @@ describe('the e-money PIN screen', () => {
   ])('drawn again for a withdrawal %s, it takes no PIN and shows what became of it', async (_n, outcome, arrange) => {
     const requestId = newRequestId();
     await arrange();
-    open({ requestId });
+    await open({ requestId });
     await ready();
     fireEvent.click(submit());
     await waitFor(() => expect(submissionOutcome(requestId)).toBe(outcome));
@@ -459,7 +455,7 @@ describe('the e-money PIN screen', () => {
     cleanup();
     const before = home.calls;
 
-    open({ requestId });
+    await open({ requestId });
     await ready();
     fireEvent.click(submit());
     await waitFor(() => expect(home.calls).toBe(before + 1));
@@ -473,10 +469,10 @@ describe('the e-money PIN screen', () => {
     ['BD', 'en'],
     [undefined, 'en'],
   ])('"Forgot PIN?" for country %s opens the reset in "%s"', async (code, language) => {
-    open({ profileCountryCode: code });
+    await open({ profileCountryCode: code });
     fireEvent.click(await screen.findByTestId('btn-ewa-emoney-step-up-forgot-pin'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('ForgotPin'));
-    expect(currentRoute()?.params).toEqual({ isStepUp: true, selectedLanguage: language });
+    await waitFor(() => expect(currentRoute()).toBe('ForgotPin'));
+    expect(currentParams()).toEqual({ isStepUp: true, selectedLanguage: language });
   });
 
   it('handleNavigateHome lowers the in-progress view at once and goes home once the summary is read', async () => {

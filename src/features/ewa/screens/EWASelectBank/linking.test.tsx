@@ -1,20 +1,22 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n, { i18nReady } from '@/i18n';
 import { requestLog } from '@mocks/log';
 import { placeholderScreen } from '@/app/screens/PlaceholderScreen';
 import type { StaticContentProps } from '@/core/components/content/StaticContent';
-import { signIn } from '@/core/state/sharedActions/testStore';
 import { navigationRef } from '@/core/utils/navigation';
-import { createTestStore, loadEWATexts, useEWABackend, type TestStore } from '../../testing/harness';
-import { ResultsApp, routeNames } from '../../testing/resultsHarness';
+import { createAppTestStore, type TestStore } from '@/test/store';
+import { loadLanguages, signIn } from '@/test/session';
+import { useEWABackend } from '../../testing/backend';
+import { renderScreen, rootRoutes } from '@/test/screens';
 import * as T from '../../state/types';
 import { EWADebitBinding } from '../EWADebitBinding/EWADebitBinding';
 import { EWALinkedBank } from '../EWALinkedBank/EWALinkedBank';
 import { NoActiveAccount } from '../NoActiveAccount/NoActiveAccount';
 import { EWASelectBank } from './EWASelectBank';
+import { withEvents } from '@/test/events';
 
 const page = vi.hoisted(() => ({ props: undefined as StaticContentProps | undefined }));
 vi.mock('@/core/components/content/StaticContent', () => ({
@@ -24,7 +26,7 @@ vi.mock('@/core/components/content/StaticContent', () => ({
   },
 }));
 
-const track = vi.fn();
+const { track } = withEvents();
 const eventsNamed = (name: string) =>
   track.mock.calls.map(([, list]) => list[0]).filter((e: { event_name?: string }) => e.event_name === name);
 const bankReads = () => requestLog({ path: '/app/v1/debit-repayments/allowed-banks' }).length;
@@ -52,27 +54,21 @@ const screens = {
 
 beforeAll(async () => {
   await i18nReady;
-  await loadEWATexts();
+  await loadLanguages();
 });
 beforeEach(async () => {
   await i18n.changeLanguage('en');
-  (window as unknown as { Insider: unknown }).Insider = { track };
-  track.mockClear();
   page.props = undefined;
   linkingParams = undefined;
   faqParams = undefined;
   useEWABackend();
   await signIn();
 });
-afterEach(() => {
-  cleanup();
-  delete (window as unknown as { Insider?: unknown }).Insider;
-});
 
 async function openApp(initial: string, setup: (t: TestStore) => void = () => undefined, params?: object) {
-  const t = createTestStore();
+  const t = createAppTestStore();
   setup(t);
-  render(<ResultsApp store={t.store} screens={screens} initial={initial} initialParams={params as never} />);
+  await renderScreen({ store: t, screens, initial, params, returnToOpenRoutes: true });
   return t;
 }
 
@@ -87,7 +83,7 @@ describe('the bank selection', () => {
   it('lists the allowed banks at each focus and starts the binding of the pressed one', async () => {
     const t = await openApp('EWASelectBank', (s) => s.dispatch({ type: T.SET_EWA_DISBURSE_DETAIL, payload: parked }));
     fireEvent.click(await screen.findByTestId('btn_bank_account_mandiri'));
-    await waitFor(() => expect(routeNames()).toEqual(['EWASelectBank', 'EWADebitBinding']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['EWASelectBank', 'EWADebitBinding']));
     expect(eventsNamed('accountbinding_selectbank')).toHaveLength(1);
     expect(requestLog({ path: '/app/v1/debit-repayments/get-binding-auth-code' })[0].body).toEqual({
       bank_code: 'mandiri',
@@ -109,7 +105,7 @@ describe('the bank selection', () => {
     );
     const t = await openApp('EWASelectBank');
     fireEvent.click(await screen.findByTestId('btn_bank_account_mandiri'));
-    await waitFor(() => expect(routeNames()).toEqual(['EWASelectBank', 'EWADebitBinding']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['EWASelectBank', 'EWADebitBinding']));
     expect(t.of('SET_ERROR_VISIBLE')).toHaveLength(1);
     expect(page.props?.url).toBe('http://127.0.0.1:4010/dd-card-binding?authCode=&redirectUrl');
   });
@@ -129,7 +125,7 @@ describe('the bank selection', () => {
   it('opens the account-linking FAQ with its four entries and a button back to the list', async () => {
     await openApp('EWASelectBank');
     fireEvent.click(await screen.findByTestId('txt_account_linking_faq'));
-    await waitFor(() => expect(routeNames()).toEqual(['EWASelectBank', 'FAQList']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['EWASelectBank', 'FAQList']));
     expect(faqParams?.categoryName).toBe('Account Linking F.A.Q.');
     expect(faqParams?.staticFAQContent.map((q: { question: string }) => q.question)).toEqual([
       'Why do I need to link my bank account?',
@@ -167,7 +163,7 @@ describe('the binding page', () => {
     await waitFor(() => expect(page.props).toBeDefined());
     act(() => page.props?.onNavigationStateChange?.({ url }));
     act(() => page.props?.onNavigationStateChange?.({ url }));
-    await waitFor(() => expect(routeNames()).toEqual(['EWADebitBinding', 'AccountLinkingResult']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['EWADebitBinding', 'AccountLinkingResult']));
     expect(linkingParams).toEqual(params);
   });
 
@@ -175,7 +171,7 @@ describe('the binding page', () => {
     await openApp('EWADebitBinding', undefined, { authCode: 'x' });
     await waitFor(() => expect(page.props).toBeDefined());
     act(() => page.props?.onNavigationStateChange?.({ url: 'http://127.0.0.1:4010/dd-card-binding?authCode=x' }));
-    expect(routeNames()).toEqual(['EWADebitBinding']);
+    expect(rootRoutes()).toEqual(['EWADebitBinding']);
   });
 });
 

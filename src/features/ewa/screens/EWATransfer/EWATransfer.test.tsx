@@ -1,16 +1,19 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Profiler } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n, { i18nReady } from '@/i18n';
 import { configBackend } from '@mocks/config';
 import { ewaBackend } from '@mocks/ewa';
 import { requestLog } from '@mocks/log';
 import { applyScenario } from '@mocks/scenario';
 import { placeholderScreen } from '@/app/screens/PlaceholderScreen';
-import { signIn } from '@/core/state/sharedActions/testStore';
-import { createTestStore, loadEWATexts, TestApp, useEWABackend, type TestStore } from '../../testing/harness';
+import { createAppTestStore, type TestStore } from '@/test/store';
+import { loadLanguages, signIn } from '@/test/session';
+import { renderScreen } from '@/test/screens';
+import { useEWABackend } from '../../testing/backend';
 import * as T from '../../state/types';
 import { EWATransfer } from './EWATransfer';
+import { withEvents } from '@/test/events';
 
 // The link opener is observed here; its own checks are tested with it.
 const opened = vi.hoisted(() => [] as unknown[]);
@@ -19,26 +22,20 @@ vi.mock('@/core/utils/linking', async (original) => ({
   openLinkingUrl: async (request: unknown) => void opened.push(request),
 }));
 
-const track = vi.fn();
+const { track } = withEvents();
 const events = () => track.mock.calls.map(([, list]) => list[0]);
 const eventsNamed = (name: string) => events().filter((e) => e.event_name === name);
 
 beforeAll(async () => {
   await i18nReady;
-  await loadEWATexts();
+  await loadLanguages();
 });
 beforeEach(async () => {
   await i18n.changeLanguage('en');
-  (window as unknown as { Insider: unknown }).Insider = { track };
-  track.mockClear();
   useEWABackend();
   // No coins-to-discount reward on offer: the fee line reads without the coin price.
   ewaBackend.get().rewards.id = [];
   await signIn();
-});
-afterEach(() => {
-  cleanup();
-  delete (window as unknown as { Insider?: unknown }).Insider;
 });
 
 const ConfirmationPlaceholder = placeholderScreen('EWAConfirmation');
@@ -56,8 +53,11 @@ const screens = {
   Services: placeholderScreen('Services'),
 };
 
-async function renderHome({ t = createTestStore(), params }: { t?: TestStore; params?: Record<string, unknown> } = {}) {
-  render(<TestApp store={t.store} screens={screens} params={params} />);
+async function renderHome({
+  t = createAppTestStore(),
+  params,
+}: { t?: TestStore; params?: Record<string, unknown> } = {}) {
+  await renderScreen({ store: t, screens, tabParams: params });
   await screen.findByTestId('text_ewa_accessible_income_value', {}, { timeout: 3000 });
   await waitFor(() => expect(screen.getByTestId('text_ewa_want_to_access_value')).toHaveValue('Rp 50.000'));
   return t;
@@ -133,9 +133,8 @@ describe('the earned-wage home', () => {
   });
 
   it('after a failed summary read shows no amount at all, only the boxes of the skeleton', async () => {
-    applyScenario('ewa', 'failing-read');
-    const t = createTestStore();
-    render(<TestApp store={t.store} screens={screens} />);
+    const t = createAppTestStore();
+    await renderScreen({ store: t, screens, scenarios: [{ area: 'ewa', name: 'failing-read' }] });
     await waitFor(() => expect(requestLog().some((c) => c.path === '/v1/ewa')).toBe(true));
     await screen.findByTestId('btn_ewa_transfer', {}, { timeout: 3000 });
     expect(t.state().ewa.ewa.details.readable).toBe(false);
@@ -164,8 +163,8 @@ describe('the earned-wage home', () => {
   it('a Bangladeshi user types with "," and "." and two decimals', async () => {
     useEWABackend({ country: { id: 19, name: 'Bangladesh', code: 'BD' } });
     ewaBackend.get().summaries.id = ewaBackend.get().summaries.bd;
-    const t = createTestStore();
-    render(<TestApp store={t.store} screens={screens} />);
+    const t = createAppTestStore();
+    await renderScreen({ store: t, screens });
     const value = await screen.findByTestId('text_ewa_accessible_income_value', {}, { timeout: 3000 });
     await waitFor(() => expect(value).toHaveTextContent('৳1,500.00'));
     const field = screen.getByTestId('text_ewa_want_to_access_value');
@@ -182,8 +181,8 @@ describe('the earned-wage home', () => {
 
   it('locks the slider and hides the button while a validation record is present', async () => {
     ewaBackend.get().validation = { reason_type: 'NOT_ELIGIBLE', reason_title: 'Not yet', reason_body: 'Wait' };
-    const t = createTestStore();
-    render(<TestApp store={t.store} screens={screens} />);
+    const t = createAppTestStore();
+    await renderScreen({ store: t, screens });
     await waitFor(
       () => expect(screen.getAllByTestId('text_ewa_warning').map((n) => n.textContent)).toEqual(['Not yet', 'Wait']),
       {
@@ -230,8 +229,8 @@ describe('transfer start', () => {
 
   it('below the minimum shows the rule and opens nothing', async () => {
     ewaBackend.get().summaries.id.ewa = { ...(ewaBackend.get().summaries.id.ewa as object), ewa_available: 30000 };
-    const t = createTestStore();
-    render(<TestApp store={t.store} screens={screens} />);
+    const t = createAppTestStore();
+    await renderScreen({ store: t, screens });
     fireEvent.click(await screen.findByTestId('btn_ewa_transfer', {}, { timeout: 3000 }));
     expect(await screen.findByTestId('ewa_transaction_error')).toHaveTextContent(
       'You have not reached the minimum EWA amount as of yet.',
@@ -257,8 +256,8 @@ describe('transfer start', () => {
     const summaries = ewaBackend.get().summaries;
     const changed = (change as (s: Summary) => Summary | void)(summaries.id);
     if (changed) summaries.id = changed;
-    const t = createTestStore();
-    render(<TestApp store={t.store} screens={screens} />);
+    const t = createAppTestStore();
+    await renderScreen({ store: t, screens });
     await waitFor(() => expect(requestLog().some((c) => c.path === '/v1/ewa')).toBe(true));
     await waitFor(() => expect(t.state().core.common.loading).toBe(false));
     const button = await screen.findByTestId('btn_ewa_transfer', {}, { timeout: 3000 });
@@ -300,7 +299,7 @@ describe('transfer start', () => {
   });
 
   it('clears the chosen payout and the registration data at mount', async () => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     t.dispatch({ type: T.SET_SELECTED_EWA_PAYOUT, payload: { type: 'bank' } });
     await renderHome({ t });
     expect(t.state().ewa.ewa.selectedPayout).toEqual({});
@@ -310,9 +309,9 @@ describe('transfer start', () => {
 
 describe('what the tab shows', () => {
   it('with the result flag only the pending screen', async () => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     t.dispatch({ type: T.SET_EWA_RESULT_LOADING, payload: true });
-    render(<TestApp store={t.store} screens={screens} />);
+    await renderScreen({ store: t, screens });
     expect(await screen.findByTestId('ewa_disbursement_pending')).toBeInTheDocument();
     expect(screen.queryByTestId('component_ewa_header')).toBeNull();
     const summaryReads = () => requestLog().filter((c) => c.path === '/v1/ewa').length;
@@ -324,8 +323,8 @@ describe('what the tab shows', () => {
   it('a pending withdrawal sets the result flag, and the home never clears it', async () => {
     ewaBackend.get().summaries.id.pending_payout_request = { transaction_type: 'ewa' };
     ewaBackend.get().summaries.id.last_request = { transaction_type: 'ewa', status: 'funding_requested' };
-    const t = createTestStore();
-    render(<TestApp store={t.store} screens={screens} />);
+    const t = createAppTestStore();
+    await renderScreen({ store: t, screens });
     expect(await screen.findByTestId('ewa_disbursement_pending', {}, { timeout: 3000 })).toBeInTheDocument();
     expect(t.state().ewa.ewa.resultLoading).toBe(true);
     expect(t.of(T.SET_EWA_RESULT_LOADING).map((a) => a.payload)).toEqual([true]);
@@ -443,13 +442,17 @@ describe('the information modal warnings', () => {
 
 describe('rendering', () => {
   it('a store change outside the home inputs does not re-render a widget', async () => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     let commits = 0;
-    render(
-      <Profiler id="home" onRender={() => (commits += 1)}>
-        <TestApp store={t.store} screens={screens} />
-      </Profiler>,
-    );
+    await renderScreen({
+      store: t,
+      screens,
+      around: (app) => (
+        <Profiler id="home" onRender={() => (commits += 1)}>
+          {app}
+        </Profiler>
+      ),
+    });
     await screen.findByTestId('text_ewa_accessible_income_value', {}, { timeout: 3000 });
     await waitFor(() => expect(screen.getByTestId('text_ewa_want_to_access_value')).toHaveValue('Rp 50.000'));
     await waitFor(() => expect(t.state().configurations.settings).toBeTruthy());

@@ -1,65 +1,38 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { defaultFeatureList, setFeatureList } from '@mocks/config';
 import { requestLog } from '@mocks/log';
 import { applyScenario } from '@mocks/scenario';
 import { settleModals } from '@/core/components/shared/testing';
-import { AppTree } from '@/app/App';
-import { buildTheme } from '@/app/launch/ThemeProvider';
 import { prefetchFirstScreen } from '@/app/launch/firstScreen';
-import { createAppStore, type AppStore } from '@/app/store';
 import { FEATURE_REFRESH_DELAY } from '@/app/tabs/TabNavigatorContainer';
 import { setLoading } from '@/core/state/core/actions/setLoading';
-import { signIn } from '@/core/state/sharedActions/testStore';
 import { i18nReady } from '@/i18n';
-import { createFakeKeyValueStore } from '@/platform/storage/fake';
 import { PELORAPLUS_POPUP_DELAY } from '../../hooks/useEWAPeloraPlus';
-import { loadEWATexts } from '../../testing/harness';
+import { loadLanguages } from '@/test/session';
+import { renderApp, settleUntil, turn } from '@/test/app';
 
 // The whole app signed in: the tabs (with their delayed feature-list read), the home and the
 // global spinner over them.
-beforeAll(() => Promise.all([i18nReady, loadEWATexts(), prefetchFirstScreen(true)]));
+beforeAll(() => Promise.all([i18nReady, loadLanguages(), prefetchFirstScreen(true)]));
 
-const stores: AppStore[] = [];
 afterEach(() => {
   vi.useRealTimers();
-  cleanup();
-  for (const app of stores.splice(0)) app.persistor.pause();
 });
-
-const record = (fields: Record<string, unknown>) =>
-  JSON.stringify(Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])));
-
-const turn = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-
-/** Lets answers and renders through without moving the faked clock. */
-async function settleUntil(check: () => unknown): Promise<void> {
-  for (let i = 0; i < 500; i += 1) {
-    try {
-      check();
-      return;
-    } catch {
-      await turn();
-    }
-  }
-  check();
-}
 
 /** Signed in as the Indonesian demo user; resolves once the home shows its start amount. */
 async function openHome() {
-  await signIn();
-  // The tabs wait before they read the feature list again.
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  const app = createAppStore({
-    storage: createFakeKeyValueStore({ core: record({ auth: { oauth: { data: { isLoginSuccess: true } } } }) }),
-    restoreAppInfo: async () => undefined,
-  });
-  stores.push(app);
   let spinnerRaised = false;
-  app.store.subscribe(() => {
-    if (app.store.getState().core.common.loading) spinnerRaised = true;
+  const app = await renderApp({
+    waitFor: null,
+    beforeDraw: ({ store }) => {
+      // The tabs wait before they read the feature list again.
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      store.subscribe(() => {
+        if (store.getState().core.common.loading) spinnerRaised = true;
+      });
+    },
   });
-  render(<AppTree store={app.store} persistor={app.persistor} theme={buildTheme()} onError={() => undefined} />);
   const field = () => screen.getByTestId('text_ewa_want_to_access_value') as HTMLInputElement;
   await settleUntil(() => expect(field()).toHaveValue('Rp 50.000'));
   // The reads the home starts once it is drawn (invitations, coin offer) answer too.

@@ -1,14 +1,17 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n from '@/i18n';
 import { SET_REPAYMENT_DATA } from '../../state/types';
-import { createStore, HistoryTestApp, signIn } from '../../testing/harness';
+import { renderScreen } from '@/test/screens';
+import { signIn } from '@/test/session';
+import { createAppTestStore } from '@/test/store';
+import { HISTORY_ROUTES } from '../../testing/harness';
 import { IMG_TRANSACTION_FAILED, IMG_TRANSACTION_PENDING, IMG_TRANSACTION_SUCCESS } from '../../pictures';
 import { renderByStatus } from './logic';
 import { RepaymentDetail } from './RepaymentDetail';
 
 beforeEach(async () => {
-  await signIn('en');
+  await signIn('id', { language: 'en' });
 });
 afterEach(() => {
   cleanup();
@@ -21,18 +24,16 @@ const flush = () =>
   });
 
 async function open(params?: Record<string, unknown>, stored?: Record<string, unknown>, user: 'id' | 'bd' = 'id') {
-  const visits: Array<[string, unknown]> = [];
-  const t = createStore(user);
+  const t = createAppTestStore({ profile: user });
   if (stored) t.dispatch({ type: SET_REPAYMENT_DATA, payload: stored });
-  render(
-    <HistoryTestApp
-      store={t.store}
-      name="RepaymentDetail"
-      component={RepaymentDetail}
-      params={params}
-      visits={visits}
-    />,
-  );
+  const { visits } = await renderScreen({
+    store: t,
+    screens: { RepaymentDetail },
+    params,
+    below: ['Start'],
+    standIns: HISTORY_ROUTES,
+    authorization: false,
+  });
   await flush();
   return visits;
 }

@@ -1,15 +1,21 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { requestLog } from '@mocks/log';
 import { BD_HISTORY_TRANSACTION_ID, historyFixtures } from '@mocks/history';
 import { server } from '@mocks/node';
-import { createStore, eventNames, HistoryTestApp, signIn } from '../../testing/harness';
+import { withEvents } from '@/test/events';
+import { renderScreen } from '@/test/screens';
+import { signIn } from '@/test/session';
+import { createAppTestStore } from '@/test/store';
+import { HISTORY_ROUTES } from '../../testing/harness';
+
+const tracked = withEvents();
 import { DETAIL_READ_DELAY } from './sections';
 import { TransactionHistoryDetailScreen } from './TransactionHistoryDetailScreen';
 
 beforeEach(async () => {
-  await signIn('en');
+  await signIn('id', { language: 'en' });
   vi.useFakeTimers({ shouldAdvanceTime: false });
 });
 afterEach(() => {
@@ -23,17 +29,14 @@ const flush = (ms = 0) =>
   });
 
 async function open(params: Record<string, unknown>, user: 'id' | 'bd' = 'id') {
-  const visits: Array<[string, unknown]> = [];
-  const t = createStore(user);
-  render(
-    <HistoryTestApp
-      store={t.store}
-      name="TransactionHistoryDetail"
-      component={TransactionHistoryDetailScreen}
-      params={params}
-      visits={visits}
-    />,
-  );
+  const { visits } = await renderScreen({
+    store: createAppTestStore({ profile: user }),
+    screens: { TransactionHistoryDetail: TransactionHistoryDetailScreen },
+    params,
+    below: ['Start'],
+    standIns: HISTORY_ROUTES,
+    authorization: false,
+  });
   await flush();
   return visits;
 }
@@ -215,7 +218,7 @@ describe('small sections', () => {
 describe('sections that read', () => {
   it('the Arisan payout is read 900 ms after show, once, with "arisan_receipt" sent once', async () => {
     await open({ status: 'funding_received', transaction_type: 'arisan-withdrawal', transaction_id: 'g 7' });
-    expect(eventNames()).toEqual(['arisan_receipt']);
+    expect(tracked.names()).toEqual(['arisan_receipt']);
     expect(screen.getByTestId('detail_loading')).toBeTruthy();
     await flush(DETAIL_READ_DELAY - 1);
     expect(requestLog({ path: '/app/v1/arisan/payout/*' })).toHaveLength(0);
@@ -223,7 +226,7 @@ describe('sections that read', () => {
     await flush();
     expect(requestLog({ path: '/app/v1/arisan/payout/*' }).map((r) => r.path)).toEqual(['/app/v1/arisan/payout/g%207']);
     expect([value('row_subtotal'), value('row_withdrawal_amount')]).toEqual(['Rp 811.100', 'Rp 800.000']);
-    expect(eventNames()).toEqual(['arisan_receipt']);
+    expect(tracked.names()).toEqual(['arisan_receipt']);
   });
 
   it('the bill order is read by the text after the first "-" and shown as a receipt with its token', async () => {

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { historyBackend } from '@mocks/history';
@@ -6,12 +6,15 @@ import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
 import i18n from '@/i18n';
-import { createStore, HistoryTestApp, signIn } from '../../testing/harness';
+import { renderScreen } from '@/test/screens';
+import { signIn } from '@/test/session';
+import { createAppTestStore } from '@/test/store';
+import { HISTORY_ROUTES } from '../../testing/harness';
 import { HISTORY_LOAD_DELAY } from './context';
 import { TransactionHistoryScreen } from './TransactionHistoryScreen';
 
 beforeEach(async () => {
-  await signIn('en');
+  await signIn('id', { language: 'en' });
   vi.useFakeTimers({ shouldAdvanceTime: false });
 });
 afterEach(() => {
@@ -30,11 +33,13 @@ const settle = async () => {
 };
 
 async function open(user: 'id' | 'bd' = 'id') {
-  const visits: Array<[string, unknown]> = [];
-  const t = createStore(user);
-  render(
-    <HistoryTestApp store={t.store} name="TransactionHistory" component={TransactionHistoryScreen} visits={visits} />,
-  );
+  const { visits } = await renderScreen({
+    store: createAppTestStore({ profile: user }),
+    screens: { TransactionHistory: TransactionHistoryScreen },
+    below: ['Start'],
+    standIns: HISTORY_ROUTES,
+    authorization: false,
+  });
   await flush();
   return visits;
 }
@@ -234,7 +239,7 @@ describe('rows', () => {
   });
 
   it('a Bangladesh user reads taka as the home writes it; "ke" prefixes the destination in Indonesian', async () => {
-    await signIn('id', 'bd');
+    await signIn('bd', { language: 'id' });
     await i18n.changeLanguage('id');
     await open('bd');
     await settle();

@@ -1,20 +1,13 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { coreBackend } from '@mocks/core';
 import { requestLog } from '@mocks/log';
 import { applyScenario } from '@mocks/scenario';
-import { AuthorizationProvider } from '@/features/auth';
-import { Navigation } from '@/app/navigation/Navigation';
-import { AppProvider } from '@/app/state/AppProvider';
-import { APP_STATE_KEY } from '@/app/state/appState';
-import { createAppStore, type AppStore } from '@/app/store';
 import { loadTabs } from '@/app/tabs/lazyTabs';
 import { storage } from '@/core/services/storage';
-import { signIn } from '@/core/state/sharedActions/testStore';
+import { noLinks, renderApp } from '@/test/app';
 import { navigate, navigationRef } from '@/core/utils/navigation';
 import i18n, { i18nReady } from '@/i18n';
-import { createFakeKeyValueStore } from '@/platform/storage/fake';
 import { LUMBARA_ONBOARDING_KEY } from '../../constants';
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -22,35 +15,16 @@ const current = () => navigationRef.getCurrentRoute()?.name;
 /** The Lumbara tab's screen in front (a stack keeps the screens below it drawn). */
 const tab = () => within(screen.getAllByTestId('screen-lumbara').at(-1)!);
 
-const stores: AppStore[] = [];
-const record = (fields: Record<string, unknown>) =>
-  JSON.stringify(Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])));
-
 /** The signed-in app on the Lumbara tab, its offer applied. */
 async function openLumbaraTab() {
   const profile = coreBackend.get().profiles.id;
-  const app = createAppStore({
-    storage: createFakeKeyValueStore({
-      core: record({
-        auth: { oauth: { data: { isLoginSuccess: true } } },
-        featureFlag: { featureList: [{ feature_name: 'lumbara', value: true }], bannerList: [], popupList: [] },
-        user: { profile: { data: profile }, settings: { walkthrough: { ewa: 'finished' } }, timeLeft: 0 },
-      }),
-    }),
-    restoreAppInfo: async () => undefined,
+  await renderApp({
+    restored: {
+      featureFlag: { featureList: [{ feature_name: 'lumbara', value: true }], bannerList: [], popupList: [] },
+      user: { profile: { data: profile }, settings: { walkthrough: { ewa: 'finished' } }, timeLeft: 0 },
+    },
+    navigator: noLinks(),
   });
-  stores.push(app);
-  await waitFor(() => expect(app.persistor.getState().bootstrapped).toBe(true));
-  render(
-    <AppProvider>
-      <Provider store={app.store}>
-        <AuthorizationProvider>
-          <Navigation links={{ getInitialLink: async () => null, subscribe: () => () => undefined }} />
-        </AuthorizationProvider>
-      </Provider>
-    </AppProvider>,
-  );
-  await screen.findByTestId('tab_bar', {}, { timeout: 5000 });
   act(() => navigate('TabNavigatorScreen', { screen: 'Lumbara' }));
   await advance(3_000);
   await screen.findByTestId('view-lumbara-landing');
@@ -75,14 +49,11 @@ beforeAll(async () => {
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   await i18n.changeLanguage('en');
-  await signIn();
   await storage.setItem(LUMBARA_ONBOARDING_KEY, 'false');
 });
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
-  window.localStorage.removeItem(APP_STATE_KEY);
-  for (const app of stores.splice(0)) app.persistor.pause();
 });
 
 describe('the payout of a new loan after an earlier one', () => {

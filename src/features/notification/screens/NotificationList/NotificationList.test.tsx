@@ -1,13 +1,14 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configBackend } from '@mocks/config';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { GET_USER_SETTINGS, SET_AUTH_PROFILE } from '@/core/state/core/types';
-import { signIn } from '@/core/state/sharedActions/testStore';
+import { signIn } from '@/test/session';
 import i18n, { i18nReady } from '@/i18n';
-import { createInboxStore, InboxTestApp, type InboxTestStore } from '../../testing/harness';
+import { renderScreen } from '@/test/screens';
+import { createAppTestStore, type TestStore } from '@/test/store';
 import { NotificationList } from './NotificationList';
 
 const opened = vi.hoisted(() => [] as unknown[]);
@@ -38,10 +39,14 @@ const writes = () =>
     (e) => (e.body as { configuration: Record<string, unknown> }).configuration,
   );
 
-let t: InboxTestStore;
+let t: TestStore;
 
-function show({ code = ID_CODE, read, loaded = true }: { code?: string; read?: unknown[]; loaded?: boolean } = {}) {
-  t = createInboxStore();
+async function show({
+  code = ID_CODE,
+  read,
+  loaded = true,
+}: { code?: string; read?: unknown[]; loaded?: boolean } = {}) {
+  t = createAppTestStore();
   t.dispatch({ type: SET_AUTH_PROFILE, payload: { id: 'u-1', code, country: { id: 102, code: 'ID' } } });
   // The platform words the messages in the language of the user's settings: English, as the screen.
   configBackend.get().configurations.id = { ...configBackend.get().configurations.id, language: 'en-US' };
@@ -50,7 +55,7 @@ function show({ code = ID_CODE, read, loaded = true }: { code?: string; read?: u
     configBackend.get().configurations.id = configuration;
     t.dispatch({ type: GET_USER_SETTINGS, payload: { configuration }, fromServer: true });
   }
-  render(<InboxTestApp store={t.store} screens={{ Notification: NotificationList }} />);
+  await renderScreen({ store: t, screens: { Notification: NotificationList }, authorization: false });
 }
 
 const rows = () => screen.queryAllByTestId('btn-notification-list');
@@ -75,7 +80,7 @@ afterEach(cleanup);
 
 describe('the inbox screen', () => {
   it('shows the empty state under its title when the platform holds nothing', async () => {
-    show({ code: 'E-NOBODY' });
+    await show({ code: 'E-NOBODY' });
     await waitFor(() => expect(inboxCalls()).toHaveLength(1));
     expect(screen.getByText('Notification')).toBeInTheDocument();
     const empty = screen.getByTestId('empty-notification');
@@ -86,7 +91,7 @@ describe('the inbox screen', () => {
   });
 
   it('opens with one fetch for the profile’s code, its display trace and the web tracking', async () => {
-    show();
+    await show();
     await waitFor(() => expect(rows()).toHaveLength(7));
     expect(inboxCalls().map((c) => c.body)).toEqual([expect.objectContaining({ identifiers: { UUID: ID_CODE } })]);
     expect(traces).toEqual(['start DISPLAY:NotificationList', 'stop DISPLAY:NotificationList']);
@@ -94,7 +99,7 @@ describe('the inbox screen', () => {
   });
 
   it('lists the days in bold with their messages, marking only unread campaigns', async () => {
-    show({ read: ['c-promo', 'c-script'] });
+    await show({ read: ['c-promo', 'c-script'] });
     await waitFor(() => expect(rows()).toHaveLength(7));
     const labels = t.state().notification.list.map((g: { createdAt: string }) => g.createdAt);
     expect(labels).toHaveLength(3);
@@ -113,7 +118,7 @@ describe('the inbox screen', () => {
 describe('a tap on a message', () => {
   it('saves the campaign on the server’s record, clears the red dot when all is read, reads again, opens its link', async () => {
     const all = ['c-promo', 'c-scheme', 'c-empty-internal', 'c-plain', 'c-script', 'c-stepup'];
-    show({ read: all });
+    await show({ read: all });
     await waitFor(() => expect(rows()).toHaveLength(7));
     const before = { ...configBackend.get().configurations.id };
     await act(async () => fireEvent.click(row('We are here to help')));
@@ -131,7 +136,7 @@ describe('a tap on a message', () => {
   });
 
   it('a double tap writes once', async () => {
-    show();
+    await show();
     await waitFor(() => expect(rows()).toHaveLength(7));
     await act(async () => {
       fireEvent.click(row('Salary day promo'));
@@ -144,7 +149,7 @@ describe('a tap on a message', () => {
 
   it('right after start-up reads the settings first and builds on them', async () => {
     configBackend.get().configurations.id = { ...configBackend.get().configurations.id, readNotifications: ['a'] };
-    show({ loaded: false });
+    await show({ loaded: false });
     await waitFor(() => expect(rows()).toHaveLength(7));
     await act(async () => fireEvent.click(row('Salary day promo')));
     await waitFor(() => expect(opened).toHaveLength(1));
@@ -164,7 +169,7 @@ describe('a tap on a message', () => {
       () => http.post('*/v1/settings/user', () => HttpResponse.json({ message: 'Save refused' }, { status: 500 })),
     ],
   ])('when %s: its dialog, no red dot, no refetch, no link, the trace ended', async (_case, options, handler) => {
-    show(options);
+    await show(options);
     await waitFor(() => expect(rows()).toHaveLength(7));
     server.use(handler());
     const redDot = t.state().core.common.redDotNotif;

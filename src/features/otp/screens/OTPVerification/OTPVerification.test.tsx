@@ -2,16 +2,11 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
-import {
-  createFeatureStore,
-  currentRoute,
-  recordEvents,
-  renderFlow,
-  routeNames,
-  stubScreen,
-  withAuthBackend,
-  setLanguage,
-} from '@/features/auth/testing/harness';
+import { withAuthBackend } from '@/features/auth/testing/harness';
+import { createAppTestStore } from '@/test/store';
+import { renderScreen, rootRoutes, StandIn, currentParams } from '@/test/screens';
+import { recordEvents } from '@/test/events';
+import { setLanguage } from '@/test/session';
 import { createOTPInitialState, type OTPState } from '../../state/types';
 import { peekVerifiedCode } from '../../state/verifiedCode';
 import { OTPVerification } from './OTPVerification';
@@ -26,25 +21,28 @@ afterEach(() => {
 const ID = '+6281234567890';
 const BD = '+8801712345678';
 
-function renderCode(slice: Partial<OTPState>, below: Array<{ name: string }> = []) {
-  const store = createFeatureStore({
-    requestOTP: {
-      ...createOTPInitialState(),
-      phone: ID,
-      otpVerificationParams: { phone: ID, prevPage: 'registration', method: 'sms', source: 'registration' },
-      ...slice,
-    },
-  } as never);
-  const view = renderFlow({
+async function renderCode(slice: Partial<OTPState>, below: Array<{ name: string }> = []) {
+  const store = createAppTestStore({
+    preloaded: {
+      requestOTP: {
+        ...createOTPInitialState(),
+        phone: ID,
+        otpVerificationParams: { phone: ID, prevPage: 'registration', method: 'sms', source: 'registration' },
+        ...slice,
+      },
+    } as never,
+  });
+  const view = await renderScreen({
+    authorization: false,
     store,
     below,
-    initialRouteName: 'OTPVerification',
+    initial: 'OTPVerification',
     screens: {
-      Start: stubScreen('Start'),
-      ForgotPin: stubScreen('ForgotPin'),
+      Start: StandIn,
+      ForgotPin: StandIn,
       OTPVerification,
-      InputPin: stubScreen('InputPin'),
-      OTPVerificationMethod: stubScreen('OTPVerificationMethod'),
+      InputPin: StandIn,
+      OTPVerificationMethod: StandIn,
     },
   });
   return { ...view, store };
@@ -61,7 +59,7 @@ const verifyAnswer = (body: object, status = 200) =>
 describe('OTPVerification countdown', () => {
   it('opens at 0 without a stored error: a fresh 60 s that counts down and is stored', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    const { store } = renderCode({ timeRemaining: 0 });
+    const { store } = await renderCode({ timeRemaining: 0 });
     await waitFor(() => expect(retry()).toHaveTextContent('01:00'));
     expect(store.getState().requestOTP.timeRemaining).toBe(60);
     await act(async () => vi.advanceTimersByTime(15_000));
@@ -69,7 +67,7 @@ describe('OTPVerification countdown', () => {
   });
 
   it('opens at 0 with a stored error: at zero at once', async () => {
-    renderCode({ timeRemaining: 0, error: { title: 'x', description: 'Wrong code' }, attemptRemaining: 2 });
+    await renderCode({ timeRemaining: 0, error: { title: 'x', description: 'Wrong code' }, attemptRemaining: 2 });
     await waitFor(() => expect(retry()).toHaveTextContent('Resend (2)'));
     expect(screen.getByTestId('text-otp-verification-error')).toHaveTextContent('Wrong code');
   });
@@ -79,19 +77,19 @@ describe('OTPVerification countdown', () => {
     [{ timeRemaining: 0, error: {}, attemptRemaining: 2 }, 'Resend (2)'],
     [{ timeRemaining: 0, error: {} }, /^Resend\s*$/],
   ])('the resend control for %j reads %s', async (slice, label) => {
-    renderCode(slice as Partial<OTPState>);
+    await renderCode(slice as Partial<OTPState>);
     await waitFor(() => expect(retry()).toHaveTextContent(label));
   });
 
   it('at zero with no sends left: records the lock once and shows it in grey without the rows', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     vi.setSystemTime(new Date('2026-02-01T03:00:00.000Z'));
-    const events = recordEvents();
+    const { events } = recordEvents();
     const old = [
       { phoneNumber: ID, retryDate: '2020-01-01T00:00:00.000Z' },
       { phoneNumber: '+628000', retryDate: '2020-01-01T00:00:00.000Z' },
     ];
-    const { store } = renderCode({ timeRemaining: 2, attemptRemaining: 0, resendCount: 1, retryDateList: old });
+    const { store } = await renderCode({ timeRemaining: 2, attemptRemaining: 0, resendCount: 1, retryDateList: old });
     await act(async () => vi.advanceTimersByTime(2_500));
     await waitFor(() => expect(store.getState().requestOTP.retryDateList).toHaveLength(2));
     const entry = store.getState().requestOTP.retryDateList.find((e) => e.phoneNumber === ID);
@@ -107,7 +105,7 @@ describe('OTPVerification countdown', () => {
   });
 
   it('a "+880" phone never shows the other-method row', async () => {
-    renderCode({ phone: BD, timeRemaining: 30 });
+    await renderCode({ phone: BD, timeRemaining: 30 });
     await screen.findByTestId('btn-text-otp-verification-retry');
     expect(screen.queryByTestId('btn-text-otp-verification-change-method')).toBeNull();
   });
@@ -123,9 +121,9 @@ describe('OTPVerification submit', () => {
     ],
     ['reset-pin', 'reset-pin', 'forgotpin_otp_verified', { otp_method: 'sms' }],
   ])('a verified %s code replaces the screen with the PIN entry (%s)', async (source, prevPage, event, params) => {
-    const events = recordEvents();
+    const { events } = recordEvents();
     verifyAnswer({ message: 'success', token: 'tok-77' });
-    renderCode(
+    await renderCode(
       {
         timeRemaining: 30,
         otpVerificationParams: {
@@ -143,9 +141,9 @@ describe('OTPVerification submit', () => {
     await screen.findByTestId('otp_input_1');
     typeCode('123456');
     fireEvent.click(screen.getByTestId('btn-otp-verification-submit'));
-    await screen.findByTestId('screen_InputPin');
-    expect(routeNames()).toEqual(['Start', 'InputPin']);
-    expect(currentRoute()?.params).toEqual({ prevPage, isStepUp: false, countryName: 'Indonesia', brandName: 'Sinar' });
+    await screen.findByTestId('at-InputPin');
+    expect(rootRoutes()).toEqual(['Start', 'InputPin']);
+    expect(currentParams()).toEqual({ prevPage, isStepUp: false, countryName: 'Indonesia', brandName: 'Sinar' });
     // The code's token and phone travel in memory, never in the route.
     expect(peekVerifiedCode()).toEqual({ token: 'tok-77', phone: ID });
     expect(events.filter((e) => e.name.endsWith('_otp_verified'))).toEqual([{ name: event, params }]);
@@ -156,9 +154,12 @@ describe('OTPVerification submit', () => {
     ['reset-pin', 'forgotpin_otp_failed', {}],
     ['change-phone', 'changephone_otp_failed', {}],
   ])('a failed %s check keeps the countdown running and sends one failed event', async (source, event, params) => {
-    const events = recordEvents();
+    const { events } = recordEvents();
     verifyAnswer({ statusCode: 422, error: 'OTP verification failed', message: 'Wrong' }, 422);
-    renderCode({ timeRemaining: 40, otpVerificationParams: { phone: ID, prevPage: source, method: 'sms', source } });
+    await renderCode({
+      timeRemaining: 40,
+      otpVerificationParams: { phone: ID, prevPage: source, method: 'sms', source },
+    });
     await screen.findByTestId('otp_input_1');
     typeCode('000000');
     fireEvent.click(screen.getByTestId('btn-otp-verification-submit'));
@@ -171,7 +172,7 @@ describe('OTPVerification submit', () => {
   });
 
   it('back with isStepUp removes this screen and the one below it', async () => {
-    renderCode(
+    await renderCode(
       {
         timeRemaining: 30,
         otpVerificationParams: { phone: ID, prevPage: 'reset-pin', method: 'sms', source: 'reset-pin', isStepUp: true },
@@ -179,7 +180,7 @@ describe('OTPVerification submit', () => {
       [{ name: 'Start' }, { name: 'ForgotPin' }],
     );
     fireEvent.click(await screen.findByTestId('header_back_btn'));
-    await waitFor(() => expect(routeNames()).toEqual(['Start']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['Start']));
   });
 
   it('a verified phone change opens its dialog 2000 ms after a "success" message', async () => {
@@ -188,7 +189,7 @@ describe('OTPVerification submit', () => {
     server.use(
       http.get('*/v1/users/me', () => HttpResponse.json({ id: 'u', is_enabled: true, company: { is_enabled: true } })),
     );
-    const { store } = renderCode(
+    const { store } = await renderCode(
       {
         timeRemaining: 30,
         otpVerificationParams: { phone: ID, prevPage: 'change-phone', method: 'sms', source: 'change-phone' },
@@ -203,6 +204,6 @@ describe('OTPVerification submit', () => {
     expect(screen.queryByTestId('modal-otp-verification-success-change-phone')).toBeNull();
     await act(async () => vi.advanceTimersByTime(600));
     fireEvent.click(await screen.findByTestId('modal-otp-verification-success-change-phone-button'));
-    await waitFor(() => expect(routeNames()).toEqual(['Start']));
+    await waitFor(() => expect(rootRoutes()).toEqual(['Start']));
   });
 });

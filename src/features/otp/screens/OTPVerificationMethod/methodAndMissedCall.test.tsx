@@ -1,14 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '@mocks/log';
-import {
-  createFeatureStore,
-  currentRoute,
-  renderFlow,
-  stubScreen,
-  withAuthBackend,
-  setLanguage,
-} from '@/features/auth/testing/harness';
+import { withAuthBackend } from '@/features/auth/testing/harness';
+import { createAppTestStore } from '@/test/store';
+import { currentRoute, renderScreen, StandIn, currentParams } from '@/test/screens';
+import { setLanguage } from '@/test/session';
 import { createOTPInitialState, type OTPState } from '../../state/types';
 import { peekVerifiedCode } from '../../state/verifiedCode';
 import { OTPVerificationMiscall } from '../OTPVerificationMiscall/OTPVerificationMiscall';
@@ -24,17 +20,18 @@ afterEach(() => {
 const NEW_PHONE = '+6281299990000';
 const calls = (part: string) => requestLog().filter((c) => c.path.includes(part));
 
-function renderMethods(slice: Partial<OTPState>, initialRouteName = 'OTPVerificationMethod', params?: object) {
-  const store = createFeatureStore({ requestOTP: { ...createOTPInitialState(), ...slice } } as never);
-  renderFlow({
+async function renderMethods(slice: Partial<OTPState>, initialRouteName = 'OTPVerificationMethod', params?: object) {
+  const store = createAppTestStore({ preloaded: { requestOTP: { ...createOTPInitialState(), ...slice } } as never });
+  await renderScreen({
+    authorization: false,
     store,
-    initialRouteName,
-    initialParams: params,
+    initial: initialRouteName,
+    params,
     screens: {
       OTPVerificationMethod,
       OTPVerificationMiscall,
-      OTPVerification: stubScreen('OTPVerification'),
-      InputPin: stubScreen('InputPin'),
+      OTPVerification: StandIn,
+      InputPin: StandIn,
     },
   });
   return store;
@@ -55,7 +52,7 @@ const registration = {
 
 describe('OTPVerificationMethod', () => {
   it('asks for the methods of "ID" for a "+62" phone; "miscall" sends nothing until the call is asked for', async () => {
-    const store = renderMethods(registration, 'OTPVerificationMethod', {
+    const store = await renderMethods(registration, 'OTPVerificationMethod', {
       source: 'registration',
       prevPage: 'registration',
     });
@@ -72,13 +69,13 @@ describe('OTPVerificationMethod', () => {
   });
 
   it('another method sends the code and opens the code screen with the flow', async () => {
-    const store = renderMethods(registration, 'OTPVerificationMethod', {
+    const store = await renderMethods(registration, 'OTPVerificationMethod', {
       source: 'registration',
       prevPage: 'registration',
     });
     await screen.findByTestId('otp_method_sms');
     fireEvent.click(screen.getByTestId('btn_submit'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('OTPVerification'));
+    await waitFor(() => expect(currentRoute()).toBe('OTPVerification'));
     expect(calls('registration/otp/sms')).toHaveLength(1);
     expect(store.getState().requestOTP.otpVerificationParams).toMatchObject({
       phone: NEW_PHONE,
@@ -92,7 +89,7 @@ describe('OTPVerificationMethod', () => {
 describe('OTPVerificationMiscall', () => {
   it('counts 2 s after each call, shows the counter, verifies at 4 digits and opens the PIN entry', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    renderMethods(
+    await renderMethods(
       {
         ...registration,
         otpVerificationParams: { ...registration.otpVerificationParams, phoneNumber: NEW_PHONE, method: 'miscall' },
@@ -117,8 +114,8 @@ describe('OTPVerificationMiscall', () => {
     fireEvent.change(screen.getByTestId('otp_input_4'), { target: { value: '4' } });
     expect(screen.getByTestId('btn_submit')).not.toBeDisabled();
     fireEvent.click(screen.getByTestId('btn_submit'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('InputPin'));
-    expect(currentRoute()?.params).toMatchObject({ prevPage: 'OTPVerification_registration', brandName: 'Sinar' });
+    await waitFor(() => expect(currentRoute()).toBe('InputPin'));
+    expect(currentParams()).toMatchObject({ prevPage: 'OTPVerification_registration', brandName: 'Sinar' });
     expect(peekVerifiedCode()?.phone).toBe(NEW_PHONE);
   });
 });

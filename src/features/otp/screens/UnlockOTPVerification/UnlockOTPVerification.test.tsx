@@ -3,15 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '@mocks/log';
 import { applyScenario } from '@mocks/scenario';
 import { getDeviceLanguage } from '@/core/utils/language';
-import {
-  createFeatureStore,
-  currentRoute,
-  renderFlow,
-  routeNames,
-  stubScreen,
-  withAuthBackend,
-  setLanguage,
-} from '@/features/auth/testing/harness';
+import { withAuthBackend } from '@/features/auth/testing/harness';
+import { createAppTestStore } from '@/test/store';
+import { currentRoute, renderScreen, rootRoutes, StandIn, currentParams } from '@/test/screens';
+import { setLanguage } from '@/test/session';
 import { createOTPInitialState, initialUnlockRecord, type OTPState } from '../../state/types';
 import { UnlockOTPVerification } from './UnlockOTPVerification';
 
@@ -25,18 +20,19 @@ afterEach(() => {
 const ID = '+6281234567890';
 const requests = () => requestLog().filter((c) => c.path.endsWith('request-otp'));
 
-function renderUnlock(slice: Partial<OTPState> = {}, params: object = { phoneNumber: ID, method: 'sms' }) {
-  const store = createFeatureStore({ requestOTP: { ...createOTPInitialState(), ...slice } } as never);
-  renderFlow({
+async function renderUnlock(slice: Partial<OTPState> = {}, params: object = { phoneNumber: ID, method: 'sms' }) {
+  const store = createAppTestStore({ preloaded: { requestOTP: { ...createOTPInitialState(), ...slice } } as never });
+  await renderScreen({
+    authorization: false,
     store,
     below: [{ name: 'Login' }],
-    initialRouteName: 'UnlockOTPVerification',
-    initialParams: params,
+    initial: 'UnlockOTPVerification',
+    params,
     screens: {
-      Login: stubScreen('Login'),
+      Login: StandIn,
       UnlockOTPVerification,
-      ForgotPin: stubScreen('ForgotPin'),
-      OTPVerificationMethod: stubScreen('OTPVerificationMethod'),
+      ForgotPin: StandIn,
+      OTPVerificationMethod: StandIn,
     },
   });
   return store;
@@ -50,7 +46,7 @@ const typeCode = (code: string) =>
 describe('UnlockOTPVerification', () => {
   it('requests a code by sms on entry and counts down from its expiry', async () => {
     applyScenario('auth', 'blocked-level-1', 'id');
-    const store = renderUnlock();
+    const store = await renderUnlock();
     await waitFor(() => expect(requests()).toHaveLength(1));
     expect(requests()[0].body).toMatchObject({ phone_number: ID, method: 'sms' });
     await waitFor(() =>
@@ -63,7 +59,7 @@ describe('UnlockOTPVerification', () => {
     ['the same phone', ID, 0],
     ['another phone', '+6289876543210', 1],
   ])('with a code held for %s it requests %i new code', async (_c, held, count) => {
-    renderUnlock({
+    await renderUnlock({
       timeRemaining: 20,
       requestUnlockDeviceOTP: {
         ...initialUnlockRecord(),
@@ -79,7 +75,7 @@ describe('UnlockOTPVerification', () => {
   });
 
   it('at zero the resend control shows the requests left', async () => {
-    renderUnlock({
+    await renderUnlock({
       timeRemaining: 0,
       requestUnlockDeviceOTP: { ...initialUnlockRecord(), phone: ID, otpId: 'unlock-x', remainingAttempt: 1 },
     });
@@ -87,8 +83,8 @@ describe('UnlockOTPVerification', () => {
   });
 
   it('without a phone number it goes back at once and sends nothing', async () => {
-    renderUnlock({}, {});
-    await waitFor(() => expect(routeNames()).toEqual(['Login']));
+    await renderUnlock({}, {});
+    await waitFor(() => expect(rootRoutes()).toEqual(['Login']));
     expect(requests()).toHaveLength(0);
   });
 
@@ -97,7 +93,7 @@ describe('UnlockOTPVerification', () => {
     ['unlock-success-forgot', 'ForgotPin', { isStepUp: false, selectedLanguage: getDeviceLanguage() }],
   ])('the success dialog cannot be dismissed; %s opens %s and resets the record', async (_c, target, params) => {
     applyScenario('auth', 'blocked-level-1', 'id');
-    const store = renderUnlock();
+    const store = await renderUnlock();
     await waitFor(() => expect(store.getState().requestOTP.requestUnlockDeviceOTP.otpId).not.toBe(''));
     typeCode('123456');
     fireEvent.click(screen.getByTestId('btn-otp-verification-submit'));
@@ -109,15 +105,15 @@ describe('UnlockOTPVerification', () => {
         target === 'Login' ? 'modal-otp-verification-success-login' : 'modal-otp-verification-success-forgot-pin',
       ),
     );
-    await waitFor(() => expect(currentRoute()?.name).toBe(target));
-    expect(currentRoute()?.params).toEqual(params);
+    await waitFor(() => expect(currentRoute()).toBe(target));
+    expect(currentParams()).toEqual(params);
     expect(store.getState().requestOTP.requestUnlockDeviceOTP).toEqual(initialUnlockRecord());
     expect(store.getState().requestOTP.timeRemaining).toBe(0);
   });
 
   it('a wrong code shows under the input and keeps the rows', async () => {
     applyScenario('auth', 'blocked-level-1', 'id');
-    const store = renderUnlock();
+    const store = await renderUnlock();
     await waitFor(() => expect(store.getState().requestOTP.requestUnlockDeviceOTP.otpId).not.toBe(''));
     typeCode('000000');
     fireEvent.click(screen.getByTestId('btn-otp-verification-submit'));

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { takenSubmissions } from '@mocks/idempotency';
@@ -6,21 +6,15 @@ import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
 import { settleModals } from '@/core/components/shared/testing';
-import { signIn } from '@/core/state/sharedActions/testStore';
 import { navigationRef } from '@/core/utils/navigation';
-import { loadEWATexts, useEWABackend } from '@/features/ewa/testing/harness';
-import {
-  BANGLADESHI,
-  drawStack,
-  INDONESIAN,
-  recordEvents,
-  seedStore,
-  stopRecordingEvents,
-  targetScreens,
-  type Seed,
-} from '../../testing/harness';
+import { loadLanguages, signIn } from '@/test/session';
+import { useEWABackend } from '@/features/ewa/testing/backend';
+import { BANGLADESHI, INDONESIAN, seedStore, type Seed } from '../../testing/seeds';
 import { GET_SUBSCRIPTION_STATUS } from '../../state/types';
 import { PeloraPlus } from './PeloraPlus';
+import { withEvents } from '@/test/events';
+import { renderScreen } from '@/test/screens';
+import { dropNextAnswer } from '@/test/backend';
 
 const ACTIVATION = '/app/v1/peloraplus/subscriptions/activation';
 const SETTINGS = '/v1/settings/user';
@@ -32,19 +26,23 @@ const STORED_SETTINGS = {
   deviceInfo: { deviceId: 'phone-1' },
 };
 
-let events: ReturnType<typeof recordEvents>;
+const recorded = withEvents();
+const events = () => recorded.events;
 const names = () => events().map((e) => e.name);
 const eventsNamed = (name: string) => events().filter((e) => e.name === name);
 
-/** The membership screen first, opened with `params`, over placeholders of what it opens. */
-function open(seed: Seed = {}, params?: Record<string, unknown>) {
+/** The membership screen first, opened with `params`, over stand-ins of what it opens. */
+async function open(seed: Seed = {}, params?: Record<string, unknown>) {
   const t = seedStore({ status: 'offerable', settings: STORED_SETTINGS, ...seed });
-  const targets = targetScreens(['EWA', 'TabNavigatorScreen', 'TermsConditions', 'PrivacyPolicy', 'Agreement']);
   function Membership() {
     return <PeloraPlus route={{ params }} />;
   }
-  drawStack(t, { PeloraPlus: Membership, ...targets.screens });
-  return { t, opened: targets.opened };
+  const { opened } = await renderScreen({
+    store: t,
+    screens: { PeloraPlus: Membership },
+    standIns: ['EWA', 'TabNavigatorScreen', 'TermsConditions', 'PrivacyPolicy', 'Agreement'],
+  });
+  return { t, opened };
 }
 
 const mainButton = () => screen.findByTestId('btn-get-peloraplus');
@@ -59,15 +57,12 @@ async function openConfirmation() {
   await waitFor(() => expect(sheetTitle()).toBe('Confirm pelora+'));
 }
 
-beforeAll(loadEWATexts);
+beforeAll(() => loadLanguages());
 beforeEach(async () => {
-  events = recordEvents();
   useEWABackend();
   await signIn();
 });
 afterEach(() => {
-  cleanup();
-  stopRecordingEvents();
   vi.useRealTimers();
 });
 
@@ -77,7 +72,7 @@ describe('PeloraPlus screen', () => {
     ['a rate of 0', 0, ['Increased Transfer Limits', 'Reduce Your Stress']],
     ['no rate', undefined, ['Increased Transfer Limits', 'Reduce Your Stress']],
   ])('with %s lists the benefit rows %j', async (_, rate, titles) => {
-    open({ subscription: { increased_access_rate: rate } });
+    await open({ subscription: { increased_access_rate: rate } });
     const block = await screen.findByTestId('list-peloraPlus-page-info');
     const rows = within(block)
       .getAllByTestId(/^txt-peloraPlus-section-/)
@@ -92,7 +87,7 @@ describe('PeloraPlus screen', () => {
     ['an Indonesian user without a fee', 'Rp0', INDONESIAN, 0],
     ['a Bangladeshi user', '৳250', BANGLADESHI, 250],
   ])('shows %s the fee as %s', async (_, shown, profile, fee) => {
-    open({ profile, subscription: { unlock_fee: fee } });
+    await open({ profile, subscription: { unlock_fee: fee } });
     await waitFor(() => expect(screen.getByTestId('txt-fee-peloraPlus').textContent).toBe(shown));
     expect(screen.getByTestId('txt-validity-peloraPlus').textContent).toContain('Valid once every paycycle');
   });
@@ -107,7 +102,7 @@ describe('PeloraPlus screen', () => {
   ])('status %s shows the note "%s" and "%s"', async (status, note, label) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2027-03-05T09:00:00'));
-    open({ status });
+    await open({ status });
     expect((await mainButton()).textContent).toBe(label);
     expect(screen.getByTestId('txt-note-peloraPlus').textContent).toContain(note);
   });
@@ -115,9 +110,9 @@ describe('PeloraPlus screen', () => {
   it.each(['active', 'waiting-for-withdrawal', 'below-threshold', 'toggled-off', 'paused'])(
     'status %s: the button sends its type and opens the earned-wage home',
     async (status) => {
-      open({ status });
+      await open({ status });
       fireEvent.click(await mainButton());
-      await screen.findByTestId('placeholder_EWA');
+      await screen.findByTestId('at-EWA');
       expect(eventsNamed('ewa_peloraplus_ctaclicked')).toEqual([
         { name: 'ewa_peloraplus_ctaclicked', params: { ewa_peloraplus_ctaclicked_type: status } },
       ]);
@@ -126,7 +121,7 @@ describe('PeloraPlus screen', () => {
   );
 
   it('status offerable: the button sends the confirm event and opens the confirmation sheet', async () => {
-    open({ status: 'offerable' });
+    await open({ status: 'offerable' });
     expect(sheetTitle()).toBeUndefined();
     await openConfirmation();
     expect(eventsNamed('ewa_peloraplus_confirm')).toEqual([{ name: 'ewa_peloraplus_confirm', params: {} }]);
@@ -134,9 +129,9 @@ describe('PeloraPlus screen', () => {
   });
 
   it('opens the membership terms list', async () => {
-    const { opened } = open();
+    const { opened } = await open();
     fireEvent.click(await screen.findByTestId('txt-peloraPlus-terms-conditions'));
-    await screen.findByTestId('placeholder_TermsConditions');
+    await screen.findByTestId('at-TermsConditions');
     expect(opened.TermsConditions).toEqual({
       localTnc: {
         title: 'ewa.peloraPlus.title',
@@ -150,7 +145,7 @@ describe('PeloraPlus screen', () => {
     ['an empty source', { source: '' }, ''],
     ['no source', undefined, 'user_activity'],
   ])('sends "page_pelora_plus_opened" once with %s', async (_, params, source) => {
-    const { t } = open({ status: 'offerable' }, params);
+    const { t } = await open({ status: 'offerable' }, params);
     await mainButton();
     act(() => void t.store.dispatch({ type: GET_SUBSCRIPTION_STATUS, payload: { status: 'active' } }));
     await waitFor(async () => expect((await mainButton()).textContent).toBe('Withdraw Now'));
@@ -173,7 +168,7 @@ describe('the confirmation sheet', () => {
       ['txt_ewa_confirmation_tnc', 'txt_ewa_confirmation_privacy'],
     ],
   ])('shows %s the agreement sentence and its links', async (_, profile, sentence, linkIds) => {
-    open({ profile });
+    await open({ profile });
     await openConfirmation();
     const agreement = screen.getByTestId('txt_peloraplus_agreement');
     expect(agreement.textContent).toBe(sentence);
@@ -194,17 +189,17 @@ describe('the confirmation sheet', () => {
     ['txt_ewa_confirmation_privacy', 'PrivacyPolicy', { countryId: 102 }],
     ['txt_ewa_confirmation_sale_of_rights', 'Agreement', { agreementType: 'master-of-sales', amount: 500000 }],
   ])('%s closes the sheet and opens %s', async (linkId, route, params) => {
-    const { opened } = open({ accessedAmount: 500000 });
+    const { opened } = await open({ accessedAmount: 500000 });
     await openConfirmation();
     fireEvent.click(screen.getByTestId(linkId));
-    await screen.findByTestId(`placeholder_${route}`);
+    await screen.findByTestId(`at-${route}`);
     expect(opened[route]).toEqual(params);
     await waitFor(() => expect(sheetTitle()).toBeUndefined());
   });
 
   it('dismissed from the success content opens with the confirmation again', async () => {
     applyScenario('ewa', 'peloraplus-offerable', 'id');
-    const { t } = open();
+    const { t } = await open();
     await openConfirmation();
     fireEvent.click(sheetButton());
     await waitFor(() => expect(sheetTitle()).toBe('All set!'));
@@ -220,7 +215,7 @@ describe('activation', () => {
 
   it('switches to the success content once the upgrade is on, then writes the setting', async () => {
     applyScenario('ewa', 'peloraplus-offerable', 'id');
-    const { t } = open();
+    const { t } = await open();
     await openConfirmation();
     fireEvent.click(sheetButton());
     await waitFor(() => expect(sheetTitle()).toBe('All set!'));
@@ -243,7 +238,7 @@ describe('activation', () => {
     ['is refused', 'peloraplus-toggled-off'],
   ])('that %s keeps the confirmation, writes no setting and leaves the slice', async (_, scenario) => {
     applyScenario('ewa', scenario, 'id');
-    const { t } = open();
+    const { t } = await open();
     const before = t.state().peloraPlus;
     await openConfirmation();
     fireEvent.click(sheetButton());
@@ -257,7 +252,7 @@ describe('activation', () => {
 
   it('sends one request for a double tap', async () => {
     applyScenario('ewa', 'peloraplus-offerable', 'id');
-    open();
+    await open();
     await openConfirmation();
     fireEvent.click(sheetButton());
     fireEvent.click(sheetButton());
@@ -270,12 +265,8 @@ describe('activation', () => {
     // The back end in its own order, where keyed submissions pass the once-only step first.
     server.resetHandlers();
     applyScenario('ewa', 'peloraplus-offerable', 'id');
-    await fetch('http://127.0.0.1:4010/__control/drop-answer', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: ACTIVATION }),
-    });
-    const { t } = open();
+    await dropNextAnswer(ACTIVATION);
+    const { t } = await open();
     await openConfirmation();
     fireEvent.click(sheetButton());
     // Settled one way or the other before the sheet is looked at (a dialog over it never settles).
@@ -292,7 +283,7 @@ describe('activation', () => {
     applyScenario('ewa', 'peloraplus-offerable', 'id');
     server.use(http.post(`*${ACTIVATION}`, () => HttpResponse.error()));
     const statusReads = () => requestLog({ path: '/app/v1/peloraplus/subscriptions', method: 'GET' }).length;
-    const { t } = open();
+    const { t } = await open();
     await openConfirmation();
     const reads = statusReads();
     fireEvent.click(sheetButton());
@@ -309,13 +300,13 @@ describe('activation', () => {
 
   it('"Withdraw Now" refreshes the summary quietly, re-reads the status and leaves the home alone on the stack', async () => {
     applyScenario('ewa', 'peloraplus-offerable', 'id');
-    const { t } = open();
+    const { t } = await open();
     await openConfirmation();
     fireEvent.click(sheetButton());
     await waitFor(() => expect(sheetTitle()).toBe('All set!'));
     const summaryMarks = t.of('SET_EWA_DETAILS').length;
     fireEvent.click(sheetButton());
-    await screen.findByTestId('placeholder_TabNavigatorScreen');
+    await screen.findByTestId('at-TabNavigatorScreen');
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['TabNavigatorScreen']);
     await waitFor(() =>
       expect(requestLog({ path: '/app/v1/peloraplus/subscriptions', method: 'GET' })).toHaveLength(1),

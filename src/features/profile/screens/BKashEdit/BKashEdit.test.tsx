@@ -1,20 +1,16 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import type { AppContextState } from '@/app/state/appState';
-import {
-  appState,
-  BkashTestApp,
-  createStore,
-  openedWith,
-  signInBD,
-  WALLET_FEATURES,
-} from '@/features/bkash/testing/harness';
+import { WALLET_FEATURES, WALLET_ROUTES } from '@/features/bkash/testing/harness';
+import { appStateNow, renderScreen } from '@/test/screens';
+import { createWalletStore } from '@/features/bkash/testing/harness';
+import { signIn } from '@/test/session';
 import { BKashEdit } from './BKashEdit';
 
 beforeEach(async () => {
-  await signInBD();
+  await signIn('bd', { language: 'en' });
 });
 afterEach(cleanup);
 
@@ -36,18 +32,14 @@ async function open({
   features = WALLET_FEATURES,
   seed,
 }: { features?: unknown[]; seed?: Partial<AppContextState> } = {}) {
-  const visits: string[] = [];
-  render(
-    <BkashTestApp
-      store={createStore(features).store}
-      screens={{ Profile: BKashEdit }}
-      initial="Profile"
-      visits={visits}
-      seed={seed}
-    />,
-  );
+  const app = await renderScreen({
+    store: createWalletStore(features),
+    screens: { Profile: BKashEdit },
+    standIns: WALLET_ROUTES,
+    appState: seed,
+  });
   await act(async () => undefined);
-  return visits;
+  return app;
 }
 const section = () => screen.queryByTestId('section_bkash_edit');
 const own = () => screen.getByTestId('btn_bkash_edit_own');
@@ -130,9 +122,9 @@ describe('the bKash wallet section of the account screen', () => {
     ['btn_bkash_edit_fnf', '150', true],
   ])('a press on %s stores fee %s, friends-and-family %s and the return to the account', async (row, fee, isFF) => {
     wallets();
-    const visits = await open({ seed: { referralCode: 'KEEP' } });
+    const { visited: visits, opened } = await open({ seed: { referralCode: 'KEEP' } });
     fireEvent.click(await screen.findByTestId(row));
-    expect(appState()).toMatchObject({
+    expect(appStateNow().state).toMatchObject({
       bkashFee: fee,
       bkashIsFF: isFF,
       bkashNavigation: 'Profile',
@@ -141,7 +133,7 @@ describe('the bKash wallet section of the account screen', () => {
     expect(screen.getByTestId('desc_modal_bkash_fee')).toHaveTextContent(`We will deduct ৳${fee} from account`);
     fireEvent.click(screen.getByTestId('tnc_ewa_confirmation_text_btn'));
     expect(visits).toContain('TermsConditions');
-    expect(openedWith.TermsConditions).toEqual({ amount: 0, membershipFee: 0, ewaContribution: 0 });
+    expect(opened.TermsConditions).toEqual({ amount: 0, membershipFee: 0, ewaContribution: 0 });
   });
 
   it('adding disabled: a press does nothing', async () => {
@@ -149,7 +141,7 @@ describe('the bKash wallet section of the account screen', () => {
     await open();
     fireEvent.click(await screen.findByTestId('btn_bkash_edit_own'));
     expect(screen.queryByTestId('desc_modal_bkash_fee')).toBeNull();
-    expect(appState().bkashNavigation).toBe('EWAConfirmation');
+    expect(appStateNow().state.bkashNavigation).toBe('EWAConfirmation');
   });
 
   it.each([
@@ -162,7 +154,7 @@ describe('the bKash wallet section of the account screen', () => {
     const stored = record({ personal_wallet_bound: true });
     await open({ seed: { bkashGetWallets: stored } });
     await act(async () => undefined);
-    expect(appState().bkashGetWallets).toEqual(stored);
+    expect(appStateNow().state.bkashGetWallets).toEqual(stored);
     expect(section()).toBeNull();
     for (const call of [...log.mock.calls, ...warn.mock.calls])
       expect(JSON.stringify(call)).not.toMatch(/Bearer|access-/);

@@ -4,15 +4,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { setOnline } from '@/core/components/shared/connection';
-import { signIn } from '@/core/state/sharedActions/testStore';
-import {
-  createFeatureStore,
-  currentRoute,
-  recordEvents,
-  renderFlow,
-  setLanguage,
-  stubScreen,
-} from '@/features/auth/testing/harness';
+import { createAppTestStore } from '@/test/store';
+import { currentRoute, renderScreen, StandIn } from '@/test/screens';
+import { withEvents } from '@/test/events';
+import { setLanguage, signIn } from '@/test/session';
 import { ChangeEmail } from './ChangeEmail';
 
 const PROFILE = { id: 'u-1', code: 'E-1', country: { id: 102, code: 'ID' }, email: 'sari@example.com' };
@@ -23,17 +18,18 @@ const accountRequests = () =>
 const verifications = () => requestLog({ path: '/v1/users/email-verification', method: 'POST' });
 const saves = () => requestLog({ path: '/v1/users', method: 'PATCH' });
 
-let events: ReturnType<typeof recordEvents>;
+const tracked = withEvents();
 
-function show({ params = { userEmail: 'sari@example.com' } as object, profile = PROFILE as object } = {}) {
-  const store = createFeatureStore();
+async function show({ params = { userEmail: 'sari@example.com' } as object, profile = PROFILE as object } = {}) {
+  const store = createAppTestStore();
   store.dispatch({ type: 'SET_AUTH_PROFILE', payload: profile });
-  renderFlow({
+  await renderScreen({
+    authorization: false,
     store,
     below: [{ name: 'Profile' }],
-    initialParams: params,
-    screens: { ChangeEmail, Profile: stubScreen('Profile') },
-    initialRouteName: 'ChangeEmail',
+    params,
+    screens: { ChangeEmail, Profile: StandIn },
+    initial: 'ChangeEmail',
   });
   return store;
 }
@@ -41,12 +37,11 @@ function show({ params = { userEmail: 'sari@example.com' } as object, profile = 
 const type = async (email: string) =>
   fireEvent.change(await screen.findByTestId('txt-input-email'), { target: { value: email } });
 const press = () => fireEvent.click(screen.getByTestId('btn_submit_changeEmail'));
-const sentEvents = () => events.filter((e) => e.name === 'verifyemail_sent');
+const sentEvents = () => tracked.events.filter((e) => e.name === 'verifyemail_sent');
 
 beforeEach(async () => {
   await setLanguage('en');
   await signIn();
-  events = recordEvents();
 });
 afterEach(() => {
   cleanup();
@@ -61,7 +56,7 @@ describe('the e-mail field', () => {
     ['a+b@c.de', false],
     ['.a@b.cd', false],
   ])('%s accepted: %s', async (email, accepted) => {
-    show();
+    await show();
     await type(email);
     press();
     if (accepted) {
@@ -79,7 +74,7 @@ describe('the e-mail field', () => {
     ['a text of 255 characters stops at 254', 'a'.repeat(255 - domain.length) + domain, false],
     ['a text of 10 000 characters stops at 254', 'a'.repeat(10_000), false],
   ])('%s', async (_case, typed, sent) => {
-    show();
+    await show();
     await type(typed);
     const field = screen.getByTestId('txt-input-email') as HTMLInputElement;
     expect(field.value).toBe(typed.slice(0, 254));
@@ -99,7 +94,7 @@ describe('the e-mail field', () => {
     ['the profile’s address without one', {}, PROFILE, 'sari@example.com'],
     ['nothing for a profile without e-mail', {}, { ...PROFILE, email: '' }, ''],
   ])('starts with %s', async (_case, params, profile, value) => {
-    show({ params, profile });
+    await show({ params, profile });
     expect(await screen.findByTestId('txt-input-email')).toHaveValue(value);
     const button = screen.getByTestId('btn_submit_changeEmail');
     await waitFor(() => (value ? expect(button).not.toBeDisabled() : expect(button).toBeDisabled()));
@@ -108,7 +103,7 @@ describe('the e-mail field', () => {
 
 describe('the submit', () => {
   it('asks for the verification, then saves the address, reads the profile, confirms; a double press sends once', async () => {
-    show();
+    await show();
     await type('new@example.com');
     await act(async () => {
       press();
@@ -123,7 +118,7 @@ describe('the submit', () => {
     expect(sentEvents()).toHaveLength(1);
 
     fireEvent.click(screen.getByTestId('modal_btn_modal_success_email'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('Profile'));
+    await waitFor(() => expect(currentRoute()).toBe('Profile'));
   });
 
   it.each([
@@ -156,7 +151,7 @@ describe('the submit', () => {
     },
   ])('$case', async ({ address, arrange, dialog, twice, saved }) => {
     arrange();
-    show();
+    await show();
     await type(address);
     press();
     await waitFor(() => expect(verifications()).toHaveLength(1));
@@ -172,7 +167,7 @@ describe('the submit', () => {
     expect(saves()).toHaveLength(saved);
     expect(screen.queryByTestId('modal_success_email')).toBeNull();
     expect(sentEvents()).toEqual([]);
-    expect(currentRoute()?.name).toBe('ChangeEmail');
+    expect(currentRoute()).toBe('ChangeEmail');
   });
 
   it('offline at success, the dialog waits for the connection to return', async () => {
@@ -182,7 +177,7 @@ describe('the submit', () => {
         return HttpResponse.json({ message: 'success' });
       }),
     );
-    show();
+    await show();
     await type('new@example.com');
     press();
     await waitFor(() => expect(sentEvents()).toHaveLength(1));

@@ -4,17 +4,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
-import { signIn } from '@/core/state/sharedActions/testStore';
 import i18n from '@/i18n';
-import {
-  createFeatureStore,
-  currentRoute,
-  recordEvents,
-  renderFlow,
-  setLanguage,
-  stubScreen,
-  type FeatureStore,
-} from '@/features/auth/testing/harness';
+import { createAppTestStore, type TestStore } from '@/test/store';
+import { currentRoute, renderScreen, StandIn } from '@/test/screens';
+import { withEvents } from '@/test/events';
+import { setLanguage, signIn } from '@/test/session';
 import { createOTPInitialState, type OTPState } from '@/features/otp';
 import { ChangePhoneNumber, onValidatePhoneNumber } from './ChangePhoneNumber';
 
@@ -22,27 +16,30 @@ const sends = () => requestLog({ path: '/v1/users/change-phone/otp/sms', method:
 const INDONESIAN = { id: 'u-1', code: 'E-1', country: { id: 102, code: 'ID' }, user_phone: '+6281234567890' };
 const BANGLADESHI = { id: 'u-2', code: 'E-2', country: { id: 19, code: 'BD' }, user_phone: '+8801712345678' };
 
-let events: ReturnType<typeof recordEvents>;
+const tracked = withEvents();
 
-function show({
+async function show({
   params = { countryCode: 'ID' } as object,
   profile = INDONESIAN as object,
   features = ['edit_pelora_phone_number'],
   otp = {} as Partial<OTPState>,
 } = {}) {
-  const store: FeatureStore = createFeatureStore({ requestOTP: { ...createOTPInitialState(), ...otp } } as never);
+  const store: TestStore = createAppTestStore({
+    preloaded: { requestOTP: { ...createOTPInitialState(), ...otp } } as never,
+  });
   store.dispatch({ type: 'SET_AUTH_PROFILE', payload: profile });
   store.dispatch({
     type: 'GET_FEATURE_LIST',
     payload: { featureList: features.map((feature_name) => ({ feature_name })) },
   });
-  renderFlow({
+  await renderScreen({
+    authorization: false,
     store,
-    initialParams: params,
+    params,
     screens: {
       ChangePhoneNumber,
-      OTPVerification: stubScreen('OTPVerification'),
-      Profile: stubScreen('Profile'),
+      OTPVerification: StandIn,
+      Profile: StandIn,
     },
   });
   return store;
@@ -53,12 +50,11 @@ const type = async (phone: string, confirm = phone) => {
   fireEvent.change(screen.getByTestId('txt-input-phoneConfirm'), { target: { value: confirm } });
 };
 const press = () => fireEvent.click(screen.getByTestId('btn_submit_changePhoneNumber'));
-const inputted = () => events.filter((e) => e.name === 'changephone_phone_inputted');
+const inputted = () => tracked.events.filter((e) => e.name === 'changephone_phone_inputted');
 
 beforeEach(async () => {
   await setLanguage('en');
   await signIn();
-  events = recordEvents();
 });
 afterEach(cleanup);
 
@@ -67,7 +63,7 @@ describe('the phone fields', () => {
     ['eight Indonesian digits', 'ID', '12345678', 'Mobile number minimal 9 characters'],
     ['eight Bangladeshi digits', 'BD', '12345678', 'Mobile number minimal 9 characters'],
   ])('refuse %s and send nothing', async (_case, countryCode, digits, message) => {
-    show({ params: { countryCode } });
+    await show({ params: { countryCode } });
     await type(digits);
     press();
     expect((await screen.findAllByText(message)).length).toBeGreaterThan(0);
@@ -82,7 +78,7 @@ describe('the phone fields', () => {
     // The input takes at most 13 digits.
     ['ID', '81234567890123456', '+628123456789012'],
   ])('for %s, %s typed is sent as %s', async (countryCode, digits, phone) => {
-    show({ params: { countryCode } });
+    await show({ params: { countryCode } });
     await type(digits);
     press();
     await waitFor(() => expect(sends()).toHaveLength(1));
@@ -90,7 +86,7 @@ describe('the phone fields', () => {
   });
 
   it('a confirmation that differs shows the mismatch, with no request and no event', async () => {
-    show();
+    await show();
     await type('812345678', '812345679');
     press();
     expect(await screen.findByText('Mobile number does not match')).toBeInTheDocument();
@@ -99,7 +95,7 @@ describe('the phone fields', () => {
   });
 
   it('the button waits for both fields', async () => {
-    show();
+    await show();
     fireEvent.change(await screen.findByTestId('txt-input-phone'), { target: { value: '812345678' } });
     await waitFor(() => expect(screen.getByTestId('btn_submit_changePhoneNumber')).toBeDisabled());
     fireEvent.change(screen.getByTestId('txt-input-phoneConfirm'), { target: { value: '812345678' } });
@@ -114,13 +110,13 @@ describe('the phone fields', () => {
 
 describe('the submit', () => {
   it('sends the event, then one code request for a double press, and opens the code screen', async () => {
-    const store = show();
+    const store = await show();
     await type('0812345678');
     await act(async () => {
       press();
       press();
     });
-    await waitFor(() => expect(currentRoute()?.name).toBe('OTPVerification'));
+    await waitFor(() => expect(currentRoute()).toBe('OTPVerification'));
     expect(inputted()).toHaveLength(1);
     expect(sends()).toHaveLength(1);
     expect(store.getState().requestOTP.otpVerificationParams).toEqual({
@@ -132,7 +128,7 @@ describe('the submit', () => {
   });
 
   it('a new phone first sets the resend count to 3 and the countdown to 0', async () => {
-    const store = show({ otp: { resendCount: 1, timeRemaining: 40 } });
+    const store = await show({ otp: { resendCount: 1, timeRemaining: 40 } });
     await type('812345678');
     press();
     await waitFor(() => expect(sends()).toHaveLength(1));
@@ -146,7 +142,7 @@ describe('the submit', () => {
     ['at 0: a new code without resetting the count', 0, 2],
   ])('the same phone again, %s', async (_case, timeRemaining, expectedSends) => {
     server.use(http.post('*/v1/users/change-phone/otp/sms', () => HttpResponse.json({ message: 'pending' })));
-    const store = show();
+    const store = await show();
     await type('812345678');
     press();
     await screen.findByText("Oops, there's something wrong");
@@ -156,7 +152,7 @@ describe('the submit', () => {
     store.dispatch({ type: 'SET_OTP_TIME', payload: timeRemaining } as never);
     const resets = store.of('SET_RESEND_COUNT').length;
     press();
-    await waitFor(() => expect(currentRoute()?.name).toBe('OTPVerification'));
+    await waitFor(() => expect(currentRoute()).toBe('OTPVerification'));
     expect(sends()).toHaveLength(expectedSends);
     expect(store.of('SET_RESEND_COUNT')).toHaveLength(resets);
     expect(store.getState().requestOTP.otpVerificationParams).toMatchObject({ phone: '+62812345678' });
@@ -197,7 +193,7 @@ describe('the outcomes of the code request', () => {
     },
   ])('$case', async ({ arrange, title, description, button, event }) => {
     arrange();
-    show();
+    await show();
     await type('812345678');
     press();
     const shown = await dialog();
@@ -205,17 +201,17 @@ describe('the outcomes of the code request', () => {
     if (description === '') expect(shown).not.toHaveTextContent('You can try again in a few moments');
     else if (description) expect(shown).toHaveTextContent(description);
     if (button) expect(shown).toHaveTextContent(button);
-    expect(currentRoute()?.name).toBe('ChangePhoneNumber');
+    expect(currentRoute()).toBe('ChangePhoneNumber');
     expect(screen.getByTestId('txt-input-phone')).toHaveValue('812345678');
-    expect(events.some((e) => e.name === 'changephone_otp_maximum')).toBe(event !== undefined);
+    expect(tracked.events.some((e) => e.name === 'changephone_otp_maximum')).toBe(event !== undefined);
   });
 
   it('a skipped refusal opens the code screen with the refusal’s phone', async () => {
     answer(() => HttpResponse.json({ statusCode: 400, message: 'Please try again in 24 hours' }, { status: 400 }))();
-    const store = show();
+    const store = await show();
     await type('812345678');
     press();
-    await waitFor(() => expect(currentRoute()?.name).toBe('OTPVerification'));
+    await waitFor(() => expect(currentRoute()).toBe('OTPVerification'));
     expect(store.getState().requestOTP.otpVerificationParams).toMatchObject({ phone: '+62812345678' });
   });
 });
@@ -225,22 +221,22 @@ describe('the route values', () => {
     ['an Indonesian profile', INDONESIAN, '+62', 'Mobile number have to be registered in Indonesia'],
     ['a Bangladeshi profile', BANGLADESHI, '+880', 'Mobile number have to be registered in Bangladesh'],
   ])('without a country code, %s decides the prefix and the note', async (_case, profile, prefix, note) => {
-    show({ params: {}, profile });
+    await show({ params: {}, profile });
     expect(await screen.findByTestId('text_change_phone_notes')).toHaveTextContent(note);
     expect(screen.getAllByTestId('button_country_menu')[0]).toHaveTextContent(prefix);
   });
 
   it('the note names the country in English in Indonesian', async () => {
     await setLanguage('id');
-    show();
+    await show();
     expect(await screen.findByTestId('text_change_phone_notes')).toHaveTextContent(
       'No. handphone harus terdaftar di operator Indonesia',
     );
   });
 
   it('a feature list without the phone switch replaces the screen by the account screen', async () => {
-    show({ features: ['rewards_all'] });
-    await waitFor(() => expect(currentRoute()?.name).toBe('Profile'));
+    await show({ features: ['rewards_all'] });
+    await waitFor(() => expect(currentRoute()).toBe('Profile'));
     expect(screen.queryByTestId('txt-input-phone')).toBeNull();
   });
 });

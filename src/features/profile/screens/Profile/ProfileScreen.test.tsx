@@ -4,7 +4,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { useApp } from '@/app/state/AppProvider';
 import { setInfoAppVersion, setInfoBuildNumber } from '@/core/utils/deviceInfo';
 import { initialState, type AppContextState } from '@/app/state/appState';
-import { createProfileStore, loadProfileTexts, ProfileTestApp, type ProfileStore } from '../../testing/harness';
+import { AppProviders } from '@/test/screens';
+import { loadLanguages, setLanguage } from '@/test/session';
+import { createAppTestStore, type TestStore } from '@/test/store';
 import type { Profile } from '../../profileData';
 import { ProfileScreen } from './ProfileScreen';
 
@@ -30,7 +32,7 @@ const indonesian: Profile = {
   detail: { is_email_verified: 1 },
 };
 
-let t: ProfileStore;
+let t: TestStore;
 let app: { state: AppContextState; setState: (s: AppContextState) => void };
 
 function Spy() {
@@ -39,14 +41,12 @@ function Spy() {
 }
 
 function show(profile?: Profile, features: string[] = []) {
-  t = createProfileStore();
-  if (profile) t.setProfile(profile);
-  if (features.length) t.setFeatures(features);
+  t = createAppTestStore({ profile, features: features.length ? features : undefined });
   return render(
-    <ProfileTestApp store={t.store}>
+    <AppProviders store={t.store} login={{ isLoggedIn: false, setIsLoggedIn: vi.fn() }}>
       <Spy />
       <ProfileScreen />
-    </ProfileTestApp>,
+    </AppProviders>,
   );
 }
 
@@ -55,7 +55,7 @@ const generalRows = () =>
     .queryAllByTestId(/^text-opt-list-/)
     .map((node) => node.getAttribute('data-testid')?.replace('text-opt-list-', ''));
 
-beforeAll(() => loadProfileTexts('en'));
+beforeAll(() => loadLanguages().then(() => setLanguage('en')));
 beforeEach(() => {
   navigate.mockClear();
   trackEvent.mockClear();

@@ -5,8 +5,9 @@ import i18n from '@/i18n';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { storage } from '@/core/services/storage';
-import { signIn } from '@/core/state/sharedActions/testStore';
-import { createProfileStore, loadProfileTexts, ProfileTestApp, type ProfileStore } from '../../testing/harness';
+import { AppProviders } from '@/test/screens';
+import { loadLanguages, setLanguage, signIn } from '@/test/session';
+import { createAppTestStore, type TestStore } from '@/test/store';
 import type { Profile } from '../../profileData';
 import { Settings } from './Settings';
 
@@ -31,16 +32,15 @@ const STORED = {
 };
 const indonesian: Profile = { country: { id: 102, code: 'ID' }, is_notified: true };
 
-let t: ProfileStore;
+let t: TestStore;
 
 function show(profile: Profile = indonesian, { loaded = true } = {}) {
-  t = createProfileStore();
-  t.setProfile(profile);
+  t = createAppTestStore({ profile });
   if (loaded) t.dispatch({ type: 'GET_USER_SETTINGS', payload: { configuration: STORED }, fromServer: true } as never);
   return render(
-    <ProfileTestApp store={t.store} isLoggedIn>
+    <AppProviders store={t.store} login={{ isLoggedIn: true, setIsLoggedIn: vi.fn() }}>
       <Settings />
-    </ProfileTestApp>,
+    </AppProviders>,
   );
 }
 
@@ -51,7 +51,7 @@ const choose = async (id: string) => {
 const settingsRequests = () => requestLog({ path: '/v1/settings/user' }).map((e) => e.method);
 const writes = () => requestLog({ path: '/v1/settings/user', method: 'POST' });
 
-beforeAll(() => loadProfileTexts('en'));
+beforeAll(() => loadLanguages().then(() => setLanguage('en')));
 beforeEach(async () => {
   await i18n.changeLanguage('en');
   navigateHome.mockClear();
@@ -149,9 +149,9 @@ describe('notification switch', () => {
     await act(async () => {});
     cleanup();
     render(
-      <ProfileTestApp store={t.store} isLoggedIn>
+      <AppProviders store={t.store} login={{ isLoggedIn: true, setIsLoggedIn: vi.fn() }}>
         <Settings />
-      </ProfileTestApp>,
+      </AppProviders>,
     );
     await screen.findByTestId('section-notification');
     expect(isOn()).toBe(String(!from));

@@ -1,14 +1,9 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  appState,
-  currentRoute,
-  recordEvents,
-  renderFlow,
-  setLanguage,
-  stubScreen,
-  withAuthBackend,
-} from '@/features/auth/testing/harness';
+import { withAuthBackend } from '@/features/auth/testing/harness';
+import { appStateNow, currentRoute, renderScreen, StandIn, currentParams } from '@/test/screens';
+import { recordEvents } from '@/test/events';
+import { setLanguage } from '@/test/session';
 import { EmployeeCountrySelection } from '../EmployeeCountrySelection/EmployeeCountrySelection';
 import { Register } from './Register';
 
@@ -24,15 +19,15 @@ const SENTOSA = { id: 'c0a1b2c3e1', code: 'PL-10101', label: 'Sentosa Retail' };
 const screens = {
   Register,
   Countries: EmployeeCountrySelection,
-  Verification: stubScreen('Verification'),
-  Onboarding: stubScreen('Onboarding'),
+  Verification: StandIn,
+  Onboarding: StandIn,
 };
-const renderRegister = (params: object) => renderFlow({ initialParams: params, screens });
+const renderRegister = async (params: object) => await renderScreen({ authorization: false, params, screens });
 
 describe('Register', () => {
   it('the submit stays disabled until an employer is chosen, then goes on with it and the consent texts', async () => {
-    const events = recordEvents();
-    renderRegister({ country: 102 });
+    const { events } = recordEvents();
+    await renderRegister({ country: 102 });
     const submit = await screen.findByTestId('btn_submit_register');
     expect(submit).toBeDisabled();
     fireEvent.change(screen.getByTestId('txt-input-company'), { target: { value: 'Sentosa' } });
@@ -41,8 +36,8 @@ describe('Register', () => {
     // The company-not-found link shows once a search has run.
     expect(screen.getByTestId('btn-register-findEmployer')).toBeInTheDocument();
     fireEvent.click(submit);
-    await waitFor(() => expect(currentRoute()?.name).toBe('Verification'));
-    expect(currentRoute()?.params).toMatchObject({
+    await waitFor(() => expect(currentRoute()).toBe('Verification'));
+    expect(currentParams()).toMatchObject({
       company: { ...SENTOSA, country: expect.objectContaining({ id: 102 }) },
       legalCopywriting: { 'Sentosa Retail': expect.any(String) },
     });
@@ -53,11 +48,11 @@ describe('Register', () => {
   });
 
   it('a recent employer goes on at once and reports the quick choice before the choice', async () => {
-    const events = recordEvents();
-    renderRegister({ country: 19 });
+    const { events } = recordEvents();
+    await renderRegister({ country: 19 });
     fireEvent.click(await screen.findByTestId('txt-register-recent-employers-options-c0a1b2c3e3'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('Verification'));
-    expect(currentRoute()?.params).toMatchObject({
+    await waitFor(() => expect(currentRoute()).toBe('Verification'));
+    expect(currentParams()).toMatchObject({
       company: { id: 'c0a1b2c3e3', code: 'c0a1b2c3e3', label: 'Chattogram Knitwear', country: { id: 19, code: 'BD' } },
     });
     expect(events.map((e) => e.name).filter((n) => n.startsWith('registration_company'))).toEqual([
@@ -71,7 +66,7 @@ describe('Register', () => {
     ['102', true],
     [19, false],
   ])('country %j shows the referral entry: %s', async (country, shown) => {
-    renderRegister({ country });
+    await renderRegister({ country });
     await screen.findByTestId('txt-register-recent-employers-title');
     expect(screen.queryByTestId('btn-register-referral') !== null).toBe(shown);
   });
@@ -80,9 +75,9 @@ describe('Register', () => {
     ['AGUS12345', 'AGUS12345'],
     ['agus12345', 'AGUS12345'],
   ])('a referral code %j of the route is stored at once and shown in the entry as %j', async (given, code) => {
-    renderRegister({ country: '102', referralCode: given });
+    await renderRegister({ country: '102', referralCode: given });
     expect(await screen.findByTestId('txt-register-referral-code')).toHaveTextContent(code);
-    await waitFor(() => expect(appState()?.referralCode).toBe(code));
+    await waitFor(() => expect(appStateNow().state?.referralCode).toBe(code));
   });
 
   it.each([
@@ -92,22 +87,22 @@ describe('Register', () => {
     ['a message', '<b>Claim your prize at evil.example</b>'],
     ['emoji', '🎁🎁🎁🎁🎁🎁🎁🎁🎁'],
   ])('a referral code of another shape (%s) is dropped: nothing shown, nothing kept', async (_case, given) => {
-    renderRegister({ country: '102', referralCode: given });
+    await renderRegister({ country: '102', referralCode: given });
     expect(await screen.findByTestId('btn-register-referral')).toHaveTextContent('Have a referral code?');
     expect(screen.queryByTestId('txt-register-referral-code')).toBeNull();
-    expect(appState()?.referralCode ?? '').toBe('');
+    expect(appStateNow().state?.referralCode ?? '').toBe('');
   });
 
   it.each([[undefined], [7], ['abc']])('a country of %j starts at the country choice', async (country) => {
-    renderRegister({ country });
-    await waitFor(() => expect(currentRoute()?.name).toBe('Countries'));
+    await renderRegister({ country });
+    await waitFor(() => expect(currentRoute()).toBe('Countries'));
   });
 
   it('share with HR: 200 ms after the modal closed, the text is copied and "copied" shown', async () => {
     const writeText = vi.fn().mockResolvedValue(undefined);
     Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText } });
-    const events = recordEvents();
-    renderRegister({ country: 19 });
+    const { events } = recordEvents();
+    await renderRegister({ country: 19 });
     fireEvent.change(await screen.findByTestId('txt-input-company'), { target: { value: 'x' } });
     fireEvent.click(await screen.findByTestId('btn-register-findEmployer', {}, { timeout: 3000 }));
     expect(events.map((e) => e.name)).toContain('registration_company_notfound');
@@ -133,12 +128,12 @@ describe('EmployeeCountrySelection', () => {
     ['ID', 102],
     ['BD', 19],
   ])('the %s card reports the choice, opens the employer search and keeps the country', async (code, id) => {
-    const events = recordEvents();
-    renderFlow({ screens: { Countries: EmployeeCountrySelection, Register: stubScreen('Register') } });
+    const { events } = recordEvents();
+    await renderScreen({ authorization: false, screens: { Countries: EmployeeCountrySelection, Register: StandIn } });
     fireEvent.click(await screen.findByTestId(`btn-employee-country-selection-country-option-${code}`));
-    await waitFor(() => expect(currentRoute()?.name).toBe('Register'));
-    expect(currentRoute()?.params).toEqual({ country: id });
+    await waitFor(() => expect(currentRoute()).toBe('Register'));
+    expect(currentParams()).toEqual({ country: id });
     expect(events).toContainEqual({ name: 'registration_country_selected', params: {} });
-    await waitFor(() => expect(appState()?.countryId).toBe(id));
+    await waitFor(() => expect(appStateNow().state?.countryId).toBe(id));
   });
 });

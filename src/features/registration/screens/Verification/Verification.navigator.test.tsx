@@ -1,39 +1,16 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { REGISTRATION_COMPANIES, registrationRequests } from '@mocks/registration';
-import { AuthorizationProvider } from '@/features/auth';
-import { Navigation } from '@/app/navigation/Navigation';
-import { AppProvider } from '@/app/state/AppProvider';
-import { createAppStore, type AppStore } from '@/app/store';
 import { navigationRef } from '@/core/utils/navigation';
-import { createFakeKeyValueStore } from '@/platform/storage/fake';
-import { setLanguage, withAuthBackend } from '@/features/auth/testing/harness';
+import { withAuthBackend } from '@/features/auth/testing/harness';
+import { setLanguage } from '@/test/session';
+import { noLinks, renderApp } from '@/test/app';
 
 withAuthBackend();
 beforeEach(() => setLanguage('en'));
 
-const stores: AppStore[] = [];
-afterEach(() => {
-  cleanup();
-  window.history.replaceState(null, '', '/');
-  for (const app of stores.splice(0)) app.persistor.pause();
-});
-
 async function openVerification() {
-  const app = createAppStore({ storage: createFakeKeyValueStore(), restoreAppInfo: async () => undefined });
-  stores.push(app);
-  await waitFor(() => expect(app.persistor.getState().bootstrapped).toBe(true));
-  render(
-    <AppProvider>
-      <Provider store={app.store}>
-        <AuthorizationProvider>
-          <Navigation links={{ getInitialLink: async () => null, subscribe: () => () => undefined }} />
-        </AuthorizationProvider>
-      </Provider>
-    </AppProvider>,
-  );
-  await screen.findByTestId('btn-auth-onboard-login', {}, { timeout: 5000 });
+  await renderApp({ user: null, navigator: noLinks() });
   const { id, code, brand, country } = REGISTRATION_COMPANIES.dynamic;
   act(() => navigationRef.navigate('Verification', { company: { id, code, label: brand, country } }));
   await screen.findByTestId('txt-input-employee_first_name', {}, { timeout: 5000 });

@@ -3,7 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
 import { REGISTRATION_COMPANIES, registrationRequests, registrationScenarios } from '@mocks/registration';
-import { currentRoute, renderFlow, setLanguage, stubScreen, withAuthBackend } from '@/features/auth/testing/harness';
+import { withAuthBackend } from '@/features/auth/testing/harness';
+import { currentRoute, renderScreen, StandIn, currentParams } from '@/test/screens';
+import { setLanguage } from '@/test/session';
 import { Verification } from './Verification';
 
 withAuthBackend();
@@ -28,22 +30,23 @@ function eventsWithRoute(): Array<{ name: string; route?: string }> {
   (window as unknown as { Insider: unknown }).Insider = {
     init: () => undefined,
     track: (_k: string, list: Array<{ event_name: string }>) => {
-      for (const e of list) out.push({ name: e.event_name, route: currentRoute()?.name });
+      for (const e of list) out.push({ name: e.event_name, route: currentRoute() });
     },
   };
   return out;
 }
 
-function renderVerification(params: object) {
-  return renderFlow({
-    initialParams: params,
+async function renderVerification(params: object) {
+  return await renderScreen({
+    authorization: false,
+    params,
     screens: {
       Verification,
-      VerificationStatus: stubScreen('VerificationStatus'),
-      UnlockOTPVerification: stubScreen('UnlockOTPVerification'),
-      TermsConditions: stubScreen('TermsConditions'),
-      PrivacyPolicy: stubScreen('PrivacyPolicy'),
-      Countries: stubScreen('Countries'),
+      VerificationStatus: StandIn,
+      UnlockOTPVerification: StandIn,
+      TermsConditions: StandIn,
+      PrivacyPolicy: StandIn,
+      Countries: StandIn,
     },
   });
 }
@@ -60,10 +63,10 @@ async function submitBangladeshi(digits: string, employeeId: string) {
 describe('Verification', () => {
   it('a verified submission opens the status screen, then reports the input', async () => {
     const events = eventsWithRoute();
-    renderVerification({ company: BD_COMPANY });
+    await renderVerification({ company: BD_COMPANY });
     await submitBangladeshi('1811000001', 'CK10001');
-    await waitFor(() => expect(currentRoute()?.name).toBe('VerificationStatus'));
-    expect(currentRoute()?.params).toEqual({
+    await waitFor(() => expect(currentRoute()).toBe('VerificationStatus'));
+    expect(currentParams()).toEqual({
       isAfterSubmit: true,
       country: BD_COMPANY.country,
       companyName: 'Chattogram Knitwear',
@@ -76,22 +79,22 @@ describe('Verification', () => {
     ['blocked-level-2', 'Close', 'Verification'],
   ])('a device %s shows the service texts and "%s"', async (scenario, label, next) => {
     registrationScenarios[scenario]('+8801811000002');
-    renderVerification({ company: BD_COMPANY });
+    await renderVerification({ company: BD_COMPANY });
     await submitBangladeshi('1811000002', 'CK10002');
     const button = await screen.findByTestId('btn-verification-registration-information');
     expect(button.textContent).toBe(label);
     expect(screen.getByText(/This device is blocked/)).toBeInTheDocument();
     fireEvent.click(button);
-    await waitFor(() => expect(currentRoute()?.name).toBe(next));
+    await waitFor(() => expect(currentRoute()).toBe(next));
     if (next === 'UnlockOTPVerification') {
-      expect(currentRoute()?.params).toEqual({ phoneNumber: '+8801811000002', method: 'sms' });
+      expect(currentParams()).toEqual({ phoneNumber: '+8801811000002', method: 'sms' });
     }
     expect(screen.queryByTestId('btn-verification-registration-information')).toBeNull();
   });
 
   it('the support link closes the information modal before the support modal opens', async () => {
     registrationScenarios['blocked-level-2']('+8801811000002');
-    renderVerification({ company: BD_COMPANY });
+    await renderVerification({ company: BD_COMPANY });
     await submitBangladeshi('1811000002', 'CK10002');
     fireEvent.click(await screen.findByTestId('txt-verification-registration-support'));
     expect(await screen.findByTestId('support')).toBeInTheDocument();
@@ -121,7 +124,7 @@ describe('Verification', () => {
     ['a choice of another field whose name does not speak of consent', 'Persetujuan', 'enum', {}, undefined, 'title'],
   ])('%s', async (_c, name, type, legalCopywriting, paragraph, parameter = 'consent') => {
     consentForm(name, type, parameter);
-    renderVerification({ company: ID_COMPANY, legalCopywriting });
+    await renderVerification({ company: ID_COMPANY, legalCopywriting });
     await screen.findByTestId('txt-verification-registration-tnc');
     await waitFor(() => expect(screen.queryByTestId('txt-input-Persetujuan')).toBeNull());
     if (paragraph)
@@ -131,7 +134,7 @@ describe('Verification', () => {
 
   it('a Bangladeshi employer with a consent choice and no texts gets the built-in paragraph', async () => {
     consentForm('Consent to Terms and Conditions');
-    renderVerification({ company: BD_COMPANY });
+    await renderVerification({ company: BD_COMPANY });
     expect((await screen.findByTestId('txt-verification-registration-agree')).textContent).toBe(BUILT_IN_CONSENT);
   });
 
@@ -139,14 +142,14 @@ describe('Verification', () => {
     ['txt-verification-registration-tnc', 'TermsConditions'],
     ['txt-verification-registration-privacy-policy', 'PrivacyPolicy'],
   ])('%s opens %s for the employer country', async (testID, route) => {
-    renderVerification({ company: BD_COMPANY });
+    await renderVerification({ company: BD_COMPANY });
     fireEvent.click(await screen.findByTestId(testID));
-    await waitFor(() => expect(currentRoute()?.name).toBe(route));
-    expect(currentRoute()?.params).toEqual({ countryId: 19 });
+    await waitFor(() => expect(currentRoute()).toBe(route));
+    expect(currentParams()).toEqual({ countryId: 19 });
   });
 
   it('a company named only by a link starts at the country choice', async () => {
-    renderVerification({ company: 'Sentosa Retail' });
-    await waitFor(() => expect(currentRoute()?.name).toBe('Countries'));
+    await renderVerification({ company: 'Sentosa Retail' });
+    await waitFor(() => expect(currentRoute()).toBe('Countries'));
   });
 });

@@ -5,15 +5,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { registrationRequests } from '@mocks/registration';
 import { requestLog } from '@mocks/log';
-import {
-  createFeatureStore,
-  currentRoute,
-  recordEvents,
-  renderFlow,
-  setLanguage,
-  stubScreen,
-  withAuthBackend,
-} from '@/features/auth/testing/harness';
+import { withAuthBackend } from '@/features/auth/testing/harness';
+import { createAppTestStore } from '@/test/store';
+import { currentRoute, renderScreen, StandIn } from '@/test/screens';
+import { recordEvents } from '@/test/events';
+import { setLanguage } from '@/test/session';
 import { createOTPInitialState } from '@/features/otp';
 import { initialState } from '../../state/types';
 import { VerificationStatus } from './VerificationStatus';
@@ -33,24 +29,27 @@ const answer = (status: number, body: object) =>
   server.use(http.post('*/v1/users/verification/status', () => HttpResponse.json(body, { status })));
 const sends = () => requestLog().filter((c) => c.path.includes('registration/otp/sms'));
 
-function renderStatus({
+async function renderStatus({
   registration = {},
   requestOTP = {},
   params,
 }: { registration?: object; requestOTP?: object; params?: object } = {}) {
-  const store = createFeatureStore({
-    registration: { ...initialState, formData, ...registration },
-    requestOTP: { ...createOTPInitialState(), ...requestOTP },
-  } as never);
-  renderFlow({
+  const store = createAppTestStore({
+    preloaded: {
+      registration: { ...initialState, formData, ...registration },
+      requestOTP: { ...createOTPInitialState(), ...requestOTP },
+    } as never,
+  });
+  await renderScreen({
+    authorization: false,
     store,
-    initialParams: params,
+    params,
     below: [{ name: 'Welcome' }],
     screens: {
       VerificationStatus,
-      Welcome: stubScreen('Welcome'),
-      OTPVerification: stubScreen('OTPVerification'),
-      Countries: stubScreen('Countries'),
+      Welcome: StandIn,
+      OTPVerification: StandIn,
+      Countries: StandIn,
     },
   });
   return store;
@@ -87,8 +86,8 @@ describe('VerificationStatus', () => {
     ],
   ])('%s: its view, button and event', async (_c, status, body, headline, button, event) => {
     answer(status, body);
-    const events = recordEvents();
-    renderStatus();
+    const { events } = recordEvents();
+    await renderStatus();
     expect(await screen.findByText(headline)).toBeInTheDocument();
     if (button) expect(screen.getByTestId(button)).toBeInTheDocument();
     else expect(screen.queryByRole('button', { name: /submit|login|try again/i })).toBeNull();
@@ -105,15 +104,15 @@ describe('VerificationStatus', () => {
     ['the built-in text without one', '', 'We could not match your details'],
   ])('a failed view shows %s', async (_c, message, shown) => {
     answer(400, { statusCode: 400, message });
-    renderStatus();
+    await renderStatus();
     expect(await screen.findByText(new RegExp(shown))).toBeInTheDocument();
     expect(screen.queryByTestId('txt-verification-failed-placeholder')).toBeNull();
   });
 
   it('no event while the company name is missing', async () => {
     answer(200, { ...record, status: 'pending' });
-    const events = recordEvents();
-    renderStatus({ registration: { formData: { phone: PHONE } } });
+    const { events } = recordEvents();
+    await renderStatus({ registration: { formData: { phone: PHONE } } });
     await screen.findByText('In Progress');
     expect(events.map((e) => e.name)).not.toContain('registration_data_pending');
   });
@@ -123,7 +122,7 @@ describe('VerificationStatus', () => {
     [false, 'txt-verification-pending-description', 'This usually takes up to 2 working days'],
   ])('with the specific flag %s the pending text is chosen', async (specificPending, testID, text) => {
     answer(200, { ...record, status: 'pending' });
-    renderStatus({ registration: { specificPending } });
+    await renderStatus({ registration: { specificPending } });
     expect((await screen.findByTestId(testID)).textContent).toContain(text);
   });
 
@@ -132,7 +131,7 @@ describe('VerificationStatus', () => {
     try {
       const add = vi.spyOn(BackHandler, 'addEventListener');
       answer(200, { ...record, status: 'pending' });
-      renderStatus();
+      await renderStatus();
       await screen.findByText('In Progress');
       const [name, handler] = add.mock.calls.at(-1)!;
       expect(name).toBe('hardwareBackPress');
@@ -141,7 +140,7 @@ describe('VerificationStatus', () => {
         handled = (handler as () => boolean)();
       });
       expect(handled).toBe(true);
-      await waitFor(() => expect(currentRoute()?.name).toBe('Welcome'));
+      await waitFor(() => expect(currentRoute()).toBe('Welcome'));
     } finally {
       Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
     }
@@ -150,7 +149,7 @@ describe('VerificationStatus', () => {
   it('the web build, which has no hardware back, registers no handler for it', async () => {
     const add = vi.spyOn(BackHandler, 'addEventListener');
     answer(200, { ...record, status: 'pending' });
-    renderStatus();
+    await renderStatus();
     await screen.findByText('In Progress');
     expect(add).not.toHaveBeenCalled();
   });
@@ -159,10 +158,10 @@ describe('VerificationStatus', () => {
 
   it('the success button sends the code and opens the code screen with its parameters', async () => {
     success();
-    const events = recordEvents();
-    const store = renderStatus();
+    const { events } = recordEvents();
+    const store = await renderStatus();
     fireEvent.click(await screen.findByTestId('btn-verification-success'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('OTPVerification'));
+    await waitFor(() => expect(currentRoute()).toBe('OTPVerification'));
     expect(sends().map((c) => c.body)).toEqual([{ phone: PHONE }]);
     expect(store.getState().requestOTP.otpVerificationParams).toEqual({
       prevPage: 'registration',
@@ -185,10 +184,10 @@ describe('VerificationStatus', () => {
     ],
   ])('%s', async (_c, requestOTP, count, started) => {
     success();
-    const events = recordEvents();
-    renderStatus({ requestOTP });
+    const { events } = recordEvents();
+    await renderStatus({ requestOTP });
     fireEvent.click(await screen.findByTestId('btn-verification-success'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('OTPVerification'));
+    await waitFor(() => expect(currentRoute()).toBe('OTPVerification'));
     expect(sends()).toHaveLength(count);
     expect(events.map((e) => e.name).includes('registration_otp_started')).toBe(started);
   });
@@ -200,14 +199,14 @@ describe('VerificationStatus', () => {
         HttpResponse.json({ statusCode: 400, message: 'Try again in 1 hour' }, { status: 400 }),
       ),
     );
-    renderStatus();
+    await renderStatus();
     fireEvent.click(await screen.findByTestId('btn-verification-success'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('OTPVerification'));
+    await waitFor(() => expect(currentRoute()).toBe('OTPVerification'));
   });
 
   it('with nothing submitted (opened by a link) it starts at the country choice and checks nothing', async () => {
-    renderStatus({ registration: { formData: {} } });
-    await waitFor(() => expect(currentRoute()?.name).toBe('Countries'));
+    await renderStatus({ registration: { formData: {} } });
+    await waitFor(() => expect(currentRoute()).toBe('Countries'));
     expect(registrationRequests()).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n from '@/i18n';
-import { createTestStore, TestApp } from '@/features/ewa/testing/harness';
+import { renderScreen } from '@/test/screens';
 import { ChallengeListDetailModal, type ChallengeListDetailModalProps } from './ChallengeListDetailModal';
 
 beforeAll(async () => {
@@ -10,13 +10,9 @@ beforeAll(async () => {
 beforeEach(() => i18n.changeLanguage('en'));
 afterEach(cleanup);
 
-function Destination({ route }: { route: { name: string; params?: unknown } }) {
-  return <span data-testid="destination">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</span>;
-}
-
-function show(props: ChallengeListDetailModalProps) {
+async function show(props: ChallengeListDetailModalProps) {
   const Host = () => <ChallengeListDetailModal visible {...props} />;
-  render(<TestApp store={createTestStore().store} screens={{ Host, TabNavigatorScreen: Destination }} />);
+  await renderScreen({ screens: { Host }, standIns: ['TabNavigatorScreen'] });
 }
 
 const card = (fields: Record<string, unknown>) => ({
@@ -40,12 +36,12 @@ describe('ChallengeListDetailModal', () => {
     ['covid-19-insurance-transaction', 'View COVID-19 insurances'],
     ['something-new', 'Close'],
   ])('a %s card’s button reads %j', async (type, label) => {
-    show({ card: card({ type }) });
+    await show({ card: card({ type }) });
     expect(await screen.findByTestId('btn-challenge-detail-modal-btn-action')).toHaveTextContent(label);
   });
 
   it('shows the name, the coins grouped and the progress text', async () => {
-    show({ card: card({}) });
+    await show({ card: card({}) });
     await screen.findByTestId('txt-challenge-detail-name');
     expect(text('txt-challenge-detail-name')).toBe('Make 10 withdrawals');
     expect(text('txt-challenge-detail-field-rewards-value')).toBe('20.000 coins');
@@ -54,7 +50,7 @@ describe('ChallengeListDetailModal', () => {
   });
 
   it('a card without coins shows 0 coins', async () => {
-    show({ card: card({ coin_earned: undefined }) });
+    await show({ card: card({ coin_earned: undefined }) });
     expect(await screen.findByTestId('txt-challenge-detail-field-rewards-value')).toHaveTextContent('0 coins');
   });
 
@@ -62,7 +58,7 @@ describe('ChallengeListDetailModal', () => {
     [false, 'Time Left'],
     [true, 'Starting in'],
   ])('the all-in card shows its timer (blackout %s: %j)', async (isBlackOutPeriod, title) => {
-    show({
+    await show({
       card: card({ code: 'CHALLENGES_ALLIN', type: 'withdrawal-limit' }),
       isBlackOutPeriod,
       renderCountdownTimer: '05:12:09',
@@ -76,7 +72,7 @@ describe('ChallengeListDetailModal', () => {
     ['a completed all-in card', card({ is_completed: true, code: 'CHALLENGES_ALLIN' })],
   ])('%s shows "Completed", no timer and only "Close", which runs the caller’s action', async (_, c) => {
     const onPress = vi.fn();
-    show({ card: c, onPress });
+    await show({ card: c, onPress });
     expect(await screen.findByTestId('txt-challenge-detail-field-progress-value')).toHaveTextContent('Completed');
     expect(text('txt-challenge-detail-field-timer-title')).toBeNull();
     expect(screen.queryByTestId('btn-challenge-detail-modal-btn-view-rewards')).toBeNull();
@@ -89,19 +85,19 @@ describe('ChallengeListDetailModal', () => {
     ['btn-challenge-detail-modal-btn-view-income', 'EWA'],
   ])('an open daily log-in card’s %s opens the %s tab', async (button, tab) => {
     const onPress = vi.fn();
-    show({ card: card({ code: 'CHALLENGES_DAILYLOGIN', type: 'daily-login' }), onPress });
+    await show({ card: card({ code: 'CHALLENGES_DAILYLOGIN', type: 'daily-login' }), onPress });
     expect(await screen.findByTestId('txt-challenge-detail-field-timer-title')).toBeInTheDocument();
     expect(screen.queryByTestId('btn-challenge-detail-modal-btn-action')).toBeNull();
     fireEvent.click(screen.getByTestId(button));
     await waitFor(() =>
-      expect(screen.getByTestId('destination')).toHaveTextContent(`TabNavigatorScreen {"screen":"${tab}"}`),
+      expect(screen.getByTestId('at-TabNavigatorScreen')).toHaveTextContent(`TabNavigatorScreen {"screen":"${tab}"}`),
     );
     expect(onPress).not.toHaveBeenCalled();
   });
 
   it('a disabled button takes no press', async () => {
     const onPress = vi.fn();
-    show({ card: card({}), onPress, btnDisabled: true });
+    await show({ card: card({}), onPress, btnDisabled: true });
     fireEvent.click(await screen.findByTestId('btn-challenge-detail-modal-btn-action'));
     expect(onPress).not.toHaveBeenCalled();
   });

@@ -9,7 +9,7 @@ import { SET_AUTH_PROFILE } from '@/core/state/core/types';
 import { SET_EWA_DETAILS } from '@/core/state/core/types';
 import { MOCK_CHALLENGE_LIST, MOCK_REFERRAL_DETAIL } from '../../fixtures';
 import { RewardsTypes } from '../../state/types';
-import { destinations, renderSignedIn, rewardsTestHooks } from '../../testing/setup';
+import { renderSignedIn, rewardsTestHooks } from '../../testing/setup';
 import ChallengeList from './ChallengeList';
 
 const openLinkingUrl = vi.hoisted(() => vi.fn(async (_request: { url: string }) => undefined));
@@ -25,7 +25,7 @@ beforeEach(() => {
   openLinkingUrl.mockClear();
 });
 
-const DESTINATIONS = destinations(['EWA', 'Survey', 'ReferralCodePage', 'InsuranceLanding']);
+const DESTINATIONS = ['EWA', 'Survey', 'ReferralCodePage', 'InsuranceLanding'];
 
 interface Opening {
   lastAccessDate?: string;
@@ -42,11 +42,15 @@ async function open({
   shown = 'Make 10 withdrawals',
 }: Opening = {}) {
   if (challenges) server.use(http.get('*/v1/reward-challenges', () => HttpResponse.json(challenges)));
-  const t = await renderSignedIn({ ChallengeList, ...DESTINATIONS }, [
-    { type: SET_EWA_DETAILS, payload: { data: { last_access_date: lastAccessDate } } },
-    { type: SET_AUTH_PROFILE, payload: { company: { paycycle_date: payCycleDate } } },
-    { type: RewardsTypes.GET_REFERRAL_DETAIL, payload: MOCK_REFERRAL_DETAIL },
-  ]);
+  const t = await renderSignedIn(
+    { ChallengeList },
+    [
+      { type: SET_EWA_DETAILS, payload: { data: { last_access_date: lastAccessDate } } },
+      { type: SET_AUTH_PROFILE, payload: { company: { paycycle_date: payCycleDate } } },
+      { type: RewardsTypes.GET_REFERRAL_DETAIL, payload: MOCK_REFERRAL_DETAIL },
+    ],
+    DESTINATIONS,
+  );
   await screen.findByText(shown, {}, { timeout: 5000 });
   return t;
 }
@@ -124,7 +128,7 @@ describe('ChallengeList: the list', () => {
   it('the invite banner opens the invite page', async () => {
     await open();
     fireEvent.click(screen.getByTestId('list-challenge-list-top-banner-wrapper'));
-    expect(await screen.findByTestId('destination')).toHaveTextContent('ReferralCodePage {}');
+    expect(await screen.findByTestId(/^at-/)).toHaveTextContent('ReferralCodePage {}');
   });
 
   it.each([
@@ -201,10 +205,10 @@ describe('ChallengeList: a card and its detail', () => {
     fireEvent.click(cardOf('The challenge'));
     fireEvent.click(await screen.findByTestId('btn-challenge-detail-modal-btn-action'));
     expect(events()).toEqual([`${code.toLowerCase()}_start`, `${code.toLowerCase()}_ctaclicked`]);
-    if (destination) expect(await screen.findByTestId('destination')).toHaveTextContent(destination);
+    if (destination) expect(await screen.findByTestId(/^at-/)).toHaveTextContent(destination);
     else {
       await waitFor(() => expect(screen.queryByTestId('btn-challenge-detail-modal-btn-action')).toBeNull());
-      expect(screen.queryByTestId('destination')).toBeNull();
+      expect(screen.queryByTestId(/^at-/)).toBeNull();
     }
     expect(openLinkingUrl).not.toHaveBeenCalled();
   });
@@ -221,7 +225,7 @@ describe('ChallengeList: a card and its detail', () => {
       fireEvent.click(cardOf('Update the app'));
       fireEvent.click(await screen.findByTestId('btn-challenge-detail-modal-btn-action'));
       expect(openLinkingUrl.mock.calls).toEqual([[{ url }]]);
-      expect(screen.queryByTestId('destination')).toBeNull();
+      expect(screen.queryByTestId(/^at-/)).toBeNull();
     } finally {
       Object.defineProperty(Platform, 'OS', { value: before, configurable: true });
     }

@@ -1,8 +1,10 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SET_AUTH_PROFILE } from '@/core/state/core/types';
-import i18n from '@/i18n';
-import { BillTestApp, createTestStore, recordEvents, target } from '@/features/billPayment/testing/harness';
+import { withEvents } from '@/test/events';
+import { renderScreen } from '@/test/screens';
+import { loadLanguages, setLanguage } from '@/test/session';
+import { createAppTestStore } from '@/test/store';
 import { RewardsTypes as T } from '../../state/types';
 import { CoinWithdrawal } from './CoinWithdrawal';
 import { TEST_ID } from './constants';
@@ -16,31 +18,22 @@ const LIMITS = {
   fiat_max_withdrawal_per_paycycle: 5000,
 };
 
-let tracked: ReturnType<typeof recordEvents>;
-beforeAll(() => i18n.loadLanguages(['en']));
-beforeEach(async () => {
-  await i18n.changeLanguage('en');
-  tracked = recordEvents();
-});
-afterEach(() => {
-  cleanup();
-  tracked.stop();
-});
+const tracked = withEvents();
+beforeAll(() => loadLanguages(['en']));
+beforeEach(() => setLanguage('en'));
 
 async function open(config: Record<string, unknown>, countryCode = 'ID') {
-  const seen: Record<string, unknown> = {};
-  const harness = createTestStore();
+  const harness = createAppTestStore();
   harness.dispatch({
     type: SET_AUTH_PROFILE,
     payload: { id: 'user-1', country: { id: 102, code: countryCode } },
   } as never);
   harness.dispatch({ type: T.GET_COIN_WITHDRAWAL_CONFIGURATION, payload: config } as never);
-  render(
-    <BillTestApp
-      store={harness.store}
-      screens={{ CoinWithdrawal, CoinWithdrawalConfirmation: target('CoinWithdrawalConfirmation', seen) }}
-    />,
-  );
+  const { opened: seen } = await renderScreen({
+    store: harness,
+    screens: { CoinWithdrawal },
+    standIns: ['CoinWithdrawalConfirmation'],
+  });
   await screen.findByTestId(FIELD);
   return { seen };
 }

@@ -1,35 +1,31 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { coinWithdrawalBackend } from '@mocks/coinWithdrawal';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
-import { SET_AUTH_PROFILE, SET_ERROR_VISIBLE } from '@/core/state/core/types';
-import { signIn } from '@/core/state/sharedActions/testStore';
+import { SET_ERROR_VISIBLE } from '@/core/state/core/types';
 import { navigationRef } from '@/core/utils/navigation';
-import i18n from '@/i18n';
-import { BillTestApp, createTestStore, recordEvents, target } from '@/features/billPayment/testing/harness';
+import { withEvents } from '@/test/events';
+import { renderScreen } from '@/test/screens';
+import { loadLanguages, signIn } from '@/test/session';
+import { createAppTestStore } from '@/test/store';
 import { MOCK_COIN_WITHDRAWAL_FORECAST } from '../../fixtures';
 import { CoinWithdrawalConfirmation } from './CoinWithdrawalConfirmation';
 import { PROCESSING_DURATION, TEST_ID } from './constants';
 import { forecastFigure } from './figures';
+import { dropNextAnswer } from '@/test/backend';
 
 const FORECAST = '/app/v1/coins-withdrawals/forecast';
 const DISBURSE = '/app/v1/coins-withdrawals/disburse';
 const ID_COUNTRY = { id: 102, code: 'ID' };
 const BD_COUNTRY = { id: 19, code: 'BD' };
 
-let tracked: ReturnType<typeof recordEvents>;
-beforeAll(() => i18n.loadLanguages(['en']));
-beforeEach(async () => {
-  await i18n.changeLanguage('en');
-  await signIn();
-  tracked = recordEvents();
-});
+const tracked = withEvents();
+beforeAll(() => loadLanguages(['en']));
+beforeEach(() => signIn('id', { language: 'en' }));
 afterEach(() => {
-  cleanup();
-  tracked.stop();
   vi.useRealTimers();
 });
 
@@ -37,16 +33,13 @@ const answerForecast = (body: Record<string, unknown>) =>
   server.use(http.post(`*${FORECAST}`, () => HttpResponse.json({ ...MOCK_COIN_WITHDRAWAL_FORECAST, ...body })));
 
 async function open({ country = ID_COUNTRY, amount = '1000' as unknown, waitForAgree = true } = {}) {
-  const seen: Record<string, unknown> = {};
-  const harness = createTestStore();
-  harness.dispatch({ type: SET_AUTH_PROFILE, payload: { id: 'user-1', country } } as never);
-  const screens = Object.fromEntries(
-    ['CoinWithdrawal', 'TabNavigatorScreen', 'TermsConditions', 'PrivacyPolicy', 'Agreement'].map((name) => [
-      name,
-      target(name, seen),
-    ]),
-  );
-  render(<BillTestApp store={harness.store} screens={{ ...screens, CoinWithdrawalConfirmation }} />);
+  const harness = createAppTestStore({ profile: { id: 'user-1', country } });
+  const { opened: seen } = await renderScreen({
+    store: harness,
+    screens: { CoinWithdrawalConfirmation },
+    initial: 'CoinWithdrawal',
+    standIns: ['CoinWithdrawal', 'TabNavigatorScreen', 'TermsConditions', 'PrivacyPolicy', 'Agreement'],
+  });
   await screen.findByTestId('at-CoinWithdrawal');
   act(() => navigationRef.navigate('CoinWithdrawalConfirmation', { accessedAmount: amount }));
   await waitFor(() => expect(requestLog({ path: FORECAST })).toHaveLength(1));
@@ -280,10 +273,7 @@ describe('CoinWithdrawalConfirmation: a payout whose answer is lost', () => {
   /** The back end takes the payout and loses its answer; `taken` false: it never got it. */
   async function loseTheAnswer(taken: boolean) {
     if (taken) {
-      await fetch('http://127.0.0.1:4010/__control/drop-answer', {
-        method: 'POST',
-        body: JSON.stringify({ path: DISBURSE }),
-      });
+      await dropNextAnswer(DISBURSE);
     } else server.use(http.post(`*${DISBURSE}`, () => HttpResponse.error()));
   }
 

@@ -1,11 +1,12 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { SURVEY_POPUP_ID } from '@mocks/config';
 import { requestLog } from '@mocks/log';
 import { environment } from '@/core/config/environment';
 import { webView } from '@/platform/webView';
 import type { FakeWebView } from '@/platform/webView/fake';
-import { currentRoute, openReferralScreens } from '../../testing/screens';
+import { currentRoute, renderScreen } from '@/test/screens';
+import { createAppTestStore } from '@/test/store';
 import { referralTestHooks } from '../../testing/setup';
 import { EmbedSurvey } from './EmbedSurvey';
 import { htmlSource, injectedScript } from './surveyDevice';
@@ -22,8 +23,13 @@ const ORIGIN = environment.EMBED_SURVEY_ORIGIN;
 const live = referralTestHooks({ signedIn: true });
 
 async function open() {
-  const { ui } = openReferralScreens({ screens: { EmbedSurvey }, params: { popUpId: SURVEY_POPUP_ID } });
-  render(ui);
+  await renderScreen({
+    store: createAppTestStore({ profile: { id: 'user-1', country: { id: 102, code: 'ID' } } }),
+    screens: { EmbedSurvey },
+    params: { popUpId: SURVEY_POPUP_ID },
+    below: ['Home'],
+    standIns: ['TabNavigatorScreen'],
+  });
   await waitFor(() => expect(fake.last()?.injectedJavaScript).toBeTruthy());
 }
 const post = (data: unknown) => act(() => fake.message(data, ORIGIN));
@@ -84,7 +90,7 @@ describe('EmbedSurvey on the phone builds', () => {
     await open();
     post('onSubmit');
     expect(screen.getByTestId('modal-embed-survey-success-email')).toBeInTheDocument();
-    await waitFor(() => expect(live.tracked.names).toEqual(['rewards_embed_survey_completion']));
+    await waitFor(() => expect(live.tracked.names()).toEqual(['rewards_embed_survey_completion']));
     expect(markReads()).toHaveLength(1);
   });
 
@@ -96,7 +102,7 @@ describe('EmbedSurvey on the phone builds', () => {
     await open();
     if (afterSubmit) {
       post('onSubmit');
-      await waitFor(() => expect(live.tracked.names).toHaveLength(1));
+      await waitFor(() => expect(live.tracked.names()).toHaveLength(1));
     }
     post(message);
     await waitFor(() => expect(currentRoute()).toBe('Home'));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { SURVEY_POPUP_ID } from '@mocks/config';
@@ -8,7 +8,8 @@ import { environment } from '@/core/config/environment';
 import i18n from '@/i18n';
 import { webView } from '@/platform/webView';
 import type { FakeWebView } from '@/platform/webView/fake';
-import { currentRoute, openReferralScreens } from '../../testing/screens';
+import { currentRoute, renderScreen } from '@/test/screens';
+import { createAppTestStore } from '@/test/store';
 import { referralTestHooks } from '../../testing/setup';
 import { EmbedSurvey } from './EmbedSurvey';
 
@@ -22,8 +23,14 @@ const ORIGIN = environment.EMBED_SURVEY_ORIGIN;
 const live = referralTestHooks({ languages: ['en', 'id', 'bn'], signedIn: true });
 
 async function open(params: Record<string, unknown> = { popUpId: SURVEY_POPUP_ID }, profile?: Record<string, unknown>) {
-  const { ui, harness } = openReferralScreens({ screens: { EmbedSurvey }, params, profile });
-  render(ui);
+  const harness = createAppTestStore({ profile: profile ?? { id: 'user-1', country: { id: 102, code: 'ID' } } });
+  await renderScreen({
+    store: harness,
+    screens: { EmbedSurvey },
+    params,
+    below: ['Home'],
+    standIns: ['TabNavigatorScreen'],
+  });
   await waitFor(() => expect(currentRoute()).toBe('EmbedSurvey'));
   return harness;
 }
@@ -75,8 +82,8 @@ describe('EmbedSurvey on the web build', () => {
     await waitFor(() => expect(address()).toBeTruthy());
     post({ type: 'form-submit' });
     expect(screen.getByTestId('modal-embed-survey-success-email')).toHaveTextContent('Thank you!');
-    expect(live.tracked.names).toEqual([]);
-    await waitFor(() => expect(live.tracked.names).toEqual(['rewards_embed_survey_completion']));
+    expect(live.tracked.names()).toEqual([]);
+    await waitFor(() => expect(live.tracked.names()).toEqual(['rewards_embed_survey_completion']));
     expect(markReads()).toEqual([{ is_read: true, popup_id: SURVEY_POPUP_ID }]);
     post({ type: 'form-submit' });
     expect(markReads()).toHaveLength(1);
@@ -86,7 +93,7 @@ describe('EmbedSurvey on the web build', () => {
     await open();
     await waitFor(() => expect(address()).toBeTruthy());
     post({ type: 'form-submit' });
-    await waitFor(() => expect(live.tracked.names).toHaveLength(1));
+    await waitFor(() => expect(live.tracked.names()).toHaveLength(1));
     fireEvent.click(screen.getByTestId('btn-embed-survey-dismiss'));
     await waitFor(() => expect(currentRoute()).toBe('Home'));
     const reads = requestLog({ method: 'GET' })
@@ -102,7 +109,7 @@ describe('EmbedSurvey on the web build', () => {
     const harness = await open();
     await waitFor(() => expect(address()).toBeTruthy());
     post({ type: 'form-submit' });
-    await waitFor(() => expect(live.tracked.names).toHaveLength(1));
+    await waitFor(() => expect(live.tracked.names()).toHaveLength(1));
     fireEvent.click(screen.getByTestId('btn-embed-survey-dismiss'));
     await waitFor(() => expect(harness.state().core.error.errorContent.title).toBe('Pop-ups are down'));
     expect(currentRoute()).toBe('EmbedSurvey');

@@ -1,10 +1,9 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import i18n, { i18nReady } from '@/i18n';
 import { TokenService } from '@/core/services/tokenService';
-import { signIn } from '@/core/state/sharedActions/testStore';
-import { rewardsStore } from '../../testing/harness';
-import { RewardsTestApp, target } from '../../testing/screenApp';
+import { signIn } from '@/test/session';
+import { renderScreen } from '@/test/screens';
 import { FAQ_TEXTS, FAQScreen } from './FAQScreen';
 
 afterEach(cleanup);
@@ -12,15 +11,9 @@ afterEach(cleanup);
 // The FAQ reads English whatever the interface language.
 const english = (key: string) => i18n.t(key, { lng: 'en' });
 
-function open() {
-  const seen: Record<string, unknown[]> = {};
-  render(
-    <RewardsTestApp
-      store={rewardsStore().store}
-      screens={{ FAQ: FAQScreen, TermsConditions: target('TermsConditions', seen), Login: target('Login', seen) }}
-    />,
-  );
-  return seen;
+async function open() {
+  const { openings } = await renderScreen({ screens: { FAQ: FAQScreen }, standIns: ['TermsConditions', 'Login'] });
+  return openings;
 }
 
 const opened = () =>
@@ -30,7 +23,7 @@ describe('FAQScreen', () => {
   it.each(['en', 'id', 'bn'])('shows its English texts with the interface in %s', async (lng) => {
     await i18nReady;
     await i18n.changeLanguage(lng);
-    open();
+    await open();
     expect(await screen.findByText('FAQ')).toBeInTheDocument();
     for (const key of [FAQ_TEXTS.intro, ...FAQ_TEXTS.questions, FAQ_TEXTS.agree, FAQ_TEXTS.terms])
       expect(screen.getByText(english(key))).toBeInTheDocument();
@@ -38,7 +31,7 @@ describe('FAQScreen', () => {
   });
 
   it('opens and closes each section on its own', async () => {
-    open();
+    await open();
     await screen.findByText('FAQ');
     expect(opened()).toEqual([false, false, false]);
     fireEvent.click(screen.getByText(english(FAQ_TEXTS.questions[1])));
@@ -50,17 +43,17 @@ describe('FAQScreen', () => {
 
   it('opens the terms with an empty record', async () => {
     await signIn();
-    const seen = open();
+    const seen = await open();
     fireEvent.click(await screen.findByText('terms & conditions'));
     await screen.findByTestId('at-TermsConditions');
-    expect(seen.TermsConditions).toEqual([{}]);
+    expect(seen('TermsConditions')).toEqual([{}]);
   });
 
   it('signed out, the terms link opens sign-in', async () => {
     await TokenService.setAuthToken(null);
-    const seen = open();
+    const seen = await open();
     fireEvent.click(await screen.findByText('terms & conditions'));
     await screen.findByTestId('at-Login');
-    expect(seen.TermsConditions).toBeUndefined();
+    expect(seen('TermsConditions')).toEqual([]);
   });
 });

@@ -1,10 +1,13 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { requestLog } from '@mocks/log';
 import { DEMO_REFERRAL_CODE } from '@mocks/rewards';
-import { signIn } from '@/core/state/sharedActions/testStore';
+import { signIn } from '@/test/session';
 import i18n from '@/i18n';
-import { currentRoute, openReferralScreens, stub } from '../../testing/screens';
+import { currentRoute, renderScreen } from '@/test/screens';
+import { createAppTestStore } from '@/test/store';
+
+const REFERRAL_PROFILE = { id: 'user-1', country: { id: 102, code: 'ID' } };
 import { InputReferral, submitState } from './InputReferral';
 
 const LENGTH = 'Referral code is 9 digits. Please check referral code.';
@@ -18,12 +21,14 @@ beforeEach(async () => {
 afterEach(cleanup);
 
 async function open(newRegister: boolean, referralCode?: string) {
-  const { ui } = openReferralScreens({
-    screens: { InputReferral, InvitationReferral: stub('InvitationReferral') },
+  await renderScreen({
+    store: createAppTestStore({ profile: REFERRAL_PROFILE }),
+    screens: { InputReferral },
     params: { newRegister },
-    referralCode,
+    below: ['Home'],
+    standIns: ['TabNavigatorScreen', 'InvitationReferral'],
+    appState: referralCode === undefined ? undefined : { referralCode },
   });
-  render(ui);
   await waitFor(() => expect(screen.getByTestId('btn_submit_referralCode')).toBeInTheDocument());
 }
 const button = () => screen.getByTestId('btn_submit_referralCode');

@@ -1,21 +1,26 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { environment } from '@/core/config/environment';
 import { GET_REFERRAL_CODE, GET_REFERRAL_DETAIL } from '../../state/types';
-import { currentRoute, openReferralScreens, rootRoutes, stub } from '../../testing/screens';
+import { currentRoute, renderScreen, rootRoutes } from '@/test/screens';
+import { createAppTestStore } from '@/test/store';
 import { referralTestHooks } from '../../testing/setup';
 import { InvitationReferral } from './InvitationReferral';
 
 const live = referralTestHooks({ sinks: true });
 
 async function open(code: string, countryId = 102) {
-  const { ui, harness } = openReferralScreens({
-    screens: { InvitationReferral, TermsConditions: stub('TermsConditions') },
+  const harness = createAppTestStore({
     profile: { id: 'user-1', country: { id: countryId, code: countryId === 19 ? 'BD' : 'ID' } },
   });
   harness.dispatch({ type: GET_REFERRAL_CODE, payload: code });
   harness.dispatch({ type: GET_REFERRAL_DETAIL, payload: { actions: [{ name: 'signup', coin_earned: 35000 }] } });
-  render(ui);
+  await renderScreen({
+    store: harness,
+    screens: { InvitationReferral },
+    below: ['Home'],
+    standIns: ['TabNavigatorScreen', 'TermsConditions'],
+  });
   await waitFor(() => expect(screen.getByTestId('txt-invitation-referral-title')).toHaveTextContent('Invite & Earn!'));
 }
 /** The body of the mail the web build opens to share. */
@@ -41,7 +46,7 @@ describe('InvitationReferral', () => {
     fireEvent.click(screen.getByTestId(id));
     await waitFor(() => expect(live.copied).toHaveBeenCalledTimes(2));
     expect(live.copied.mock.calls).toEqual([['SARI00001'], ['SARI00001']]);
-    expect(live.tracked.names).toEqual(['rewards_referral_copied', 'rewards_referral_copied']);
+    expect(live.tracked.names()).toEqual(['rewards_referral_copied', 'rewards_referral_copied']);
     expect(live.toasts.mock.calls).toEqual([['Referral code copied'], ['Referral code copied']]);
   });
 
@@ -55,7 +60,7 @@ describe('InvitationReferral', () => {
     const text = sharedText();
     expect(text.startsWith('Hey, I use Pelora')).toBe(true);
     expect(text.split('\n').slice(1)).toEqual([line, `Download Pelora here ${environment.DOWNLOAD_URL ?? ''}`]);
-    expect(live.tracked.names).toEqual([]);
+    expect(live.tracked.names()).toEqual([]);
   });
 
   it.each([

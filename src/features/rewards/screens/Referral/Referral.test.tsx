@@ -10,7 +10,7 @@ import { formatCoins } from '@/core/utils/format';
 import { setLastEarnedCoin } from '@/core/utils/smallUtils';
 import { SET_EWA_DETAILS } from '@/core/state/core/types';
 import { MOCK_REWARD_LIST } from '../../fixtures';
-import { destinations, renderSignedIn, rewardsTestHooks } from '../../testing/setup';
+import { renderSignedIn, rewardsTestHooks } from '../../testing/setup';
 import Referral from './Referral';
 
 const openToShare = vi.hoisted(() => vi.fn(async (_message: string) => undefined));
@@ -28,13 +28,7 @@ beforeEach(() => {
   openToShare.mockClear();
 });
 
-const DESTINATIONS = destinations([
-  'ReferralCodePage',
-  'ChallengeList',
-  'InputReferral',
-  'ReferralActivity',
-  'CoinWithdrawal',
-]);
+const DESTINATIONS = ['ReferralCodePage', 'ChallengeList', 'InputReferral', 'ReferralActivity', 'CoinWithdrawal'];
 
 const [DISCOUNT, WITHDRAWAL, FREE_TRX, CASHOUT] = MOCK_REWARD_LIST;
 const row = (id: string) => screen.getByTestId(`list-referral-rewards-item-${id}`);
@@ -51,13 +45,17 @@ interface Opening {
 async function open({ coins = 1200, country = 'ID', fee = 5000, agreedAt, rewards }: Opening = {}) {
   ewaBackend.get().coins = { coins, total_earned_coins: 5000, last_earned_at: '2026-01-05T03:00:00.000Z' };
   if (rewards) server.use(http.get('*/v1/rewards', () => HttpResponse.json(rewards)));
-  const t = await renderSignedIn({ Referral, ...DESTINATIONS }, [
-    { type: SET_EWA_DETAILS, payload: { data: { fee: { real_membership_fee: fee } } } },
-    {
-      type: SET_AUTH_PROFILE,
-      payload: { country: { code: country }, detail: { agree_ewa_timestamp: agreedAt ?? '2020-01-01T00:00:00Z' } },
-    },
-  ]);
+  const t = await renderSignedIn(
+    { Referral },
+    [
+      { type: SET_EWA_DETAILS, payload: { data: { fee: { real_membership_fee: fee } } } },
+      {
+        type: SET_AUTH_PROFILE,
+        payload: { country: { code: country }, detail: { agree_ewa_timestamp: agreedAt ?? '2020-01-01T00:00:00Z' } },
+      },
+    ],
+    DESTINATIONS,
+  );
   await screen.findByTestId(
     `list-referral-rewards-item-${(rewards?.[0] as { id: string } | undefined)?.id ?? DISCOUNT.id}`,
   );
@@ -173,7 +171,7 @@ describe('Referral: entries and events', () => {
     await open();
     track.mockClear();
     fireEvent.click(screen.getByTestId(testId));
-    expect(await screen.findByTestId('destination')).toHaveTextContent(destination);
+    expect(await screen.findByTestId(/^at-/)).toHaveTextContent(destination);
     expect(events()).toEqual([expect.objectContaining(event)]);
   });
 });
@@ -192,7 +190,7 @@ describe('Referral: pressing a reward', () => {
     await waitFor(() => expect(requestLog({ path: '/app/v1/coins-withdrawals/configurations' })).toHaveLength(1));
     track.mockClear();
     fireEvent.click(row(WITHDRAWAL.id));
-    expect(await screen.findByTestId('destination')).toHaveTextContent('CoinWithdrawal');
+    expect(await screen.findByTestId(/^at-/)).toHaveTextContent('CoinWithdrawal');
     expect(events()).toEqual([{ event_name: 'cashout_start', event_params: { user_coin_balance: 1200 } }]);
   });
 
@@ -218,7 +216,7 @@ describe('Referral: pressing a reward', () => {
     act(() => vi.advanceTimersByTime(1));
     vi.useRealTimers();
     await waitFor(() => expect(modalTitle()).toBeNull());
-    expect(await screen.findByTestId('destination')).toHaveTextContent('ReferralCodePage');
+    expect(await screen.findByTestId(/^at-/)).toHaveTextContent('ReferralCodePage');
   });
 
   it('"Good news!" (this withdrawal is already free): its Close only closes', async () => {
@@ -246,7 +244,7 @@ describe('Referral: pressing a reward', () => {
     await open();
     fireEvent.click(row(CASHOUT.id));
     expect(modalTitle()).toBeNull();
-    expect(screen.queryByTestId('destination')).toBeNull();
+    expect(screen.queryByTestId(/^at-/)).toBeNull();
   });
 
   it('applies once per press: a second press in flight sends nothing; then the reward is active', async () => {

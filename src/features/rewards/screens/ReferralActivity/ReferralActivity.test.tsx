@@ -1,13 +1,13 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import i18n from '@/i18n';
 import { server } from '@mocks/node';
 import { HHmmMMMDDyyyy } from '@/core/config/constants';
 import { formatDateLocale } from '@/core/utils/format';
-import { TestApp } from '@/features/ewa/testing/harness';
+import { renderScreen } from '@/test/screens';
 import { RewardsTypes } from '../../state/types';
-import { signedInStore } from '../../testing/harness';
+import { signedInStore } from '@/test/store';
 import ReferralActivity, { activityCoinOf } from './ReferralActivity';
 
 beforeAll(async () => {
@@ -21,7 +21,7 @@ async function open(records?: unknown[]) {
   const t = await signedInStore();
   const dispatch = t.store.dispatch as (action: { type: string; payload: unknown }) => void;
   dispatch({ type: RewardsTypes.GET_EARNED_COIN, payload: { currentCoin: 1200, totalEarnedCoin: 5000 } });
-  render(<TestApp store={t.store} screens={{ ReferralActivity }} />);
+  await renderScreen({ store: t, screens: { ReferralActivity } });
   await screen.findByTestId('txt-referral-activity-activityTitle');
   return t;
 }

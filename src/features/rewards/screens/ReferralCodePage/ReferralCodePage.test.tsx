@@ -1,11 +1,12 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { REFERRAL_POPUP_ID, referralPopup } from '@mocks/config';
 import { ewaBackend } from '@mocks/ewa';
 import { requestLog } from '@mocks/log';
 import { environment } from '@/core/config/environment';
 import { GET_POPUP_LIST } from '@/core/state/core/types';
-import { currentRoute, openReferralScreens, stub } from '../../testing/screens';
+import { currentRoute, renderScreen } from '@/test/screens';
+import { createAppTestStore } from '@/test/store';
 import { referralTestHooks } from '../../testing/setup';
 import { ReferralCodePage, entryCountOf } from './ReferralCodePage';
 
@@ -17,13 +18,17 @@ afterEach(() => {
 });
 
 async function open(params?: Record<string, unknown>, { countryId = 102, held = false } = {}) {
-  const { ui, harness } = openReferralScreens({
-    screens: { ReferralCodePage, TermsConditions: stub('TermsConditions') },
-    params,
+  const harness = createAppTestStore({
     profile: { id: 'user-1', country: { id: countryId, code: countryId === 19 ? 'BD' : 'ID' } },
   });
   if (held) harness.dispatch({ type: GET_POPUP_LIST, payload: { popup: referralPopup() } });
-  render(ui);
+  await renderScreen({
+    store: harness,
+    screens: { ReferralCodePage },
+    params,
+    below: ['Home'],
+    standIns: ['TabNavigatorScreen', 'TermsConditions'],
+  });
   await waitFor(() => expect(screen.getByTestId('btn-referral-code-page-copy-share')).toHaveTextContent('SARI00001'));
   return harness;
 }
@@ -85,7 +90,7 @@ describe('ReferralCodePage', () => {
     await waitFor(() => expect(modal()).not.toBeNull());
     fireEvent.click(screen.getByTestId('btn-amplification-modal'));
     await waitFor(() => expect(modal()).toBeNull());
-    expect(live.tracked.names).toEqual(['referral_popup_ctaclicked', 'referral_amplification_banner_clicked']);
+    expect(live.tracked.names()).toEqual(['referral_popup_ctaclicked', 'referral_amplification_banner_clicked']);
   });
 
   it('the code card copies: event, toast, clipboard', async () => {
@@ -93,7 +98,7 @@ describe('ReferralCodePage', () => {
     fireEvent.click(screen.getByTestId('btn-referral-code-page-copy-share'));
     await waitFor(() => expect(live.copied.mock.calls).toEqual([['SARI00001']]));
     expect(live.toasts.mock.calls).toEqual([['Referral code copied']]);
-    expect(live.tracked.names).toEqual(['rewards_referral_copied']);
+    expect(live.tracked.names()).toEqual(['rewards_referral_copied']);
   });
 
   it('"Share Now" sends its event and mails the text with the code and the download page', async () => {
@@ -107,7 +112,7 @@ describe('ReferralCodePage', () => {
       'Use this code: SARI00001.',
       `Download Pelora here ${environment.DOWNLOAD_URL ?? ''}`,
     ]);
-    expect(live.tracked.names).toEqual(['rewards_referral_shared']);
+    expect(live.tracked.names()).toEqual(['rewards_referral_shared']);
   });
 
   it.each([

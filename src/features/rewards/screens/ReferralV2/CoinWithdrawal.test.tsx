@@ -5,8 +5,9 @@ import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
 import { USER_LOGOUT } from '@/core/state/core/types';
-import { signIn } from '@/core/state/sharedActions/testStore';
-import { createFeatureStore, currentRoute, renderFlow, setLanguage, stubScreen } from '@/features/auth/testing/harness';
+import { createAppTestStore } from '@/test/store';
+import { currentRoute, renderScreen, StandIn, currentParams } from '@/test/screens';
+import { setLanguage, signIn } from '@/test/session';
 import { MOCK_COIN_WITHDRAWAL_CONFIG } from '../../fixtures';
 import { RewardsTypes as T } from '../../state/types';
 import { CoinWithdrawal } from './CoinWithdrawal';
@@ -23,17 +24,18 @@ const BLUE = 'rgb(10, 116, 184)';
 
 async function openSheet({ coins = 1000, presets = [500, 1000] as unknown[] } = {}) {
   await signIn();
-  const store = createFeatureStore();
+  const store = createAppTestStore();
   store.dispatch({ type: T.GET_EARNED_COIN, payload: { currentCoin: coins, totalEarnedCoin: coins } });
   store.dispatch({
     type: T.GET_COIN_WITHDRAWAL_CONFIGURATION,
     payload: { ...MOCK_COIN_WITHDRAWAL_CONFIG, predefined_coin_withdrawal_amount: presets },
   });
   const closeBS = vi.fn();
-  renderFlow({
+  await renderScreen({
+    authorization: false,
     screens: {
       Sheet: () => <CoinWithdrawal closeBS={closeBS} />,
-      CoinWithdrawalConfirmation: stubScreen('CoinWithdrawalConfirmation'),
+      CoinWithdrawalConfirmation: StandIn,
     },
     store,
   });
@@ -79,10 +81,10 @@ describe('the coin-withdrawal sheet', () => {
       expect(disabled()).toBe(true);
       return;
     }
-    await waitFor(() => expect(currentRoute()?.name).toBe('CoinWithdrawalConfirmation'));
+    await waitFor(() => expect(currentRoute()).toBe('CoinWithdrawalConfirmation'));
     expect(closeBS).toHaveBeenCalledTimes(1);
     expect(forecasts()).toEqual([{ coin_withdrawal_amount: kept }]);
-    expect(currentRoute()?.params).toEqual({ accessedAmount: kept });
+    expect(currentParams()).toEqual({ accessedAmount: kept });
   });
 
   it('fills a preset only by its press', async () => {
@@ -130,9 +132,9 @@ describe('the coin-withdrawal sheet', () => {
     const { closeBS } = await openSheet();
     fireEvent.click(screen.getByTestId('coin_preset_0'));
     submit();
-    await waitFor(() => expect(currentRoute()?.name).toBe('CoinWithdrawalConfirmation'));
+    await waitFor(() => expect(currentRoute()).toBe('CoinWithdrawalConfirmation'));
     expect(closeBS).toHaveBeenCalledTimes(1);
-    expect(currentRoute()?.params).toEqual({ accessedAmount: 500 });
+    expect(currentParams()).toEqual({ accessedAmount: 500 });
     expect(forecasts()).toEqual([{ coin_withdrawal_amount: 500 }]);
   });
 
@@ -141,7 +143,7 @@ describe('the coin-withdrawal sheet', () => {
     typeAmount('500');
     submit();
     submit();
-    await waitFor(() => expect(currentRoute()?.name).toBe('CoinWithdrawalConfirmation'));
+    await waitFor(() => expect(currentRoute()).toBe('CoinWithdrawalConfirmation'));
     expect(forecasts()).toHaveLength(1);
   });
 

@@ -6,8 +6,11 @@ import { setFeatureList } from '@mocks/config';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { appLinks } from '@/app/navigation/appLinks';
-import { recordEvents, setLanguage } from '@/features/auth/testing/harness';
-import { appState, currentRoute, openReferral, recordCopies } from '../../testing/referralV2';
+import { recordEvents } from '@/test/events';
+import { setLanguage } from '@/test/session';
+import { appStateNow, currentRoute } from '@/test/screens';
+import { openReferral, recordCopies } from '../../testing/referralTab';
+import { currentParams } from '@/test/screens';
 
 beforeEach(() => setLanguage('en'));
 afterEach(() => {
@@ -108,7 +111,7 @@ describe('the invite tab', () => {
   });
 
   it('copies the own code with its event and toast', async () => {
-    const events = recordEvents();
+    const { events } = recordEvents();
     const copies = recordCopies();
     await openReferral();
     await waitFor(() => expect(screen.getByTestId('invitation_code')).toHaveTextContent('SARI00001'));
@@ -122,11 +125,11 @@ describe('the invite tab', () => {
     ['Your activity →', 'MyActivity', 'refer_coin_activity'],
     ['Terms & Conditions', 'TermsConditions', undefined],
   ])('"%s" opens %s', async (label, route, event) => {
-    const events = recordEvents();
+    const { events } = recordEvents();
     await openReferral();
     fireEvent.click(await screen.findByText(label));
-    await waitFor(() => expect(currentRoute()?.name).toBe(route));
-    if (route === 'TermsConditions') expect(currentRoute()?.params).toEqual({});
+    await waitFor(() => expect(currentRoute()).toBe(route));
+    if (route === 'TermsConditions') expect(currentParams()).toEqual({});
     if (event) expect(events.map((e) => e.name)).toContain(event);
   });
 });
@@ -162,8 +165,8 @@ describe('the referral screen', () => {
       // As the system does: the listener added last first, until one takes the press.
       if (hardware) act(() => void [...listeners].reverse().some((listener) => listener()));
       else fireEvent.click(screen.getByTestId('back_referral_landing_page_btn'));
-      await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
-      expect(appState()?.lastNavigation).toBe('Referral');
+      await waitFor(() => expect(currentRoute()).toBe('Home'));
+      expect(appStateNow().state?.lastNavigation).toBe('Referral');
       // Closed: its listener is gone, so later presses leave the record alone.
       expect(listeners).toHaveLength(0);
     } finally {

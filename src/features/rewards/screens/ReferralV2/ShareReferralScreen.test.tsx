@@ -1,10 +1,13 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFeatureStore, recordEvents, renderFlow, setLanguage } from '@/features/auth/testing/harness';
+import { createAppTestStore } from '@/test/store';
+import { recordEvents } from '@/test/events';
+import { renderScreen } from '@/test/screens';
+import { setLanguage } from '@/test/session';
 import { RewardsTypes as T } from '../../state/types';
 import { invitationLink, invitationMessage } from './invitation';
 import { ShareReferralScreen } from './ShareReferralScreen';
-import { recordCopies } from '../../testing/referralV2';
+import { recordCopies } from '../../testing/referralTab';
 
 beforeEach(() => setLanguage('en'));
 afterEach(() => {
@@ -14,11 +17,11 @@ afterEach(() => {
 
 const DOWNLOAD = 'https://pelora.example/download';
 
-function openShare(qrCode: unknown, code = 'ABCDE1234') {
-  const store = createFeatureStore();
+async function openShare(qrCode: unknown, code = 'ABCDE1234') {
+  const store = createAppTestStore();
   store.dispatch({ type: T.GET_REFERRAL_CODE, payload: code });
   store.dispatch({ type: T.GET_QR_CODE, payload: qrCode });
-  renderFlow({ screens: { Share: ShareReferralScreen }, store });
+  await renderScreen({ authorization: false, screens: { Share: ShareReferralScreen }, store });
 }
 
 describe('the invitation', () => {
@@ -45,15 +48,15 @@ describe('the share screen', () => {
     ['no QR record', '', false],
     ['a QR record', { data: 'data:image/png;base64,AAAA' }, true],
   ])('with %s draws the grey square, with the image %s', async (_, qr, image) => {
-    openShare(qr);
+    await openShare(qr);
     expect(await screen.findByTestId('referral_qr_square')).toBeInTheDocument();
     expect(screen.queryByTestId('referral_qr_image') !== null).toBe(image);
   });
 
   it('copies the code with its event and toast', async () => {
-    const events = recordEvents();
+    const { events } = recordEvents();
     const copies = recordCopies();
-    openShare('');
+    await openShare('');
     fireEvent.click(await screen.findByTestId('Copy_btn'));
     await waitFor(() => expect(copies.toasts()).toEqual(['ABCDE1234 copied']));
     expect(copies.copied()).toEqual(['ABCDE1234']);
@@ -61,9 +64,9 @@ describe('the share screen', () => {
   });
 
   it('on the web build copies the whole message and toasts "copied" without the code', async () => {
-    const events = recordEvents();
+    const { events } = recordEvents();
     const copies = recordCopies();
-    openShare('');
+    await openShare('');
     fireEvent.click(await screen.findByText('Share to Social Media'));
     await waitFor(() => expect(copies.toasts()).toEqual(['copied']));
     expect(copies.copied()).toEqual([invitationMessage('ABCDE1234')]);

@@ -4,10 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
-import { recordEvents, setLanguage } from '@/features/auth/testing/harness';
+import { recordEvents } from '@/test/events';
+import { setLanguage } from '@/test/session';
 import { RewardItem } from './RewardItem';
 import { inviteeRows } from './TabReferralHistory';
-import { openReferral } from '../../testing/referralV2';
+import { openReferral } from '../../testing/referralTab';
 
 beforeEach(() => setLanguage('en'));
 afterEach(() => {
@@ -71,7 +72,7 @@ describe('the history tab', () => {
 
   it('logs each inner-tab press, also on the active tab, and the empty-state button opens the share sheet', async () => {
     applyScenario('rewards', 'referral-empty', 'id');
-    const events = recordEvents();
+    const { events } = recordEvents();
     await openHistory();
     fireEvent.click(screen.getByText('Pending Reward'));
     fireEvent.click(screen.getByText('Earned Reward'));

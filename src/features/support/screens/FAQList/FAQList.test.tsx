@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n, { i18nReady } from '@/i18n';
@@ -6,8 +6,10 @@ import { server } from '@mocks/node';
 import { requestLog } from '@mocks/log';
 import { applyScenario } from '@mocks/scenario';
 import { faqQuestions } from '@mocks/support';
-import { signIn } from '@/core/state/sharedActions/testStore';
-import { createSupportStore, SupportTestApp, testNavigation, type SupportTestStore } from '../../testing/harness';
+import { signIn } from '@/test/session';
+import { renderScreen } from '@/test/screens';
+import { createAppTestStore, type TestStore } from '@/test/store';
+import { navigationRef } from '@/core/utils/navigation';
 import { SET_CURRENT_SELECTED_FAQ, SET_FAQ_CONTENT } from '../../state/types';
 import { FAQList } from './FAQList';
 
@@ -38,12 +40,12 @@ const accordionIds = () =>
     .queryAllByTestId(/^accordion-faq-.*_header$/)
     .map((el) => el.getAttribute('data-testid')!.replace('_header', ''));
 
-function renderFAQ(params: Record<string, unknown>, t: SupportTestStore = createSupportStore()) {
-  render(<SupportTestApp store={t.store} screens={{ FAQList, Other }} initial="FAQList" params={params} />);
+async function renderFAQ(params: Record<string, unknown>, t: TestStore = createAppTestStore()) {
+  await renderScreen({ store: t, screens: { FAQList, Other }, params, authorization: false });
   return t;
 }
 
-const choose = (t: SupportTestStore, content: Record<string, unknown>) =>
+const choose = (t: TestStore, content: Record<string, unknown>) =>
   t.dispatch({ type: SET_CURRENT_SELECTED_FAQ, payload: content });
 
 const STATIC = [1, 2, 3, 4].map((id) => ({ id, question: `Question ${id}`, answer: `Answer ${id}` }));
@@ -54,7 +56,7 @@ describe('the FAQ screen', () => {
     ['then the category name', { categoryName: 'Name' }, 'Name'],
     ["then the category's own name", {}, 'Fees'],
   ])('takes %s as its title', async (_case, params, title) => {
-    renderFAQ({ categoryId: 4, ...params });
+    await renderFAQ({ categoryId: 4, ...params });
     await waitFor(() => expect(screen.getByTestId('txt-faq-title')).toHaveTextContent(title));
     await waitFor(() => expect(questionReads()).toHaveLength(1));
   });
@@ -66,37 +68,37 @@ describe('the FAQ screen', () => {
     ['a link id "3" for category 3', undefined, '3', 1, 'Getting started'],
     ['a list of ids', undefined, [3, 4], 1, undefined],
   ])('with %s', async (_case, current, categoryId, reads, title) => {
-    const t = createSupportStore();
+    const t = createAppTestStore();
     if (current) choose(t, current);
-    renderFAQ({ categoryId }, t);
+    await renderFAQ({ categoryId }, t);
     await waitFor(() => expect(questionReads()).toHaveLength(1));
     expect(categoryReads()).toHaveLength(reads);
     expect(named('page_faq_opened')).toEqual([{ source: 'user_activity', faq_id: categoryId, faq_title: title }]);
   });
 
   it("sends the page event with the caller's source and the caller's event", async () => {
-    renderFAQ({ categoryId: 7, source: 'groceries', eventName: 'groceries_faq_opened' });
+    await renderFAQ({ categoryId: 7, source: 'groceries', eventName: 'groceries_faq_opened' });
     await waitFor(() => expect(questionReads()).toHaveLength(1));
     expect(named('page_faq_opened')).toEqual([{ source: 'groceries', faq_id: 7, faq_title: 'Groceries' }]);
     expect(named('groceries_faq_opened')).toEqual([{ source: 'groceries' }]);
   });
 
   it('asks for the questions, shows them, and does it all again on regaining focus', async () => {
-    renderFAQ({ categoryId: 3 });
+    await renderFAQ({ categoryId: 3 });
     expect(await screen.findByTestId('accordion-faq-301_header')).toHaveTextContent(
       'Getting started: how does it work?',
     );
     expect(questionReads()[0].query).toEqual({ limit: '25', page: '1', categoryId: '3', sort: 'weight:asc' });
-    act(() => testNavigation.navigate('Other'));
+    act(() => navigationRef.navigate('Other'));
     await screen.findByTestId('other-screen');
-    act(() => testNavigation.goBack());
+    act(() => navigationRef.goBack());
     await waitFor(() => expect(questionReads()).toHaveLength(2));
     expect(categoryReads()).toHaveLength(2);
     expect(named('page_faq_opened')).toHaveLength(2);
   });
 
   it('shows static questions as independent accordion items that report each tap', async () => {
-    renderFAQ({ categoryId: 3, staticFAQContent: STATIC });
+    await renderFAQ({ categoryId: 3, staticFAQContent: STATIC });
     await waitFor(() =>
       expect(accordionIds()).toEqual(['accordion-faq-1', 'accordion-faq-2', 'accordion-faq-3', 'accordion-faq-4']),
     );
@@ -116,7 +118,7 @@ describe('the FAQ screen', () => {
     ['a button without a function', false, false],
   ])('with %s', async (_case, fn, shown) => {
     const onPress = vi.fn();
-    renderFAQ({ staticFAQContent: STATIC, extraButton: { label: 'Back to banks', onPress: fn ? onPress : 'x' } });
+    await renderFAQ({ staticFAQContent: STATIC, extraButton: { label: 'Back to banks', onPress: fn ? onPress : 'x' } });
     await waitFor(() => expect(accordionIds()).toHaveLength(4));
     const button = screen.queryByText('Back to banks');
     expect(!!button).toBe(shown);
@@ -125,7 +127,7 @@ describe('the FAQ screen', () => {
   });
 
   it('ignores static questions that are no list of question records', async () => {
-    renderFAQ({ categoryId: 3, staticFAQContent: 'not a list' });
+    await renderFAQ({ categoryId: 3, staticFAQContent: 'not a list' });
     expect(await screen.findByTestId('accordion-faq-301_header')).toBeTruthy();
   });
 
@@ -134,7 +136,7 @@ describe('the FAQ screen', () => {
     ['without them', undefined, []],
   ])('a failed lookup sends no event and asks no questions, %s', async (_case, staticFAQContent, expected) => {
     applyScenario('support', 'categories-fail', 'id');
-    const t = renderFAQ({ categoryId: 3, headerName: 'Help', eventName: 'x_opened', staticFAQContent });
+    const t = await renderFAQ({ categoryId: 3, headerName: 'Help', eventName: 'x_opened', staticFAQContent });
     t.dispatch({ type: SET_FAQ_CONTENT, payload: { faqData: { data: faqQuestions(9) } } });
     await waitFor(() => expect(categoryReads()).toHaveLength(1));
     await waitFor(() => expect(t.state().core.common.loading).toBe(false));
@@ -145,7 +147,7 @@ describe('the FAQ screen', () => {
   });
 
   it("never shows another category's stored questions", async () => {
-    const t = createSupportStore();
+    const t = createAppTestStore();
     t.dispatch({ type: SET_FAQ_CONTENT, payload: { faqData: { data: faqQuestions(9) } } });
     let release = () => {};
     server.use(
@@ -154,7 +156,7 @@ describe('the FAQ screen', () => {
         return HttpResponse.json({ data: faqQuestions(3) });
       }),
     );
-    renderFAQ({ categoryId: 3 }, t);
+    await renderFAQ({ categoryId: 3 }, t);
     await waitFor(() => expect(questionReads()).toHaveLength(1));
     expect(accordionIds()).toEqual([]);
     release();
@@ -170,9 +172,9 @@ describe('the FAQ screen', () => {
         return HttpResponse.json({ data: faqQuestions(Number(id)) });
       }),
     );
-    const t = renderFAQ({ categoryId: 3 });
+    const t = await renderFAQ({ categoryId: 3 });
     await waitFor(() => expect(releases['3']).toBeDefined());
-    act(() => testNavigation.setParams({ categoryId: 4 } as never));
+    act(() => navigationRef.setParams({ categoryId: 4 } as never));
     await waitFor(() => expect(releases['4']).toBeDefined());
     releases['4']();
     await waitFor(() => expect(accordionIds()).toEqual(['accordion-faq-401', 'accordion-faq-402']));

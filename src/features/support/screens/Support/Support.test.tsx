@@ -1,10 +1,11 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n, { i18nReady } from '@/i18n';
 import { coreBackend } from '@mocks/core';
 import { faqCategories } from '@mocks/support';
-import { signIn } from '@/core/state/sharedActions/testStore';
-import { createSupportStore, SupportTestApp, type SupportTestStore } from '../../testing/harness';
+import { signIn } from '@/test/session';
+import { renderScreen } from '@/test/screens';
+import { createAppTestStore, type TestStore } from '@/test/store';
 import { SET_CURRENT_SELECTED_FAQ, SET_FAQ_CATEGORY, GET_FILTERED_FAQ } from '../../state/types';
 import { Support, supportFeeFigures } from './Support';
 
@@ -57,8 +58,8 @@ const rowIds = () =>
     .map((b) => b.getAttribute('data-testid'))
     .filter((id): id is string => !!id && /^\d+$/.test(id));
 
-async function renderSupport(t: SupportTestStore = createSupportStore()) {
-  render(<SupportTestApp store={t.store} screens={screens} initial="Support" />);
+async function renderSupport(t: TestStore = createAppTestStore()) {
+  await renderScreen({ store: t, screens, initial: 'Support', authorization: false });
   await waitFor(() => expect(t.of(SET_FAQ_CATEGORY)).toHaveLength(1));
   await waitFor(() => expect(t.of(GET_FILTERED_FAQ)).toHaveLength(2));
   return t;

@@ -1,26 +1,28 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import i18n, { i18nReady } from '@/i18n';
 import { SET_AUTH_PROFILE } from '@/core/state/core/types';
 import * as T from '../../../state/types';
-import { createTestStore, loadEWATexts, TestApp } from '../../../testing/harness';
+import { createAppTestStore, type TestStore } from '@/test/store';
+import { loadLanguages } from '@/test/session';
+import { renderScreen } from '@/test/screens';
 import { BANGLADESHI_PROFILE, INDONESIAN_PROFILE } from '../../../testing/tourHarness';
 import { EWACoinDiscount } from './EWACoinDiscount';
 import { EWADisbursementOption } from './EWADisbursementOption';
 
 beforeAll(async () => {
   await i18nReady;
-  await loadEWATexts();
+  await loadLanguages();
 });
 beforeEach(async () => {
   await i18n.changeLanguage('en');
 });
 afterEach(() => cleanup());
 
-function renderWith(screenBody: () => React.JSX.Element, arrange: (t: ReturnType<typeof createTestStore>) => void) {
-  const t = createTestStore();
+async function renderWith(screenBody: () => React.JSX.Element, arrange: (t: TestStore) => void) {
+  const t = createAppTestStore();
   arrange(t);
-  render(<TestApp store={t.store} screens={{ Body: screenBody }} />);
+  await renderScreen({ store: t, screens: { Body: screenBody } });
   return t;
 }
 
@@ -28,7 +30,7 @@ describe('speed sheet', () => {
   const INSTANT = { code: 'instant', fee: 2500 };
   const STANDARD = { code: 'standard', fee: 0 };
 
-  function renderSheet(options: unknown[], profile: unknown = INDONESIAN_PROFILE) {
+  async function renderSheet(options: unknown[], profile: unknown = INDONESIAN_PROFILE) {
     const calls: Array<[string, unknown]> = [];
     const Body = () => (
       <EWADisbursementOption
@@ -40,7 +42,7 @@ describe('speed sheet', () => {
         setOption={(option) => void calls.push(['setOption', option.code])}
       />
     );
-    renderWith(Body, (t) => {
+    await renderWith(Body, (t) => {
       t.store.dispatch({ type: SET_AUTH_PROFILE, payload: profile });
       t.store.dispatch({ type: T.GET_EWA_DISBURSEMENT_OPTION, payload: { disbursementOptions: options } } as never);
     });
@@ -53,12 +55,12 @@ describe('speed sheet', () => {
     [INDONESIAN_PROFILE, { code: 'instant', fee: 2499.2 }, 'Rp 2.500'],
     [BANGLADESHI_PROFILE, { code: 'instant', fee: 25 }, '৳25'],
   ])('a fee for %j of %j reads %s', async (profile, option, fee) => {
-    renderSheet([option], profile);
+    await renderSheet([option], profile);
     expect(await screen.findByTestId(`btn_disbursement_option_${option.code}`)).toHaveTextContent(fee);
   });
 
   it('a tap closes the sheet before the option is set', async () => {
-    const calls = renderSheet([INSTANT, STANDARD]);
+    const calls = await renderSheet([INSTANT, STANDARD]);
     fireEvent.click(await screen.findByTestId('btn_disbursement_option_standard'));
     expect(calls).toEqual([
       ['setBottomSheetVisible', false],
@@ -67,7 +69,7 @@ describe('speed sheet', () => {
   });
 
   it('a disabled row ignores taps and shows no fee', async () => {
-    const calls = renderSheet([{ ...INSTANT, disabled: true }, STANDARD]);
+    const calls = await renderSheet([{ ...INSTANT, disabled: true }, STANDARD]);
     const row = await screen.findByTestId('btn_disbursement_option_instant');
     fireEvent.click(row);
     expect(calls).toEqual([]);
@@ -88,7 +90,7 @@ describe('coin row', () => {
         onPressInformationIcon={() => undefined}
       />
     );
-    renderWith(Body, (t) =>
+    await renderWith(Body, (t) =>
       t.store.dispatch({ type: 'GET_EARNED_COIN', payload: { currentCoin: 18000, totalEarnedCoin: 18000 } } as never),
     );
     expect(await screen.findByText('Available balance: 18.000 coins')).toBeTruthy();
@@ -99,7 +101,7 @@ describe('coin row', () => {
     const Body = () => (
       <EWACoinDiscount toggleDiscount onToggleChanged={() => undefined} onPressInformationIcon={() => undefined} />
     );
-    renderWith(Body, (t) => {
+    await renderWith(Body, (t) => {
       t.store.dispatch({ type: SET_AUTH_PROFILE, payload: BANGLADESHI_PROFILE } as never);
       t.store.dispatch({ type: 'GET_EARNED_COIN', payload: { currentCoin: 18000, totalEarnedCoin: 18000 } } as never);
     });

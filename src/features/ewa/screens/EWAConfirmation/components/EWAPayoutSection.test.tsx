@@ -1,13 +1,15 @@
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n, { i18nReady } from '@/i18n';
 import { defaultFeatureList, setFeatureList } from '@mocks/config';
 import { getProfile } from '@/core/state/core/actions/getProfile';
 import { getFeatureList } from '@/core/state/featureFlags/actions';
-import { signIn } from '@/core/state/sharedActions/testStore';
 import { getEWAPayoutList, selectPayoutOption, setAccessedAmount } from '../../../state/actions';
 import * as T from '../../../state/types';
-import { createTestStore, loadEWATexts, TestApp, useEWABackend } from '../../../testing/harness';
+import { createAppTestStore } from '@/test/store';
+import { loadLanguages, signIn } from '@/test/session';
+import { renderScreen } from '@/test/screens';
+import { useEWABackend } from '../../../testing/backend';
 import { EWAPayoutSection, type EWAPayoutSectionProps } from './EWAPayoutSection';
 
 const calls = vi.hoisted(() => ({ list: [] as Array<[string, unknown?]> }));
@@ -29,7 +31,7 @@ vi.mock('@/core/services/insider', async (original) => ({
 
 beforeAll(async () => {
   await i18nReady;
-  await loadEWATexts();
+  await loadLanguages();
 });
 beforeEach(async () => {
   await i18n.changeLanguage('en');
@@ -53,7 +55,7 @@ interface Setup {
 
 async function renderBlock({ amount = 50000, features = [], options = [STANDARD, INSTANT], repayment, props }: Setup) {
   setFeatureList('id', [...defaultFeatureList(), ...features.map((feature_name) => ({ feature_name }))]);
-  const t = createTestStore();
+  const t = createAppTestStore();
   await getProfile(t.dispatch as never);
   await getFeatureList(t.dispatch as never);
   const list = await getEWAPayoutList(t.dispatch as never);
@@ -76,7 +78,7 @@ async function renderBlock({ amount = 50000, features = [], options = [STANDARD,
     ...props,
   };
   const Block = () => <EWAPayoutSection {...all} />;
-  render(<TestApp store={t.store} screens={{ Block }} />);
+  await renderScreen({ store: t, screens: { Block } });
   await screen.findByTestId('btn_disbursement_option');
   return t;
 }

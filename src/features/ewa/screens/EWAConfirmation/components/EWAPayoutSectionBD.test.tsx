@@ -9,18 +9,23 @@ import { getProfile } from '@/core/state/core/actions/getProfile';
 import { GET_FEATURE_LIST } from '@/core/state/core/types';
 import { getUserSettings } from '@/core/state/settings/userSettings';
 import i18n, { i18nReady } from '@/i18n';
-import { eventNames, signInBD, WALLET_FEATURES } from '@/features/bkash/testing/harness';
+import { WALLET_FEATURES } from '@/features/bkash/testing/harness';
+import { signIn } from '@/test/session';
 import { getEarnedCoin } from '@/features/rewards';
 import { getCoinDiscount, getEWADetails, getRepaymentStatus, setAccessedAmount } from '../../../state/actions';
-import { createTestStore, TestApp } from '../../../testing/harness';
+import { createAppTestStore } from '@/test/store';
+import { ScreenStack } from '@/test/screens';
 import { EWAConfirmation } from '../EWAConfirmation';
 import { speedRowTexts } from './EWAPayoutSectionBD';
+import { withEvents } from '@/test/events';
+
+const tracked = withEvents();
 
 beforeAll(async () => {
   await i18nReady;
 });
 beforeEach(async () => {
-  await signInBD();
+  await signIn('bd', { language: 'en' });
 });
 afterEach(cleanup);
 
@@ -38,7 +43,7 @@ const screens = {
 };
 
 async function open({ repayment = 'disabled', restored = false, walkthrough = false, coins = false } = {}) {
-  const t = createTestStore();
+  const t = createAppTestStore();
   if (walkthrough) applyScenario('ewa', 'walkthrough-due', 'bd');
   ewaBackend.get().repaymentStatus = { ...ewaBackend.get().repaymentStatus, status: repayment };
   await getUserSettings(t.dispatch as never);
@@ -55,9 +60,9 @@ async function open({ repayment = 'disabled', restored = false, walkthrough = fa
   t.dispatch({ type: GET_FEATURE_LIST, payload: { featureList } } as never);
   const tree = (
     <AppProvider>
-      <TestApp store={t.store} screens={screens}>
+      <ScreenStack store={t.store} screens={screens} appProvider={false}>
         <Probe />
-      </TestApp>
+      </ScreenStack>
     </AppProvider>
   );
   let view;
@@ -101,7 +106,7 @@ describe('the Bangladesh payout block', () => {
     expect(chosen()).toMatchObject({ name, type });
     expect(probe.app!.state.referralCode).toBe('KEEP');
     expect(t.state().ewa.ewa.selectedPayout).toMatchObject({ name, type });
-    expect(eventNames()).toContain(event);
+    expect(tracked.names()).toContain(event);
     expect(isOn(rowOf(name))).toBe(true);
     await waitFor(() => expect(agree()).not.toHaveAttribute('aria-disabled', 'true'), { timeout: 4000 });
   });

@@ -1,38 +1,34 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { otherScreen } from '../../../testing/tourHarness';
-import { loadEWATexts } from '../../../testing/harness';
-import { drawStack, recordEvents, seedStore, stopRecordingEvents } from '@/features/peloraPlus/testing/harness';
+import { loadLanguages } from '@/test/session';
+import { seedStore } from '@/features/peloraPlus/testing/seeds';
 import { EWAPeloraPlusOption } from './EWAPeloraPlusOption';
+import { withEvents } from '@/test/events';
+import { renderScreen } from '@/test/screens';
 
-let events: ReturnType<typeof recordEvents>;
-beforeAll(loadEWATexts);
-beforeEach(() => {
-  events = recordEvents();
-});
-afterEach(() => {
-  cleanup();
-  stopRecordingEvents();
-});
+const recorded = withEvents();
+const events = () => recorded.events;
+beforeAll(() => loadLanguages());
 
-function draw(visible: boolean) {
+async function draw(visible: boolean) {
   const Confirmation = () => (
     <span data-testid="confirmation">
       <EWAPeloraPlusOption visible={visible} />
     </span>
   );
-  drawStack(seedStore(), { Confirmation, PeloraPlus: otherScreen('PeloraPlus') });
+  await renderScreen({ store: seedStore(), screens: { Confirmation, PeloraPlus: otherScreen('PeloraPlus') } });
 }
 
 describe('EWAPeloraPlusOption', () => {
   it('draws nothing while the upgrade is not offered', async () => {
-    draw(false);
+    await draw(false);
     await screen.findByTestId('confirmation');
     expect(screen.queryByTestId('btn_peloraplus')).toBeNull();
   });
 
   it('invites to the upgrade and opens the membership screen with one event', async () => {
-    draw(true);
+    await draw(true);
     const row = await screen.findByTestId('btn_peloraplus');
     expect(row.textContent).toBe('Increase Your AccessAccess balance with more transfer limits with pelora+');
     fireEvent.click(row);

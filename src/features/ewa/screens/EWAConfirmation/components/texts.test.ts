@@ -1,13 +1,13 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import i18n, { i18nReady } from '@/i18n';
-import { loadEWATexts } from '../../../testing/harness';
+import { loadLanguages } from '@/test/session';
 import { bangladeshTime, optionTexts } from './EWADisbursementOption';
 import { moneyText, vatPercent } from './EWAWithdrawalDetail';
 import { referenceCodeError } from './ReferenceInput';
 
 beforeAll(async () => {
   await i18nReady;
-  await loadEWATexts();
+  await loadLanguages();
 });
 beforeEach(async () => {
   await i18n.changeLanguage('en');

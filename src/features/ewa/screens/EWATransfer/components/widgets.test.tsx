@@ -5,7 +5,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import i18n, { i18nReady } from '@/i18n';
 import { createFakeLinking } from '@/platform/linking/fake';
 import { useCurrency } from '@/app/hooks/useCurrency';
-import { createTestStore, loadEWATexts, type TestStore } from '../../../testing/harness';
+import { createAppTestStore, type TestStore } from '@/test/store';
+import { loadLanguages } from '@/test/session';
 import * as T from '../../../state/types';
 import { isAssetHostIcon } from './CarouselBanner';
 import { EWATransferButton } from './EWATransferButton';
@@ -15,7 +16,7 @@ import { showHistoryButton } from './EwaHeader';
 
 beforeAll(async () => {
   await i18nReady;
-  await loadEWATexts();
+  await loadLanguages();
 });
 beforeEach(() => i18n.changeLanguage('en'));
 afterEach(cleanup);
@@ -39,7 +40,7 @@ function storeWith({
   coins,
   features = [],
 }: Record<string, any> = {}) {
-  const t = createTestStore();
+  const t = createAppTestStore();
   t.dispatch({ type: 'SET_AUTH_PROFILE', payload: { country: { code: 'ID' }, is_enabled: true, ...profile } });
   t.dispatch({ type: T.SET_EWA_DETAILS, payload: { loading: false, data } });
   t.dispatch({ type: T.SET_ACCESSED_AMOUNT, payload: 50000 });
@@ -138,7 +139,7 @@ describe('the update modal', () => {
     ['mandatory', { force_update_app: true, update_app: true }, 1],
     ['optional', { force_update_app: false, update_app: true }, 2],
   ])('in %s mode', async (_mode, flags, buttons) => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     t.dispatch({ type: 'GET_UPDATE_VERSION_STATUS', payload: flags });
     const linking = createFakeLinking('web');
     withStore(t, <EWAUpdateModal linking={linking} downloadUrl="https://download.example" />);
@@ -151,7 +152,7 @@ describe('the update modal', () => {
   });
 
   it('stays hidden when the download page cannot be opened', async () => {
-    const t = createTestStore();
+    const t = createAppTestStore();
     t.dispatch({ type: 'GET_UPDATE_VERSION_STATUS', payload: { force_update_app: true } });
     const linking = createFakeLinking('web');
     linking.canOpen = false;

@@ -1,12 +1,14 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { failRewardsRead } from '@mocks/rewards';
-import i18n, { i18nReady } from '@/i18n';
-import { signedInStore } from '../../../testing/harness';
-import { recordEvents, RewardsTestApp } from '../../../testing/screenApp';
+import i18n from '@/i18n';
+import { signedInStore } from '@/test/store';
+import { withEvents } from '@/test/events';
+import { setLanguage } from '@/test/session';
+import { renderScreen } from '@/test/screens';
 import { RewardsTypes as T } from '../../../state/types';
 import { activityDate } from './ActivityItem';
 import { MyActivityScreen } from './MyActivityScreen';
@@ -28,21 +30,13 @@ function answer(lists: { in?: unknown[]; out?: unknown[] }) {
   );
 }
 
-let events: ReturnType<typeof recordEvents>;
-beforeEach(async () => {
-  await i18nReady;
-  await i18n.changeLanguage('en');
-  events = recordEvents();
-});
-afterEach(() => {
-  cleanup();
-  events.stop();
-});
+const events = withEvents();
+beforeEach(() => setLanguage('en'));
 
 async function open(before?: (t: Awaited<ReturnType<typeof signedInStore>>) => void) {
   const t = await signedInStore();
   before?.(t);
-  render(<RewardsTestApp store={t.store} screens={{ MyActivity: MyActivityScreen }} />);
+  await renderScreen({ store: t, screens: { MyActivity: MyActivityScreen } });
   await screen.findByText('My Activity');
   return t;
 }
@@ -79,7 +73,7 @@ describe('MyActivityScreen', () => {
     fireEvent.click(tab('Spendings'));
     expect(await screen.findByText('No spending yet')).toBeInTheDocument();
     fireEvent.click(screen.getByText('Share Referral'));
-    expect(events.names).toContain('refer_invite_prompt');
+    expect(events.names()).toContain('refer_invite_prompt');
     // The invitation sheet opens over the screen.
     expect(await screen.findByText('Share My Referral Code')).toBeInTheDocument();
   });
@@ -106,7 +100,7 @@ describe('MyActivityScreen', () => {
     fireEvent.click(tab('Earnings'));
     fireEvent.click(tab('Spendings'));
     fireEvent.click(tab('Spendings'));
-    expect(events.names).toEqual([
+    expect(events.names()).toEqual([
       'refer_coin_activity_earning',
       'refer_coin_activity_spending',
       'refer_coin_activity_spending',

@@ -1,8 +1,7 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import i18n, { i18nReady } from '@/i18n';
-import { rewardsStore } from '../../../testing/harness';
-import { RewardsTestApp, target } from '../../../testing/screenApp';
+import { renderScreen } from '@/test/screens';
 import { onboardingCountry, OnboardingScreen } from './OnboardingScreen';
 
 beforeEach(async () => {
@@ -11,16 +10,13 @@ beforeEach(async () => {
 });
 afterEach(cleanup);
 
-function open(params?: Record<string, unknown>, withRegister = true) {
-  const seen: Record<string, unknown[]> = {};
-  const screens = {
-    Onboarding: OnboardingScreen,
-    ScanQR: target('ScanQR', seen),
-    TermsConditions: target('TermsConditions', seen),
-    ...(withRegister ? { Register: target('Register', seen) } : {}),
-  };
-  render(<RewardsTestApp store={rewardsStore().store} screens={screens} initialParams={params} />);
-  return seen;
+async function open(params?: Record<string, unknown>, withRegister = true) {
+  const { openings } = await renderScreen({
+    screens: { Onboarding: OnboardingScreen },
+    params,
+    standIns: ['ScanQR', 'TermsConditions', ...(withRegister ? ['Register'] : [])],
+  });
+  return openings;
 }
 
 const input = () => screen.getByRole('textbox') as HTMLInputElement;
@@ -32,7 +28,7 @@ describe('OnboardingScreen', () => {
     ['abcd1234', 'ABCD1234', false],
     ['abcde12345', 'ABCDE1234', true],
   ])('typing %s shows %s; Apply enabled: %s', async (typed, shown, enabled) => {
-    open();
+    await open();
     await screen.findByText('You get 175.000 Pelora Coins!');
     fireEvent.change(input(), { target: { value: typed } });
     expect(input().value).toBe(shown);
@@ -40,7 +36,7 @@ describe('OnboardingScreen', () => {
   });
 
   it('labels the empty field with the placeholder and a filled one as the code', async () => {
-    open();
+    await open();
     expect(await screen.findByText('Input Referral Code Here')).toBeInTheDocument();
     expect(
       screen.getByText('Input or scan the code to get your Pelora coins (10 Pelora Coins = 1 Rupiah):'),
@@ -51,28 +47,28 @@ describe('OnboardingScreen', () => {
   });
 
   it('takes a code from the parameters unchanged and hands it on with the country', async () => {
-    const seen = open({ referralCode: 'abcdefghijk', country: '103' });
+    const seen = await open({ referralCode: 'abcdefghijk', country: '103' });
     await screen.findByText('You get 175.000 Pelora Coins!');
     expect(input().value).toBe('abcdefghijk');
     fireEvent.click(apply());
     await screen.findByTestId('at-Register');
-    expect(seen.Register).toEqual([{ referralCode: 'abcdefghijk', country: '103' }]);
+    expect(seen('Register')).toEqual([{ referralCode: 'abcdefghijk', country: '103' }]);
   });
 
   it('opens the terms with its country and the scanner without parameters', async () => {
-    const seen = open();
+    const seen = await open();
     fireEvent.click(await screen.findByText('Check our TnCs'));
     await screen.findByTestId('at-TermsConditions');
-    expect(seen.TermsConditions).toEqual([{ countryId: 102 }]);
+    expect(seen('TermsConditions')).toEqual([{ countryId: 102 }]);
     cleanup();
-    const again = open();
+    const again = await open();
     fireEvent.click(await screen.findByText('Scan QR'));
     await screen.findByTestId('at-ScanQR');
-    expect(again.ScanQR).toEqual([undefined]);
+    expect(again('ScanQR')).toEqual([undefined]);
   });
 
   it('leaves the screen as it is on Apply when the registration is not registered (signed in)', async () => {
-    open({ referralCode: 'ABCDE1234' }, false);
+    await open({ referralCode: 'ABCDE1234' }, false);
     await screen.findByText('You get 175.000 Pelora Coins!');
     fireEvent.click(apply());
     expect(screen.getByText('You get 175.000 Pelora Coins!')).toBeInTheDocument();

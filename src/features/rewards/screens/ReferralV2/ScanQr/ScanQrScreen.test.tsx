@@ -1,11 +1,10 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n, { i18nReady } from '@/i18n';
 import { createFakePermissions } from '@/platform/permissions/fake';
 import type { PermissionAnswer } from '@/platform/permissions/types';
 import { createFakeQrCamera } from '@/platform/qrCamera/fake';
-import { rewardsStore } from '../../../testing/harness';
-import { RewardsTestApp, target } from '../../../testing/screenApp';
+import { renderScreen } from '@/test/screens';
 import { OnboardingScreen } from '../Onboarding/OnboardingScreen';
 import { referralOfScan, ScanQrScreen } from './ScanQrScreen';
 
@@ -17,16 +16,13 @@ beforeEach(async () => {
 });
 afterEach(cleanup);
 
-function open(permissions = createFakePermissions('granted', { asksAtRuntime: false })) {
+async function open(permissions = createFakePermissions('granted', { asksAtRuntime: false })) {
   const camera = createFakeQrCamera();
-  const seen: Record<string, unknown[]> = {};
   const Scan = () => <ScanQrScreen camera={camera} permissions={permissions} />;
-  render(
-    <RewardsTestApp
-      store={rewardsStore().store}
-      screens={{ ScanQR: Scan, Onboarding: OnboardingScreen, TermsConditions: target('TermsConditions', seen) }}
-    />,
-  );
+  const { openings: seen } = await renderScreen({
+    screens: { ScanQR: Scan, Onboarding: OnboardingScreen },
+    standIns: ['TermsConditions'],
+  });
   return { camera, permissions, seen };
 }
 
@@ -46,21 +42,21 @@ describe('referralOfScan', () => {
 
 describe('ScanQrScreen', () => {
   it('returns to the onboarding with the scanned code and country, Apply enabled', async () => {
-    const { camera, seen } = open();
+    const { camera, seen } = await open();
     await screen.findByText('Scan QR code for quick Referral access and earn your reward');
     act(() => camera.read(SHARE_LINK));
     expect(await screen.findByDisplayValue('ABCDE1234')).toBeInTheDocument();
     expect(screen.getByTestId('Apply_btn')).not.toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(screen.getByText('Check our TnCs'));
     await screen.findByTestId('at-TermsConditions');
-    expect(seen.TermsConditions).toEqual([{ countryId: '102' }]);
+    expect(seen('TermsConditions')).toEqual([{ countryId: '102' }]);
   });
 
   it.each([
     ['a plain address', 'https://pelora.example/download'],
     ['a query without code', 'https://pelora.example/?screen=referral'],
   ])('shows the invalid pop-up for %s, kept open by a tap beside it', async (_case, text) => {
-    const { camera } = open();
+    const { camera } = await open();
     await screen.findByText('Scan QR');
     act(() => camera.read(text));
     expect(await screen.findByText('QR Code Invalid!')).toBeInTheDocument();
@@ -80,7 +76,7 @@ describe('ScanQrScreen', () => {
   ])(
     'on Android, the camera permission %s decides the camera view and the settings page',
     async (_c, answer, shown, settings) => {
-      const { permissions } = open(createFakePermissions(answer));
+      const { permissions } = await open(createFakePermissions(answer));
       await screen.findByText('Scan QR code for quick Referral access and earn your reward');
       await vi.waitFor(() => expect(permissions.requests).toEqual([['camera']]));
       await vi.waitFor(() => expect(permissions.settingsOpened).toBe(settings));
@@ -90,7 +86,7 @@ describe('ScanQrScreen', () => {
   );
 
   it('shows the camera at once and asks nothing where no run-time request exists', async () => {
-    const { permissions } = open();
+    const { permissions } = await open();
     expect(await screen.findByTestId('fake_qr_camera')).toBeInTheDocument();
     expect(permissions.requests).toEqual([]);
   });

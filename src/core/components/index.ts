@@ -1,5 +1,3 @@
-// Filled as the members land.
-export {};
 export { Container } from './Container/Container';
 export { FloatingButton } from './FloatingButton/FloatingButton';
 export { Header } from './Header/Header';

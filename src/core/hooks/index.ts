@@ -1,5 +1,3 @@
-// Filled as the members land.
-export {};
 export { useCountDown } from './useCountDown';
 export { useNetwork } from './useNetwork';
 export { useSessionTimeout } from './useSessionTimeout';

@@ -1,5 +1,3 @@
-// Filled as the members land.
-export {};
 export * from './core/actions';
 export { getFeatureList, getBannerList, getPopupList, getPopups, getFilteredSupportLink } from './featureFlags/actions';
 export { setStepUpToken, handleSignAgreementStepUp } from './stepUp/stepUp';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { clearError, onLogout, setLoading } from '../../state/actions';
-import { getErrorSelector } from '../../state/selectors';
+import { getErrorSelector } from '../../state/core/selectors';
 import { moderateScale } from '@/ui/scale';
 import { KitDialog } from '../shared/KitDialog';
 

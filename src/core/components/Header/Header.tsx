@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import { featureListSelector, getRedDotNotificationSelector } from '../../state/selectors';
+import { featureListSelector, getRedDotNotificationSelector } from '../../state/core/selectors';
 import { IconButton } from '@/ui/IconButton';
 import { Text } from '@/ui/Text';
 import { moderateScale, moderateVerticalScale, verticalScale } from '@/ui/scale';

@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useNetwork } from '../../hooks/useNetwork';
-import { getLoadingSelector } from '../../state/selectors';
+import { getLoadingSelector } from '../../state/core/selectors';
 import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { horizontalScale, verticalScale } from '@/ui/scale';
 import { kitColors } from '@/ui/tokens';

@@ -1,5 +1,3 @@
-// Filled as the members land.
-export {};
 export { getAgreement, signAgreement, getTnc, getRawTnc, getPrivacy } from '../sharedActions/content';
 export { handleEmailVerification, setProfileEmail, setNotification, dismissedPromo } from '../sharedActions/profile';
 export { createPin, updatePin } from '../sharedActions/pin';

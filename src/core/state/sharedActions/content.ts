@@ -3,7 +3,12 @@ import { buildErrorObject } from '../../services/errorBuilder';
 import { httpService } from '../../services/http';
 import { toPathSegment } from '../../utils/pathSegment';
 import { setErrorMessage, setLoading, showFailureDialog } from '../core/actions';
-import { SET_CONTENT_AGREEMENT, SET_CONTENT_PRIVACY, SET_CONTENT_TNC, SET_SIGN_AGREEMENT } from '../shared/types';
+import {
+  SET_CONTENT_AGREEMENT,
+  SET_CONTENT_PRIVACY,
+  SET_CONTENT_TNC,
+  SET_SIGN_AGREEMENT,
+} from '../shared/slices/sharedTypes';
 import { successResult, type Dispatch } from './util';
 import { isRecord } from '../../utils/records';
 

@@ -2,7 +2,7 @@ import i18n from '@/i18n';
 import { buildErrorObject, type ErrorContent } from '../../services/errorBuilder';
 import { httpOauthService, httpService } from '../../services/http';
 import { getOauth, setErrorMessage, setLoading } from '../core/actions';
-import { SET_CREATE_PIN, SET_UPDATE_PIN } from '../shared/types';
+import { SET_CREATE_PIN, SET_UPDATE_PIN } from '../shared/slices/sharedTypes';
 import { errorMessage } from '../../services/errorBody';
 import { successResult, type Dispatch } from './util';
 

@@ -3,7 +3,12 @@ import { buildErrorObject } from '../../services/errorBuilder';
 import { httpService } from '../../services/http';
 import { toPathSegment } from '../../utils/pathSegment';
 import { setErrorMessage, setLoading, showFailureDialog } from '../core/actions';
-import { DISMISSED_PROMO, SET_EMAIL_VERIFICATION, SET_PROFILE_EMAIL, SET_TOGGLE_NOTIFICATION } from '../shared/types';
+import {
+  DISMISSED_PROMO,
+  SET_EMAIL_VERIFICATION,
+  SET_PROFILE_EMAIL,
+  SET_TOGGLE_NOTIFICATION,
+} from '../shared/slices/sharedTypes';
 import { successResult, type Dispatch } from './util';
 import { isRecord } from '../../utils/records';
 

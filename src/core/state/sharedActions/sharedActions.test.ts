@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { configBackend } from '@mocks/config';
 import { server } from '@mocks/node';
 import { requestLog } from '@mocks/log';
-import { getAgreementContentSelector, getTnCContentSelector } from '../shared/selectors';
+import { getAgreementContentSelector, getTnCContentSelector } from '../shared/slices/sharedSelectors';
 import { getAgreement, getPrivacy, getRawTnc, getTnc, signAgreement } from './content';
 import { createPin, updatePin } from './pin';
 import { dismissedPromo, handleEmailVerification, setNotification, setProfileEmail } from './profile';

@@ -5,7 +5,7 @@ import { issueSession } from '@mocks/core';
 import { TokenService } from '../../services/tokenService';
 import { createCoreReducer } from '../core/coreReducer';
 import type { AuthState, PlainAction } from '../core/model';
-import { agreementReducer, configurationsReducer, contentReducer, pinReducer } from '../shared/reducers';
+import { agreementReducer, configurationsReducer, contentReducer, pinReducer } from '../shared/slices';
 import type { Dispatch } from './util';
 
 const authReducer: Reducer<AuthState, PlainAction> = (

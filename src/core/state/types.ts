@@ -1,3 +1,0 @@
-// Filled as the members land.
-export {};
-export * from './core/types';

@@ -94,13 +94,26 @@ async function virtualAccountTab(request: APIRequestContext) {
   expect(set.ok()).toBe(true);
 }
 
+async function openVATab(page: Page) {
+  const tab = page.getByTestId('btn_tab_virtualaccount');
+  await expect(tab).toContainText('Virtual Acc', { timeout: 15_000 });
+  await tab.click();
+}
+
+/** From the home through the BRI list and a verified number to the payment's confirmation. */
+async function openVAConfirmation(page: Page, number: string) {
+  await openVATab(page);
+  await shown(page, 'btn-virtual-account-listing-bank').filter({ hasText: 'BRI Virtual Account' }).click();
+  await shown(page, 'input-virtual-account-number-input').fill(number);
+  await shown(page, 'btn-virtual-account-number-input').click();
+  await expect(page.getByText('Konfirmasi Pembayaran Anda')).toBeVisible({ timeout: 15_000 });
+}
+
 test('the virtual-account road: a pending number verified, confirmed and paid once', async ({ page, request }) => {
   await englishBackend(request);
   await virtualAccountTab(request);
   await signInThroughScreens(page);
-  const tab = page.getByTestId('btn_tab_virtualaccount');
-  await expect(tab).toContainText('Virtual Acc', { timeout: 15_000 });
-  await tab.click();
+  await openVATab(page);
 
   await shown(page, 'btn-virtual-account-listing-bank').filter({ hasText: 'BRI Virtual Account' }).click();
   await noRawKey(page);
@@ -119,7 +132,7 @@ test('the virtual-account road: a pending number verified, confirmed and paid on
   await expect(shown(page, 'text_ewa_emoney_step_up_title')).toHaveText('Masukkan PIN Anda');
   await typePin(page, DEMO_USERS.id.pin);
   await shown(page, 'btn_ewa_emoney_step_up_submit').dblclick();
-  await expect(tab).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('btn_tab_virtualaccount')).toBeVisible({ timeout: 15_000 });
   await expect(shown(page, 'text_ewa_emoney_step_up_title')).toHaveCount(0);
 
   const payments = await loggedRequests(request, { path: '/step-up/v1/va/disburse', method: 'POST' });
@@ -139,13 +152,7 @@ test('a virtual-account payment whose answer is lost shows it in progress, never
   await signInSeeded(page, request);
   await dropNextAnswer(request, PAYMENT);
   await page.goto('/');
-  const tab = page.getByTestId('btn_tab_virtualaccount');
-  await expect(tab).toContainText('Virtual Acc', { timeout: 15_000 });
-  await tab.click();
-  await shown(page, 'btn-virtual-account-listing-bank').filter({ hasText: 'BRI Virtual Account' }).click();
-  await shown(page, 'input-virtual-account-number-input').fill('8808000011112');
-  await shown(page, 'btn-virtual-account-number-input').click();
-  await expect(page.getByText('Konfirmasi Pembayaran Anda')).toBeVisible({ timeout: 15_000 });
+  await openVAConfirmation(page, '8808000011112');
   await shown(page, 'btn-virtual-account-agree').click();
   // A session opened by the control signs its step-ups with the back end's own PIN.
   await typePin(page, configBackend.get().pin);
@@ -171,13 +178,7 @@ test('a PIN reset from the virtual-account step-up comes back to it, and the new
   await englishBackend(request);
   await virtualAccountTab(request);
   await signInThroughScreens(page);
-  const tab = page.getByTestId('btn_tab_virtualaccount');
-  await expect(tab).toContainText('Virtual Acc', { timeout: 15_000 });
-  await tab.click();
-  await shown(page, 'btn-virtual-account-listing-bank').filter({ hasText: 'BRI Virtual Account' }).click();
-  await shown(page, 'input-virtual-account-number-input').fill('8808123456789');
-  await shown(page, 'btn-virtual-account-number-input').click();
-  await expect(page.getByText('Konfirmasi Pembayaran Anda')).toBeVisible({ timeout: 15_000 });
+  await openVAConfirmation(page, '8808123456789');
   await shown(page, 'btn-virtual-account-agree').click();
   await expect(shown(page, 'text_ewa_emoney_step_up_title')).toHaveText('Masukkan PIN Anda');
 
@@ -206,7 +207,7 @@ test('a PIN reset from the virtual-account step-up comes back to it, and the new
   expect(lastNavigation).toBe(false);
   await typePin(page, NEW_PIN);
   await shown(page, 'btn_ewa_emoney_step_up_submit').click();
-  await expect(tab).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('btn_tab_virtualaccount')).toBeVisible({ timeout: 15_000 });
   await expect(shown(page, 'text_ewa_emoney_step_up_title')).toHaveCount(0);
 
   const exchanges = await loggedRequests(request, { path: '/v1/auth/step-up', method: 'POST' });

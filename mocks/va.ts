@@ -158,8 +158,8 @@ export const vaHandlers: RequestHandler[] = [
       if (error) return error;
       if (typeof body.va_provider_id !== 'string' || body.va_provider_id === '')
         return refusal(400, 'va_provider_id is required');
-      if (typeof body.va_number !== 'string' || !/^\d{6,}$/.test(body.va_number))
-        return refusal(400, 'va_number must hold at least 6 digits');
+      if (typeof body.va_number !== 'string' || !/^\d{6,16}$/.test(body.va_number))
+        return refusal(400, 'va_number must hold 6 to 16 digits');
       const state = vaBackend.get();
       state.issued += 1;
       const inquiry: Inquiry = { inquiry_id: `inq-${state.issued}`, number: body.va_number, reads: 0, paid: false };

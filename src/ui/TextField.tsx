@@ -1,5 +1,6 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { latinDigits } from './digits';
 import { Text } from './Text';
 import { Colors, FONT_FAMILY, kitColors } from './tokens';
 
@@ -22,6 +23,7 @@ export function TextField({
   value,
   onFocus,
   onBlur,
+  onChangeText,
   editable = true,
   ref,
   testID,
@@ -51,6 +53,8 @@ export function TextField({
           ref={ref}
           testID={testID}
           value={value}
+          // Bengali and Arabic keyboards type digits of their own: every field reads them as 0-9.
+          onChangeText={onChangeText ? (text) => onChangeText(latinDigits(text)) : undefined}
           editable={editable}
           placeholder={floating || !label ? rest.placeholder : undefined}
           placeholderTextColor={Colors['black-40']}

@@ -1,6 +1,7 @@
 import { COUNTRY_OPTIONS, bdCountryCode, bdPhonePrefix } from '../config/countries';
 import { notPhoneNumberRegex } from '../config/patterns';
 import { dateLocale, momentLibs, type MomentInput } from './dates';
+import { latinDigits } from '@/ui/digits';
 
 export const TAKA_SYMBOL = '\u09F3';
 export const RUPIAH_SYMBOL = 'Rp';
@@ -117,22 +118,12 @@ export function phoneNationalDigits(text?: string | null): string {
   let rest = String(text ?? '').trim();
   const prefix = COUNTRY_OPTIONS.find((o) => rest.startsWith(o.label));
   if (prefix) rest = rest.slice(prefix.label.length);
-  return validateNonDigitPhone(rest.replace(/\D/g, ''));
+  return validateNonDigitPhone(latinDigits(rest).replace(/\D/g, ''));
 }
 
-const BENGALI_ZERO = 0x09e6;
+export { latinDigits };
 
-/** The text with each Bengali digit written as its 0-9; every other character stays. */
-export function latinDigits(text?: string | null): string {
-  return Array.from(String(text ?? ''))
-    .map((ch) => {
-      const offset = ch.charCodeAt(0) - BENGALI_ZERO;
-      return offset >= 0 && offset <= 9 ? String(offset) : ch;
-    })
-    .join('');
-}
-
-/** Only the digits 0-9 of a PIN; Bengali digits count as their 0-9, anything else is dropped. */
+/** Only the digits 0-9 of a PIN; Bengali and Arabic-Indic digits count as their 0-9, anything else is dropped. */
 export function pinDigits(text?: string | null): string {
   return latinDigits(text).replace(/[^0-9]/g, '');
 }

@@ -14,7 +14,7 @@ import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
 import { moderateScale } from '@/ui/scale';
 import { Colors, kitColors } from '@/ui/tokens';
-import { pinDigits } from '../../utils/format';
+import { latinDigits, pinDigits } from '../../utils/format';
 import { KitDialog } from '../shared/KitDialog';
 import { validationMessage } from '../form/messages';
 import { fieldError, metaOf, type Meta } from '../form/types';
@@ -150,7 +150,8 @@ export function Input({
   const error = fieldError(meta);
   const message = validationMessage(error, { label, errRequired, errMinLength, errMaxLength, rules: meta.rules });
   const report = (text: string) => {
-    let next = autoCapitalize === CONSTANTS.CHARACTERS_CAPITALIZE ? text.toUpperCase() : text;
+    const digits = latinDigits(text);
+    let next = autoCapitalize === CONSTANTS.CHARACTERS_CAPITALIZE ? digits.toUpperCase() : digits;
     // A PIN is six digits 0-9 whatever the keyboard or a paste gave.
     if (isPin) next = pinDigits(next).slice(0, CONSTANTS.MAX_PIN_LENGTH);
     // Not every way of filling a field keeps the element's limit (a fill, some keyboards).

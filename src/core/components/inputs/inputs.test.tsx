@@ -8,6 +8,8 @@ import { CurrencyFormat } from './CurrencyFormat';
 import { CurrencyInput } from './CurrencyInput';
 import { formatCurrencyText, readTypedAmount } from './currencyText';
 import { Input } from './Input';
+import { TextField } from '@/ui/TextField';
+import { OTPInput } from './OTPInput';
 import { PhoneInput } from './PhoneInput';
 
 beforeAll(() => useLanguage('en'));
@@ -35,7 +37,7 @@ describe('Input', () => {
   it.each([
     ['Bengali digits become 0-9', '১২৩৪৫৬', '123456'],
     ['anything but a digit is dropped', 'a1-2 3.', '123'],
-    ['other scripts’ digits are dropped', '١٢٣4', '4'],
+    ['Arabic-Indic digits become 0-9', '١٢٣4', '1234'],
     ['at most six digits are sent', '12345678', '123456'],
   ])('a PIN field sends only digits 0-9: %s', (_case, typed, sent) => {
     const { meta, onChange } = binding();
@@ -227,5 +229,46 @@ describe('PhoneInput', () => {
     fireEvent.click(screen.getByTestId('button_country_menu'));
     fireEvent.click(screen.getByTestId('contry-ID'));
     expect(onChange).toHaveBeenLastCalledWith('+62171');
+  });
+});
+
+// The digits of the scripts our users' keyboards type, as each field kind reports them to its owner.
+describe('digits typed in Bengali or Arabic-Indic', () => {
+  const BENGALI = '১২০০৩৪৫৬৭৮৯';
+  const ARABIC = '١٢٠٠٣٤٥٦٧٨٩';
+  const PERSIAN = '۱۲۰۰۳۴۵۶۷۸۹';
+  type Kind = [string, (onChange: (text: string) => void) => JSX.Element, string, (typed: string) => string];
+  const kinds: Kind[] = [
+    ['a text field', (on) => <Input testID="f" label="Code" onChange={on} />, 'txt-input-f', (t) => t],
+    [
+      'a numeric field',
+      (on) => <Input testID="f" label="Amount" keyboardType="numeric" onChange={on} />,
+      'txt-input-f',
+      (t) => t,
+    ],
+    ['a PIN', (on) => <Input testID="f" label="PIN" type="PIN" onChange={on} />, 'txt-input-f', (t) => t.slice(0, 6)],
+    [
+      'a phone number',
+      (on) => <PhoneInput testID="f" label="Phone" meta={{ field: { name: 'f', value: '', onChange: on } }} />,
+      'txt-input-f',
+      (t) => `+62${t}`,
+    ],
+    ['a kit field', (on) => <TextField testID="f" onChangeText={on} />, 'f', (t) => t],
+    [
+      'the code boxes',
+      (on) => <OTPInput inputCount={6} onHandleTextChange={on} />,
+      'otp_input_1',
+      (t) => t.slice(0, 6),
+    ],
+  ];
+  it.each(
+    kinds.flatMap(([kind, draw, id, expected]) =>
+      [BENGALI, ARABIC, PERSIAN].map((typed) => [kind, typed, draw, id, expected] as const),
+    ),
+  )('%s reads %s as 0-9', (_kind, typed, draw, id, expected) => {
+    const onChange = vi.fn();
+    render(draw(onChange));
+    fireEvent.change(screen.getByTestId(id), { target: { value: typed } });
+    expect(onChange).toHaveBeenLastCalledWith(expected('12003456789'));
   });
 });

@@ -30,6 +30,7 @@ export const texts: TextTable = {
   'bkash.input.errorOne': 'এই ঘরটি পূরণ করা আবশ্যক',
   'bkash.input.errorTwo': 'মোবাইল নম্বর কমপক্ষে 9 এবং সর্বোচ্চ 13 অক্ষরের হতে হবে',
   'bkash.input.errorDigits': 'শুধু সংখ্যা লিখুন, চাইলে ফাঁকা বা ড্যাশ দিয়ে',
+  'bkash.input.errorTooLong': 'নম্বরে অঙ্ক বেশি হয়েছে: মোবাইল নম্বরে ১১টি অঙ্ক থাকে, যেমন 01712345678',
   'bkash.otp.header': 'ওটিপি লিখুন - বিকাশ অ্যাকাউন্ট',
   'bkash.otp.subHeader': 'আপনার বিকাশ নম্বরে পাওয়া 6 সংখ্যার কোডটি লিখুন',
   'bkash.otp.errorOne': 'ভুল ওটিপি। আবার চেষ্টা করুন।',

@@ -29,6 +29,7 @@ export const texts: TextTable = {
   'bkash.input.errorOne': 'This field is required',
   'bkash.input.errorTwo': 'Input mobile number minimum 9 characters and maximum 13 characters',
   'bkash.input.errorDigits': 'Use digits only, with spaces or dashes if you like',
+  'bkash.input.errorTooLong': 'This number has too many digits: a mobile number has 11, as 01712345678',
   'bkash.otp.header': 'Enter OTP - bKash Account',
   'bkash.otp.subHeader': 'Please enter the 6-digit code you have received on your bKash number',
   'bkash.otp.errorOne': 'Invalid OTP. Please try again.',

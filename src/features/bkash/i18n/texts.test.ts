@@ -18,10 +18,10 @@ const ENGLISH_IN_BENGALI = [
 const FEE_WORD = 'bkash.withdrawal.feeSuffix';
 
 describe('the bKash texts', () => {
-  it.each(['en', 'id', 'bn'] as const)('%s holds the same 85 keys in the same order, none empty', (language) => {
+  it.each(['en', 'id', 'bn'] as const)('%s holds the same 86 keys in the same order, none empty', (language) => {
     const block = Bkashi18n[language]!;
     expect(Object.keys(block)).toEqual(Object.keys(en));
-    expect(Object.keys(block)).toHaveLength(85);
+    expect(Object.keys(block)).toHaveLength(86);
     for (const value of Object.values(block)) expect(value.trim()).not.toBe('');
   });
 

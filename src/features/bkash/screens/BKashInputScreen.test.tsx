@@ -27,6 +27,7 @@ const proceed = () => fireEvent.click(screen.getByTestId('Proceed_btn'));
 const checks = () => requestLog({ path: '/app/v1/wallets/verify' });
 const DIGITS = 'Use digits only, with spaces or dashes if you like';
 const LENGTH = 'Input mobile number minimum 9 characters and maximum 13 characters';
+const TOO_LONG = 'This number has too many digits: a mobile number has 11, as 01712345678';
 
 describe('the number entry', () => {
   it.each([
@@ -35,7 +36,11 @@ describe('the number entry', () => {
     ['01712345678901', LENGTH],
     ['0171234567a', DIGITS],
     ['+8801712345678', DIGITS],
-    ['٠١٧١٢٣٤٥٦٧٨', DIGITS],
+    // One digit more than a mobile number, in any script, is never sent as another number.
+    ['017123456781', TOO_LONG],
+    ['০১৭১২৩৪৫৬৭৮১', TOO_LONG],
+    ['0171234567890', TOO_LONG],
+    ['88017123456781', LENGTH],
     ['017-12', LENGTH],
   ])('%j is refused with %s and not sent', async (number, message) => {
     await open();
@@ -45,7 +50,7 @@ describe('the number entry', () => {
     expect(checks()).toHaveLength(0);
   });
 
-  it.each(['017123456', '0171234567890'])('%s is sent as typed and opens the code screen', async (number) => {
+  it.each(['017123456', '8801712345678'])('%s is sent as typed and opens the code screen', async (number) => {
     const visits = await open();
     type(number);
     proceed();
@@ -57,6 +62,8 @@ describe('the number entry', () => {
     ['017-1234-5678', '01712345678'],
     ['017 1234 5678', '01712345678'],
     ['০১৭১২৩৪৫৬৭৮', '01712345678'],
+    ['٠١٧١٢٣٤٥٦٧٨', '01712345678'],
+    ['۰۱۷۱۲۳۴۵۶۷۸', '01712345678'],
     [' ০১৭-১২৩ ৪৫৬৭৮ ', '01712345678'],
   ])('%j is sent as %s and opens the code screen', async (typed, sent) => {
     const visits = await open();

@@ -7,6 +7,7 @@ import { Header } from '@/app/layout/Header';
 import { ScreenContainer } from '@/app/layout/ScreenContainer';
 import { colors } from '@/app/layout/colors';
 import type { Rec } from '@/core/utils/records';
+import { latinDigits } from '@/ui/digits';
 import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
 import { BKASH_STATUS_ICONS } from '../constants';
@@ -14,11 +15,12 @@ import { useBkash } from '../hooks/useBkash';
 
 export const WALLET_NUMBER_LENGTH = Object.freeze({ min: 9, max: 13 });
 
-const BENGALI_ZERO = 0x09e6;
+/** The digits of a Bangladeshi mobile number after its country or trunk prefix: 1 and nine more. */
+export const NATIONAL_NUMBER_DIGITS = 10;
 
 /** The number as the back end takes it: spaces and dashes dropped, Bengali digits as Latin ones. */
 export function normaliseWalletNumber(typed: string): string {
-  return typed.replace(/[\s-]/g, '').replace(/[\u09E6-\u09EF]/g, (digit) => String(digit.charCodeAt(0) - BENGALI_ZERO));
+  return latinDigits(typed).replace(/[\s-]/g, '');
 }
 
 /** The field error of a typed wallet number, as a text key; none when it may be sent. */
@@ -28,6 +30,9 @@ export function walletNumberError(typed: string): string | undefined {
   if (!/^[0-9]+$/.test(number)) return 'bkash.input.errorDigits';
   if (number.length < WALLET_NUMBER_LENGTH.min || number.length > WALLET_NUMBER_LENGTH.max)
     return 'bkash.input.errorTwo';
+  // One digit too many is never sent as another number: 017123456781 is no wallet.
+  const national = number.replace(/^880/, '').replace(/^0/, '');
+  if (national.length > NATIONAL_NUMBER_DIGITS) return 'bkash.input.errorTooLong';
   return undefined;
 }
 

@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, type TextStyle } from 'react-native';
+import { latinDigits } from '@/ui/digits';
 import { FONT_FAMILY } from '@/ui/tokens';
 import { focusTakenByApp } from './blurCause';
 
@@ -93,7 +94,8 @@ function AmountFieldView({
       keyboardType="numeric"
       returnKeyType="done"
       onChangeText={(text) => {
-        const next = readAmount(text.split(delimiter).join(''), options);
+        // A Bengali keyboard types ১২০০: the amount is 1200.
+        const next = readAmount(latinDigits(text).split(delimiter).join(''), options);
         setTyped(next);
         onChangeValue(next.value);
       }}

@@ -6,6 +6,7 @@ export const VAEnglishTexts: Record<string, string> = {
   'virtual.account.number.input.accessible.income': 'Accessible Income',
   'virtual.account.number.input.placeholder': 'Input Virtual Account Number',
   'virtual.account.number.input.min.digit': 'Virtual Account must contains at least 6 digits',
+  'virtual.account.number.input.max.digit': 'Virtual Account number holds at most 16 digits',
   'virtual.account.verification.titleUp': 'Verification',
   'virtual.account.verification.titleDown': 'In Progress',
   'virtual.account.verification.description':

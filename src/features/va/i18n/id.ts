@@ -5,6 +5,7 @@ export const VABahasaTexts: Record<string, string> = {
   'virtual.account.number.input.accessible.income': 'Penghasilan yang dapat diakses',
   'virtual.account.number.input.placeholder': 'Input Nomor Virtual Account',
   'virtual.account.number.input.min.digit': 'Input nomor Virtual Account minimal 6 angka',
+  'virtual.account.number.input.max.digit': 'Nomor Virtual Account maksimal 16 angka',
   'virtual.account.verification.titleUp': 'Virtual Account sedang',
   'virtual.account.verification.titleDown': ' Diverifikasi',
   'virtual.account.verification.description':

@@ -3,8 +3,8 @@ import { VAi18n } from '.';
 
 describe('virtual-account texts', () => {
   it.each([
-    ['en', 20],
-    ['id', 20],
+    ['en', 21],
+    ['id', 21],
     ['bn', 15],
   ] as const)('the %s table holds %i keys', (lng, count) => {
     expect(Object.keys(VAi18n[lng].translation)).toHaveLength(count);

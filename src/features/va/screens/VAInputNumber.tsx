@@ -30,6 +30,8 @@ import { useIndonesian } from './useIndonesian';
 
 export const CLOSED_MODAL_DELAY_MS = 250;
 export const MIN_DIGITS = 6;
+/** The longest virtual-account number the banks issue. */
+export const MAX_DIGITS = 16;
 
 export const TRANSLATIONS = Object.freeze({
   bankDestination: 'virtual.account.number.input.bank.destination',
@@ -38,6 +40,7 @@ export const TRANSLATIONS = Object.freeze({
   inputPlaceholder: 'virtual.account.number.input.placeholder',
   continue: 'btn.continue',
   minLength: 'virtual.account.number.input.min.digit',
+  maxLength: 'virtual.account.number.input.max.digit',
   header: 'virtual.account.header',
   close: 'btn.close',
 });
@@ -106,7 +109,7 @@ export function VAInputNumber({ route }: Props) {
   }, [start, end]);
 
   const onContinue = useCallback(async () => {
-    if (busy || number.length < MIN_DIGITS) return;
+    if (busy || number.length < MIN_DIGITS || number.length > MAX_DIGITS) return;
     setBusy(true);
     setState((current) => ({ ...current, vaDestinationBankCode: bankInfo.bank_code }));
     try {
@@ -138,6 +141,7 @@ export function VAInputNumber({ route }: Props) {
 
   const blocked = !isEmptyRecord(validation);
   const tooShort = number !== '' && number.length < MIN_DIGITS;
+  const tooLong = number.length > MAX_DIGITS;
 
   return (
     <Container disableHeaderSpace>
@@ -189,13 +193,13 @@ export function VAInputNumber({ route }: Props) {
               placeholder={tId(TRANSLATIONS.inputPlaceholder)}
               keyboardType="number-pad"
               value={number}
-              error={tooShort}
+              error={tooShort || tooLong}
               // Digits only, whatever the keyboard or a paste gave.
               onChangeText={(text) => setNumber(text.replace(/[^0-9]/g, ''))}
             />
-            {tooShort ? (
+            {tooShort || tooLong ? (
               <Text size={12} color="red-100" top={4}>
-                {tId(TRANSLATIONS.minLength)}
+                {tId(tooLong ? TRANSLATIONS.maxLength : TRANSLATIONS.minLength)}
               </Text>
             ) : null}
           </>
@@ -206,7 +210,7 @@ export function VAInputNumber({ route }: Props) {
           <PButton
             testID={TEST_ID.button}
             label={tId(TRANSLATIONS.continue)}
-            disabled={number.length < MIN_DIGITS || busy}
+            disabled={number.length < MIN_DIGITS || tooLong || busy}
             onPress={() => void onContinue()}
           />
         </View>

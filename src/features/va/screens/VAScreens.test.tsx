@@ -357,6 +357,34 @@ describe('the number entry', () => {
     }
   });
 
+  const script = (digits: string, zero: number) =>
+    digits.replace(/[0-9]/g, (d) => String.fromCharCode(zero + Number(d)));
+  const TOO_LONG = 'Nomor Virtual Account maksimal 16 angka';
+  it.each([
+    ['Bengali digits', script(VA_NUMBERS.pending, 0x09e6), VA_NUMBERS.pending, null],
+    ['Arabic-Indic digits', script(VA_NUMBERS.pending, 0x0660), VA_NUMBERS.pending, null],
+    ['sixteen digits', '8808123456789012', '8808123456789012', null],
+    ['seventeen digits', '88081234567890123', '88081234567890123', TOO_LONG],
+    ['500 pasted digits', '9'.repeat(500), '9'.repeat(500), TOO_LONG],
+    ['seventeen Bengali digits', script('88081234567890123', 0x09e6), '88081234567890123', TOO_LONG],
+  ])('%s are held as their digits and sent only within the bank length', async (_kind, typed, held, message) => {
+    await open();
+    await screen.findByText('BRI Virtual Account');
+    fireEvent.change(input(), { target: { value: typed } });
+    expect(input()).toHaveValue(held);
+    expect(screen.queryByText(TOO_LONG)?.textContent ?? null).toBe(message);
+    expect(proceed().getAttribute('aria-disabled') === 'true').toBe(message !== null);
+    fireEvent.click(proceed());
+    if (message === null)
+      await waitFor(() =>
+        expect(posts('/app/v1/va/inquiry').map((p) => p.body)).toEqual([{ va_provider_id: '2', va_number: held }]),
+      );
+    else {
+      await act(async () => {});
+      expect(posts('/app/v1/va/inquiry')).toEqual([]);
+    }
+  });
+
   it('a refused number shows the bank reason with "Tutup" that cannot be dismissed, and stays', async () => {
     const feature = await open();
     await screen.findByText('BRI Virtual Account');

@@ -31,12 +31,33 @@ export const educationCategories = (language: Language = 'en') => [
   { id: 'cat-debt', name: CATEGORY_NAMES['cat-debt'][language], image: picture('#cf222e'), weight: 3 },
 ];
 
+/** The budget article's picture, carried in the article itself: a purse with ten coins, one set aside. */
+const BUDGET_PICTURE = `data:image/svg+xml,${encodeURIComponent(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="160" viewBox="0 0 320 160">' +
+    '<rect width="320" height="160" rx="12" fill="#e8f0fe"/>' +
+    '<rect x="40" y="50" width="150" height="80" rx="14" fill="#1f6feb"/>' +
+    '<rect x="150" y="75" width="50" height="30" rx="8" fill="#0b3d91"/>' +
+    Array.from(
+      { length: 9 },
+      (_, i) =>
+        `<circle cx="${60 + (i % 3) * 30}" cy="${30 + Math.floor(i / 3) * 6}" r="10" fill="#f2c94c" stroke="#b8860b"/>`,
+    ).join('') +
+    '<circle cx="260" cy="90" r="16" fill="#2da44e" stroke="#1a7f37"/>' +
+    '</svg>',
+)}`;
+
 /** The first article's body also carries a link, a picture and a script a client must not run. */
-const budgetBody = (lines: { earn: string; tenth: [string, string, string]; more: string; close: string }) =>
+const budgetBody = (lines: {
+  earn: string;
+  tenth: [string, string, string];
+  more: string;
+  close: string;
+  picture: string;
+}) =>
   `<div><p>${lines.earn}</p>` +
   `<p>${lines.tenth[0]}<b>${lines.tenth[1]}</b>${lines.tenth[2]}</p>` +
   `<a href="https://example.com/more">${lines.more}</a>` +
-  '<img src="https://example.com/budget.png" alt="budget"/>' +
+  `<img src="${BUDGET_PICTURE}" alt="${lines.picture}"/>` +
   '<script>window.__articleScriptRan = true;</script>' +
   `${lines.close}</div>`;
 
@@ -49,6 +70,7 @@ const ARTICLE_WORDS: Record<string, Worded<{ title: string; content: string }>> 
         tenth: ['Keep ', 'one tenth', ' aside before anything else.'],
         more: 'Read more',
         close: 'Small steps add up.',
+        picture: 'A purse of coins, one tenth set aside',
       }),
     },
     id: {
@@ -58,6 +80,7 @@ const ARTICLE_WORDS: Record<string, Worded<{ title: string; content: string }>> 
         tenth: ['Sisihkan ', 'sepersepuluh', ' sebelum yang lain.'],
         more: 'Baca selengkapnya',
         close: 'Langkah kecil lama-lama menjadi besar.',
+        picture: 'Dompet berisi koin, sepersepuluhnya disisihkan',
       }),
     },
     bn: {
@@ -67,6 +90,7 @@ const ARTICLE_WORDS: Record<string, Worded<{ title: string; content: string }>> 
         tenth: ['সবকিছুর আগে ', 'এক-দশমাংশ', ' আলাদা করে রাখুন।'],
         more: 'আরও পড়ুন',
         close: 'ছোট ছোট পদক্ষেপেই বড় পরিবর্তন আসে।',
+        picture: 'মুদ্রাভর্তি থলে, এক-দশমাংশ আলাদা করে রাখা',
       }),
     },
   },

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { demoUserOf, guarded } from './core';
-import { readJson, refusal } from './http';
+import { readJson, refusal, spokenRefusal } from './http';
 import { defineScenarios } from './scenario';
 import { lumbaraLastRequest } from './lumbara';
 import { defineState } from './state';
@@ -796,7 +796,15 @@ export const ewaHandlers: RequestHandler[] = [
       const { error } = await readJson(request);
       if (error) return error;
       const state = ewaBackend.get();
-      if (state.subscriptionActivationFails) return refusal(500, 'Activation is not available right now');
+      if (state.subscriptionActivationFails)
+        return spokenRefusal(request, 500, {
+          error: { en: 'Activation failed', id: 'Aktivasi gagal', bn: 'সক্রিয়করণ ব্যর্থ হয়েছে' },
+          message: {
+            en: 'Activation is not available right now',
+            id: 'Aktivasi belum bisa dilakukan saat ini',
+            bn: 'এই মুহূর্তে সক্রিয়করণ সম্ভব নয়',
+          },
+        });
       if (state.subscription.status !== 'offerable') return refusal(422, 'pelora+ cannot be activated');
       state.subscription = { ...state.subscription, status: 'waiting-for-withdrawal' };
       recordMembership(demoUserOf(request), `peloraplus-${Date.now()}`, Number(state.subscription.unlock_fee) || 0);

@@ -55,6 +55,7 @@ export const TEXT_GAPS: Readonly<Record<string, Gap>> = Object.fromEntries([
       'ewa.billBanner.title',
       'ewa.billBanner.subtitle',
       'virtual.account.number.input.min.digit',
+      'virtual.account.number.input.max.digit',
       'virtual.account.modal.title',
       'virtual.account.modal.subtitle',
       'virtual.account.modal.subtitle2',

@@ -14,7 +14,7 @@ export const SCREEN_NAMES: readonly string[] = [
   // The languages of the language choice, as the choice names them.
   'English',
   'Bahasa Indonesia',
-  'Bengali',
+  'বাংলা',
   'Rp',
   'Rp.',
   '৳',

@@ -44,12 +44,17 @@ const EXPECTED: readonly Expected[] = [
     sizes: [35, 35, 35],
     why: 'the membership screen reads 34 keys, not 36; +1 the sheet button default',
   },
-  { row: 11, name: 'VAi18n', sizes: [20, 20, 15] },
+  { row: 11, name: 'VAi18n', sizes: [21, 21, 15], why: '+1 the longest number' },
   { row: 12, name: 'Onboardingi18n', sizes: [11, 11, 11] },
   { row: 13, name: 'ScanQri18n', sizes: [5, 5, 5] },
   { row: 14, name: 'Referrali18n', sizes: [43, 43, 43] },
   { row: 15, name: 'MyActivityi18n', sizes: [9, 9, 9], why: '+1 the all-time line' },
-  { row: 16, name: 'Bkashi18n', sizes: [85, 85, 85], why: '+1 the fee word; +1 the digits-only message' },
+  {
+    row: 16,
+    name: 'Bkashi18n',
+    sizes: [86, 86, 86],
+    why: '+1 the fee word; +1 the digits-only message; +1 the too-long message',
+  },
   { row: 17, name: 'Transactioni18n', sizes: [51, 51, 51], why: '+3 texts of a history that could not be read' },
   { row: 18, name: 'EWAInsufficientModali18n', sizes: [3, 3, 3] },
   {
@@ -61,7 +66,7 @@ const EXPECTED: readonly Expected[] = [
   { row: 20, name: 'Lumbarai18n', sizes: [82, 82, 82], why: 'Bengali reads the English block; +8 the receipt labels' },
 ];
 // Composed without row 9: the sum of the rows less the 14 keys rows 1 and 4 share in en and bn.
-const TOTALS: Record<Language, number> = { en: 1533, id: 1523, bn: 1520 };
+const TOTALS: Record<Language, number> = { en: 1535, id: 1525, bn: 1521 };
 
 const EDUCATION_SHARED = [
   ...['modalTitle', 'modalDesc', 'modalMainBtn', 'modalCloseBtn', 'resultThanks', 'resultContent1'].map(
@@ -168,7 +173,7 @@ describe('the composed records', () => {
         Object.entries(TEXT_GAPS).map(([key, gap]) => [key, LANGUAGES.filter((l) => gap.lacks.includes(l))]),
       ),
     );
-    expect(Object.keys(TEXT_GAPS)).toHaveLength(33);
+    expect(Object.keys(TEXT_GAPS)).toHaveLength(34);
   });
 
   it('hold only strings in every row (no table left wrapped in its record)', () => {

@@ -32,7 +32,8 @@ export const bdPhonePrefix = '+880';
 export const LANGUAGES = Object.freeze({
   en: Object.freeze({ label: 'English', code: 'en-US' }),
   id: Object.freeze({ label: 'Bahasa Indonesia', code: 'id-ID' }),
-  bn: Object.freeze({ label: 'Bengali', code: 'bn-BD' }),
+  // Each language is named in its own script, as a language choice names it.
+  bn: Object.freeze({ label: 'বাংলা', code: 'bn-BD' }),
 } as const);
 
 export const idLanguage = 'id';

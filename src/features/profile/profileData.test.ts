@@ -71,8 +71,8 @@ describe('names', () => {
 describe('language options', () => {
   it.each([
     ['ID', ['English', 'Bahasa Indonesia']],
-    ['BD', ['Bengali', 'English']],
-    ['', ['Bengali', 'English']],
+    ['BD', ['বাংলা', 'English']],
+    ['', ['বাংলা', 'English']],
   ])('country %j offers %j', (code, names) => {
     expect(languageOptionsFor(code).map((o) => o.value)).toEqual(names);
   });
@@ -85,7 +85,7 @@ describe('language options', () => {
 
   it.each([
     ['en', 'English'],
-    ['bn-BD', 'Bengali'],
+    ['bn-BD', 'বাংলা'],
     ['fr', undefined],
   ])('display record of %s', (language, label) => {
     expect(languageRecordOf(language)?.label).toBe(label);

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useLanguage } from '../shared/testing';
 import type { Meta } from '../form/types';
@@ -237,7 +237,7 @@ describe('digits typed in Bengali or Arabic-Indic', () => {
   const BENGALI = '১২০০৩৪৫৬৭৮৯';
   const ARABIC = '١٢٠٠٣٤٥٦٧٨٩';
   const PERSIAN = '۱۲۰۰۳۴۵۶۷۸۹';
-  type Kind = [string, (onChange: (text: string) => void) => JSX.Element, string, (typed: string) => string];
+  type Kind = [string, (onChange: (text: string) => void) => ReactElement, string, (typed: string) => string];
   const kinds: Kind[] = [
     ['a text field', (on) => <Input testID="f" label="Code" onChange={on} />, 'txt-input-f', (t) => t],
     [

@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
-import { stripHTMLContent } from '@/core/utils/linking';
+import { articlePreview } from '../preview';
 import { getArticlesSelector } from '../state/selectors';
 import type { Article, EducationRootState } from '../state/types';
 
@@ -21,7 +21,7 @@ export function ArticleList({ onPressArticle }: { onPressArticle: (id: Article['
         >
           <Text style={styles.title}>{String(item.title ?? '')}</Text>
           <Text numberOfLines={3} style={styles.preview}>
-            {stripHTMLContent(typeof item.content === 'string' ? item.content : '')}
+            {articlePreview(item.content)}
           </Text>
         </Pressable>
       )}

@@ -21,7 +21,7 @@ export interface LanguageOption {
 const ENGLISH: LanguageOption = Object.freeze({ id: enLanguage, value: 'English', flag: '🇺🇸', code: 'en-US' });
 // Monaco's flag, as the client shows it everywhere.
 const BAHASA: LanguageOption = Object.freeze({ id: idLanguage, value: 'Bahasa Indonesia', flag: '🇲🇨', code: 'id-ID' });
-const BENGALI: LanguageOption = Object.freeze({ id: bnLanguage, value: 'Bengali', flag: '🇧🇩', code: 'bn-BD' });
+const BENGALI: LanguageOption = Object.freeze({ id: bnLanguage, value: 'বাংলা', flag: '🇧🇩', code: 'bn-BD' });
 
 const INDONESIAN_OPTIONS: readonly LanguageOption[] = Object.freeze([ENGLISH, BAHASA]);
 const OTHER_OPTIONS: readonly LanguageOption[] = Object.freeze([BENGALI, ENGLISH]);

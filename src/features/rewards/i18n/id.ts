@@ -169,6 +169,6 @@ export const RewardsBahasa: { translation: TextTable } = {
       'Referral rewards follow the programme rules in force when your colleague registers. Coins are credited to your balance once the conditions are met and can be used as the app shows. For details, read the terms of the programme below.',
     'rewards.faq.agree': 'by participating I agree with the',
     'rewards.faq.terms': 'terms & conditions',
-    'rewards.modal.tncTitle': 'Terms and Condition',
+    'rewards.modal.tncTitle': 'Syarat dan Ketentuan',
   },
 };

@@ -121,7 +121,6 @@ const BN_KEEPS_ENGLISH = [
   'services.header.payment',
   'services.groceries.access.title',
   'services.groceries.access.menu',
-  'documents.document',
   'documents.upload',
   'documents.verifying',
   'documents.verified',

@@ -139,6 +139,33 @@ describe('the Education screen', () => {
   });
 });
 
+describe('the Education screen in each interface language', () => {
+  it.each([
+    [
+      'en',
+      'Education',
+      'Write down what you earn and what you spend. Keep one tenth aside before anything else. Read more Small steps add up.',
+    ],
+    [
+      'id',
+      'Edukasi',
+      'Catat berapa yang Anda hasilkan dan berapa yang Anda belanjakan. Sisihkan sepersepuluh sebelum yang lain. Baca selengkapnya Langkah kecil lama-lama menjadi besar.',
+    ],
+    [
+      'bn',
+      'শিক্ষা',
+      'আপনি কত আয় করেন আর কত খরচ করেন তা লিখে রাখুন। সবকিছুর আগে এক-দশমাংশ আলাদা করে রাখুন। আরও পড়ুন ছোট ছোট পদক্ষেপেই বড় পরিবর্তন আসে।',
+    ],
+  ])('in %s the header reads %j and a preview keeps a space between blocks', async (language, header, preview) => {
+    await i18n.changeLanguage(language);
+    await renderEducation();
+    await screen.findByTestId('article_1');
+    expect(screen.getByText(header)).toBeTruthy();
+    expect(screen.queryByText('Education', { exact: true }) !== null).toBe(language === 'en');
+    expect(screen.getByTestId('article_1').textContent).toContain(preview);
+  });
+});
+
 describe('the survey pop-up', () => {
   beforeEach(() => {
     applyScenario('education', 'survey-popup', 'id');

@@ -165,7 +165,7 @@ export function Education() {
 
   return (
     <Container disableHeaderSpace useScrollView={false} containerStyle={styles.fill}>
-      <Header withHeaderBack customHeaderName="Education" onBackPressed={goBack} customActions={null} />
+      <Header withHeaderBack customHeaderName={t('tab.education')} onBackPressed={goBack} customActions={null} />
       {list.length === 0 ? (
         <View style={styles.empty}>
           <PImage source={EMPTY_STATE_IMAGE} size={96} style={styles.center} />

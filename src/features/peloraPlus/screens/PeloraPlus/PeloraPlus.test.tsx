@@ -7,7 +7,7 @@ import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
 import { settleModals } from '@/core/components/shared/testing';
 import { navigationRef } from '@/core/utils/navigation';
-import { loadLanguages, signIn } from '@/test/session';
+import { loadLanguages, setLanguage, signIn } from '@/test/session';
 import { useEWABackend } from '@/features/ewa/testing/backend';
 import { BANGLADESHI, INDONESIAN, seedStore, type Seed } from '../../testing/seeds';
 import { GET_SUBSCRIPTION_STATUS } from '../../state/types';
@@ -248,6 +248,26 @@ describe('activation', () => {
     expect(settingsWrites()).toHaveLength(0);
     expect(t.state().peloraPlus).toEqual(before);
     expect(t.state().configurations.settings).not.toHaveProperty('peloraPlus');
+  });
+
+  it.each([
+    ['en', 'Activation is not available right now', 'Aktivasi belum bisa dilakukan saat ini'],
+    ['id', 'Aktivasi belum bisa dilakukan saat ini', 'Activation is not available right now'],
+    ['bn', 'এই মুহূর্তে সক্রিয়করণ সম্ভব নয়', 'Activation is not available right now'],
+  ] as const)('a failed activation in %s says %j', async (language, said, notSaid) => {
+    applyScenario('ewa', 'peloraplus-activation-fails', 'id');
+    await setLanguage(language);
+    try {
+      await open();
+      fireEvent.click(await mainButton());
+      await waitFor(() => expect(sheetTitle()).toBeTruthy());
+      fireEvent.click(sheetButton());
+      const dialog = await screen.findByTestId('error');
+      await waitFor(() => expect(dialog.textContent).toContain(said));
+      expect(dialog.textContent).not.toContain(notSaid);
+    } finally {
+      await setLanguage('en');
+    }
   });
 
   it('sends one request for a double tap', async () => {

@@ -64,8 +64,8 @@ afterEach(cleanup);
 describe('language', () => {
   it.each([
     [{ country: { code: 'ID' } }, ['flag_us English', 'flag_mc Bahasa Indonesia']],
-    [{ country: { code: 'BD' } }, ['flag_bd Bengali', 'flag_us English']],
-    [{ country: {} }, ['flag_bd Bengali', 'flag_us English']],
+    [{ country: { code: 'BD' } }, ['flag_bd বাংলা', 'flag_us English']],
+    [{ country: {} }, ['flag_bd বাংলা', 'flag_us English']],
   ])('options for %j', async (profile, names) => {
     show(profile);
     fireEvent.click(await screen.findByTestId('section-language'));
@@ -79,6 +79,8 @@ describe('language', () => {
 
   it.each([
     ['en', 'English'],
+    // Bengali is named in its own script, never "Bengali" in Latin letters.
+    ['bn', 'বাংলা'],
     ['fr', ''],
   ])('interface %s describes the row as %j', async (language, label) => {
     await i18n.changeLanguage(language);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadLanguages, setLanguage, type Language } from '@/test/session';
 import { rewardsTestHooks } from '../../testing/setup';
 import { RewardsModal, type RewardsModalProps } from './RewardsModal';
 
@@ -63,6 +64,21 @@ describe('RewardsModal', () => {
   ])('country %s writes the worth as %j', (countryCode, worth) => {
     show({ convertCoins: 5, countryCode });
     expect(text('txt-rewards-modal-balance-coins-worth-max')).toBe(worth);
+  });
+
+  it.each([
+    ['en', 'Terms and Condition'],
+    ['id', 'Syarat dan Ketentuan'],
+    ['bn', 'শর্তাবলী'],
+  ])('in %s the terms section is titled %j', async (language, title) => {
+    await loadLanguages();
+    await setLanguage(language as Language);
+    try {
+      show();
+      expect(screen.getByTestId('accordion-rewards-modal-tnc_header')).toHaveTextContent(title);
+    } finally {
+      await setLanguage('en');
+    }
   });
 
   it('lists the two terms when the section is opened', () => {

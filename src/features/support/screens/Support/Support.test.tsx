@@ -39,7 +39,7 @@ const screens = {
 
 beforeAll(async () => {
   await i18nReady;
-  await i18n.loadLanguages(['en', 'id']);
+  await i18n.loadLanguages(['en', 'id', 'bn']);
 });
 beforeEach(async () => {
   await i18n.changeLanguage('en');
@@ -78,6 +78,17 @@ describe('the support screen', () => {
     expect(screen.getByTestId('txt-document-title')).toHaveTextContent('Dokumen');
     expect(screen.getByTestId('ewa_tnc')).toHaveTextContent('Syarat dan Ketentuan');
     expect(screen.getByTestId('ewa_privacy')).toHaveTextContent('Pemberitahuan Privasi');
+  });
+
+  it.each([
+    ['en', 'Support', 'Documents'],
+    ['id', 'Bantuan', 'Dokumen'],
+    ['bn', null, 'নথিপত্র'],
+  ])('in %s the section titles read %j and %j', async (language, support, documents) => {
+    await i18n.changeLanguage(language);
+    await renderSupport();
+    if (support) expect(screen.getByTestId('txt-support-title')).toHaveTextContent(support);
+    expect(screen.getByTestId('txt-document-title').textContent).toBe(documents);
   });
 
   const categories = faqCategories('en').slice(0, 4); // ids 1 to 4, weights "2", "10", "1", 3

@@ -357,7 +357,7 @@ export const texts: TextTable = {
   'education.article.minute': 'মিনিট',
 
   // Documents
-  'documents.document': 'Documents',
+  'documents.document': 'নথিপত্র',
   'documents.upload': 'Upload Documents',
   'documents.verifying': 'Verifying',
   'documents.verified': 'Verified',

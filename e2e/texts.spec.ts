@@ -552,3 +552,46 @@ test.describe("the user's language", () => {
     });
   }
 });
+
+test.describe('the typeface', () => {
+  test('Latin text draws in the Poppins the app serves itself, in every weight a screen uses', async ({
+    page,
+    signIn,
+  }) => {
+    const fetched: string[] = [];
+    page.on('requestfinished', (r) => {
+      if (/\.woff2($|\?)/.test(r.url())) fetched.push(r.url());
+    });
+    await signIn('id', { language: 'id-ID' });
+    await page.goto('/');
+    await expect(shown(page, 'text_ewa_accessible_income')).toBeVisible({ timeout: 20_000 });
+    await page.waitForLoadState('networkidle');
+    const drawn = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const notPoppins: string[] = [];
+      const weights = new Set<string>();
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim() ?? '';
+        const parent = node.parentElement;
+        if (!parent || !/[A-Za-z]/.test(text) || !parent.checkVisibility()) continue;
+        const style = getComputedStyle(parent);
+        if (!/^"?Poppins"?,/.test(style.fontFamily)) notPoppins.push(`${text}: ${style.fontFamily}`);
+        else weights.add(style.fontWeight);
+      }
+      const loaded = [...document.fonts]
+        .filter((f) => f.family.replace(/"/g, '') === 'Poppins' && f.status === 'loaded')
+        .map((f) => f.weight);
+      return { notPoppins, weights: [...weights], loaded, check: document.fonts.check('16px Poppins', 'Rp') };
+    });
+    expect(drawn.notPoppins).toEqual([]);
+    expect(drawn.check).toBe(true);
+    // Each weight the home draws Latin text in has its face loaded, fetched from the app's own host.
+    expect(drawn.weights.length).toBeGreaterThan(1);
+    for (const weight of drawn.weights) expect(drawn.loaded).toContain(weight);
+    const origin = new URL(page.url()).origin;
+    const poppins = fetched.filter((url) => /poppins-latin-\d+-normal/.test(url));
+    expect(poppins.length).toBeGreaterThan(0);
+    expect(poppins.every((url) => url.startsWith(origin))).toBe(true);
+  });
+});

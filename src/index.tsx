@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native';
+import '@/assets/fonts/poppins.css';
 import '@/assets/fonts/bengali.css';
 import { startWithWelcomeTexts } from '@/i18n';
 import { followSettingsLanguage } from '@/core/utils/language';

@@ -41,7 +41,8 @@ export const TextVariants = {
 export type TextVariant = keyof typeof TextVariants;
 
 /**
- * The kit's typeface: the brand face where the device has it, else the platform's sans-serif.
+ * The kit's typeface: the brand face, which the web build brings for Latin letters
+ * (src/assets/fonts/poppins.css), else the platform's sans-serif.
  * Few names, not a list of system faces: the browser matches every name of the list for each
  * size and weight a screen uses, and on a phone without those faces that is start-up time.
  * Bengali letters come from the face the web build brings (src/assets/fonts/bengali.css),

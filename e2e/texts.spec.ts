@@ -4,7 +4,15 @@ import { pathAliases } from '../build/pathAliases';
 import { bdFeatureList, defaultFeatureList } from '@mocks/config';
 import { expect, test } from './fixtures';
 import { API } from './ports';
-import { demoBackend, seedSignedIn, sessionOn, shown, signInThroughScreens, switchScenario } from './support';
+import {
+  demoBackend,
+  loggedRequests,
+  seedSignedIn,
+  sessionOn,
+  shown,
+  signInThroughScreens,
+  switchScenario,
+} from './support';
 
 type Language = 'en' | 'id' | 'bn';
 type Texts = Record<Language, Record<string, string>> & {
@@ -593,5 +601,26 @@ test.describe('the typeface', () => {
     const poppins = fetched.filter((url) => /poppins-latin-\d+-normal/.test(url));
     expect(poppins.length).toBeGreaterThan(0);
     expect(poppins.every((url) => url.startsWith(origin))).toBe(true);
+  });
+});
+
+test.describe('the demo content', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the Bangladeshi home shows its banner in Bengali on the first start after sign-in, read again in it', async ({
+    page,
+    request,
+  }) => {
+    // The demo settings speak Bengali; the device speaks English and has no language kept yet.
+    expect((await request.post(`${API}/__control/reset`)).ok()).toBe(true);
+    await seedSignedIn(page, await sessionOn(request, 'bd'));
+    await page.goto('/');
+    await expect(shown(page, 'text_ewa_accessible_income')).toHaveText(texts.bn['ewa.accessibleIncome'], {
+      timeout: 20_000,
+    });
+    await expect(shown(page, 'text_title_banner')).toHaveText('অর্জিত বেতন আগেভাগে তুলুন');
+    await expect(shown(page, 'text_subtitle_banner')).toHaveText('আপনার ব্যাংক অ্যাকাউন্ট বা বিকাশে তুলুন');
+    const reads = await loggedRequests(request, { path: '/v1/banners' });
+    expect(reads.at(-1)?.headers['accept-language']).toBe('bn-BD');
   });
 });

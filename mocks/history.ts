@@ -228,18 +228,6 @@ const indonesianFixtures = (): HistoryRecord[] =>
       service_id: 5,
     }),
     base({
-      transaction_id: 'WB-0001',
-      transaction_type: 'wallet-binding',
-      service_name: 'bKash',
-      service_image: icon('bkash'),
-      product_name: 'bKash',
-      ewa_amount: 100,
-      bank_account_number: '01712345678',
-      created_at: at('2024-01-08T04:00:00Z'),
-      paycycle: 'Jan 2024',
-      service_id: 1,
-    }),
-    base({
       transaction_id: 'LMB-0001',
       transaction_type: 'lumbara-deduction',
       service_name: 'Lumbara',

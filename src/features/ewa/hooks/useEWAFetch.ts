@@ -258,6 +258,19 @@ export function useEWAFetch(deps: EWAFetchDeps = defaultEWAFetchDeps) {
       mounted.current = false;
     };
   }, []);
+  // Banners are worded in the language they were read in, and the first read may go out before
+  // the settings' language is taken: a switch of the interface language reads them again.
+  useEffect(() => {
+    let language = i18n.language;
+    const reread = (next: string) => {
+      if (next === language) return;
+      language = next;
+      if (!loggedInNow.current) return;
+      deps.main.getBannerList(withoutSpinner(dispatch)).catch((failure) => deps.log('getBannerList', failure));
+    };
+    i18n.on('languageChanged', reread);
+    return () => i18n.off('languageChanged', reread);
+  }, [deps, dispatch]);
   // Every read waiting on one failed refresh fails with it; the session ends once.
   const sessionEnded = useRef(false);
   useEffect(() => {

@@ -44,12 +44,14 @@ test.describe('support and FAQ', () => {
     await page.getByTestId('4').click();
     await expect(page.getByTestId('txt-faq-title')).toHaveText('Fees');
     await page.getByTestId('accordion-faq-401_header').click();
-    await expect(page.getByTestId('accordion-faq-401_content')).toHaveText('Fees answer one.');
+    await expect(page.getByTestId('accordion-faq-401_content')).toHaveText(
+      'Each withdrawal has a small fixed fee, shown on the confirmation before you agree. There is no interest.',
+    );
     await expect(page).toHaveURL(/\/faq-list\?categoryId=4$/);
 
     await page.reload();
     await expect(page.getByTestId('txt-faq-title')).toHaveText('Fees', { timeout: 15_000 });
-    await expect(page.getByTestId('accordion-faq-402_header')).toHaveText('Fees: who can use it?');
+    await expect(page.getByTestId('accordion-faq-402_header')).toHaveText('When is the fee paid?');
 
     await page.goto('/support');
     await expect(page.getByTestId('ewa_tnc')).toHaveText('Terms and Conditions', { timeout: 15_000 });

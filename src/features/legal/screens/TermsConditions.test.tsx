@@ -3,6 +3,7 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '@mocks/log';
+import { loadLanguages, setLanguage, type Language } from '@/test/session';
 import { server } from '@mocks/node';
 import { fakeTracer, newTraceRecord } from '../testing/fakeTracer';
 import { loadLegalTexts, openScreen } from '../testing/harness';
@@ -95,14 +96,35 @@ describe('choosing the terms', () => {
   it('shows the contract the back end computed, without its scripts', async () => {
     await openScreen('TermsConditions', TermsConditions, { amount: 500000, membershipFee: 2500, ewaContribution: 0 });
     const text = await shownText();
-    expect(text).toContain('Amount: 500000');
-    expect(text).toContain('Membership fee: 2500');
+    expect(text).toContain('Withdrawal amount: Rp500.000');
+    expect(text).toContain('Membership fee: Rp2.500');
     await waitFor(() =>
       expect(screen.getByTestId('static_content_Terms & Conditions')).toHaveTextContent('Terms & Conditions'),
     );
     expect(html()!.querySelector('script, [onerror]')).toBeNull();
     expect(html()!.querySelector('a[href^="javascript"]')).toBeNull();
   });
+
+  it.each([
+    ['en', 'Terms and Conditions of the Earned Wage Service', 'Withdrawal amount'],
+    ['id', 'Syarat dan Ketentuan Layanan Akses Gaji', 'Jumlah penarikan'],
+    ['bn', 'অর্জিত বেতন সেবার শর্তাবলী', 'উত্তোলনের পরিমাণ'],
+  ])(
+    'opened without a transaction (amount 0) in %s, shows the general terms and no amount',
+    async (language, title, amount) => {
+      await loadLanguages();
+      await setLanguage(language as Language);
+      try {
+        await openScreen('TermsConditions', TermsConditions, { amount: 0, membershipFee: 2500, ewaContribution: 0 });
+        const text = await shownText();
+        expect(text).toContain(title);
+        expect(text).not.toContain(amount);
+        expect(text).not.toMatch(/:\s*(Rp|৳)?0\b/);
+      } finally {
+        await setLanguage('en');
+      }
+    },
+  );
 
   it('local terms request nothing and list the keys in order', async () => {
     await openScreen('TermsConditions', TermsConditions, { localTnc: PELORA_PLUS, countryId: 102 });

@@ -85,9 +85,7 @@ describe('the FAQ screen', () => {
 
   it('asks for the questions, shows them, and does it all again on regaining focus', async () => {
     await renderFAQ({ categoryId: 3 });
-    expect(await screen.findByTestId('accordion-faq-301_header')).toHaveTextContent(
-      'Getting started: how does it work?',
-    );
+    expect(await screen.findByTestId('accordion-faq-301_header')).toHaveTextContent('What is Pelora?');
     expect(questionReads()[0].query).toEqual({ limit: '25', page: '1', categoryId: '3', sort: 'weight:asc' });
     act(() => navigationRef.navigate('Other'));
     await screen.findByTestId('other-screen');

@@ -8,6 +8,7 @@ import { Colors, kitColors } from '@/ui/tokens';
 import { autoCompleteMessage } from '../form/messages';
 import { fieldError, metaOf, type Meta } from '../form/types';
 import type { ListOption } from './SearchInput';
+import { latinDigits } from '@/ui/digits';
 
 export const AUTOCOMPLETE_DEBOUNCE_MS = 300;
 
@@ -86,7 +87,8 @@ export function AutoCompleteInput({
             onFocus?.();
           }}
           onBlur={() => onBlur?.()}
-          onChangeText={(value) => {
+          onChangeText={(typed) => {
+            const value = latinDigits(typed);
             setText(value);
             report(value);
           }}

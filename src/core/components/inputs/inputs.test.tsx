@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { useState, type ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -9,6 +9,7 @@ import { CurrencyInput } from './CurrencyInput';
 import { formatCurrencyText, readTypedAmount } from './currencyText';
 import { Input } from './Input';
 import { TextField } from '@/ui/TextField';
+import { AutoCompleteInput } from './AutoCompleteInput';
 import { OTPInput } from './OTPInput';
 import { PhoneInput } from './PhoneInput';
 
@@ -270,5 +271,19 @@ describe('digits typed in Bengali or Arabic-Indic', () => {
     render(draw(onChange));
     fireEvent.change(screen.getByTestId(id), { target: { value: typed } });
     expect(onChange).toHaveBeenLastCalledWith(expected('12003456789'));
+  });
+
+  it.each([BENGALI, ARABIC])('a search field shows and looks up %s as 0-9', (typed) => {
+    vi.useFakeTimers();
+    try {
+      const onChangeText = vi.fn();
+      render(<AutoCompleteInput testID="f" label="Postcode" onChangeText={onChangeText} />);
+      fireEvent.change(screen.getByTestId('f'), { target: { value: typed } });
+      expect(screen.getByTestId('f')).toHaveValue('12003456789');
+      act(() => vi.runAllTimers());
+      expect(onChangeText).toHaveBeenLastCalledWith('12003456789');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -39,6 +39,7 @@ describe('the number entry', () => {
     // One digit more than a mobile number, in any script, is never sent as another number.
     ['017123456781', TOO_LONG],
     ['০১৭১২৩৪৫৬৭৮১', TOO_LONG],
+    ['১৭১২৩৪৫৬৭৮১', TOO_LONG],
     ['0171234567890', TOO_LONG],
     ['88017123456781', LENGTH],
     ['017-12', LENGTH],

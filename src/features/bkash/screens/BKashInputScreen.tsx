@@ -18,7 +18,7 @@ export const WALLET_NUMBER_LENGTH = Object.freeze({ min: 9, max: 13 });
 /** The digits of a Bangladeshi mobile number after its country or trunk prefix: 1 and nine more. */
 export const NATIONAL_NUMBER_DIGITS = 10;
 
-/** The number as the back end takes it: spaces and dashes dropped, Bengali digits as Latin ones. */
+/** The number as the back end takes it: spaces and dashes dropped, Bengali and Arabic-Indic digits as 0-9. */
 export function normaliseWalletNumber(typed: string): string {
   return latinDigits(typed).replace(/[\s-]/g, '');
 }

@@ -72,8 +72,10 @@ test('the coin-withdrawal confirmation asks again for the same amount', async ({
   await shown(page, 'coin_preset_0').click();
   await shown(page, 'coin_withdrawal_submit').click();
   await expect(page.getByText('Confirm your coins withdrawal')).toBeVisible();
-  const forecasts = await loggedRequests(request, { path: FORECAST, method: 'POST' });
-  expect(forecasts.map((r) => r.body)).toEqual([{ coin_withdrawal_amount: 500 }, { coin_withdrawal_amount: 500 }]);
+  // The confirmation draws before its own forecast has been answered: wait for the request.
+  await expect
+    .poll(async () => (await loggedRequests(request, { path: FORECAST, method: 'POST' })).map((r) => r.body))
+    .toEqual([{ coin_withdrawal_amount: 500 }, { coin_withdrawal_amount: 500 }]);
 });
 
 test('the history tab lists the pending colleagues, and the back arrow returns home', async ({

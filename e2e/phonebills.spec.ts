@@ -79,7 +79,7 @@ test.describe('bill payment', () => {
   }) => {
     const ORDERS = '/step-up/v1/bill-payment/orders';
     await billFlagsOn(request, ['bill_pln']);
-    await signIn();
+    const session = await signIn();
     // Inside the pay cycle, in the middle of the day; the clock runs on, and jumps the PIN throttle.
     await page.clock.install({ time: new Date('2026-12-10T05:00:00Z') });
     await page.goto('/');
@@ -116,6 +116,14 @@ test.describe('bill payment', () => {
     await page.goBack();
     await expectTabsOnly(page);
     expect([await posts('/v1/auth/step-up'), await posts('/v2/contract/sign'), await posts(ORDERS)]).toEqual([1, 1, 1]);
+
+    // A bill in progress holds the next one: the first settles before the token is bought.
+    await switchScenario(request, 'billPayment', 'orders-fulfilled');
+    const first = await request.get(`${API}/app/v1/bill-payment/orders/BP-000001`, {
+      headers: { authorization: `Bearer ${session.accessToken}` },
+    });
+    expect(((await first.json()) as { data: { status: string } }).data.status).toBe('success');
+    await switchScenario(request, 'billPayment', 'none');
 
     // An electricity token, its answer lost too: its own order, taken once.
     await dropNextAnswer(request, ORDERS);

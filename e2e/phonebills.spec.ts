@@ -276,6 +276,7 @@ test.describe('the product cards on a 360 px screen', () => {
     page,
     request,
     signIn,
+    layout,
   }) => {
     await billFlagsOn(request, ['bill_pln']);
     await page.setViewportSize({ width: 360, height: 640 });
@@ -286,6 +287,8 @@ test.describe('the product cards on a 360 px screen', () => {
     await expect(cards.first()).toContainText('Rp25.000', { timeout: 15_000 });
     await expect(shown(page, 'img-sku-ribbon')).toHaveText('Terlaris');
     expect(await overflowing(page)).toEqual([]);
+    await expect(shown(page, 'loading_spinner')).toHaveCount(0);
+    await layout('phone-credit cards');
 
     await page.goto('/');
     await shown(page, 'btn_tab_services').click({ timeout: 15_000 });

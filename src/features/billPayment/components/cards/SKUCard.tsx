@@ -59,8 +59,10 @@ export function SKUCard({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      aria-selected={isActive}
+      // The filler only keeps the row's shape: no button for assistive technology.
+      accessibilityRole={isEmpty ? undefined : 'button'}
+      aria-hidden={isEmpty || undefined}
+      aria-pressed={isEmpty ? undefined : isActive}
       aria-disabled={isEmpty}
       disabled={isEmpty}
       onPress={isDisabled ? onPressDisabled : onPress}
@@ -87,7 +89,7 @@ export function SKUCard({
       ) : null}
       {!isEmpty && firstTag ? (
         <View testID="img-sku-ribbon" style={[styles.corner, styles.ribbon]}>
-          <Text size={9} weight="700" color={colors.ORANGE_500} numberOfLines={1}>
+          <Text size={9} weight="700" color={colors.WHITE} numberOfLines={1}>
             {firstTag.tag_name}
           </Text>
         </View>
@@ -136,7 +138,7 @@ const styles = StyleSheet.create({
   corner: { position: 'absolute', top: 0, right: 0 },
   // Inside the card's rounded corner, not cut by it.
   ribbon: {
-    backgroundColor: colors.ORANGE_50,
+    backgroundColor: colors.ORANGE_700,
     paddingHorizontal: 6,
     paddingVertical: 1,
     borderTopRightRadius: 6,

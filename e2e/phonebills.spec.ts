@@ -1,3 +1,4 @@
+import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { configBackend } from '@mocks/config';
 import { billFlagsOn, expectTabsOnly, payWithPinOnce } from './billSteps';
@@ -79,7 +80,7 @@ test.describe('bill payment', () => {
   }) => {
     const ORDERS = '/step-up/v1/bill-payment/orders';
     await billFlagsOn(request, ['bill_pln']);
-    await signIn();
+    const session = await signIn();
     // Inside the pay cycle, in the middle of the day; the clock runs on, and jumps the PIN throttle.
     await page.clock.install({ time: new Date('2026-12-10T05:00:00Z') });
     await page.goto('/');
@@ -116,6 +117,14 @@ test.describe('bill payment', () => {
     await page.goBack();
     await expectTabsOnly(page);
     expect([await posts('/v1/auth/step-up'), await posts('/v2/contract/sign'), await posts(ORDERS)]).toEqual([1, 1, 1]);
+
+    // A bill in progress holds the next one: the first settles before the token is bought.
+    await switchScenario(request, 'billPayment', 'orders-fulfilled');
+    const first = await request.get(`${API}/app/v1/bill-payment/orders/BP-000001`, {
+      headers: { authorization: `Bearer ${session.accessToken}` },
+    });
+    expect(((await first.json()) as { data: { status: string } }).data.status).toBe('success');
+    await switchScenario(request, 'billPayment', 'none');
 
     // An electricity token, its answer lost too: its own order, taken once.
     await dropNextAnswer(request, ORDERS);
@@ -232,5 +241,64 @@ test.describe('bill payment', () => {
     await shown(page, 'btn_pln_sub_category_pln-postpaid').click();
     await expect(shown(page, 'txt-input-electricityId')).toBeVisible();
     await expect(page.getByText('Tagihan Listrik', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  });
+});
+
+test.describe('the product cards on a 360 px screen', () => {
+  /** What of a card lies outside the area that shows it, or outside the card: its texts and corner label. */
+  const overflowing = (page: Page) =>
+    page.locator('[data-testid^="btn-bill-payment-form-sku-"]').evaluateAll((cards) => {
+      const out: string[] = [];
+      const clipOf = (node: Element) => {
+        for (let up = node.parentElement; up; up = up.parentElement) {
+          const style = getComputedStyle(up);
+          if (style.overflowX !== 'visible' || style.overflowY !== 'visible') return up.getBoundingClientRect();
+        }
+        return new DOMRect(0, 0, window.innerWidth, window.innerHeight);
+      };
+      for (const card of cards) {
+        const box = card.getBoundingClientRect();
+        if (box.width === 0) continue;
+        const clip = clipOf(card);
+        const name = (card.textContent ?? '').trim();
+        if (box.left < clip.left - 0.5 || box.right > clip.right + 0.5) out.push(`card ${name} is cut`);
+        for (const part of card.querySelectorAll('*')) {
+          const inner = part.getBoundingClientRect();
+          if (inner.width === 0 || part.children.length > 0) continue;
+          if (inner.left < box.left - 0.5 || inner.right > box.right + 0.5 || inner.top < box.top - 0.5)
+            out.push(`"${(part.textContent ?? '').trim()}" of ${name} leaves its card`);
+        }
+      }
+      return out;
+    });
+
+  test('phone credit and electricity tokens show whole cards, their labels inside', async ({
+    page,
+    request,
+    signIn,
+    layout,
+  }) => {
+    await billFlagsOn(request, ['bill_pln']);
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.clock.install({ time: new Date('2026-12-10T05:00:00Z') });
+    await signIn();
+    await page.goto('/prepaid-pulsa');
+    const cards = shown(page, 'btn-bill-payment-form-sku-1');
+    await expect(cards.first()).toContainText('Rp25.000', { timeout: 15_000 });
+    await expect(shown(page, 'img-sku-ribbon')).toHaveText('Terlaris');
+    expect(await overflowing(page)).toEqual([]);
+    await expect(shown(page, 'loading_spinner')).toHaveCount(0);
+    await layout('phone-credit cards');
+
+    await page.goto('/');
+    await shown(page, 'btn_tab_services').click({ timeout: 15_000 });
+    await shown(page, 'text_services_list_pln').click();
+    await shown(page, 'btn_pln_sub_category_pln-prepaid').click();
+    await shown(page, 'txt-input-electricityId').fill('14123456789');
+    await shown(page, 'btn-bill-payment-form-continue').click();
+    await expect(page.getByText('Rp1.000.000', { exact: true }).filter({ visible: true })).toBeVisible({
+      timeout: 10_000,
+    });
+    expect(await overflowing(page)).toEqual([]);
   });
 });

@@ -1,10 +1,10 @@
 import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 import { consumeStepUpToken } from './config';
 import { coreBackend, demoUserOf, guarded } from './core';
-import { ewaBackend } from './ewa';
+import { ewaBackend, SETTLE_AFTER_MS } from './ewa';
 import { readJson, refusal } from './http';
 import { REQUEST_ID_HEADER } from './idempotency';
-import { recordBillOrder } from './ledger';
+import { onLedgerRead, recordBillOrder, settleMovement } from './ledger';
 import { requestLog } from './log';
 import { defineScenarios } from './scenario';
 import type { DemoUser } from './users';
@@ -205,6 +205,31 @@ function inquiryRows(item: { sku: string; category_id: string; name: string } | 
 
 const sellable = () => [...billProducts(), ...pulsaProducts(), ...dataPackages()];
 
+/** Digits grouped as rupiah are written ("25.000"). */
+const grouped = (value: number) => String(value).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+
+/**
+ * The service History titles an order with: the electricity sub-category ("Token Listrik"),
+ * else the top category ("Pulsa", "PDAM").
+ */
+function serviceOf(item: { category_id: string } | undefined): string {
+  const categories = billCategories();
+  const own = categories.find((c) => c.id === item?.category_id);
+  if (!own) return 'Tagihan';
+  if (own.parent_category_id === null || own.parent_category_id === PLN_ID) return own.name;
+  return categories.find((c) => c.id === own.parent_category_id)?.name ?? own.name;
+}
+
+/** What the user bought, as the order and History name it ("Telkomsel 25.000", "PLN 50.000"). */
+function productNameOf(item: ReturnType<typeof product> | undefined, accountNo: string, code: string): string {
+  if (!item) return code;
+  const telco = operatorOfPhone(accountNo)?.telco.name;
+  if (item.category_id === 'cat-pulsa') return telco ? `${telco} ${grouped(item.product_value)}` : item.name;
+  if (item.category_id === 'cat-data') return telco ? `${telco} ${item.name}` : item.name;
+  if (item.category_id === 'cat-pln-prepaid') return `PLN ${grouped(item.product_value)}`;
+  return item.name;
+}
+
 /** What a product costs the user: a bill without a price of its own is looked up at Rp152.000. */
 function pricingOf(item: ReturnType<typeof product> | undefined) {
   const price = item && item.provider_price > 0 ? item.provider_price : 152000;
@@ -267,12 +292,14 @@ interface BillPaymentBackend {
   categories: ReturnType<typeof billCategories>;
   products: ReturnType<typeof billProducts>;
   orders: Array<Record<string, unknown>>;
+  /** Who placed each order of the run, and when (by order id). */
+  placed: Record<string, { user: DemoUser; at: number }>;
   /** The server message of every refused inquiry; none refuses by default. */
   inquiryRefusal: string | null;
   orderRefusal: number | null;
   emptyAnswers: boolean;
   orderNoAnswer: boolean;
-  /** Orders read by id come back paid, with a token. */
+  /** Orders still being processed settle as paid, with a token, at the next read. */
   ordersFulfilled: boolean;
   /** How late each phone-credit and data-package answer comes, in ms. */
   productsDelayMs: number;
@@ -284,6 +311,7 @@ export const billPaymentBackend = defineState<BillPaymentBackend>('billPayment',
   categories: billCategories(),
   products: billProducts(),
   orders: [],
+  placed: {},
   inquiryRefusal: null,
   orderRefusal: null,
   emptyAnswers: false,
@@ -298,6 +326,42 @@ export const LATE_PRODUCTS_MS = 3000;
 
 /** The requests of this area in the shared log, oldest first. */
 export const billPaymentRequests = () => requestLog().filter((entry) => entry.path.includes('/bill-payment/'));
+
+export const FULFILLED_TOKEN = '1234-5678-9012-3456';
+
+/**
+ * Settles the orders still being processed whose time has come: like a withdrawal, after
+ * `SETTLE_AFTER_MS`, or at once under `orders-fulfilled`. A settled order is paid, with its
+ * token and receipt lines, and its History row is received.
+ */
+export function settleBillOrders(): void {
+  const state = billPaymentBackend.get();
+  for (const order of state.orders) {
+    if (order.status !== 'pending') continue;
+    const placed = Object.hasOwn(state.placed, String(order.id)) ? state.placed[String(order.id)] : undefined;
+    if (!state.ordersFulfilled && !(placed && Date.now() - placed.at >= SETTLE_AFTER_MS)) continue;
+    Object.assign(order, {
+      status: 'success',
+      token: FULFILLED_TOKEN,
+      fulfillment: [
+        { name: 'Token', value: ` ${FULFILLED_TOKEN} ` },
+        { name: 'Harga', value: String(order.provider_amount ?? '') },
+        { name: 'No Ref', value: `REF-${String(order.id)}` },
+      ],
+    });
+    if (placed) settleMovement(placed.user, `BILL-${String(order.id)}`, 'funding_received');
+  }
+}
+
+// Every read of a user's money (summary, history) sees the orders settled first.
+onLedgerRead(settleBillOrders);
+
+/** Whether the caller may read the order: their own, or one the run did not place. */
+const ownedBy = (order: Record<string, unknown>, user: DemoUser) => {
+  const placed = billPaymentBackend.get().placed;
+  const id = String(order.id);
+  return !Object.hasOwn(placed, id) || placed[id].user === user;
+};
 
 // Named states of the earned-wage summary and the profile that the bill checks read; they
 // change those areas' own records.
@@ -330,6 +394,8 @@ export const profileEligibilityScenarios: Record<string, (user: DemoUser) => voi
 
 /** The bill area's own named states. */
 export const billPaymentScenarios: Record<string, () => void> = {
+  // Undoes the area's last scenario, so orders placed from now on are processed as usual.
+  none: () => undefined,
   'inquiry-refused': () => {
     billPaymentBackend.get().inquiryRefusal = INQUIRY_REFUSED_MESSAGE;
   },
@@ -490,13 +556,16 @@ export const billPaymentHandlers: RequestHandler[] = [
     if (state.emptyAnswers) return empty();
     // The order keeps the figures the inquiry of its product agreed on.
     const sku = String(body.reference_id).replace(/^code-/, '');
-    const { price, discount, fee, admin, selling } = pricingOf(sellable().find((p) => p.sku === sku));
+    const item = sellable().find((p) => p.sku === sku);
+    const { price, discount, fee, admin, selling } = pricingOf(item);
+    const user = demoUserOf(request);
+    const now = Date.now();
     const order = {
       id: state.numericOrderIds ? 7001 + state.orders.length : `BP-${String(state.orders.length + 1).padStart(6, '0')}`,
-      name: sku,
+      name: productNameOf(item, String(body.account_no), sku),
       status: 'pending',
       token: '',
-      transaction_at: new Date(0).toISOString(),
+      transaction_at: new Date(now).toISOString(),
       provider_amount: price,
       discount,
       payout_amount: price - discount + admin,
@@ -509,30 +578,20 @@ export const billPaymentHandlers: RequestHandler[] = [
       request_id: request.headers.get(REQUEST_ID_HEADER),
     };
     state.orders.push(order);
-    recordBillOrder(demoUserOf(request), order);
+    state.placed[String(order.id)] = { user, at: now };
+    recordBillOrder(user, { ...order, service: serviceOf(item) });
     return HttpResponse.json(order);
   }),
   http.get(
     '*/app/v1/bill-payment/orders/:id',
-    guarded((_request, params) => {
+    guarded((request, params) => {
       const state = billPaymentBackend.get();
       if (state.emptyAnswers) return empty();
-      const placed = state.orders.find((o) => String(o.id) === params.id);
+      settleBillOrders();
+      const placed = state.orders.find((o) => String(o.id) === params.id && ownedBy(o, demoUserOf(request)));
       const order = placed ?? historyBillOrders().find((o) => o.id === params.id);
       if (!order) return refusal(404, 'Order not found');
-      if (!placed || !state.ordersFulfilled) return HttpResponse.json({ data: order });
-      return HttpResponse.json({
-        data: {
-          ...order,
-          status: 'success',
-          token: '1234-5678-9012-3456',
-          fulfillment: [
-            { name: 'Token', value: ' 1234-5678-9012-3456 ' },
-            { name: 'Harga', value: String(order.provider_amount ?? '') },
-            { name: 'No Ref', value: `REF-${String(order.id)}` },
-          ],
-        },
-      });
+      return HttpResponse.json({ data: order });
     }),
   ),
   http.get(
@@ -540,8 +599,10 @@ export const billPaymentHandlers: RequestHandler[] = [
     guarded((request) => {
       const state = billPaymentBackend.get();
       if (state.emptyAnswers) return empty();
+      settleBillOrders();
       const requestId = searchOf(request).get('request_id');
-      const orders = requestId ? state.orders.filter((o) => o.request_id === requestId) : state.orders;
+      const own = state.orders.filter((o) => ownedBy(o, demoUserOf(request)));
+      const orders = requestId ? own.filter((o) => o.request_id === requestId) : own;
       return HttpResponse.json(paged(orders, request));
     }),
   ),

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { handleRemoveCommas } from '@/core/utils/format';
 import { ARISAN_OWN_GROUP } from './arisan';
 import { configBackend } from './config';
+import { SETTLE_AFTER_MS } from './ewa';
 import { issueSession } from './core';
 import { EMONEY_DISBURSE_PATH, EMONEY_NUMBERS } from './eMoney';
 import { applyScenario } from './scenario';
@@ -462,5 +463,104 @@ describe('one state per demo user that every answer reads', () => {
     expect(rows).toHaveLength(1);
     applyScenario('ewa', 'low-available', 'id');
     expect(await accessible(accessToken)).toBe(0);
+  });
+});
+
+describe('a bill order, on every answer that shows it', () => {
+  const ORDERS = '/step-up/v1/bill-payment/orders';
+  const order = async (token: string, code: string, accountNo: string) =>
+    (
+      await call('POST', ORDERS, await stepUp(token, ORDERS), {
+        reference_id: code,
+        account_no: accountNo,
+        agreement_id: 'a',
+      })
+    ).body as Record<string, any>;
+  const summaryOf = async (token: string) => (await call('GET', '/v1/ewa', token)).body;
+  const rowOf = async (token: string, id: string, status = '') =>
+    (
+      (await call('GET', `/app/v2/ewa/history?limit=100&status=${status}`, token)).body.data as Array<
+        Record<string, any>
+      >
+    ).find((r) => r.transaction_id === `BILL-${id}`);
+
+  const settleBy: Array<[string, () => void]> = [
+    ['under orders-fulfilled', () => applyScenario('billPayment', 'orders-fulfilled', 'id')],
+    ['after its settle time', () => vi.setSystemTime(Date.now() + SETTLE_AFTER_MS)],
+  ];
+
+  it.each(settleBy)(
+    'holds the next payment while it is processed, then settles %s on the summary, its status and History',
+    async (_how, settle) => {
+      vi.useFakeTimers({ now: Date.now(), toFake: ['Date'] });
+      try {
+        const { accessToken } = issueSession('id');
+        const placed = await order(accessToken, 'code-tsel-25', '081234567890');
+        expect((await summaryOf(accessToken)).pending_payout_request).toMatchObject({
+          id: `BILL-${placed.id}`,
+          transaction_type: 'bill-payment',
+          amount: placed.selling_amount,
+        });
+        expect(await rowOf(accessToken, placed.id, 'funding_processing')).toBeDefined();
+        // The other demo user's summary knows nothing of it.
+        expect((await summaryOf(issueSession('bd').accessToken)).pending_payout_request).toEqual({});
+
+        settle();
+        const read = (await call('GET', `/app/v1/bill-payment/orders/${placed.id}`, accessToken)).body.data;
+        expect(read).toMatchObject({ status: 'success', token: expect.stringMatching(/\d/) });
+        expect((await summaryOf(accessToken)).pending_payout_request).toEqual({});
+        expect(await rowOf(accessToken, placed.id, 'funding_received')).toMatchObject({
+          ewa_amount: placed.selling_amount,
+        });
+        expect(await rowOf(accessToken, placed.id, 'funding_processing')).toBeUndefined();
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
+  it('a withdrawal in flight is the pending request before a bill order', async () => {
+    const { accessToken } = issueSession('id');
+    await withdraw('id', accessToken, 100000, 'standard');
+    await order(accessToken, 'code-tsel-10', '081234567890');
+    expect((await summaryOf(accessToken)).pending_payout_request).toMatchObject({ transaction_type: 'ewa' });
+  });
+
+  it.each([
+    ['phone credit', 'code-tsel-25', '081234567890', 'Pulsa', 'Telkomsel 25.000'],
+    ['a data package', 'code-tsel-data-5', '081234567890', 'Paket Data', 'Telkomsel Data 5 GB'],
+    ['an electricity token', 'code-pln-50', '14123456789', 'Token Listrik', 'PLN 50.000'],
+    ['the electricity bill', 'code-pln-postpaid', '14123456789', 'Tagihan Listrik', 'Tagihan Listrik'],
+    ['water', 'code-pdam-malang', '98765432', 'PDAM', 'PDAM Kota Malang'],
+    ['an instalment', 'code-adira-motor', '1234567890', 'Angsuran Kredit', 'Adira Motor'],
+  ])(
+    '%s: History titles it with its service, names its product and dates it as the order',
+    async (_n, code, no, service, name) => {
+      const { accessToken } = issueSession('id');
+      const before = Math.floor(Date.now() / 1000);
+      const placed = await order(accessToken, code, no);
+      const row = await rowOf(accessToken, placed.id);
+      expect(row).toMatchObject({ service_name: service, product_name: name });
+      expect(placed.name).toBe(name);
+      expect(Math.floor(Date.parse(placed.transaction_at) / 1000)).toBe(row!.created_at);
+      expect(row!.created_at).toBeGreaterThanOrEqual(before);
+      // The receipt's rows add up: price less discount plus the biller's fee, then the membership fee.
+      const admin = placed.payout_amount - (placed.provider_amount - placed.discount);
+      expect(admin).toBeGreaterThanOrEqual(0);
+      expect(placed.payout_amount + placed.membership_fee - placed.membership_discount).toBe(placed.selling_amount);
+      expect(row!.ewa_amount).toBe(placed.selling_amount);
+    },
+  );
+
+  it("one user's order is not another's: the Bangladeshi user reads neither it nor its request id", async () => {
+    const { accessToken } = issueSession('id');
+    const placed = await order(accessToken, 'code-tsel-25', '081234567890');
+    const bd = issueSession('bd').accessToken;
+    expect((await call('GET', `/app/v1/bill-payment/orders/${placed.id}`, bd)).status).toBe(404);
+    expect((await call('GET', `/app/v1/bill-payment/orders?request_id=${placed.request_id}`, bd)).body.data).toEqual(
+      [],
+    );
+    expect(await rowOf(bd, placed.id)).toBeUndefined();
+    expect((await call('GET', `/app/v1/bill-payment/orders/${placed.id}`, accessToken)).body.data.id).toBe(placed.id);
   });
 });

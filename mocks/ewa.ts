@@ -6,7 +6,14 @@ import { lumbaraLastRequest } from './lumbara';
 import { defineState } from './state';
 import { perUser, type DemoUser } from './users';
 import { pendingInvitees } from './invitees';
-import { recordMembership, recordMovement, settleMovement, takenFromWages } from './ledger';
+import {
+  processingBillOrder,
+  recordMembership,
+  recordMovement,
+  settleDue,
+  settleMovement,
+  takenFromWages,
+} from './ledger';
 import { MOCK_REWARD_LIST } from '@/core/fixtures/rewards';
 
 /**
@@ -374,6 +381,27 @@ function withWithdrawal(user: DemoUser, summary: Record<string, unknown>): Recor
   };
 }
 
+/**
+ * A bill order still being processed is the summary's pending request until it settles, as the
+ * service reports it; a withdrawal in flight is reported first.
+ */
+function withPendingBill(user: DemoUser, summary: Record<string, unknown>): Record<string, unknown> {
+  const pending = summary.pending_payout_request;
+  if (pending && typeof pending === 'object' && Object.keys(pending).length > 0) return summary;
+  const bill = processingBillOrder(user);
+  if (!bill) return summary;
+  return {
+    ...summary,
+    pending_payout_request: {
+      id: bill.transaction_id,
+      transaction_type: 'bill-payment',
+      amount: bill.ewa_amount,
+      status: bill.status,
+      attributes: [...PENDING_BILL_PAYMENT.attributes],
+    },
+  };
+}
+
 /** The demo open-finance page: a success and a failure button, each reporting back and then redirecting. */
 export function providerPage(authCode: string, fallbackOrigin: string): string {
   const code = JSON.stringify(authCode).replace(/</g, '\\u003c');
@@ -567,11 +595,12 @@ export const ewaHandlers: RequestHandler[] = [
           { statusCode: 500, error: 'Internal Server Error', message: 'Service unavailable' },
           { status: 500 },
         );
+      settleDue();
       const summary = structuredClone(state.summaries[user]);
       if (switches.pendingBillPayment) summary.pending_payout_request = { ...PENDING_BILL_PAYMENT };
       const loanRequest = lumbaraLastRequest(user);
       if (loanRequest) summary.last_request = loanRequest;
-      return HttpResponse.json(withWithdrawal(user, lessWhatWasTaken(user, summary)));
+      return HttpResponse.json(withPendingBill(user, withWithdrawal(user, lessWhatWasTaken(user, summary))));
     }),
   ),
 

@@ -4,7 +4,7 @@ import { refusal } from './http';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
 import { toursBackend, type RepaymentRecord } from './tours';
-import { ledgerRecords, type LedgerRecord } from './ledger';
+import { ledgerRecords, settleDue, type LedgerRecord } from './ledger';
 import { perUser, type DemoUser } from './users';
 
 /**
@@ -323,6 +323,7 @@ export const historyHandlers: RequestHandler[] = [
     const limit = Math.min(Number(query.get('limit') ?? 20) || 20, MAX_HISTORY_ROWS);
     const page = Math.max(Number(query.get('page') ?? 1) || 1, 1);
     const user = demoUserOf(request);
+    settleDue();
     // What the user did this run comes on top of the stored rows.
     const found = [...ledgerRecords(user), ...historyBackend.get().transactions[user]]
       .filter((r) => statuses.length === 0 || statuses.includes(r.status))

@@ -130,26 +130,55 @@ export function recordVAPayment(
   );
 }
 
-/** A bill order as placed; its detail is the order itself, read by "BILL-" and its id. */
+/**
+ * A bill order as placed, titled with its service ("Pulsa", "Token Listrik") and named by its
+ * product; its detail is the order itself, read by "BILL-" and its id.
+ */
 export function recordBillOrder(
   user: DemoUser,
-  order: { id: string | number; name: string; selling_amount: number; membership_fee: number; status?: string },
+  order: {
+    id: string | number;
+    name: string;
+    service: string;
+    selling_amount: number;
+    membership_fee: number;
+    transaction_at: string;
+  },
 ): void {
+  const at = Date.parse(order.transaction_at);
   recordMovement(
     user,
     {
       transaction_id: `BILL-${order.id}`,
       transaction_type: 'bill-payment',
       status: 'funding_processing',
-      service_name: 'Tagihan',
+      service_name: order.service,
       service_image: icon('bills'),
       product_name: order.name,
       ewa_amount: order.selling_amount,
       membership_fee: order.membership_fee,
+      created_at: Number.isFinite(at) ? Math.floor(at / 1000) : undefined,
       service_id: 2,
     },
     order.selling_amount,
   );
+}
+
+/** The user's newest bill order still being processed, if any. */
+export const processingBillOrder = (user: DemoUser): LedgerRecord | undefined =>
+  ledgerRecords(user).find((r) => r.transaction_type === 'bill-payment' && r.status === 'funding_processing');
+
+// What must happen before a user's money is read (orders that settle by time), registered by the areas.
+const beforeReads: Array<() => void> = [];
+
+/** Runs `settle` before every read of the money movements that goes through `settleDue`. */
+export function onLedgerRead(settle: () => void): void {
+  if (!beforeReads.includes(settle)) beforeReads.push(settle);
+}
+
+/** Settles what is due, before the summary or the history is answered. */
+export function settleDue(): void {
+  for (const settle of beforeReads) settle();
 }
 
 /** A groceries subscription order: its first payment is taken from this cycle's wages. */

@@ -91,8 +91,8 @@ describe('product grid', () => {
       handleOnPressDisabled: onDisabled,
     });
     const [active, disabled] = [0, 1].map((j) => screen.getByTestId(`btn-bill-payment-form-sku-${j}`));
-    expect(active).toHaveAttribute('aria-selected', 'true');
-    expect(disabled).not.toHaveAttribute('aria-selected', 'true');
+    expect(active).toHaveAttribute('aria-pressed', 'true');
+    expect(disabled).not.toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(disabled);
     expect(onDisabled).toHaveBeenCalledWith(off);
     expect(onPress).not.toHaveBeenCalled();

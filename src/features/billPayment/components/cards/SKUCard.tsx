@@ -4,7 +4,6 @@ import { Icon } from '@/ui/Icon';
 import { moderateScale } from '@/ui/scale';
 import { colors } from '@/app/layout/colors';
 import { CurrencyFormat } from '@/core/components/inputs/CurrencyFormat';
-import { pulsaDigits } from './money';
 
 export interface SKUCardProps {
   productValue?: number;
@@ -60,8 +59,10 @@ export function SKUCard({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      aria-selected={isActive}
+      // The filler only keeps the row's shape: no button for assistive technology.
+      accessibilityRole={isEmpty ? undefined : 'button'}
+      aria-hidden={isEmpty || undefined}
+      aria-pressed={isEmpty ? undefined : isActive}
       aria-disabled={isEmpty}
       disabled={isEmpty}
       onPress={isDisabled ? onPressDisabled : onPress}
@@ -74,17 +75,13 @@ export function SKUCard({
         customStyle,
       ]}
     >
-      {isEmpty ? null : isPulsa ? (
-        <Text size={24} weight="700" color={valueColor}>
-          {pulsaDigits(productValue)}
-        </Text>
-      ) : (
-        money(productValue, countryCode, (text) => (
-          <Text size={15} weight="700" color={valueColor}>
-            {text}
-          </Text>
-        ))
-      )}
+      {isEmpty
+        ? null
+        : money(productValue, countryCode, (text) => (
+            <Text size={isPulsa ? 20 : 15} weight="700" color={valueColor} numberOfLines={1}>
+              {text}
+            </Text>
+          ))}
       {!isEmpty && hasDiscount ? (
         <View testID="img-sku-discount" style={styles.corner}>
           <Icon name="discount" size={16} color={colors.RED} />
@@ -92,7 +89,7 @@ export function SKUCard({
       ) : null}
       {!isEmpty && firstTag ? (
         <View testID="img-sku-ribbon" style={[styles.corner, styles.ribbon]}>
-          <Text size={6} color={colors.ORANGE_500}>
+          <Text size={9} weight="700" color={colors.WHITE} numberOfLines={1}>
             {firstTag.tag_name}
           </Text>
         </View>
@@ -104,17 +101,13 @@ export function SKUCard({
             </Text>
           ))
         : null}
-      {isEmpty ? null : isPulsa ? (
-        <Text size={12} weight="700" color={priceColor}>
-          {`${description} ${pulsaDigits(finalPrice)}`}
-        </Text>
-      ) : (
-        money(finalPrice, countryCode, (text) => (
-          <Text size={11} weight="700" color={priceColor}>
-            {`${description} ${text}`}
-          </Text>
-        ))
-      )}
+      {isEmpty
+        ? null
+        : money(finalPrice, countryCode, (text) => (
+            <Text size={isPulsa ? 12 : 11} weight="700" color={priceColor}>
+              {`${description} ${text}`}
+            </Text>
+          ))}
     </Pressable>
   );
 }
@@ -136,12 +129,20 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  electricity: { flex: 1, height: 88 },
-  pulsa: { width: moderateScale(150), height: moderateScale(80) },
+  // Each card takes its half of the row, so two fit the narrowest screen.
+  electricity: { flex: 1, minWidth: 0, height: 88 },
+  pulsa: { flex: 1, minWidth: 0, height: moderateScale(80) },
   active: { borderColor: colors.BLUE },
   disabled: { backgroundColor: colors.LIGHT_GREY, borderColor: colors.LIGHT_GREY },
   filler: { opacity: 0 },
   corner: { position: 'absolute', top: 0, right: 0 },
-  ribbon: { backgroundColor: colors.ORANGE_50, paddingHorizontal: 4, borderBottomLeftRadius: 6 },
+  // Inside the card's rounded corner, not cut by it.
+  ribbon: {
+    backgroundColor: colors.ORANGE_700,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    borderTopRightRadius: 6,
+    borderBottomLeftRadius: 6,
+  },
   struck: { textDecorationLine: 'line-through' },
 });

@@ -14,8 +14,8 @@ describe('money texts', () => {
   it.each([
     ['electricity ID', 'pln', 'ID', 20000, 20500, ['Rp20.000', 'Bayar Rp20.500']],
     ['electricity BD', 'pln', 'BD', 20000, 20500, ['৳20,000.00', 'Bayar ৳20,500.00']],
-    ['phone credit ID', 'pulsa', 'ID', 10000, 10500, ['10.000', 'Bayar 10.500']],
-    ['phone credit BD', 'pulsa', 'BD', 1000000, 1000500, ['1.000.000', 'Bayar 1.000.500']],
+    ['phone credit ID', 'pulsa', 'ID', 10000, 10500, ['Rp10.000', 'Bayar Rp10.500']],
+    ['phone credit BD', 'pulsa', 'BD', 1000000, 1000500, ['৳1,000,000.00', 'Bayar ৳1,000,500.00']],
   ])('%s', (_case, bpType, countryCode, productValue, finalPrice, texts) => {
     render(
       <SKUCard
@@ -56,8 +56,8 @@ describe('SKUCard', () => {
     unmount();
     render(<SKUCard {...common} bpType="pulsa" description="Bayar" />);
     expect(screen.queryByTestId('img-sku-discount')).toBeNull();
-    expect(screen.queryByText('21.500')).toBeNull();
-    expect(screen.getByText('Bayar 20.500')).toBeInTheDocument();
+    expect(screen.queryByText('Rp21.500')).toBeNull();
+    expect(screen.getByText('Bayar Rp20.500')).toBeInTheDocument();
   });
 
   it.each([

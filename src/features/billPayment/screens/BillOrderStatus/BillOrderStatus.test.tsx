@@ -144,6 +144,26 @@ describe('refreshing', () => {
     expect(orderReads().map((r) => r.path)).toEqual([`/app/v1/bill-payment/orders/${ORDER_ID}`]);
   });
 
+  it('a settled order writes its price line as money, like the total', async () => {
+    billPaymentBackend.get().orders[0].provider_amount = 25500;
+    await open();
+    await vi.waitFor(() => expect(action()).toBe('Muat Ulang'));
+    billPaymentBackend.get().ordersFulfilled = true;
+    fireEvent.click(screen.getByTestId('btn-bill-order-status-action'));
+    await vi.waitFor(() => expect(status()).toBe('Berhasil'));
+    expect(screen.getByTestId('tile_item_value_Harga')).toHaveTextContent(/^Rp25\.500$/);
+  });
+
+  it.each([
+    [' 25500 ', 'Rp25.500'],
+    ['0', 'Rp0'],
+    ['Rp25.500', 'Rp25.500'],
+    ['25.500 termasuk PPN', '25.500 termasuk PPN'],
+  ])('the price line %j reads %j', async (sent, shown) => {
+    await open(ORDER_ID, order({ status: 'success', fulfillment: [{ name: 'Harga', value: sent }] }));
+    await vi.waitFor(() => expect(screen.getByTestId('tile_item_value_Harga').textContent).toBe(shown));
+  });
+
   it('a failed refresh leaves the in-progress view without rows', async () => {
     await open('BP-404');
     await vi.waitFor(() => expect(action()).toBe('Muat Ulang'));

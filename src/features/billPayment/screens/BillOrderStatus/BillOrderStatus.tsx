@@ -33,6 +33,7 @@ export const CONSTANTS = Object.freeze({
   billOrderType: 'bill_payment_order',
   ewa: 'EWA',
   tokenType: 'Token',
+  priceRow: 'Harga',
 });
 
 export const PUSH_DEBOUNCE_MS = 1000;
@@ -179,7 +180,9 @@ export function BillOrderStatus({ route }: OrderStatusProps) {
         <TileItem label={tId(TRANSLATION.orderNo)} value={orderId} />
         <Separator />
         {(Array.isArray(rows) ? rows : []).map((row, i) => {
-          const value = text(row?.value);
+          const raw = text(row?.value);
+          // The price line comes as bare digits: it is money like the total below it.
+          const value = row?.name === CONSTANTS.priceRow && /^\d+$/.test(raw) ? handleFormatCurrency(Number(raw)) : raw;
           const isToken = row?.name === CONSTANTS.tokenType;
           return (
             <TileItem

@@ -160,6 +160,21 @@ describe('the receipt', () => {
     expect(screen.queryByTestId('view-bill-payment-history-valid')).toBeNull();
   });
 
+  it.each([
+    ['a biller fee lists it, so the rows add up to the total', { payout_amount: 154500 }, ['Rp2.500']],
+    ['no biller fee lists no fee row', { payout_amount: 152000 }, []],
+  ])('%s', async (_case, figures, feeRow) => {
+    const paid = { id: '45', provider_amount: 152000, discount: 0, membership_fee: 2500, ...figures };
+    billPaymentBackend.get().orders.push(order({ ...paid, selling_amount: figures.payout_amount + 2500 }));
+    await open('45');
+    await vi.waitFor(() => expect(value('No. Order')).toEqual(['45']));
+    expect(screen.queryAllByTestId('tile_item_value_Biaya Admin').map((n) => n.textContent)).toEqual(feeRow);
+    const figure = (text: string | null) => Number(String(text).replace(/\D/g, ''));
+    const [price] = value('Harga').slice(-1);
+    const fee = feeRow.length ? figure(feeRow[0]) : 0;
+    expect(figure(price) - figure(value('Diskon')[0]) + fee).toBe(figure(value('Total')[0]));
+  });
+
   it('a membership discount above the fee reads as a credit on the fee row', async () => {
     billPaymentBackend.get().orders.push(order({ id: '44', membership_fee: 2500, membership_discount: 5000 }));
     await open('44');

@@ -43,6 +43,7 @@ export const TRANSLATION = Object.freeze({
   transactionDetail: 'bills.history.detail.transaction.detail',
   price: 'bills.history.detail.price',
   discount: 'bills.history.detail.discount',
+  adminFee: 'bills.adminFee',
   total: 'bills.history.detail.total',
   ewaDetail: 'bills.history.ewa.detail',
   ewaFee: 'bills.history.detail.ewaFee',
@@ -75,6 +76,13 @@ export function statusColor(status: unknown): string {
   if (status === 'pending') return colors.ORANGE_500;
   if (status === 'failed') return colors.BLACK_300;
   return colors.BLUE;
+}
+
+/** The biller's admin fee: what the bill's total holds beyond its price less the discount. */
+export function billerFeeOf(order: { provider_amount?: unknown; discount?: unknown; payout_amount?: unknown }): number {
+  const figure = (value: unknown) => (Number.isFinite(Number(value ?? 0)) ? Number(value ?? 0) : 0);
+  const fee = figure(order.payout_amount) - (figure(order.provider_amount) - figure(order.discount));
+  return fee > 0 ? fee : 0;
 }
 
 const amount = (value: unknown) => handleFormatCurrency(Number(value ?? 0) || 0);
@@ -147,6 +155,7 @@ export function BillPaymentHistoryDetail({ route }: ReceiptProps) {
   const success = order.status === CONSTANTS.success;
   const rows = (success ? order.fulfillment : order.inquiry) ?? [];
   const token = text(order.token);
+  const adminFee = billerFeeOf(order);
   const copyToken = () => {
     void copyToClipboard(token);
     showToast(String(t(TRANSLATION.tokenCopied)));
@@ -211,6 +220,7 @@ export function BillPaymentHistoryDetail({ route }: ReceiptProps) {
           <>
             <TileItem label={String(t(TRANSLATION.price))} value={amount(order.provider_amount)} />
             <TileItem label={String(t(TRANSLATION.discount))} value={`(${amount(order.discount)})`} />
+            {adminFee > 0 ? <TileItem label={String(t(TRANSLATION.adminFee))} value={amount(adminFee)} /> : null}
             <TileItem label={String(t(TRANSLATION.total))} value={amount(order.payout_amount)} />
           </>
         ) : null}

@@ -279,10 +279,10 @@ describe('a new number', () => {
 
   it("clears the previous number's products at once, so none of them is bought for it", async () => {
     await openLoaded();
-    expect(screen.getByText('10.000')).toBeInTheDocument();
+    expect(screen.getByText('Rp10.000')).toBeInTheDocument();
     const hold = holdAnswersFor([SMARTFREN]);
     fireEvent.change(field(), { target: { value: SMARTFREN } });
-    expect(screen.queryByText('10.000')).toBeNull();
+    expect(screen.queryByText('Rp10.000')).toBeNull();
     expect(cards()).toHaveLength(0);
     expect(logo()).toBe('');
     // Past the settle and its overlay, the late answer still on its way.
@@ -304,13 +304,13 @@ describe('a new number', () => {
     await advance(200);
     fireEvent.change(field(), { target: { value: PHONE } });
     await advance(500);
-    await vi.waitFor(() => expect(screen.getByText('10.000')).toBeInTheDocument());
+    await vi.waitFor(() => expect(screen.getByText('Rp10.000')).toBeInTheDocument());
     expect(
       productReads()
         .slice(reads)
         .map((r) => r.query.phone_number),
     ).toEqual([PHONE, PHONE]);
-    fireEvent.click(screen.getByText('10.000').closest('button') as HTMLElement);
+    fireEvent.click(screen.getByText('Rp10.000').closest('button') as HTMLElement);
     await vi.waitFor(() => expect(inquiries()).toHaveLength(1));
     expect(inquiries()[0].body).toEqual({ reference_id: 'ref-tsel-10', account_no: PHONE });
   });
@@ -347,7 +347,7 @@ describe('choosing a product', () => {
     );
     await openLoaded();
     const before = suite.tracked.events.length;
-    press('10.000');
+    press('Rp10.000');
     await vi.waitFor(() => expect(screen.getByText('Nominal Tidak Tersedia')).toBeInTheDocument());
     expect(screen.getByText('Pilih nominal lain untuk melanjutkan transaksi')).toBeInTheDocument();
     expect(suite.tracked.events.length).toBe(before);
@@ -356,7 +356,7 @@ describe('choosing a product', () => {
 
   it('inquires the entry with the product, stores the phone-credit events and opens the confirmation', async () => {
     const seen = await openLoaded();
-    press('25.000');
+    press('Rp25.000');
     await vi.waitFor(() => expect(screen.getByTestId('at-BillPaymentConfirmation')).toBeInTheDocument());
     const inquiry = billPaymentRequests().find((r) => r.path.endsWith('product-inquiry'));
     expect(inquiry?.body).toEqual({ reference_id: 'ref-tsel-25', account_no: PHONE });
@@ -390,7 +390,7 @@ describe('choosing a product', () => {
       suite.harness.dispatch({ type: SET_EWA_VALIDATION, payload: { validation: { reason_type } } });
       const company = coreBackend.get().profiles.id.company as Record<string, unknown>;
       company.ewa_disabled_date = 20;
-      press('25.000');
+      press('Rp25.000');
       await vi.waitFor(() => expect(suite.harness.state().core.error.visible).toBe(true));
       expect(suite.harness.state().core.error.errorContent).toMatchObject({
         title: 'Akses Gaji Tidak Tersedia',
@@ -420,7 +420,7 @@ describe('choosing a product', () => {
     await openLoaded();
     arrange();
     const before = suite.tracked.of('bill_pulsa_account_incorrect').length;
-    press('25.000');
+    press('Rp25.000');
     await vi.waitFor(() => expect(billPaymentRequests().some((r) => r.path.endsWith('product-inquiry'))).toBe(true));
     await vi.waitFor(() => expect(suite.harness.state().core.common.loading).toBe(false));
     await advance(50);

@@ -251,6 +251,26 @@ describe('sections that read', () => {
     expect(writeText).toHaveBeenCalledWith('BP-HIST-0001');
   });
 
+  it.each([
+    ['with a biller fee lists it', 154500, 'Rp 2.500'],
+    ['without one lists no fee row', 152000, null],
+  ])('a bill order %s, so its rows add up to its totals', async (_case, payout, feeRow) => {
+    const order = { id: 'BP-7', provider_amount: 152000, discount: 0, payout_amount: payout, membership_fee: 2500 };
+    server.use(
+      http.get('*/app/v1/bill-payment/orders/:id', () =>
+        HttpResponse.json({ data: { ...order, selling_amount: payout + 2500, fulfillment: [] } }),
+      ),
+    );
+    await open({ status: 'funding_received', transaction_type: 'bill-payment', transaction_id: 'BILL-BP-7' });
+    await flush(DETAIL_READ_DELAY);
+    await flush();
+    expect(screen.queryByTestId('row_admin_fee_value')?.textContent ?? null).toBe(feeRow);
+    const figure = (testID: string) =>
+      Number((screen.queryByTestId(`${testID}_value`)?.textContent ?? '').replace(/\D/g, ''));
+    expect(figure('row_price') - figure('row_discount') + figure('row_admin_fee')).toBe(figure('row_bill_total'));
+    expect(figure('row_bill_total') + figure('row_membership')).toBe(figure('row_total_price'));
+  });
+
   it('inquiry lines without fulfilment: text as sent, only a number as money, the phone number unchanged', async () => {
     server.use(
       http.get('*/app/v1/bill-payment/orders/:id', () =>

@@ -337,6 +337,12 @@ export function ArisanWithdrawal({ transactionId }: { transactionId?: unknown })
   );
 }
 
+/** The biller's admin fee a bill's total holds beyond its price less the discount, so the rows add up. */
+const billerFee = (order: Rec | undefined): number => {
+  const fee = Number(order?.payout_amount) - (Number(order?.provider_amount) - Number(order?.discount ?? 0));
+  return Number.isFinite(fee) && fee > 0 ? fee : 0;
+};
+
 export function BillPayment({ transactionId }: { transactionId?: unknown }) {
   const { t } = useTranslation();
   const { money } = useHistoryMoney();
@@ -386,6 +392,9 @@ export function BillPayment({ transactionId }: { transactionId?: unknown }) {
           <Heading>{t('bills.transactionDetail')}</Heading>
           <Row label={t('bills.price')} value={amountOf(order?.provider_amount)} testID="row_price" />
           <Row label={t('bills.discount')} value={amountOf(order?.discount)} testID="row_discount" />
+          {has && billerFee(order) > 0 ? (
+            <Row label={t('bills.adminFee')} value={amountOf(billerFee(order))} testID="row_admin_fee" />
+          ) : null}
           <Row label={t('bills.total')} value={amountOf(order?.payout_amount)} last testID="row_bill_total" />
           <Heading>{t('bills.ewaDetail')}</Heading>
           <Row

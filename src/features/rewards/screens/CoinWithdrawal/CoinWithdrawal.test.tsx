@@ -126,7 +126,7 @@ describe('CoinWithdrawal', () => {
   it('"Withdraw" opens the confirmation with the entered text', async () => {
     const { seen } = await open(LIMITS);
     expect(screen.getByTestId(TEST_ID.coinAmount)).toHaveTextContent('20.000');
-    type('12a000');
+    type('12.000');
     expect(field().value).toBe('12000');
     await act(async () => fireEvent.click(button()));
     await screen.findByTestId('at-CoinWithdrawalConfirmation');

@@ -20,9 +20,9 @@ import { REWARD_ROUTES } from '../../routes';
 import { ERROR_OBJECT, KEYBOARD_TYPE, TEST_ID, TRANSLATION } from './constants';
 import {
   canWithdraw,
+  coinsEntered,
   coinsOf,
   correctEntry,
-  digitsOf,
   entryValue,
   exceedsLimits,
   figureOf,
@@ -52,7 +52,7 @@ export function CoinWithdrawal() {
   const showError = (on: boolean) => setErrorText(on ? t(TRANSLATION.exceeded) : null);
 
   const onChange = (text: string) => {
-    const next = digitsOf(text);
+    const next = coinsEntered(text, countryCode);
     setAmount(next);
     showError(exceedsLimits(next, config));
   };

@@ -1,4 +1,5 @@
-import { formatCoins, handleFormatCurrency } from '@/core/utils/format';
+import { bdCountryCode } from '@/core/config/countries';
+import { formatCoins, handleFormatCurrency, latinDigits } from '@/core/utils/format';
 
 /** The configuration fields the coin form reads; any of them may be missing. */
 export interface WithdrawalLimits {
@@ -25,8 +26,21 @@ const below = compare((v, b) => v < b);
 const atMost = compare((v, b) => v <= b);
 const atLeast = compare((v, b) => v >= b);
 
-/** Only digits reach the field, whatever the keyboard or a paste gave. */
-export const digitsOf = (text: string): string => text.replace(/\D/g, '');
+/**
+ * The whole coins a typed or pasted entry holds, as its digits: digits of any script the core
+ * reads count, the country's thousands mark between groups goes and a fraction after its decimal
+ * mark is cut off ("1.000,50" is 1000 in Indonesia, "1,000.50" in Bangladesh). Anything else
+ * ("1e308", "-5", "12abc") is no amount at all, never the digits it happens to contain.
+ */
+export function coinsEntered(text: string, countryCode?: string | null): string {
+  const bangladesh = countryCode === bdCountryCode;
+  const thousands = bangladesh ? ',' : '.';
+  const decimal = bangladesh ? '.' : ',';
+  const [whole, ...fraction] = latinDigits(text).replace(/\s/g, '').split(decimal);
+  if (fraction.length > 1 || !/^\d*$/.test(fraction[0] ?? '')) return '';
+  const digits = whole.split(thousands).join('');
+  return /^\d*$/.test(digits) ? digits : '';
+}
 
 /** True while the entry is above the pay-cycle maximum or the balance. */
 export function exceedsLimits(text: string, config: WithdrawalLimits): boolean {

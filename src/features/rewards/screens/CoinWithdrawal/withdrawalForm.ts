@@ -1,5 +1,6 @@
 import { bdCountryCode } from '@/core/config/countries';
-import { formatCoins, handleFormatCurrency, latinDigits } from '@/core/utils/format';
+import { formatCurrencyText } from '@/core/components/inputs/currencyText';
+import { formatCoins, getCurrencySymbol, handleFormatCurrency, latinDigits } from '@/core/utils/format';
 
 /** The configuration fields the coin form reads; any of them may be missing. */
 export interface WithdrawalLimits {
@@ -79,21 +80,44 @@ const clean = (value: number): number => Number(value.toPrecision(12));
 
 const factorOf = (config: WithdrawalLimits): number => limit(config.conversion_factor) ?? 0;
 
+/** The money value of 10 coins, unrounded. */
+const tenCoinsWorth = (config: WithdrawalLimits): number => clean(10 * factorOf(config));
+
 /** The money value of 10 coins, unrounded: "1", "1,5". */
 export function tenCoinsValue(config: WithdrawalLimits): string {
-  const value = clean(10 * factorOf(config));
-  const [whole, fraction] = String(Math.abs(value)).split('.');
+  const [whole, fraction] = String(Math.abs(tenCoinsWorth(config))).split('.');
   return handleFormatCurrency(Number(whole), '') + (fraction ? `,${fraction}` : '');
 }
 
 /** The money value of the entered coins, rounded down to a whole unit. */
-export function entryValue(text: string, config: WithdrawalLimits): string {
+const entryWorth = (text: string, config: WithdrawalLimits): number => {
   const value = Math.floor(clean(factorOf(config) * (amountOf(text) || 0)));
-  return handleFormatCurrency(Number.isFinite(value) ? value : 0, '');
-}
+  return Number.isFinite(value) ? value : 0;
+};
+
+/** The money value of the entered coins, rounded down to a whole unit. */
+export const entryValue = (text: string, config: WithdrawalLimits): string =>
+  handleFormatCurrency(entryWorth(text, config), '');
 
 /** A coin or money figure of the configuration, grouped by "."; missing reads "0". */
 export const figureOf = (value: unknown): string => handleFormatCurrency(limit(value) ?? 0, '');
+
+/**
+ * The form's money texts with the currency, as the user's country writes money: "Rp1,5",
+ * "Rp12.500" in Indonesia; taka as the home writes them ("৳1.50", "৳12,500.00").
+ */
+export function formMoney(config: WithdrawalLimits, text: string, countryCode?: string | null) {
+  const symbol = getCurrencySymbol(countryCode);
+  const bangladesh = countryCode === bdCountryCode;
+  const money = (value: number, grouped: string) =>
+    bangladesh ? formatCurrencyText(value, bdCountryCode) : `${symbol}${grouped}`;
+  const ceiling = limit(config.fiat_max_withdrawal_per_paycycle) ?? 0;
+  return {
+    tenCoins: money(tenCoinsWorth(config), tenCoinsValue(config)),
+    entry: money(entryWorth(text, config), entryValue(text, config)),
+    ceiling: money(ceiling, figureOf(ceiling)),
+  };
+}
 
 /** A coin count of the configuration, grouped as the country writes amounts; missing reads "0". */
 export const coinsOf = (value: unknown, countryCode?: string): string => formatCoins(limit(value) ?? 0, countryCode);

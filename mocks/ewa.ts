@@ -450,7 +450,10 @@ function lessWhatWasTaken(user: DemoUser, summary: Record<string, unknown>): Rec
 
 /** The accessible earned wages the summary answers the user now. */
 export function accessibleIncomeOf(user: DemoUser): number {
-  const summary = lessWhatWasTaken(user, structuredClone(ewaBackend.get().summaries[user]));
+  const stored = ewaBackend.get().summaries[user];
+  // A summary a test blanked has nothing accessible.
+  if (typeof stored?.ewa !== 'object' || stored.ewa === null) return 0;
+  const summary = lessWhatWasTaken(user, structuredClone(stored));
   const available = Number((summary.ewa as Record<string, unknown>).ewa_available);
   return Number.isFinite(available) ? available : 0;
 }

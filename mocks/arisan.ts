@@ -3,6 +3,7 @@ import type { Rec } from '@/core/utils/records';
 import { coreBackend, demoUserOf, guarded } from './core';
 import { readJson, refusal } from './http';
 import { recordArisanContribution, recordArisanPrize } from './ledger';
+import { accessibleIncomeOf } from './ewa';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
 import { DEMO_USER_NAMES, perUser, type DemoUser } from './users';
@@ -26,14 +27,27 @@ const colleague = (n: number) => ({
   bank_account_holder: ['Budi Santoso', 'Rina Lestari Putri', 'Agus Wijaya', 'Dewi Anggraini'][n % 4],
 });
 
+const pad = (v: number) => String(v).padStart(2, '0');
+const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
 const day = (offsetMonths: number, dayOfMonth = 15) => {
   const d = new Date();
   d.setDate(1);
   d.setMonth(d.getMonth() + offsetMonths);
   d.setDate(dayOfMonth);
-  const pad = (v: number) => String(v).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  return dateText(d);
 };
+
+/** The date a number of days from today ("2026-12-28"), as the groups' dates are written. */
+const daysFromToday = (days: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  return dateText(d);
+};
+
+/** The last day a group takes members is still open today (the dates are local calendar days). */
+export const joinIsOpen = (lastJoinDate: unknown, today = dateText(new Date())): boolean =>
+  typeof lastJoinDate !== 'string' || lastJoinDate === '' || lastJoinDate >= today;
 
 /** One group id per error code of the detail read. */
 export const ARISAN_ERROR_GROUPS = Object.freeze({
@@ -60,7 +74,8 @@ const group = (id: string, members: number, extra: Rec = {}): Group => ({
   arisan_draw_date: day(1),
   arisan_end_date: day(4),
   arisan_day: 15,
-  last_join_date: day(0, 28),
+  // A week to join, whatever the day the back end starts: always before the first draw on the 15th next month.
+  last_join_date: daysFromToday(7),
   is_private: false,
   winners: [],
   ...extra,
@@ -76,7 +91,6 @@ const groupsOf = (): Group[] => [
 interface UserArisan {
   status: string;
   arisan_day: number;
-  max_accessible_income: number;
   groups: Group[];
   /** Id of the user's own group, when in one. */
   own?: string;
@@ -88,7 +102,6 @@ interface UserArisan {
 const initial = (): UserArisan => ({
   status: 'eligible',
   arisan_day: 15,
-  max_accessible_income: 1500000,
   groups: groupsOf(),
   drawDay: false,
   wins: {},
@@ -122,6 +135,11 @@ defineScenarios('arisan', {
   user_disabled: setStatus('user_disabled'),
   user_in_probation: setStatus('user_in_probation'),
   eligible: setStatus('eligible'),
+  // The open groups' time to join ended yesterday.
+  'join-closed': (user) => {
+    setStatus('eligible')(user);
+    for (const g of arisanBackend.get()[user].groups) g.last_join_date = daysFromToday(-1);
+  },
   in_arisan: (user) => {
     setStatus('in_arisan')(user);
     const state = arisanBackend.get()[user];
@@ -181,12 +199,17 @@ export const arisanHandlers: RequestHandler[] = [
     guarded((request) => {
       const state = stateOf(request);
       const own = state.own ? groupById(state, state.own) : undefined;
-      const listed = state.status === 'eligible' ? state.groups.filter((g) => !g.is_private && g.id !== state.own) : [];
+      // A group whose time to join has passed is no longer offered.
+      const listed =
+        state.status === 'eligible'
+          ? state.groups.filter((g) => !g.is_private && g.id !== state.own && joinIsOpen(g.last_join_date))
+          : [];
       return HttpResponse.json({
         success: true,
         status: state.status,
         arisan_day: state.arisan_day,
-        max_accessible_income: state.max_accessible_income,
+        // What the home shows as accessible: every payment of the run has taken its share.
+        max_accessible_income: accessibleIncomeOf(demoUserOf(request)),
         available_groups: listed.map(publicGroup),
         ...(own ? { group: publicGroup(own) } : {}),
       });
@@ -256,6 +279,8 @@ export const arisanHandlers: RequestHandler[] = [
       if (g.members.some((m) => String(m.user_id) === me))
         return refusal(422, 'You are already a member', { error_code: 'ERROR_ARISAN_ALREADY_MEMBER' });
       if (g.members.length >= 4) return refusal(422, 'The group is full', { error_code: 'ERROR_ARISAN_FULL' });
+      if (!joinIsOpen(g.last_join_date))
+        return refusal(422, 'The time to join this group has passed', { error_code: 'ERROR_ARISAN_JOIN_CLOSED' });
       g.members.push({ user_id: me, bank_account_holder: 'Sari Wulandari' });
       if (g.members.length >= 4) g.status = 'in_progress';
       state.status = 'in_arisan';

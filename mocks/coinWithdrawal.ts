@@ -3,7 +3,7 @@ import { MOCK_COIN_WITHDRAWAL_CONFIG, MOCK_COIN_WITHDRAWAL_FORECAST } from '@/fe
 import { profileOf } from './core';
 import { ewaBackend, SETTLE_AFTER_MS } from './ewa';
 import { recordCoinWithdrawal, settleMovement } from './ledger';
-import { refusal } from './http';
+import { languageOf, refusal, type Language } from './http';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
 import type { DemoUser } from './users';
@@ -75,8 +75,8 @@ defineScenarios('rewards', {
 });
 
 /** The configuration with the user's coin balance as what may be withdrawn now. */
-export function withdrawalConfigFor(): Record<string, unknown> {
-  const balance = Number(ewaBackend.get().coins.coins);
+export function withdrawalConfigFor(user: DemoUser): Record<string, unknown> {
+  const balance = Number(ewaBackend.get().coins[user].coins);
   return {
     ...structuredClone(MOCK_COIN_WITHDRAWAL_CONFIG),
     withdrawable_coin_amount: Number.isFinite(balance) ? balance : 0,
@@ -110,8 +110,15 @@ function methodsFor(request: Request, three: boolean) {
 export const coinFigure = (amount: number, user: DemoUser): string =>
   String(Math.max(0, Math.floor(amount))).replace(/\B(?=(\d{3})+(?!\d))/g, user === 'bd' ? ',' : '.');
 
+/** The forecast's labels in each language, line by line: the figures' own words (fee, total) stay readable. */
+const LINE_LABELS: Record<Language, readonly string[]> = {
+  en: ['Amount to cash out', 'Fee', 'Processing Fee', 'Total Amount'],
+  id: ['Jumlah yang dicairkan', 'Biaya', 'Biaya Proses', 'Total Diterima'],
+  bn: ['উত্তোলনের পরিমাণ', 'ফি', 'প্রসেসিং ফি', 'মোট পরিমাণ'],
+};
+
 /** The sample lines with the coins' worth at the configured rate, less the processing fee. */
-function linesFor(coins: number, config: Record<string, unknown>, user: DemoUser) {
+function linesFor(coins: number, config: Record<string, unknown>, user: DemoUser, language: Language) {
   const rate = Number(config.conversion_factor);
   const fee = Number(config.processing_fee);
   const amount = Math.floor(coins * (Number.isFinite(rate) ? rate : 0));
@@ -119,7 +126,11 @@ function linesFor(coins: number, config: Record<string, unknown>, user: DemoUser
   const figures = [amount, null, charged, amount - charged];
   return MOCK_COIN_WITHDRAWAL_FORECAST.components.map((line, i) => {
     const figure = figures[i];
-    return { ...line, value: figure === null ? null : coinFigure(figure, user) };
+    return {
+      ...line,
+      key: LINE_LABELS[language][i] ?? line.key,
+      value: figure === null ? null : coinFigure(figure, user),
+    };
   });
 }
 
@@ -128,7 +139,7 @@ export function forecastFor(
   request: Request,
   user: DemoUser,
   coins: number,
-  config: Record<string, unknown> = withdrawalConfigFor(),
+  config: Record<string, unknown> = withdrawalConfigFor(user),
 ): Response {
   const state = userOf(user);
   if (state.forecastFails) {
@@ -139,7 +150,7 @@ export function forecastFor(
   }
   state.forecasts += 1;
   state.lastForecastId = `coin-forecast-${user}-${state.forecasts}`;
-  const lines = linesFor(coins, config, user);
+  const lines = linesFor(coins, config, user, languageOf(request));
   const methods = methodsFor(request, state.threeMethods) as Array<Record<string, unknown>>;
   state.lastForecast = { coins, lines, methods };
   return HttpResponse.json({
@@ -179,7 +190,7 @@ function takeCoins(user: DemoUser, forecastId: string, methodType: string): void
   const state = userOf(user);
   const forecast = state.lastForecast;
   if (!forecast) return;
-  const coins = ewaBackend.get().coins;
+  const coins = ewaBackend.get().coins[user];
   const balance = Number(coins.coins);
   // A failed payout gives its coins back.
   if (state.status !== 'failed' && Number.isFinite(balance)) coins.coins = Math.max(0, balance - forecast.coins);

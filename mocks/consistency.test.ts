@@ -564,3 +564,166 @@ describe('a bill order, on every answer that shows it', () => {
     expect((await call('GET', `/app/v1/bill-payment/orders/${placed.id}`, accessToken)).body.data.id).toBe(placed.id);
   });
 });
+
+describe('balances, coins and joins read the same for each demo user', () => {
+  const coinsOf = async (token: string) => (await call('GET', '/v1/rewards/coins', token)).body.coins as number;
+  const withdrawable = async (token: string) =>
+    (await call('GET', '/app/v1/coins-withdrawals/configurations', token)).body.withdrawable_coin_amount as number;
+  const payCoins = async (token: string, coins: number) => {
+    const forecast = (
+      await call('POST', '/app/v1/coins-withdrawals/forecast', token, { coin_withdrawal_amount: coins })
+    ).body;
+    const answer = await call('POST', '/app/v1/coins-withdrawals/disburse', token, {
+      forecast_id: forecast.forecast_id,
+      payout_method_type: 'bank',
+    });
+    expect(answer.body.success).toBe(true);
+  };
+  const arisanIncome = async (token: string) =>
+    (await call('GET', '/app/v1/arisan', token)).body.max_accessible_income as number;
+
+  it.each<[DemoUser, DemoUser]>([
+    ['id', 'bd'],
+    ['bd', 'id'],
+  ])('coins %s cashes out leave the balance of %s as it was', async (payer, other) => {
+    const mine = issueSession(payer).accessToken;
+    const theirs = issueSession(other).accessToken;
+    const before = await coinsOf(theirs);
+    await payCoins(mine, 500);
+    expect([await coinsOf(mine), await withdrawable(mine)]).toEqual([before - 500, before - 500]);
+    expect([await coinsOf(theirs), await withdrawable(theirs)]).toEqual([before, before]);
+  });
+
+  it.each<[DemoUser, (token: string) => Promise<unknown>]>([
+    ['id', (token) => withdraw('id', token, 200000, 'standard')],
+    ['id', (token) => call('POST', '/app/v1/arisan/join', token, { arisan_group_id: 'arisan-open-1' })],
+    ['bd', (token) => withdraw('bd', token, 1000, 'instant')],
+  ])('the Arisan list offers what the summary has left (%s)', async (user, pay) => {
+    const { accessToken } = issueSession(user);
+    expect(await arisanIncome(accessToken)).toBe(await accessible(accessToken));
+    await pay(accessToken);
+    expect(await arisanIncome(accessToken)).toBe(await accessible(accessToken));
+    applyScenario('ewa', 'low-available', user);
+    expect(await arisanIncome(accessToken)).toBe(await accessible(accessToken));
+  });
+
+  it.each<DemoUser>(['id', 'bd'])(
+    'a group past its last day to join is neither listed nor joined (%s)',
+    async (user) => {
+      const { accessToken } = issueSession(user);
+      const listed = async () =>
+        ((await call('GET', '/app/v1/arisan', accessToken)).body.available_groups as Array<{ id: string }>).map(
+          (g) => g.id,
+        );
+      expect(await listed()).toContain('arisan-open-1');
+      const open = (await call('GET', '/app/v1/arisan/arisan-open-1', accessToken)).body.data;
+      expect(open.last_join_date >= new Date().toISOString().slice(0, 10)).toBe(true);
+      applyScenario('arisan', 'join-closed', user);
+      expect(await listed()).toEqual([]);
+      const before = await accessible(accessToken);
+      const refused = await call('POST', '/app/v1/arisan/join', accessToken, { arisan_group_id: 'arisan-open-1' });
+      expect([refused.status, refused.body.error_code]).toEqual([422, 'ERROR_ARISAN_JOIN_CLOSED']);
+      expect(await accessible(accessToken)).toBe(before);
+      expect(
+        (await historyTop(accessToken)).some(
+          (r) => r.transaction_type === 'arisan-contribution' && r.transaction_id === 'ARC-arisan-open-1',
+        ),
+      ).toBe(false);
+    },
+  );
+
+  it.each<[DemoUser, number]>([
+    ['id', 5000],
+    ['bd', 50],
+  ])(
+    'coins switched on take the promised discount off the fee, in the forecast, the row and the balance (%s)',
+    async (user, discount) => {
+      const { accessToken } = issueSession(user);
+      const amount = user === 'bd' ? 1000 : 200000;
+      const offer = (
+        await call(
+          'GET',
+          `/v1/rewards/coins/discounts-conversions?membership_fee=${user === 'bd' ? 50 : 15000}`,
+          accessToken,
+        )
+      ).body.offer;
+      expect(offer.discount).toBe(discount);
+      const coins = await coinsOf(accessToken);
+      const body = {
+        amount,
+        disbursement_option_code: 'standard-option-1',
+        coins_to_discount_conversions_id: offer.id,
+      };
+      const forecast = (await call('POST', '/app/v1/ewa/forecast', accessToken, body)).body.data;
+      const plain = (
+        await call('POST', '/app/v1/ewa/forecast', accessToken, {
+          ...body,
+          coins_to_discount_conversions_id: undefined,
+        })
+      ).body.data;
+      expect(forecast.coins_to_discount).toBe(discount);
+      expect(forecast.total).toBe(plain.total + discount);
+      const answer = await call('POST', '/app/v2/ewa/disburse', accessToken, { ...body, agreement_id: 'a' });
+      const [top] = await historyTop(accessToken);
+      expect(top).toMatchObject({
+        transaction_id: answer.body.data.id,
+        ewa_amount: forecast.total,
+        reward_used: { discount: -discount },
+      });
+      expect(ewaDetailTotal(top)).toBe(amount);
+      expect(await coinsOf(accessToken)).toBe(coins - offer.coin_usage);
+    },
+  );
+
+  it.each<DemoUser>(['id', 'bd'])(
+    'the promotion pays out its prize, as the forecast, the pending summary and the row say (%s)',
+    async (user) => {
+      const { accessToken } = issueSession(user);
+      applyScenario('ewa', 'walkthrough-promo', user);
+      const summary = (await call('GET', '/v1/ewa', accessToken)).body;
+      const prize = summary.promo.max_discount as number;
+      const body = { amount: 0, disbursement_option_code: 'standard-option-1' };
+      const forecast = (await call('POST', '/app/v1/ewa/forecast', accessToken, body)).body.data;
+      expect(forecast.total).toBe(prize);
+      const answer = await call('POST', '/app/v2/ewa/disburse', accessToken, { ...body, agreement_id: 'a' });
+      const pending = (await call('GET', '/v1/ewa', accessToken)).body;
+      expect([pending.pending_payout_request.amount, pending.last_request.amount]).toEqual([prize, prize]);
+      const [top] = await historyTop(accessToken);
+      expect(top).toMatchObject({ transaction_id: answer.body.data.id, ewa_amount: prize });
+    },
+  );
+
+  it.each<[DemoUser, string, string[]]>([
+    ['id', 'id-ID', ['Jumlah yang dicairkan', 'Biaya', 'Biaya Proses', 'Total Diterima']],
+    ['id', 'en-US', ['Amount to cash out', 'Fee', 'Processing Fee', 'Total Amount']],
+    ['bd', 'bn-BD', ['উত্তোলনের পরিমাণ', 'ফি', 'প্রসেসিং ফি', 'মোট পরিমাণ']],
+  ])('the coin forecast names its lines in the language asked for (%s, %s)', async (user, language, labels) => {
+    const { accessToken } = issueSession(user);
+    const response = await fetch(`${BASE}/app/v1/coins-withdrawals/forecast`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Bearer ${accessToken}`,
+        'accept-language': language,
+      },
+      body: JSON.stringify({ coin_withdrawal_amount: 500 }),
+    });
+    const forecast = (await response.json()) as { components: Array<{ key: string; value: string | null }> };
+    expect(forecast.components.map((c) => c.key)).toEqual(labels);
+    expect(forecast.components.map((c) => c.value)).toEqual(['50', null, '0', '50']);
+  });
+
+  it.each<DemoUser>(['id', 'bd'])(
+    'an automatic repayment takes back no more than a cycle lets the user take (%s)',
+    async (user) => {
+      const { accessToken } = issueSession(user);
+      const cycleMax = (await call('GET', '/v1/ewa', accessToken)).body.ewa.ewa_max as number;
+      for (const scenario of ['repayments', 'repayment-succeeded'] as const) {
+        applyScenario(scenario === 'repayments' ? 'history' : 'ewa', scenario, user);
+        const { data } = (await call('GET', '/app/v1/debit-repayments', accessToken)).body;
+        expect(data.length).toBeGreaterThan(0);
+        for (const r of data) expect(r.total).toBeLessThanOrEqual(cycleMax);
+      }
+    },
+  );
+});

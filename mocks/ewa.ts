@@ -209,7 +209,8 @@ interface EWABackend {
   repaymentStatus: Record<string, unknown>;
   /** A binding the demo provider page reported, not yet in the status. */
   bindingReported: Record<string, unknown> | null;
-  coins: Record<string, unknown>;
+  /** Each user's own coin balance. */
+  coins: Record<DemoUser, Record<string, unknown>>;
   rewardMarker: Record<string, unknown>;
   subscription: Record<string, unknown>;
   /** The membership activation answers 500. */
@@ -231,7 +232,7 @@ export const ewaBackend = defineState<EWABackend>('ewa', () => ({
   ongoingValidation: null,
   repaymentStatus: { status: 'disabled', masked_card_no: '', bank_name: '' },
   bindingReported: null,
-  coins: { coins: 1200, total_earned_coins: 5000, last_earned_at: '2026-01-05T03:00:00.000Z' },
+  coins: perUser(() => ({ coins: 1200, total_earned_coins: 5000, last_earned_at: '2026-01-05T03:00:00.000Z' })),
   // Nothing new: the rewards feature brings its own challenges and rewards.
   rewardMarker: { coin_last_earned_at: '2026-01-05T03:00:00.000Z', any_new_challenges: false, any_new_rewards: false },
   subscription: {
@@ -315,6 +316,29 @@ defineScenarios('ewa', {
  */
 export const SETTLE_AFTER_MS = 25_000;
 
+/** The walkthrough promotion's prize when the amount is its 0; undefined for any other withdrawal. */
+export function promoPrizeOf(user: DemoUser, amount: unknown): number | undefined {
+  if (amount !== 0) return undefined;
+  const promo = ewaBackend.get().summaries[user].promo as Record<string, unknown> | undefined;
+  const prize = Number(promo?.max_discount);
+  return promo?.type === 'ewa_walkthrough_finished' && promo.is_active !== false && prize > 0 ? prize : undefined;
+}
+
+/**
+ * The forecast of a request's figures as the forecast read answers it and the disbursement
+ * records it: the walkthrough promotion withdraws 0 and pays its prize, which is the total received.
+ */
+export function disbursedForecast(
+  user: DemoUser,
+  body: { amount: number; disbursement_option_code?: unknown; coins_to_discount_conversions_id?: unknown },
+) {
+  const code = typeof body.disbursement_option_code === 'string' ? body.disbursement_option_code : '';
+  const forecast = forecastOf(body.amount, code, user, body.coins_to_discount_conversions_id);
+  const prize = promoPrizeOf(user, body.amount);
+  if (prize !== undefined) forecast.total = prize;
+  return forecast;
+}
+
 /** The withdrawal a disbursement makes, as the summary reports it while it is processed. */
 export function withdrawalRequest(
   user: DemoUser,
@@ -339,7 +363,8 @@ export function withdrawalRequest(
   return {
     id,
     transaction_type: 'ewa',
-    amount: body.amount,
+    // The promotion's 0 pays out its prize: that is the amount being transferred.
+    amount: promoPrizeOf(user, body.amount) ?? body.amount,
     status: 'funding_processing',
     bank_swift_code: bankCode ?? '',
     bank_branch_address: '',
@@ -451,6 +476,16 @@ function lessWhatWasTaken(user: DemoUser, summary: Record<string, unknown>): Rec
   return summary;
 }
 
+/** The accessible earned wages the summary answers the user now. */
+export function accessibleIncomeOf(user: DemoUser): number {
+  const stored = ewaBackend.get().summaries[user];
+  // A summary a test blanked has nothing accessible.
+  if (typeof stored?.ewa !== 'object' || stored.ewa === null) return 0;
+  const summary = lessWhatWasTaken(user, structuredClone(stored));
+  const available = Number((summary.ewa as Record<string, unknown>).ewa_available);
+  return Number.isFinite(available) ? available : 0;
+}
+
 /** A withdrawal counts as one more request of the cycle. */
 function countRequest(summary: Record<string, unknown>): void {
   const count = summary.payout_requested_count as Record<string, number>;
@@ -496,7 +531,13 @@ function destinationOf(user: DemoUser, body: Record<string, unknown>) {
 export function recordWithdrawal(
   user: DemoUser,
   id: string,
-  body: { amount: number; disbursement_option_code?: unknown; type?: unknown; bank_code?: unknown },
+  body: {
+    amount: number;
+    disbursement_option_code?: unknown;
+    type?: unknown;
+    bank_code?: unknown;
+    coins_to_discount_conversions_id?: unknown;
+  },
 ) {
   const state = ewaBackend.get();
   const now = Date.now();
@@ -504,8 +545,13 @@ export function recordWithdrawal(
   state.withdrawals[user] = { request: made, madeAt: now };
   countRequest(state.summaries[user]);
   const code = String(body.disbursement_option_code ?? '');
-  const forecast = forecastOf(body.amount, code, user);
+  const forecast = disbursedForecast(user, body);
   const option = disbursementOptions(user).find((o) => o.code === code.split('-')[0]);
+  // The coins of the discount leave the balance with the withdrawal that used them.
+  if (forecast.coins_to_discount > 0) {
+    const coins = state.coins[user];
+    coins.coins = Math.max(0, Number(coins.coins) - COIN_DISCOUNT_OFFER.coin_usage);
+  }
   recordMovement(
     user,
     {
@@ -515,6 +561,8 @@ export function recordWithdrawal(
       service_image: '/assets/services/ewa.png',
       ...destinationOf(user, body as Record<string, unknown>),
       ewa_amount: forecast.total,
+      // The detail adds its rows up to the amount asked for: the discount counts against the fees.
+      ...(forecast.coins_to_discount > 0 ? { reward_used: { discount: -forecast.coins_to_discount } } : {}),
       membership_fee: forecast.membership_fee,
       membership_fee_discount: forecast.membership_fee_discount,
       contribution_fee: forecast.company_contribution,
@@ -548,13 +596,31 @@ const FORECAST_FEES: Record<DemoUser, { membership: number; instant: number }> =
   bd: { membership: 50, instant: 10 },
 };
 
-/** A forecast as the service computes it: fees by option code, taken up front. */
-export function forecastOf(amount: number, optionCode: string, user: DemoUser = 'id') {
+/** The coins-to-discount conversion on offer: its coins buy off up to this much of the membership fee. */
+export const COIN_DISCOUNT_OFFER = Object.freeze({ id: 'ctd-1', coin_usage: 1000, discount: 5000 });
+
+/**
+ * What the coins of a conversion take off a membership fee: the offer's discount, never more
+ * than the fee; nothing for another conversion or a balance short of its coins.
+ */
+export function coinDiscountOf(user: DemoUser, membershipFee: number, conversionId: unknown): number {
+  if (conversionId !== COIN_DISCOUNT_OFFER.id || !(membershipFee > 0)) return 0;
+  const balance = Number(ewaBackend.get().coins[user].coins);
+  if (!(balance >= COIN_DISCOUNT_OFFER.coin_usage)) return 0;
+  return Math.min(membershipFee, COIN_DISCOUNT_OFFER.discount);
+}
+
+/**
+ * A forecast as the service computes it: fees by option code, taken up front; the coins of a
+ * conversion take their discount off the fee, so the total received grows by it.
+ */
+export function forecastOf(amount: number, optionCode: string, user: DemoUser = 'id', conversionId?: unknown) {
   const fees = FORECAST_FEES[user];
   const membershipFee = amount === 0 ? 0 : fees.membership;
   const speed = optionCode.split('-')[0];
   const disbursementFee = speed === 'instant' && amount > 0 ? fees.instant : 0;
   const tax = Math.round(membershipFee * 0.11);
+  const coinsToDiscount = coinDiscountOf(user, membershipFee, conversionId);
   return {
     amount,
     enable_upfront: true,
@@ -565,9 +631,9 @@ export function forecastOf(amount: number, optionCode: string, user: DemoUser = 
     tax,
     tax_rate: 0.11,
     pelora_plus_fee: 0,
-    coins_to_discount: 0,
+    coins_to_discount: coinsToDiscount,
     fff_discount: 0,
-    total: amount - membershipFee - disbursementFee - tax,
+    total: amount - membershipFee - disbursementFee - tax + coinsToDiscount,
   };
 }
 
@@ -622,7 +688,11 @@ export const ewaHandlers: RequestHandler[] = [
       if (!(fee > 0)) return refusal(400, 'membership_fee must be positive');
       return HttpResponse.json({
         min: { coin_usage: 500, discount: 1000 },
-        offer: { id: 'ctd-1', discount: Math.min(fee, 5000), coin_usage: 1000 },
+        offer: {
+          id: COIN_DISCOUNT_OFFER.id,
+          discount: Math.min(fee, COIN_DISCOUNT_OFFER.discount),
+          coin_usage: COIN_DISCOUNT_OFFER.coin_usage,
+        },
       });
     }),
   ),
@@ -632,7 +702,7 @@ export const ewaHandlers: RequestHandler[] = [
   ),
   http.get(
     '*/v1/rewards/coins',
-    guarded(() => HttpResponse.json(ewaBackend.get().coins)),
+    guarded((request) => HttpResponse.json(ewaBackend.get().coins[demoUserOf(request)])),
   ),
   http.get(
     '*/v1/rewards',
@@ -725,17 +795,14 @@ export const ewaHandlers: RequestHandler[] = [
   http.post(
     '*/app/v1/ewa/forecast',
     guarded(async (request) => {
-      const { body, error } = await readJson<{ amount?: unknown; disbursement_option_code?: unknown }>(request);
+      const { body, error } = await readJson<{
+        amount?: unknown;
+        disbursement_option_code?: unknown;
+        coins_to_discount_conversions_id?: unknown;
+      }>(request);
       if (error) return error;
       if (typeof body.amount !== 'number' || body.amount < 0) return refusal(400, 'amount must not be negative');
-      const code = typeof body.disbursement_option_code === 'string' ? body.disbursement_option_code : '';
-      const user = demoUserOf(request);
-      const forecast = forecastOf(body.amount, code, user);
-      // The walkthrough promotion withdraws 0 and pays its prize: that is the total received.
-      const promo = ewaBackend.get().summaries[user].promo as Record<string, unknown> | undefined;
-      const prize = Number(promo?.max_discount);
-      if (body.amount === 0 && promo?.type === 'ewa_walkthrough_finished' && promo.is_active !== false && prize > 0)
-        forecast.total = prize;
+      const forecast = disbursedForecast(demoUserOf(request), body as { amount: number });
       return HttpResponse.json({ success: true, data: forecast });
     }),
   ),

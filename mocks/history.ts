@@ -3,7 +3,7 @@ import { demoUserOf, isSignedIn } from './core';
 import { refusal } from './http';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
-import { toursBackend, type RepaymentRecord } from './tours';
+import { REPAYMENT_AMOUNT, toursBackend, type RepaymentRecord } from './tours';
 import { ledgerRecords, settleDue, type LedgerRecord } from './ledger';
 import { perUser, type DemoUser } from './users';
 
@@ -272,14 +272,14 @@ const indonesianFixtures = (): HistoryRecord[] =>
     }),
   ] as HistoryRecord[];
 
-/** One finished or running automatic repayment per state. */
-export const repaymentPerState = (): RepaymentRecord[] =>
+/** One finished or running automatic repayment per state, of the amount the user's country repays. */
+export const repaymentPerState = (user: DemoUser): RepaymentRecord[] =>
   ['partner_processing', 'pending', 'processing', 'succeeded', 'manual_repaid', 'failed', 'gave_up'].map(
     (state, i) => ({
       id: `repayment-${state}`,
       state,
-      amount: 250000,
-      total: 250000,
+      amount: REPAYMENT_AMOUNT[user],
+      total: REPAYMENT_AMOUNT[user],
       created_at: new Date(Date.UTC(2024, 0, 10 + i, 7, 30)).toISOString(),
     }),
   );
@@ -297,7 +297,7 @@ defineScenarios('history', {
     historyBackend.get().readsFail = true;
   },
   repayments: (user) => {
-    toursBackend.get().repayments[user] = repaymentPerState();
+    toursBackend.get().repayments[user] = repaymentPerState(user);
   },
 });
 

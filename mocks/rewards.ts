@@ -207,8 +207,8 @@ export const rewardsHandlers: RequestHandler[] = [
   // Coin withdrawal
   http.get(
     '*/app/v1/coins-withdrawals/configurations',
-    answer('withdrawalConfig', (_request, user) =>
-      HttpResponse.json({ ...withdrawalConfigFor(), ...user.withdrawalConfig }),
+    answer('withdrawalConfig', (request, user) =>
+      HttpResponse.json({ ...withdrawalConfigFor(demoUserOf(request)), ...user.withdrawalConfig }),
     ),
   ),
   http.post(
@@ -221,7 +221,8 @@ export const rewardsHandlers: RequestHandler[] = [
       if (error) return error;
       const amount = Number(body.coin_withdrawal_amount);
       if (!Number.isInteger(amount) || amount <= 0) return refusal(400, 'coin_withdrawal_amount must be positive');
-      return forecastFor(request, demoUserOf(request), amount, { ...withdrawalConfigFor(), ...user.withdrawalConfig });
+      const of = demoUserOf(request);
+      return forecastFor(request, of, amount, { ...withdrawalConfigFor(of), ...user.withdrawalConfig });
     }),
   ),
   http.post(

@@ -7,6 +7,9 @@ import { defineScenarios } from './scenario';
 import { defineState } from './state';
 import { perUser, type DemoUser } from './users';
 
+/** What one automatic repayment takes back, in the user's money: a share of a month's advances. */
+export const REPAYMENT_AMOUNT: Readonly<Record<DemoUser, number>> = Object.freeze({ id: 250000, bd: 2500 });
+
 /**
  * The finished automatic repayments of each user (GET "/app/v1/debit-repayments") and the
  * "ewa" scenarios that make the home's walkthroughs and pop-ups due.
@@ -63,7 +66,13 @@ defineScenarios('ewa', {
   },
   'repayment-succeeded': (user) => {
     toursBackend.get().repayments[user] = [
-      { id: 'repayment-1', state: 'succeeded', amount: 250000, total: 250000, created_at: new Date().toISOString() },
+      {
+        id: 'repayment-1',
+        state: 'succeeded',
+        amount: REPAYMENT_AMOUNT[user],
+        total: REPAYMENT_AMOUNT[user],
+        created_at: new Date().toISOString(),
+      },
     ];
   },
   'va-tour-due': (user) => {

@@ -60,13 +60,13 @@ const EXPECTED: readonly Expected[] = [
   {
     row: 19,
     name: 'Arisani18n',
-    sizes: [109, 110, 109],
-    why: 'Bengali reads the English block; +7 the pot, card title, draw-day line and join toast',
+    sizes: [110, 111, 110],
+    why: 'Bengali reads the English block; +8 the pot, card title, draw-day line, join toast and closed join',
   },
   { row: 20, name: 'Lumbarai18n', sizes: [82, 82, 82], why: 'Bengali reads the English block; +8 the receipt labels' },
 ];
 // Composed without row 9: the sum of the rows less the 14 keys rows 1 and 4 share in en and bn.
-const TOTALS: Record<Language, number> = { en: 1535, id: 1525, bn: 1521 };
+const TOTALS: Record<Language, number> = { en: 1536, id: 1526, bn: 1522 };
 
 const EDUCATION_SHARED = [
   ...['modalTitle', 'modalDesc', 'modalMainBtn', 'modalCloseBtn', 'resultThanks', 'resultContent1'].map(

@@ -204,7 +204,9 @@ export function JoinArisanModal({ visible, onSubmit, onClose, busy, data }: Join
             <View style={styles.divider} />
             <View style={styles.column}>
               <Text size={12}>{t('arisan.joinModal.contributionMoney')}</Text>
-              <Text weight="700">{data.potContribution}</Text>
+              <Text testID="txt-arisan-join-contribution" weight="700">
+                {data.potContribution}
+              </Text>
             </View>
           </View>
           <Text size={12} top={8}>

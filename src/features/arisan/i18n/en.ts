@@ -70,6 +70,7 @@ export const texts: Record<string, string> = {
   'arisan.detail.prizeWinner.month': 'Month',
   'arisan.detail.button.join': 'Join Arisan',
   'arisan.detail.button.invite': 'Invite Colleague',
+  'arisan.detail.button.joinClosed': 'Joining Has Closed',
   'arisan.detail.button.shake': 'Shake Arisan jar',
   'arisan.detail.button.goToList': 'Go to Arisan List',
   'arisan.detail.shakeDate.title': 'Arisan Shake Date',

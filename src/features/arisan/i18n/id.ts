@@ -69,6 +69,7 @@ export const texts: Record<string, string> = {
   'arisan.detail.prizeWinner.month': 'Bulan',
   'arisan.detail.button.join': 'Ikut Arisan',
   'arisan.detail.button.invite': 'Undang Rekan Kerja',
+  'arisan.detail.button.joinClosed': 'Pendaftaran Sudah Ditutup',
   'arisan.detail.button.shake': 'Kocok Toples Arisan',
   'arisan.detail.button.goToList': 'Ke Daftar Arisan',
   'arisan.detail.shakeDate.title': 'Tanggal Kocok Arisan',

@@ -5,9 +5,9 @@ import { Arisani18n } from '.';
 beforeAll(() => i18n.loadLanguages(['en', 'id', 'bn']));
 
 describe('Arisan texts', () => {
-  it('has 110 Indonesian and 109 English keys; English lacks only the unused draw label', () => {
-    expect(Object.keys(Arisani18n.id)).toHaveLength(110);
-    expect(Object.keys(Arisani18n.en)).toHaveLength(109);
+  it('has 111 Indonesian and 110 English keys; English lacks only the unused draw label', () => {
+    expect(Object.keys(Arisani18n.id)).toHaveLength(111);
+    expect(Object.keys(Arisani18n.en)).toHaveLength(110);
     expect(Object.keys(Arisani18n.id).filter((k) => !(k in Arisani18n.en))).toEqual(['arisan.shakeJar.button']);
   });
 

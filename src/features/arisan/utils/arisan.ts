@@ -11,6 +11,18 @@ export function isSignedInMember(userId: unknown, profileCode: unknown): boolean
   return (userId as string | number) == own;
 }
 
+const pad = (v: number) => String(v).padStart(2, '0');
+
+/**
+ * The group's last day to join ("2026-12-28", a calendar day) has passed by the device's date;
+ * a missing or unreadable day closes nothing.
+ */
+export function joinHasClosed(lastJoinDate: unknown, now: Date = new Date()): boolean {
+  if (typeof lastJoinDate !== 'string' || !/^\d{4}-\d{2}-\d{2}/.test(lastJoinDate)) return false;
+  const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  return lastJoinDate.slice(0, 10) < today;
+}
+
 /** "AB" from "  adi  budi  santoso ": the first letters of the first two words, upper case. */
 export function getInitials(name: unknown): string {
   if (typeof name !== 'string' || name.trim() === '') return '';

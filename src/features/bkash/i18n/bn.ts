@@ -89,6 +89,6 @@ export const texts: TextTable = {
   'bkash.edit.myBkashEmpty': 'আপনার বিকাশ ওয়ালেট',
   'bkash.edit.ff': 'বন্ধু বা পরিবার',
   'bkash.edit.ffEmpty': 'পরিবার ও বন্ধুর বিকাশ ওয়ালেট',
-  'bkash.edit.notes': 'উত্তোলন অ্যাকাউন্ট যোগ বা পরিবর্তন করলে আপনার বেতন থেকে ৳১০০ কেটে নেওয়া হবে',
+  'bkash.edit.notes': 'উত্তোলন অ্যাকাউন্ট যোগ বা পরিবর্তন করলে আপনার বেতন থেকে ৳100 কেটে নেওয়া হবে',
   'bkash.withdrawal.feeSuffix': ' ফি',
 };

@@ -5,6 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import i18n, { i18nReady } from '@/i18n';
 import { ewaBackend } from '@mocks/ewa';
 import { requestLog } from '@mocks/log';
+import { applyScenario } from '@mocks/scenario';
 import { placeholderScreen } from '@/app/screens/PlaceholderScreen';
 import { createAppTestStore, type TestStore } from '@/test/store';
 import { loadLanguages, signIn } from '@/test/session';
@@ -90,6 +91,33 @@ describe('what the pending screen tells', () => {
     expect(text('txt-ewa-disbursement-content-title')).toBe('Transfer of Rp500.000 is being processed.');
     expect(text('txt-ewa-disbursement-content-desc')).toContain('within the next 24 hours');
     expect(text('txt-ewa-disbursement-action')).toBe('Refresh this page or Contact us');
+  });
+
+  it("the promotion's withdrawal of 0 tells the prize it transfers, as the back end recorded it", async () => {
+    applyScenario('ewa', 'walkthrough-promo', 'id');
+    const { accessToken } = await signIn();
+    const call = async (method: string, path: string, body?: unknown) =>
+      (
+        await fetch(`http://127.0.0.1:4010${path}`, {
+          method,
+          headers: {
+            authorization: `Bearer ${accessToken}`,
+            'content-type': 'application/json',
+            ...(body ? { 'Idempotency-Key': 'promo-pending' } : {}),
+          },
+          body: body ? JSON.stringify(body) : undefined,
+        })
+      ).json() as Promise<Record<string, any>>;
+    const prize = (await call('GET', '/v1/ewa')).promo.max_discount as number;
+    await call('POST', '/app/v2/ewa/disburse', {
+      amount: 0,
+      agreement_id: 'agreement-1',
+      disbursement_option_code: 'standard-option-1',
+    });
+    const summary = await call('GET', '/v1/ewa');
+    await renderPending({ last: summary.last_request, pending: summary.pending_payout_request });
+    expect(prize).toBe(50000);
+    expect(text('txt-ewa-disbursement-content-title')).toBe('Transfer of Rp50.000 is being processed.');
   });
 
   it.each([

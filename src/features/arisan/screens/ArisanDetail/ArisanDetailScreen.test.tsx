@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ARISAN_ERROR_GROUPS, ARISAN_PRIVATE_GROUP, arisanBackend } from '@mocks/arisan';
 import { applyScenario } from '@mocks/scenario';
 import { http, HttpResponse } from 'msw';
@@ -55,8 +55,11 @@ describe('detail rules', () => {
     [false, 3, true, 'arisan.detail.button.invite'],
     [false, 3, undefined, 'arisan.detail.button.join'],
     [false, 0, false, 'arisan.detail.button.join'],
-  ])('draw day %s, %i members, member %s: %s', (day, count, member, key) => {
-    expect(buttonLabelKey(day, Array.from({ length: count }), member)).toBe(key);
+    [false, 2, false, 'arisan.detail.button.joinClosed', true],
+    [false, 2, true, 'arisan.detail.button.invite', true],
+    [false, 4, false, 'arisan.detail.button.shake', true],
+  ])('draw day %s, %i members, member %s: %s', (day, count, member, key, closed = false) => {
+    expect(buttonLabelKey(day, Array.from({ length: count }), member, closed)).toBe(key);
   });
 
   it.each([
@@ -216,5 +219,42 @@ describe('ArisanDetailScreen', () => {
     await screen.findByText(member ? 'Invite Colleague' : 'Join Arisan');
     fireEvent.click(screen.getByTestId('btn-arisan-detail-back'));
     await waitFor(() => expect(visits.map(([name]) => name)).toContain(target));
+  });
+});
+
+describe('a group past its last day to join', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** The device's clock at noon of the day after the group's last day to join. */
+  const dayAfterLastJoin = (groupId: string) => {
+    const last = String(arisanBackend.get().id.groups.find((g) => g.id === groupId)!.last_join_date);
+    const next = new Date(`${last}T12:00:00`);
+    next.setDate(next.getDate() + 1);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(next);
+  };
+
+  it.each([
+    ['opened from the list', { arisanId: 'arisan-open-1' }],
+    ['opened by an invitation', { arisanId: 'arisan-open-1', arisanInvitation: 'Budi' }],
+  ])('%s offers no join and sends none', async (_, params) => {
+    dayAfterLastJoin('arisan-open-1');
+    await open(params);
+    const button = await screen.findByTestId('btn-arisan-detail-main');
+    await waitFor(() => expect(button).toHaveTextContent('Joining Has Closed'));
+    expect(button.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(button);
+    expect(screen.queryByText('Confirm your place in the arisan?')).toBeNull();
+    expect(requestLog({ path: '/app/v1/arisan/join', method: 'POST' })).toEqual([]);
+  });
+
+  it('on its last day still offers the join', async () => {
+    const last = String(arisanBackend.get().id.groups.find((g) => g.id === 'arisan-open-1')!.last_join_date);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(`${last}T20:00:00`));
+    await open({ arisanId: 'arisan-open-1' });
+    const button = await screen.findByTestId('btn-arisan-detail-main');
+    await waitFor(() => expect(button).toHaveTextContent('Join Arisan'));
+    expect(button.getAttribute('aria-disabled')).not.toBe('true');
   });
 });

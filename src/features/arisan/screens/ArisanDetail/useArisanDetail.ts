@@ -20,7 +20,7 @@ import { localDate } from '../../components/widgets';
 import { ARISAN_EVENTS } from '../../events';
 import { drawArisan, getArisanDetail, joinArisan, privateArisan, tracker } from '../../state/api';
 import type { ArisanDetail, ArisanMemberEntry } from '../../state/types';
-import { invitationMessage, isSignedInMember, memberIdOf } from '../../utils/arisan';
+import { invitationMessage, isSignedInMember, joinHasClosed, memberIdOf } from '../../utils/arisan';
 
 export interface ModalContent {
   title?: string;
@@ -63,10 +63,16 @@ export const detailErrorOf = (code: unknown) =>
 /** The draw day is today's day of the month, as a number (a text day never matches). */
 export const isDrawDay = (arisanDay: unknown, now = new Date()) => arisanDay === now.getDate();
 
-/** The main button's label. */
-export function buttonLabelKey(arisanDay: boolean, members: unknown[], isMember: boolean | undefined): string {
+/** The main button's label; a group past its last day to join no longer offers to join. */
+export function buttonLabelKey(
+  arisanDay: boolean,
+  members: unknown[],
+  isMember: boolean | undefined,
+  joinClosed = false,
+): string {
   if (arisanDay || members.length === 4) return 'arisan.detail.button.shake';
   if (isMember === true) return 'arisan.detail.button.invite';
+  if (joinClosed) return 'arisan.detail.button.joinClosed';
   return 'arisan.detail.button.join';
 }
 
@@ -115,6 +121,7 @@ export function useArisanDetail() {
   const [showPrivateButton, setShowPrivateButton] = useState<boolean | undefined>(undefined);
   const [arisanDay, setArisanDay] = useState(false);
   const [disableButton, setDisableButton] = useState(false);
+  const [joinClosed, setJoinClosed] = useState(false);
   const [showJoinModal, setShowJoinModal] = useState(false);
   const [showPrivateModal, setShowPrivateModal] = useState(false);
   const [showModal, setShowModal] = useState(false);
@@ -161,6 +168,9 @@ export function useArisanDetail() {
       setIsPrivate(data.is_private);
       setMembers(list);
       if (list.length === 4 && !drawDay) setDisableButton(true);
+      const closed = data.is_member !== true && joinHasClosed(data.last_join_date, now());
+      setJoinClosed(closed);
+      if (closed) setDisableButton(true);
       if (drawDay && list.length === 4 && data.is_member === true) {
         setToastContent(t('arisan.detail.shakeToast'));
         setToastContentBold(`${String(data.arisan_day)} ${localDate(now(), 'MMMM YYYY', language)}`);
@@ -178,7 +188,8 @@ export function useArisanDetail() {
       if (arisanInvitation && !invitedHandled.current) {
         invitedHandled.current = true;
         tracker(ARISAN_EVENTS.ARISAN_INVITED, { groupId: arisanId });
-        setShowJoinModal(true);
+        // An invitation to a group past its last day to join offers no join.
+        if (!closed) setShowJoinModal(true);
       }
       return data;
     }
@@ -297,13 +308,14 @@ export function useArisanDetail() {
       handleShare();
       return;
     }
+    if (joinClosed) return;
     setShowJoinModal(true);
     tracker(ARISAN_EVENTS.ARISAN_JOIN, {
       arisan_group_id: arisanId,
       pot_size: arisanData.pot_contribution,
       timestamp: new Date(),
     });
-  }, [arisanData.is_member, arisanData.pot_contribution, arisanDay, arisanId, draw, handleShare]);
+  }, [arisanData.is_member, arisanData.pot_contribution, arisanDay, arisanId, draw, handleShare, joinClosed]);
 
   const handleJoinArisan = useCallback(() => {
     join.run().catch(() => undefined);
@@ -316,8 +328,8 @@ export function useArisanDetail() {
   }, [arisanData.is_member, goBack]);
 
   const buttonLabel = useMemo(
-    () => t(buttonLabelKey(arisanDay, members, arisanData.is_member)),
-    [arisanData.is_member, arisanDay, members, t],
+    () => t(buttonLabelKey(arisanDay, members, arisanData.is_member, joinClosed)),
+    [arisanData.is_member, arisanDay, joinClosed, members, t],
   );
 
   return {

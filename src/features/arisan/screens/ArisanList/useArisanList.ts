@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
 import { useAsyncStorage } from '@/app/state/useAsyncStorage';
 import { useTracker } from '@/app/utils/useTracker';
-import { useCurrency } from '@/app/hooks/useCurrency';
+import { useCountryCode } from '@/app/hooks/useCountryCode';
+import { formatCurrencyText } from '@/core/components/inputs/currencyText';
 import { ARISAN_EVENTS } from '../../events';
 import { getArisanList } from '../../state/api';
 import type { ArisanGroup, ArisanId } from '../../state/types';
@@ -13,7 +14,7 @@ export const ONBOARDING_KEY = 'arisan_onboarding';
 export function useArisanList() {
   const { navigate } = useCustomNavigation();
   const { tracker } = useTracker();
-  const currency = useCurrency();
+  const countryCode = useCountryCode() ?? 'ID';
   const focused = useIsFocused();
   const [arisanDay, setArisanDay] = useState<number | string>('');
   const [arisanList, setArisanList] = useState<ArisanGroup[]>([]);
@@ -42,7 +43,8 @@ export function useArisanList() {
       setArisanDay(answer.arisan_day ?? '');
       setArisanStatus(answer.status);
       setArisanList(groups);
-      setMaxAccessibleIncome(currency(Number(amount) || 0));
+      // The home's accessible income, written as the home writes it.
+      setMaxAccessibleIncome(formatCurrencyText(Number(amount) || 0, countryCode));
       if (answer.group && answer.group.id !== undefined) setGroupId(answer.group.id);
       if (groups.length > 0) {
         tracker(ARISAN_EVENTS.ARISAN_LIST, {
@@ -54,7 +56,7 @@ export function useArisanList() {
     } catch (error) {
       console.log('arisan list', error);
     }
-  }, [currency, tracker]);
+  }, [countryCode, tracker]);
 
   useFocusEffect(
     useCallback(() => {

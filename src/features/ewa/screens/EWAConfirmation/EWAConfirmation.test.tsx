@@ -442,6 +442,31 @@ describe('the pelora-coins switch', () => {
   });
 });
 
+describe('the coin discount', () => {
+  it('turned on, the confirmation takes off what the conversion promised and the total grows by it', async () => {
+    const digits = (id: string) => Number((screen.getByTestId(id).textContent ?? '').replace(/\D/g, ''));
+    await renderConfirmation(500000, async (t) => {
+      t.dispatch({
+        type: GET_FEATURE_LIST,
+        payload: { featureList: [{ feature_name: 'rewards_coinstodiscounts' }] },
+      } as never);
+      t.dispatch({ type: 'GET_EARNED_COIN', payload: { currentCoin: 1200, totalEarnedCoin: 5000 } } as never);
+      await getCoinDiscount({ membershipFee: 15000 }, t.dispatch as never);
+    });
+    const coins = await screen.findByRole('switch', { name: 'Use pelora coins' });
+    await waitFor(() => expect(posts('/app/v1/ewa/forecast')).toHaveLength(1));
+    await waitFor(() => expect(digits('text_ewa_confirmation_total_value')).toBeGreaterThan(0));
+    const before = digits('text_ewa_confirmation_total_value');
+    fireEvent.click(coins);
+    await waitFor(() => expect(posts('/app/v1/ewa/forecast')).toHaveLength(2));
+    const used = 'text_ewa_confirmation_content_value_ewa.agreement.coin';
+    // The home promised Rp15.000 → Rp10.000: 5.000 off the fee.
+    await waitFor(() => expect(digits(used)).toBe(5000));
+    expect(screen.getByTestId(used).textContent).toMatch(/Rp ?5\.000/);
+    await waitFor(() => expect(digits('text_ewa_confirmation_total_value')).toBe(before + 5000));
+  });
+});
+
 describe('the reference code sheet', () => {
   it('names the field required once a typed code is cleared, and shows the information line before', async () => {
     await renderConfirmation(500000, (t) =>

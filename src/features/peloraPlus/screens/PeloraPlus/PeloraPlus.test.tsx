@@ -84,13 +84,34 @@ describe('PeloraPlus screen', () => {
 
   it.each([
     ['an Indonesian user', 'Rp25.000', INDONESIAN, 25000],
-    ['an Indonesian user without a fee', 'Rp0', INDONESIAN, 0],
+    // No offer read: the fee is left out, never "Rp0".
+    ['an Indonesian user without a fee', '', INDONESIAN, 0],
     ['a Bangladeshi user', '৳250', BANGLADESHI, 250],
-  ])('shows %s the fee as %s', async (_, shown, profile, fee) => {
+  ])('shows %s the fee as %j', async (_, shown, profile, fee) => {
     await open({ profile, subscription: { unlock_fee: fee } });
     await waitFor(() => expect(screen.getByTestId('txt-fee-peloraPlus').textContent).toBe(shown));
+    expect(document.body.textContent).not.toMatch(/Rp0(?!\d)/);
     expect(screen.getByTestId('txt-validity-peloraPlus').textContent).toContain('Valid once every paycycle');
   });
+
+  it.each([
+    ['offerable', 'Rp25.000', 'Get pelora+'],
+    ['toggled-off', 'Rp25.000', 'Back to Homepage'],
+    // The membership switched off for the company: no offer and no fee.
+    [null, '', 'Back to Homepage'],
+  ])(
+    'opened with no offer in the store (by its address, after a reload), reads it: back end %s shows %j',
+    async (scenario, shown, label) => {
+      if (scenario) applyScenario('ewa', `peloraplus-${scenario}`, 'id');
+      await open({ status: 'toggled-off', subscription: { unlock_fee: 0 } });
+      await waitFor(() =>
+        expect(requestLog({ path: '/app/v1/peloraplus/subscriptions', method: 'GET' })).toHaveLength(1),
+      );
+      await waitFor(() => expect(screen.getByTestId('txt-fee-peloraPlus').textContent).toBe(shown));
+      expect((await mainButton()).textContent).toBe(label);
+      expect(document.body.textContent).not.toMatch(/Rp0(?!\d)/);
+    },
+  );
 
   it.each([
     ['offerable', 'Please note that pelora+ expires', 'Get pelora+'],

@@ -7,6 +7,7 @@ import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
 import { Container } from '@/core/components/Container/Container';
 import { eventName } from '@/core/config/events';
 import { routes } from '@/core/config/routes';
+import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useRequestId } from '@/core/hooks/useRequestId';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { trackEvent } from '@/core/services/insider';
@@ -22,6 +23,7 @@ import { LEGAL_ROUTES } from '@/features/legal';
 import { Images } from '../../assets';
 import { PeloraPlusSheet } from '../../components/PeloraPlusSheet';
 import { usePeloraPlus } from '../../hooks/usePeloraPlus';
+import { getSubscriptionStatus } from '../../state/actions';
 import { getSubscriptionDataSelector } from '../../state/selectors';
 import { expiryDateOf } from '../../utils/expiryDate';
 import { AgreementSentence } from './AgreementSentence';
@@ -108,7 +110,12 @@ function PeloraPlusScreen({ route }: PeloraPlusProps) {
     [navigate, view.accessedAmount],
   );
 
-  const fee = handleFormatCurrency(data.unlockFee, getCurrencySymbol(view.countryCode));
+  // A fee of 0 is no offer read yet (the screen opened by its address, or after a reload): never shown.
+  const feeKnown = Number(data.unlockFee) > 0;
+  const fee = feeKnown ? handleFormatCurrency(data.unlockFee, getCurrencySymbol(view.countryCode)) : '';
+  useMountEffect(() => {
+    if (!feeKnown) void getSubscriptionStatus(dispatch);
+  });
   const benefits = [
     Number(data.increasedAccessRate) > 0
       ? {

@@ -162,3 +162,14 @@ describe('the bKash wallet section of the account screen', () => {
     warn.mockRestore();
   });
 });
+
+describe('the fee the section names', () => {
+  it.each(['en', 'bn'] as const)('in %s is written with the digits of the fee dialog', async (language) => {
+    await signIn('bd', { language });
+    wallets();
+    await open();
+    const note = within(await screen.findByTestId('section_bkash_edit')).getByText(/৳/);
+    expect(note.textContent).toMatch(/৳100(?!\d)/);
+    expect(note.textContent).not.toMatch(/[০-৯]/);
+  });
+});

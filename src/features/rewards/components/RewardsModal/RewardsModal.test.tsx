@@ -58,11 +58,14 @@ describe('RewardsModal', () => {
   });
 
   it.each([
-    ['BD', 'worth \u09F35'],
+    ['BD', 'worth \u09F35.00'],
     ['ID', 'worth Rp5'],
+    ['ID', 'worth Rp1.500', 1500],
+    // Taka as the home writes them, never grouped by ".".
+    ['BD', 'worth \u09F31,500.00', 1500],
     [undefined, 'worth Rp5'],
-  ])('country %s writes the worth as %j', (countryCode, worth) => {
-    show({ convertCoins: 5, countryCode });
+  ])('country %s writes the worth as %j', (countryCode, worth, convertCoins = 5) => {
+    show({ convertCoins, countryCode });
     expect(text('txt-rewards-modal-balance-coins-worth-max')).toBe(worth);
   });
 

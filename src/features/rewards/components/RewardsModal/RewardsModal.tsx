@@ -4,7 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Accordion } from '@/app/components/modals/Accordion';
 import { PModal } from '@/app/components/modals/PModal';
 import { trackEvent } from '@/core/services/insider';
-import { formatCoins, getCurrencySymbol, handleFormatCurrency } from '@/core/utils/format';
+import { formatCurrencyText } from '@/core/components/inputs/currencyText';
+import { bdCountryCode } from '@/core/config/countries';
+import { formatCoins } from '@/core/utils/format';
 import { navigate } from '@/core/utils/navigation';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
@@ -92,7 +94,7 @@ export function RewardsModal({
           <Icon testID={TEST_ID.rewardsModalListIcon} name="pelora-filled" size={moderateScale(8)} />
           <Text testID={TEST_ID.rewardsModalBalanceWorthMax} size={12}>
             {t(TRANSLATION.rewardsModalBalanceWorth, {
-              coins: handleFormatCurrency(worth, getCurrencySymbol(countryCode)),
+              coins: formatCurrencyText(worth, countryCode === bdCountryCode ? bdCountryCode : 'ID'),
             })}
           </Text>
         </View>

@@ -2,7 +2,7 @@ export const texts = {
   'referral.header': 'পুরস্কার',
   'referral.tab1': 'রেফারেল',
   'referral.tab2': 'রেফারেল ইতিহাস',
-  'referral.tabReferral.title': 'আপনার সহকর্মীকে আমন্ত্রণ জানান এবং ৳17.500 আয় করুন',
+  'referral.tabReferral.title': 'আপনার সহকর্মীকে আমন্ত্রণ জানান এবং ৳17,500 আয় করুন',
   'referral.tabReferral.description': 'প্রথম সফল বেতন উত্তোলনের পর আপনারা প্রত্যেকে ৳17,500 পাবেন।',
   'referral.tabReferral.invitationLabel': 'আপনার আমন্ত্রণ কোড শেয়ার করুন',
   'referral.tabReferral.invitationButton': 'কপি',

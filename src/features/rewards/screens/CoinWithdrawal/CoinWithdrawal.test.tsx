@@ -94,7 +94,8 @@ describe('CoinWithdrawal', () => {
 
   it.each([
     ['ID', '10 equals to Rp1', 'Rp12.500', 'Rp5.000'],
-    ['BD', '10 equals to \u09F31', '\u09F312.500', '\u09F35.000'],
+    // Taka as the home writes them.
+    ['BD', '10 equals to \u09F31.00', '\u09F312,500.00', '\u09F35,000.00'],
   ])('country %s: the rate row unrounded, the foot row rounded down, the notice', async (code, rate, total, max) => {
     await open({ ...LIMITS, withdrawable_coin_amount: 200000, coins_max_withdrawal_per_paycycle: 200000 }, code);
     expect(screen.getByTestId(TEST_ID.rate)).toHaveTextContent(rate);
@@ -126,7 +127,7 @@ describe('CoinWithdrawal', () => {
   it('"Withdraw" opens the confirmation with the entered text', async () => {
     const { seen } = await open(LIMITS);
     expect(screen.getByTestId(TEST_ID.coinAmount)).toHaveTextContent('20.000');
-    type('12a000');
+    type('12.000');
     expect(field().value).toBe('12000');
     await act(async () => fireEvent.click(button()));
     await screen.findByTestId('at-CoinWithdrawalConfirmation');

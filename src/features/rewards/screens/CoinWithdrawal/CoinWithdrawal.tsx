@@ -9,7 +9,6 @@ import { Input } from '@/core/components/inputs/Input';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { trackEvent } from '@/core/services/insider';
-import { getCurrencySymbol } from '@/core/utils/format';
 import { Icon } from '@/ui/Icon';
 import { NoticeBanner } from '@/ui/NoticeBanner';
 import { Text } from '@/ui/Text';
@@ -20,13 +19,11 @@ import { REWARD_ROUTES } from '../../routes';
 import { ERROR_OBJECT, KEYBOARD_TYPE, TEST_ID, TRANSLATION } from './constants';
 import {
   canWithdraw,
+  coinsEntered,
   coinsOf,
   correctEntry,
-  digitsOf,
-  entryValue,
   exceedsLimits,
-  figureOf,
-  tenCoinsValue,
+  formMoney,
   type WithdrawalLimits,
 } from './withdrawalForm';
 
@@ -40,10 +37,11 @@ export function CoinWithdrawal() {
   const { traceDisplayScreen, stopTrace } = useTrackPerformance();
   const { REFERRAL_COIN_DATA, REFERRAL_PROFILE_DATA } = useReferralData();
   const config = (REFERRAL_COIN_DATA.coinWithdrawalConfig ?? {}) as WithdrawalLimits;
-  const symbol = getCurrencySymbol(REFERRAL_PROFILE_DATA.profileCountryCode as string | undefined);
+  const country = (REFERRAL_PROFILE_DATA.profileCountryCode as string | undefined) ?? countryCode;
   const [amount, setAmount] = useState('');
   const [errorText, setErrorText] = useState<string | null>(null);
   const hasError = errorText !== null;
+  const money = formMoney(config, amount, country);
 
   useMountEffect(() => {
     void traceDisplayScreen('CoinWithdrawal').then((handle) => stopTrace(handle));
@@ -52,7 +50,7 @@ export function CoinWithdrawal() {
   const showError = (on: boolean) => setErrorText(on ? t(TRANSLATION.exceeded) : null);
 
   const onChange = (text: string) => {
-    const next = digitsOf(text);
+    const next = coinsEntered(text, countryCode);
     setAmount(next);
     showError(exceedsLimits(next, config));
   };
@@ -107,21 +105,21 @@ export function CoinWithdrawal() {
             <View testID={TEST_ID.rate} style={styles.inline}>
               <Text size={12}>10</Text>
               <Icon name="pelora-filled" color="blue-100" size={16} />
-              <Text size={12}>{` ${t(TRANSLATION.equalsTo)} ${symbol}${tenCoinsValue(config)}`}</Text>
+              <Text size={12}>{` ${t(TRANSLATION.equalsTo)} ${money.tenCoins}`}</Text>
             </View>
           )}
           <NoticeBanner
             testID={TEST_ID.notice}
             kind="info"
             style={styles.notice}
-            text={t(TRANSLATION.notice, { amount: `${symbol}${figureOf(config.fiat_max_withdrawal_per_paycycle)}` })}
+            text={t(TRANSLATION.notice, { amount: money.ceiling })}
           />
         </View>
         <View>
           <View style={styles.foot}>
             <Text>{t(TRANSLATION.equalsCapital)}</Text>
             <Text testID={TEST_ID.total} weight="700">
-              {`${symbol}${entryValue(amount, config)}`}
+              {money.entry}
             </Text>
           </View>
           <PButton

@@ -85,9 +85,30 @@ describe('CoinWithdrawalConfirmation: the forecast', () => {
       const keys = screen.getAllByTestId(new RegExp(`^${TEST_ID.lineKey}`)).map((n) => n.textContent);
       const values = screen.getAllByTestId(new RegExp(`^${TEST_ID.lineValue}`)).map((n) => n.textContent);
       expect(keys).toEqual(['Amount to cash out', 'Fee', 'Processing Fee', 'Total Amount']);
-      expect(values).toEqual([worth, '', '0', worth]);
+      expect(values).toEqual([`Rp${worth}`, '', 'Rp0', `Rp${worth}`]);
       expect(text(TEST_ID.payoutName)).toBe('Send to Bank Central Asia');
       expect(text(TEST_ID.payoutInfo)).toBe('****7890 - Sari Wulandari');
+    },
+  );
+
+  it.each([
+    [
+      'id',
+      'id',
+      ID_COUNTRY,
+      ['Jumlah yang dicairkan', 'Biaya', 'Biaya Proses', 'Total Diterima'],
+      ['Rp50', '', 'Rp0', 'Rp50'],
+    ],
+    ['bd', 'bn', BD_COUNTRY, ['উত্তোলনের পরিমাণ', 'ফি', 'প্রসেসিং ফি', 'মোট পরিমাণ'], ['৳50.00', '', '৳0.00', '৳50.00']],
+  ] as const)(
+    'the %s user in %s reads the lines in the interface language and the figures as money',
+    async (user, language, country, labels, money) => {
+      await loadLanguages([language]);
+      await signIn(user, { language });
+      await open({ country, amount: '500' });
+      const keys = screen.getAllByTestId(new RegExp(`^${TEST_ID.lineKey}`)).map((n) => n.textContent);
+      const values = screen.getAllByTestId(new RegExp(`^${TEST_ID.lineValue}`)).map((n) => n.textContent);
+      expect([keys, values]).toEqual([labels, money]);
     },
   );
 

@@ -26,7 +26,14 @@ import { disburseCoinWithdrawal, forecastCoinWithdrawal, readCoinPayout, refresh
 import { getCoinWithdrawalForecastSelector } from '../../state/selectors';
 import type { CoinWithdrawalForecast, PayoutMethod } from '../../state/types';
 import { CONSTANTS, PROCESSING_DURATION, TEST_ID, TRANSLATION } from './constants';
-import { EVENT_TOTAL_WORDS, FEE_WORDS, TERMS_TOTAL_WORDS, forecastFigure, withoutMissing } from './figures';
+import {
+  EVENT_TOTAL_WORDS,
+  FEE_WORDS,
+  TERMS_TOTAL_WORDS,
+  forecastFigure,
+  lineValueText,
+  withoutMissing,
+} from './figures';
 import type { RewardsParamList } from '../../routes';
 
 // Shown until the forecast names the methods; never paid to.
@@ -214,7 +221,7 @@ export function CoinWithdrawalConfirmation() {
                   {String(line?.key ?? '')}
                 </Text>
                 <Text testID={`${TEST_ID.lineValue}${index}`} {...look.value}>
-                  {line?.value === null || line?.value === undefined ? '' : String(line.value)}
+                  {lineValueText(line?.value, countryCode)}
                 </Text>
               </View>
             );

@@ -1,3 +1,5 @@
+import { formatCurrencyText } from '@/core/components/inputs/currencyText';
+import { bdCountryCode } from '@/core/config/countries';
 import { handleRemoveCommas } from '@/core/utils/format';
 
 interface Line {
@@ -32,3 +34,18 @@ export function forecastFigure(
 /** The record without its undefined members, so that a missing figure is left out. */
 export const withoutMissing = (record: Record<string, unknown>): Record<string, unknown> =>
   Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined));
+
+const FIGURE = /^\d{1,3}([.,]\d{3})*([.,]\d+)?$|^\d+$/;
+
+/**
+ * A line's value as it is shown: a figure ("12.500") is money, written in the user's currency
+ * and format ("Rp12.500", "৳12,500.00"); any other text as it came; nothing for no value.
+ */
+export function lineValueText(value: unknown, countryCode: string | undefined): string {
+  if (value === null || value === undefined) return '';
+  const text = String(value).trim();
+  if (!FIGURE.test(text)) return String(value);
+  const figure = handleRemoveCommas(text, countryCode);
+  if (!Number.isFinite(figure)) return String(value);
+  return formatCurrencyText(figure, countryCode === bdCountryCode ? bdCountryCode : 'ID');
+}

@@ -43,7 +43,7 @@ interface Opening {
 }
 
 async function open({ coins = 1200, country = 'ID', fee = 5000, agreedAt, rewards }: Opening = {}) {
-  ewaBackend.get().coins = { coins, total_earned_coins: 5000, last_earned_at: '2026-01-05T03:00:00.000Z' };
+  ewaBackend.get().coins.id = { coins, total_earned_coins: 5000, last_earned_at: '2026-01-05T03:00:00.000Z' };
   if (rewards) server.use(http.get('*/v1/rewards', () => HttpResponse.json(rewards)));
   const t = await renderSignedIn(
     { Referral },

@@ -11,7 +11,7 @@ import { setLanguage, signIn } from '@/test/session';
 import { MOCK_COIN_WITHDRAWAL_CONFIG } from '../../fixtures';
 import { RewardsTypes as T } from '../../state/types';
 import { CoinWithdrawal } from './CoinWithdrawal';
-import { coinMoneyText } from './coinMoney';
+import { coinWorth } from './coinMoney';
 
 beforeEach(() => setLanguage('en'));
 afterEach(() => {
@@ -22,9 +22,9 @@ afterEach(() => {
 const FORECAST = '/app/v1/coins-withdrawals/forecast';
 const BLUE = 'rgb(10, 116, 184)';
 
-async function openSheet({ coins = 1000, presets = [500, 1000] as unknown[] } = {}) {
-  await signIn();
-  const store = createAppTestStore();
+async function openSheet({ coins = 1000, presets = [500, 1000] as unknown[], user = 'id' as 'id' | 'bd' } = {}) {
+  await signIn(user);
+  const store = createAppTestStore({ profile: user });
   store.dispatch({ type: T.GET_EARNED_COIN, payload: { currentCoin: coins, totalEarnedCoin: coins } });
   store.dispatch({
     type: T.GET_COIN_WITHDRAWAL_CONFIGURATION,
@@ -52,28 +52,34 @@ const disabled = () => screen.getByTestId('coin_withdrawal_submit').getAttribute
 const forecasts = () => requestLog({ path: FORECAST }).map((r) => r.body);
 
 describe('the coin-withdrawal sheet', () => {
-  it.each([
-    [5000, '500'],
-    [1000000, '100.000'],
-    [125, '12.5'],
-    [12345, '1.234.5'],
-    // The digits after the point are a fraction: never grouped.
-    [123.4567, '12.34567'],
-    [12345678.9, '1.234.567.89'],
-    [1e22, '1.000.000.000.000.000.000.000'],
-    ['', '0'],
-    ['abc', '0'],
-  ])('shows %s coins as Rp. %s', (coins, money) => {
-    expect(coinMoneyText(coins)).toBe(money);
+  it.each<[string | number, string | undefined, string]>([
+    [5000, 'ID', 'Rp500'],
+    [1000000, 'ID', 'Rp100.000'],
+    // Rupiah are whole: the part of one is cut off, never rounded up.
+    [125, 'ID', 'Rp12'],
+    [12345, 'ID', 'Rp1.234'],
+    [5000, 'BD', '৳500.00'],
+    [12345, 'BD', '৳1,234.50'],
+    [1000000, 'BD', '৳100,000.00'],
+    [1e22, 'ID', 'Rp0'],
+    ['', 'ID', 'Rp0'],
+    ['abc', 'BD', '৳0.00'],
+    [500, undefined, 'Rp50'],
+  ])('%s coins are worth %s as %s', (coins, country, money) => {
+    expect(coinWorth(coins, country)).toBe(money);
   });
 
-  it.each([
-    ['-500', '500'],
-    ['abc', ''],
-    ['1e3', '13'],
-    ['12.5', '125'],
-  ])('takes digits only: %j stands as %j and goes to the forecast so', async (typed, kept) => {
-    const { closeBS } = await openSheet();
+  it.each<[string, 'id' | 'bd', string]>([
+    ['-500', 'id', ''],
+    ['abc', 'id', ''],
+    ['1e3', 'id', ''],
+    ['1e308', 'id', ''],
+    ['12.5', 'id', '125'],
+    ['1.000,50', 'id', '1000'],
+    ['1,000.50', 'bd', '1000'],
+    ['৫০০', 'bd', '500'],
+  ])('reads whole coins only: %j (%s) stands as %j and goes to the forecast so', async (typed, user, kept) => {
+    const { closeBS } = await openSheet({ user });
     typeAmount(typed);
     expect(amountField().value).toBe(kept);
     submit();
@@ -93,10 +99,18 @@ describe('the coin-withdrawal sheet', () => {
     fireEvent.click(screen.getByTestId('coin_preset_1'));
     expect([filled(0), filled(1)]).toEqual([false, true]);
     expect(amountField().value).toBe('1000');
-    expect(screen.getByTestId('coin_withdrawal_money')).toHaveTextContent('Rp. 100');
+    expect(screen.getByTestId('coin_withdrawal_money')).toHaveTextContent('Rp100');
     typeAmount('');
     typeAmount('1000');
     expect(filled(1)).toBe(false);
+  });
+
+  it('writes the Bangladeshi coins and their worth as the home writes taka', async () => {
+    await openSheet({ user: 'bd', coins: 1200 });
+    expect(screen.getByTestId('coin_withdrawal_balance')).toHaveTextContent('1,200');
+    expect(hint()).toBe('The maximum coins you can withdraw is 50,000');
+    fireEvent.click(screen.getByTestId('coin_preset_0'));
+    expect(screen.getByTestId('coin_withdrawal_money')).toHaveTextContent('৳50.00');
   });
 
   it.each([

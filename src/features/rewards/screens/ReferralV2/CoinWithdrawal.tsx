@@ -7,18 +7,19 @@ import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
 import { colors } from '@/app/layout/colors';
 import { screen } from '@/app/screens/screen';
 import { PELORA_BADGE_ICON } from '@/app/theme/pictures';
-import { formatNumber } from '@/app/utils/format';
+import { useCountryCode } from '@/app/hooks/useCountryCode';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import type { ErrorRecord } from '@/core/services/errorBuilder';
 import { isNoAnswer } from '@/core/services/noAnswer';
+import { formatCoins } from '@/core/utils/format';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
 import type { Dispatch } from '@/core/state/core/model';
 import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
 import { CoinWithdrawalServices } from '../../referralV2/services';
-import { digitsOf } from '../CoinWithdrawal/withdrawalForm';
+import { coinsEntered } from '../CoinWithdrawal/withdrawalForm';
 import { getCoinWithdrawalSheetConfigSelector, getCurrentCoinSelector } from '../../state/selectors';
-import { coinMoneyText } from './coinMoney';
+import { coinWorth } from './coinMoney';
 
 export type CoinWithdrawalError = 'none' | 'max-coin' | 'exceed-coin';
 
@@ -30,6 +31,7 @@ const HINTS: Record<Exclude<CoinWithdrawalError, 'none'>, string> = {
 /** The form of the coin-withdrawal sheet: a preset or a typed amount, checked, then forecast. */
 export function CoinWithdrawal({ closeBS }: { closeBS: () => void }) {
   const { t } = useTranslation();
+  const countryCode = useCountryCode();
   const dispatch = useDispatch() as unknown as Dispatch;
   const { navigate } = useCustomNavigation();
   const coins = useSelector(getCurrentCoinSelector);
@@ -44,10 +46,10 @@ export function CoinWithdrawal({ closeBS }: { closeBS: () => void }) {
     setPreset(index);
     setAmount(coinWithdrawalButtons[index] as number);
   };
-  // Coins are whole: a sign, a point or an exponent ("1e3") would reach the server as typed.
+  // Coins are whole: a sign, a fraction or an exponent ("1e3") never reaches the server as typed.
   const type = (text: string) => {
     setPreset(null);
-    setAmount(digitsOf(text));
+    setAmount(coinsEntered(text, countryCode));
   };
 
   const withdraw = useSingleFlight(async () => {
@@ -74,7 +76,7 @@ export function CoinWithdrawal({ closeBS }: { closeBS: () => void }) {
   const disabled = amount === '' || (preset !== null && Number(amount) === 0);
   const hint =
     error === 'none'
-      ? `${t('referral.coinWithdrawal.inputDescription')} ${formatNumber((maximumCoinWithdrawal as number) ?? 0)}`
+      ? `${t('referral.coinWithdrawal.inputDescription')} ${formatCoins((maximumCoinWithdrawal as number) ?? 0, countryCode)}`
       : t(HINTS[error]);
 
   return (
@@ -82,7 +84,7 @@ export function CoinWithdrawal({ closeBS }: { closeBS: () => void }) {
       <View style={styles.balance}>
         <Image source={PELORA_BADGE_ICON} style={styles.badge} />
         <Text size={16} lineHeight={26} weight="700" testID="coin_withdrawal_balance">
-          {formatNumber(coins)}
+          {formatCoins(coins, countryCode)}
         </Text>
         <Text size={12} lineHeight={20} color={colors.DARK_GREY}>
           {t('referral.coinWithdrawal.availableCoin')}
@@ -95,7 +97,7 @@ export function CoinWithdrawal({ closeBS }: { closeBS: () => void }) {
             testID={`coin_preset_${index}`}
             type={preset === index ? 'default' : 'outline'}
             width={88}
-            label={formatNumber(value as number)}
+            label={formatCoins(value as number, countryCode)}
             onPress={() => choose(index)}
           />
         ))}
@@ -125,7 +127,7 @@ export function CoinWithdrawal({ closeBS }: { closeBS: () => void }) {
       </Text>
       <View style={styles.money}>
         <Text size={14} lineHeight={24} weight="700" testID="coin_withdrawal_money">
-          {`Rp. ${coinMoneyText(amount)}`}
+          {coinWorth(amount, countryCode)}
         </Text>
       </View>
       <PButton

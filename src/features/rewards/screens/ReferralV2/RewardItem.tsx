@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PButton } from '@/app/components/buttons/PButton';
 import { colors } from '@/app/layout/colors';
-import { formatNumber } from '@/app/utils/format';
+import { formatCoins } from '@/core/utils/format';
 import { dateLocale, momentLibs } from '@/core/utils/dates';
 import { Text } from '@/ui/Text';
 import { listRowStyle } from './listRowStyle';
@@ -24,9 +24,9 @@ export function rowDate(date: unknown, language: string): string {
 }
 
 /** One invitee: name and date, then the coin chip (pending) or the coins earned. */
-export function RewardItem({ item }: { item: InviteeRow }) {
+export function RewardItem({ item, countryCode }: { item: InviteeRow; countryCode?: string }) {
   const { i18n } = useTranslation();
-  const coins = formatNumber(Number.isFinite(Number(item.coin)) ? Number(item.coin) : 0);
+  const coins = formatCoins(Number.isFinite(Number(item.coin)) ? Number(item.coin) : 0, countryCode);
   return (
     <View style={styles.row} testID={`reward_item_${item.type ?? 'pending'}_${item.id}`}>
       <View style={styles.left}>

@@ -8,7 +8,9 @@ import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
 import { colors } from '@/app/layout/colors';
 import { screen } from '@/app/screens/screen';
 import { PELORA_BADGE_ICON } from '@/app/theme/pictures';
-import { formatNumber } from '@/app/utils/format';
+import { useCountryCode } from '@/app/hooks/useCountryCode';
+import { bdCountryCode } from '@/core/config/countries';
+import { formatCoins, getCurrencySymbol } from '@/core/utils/format';
 import { useFeatureFlag, isNameInList } from '@/core/hooks/useFeatureFlag';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import type { Dispatch } from '@/core/state/core/model';
@@ -68,6 +70,7 @@ function FigureFailed({ text, testID, onRetry }: { text: string; testID: string;
 /** The invite tab: what a referral earns, the own code, how it works, coins and sharing. */
 export function TabReferral({ onSheetsChange }: { onSheetsChange?: () => void }) {
   const { t } = useTranslation();
+  const countryCode = useCountryCode();
   const dispatch = useDispatch() as unknown as Dispatch;
   const { navigate } = useCustomNavigation();
   const { width } = useWindowDimensions();
@@ -122,13 +125,15 @@ export function TabReferral({ onSheetsChange }: { onSheetsChange?: () => void })
     if (withdrawalAvailable) onSheetsChange?.();
   }, [withdrawalAvailable, onSheetsChange]);
 
-  const fiat = formatNumber(fiatEarnedOf(detail));
+  // Grouped and signed as the user's country writes its money ("Rp 17.500", "৳17,500").
+  const fiat = formatCoins(fiatEarnedOf(detail), countryCode);
+  const symbol = countryCode === bdCountryCode ? getCurrencySymbol(countryCode) : 'Rp ';
   // A detail stored by an earlier read is the user's while this one runs; the empty one is not.
   const fiatState: ReadState = detailRead === 'loading' && hasActions(detail) ? 'ready' : detailRead;
   const fiatFigure = (size: number, bold: boolean, testID: string, color?: string) =>
     fiatState === 'ready' ? (
       <Text size={size} lineHeight={size * 1.5} weight={bold ? '700' : undefined} color={color}>
-        {`Rp ${fiat}`}
+        {`${symbol}${fiat}`}
       </Text>
     ) : (
       <FigureSkeleton size={size} testID={testID} />
@@ -218,7 +223,7 @@ export function TabReferral({ onSheetsChange }: { onSheetsChange?: () => void })
           <Image source={PELORA_BADGE_ICON} style={styles.badge} />
           {balanceRead === 'ready' ? (
             <Text size={14} lineHeight={24} weight="700" testID="referral_coin_balance">
-              {formatNumber(coins)}
+              {formatCoins(coins, countryCode)}
             </Text>
           ) : (
             <FigureSkeleton size={14} testID="referral_coin_balance_skeleton" />

@@ -106,8 +106,16 @@ describe('the rows', () => {
     ['a pending row', 'pending' as const, '35.000', false],
     ['a row without type', undefined, '35.000', false],
     ['an earned row', 'earn' as const, '+35.000', true],
-  ])('%s shows %s', (_, type, coins, green) => {
-    render(<RewardItem item={{ id: 0, name: 'Dewi', date: '2023-03-05T10:00:00.000Z', coin: 35000, type }} />);
+    // Grouped as the Bangladeshi home writes its figures.
+    ['a Bangladeshi earned row', 'earn' as const, '+35,000', true, 'BD'],
+    ['a Bangladeshi pending row', 'pending' as const, '35,000', false, 'BD'],
+  ])('%s shows %s', (_, type, coins, green, countryCode?: string) => {
+    render(
+      <RewardItem
+        item={{ id: 0, name: 'Dewi', date: '2023-03-05T10:00:00.000Z', coin: 35000, type }}
+        countryCode={countryCode}
+      />,
+    );
     expect(screen.getByText(coins)).toBeInTheDocument();
     expect(screen.getByText('5th March 2023')).toBeInTheDocument();
     expect(screen.queryByRole('button') === null).toBe(green);

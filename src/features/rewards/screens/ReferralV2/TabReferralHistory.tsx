@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
+import { useCountryCode } from '@/app/hooks/useCountryCode';
 import { colors } from '@/app/layout/colors';
 import { TabComponent } from '@/app/layout/TabComponent';
 import type { Dispatch } from '@/core/state/core/model';
@@ -50,6 +51,7 @@ export function ReferralPendingMessage() {
 /** The colleagues who signed up with the code: pending and earned rewards. */
 export function TabReferralHistory() {
   const { t } = useTranslation();
+  const countryCode = useCountryCode();
   const dispatch = useDispatch() as unknown as Dispatch;
   const [tab, setTab] = useState<HistoryTab>('pending');
   const [pending, setPending] = useState<InviteeRow[]>([]);
@@ -97,7 +99,7 @@ export function TabReferralHistory() {
           />
         ) : null}
         {rows.map((row) => (
-          <RewardItem key={`${row.type}-${row.id}`} item={row} />
+          <RewardItem key={`${row.type}-${row.id}`} item={row} countryCode={countryCode} />
         ))}
       </ScrollView>
     </View>

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { colors } from '@/app/layout/colors';
-import { formatNumber } from '@/app/utils/format';
+import { useCountryCode } from '@/app/hooks/useCountryCode';
+import { formatCoins } from '@/core/utils/format';
 import { dateLocale, momentLibs } from '@/core/utils/dates';
 import { Text } from '@/ui/Text';
 import { listRowStyle } from '../listRowStyle';
@@ -43,6 +44,7 @@ export function activityDate(value: unknown, language: string): string {
 
 export function ActivityItem({ item }: { item: ActivityRow }) {
   const { i18n } = useTranslation();
+  const countryCode = useCountryCode();
   const spending = item.type === 'spending';
   return (
     <View style={styles.row}>
@@ -55,7 +57,7 @@ export function ActivityItem({ item }: { item: ActivityRow }) {
         </Text>
       </View>
       <Text size={12} lineHeight={18} weight="700" color={spending ? colors.RED : colors.GREEN_500}>
-        {`${spending ? '-' : '+'}${formatNumber(item.amount)}`}
+        {`${spending ? '-' : '+'}${formatCoins(item.amount, countryCode)}`}
       </Text>
     </View>
   );

@@ -8,7 +8,8 @@ import { TabComponent } from '@/app/layout/TabComponent';
 import { colors } from '@/app/layout/colors';
 import { PImage } from '@/app/theme/PImage';
 import { PELORA_BADGE_ICON } from '@/app/theme/pictures';
-import { formatNumber } from '@/app/utils/format';
+import { useCountryCode } from '@/app/hooks/useCountryCode';
+import { formatCoins } from '@/core/utils/format';
 import { trackEvent } from '@/core/services/insider';
 import type { Dispatch } from '@/core/state/core/model';
 import { Text } from '@/ui/Text';
@@ -62,6 +63,7 @@ export const TabSpendings = ({ data }: { data: unknown }) => <ActivityTabBody da
 /** The coin balance and the coins earned and spent, one tab each. */
 export function MyActivityScreen() {
   const { t } = useTranslation();
+  const countryCode = useCountryCode();
   const dispatch = useDispatch() as unknown as Dispatch;
   const [active, setActive] = useState<ActivityTab>('earnings');
   const currentCoin = useSelector(getCurrentCoinSelector);
@@ -91,13 +93,13 @@ export function MyActivityScreen() {
         <View style={styles.balance}>
           <PImage source={PELORA_BADGE_ICON} size={28} />
           <Text size={32} lineHeight={44} weight="700" color={colors.BLACK_500} testID="text_activity_balance">
-            {formatNumber(currentCoin)}
+            {formatCoins(currentCoin, countryCode)}
           </Text>
         </View>
         {/* Only an all-time earned total exists, so the line belongs to the earnings tab. */}
         {active === 'earnings' ? (
           <Text size={12} lineHeight={18} weight="700" color={colors.DARK_GREY} center testID="text_activity_all_time">
-            {t('myActivity.allTime', { label: activeLabel, total: formatNumber(totalEarned) })}
+            {t('myActivity.allTime', { label: activeLabel, total: formatCoins(totalEarned, countryCode) })}
           </Text>
         ) : null}
         {active === 'earnings' ? <TabEarnings data={listIn} /> : <TabSpendings data={listOut} />}

@@ -32,7 +32,13 @@ async function home(page: Page, request: APIRequestContext, user: User): Promise
 
 const COIN_ROAD = {
   id: { language: 'id-ID', withdraw: 'Tarik', balance: ['1.200', '700'], total: 'Total Diterima', worth: 'Rp50' },
-  bd: { language: 'bn-BD', withdraw: 'উত্তোলন', balance: ['1,200', '700'], total: 'মোট পরিমাণ', worth: '৳50.00' },
+  bd: {
+    language: 'bn-BD',
+    withdraw: 'উত্তোলন',
+    balance: ['1,200', '700'],
+    total: 'মোট প্রাপ্য (ফি বাদে)',
+    worth: '৳50.00',
+  },
 } as const;
 
 /** The coin form from the rewards hub; resolves once the balance it offers is shown. */

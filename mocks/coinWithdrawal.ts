@@ -110,11 +110,15 @@ function methodsFor(request: Request, three: boolean) {
 export const coinFigure = (amount: number, user: DemoUser): string =>
   String(Math.max(0, Math.floor(amount))).replace(/\B(?=(\d{3})+(?!\d))/g, user === 'bd' ? ',' : '.');
 
-/** The forecast's labels in each language, line by line: the figures' own words (fee, total) stay readable. */
+/**
+ * The forecast's labels in each language, line by line. The app finds the fee and the total by
+ * words in these labels ("fee"/"biaya"/"আপনার" the fee, "ফি"/"total" the total), so in Bengali
+ * the charged fee is "your" charge and the total is the one that names the fee taken off.
+ */
 const LINE_LABELS: Record<Language, readonly string[]> = {
   en: ['Amount to cash out', 'Fee', 'Processing Fee', 'Total Amount'],
   id: ['Jumlah yang dicairkan', 'Biaya', 'Biaya Proses', 'Total Diterima'],
-  bn: ['উত্তোলনের পরিমাণ', 'ফি', 'প্রসেসিং ফি', 'মোট পরিমাণ'],
+  bn: ['উত্তোলনের পরিমাণ', 'ফি', 'আপনার প্রসেসিং চার্জ', 'মোট প্রাপ্য (ফি বাদে)'],
 };
 
 /** The sample lines with the coins' worth at the configured rate, less the processing fee. */

@@ -696,7 +696,7 @@ describe('balances, coins and joins read the same for each demo user', () => {
   it.each<[DemoUser, string, string[]]>([
     ['id', 'id-ID', ['Jumlah yang dicairkan', 'Biaya', 'Biaya Proses', 'Total Diterima']],
     ['id', 'en-US', ['Amount to cash out', 'Fee', 'Processing Fee', 'Total Amount']],
-    ['bd', 'bn-BD', ['উত্তোলনের পরিমাণ', 'ফি', 'প্রসেসিং ফি', 'মোট পরিমাণ']],
+    ['bd', 'bn-BD', ['উত্তোলনের পরিমাণ', 'ফি', 'আপনার প্রসেসিং চার্জ', 'মোট প্রাপ্য (ফি বাদে)']],
   ])('the coin forecast names its lines in the language asked for (%s, %s)', async (user, language, labels) => {
     const { accessToken } = issueSession(user);
     const response = await fetch(`${BASE}/app/v1/coins-withdrawals/forecast`, {

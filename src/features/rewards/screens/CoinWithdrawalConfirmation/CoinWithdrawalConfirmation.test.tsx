@@ -99,7 +99,13 @@ describe('CoinWithdrawalConfirmation: the forecast', () => {
       ['Jumlah yang dicairkan', 'Biaya', 'Biaya Proses', 'Total Diterima'],
       ['Rp50', '', 'Rp0', 'Rp50'],
     ],
-    ['bd', 'bn', BD_COUNTRY, ['উত্তোলনের পরিমাণ', 'ফি', 'প্রসেসিং ফি', 'মোট পরিমাণ'], ['৳50.00', '', '৳0.00', '৳50.00']],
+    [
+      'bd',
+      'bn',
+      BD_COUNTRY,
+      ['উত্তোলনের পরিমাণ', 'ফি', 'আপনার প্রসেসিং চার্জ', 'মোট প্রাপ্য (ফি বাদে)'],
+      ['৳50.00', '', '৳0.00', '৳50.00'],
+    ],
   ] as const)(
     'the %s user in %s reads the lines in the interface language and the figures as money',
     async (user, language, country, labels, money) => {
@@ -181,6 +187,15 @@ describe('CoinWithdrawalConfirmation: the agreement', () => {
     fireEvent.click(screen.getByTestId(link));
     await screen.findByTestId(`at-${route}`);
     expect(seen[route]).toEqual(params);
+  });
+
+  it("the Bangladeshi user in Bengali opens the terms with the forecast's own total and fee", async () => {
+    await loadLanguages(['bn']);
+    await signIn('bd', { language: 'bn' });
+    const { seen } = await open({ country: BD_COUNTRY, amount: '500' });
+    fireEvent.click(screen.getByTestId(TEST_ID.tnc));
+    await screen.findByTestId('at-TermsConditions');
+    expect(seen.TermsConditions).toEqual({ amount: 50, membershipFee: 0 });
   });
 
   it('without a total line the terms go without the amount and the events without input_amount', async () => {

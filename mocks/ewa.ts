@@ -469,7 +469,9 @@ export const allowedBanks = (origin: string) => [
 /** What the user's movements of the run took counts against what is left of the cycle. */
 function lessWhatWasTaken(user: DemoUser, summary: Record<string, unknown>): Record<string, unknown> {
   const taken = takenFromWages(user);
-  const ewa = summary.ewa as Record<string, number>;
+  const ewa = summary.ewa as Record<string, number> | undefined;
+  // A summary a test blanked is answered as it is.
+  if (typeof ewa !== 'object' || ewa === null) return summary;
   ewa.ewa_available = Math.max(0, ewa.ewa_available - taken);
   ewa.ewa_available_total = Math.max(0, ewa.ewa_available_total - taken);
   ewa.ewa_already_requested += taken;
@@ -478,11 +480,8 @@ function lessWhatWasTaken(user: DemoUser, summary: Record<string, unknown>): Rec
 
 /** The accessible earned wages the summary answers the user now. */
 export function accessibleIncomeOf(user: DemoUser): number {
-  const stored = ewaBackend.get().summaries[user];
-  // A summary a test blanked has nothing accessible.
-  if (typeof stored?.ewa !== 'object' || stored.ewa === null) return 0;
-  const summary = lessWhatWasTaken(user, structuredClone(stored));
-  const available = Number((summary.ewa as Record<string, unknown>).ewa_available);
+  const summary = lessWhatWasTaken(user, structuredClone(ewaBackend.get().summaries[user] ?? {}));
+  const available = Number((summary.ewa as Record<string, unknown> | undefined)?.ewa_available);
   return Number.isFinite(available) ? available : 0;
 }
 

@@ -68,9 +68,9 @@ describe('arithmetic of the two fee sections on the same record', () => {
     ewa_components: [{ type: 'pelora_plus_unlock_fee', amount: 99 }],
   };
 
-  it('the earned-wage section adds everything; the virtual-account section takes discount, contribution and coins off', () => {
+  it('the earned-wage section adds everything; the virtual-account section takes discount, contribution and coins off and adds its fee', () => {
     expect(ewaBreakdown(record)).toMatchObject({ membershipFee: 60, subtotal: 900, total: 906, unlockFee: 99 });
-    expect(vaBreakdown(record)).toMatchObject({ membershipFee: 40, subtotal: 820, total: 826, unlockFee: 99 });
+    expect(vaBreakdown(record)).toMatchObject({ membershipFee: 40, subtotal: 840, total: 846, unlockFee: 99 });
   });
 
   it('absent parts count 0', () => {

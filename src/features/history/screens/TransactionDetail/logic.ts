@@ -57,7 +57,8 @@ export type SectionName =
   | 'BillPayment'
   | 'CoinsWithdrawal'
   | 'WalletBinding'
-  | 'Lumbara';
+  | 'Lumbara'
+  | 'Groceries';
 
 const SECTIONS: Readonly<Record<string, SectionName>> = Object.freeze({
   ewa: 'EWA',
@@ -70,6 +71,7 @@ const SECTIONS: Readonly<Record<string, SectionName>> = Object.freeze({
   'coins-withdrawal': 'CoinsWithdrawal',
   'wallet-binding': 'WalletBinding',
   'lumbara-deduction': 'Lumbara',
+  groceries: 'Groceries',
 });
 
 export const sectionOf = (type: unknown): SectionName =>
@@ -148,12 +150,15 @@ export function ewaBreakdown(data: HistoryTransaction): Breakdown {
   };
 }
 
-/** The virtual-account section's sums: discount, contribution and coins taken off, no option fee. */
+/**
+ * The virtual-account section's sums: discount, contribution and coins taken off. The
+ * transaction fee it lists is charged with the payment, so it counts as it does for a withdrawal.
+ */
 export function vaBreakdown(data: HistoryTransaction): Breakdown {
   const membershipFee = num(data?.membership_fee) - num(data?.membership_fee_discount);
   const optionFee = num(data?.disbursement_option?.fee);
   const coinDiscount = num(data?.reward_used?.discount);
-  const subtotal = num(data?.ewa_amount) + membershipFee - num(data?.contribution_fee) - coinDiscount;
+  const subtotal = num(data?.ewa_amount) + membershipFee + optionFee - num(data?.contribution_fee) - coinDiscount;
   return {
     membershipFee,
     optionFee,

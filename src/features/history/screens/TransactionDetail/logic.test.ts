@@ -99,7 +99,8 @@ describe('VAT group visibility', () => {
     ['all four 0', taxes([0, 0, 0, 0]), 'ID', false, false],
     ['one tax', taxes([550, 0, 0, 0]), 'ID', true, true],
     ['zeros sent as text', taxes(['0', '0', '0', '0']), 'ID', false, true],
-    ['a Bangladesh user', taxes([550, 0, 0, 0]), 'BD', false, true],
+    ['a Bangladesh user without VAT', taxes([550, 0, 0, 0]), 'BD', false, true],
+    ['a Bangladesh user charged VAT', { ...taxes([6, 0, 0, 0]), tax: 6 }, 'BD', true, true],
     [
       'a later entry replaces an earlier one',
       { ewa_components: [...taxes([5, 0, 0, 0]).ewa_components, { type: 'id_membership_fee_tax', amount: 0 }] },

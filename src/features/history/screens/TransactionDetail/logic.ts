@@ -171,9 +171,12 @@ export function vaBreakdown(data: HistoryTransaction): Breakdown {
 
 const isZero = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) === 0;
 
-/** Earned wage: the VAT group shows outside Bangladesh unless all four taxes are zero (absent is not zero). */
+/**
+ * Earned wage: the VAT group shows outside Bangladesh unless all four taxes are zero (absent is
+ * not zero); in Bangladesh only when the withdrawal was charged VAT, which its total counts.
+ */
 export function showEwaVat(data: HistoryTransaction, countryCode: unknown): boolean {
-  if (countryCode === 'BD') return false;
+  if (countryCode === 'BD') return num(data?.tax) !== 0;
   const map = componentsOf(data);
   return !Object.values(TAX_TYPES).every((type) => isZero(map[type]));
 }

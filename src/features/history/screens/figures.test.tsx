@@ -97,6 +97,28 @@ describe('a payment History lists agrees with the screens that made it', () => {
     expect([detailValue('row_subtotal'), detailValue('row_total')]).toEqual([confirmed, confirmed]);
   });
 
+  it('a Bangladeshi withdrawal: its detail lists the VAT its total counts, and adds up to what was asked', async () => {
+    ({ accessToken: token } = await signIn('bd', { language: 'bn' }));
+    const paid = await call('POST', '/app/v2/ewa/disburse', {
+      amount: 500,
+      agreement_id: 'a',
+      disbursement_option_code: 'instant-option-1',
+    });
+    await openHistory('bd');
+    fireEvent.click(screen.getByText('প্রক্রিয়াধীন'));
+    await settle();
+    await openDetail(paid.data.id);
+    fireEvent.click(screen.getByTestId('vat_group_header'));
+    const taka = (testID: string) => Number(screen.getByTestId(testID).textContent!.replace(/[^\d.]/g, ''));
+    const vat = screen.getAllByTestId(/^vat_row_.*_value$/).map((row) => taka(row.getAttribute('data-testid')!));
+    const parts = ['row_amount', 'row_membership', 'row_option_fee', 'row_contribution'].map((id) =>
+      taka(`${id}_value`),
+    );
+    expect(vat.length).toBeGreaterThan(0);
+    expect([...parts, ...vat].reduce((a, b) => a + b, 0)).toBe(taka('row_total_value'));
+    expect(taka('row_total_value')).toBe(500);
+  });
+
   it('a salary loan: each scheduled deduction reads the month the loan planned, and its detail adds up to it', async () => {
     ({ accessToken: token } = await signIn('id', { language: 'id' }));
     const [option] = (await call('GET', '/app/v1/lumbara')).data.options;

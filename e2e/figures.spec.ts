@@ -51,7 +51,7 @@ const typePin = async (page: Page) => {
 /** The withdrawal confirmation's figures: the amount asked for and what reaches the account. */
 async function withdrawalConfirmed(page: Page): Promise<Confirmed> {
   const total = shown(page, 'text_ewa_confirmation_total_value');
-  await expect(total).toHaveText(/\d/, { timeout: 15_000 });
+  await expect(total).toHaveText(/[1-9]/, { timeout: 15_000 });
   const asked = await figureOf(shown(page, 'text_ewa_confirmation_content_value_ewa.amount'));
   return { taken: asked, row: await figureOf(total) };
 }
@@ -194,7 +194,7 @@ const ROADS: Road[] = [
       await shown(page, 'btn-groceries-terms-condition').click();
       const tiles = (labels: string[]) =>
         Promise.all(labels.map((label) => figureOf(shown(page, `tile_item_value_${label}`))));
-      await expect(shown(page, 'tile_item_value_Total Pembayaran')).toHaveText(/\d/, { timeout: 15_000 });
+      await expect(shown(page, 'tile_item_value_Total Pembayaran')).toHaveText(/[1-9]/, { timeout: 15_000 });
       const [price, fee, total] = await tiles(['Biaya Langganan', 'Biaya Keanggotaan', 'Total Pembayaran']);
       expect(price + fee).toBe(total);
       await shown(page, 'txt-groceries-confirmation-btn-continue').click();
@@ -217,7 +217,9 @@ const ROADS: Road[] = [
       const next = page.getByTestId('btn-lumbara-onboarding-next');
       for (let press = 0; press < 3; press += 1) await next.click({ timeout: 15_000 });
       await page.getByTestId('btn-lumbara-transfer').click();
-      const total = await figureOf(shown(page, 'row-total'));
+      const row = shown(page, 'row-total');
+      await expect(row).toHaveText(/[1-9]/, { timeout: 15_000 });
+      const total = await figureOf(row);
       await page.getByTestId('btn-lumbara-consent-reviewed').click();
       await page.getByTestId('btn-lumbara-consent-agree').click();
       await page.getByTestId('btn-lumbara-confirmation-transfer').click();

@@ -173,6 +173,10 @@ const ROADS: Road[] = [
       await typePin(page);
       await shown(page, 'btn_ewa_emoney_step_up_submit').click();
       await expect(shown(page, 'txt-ewa-disbursement-transfer')).toBeVisible({ timeout: 15_000 });
+      // The result names the bill paid.
+      const result = shown(page, 'txt-ewa-disbursement-content-title');
+      await expect(result).toHaveText(/[1-9]/);
+      expect(await figureOf(result)).toBe(confirmed.row);
       return confirmed;
     },
   },

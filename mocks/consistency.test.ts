@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { handleRemoveCommas } from '@/core/utils/format';
 import { ARISAN_OWN_GROUP } from './arisan';
+import { BILL_HISTORY_TRANSACTION_ID } from './history';
 import { configBackend } from './config';
 import { SETTLE_AFTER_MS } from './ewa';
 import { issueSession } from './core';
@@ -724,6 +725,114 @@ describe('balances, coins and joins read the same for each demo user', () => {
         expect(data.length).toBeGreaterThan(0);
         for (const r of data) expect(r.total).toBeLessThanOrEqual(cycleMax);
       }
+    },
+  );
+});
+
+describe('what History lists of a payment adds up to what it took, in the language asked for', () => {
+  const listed = async (token: string, query = 'limit=100', language?: string) =>
+    (
+      await fetch(`${BASE}/app/v2/ewa/history?${query}`, {
+        headers: { authorization: `Bearer ${token}`, ...(language ? { 'accept-language': language } : {}) },
+      }).then((r) => r.json())
+    ).data as Array<Record<string, any>>;
+
+  it.each<[DemoUser, string, string, string]>([
+    ['id', 'en-US', 'EWA-0001', 'Salary Advance'],
+    ['id', 'id-ID', 'EWA-0001', 'Tarik Gaji'],
+    ['id', 'bn-BD', 'COIN-0001', 'কয়েন উত্তোলন'],
+    ['id', 'en-US', BILL_HISTORY_TRANSACTION_ID, 'Token Listrik'],
+    ['bd', 'bn-BD', 'EWA-BD-0002', 'বেতন অগ্রিম'],
+    ['bd', 'en-US', 'EWA-BD-0002', 'Salary Advance'],
+    ['bd', 'id-ID', 'WB-BD-0001', 'bKash'],
+  ])('%s asking in %s: %s is named %s (bill rows keep their own names)', async (user, language, id, name) => {
+    const { accessToken } = issueSession(user);
+    const row = (await listed(accessToken, 'limit=100', language)).find((r) => r.transaction_id === id);
+    expect(row?.service_name).toBe(name);
+  });
+
+  it.each<DemoUser>(['id', 'bd'])('a request naming no language keeps the stored names (%s)', async (user) => {
+    const { accessToken } = issueSession(user);
+    const names = (await listed(accessToken)).map((r) => r.service_name);
+    expect(names).toContain(user === 'bd' ? 'Salary Advance' : 'Tarik Gaji');
+  });
+
+  it('a virtual-account payment records its amount and both fees, which add up to what it took', async () => {
+    const { accessToken } = issueSession('id');
+    const before = await accessible(accessToken);
+    const inquiry = (
+      await call('POST', '/app/v1/va/inquiry', accessToken, { va_provider_id: '2', va_number: VA_NUMBERS.success })
+    ).body;
+    const paid = await call('POST', VA_DISBURSE_PATH, await stepUp(accessToken, VA_DISBURSE_PATH), {
+      agreement_id: 'a',
+      inquiry_id: inquiry.inquiry_id,
+    });
+    const taken = before - (await accessible(accessToken));
+    const row = (await listed(accessToken)).find((r) => r.transaction_id === paid.body.data.id)!;
+    expect(row.ewa_amount + row.membership_fee + row.disbursement_option.fee).toBe(taken);
+    expect(taken).toBe(257500);
+  });
+
+  it.each<[DemoUser, number]>([
+    ['id', 1],
+    ['id', 3],
+    ['id', 6],
+  ])(
+    'a groceries order (%s, %d months): its months add up to the agreed total, the first taken now',
+    async (user, months) => {
+      const { accessToken } = issueSession(user);
+      const option = (
+        (await call('GET', '/app/v1/groceries/subscriptions?package_id=pkg-hemat', accessToken))
+          .body as unknown as Array<Record<string, any>>
+      ).find((o) => o.duration === months)!;
+      const fee = 15000;
+      const signed = (
+        await call('POST', '/v2/contract/sign', accessToken, {
+          source: 'groceries',
+          amount: option.selling_price,
+          membership_fee: fee,
+        })
+      ).body;
+      const before = await accessible(accessToken);
+      const placed = (
+        await call('POST', '/app/v1/groceries/orders', accessToken, {
+          subscription_id: option.id,
+          agreement_id: signed.agreement_id,
+        })
+      ).body;
+      const taken = before - (await accessible(accessToken));
+      const id = placed.subscription_order.id;
+      const order = (await call('GET', `/app/v1/groceries/orders/${id}`, accessToken)).body;
+      // The receipt: the subscription as confirmed, the fee, the total they make.
+      expect([order.selling_price - order.membership_fee, order.membership_fee, order.selling_price]).toEqual([
+        option.selling_price,
+        fee,
+        option.selling_price + fee,
+      ]);
+      const row = (await listed(accessToken)).find((r) => r.transaction_id === `GRC-${id}`)!;
+      expect([row.ewa_amount, row.membership_fee, taken]).toEqual([
+        order.price_per_month,
+        fee,
+        order.price_per_month + fee,
+      ]);
+      expect(order.price_per_month * months + fee).toBe(order.selling_price);
+    },
+  );
+
+  it.each<DemoUser>(['id', 'bd'])(
+    "a salary loan's scheduled deductions (%s) each add up to the month the offer planned",
+    async (user) => {
+      const { accessToken } = issueSession(user);
+      const [option] = (await call('GET', '/app/v1/lumbara', accessToken)).body.data.options;
+      const plan = option.durations[0];
+      await call('POST', '/app/v1/lumbara/request', accessToken, { amount: option.amount, duration: plan.length });
+      const rows = (await listed(accessToken, 'status=funding_reserved&limit=100'))
+        .filter((r) => r.transaction_type === 'lumbara-deduction')
+        .sort((a, b) => a.created_at - b.created_at);
+      expect(rows.map((r) => r.ewa_amount + r.membership_fee + r.tax)).toEqual(
+        plan.forecast.map((m: { total: number }) => m.total),
+      );
+      expect(rows.reduce((sum, r) => sum + r.ewa_amount + r.membership_fee + r.tax, 0)).toBe(plan.repayment_amount);
     },
   );
 });

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { demoUserOf, isSignedIn } from './core';
-import { refusal } from './http';
+import { languageOfHeader, refusal, type Language } from './http';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
 import { REPAYMENT_AMOUNT, toursBackend, type RepaymentRecord } from './tours';
@@ -306,6 +306,41 @@ defineScenarios('history', {
 
 const listOf = (value: string | null) => (value ?? '').split(',').filter((part) => part !== '');
 
+/**
+ * The services' names in each interface language, by the name a row is stored under. A request
+ * that names its language gets them so (bill rows keep their own names).
+ */
+const SERVICE_NAMES: Readonly<Record<string, Readonly<Record<Language, string>>>> = Object.freeze({
+  'Tarik Gaji': { id: 'Tarik Gaji', en: 'Salary Advance', bn: 'বেতন অগ্রিম' },
+  'Salary Advance': { id: 'Tarik Gaji', en: 'Salary Advance', bn: 'বেতন অগ্রিম' },
+  'Tukar Koin': { id: 'Tukar Koin', en: 'Coin Withdrawal', bn: 'কয়েন উত্তোলন' },
+  'Coin Withdrawal': { id: 'Tukar Koin', en: 'Coin Withdrawal', bn: 'কয়েন উত্তোলন' },
+  Koin: { id: 'Koin', en: 'Coins', bn: 'কয়েন' },
+  Sembako: { id: 'Sembako', en: 'Groceries', bn: 'মুদি' },
+  Tagihan: { id: 'Tagihan', en: 'Bills', bn: 'বিল' },
+  'Biaya Arisan': { id: 'Biaya Arisan', en: 'Arisan Fee', bn: 'আরিসান ফি' },
+  Arisan: { id: 'Arisan', en: 'Arisan', bn: 'আরিসান' },
+  'Virtual Account': { id: 'Virtual Account', en: 'Virtual Account', bn: 'ভার্চুয়াল অ্যাকাউন্ট' },
+  Lumbara: { id: 'Lumbara', en: 'Lumbara', bn: 'লুমবারা' },
+  bKash: { id: 'bKash', en: 'bKash', bn: 'বিকাশ' },
+});
+
+/** The request's language, when it names one. */
+const askedLanguage = (request: Request): Language | undefined => {
+  const header = request.headers.get('accept-language');
+  return header ? languageOfHeader(header) : undefined;
+};
+
+const nameIn = (name: unknown, language: Language | undefined): unknown =>
+  language !== undefined && typeof name === 'string' && Object.hasOwn(SERVICE_NAMES, name)
+    ? SERVICE_NAMES[name][language]
+    : name;
+
+const namedRecord = (record: HistoryRecord, language: Language | undefined): HistoryRecord =>
+  record.transaction_type === 'bill-payment'
+    ? record
+    : { ...record, service_name: nameIn(record.service_name, language) as string };
+
 /** The public record: the fields the back end uses for filtering stay behind. */
 const publicRecord = ({ paycycle: _p, service_id: _s, ...record }: HistoryRecord) => record;
 
@@ -332,7 +367,9 @@ export const historyHandlers: RequestHandler[] = [
       .sort((a, b) => (asc ? a.created_at - b.created_at : b.created_at - a.created_at));
     return HttpResponse.json({
       success: true,
-      data: found.slice((page - 1) * limit, page * limit).map(publicRecord),
+      data: found
+        .slice((page - 1) * limit, page * limit)
+        .map((r) => publicRecord(namedRecord(r, askedLanguage(request)))),
       current_page: page,
       current_limit: limit,
       total_page: Math.max(Math.ceil(found.length / limit), 1),
@@ -347,7 +384,10 @@ export const historyHandlers: RequestHandler[] = [
     const services = user === 'bd' ? BD_HISTORY_SERVICES : HISTORY_SERVICES;
     return HttpResponse.json({
       success: true,
-      data: { paycycle_list: cycles, service_list: services.map((s) => ({ ...s })) },
+      data: {
+        paycycle_list: cycles,
+        service_list: services.map((s) => ({ ...s, name: nameIn(s.name, askedLanguage(request)) })),
+      },
     });
   }),
 ];

@@ -23,12 +23,12 @@ const EXPECTED: readonly Expected[] = [
   },
   { row: 3, name: 'AuthI18n', sizes: [8, 8, 8] },
   { row: 4, name: 'education', sizes: [14, 14, 14] },
-  { row: 5, name: 'groceries', sizes: [70, 70, 71] },
+  { row: 5, name: 'groceries', sizes: [71, 71, 72], why: "+1 the receipt's monthly price" },
   {
     row: 6,
     name: 'history',
-    sizes: [86, 86, 85],
-    why: "+5 texts the screens wrote out: the row's four status labels and the bill receipt's note",
+    sizes: [87, 87, 86],
+    why: "+6 texts the screens wrote out: the row's four status labels, the bill receipt's note and the monthly groceries fee",
   },
   { row: 7, name: 'rewards', sizes: [144, 144, 144], why: '+9 the referral FAQ and the coin terms title' },
   {
@@ -66,7 +66,7 @@ const EXPECTED: readonly Expected[] = [
   { row: 20, name: 'Lumbarai18n', sizes: [82, 82, 82], why: 'Bengali reads the English block; +8 the receipt labels' },
 ];
 // Composed without row 9: the sum of the rows less the 14 keys rows 1 and 4 share in en and bn.
-const TOTALS: Record<Language, number> = { en: 1536, id: 1526, bn: 1522 };
+const TOTALS: Record<Language, number> = { en: 1538, id: 1528, bn: 1524 };
 
 const EDUCATION_SHARED = [
   ...['modalTitle', 'modalDesc', 'modalMainBtn', 'modalCloseBtn', 'resultThanks', 'resultContent1'].map(

@@ -67,6 +67,7 @@ const english = {
   'groceries.details.subscriptionFee': 'Subscription fee',
   'groceries.details.membershipFee': 'Membership fee',
   'groceries.details.totalPayment': 'Total payment',
+  'groceries.details.perMonth': '{{amount}} per month',
   'groceries.details.payment': 'Next payment',
   'groceries.details.of': 'of',
   'groceries.details.paymentMethod': 'Payment Method',

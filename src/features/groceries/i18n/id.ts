@@ -69,6 +69,7 @@ const bahasa: Record<GroceriesKey, string> = {
   'groceries.details.subscriptionFee': 'Biaya langganan',
   'groceries.details.membershipFee': 'Biaya keanggotaan',
   'groceries.details.totalPayment': 'Total pembayaran',
+  'groceries.details.perMonth': '{{amount}} per bulan',
   'groceries.details.payment': 'Pembayaran selanjutnya',
   'groceries.details.of': 'dari',
   'groceries.details.paymentMethod': 'Metode Pembayaran',

@@ -41,6 +41,7 @@ export const GROCERIES_SUBSCRIPTION_DETAIL_TEXT = Object.freeze({
   subscriptionFee: 'groceries.details.subscriptionFee',
   membershipFee: 'groceries.details.membershipFee',
   totalPayment: 'groceries.details.totalPayment',
+  perMonth: 'groceries.details.perMonth',
   payment: 'groceries.details.payment',
   of: 'groceries.details.of',
   paymentMethod: 'groceries.details.paymentMethod',
@@ -81,6 +82,16 @@ export function subscriptionPeriod(transactionAt: unknown, duration: unknown): s
   const end = start.add(Number(duration) || 0, 'month');
   if (end.year() !== start.year()) return `${start.format('MMM YYYY')} to ${end.format('MMM YYYY')}`;
   return `${start.format('MMM')} to ${end.format('MMM')} ${start.format('YYYY')}`;
+}
+
+/**
+ * The receipt's fees as the confirmation showed them: the subscription over its whole duration
+ * and the membership fee, adding up to the order's total; the monthly price is shown apart.
+ */
+export function receiptFees(order: { membership_fee?: unknown; selling_price?: unknown }) {
+  const total = Number(order.selling_price) || 0;
+  const membership = Number(order.membership_fee) || 0;
+  return { subscription: total - membership, membership, total };
 }
 
 /** The order id of the route: its own, or the nested one of a forwarded record. */
@@ -134,6 +145,7 @@ export function GroceriesSubscriptionDetail() {
 
   const duration = Number(order.duration) || 0;
   const status = order.status;
+  const fees = receiptFees(order);
   return (
     <Container withBack customBackHandler={toHistory} useScrollView containerStyle={styles.body}>
       <Text testID={GROCERIES_SUBSCRIPTION_DETAIL_TEST_ID.title} type="display" bottom={12}>
@@ -181,9 +193,12 @@ export function GroceriesSubscriptionDetail() {
       </Text>
       {hasRecord && (
         <>
-          <TileItem label={t(TEXT.subscriptionFee)} value={handleFormatCurrency(order.price_per_month ?? 0)} />
-          <TileItem label={t(TEXT.membershipFee)} value={handleFormatCurrency(order.membership_fee ?? 0)} />
-          <TileItem label={t(TEXT.totalPayment)} value={handleFormatCurrency(order.selling_price ?? 0)} />
+          <TileItem label={t(TEXT.subscriptionFee)} value={handleFormatCurrency(fees.subscription)} />
+          <TileItem label={t(TEXT.membershipFee)} value={handleFormatCurrency(fees.membership)} />
+          <TileItem label={t(TEXT.totalPayment)} value={handleFormatCurrency(fees.total)} />
+          <Text testID="txt-groceries-subscription-detail-per-month" type="body-small" color="black-60" align="right">
+            {t(TEXT.perMonth, { amount: handleFormatCurrency(order.price_per_month ?? 0) })}
+          </Text>
         </>
       )}
       <Text type="body-small" color="black-60" align="right" style={styles.italic}>

@@ -21,6 +21,8 @@ import { periodLine, totalPayment } from './GroceriesConfirmation/fee';
 import { GroceriesOrderStatus } from './GroceriesOrderStatus';
 import { GroceriesPackageList } from './GroceriesPackageList';
 import { GroceriesBenefit } from './GroceriesBenefit';
+import { GroceriesSubscriptionDetail } from './GroceriesSubscriptionDetail';
+import { groceriesOptions } from '@mocks/groceries';
 import { orderIdOf, statusColor, statusKey, subscriptionPeriod } from './GroceriesSubscriptionDetail';
 import { momentLibs } from '@/core/utils/dates';
 import { dropNextAnswer } from '@/test/backend';
@@ -196,6 +198,44 @@ describe('the confirmation', () => {
     await waitFor(() => expect(screen.queryByText('Pesanan gagal')).toBeNull());
     expect(screen.getByTestId('txt-groceries-confirmation-title')).toBeTruthy();
   });
+});
+
+describe('the receipt', () => {
+  const tile = (label: string) => screen.getByTestId(`tile_item_value_${label}`).textContent;
+
+  it.each([1, 3, 6])(
+    'of %d months shows the figures the confirmation showed, adding up to its total',
+    async (months) => {
+      const option = groceriesOptions('pkg-hemat').find((o) => o.duration === months)!;
+      await renderConfirmation(
+        (t) =>
+          t.store.dispatch({
+            type: 'SET_GROCERIES_PACKAGE',
+            payload: {
+              selectedPackage: {
+                ...SELECTED,
+                packageId: 'pkg-hemat',
+                packageName: 'Paket Hemat',
+                price: option.selling_price,
+                duration: months,
+                subscriptionId: option.id,
+              },
+            },
+          }),
+        { GroceriesOrderStatus, GroceriesSubscriptionDetails: GroceriesSubscriptionDetail },
+      );
+      const confirmed = ['Biaya Langganan', 'Biaya Keanggotaan', 'Total Pembayaran'].map(tile);
+      expect(confirmed[0]).toBe(`Rp${option.selling_price.toLocaleString('id-ID')}`);
+      fireEvent.click(screen.getByTestId('txt-groceries-confirmation-btn-continue'));
+      fireEvent.click(await screen.findByTestId('btn-groceries-order-status', {}, { timeout: 3000 }));
+      await screen.findByText('Paket Hemat', {}, { timeout: 3000 });
+      expect(['Subscription fee', 'Membership fee', 'Total payment'].map(tile)).toEqual(confirmed);
+      // The monthly price stands apart, named as such.
+      expect(screen.getByTestId('txt-groceries-subscription-detail-per-month')).toHaveTextContent(
+        `Rp${option.price_per_month.toLocaleString('id-ID')} per month`,
+      );
+    },
+  );
 });
 
 describe('an order whose answer is lost', () => {

@@ -5,15 +5,15 @@ import { Text } from '@/ui/Text';
 import { colors } from '@/app/layout/colors';
 import { EMPTY_STATE_IMAGE } from '@/app/theme/pictures';
 import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
-import { formatDateTime } from '@/app/utils/format';
 import { screen } from '@/app/screens/screen';
 import { isWebAddress } from '@/core/utils/webAddress';
 import { IMG_HISTORY_FAILED } from '../pictures';
 import type { HistoryTransaction } from '../state/types';
+import { historyDateTime } from './dates';
 import { Bar, Divider } from './layout';
 import { useHistoryMoney } from './money';
 
-/** The row's status label (a text key: the same English words in every language) and its colour. */
+/** The row's status label (a text key, read in the interface language) and its colour. */
 export const STATUS_LABELS: Readonly<Record<string, { label: string; color: string }>> = Object.freeze({
   funding_received: { label: 'history.list.status.success', color: colors.GREEN_500 },
   funding_rejected: { label: 'history.list.status.failed', color: colors.RED_500 },
@@ -30,13 +30,19 @@ const statusOf = (status: unknown) =>
     ? STATUS_LABELS[status]
     : { label: '', color: colors.GREY_400 };
 
-const dateOf = (seconds: unknown) => {
-  const n = Number(seconds);
-  return seconds === undefined || seconds === null || !Number.isFinite(n) ? '' : formatDateTime(n);
-};
+const num = (value: unknown) => Number(value) || 0;
+
+/**
+ * The row's amount: a salary-loan deduction takes its instalment with the month's membership
+ * fee and VAT, as the loan's schedule and its detail's total show it.
+ */
+export const rowAmountOf = (data: HistoryTransaction): number =>
+  data?.transaction_type === 'lumbara-deduction'
+    ? num(data.ewa_amount) + num(data.membership_fee) + num(data.tax)
+    : num(data?.ewa_amount);
 
 export function HistoryItem({ data }: { data: HistoryTransaction }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { money } = useHistoryMoney();
   const { navigate } = useCustomNavigation();
   const status = statusOf(data?.status);
@@ -63,13 +69,13 @@ export function HistoryItem({ data }: { data: HistoryTransaction }) {
               {`${prefix}${data?.product_name ?? ''}`}
             </Text>
             <Text size={10} color={colors.BLACK_100} testID="history_item_date">
-              {dateOf(data?.created_at)}
+              {historyDateTime(data?.created_at, i18n.language)}
             </Text>
           </View>
         </View>
         <View style={styles.right}>
           <Text size={14} color={colors.BLUE_500} testID="history_item_amount">
-            {money(data?.ewa_amount)}
+            {money(rowAmountOf(data))}
           </Text>
           <Text size={12} weight="300" color={status.color} testID="history_item_status">
             {status.label ? t(status.label) : ''}

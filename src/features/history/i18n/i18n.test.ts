@@ -8,14 +8,14 @@ const id = HistoryBahasa.translation;
 const bn = HistoryBengali.translation;
 
 describe('history texts', () => {
-  // The first count and five texts the screens wrote out: the row's four status labels and the bill receipt's note.
-  it('English and Indonesian hold the same 86 keys in the same order; Bengali 85', () => {
-    expect(Object.keys(en)).toHaveLength(86);
+  // The first count and six texts the screens wrote out: the row's four status labels, the bill receipt's note and the monthly groceries fee.
+  it('English and Indonesian hold the same 87 keys in the same order; Bengali 86', () => {
+    expect(Object.keys(en)).toHaveLength(87);
     expect(Object.keys(id)).toEqual(Object.keys(en));
-    expect(Object.keys(bn)).toHaveLength(85);
+    expect(Object.keys(bn)).toHaveLength(86);
     expect(bn).not.toHaveProperty('history.detail.insurance.transactionDetails');
     const families = (prefix: string) => Object.keys(en).filter((k) => k.startsWith(prefix)).length;
-    expect([families('history.detail.'), families('history.repayment.')]).toEqual([40, 23]);
+    expect([families('history.detail.'), families('history.repayment.')]).toEqual([41, 23]);
   });
 
   it.each([
@@ -27,13 +27,15 @@ describe('history texts', () => {
     ['history.repayment.downloadReceipt', 'Download Receipt', 'Download Receipt '],
     ['history.detail.firstForFree', '#FirstforFree - ', '#FirstforFree - '],
     ['history.date.schedule', 'Scheduled For {{date}}', 'Dijadwalkan pada {{date}}'],
+    ['history.list.status.success', 'Success', 'Berhasil'],
+    ['history.list.status.inProgress', 'In Progress', 'Dalam proses'],
   ])('%s reads %j / %j', (key, english, bahasa) => {
     expect([en[key], id[key]]).toEqual([english, bahasa]);
   });
 
-  it('Bengali repeats exactly 37 English rows, the repayment family and the row status labels among them, but for the support button', () => {
+  it('Bengali repeats exactly 33 English rows, the repayment family among them, but for the support button', () => {
     const same = Object.keys(bn).filter((key) => bn[key] === en[key]);
-    expect(same).toHaveLength(37);
+    expect(same).toHaveLength(33);
     expect(same.filter((k) => k.startsWith('history.repayment.'))).toHaveLength(22);
     expect(bn['history.repayment.customerSupport']).toBe('Contact Customer Support');
   });

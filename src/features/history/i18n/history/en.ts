@@ -62,6 +62,7 @@ const english: Table = {
   'history.detail.activationPromo': 'Activation promo',
   'history.detail.groceries': 'Groceries',
   'history.detail.subscriptionFee': 'Subscription Fee',
+  'history.detail.subscriptionFeeMonthly': 'Subscription Fee per month',
   'history.detail.totalPayment': 'Total Payment',
   'history.detail.peloraPlus': 'pelora+',
   'history.detail.subtotal': 'Subtotal',

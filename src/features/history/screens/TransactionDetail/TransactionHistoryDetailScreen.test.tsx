@@ -117,7 +117,7 @@ const feeRecord = {
 describe('earned-wage and virtual-account sections', () => {
   it.each([
     ['ewa', ['Rp 60', 'Rp 15', 'Rp 900', 'Rp 906']],
-    ['virtual-account', ['Rp 40', '-Rp 15', 'Rp 820', 'Rp 826']],
+    ['virtual-account', ['Rp 40', '-Rp 15', 'Rp 840', 'Rp 846']],
   ])('%s shows its own sums of the same record', async (type, [membership, contribution, subtotal, total]) => {
     await open({ ...feeRecord, transaction_type: type });
     expect([value('row_membership'), value('row_contribution'), value('row_subtotal'), value('row_total')]).toEqual([

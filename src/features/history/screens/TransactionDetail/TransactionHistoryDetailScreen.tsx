@@ -17,6 +17,7 @@ import {
   BillPayment,
   CoinsWithdrawal,
   EWA,
+  Groceries,
   Lumbara,
   VirtualAccount,
   WalletBinding,
@@ -40,6 +41,8 @@ function Section({ data }: { data: HistoryTransaction }) {
       return <WalletBinding data={data} />;
     case 'Lumbara':
       return <Lumbara data={data} />;
+    case 'Groceries':
+      return <Groceries data={data} />;
     default:
       return <EWA data={data} />;
   }

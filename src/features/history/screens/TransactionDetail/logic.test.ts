@@ -68,9 +68,9 @@ describe('arithmetic of the two fee sections on the same record', () => {
     ewa_components: [{ type: 'pelora_plus_unlock_fee', amount: 99 }],
   };
 
-  it('the earned-wage section adds everything; the virtual-account section takes discount, contribution and coins off', () => {
+  it('the earned-wage section adds everything; the virtual-account section takes discount, contribution and coins off and adds its fee', () => {
     expect(ewaBreakdown(record)).toMatchObject({ membershipFee: 60, subtotal: 900, total: 906, unlockFee: 99 });
-    expect(vaBreakdown(record)).toMatchObject({ membershipFee: 40, subtotal: 820, total: 826, unlockFee: 99 });
+    expect(vaBreakdown(record)).toMatchObject({ membershipFee: 40, subtotal: 840, total: 846, unlockFee: 99 });
   });
 
   it('absent parts count 0', () => {
@@ -99,7 +99,8 @@ describe('VAT group visibility', () => {
     ['all four 0', taxes([0, 0, 0, 0]), 'ID', false, false],
     ['one tax', taxes([550, 0, 0, 0]), 'ID', true, true],
     ['zeros sent as text', taxes(['0', '0', '0', '0']), 'ID', false, true],
-    ['a Bangladesh user', taxes([550, 0, 0, 0]), 'BD', false, true],
+    ['a Bangladesh user without VAT', taxes([550, 0, 0, 0]), 'BD', false, true],
+    ['a Bangladesh user charged VAT', { ...taxes([6, 0, 0, 0]), tax: 6 }, 'BD', true, true],
     [
       'a later entry replaces an earlier one',
       { ewa_components: [...taxes([5, 0, 0, 0]).ewa_components, { type: 'id_membership_fee_tax', amount: 0 }] },

@@ -57,7 +57,8 @@ export type SectionName =
   | 'BillPayment'
   | 'CoinsWithdrawal'
   | 'WalletBinding'
-  | 'Lumbara';
+  | 'Lumbara'
+  | 'Groceries';
 
 const SECTIONS: Readonly<Record<string, SectionName>> = Object.freeze({
   ewa: 'EWA',
@@ -70,6 +71,7 @@ const SECTIONS: Readonly<Record<string, SectionName>> = Object.freeze({
   'coins-withdrawal': 'CoinsWithdrawal',
   'wallet-binding': 'WalletBinding',
   'lumbara-deduction': 'Lumbara',
+  groceries: 'Groceries',
 });
 
 export const sectionOf = (type: unknown): SectionName =>
@@ -148,12 +150,15 @@ export function ewaBreakdown(data: HistoryTransaction): Breakdown {
   };
 }
 
-/** The virtual-account section's sums: discount, contribution and coins taken off, no option fee. */
+/**
+ * The virtual-account section's sums: discount, contribution and coins taken off. The
+ * transaction fee it lists is charged with the payment, so it counts as it does for a withdrawal.
+ */
 export function vaBreakdown(data: HistoryTransaction): Breakdown {
   const membershipFee = num(data?.membership_fee) - num(data?.membership_fee_discount);
   const optionFee = num(data?.disbursement_option?.fee);
   const coinDiscount = num(data?.reward_used?.discount);
-  const subtotal = num(data?.ewa_amount) + membershipFee - num(data?.contribution_fee) - coinDiscount;
+  const subtotal = num(data?.ewa_amount) + membershipFee + optionFee - num(data?.contribution_fee) - coinDiscount;
   return {
     membershipFee,
     optionFee,
@@ -166,9 +171,12 @@ export function vaBreakdown(data: HistoryTransaction): Breakdown {
 
 const isZero = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) === 0;
 
-/** Earned wage: the VAT group shows outside Bangladesh unless all four taxes are zero (absent is not zero). */
+/**
+ * Earned wage: the VAT group shows outside Bangladesh unless all four taxes are zero (absent is
+ * not zero); in Bangladesh only when the withdrawal was charged VAT, which its total counts.
+ */
 export function showEwaVat(data: HistoryTransaction, countryCode: unknown): boolean {
-  if (countryCode === 'BD') return false;
+  if (countryCode === 'BD') return num(data?.tax) !== 0;
   const map = componentsOf(data);
   return !Object.values(TAX_TYPES).every((type) => isZero(map[type]));
 }

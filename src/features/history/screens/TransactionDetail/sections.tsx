@@ -3,11 +3,12 @@ import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Accordion } from '@/app/components/modals/Accordion';
 import { useCountryCode } from '@/app/hooks/useCountryCode';
-import { formatDate, formatTime, parseToTimestamp } from '@/app/utils/format';
+import { formatDate, parseToTimestamp } from '@/app/utils/format';
 import { useTracker } from '@/app/utils/useTracker';
 import { ARISAN_EVENTS } from '@/features/arisan';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import type { Rec } from '@/core/utils/records';
+import { historyTime } from '../../components/dates';
 import { Spacer } from '../../components/layout';
 import { useHistoryMoney } from '../../components/money';
 import { getArisan, getBillPayment } from '../../state/api';
@@ -42,18 +43,14 @@ const dateText = (value: unknown) => {
   const s = seconds(value);
   return s === undefined ? '' : formatDate(s);
 };
-const timeText = (value: unknown) => {
-  const s = seconds(value);
-  return s === undefined ? '' : formatTime(s);
-};
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 function DateRows({ createdAt }: { createdAt: unknown }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   return (
     <>
       <Row label={t('transactionDetail.date')} value={dateText(createdAt)} testID="row_date" />
-      <Row label={t('transactionDetail.time')} value={timeText(createdAt)} testID="row_time" />
+      <Row label={t('transactionDetail.time')} value={historyTime(createdAt, i18n.language)} testID="row_time" />
     </>
   );
 }
@@ -468,6 +465,28 @@ export function WalletBinding({ data }: { data: HistoryTransaction }) {
         numberLabel={t('transactionDetail.accountNumber')}
         number={text(data?.bank_account_number)}
       />
+    </View>
+  );
+}
+
+/**
+ * A groceries subscription's payment of the month: the monthly subscription fee, named as
+ * such, and the membership fee the order carries, adding up to what the month takes.
+ */
+export function Groceries({ data }: { data: HistoryTransaction }) {
+  const { t } = useTranslation();
+  const { money } = useHistoryMoney();
+  const monthly = Number(data?.ewa_amount) || 0;
+  const fee = Number(data?.membership_fee) || 0;
+  return (
+    <View testID="section_groceries">
+      <Heading>{t('transactionDetail.transactionDetails')}</Heading>
+      <DateRows createdAt={data?.created_at} />
+      <Row label={t('transactionDetail.details')} value={text(data?.service_name)} testID="row_details" />
+      <Row label={t('history.detail.groceries')} value={text(data?.product_name)} last testID="row_package" />
+      <Row label={t('history.detail.subscriptionFeeMonthly')} value={money(monthly)} testID="row_monthly" />
+      <Row label={t('transactionDetail.membershipFee')} value={money(fee)} testID="row_membership" />
+      <Row label={t('transactionDetail.total')} value={money(monthly + fee)} kind="emphasis" last testID="row_total" />
     </View>
   );
 }

@@ -223,7 +223,11 @@ describe('rows', () => {
     expect(row('A', 'amount')).toBe('Rp 150.000');
   });
 
-  it.each(['en', 'id', 'bn'])('the status labels and colours are the same in %s', async (language) => {
+  it.each([
+    ['en', ['Success', 'Failed', 'Scheduled', 'In Progress', '']],
+    ['id', ['Berhasil', 'Gagal', 'Terjadwal', 'Dalam proses', '']],
+    ['bn', ['সফল', 'ব্যর্থ', 'নির্ধারিত', 'প্রক্রিয়াধীন', '']],
+  ])('the status labels read in %s, in the same colours', async (language, labels) => {
     const statuses = ['funding_received', 'funding_rejected', 'funding_reserved', 'funding_processing', 'refunded'];
     const data = statuses.map((status) => ({ transaction_id: status, status, transaction_type: 'ewa' }));
     server.use(http.get('*/app/v2/ewa/history', () => HttpResponse.json({ success: true, data })));
@@ -231,7 +235,7 @@ describe('rows', () => {
     await open();
     await settle();
     const label = (id: string) => within(screen.getByTestId(`history_row_${id}`)).getByTestId('history_item_status');
-    expect(statuses.map((s) => label(s).textContent)).toEqual(['Success', 'Failed', 'Scheduled', 'In Progress', '']);
+    expect(statuses.map((s) => label(s).textContent)).toEqual(labels);
     expect(label('funding_received')).toHaveStyle({ color: 'rgb(90, 173, 97)' });
     expect(label('funding_rejected')).toHaveStyle({ color: 'rgb(200, 52, 52)' });
     expect(label('funding_reserved')).toHaveStyle({ color: 'rgb(10, 116, 184)' });
@@ -252,7 +256,12 @@ describe('rows', () => {
     ]);
     expect(row('EWA-BD-0001', 'destination')).toBe('ke bKash');
     // Only the user's own rows: none of the Indonesian services.
-    expect(screen.queryByText(/Tarik Gaji|Token Listrik|Virtual Account/)).toBeNull();
+    expect(screen.queryByText(/Token Listrik|Virtual Account/)).toBeNull();
+    expect(['EWA-0001', 'VA-0001', 'LMB-0001'].map((id) => screen.queryByTestId(`history_row_${id}`))).toEqual([
+      null,
+      null,
+      null,
+    ]);
   });
 
   it('draw a service icon only from an http(s) address', async () => {

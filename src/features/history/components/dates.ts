@@ -1,0 +1,32 @@
+import { dateLocale, momentLibs, shortDate } from '@/core/utils/dates';
+import { getLanguage } from '@/core/utils/language';
+
+const seconds = (value: unknown): number | undefined => {
+  if (value === undefined || value === null || value === '') return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : undefined;
+};
+
+const at = (value: unknown, language: string) => {
+  const s = seconds(value);
+  if (s === undefined) return undefined;
+  const day = momentLibs(s * 1000).locale(dateLocale(language));
+  return day.isValid() ? day : undefined;
+};
+
+/**
+ * A row's date and time in the interface language's own form, its clock included, so a
+ * Bengali row writes every digit in Bengali ("২৯ ডিসে ২০২৬, ২৩.২০") as the rest of the app does.
+ */
+export function historyDateTime(value: unknown, language: string = getLanguage()): string {
+  const day = at(value, language);
+  return day ? `${shortDate(day, language)}, ${day.format('HH.mm')}` : '';
+}
+
+/** The detail's time ("02:05 PM"), its digits those of the interface language. */
+export function historyTime(value: unknown, language: string = getLanguage()): string {
+  const day = at(value, language);
+  if (!day) return '';
+  // English and Indonesian keep the AM/PM clock; Bengali writes its own digits and day part.
+  return (dateLocale(language) === 'bn' ? day : day.locale('en')).format('hh:mm A');
+}

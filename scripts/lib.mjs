@@ -2,6 +2,7 @@ import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 export const root = new URL('..', import.meta.url).pathname;
 
@@ -65,17 +66,32 @@ const TYPES = {
   '.json': 'application/json',
 };
 
-/** A plain static server: no compression, unknown paths answer the page (web paths of the app). */
-export function serve(dir, port) {
+/**
+ * A plain static server, unknown paths answer the page (web paths of the app). Without
+ * compression unless `gzip` is set: then text files go out gzipped to a browser that takes it,
+ * as a host on a phone network serves them.
+ */
+export function serve(dir, port, { gzip = false } = {}) {
+  const packed = new Map();
   const server = createServer((req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
     let file = join(dir, path);
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
-    res.end(readFileSync(file));
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const headers = { 'Content-Type': type, 'Cache-Control': 'no-store' };
+    let body = readFileSync(file);
+    if (
+      gzip &&
+      /^(text|application\/json|image\/svg)/.test(type) &&
+      /gzip/.test(req.headers['accept-encoding'] ?? '')
+    ) {
+      if (!packed.has(file)) packed.set(file, gzipSync(body));
+      body = packed.get(file);
+      headers['Content-Encoding'] = 'gzip';
+      headers.Vary = 'Accept-Encoding';
+    }
+    res.writeHead(200, { ...headers, 'Content-Length': body.length });
+    res.end(body);
   });
   return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)));
 }

@@ -1,5 +1,5 @@
 /** The sign-in module's pictures, each an address the bundler gives its file. */
-const files = import.meta.glob('./images/*.png', { eager: true, query: '?url', import: 'default' }) as Record<
+const files = import.meta.glob('./images/*.{png,svg}', { eager: true, query: '?url', import: 'default' }) as Record<
   string,
   string
 >;
@@ -8,17 +8,19 @@ export interface Picture {
   uri: string;
 }
 
-const picture = (name: string): Picture => ({ uri: files[`./images/${name}.png`] ?? '' });
+const picture = (file: string): Picture => ({ uri: files[`./images/${file}`] ?? '' });
 
-export const AUTH_ASSETS = Object.freeze({ peloraLogo: picture('pelora-logo') });
+export const AUTH_ASSETS = Object.freeze({ peloraLogo: picture('pelora-logo.png') });
 
-const first = picture('introduction-1');
+// The introduction pages' pictures are drawings: sharp at any density, drawn square.
+const drawing = (name: string) => picture(`${name}.svg`);
+const first = drawing('introduction-1');
 
 /** The introduction pages' pictures per language; the first is the same in every language. */
 const Images = Object.freeze({
-  id: { first, second: picture('introduction-2-ID'), third: picture('introduction-3-ID') },
-  en: { first, second: picture('introduction-2-EN'), third: picture('introduction-3-EN') },
-  bn: { first, second: picture('introduction-2-BN'), third: picture('introduction-3-BN') },
+  id: { first, second: drawing('introduction-2-ID'), third: drawing('introduction-3-ID') },
+  en: { first, second: drawing('introduction-2-EN'), third: drawing('introduction-3-EN') },
+  bn: { first, second: drawing('introduction-2-BN'), third: drawing('introduction-3-BN') },
 });
 
 export default Images;

@@ -17,7 +17,7 @@ const VIEWPORT = { width: 390, height: 844 };
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4806);
 const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 4807);
 // The browser Lighthouse drives listens here for its debugging protocol (loopback only).
-const DEBUG_PORT = Number(process.env.BENCH_DEBUG_PORT ?? 4808);
+const DEBUG_PORT = Number(process.env.BENCH_DEBUG_PORT ?? 4809);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 // `times` for the load timings above only, `lighthouse` for the Lighthouse rows only.
 const ONLY = process.env.BENCH_ONLY ?? '';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Platform } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import i18n from '@/i18n';
 import { eventName } from '@/core/config/events';
@@ -109,11 +109,14 @@ export function useEWATransferInit({
     void traceDisplayScreen(EWA_TRANSFER_DISPLAY_NAME).then(stopTrace);
   }, []);
 
-  // 5. A result already in the summary moves the stack to its screen.
+  // 5. A result already in the summary moves the stack to its screen, once the home is in
+  // front: behind another tab or flow it waits, so it never covers that flow's own result.
+  const focused = useIsFocused();
   useEffect(() => {
+    if (!focused) return;
     if (isSuccessDisburse) navigate(EWA_ROUTES.EWADisbursementSuccess);
     else if (isFailedDisburse) navigate(EWA_ROUTES.EWADisbursementFailed);
-  }, [isSuccessDisburse, isFailedDisburse, navigate]);
+  }, [isSuccessDisburse, isFailedDisburse, navigate, focused]);
 
   // 6. The marketing platform learns who the user is.
   useEffect(() => {

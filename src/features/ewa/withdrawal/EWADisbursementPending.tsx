@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import debounce from 'lodash/debounce';
 import { IN_PROGRESS_GRAY_ICON } from '@/app/theme/pictures';
 import { Container } from '@/core/components/Container/Container';
+import { useFrameNavigation } from '@/core/components/shared/useFrameNavigation';
 import { formatCurrencyText } from '@/core/components/inputs/currencyText';
 import { FirebaseServices } from '@/core/services/firebase';
 import { reInitTrackEventOnWeb } from '@/core/services/insider';
@@ -82,11 +83,15 @@ export function EWADisbursementPending({
     setCount((c) => c + 1);
   }, [refetch]);
 
-  // 3. The result opens its screen (a route already on top stays as it is).
+  // 3. The result opens its screen (a route already on top stays as it is), only while this
+  // screen is in front: a payment settled behind another tab or flow waits for its own tab and
+  // never covers that flow's result.
+  const { isFocused } = useFrameNavigation();
   useEffect(() => {
+    if (!isFocused) return;
     if (isSuccessDisburse) navigate(EWA_ROUTES.EWADisbursementSuccess);
     else if (isFailedDisburse) navigate(EWA_ROUTES.EWADisbursementFailed);
-  }, [count, isSuccessDisburse, isFailedDisburse, loading, navigate]);
+  }, [count, isSuccessDisburse, isFailedDisburse, loading, navigate, isFocused]);
 
   // 4. A result found by a poll or a refresh brings one more full refresh.
   const lastRequest = details.lastRequest as Record<string, unknown>;

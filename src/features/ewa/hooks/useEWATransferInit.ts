@@ -13,11 +13,12 @@ import { getInvitationList } from '@/features/rewards';
 import { getFilteredFAQ } from '@/features/support';
 import { resetRegistrationData } from '@/features/registration';
 import { EWA_EVENT, TRACE_EVENT } from '../events';
-import { EWA_ROUTES } from '../routes';
 import { getCoinDiscount, selectPayoutOption, setEWAAmount } from '../state/actions';
 import { calculateEWAAmount, handleSliderStep } from '../state/amount';
 import { getEWAAccessedAmountSelector, getEWADetailsSelector } from '../state/selectors';
+import { EWA_ROUTES } from '../routes';
 import { useEWAData } from './useEWAData';
+import { useResultOnFocus } from '../withdrawal/useResultOnFocus';
 import { useEWAFlag } from './useEWAFlag';
 
 export const EWA_TRANSFER_DISPLAY_NAME = 'EWATransfer';
@@ -109,14 +110,9 @@ export function useEWATransferInit({
     void traceDisplayScreen(EWA_TRANSFER_DISPLAY_NAME).then(stopTrace);
   }, []);
 
-  // 5. A result already in the summary moves the stack to its screen, once the home is in
-  // front: behind another tab or flow it waits, so it never covers that flow's own result.
-  const focused = useIsFocused();
-  useEffect(() => {
-    if (!focused) return;
-    if (isSuccessDisburse) navigate(EWA_ROUTES.EWADisbursementSuccess);
-    else if (isFailedDisburse) navigate(EWA_ROUTES.EWADisbursementFailed);
-  }, [isSuccessDisburse, isFailedDisburse, navigate, focused]);
+  // 5. A result already in the summary moves the stack to its screen, once, while the home is
+  // in front.
+  useResultOnFocus(useIsFocused(), isSuccessDisburse, isFailedDisburse, navigate);
 
   // 6. The marketing platform learns who the user is.
   useEffect(() => {

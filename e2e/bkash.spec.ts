@@ -5,6 +5,17 @@ import { englishBackend, loggedRequests, shown, signInThroughScreens } from './s
 const rawKey = /\b(bkash|ewa)\.[a-zA-Z][a-zA-Z.]*/;
 const noRawKey = async (page: Page) => expect(page.locator('body')).not.toContainText(rawKey);
 
+const ROAD_SCREENS = ['input', 'otp', 'verification', 'pelora_otp'].map((name) => `screen_bkash_${name}`);
+
+/** The browser's Back and Forward after a finished binding: the number and code screens stay closed. */
+async function roadStaysClosed(page: Page, landing: string) {
+  for (const move of ['back', 'back', 'forward', 'forward'] as const) {
+    await (move === 'back' ? page.goBack() : page.goForward());
+    await expect(shown(page, landing).or(shown(page, 'tab_bar')).first()).toBeVisible();
+    for (const id of ROAD_SCREENS) await expect(shown(page, id), `${id} after ${move}`).toHaveCount(0);
+  }
+}
+
 test.describe('bKash wallets', () => {
   test.beforeEach(async ({ request }) => englishBackend(request));
 
@@ -44,6 +55,12 @@ test.describe('bKash wallets', () => {
 
     // Back on the confirmation the user started from, not a second copy above it.
     await expect(page.getByTestId('text_ewa_confirmation_title')).toHaveCount(1);
+    // The browser's Back from there never reopens the number or the code.
+    await page.goBack();
+    await expect(shown(page, 'text_ewa_confirmation_title').or(shown(page, 'tab_bar')).first()).toBeVisible();
+    for (const id of ROAD_SCREENS) await expect(shown(page, id)).toHaveCount(0);
+    await page.goForward();
+    await expect(shown(page, 'text_ewa_confirmation_title')).toBeVisible();
     const bound = shown(page, 'mybkash_option_btn');
     await expect(bound).toContainText('01712345678');
     await expect(bound.getByTestId('radio_btn')).toBeVisible();
@@ -67,6 +84,9 @@ test.describe('bKash wallets', () => {
       bank_code: 'BRAKBDDH',
       account_number: '01712345678',
     });
+
+    await roadStaysClosed(page, 'txt-ewa-disbursement-status');
+    expect(await posts('/app/v1/wallets')).toHaveLength(1);
   });
 
   test('the account screen adds the own wallet and returns to itself', async ({ page, request }) => {
@@ -98,6 +118,9 @@ test.describe('bKash wallets', () => {
     await expect(page.getByTestId('section_bkash_edit')).toHaveCount(1);
     await expect(shown(page, 'section_bkash_edit')).toContainText('01712345678');
     await expect(shown(page, 'section_bkash_edit')).toContainText('My bkash');
+    expect(await loggedRequests(request, { path: '/app/v1/wallets', method: 'POST' })).toHaveLength(1);
+
+    await roadStaysClosed(page, 'section_bkash_edit');
     expect(await loggedRequests(request, { path: '/app/v1/wallets', method: 'POST' })).toHaveLength(1);
   });
 });

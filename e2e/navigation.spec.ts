@@ -30,6 +30,29 @@ test.describe('addresses and the browser history', () => {
     await expect.poll(() => path(page)).toBe('/profile');
   });
 
+  test('a reload of a tab that the feature list adds keeps that tab', async ({ page, signIn }) => {
+    // The Bangladeshi bar: EWA, History and Education, the last two from the feature list.
+    await signIn('bd', { language: 'en-US' });
+    await page.goto('/');
+    await shown(page, 'btn_tab_education').click({ timeout: 15_000 });
+    await expect.poll(() => path(page)).toBe('/education');
+    await expect(shown(page, 'tab-education-category-cat-budget')).toBeVisible();
+
+    await page.reload();
+    await expect(shown(page, 'tab-education-category-cat-budget')).toBeVisible({ timeout: 15_000 });
+    await expect(shown(page, 'btn_tab_education')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => path(page)).toBe('/education');
+
+    // The History tab hands over to the history screen, which a reload keeps as well.
+    await page.goto('/history');
+    await expect(shown(page, 'header_transaction_history')).toBeVisible({ timeout: 15_000 });
+    const history = path(page);
+    expect(history).not.toBe('/ewa');
+    await page.reload();
+    await expect(shown(page, 'header_transaction_history')).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => path(page)).toBe(history);
+  });
+
   test('the browser back button goes back inside the app', async ({ page, request }) => {
     await request.post(`${API}/__control/reset`);
     await page.goto('/');

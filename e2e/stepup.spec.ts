@@ -9,6 +9,7 @@ import {
   loggedRequests,
   shown,
   signInThroughScreens,
+  switchScenario,
   takenSubmissions,
 } from './support';
 
@@ -213,4 +214,44 @@ test('a PIN reset from the virtual-account step-up comes back to it, and the new
   const exchanges = await loggedRequests(request, { path: '/v1/auth/step-up', method: 'POST' });
   expect(exchanges.map((e) => e.body)).toEqual([{ pin: NEW_PIN, accessed_url: '/step-up/v1/va/disburse' }]);
   expect(await loggedRequests(request, { path: '/step-up/v1/va/disburse', method: 'POST' })).toHaveLength(1);
+});
+
+test('a virtual-account payment that settles behind the Services tab shows on its own tab, at its address', async ({
+  page,
+  request,
+}) => {
+  await englishBackend(request);
+  await virtualAccountTab(request);
+  await signInSeeded(page, request);
+  await page.clock.install();
+  await page.goto('/');
+  await openVAConfirmation(page, '8808000011112');
+  await shown(page, 'btn-virtual-account-agree').click();
+  await typePin(page, configBackend.get().pin);
+  await shown(page, 'btn_ewa_emoney_step_up_submit').click();
+  await expect(shown(page, 'txt-ewa-disbursement-status')).toHaveText('Diproses', { timeout: 15_000 });
+
+  // The payment settles at the home's next poll, while the user is on Services.
+  await switchScenario(request, 'ewa', 'settle-now');
+  const path = () => new URL(page.url()).pathname;
+  await shown(page, 'btn_tab_services').click();
+  await expect(shown(page, 'services_screen')).toBeVisible();
+  const polled = (await loggedRequests(request, { path: '/v1/ewa', method: 'GET' })).length;
+  for (let step = 0; step < 4; step += 1) {
+    // A user who keeps touching the page: the idle sign-out stays away.
+    await page.mouse.move(10 + step, 200 + step);
+    await page.keyboard.press('Shift');
+    await page.clock.runFor(8_000);
+  }
+  await expect
+    .poll(async () => (await loggedRequests(request, { path: '/v1/ewa', method: 'GET' })).length)
+    .toBeGreaterThan(polled);
+  await expect(shown(page, 'services_screen')).toBeVisible();
+  await expect(shown(page, 'btn-ewa-disbursement-back')).toHaveCount(0);
+  expect(path()).toBe('/services');
+
+  await shown(page, 'btn_tab_ewa').click();
+  await expect(shown(page, 'btn-ewa-disbursement-back')).toBeVisible({ timeout: 15_000 });
+  await expect(shown(page, 'txt-ewa-disbursement-status')).toHaveText('Berhasil');
+  await expect.poll(path).toBe('/ewa');
 });

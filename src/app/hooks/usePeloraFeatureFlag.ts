@@ -85,7 +85,11 @@ export function computePeloraFlags(list: unknown): PeloraFlags {
  */
 export function usePeloraFeatureFlag() {
   const { featureData, isFeatureAvailable, getFlagData } = useFeatureFlag({ type: 'FEATURE', autoCheck: false });
-  const [flags, setFlags] = useState<PeloraFlags>(initialPeloraFlags);
+  // A list already in the store (restored at start) gives the first render its tabs, so the
+  // tab an address names is there when the navigator first reads it.
+  const [flags, setFlags] = useState<PeloraFlags>(() =>
+    entriesOf(featureData).length === 0 ? initialPeloraFlags() : computePeloraFlags(featureData),
+  );
   useEffect(() => {
     if (entriesOf(featureData).length === 0) return;
     setFlags(computePeloraFlags(featureData));

@@ -43,11 +43,13 @@ export const defaultBaseDeps: BaseProviderDeps = {
 const isNonEmptyRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0;
 
-/** The user code of the signed-in user's profile, which the inbox is keyed by. */
-const selectUserCode = (state: { core?: { user?: { profile?: { data?: { code?: unknown } } } } }) => {
-  const code = state?.core?.user?.profile?.data?.code;
-  return typeof code === 'string' && code !== '' ? code : undefined;
-};
+type ProfileState = { core?: { user?: { profile?: { data?: { code?: unknown } } } } };
+
+/** The profile record in the store, which the inbox is keyed by. */
+const selectProfileRecord = (state: ProfileState) => state?.core?.user?.profile?.data;
+
+const codeOf = (record: { code?: unknown } | undefined) =>
+  typeof record?.code === 'string' && record.code !== '' ? record.code : undefined;
 
 /**
  * Empties the cache directory once for the lifetime of the device storage; a failed
@@ -75,7 +77,11 @@ export const useBaseContext = () => useContext(BaseContext);
 export function BaseProvider({ children, deps = defaultBaseDeps }: { children?: ReactNode; deps?: BaseProviderDeps }) {
   const dispatch = useDispatch() as unknown as Dispatch;
   const { isLoggedIn } = useAuthContext();
-  const userCode = useSelector(selectUserCode);
+  // The record restored at start may be another user's (the tokens are read afresh): only a
+  // profile read in this run names the user whose inbox is asked for.
+  const profileRecord = useSelector(selectProfileRecord);
+  const restoredRecord = useRef(profileRecord);
+  const userCode = profileRecord === restoredRecord.current ? undefined : codeOf(profileRecord);
   const inbox = useSelector(deps.getInsiderNotifListSelector);
   const lastInbox = useRef<unknown>([]);
   const [value] = useState<Record<string, never>>({});

@@ -10,6 +10,7 @@ import { useRequestId } from '@/core/hooks/useRequestId';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { setLoading } from '@/core/state/core/actions/setLoading';
 import { bindingFailedDialog, bindingUnconfirmedDialog, walletAddedDialog } from '../components/bindingDialogs';
+import { leaveBinding } from '../components/leaveBinding';
 import { SharedOTP } from '../components/SharedOTP';
 import { BKASH_ROUTES, BKASH_STATUS_ICONS } from '../constants';
 import { WALLET_BD_EVENT as E } from '../events';
@@ -33,7 +34,7 @@ export function BKashPeloraOTPScreen() {
     try {
       const result = await payoutWallets(requestId);
       if (result?.success === true) {
-        setDialogContent(walletAddedDialog(t, bkashFee, () => navigate(bkashNavigation)));
+        setDialogContent(walletAddedDialog(t, bkashFee, () => leaveBinding(bkashNavigation)));
         return;
       }
       const retry = () => {

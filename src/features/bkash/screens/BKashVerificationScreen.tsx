@@ -12,6 +12,7 @@ import { useRequestId } from '@/core/hooks/useRequestId';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { Text } from '@/ui/Text';
 import { bindingFailedDialog, bindingUnconfirmedDialog, walletAddedDialog } from '../components/bindingDialogs';
+import { leaveBinding } from '../components/leaveBinding';
 import { LoadingRotating } from '../components/LoadingRotating';
 import { BKASH_ROUTES, BKASH_STATUS_ICONS, VERIFIED_DIALOG_DELAY } from '../constants';
 import { byKind, WALLET_BD_EVENT as E } from '../events';
@@ -45,7 +46,7 @@ export function BKashVerificationScreen() {
     setDialogVisible(false);
     const result = await payoutWallets(requestId);
     if (result?.success === true) {
-      show(walletAddedDialog(t, bkashFee, () => navigate(bkashNavigation)));
+      show(walletAddedDialog(t, bkashFee, () => leaveBinding(bkashNavigation)));
       return;
     }
     const outcome = result?.outcome;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Platform } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import i18n from '@/i18n';
 import { eventName } from '@/core/config/events';
@@ -13,11 +13,12 @@ import { getInvitationList } from '@/features/rewards';
 import { getFilteredFAQ } from '@/features/support';
 import { resetRegistrationData } from '@/features/registration';
 import { EWA_EVENT, TRACE_EVENT } from '../events';
-import { EWA_ROUTES } from '../routes';
 import { getCoinDiscount, selectPayoutOption, setEWAAmount } from '../state/actions';
 import { calculateEWAAmount, handleSliderStep } from '../state/amount';
 import { getEWAAccessedAmountSelector, getEWADetailsSelector } from '../state/selectors';
+import { EWA_ROUTES } from '../routes';
 import { useEWAData } from './useEWAData';
+import { useResultOnFocus } from '../withdrawal/useResultOnFocus';
 import { useEWAFlag } from './useEWAFlag';
 
 export const EWA_TRANSFER_DISPLAY_NAME = 'EWATransfer';
@@ -109,11 +110,9 @@ export function useEWATransferInit({
     void traceDisplayScreen(EWA_TRANSFER_DISPLAY_NAME).then(stopTrace);
   }, []);
 
-  // 5. A result already in the summary moves the stack to its screen.
-  useEffect(() => {
-    if (isSuccessDisburse) navigate(EWA_ROUTES.EWADisbursementSuccess);
-    else if (isFailedDisburse) navigate(EWA_ROUTES.EWADisbursementFailed);
-  }, [isSuccessDisburse, isFailedDisburse, navigate]);
+  // 5. A result already in the summary moves the stack to its screen, once, while the home is
+  // in front.
+  useResultOnFocus(useIsFocused(), isSuccessDisburse, isFailedDisburse, navigate);
 
   // 6. The marketing platform learns who the user is.
   useEffect(() => {

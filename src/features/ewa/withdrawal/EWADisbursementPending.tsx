@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import debounce from 'lodash/debounce';
 import { IN_PROGRESS_GRAY_ICON } from '@/app/theme/pictures';
 import { Container } from '@/core/components/Container/Container';
+import { useFrameNavigation } from '@/core/components/shared/useFrameNavigation';
 import { formatCurrencyText } from '@/core/components/inputs/currencyText';
 import { FirebaseServices } from '@/core/services/firebase';
 import { reInitTrackEventOnWeb } from '@/core/services/insider';
@@ -15,8 +16,8 @@ import EWADisbursementContactModal from '../results/EWADisbursementContactModal'
 import { CONSTANTS, TEST_ID, TRANSLATIONS } from '../results/constants';
 import { AmountSentence, InlineLink, ResultHeader } from '../results/ResultHeader';
 import { clockText, dayLabel, fetchStatus, handleMessage, isVirtualAccount, pendingBlockOf } from '../results/logic';
-import { EWA_ROUTES } from '../routes';
 import { getEWADetails } from '../state/actions';
+import { useResultOnFocus } from './useResultOnFocus';
 import type { EWARootState } from '../state/selectors';
 
 export interface EWADisbursementPendingProps {
@@ -82,11 +83,9 @@ export function EWADisbursementPending({
     setCount((c) => c + 1);
   }, [refetch]);
 
-  // 3. The result opens its screen (a route already on top stays as it is).
-  useEffect(() => {
-    if (isSuccessDisburse) navigate(EWA_ROUTES.EWADisbursementSuccess);
-    else if (isFailedDisburse) navigate(EWA_ROUTES.EWADisbursementFailed);
-  }, [count, isSuccessDisburse, isFailedDisburse, loading, navigate]);
+  // 3. The result opens its screen once, while this screen is in front.
+  const { isFocused } = useFrameNavigation();
+  useResultOnFocus(isFocused, isSuccessDisburse, isFailedDisburse, navigate);
 
   // 4. A result found by a poll or a refresh brings one more full refresh.
   const lastRequest = details.lastRequest as Record<string, unknown>;

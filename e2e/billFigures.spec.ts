@@ -109,7 +109,7 @@ test.describe('one figure for a bill on every screen, in Indonesian', () => {
       await expect(row).toBeVisible({ timeout: 10_000 });
       await expect(row).toContainText(road.service);
       await expect(row).toContainText(road.product);
-      await expect(row).toContainText(/Berhasil|Success/);
+      await expect(row).toContainText('Berhasil');
       // Paid, so never among those in progress.
       await page.getByRole('tab', { name: 'Dalam proses' }).click();
       await expect(row).toHaveCount(0);

@@ -120,6 +120,10 @@ export function useEWAPeloraPlus({
   // Decided once the feature list and, when it is read, the status have arrived.
   const ready = featuresArrived && (!readsStatus || statusRead);
 
+  // The pop-up's delayed opening outlives a later negative decision, not the screen.
+  const opening = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(opening.current), []);
+
   useEffect(() => {
     if (!focused || loading || repaymentVisible || !ready) return;
     let live = true;
@@ -147,8 +151,8 @@ export function useEWAPeloraPlus({
         });
         if (offer) {
           setPeloraPlusPopUp(true, dispatch);
-          // Not cancelled by a later negative decision.
-          setTimeout(() => setVisible(true), PELORAPLUS_POPUP_DELAY);
+          clearTimeout(opening.current);
+          opening.current = setTimeout(() => setVisible(true), PELORAPLUS_POPUP_DELAY);
         } else {
           setVisible(false);
         }

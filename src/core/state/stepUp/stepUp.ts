@@ -14,7 +14,13 @@ export const CONTRACT_SIGN_PATH = 'v2/contract/sign';
 export type StepUpRefusal = {
   title?: string;
   description?: string;
+  /** The session ended: its sign-in dialog is shown. */
+  sessionEnded?: true;
 };
+
+/** A rejection of the step-up whose session has ended: nothing more is shown for it. */
+export const endedSession = (rejection: unknown): boolean =>
+  isRecord(rejection) && (rejection.sessionEnded === true || rejection.isForceLogout === true);
 
 /** Exchanges the PIN for a short-lived step-up token meant for one protected path. */
 export async function setStepUpToken(
@@ -29,7 +35,11 @@ export async function setStepUpToken(
     const statusCode = errorBody(failure)?.statusCode;
     const pair: StepUpRefusal = { title: record.title, description: record.description };
     let reason: StepUpRefusal = {};
-    if (statusCode === ERROR_TYPE.BAD_REQUEST) {
+    if (record.isForceLogout === true) {
+      // The session is over (the refresh was refused): the sign-in dialog, whose button signs out.
+      showFailureDialog(dispatch, failure);
+      reason = { ...pair, sessionEnded: true };
+    } else if (statusCode === ERROR_TYPE.BAD_REQUEST) {
       setErrorMessage({ message: pair }, dispatch);
       reason = pair;
     } else if (statusCode === ERROR_TYPE.UNPROCESSABLE_ENTITY) {

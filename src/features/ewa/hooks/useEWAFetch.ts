@@ -75,7 +75,11 @@ export const defaultEWAFetchDeps: EWAFetchDeps = {
   main: {
     getEWAValidation: (dispatch) => getEWAValidation(dispatch as never),
     getPopups: (popupId, dispatch) => getPopups({ popupId }, dispatch),
-    getEWAData: (dispatch) => getEWAData({ loading: false }, dispatch as never),
+    // The dialog of a failed summary read reads it again from its button.
+    getEWAData: (dispatch) => {
+      const read = (): Promise<unknown> => getEWAData({ loading: false, retry: () => void read() }, dispatch as never);
+      return read();
+    },
     getEarnedCoin,
     getEWARewards: (dispatch) => getEWARewards(dispatch as never),
     getRepaymentStatus: (dispatch) => getRepaymentStatus(false, dispatch as never),

@@ -36,6 +36,8 @@ export const EWABengaliTexts: TextTable = {
   'ewa.employeeDisabled': 'আপনার অ্যাক্সেস নিষ্ক্রিয় করা হয়েছে। আরও তথ্যের জন্য আপনার এইচআর-এর সাথে যোগাযোগ করুন।',
   'ewa.maxEWAReachedNoCount': 'আপনি এই বেতন সময়ের সর্বোচ্চ EWA পরিমাণে পৌঁছেছেন।',
   'ewa.minEWANotReachedNoCount': 'আপনি এখনও সর্বনিম্ন EWA পরিমাণে পৌঁছাননি।',
+  'ewa.summaryUnread.title': 'আপনার অর্জিত মজুরি পড়া যায়নি',
+  'ewa.summaryUnread.description': 'কত তুলতে পারবেন দেখতে আবার পড়ুন।',
   'ewa.maxTransactionReachedNoCount': 'আপনি এই বেতন সময়ের সর্বোচ্চ EWA অনুরোধে পৌঁছেছেন।',
   'ewa.disabledCutoff': 'আপনার নিয়োগকর্তা প্রতি মাসের {{date}} তারিখ পর্যন্ত EWA অ্যাক্সেসের অনুমতি দেন।',
   freeTrxTransferDesc: 'পরবর্তী ট্রান্সফারে কোনো সদস্য ফি লাগবে না',

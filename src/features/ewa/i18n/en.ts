@@ -22,6 +22,8 @@ export const EWAEnglishTexts: TextTable = {
   'ewa.employeeDisabled': 'Your access have been deactivated. Please contact your HR for more information.',
   'ewa.maxEWAReachedNoCount': 'You have reached the maximum EWA amount for this payperiod.',
   'ewa.minEWANotReachedNoCount': 'You have not reached the minimum EWA amount as of yet.',
+  'ewa.summaryUnread.title': 'Your earned wage could not be read',
+  'ewa.summaryUnread.description': 'Read it again to see what you can withdraw.',
   'ewa.maxTransactionReachedNoCount': 'You have reached the maximum EWA requests for this payperiod.',
   'ewa.disabledCutoff': 'Your employer only allows EWA access until {{date}} of each month.',
   freeTrxTransferDesc: 'The next transfer incurs no membership fee',

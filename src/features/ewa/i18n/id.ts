@@ -22,6 +22,8 @@ export const EWABahasaTexts: TextTable = {
     'Akses Anda telah dinonaktifkan. Silakan hubungi HR perusahaan Anda untuk informasi lebih lanjut.',
   'ewa.maxEWAReachedNoCount': 'Anda telah mencapai jumlah maksimum EWA untuk periode gaji ini.',
   'ewa.minEWANotReachedNoCount': 'Anda belum mencapai jumlah minimum EWA.',
+  'ewa.summaryUnread.title': 'Gaji yang Anda peroleh belum dapat dibaca',
+  'ewa.summaryUnread.description': 'Baca lagi untuk melihat jumlah yang dapat Anda tarik.',
   'ewa.maxTransactionReachedNoCount': 'Anda telah mencapai jumlah maksimum permintaan EWA untuk periode gaji ini.',
   'ewa.disabledCutoff': 'Perusahaan Anda hanya mengizinkan akses EWA hingga tanggal {{date}} setiap bulan.',
   freeTrxTransferDesc: 'Transfer berikutnya tidak dikenakan biaya keanggotaan',

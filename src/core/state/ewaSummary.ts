@@ -1,4 +1,3 @@
-import i18n from '@/i18n';
 import { buildErrorObject } from '../services/errorBuilder';
 import { errorBody } from '../services/errorBody';
 import { httpService } from '../services/http';
@@ -37,7 +36,8 @@ export const getEWADetails =
       } else {
         // A 400, a server error or a lost connection: the dialog shows the texts built for it; a
         // caller that can read again puts that on its button, else the button only closes.
-        const extra = retry ? { btnText: i18n.t('btn.tryAgain'), btnOnPress: retry } : { btnText: i18n.t('btn.close') };
+        // Keys: the dialog draws them in the language of the moment (the settings may switch it).
+        const extra = retry ? { btnText: 'btn.tryAgain', btnOnPress: retry } : { btnText: 'btn.close' };
         const shown = showFailureDialog(dispatch as never, failure, { brief: true, extra });
         payload = { error: { title: shown.title ?? '', description: shown.description ?? '' }, loading: false };
       }

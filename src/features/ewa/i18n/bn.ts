@@ -38,6 +38,8 @@ export const EWABengaliTexts: TextTable = {
   'ewa.minEWANotReachedNoCount': 'আপনি এখনও সর্বনিম্ন EWA পরিমাণে পৌঁছাননি।',
   'ewa.summaryUnread.title': 'আপনার অর্জিত মজুরি পড়া যায়নি',
   'ewa.summaryUnread.description': 'কত তুলতে পারবেন দেখতে আবার পড়ুন।',
+  'ewa.notSent.title': 'আপনার উত্তোলন পাঠানো হয়নি',
+  'ewa.notSent.description': 'আপনার অর্জিত মজুরি থেকে কিছুই কাটা হয়নি। আপনি আবার চেষ্টা করতে পারেন।',
   'ewa.maxTransactionReachedNoCount': 'আপনি এই বেতন সময়ের সর্বোচ্চ EWA অনুরোধে পৌঁছেছেন।',
   'ewa.disabledCutoff': 'আপনার নিয়োগকর্তা প্রতি মাসের {{date}} তারিখ পর্যন্ত EWA অ্যাক্সেসের অনুমতি দেন।',
   freeTrxTransferDesc: 'পরবর্তী ট্রান্সফারে কোনো সদস্য ফি লাগবে না',

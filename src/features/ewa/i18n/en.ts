@@ -24,6 +24,8 @@ export const EWAEnglishTexts: TextTable = {
   'ewa.minEWANotReachedNoCount': 'You have not reached the minimum EWA amount as of yet.',
   'ewa.summaryUnread.title': 'Your earned wage could not be read',
   'ewa.summaryUnread.description': 'Read it again to see what you can withdraw.',
+  'ewa.notSent.title': 'Your withdrawal was not sent',
+  'ewa.notSent.description': 'Nothing was taken from your earned wage. You can try again.',
   'ewa.maxTransactionReachedNoCount': 'You have reached the maximum EWA requests for this payperiod.',
   'ewa.disabledCutoff': 'Your employer only allows EWA access until {{date}} of each month.',
   freeTrxTransferDesc: 'The next transfer incurs no membership fee',

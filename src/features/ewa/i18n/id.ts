@@ -24,6 +24,8 @@ export const EWABahasaTexts: TextTable = {
   'ewa.minEWANotReachedNoCount': 'Anda belum mencapai jumlah minimum EWA.',
   'ewa.summaryUnread.title': 'Gaji yang Anda peroleh belum dapat dibaca',
   'ewa.summaryUnread.description': 'Baca lagi untuk melihat jumlah yang dapat Anda tarik.',
+  'ewa.notSent.title': 'Penarikan Anda tidak terkirim',
+  'ewa.notSent.description': 'Tidak ada yang diambil dari gaji yang sudah Anda peroleh. Anda dapat mencoba lagi.',
   'ewa.maxTransactionReachedNoCount': 'Anda telah mencapai jumlah maksimum permintaan EWA untuk periode gaji ini.',
   'ewa.disabledCutoff': 'Perusahaan Anda hanya mengizinkan akses EWA hingga tanggal {{date}} setiap bulan.',
   freeTrxTransferDesc: 'Transfer berikutnya tidak dikenakan biaya keanggotaan',

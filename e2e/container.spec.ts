@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 const en = {
   'error.503-title': "Oops, there's something wrong",
   'error.503-desc': 'You can try again in a few moments',
-  'btn.tryAgain': 'Try Again',
+  'btn.close': 'Close',
 };
 
 test.use({ locale: 'en-US' });
@@ -24,7 +24,8 @@ test('a failing call in a framed screen shows the error dialog with its texts', 
   await expect(dialog).toBeVisible();
   await expect(page.getByTestId('modal_title_error')).toHaveText(en['error.503-title']);
   await expect(page.getByTestId('modal_desc_error')).toHaveText(en['error.503-desc']);
-  await expect(page.getByTestId('modal_btn_error')).toHaveText(en['btn.tryAgain']);
+  // Its button only closes it, and says so.
+  await expect(page.getByTestId('modal_btn_error')).toHaveText(en['btn.close']);
 
   await page.getByTestId('modal_btn_error').click();
   await expect(dialog).toBeHidden();

@@ -1,7 +1,7 @@
 import { ERROR_TYPE } from '../../config/errorType';
 import { buildErrorObject } from '../../services/errorBuilder';
 import { httpService } from '../../services/http';
-import { requestIdHeaders } from '../../services/submissions';
+import { hasServiceAnswer, requestIdHeaders } from '../../services/submissions';
 import { setErrorMessage, showFailureDialog } from '../core/actions';
 import { SET_SIGN_CONTRACT, SET_STEP_UP } from '../core/types';
 import { errorBody } from '../../services/errorBody';
@@ -44,6 +44,9 @@ export async function setStepUpToken(
       reason = pair;
     } else if (statusCode === ERROR_TYPE.UNPROCESSABLE_ENTITY) {
       // The step-up screen shows the title under the PIN field itself.
+      reason = pair;
+    } else if (hasServiceAnswer(failure)) {
+      // Any other answer is the service's failure, never a lost connection: its built title.
       reason = pair;
     }
     dispatch({ type: SET_STEP_UP });

@@ -108,12 +108,8 @@ describe('StepUp', () => {
       'Oops! Terjadi kesalahan',
       true,
     ],
-    [
-      '500',
-      () => HttpResponse.json({ statusCode: 500, error: 'Down', message: 'x' }, { status: 500 }),
-      'Connection Error',
-      false,
-    ],
+    ['500', () => HttpResponse.json({ statusCode: 500, error: 'Down', message: 'x' }, { status: 500 }), 'Down', false],
+    ['500 without a body', () => new HttpResponse(null, { status: 500 }), 'Oops! Terjadi kesalahan', false],
     ['no answer', () => HttpResponse.error(), 'Connection Error', false],
   ])('a %s refusal of the exchange shows its title under the cells ', async (_c, reply, title, dialog) => {
     server.use(http.post('*/v1/auth/step-up', reply));

@@ -3,12 +3,12 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { coreBackend } from '@mocks/core';
 import { requestLog } from '@mocks/log';
 import { prefetchFirstScreen } from '@/app/launch/firstScreen';
+import { getSurveyStatus } from '@/features/education';
 import { getSubscriptionStatus } from '@/features/peloraPlus';
 import { SupportActions } from '@/features/support';
 import { renderApp, settleUntil, turn } from '@/test/app';
 import { loadLanguages, setLanguage } from '@/test/session';
 import i18n from '@/i18n';
-import { getEWADetails } from '../../ewaSummary';
 import type { Dispatch } from '../model';
 
 beforeAll(() => Promise.all([loadLanguages(), prefetchFirstScreen(true), prefetchFirstScreen(false)]));
@@ -32,7 +32,7 @@ const briefReads: Array<[string, string, (dispatch: Dispatch) => Promise<unknown
     '/v1/faqs/categories',
     (dispatch) => SupportActions.getFaqCategory({ limit: 10, page: 1 }, dispatch as never),
   ],
-  ['the earned-wage summary read', '/v1/ewa', (dispatch) => getEWADetails(false)(dispatch as never)],
+  ['the survey status read', '/v1/questions/status', (dispatch) => getSurveyStatus(dispatch)],
 ];
 
 describe('a read whose refresh is refused', () => {

@@ -9,7 +9,8 @@ import { MDI_GLYPHS } from '@/ui/icons/mdiGlyphs';
  * audit of the visible layer.
  */
 
-export type LayoutRule = 'overlap' | 'off-screen' | 'sheet-surface' | 'sheet-overlay' | 'tab-row' | 'glyph-name';
+export type LayoutRule =
+  'overlap' | 'off-screen' | 'sheet-surface' | 'sheet-overlay' | 'tab-row' | 'glyph-name' | 'control-contrast';
 /** A layout rule, or an accessibility rule of the audit as `axe:<rule id>`. */
 export type CheckRule = LayoutRule | `axe:${string}`;
 
@@ -58,7 +59,8 @@ type Collected = { findings: LayoutFinding[]; boxes: string; moving: number };
  */
 function collectInPage(glyphs: string[]): Collected {
   type Line = { left: number; top: number; right: number; bottom: number };
-  type Item = { el: Element; text: string; block: Element; lines: Line[]; box: Line };
+  type Item = { el: Element; text: string; block: Element; lines: Line[]; box: Line; contrast?: string };
+  type Rgba = [number, number, number, number];
 
   const alphaOf = (color: string) => {
     if (!color || color === 'transparent') return 0;
@@ -67,6 +69,27 @@ function collectInPage(glyphs: string[]): Collected {
     if (color.startsWith('rgba') || color.includes('/')) return Number(parts[3] ?? 1);
     return 1;
   };
+  const rgbaOf = (color: string): Rgba | null => {
+    if (!color || color === 'transparent') return [0, 0, 0, 0];
+    const m = /^rgba?\(([\d.]+),\s*([\d.]+),\s*([\d.]+)(?:,\s*([\d.]+))?\)$/.exec(color);
+    return m ? [Number(m[1]), Number(m[2]), Number(m[3]), m[4] === undefined ? 1 : Number(m[4])] : null;
+  };
+  const over = (front: Rgba, back: Rgba): Rgba => {
+    const a = front[3];
+    return [0, 1, 2].map((k) => front[k] * a + back[k] * (1 - a)).concat(1) as Rgba;
+  };
+  const luminance = (c: Rgba) => {
+    const [r, g, b] = c.slice(0, 3).map((v) => {
+      const s = v / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const ratioOf = (a: Rgba, b: Rgba) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  };
+  const CONTROLS = '[role="button"], [role="link"], a[href], button';
   const round = (n: number) => Math.round(n);
   const asBox = (l: Line) => ({
     x: round(l.left),
@@ -90,6 +113,49 @@ function collectInPage(glyphs: string[]): Collected {
   const coversViewport = (el: Element) => {
     const r = el.getBoundingClientRect();
     return r.width >= innerWidth * 0.9 && r.height >= innerHeight * 0.9;
+  };
+
+  /**
+   * A control's label against what is drawn behind it (the control's own box, else whatever lies
+   * under it): undefined while it stands out, else the measure. An enabled control needs 3:1; a
+   * disabled one is let off unless its label is all but gone on a box it does not have.
+   */
+  const controlContrast = (el: Element, line: Line, opacity: number): string | undefined => {
+    const control = el.closest(CONTROLS);
+    if (!control) return undefined;
+    const x = Math.min(Math.max((line.left + line.right) / 2, 0.5), innerWidth - 0.5);
+    const y = Math.min(Math.max((line.top + line.bottom) / 2, 0.5), innerHeight - 0.5);
+    const layers: Rgba[] = [];
+    let behind = false;
+    for (const hit of document.elementsFromPoint(x, y)) {
+      if (hit.closest('[data-layout-mark]')) continue;
+      if (!behind && !(hit === el || el.contains(hit) || hit.contains(el))) continue;
+      behind = true;
+      const style = getComputedStyle(hit);
+      // A picture or a gradient behind the label: its colours are not ours to measure.
+      if (style.backgroundImage !== 'none' || /^(IMG|VIDEO|CANVAS|svg)$/.test(hit.tagName)) return undefined;
+      const fill = rgbaOf(style.backgroundColor);
+      if (!fill) return undefined;
+      if (fill[3] > 0) layers.push(fill);
+      if (fill[3] >= 1) break;
+    }
+    let ground: Rgba = [255, 255, 255, 1];
+    for (const layer of layers.reverse()) ground = over(layer, ground);
+    const ink = rgbaOf(getComputedStyle(el).color);
+    if (!ink) return undefined;
+    const ratio = ratioOf(over([ink[0], ink[1], ink[2], ink[3] * opacity], ground), ground);
+    const disabled = control.getAttribute('aria-disabled') === 'true' || control.hasAttribute('disabled');
+    let ownBox = false;
+    for (let a: Element | null = el; a && !ownBox; a = a === control ? null : a.parentElement) {
+      const style = getComputedStyle(a);
+      const border = rgbaOf(style.borderTopColor);
+      ownBox =
+        (rgbaOf(style.backgroundColor)?.[3] ?? 0) >= 0.5 ||
+        (parseFloat(style.borderTopWidth) > 0 && (border?.[3] ?? 0) > 0);
+    }
+    if (disabled ? ownBox || ratio >= 1.5 : ratio >= 3) return undefined;
+    const rgb = (c: Rgba) => `rgb(${c.slice(0, 3).map(round).join(', ')})`;
+    return `${ratio.toFixed(2)}:1, ${rgb(ink)} on ${rgb(ground)}${disabled ? ', disabled, without a box' : ''}`;
   };
 
   const vw = innerWidth;
@@ -170,7 +236,7 @@ function collectInPage(glyphs: string[]): Collected {
         right: Math.max(...shown.map((l) => l.right)),
         bottom: Math.max(...shown.map((l) => l.bottom)),
       };
-      items.push({ el, text, block, lines: shown, box });
+      items.push({ el, text, block, lines: shown, box, contrast: controlContrast(el, shown[0], opacity) });
     }
   } finally {
     unblock.remove();
@@ -204,6 +270,13 @@ function collectInPage(glyphs: string[]): Collected {
 
   const outside = items.filter((item) => item.box.left < -1 || item.box.right > vw + 1);
   if (outside.length) findings.push({ rule: 'off-screen', offenders: outside.map((item) => offender(item)) });
+
+  const faint = items.filter((item) => item.contrast);
+  if (faint.length)
+    findings.push({
+      rule: 'control-contrast',
+      offenders: faint.map((item) => ({ ...offender(item), text: `${item.text.slice(0, 60)} (${item.contrast})` })),
+    });
 
   const glyphWords = new Set(glyphs);
   const glyphLike = items.filter(

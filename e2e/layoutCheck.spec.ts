@@ -26,6 +26,14 @@ const sheet = (layer: string, surface: string) =>
     </div>
   </div>`;
 
+// A button as the kit draws one: a pressable box around a text.
+const control = (label: string, box: string, ink: string, extra = '') =>
+  `<div role="button" tabindex="0" ${extra} style="background: ${box}; padding: 12px; border-radius: 100px">
+    <div class="text" style="color: ${ink}">${label}</div></div>`;
+const onSheet = (body: string) =>
+  `<div aria-modal="true" role="dialog" class="layer" style="background: rgba(0, 0, 0, 0.5)">
+    <div data-testid="sheet_reference_code" style="background: #fff; padding: 16px">${body}</div></div>`;
+
 const CASES: Array<{ name: string; body: string; rules: LayoutRule[] }> = [
   {
     name: 'a clean screen with a tab row and a dimmed sheet on a surface',
@@ -65,6 +73,31 @@ const CASES: Array<{ name: string; body: string; rules: LayoutRule[] }> = [
   },
   { name: 'a sheet over an undimmed page', body: sheet('transparent', '#fff'), rules: ['sheet-overlay'] },
   { name: 'a tab bar drawn as a column', body: tabs('column'), rules: ['tab-row'] },
+  {
+    name: 'buttons and links that stand out: filled, outlined, greyed while disabled, over a picture, plain links',
+    body: onSheet(`${control('Apply Code', '#0A74B8', '#fff')}
+      ${control('Cancel', 'transparent', '#0A74B8', '')}
+      ${control('Apply Code', '#CACCCF', '#fff', 'aria-disabled="true"')}
+      ${control('Resend', 'transparent', '#A1A4A8', 'aria-disabled="true"')}
+      ${control('Join', 'linear-gradient(#0A74B8, #BAE6FE)', '#fff')}
+      <a href="#terms" class="text" style="color: #1B6DE0">Terms and Conditions</a>`),
+    rules: [],
+  },
+  {
+    name: 'a white label on a button that lost its box, on a white sheet',
+    body: onSheet(`<div class="text">Reference Code</div>${control('Apply Code', 'transparent', '#fff')}`),
+    rules: ['control-contrast'],
+  },
+  {
+    name: 'a disabled button without a box whose label is gone',
+    body: onSheet(control('Apply Code', 'transparent', '#fff', 'aria-disabled="true"')),
+    rules: ['control-contrast'],
+  },
+  {
+    name: 'a pale label on a pale box, and a faint link on the page',
+    body: `${control('Invite', '#BAE6FE', '#fff')}<a href="#more" class="text" style="color: #D0D4D8">Read more</a>`,
+    rules: ['control-contrast'],
+  },
   {
     name: 'glyph and file names printed as text',
     body: `<div class="row"><div class="text">help</div><div class="text">chevron-right</div>

@@ -51,7 +51,16 @@ const GLYPH_WORDS = [
   'wallet',
 ];
 
-type Collected = { findings: LayoutFinding[]; boxes: string; moving: number };
+/**
+ * What was found, where every text is drawn, how many animations still run, and the top open layer
+ * (its watch mark and its first test id), if one is open.
+ */
+type Collected = {
+  findings: LayoutFinding[];
+  boxes: string;
+  moving: number;
+  layer: { mark: string | null; name: string } | null;
+};
 
 /**
  * The findings on the page as drawn now. Runs in the page: everything it uses is inside it. The
@@ -346,7 +355,10 @@ function collectInPage(glyphs: string[]): Collected {
       Boolean(target?.textContent?.trim())
     );
   }).length;
-  return { findings, boxes: drawn.join(';'), moving };
+  const layer = top
+    ? { mark: top.getAttribute('data-layout-watch'), name: where(top.querySelector('[data-testid]') ?? top) }
+    : null;
+  return { findings, boxes: drawn.join(';'), moving, layer };
 }
 
 /** Collects until the text boxes stand still: a resize re-renders, sheets slide in. */
@@ -481,4 +493,80 @@ async function audit(page: Page, label: string, money: boolean, known: KnownFind
         .join('\n')}`,
   );
   return [`accessibility ${label}:\n${lines.join('\n')}`];
+}
+
+/** Marks each sheet or dialog as it opens and tells the test's side (runs in the page). */
+function watchInPage() {
+  const seen = new WeakSet<Element>();
+  let count = 0;
+  const scan = () => {
+    for (const layer of document.querySelectorAll('[aria-modal="true"][role], [role="dialog"], [role="alertdialog"]')) {
+      if (seen.has(layer) || !layer.checkVisibility()) continue;
+      seen.add(layer);
+      count += 1;
+      layer.setAttribute('data-layout-watch', String(count));
+      const tell = (window as unknown as { __layoutLayerOpened?: (mark: string) => void }).__layoutLayerOpened;
+      tell?.(String(count));
+    }
+  };
+  const start = () =>
+    new MutationObserver(scan).observe(document.documentElement, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['role', 'aria-modal', 'style', 'class'],
+    });
+  if (document.documentElement) start();
+  else document.addEventListener('DOMContentLoaded', start);
+}
+
+export interface LayerWatch {
+  /** Holds the watch while the test checks a screen itself (it resizes the page). */
+  during<T>(run: () => Promise<T>): Promise<T>;
+  /** Waits for the checks under way; the findings on the sheets and dialogs seen, one line each. */
+  findings(): Promise<string[]>;
+}
+
+/**
+ * Checks every sheet and dialog the page opens, once it stands still, at the size the test has
+ * set: the layout rules on its layer, without the audit. A layer that closes or is covered before
+ * it stands still is let go (the test has moved on).
+ */
+export async function watchLayers(page: Page): Promise<LayerWatch> {
+  const found = new Map<string, string>();
+  const running = new Set<Promise<void>>();
+  let held = 0;
+  const check = async (mark: string) => {
+    if (held) return;
+    const size = page.viewportSize();
+    const result = await settled(page, GLYPH_WORDS);
+    if (held || result.layer?.mark !== mark || JSON.stringify(page.viewportSize()) !== JSON.stringify(size)) return;
+    const name = `${result.layer.name} at ${new URL(page.url()).pathname} ${size?.width}x${size?.height}`;
+    for (const finding of result.findings) {
+      const line = `layer ${name}: ${finding.rule}:\n${describe(finding.offenders)}`;
+      found.set(`${result.layer.name} ${finding.rule} ${finding.offenders.map((o) => o.text).join('|')}`, line);
+    }
+  };
+  await page.exposeBinding('__layoutLayerOpened', (_source, mark: string) => {
+    // The page may be closing under a check: nothing is left to look at.
+    const run = check(mark).catch(() => undefined);
+    running.add(run);
+    void run.finally(() => running.delete(run));
+  });
+  await page.addInitScript(watchInPage);
+  return {
+    async during(run) {
+      await Promise.all(running);
+      held += 1;
+      try {
+        return await run();
+      } finally {
+        held -= 1;
+      }
+    },
+    async findings() {
+      await Promise.all(running);
+      return [...found.values()];
+    },
+  };
 }

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { checkLayout, findLayoutFaults, type LayoutRule } from './layout';
+import { checkLayout, findLayoutFaults, watchLayers, type LayoutRule } from './layout';
 
 // Pages drawn the way react-native-web draws: flex boxes of block texts, modals as fixed layers.
 const page = (body: string) => `<!doctype html><html lang="en"><head><title>fixture</title><style>
@@ -106,6 +106,9 @@ const CASES: Array<{ name: string; body: string; rules: LayoutRule[] }> = [
   },
 ];
 
+// These pages are drawn to fail the check: the test looks at the findings itself.
+test.use({ layerChecks: false });
+
 async function show(target: Page, body: string) {
   await target.setViewportSize({ width: 390, height: 844 });
   await target.setContent(page(body));
@@ -143,4 +146,39 @@ test('a failed check names the screen and the offenders, with a screenshot per s
   expect(String(money)).toContain('axe:button-name (critical)');
   await show(target, home);
   await checkLayout(target, 'fixture clean money road', { money: true });
+});
+
+test('every sheet or dialog the page opens is checked once it stands still, unless it closes first', async ({
+  page: target,
+}) => {
+  await target.setViewportSize({ width: 390, height: 844 });
+  await target.route('http://fixture.test/', (route) =>
+    route.fulfill({ contentType: 'text/html', body: page('<div class="text">Confirm your withdrawal</div>') }),
+  );
+  const watch = await watchLayers(target);
+  await target.goto('http://fixture.test/');
+  const open = (body: string) =>
+    target.evaluate((html) => {
+      const holder = document.createElement('div');
+      holder.innerHTML = html;
+      document.querySelector('main')?.append(holder);
+      return holder;
+    }, body);
+
+  // Opened and closed at once: the test has moved on, nothing is said of it.
+  await target.evaluate(
+    (html) => {
+      const holder = document.createElement('div');
+      holder.innerHTML = html;
+      document.querySelector('main')?.append(holder);
+      holder.remove();
+    },
+    onSheet(control('Apply Code', 'transparent', '#fff')),
+  );
+  await open(onSheet(`<div class="text">Payout Method</div>${control('Choose', '#0A74B8', '#fff')}`));
+  await open(onSheet(`<div class="text">Reference Code</div>${control('Apply Code', 'transparent', '#fff')}`));
+  await expect.poll(() => watch.findings()).toHaveLength(1);
+  const [finding] = await watch.findings();
+  expect(finding).toContain('layer sheet_reference_code at / 390x844: control-contrast:');
+  expect(finding).toContain('"Apply Code (1.00:1, rgb(255, 255, 255) on rgb(255, 255, 255))"');
 });

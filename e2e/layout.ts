@@ -10,7 +10,14 @@ import { MDI_GLYPHS } from '@/ui/icons/mdiGlyphs';
  */
 
 export type LayoutRule =
-  'overlap' | 'off-screen' | 'sheet-surface' | 'sheet-overlay' | 'tab-row' | 'glyph-name' | 'control-contrast';
+  | 'overlap'
+  | 'off-screen'
+  | 'sheet-surface'
+  | 'sheet-overlay'
+  | 'tab-row'
+  | 'glyph-name'
+  | 'control-contrast'
+  | 'covered';
 /** A layout rule, or an accessibility rule of the audit as `axe:<rule id>`. */
 export type CheckRule = LayoutRule | `axe:${string}`;
 
@@ -68,7 +75,16 @@ type Collected = {
  */
 function collectInPage(glyphs: string[]): Collected {
   type Line = { left: number; top: number; right: number; bottom: number };
-  type Item = { el: Element; text: string; block: Element; lines: Line[]; box: Line; contrast?: string };
+  type Item = {
+    el: Element;
+    text: string;
+    block: Element;
+    lines: Line[];
+    box: Line;
+    /** Cut by the screen's edge: it reaches past it, not into a scroller. */
+    cut: boolean;
+    contrast?: string;
+  };
   type Rgba = [number, number, number, number];
 
   const alphaOf = (color: string) => {
@@ -169,6 +185,53 @@ function collectInPage(glyphs: string[]): Collected {
 
   const vw = innerWidth;
   const vh = innerHeight;
+
+  /** What the boxes around an element that hide their overflow leave of it. */
+  const visibleBox = (el: Element): Line => {
+    const r = el.getBoundingClientRect();
+    const box: Line = { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+    for (let a = el.parentElement; a && a !== document.documentElement; a = a.parentElement) {
+      const style = getComputedStyle(a);
+      const o = a.getBoundingClientRect();
+      if (style.overflowX !== 'visible')
+        [box.left, box.right] = [Math.max(box.left, o.left), Math.min(box.right, o.right)];
+      if (style.overflowY !== 'visible')
+        [box.top, box.bottom] = [Math.max(box.top, o.top), Math.min(box.bottom, o.bottom)];
+    }
+    return box;
+  };
+
+  /**
+   * Controls on which another control is drawn, at their middle or either end: a floating button
+   * over a screen's button takes the taps meant for it.
+   */
+  const coveredControls = (scope: Element): Offender[] => {
+    const found: Offender[] = [];
+    for (const control of scope.querySelectorAll(CONTROLS)) {
+      if (!control.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const box = visibleBox(control);
+      if (box.right - box.left < 8 || box.bottom - box.top < 8) continue;
+      const y = (box.top + box.bottom) / 2;
+      const points = [box.left + 6, (box.left + box.right) / 2, box.right - 6].filter((x) => x > 0 && x < vw);
+      if (y <= 0 || y >= vh) continue;
+      for (const x of points) {
+        const hit = document.elementsFromPoint(x, y).find((h) => !h.closest('[data-layout-mark]'));
+        if (!hit || control.contains(hit) || hit.contains(control)) continue;
+        const other = hit.closest(CONTROLS);
+        if (!other || other.contains(control) || !scope.contains(other)) continue;
+        found.push({
+          text: `${(control.textContent ?? '').trim().slice(0, 40) || where(control)} under ${
+            other.getAttribute('aria-label') || (other.textContent ?? '').trim().slice(0, 30) || where(other)
+          }`,
+          box: asBox({ left: x - 3, top: y - 3, right: x + 3, bottom: y + 3 }),
+          where: `${where(control)} / ${where(other)}`,
+        });
+        break;
+      }
+    }
+    return found;
+  };
+
   // A modal layer of react-native-web loses its dialog role once closed, while it animates out.
   const openLayers = [...document.querySelectorAll('[aria-modal="true"], [role="dialog"], [role="alertdialog"]')]
     .filter((el) => el.getAttribute('aria-modal') !== 'true' || el.hasAttribute('role'))
@@ -183,6 +246,7 @@ function collectInPage(glyphs: string[]): Collected {
   unblock.textContent = '* { pointer-events: auto !important; }';
   document.head.append(unblock);
   const items: Item[] = [];
+  let covered: Offender[];
   // Where every text is drawn, on screen or not yet: the boxes stand still when this does.
   const drawn: string[] = [];
   try {
@@ -202,9 +266,14 @@ function collectInPage(glyphs: string[]): Collected {
       // What the scrolling and clipping boxes around the text leave of it, its own box among them
       // (a text cut to a number of lines hides the rest of its lines inside itself).
       const clip: Line = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+      // How far the text reaches across: the boxes that hide what overflows them (the app's root
+      // among them) cut it at the screen's edge, only its own box and a scroller are meant to.
+      const reach = { left: -Infinity, right: Infinity };
       for (let a: Element | null = el; a && a !== document.documentElement; a = a.parentElement) {
         const style = getComputedStyle(a);
         const r = a.getBoundingClientRect();
+        if (style.overflowX !== 'visible' && (a === el || /auto|scroll/.test(style.overflowX)))
+          [reach.left, reach.right] = [Math.max(reach.left, r.left), Math.min(reach.right, r.right)];
         if (style.overflowX !== 'visible')
           [clip.left, clip.right] = [Math.max(clip.left, r.left), Math.min(clip.right, r.right)];
         if (style.overflowY !== 'visible')
@@ -245,8 +314,13 @@ function collectInPage(glyphs: string[]): Collected {
         right: Math.max(...shown.map((l) => l.right)),
         bottom: Math.max(...shown.map((l) => l.bottom)),
       };
-      items.push({ el, text, block, lines: shown, box, contrast: controlContrast(el, shown[0], opacity) });
+      const across = rects.filter((r) => r.bottom > clip.top && r.top < clip.bottom && r.width >= 1);
+      const cut =
+        across.some((r) => Math.max(r.left, reach.left) < -1 || Math.min(r.right, reach.right) > vw + 1) &&
+        !el.closest('[data-layout-mark]');
+      items.push({ el, text, block, lines: shown, box, cut, contrast: controlContrast(el, shown[0], opacity) });
     }
+    covered = coveredControls(top ?? document.body);
   } finally {
     unblock.remove();
   }
@@ -277,10 +351,54 @@ function collectInPage(glyphs: string[]): Collected {
     }
   }
 
-  const outside = items.filter((item) => item.box.left < -1 || item.box.right > vw + 1);
-  if (outside.length) findings.push({ rule: 'off-screen', offenders: outside.map((item) => offender(item)) });
+  const outside = items.filter((item) => item.cut || item.box.left < -1 || item.box.right > vw + 1);
+  // A card (a rounded box that holds texts) that runs past the screen's edge, not in a scroller.
+  const cards = new Set<Element>();
+  for (const item of items) {
+    for (let a = item.el.parentElement; a && a !== (top ?? document.body); a = a.parentElement) {
+      if (/auto|scroll/.test(getComputedStyle(a).overflowX)) break;
+      cards.add(a);
+    }
+  }
+  const cutCards = [...cards].filter((card) => {
+    const style = getComputedStyle(card);
+    const r = card.getBoundingClientRect();
+    const boxed =
+      alphaOf(style.backgroundColor) >= 0.5 ||
+      (parseFloat(style.borderTopWidth) > 0 && alphaOf(style.borderTopColor) > 0);
+    return (
+      boxed &&
+      parseFloat(style.borderTopLeftRadius) > 0 &&
+      r.width < vw &&
+      r.left < vw &&
+      r.right > 0 &&
+      (r.left < -1 || r.right > vw + 1)
+    );
+  });
+  const outermost = cutCards.filter((card) => !cutCards.some((other) => other !== card && other.contains(card)));
+  const cardOffenders = outermost.map((card) => {
+    const r = card.getBoundingClientRect();
+    const first = items.find((item) => card.contains(item.el));
+    return {
+      text: `card "${first?.text.slice(0, 60) ?? ''}"`,
+      box: asBox({ left: r.left, top: r.top, right: r.right, bottom: r.bottom }),
+      where: where(card),
+    };
+  });
+  if (outside.length || cardOffenders.length)
+    findings.push({ rule: 'off-screen', offenders: [...outside.map((item) => offender(item)), ...cardOffenders] });
+  if (covered.length) findings.push({ rule: 'covered', offenders: covered });
 
-  const faint = items.filter((item) => item.contrast);
+  // A control's label is its largest text: a row's date or status line beside its title is not.
+  const labels = new Map<Element, Item>();
+  for (const item of items) {
+    const control = item.el.closest(CONTROLS);
+    if (!control) continue;
+    const size = (i: Item) => parseFloat(getComputedStyle(i.el).fontSize);
+    const label = labels.get(control);
+    if (!label || size(item) > size(label)) labels.set(control, item);
+  }
+  const faint = [...labels.values()].filter((item) => item.contrast);
   if (faint.length)
     findings.push({
       rule: 'control-contrast',

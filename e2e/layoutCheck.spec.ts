@@ -99,6 +99,40 @@ const CASES: Array<{ name: string; body: string; rules: LayoutRule[] }> = [
     rules: ['control-contrast'],
   },
   {
+    // The app's root hides what runs past the screen: the second card is cut, not pushed off.
+    name: 'a card cut by the screen’s edge',
+    body: `<div style="overflow: hidden; width: 100%"><div class="row" style="gap: 12px; padding: 16px">
+      <div style="width: 170px; flex-shrink: 0; background: #fff; border: 1px solid #ddd; border-radius: 8px; padding: 8px">
+        <div class="text">Pulsa 10.000</div></div>
+      <div style="width: 170px; flex-shrink: 0; background: #fff; border: 1px solid #ddd; border-radius: 8px; padding: 8px">
+        <div class="text">Pulsa 25.000</div><div class="text" style="white-space: nowrap">Rp 25.500 Terlaris</div></div>
+      <div style="width: 170px; flex-shrink: 0; background: #fff; border: 1px solid #ddd; border-radius: 8px; padding: 8px">
+        <div class="text">Pulsa 50.000</div></div>
+    </div></div>`,
+    rules: ['off-screen'],
+  },
+  {
+    name: 'cards running on in a scroller, and a floating button beside a button',
+    body: `<div class="row" style="overflow-x: auto; gap: 12px">
+      ${['Pulsa 10.000', 'Pulsa 25.000', 'Pulsa 50.000']
+        .map(
+          (t) =>
+            `<div style="width: 170px; flex-shrink: 0; border: 1px solid #ddd; border-radius: 8px"><div class="text">${t}</div></div>`,
+        )
+        .join('')}</div>
+      <div style="position: relative; margin-top: 40px">${control('Transfer', '#0A74B8', '#fff')}
+        <div role="button" aria-label="Close" style="position: absolute; right: 8px; top: -32px; width: 24px; height: 24px; background: #eee"></div>
+      </div>`,
+    rules: [],
+  },
+  {
+    name: 'a floating close button over a button’s end',
+    body: `<div style="position: relative; margin-top: 40px">${control('Transfer', '#0A74B8', '#fff')}
+      <div role="button" aria-label="Close" style="position: absolute; right: 8px; top: 12px; width: 24px; height: 24px; background: #eee"></div>
+    </div>`,
+    rules: ['covered'],
+  },
+  {
     name: 'glyph and file names printed as text',
     body: `<div class="row"><div class="text">help</div><div class="text">chevron-right</div>
       <div class="text">arrow_back</div><div class="text">ic_bank.png</div></div>`,

@@ -39,6 +39,9 @@ export const LAYOUT_SIZES = [
   { width: 360, height: 640 },
 ] as const;
 
+/** The smallest phone the app is drawn for, checked where a screen asks for it. */
+export const SMALL_PHONE = { width: 320, height: 568 } as const;
+
 // Single-word names of the kit's glyphs and of common icon sets; longer names are caught by their shape.
 const GLYPH_WORDS = [
   ...Object.keys(MDI_GLYPHS).filter((name) => /^[a-z]+$/.test(name)),
@@ -538,20 +541,22 @@ async function screenshotWithMarks(page: Page, path: string, boxes: Box[]) {
 export type CheckOptions = {
   /** A money road: a critical or serious accessibility finding fails the check. */
   money?: boolean;
+  /** The smallest phone too (a screen with a floating control over its content). */
+  smallPhone?: boolean;
 };
 
 /**
  * Checks the screen as shown at each phone size and audits its visible layer; fails with the
  * screen, its address and the offending texts and boxes, with a marked screenshot of each failure.
  */
-export async function checkLayout(page: Page, label: string, { money = false }: CheckOptions = {}) {
+export async function checkLayout(page: Page, label: string, { money = false, smallPhone = false }: CheckOptions = {}) {
   const info = test.info();
   const known = knownFor(label);
   const seen = new Set<CheckRule>();
   const failures: string[] = [];
   const original = page.viewportSize();
   try {
-    for (const [index, size] of LAYOUT_SIZES.entries()) {
+    for (const [index, size] of [...LAYOUT_SIZES, ...(smallPhone ? [SMALL_PHONE] : [])].entries()) {
       await page.setViewportSize(size);
       const findings = await findLayoutFaults(page);
       for (const finding of findings) seen.add(finding.rule);

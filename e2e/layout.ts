@@ -205,8 +205,8 @@ function collectInPage(glyphs: string[]): Collected {
   };
 
   /**
-   * Controls on which another control is drawn, at their middle or either end: a floating button
-   * over a screen's button takes the taps meant for it.
+   * Controls on which another control is drawn, anywhere along their middle line: a floating
+   * button over a screen's button takes the taps meant for it.
    */
   const coveredControls = (scope: Element): Offender[] => {
     const found: Offender[] = [];
@@ -215,9 +215,11 @@ function collectInPage(glyphs: string[]): Collected {
       const box = visibleBox(control);
       if (box.right - box.left < 8 || box.bottom - box.top < 8) continue;
       const y = (box.top + box.bottom) / 2;
-      const points = [box.left + 6, (box.left + box.right) / 2, box.right - 6].filter((x) => x > 0 && x < vw);
+      const points: number[] = [];
+      for (let x = box.left + 4; x < box.right - 4; x += 12) points.push(x);
+      points.push(box.right - 4);
       if (y <= 0 || y >= vh) continue;
-      for (const x of points) {
+      for (const x of points.filter((p) => p > 0 && p < vw)) {
         const hit = document.elementsFromPoint(x, y).find((h) => !h.closest('[data-layout-mark]'));
         if (!hit || control.contains(hit) || hit.contains(control)) continue;
         const other = hit.closest(CONTROLS);
@@ -358,10 +360,13 @@ function collectInPage(glyphs: string[]): Collected {
   // A card (a rounded box that holds texts) that runs past the screen's edge, not in a scroller.
   const cards = new Set<Element>();
   for (const item of items) {
+    const chain: Element[] = [];
     for (let a = item.el.parentElement; a && a !== (top ?? document.body); a = a.parentElement) {
-      if (/auto|scroll/.test(getComputedStyle(a).overflowX)) break;
-      cards.add(a);
+      // What is inside a scroller may run past the screen: it scrolls into view.
+      if (/auto|scroll/.test(getComputedStyle(a).overflowX)) chain.length = 0;
+      else chain.push(a);
     }
+    for (const a of chain) cards.add(a);
   }
   const cutCards = [...cards].filter((card) => {
     const style = getComputedStyle(card);

@@ -129,3 +129,40 @@ test.describe('controls that can be seen and reached', () => {
     await expect(dialog).toBeHidden();
   });
 });
+
+test.describe('on the smallest phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the Arisan jar never lies over Transfer or the slider; Transfer takes a press at its right end', async ({
+    page,
+    signIn,
+    layout,
+  }) => {
+    await signIn('id', { language: 'en-US' });
+    await page.goto('/');
+    const jar = page.getByTestId('arisan-floating');
+    await expect(jar).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('text_ewa_want_to_access_value')).toHaveValue('Rp 50.000', { timeout: 15_000 });
+    const button = shown(page, 'btn_ewa_transfer');
+    // The last read of the home: the fee line with the coins' discount stands above Transfer.
+    await expect(page.getByTestId('text_ewa_membership_fee')).toContainText('*with pelora coins');
+    await expect(jar).toBeVisible();
+    // The check waits for the screen to stand still; the look below is of the screen as it then is.
+    await layout('home on the smallest phone', { money: true, smallPhone: true });
+    // Along the middle line of each, the jar (bobbing, with its close icon) is never what is drawn on top.
+    for (const target of [button, page.getByTestId('component_ewa_slider')]) {
+      const box = (await target.boundingBox())!;
+      const under = await page.evaluate(
+        ({ x, y, width }) =>
+          Array.from({ length: 12 }, (_, i) => x + 4 + ((width - 8) * i) / 11).filter((px) =>
+            document.elementFromPoint(px, y)?.closest('[data-testid="arisan-floating"]'),
+          ),
+        { x: box.x, y: box.y + box.height / 2, width: box.width },
+      );
+      expect(under).toEqual([]);
+    }
+    const box = (await button.boundingBox())!;
+    await page.mouse.click(box.x + box.width - 6, box.y + box.height / 2);
+    await expect(shown(page, 'text_ewa_confirmation_title')).toHaveText('Confirm your withdrawal');
+  });
+});

@@ -222,7 +222,8 @@ function collectInPage(glyphs: string[]): Collected {
       for (const x of points.filter((p) => p > 0 && p < vw)) {
         const hit = document.elementsFromPoint(x, y).find((h) => !h.closest('[data-layout-mark]'));
         if (!hit || control.contains(hit) || hit.contains(control)) continue;
-        const other = hit.closest(CONTROLS);
+        // A pressable drawn without a role covers as much as a button does.
+        const other = hit.closest(`${CONTROLS}, [tabindex="0"]`);
         if (!other || other.contains(control) || !scope.contains(other)) continue;
         found.push({
           text: `${(control.textContent ?? '').trim().slice(0, 40) || where(control)} under ${

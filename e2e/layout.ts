@@ -84,7 +84,7 @@ function collectInPage(glyphs: string[]): Collected {
     block: Element;
     lines: Line[];
     box: Line;
-    /** Cut by the screen's edge: it reaches past it, not into a scroller. */
+    /** Cut across by the screen's edge or by a box that hides what overflows it. */
     cut: boolean;
     contrast?: string;
   };
@@ -189,6 +189,25 @@ function collectInPage(glyphs: string[]): Collected {
   const vw = innerWidth;
   const vh = innerHeight;
 
+  /**
+   * The room across that an element has: the screen and the boxes around it that hide what
+   * overflows them, up to a scroller (what runs past a scroller scrolls into view). A text's own
+   * box cut to a number of lines is meant to hide the rest.
+   */
+  const roomOf = (el: Element) => {
+    const room = { left: -Infinity, right: Infinity };
+    for (let a = el.parentElement; a && a !== document.documentElement; a = a.parentElement) {
+      const style = getComputedStyle(a);
+      if (/auto|scroll/.test(style.overflowX)) return room;
+      if (style.overflowX === 'visible' || style.textOverflow === 'ellipsis') continue;
+      const clamp = style.getPropertyValue('-webkit-line-clamp');
+      if (clamp && clamp !== 'none') continue;
+      const r = a.getBoundingClientRect();
+      [room.left, room.right] = [Math.max(room.left, r.left), Math.min(room.right, r.right)];
+    }
+    return { left: Math.max(room.left, 0), right: Math.min(room.right, vw) };
+  };
+
   /** What the boxes around an element that hide their overflow leave of it. */
   const visibleBox = (el: Element): Line => {
     const r = el.getBoundingClientRect();
@@ -272,14 +291,9 @@ function collectInPage(glyphs: string[]): Collected {
       // What the scrolling and clipping boxes around the text leave of it, its own box among them
       // (a text cut to a number of lines hides the rest of its lines inside itself).
       const clip: Line = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
-      // How far the text reaches across: the boxes that hide what overflows them (the app's root
-      // among them) cut it at the screen's edge, only its own box and a scroller are meant to.
-      const reach = { left: -Infinity, right: Infinity };
       for (let a: Element | null = el; a && a !== document.documentElement; a = a.parentElement) {
         const style = getComputedStyle(a);
         const r = a.getBoundingClientRect();
-        if (style.overflowX !== 'visible' && (a === el || /auto|scroll/.test(style.overflowX)))
-          [reach.left, reach.right] = [Math.max(reach.left, r.left), Math.min(reach.right, r.right)];
         if (style.overflowX !== 'visible')
           [clip.left, clip.right] = [Math.max(clip.left, r.left), Math.min(clip.right, r.right)];
         if (style.overflowY !== 'visible')
@@ -320,10 +334,10 @@ function collectInPage(glyphs: string[]): Collected {
         right: Math.max(...shown.map((l) => l.right)),
         bottom: Math.max(...shown.map((l) => l.bottom)),
       };
-      const across = rects.filter((r) => r.bottom > clip.top && r.top < clip.bottom && r.width >= 1);
-      const cut =
-        across.some((r) => Math.max(r.left, reach.left) < -1 || Math.min(r.right, reach.right) > vw + 1) &&
-        !el.closest('[data-layout-mark]');
+      const room = roomOf(el);
+      const cut = rects
+        .filter((r) => r.bottom > clip.top && r.top < clip.bottom && r.width >= 1)
+        .some((r) => r.left < room.left - 1 || r.right > room.right + 1);
       items.push({ el, text, block, lines: shown, box, cut, contrast: controlContrast(el, shown[0], opacity) });
     }
     covered = coveredControls(top ?? document.body);
@@ -358,7 +372,8 @@ function collectInPage(glyphs: string[]): Collected {
   }
 
   const outside = items.filter((item) => item.cut || item.box.left < -1 || item.box.right > vw + 1);
-  // A card (a rounded box that holds texts) that runs past the screen's edge, not in a scroller.
+  // A card (a rounded box that holds texts) cut across by the screen's edge or by the box that
+  // holds it, not in a scroller.
   const cards = new Set<Element>();
   for (const item of items) {
     const chain: Element[] = [];
@@ -375,14 +390,9 @@ function collectInPage(glyphs: string[]): Collected {
     const boxed =
       alphaOf(style.backgroundColor) >= 0.5 ||
       (parseFloat(style.borderTopWidth) > 0 && alphaOf(style.borderTopColor) > 0);
-    return (
-      boxed &&
-      parseFloat(style.borderTopLeftRadius) > 0 &&
-      r.width < vw &&
-      r.left < vw &&
-      r.right > 0 &&
-      (r.left < -1 || r.right > vw + 1)
-    );
+    if (!boxed || !(parseFloat(style.borderTopLeftRadius) > 0) || r.width >= vw) return false;
+    const room = roomOf(card);
+    return r.left < room.right && r.right > room.left && (r.left < room.left - 1 || r.right > room.right + 1);
   });
   const outermost = cutCards.filter((card) => !cutCards.some((other) => other !== card && other.contains(card)));
   const cardOffenders = outermost.map((card) => {

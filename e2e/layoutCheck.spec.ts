@@ -112,8 +112,20 @@ const CASES: Array<{ name: string; body: string; rules: LayoutRule[] }> = [
     rules: ['off-screen'],
   },
   {
-    name: 'cards running on in a scroller, and a floating button beside a button',
-    body: `<div class="row" style="overflow-x: auto; gap: 12px">
+    // A column narrower than the screen that hides what overflows it, as a vertical list does.
+    name: 'a card of a grid cut by the column that holds it',
+    body: `<div style="overflow-x: hidden; margin: 0 40px"><div class="row" style="gap: 16px">
+      <div style="width: 150px; flex-shrink: 0; background: #fff; border-radius: 8px"><div class="text">10.000</div></div>
+      <div style="width: 150px; flex-shrink: 0; background: #fff; border-radius: 8px"><div class="text">25.000</div></div>
+    </div>
+    </div>`,
+    rules: ['off-screen'],
+  },
+  {
+    name: 'cards running on in a scroller, a text cut to one line by its own box, a floating button beside a button',
+    body: `<div style="overflow-x: hidden; margin: 0 40px">
+      <div class="text" style="overflow: hidden; white-space: nowrap; text-overflow: ellipsis">${'Bayar 25.500 '.repeat(8)}</div></div>
+      <div class="row" style="overflow-x: auto; gap: 12px">
       ${['Pulsa 10.000', 'Pulsa 25.000', 'Pulsa 50.000']
         .map(
           (t) =>

@@ -335,9 +335,19 @@ function collectInPage(glyphs: string[]): Collected {
         bottom: Math.max(...shown.map((l) => l.bottom)),
       };
       const room = roomOf(el);
+      // A text cut to its lines by its own box ends where that box does.
+      const own = { left: -Infinity, right: Infinity };
+      for (let a: Element | null = el; a && a !== document.documentElement; a = a.parentElement) {
+        const style = getComputedStyle(a);
+        const clamp = style.getPropertyValue('-webkit-line-clamp');
+        if (style.overflowX === 'visible') continue;
+        if (a !== el && style.textOverflow !== 'ellipsis' && !(clamp && clamp !== 'none')) continue;
+        const r = a.getBoundingClientRect();
+        [own.left, own.right] = [Math.max(own.left, r.left), Math.min(own.right, r.right)];
+      }
       const cut = rects
         .filter((r) => r.bottom > clip.top && r.top < clip.bottom && r.width >= 1)
-        .some((r) => r.left < room.left - 1 || r.right > room.right + 1);
+        .some((r) => Math.max(r.left, own.left) < room.left - 1 || Math.min(r.right, own.right) > room.right + 1);
       items.push({ el, text, block, lines: shown, box, cut, contrast: controlContrast(el, shown[0], opacity) });
     }
     covered = coveredControls(top ?? document.body);

@@ -3,10 +3,13 @@ import AxeBuilder from '@axe-core/playwright';
 import { MDI_GLYPHS } from '@/ui/icons/mdiGlyphs';
 
 /**
- * A look at the page as drawn: texts that overlap or run off the screen, sheets and dialogs without
- * a surface or a dimmed page behind, a tab bar whose items leave their row, and glyph or file names
- * printed as text. `checkLayout` runs it at two phone sizes and, once per visit, the accessibility
- * audit of the visible layer.
+ * A look at the page as drawn: texts that overlap, texts and cards that run off the screen or are
+ * cut by it or by the box that holds them, sheets and dialogs without a surface or a dimmed page
+ * behind, a tab bar whose items leave their row, glyph or file names printed as text, a button or
+ * link whose label does not stand out from what is behind it, and a control with another drawn
+ * over it. `checkLayout` runs it at two phone sizes (three on request) and, once per visit, the
+ * accessibility audit of the visible layer; `watchLayers` runs it on every sheet and dialog a page
+ * opens.
  */
 
 export type LayoutRule =

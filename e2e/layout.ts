@@ -241,12 +241,23 @@ function collectInPage(glyphs: string[]): Collected {
       for (let x = box.left + 4; x < box.right - 4; x += 12) points.push(x);
       points.push(box.right - 4);
       if (y <= 0 || y >= vh) continue;
+      // A control drawn nowhere on top is on a screen underneath, not a covered one.
+      let seen = false;
+      let over: { x: number; other: Element } | null = null;
       for (const x of points.filter((p) => p > 0 && p < vw)) {
         const hit = document.elementsFromPoint(x, y).find((h) => !h.closest('[data-layout-mark]'));
-        if (!hit || control.contains(hit) || hit.contains(control)) continue;
+        if (!hit) continue;
+        if (control.contains(hit)) {
+          seen = true;
+          continue;
+        }
+        if (hit.contains(control)) continue;
         // A pressable drawn without a role covers as much as a button does.
         const other = hit.closest(`${CONTROLS}, [tabindex="0"]`);
-        if (!other || other.contains(control) || !scope.contains(other)) continue;
+        if (other && !other.contains(control) && scope.contains(other)) over ??= { x, other };
+      }
+      if (seen && over) {
+        const { x, other } = over;
         found.push({
           text: `${(control.textContent ?? '').trim().slice(0, 40) || where(control)} under ${
             other.getAttribute('aria-label') || (other.textContent ?? '').trim().slice(0, 30) || where(other)
@@ -254,7 +265,6 @@ function collectInPage(glyphs: string[]): Collected {
           box: asBox({ left: x - 3, top: y - 3, right: x + 3, bottom: y + 3 }),
           where: `${where(control)} / ${where(other)}`,
         });
-        break;
       }
     }
     return found;

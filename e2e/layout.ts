@@ -31,11 +31,17 @@ export type LayoutFinding = { rule: LayoutRule; offenders: Offender[] };
 type KnownFinding = { screens: readonly string[]; rule: CheckRule; reason: string };
 
 /**
- * Findings being mended, none today: the screens (labels; `*` stands for any text,
+ * Findings being mended: the screens (labels; `*` stands for any text,
  * as a language) on which a rule is broken, and why. The rule stays strict everywhere else, and an
  * entry whose finding has gone from a visit is named in the output so that it can be taken out.
  */
-export const KNOWN_FINDINGS: readonly KnownFinding[] = [];
+export const KNOWN_FINDINGS: readonly KnownFinding[] = [
+  {
+    screens: ['rewards hub*'],
+    rule: 'off-screen',
+    reason: 'the grading bar runs past the content so that its last step stands beyond it; "750.000 C" is cut there',
+  },
+];
 
 export const LAYOUT_SIZES = [
   { width: 390, height: 844 },
@@ -234,6 +240,8 @@ function collectInPage(glyphs: string[]): Collected {
     const found: Offender[] = [];
     for (const control of scope.querySelectorAll(CONTROLS)) {
       if (!control.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      // The backdrop around a dialog takes its taps everywhere else; the dialog lies over it.
+      if (coversViewport(control)) continue;
       const box = visibleBox(control);
       if (box.right - box.left < 8 || box.bottom - box.top < 8) continue;
       const y = (box.top + box.bottom) / 2;

@@ -138,6 +138,22 @@ const CASES: Array<{ name: string; body: string; rules: LayoutRule[] }> = [
     rules: [],
   },
   {
+    // The stack keeps the screen underneath drawn, wholly covered by the next one.
+    name: 'a screen’s buttons under the next screen',
+    body: `${control('Transfer', '#0A74B8', '#fff')}
+      <div style="position: fixed; inset: 0; background: #fff">${control('Pay bills', '#fff', '#0A74B8')}</div>`,
+    rules: [],
+  },
+  {
+    name: 'a dialog over its backdrop, which is a button of its own',
+    body: `<div aria-modal="true" role="dialog" class="layer" style="justify-content: center">
+        <div role="button" aria-label="Close" style="position: absolute; inset: 0; background: rgba(0, 0, 0, 0.5)"></div>
+        <div style="position: relative; background: #fff; padding: 16px; margin: 24px">
+          <div class="text">Login failed</div>${control('Support', 'transparent', '#0A74B8')}</div>
+      </div>`,
+    rules: [],
+  },
+  {
     name: 'a floating close button over a button’s end',
     body: `<div style="position: relative; margin-top: 40px">${control('Transfer', '#0A74B8', '#fff')}
       <div role="button" aria-label="Close" style="position: absolute; right: 8px; top: 12px; width: 24px; height: 24px; background: #eee"></div>

@@ -366,7 +366,12 @@ function collectInPage(glyphs: string[]): Collected {
         const r = a.getBoundingClientRect();
         [own.left, own.right] = [Math.max(own.left, r.left), Math.min(own.right, r.right)];
       }
-      const cut = rects
+      // Spaces at a line's end hang past its box: only the text's own characters count.
+      const raw = node.textContent ?? '';
+      const inked = document.createRange();
+      inked.setStart(node, raw.length - raw.trimStart().length);
+      inked.setEnd(node, raw.trimEnd().length);
+      const cut = [...inked.getClientRects()]
         .filter((r) => r.bottom > clip.top && r.top < clip.bottom && r.width >= 1)
         .some((r) => Math.max(r.left, own.left) < room.left - 1 || Math.min(r.right, own.right) > room.right + 1);
       items.push({ el, text, block, lines: shown, box, cut, contrast: controlContrast(el, shown[0], opacity) });

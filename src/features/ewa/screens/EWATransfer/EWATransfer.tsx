@@ -224,10 +224,10 @@ function EWATransferScreen({ navigation }: EWATransferProps) {
           contentContainerStyle={styles.list}
         >
           <View>{content}</View>
+          {/* At the list's end, under the button and slider: on a small phone no corner of the screen is free. */}
+          <ArisanFloatingButton />
         </ScrollView>
       </Container>
-      {/* Placed against the whole screen, not the content, so it stays clear of the button and slider. */}
-      <ArisanFloatingButton />
       {renderPeloraPlusModal}
     </View>
   );
@@ -236,5 +236,5 @@ function EWATransferScreen({ navigation }: EWATransferProps) {
 export const EWATransfer = memo(EWATransferScreen);
 EWATransfer.displayName = 'EWATransfer';
 
-// The list ends above the floating jar, so nothing at its end stays under it.
+// The list's end stays clear of the tab bar.
 const styles = StyleSheet.create({ screen: { flex: 1 }, list: { paddingBottom: 112 } });

@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 const en = {
   'error.503-title': "Oops, there's something wrong",
   'error.503-desc': 'You can try again in a few moments',
-  'btn.tryAgain': 'Try Again',
+  'btn.close': 'Close',
 };
 
 test.use({ locale: 'en-US' });
@@ -24,9 +24,30 @@ test('a failing call in a framed screen shows the error dialog with its texts', 
   await expect(dialog).toBeVisible();
   await expect(page.getByTestId('modal_title_error')).toHaveText(en['error.503-title']);
   await expect(page.getByTestId('modal_desc_error')).toHaveText(en['error.503-desc']);
-  await expect(page.getByTestId('modal_btn_error')).toHaveText(en['btn.tryAgain']);
+  // Its button only closes it, and says so.
+  await expect(page.getByTestId('modal_btn_error')).toHaveText(en['btn.close']);
 
   await page.getByTestId('modal_btn_error').click();
   await expect(dialog).toBeHidden();
   await expect(page.getByTestId('loading_spinner')).toHaveCount(0);
+});
+
+// The offline dialog's picture comes with the app: offline, nothing more can be fetched.
+test('offline, the offline dialog shows its picture', async ({ page, context, signIn }) => {
+  await signIn('id', { language: 'en-US' });
+  await page.goto('/');
+  await expect(page.getByTestId('text_ewa_accessible_income_value').filter({ visible: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  await context.setOffline(true);
+  const dialog = page.getByTestId('modal_network_offline');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText('Connection Error')).toBeVisible();
+  const picture = dialog.locator('img');
+  await expect(picture).toHaveCount(1);
+  // Drawn: the picture decoded, and not an address that needs the network.
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  expect(await picture.getAttribute('src')).toMatch(/^data:image\/svg\+xml/);
+  await context.setOffline(false);
+  await expect(dialog).toBeHidden({ timeout: 10_000 });
 });

@@ -1,5 +1,5 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
-import { checkLayout, type CheckOptions } from './layout';
+import { checkLayout, watchLayers, type CheckOptions, type LayerWatch } from './layout';
 import { demoBackend, openSession, seedSignedIn, sessionOn, type Session } from './support';
 
 export { expect } from '@playwright/test';
@@ -39,20 +39,32 @@ export async function signInSeeded(
 interface Fixtures {
   layout: Look;
   signIn: SignIn;
+  layers: LayerWatch | null;
 }
 
 interface Options {
   /** Console errors fail the test too, as errors the page throws do. */
   consoleErrors: boolean;
+  /** Every sheet and dialog the page opens is checked as drawn (off for pages made to fail it). */
+  layerChecks: boolean;
 }
 
 /**
- * The browser tests' `test`: the page of every test fails it on an error it throws; `layout`
- * checks the screen at hand (and reports the time the checks took); `signIn` seeds a demo user's
- * session.
+ * The browser tests' `test`: the page of every test fails it on an error it throws and on a sheet
+ * or dialog drawn with a layout fault; `layout` checks the screen at hand (and reports the time
+ * the checks took); `signIn` seeds a demo user's session.
  */
 export const test = base.extend<Fixtures & Options>({
   consoleErrors: [false, { option: true }],
+  layerChecks: [true, { option: true }],
+  layers: [
+    async ({ page, layerChecks }, provide) => {
+      const watch = layerChecks ? await watchLayers(page) : null;
+      await provide(watch);
+      if (watch) expect(await watch.findings(), 'sheets and dialogs as drawn').toEqual([]);
+    },
+    { auto: true },
+  ],
   page: async ({ page, consoleErrors }, provide) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -67,13 +79,13 @@ export const test = base.extend<Fixtures & Options>({
   signIn: async ({ page, request }, provide) => {
     await provide((user, options) => signInSeeded(page, request, user, options));
   },
-  layout: async ({ page }, provide, testInfo) => {
+  layout: async ({ page, layers }, provide, testInfo) => {
     let visits = 0;
     let spent = 0;
     await provide(async (label, options) => {
       const start = Date.now();
       try {
-        await checkLayout(page, label, options);
+        await (layers ? layers.during(() => checkLayout(page, label, options)) : checkLayout(page, label, options));
       } finally {
         visits += 1;
         spent += Date.now() - start;

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { englishBackend, loggedRequests, shown, signInThroughScreens } from './support';
+import { englishBackend, loggedRequests, shown, signInThroughScreens, switchScenario } from './support';
 
 test.describe('the earned-wage home', () => {
   test.beforeEach(async ({ request }) => englishBackend(request));
@@ -71,6 +71,40 @@ test.describe('the earned-wage home', () => {
         (await loggedRequests(request, { path: '/app/v1/ewa/forecast', method: 'POST' })).map((r) => r.body),
       )
       .toEqual([expect.objectContaining({ amount: 100000 })]);
+  });
+
+  test('a failed summary read: "Try Again" reads it again, and Transfer offers to read it rather than call it too little', async ({
+    page,
+    request,
+    signIn,
+  }) => {
+    await signIn('bd', { language: 'bn-BD' });
+    await switchScenario(request, 'ewa', 'failing-read', 'bd');
+    await page.goto('/');
+    const reads = async () => (await loggedRequests(request, { path: '/v1/ewa', method: 'GET' })).length;
+    const button = shown(page, 'modal_btn_error');
+    await expect(button).toHaveText('আবার চেষ্টা করুন', { timeout: 15_000 });
+    const first = await reads();
+    await button.click();
+    await expect.poll(reads).toBe(first + 1);
+    // Still failing: the dialog is back, and closing it by Escape leaves the summary unread.
+    await expect(button).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(button).toHaveCount(0);
+
+    // After another tab, Transfer still says the summary was not read, never "not reached the minimum".
+    await page.getByTestId('btn_tab_history').click();
+    await page.getByTestId('btn_tab_ewa').click();
+    await shown(page, 'btn_ewa_transfer').click();
+    const notice = shown(page, 'ewa_transaction_error');
+    await expect(notice).toContainText('আপনার অর্জিত মজুরি পড়া যায়নি');
+    await expect(notice).not.toContainText('সর্বনিম্ন');
+
+    await switchScenario(request, 'ewa', 'none', 'bd');
+    await shown(page, 'btn_ewa_transaction_error_retry').click();
+    await expect(shown(page, 'text_ewa_accessible_income_value')).toHaveText('৳1,500.00', { timeout: 10_000 });
+    await shown(page, 'btn_ewa_transfer').click();
+    await expect(shown(page, 'btn_ewa_confirmation_agree')).toBeVisible({ timeout: 10_000 });
   });
 
   test('the Bangladeshi user sees the income in taka', async ({ page, layout }) => {

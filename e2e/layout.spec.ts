@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { shown } from './support';
+import { loggedRequests, shown } from './support';
 
 // The page shows the layout preview when opened with "?preview=layout".
 test('a screen built from the layout kit shows the design tokens', async ({ page }) => {
@@ -61,5 +61,108 @@ test.describe('at phone size', () => {
     expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(0);
     await payNow.click();
     await expect(shown(page, 'btn-virtual-account-listing-bank').first()).toBeVisible();
+  });
+});
+
+test.describe('controls that can be seen and reached', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the reference code sheet draws "Apply Code" on its own blue box, greyed until a code is typed', async ({
+    page,
+    signIn,
+    request,
+  }) => {
+    await signIn('id', { language: 'en-US' });
+    await page.goto('/');
+    await expect(page.getByTestId('text_ewa_want_to_access_value')).toHaveValue('Rp 50.000', { timeout: 15_000 });
+    await page.getByTestId('btn_ewa_transfer').click();
+    await shown(page, 'text_ewa_reference_section').click();
+    const apply = shown(page, 'btn_reference_code_apply');
+    await expect(apply).toHaveText('Apply Code');
+    const look = () =>
+      apply.evaluate((button) => ({
+        box: getComputedStyle(button).backgroundColor,
+        label: getComputedStyle(button.querySelector('[dir]') ?? button).color,
+        top: getComputedStyle(button).marginTop,
+      }));
+    // The sheet's own placing of the button holds, and so does the kit's look of it.
+    expect(await look()).toEqual({ box: 'rgb(202, 204, 207)', label: 'rgb(255, 255, 255)', top: '16px' });
+    await shown(page, 'input_reference_code').fill('ABC123');
+    await expect(apply).toHaveCSS('background-color', 'rgb(10, 116, 184)');
+    expect(await look()).toEqual({ box: 'rgb(10, 116, 184)', label: 'rgb(255, 255, 255)', top: '16px' });
+    await apply.click();
+    await expect(shown(page, 'text_ewa_reference_section')).toHaveText('Reference Code: ABC123');
+    await page.getByTestId('btn_ewa_confirmation_agree').click();
+    await page.getByTestId('modal_confirmation_next_btn_ewa').click();
+    await expect
+      .poll(async () => (await loggedRequests(request, { path: '/app/v2/ewa/disburse', method: 'POST' })).length)
+      .toBe(1);
+    const [disbursement] = await loggedRequests(request, { path: '/app/v2/ewa/disburse', method: 'POST' });
+    expect(disbursement.body).toMatchObject({ reference_code: 'ABC123' });
+  });
+
+  test('an error dialog with a long server text scrolls inside its card and keeps its button on screen', async ({
+    page,
+  }) => {
+    const long = Array.from({ length: 40 }, (_, i) => `Step ${i + 1} of the service did not finish.`).join(' ');
+    await page.route('**/v1/preview/unavailable', (route) =>
+      route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ error: 'Service failure', message: long }),
+      }),
+    );
+    await page.goto('/?preview=container');
+    await page.getByTestId('btn_preview_load').click();
+    const dialog = page.getByTestId('error');
+    await expect(page.getByTestId('modal_desc_error')).toHaveText(long);
+    const button = page.getByTestId('modal_btn_error');
+    const box = (await button.boundingBox())!;
+    expect(box.y).toBeGreaterThan(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(640);
+    // The end of the text is reached by scrolling the card, the page stays put.
+    await page.getByTestId('modal_desc_error').hover();
+    await page.mouse.wheel(0, 4000);
+    await expect.poll(() => page.getByTestId('modal_body_error').evaluate((body) => body.scrollTop)).toBeGreaterThan(0);
+    expect((await button.boundingBox())!.y).toBe(box.y);
+    await button.click();
+    await expect(dialog).toBeHidden();
+  });
+});
+
+test.describe('on the smallest phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the Arisan jar never lies over Transfer or the slider; Transfer takes a press at its right end', async ({
+    page,
+    signIn,
+    layout,
+  }) => {
+    await signIn('id', { language: 'en-US' });
+    await page.goto('/');
+    const jar = page.getByTestId('arisan-floating');
+    await expect(jar).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('text_ewa_want_to_access_value')).toHaveValue('Rp 50.000', { timeout: 15_000 });
+    const button = shown(page, 'btn_ewa_transfer');
+    // The last read of the home: the fee line with the coins' discount stands above Transfer.
+    await expect(page.getByTestId('text_ewa_membership_fee')).toContainText('*with pelora coins');
+    await expect(jar).toBeVisible();
+    // The check waits for the screen to stand still; the look below is of the screen as it then is.
+    await layout('home on the smallest phone', { money: true, smallPhone: true });
+    // Along the middle line of each, the jar (bobbing, with its close icon) is never what is drawn on top.
+    for (const target of [button, page.getByTestId('component_ewa_slider')]) {
+      const box = (await target.boundingBox())!;
+      const under = await page.evaluate(
+        ({ x, y, width }) =>
+          Array.from({ length: 12 }, (_, i) => x + 4 + ((width - 8) * i) / 11).filter((px) =>
+            document.elementFromPoint(px, y)?.closest('[data-testid="arisan-floating"]'),
+          ),
+        { x: box.x, y: box.y + box.height / 2, width: box.width },
+      );
+      expect(under).toEqual([]);
+    }
+    const box = (await button.boundingBox())!;
+    await page.mouse.click(box.x + box.width - 6, box.y + box.height / 2);
+    await expect(shown(page, 'text_ewa_confirmation_title')).toHaveText('Confirm your withdrawal');
   });
 });

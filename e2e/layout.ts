@@ -3,13 +3,24 @@ import AxeBuilder from '@axe-core/playwright';
 import { MDI_GLYPHS } from '@/ui/icons/mdiGlyphs';
 
 /**
- * A look at the page as drawn: texts that overlap or run off the screen, sheets and dialogs without
- * a surface or a dimmed page behind, a tab bar whose items leave their row, and glyph or file names
- * printed as text. `checkLayout` runs it at two phone sizes and, once per visit, the accessibility
- * audit of the visible layer.
+ * A look at the page as drawn: texts that overlap, texts and cards that run off the screen or are
+ * cut by it or by the box that holds them, sheets and dialogs without a surface or a dimmed page
+ * behind, a tab bar whose items leave their row, glyph or file names printed as text, a button or
+ * link whose label does not stand out from what is behind it, and a control with another drawn
+ * over it. `checkLayout` runs it at two phone sizes (three on request) and, once per visit, the
+ * accessibility audit of the visible layer; `watchLayers` runs it on every sheet and dialog a page
+ * opens.
  */
 
-export type LayoutRule = 'overlap' | 'off-screen' | 'sheet-surface' | 'sheet-overlay' | 'tab-row' | 'glyph-name';
+export type LayoutRule =
+  | 'overlap'
+  | 'off-screen'
+  | 'sheet-surface'
+  | 'sheet-overlay'
+  | 'tab-row'
+  | 'glyph-name'
+  | 'control-contrast'
+  | 'covered';
 /** A layout rule, or an accessibility rule of the audit as `axe:<rule id>`. */
 export type CheckRule = LayoutRule | `axe:${string}`;
 
@@ -20,16 +31,25 @@ export type LayoutFinding = { rule: LayoutRule; offenders: Offender[] };
 type KnownFinding = { screens: readonly string[]; rule: CheckRule; reason: string };
 
 /**
- * Findings being mended, none today: the screens (labels; `*` stands for any text,
+ * Findings being mended: the screens (labels; `*` stands for any text,
  * as a language) on which a rule is broken, and why. The rule stays strict everywhere else, and an
  * entry whose finding has gone from a visit is named in the output so that it can be taken out.
  */
-export const KNOWN_FINDINGS: readonly KnownFinding[] = [];
+export const KNOWN_FINDINGS: readonly KnownFinding[] = [
+  {
+    screens: ['rewards hub*'],
+    rule: 'off-screen',
+    reason: 'the grading bar runs past the content so that its last step stands beyond it; "750.000 C" is cut there',
+  },
+];
 
 export const LAYOUT_SIZES = [
   { width: 390, height: 844 },
   { width: 360, height: 640 },
 ] as const;
+
+/** The smallest phone the app is drawn for, checked where a screen asks for it. */
+export const SMALL_PHONE = { width: 320, height: 568 } as const;
 
 // Single-word names of the kit's glyphs and of common icon sets; longer names are caught by their shape.
 const GLYPH_WORDS = [
@@ -50,7 +70,16 @@ const GLYPH_WORDS = [
   'wallet',
 ];
 
-type Collected = { findings: LayoutFinding[]; boxes: string; moving: number };
+/**
+ * What was found, where every text is drawn, how many animations still run, and the top open layer
+ * (its watch mark and its first test id), if one is open.
+ */
+type Collected = {
+  findings: LayoutFinding[];
+  boxes: string;
+  moving: number;
+  layer: { mark: string | null; name: string } | null;
+};
 
 /**
  * The findings on the page as drawn now. Runs in the page: everything it uses is inside it. The
@@ -58,7 +87,17 @@ type Collected = { findings: LayoutFinding[]; boxes: string; moving: number };
  */
 function collectInPage(glyphs: string[]): Collected {
   type Line = { left: number; top: number; right: number; bottom: number };
-  type Item = { el: Element; text: string; block: Element; lines: Line[]; box: Line };
+  type Item = {
+    el: Element;
+    text: string;
+    block: Element;
+    lines: Line[];
+    box: Line;
+    /** Cut across by the screen's edge or by a box that hides what overflows it. */
+    cut: boolean;
+    contrast?: string;
+  };
+  type Rgba = [number, number, number, number];
 
   const alphaOf = (color: string) => {
     if (!color || color === 'transparent') return 0;
@@ -67,6 +106,27 @@ function collectInPage(glyphs: string[]): Collected {
     if (color.startsWith('rgba') || color.includes('/')) return Number(parts[3] ?? 1);
     return 1;
   };
+  const rgbaOf = (color: string): Rgba | null => {
+    if (!color || color === 'transparent') return [0, 0, 0, 0];
+    const m = /^rgba?\(([\d.]+),\s*([\d.]+),\s*([\d.]+)(?:,\s*([\d.]+))?\)$/.exec(color);
+    return m ? [Number(m[1]), Number(m[2]), Number(m[3]), m[4] === undefined ? 1 : Number(m[4])] : null;
+  };
+  const over = (front: Rgba, back: Rgba): Rgba => {
+    const a = front[3];
+    return [0, 1, 2].map((k) => front[k] * a + back[k] * (1 - a)).concat(1) as Rgba;
+  };
+  const luminance = (c: Rgba) => {
+    const [r, g, b] = c.slice(0, 3).map((v) => {
+      const s = v / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const ratioOf = (a: Rgba, b: Rgba) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  };
+  const CONTROLS = '[role="button"], [role="link"], a[href], button';
   const round = (n: number) => Math.round(n);
   const asBox = (l: Line) => ({
     x: round(l.left),
@@ -92,8 +152,132 @@ function collectInPage(glyphs: string[]): Collected {
     return r.width >= innerWidth * 0.9 && r.height >= innerHeight * 0.9;
   };
 
+  /**
+   * A control's label against what is drawn behind it (the control's own box, else whatever lies
+   * under it): undefined while it stands out, else the measure. An enabled control needs 3:1; a
+   * disabled one is let off unless its label is all but gone on a box it does not have.
+   */
+  const controlContrast = (el: Element, line: Line, opacity: number): string | undefined => {
+    const control = el.closest(CONTROLS);
+    if (!control) return undefined;
+    const x = Math.min(Math.max((line.left + line.right) / 2, 0.5), innerWidth - 0.5);
+    const y = Math.min(Math.max((line.top + line.bottom) / 2, 0.5), innerHeight - 0.5);
+    const layers: Rgba[] = [];
+    let behind = false;
+    for (const hit of document.elementsFromPoint(x, y)) {
+      if (hit.closest('[data-layout-mark]')) continue;
+      if (!behind && !(hit === el || el.contains(hit) || hit.contains(el))) continue;
+      behind = true;
+      const style = getComputedStyle(hit);
+      // A picture or a gradient behind the label: its colours are not ours to measure.
+      if (style.backgroundImage !== 'none' || /^(IMG|VIDEO|CANVAS|svg)$/.test(hit.tagName)) return undefined;
+      const fill = rgbaOf(style.backgroundColor);
+      if (!fill) return undefined;
+      if (fill[3] > 0) layers.push(fill);
+      if (fill[3] >= 1) break;
+    }
+    let ground: Rgba = [255, 255, 255, 1];
+    for (const layer of layers.reverse()) ground = over(layer, ground);
+    const ink = rgbaOf(getComputedStyle(el).color);
+    if (!ink) return undefined;
+    const ratio = ratioOf(over([ink[0], ink[1], ink[2], ink[3] * opacity], ground), ground);
+    const disabled = control.getAttribute('aria-disabled') === 'true' || control.hasAttribute('disabled');
+    let ownBox = false;
+    for (let a: Element | null = el; a && !ownBox; a = a === control ? null : a.parentElement) {
+      const style = getComputedStyle(a);
+      const border = rgbaOf(style.borderTopColor);
+      ownBox =
+        (rgbaOf(style.backgroundColor)?.[3] ?? 0) >= 0.5 ||
+        (parseFloat(style.borderTopWidth) > 0 && (border?.[3] ?? 0) > 0);
+    }
+    if (disabled ? ownBox || ratio >= 1.5 : ratio >= 3) return undefined;
+    const rgb = (c: Rgba) => `rgb(${c.slice(0, 3).map(round).join(', ')})`;
+    return `${ratio.toFixed(2)}:1, ${rgb(ink)} on ${rgb(ground)}${disabled ? ', disabled, without a box' : ''}`;
+  };
+
   const vw = innerWidth;
   const vh = innerHeight;
+
+  /**
+   * The room across that an element has: the screen and the boxes around it that hide what
+   * overflows them, up to a scroller (what runs past a scroller scrolls into view). A text's own
+   * box cut to a number of lines is meant to hide the rest.
+   */
+  const roomOf = (el: Element) => {
+    const room = { left: -Infinity, right: Infinity };
+    for (let a = el.parentElement; a && a !== document.documentElement; a = a.parentElement) {
+      const style = getComputedStyle(a);
+      if (/auto|scroll/.test(style.overflowX)) return room;
+      if (style.overflowX === 'visible' || style.textOverflow === 'ellipsis') continue;
+      const clamp = style.getPropertyValue('-webkit-line-clamp');
+      if (clamp && clamp !== 'none') continue;
+      const r = a.getBoundingClientRect();
+      [room.left, room.right] = [Math.max(room.left, r.left), Math.min(room.right, r.right)];
+    }
+    return { left: Math.max(room.left, 0), right: Math.min(room.right, vw) };
+  };
+
+  /** What the boxes around an element that hide their overflow leave of it. */
+  const visibleBox = (el: Element): Line => {
+    const r = el.getBoundingClientRect();
+    const box: Line = { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+    for (let a = el.parentElement; a && a !== document.documentElement; a = a.parentElement) {
+      const style = getComputedStyle(a);
+      const o = a.getBoundingClientRect();
+      if (style.overflowX !== 'visible')
+        [box.left, box.right] = [Math.max(box.left, o.left), Math.min(box.right, o.right)];
+      if (style.overflowY !== 'visible')
+        [box.top, box.bottom] = [Math.max(box.top, o.top), Math.min(box.bottom, o.bottom)];
+    }
+    return box;
+  };
+
+  /**
+   * Controls on which another control is drawn, anywhere along their middle line: a floating
+   * button over a screen's button takes the taps meant for it.
+   */
+  const coveredControls = (scope: Element): Offender[] => {
+    const found: Offender[] = [];
+    for (const control of scope.querySelectorAll(CONTROLS)) {
+      if (!control.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      // The backdrop around a dialog takes its taps everywhere else; the dialog lies over it.
+      if (coversViewport(control)) continue;
+      const box = visibleBox(control);
+      if (box.right - box.left < 8 || box.bottom - box.top < 8) continue;
+      const y = (box.top + box.bottom) / 2;
+      const points: number[] = [];
+      for (let x = box.left + 4; x < box.right - 4; x += 12) points.push(x);
+      points.push(box.right - 4);
+      if (y <= 0 || y >= vh) continue;
+      // A control drawn nowhere on top is on a screen underneath, not a covered one.
+      let seen = false;
+      let over: { x: number; other: Element } | null = null;
+      for (const x of points.filter((p) => p > 0 && p < vw)) {
+        const hit = document.elementsFromPoint(x, y).find((h) => !h.closest('[data-layout-mark]'));
+        if (!hit) continue;
+        if (control.contains(hit)) {
+          seen = true;
+          continue;
+        }
+        if (hit.contains(control)) continue;
+        // A pressable drawn without a role covers as much as a button does.
+        const other = hit.closest(`${CONTROLS}, [tabindex="0"]`);
+        if (other && !other.contains(control) && scope.contains(other)) over ??= { x, other };
+      }
+      if (seen && over) {
+        const { x, other } = over;
+        found.push({
+          text: `${(control.textContent ?? '').trim().slice(0, 40) || where(control)} under ${
+            other.getAttribute('aria-label') || (other.textContent ?? '').trim().slice(0, 30) || where(other)
+          }`,
+          box: asBox({ left: x - 3, top: y - 3, right: x + 3, bottom: y + 3 }),
+          where: `${where(control)} / ${where(other)}`,
+        });
+      }
+    }
+    return found;
+  };
+
   // A modal layer of react-native-web loses its dialog role once closed, while it animates out.
   const openLayers = [...document.querySelectorAll('[aria-modal="true"], [role="dialog"], [role="alertdialog"]')]
     .filter((el) => el.getAttribute('aria-modal') !== 'true' || el.hasAttribute('role'))
@@ -108,6 +292,7 @@ function collectInPage(glyphs: string[]): Collected {
   unblock.textContent = '* { pointer-events: auto !important; }';
   document.head.append(unblock);
   const items: Item[] = [];
+  let covered: Offender[];
   // Where every text is drawn, on screen or not yet: the boxes stand still when this does.
   const drawn: string[] = [];
   try {
@@ -170,8 +355,28 @@ function collectInPage(glyphs: string[]): Collected {
         right: Math.max(...shown.map((l) => l.right)),
         bottom: Math.max(...shown.map((l) => l.bottom)),
       };
-      items.push({ el, text, block, lines: shown, box });
+      const room = roomOf(el);
+      // A text cut to its lines by its own box ends where that box does.
+      const own = { left: -Infinity, right: Infinity };
+      for (let a: Element | null = el; a && a !== document.documentElement; a = a.parentElement) {
+        const style = getComputedStyle(a);
+        const clamp = style.getPropertyValue('-webkit-line-clamp');
+        if (style.overflowX === 'visible') continue;
+        if (a !== el && style.textOverflow !== 'ellipsis' && !(clamp && clamp !== 'none')) continue;
+        const r = a.getBoundingClientRect();
+        [own.left, own.right] = [Math.max(own.left, r.left), Math.min(own.right, r.right)];
+      }
+      // Spaces at a line's end hang past its box: only the text's own characters count.
+      const raw = node.textContent ?? '';
+      const inked = document.createRange();
+      inked.setStart(node, raw.length - raw.trimStart().length);
+      inked.setEnd(node, raw.trimEnd().length);
+      const cut = [...inked.getClientRects()]
+        .filter((r) => r.bottom > clip.top && r.top < clip.bottom && r.width >= 1)
+        .some((r) => Math.max(r.left, own.left) < room.left - 1 || Math.min(r.right, own.right) > room.right + 1);
+      items.push({ el, text, block, lines: shown, box, cut, contrast: controlContrast(el, shown[0], opacity) });
     }
+    covered = coveredControls(top ?? document.body);
   } finally {
     unblock.remove();
   }
@@ -202,8 +407,58 @@ function collectInPage(glyphs: string[]): Collected {
     }
   }
 
-  const outside = items.filter((item) => item.box.left < -1 || item.box.right > vw + 1);
-  if (outside.length) findings.push({ rule: 'off-screen', offenders: outside.map((item) => offender(item)) });
+  const outside = items.filter((item) => item.cut || item.box.left < -1 || item.box.right > vw + 1);
+  // A card (a rounded box that holds texts) cut across by the screen's edge or by the box that
+  // holds it, not in a scroller.
+  const cards = new Set<Element>();
+  for (const item of items) {
+    const chain: Element[] = [];
+    for (let a = item.el.parentElement; a && a !== (top ?? document.body); a = a.parentElement) {
+      // What is inside a scroller may run past the screen: it scrolls into view.
+      if (/auto|scroll/.test(getComputedStyle(a).overflowX)) chain.length = 0;
+      else chain.push(a);
+    }
+    for (const a of chain) cards.add(a);
+  }
+  const cutCards = [...cards].filter((card) => {
+    const style = getComputedStyle(card);
+    const r = card.getBoundingClientRect();
+    const boxed =
+      alphaOf(style.backgroundColor) >= 0.5 ||
+      (parseFloat(style.borderTopWidth) > 0 && alphaOf(style.borderTopColor) > 0);
+    if (!boxed || !(parseFloat(style.borderTopLeftRadius) > 0) || r.width >= vw) return false;
+    const room = roomOf(card);
+    return r.left < room.right && r.right > room.left && (r.left < room.left - 1 || r.right > room.right + 1);
+  });
+  const outermost = cutCards.filter((card) => !cutCards.some((other) => other !== card && other.contains(card)));
+  const cardOffenders = outermost.map((card) => {
+    const r = card.getBoundingClientRect();
+    const first = items.find((item) => card.contains(item.el));
+    return {
+      text: `card "${first?.text.slice(0, 60) ?? ''}"`,
+      box: asBox({ left: r.left, top: r.top, right: r.right, bottom: r.bottom }),
+      where: where(card),
+    };
+  });
+  if (outside.length || cardOffenders.length)
+    findings.push({ rule: 'off-screen', offenders: [...outside.map((item) => offender(item)), ...cardOffenders] });
+  if (covered.length) findings.push({ rule: 'covered', offenders: covered });
+
+  // A control's label is its largest text: a row's date or status line beside its title is not.
+  const labels = new Map<Element, Item>();
+  for (const item of items) {
+    const control = item.el.closest(CONTROLS);
+    if (!control) continue;
+    const size = (i: Item) => parseFloat(getComputedStyle(i.el).fontSize);
+    const label = labels.get(control);
+    if (!label || size(item) > size(label)) labels.set(control, item);
+  }
+  const faint = [...labels.values()].filter((item) => item.contrast);
+  if (faint.length)
+    findings.push({
+      rule: 'control-contrast',
+      offenders: faint.map((item) => ({ ...offender(item), text: `${item.text.slice(0, 60)} (${item.contrast})` })),
+    });
 
   const glyphWords = new Set(glyphs);
   const glyphLike = items.filter(
@@ -273,7 +528,10 @@ function collectInPage(glyphs: string[]): Collected {
       Boolean(target?.textContent?.trim())
     );
   }).length;
-  return { findings, boxes: drawn.join(';'), moving };
+  const layer = top
+    ? { mark: top.getAttribute('data-layout-watch'), name: where(top.querySelector('[data-testid]') ?? top) }
+    : null;
+  return { findings, boxes: drawn.join(';'), moving, layer };
 }
 
 /** Collects until the text boxes stand still: a resize re-renders, sheets slide in. */
@@ -335,20 +593,22 @@ async function screenshotWithMarks(page: Page, path: string, boxes: Box[]) {
 export type CheckOptions = {
   /** A money road: a critical or serious accessibility finding fails the check. */
   money?: boolean;
+  /** The smallest phone too (a screen with a floating control over its content). */
+  smallPhone?: boolean;
 };
 
 /**
  * Checks the screen as shown at each phone size and audits its visible layer; fails with the
  * screen, its address and the offending texts and boxes, with a marked screenshot of each failure.
  */
-export async function checkLayout(page: Page, label: string, { money = false }: CheckOptions = {}) {
+export async function checkLayout(page: Page, label: string, { money = false, smallPhone = false }: CheckOptions = {}) {
   const info = test.info();
   const known = knownFor(label);
   const seen = new Set<CheckRule>();
   const failures: string[] = [];
   const original = page.viewportSize();
   try {
-    for (const [index, size] of LAYOUT_SIZES.entries()) {
+    for (const [index, size] of [...LAYOUT_SIZES, ...(smallPhone ? [SMALL_PHONE] : [])].entries()) {
       await page.setViewportSize(size);
       const findings = await findLayoutFaults(page);
       for (const finding of findings) seen.add(finding.rule);
@@ -408,4 +668,80 @@ async function audit(page: Page, label: string, money: boolean, known: KnownFind
         .join('\n')}`,
   );
   return [`accessibility ${label}:\n${lines.join('\n')}`];
+}
+
+/** Marks each sheet or dialog as it opens and tells the test's side (runs in the page). */
+function watchInPage() {
+  const seen = new WeakSet<Element>();
+  let count = 0;
+  const scan = () => {
+    for (const layer of document.querySelectorAll('[aria-modal="true"][role], [role="dialog"], [role="alertdialog"]')) {
+      if (seen.has(layer) || !layer.checkVisibility()) continue;
+      seen.add(layer);
+      count += 1;
+      layer.setAttribute('data-layout-watch', String(count));
+      const tell = (window as unknown as { __layoutLayerOpened?: (mark: string) => void }).__layoutLayerOpened;
+      tell?.(String(count));
+    }
+  };
+  const start = () =>
+    new MutationObserver(scan).observe(document.documentElement, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['role', 'aria-modal', 'style', 'class'],
+    });
+  if (document.documentElement) start();
+  else document.addEventListener('DOMContentLoaded', start);
+}
+
+export interface LayerWatch {
+  /** Holds the watch while the test checks a screen itself (it resizes the page). */
+  during<T>(run: () => Promise<T>): Promise<T>;
+  /** Waits for the checks under way; the findings on the sheets and dialogs seen, one line each. */
+  findings(): Promise<string[]>;
+}
+
+/**
+ * Checks every sheet and dialog the page opens, once it stands still, at the size the test has
+ * set: the layout rules on its layer, without the audit. A layer that closes or is covered before
+ * it stands still is let go (the test has moved on).
+ */
+export async function watchLayers(page: Page): Promise<LayerWatch> {
+  const found = new Map<string, string>();
+  const running = new Set<Promise<void>>();
+  let held = 0;
+  const check = async (mark: string) => {
+    if (held) return;
+    const size = page.viewportSize();
+    const result = await settled(page, GLYPH_WORDS);
+    if (held || result.layer?.mark !== mark || JSON.stringify(page.viewportSize()) !== JSON.stringify(size)) return;
+    const name = `${result.layer.name} at ${new URL(page.url()).pathname} ${size?.width}x${size?.height}`;
+    for (const finding of result.findings) {
+      const line = `layer ${name}: ${finding.rule}:\n${describe(finding.offenders)}`;
+      found.set(`${result.layer.name} ${finding.rule} ${finding.offenders.map((o) => o.text).join('|')}`, line);
+    }
+  };
+  await page.exposeBinding('__layoutLayerOpened', (_source, mark: string) => {
+    // The page may be closing under a check: nothing is left to look at.
+    const run = check(mark).catch(() => undefined);
+    running.add(run);
+    void run.finally(() => running.delete(run));
+  });
+  await page.addInitScript(watchInPage);
+  return {
+    async during(run) {
+      await Promise.all(running);
+      held += 1;
+      try {
+        return await run();
+      } finally {
+        held -= 1;
+      }
+    },
+    async findings() {
+      await Promise.all(running);
+      return [...found.values()];
+    },
+  };
 }

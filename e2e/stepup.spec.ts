@@ -255,3 +255,62 @@ test('a virtual-account payment that settles behind the Services tab shows on it
   await expect(shown(page, 'txt-ewa-disbursement-status')).toHaveText('Berhasil');
   await expect.poll(path).toBe('/ewa');
 });
+
+// The back end forgets every session (a reset): the exchange answers 401 and its refresh is refused.
+const endSessions = async (request: APIRequestContext) =>
+  expect((await request.post(`${API}/__control/reset`)).ok()).toBe(true);
+
+for (const [road, open] of [
+  [
+    'the virtual account',
+    async (page: Page, request: APIRequestContext) => {
+      await virtualAccountTab(request);
+      await page.goto('/');
+      await openVAConfirmation(page, '8808000011112');
+      await shown(page, 'btn-virtual-account-agree').click();
+    },
+  ],
+  [
+    'a phone-credit bill',
+    async (page: Page, request: APIRequestContext) => {
+      const { billFlagsOn } = await import('./billSteps');
+      await billFlagsOn(request, ['bill_pulsa', 'bill_data']);
+      // Inside the pay cycle, away from the blackout days.
+      await page.clock.install({ time: new Date('2026-12-10T03:00:00Z') });
+      await page.goto('/');
+      await expect(page.getByTestId('text_ewa_accessible_income')).toBeVisible({ timeout: 15_000 });
+      await page.getByTestId('btn_tab_services').click();
+      await shown(page, 'text_services_list_pulsa').click();
+      const cards = shown(page, 'btn-bill-payment-form-sku-0');
+      await expect(cards.first()).toContainText('10.000', { timeout: 10_000 });
+      await cards.first().click();
+      await shown(page, 'btn-payment-confirmation-agree').click();
+    },
+  ],
+] as const) {
+  test(`an ended session on the step-up of ${road} says so in the interface language and leads to sign-in`, async ({
+    page,
+    request,
+    signIn,
+  }) => {
+    await signIn('id', { language: 'id-ID' });
+    await open(page, request);
+    await expect(shown(page, 'text_ewa_emoney_step_up_title')).toHaveText('Masukkan PIN Anda');
+    await typePin(page, configBackend.get().pin);
+    await endSessions(request);
+    await shown(page, 'btn_ewa_emoney_step_up_submit').click();
+
+    await expect(shown(page, 'modal_title_error')).toHaveText('Masuk untuk Melanjutkan', { timeout: 15_000 });
+    await expect(shown(page, 'modal_btn_error')).toHaveText('Masuk');
+    await expect(shown(page, 'text_ewa_emoney_step_up_error_text')).toHaveCount(0);
+    await expect(page.getByText(/Connection Error|Koneksi Terputus|Invalid refresh token/)).toHaveCount(0);
+    // Not dismissible: Escape leaves it.
+    await page.keyboard.press('Escape');
+    await expect(shown(page, 'modal_title_error')).toBeVisible();
+    await shown(page, 'modal_btn_error').click();
+    await expect(shown(page, 'btn-auth-onboard-login')).toBeVisible({ timeout: 15_000 });
+    expect(await loggedRequests(request, { path: '/v1/users/logout', method: 'POST' })).toHaveLength(1);
+    const sent = await loggedRequests(request, { method: 'POST' });
+    expect(sent.filter((r) => r.path.startsWith('/step-up/'))).toEqual([]);
+  });
+}

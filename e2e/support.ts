@@ -112,6 +112,8 @@ export async function signInThroughScreens(
 /** What the back end received, from its request log. */
 export const loggedRequests = async (request: APIRequestContext, query: Record<string, string> = {}) =>
   (await (await request.get(`${API}/__control/requests`, { params: query })).json()) as Array<{
+    /** Running number: later requests have higher ones. */
+    seq: number;
     method: string;
     path: string;
     query: Record<string, string>;

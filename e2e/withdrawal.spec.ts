@@ -208,6 +208,45 @@ test('a bank withdrawal whose answer is lost shows its pending result, taken onc
   expect(taken.map((t) => t.requestId)).toEqual([keyOf(sent[0])]);
 });
 
+test('a bank withdrawal that never reached the service says it was not sent and may be tried again', async ({
+  page,
+  request,
+}) => {
+  await signedInHome(page, request, 'id');
+  // The service drops the connection before it takes anything.
+  await switchScenario(request, 'ewa', 'disburse-no-answer');
+  const income = shown(page, 'text_ewa_accessible_income_value');
+  await expect(income).toHaveText('Rp1.500.000', { timeout: 15_000 });
+  await page.getByTestId('btn_ewa_transfer').click();
+  await expect(page.getByTestId('text_ewa_confirmation_total_value')).toBeVisible();
+  await page.getByTestId('btn_ewa_confirmation_agree').click();
+  await page.getByTestId('modal_confirmation_next_btn_ewa').click();
+
+  // Told only after the summary, read again, shows nothing was taken.
+  await expect(shown(page, 'modal_title_error')).toHaveText('Your withdrawal was not sent', { timeout: 15_000 });
+  await expect(shown(page, 'modal_desc_error')).toHaveText(
+    'Nothing was taken from your earned wage. You can try again.',
+  );
+  await expect(shown(page, 'modal_btn_error')).toHaveText('Close');
+  const reads = await loggedRequests(request, { path: '/v1/ewa', method: 'GET' });
+  const [sent] = await loggedRequests(request, { path: '/app/v2/ewa/disburse', method: 'POST' });
+  expect(reads.at(-1)!.seq).toBeGreaterThan(sent.seq);
+  expect(await takenSubmissions(request, '/app/v2/ewa/disburse')).toEqual([]);
+  await shown(page, 'modal_btn_error').click();
+  await expect(income).toHaveText('Rp1.500.000');
+
+  // Trying again is a new withdrawal with its own request id, and this time it is taken.
+  await switchScenario(request, 'ewa', 'none');
+  await page.getByTestId('btn_ewa_transfer').click();
+  await page.getByTestId('btn_ewa_confirmation_agree').click();
+  await page.getByTestId('modal_confirmation_next_btn_ewa').click();
+  await expect(shown(page, 'txt-ewa-disbursement-content-title')).toBeVisible({ timeout: 15_000 });
+  const both = await loggedRequests(request, { path: '/app/v2/ewa/disburse', method: 'POST' });
+  expect(both).toHaveLength(2);
+  expect(keyOf(both[1])).not.toBe(keyOf(both[0]));
+  expect((await takenSubmissions(request, '/app/v2/ewa/disburse')).map((t) => t.requestId)).toEqual([keyOf(both[1])]);
+});
+
 test('an e-wallet withdrawal is paid once though the browser goes back to the confirmation, and settles', async ({
   page,
   request,

@@ -18,7 +18,7 @@ const EXPECTED: readonly Expected[] = [
   {
     row: 2,
     name: 'earned wage',
-    sizes: [260, 249, 258],
+    sizes: [264, 253, 262],
     why: '+2 same-day (BEFTN) keys in id and bn; +2 the pending texts of an instant payout',
   },
   { row: 3, name: 'AuthI18n', sizes: [8, 8, 8] },
@@ -66,7 +66,7 @@ const EXPECTED: readonly Expected[] = [
   { row: 20, name: 'Lumbarai18n', sizes: [82, 82, 82], why: 'Bengali reads the English block; +8 the receipt labels' },
 ];
 // Composed without row 9: the sum of the rows less the 14 keys rows 1 and 4 share in en and bn.
-const TOTALS: Record<Language, number> = { en: 1538, id: 1528, bn: 1524 };
+const TOTALS: Record<Language, number> = { en: 1542, id: 1532, bn: 1528 };
 
 const EDUCATION_SHARED = [
   ...['modalTitle', 'modalDesc', 'modalMainBtn', 'modalCloseBtn', 'resultThanks', 'resultContent1'].map(

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from './ActivityIndicator';
+import { layoutStyle } from './layoutStyle';
 import { Text } from './Text';
 import { Colors } from './tokens';
 
@@ -37,7 +38,7 @@ export function Button({ label, onPress, variant = 'primary', disabled, loading,
         styles.base,
         { backgroundColor: look.background, borderColor: look.border },
         disabled && variant !== 'text' && styles.disabled,
-        style,
+        layoutStyle(style),
       ]}
     >
       {loading ? (

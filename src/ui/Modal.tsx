@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal as RNModal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal as RNModal, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { Backdrop } from './Backdrop';
 import { useDialogWidth } from './platform';
 import { Colors } from './tokens';
@@ -15,12 +15,17 @@ export interface ModalProps {
   testID?: string;
 }
 
+// Room kept above and below the card, so that the backdrop can still be seen and tapped.
+const EDGE = 24;
+
 /**
- * A centred card over a dimmed backdrop. It never hides itself: the caller decides
- * through `visible`, and a dismissal is only reported while `dismissible` holds.
+ * A centred card over a dimmed backdrop, never taller than the window (a card with more to say
+ * scrolls inside). It never hides itself: the caller decides through `visible`, and a dismissal
+ * is only reported while `dismissible` holds.
  */
 export function Modal({ visible, children, dismissible = true, onDismiss, contentStyle, testID }: ModalProps) {
   const width = useDialogWidth();
+  const { height } = useWindowDimensions();
   const dismiss = () => {
     if (dismissible) onDismiss?.();
   };
@@ -32,7 +37,7 @@ export function Modal({ visible, children, dismissible = true, onDismiss, conten
           style={StyleSheet.absoluteFill}
           onPress={dismissible && onDismiss ? dismiss : undefined}
         />
-        <View testID={testID} style={[styles.card, { width }, contentStyle]}>
+        <View testID={testID} style={[styles.card, { width, maxHeight: Math.max(0, height - 2 * EDGE) }, contentStyle]}>
           {children}
         </View>
       </View>

@@ -9,6 +9,7 @@ export { Icon, type IconProps } from './Icon';
 export { IconButton, MIN_TOUCH_SIZE, type IconButtonProps } from './IconButton';
 export { Row, Column, type BoxProps } from './Stack';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
+export { layoutStyle } from './layoutStyle';
 export { ActivityIndicator } from './ActivityIndicator';
 export { Modal, type ModalProps } from './Modal';
 export { Backdrop, type BackdropProps } from './Backdrop';

@@ -209,8 +209,16 @@ describe('Button', () => {
   });
 
   // The text button has no box of its own: it sits on the white page.
-  it.each(['primary', 'secondary', 'text'] as const)('draws a %s label readable on its box', (variant) => {
-    render(<Button label="Pay" variant={variant} />);
+  // A caller's style places the button; with a colour in it, the label must still stand out.
+  it.each([
+    ['primary', undefined],
+    ['secondary', undefined],
+    ['text', undefined],
+    ['primary', { marginTop: 16, backgroundColor: '#FFFFFF' }],
+    ['secondary', { marginTop: 16, backgroundColor: '#0A74B8' }],
+  ] as const)('draws a %s label readable on its box (caller style %o)', (variant, style) => {
+    render(<Button label="Pay" variant={variant} style={style} />);
+    if (style) expect(ui.getByTestId('Pay_btn')).toHaveStyle({ marginTop: '16px' });
     const box = window.getComputedStyle(ui.getByTestId('Pay_btn')).backgroundColor;
     const text = window.getComputedStyle(ui.getByText('Pay')).color;
     expect(contrastRatio(text, box === 'rgba(0, 0, 0, 0)' || box === '' ? '#FFFFFF' : box)).toBeGreaterThanOrEqual(

@@ -21,6 +21,7 @@ describe('ContainerPreview', () => {
     fireEvent.click(await screen.findByTestId('btn_preview_load'));
     await waitFor(() => expect(screen.getByTestId('modal_title_error').textContent).toBe(i18n.t('error.503-title')));
     expect(screen.getByTestId('modal_desc_error').textContent).toBe(i18n.t('error.503-desc'));
-    expect(screen.getByTestId('modal_btn_error').textContent).toBe(i18n.t('btn.tryAgain'));
+    // Its button only closes it, and says so.
+    expect(screen.getByTestId('modal_btn_error').textContent).toBe(i18n.t('btn.close'));
   });
 });

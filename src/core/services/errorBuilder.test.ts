@@ -81,15 +81,40 @@ describe('buildErrorObject', () => {
       }),
     },
     {
-      name: '500 with an error but no message',
+      name: "500 with an error but no message: the service's failure, not a lost connection",
       failure: answered(500, { error: 'Internal Server Error' }),
       expected: () => ({
         title: 'Internal Server Error',
-        description: t('networkOffline.description'),
+        description: t('error.503-desc'),
         image: IMG_NO_NETWORK,
         useImage: true,
       }),
     },
+    {
+      name: "500 with a message but no error: the service's failure, not a lost connection",
+      failure: answered(500, { statusCode: 500, message: 'Internal Server Error' }),
+      expected: () => ({
+        title: t('error.503-title'),
+        description: 'Internal Server Error',
+        image: IMG_NO_NETWORK,
+        useImage: true,
+      }),
+    },
+    ...[
+      { status: 500, data: undefined, what: 'no body' },
+      { status: 500, data: '', what: 'an empty body' },
+      { status: 504, data: '<html>Gateway Timeout</html>', what: 'a body that is not JSON' },
+    ].map(({ status, data, what }) => ({
+      name: `${status} with ${what}: the service's failure with a close button`,
+      failure: answered(status, data),
+      expected: () => ({
+        title: t('error.503-title'),
+        description: t('error.503-desc'),
+        btnText: t('btn.close'),
+        image: IMG_NO_NETWORK,
+        useImage: true,
+      }),
+    })),
     {
       name: "a caller's own record",
       failure: { title: 'Own title', description: 'Own text' },
@@ -99,8 +124,8 @@ describe('buildErrorObject', () => {
       name: 'a body that is not a record, and junk',
       failure: answered(502, 'Bad Gateway<html>'),
       expected: () => ({
-        title: t('networkOffline.title'),
-        description: t('networkOffline.description'),
+        title: t('error.503-title'),
+        description: t('error.503-desc'),
         btnText: t('btn.close'),
         image: IMG_NO_NETWORK,
         useImage: true,
@@ -132,6 +157,24 @@ describe('buildErrorObject', () => {
   it.each([null, undefined, 'boom', 42, new Error('plain')])('still builds the connection dialog from %s', (junk) => {
     expect(buildErrorObject(junk)).toMatchObject({ title: t('networkOffline.title'), btnText: t('btn.close') });
   });
+
+  it.each(['id', 'bn'])(
+    'names a server failure in the interface language (%s), a lost answer as offline',
+    async (lng) => {
+      await i18n.changeLanguage(lng);
+      try {
+        expect(buildErrorObject(answered(500, { message: 'Internal Server Error' })).title).toBe(
+          i18n.t('error.503-title', { lng }),
+        );
+        expect(buildErrorObject(new AxiosError('timeout of 20000ms exceeded', 'ECONNABORTED')).title).toBe(
+          i18n.t('networkOffline.title', { lng }),
+        );
+        expect(i18n.t('error.503-title', { lng })).not.toBe(i18n.t('error.503-title', { lng: 'en' }));
+      } finally {
+        await i18n.changeLanguage('en');
+      }
+    },
+  );
 
   it("never lets a field message replace the dialog's own fields or write a prototype key", () => {
     const own = ['title', 'description', 'btnText', 'btnOnPress', 'dismissible', 'isForceLogout', 'image', 'useImage'];

@@ -92,9 +92,12 @@ export function buildErrorMessage(failure: unknown): ErrorRecord {
   }
   const title = text(body.error) ?? text(f.title);
   const description = text(body.message) ?? text(f.description);
+  // Only a failure that got no answer at all is a lost connection; an answer the client could
+  // not read (no `error`, not JSON) is the service's own failure.
+  const answered = status !== undefined;
   const record: ErrorRecord = {
-    title: title ?? t('networkOffline.title'),
-    description: description ?? t('networkOffline.description'),
+    title: title ?? t(answered ? 'error.503-title' : 'networkOffline.title'),
+    description: description ?? t(answered ? 'error.503-desc' : 'networkOffline.description'),
     image: IMG_NO_NETWORK,
     useImage: true,
   };

@@ -15,7 +15,7 @@ let newestSummaryRead = 0;
 
 /** Reads the earned-wage summary ("v1/ewa"); with showLoading the summary is blanked while it runs. */
 export const getEWADetails =
-  (showLoading: boolean = true) =>
+  (showLoading: boolean = true, { retry }: { retry?: () => void } = {}) =>
   async (dispatch: SummaryDispatch): Promise<Record<string, any>> => {
     const ticket = ++newestSummaryRead;
     if (showLoading) dispatch({ type: SET_EWA_DETAILS, payload: { loading: true } });
@@ -34,8 +34,12 @@ export const getEWADetails =
         rejection = { title: record.title ?? '', message: record.description ?? '' };
         payload = { error: rejection, loading: false };
       } else {
-        // A 400, a server error or a lost connection: the dialog shows the texts built for it.
-        payload = { error: showFailureDialog(dispatch as never, failure, { brief: true }), loading: false };
+        // A 400, a server error or a lost connection: the dialog shows the texts built for it; a
+        // caller that can read again puts that on its button, else the button only closes.
+        // Keys: the dialog draws them in the language of the moment (the settings may switch it).
+        const extra = retry ? { btnText: 'btn.tryAgain', btnOnPress: retry } : { btnText: 'btn.close' };
+        const shown = showFailureDialog(dispatch as never, failure, { brief: true, extra });
+        payload = { error: { title: shown.title ?? '', description: shown.description ?? '' }, loading: false };
       }
     }
     if (ticket === newestSummaryRead) dispatch({ type: SET_EWA_DETAILS, payload });
@@ -43,5 +47,7 @@ export const getEWADetails =
     return result;
   };
 
-export const getEWAData = ({ loading = true }: { loading?: boolean } = {}, dispatch: SummaryDispatch) =>
-  getEWADetails(loading)(dispatch);
+export const getEWAData = (
+  { loading = true, retry }: { loading?: boolean; retry?: () => void } = {},
+  dispatch: SummaryDispatch,
+) => getEWADetails(loading, { retry })(dispatch);

@@ -86,11 +86,31 @@ describe('PButton', () => {
     );
   });
 
-  it('greys a disabled default button; a caller style replaces the whole box', () => {
+  it('greys a disabled default button', () => {
     render(<PButton testID="grey" disabled />);
     expect(screen.getByTestId('grey')).toHaveStyle({ backgroundColor: 'rgb(202, 204, 207)' });
-    render(<PButton testID="styled" style={{ padding: 3 }} />);
-    expect(screen.getByTestId('styled')).not.toHaveStyle({ backgroundColor: 'rgb(10, 116, 184)' });
+  });
+
+  // A caller places the button; the kind keeps painting it, whatever colour the caller's style names.
+  it.each([
+    ['default', 'rgb(10, 116, 184)'],
+    ['outline', 'rgb(255, 255, 255)'],
+    ['close', 'rgb(255, 255, 255)'],
+    ['small', 'rgb(10, 116, 184)'],
+    ['small-with-icon', 'rgb(10, 116, 184)'],
+  ])('a %s button given a caller style keeps its box %s and a readable label, placed as asked', (type, box) => {
+    render(
+      <PButton
+        type={type}
+        testID="styled"
+        label="Apply Code"
+        style={[{ marginTop: 16 }, { backgroundColor: 'transparent', borderColor: 'transparent' }]}
+      />,
+    );
+    const button = screen.getByTestId('styled');
+    expect(button).toHaveStyle({ marginTop: '16px', backgroundColor: box });
+    const text = window.getComputedStyle(screen.getByText('Apply Code')).color;
+    expect(contrastRatio(text, window.getComputedStyle(button).backgroundColor)).toBeGreaterThanOrEqual(3);
   });
 
   it('draws the radio dot and the checkbox picture only while active', () => {

@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { layoutStyle } from '@/ui/layoutStyle';
 import { Text } from '@/ui/Text';
 import { colors } from '../../layout/colors';
 import { CHECKBOX_ICON, PELORA_WHITE_BADGE_ICON, PLUS_ICON, SORT_ICON } from '../../theme/pictures';
@@ -31,7 +32,8 @@ const idOf = (p: KindProps) => p.testID ?? `${p.label}_btn`;
 
 /**
  * A labelled kind: its own box and text, then every further property of the caller on
- * the pressable element, so that a caller's `style` or `disabled` wins.
+ * the pressable element, so that a caller's `disabled` wins. A caller's `style` places the
+ * button over the kind's box; the box keeps its colours.
  */
 function labelled(
   box: (p: KindProps) => StyleProp<ViewStyle>,
@@ -43,7 +45,7 @@ function labelled(
   } = {},
 ) {
   return function LabelledButton(props: KindProps) {
-    const { label, onPress, width: _w, active: _a, counter: _c, busy, testID: _id, ...rest } = props;
+    const { label, onPress, width: _w, active: _a, counter: _c, busy, testID: _id, style, ...rest } = props;
     const look = text(props);
     const id = options.testID ? options.testID(props) : idOf(props);
     return (
@@ -51,8 +53,8 @@ function labelled(
         accessibilityRole="button"
         testID={id}
         onPress={onPress}
-        style={box(props)}
         {...rest}
+        style={[box(props), layoutStyle(style)]}
         disabled={Boolean(rest.disabled || busy)}
         accessibilityState={{ disabled: Boolean(rest.disabled || busy), busy: Boolean(busy) }}
         aria-busy={Boolean(busy)}
@@ -199,7 +201,7 @@ export function PlusBlueButton({ onPress, testID, label }: KindProps) {
 }
 
 export function SwitchButton(props: KindProps) {
-  const { onPress, testID, active, disabled, label, width: _w, counter: _c, busy: _b, ...rest } = props;
+  const { onPress, testID, active, disabled, label, width: _w, counter: _c, busy: _b, style, ...rest } = props;
   const track = disabled ? colors.BLACK_40 : active ? colors.BLUE : colors.COOL_GREY_200;
   return (
     <Pressable
@@ -209,9 +211,13 @@ export function SwitchButton(props: KindProps) {
       aria-label={label}
       testID={testID ?? 'switch_btn'}
       onPress={onPress}
-      style={[styles.switchTrack, { backgroundColor: track, alignItems: active ? 'flex-end' : 'flex-start' }]}
       disabled={disabled}
       {...rest}
+      style={[
+        styles.switchTrack,
+        { backgroundColor: track, alignItems: active ? 'flex-end' : 'flex-start' },
+        layoutStyle(style),
+      ]}
     >
       <View style={styles.knob} />
     </Pressable>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { Backdrop } from '@/ui/Backdrop';
+import { colors } from '../../layout/colors';
 
 export interface PModalProps {
   children?: ReactNode;
@@ -37,7 +38,9 @@ export function ModalFrame({
       <View style={styles.overlay}>
         <Backdrop testID={`${testID}_overlay`} style={StyleSheet.absoluteFill} onPress={onOverlayPress} />
         <View style={styles.area} pointerEvents="box-none">
-          <View testID={testID}>{children}</View>
+          <View testID={testID} style={styles.body}>
+            {children}
+          </View>
         </View>
       </View>
     </Modal>
@@ -48,4 +51,6 @@ const styles = StyleSheet.create({
   // Fills the modal's window as it is now, also after a resize or a turn of the phone.
   overlay: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   area: { flex: 1, marginTop: -5, justifyContent: 'center', paddingHorizontal: 24 },
+  // A body drawn without a card of its own still sits on a surface, never on the dimmed page.
+  body: { backgroundColor: colors.WHITE, borderRadius: 8 },
 });

@@ -47,18 +47,25 @@ describe('Container error dialog', () => {
       fs.store.dispatch({ type: SET_ERROR_VISIBLE, payload });
     });
 
-  it('shows errorDataTitle untranslated over the title, and "btn.tryAgain" for an empty button text', async () => {
-    renderFrame(fs);
-    raise({
-      title: 'networkOffline.title',
-      errorDataTitle: 'btn.back',
-      description: 'networkOffline.description',
-      btnText: '',
-    });
-    expect((await screen.findByTestId('modal_title_error')).textContent).toBe('btn.back');
-    expect(screen.getByTestId('modal_desc_error').textContent).toBe(i18n.t('networkOffline.description'));
-    expect(screen.getByTestId('modal_btn_error').textContent).toBe(i18n.t('btn.tryAgain'));
-  });
+  it.each([
+    ['that only closes', {}, 'btn.close'],
+    ['with an action of its own', { btnOnPress: () => undefined }, 'btn.tryAgain'],
+  ])(
+    'shows errorDataTitle untranslated over the title, and for an empty button text of a record %s, %s',
+    async (_case, action, label) => {
+      renderFrame(fs);
+      raise({
+        title: 'networkOffline.title',
+        errorDataTitle: 'btn.back',
+        description: 'networkOffline.description',
+        btnText: '',
+        ...action,
+      });
+      expect((await screen.findByTestId('modal_title_error')).textContent).toBe('btn.back');
+      expect(screen.getByTestId('modal_desc_error').textContent).toBe(i18n.t('networkOffline.description'));
+      expect(screen.getByTestId('modal_btn_error').textContent).toBe(i18n.t(label));
+    },
+  );
 
   it('translates the title without errorDataTitle and shows a plain text unchanged', async () => {
     renderFrame(fs);

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { clearError, onLogout, setLoading } from '../../state/actions';
 import { getErrorSelector } from '../../state/core/selectors';
+import { defaultOnPress } from '../../state/core/reducers/errorReducer';
 import { moderateScale } from '@/ui/scale';
 import { KitDialog } from '../shared/KitDialog';
 
@@ -53,6 +54,8 @@ export function ErrorDialog({
   const text = (value: unknown) => (typeof value === 'string' && value !== '' ? t(value) : '');
   const title = record.errorDataTitle ? String(record.errorDataTitle) : text(record.title);
   const picture = record.useImage ? pictureOf(record.image) : undefined;
+  // A button that only closes the dialog says so; "Try Again" is for a record that brings an action.
+  const hasOwnPress = typeof record.btnOnPress === 'function' && record.btnOnPress !== defaultOnPress;
 
   const onDismiss = () => {
     clearError(dispatch);
@@ -77,7 +80,7 @@ export function ErrorDialog({
       testID="error"
       title={title}
       description={text(record.description)}
-      btnText={t(record.btnText || 'btn.tryAgain')}
+      btnText={t(record.btnText || (hasOwnPress ? 'btn.tryAgain' : 'btn.close'))}
       dismissable={record.dismissible !== false}
       onDismiss={onDismiss}
       onPress={onPress}

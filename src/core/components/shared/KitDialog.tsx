@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Button } from '@/ui/Button';
 import { Modal } from '@/ui/Modal';
 import { Text } from '@/ui/Text';
@@ -52,20 +52,23 @@ export function KitDialog({
   const press = () => (onPress ? onPress() : onDismiss?.());
   return (
     <Modal visible={visible} dismissible={dismissable} onDismiss={onDismiss} testID={testID}>
-      {headerImage ? <Image source={headerImage} style={styles.header} resizeMode="cover" /> : null}
-      {customIcon ? <View style={styles.icon}>{customIcon}</View> : null}
-      {title ? (
-        <Text testID={id('modal_title_')} type="title" weight="700" center style={styles.title}>
-          {title}
-        </Text>
-      ) : null}
-      {customDescription ??
-        (description ? (
-          <Text testID={id('modal_desc_')} type="body" color="black-80" center>
-            {description}
+      {/* A long text scrolls here; the buttons stay in the card, on screen. */}
+      <ScrollView testID={id('modal_body_')} style={styles.body}>
+        {headerImage ? <Image source={headerImage} style={styles.header} resizeMode="cover" /> : null}
+        {customIcon ? <View style={styles.icon}>{customIcon}</View> : null}
+        {title ? (
+          <Text testID={id('modal_title_')} type="title" weight="700" center style={styles.title}>
+            {title}
           </Text>
-        ) : null)}
-      {extraComponent}
+        ) : null}
+        {customDescription ??
+          (description ? (
+            <Text testID={id('modal_desc_')} type="body" color="black-80" center>
+              {description}
+            </Text>
+          ) : null)}
+        {extraComponent}
+      </ScrollView>
       <View style={styles.buttons}>
         {customButton ?? <Button label={btnText ?? ''} onPress={press} testID={id('modal_btn_')} />}
         {isMultipleButton && additionalButton ? <View style={styles.second}>{additionalButton}</View> : null}
@@ -75,6 +78,7 @@ export function KitDialog({
 }
 
 const styles = StyleSheet.create({
+  body: { flexGrow: 0, flexShrink: 1 },
   header: { width: '100%', height: 120, borderRadius: 8, marginBottom: 16 },
   icon: { alignItems: 'center', marginBottom: 16 },
   title: { marginBottom: 8 },

@@ -3,7 +3,8 @@ import code from '@/assets/placeholders/code.svg?url';
 import customerCare from '@/assets/placeholders/customer-care.svg?url';
 import bannerEid from '@/assets/placeholders/banner-eid.svg?url';
 import bannerFtue from '@/assets/placeholders/banner-ftue.svg?url';
-import noNetwork from '@/assets/placeholders/no-network.svg?url';
+// Inlined: the offline dialog draws it exactly when nothing can be fetched.
+import noNetwork from '@/assets/placeholders/no-network.svg?inline';
 import peloraHeader from '@/assets/placeholders/pelora-header.svg?url';
 import peloraPlusInfo from '@/assets/placeholders/pelora-plus-info.svg?url';
 import referralFreeWd from '@/assets/placeholders/referral-free-wd.svg?url';

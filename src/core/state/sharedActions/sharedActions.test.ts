@@ -237,8 +237,8 @@ describe('failure rules', () => {
     [
       'a 500 without a body',
       () => server.use(http.post('*/v1/ewa/contracts/general/sign', () => new HttpResponse(null, { status: 500 }))),
-      'Connection Error',
-      'Please check your Internet connection and try again',
+      "Oops, there's something wrong",
+      'You can try again in a few moments',
     ],
     [
       'no answer',

@@ -36,7 +36,13 @@ describe('setStepUpToken', () => {
       { title: "Oops, there's something wrong", description: 'You can try again in a few moments' },
       true,
     ],
-    ['500', () => HttpResponse.json({ statusCode: 500, error: 'Down', message: 'Later' }, { status: 500 }), {}, false],
+    // The service's failure, named as such: its built texts, no dialog.
+    [
+      '500',
+      () => HttpResponse.json({ statusCode: 500, error: 'Down', message: 'Later' }, { status: 500 }),
+      { title: 'Down', description: 'Later' },
+      false,
+    ],
     ['no answer', () => HttpResponse.error(), {}, false],
     ['an answer without a token', () => HttpResponse.json({}), {}, false],
   ])('a refusal with %s', async (_case, reply, reason, dialog) => {

@@ -1,7 +1,7 @@
 import { ERROR_TYPE } from '../../config/errorType';
 import { buildErrorObject } from '../../services/errorBuilder';
 import { httpService } from '../../services/http';
-import { requestIdHeaders } from '../../services/submissions';
+import { hasServiceAnswer, requestIdHeaders } from '../../services/submissions';
 import { setErrorMessage, showFailureDialog } from '../core/actions';
 import { SET_SIGN_CONTRACT, SET_STEP_UP } from '../core/types';
 import { errorBody } from '../../services/errorBody';
@@ -14,7 +14,13 @@ export const CONTRACT_SIGN_PATH = 'v2/contract/sign';
 export type StepUpRefusal = {
   title?: string;
   description?: string;
+  /** The session ended: its sign-in dialog is shown. */
+  sessionEnded?: true;
 };
+
+/** A rejection of the step-up whose session has ended: nothing more is shown for it. */
+export const endedSession = (rejection: unknown): boolean =>
+  isRecord(rejection) && (rejection.sessionEnded === true || rejection.isForceLogout === true);
 
 /** Exchanges the PIN for a short-lived step-up token meant for one protected path. */
 export async function setStepUpToken(
@@ -29,11 +35,18 @@ export async function setStepUpToken(
     const statusCode = errorBody(failure)?.statusCode;
     const pair: StepUpRefusal = { title: record.title, description: record.description };
     let reason: StepUpRefusal = {};
-    if (statusCode === ERROR_TYPE.BAD_REQUEST) {
+    if (record.isForceLogout === true) {
+      // The session is over (the refresh was refused): the sign-in dialog, whose button signs out.
+      showFailureDialog(dispatch, failure);
+      reason = { ...pair, sessionEnded: true };
+    } else if (statusCode === ERROR_TYPE.BAD_REQUEST) {
       setErrorMessage({ message: pair }, dispatch);
       reason = pair;
     } else if (statusCode === ERROR_TYPE.UNPROCESSABLE_ENTITY) {
       // The step-up screen shows the title under the PIN field itself.
+      reason = pair;
+    } else if (hasServiceAnswer(failure)) {
+      // Any other answer is the service's failure, never a lost connection: its built title.
       reason = pair;
     }
     dispatch({ type: SET_STEP_UP });

@@ -246,11 +246,18 @@ export function ArisanFloatingButton() {
   return (
     <View testID="arisan-floating" style={styles.floating}>
       <PImage source={ARISAN_FLOATING_BACKGROUND} width={72} height={36} style={styles.base} />
-      <Pressable testID="btn-arisan-floating" accessibilityRole="button" onPress={handleOnPress} style={styles.jar}>
+      <Pressable
+        testID="btn-arisan-floating"
+        accessibilityRole="button"
+        accessibilityLabel="Arisan"
+        onPress={handleOnPress}
+        style={styles.jar}
+      >
         <ToplesAnimation />
       </Pressable>
       <Pressable
         testID="btn-arisan-floating-close"
+        accessibilityRole="button"
         accessibilityLabel="Close"
         onPress={() => setShown(false)}
         style={styles.close}
@@ -276,8 +283,8 @@ export function ArisanFloatingButton() {
 }
 
 const styles = StyleSheet.create({
-  // Just above the tab bar, right of the home's buttons.
-  floating: { position: 'absolute', right: 12, bottom: 12, width: 72, height: 84, alignItems: 'center', zIndex: 10 },
+  // Right-aligned below the home's content; it takes its own room, so it never lies over a control.
+  floating: { alignSelf: 'flex-end', marginTop: 12, width: 72, height: 84, alignItems: 'center' },
   base: { position: 'absolute', bottom: 0 },
   jar: { position: 'absolute', bottom: 12 },
   close: { position: 'absolute', top: 0, right: 0, zIndex: 2 },

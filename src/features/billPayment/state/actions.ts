@@ -316,6 +316,11 @@ function rejectionOf(
   { profile, outsideHours }: InquiryProcessArgs,
   dispatch: BillDispatch,
 ): InquiryError | BillErrMessage | '' | undefined {
+  // A refused refresh is no answer of the biller: the sign-in dialog, never its raw text.
+  if (buildErrorObject(failure).isForceLogout === true) {
+    showFailureDialog(asCore(dispatch), failure);
+    return '';
+  }
   if (stage === 'inquiry') {
     if (failure === EMPTY_INQUIRY) return inquiryError(i18n.t('error.503-desc'));
     if (hasServiceAnswer(failure)) return inquiryError(String(errorBody(failure)?.message ?? ''));

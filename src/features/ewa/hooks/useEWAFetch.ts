@@ -75,7 +75,11 @@ export const defaultEWAFetchDeps: EWAFetchDeps = {
   main: {
     getEWAValidation: (dispatch) => getEWAValidation(dispatch as never),
     getPopups: (popupId, dispatch) => getPopups({ popupId }, dispatch),
-    getEWAData: (dispatch) => getEWAData({ loading: false }, dispatch as never),
+    // The dialog of a failed summary read reads it again from its button.
+    getEWAData: (dispatch) => {
+      const read = (): Promise<unknown> => getEWAData({ loading: false, retry: () => void read() }, dispatch as never);
+      return read();
+    },
     getEarnedCoin,
     getEWARewards: (dispatch) => getEWARewards(dispatch as never),
     getRepaymentStatus: (dispatch) => getRepaymentStatus(false, dispatch as never),
@@ -94,16 +98,18 @@ export const defaultEWAFetchDeps: EWAFetchDeps = {
 };
 
 /**
- * The loader's dialog: "Try Again" logs the user out. Texts are translated when it opens.
+ * The loader's dialog: its button runs `retry` ("Try Again"), or without one logs the user out
+ * and says so. Texts are translated when it opens.
  */
-export function showLogoutModal(dispatch: Dispatch, onPress: () => unknown = onLogoutPressed(dispatch)) {
+export function showLogoutModal(dispatch: Dispatch, retry?: () => unknown) {
+  const onPress = retry ?? onLogoutPressed(dispatch);
   return () =>
     setErrorMessage(
       {
         message: {
           title: i18n.t('error.503-title'),
           description: i18n.t('error.503-desc'),
-          btnText: i18n.t('btn.tryAgain'),
+          btnText: i18n.t(retry ? 'btn.tryAgain' : 'invalid.refresh.token.btn'),
           btnOnPress: () => void onPress(),
         },
       },

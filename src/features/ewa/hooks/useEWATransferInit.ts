@@ -13,10 +13,10 @@ import { getInvitationList } from '@/features/rewards';
 import { getFilteredFAQ } from '@/features/support';
 import { resetRegistrationData } from '@/features/registration';
 import { EWA_EVENT, TRACE_EVENT } from '../events';
-import { getCoinDiscount, selectPayoutOption, setEWAAmount } from '../state/actions';
-import { calculateEWAAmount, handleSliderStep } from '../state/amount';
-import { getEWAAccessedAmountSelector, getEWADetailsSelector } from '../state/selectors';
 import { EWA_ROUTES } from '../routes';
+import { getCoinDiscount, getEWAData, selectPayoutOption, setEWAAmount } from '../state/actions';
+import { calculateEWAAmount, handleSliderStep } from '../state/amount';
+import { getEWAAccessedAmountSelector, getEWADetailsSelector, getEWASummaryFailedSelector } from '../state/selectors';
 import { useEWAData } from './useEWAData';
 import { useResultOnFocus } from '../withdrawal/useResultOnFocus';
 import { useEWAFlag } from './useEWAFlag';
@@ -31,6 +31,8 @@ export interface TransferErrorContent {
   description: string;
   optional: boolean;
   type?: string;
+  /** The summary could not be read: the button reads it again. */
+  retry?: boolean;
 }
 
 const EMPTY_CONTENT: TransferErrorContent = { title: '', description: '', optional: false };
@@ -69,6 +71,7 @@ export function useEWATransferInit({
   const { EWA_TRANSACTION_FLAG } = useEWAFlag();
   const details = useSelector(getEWADetailsSelector);
   const accessedAmount = useSelector(getEWAAccessedAmountSelector);
+  const summaryFailed = useSelector(getEWASummaryFailedSelector);
   const traceOps = useTrackPerformance();
   // Read through a ref: a new tracer (the feature list re-read) is no reason to read again.
   const tracer = useRef(traceOps);
@@ -137,8 +140,24 @@ export function useEWATransferInit({
     resetRegistrationData(dispatch);
   }, [dispatch]);
 
+  /** Reads the summary again; a failure opens its dialog, whose button reads again too. */
+  const readSummary = useCallback((): void => {
+    void getEWAData({ loading: false, retry: readSummary }, quiet as never);
+  }, [quiet]);
+
   const onTransfer = useCallback(() => {
     const ewaDetails = details.ewaDetails;
+    if (summaryFailed) {
+      // Not read is not nothing to take: say so and offer to read it again.
+      setErrorModalContent({
+        title: i18n.t('ewa.summaryUnread.title'),
+        description: i18n.t('ewa.summaryUnread.description'),
+        optional: false,
+        retry: true,
+      });
+      setErrorModal(true);
+      return;
+    }
     // Below the minimum no amount is both allowed and accessible, and a summary or fee that
     // did not come (or could not be read) gives nothing to withdraw: say so and open nothing.
     const nothingToTake = !details.readable || !details.feeReadable || !(accessibleIncome > 0);
@@ -172,7 +191,17 @@ export function useEWATransferInit({
     }
     setErrorModalContent(BILL_ERR_MESSAGES({ nextPaycycleDate: null, endTime: '' })[ongoing]);
     setErrorModal(true);
-  }, [details, accessibleIncome, accessedAmount, isBDUser, countryCode, membershipFee, dispatch, navigate]);
+  }, [
+    details,
+    summaryFailed,
+    accessibleIncome,
+    accessedAmount,
+    isBDUser,
+    countryCode,
+    membershipFee,
+    dispatch,
+    navigate,
+  ]);
 
-  return { onTransfer, errorModal, errorModalContent, setErrorModal };
+  return { onTransfer, errorModal, errorModalContent, setErrorModal, readSummary };
 }

@@ -184,7 +184,12 @@ export function ewaReducer(state: EWASubSlice = ewaInitialState, action: EWAActi
   switch (action.type) {
     case T.SET_EWA_DETAILS: {
       const payload = payloadRecord(action);
-      return { ...state, loading: payload.loading === true, details: mapEWADetails(payload.data) };
+      return {
+        ...state,
+        loading: payload.loading === true,
+        details: mapEWADetails(payload.data),
+        summaryFailed: isRecord(payload.error),
+      };
     }
     case T.SET_EWA_HOME_LOADING:
       return { ...state, homeLoading: action.payload === true };

@@ -13,6 +13,8 @@ export interface EWARootState {
 }
 
 export const getEWADetailsSelector = (state: EWARootState) => state.ewa.ewa.details;
+/** The last summary read failed, so Transfer cannot tell what may be withdrawn. */
+export const getEWASummaryFailedSelector = (state: EWARootState) => state.ewa.ewa.summaryFailed === true;
 export const getEWAAccessedAmountSelector = (state: EWARootState) => state.ewa.ewa.accessedAmount;
 export const getEWACoinDiscountSelector = (state: EWARootState) => state.ewa.ewa.coinDiscount;
 export const getEWALoadingSelector = (state: EWARootState) => state.ewa.ewa.loading;

@@ -99,6 +99,8 @@ export interface EWASubSlice {
   homeLoading: boolean;
   resultLoading: boolean;
   details: EWADetails;
+  /** The last summary read failed (no answer, or a refusal): the summary is not known. */
+  summaryFailed?: boolean;
   accessedAmount: number;
   loadingDisburse: boolean;
   error: null;

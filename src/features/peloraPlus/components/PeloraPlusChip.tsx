@@ -12,7 +12,10 @@ export interface PeloraPlusChipProps {
   title?: string;
 }
 
-/** The membership chip: a gradient while the membership is active, light grey otherwise. */
+/**
+ * The membership chip: a white title on a gradient while the membership is active; otherwise a
+ * dark title on light grey (white on it would not stand out).
+ */
 export function PeloraPlusChip({
   isActive = false,
   isExtra = false,
@@ -21,7 +24,7 @@ export function PeloraPlusChip({
   title,
 }: PeloraPlusChipProps) {
   const label = (
-    <Text size={10} lineHeight={14} weight="600" color={Colors['white-100']}>
+    <Text size={10} lineHeight={14} weight="600" color={isActive ? Colors['white-100'] : Colors['black-80']}>
       {title}
     </Text>
   );

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { contrastRatio } from '@/app/testing/contrast';
 import { settleModals } from '@/core/components/shared/testing';
 import { Gradients } from '@/ui/tokens';
 import { linearGradient } from '@/ui/Gradient';
@@ -27,6 +28,15 @@ describe('PeloraPlusChip', () => {
     if (gradient) expect(box.style.backgroundImage).toBe(linearGradient(gradient));
     else expect(styleOf('pelora_chip_plain').backgroundImage).toBe('');
   });
+
+  it.each([{ isActive: false }, { isActive: false, isExtra: true }])(
+    'an inactive chip %o keeps its title readable on its grey box',
+    (props) => {
+      render(<PeloraPlusChip testID="pelora_chip" title="pelora+" {...props} />);
+      const ink = window.getComputedStyle(screen.getByText('pelora+')).color;
+      expect(contrastRatio(ink, styleOf('pelora_chip_plain').backgroundColor)).toBeGreaterThanOrEqual(3);
+    },
+  );
 
   it('calls its handler on a press, and a chip without one does nothing', () => {
     const onPress = vi.fn();

@@ -20,17 +20,18 @@ import {
 const page = () => globalThis as unknown as Window;
 
 /**
- * The handler of a failed group of reads: the "try again" dialog. Its button only closes
- * it; a passing failure (a profile read just after registering) must not sign the user out.
+ * The handler of a failed group of reads: the "try again" dialog, whose button reads the group
+ * again (`retry`), or only closes it without one; a passing failure (a profile read just after
+ * registering) must not sign the user out.
  */
-export function showLogoutModal(dispatch: Dispatch) {
+export function showLogoutModal(dispatch: Dispatch, retry?: () => void) {
   return (_reason?: unknown): void => {
     setErrorMessage(
       {
         message: {
           title: i18n.t('error.503-title'),
           description: i18n.t('error.503-desc'),
-          btnText: i18n.t('btn.tryAgain'),
+          ...(retry ? { btnText: i18n.t('btn.tryAgain'), btnOnPress: retry } : { btnText: i18n.t('btn.close') }),
         },
       },
       dispatch,
@@ -38,8 +39,14 @@ export function showLogoutModal(dispatch: Dispatch) {
   };
 }
 
-const together = (dispatch: Dispatch, reads: Array<(d: Dispatch) => Promise<unknown>>) =>
-  Promise.all(reads.map((r) => r(dispatch))).catch(showLogoutModal(dispatch));
+const together = (dispatch: Dispatch, reads: Array<(d: Dispatch) => Promise<unknown>>): Promise<void> => {
+  const run = (): Promise<void> =>
+    Promise.all(reads.map((r) => r(dispatch))).then(
+      () => undefined,
+      showLogoutModal(dispatch, () => void run()),
+    );
+  return run();
+};
 
 /** The invite page's reads: invitees and own code once, and the pop-up it was opened for. */
 export function useReferralCodeItems({ popupId }: { popupId?: string }): [Dispatch] {

@@ -60,17 +60,21 @@ describe('useReferralFetchItems', () => {
 });
 
 describe('showLogoutModal', () => {
-  it('shows the try-again dialog whose button closes it without signing out', async () => {
+  it.each([
+    ['without a retry, a button that says it closes', undefined, 'Close', 0],
+    ['with a retry, "Try Again" that reads again', vi.fn(), 'Try Again', 1],
+  ])('shows %s, and never signs out', async (_case, retry, label, retries) => {
     const t = await signedInStore();
     render(
       <Provider store={t.store}>
         <ErrorDialog isConnected />
       </Provider>,
     );
-    act(() => showLogoutModal(t.dispatch)(new Error('profile read failed')));
+    act(() => showLogoutModal(t.dispatch, retry)(new Error('profile read failed')));
     expect(await screen.findByText("Oops, there's something wrong")).toBeInTheDocument();
-    fireEvent.click(screen.getByText('Try Again'));
-    await waitFor(() => expect(screen.queryByText('Try Again')).toBeNull());
+    fireEvent.click(screen.getByText(label));
+    await waitFor(() => expect(screen.queryByText(label)).toBeNull());
+    expect(retry?.mock.calls.length ?? 0).toBe(retries);
     expect(t.of(USER_LOGOUT)).toEqual([]);
     expect(requestLog({ path: '/v1/users/logout' })).toEqual([]);
   });

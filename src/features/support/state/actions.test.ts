@@ -174,7 +174,7 @@ describe('getFilteredFAQ', () => {
     applyScenario('support', 'filter-fail', 'id');
     const t = createAppTestStore();
     await getFilteredFAQ(t.dispatch);
-    expect(dialogs(t)).toEqual([{ title: i18n.t('networkOffline.title'), description: 'Internal failure' }]);
+    expect(dialogs(t)).toEqual([{ title: i18n.t('error.503-title'), description: 'Internal failure' }]);
     expect(t.state().support.filteredFAQ).toEqual(fallbackFilteredFAQ());
     expect(t.state().core.common.loading).toBe(false);
   });

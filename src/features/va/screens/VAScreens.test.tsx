@@ -676,9 +676,10 @@ describe('the confirmation', () => {
     await waitFor(() => expect(submit).not.toHaveAttribute('aria-disabled', 'true'));
     fireEvent.click(submit);
     await waitFor(() => expect(home.calls).toBe(1));
+    // The app's dialog, in the interface language.
     expect(feature.getState().core.error).toMatchObject({
       visible: true,
-      errorContent: { title: 'Pembayaran sudah dikirim' },
+      errorContent: { title: 'Payment already sent', btnText: 'Close' },
     });
     expect(takenSubmissions('/step-up/v1/va/disburse')).toHaveLength(1);
   });

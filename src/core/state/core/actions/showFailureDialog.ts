@@ -3,7 +3,10 @@ import type { Dispatch } from '../model';
 import { setErrorMessage } from './setErrorMessage';
 
 export interface FailureDialogOptions {
-  /** Only the built title and description: no picture, button or field texts of the record. */
+  /**
+   * Only the built title and description: no picture, button or field texts of the record. An
+   * ended session ignores it (and `extra`): its sign-in dialog shows whole.
+   */
   brief?: boolean;
   /** Fields laid over what is shown, e.g. the button's text. */
   extra?: Partial<ErrorContent>;
@@ -26,8 +29,12 @@ export function showFailureDialog(
   { brief = false, extra, isForceLogout = false }: FailureDialogOptions = {},
 ): ErrorRecord {
   const record = buildErrorObject(failure);
-  const base: ErrorRecord = brief ? { title: record.title ?? '', description: record.description ?? '' } : record;
-  const shown = extra ? { ...base, ...extra } : base;
+  // An ended session keeps its whole sign-in dialog (not dismissible, its button signs out),
+  // whatever the caller asked for.
+  const endsSession = record.isForceLogout === true;
+  const base: ErrorRecord =
+    brief && !endsSession ? { title: record.title ?? '', description: record.description ?? '' } : record;
+  const shown = extra && !endsSession ? { ...base, ...extra } : base;
   setErrorMessage({ message: shown, isForceLogout }, dispatch);
-  return shown;
+  return shown as BriefRecord;
 }

@@ -3,6 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_USERS } from '@mocks/auth';
 import { server } from '@mocks/node';
+import { authBackend } from '@mocks/auth';
+import { coreBackend } from '@mocks/core';
 import { SUBMIT_THROTTLE_DURATION } from '@/core/config/constants';
 import { markNoAnswer } from '@/core/services/noAnswer';
 import { requestLog } from '@mocks/log';
@@ -10,6 +12,7 @@ import { navigationRef } from '@/core/utils/navigation';
 import { withAuthBackend } from '../../testing/harness';
 import { currentRoute, renderScreen, rootRoutes, StandIn, currentParams } from '@/test/screens';
 import { setLanguage, signIn } from '@/test/session';
+import i18n from '@/i18n';
 import { StepUp, type StepUpParameters } from './StepUp';
 
 withAuthBackend();
@@ -105,12 +108,8 @@ describe('StepUp', () => {
       'Oops! Terjadi kesalahan',
       true,
     ],
-    [
-      '500',
-      () => HttpResponse.json({ statusCode: 500, error: 'Down', message: 'x' }, { status: 500 }),
-      'Connection Error',
-      false,
-    ],
+    ['500', () => HttpResponse.json({ statusCode: 500, error: 'Down', message: 'x' }, { status: 500 }), 'Down', false],
+    ['500 without a body', () => new HttpResponse(null, { status: 500 }), 'Oops! Terjadi kesalahan', false],
     ['no answer', () => HttpResponse.error(), 'Connection Error', false],
   ])('a %s refusal of the exchange shows its title under the cells ', async (_c, reply, title, dialog) => {
     server.use(http.post('*/v1/auth/step-up', reply));
@@ -166,24 +165,65 @@ describe('StepUp', () => {
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
-  it('a callback without an answer and no way to show its result says it was sent, never "try again", and resets to the tab home', async () => {
-    const callback = vi.fn(async () => {
-      throw markNoAnswer(new Error('timeout'));
-    });
-    const { feature } = await renderStepUp({ callback });
-    await screen.findByTestId('otp_input_1');
-    typePin(PIN);
-    fireEvent.click(submit());
-    await waitFor(() => expect(rootRoutes()).toEqual(['TabNavigatorScreen']));
-    expect(feature.getState().core.error).toMatchObject({
-      visible: true,
-      errorContent: {
-        title: 'Pembayaran sudah dikirim',
-        description: 'Kami belum dapat memastikan hasilnya. Periksa riwayat transaksi Anda sebelum membayar lagi.',
-      },
-    });
-    expect(feature.getState().core.common.loading).toBe(false);
-  });
+  it.each([
+    ['en', 'Payment already sent', 'Check your transaction history before you pay again', 'Close'],
+    ['id', 'Pembayaran sudah dikirim', 'Periksa riwayat transaksi Anda sebelum membayar lagi', 'Tutup'],
+    ['bn', 'পেমেন্ট ইতিমধ্যে পাঠানো হয়েছে', 'আবার পেমেন্ট করার আগে', 'বন্ধ করুন'],
+  ] as const)(
+    'a callback without an answer and no way to show its result says it was sent in the interface language (%s), with a button that closes, and resets to the tab home',
+    async (language, title, description, button) => {
+      await setLanguage(language);
+      const callback = vi.fn(async () => {
+        throw markNoAnswer(new Error('timeout'));
+      });
+      const { feature } = await renderStepUp({ callback });
+      await screen.findByTestId('otp_input_1');
+      typePin(PIN);
+      fireEvent.click(submit());
+      await waitFor(() => expect(rootRoutes()).toEqual(['TabNavigatorScreen']));
+      const { error } = feature.getState().core;
+      expect(error.visible).toBe(true);
+      expect(error.errorContent.title).toBe(title);
+      expect(error.errorContent.description).toContain(description);
+      expect(i18n.t(String(error.errorContent.btnText))).toBe(button);
+      expect(feature.getState().core.common.loading).toBe(false);
+    },
+  );
+
+  it.each([
+    ['the exchange', undefined],
+    [
+      'the callback',
+      async () => Promise.reject(Object.assign(new Error('Token refresh failed'), { refreshFailed: true })),
+    ],
+  ] as const)(
+    'a refused refresh at %s shows the sign-in dialog in the interface language, never an error under the cells',
+    async (_stage, reply) => {
+      await setLanguage('id');
+      const callback = vi.fn(reply ?? (async () => ({ id: 'order-1' })));
+      const { feature } = await renderStepUp({ callback });
+      await screen.findByTestId('otp_input_1');
+      typePin(PIN);
+      if (!reply) {
+        // The back end no longer knows the session, nor its refresh token.
+        coreBackend.get().access.clear();
+        coreBackend.get().refresh.clear();
+        authBackend.get().sessions.clear();
+      }
+      fireEvent.click(submit());
+      await waitFor(() => expect(feature.getState().core.error.visible).toBe(true));
+      const { error } = feature.getState().core;
+      expect(error.errorContent).toMatchObject({
+        title: 'Masuk untuk Melanjutkan',
+        dismissible: false,
+        isForceLogout: true,
+      });
+      expect(i18n.t(String(error.errorContent.btnText))).toBe(i18n.t('invalid.refresh.token.btn', { lng: 'id' }));
+      // Nothing under the cells calls it a lost connection.
+      expect(screen.queryByTestId('text_ewa_emoney_step_up_error_text')).toBeNull();
+      expect(feature.getState().core.common.loading).toBe(false);
+    },
+  );
 
   it.each([
     ['answered', async () => ({ id: 'order-1' }), false],

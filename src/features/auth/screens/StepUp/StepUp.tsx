@@ -20,7 +20,7 @@ import { useRequestId } from '@/core/hooks/useRequestId';
 import { setErrorMessage, setLoading } from '@/core/state/core/actions';
 import type { Dispatch } from '@/core/state/core/model';
 import { getLoadingSelector } from '@/core/state/core/selectors';
-import { handleSignAgreementStepUp, setStepUpToken } from '@/core/state/stepUp/stepUp';
+import { endedSession, handleSignAgreementStepUp, setStepUpToken } from '@/core/state/stepUp/stepUp';
 import { navigateHome } from '@/core/utils/navigation';
 import { isRecord } from '@/core/utils/records';
 import { Button, Text } from '@/ui';
@@ -37,6 +37,7 @@ export const TRANSLATIONS = Object.freeze({
   submit: 'btn.submit',
   sentAlreadyTitle: 'stepUp.sentAlready.title',
   sentAlreadyDescription: 'stepUp.sentAlready.description',
+  close: 'btn.close',
 });
 
 export const TEST_ID = Object.freeze({
@@ -139,15 +140,36 @@ export function StepUp({ navigation, route }: StepUpProps) {
         : false;
       setLoading({ loading: false }, dispatch);
       if (shown) return;
+      // A dialog of the app, not of this screen: the interface language, and a button that only closes.
       setErrorMessage(
         {
-          message: { title: tId(TRANSLATIONS.sentAlreadyTitle), description: tId(TRANSLATIONS.sentAlreadyDescription) },
+          message: {
+            title: String(t(TRANSLATIONS.sentAlreadyTitle)),
+            description: String(t(TRANSLATIONS.sentAlreadyDescription)),
+            btnText: String(t(TRANSLATIONS.close)),
+          },
         },
         dispatch,
       );
       navigateHome();
     },
-    [dispatch, tId],
+    [dispatch, t],
+  );
+
+  /** Shows a failure under the cells; an ended session shows its sign-in dialog instead. */
+  const showFailure = useCallback(
+    (failure: unknown) => {
+      setLoading({ loading: false }, dispatch);
+      if (endedSession(failure)) return;
+      const record = buildErrorObject(failure ?? {});
+      if (record.isForceLogout === true) {
+        // Its button signs the user out.
+        setErrorMessage({ message: record }, dispatch);
+        return;
+      }
+      setError({ title: record.title, description: record.description });
+    },
+    [dispatch],
   );
 
   const submit = useCallback(async () => {
@@ -209,8 +231,7 @@ export function StepUp({ navigation, route }: StepUpProps) {
         return;
       }
       if (sent.kind === 'refused') {
-        const record = buildErrorObject(sent.failure ?? {});
-        setError({ title: record.title, description: record.description });
+        showFailure(sent.failure);
         return;
       }
       returnCallbackFunc?.(sent.result);
@@ -225,13 +246,11 @@ export function StepUp({ navigation, route }: StepUpProps) {
         await showKnownResult(current, requestId);
         return;
       }
-      setLoading({ loading: false }, dispatch);
-      const record = buildErrorObject(failure ?? {});
-      setError({ title: record.title, description: record.description });
+      showFailure(failure);
     } finally {
       inFlight.current = false;
     }
-  }, [dispatch, ownRequestId, showKnownResult]);
+  }, [dispatch, ownRequestId, showKnownResult, showFailure]);
 
   const throttled = useMemo(
     () => throttle(() => void submit(), SUBMIT_THROTTLE_DURATION, { leading: true, trailing: false }),

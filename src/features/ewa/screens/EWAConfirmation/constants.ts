@@ -75,6 +75,8 @@ export const TRANSLATION = Object.freeze({
   inlineInfoText: 'ewa.inlineInfoText',
   payoutMethodTitle: 'ewa.payoutMethodTitle',
   closeBtn: 'btn.close',
+  notSentTitle: 'ewa.notSent.title',
+  notSentDescription: 'ewa.notSent.description',
   peloraPlusOptionTitle: 'ewa.peloraPlus.option.title',
   peloraPlusOptionDescription: 'ewa.peloraPlus.option.description',
   instantFirstFree: 'ewa.disbursement.option.first.free',

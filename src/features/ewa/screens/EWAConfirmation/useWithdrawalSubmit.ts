@@ -1,24 +1,44 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import throttle from 'lodash/throttle';
 import type { PCommonModalContent } from '@/app/components/modals/PCommonModal';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { trackEvent } from '@/core/services/insider';
 import { isRepeatedSubmission } from '@/core/services/submissions';
 import { onLogout } from '@/core/state/core/actions/onLogout';
+import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
 import { isDisabledEmployer } from '@/core/utils/eligibility';
 import { navigateHome } from '@/core/utils/navigation';
 import i18n from '@/i18n';
 import { isNoAnswer } from '@/core/services/noAnswer';
 import { getEWADetails } from '../../state/actions';
-import type { Rec } from '../../state/types';
+import type { EWADetails, Rec } from '../../state/types';
+import type { EWARootState } from '../../state/selectors';
 import { disburseEWA } from '../../withdrawal/submission';
 import type { ConfirmationChoice, ConfirmationWalkthrough, SigningOut } from './choice';
 import { CONSTANTS, TRANSLATION } from './constants';
 import { isRecord, page } from './guards';
 
 export const SUBMIT_THROTTLE_DURATION = 5000;
+
+const isEmptyRecord = (v: unknown) => !isRecord(v) || Object.keys(v).length === 0;
+
+/**
+ * Whether a summary read after a withdrawal without an answer shows that nothing was taken: no
+ * payout in flight, and the amount requested, the payout count and the last request as before.
+ */
+export function nothingTaken(before: EWADetails, after: EWADetails): boolean {
+  return (
+    after.readable &&
+    before.readable &&
+    isEmptyRecord(after.pendingPayoutRequest) &&
+    after.ewaDetails.ewaAlreadyRequested === before.ewaDetails.ewaAlreadyRequested &&
+    after.payoutRequestedCount.all === before.payoutRequestedCount.all &&
+    after.payoutRequestedCount.current === before.payoutRequestedCount.current &&
+    JSON.stringify(after.lastRequest) === JSON.stringify(before.lastRequest)
+  );
+}
 export const SUCCESS_DELAY = 1000;
 
 export interface WithdrawalSubmitInputs {
@@ -56,6 +76,29 @@ export function useWithdrawalSubmit({
     void getEWADetails(false)(dispatch as never).catch(() => undefined);
     navigateHome();
   }, [dispatch]);
+  const store = useStore();
+  const summaryNow = () => (store.getState() as EWARootState).ewa.ewa.details;
+
+  /**
+   * A withdrawal without an answer: the summary is read first. Only when it shows nothing was
+   * taken is the user told it was not sent; otherwise the home shows what became of it.
+   */
+  const settleUnanswered = async (before: EWADetails) => {
+    const read = await getEWADetails(false)(dispatch as never).catch(() => undefined);
+    if (isRecord(read) && Object.keys(read).length > 0 && nothingTaken(before, summaryNow())) {
+      setErrorMessage(
+        {
+          message: {
+            title: t(TRANSLATION.notSentTitle),
+            description: t(TRANSLATION.notSentDescription),
+            btnText: 'btn.close',
+          },
+        },
+        dispatch as never,
+      );
+    }
+    navigateHome();
+  };
 
   const submitBankRoad = async () => {
     const { requestId, accessedAmount, toggleDiscount, offerId, referenceCode, selectedOptionCode, optionId } = choice;
@@ -73,6 +116,7 @@ export function useWithdrawalSubmit({
       accountNumber: isBkash ? walletNumber : undefined,
     };
     setIsSubmitting(true);
+    const before = summaryNow();
     try {
       const answer = await disburseEWA({ disbursePayload, requestId }, dispatch as never);
       if (isRecord(answer) && answer.success === true) {
@@ -93,6 +137,10 @@ export function useWithdrawalSubmit({
         // The in-progress view stays up until Welcome replaces the screen.
         signingOut.current = true;
         void onLogout(dispatch as never);
+        return;
+      }
+      if (isNoAnswer(rejection) && !isRepeatedSubmission(rejection)) {
+        await settleUnanswered(before);
         return;
       }
       if (isNoAnswer(rejection) || isRepeatedSubmission(rejection)) {

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { Profiler } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n, { i18nReady } from '@/i18n';
+import { http, HttpResponse } from 'msw';
 import { configBackend } from '@mocks/config';
+import { server } from '@mocks/node';
 import { ewaBackend } from '@mocks/ewa';
 import { requestLog } from '@mocks/log';
 import { applyScenario } from '@mocks/scenario';
@@ -239,13 +241,45 @@ describe('transfer start', () => {
     expect(eventsNamed('ewa_started')).toEqual([]);
   });
 
+  it('after a failed summary read the dialog reads again, and Transfer says it could not be read and reads again', async () => {
+    applyScenario('ewa', 'failing-read');
+    const summaryReads = () => requestLog().filter((c) => c.method === 'GET' && c.path === '/v1/ewa').length;
+    const t = createAppTestStore();
+    await renderScreen({ store: t, screens });
+    const dialogButton = await screen.findByTestId('modal_btn_error', {}, { timeout: 3000 });
+    expect(dialogButton).toHaveTextContent('Try Again');
+    const first = summaryReads();
+
+    // Still failing: the button reads again and the dialog comes back.
+    fireEvent.click(dialogButton);
+    await waitFor(() => expect(summaryReads()).toBe(first + 1));
+    fireEvent.click(await screen.findByTestId('modal_btn_error'));
+    await waitFor(() => expect(summaryReads()).toBe(first + 2));
+    await waitFor(() => expect(t.state().core.error.visible).toBe(true));
+    act(() => void t.dispatch({ type: 'SET_ERROR_CLEAR' }));
+
+    // Transfer never calls an unread summary "nothing to withdraw".
+    fireEvent.click(await screen.findByTestId('btn_ewa_transfer'));
+    const notice = await screen.findByTestId('ewa_transaction_error');
+    expect(notice).toHaveTextContent('Your earned wage could not be read');
+    expect(notice).not.toHaveTextContent('minimum EWA amount');
+    expect(eventsNamed('ewa_started')).toEqual([]);
+
+    applyScenario('ewa', 'none');
+    fireEvent.click(within(notice).getByTestId('btn_ewa_transaction_error_retry'));
+    await waitFor(() => expect(summaryReads()).toBe(first + 3));
+    expect(await screen.findByTestId('text_ewa_accessible_income_value')).toHaveTextContent('Rp1.500.000');
+    fireEvent.click(screen.getByTestId('btn_ewa_transfer'));
+    await screen.findByTestId('placeholder_EWAConfirmation');
+  });
+
   type Summary = Record<string, any>;
   const withEwa = (change: Record<string, unknown>) => (s: Summary) => ({ ...s, ewa: { ...s.ewa, ...change } });
   const withFee = (change: Record<string, unknown>) => (s: Summary) => ({ ...s, fee: { ...s.fee, ...change } });
 
   it.each([
-    ['the summary read fails', () => void applyScenario('ewa', 'failing-read')],
-    ['the summary is blank', () => ({}) as Summary],
+    // Answered blank (a blank fixture would fail the read itself).
+    ['the summary is blank', () => void server.use(http.get('*/v1/ewa', () => HttpResponse.json({})))],
     ['no accessible income', withEwa({ ewa_available: 0, ewa_min: 0 })],
     ['an accessible income past the safe range', withEwa({ ewa_available: 1e308, ewa_max: 1e308 })],
     ['a negative accessible income', withEwa({ ewa_available: -100000, ewa_min: -200000 })],

@@ -67,7 +67,7 @@ function EWATransferScreen({ navigation }: EWATransferProps) {
   const source = typeof navigationParams?.source === 'string' ? navigationParams.source : DEFAULT_SOURCE;
 
   const [refreshing, refetch, isLoggedIn, isConnected] = useEWAFetch();
-  const { onTransfer, errorModal, errorModalContent, setErrorModal } = useEWATransferInit({
+  const { onTransfer, errorModal, errorModalContent, setErrorModal, readSummary } = useEWATransferInit({
     loading: refreshing,
     isLoggedIn,
     isConnected,
@@ -129,6 +129,10 @@ function EWATransferScreen({ navigation }: EWATransferProps) {
   );
 
   const closeError = useCallback(() => setErrorModal(false), [setErrorModal]);
+  const readAgain = useCallback(() => {
+    setErrorModal(false);
+    readSummary();
+  }, [setErrorModal, readSummary]);
 
   const content = useMemo(() => {
     if (isShowPlaceHolder) return <EWAPlaceHolder />;
@@ -162,7 +166,11 @@ function EWATransferScreen({ navigation }: EWATransferProps) {
           <Text center top={8} bottom={16}>
             {errorModalContent.description}
           </Text>
-          <PButton testID="btn_ewa_transaction_error_close" label={t(TRANSLATION.close)} onPress={closeError} />
+          {errorModalContent.retry ? (
+            <PButton testID="btn_ewa_transaction_error_retry" label={t('btn.tryAgain')} onPress={readAgain} />
+          ) : (
+            <PButton testID="btn_ewa_transaction_error_close" label={t(TRANSLATION.close)} onPress={closeError} />
+          )}
         </Modal>
       </>
     );
@@ -180,6 +188,7 @@ function EWATransferScreen({ navigation }: EWATransferProps) {
     errorModal,
     errorModalContent,
     closeError,
+    readAgain,
     t,
     TourGuideZone,
     renderTourModal,
@@ -215,10 +224,10 @@ function EWATransferScreen({ navigation }: EWATransferProps) {
           contentContainerStyle={styles.list}
         >
           <View>{content}</View>
+          {/* At the list's end, under the button and slider: on a small phone no corner of the screen is free. */}
+          <ArisanFloatingButton />
         </ScrollView>
       </Container>
-      {/* Placed against the whole screen, not the content, so it stays clear of the button and slider. */}
-      <ArisanFloatingButton />
       {renderPeloraPlusModal}
     </View>
   );
@@ -227,5 +236,5 @@ function EWATransferScreen({ navigation }: EWATransferProps) {
 export const EWATransfer = memo(EWATransferScreen);
 EWATransfer.displayName = 'EWATransfer';
 
-// The list ends above the floating jar, so nothing at its end stays under it.
+// The list's end stays clear of the tab bar.
 const styles = StyleSheet.create({ screen: { flex: 1 }, list: { paddingBottom: 112 } });

@@ -80,13 +80,23 @@ test.describe('the earned-wage home', () => {
   }) => {
     await signIn('bd', { language: 'bn-BD' });
     await switchScenario(request, 'ewa', 'failing-read', 'bd');
+    // The home may read the summary more than once as it starts: the dialog of a read still on
+    // its way would come back after Escape, so each step waits until no read is in flight.
+    let inFlight = 0;
+    const isRead = (r: { url(): string; method(): string }) =>
+      new URL(r.url()).pathname === '/v1/ewa' && r.method() === 'GET';
+    page.on('request', (r) => void (isRead(r) && (inFlight += 1)));
+    page.on('requestfinished', (r) => void (isRead(r) && (inFlight -= 1)));
+    page.on('requestfailed', (r) => void (isRead(r) && (inFlight -= 1)));
     await page.goto('/');
     const reads = async () => (await loggedRequests(request, { path: '/v1/ewa', method: 'GET' })).length;
     const button = shown(page, 'modal_btn_error');
     await expect(button).toHaveText('আবার চেষ্টা করুন', { timeout: 15_000 });
+    await expect.poll(() => inFlight).toBe(0);
     const first = await reads();
     await button.click();
     await expect.poll(reads).toBe(first + 1);
+    await expect.poll(() => inFlight).toBe(0);
     // Still failing: the dialog is back, and closing it by Escape leaves the summary unread.
     await expect(button).toBeVisible();
     await page.keyboard.press('Escape');

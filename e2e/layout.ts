@@ -217,9 +217,8 @@ function collectInPage(glyphs: string[]): Collected {
     return { left: Math.max(room.left, 0), right: Math.min(room.right, vw) };
   };
 
-  /** What the boxes around an element that hide their overflow leave of it. */
-  const visibleBox = (el: Element): Line => {
-    const r = el.getBoundingClientRect();
+  /** What the boxes around an element that hide their overflow leave of it (or of one of its line boxes). */
+  const visibleBox = (el: Element, r: DOMRect = el.getBoundingClientRect()): Line => {
     const box: Line = { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
     for (let a = el.parentElement; a && a !== document.documentElement; a = a.parentElement) {
       const style = getComputedStyle(a);
@@ -242,17 +241,23 @@ function collectInPage(glyphs: string[]): Collected {
       if (!control.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       // The backdrop around a dialog takes its taps everywhere else; the dialog lies over it.
       if (coversViewport(control)) continue;
-      const box = visibleBox(control);
-      if (box.right - box.left < 8 || box.bottom - box.top < 8) continue;
-      const y = (box.top + box.bottom) / 2;
-      const points: number[] = [];
-      for (let x = box.left + 4; x < box.right - 4; x += 12) points.push(x);
-      points.push(box.right - 4);
-      if (y <= 0 || y >= vh) continue;
+      // A link running on inside a sentence is drawn line by line: its bounding box also holds
+      // the words of the lines it shares, so each of its line boxes is looked at apart.
+      const inline = getComputedStyle(control).display === 'inline';
+      const lines = inline ? [...control.getClientRects()] : [control.getBoundingClientRect()];
+      const probes: Array<{ x: number; y: number }> = [];
+      for (const rect of lines) {
+        const box = visibleBox(control, rect);
+        if (box.right - box.left < 8 || box.bottom - box.top < 8) continue;
+        const y = (box.top + box.bottom) / 2;
+        if (y <= 0 || y >= vh) continue;
+        for (let x = box.left + 4; x < box.right - 4; x += 12) probes.push({ x, y });
+        probes.push({ x: box.right - 4, y });
+      }
       // A control drawn nowhere on top is on a screen underneath, not a covered one.
       let seen = false;
-      let over: { x: number; other: Element } | null = null;
-      for (const x of points.filter((p) => p > 0 && p < vw)) {
+      let over: { x: number; y: number; other: Element } | null = null;
+      for (const { x, y } of probes.filter((p) => p.x > 0 && p.x < vw)) {
         const hit = document.elementsFromPoint(x, y).find((h) => !h.closest('[data-layout-mark]'));
         if (!hit) continue;
         if (control.contains(hit)) {
@@ -262,10 +267,10 @@ function collectInPage(glyphs: string[]): Collected {
         if (hit.contains(control)) continue;
         // A pressable drawn without a role covers as much as a button does.
         const other = hit.closest(`${CONTROLS}, [tabindex="0"]`);
-        if (other && !other.contains(control) && scope.contains(other)) over ??= { x, other };
+        if (other && !other.contains(control) && scope.contains(other)) over ??= { x, y, other };
       }
       if (seen && over) {
-        const { x, other } = over;
+        const { x, y, other } = over;
         found.push({
           text: `${(control.textContent ?? '').trim().slice(0, 40) || where(control)} under ${
             other.getAttribute('aria-label') || (other.textContent ?? '').trim().slice(0, 30) || where(other)
@@ -366,12 +371,15 @@ function collectInPage(glyphs: string[]): Collected {
         const r = a.getBoundingClientRect();
         [own.left, own.right] = [Math.max(own.left, r.left), Math.min(own.right, r.right)];
       }
-      // Spaces at a line's end hang past its box: only the text's own characters count.
+      // Spaces at a line's end hang past its box, inside a text as at its ends: only its words count.
       const raw = node.textContent ?? '';
-      const inked = document.createRange();
-      inked.setStart(node, raw.length - raw.trimStart().length);
-      inked.setEnd(node, raw.trimEnd().length);
-      const cut = [...inked.getClientRects()]
+      const wordRects = [...raw.matchAll(/\S+/g)].flatMap((word) => {
+        const inked = document.createRange();
+        inked.setStart(node, word.index);
+        inked.setEnd(node, word.index + word[0].length);
+        return [...inked.getClientRects()];
+      });
+      const cut = wordRects
         .filter((r) => r.bottom > clip.top && r.top < clip.bottom && r.width >= 1)
         .some((r) => Math.max(r.left, own.left) < room.left - 1 || Math.min(r.right, own.right) > room.right + 1);
       items.push({ el, text, block, lines: shown, box, cut, contrast: controlContrast(el, shown[0], opacity) });

@@ -131,6 +131,28 @@ describe('restart', () => {
     expect(state.core.error.errorContent.title).toBe('');
   });
 
+  it('waits for a slow storage, however long, rather than start signed out and write that back', async () => {
+    const signedIn = record({ oauth: { data: { isLoginSuccess: true } } });
+    await storage.setItem('auth', signedIn);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      // A busy phone: every read answers after six seconds.
+      const slow = {
+        ...storage,
+        getItem: (key: string) =>
+          new Promise<string | null>((resolve) => setTimeout(() => resolve(storage.getItem(key)), 6000)),
+      };
+      const app = start({ ...appStoreDeps, storage: slow });
+      await vi.advanceTimersByTimeAsync(7000);
+      const { store } = await restored(app);
+      expect((store.getState() as any).auth.oauth.data.isLoginSuccess).toBe(true);
+      await stop(app);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(JSON.parse((await storage.getItem('auth')) ?? '{}').oauth).toContain('"isLoginSuccess":true');
+  });
+
   it('restores only the whitelisted fields of registration, requestOTP and peloraPlus', async () => {
     await storage.setItem(
       'registration',

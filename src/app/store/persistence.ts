@@ -81,6 +81,9 @@ export function persistConfigFor<S>(key: PersistKey, storage: Storage): PersistC
     // The records sit under their plain keys ("auth", "core", …).
     keyPrefix: '',
     storage,
+    // Never give up on a slow read: after its default 5 s the library would start from the
+    // initial state (signed out) and write that over what was stored.
+    timeout: 0,
     whitelist: PERSIST_WHITELIST[key],
     blacklist: PERSIST_BLACKLIST[key],
     transforms: TRANSFORMS[key],

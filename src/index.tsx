@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 import '@/assets/fonts/poppins.css';
 import '@/assets/fonts/bengali.css';
@@ -23,7 +24,12 @@ const preview = previewFromLocation(window.location.search);
 const Root = preview ?? App;
 
 AppRegistry.registerComponent(APP_NAME, () => Root);
-const run = () => AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+// As a transition the first render is time-sliced: it yields to the browser every few
+// milliseconds instead of holding the main thread for the whole tree.
+const run = () =>
+  startTransition(() => {
+    AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+  });
 // The stored state and the texts load meanwhile; the gates would draw nothing before anyway.
 if (preview) run();
 else {

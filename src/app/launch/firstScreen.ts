@@ -1,4 +1,4 @@
-import { loadWelcome } from '@/features/auth/stack';
+import { loadWelcome, loadWelcomePicture } from '@/features/auth/stack';
 import { loadEWATransfer } from '@/features/ewa/stack';
 import { loadTabs } from '../tabs/lazyTabs';
 
@@ -18,6 +18,7 @@ export function startsSignedIn(
 
 /** Fetches the first screen's modules while the stored state and the texts load. */
 export function prefetchFirstScreen(signedIn = startsSignedIn()): Promise<unknown> {
+  if (!signedIn) loadWelcomePicture();
   const loads = signedIn ? [loadTabs(), loadEWATransfer()] : [loadWelcome()];
   // A failed fetch shows its retry dialog when the screen is drawn.
   return Promise.all(loads).catch(() => undefined);

@@ -11,6 +11,7 @@ import { SupportModal } from '@/core/components/SupportModal/SupportModal';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { keepAppLanguage } from '@/core/utils/language';
 import { navigateToOnboarding } from '@/core/utils/navigation';
+import { inOwnTask } from '@/core/utils/ownTask';
 import { Text } from '@/ui';
 import { AUTH_EVENTS, TRACE_EVENT, track } from '../../events';
 import { useRegisterStart } from '../Login/useRegisterStart';
@@ -67,9 +68,11 @@ export function Welcome({ navigation }: WelcomeProps) {
   const lastNavigation = app?.state?.lastNavigation;
   const redirected = useRef(false);
 
-  useMountEffect(() => {
-    void traceDisplayScreen(Welcome.displayName).then(stopTrace);
-  });
+  useMountEffect(() =>
+    inOwnTask(() => {
+      void traceDisplayScreen(Welcome.displayName).then(stopTrace);
+    }),
+  );
 
   useEffect(() => {
     if (lastNavigation !== screen.FORGOT_PIN) redirected.current = false;

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { billFlagsOn, payWithPinOnce } from './billSteps';
+import { billFlagsOn, chooseElectricityToken, payWithPinOnce } from './billSteps';
 import { demoBackend, shown, signInThroughScreens, switchScenario } from './support';
 
 /** A rupiah text ("Rp13.000", "Rp 13.000", "(Rp0)") as its figure. */
@@ -45,12 +45,7 @@ const ROADS: Record<string, Road> = {
     product: 'PLN 50.000',
     adminFee: 0,
     open: async (page) => {
-      await shown(page, 'text_services_list_pln').click();
-      await shown(page, 'btn_pln_sub_category_pln-prepaid').click();
-      await shown(page, 'txt-input-electricityId').fill('14123456789');
-      await shown(page, 'btn-bill-payment-form-continue').click();
-      await page.getByText('Rp50.000', { exact: true }).filter({ visible: true }).click({ timeout: 10_000 });
-      await shown(page, 'btn-bill-payment-form-continue').click();
+      await chooseElectricityToken(page);
       return reviewTotal(page);
     },
   },

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { billFlagsOn, payWithPinOnce } from './billSteps';
+import { billFlagsOn, chooseElectricityToken, payWithPinOnce } from './billSteps';
 import { englishBackend, loggedRequests, shown, signInThroughScreens, switchScenario } from './support';
 
 const ORDERS = '/step-up/v1/bill-payment/orders';
@@ -19,12 +19,7 @@ const ROADS = {
     await card.click();
   },
   'an electricity token': async (page: Page) => {
-    await shown(page, 'text_services_list_pln').click();
-    await shown(page, 'btn_pln_sub_category_pln-prepaid').click();
-    await shown(page, 'txt-input-electricityId').fill('14123456789');
-    await shown(page, 'btn-bill-payment-form-continue').click();
-    await page.getByText('Rp50.000', { exact: true }).filter({ visible: true }).click({ timeout: 10_000 });
-    await shown(page, 'btn-bill-payment-form-continue').click();
+    await chooseElectricityToken(page);
   },
 };
 

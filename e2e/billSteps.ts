@@ -57,3 +57,13 @@ export async function expectTabsOnly(page: Page) {
   await expect(shown(page, 'tab_bar')).toBeVisible();
   await expectNoFlowStep(page);
 }
+
+/** From the Services tab to the review of a PLN 50.000 token for the demo meter. */
+export async function chooseElectricityToken(page: Page) {
+  await shown(page, 'text_services_list_pln').click();
+  await shown(page, 'btn_pln_sub_category_pln-prepaid').click();
+  await shown(page, 'txt-input-electricityId').fill('14123456789');
+  await shown(page, 'btn-bill-payment-form-continue').click();
+  await page.getByText('Rp50.000', { exact: true }).filter({ visible: true }).click({ timeout: 10_000 });
+  await shown(page, 'btn-bill-payment-form-continue').click();
+}

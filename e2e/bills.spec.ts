@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { billFlagsOn, expectNoFlowStep, expectTabsOnly, payWithPinOnce } from './billSteps';
+import { billFlagsOn, chooseElectricityToken, expectNoFlowStep, expectTabsOnly, payWithPinOnce } from './billSteps';
 import { englishBackend, loggedRequests, shown, signInThroughScreens, switchScenario } from './support';
 
 const RAW_KEY = /\b(bills?|installment|ewa|btn|support|error)\.[a-zA-Z]+[.a-zA-Z]*\b/;
@@ -62,12 +62,7 @@ test.describe('electricity and water bills', () => {
     page,
     request,
   }) => {
-    await shown(page, 'text_services_list_pln').click();
-    await shown(page, 'btn_pln_sub_category_pln-prepaid').click();
-    await shown(page, 'txt-input-electricityId').fill('14123456789');
-    await shown(page, 'btn-bill-payment-form-continue').click();
-    await page.getByText('Rp50.000', { exact: true }).filter({ visible: true }).click({ timeout: 10_000 });
-    await shown(page, 'btn-bill-payment-form-continue').click();
+    await chooseElectricityToken(page);
     await shown(page, 'btn-bill-payment-detail-continue').click({ timeout: 10_000 });
     await shown(page, 'btn-payment-review-continue').click();
     await payWithPinOnce(page, request);

@@ -25,7 +25,7 @@ for (const [name, cmd, args] of steps) {
 
 // The browser tests run in shards side by side, each with a back end and a page server of its
 // own (the back end keeps one state per demo user, so two shards never share one).
-const shards = Math.max(1, Number(process.env.BROWSER_SHARDS ?? 3));
+const shards = Math.max(1, Number(process.env.BROWSER_SHARDS ?? 4));
 const apiPort = Number(process.env.MOCK_API_PORT ?? 4010);
 const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
 

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configBackend } from '@mocks/config';
 import type { DemoUser } from '@mocks/users';
@@ -6,9 +6,8 @@ import { VA_DISBURSE_PATH, VA_NUMBERS } from '@mocks/va';
 import { renderScreen } from '@/test/screens';
 import { signIn, type Language } from '@/test/session';
 import { createAppTestStore } from '@/test/store';
-import { HISTORY_ROUTES } from '../testing/harness';
+import { HISTORY_ROUTES, flush, settle } from '../testing/harness';
 import { TransactionHistoryDetailScreen } from './TransactionDetail/TransactionHistoryDetailScreen';
-import { HISTORY_LOAD_DELAY } from './TransactionHistory/context';
 import { TransactionHistoryScreen } from './TransactionHistory/TransactionHistoryScreen';
 
 /** What History shows of a payment made on the back end: the figures its own screens showed. */
@@ -38,16 +37,6 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
 });
-
-const flush = (ms = 0) =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-const settle = async () => {
-  await flush(HISTORY_LOAD_DELAY);
-  await flush();
-  await flush();
-};
 
 async function openHistory(user: DemoUser) {
   await renderScreen({

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { requestLog } from '@mocks/log';
@@ -8,7 +8,7 @@ import { withEvents } from '@/test/events';
 import { renderScreen } from '@/test/screens';
 import { signIn } from '@/test/session';
 import { createAppTestStore } from '@/test/store';
-import { HISTORY_ROUTES } from '../../testing/harness';
+import { HISTORY_ROUTES, flush } from '../../testing/harness';
 
 const tracked = withEvents();
 import { DETAIL_READ_DELAY } from './sections';
@@ -22,11 +22,6 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
 });
-
-const flush = (ms = 0) =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
 
 async function open(params: Record<string, unknown>, user: 'id' | 'bd' = 'id') {
   const { visits } = await renderScreen({

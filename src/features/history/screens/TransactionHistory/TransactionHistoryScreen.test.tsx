@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { historyBackend } from '@mocks/history';
@@ -9,7 +9,7 @@ import i18n from '@/i18n';
 import { renderScreen } from '@/test/screens';
 import { signIn } from '@/test/session';
 import { createAppTestStore } from '@/test/store';
-import { HISTORY_ROUTES } from '../../testing/harness';
+import { HISTORY_ROUTES, flush, settle } from '../../testing/harness';
 import { HISTORY_LOAD_DELAY } from './context';
 import { TransactionHistoryScreen } from './TransactionHistoryScreen';
 
@@ -21,16 +21,6 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
 });
-
-const flush = (ms = 0) =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-const settle = async () => {
-  await flush(HISTORY_LOAD_DELAY);
-  await flush();
-  await flush();
-};
 
 async function open(user: 'id' | 'bd' = 'id') {
   const { visits } = await renderScreen({

@@ -148,6 +148,13 @@ export const isDeadSession = (failure: unknown): boolean =>
 
 type NamedRead = [string, () => Promise<unknown>];
 
+/** The interface language the last banner read went out in: banners are worded in it. */
+let bannersReadIn = '';
+function readBanners(deps: EWAFetchDeps, to: Dispatch): Promise<unknown> {
+  bannersReadIn = i18n.language;
+  return deps.main.getBannerList(to);
+}
+
 /** The home's group of reads, side by side once the profile has answered; none raises the spinner. */
 function homeReads(deps: EWAFetchDeps, dispatch: Dispatch): NamedRead[] {
   const { main } = deps;
@@ -158,7 +165,7 @@ function homeReads(deps: EWAFetchDeps, dispatch: Dispatch): NamedRead[] {
     ['getEarnedCoin', () => main.getEarnedCoin(to)],
     ['getEWARewards', () => main.getEWARewards(to)],
     ['getRepaymentStatus', () => main.getRepaymentStatus(to)],
-    ['getBannerList', () => main.getBannerList(to)],
+    ['getBannerList', () => readBanners(deps, to)],
     ['getUserSettings', () => main.getUserSettings(to)],
   ];
   // Without a pop-up id (development) there is nothing to read.
@@ -265,15 +272,14 @@ export function useEWAFetch(deps: EWAFetchDeps = defaultEWAFetchDeps) {
     };
   }, []);
   // Banners are worded in the language they were read in, and the first read may go out before
-  // the settings' language is taken: a switch of the interface language reads them again.
+  // the settings' language is taken (even before the home is drawn): read them again in the
+  // interface language whenever it is not the one of the last read.
   useEffect(() => {
-    let language = i18n.language;
-    const reread = (next: string) => {
-      if (next === language) return;
-      language = next;
-      if (!loggedInNow.current) return;
-      deps.main.getBannerList(withoutSpinner(dispatch)).catch((failure) => deps.log('getBannerList', failure));
+    const reread = () => {
+      if (!loggedInNow.current || !bannersReadIn || bannersReadIn === i18n.language) return;
+      readBanners(deps, withoutSpinner(dispatch)).catch((failure) => deps.log('getBannerList', failure));
     };
+    reread();
     i18n.on('languageChanged', reread);
     return () => i18n.off('languageChanged', reread);
   }, [deps, dispatch]);

@@ -67,3 +67,13 @@ export async function chooseElectricityToken(page: Page) {
   await page.getByText('Rp50.000', { exact: true }).filter({ visible: true }).click({ timeout: 10_000 });
   await shown(page, 'btn-bill-payment-form-continue').click();
 }
+
+/** From the home to the PIN of the first phone-credit card (Rp10.000) for the number kept. */
+export async function agreeToFirstPhoneCredit(page: Page) {
+  await page.getByTestId('btn_tab_services').click();
+  await shown(page, 'text_services_list_pulsa').click();
+  const cards = shown(page, 'btn-bill-payment-form-sku-0');
+  await expect(cards.first()).toContainText('10.000', { timeout: 10_000 });
+  await cards.first().click();
+  await shown(page, 'btn-payment-confirmation-agree').click();
+}

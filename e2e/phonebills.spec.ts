@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { configBackend } from '@mocks/config';
-import { billFlagsOn, expectTabsOnly, payWithPinOnce } from './billSteps';
+import { agreeToFirstPhoneCredit, billFlagsOn, expectTabsOnly, payWithPinOnce } from './billSteps';
 import { API } from './ports';
 import {
   dropNextAnswer,
@@ -103,12 +103,7 @@ test.describe('bill payment', () => {
 
     // Phone credit: the back end takes the order and the answer is lost on the way back.
     await dropNextAnswer(request, ORDERS);
-    await page.getByTestId('btn_tab_services').click();
-    await shown(page, 'text_services_list_pulsa').click();
-    const cards = shown(page, 'btn-bill-payment-form-sku-0');
-    await expect(cards.first()).toContainText('10.000', { timeout: 10_000 });
-    await cards.first().click();
-    await shown(page, 'btn-payment-confirmation-agree').click();
+    await agreeToFirstPhoneCredit(page);
     await pinAndSubmit();
     await statusOf('BP-000001');
     expect(await takenSubmissions(request, ORDERS)).toHaveLength(1);

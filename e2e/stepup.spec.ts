@@ -273,18 +273,13 @@ for (const [road, open] of [
   [
     'a phone-credit bill',
     async (page: Page, request: APIRequestContext) => {
-      const { billFlagsOn } = await import('./billSteps');
+      const { agreeToFirstPhoneCredit, billFlagsOn } = await import('./billSteps');
       await billFlagsOn(request, ['bill_pulsa', 'bill_data']);
       // Inside the pay cycle, away from the blackout days.
       await page.clock.install({ time: new Date('2026-12-10T03:00:00Z') });
       await page.goto('/');
       await expect(page.getByTestId('text_ewa_accessible_income')).toBeVisible({ timeout: 15_000 });
-      await page.getByTestId('btn_tab_services').click();
-      await shown(page, 'text_services_list_pulsa').click();
-      const cards = shown(page, 'btn-bill-payment-form-sku-0');
-      await expect(cards.first()).toContainText('10.000', { timeout: 10_000 });
-      await cards.first().click();
-      await shown(page, 'btn-payment-confirmation-agree').click();
+      await agreeToFirstPhoneCredit(page);
     },
   ],
 ] as const) {

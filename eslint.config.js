@@ -81,6 +81,17 @@ const undeclared = (feature, other) =>
   `"${feature}" does not depend on "${other}" yet. If "${other}" does not depend on "${feature}", declare ` +
   `the arrow in FEATURE_DEPENDENCIES (eslint.config.js); else move the shared piece into src/core.`;
 
+const SHELL_MESSAGE =
+  'The shell (src/app) assembles the app and nothing below it imports it: draw the kit (`@/kit/…`), the ' +
+  "core or a feature's surface instead. What the shell must hand down, it passes in (a prop, a parameter).";
+const KIT_FEATURE_MESSAGE =
+  'The kit draws no feature: take what it needs as a prop or a parameter, or move the shared piece into src/core.';
+/** Refuses the shell by alias, and by a relative path that climbs `depth + 1` folders into src/. */
+const refuse = (folder, depth, message) => [
+  { regex: `^@/${folder}(?:/|$)`, caseSensitive: true, message },
+  { regex: `^(?:\\.\\./){${depth + 1}}${folder}(?:/|$)`, caseSensitive: true, message },
+];
+
 /** The import rule of the files of `feature` at `depth` folders below it; tests may use `testing/`. */
 function featureImportRule(feature, depth, tests) {
   const surface = tests ? '(?:index|stack|routes|testing(?:/.*)?)$' : '(?:index|stack|routes)$';
@@ -93,6 +104,7 @@ function featureImportRule(feature, depth, tests) {
     patterns: [
       { regex: `^@/features/(?!${escape(feature)}/)[^/]+/(?!${surface}).`, caseSensitive: true, message: DEEP },
       { regex: `^(?:\\.\\./){${depth + 1},}`, caseSensitive: true, message: CLIMB },
+      ...(tests ? [] : refuse('app', depth, SHELL_MESSAGE)),
       ...refused.map((other) => ({
         regex: `^@/features/${escape(other)}${tests ? '(?!/testing(?:/|$))' : ''}(?:/.*)?$`,
         caseSensitive: true,
@@ -121,6 +133,29 @@ const featureBoundaries = FEATURES.flatMap((feature) =>
   }).flat(),
 );
 
+/**
+ * Below the shell: the kit, the core, the platform layer, the primitives and the texts never import
+ * the shell (tests may, to assemble the app), and the kit never imports a feature.
+ */
+const LAYERS = ['kit', 'core', 'platform', 'ui', 'i18n'];
+const layerBoundaries = LAYERS.flatMap((layer) =>
+  Array.from({ length: MAX_DEPTH + 1 }, (_, depth) => ({
+    files: [`src/${layer}/${'*/'.repeat(depth)}*.{ts,tsx}`],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...refuse('app', depth, SHELL_MESSAGE),
+            ...(layer === 'kit' ? refuse('features', depth, KIT_FEATURE_MESSAGE) : []),
+          ],
+        },
+      ],
+    },
+  })),
+);
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-shards', 'node_modules', 'coverage', 'test-results', 'playwright-report'] },
   js.configs.recommended,
@@ -137,6 +172,7 @@ export default tseslint.config(
     },
   },
   ...featureBoundaries,
+  ...layerBoundaries,
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },

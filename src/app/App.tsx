@@ -12,7 +12,7 @@ import { CustomTourGuideProvider } from '@/core/components/tourGuide';
 import { useStartup } from './launch/useStartup';
 import { BaseProvider } from './navigation/BaseProvider';
 import { Navigation } from './navigation/Navigation';
-import { AppProvider } from './state/AppProvider';
+import { AppProvider } from '@/kit/state/AppProvider';
 import { persistor as appPersistor, store as appStore } from './store';
 import { checkAppUpdate } from './utils/cache';
 

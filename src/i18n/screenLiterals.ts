@@ -24,8 +24,8 @@ type Allowance = { file: string; texts: readonly string[] | 'all'; why: string }
 
 /** Texts of one file that are no screen text, by why. */
 export const NOT_SCREEN_TEXTS: readonly Allowance[] = [
-  { file: 'src/app/layout/NetworkLoggerButton.tsx', texts: 'all', why: 'the request logger of debug builds' },
-  { file: 'src/app/layout/NetworkLoggerScreen.tsx', texts: 'all', why: 'the request logger of debug builds' },
+  { file: 'src/kit/layout/NetworkLoggerButton.tsx', texts: 'all', why: 'the request logger of debug builds' },
+  { file: 'src/kit/layout/NetworkLoggerScreen.tsx', texts: 'all', why: 'the request logger of debug builds' },
   {
     file: 'src/features/ewa/screens/EWAConfirmation/components/Debugger.tsx',
     texts: 'all',

@@ -17,11 +17,12 @@ import { Provider } from 'react-redux';
 import type { DemoUser } from '@mocks/users';
 import { AuthorizationProvider, type AuthContextValue } from '@/features/auth/context/AuthorizationContext';
 import { AuthorizationContext } from '@/features/auth/context/AuthorizationContext';
-import { AppProvider, useApp, type AppContextState, type AppContextValue } from '@/app/state/AppProvider';
-import { NavigationProvider } from '@/app/tabs/NavigationProvider';
+import { AppProvider, useApp, type AppContextState, type AppContextValue } from '@/kit/state/AppProvider';
+import { NavigationProvider } from '@/kit/navigation/NavigationProvider';
 import { navigationContainerProps, navigationRef, returnToOpenRoutes } from '@/core/utils/navigation';
 import { switchScenario, type Scenario } from './backend';
-import { signIn } from './session';
+import { recordEvents, type EventRecorder } from './events';
+import { setLanguage, signIn, type Language } from './session';
 import { createAppTestStore, type TestStore } from './store';
 
 const Stack = createNativeStackNavigator();
@@ -230,10 +231,23 @@ export interface ScreenOptions extends Omit<ScreenStackProps, 'store' | 'trail'>
   user?: DemoUser;
   /** Scenarios of the back end switched on first. */
   scenarios?: Scenario[];
+  /** The interface language, switched to first (its tables load with the switch). */
+  language?: Language;
+  /** `true` records the marketing events from the start: the recorder comes back as `events`. */
+  events?: boolean;
 }
 
-/** Draws the screens (signed in, on scenarios of the back end, when asked); resolves once they are drawn. */
-export async function renderScreen({ store, user, scenarios = [], ...props }: ScreenOptions) {
+type EventsOf<O> = O extends { events: true } ? { events: EventRecorder } : unknown;
+
+/**
+ * Draws the screens (in a language, signed in, on scenarios of the back end, recording events,
+ * when asked); resolves once they are drawn.
+ */
+export async function renderScreen<O extends ScreenOptions>(options: O) {
+  const { store, user, scenarios = [], language, events, ...props }: ScreenOptions = options;
+  if (language) await setLanguage(language);
+  // The page's recording platform goes with the test (the set-up's clean-up takes it off).
+  const recorder = events ? recordEvents() : undefined;
   if (user) await signIn(user);
   for (const { area, name, user: who = user } of scenarios) switchScenario(area, name, who);
   const t = store ?? createAppTestStore(user ? { profile: user } : {});
@@ -242,6 +256,7 @@ export async function renderScreen({ store, user, scenarios = [], ...props }: Sc
     <ScreenStack {...props} {...changes} store={t.store} trail={trail} />
   );
   const view = render(draw());
+  const recorded = (recorder ? { events: recorder } : {}) as EventsOf<O> & object;
   return {
     ...view,
     /** Draws the screens again with some options changed; what is mounted stays mounted. */
@@ -250,5 +265,6 @@ export async function renderScreen({ store, user, scenarios = [], ...props }: Sc
     ...trail,
     /** The parameters of every opening of a stand-in route, in order. */
     openings: (name: string) => trail.visits.filter(([route]) => route === name).map(([, params]) => params),
+    ...recorded,
   };
 }

@@ -24,7 +24,7 @@ import {
   resolveColor,
 } from './index';
 import { MDI_GLYPHS } from './icons/mdiGlyphs';
-import { contrastRatio, TEXT_CONTRAST_MIN } from '@/app/testing/contrast';
+import { contrastRatio, TEXT_CONTRAST_MIN } from '@/kit/testing/contrast';
 
 afterEach(cleanup);
 

@@ -9,9 +9,9 @@ import { backgroundTimer } from '@/platform/backgroundTimer';
 import { networkLogger, networkLoggerIgnoredHosts } from '@/platform/networkLogger';
 import { splash } from '@/platform/splash';
 import { APP_BUILD_NUMBER, APP_VERSION } from '../appInfo';
-import { debugMode } from '../layout/debugMode';
+import { debugMode } from '@/kit/layout/debugMode';
 import { store } from '../store';
-import { crashLog } from '../utils/crashLog';
+import { crashLog } from '@/kit/utils/crashLog';
 import { createAppStateHandler, createErrorHandler, type StartupDeps } from './startup';
 
 /** The app-state listener of the launch; exported for the platform's "change" event. */

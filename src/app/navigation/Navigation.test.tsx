@@ -6,12 +6,12 @@ import { requestLog } from '@mocks/log';
 import { DEMO_REFERRAL_CODE } from '@mocks/rewards';
 import { USER_LOGOUT } from '@/core/state/core/types';
 import { endFlow, navigateHome, navigationRef } from '@/core/utils/navigation';
-import type { AppLinks } from './appLinks.types';
+import type { AppLinks } from '@/platform/appLinks/types';
 import { authBackend, DEMO_USERS, setScenario } from '@mocks/auth';
 import { withAuthBackend } from '@/features/auth/testing/harness';
 import { noLinks, renderApp } from '@/test/app';
 import { holdVerifiedCode, clearVerifiedCode } from '@/features/otp/state/verifiedCode';
-import { APP_STATE_KEY } from '../state/appState';
+import { APP_STATE_KEY } from '@/kit/state/appState';
 import { loadTabs } from '../tabs/lazyTabs';
 import { loadEWATransfer } from '@/features/ewa/stack';
 

@@ -24,9 +24,9 @@ import {
 import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { kitColors } from '@/ui/tokens';
 import { newScreenPath, type LazyScreenKey } from '../screens/newScreenPath';
-import { screen } from '../screens/screen';
+import { screen } from '@/kit/navigation/screen';
 import { TabNavigatorScreen } from '../tabs/lazyTabs';
-import { appLinks as platformAppLinks, type AppLinks } from './appLinks';
+import { appLinks as platformAppLinks, type AppLinks } from '@/platform/appLinks/index';
 import { createLinkInbox, createRootLinkHandler, guardLink } from './linking';
 import { createNewDeviceHandler, installNewDeviceHandler } from './newDeviceLogout';
 import { runPushSetup } from './pushSetup';
@@ -53,7 +53,7 @@ import type { RootParamList } from './paramList';
 const Stack = createNativeStackNavigator<RootParamList>();
 // A debug tool: fetched only when someone allowed to opens it.
 const NetworkLoggerScreen = splitter(() =>
-  import('../layout/NetworkLoggerScreen').then((m) => ({ default: m.NetworkLoggerScreen })),
+  import('@/kit/layout/NetworkLoggerScreen').then((m) => ({ default: m.NetworkLoggerScreen })),
 );
 const isNative = Platform.OS !== 'web';
 

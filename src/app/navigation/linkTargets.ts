@@ -1,6 +1,6 @@
 import { routes } from '@/core/config/routes';
 import { registerLinkTargets, type LinkTargetTable } from '@/core/utils/linkTargets';
-import { screen } from '../screens/screen';
+import { screen } from '@/kit/navigation/screen';
 
 const EWA_HOME = routes.EWA;
 const SERVICES = screen.SERVICES;

@@ -17,6 +17,7 @@ import type { RewardsParamList } from '@/features/rewards/routes';
 import type { ServicesParamList } from '@/features/services/routes';
 import type { SupportParamList } from '@/features/support/routes';
 import type { VAParamList } from '@/features/va/routes';
+import type { TabParamList } from '../tabs/tabList';
 
 /** The shell's own routes of the root stack: the tabs and the debug tool's network log. */
 export type ShellParamList = {
@@ -50,3 +51,14 @@ export type RootParamList = ShellParamList &
   ServicesParamList &
   SupportParamList &
   VAParamList;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // Types every `navigate` of the app, the navigation hook's and React Navigation's own.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootParamListOfApp {}
+  }
+}
+/** What a screen may name in a move: a route of the root stack, or one of the tabs inside it. */
+type RootParamListOfApp = RootParamList & TabParamList;

@@ -15,7 +15,7 @@ import { SUPPORT_PATH } from '@/features/support/routes';
 import { PROFILE_PATH } from '@/features/profile/routes';
 import { REWARD_WEB_PATHS } from '@/features/rewards/routes';
 import { CHANGE_PATHS } from '@/features/profile/routes';
-import { screen, webPathOf, webPaths } from '../screens/screen';
+import { screen, webPathOf, webPaths } from '@/kit/navigation/screen';
 import { TAB } from '../tabs/tabList';
 import './linkTargets';
 import { GROCERIES_PATHS } from '@/features/groceries/routes';

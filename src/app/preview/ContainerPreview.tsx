@@ -7,7 +7,7 @@ import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { httpService } from '@/core/services/http';
 import { setLoading, showFailureDialog } from '@/core/state/actions';
 import { Text } from '@/ui/Text';
-import { PButton } from '../components/buttons/PButton';
+import { PButton } from '@/kit/components/buttons/PButton';
 import { store } from '../store';
 
 /** A path the embedded back end does not serve: every call to it fails. */

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { Badge, Button, Icon, ProgressBar, Text } from '@/ui';
-import { Header, HStack, ScreenContainer, TabComponent, VStack, colors } from '../layout';
+import { Header, HStack, ScreenContainer, TabComponent, VStack, colors } from '@/kit/layout';
 import { store } from '../store';
-import { Colors, EMPTY_STATE_IMAGE, PELORA_BADGE_ICON, PImage, TextVariants, type TextVariant } from '../theme';
-import { formatCurrency, formatNumber } from '../utils/format';
+import { Colors, EMPTY_STATE_IMAGE, PELORA_BADGE_ICON, PImage, TextVariants, type TextVariant } from '@/kit/theme';
+import { formatCurrency, formatNumber } from '@/kit/utils/format';
 
 const GLYPHS = ['chevron-left', 'close', 'search', 'history', 'account', 'pelora-filled', 'education', 'va'];
 

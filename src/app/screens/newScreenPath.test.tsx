@@ -2,9 +2,9 @@ import { cleanup, render, screen as ui } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/kit/screens/lazyScreen';
 import { newScreenPath } from './newScreenPath';
-import { screen } from './screen';
+import { screen } from '@/kit/navigation/screen';
 
 afterEach(cleanup);
 

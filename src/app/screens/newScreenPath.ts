@@ -1,6 +1,6 @@
 import { HISTORY_SCREENS } from '@/features/history/stack';
-import { lazyScreen, type LazyScreen, type ScreenModule } from './lazyScreen';
-import { screen, type ScreenKey } from './screen';
+import { lazyScreen, type LazyScreen, type ScreenModule } from '@/kit/screens/lazyScreen';
+import { screen, type ScreenKey } from '@/kit/navigation/screen';
 
 type ScreenTable = Readonly<Record<string, ScreenModule['default']>>;
 

@@ -4,7 +4,7 @@ import i18n, { i18nStarted } from '@/i18n';
 import { APP_BUILD_NUMBER, APP_VERSION } from '../appInfo';
 import { createAppStore, type AppStore } from './createAppStore';
 import { appStoreDeps } from './deps';
-import { onUserLogout } from './logoutSignal';
+import { onUserLogout } from '@/core/state/logoutSignal';
 import { SLICE_NAMES } from './rootReducer';
 
 const stores: AppStore[] = [];

@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Action, type M
 import { persistStore, type Persistor } from 'redux-persist';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 import type { OrderedStore } from '@/core/services/storage';
-import { emitUserLogout } from './logoutSignal';
+import { emitUserLogout } from '@/core/state/logoutSignal';
 import { USER_LOGOUT, createRootReducer, type RootState } from './rootReducer';
 
 export interface AppStoreDeps {

@@ -1,5 +1,5 @@
 import { createTransform, type PersistConfig, type Storage, type Transform } from 'redux-persist';
-import { isPlainRecord, mergeStored } from '../utils/mergeStored';
+import { isPlainRecord, mergeStored } from '@/kit/utils/mergeStored';
 
 /** Keys of the persisted slice records, and the fields each keeps. */
 export const PERSIST_KEYS = ['auth', 'core', 'registration', 'requestOTP', 'peloraPlus'] as const;

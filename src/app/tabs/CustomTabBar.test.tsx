@@ -4,7 +4,7 @@ import { configBackend } from '@mocks/config';
 import { noLinks, renderApp } from '@/test/app';
 import { navigationRef } from '@/core/utils/navigation';
 import { createFakeInsiderWeb, type FakeInsiderWeb } from '@/platform/insider/fake';
-import { contrastRatio, TEXT_CONTRAST_MIN } from '../testing/contrast';
+import { contrastRatio, TEXT_CONTRAST_MIN } from '@/kit/testing/contrast';
 
 // Indonesian user with Arisan and virtual accounts: EWA, Arisan, Services, Virtual Acc, Rewards.
 const FLAGS = [

@@ -10,10 +10,10 @@ import { verticalScale } from '@/ui/scale';
 import { Text } from '@/ui/Text';
 import { resolveColor } from '@/ui/tokens';
 import { getEWAHomeLoadingSelector, useEWAFlag, VATourZone } from '@/features/ewa';
-import { colors } from '../layout/colors';
+import { colors } from '@/kit/layout/colors';
 import { useTourGuideContext } from '@/core/components/tourGuide';
-import { useApp } from '../state/AppProvider';
-import { useTracker } from '../utils/useTracker';
+import { useApp } from '@/kit/state/AppProvider';
+import { useTracker } from '@/kit/utils/useTracker';
 // Imported by file: the start-up chunk carries the stacks' module, not the tour.
 import { TAB, tabTestID, type TabOptions } from './tabList';
 import { pressTab } from './tabPress';

@@ -4,17 +4,16 @@ import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { getConfigurationSettingSelector } from '@/core/state/shared/slices/sharedSelectors';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
-import { useCountryCode } from '../hooks/useCountryCode';
-import { usePeloraFeatureFlag } from '../hooks/usePeloraFeatureFlag';
+import { useCountryCode } from '@/kit/hooks/useCountryCode';
+import { usePeloraFeatureFlag } from '@/kit/hooks/usePeloraFeatureFlag';
 import { PrepaidPulsa } from '@/features/billPayment/stack';
 import { EducationTabStack } from '@/features/education/stack';
 import { HistoryTabStack } from '@/features/history/stack';
-import { RewardTabStack } from '@/features/rewards/stack';
 import { VATabStack } from '@/features/va/stack';
 import { CustomTabBar } from './CustomTabBar';
-import { NavigationProvider } from './NavigationProvider';
+import { NavigationProvider } from '@/kit/navigation/NavigationProvider';
 import { TAB, buildTabList, isVaTourDue, type TabName, type TabParamList } from './tabList';
-import { ArisanTabStack, EWATabStack, LumbaraTabStack, ServicesStackScreen } from './tabStacks';
+import { ArisanTabStack, EWATabStack, LumbaraTabStack, RewardTabStack, ServicesStackScreen } from './tabStacks';
 
 /** The tabs re-read the feature list this long after they first show. */
 export const FEATURE_REFRESH_DELAY = 2000;

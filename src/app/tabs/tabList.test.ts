@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { ActiveMenu } from '../hooks/usePeloraFeatureFlag';
+import type { ActiveMenu } from '@/kit/hooks/usePeloraFeatureFlag';
 import { buildTabList, isVaTourDue, TAB_OPTIONS, tabTestID, type TabName } from './tabList';
 import { pressTab, type TabPressDeps } from './tabPress';
-import { initialState } from '../state/appState';
+import { initialState } from '@/kit/state/appState';
 
 type Flag = Exclude<keyof ActiveMenu, 'ewa'>;
 const menu = (...on: Flag[]): Partial<ActiveMenu> => {

@@ -1,4 +1,4 @@
-import type { ActiveMenu } from '../hooks/usePeloraFeatureFlag';
+import type { ActiveMenu } from '@/kit/hooks/usePeloraFeatureFlag';
 
 export const TAB = Object.freeze({
   EWA: 'EWA',

@@ -1,5 +1,5 @@
-import { screen } from '../screens/screen';
-import type { AppContextState } from '../state/appState';
+import { screen } from '@/kit/navigation/screen';
+import type { AppContextState } from '@/kit/state/appState';
 import { TAB } from './tabList';
 
 export const REFER_BOTTOM_NAV_EVENT = 'refer_touchpoint_click_btm_nav';

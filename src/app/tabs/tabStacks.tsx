@@ -3,9 +3,10 @@ import type { ArisanParamList } from '@/features/arisan/routes';
 import type { EWATabParamList } from '@/features/ewa/routes';
 import { EWATransfer } from '@/features/ewa/stack';
 import type { LumbaraParamList } from '@/features/lumbara/routes';
+import type { RewardTabParamList } from '@/features/rewards/routes';
 import type { ServicesParamList } from '@/features/services/routes';
 import { newScreenPath } from '../screens/newScreenPath';
-import { screen } from '../screens/screen';
+import { screen } from '@/kit/navigation/screen';
 
 type TabRoute = { route?: { params?: Record<string, unknown> } };
 
@@ -13,6 +14,7 @@ type TabRoute = { route?: { params?: Record<string, unknown> } };
 const EWAStackNav = createNativeStackNavigator<EWATabParamList>();
 const ArisanStackNav = createNativeStackNavigator<Pick<ArisanParamList, typeof screen.ARISAN_LIST>>();
 const LumbaraStackNav = createNativeStackNavigator<Pick<LumbaraParamList, typeof screen.LUMBARA>>();
+const RewardStackNav = createNativeStackNavigator<RewardTabParamList>();
 const ServicesStackNav = createNativeStackNavigator<Pick<ServicesParamList, typeof screen.SERVICES>>();
 
 const NO_HEADER = { headerShown: false } as const;
@@ -50,5 +52,14 @@ export function ServicesStackScreen() {
     <ServicesStackNav.Navigator screenOptions={NO_HEADER}>
       <ServicesStackNav.Screen name={screen.SERVICES} component={newScreenPath.SERVICES} />
     </ServicesStackNav.Navigator>
+  );
+}
+
+/** The "Referral" tab: one screen, "Earn", the referral screen started with the tab's parameters. */
+export function RewardTabStack({ route }: TabRoute) {
+  return (
+    <RewardStackNav.Navigator screenOptions={NO_HEADER}>
+      <RewardStackNav.Screen name="Earn" component={newScreenPath.REFERRAL_V2} initialParams={route?.params} />
+    </RewardStackNav.Navigator>
   );
 }

@@ -3,7 +3,7 @@ import axios from 'axios';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
-import { PButton } from '@/app/components/buttons/PButton';
+import { PButton } from '@/kit/components/buttons/PButton';
 import { environment } from '../config/environment';
 import { singleFlight, useSingleFlight } from './useSingleFlight';
 

@@ -1,4 +1,4 @@
-import { FAIL_ICON, SUCCESS_ICON, WALLET_FAILED_ICON } from '@/app/theme/pictures';
+import { FAIL_ICON, SUCCESS_ICON, WALLET_FAILED_ICON } from '@/kit/theme/pictures';
 import { BKASH_ROAD_ROUTES } from './routes';
 
 /** The routes of the wallet road. */

@@ -1,4 +1,4 @@
-import type { PictureSource } from '@/app/theme/pictures';
+import type { PictureSource } from '@/kit/theme/pictures';
 
 const files = import.meta.glob('../../assets/images/groceries/*.svg', {
   eager: true,

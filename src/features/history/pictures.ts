@@ -1,4 +1,4 @@
-import type { PictureSource } from '@/app/theme/pictures';
+import type { PictureSource } from '@/kit/theme/pictures';
 
 // The bundler turns each packaged picture into an address once, when this table loads.
 const files = import.meta.glob('../../assets/images/history/*.svg', {

@@ -5,7 +5,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AppProvider, initialState, useApp } from '@/app/state/AppProvider';
+import { AppProvider, initialState, useApp } from '@/kit/state/AppProvider';
 import { navigationContainerProps, navigationRef } from '@/core/utils/navigation';
 import { decideLink } from '@/core/utils/linkTargets';
 import { stateOfAddress } from '@/app/navigation/webLinking';

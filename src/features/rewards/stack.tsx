@@ -1,9 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { newScreenPath } from '@/app/screens/newScreenPath';
 import { registerLinkTargets } from '@/core/utils/linkTargets';
 import { screenGroup, type FeatureStack, type ScreenComponent, type ScreenTable } from '@/core/utils/featureStack';
 import { splitter } from '@/core/utils/splitter';
-import { REFERRAL_ROUTES, REWARD_ROUTES, type RewardTabParamList, type RewardsParamList } from './routes';
+import { REFERRAL_ROUTES, REWARD_ROUTES, type RewardsParamList } from './routes';
 
 // Links may open the coin activity, the referral FAQ and the onboarding with a colleague's code.
 registerLinkTargets({
@@ -36,17 +34,3 @@ const SCREENS: ScreenTable<RewardsParamList> = [
 export function RewardStack<P extends RewardsParamList>(Stack: FeatureStack<P>) {
   return screenGroup(Stack, 'rewards', SCREENS);
 }
-
-const TabStack = createNativeStackNavigator<RewardTabParamList>();
-const NO_HEADER = { headerShown: false } as const;
-const NO_PARAMS = { params: {} };
-
-/** The "Referral" tab: one screen, "Earn", the referral screen started with the tab's parameters. */
-export function RewardTabStack({ route = NO_PARAMS }: { route?: { params?: Record<string, unknown> } }) {
-  return (
-    <TabStack.Navigator screenOptions={NO_HEADER}>
-      <TabStack.Screen name="Earn" component={newScreenPath.REFERRAL_V2} initialParams={route.params} />
-    </TabStack.Navigator>
-  );
-}
-RewardTabStack.displayName = 'RewardTabStack';

@@ -3,12 +3,12 @@ import { AppState, Platform, Pressable, ScrollView, StyleSheet, View } from 'rea
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
-import { Header } from '@/app/layout/Header';
-import { ScreenContainer } from '@/app/layout/ScreenContainer';
-import { colors } from '@/app/layout/colors';
-import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
-import { screen } from '@/app/screens/screen';
-import { useNavigationContext } from '@/app/tabs/NavigationProvider';
+import { Header } from '@/kit/layout/Header';
+import { ScreenContainer } from '@/kit/layout/ScreenContainer';
+import { colors } from '@/kit/layout/colors';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
+import { screen } from '@/kit/navigation/screen';
+import { useNavigationContext } from '@/kit/navigation/NavigationProvider';
 import { TYPE_FLAG } from '@/core/config/constants';
 import { useFeatureFlag } from '@/core/hooks/useFeatureFlag';
 import { useMountEffect } from '@/core/hooks/useMountEffect';

@@ -7,5 +7,5 @@ export { networkLoggerIgnoredHosts } from './ignoredHosts';
 export const networkLogger: NetworkLoggerFacility = {
   // A debug tool: its code is fetched only where the debug tools are allowed.
   startNetworkLogging: ({ ignoredHosts }) =>
-    void import('@/app/layout/networkLog').then((m) => m.startNetworkLogging(ignoredHosts)),
+    void import('@/platform/networkLogger/networkLog').then((m) => m.startNetworkLogging(ignoredHosts)),
 };

@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { billCategories, billPaymentRequests } from '@mocks/billPayment';
 import { coreBackend } from '@mocks/core';
-import { useApp } from '@/app/state';
+import { useApp } from '@/kit/state';
 import { SET_AUTH_PROFILE } from '@/core/state/core/types';
 import { recordEvents, type EventRecorder } from '@/test/events';
 import { renderScreen } from '@/test/screens';

@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
-import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
-import { useTracker } from '@/app/utils/useTracker';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
+import { useTracker } from '@/kit/utils/useTracker';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
 import { getProfileSelector } from '@/core/state/core/selectors';
 import type { CustomError } from '../components/BillPaymentForm/helpers';

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useTracker } from '@/app/utils/useTracker';
+import { useTracker } from '@/kit/utils/useTracker';
 import type { FormField } from '@/core/components/form/types';
 import type { CustomError } from '../components/BillPaymentForm/helpers';
 import { digitsOf } from './inquiryOutcome';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { walletState } from '@mocks/bkash';
 import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
-import type { AppContextState } from '@/app/state/appState';
+import type { AppContextState } from '@/kit/state/appState';
 import i18n from '@/i18n';
 import { appStateNow, renderScreen } from '@/test/screens';
 import { createWalletStore, WALLET_ROUTES } from '../testing/harness';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { PButton } from '@/app/components/buttons/PButton';
-import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
-import { usePeloraFeatureFlag } from '@/app/hooks/usePeloraFeatureFlag';
-import { colors } from '@/app/layout/colors';
-import { ACCOUNT_ICON, BKASH_ICON, EMPLOYEE_ICON } from '@/app/theme/pictures';
-import { useTracker } from '@/app/utils/useTracker';
+import { PButton } from '@/kit/components/buttons/PButton';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
+import { usePeloraFeatureFlag } from '@/kit/hooks/usePeloraFeatureFlag';
+import { colors } from '@/kit/layout/colors';
+import { ACCOUNT_ICON, BKASH_ICON, EMPLOYEE_ICON } from '@/kit/theme/pictures';
+import { useTracker } from '@/kit/utils/useTracker';
 import { Text } from '@/ui/Text';
 import { BKASH_ROUTES } from '../constants';
 import { WALLET_BD_EVENT as E } from '../events';

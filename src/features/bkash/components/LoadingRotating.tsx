@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import { LOADING_IMAGE } from '@/app/theme/pictures';
+import { LOADING_IMAGE } from '@/kit/theme/pictures';
 
 export const ROTATION_MS = 750;
 

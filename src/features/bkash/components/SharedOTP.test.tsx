@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
-import type { AppContextState } from '@/app/state/appState';
+import type { AppContextState } from '@/kit/state/appState';
 import { BKashOTPScreen } from '../screens/BKashOTPScreen';
 import { BKashPeloraOTPScreen } from '../screens/BKashPeloraOTPScreen';
 import { createWalletStore, WALLET_ROUTES } from '../testing/harness';

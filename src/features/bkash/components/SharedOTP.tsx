@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { PButton } from '@/app/components/buttons/PButton';
-import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
-import { colors } from '@/app/layout/colors';
-import { useTracker } from '@/app/utils/useTracker';
+import { PButton } from '@/kit/components/buttons/PButton';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
+import { colors } from '@/kit/layout/colors';
+import { useTracker } from '@/kit/utils/useTracker';
 import { OTPInput } from '@/core/components/inputs/OTPInput';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';

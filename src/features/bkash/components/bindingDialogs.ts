@@ -1,4 +1,4 @@
-import type { PCommonModalContent } from '@/app/components/modals/PCommonModal';
+import type { PCommonModalContent } from '@/kit/components/modals/PCommonModal';
 import { BKASH_STATUS_ICONS } from '../constants';
 
 type T = (key: string) => string;

@@ -1,4 +1,4 @@
-import type { AppContextState } from '@/app/state/appState';
+import type { AppContextState } from '@/kit/state/appState';
 import { newRequestId } from '@/core/services/submissions';
 import { act, cleanup, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
-import { useProfileData } from '@/app/hooks/profile';
-import { useApp, type AppContextState } from '@/app/state/AppProvider';
-import { initialState } from '@/app/state/appState';
-import { useTracker } from '@/app/utils/useTracker';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
+import { useProfileData } from '@/kit/hooks/profile';
+import { useApp, type AppContextState } from '@/kit/state/AppProvider';
+import { initialState } from '@/kit/state/appState';
+import { useTracker } from '@/kit/utils/useTracker';
 import { hasServiceAnswer, isRepeatedSubmission } from '@/core/services/submissions';
 import { setLoading } from '@/core/state/core/actions/setLoading';
 import { isRecord } from '@/core/utils/records';

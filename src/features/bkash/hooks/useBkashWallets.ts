@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
-import { useApp } from '@/app/state/AppProvider';
-import { initialState } from '@/app/state/appState';
+import { useApp } from '@/kit/state/AppProvider';
+import { initialState } from '@/kit/state/appState';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { isRecord } from '@/core/utils/records';
 import type { BkashWallets } from '../services/wallet';

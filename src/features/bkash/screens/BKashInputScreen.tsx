@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { PButton } from '@/app/components/buttons/PButton';
-import { PCommonModal, type PCommonModalContent } from '@/app/components/modals/PCommonModal';
-import { Header } from '@/app/layout/Header';
-import { ScreenContainer } from '@/app/layout/ScreenContainer';
-import { colors } from '@/app/layout/colors';
+import { PButton } from '@/kit/components/buttons/PButton';
+import { PCommonModal, type PCommonModalContent } from '@/kit/components/modals/PCommonModal';
+import { Header } from '@/kit/layout/Header';
+import { ScreenContainer } from '@/kit/layout/ScreenContainer';
+import { colors } from '@/kit/layout/colors';
 import type { Rec } from '@/core/utils/records';
 import { latinDigits } from '@/ui/digits';
 import { Text } from '@/ui/Text';

@@ -1,7 +1,7 @@
-import { Header } from '@/app/layout/Header';
-import { ScreenContainer } from '@/app/layout/ScreenContainer';
-import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
-import { useTracker } from '@/app/utils/useTracker';
+import { Header } from '@/kit/layout/Header';
+import { ScreenContainer } from '@/kit/layout/ScreenContainer';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
+import { useTracker } from '@/kit/utils/useTracker';
 import { SharedOTP } from '../components/SharedOTP';
 import { BKASH_ROUTES } from '../constants';
 import { byKind, WALLET_BD_EVENT as E } from '../events';

@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { PButton } from '@/app/components/buttons/PButton';
-import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
-import { ScreenContainer } from '@/app/layout/ScreenContainer';
-import { colors } from '@/app/layout/colors';
-import { useTracker } from '@/app/utils/useTracker';
+import { PButton } from '@/kit/components/buttons/PButton';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
+import { ScreenContainer } from '@/kit/layout/ScreenContainer';
+import { colors } from '@/kit/layout/colors';
+import { useTracker } from '@/kit/utils/useTracker';
 import { IconButton } from '@/ui/IconButton';
 import { Text } from '@/ui/Text';
 import { WALLET_BD_EVENT } from '../events';

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { PCommonModal, type PCommonModalContent } from '@/app/components/modals/PCommonModal';
-import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
-import { Header } from '@/app/layout/Header';
-import { ScreenContainer } from '@/app/layout/ScreenContainer';
-import { useTracker } from '@/app/utils/useTracker';
+import { PCommonModal, type PCommonModalContent } from '@/kit/components/modals/PCommonModal';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
+import { Header } from '@/kit/layout/Header';
+import { ScreenContainer } from '@/kit/layout/ScreenContainer';
+import { useTracker } from '@/kit/utils/useTracker';
 import { useRequestId } from '@/core/hooks/useRequestId';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { setLoading } from '@/core/state/core/actions/setLoading';

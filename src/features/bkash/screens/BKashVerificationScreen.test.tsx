@@ -5,7 +5,7 @@ import { bkashBackend } from '@mocks/bkash';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
-import type { AppContextState } from '@/app/state/appState';
+import type { AppContextState } from '@/kit/state/appState';
 import { appStateNow, renderScreen } from '@/test/screens';
 import { createWalletStore, WALLET_ROUTES } from '../testing/harness';
 import { signIn } from '@/test/session';

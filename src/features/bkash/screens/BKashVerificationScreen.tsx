@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { PCommonModal, type PCommonModalContent } from '@/app/components/modals/PCommonModal';
-import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
-import { Header } from '@/app/layout/Header';
-import { ScreenContainer } from '@/app/layout/ScreenContainer';
-import { colors } from '@/app/layout/colors';
-import { useTracker } from '@/app/utils/useTracker';
+import { PCommonModal, type PCommonModalContent } from '@/kit/components/modals/PCommonModal';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
+import { Header } from '@/kit/layout/Header';
+import { ScreenContainer } from '@/kit/layout/ScreenContainer';
+import { colors } from '@/kit/layout/colors';
+import { useTracker } from '@/kit/utils/useTracker';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useRequestId } from '@/core/hooks/useRequestId';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/app/layout/colors';
+import { colors } from '@/kit/layout/colors';
 import type { SurveyOption } from '../state/types';
 
 export interface RadioAnswer {

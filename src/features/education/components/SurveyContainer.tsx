@@ -19,8 +19,8 @@ import { KitDialog } from '@/core/components/shared/KitDialog';
 import { clearError } from '@/core/state/core/actions/clearError';
 import { getErrorSelector } from '@/core/state/core/selectors';
 import type { Dispatch } from '@/core/state/core/model';
-import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
-import { colors } from '@/app/layout/colors';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
+import { colors } from '@/kit/layout/colors';
 import { IMG_SYSTEM_WARNING } from './illustrations';
 
 export interface SurveyContainerProps {

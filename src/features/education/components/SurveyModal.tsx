@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { PButton } from '@/app/components/buttons/PButton';
-import { PModal } from '@/app/components/modals/PModal';
-import { useTracker } from '@/app/utils/useTracker';
+import { PButton } from '@/kit/components/buttons/PButton';
+import { PModal } from '@/kit/components/modals/PModal';
+import { useTracker } from '@/kit/utils/useTracker';
 import { EDUCATION_EVENT } from '../constants';
 import { EDUCATION_ROUTES } from '../routes';
 import { IMG_EDU_SURVEY } from './illustrations';

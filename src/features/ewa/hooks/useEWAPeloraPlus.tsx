@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
-import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { IMG_PELORA_PLUS_INFO } from '@/core/components/shared/kitImages';
 import { trackEvent } from '@/core/services/insider';
 import { withoutSpinner } from '@/core/state/core/actions/setLoading';

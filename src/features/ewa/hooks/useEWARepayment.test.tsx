@@ -7,7 +7,7 @@ import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
 import { toursBackend, toursHandlers } from '@mocks/tours';
-import { placeholderScreen } from '@/app/screens/PlaceholderScreen';
+import { placeholderScreen } from '@/kit/screens/PlaceholderScreen';
 import { signIn } from '@/test/session';
 import { createAppTestStore, type TestStore } from '@/test/store';
 import { renderScreen } from '@/test/screens';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { eventName } from '@/core/config/events';
 import { trackEvent } from '@/core/services/insider';
 import { NewRelicService } from '@/core/services/newRelic';

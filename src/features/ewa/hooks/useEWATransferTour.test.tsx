@@ -8,7 +8,7 @@ import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
 import { ewaBackend } from '@mocks/ewa';
 import { toursHandlers } from '@mocks/tours';
-import { placeholderScreen } from '@/app/screens/PlaceholderScreen';
+import { placeholderScreen } from '@/kit/screens/PlaceholderScreen';
 import { setKitEventTracker } from '@/core/components/shared/track';
 import { testIDkey } from '@/core/components/Tooltip/constants';
 import { CustomTourGuideProvider } from '@/core/components/tourGuide';

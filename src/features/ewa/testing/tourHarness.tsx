@@ -1,6 +1,6 @@
 /** Test support of the home's walkthroughs and pop-ups: a probe screen fed from outside the navigator. */
 import { createContext, useContext, type ReactNode } from 'react';
-import { placeholderScreen } from '@/app/screens/PlaceholderScreen';
+import { placeholderScreen } from '@/kit/screens/PlaceholderScreen';
 import { GET_USER_SETTINGS, SET_AUTH_PROFILE } from '@/core/state/core/types';
 import type { TestStore } from '@/test/store';
 

@@ -6,7 +6,7 @@ import i18n, { i18nReady } from '@/i18n';
 import { ewaBackend } from '@mocks/ewa';
 import { requestLog } from '@mocks/log';
 import { applyScenario } from '@mocks/scenario';
-import { placeholderScreen } from '@/app/screens/PlaceholderScreen';
+import { placeholderScreen } from '@/kit/screens/PlaceholderScreen';
 import { createAppTestStore, type TestStore } from '@/test/store';
 import { loadLanguages, signIn } from '@/test/session';
 import { useEWABackend } from '../testing/backend';

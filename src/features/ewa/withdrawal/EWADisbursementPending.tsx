@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import debounce from 'lodash/debounce';
-import { IN_PROGRESS_GRAY_ICON } from '@/app/theme/pictures';
+import { IN_PROGRESS_GRAY_ICON } from '@/kit/theme/pictures';
 import { Container } from '@/core/components/Container/Container';
 import { useFrameNavigation } from '@/core/components/shared/useFrameNavigation';
 import { formatCurrencyText } from '@/core/components/inputs/currencyText';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { ewaTransactionFlag } from '../state/flags';
 import type { EWARootState } from '../state/selectors';
 import { getEWADetails } from '../state/actions';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { PImage } from '@/app/theme/PImage';
+import { PImage } from '@/kit/theme/PImage';
 import { CurrencyFormat } from '@/core/components/inputs/CurrencyFormat';
 import { getProfileSelector } from '@/core/state/core/selectors';
 import { getCurrencySymbol, handleFormatCurrency } from '@/core/utils/format';

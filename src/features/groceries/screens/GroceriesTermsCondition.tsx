@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { PButton } from '@/app/components/buttons/PButton';
-import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { PButton } from '@/kit/components/buttons/PButton';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { StaticContent } from '@/core/components/content/StaticContent';
 import { trackEvent } from '@/core/services/insider';
 import { getLoadingSelector, getProfileSelector } from '@/core/state/core/selectors';

@@ -8,7 +8,7 @@ import { server } from '@mocks/node';
 import { groceriesHandlers } from '@mocks/groceries';
 import { idempotentSubmissions, takenSubmissions } from '@mocks/idempotency';
 import { applyScenario } from '@mocks/scenario';
-import { placeholderScreen } from '@/app/screens/PlaceholderScreen';
+import { placeholderScreen } from '@/kit/screens/PlaceholderScreen';
 import { getProfile } from '@/core/state/core/actions/getProfile';
 import { getEWADetails } from '@/core/state/ewaSummary';
 import { renderScreen } from '@/test/screens';

@@ -1,5 +1,5 @@
 import { StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
-import { colors } from '@/app/layout/colors';
+import { colors } from '@/kit/layout/colors';
 
 export interface DividerProps {
   top?: DimensionValue;

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useCountryCode } from '@/app/hooks/useCountryCode';
-import { formatCurrency } from '@/app/utils/format';
+import { useCountryCode } from '@/kit/hooks/useCountryCode';
+import { formatCurrency } from '@/kit/utils/format';
 import { formatCurrencyText } from '@/core/components/inputs/currencyText';
 import { bdCountryCode } from '@/core/config/countries';
 import { readDecimalText } from '@/core/utils/format';

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useApp } from '@/app/state/AppProvider';
-import { screen } from '@/app/screens/screen';
+import { useApp } from '@/kit/state/AppProvider';
+import { screen } from '@/kit/navigation/screen';
 import { navigate, navigateHome, navigationRef } from '@/core/utils/navigation';
 
 /** Opens the history screen once the navigation state has changed (the reset to the tabs). */

@@ -11,7 +11,7 @@ import type { Dispatch } from '@/core/state/sharedActions/util';
 import { BANGLADESH_COUNTRY_ID, agreementConstants, agreementTestID, agreementText } from '../constants';
 import { figureOf, paramsOf } from '../params';
 import { useLatestDocument } from '../useLatestDocument';
-import { TAB_NAVIGATOR_SCREEN } from '@/app/hooks/useCustomNavigation';
+import { TAB_NAVIGATOR_SCREEN } from '@/kit/navigation/useCustomNavigation';
 import { AgreementActionButton } from './AgreementActionButton';
 import type { LegalParamList } from '../routes';
 

@@ -6,7 +6,7 @@ import { getProfile } from '@/core/state/core/actions/getProfile';
 import { signAgreement } from '@/core/state/sharedActions/content';
 import type { Dispatch } from '@/core/state/sharedActions/util';
 import { Button } from '@/ui/Button';
-import { TAB_NAVIGATOR_SCREEN } from '@/app/hooks/useCustomNavigation';
+import { TAB_NAVIGATOR_SCREEN } from '@/kit/navigation/useCustomNavigation';
 import { REWARDS_FEATURE, agreementConstants, agreementTestID } from '../constants';
 
 export interface AgreementActionButtonProps {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { colors } from '@/app/layout/colors';
-import { useCurrency } from '@/app/hooks/useCurrency';
+import { colors } from '@/kit/layout/colors';
+import { useCurrency } from '@/kit/hooks/useCurrency';
 
 export interface AmountItemProps {
   title?: string;

@@ -1,9 +1,9 @@
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
-import { colors } from '@/app/layout/colors';
-import { useTracker } from '@/app/utils/useTracker';
-import { useCurrency } from '@/app/hooks/useCurrency';
+import { colors } from '@/kit/layout/colors';
+import { useTracker } from '@/kit/utils/useTracker';
+import { useCurrency } from '@/kit/hooks/useCurrency';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { LUMBARA_EVENTS } from '../constants';
 import { calculationEntries } from '../state/logic';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
-import { colors } from '@/app/layout/colors';
+import { colors } from '@/kit/layout/colors';
 import { useEverySecond } from '@/core/hooks/useEverySecond';
 import { getTimeLeft } from '../state/logic';
 

@@ -12,8 +12,8 @@ const ewa = vi.hoisted(() => ({ getEWAValidation: vi.fn() }));
 vi.mock('../state/api', () => api);
 vi.mock('@/features/ewa', async (original) => ({ ...(await original<object>()), ...ewa }));
 vi.mock('@/core/utils/navigation', () => flow);
-vi.mock('@/app/utils/useTracker', () => ({ useTracker: () => ({ tracker }) }));
-vi.mock('@/app/state', () => ({
+vi.mock('@/kit/utils/useTracker', () => ({ useTracker: () => ({ tracker }) }));
+vi.mock('@/kit/state', () => ({
   useApp: () => ({ state: { lumbaraInProgress: true }, setState: app.setState }),
 }));
 vi.mock('react-redux', () => ({ useDispatch: () => vi.fn(), useSelector: () => undefined }));

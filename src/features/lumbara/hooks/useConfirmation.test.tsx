@@ -8,7 +8,7 @@ const nav = vi.hoisted(() => ({ goBack: vi.fn(), navigate: vi.fn(), toTab: vi.fn
 const errors = vi.hoisted(() => ({ setErrorMessage: vi.fn() }));
 
 vi.mock('../state/api', () => api);
-vi.mock('@/app/hooks/useCustomNavigation', () => ({ useCustomNavigation: () => nav }));
+vi.mock('@/kit/navigation/useCustomNavigation', () => ({ useCustomNavigation: () => nav }));
 vi.mock('@/core/state/core/actions/setErrorMessage', () => errors);
 vi.mock('react-redux', () => ({ useDispatch: () => vi.fn() }));
 vi.mock('@react-navigation/native', async (original) => {

@@ -4,8 +4,8 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useTranslation } from 'react-i18next';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
 import type { ErrorRecord } from '@/core/services/errorBuilder';
-import type { PCommonModalContent } from '@/app/components/modals/PCommonModal';
-import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import type { PCommonModalContent } from '@/kit/components/modals/PCommonModal';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { useRequestId } from '@/core/hooks/useRequestId';
 import { REQUEST_SETTLE_MS } from '../constants';
 import { getLumbara, sendLumbaraRequest } from '../state/api';

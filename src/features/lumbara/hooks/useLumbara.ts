@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useAsyncStorage } from '@/app/state/useAsyncStorage';
-import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
-import { useTracker } from '@/app/utils/useTracker';
+import { useAsyncStorage } from '@/kit/state/useAsyncStorage';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
+import { useTracker } from '@/kit/utils/useTracker';
 import { LUMBARA_EVENTS, LUMBARA_ONBOARDING_KEY, OFFER_APPLY_DELAY_MS } from '../constants';
 import { getEwa, getLumbara } from '../state/api';
 import { displayStatusOf, foldLastRequest, type LastRequestState } from '../state/logic';

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { useCallback, useEffect, type ReactNode, type RefObject } from 'react';
 import { Dimensions, Image, Platform, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
-import { BottomSheet } from '@/app/components/bottomSheet/BottomSheet';
-import { PButton } from '@/app/components/buttons/PButton';
+import { BottomSheet } from '@/kit/components/bottomSheet/BottomSheet';
+import { PButton } from '@/kit/components/buttons/PButton';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/ui/tokens';
 

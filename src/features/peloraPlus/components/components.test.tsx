@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { contrastRatio } from '@/app/testing/contrast';
+import { contrastRatio } from '@/kit/testing/contrast';
 import { settleModals } from '@/core/components/shared/testing';
 import { Gradients } from '@/ui/tokens';
 import { linearGradient } from '@/ui/Gradient';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
-import { selectProfileData } from '@/app/hooks/profile';
+import { selectProfileData } from '@/kit/hooks/profile';
 import { CONSTANTS } from '../constants';
 import { asProfile } from '../profileData';
 

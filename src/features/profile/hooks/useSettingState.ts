@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
-import { selectProfileData } from '@/app/hooks/profile';
+import { selectProfileData } from '@/kit/hooks/profile';
 import { LANGUAGES } from '@/core/config/countries';
 import type { Configuration } from '@/core/state/settings/userSettings';
 import type { BottomSheetSelectHandle } from '@/ui';

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { PButton } from '@/app/components/buttons/PButton';
-import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
-import { TRANSFER_FAIL_IMAGE } from '@/app/theme/pictures';
+import { PButton } from '@/kit/components/buttons/PButton';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
+import { TRANSFER_FAIL_IMAGE } from '@/kit/theme/pictures';
 import { routes } from '@/core/config/routes';
 import { Text } from '@/ui/Text';
 

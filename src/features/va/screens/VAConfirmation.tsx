@@ -1,10 +1,10 @@
 import { useCallback, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { PButton } from '@/app/components/buttons/PButton';
-import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
-import { useApp } from '@/app/state';
-import { useTracker } from '@/app/utils/useTracker';
+import { PButton } from '@/kit/components/buttons/PButton';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
+import { useApp } from '@/kit/state';
+import { useTracker } from '@/kit/utils/useTracker';
 import { Container } from '@/core/components/Container/Container';
 import { COUNTRY_OPTIONS } from '@/core/config/countries';
 import { routes } from '@/core/config/routes';

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { PButton } from '@/app/components/buttons/PButton';
-import { PModal } from '@/app/components/modals/PModal';
-import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
-import { usePeloraFeatureFlag } from '@/app/hooks/usePeloraFeatureFlag';
-import { Header } from '@/app/layout/Header';
-import { useApp } from '@/app/state';
+import { PButton } from '@/kit/components/buttons/PButton';
+import { PModal } from '@/kit/components/modals/PModal';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
+import { usePeloraFeatureFlag } from '@/kit/hooks/usePeloraFeatureFlag';
+import { Header } from '@/kit/layout/Header';
+import { useApp } from '@/kit/state';
 import { Container } from '@/core/components/Container/Container';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { trackEvent } from '@/core/services/insider';

@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { PButton } from '@/app/components/buttons/PButton';
-import { PCommonModal } from '@/app/components/modals/PCommonModal';
-import { PToast } from '@/app/components/modals/PToast';
-import { colors } from '@/app/layout/colors';
-import { Header } from '@/app/layout/Header';
-import { ScreenContainer } from '@/app/layout/ScreenContainer';
-import { PImage } from '@/app/theme/PImage';
-import { EMPLOYEE_ICON, QUESTION_MARK_ICON } from '@/app/theme/pictures';
-import { getFirstTwoWords } from '@/app/utils/misc';
+import { PButton } from '@/kit/components/buttons/PButton';
+import { PCommonModal } from '@/kit/components/modals/PCommonModal';
+import { PToast } from '@/kit/components/modals/PToast';
+import { colors } from '@/kit/layout/colors';
+import { Header } from '@/kit/layout/Header';
+import { ScreenContainer } from '@/kit/layout/ScreenContainer';
+import { PImage } from '@/kit/theme/PImage';
+import { EMPLOYEE_ICON, QUESTION_MARK_ICON } from '@/kit/theme/pictures';
+import { getFirstTwoWords } from '@/kit/utils/misc';
 import { Text } from '@/ui/Text';
 import {
   ArisanMember,

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { colors } from '@/app/layout/colors';
-import { ScreenContainer } from '@/app/layout/ScreenContainer';
-import { PImage } from '@/app/theme/PImage';
+import { colors } from '@/kit/layout/colors';
+import { ScreenContainer } from '@/kit/layout/ScreenContainer';
+import { PImage } from '@/kit/theme/PImage';
 import { Gradient } from '@/ui/Gradient';
 import { Text } from '@/ui/Text';
 import { TOPLES_ARISAN } from '../../pictures';

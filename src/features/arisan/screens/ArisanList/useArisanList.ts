@@ -1,9 +1,9 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
-import { useAsyncStorage } from '@/app/state/useAsyncStorage';
-import { useTracker } from '@/app/utils/useTracker';
-import { useCountryCode } from '@/app/hooks/useCountryCode';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
+import { useAsyncStorage } from '@/kit/state/useAsyncStorage';
+import { useTracker } from '@/kit/utils/useTracker';
+import { useCountryCode } from '@/kit/hooks/useCountryCode';
 import { formatCurrencyText } from '@/core/components/inputs/currencyText';
 import { ARISAN_EVENTS } from '../../events';
 import { getArisanList } from '../../state/api';

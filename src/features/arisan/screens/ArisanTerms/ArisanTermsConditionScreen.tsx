@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Header } from '@/app/layout/Header';
-import { ScreenContainer } from '@/app/layout/ScreenContainer';
+import { Header } from '@/kit/layout/Header';
+import { ScreenContainer } from '@/kit/layout/ScreenContainer';
 import { HtmlView } from '@/core/components/content/HtmlView';
 import { getTncArisan } from '../../state/api';
 

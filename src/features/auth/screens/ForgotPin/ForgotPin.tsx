@@ -10,7 +10,7 @@ import { reInitTrackEventOnWeb } from '@/core/services/insider';
 import type { Dispatch } from '@/core/state/core/model';
 import { useNeedsNewCode, sendOTP, setOTPVerificationParams, type SendOTPRejection } from '@/features/otp';
 import { track } from '../../events';
-import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 
 export const FORM_NAME = 'forgotPin';
 const RESET_PIN = 'reset-pin';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { useApp } from '@/app/state/AppProvider';
+import { useApp } from '@/kit/state/AppProvider';
 import { Container } from '@/core/components/Container/Container';
 import { CONSTANTS as INPUT, Input } from '@/core/components/inputs/Input';
 import { LANGUAGES } from '@/core/config/countries';
@@ -25,7 +25,7 @@ import { track } from '../../events';
 import { onLogin, onSuccessLogin } from '../../state/actions';
 import type { TokenPair } from '../../state/types';
 import { MODES, checkPin, textsOf } from './pinChecks';
-import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 
 export const TEST_ID = Object.freeze({
   oldPin: 'input-create-old-pin',

@@ -3,14 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { Container } from '@/core/components/Container/Container';
 import { SupportModal } from '@/core/components/SupportModal/SupportModal';
 import { routes } from '@/core/config/routes';
-import { useApp } from '@/app/state/AppProvider';
+import { useApp } from '@/kit/state/AppProvider';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { Text } from '@/ui';
 import { SignInDialog } from '@/core/components/SignInDialog/SignInDialog';
 import { LoginForm } from './LoginForm';
 import { useLoginFetch } from './useLoginFetch';
 import { useLoginState, type LoginErrorContent } from './useLoginState';
-import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 
 export const TRANSLATIONS = Object.freeze({
   phone: 'form.phone',

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { routes } from '@/core/config/routes';
-import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { AUTH_EVENTS, track } from '../../events';
 
 /** Sends a signed-out user to registration and reports where the sign-up started. */

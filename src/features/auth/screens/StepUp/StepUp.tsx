@@ -25,7 +25,7 @@ import { navigateHome } from '@/core/utils/navigation';
 import { isRecord } from '@/core/utils/records';
 import { Button, Text } from '@/ui';
 import { isNoAnswer } from '@/core/services/noAnswer';
-import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 
 export const PIN_LENGTH = 6;

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { PButton } from '@/app/components/buttons/PButton';
-import { useApp } from '@/app/state/AppProvider';
-import { screen } from '@/app/screens/screen';
+import { PButton } from '@/kit/components/buttons/PButton';
+import { useApp } from '@/kit/state/AppProvider';
+import { screen } from '@/kit/navigation/screen';
 import { Container } from '@/core/components/Container/Container';
 import { Flag } from '@/core/components/Flag/Flag';
 import { SupportModal } from '@/core/components/SupportModal/SupportModal';
@@ -20,7 +20,7 @@ import { LanguageSheet } from './LanguageSheet';
 import { LANGUAGE_LIST } from './languages';
 import { useWelcomeFetch } from './useWelcomeFetch';
 import { useWelcomeState } from './useWelcomeState';
-import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 
 const isWeb = Platform.OS === 'web';
 

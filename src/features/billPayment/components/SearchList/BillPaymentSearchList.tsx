@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { IconButton } from '@/ui/IconButton';
 import { Text } from '@/ui/Text';
 import { moderateScale } from '@/ui/scale';
-import { colors } from '@/app/layout/colors';
-import { BottomSheet } from '@/app/components/bottomSheet/BottomSheet';
+import { colors } from '@/kit/layout/colors';
+import { BottomSheet } from '@/kit/components/bottomSheet/BottomSheet';
 import { Input } from '@/core/components/inputs/Input';
 
 export const TRANSLATION = Object.freeze({ notFound: 'bills.searchNotFound' });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Gradient } from '@/ui/Gradient';
 import { Text } from '@/ui/Text';
-import { colors } from '@/app/layout/colors';
+import { colors } from '@/kit/layout/colors';
 
 export const BADGE_COLORS = Object.freeze(['#FD7600', '#FFCB00']);
 

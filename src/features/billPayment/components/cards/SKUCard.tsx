@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/Icon';
 import { moderateScale } from '@/ui/scale';
-import { colors } from '@/app/layout/colors';
+import { colors } from '@/kit/layout/colors';
 import { CurrencyFormat } from '@/core/components/inputs/CurrencyFormat';
 
 export interface SKUCardProps {

@@ -1,5 +1,5 @@
 import i18n from '@/i18n';
-import { formatNumber } from '@/app/utils/format';
+import { formatNumber } from '@/kit/utils/format';
 
 /** Phone-credit figures: digits grouped by "." and no currency sign (10000 → "10.000"). */
 export function pulsaDigits(value: unknown): string {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
-import { colors } from '@/app/layout/colors';
-import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { colors } from '@/kit/layout/colors';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { routes } from '@/core/config/routes';
 import { checkFirstForFree } from '@/core/utils/fees';
 import { isBDCountry } from '@/core/utils/format';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
-import { useTracker } from '@/app/utils/useTracker';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
+import { useTracker } from '@/kit/utils/useTracker';
 import { useRequestId } from '@/core/hooks/useRequestId';
 import { singleFlight, useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { onLogout } from '@/core/state/core/actions/onLogout';

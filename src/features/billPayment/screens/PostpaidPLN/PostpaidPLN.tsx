@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Header } from '@/app/layout/Header';
-import { LimitAccessModal } from '@/app/components/modals/LimitAccessModal';
-import { useTracker } from '@/app/utils/useTracker';
+import { Header } from '@/kit/layout/Header';
+import { LimitAccessModal } from '@/kit/components/modals/LimitAccessModal';
+import { useTracker } from '@/kit/utils/useTracker';
 import { Container } from '@/core/components/Container/Container';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';

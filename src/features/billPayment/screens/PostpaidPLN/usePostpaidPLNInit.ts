@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
-import { useTracker } from '@/app/utils/useTracker';
+import { useTracker } from '@/kit/utils/useTracker';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { reInitTrackEventOnWeb } from '@/core/services/insider';
 import { BILL_PAYMENT_POSTPAID_PLN_ORDER_EVENT as EVENT } from '../../events';

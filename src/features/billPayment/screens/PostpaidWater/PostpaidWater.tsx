@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
-import { colors } from '@/app/layout/colors';
-import { Header } from '@/app/layout/Header';
-import { LimitAccessModal } from '@/app/components/modals/LimitAccessModal';
+import { colors } from '@/kit/layout/colors';
+import { Header } from '@/kit/layout/Header';
+import { LimitAccessModal } from '@/kit/components/modals/LimitAccessModal';
 import { Container } from '@/core/components/Container/Container';
 import { KitDialog } from '@/core/components/shared/KitDialog';
 import { BILL_PAYMENT_POSTPAID_WATER_ORDER_EVENT as EVENT } from '../../events';

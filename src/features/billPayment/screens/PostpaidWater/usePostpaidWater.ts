@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useTracker } from '@/app/utils/useTracker';
+import { useTracker } from '@/kit/utils/useTracker';
 import type { FormField } from '@/core/components/form/types';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { reInitTrackEventOnWeb } from '@/core/services/insider';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
-import { useTracker } from '@/app/utils/useTracker';
+import { useTracker } from '@/kit/utils/useTracker';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { reInitTrackEventOnWeb } from '@/core/services/insider';

@@ -2,8 +2,8 @@ import { createElement, useCallback, useEffect, useMemo, useRef, useState, type 
 import { Image } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { useApp } from '@/app/state';
-import { useTracker } from '@/app/utils/useTracker';
+import { useApp } from '@/kit/state';
+import { useTracker } from '@/kit/utils/useTracker';
 import { useDebouncedValue } from '@/core/hooks/useDebouncedValue';
 import { setLoading } from '@/core/state/core/actions/setLoading';
 import type { FormField } from '@/core/components/form/types';

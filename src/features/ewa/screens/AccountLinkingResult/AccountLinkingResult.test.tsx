@@ -5,7 +5,7 @@ import i18n, { i18nReady } from '@/i18n';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
-import { placeholderScreen } from '@/app/screens/PlaceholderScreen';
+import { placeholderScreen } from '@/kit/screens/PlaceholderScreen';
 import { submitParkedWithdrawal } from '../../linking/submitParked';
 import { createAppTestStore, type TestStore } from '@/test/store';
 import { loadLanguages, signIn } from '@/test/session';

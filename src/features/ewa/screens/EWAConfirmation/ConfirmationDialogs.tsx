@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { PCommonModal, type PCommonModalContent } from '@/app/components/modals/PCommonModal';
+import { PCommonModal, type PCommonModalContent } from '@/kit/components/modals/PCommonModal';
 import { trackEvent } from '@/core/services/insider';
 import i18n from '@/i18n';
 import { EWAExitTourModal } from '../../components/tour/EWAExitTourModal';

@@ -39,8 +39,8 @@ vi.mock('@/core/services/insider', async (original) => ({
     void tracked.events.push([eventName, params]),
 }));
 const app = vi.hoisted(() => ({ method: undefined as Record<string, string> | undefined }));
-vi.mock('@/app/state/AppProvider', async (original) => {
-  const actual = await original<typeof import('@/app/state/AppProvider')>();
+vi.mock('@/kit/state/AppProvider', async (original) => {
+  const actual = await original<typeof import('@/kit/state/AppProvider')>();
   return {
     ...actual,
     useApp: () =>

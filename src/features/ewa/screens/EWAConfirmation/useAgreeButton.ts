@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import type { PCommonModalContent } from '@/app/components/modals/PCommonModal';
+import type { PCommonModalContent } from '@/kit/components/modals/PCommonModal';
 import { trackEvent } from '@/core/services/insider';
 import { WALLET_BD_EVENT } from '@/features/bkash';
 import type { Rec } from '../../state/types';

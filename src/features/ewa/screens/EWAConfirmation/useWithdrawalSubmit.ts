@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useStore } from 'react-redux';
 import throttle from 'lodash/throttle';
-import type { PCommonModalContent } from '@/app/components/modals/PCommonModal';
+import type { PCommonModalContent } from '@/kit/components/modals/PCommonModal';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { trackEvent } from '@/core/services/insider';
 import { isRepeatedSubmission } from '@/core/services/submissions';

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n, { i18nReady } from '@/i18n';
 import { requestLog } from '@mocks/log';
-import { placeholderScreen } from '@/app/screens/PlaceholderScreen';
+import { placeholderScreen } from '@/kit/screens/PlaceholderScreen';
 import { environment } from '@/core/config/environment';
 import EWADisbursementContactModal from '../../results/EWADisbursementContactModal';
 import { createAppTestStore, type TestStore } from '@/test/store';

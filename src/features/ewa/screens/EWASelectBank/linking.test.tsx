@@ -4,7 +4,7 @@ import { server } from '@mocks/node';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n, { i18nReady } from '@/i18n';
 import { requestLog } from '@mocks/log';
-import { placeholderScreen } from '@/app/screens/PlaceholderScreen';
+import { placeholderScreen } from '@/kit/screens/PlaceholderScreen';
 import type { StaticContentProps } from '@/core/components/content/StaticContent';
 import { navigationRef } from '@/core/utils/navigation';
 import { createAppTestStore, type TestStore } from '@/test/store';

@@ -8,7 +8,7 @@ import { server } from '@mocks/node';
 import { ewaBackend } from '@mocks/ewa';
 import { requestLog } from '@mocks/log';
 import { applyScenario } from '@mocks/scenario';
-import { placeholderScreen } from '@/app/screens/PlaceholderScreen';
+import { placeholderScreen } from '@/kit/screens/PlaceholderScreen';
 import { createAppTestStore, type TestStore } from '@/test/store';
 import { loadLanguages, signIn } from '@/test/session';
 import { renderScreen } from '@/test/screens';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { PButton } from '@/app/components/buttons/PButton';
-import { IN_PROGRESS_GRAY_ICON } from '@/app/theme/pictures';
+import { PButton } from '@/kit/components/buttons/PButton';
+import { IN_PROGRESS_GRAY_ICON } from '@/kit/theme/pictures';
 import { Container } from '@/core/components/Container/Container';
 import { Text } from '@/ui/Text';
 import { EWA_ROUTES } from '../../routes';

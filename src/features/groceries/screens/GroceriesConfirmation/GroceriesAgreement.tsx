@@ -1,4 +1,4 @@
-import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { isBDCountry } from '@/core/utils/format';
 import { Text } from '@/ui/Text';
 import { useIndonesian } from '../../hooks';

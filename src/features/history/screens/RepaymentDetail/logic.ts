@@ -2,7 +2,7 @@ import { DDMMMMYYYYHHmmAFormat } from '@/core/config/constants';
 import { bdCountryCode } from '@/core/config/countries';
 import { formatCurrencyText } from '@/core/components/inputs/currencyText';
 import { formatDateLocale, handleFormatCurrency } from '@/core/utils/format';
-import type { PictureSource } from '@/app/theme/pictures';
+import type { PictureSource } from '@/kit/theme/pictures';
 import { IMG_TRANSACTION_FAILED, IMG_TRANSACTION_PENDING, IMG_TRANSACTION_SUCCESS } from '../../pictures';
 
 export const CONSTANTS = Object.freeze({

@@ -1,11 +1,11 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
-import { colors } from '@/app/layout/colors';
-import { ScreenContainer } from '@/app/layout/ScreenContainer';
-import { Header } from '@/app/layout/Header';
-import { PButton } from '@/app/components/buttons/PButton';
-import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { colors } from '@/kit/layout/colors';
+import { ScreenContainer } from '@/kit/layout/ScreenContainer';
+import { Header } from '@/kit/layout/Header';
+import { PButton } from '@/kit/components/buttons/PButton';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { WebToastContainer } from '@/core/utils/toast';
 import { Divider } from '../../components/layout';
 import type { HistoryTransaction } from '../../state/types';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FAILED_RED_ICON, IN_PROGRESS_GRAY_ICON, SUCCESS_BLUE_ICON } from '@/app/theme/pictures';
+import { FAILED_RED_ICON, IN_PROGRESS_GRAY_ICON, SUCCESS_BLUE_ICON } from '@/kit/theme/pictures';
 import {
   backActionOf,
   billOrderIdOf,

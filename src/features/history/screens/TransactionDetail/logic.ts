@@ -1,5 +1,5 @@
-import type { PictureSource } from '@/app/theme/pictures';
-import { FAILED_RED_ICON, IN_PROGRESS_GRAY_ICON, SUCCESS_BLUE_ICON } from '@/app/theme/pictures';
+import type { PictureSource } from '@/kit/theme/pictures';
+import { FAILED_RED_ICON, IN_PROGRESS_GRAY_ICON, SUCCESS_BLUE_ICON } from '@/kit/theme/pictures';
 import { toPathSegment } from '@/core/utils/pathSegment';
 import type { HistoryTransaction } from '../../state/types';
 

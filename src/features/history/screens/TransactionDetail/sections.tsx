@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Accordion } from '@/app/components/modals/Accordion';
-import { useCountryCode } from '@/app/hooks/useCountryCode';
-import { formatDate, parseToTimestamp } from '@/app/utils/format';
-import { useTracker } from '@/app/utils/useTracker';
+import { Accordion } from '@/kit/components/modals/Accordion';
+import { useCountryCode } from '@/kit/hooks/useCountryCode';
+import { formatDate, parseToTimestamp } from '@/kit/utils/format';
+import { useTracker } from '@/kit/utils/useTracker';
 import { ARISAN_EVENTS } from '@/features/arisan';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import type { Rec } from '@/core/utils/records';

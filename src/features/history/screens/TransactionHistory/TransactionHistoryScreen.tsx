@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { ScreenContainer } from '@/app/layout/ScreenContainer';
-import { Header } from '@/app/layout/Header';
-import { TabComponent } from '@/app/layout/TabComponent';
+import { ScreenContainer } from '@/kit/layout/ScreenContainer';
+import { Header } from '@/kit/layout/Header';
+import { TabComponent } from '@/kit/layout/TabComponent';
 import { HistoryEmptyState, HistoryFailedState, HistoryItem, HistoryLoadingPlaceholder } from '../../components/rows';
 import { transactionTab, type HistoryTransaction, type TransactionTab } from '../../state/types';
 import { TransactionHistoryProvider, useTransactionHistory } from './context';

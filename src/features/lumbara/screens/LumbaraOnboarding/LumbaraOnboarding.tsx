@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
-import { colors } from '@/app/layout/colors';
-import { ScreenContainer } from '@/app/layout/ScreenContainer';
-import { PButton } from '@/app/components/buttons/PButton';
-import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
-import { useTracker } from '@/app/utils/useTracker';
+import { colors } from '@/kit/layout/colors';
+import { ScreenContainer } from '@/kit/layout/ScreenContainer';
+import { PButton } from '@/kit/components/buttons/PButton';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
+import { useTracker } from '@/kit/utils/useTracker';
 import { LUMBARA_EVENTS } from '../../constants';
 import { ONBOARDING_ONE, ONBOARDING_THREE, ONBOARDING_TWO } from '../../images';
 

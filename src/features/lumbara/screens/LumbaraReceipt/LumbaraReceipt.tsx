@@ -1,13 +1,13 @@
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
-import { colors } from '@/app/layout/colors';
-import { ScreenContainer } from '@/app/layout/ScreenContainer';
-import { Header } from '@/app/layout/Header';
-import { SUCCESS_BLUE_ICON } from '@/app/theme/pictures';
-import { PButton } from '@/app/components/buttons/PButton';
+import { colors } from '@/kit/layout/colors';
+import { ScreenContainer } from '@/kit/layout/ScreenContainer';
+import { Header } from '@/kit/layout/Header';
+import { SUCCESS_BLUE_ICON } from '@/kit/theme/pictures';
+import { PButton } from '@/kit/components/buttons/PButton';
 import { endFlow } from '@/core/utils/navigation';
-import { useCurrency } from '@/app/hooks/useCurrency';
+import { useCurrency } from '@/kit/hooks/useCurrency';
 import { heldReceipt } from '../../state/receipt';
 import { receiptAmounts, vatRate } from '../../state/logic';
 

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from '@/ui/Text';
-import { colors } from '@/app/layout/colors';
-import { ScreenContainer } from '@/app/layout/ScreenContainer';
-import { useApp } from '@/app/state';
+import { colors } from '@/kit/layout/colors';
+import { ScreenContainer } from '@/kit/layout/ScreenContainer';
+import { useApp } from '@/kit/state';
 import { useLumbara } from '../../hooks/useLumbara';
 import { Blackout, CompanyDisabled, LumbaraLoadingPlaceholder, Probation, UserDisabled } from '../../components/panels';
 import { LandingPage } from '../../components/LandingPage';

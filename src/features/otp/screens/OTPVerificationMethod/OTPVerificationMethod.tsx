@@ -16,7 +16,7 @@ import {
   type SendOTPRejection,
 } from '../../state/actions';
 import { getAvailableMethodSelector, getOTPVerificationParamsSelector, getPhoneSelector } from '../../state/selectors';
-import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 
 export const MISSED_CALL = 'miscall';
 

@@ -22,7 +22,7 @@ import {
   TRANSLATION as CODE_TRANSLATION,
   resendLabel,
 } from '../OTPVerification/OTPVerification';
-import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 
 export { MINUTE, HOUR, DAY } from '../../routes';
 

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
-import type { AppContextState } from '@/app/state/appState';
+import type { AppContextState } from '@/kit/state/appState';
 import { WALLET_FEATURES, WALLET_ROUTES } from '@/features/bkash/testing/harness';
 import { appStateNow, renderScreen } from '@/test/screens';
 import { createWalletStore } from '@/features/bkash/testing/harness';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { PButton } from '@/app/components/buttons/PButton';
-import { usePeloraFeatureFlag } from '@/app/hooks/usePeloraFeatureFlag';
-import { colors } from '@/app/layout/colors';
-import { BKASH_ICON } from '@/app/theme/pictures';
+import { PButton } from '@/kit/components/buttons/PButton';
+import { usePeloraFeatureFlag } from '@/kit/hooks/usePeloraFeatureFlag';
+import { colors } from '@/kit/layout/colors';
+import { BKASH_ICON } from '@/kit/theme/pictures';
 import { Text } from '@/ui/Text';
 import { ModalBkashFee, useBkashWallets, type WalletRow } from '@/features/bkash';
 

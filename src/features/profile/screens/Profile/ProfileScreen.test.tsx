@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { Platform } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useApp } from '@/app/state/AppProvider';
+import { useApp } from '@/kit/state/AppProvider';
 import { setInfoAppVersion, setInfoBuildNumber } from '@/core/utils/deviceInfo';
-import { initialState, type AppContextState } from '@/app/state/appState';
+import { initialState, type AppContextState } from '@/kit/state/appState';
 import { AppProviders } from '@/test/screens';
 import { loadLanguages, setLanguage } from '@/test/session';
 import { createAppTestStore, type TestStore } from '@/test/store';
@@ -11,7 +11,7 @@ import type { Profile } from '../../profileData';
 import { ProfileScreen } from './ProfileScreen';
 
 const navigate = vi.fn();
-vi.mock('@/app/hooks/useCustomNavigation', () => ({
+vi.mock('@/kit/navigation/useCustomNavigation', () => ({
   useCustomNavigation: () => ({ navigate, goBack: vi.fn(), toTab: vi.fn() }),
 }));
 const trackEvent = vi.fn();

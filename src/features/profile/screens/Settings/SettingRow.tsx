@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
-import { colors } from '@/app/layout';
+import { colors } from '@/kit/layout';
 import { Icon, Text } from '@/ui';
 
 export interface SettingRowProps {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { Header, ScreenContainer } from '@/app/layout';
+import { Header, ScreenContainer } from '@/kit/layout';
 import { trackEvent } from '@/core/services/insider';
 import type { Dispatch } from '@/core/state/core/model';
 import { SET_AUTH_PROFILE } from '@/core/state/core/types';

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Header, ScreenContainer } from '@/app/layout';
-import { colors } from '@/app/layout/colors';
-import { useApp } from '@/app/state/AppProvider';
-import { EMPLOYEE_ICON } from '@/app/theme/pictures';
+import { Header, ScreenContainer } from '@/kit/layout';
+import { colors } from '@/kit/layout/colors';
+import { useApp } from '@/kit/state/AppProvider';
+import { EMPLOYEE_ICON } from '@/kit/theme/pictures';
 import { COUNTRY_OPTIONS } from '@/core/config/countries';
 import { reInitTrackEventOnWeb } from '@/core/services/insider';
 import { Flag } from '@/core/components/Flag/Flag';

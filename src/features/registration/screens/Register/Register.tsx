@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Header, ScreenContainer } from '@/app/layout';
+import { Header, ScreenContainer } from '@/kit/layout';
 import { DynamicForm } from '@/core/components/form/DynamicForm';
 import type { FormField } from '@/core/components/form/types';
 import { useMountEffect } from '@/core/hooks/useMountEffect';

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { isRecord } from '@/core/utils/records';
 import { REGISTRATION_EVENT, track } from '../../events';
 import { REGISTRATION_ROUTES } from '../../routes';

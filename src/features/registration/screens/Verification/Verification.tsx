@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { colors } from '@/app/layout/colors';
-import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { colors } from '@/kit/layout/colors';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Container } from '@/core/components/Container/Container';
 import { DynamicForm } from '@/core/components/form/DynamicForm';
 import { SupportModal } from '@/core/components/SupportModal/SupportModal';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
-import { colors } from '@/app/layout/colors';
+import { colors } from '@/kit/layout/colors';
 import { Container } from '@/core/components/Container/Container';
 import { WA_URL } from '@/core/config/envConstants';
 import { routes } from '@/core/config/routes';

@@ -1,4 +1,4 @@
-import { FAILED_RED_ICON, INFO_BLUE_ICON, IN_PROGRESS_GRAY_ICON, SUCCESS_GREEN_ICON } from '@/app/theme/pictures';
+import { FAILED_RED_ICON, INFO_BLUE_ICON, IN_PROGRESS_GRAY_ICON, SUCCESS_GREEN_ICON } from '@/kit/theme/pictures';
 import { VERIFICATION_STATUS } from '@/core/config/constants';
 import { REGISTRATION_EVENT } from '../../events';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { PModal } from '@/app/components/modals/PModal';
-import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { PModal } from '@/kit/components/modals/PModal';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { handleFormatCurrency } from '@/core/utils/format';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Accordion } from '@/app/components/modals/Accordion';
-import { PModal } from '@/app/components/modals/PModal';
+import { Accordion } from '@/kit/components/modals/Accordion';
+import { PModal } from '@/kit/components/modals/PModal';
 import { trackEvent } from '@/core/services/insider';
 import { formatCurrencyText } from '@/core/components/inputs/currencyText';
 import { bdCountryCode } from '@/core/config/countries';

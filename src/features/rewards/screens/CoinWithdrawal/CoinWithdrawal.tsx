@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { PButton } from '@/app/components/buttons/PButton';
-import { useCountryCode } from '@/app/hooks/useCountryCode';
-import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { PButton } from '@/kit/components/buttons/PButton';
+import { useCountryCode } from '@/kit/hooks/useCountryCode';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Container } from '@/core/components/Container/Container';
 import { Input } from '@/core/components/inputs/Input';
 import { useMountEffect } from '@/core/hooks/useMountEffect';

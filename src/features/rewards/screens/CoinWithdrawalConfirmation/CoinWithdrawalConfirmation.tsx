@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
-import { BottomSheet } from '@/app/components/bottomSheet/BottomSheet';
-import { PButton } from '@/app/components/buttons/PButton';
-import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { BottomSheet } from '@/kit/components/bottomSheet/BottomSheet';
+import { PButton } from '@/kit/components/buttons/PButton';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Container } from '@/core/components/Container/Container';
 import { KitDialog } from '@/core/components/shared/KitDialog';
 import { COUNTRY_OPTIONS } from '@/core/config/countries';

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
-import { PModal } from '@/app/components/modals/PModal';
+import { PModal } from '@/kit/components/modals/PModal';
 import { Container } from '@/core/components/Container/Container';
 import { environment } from '@/core/config/environment';
 import { useMountEffect } from '@/core/hooks/useMountEffect';

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { Image, SafeAreaView, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { PButton } from '@/app/components/buttons/PButton';
-import { Accordion } from '@/app/components/modals/Accordion';
-import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
-import { Header } from '@/app/layout/Header';
-import { colors } from '@/app/layout/colors';
-import { screen } from '@/app/screens/screen';
-import { REFERRAL_ONBOARDING_IMAGE } from '@/app/theme/pictures';
+import { PButton } from '@/kit/components/buttons/PButton';
+import { Accordion } from '@/kit/components/modals/Accordion';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
+import { Header } from '@/kit/layout/Header';
+import { colors } from '@/kit/layout/colors';
+import { screen } from '@/kit/navigation/screen';
+import { REFERRAL_ONBOARDING_IMAGE } from '@/kit/theme/pictures';
 import { TokenService } from '@/core/services/tokenService';
 import { Text } from '@/ui/Text';
 

@@ -1,5 +1,5 @@
 import { IMG_COIN_WITHDRAW, IMG_REFERRAL_FREE_WD, IMG_REFERRAL_ONE_TRX } from '../../assets';
-import type { PictureSource } from '@/app/theme/pictures';
+import type { PictureSource } from '@/kit/theme/pictures';
 
 export interface HubModalRecord {
   title?: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { useCountryCode } from '@/app/hooks/useCountryCode';
+import { useCountryCode } from '@/kit/hooks/useCountryCode';
 import { Container } from '@/core/components/Container/Container';
 import { HHmmMMMDDyyyy } from '@/core/config/constants';
 import { useMountEffect } from '@/core/hooks/useMountEffect';

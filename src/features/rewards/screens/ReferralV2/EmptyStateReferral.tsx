@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { BottomSheetV2 } from '@/app/components/bottomSheet/BottomSheetV2';
-import { EMPTY_STATE_IMAGE } from '@/app/theme/pictures';
+import { BottomSheetV2 } from '@/kit/components/bottomSheet/BottomSheetV2';
+import { EMPTY_STATE_IMAGE } from '@/kit/theme/pictures';
 import { Text } from '@/ui/Text';
 import { REFERRAL_TAB_EVENTS } from './events';
 import { ShareReferralScreen } from './ShareReferralScreen';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { PButton } from '@/app/components/buttons/PButton';
-import { colors } from '@/app/layout/colors';
+import { PButton } from '@/kit/components/buttons/PButton';
+import { colors } from '@/kit/layout/colors';
 import { Text } from '@/ui/Text';
 
 export interface InvitationCodeProps {

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFeatureList } from '@mocks/config';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
-import { appLinks } from '@/app/navigation/appLinks';
+import { appLinks } from '@/platform/appLinks/index';
 import { recordEvents } from '@/test/events';
 import { setLanguage } from '@/test/session';
 import { appStateNow, currentRoute } from '@/test/screens';

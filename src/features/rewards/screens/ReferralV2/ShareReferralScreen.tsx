@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
-import { PButton } from '@/app/components/buttons/PButton';
-import { TextDivider } from '@/app/components/modals/TextDivider';
-import { colors } from '@/app/layout/colors';
-import { SHARE_REFERRAL_IMAGE } from '@/app/theme/pictures';
+import { PButton } from '@/kit/components/buttons/PButton';
+import { TextDivider } from '@/kit/components/modals/TextDivider';
+import { colors } from '@/kit/layout/colors';
+import { SHARE_REFERRAL_IMAGE } from '@/kit/theme/pictures';
 import { Text } from '@/ui/Text';
 import { getReferralCodeSelector, getReferralQRCodeSelector } from '../../state/selectors';
 import { copyCode } from './copyCode';

@@ -1,4 +1,4 @@
-import { appLinks } from '@/app/navigation/appLinks';
+import { appLinks } from '@/platform/appLinks/index';
 
 // The web build is launched by its page address; kept as it was when these screens first loaded.
 const launchAddress = typeof window === 'undefined' ? null : window.location.href;

@@ -1,4 +1,4 @@
-import { colors } from '@/app/layout/colors';
+import { colors } from '@/kit/layout/colors';
 
 /** A list row of the referral screens: text on the left, the coins on the right, a hairline under it. */
 export const listRowStyle = {

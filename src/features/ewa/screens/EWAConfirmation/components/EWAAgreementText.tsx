@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Text } from '@/ui/Text';
 import type { Rec } from '../../../state/types';
 import { CONSTANTS, TEST_ID, TRANSLATION } from '../constants';

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { BottomSheet } from '@/app/components/bottomSheet/BottomSheet';
-import { PCommonModal } from '@/app/components/modals/PCommonModal';
-import { useApp } from '@/app/state/AppProvider';
+import { BottomSheet } from '@/kit/components/bottomSheet/BottomSheet';
+import { PCommonModal } from '@/kit/components/modals/PCommonModal';
+import { useApp } from '@/kit/state/AppProvider';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { useCurrency } from '@/app/hooks/useCurrency';
+import { useCurrency } from '@/kit/hooks/useCurrency';
 import { useEWAData } from '../../../hooks/useEWAData';
 import type { DisbursementOption } from '../../../withdrawal/submission';
 import { CONSTANTS, TRANSLATION } from '../constants';

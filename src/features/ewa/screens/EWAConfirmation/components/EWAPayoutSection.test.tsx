@@ -13,8 +13,8 @@ import { useEWABackend } from '../../../testing/backend';
 import { EWAPayoutSection, type EWAPayoutSectionProps } from './EWAPayoutSection';
 
 const calls = vi.hoisted(() => ({ list: [] as Array<[string, unknown?]> }));
-vi.mock('@/app/hooks/useCustomNavigation', async (original) => {
-  const actual = await original<typeof import('@/app/hooks/useCustomNavigation')>();
+vi.mock('@/kit/navigation/useCustomNavigation', async (original) => {
+  const actual = await original<typeof import('@/kit/navigation/useCustomNavigation')>();
   return {
     ...actual,
     useCustomNavigation: () => ({

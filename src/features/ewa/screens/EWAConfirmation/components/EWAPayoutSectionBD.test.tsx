@@ -2,9 +2,9 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ewaBackend } from '@mocks/ewa';
 import { applyScenario } from '@mocks/scenario';
-import { placeholderScreen } from '@/app/screens/PlaceholderScreen';
-import { AppProvider, useApp, type AppContextValue } from '@/app/state/AppProvider';
-import { APP_STATE_KEY, initialState } from '@/app/state/appState';
+import { placeholderScreen } from '@/kit/screens/PlaceholderScreen';
+import { AppProvider, useApp, type AppContextValue } from '@/kit/state/AppProvider';
+import { APP_STATE_KEY, initialState } from '@/kit/state/appState';
 import { getProfile } from '@/core/state/core/actions/getProfile';
 import { GET_FEATURE_LIST } from '@/core/state/core/types';
 import { getUserSettings } from '@/core/state/settings/userSettings';

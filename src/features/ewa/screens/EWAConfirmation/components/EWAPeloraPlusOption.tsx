@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { eventName } from '@/core/config/events';
 import { trackEvent } from '@/core/services/insider';
 import { Icon } from '@/ui/Icon';

@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { PButton } from '@/app/components/buttons/PButton';
-import { BottomSheet } from '@/app/components/bottomSheet/BottomSheet';
-import { colors } from '@/app/layout/colors';
+import { PButton } from '@/kit/components/buttons/PButton';
+import { BottomSheet } from '@/kit/components/bottomSheet/BottomSheet';
+import { colors } from '@/kit/layout/colors';
 import { specialCharNoSpace, whiteSpace } from '@/core/config/patterns';
 import i18n from '@/i18n';
 import { Icon } from '@/ui/Icon';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
-import { colors } from '@/app/layout/colors';
+import { colors } from '@/kit/layout/colors';
 import { IMG_PELORA_HEADER } from '@/core/components/shared/kitImages';
 import { Text } from '@/ui/Text';
 import { TEST_ID } from '../../../constants';

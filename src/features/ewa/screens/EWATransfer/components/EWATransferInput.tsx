@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { colors } from '@/app/layout/colors';
+import { colors } from '@/kit/layout/colors';
 import { DELIMITER_OPTIONS, PRECISION_OPTIONS, SEPARATOR_OPTIONS, getCurrencySymbol } from '@/core/utils/format';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';

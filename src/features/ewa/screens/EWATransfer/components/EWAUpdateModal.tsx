@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
-import { PButton } from '@/app/components/buttons/PButton';
+import { PButton } from '@/kit/components/buttons/PButton';
 import { environment } from '@/core/config/environment';
 import { IMG_SYSTEM_HELP } from '@/core/components/shared/kitImages';
 import { linking as systemLinking, type LinkingFacility } from '@/platform/linking';

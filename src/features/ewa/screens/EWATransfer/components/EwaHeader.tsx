@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
-import { usePeloraFeatureFlag, type ActiveMenu } from '@/app/hooks/usePeloraFeatureFlag';
-import { colors } from '@/app/layout/colors';
-import { screen } from '@/app/screens/screen';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
+import { usePeloraFeatureFlag, type ActiveMenu } from '@/kit/hooks/usePeloraFeatureFlag';
+import { colors } from '@/kit/layout/colors';
+import { screen } from '@/kit/navigation/screen';
 import { IMG_PELORA_HEADER } from '@/core/components/shared/kitImages';
 import { IconButton } from '@/ui/IconButton';
 import { useTourGuideContext } from '@/core/components/tourGuide';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import i18n, { i18nReady } from '@/i18n';
 import { createFakeLinking } from '@/platform/linking/fake';
-import { useCurrency } from '@/app/hooks/useCurrency';
+import { useCurrency } from '@/kit/hooks/useCurrency';
 import { createAppTestStore, type TestStore } from '@/test/store';
 import { loadLanguages } from '@/test/session';
 import * as T from '../../../state/types';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { colors } from '@/app/layout/colors';
-import { useCountryCode } from '@/app/hooks/useCountryCode';
+import { colors } from '@/kit/layout/colors';
+import { useCountryCode } from '@/kit/hooks/useCountryCode';
 import { formatCoins } from '@/core/utils/format';
 import { dateLocale, momentLibs } from '@/core/utils/dates';
 import { Text } from '@/ui/Text';

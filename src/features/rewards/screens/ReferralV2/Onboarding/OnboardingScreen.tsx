@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { PButton } from '@/app/components/buttons/PButton';
-import { TextDivider } from '@/app/components/modals/TextDivider';
-import { useCustomNavigation } from '@/app/hooks/useCustomNavigation';
-import { Header } from '@/app/layout/Header';
-import { ScreenContainer } from '@/app/layout/ScreenContainer';
-import { colors } from '@/app/layout/colors';
-import { screen } from '@/app/screens/screen';
-import { REFERRAL_ONBOARDING_IMAGE } from '@/app/theme/pictures';
+import { PButton } from '@/kit/components/buttons/PButton';
+import { TextDivider } from '@/kit/components/modals/TextDivider';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
+import { Header } from '@/kit/layout/Header';
+import { ScreenContainer } from '@/kit/layout/ScreenContainer';
+import { colors } from '@/kit/layout/colors';
+import { screen } from '@/kit/navigation/screen';
+import { REFERRAL_ONBOARDING_IMAGE } from '@/kit/theme/pictures';
 import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
 

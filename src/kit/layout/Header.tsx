@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { IconButton } from '@/ui/IconButton';
 import { Text } from '@/ui/Text';
-import { useCustomNavigation } from '../hooks/useCustomNavigation';
+import { useCustomNavigation } from '../navigation/useCustomNavigation';
 import { colors } from './colors';
 import { HStack } from './Stack';
 

@@ -1,7 +1,7 @@
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { storage } from '@/core/services/storage';
-import { emitUserLogout } from '../store/logoutSignal';
+import { emitUserLogout } from '@/core/state/logoutSignal';
 import { AppProvider, initialState, useApp, type AppContextValue } from './AppProvider';
 
 afterEach(cleanup);

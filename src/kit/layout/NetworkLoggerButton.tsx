@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { isAndroid } from '@/ui/platform';
 import { Text } from '@/ui/Text';
-import { useCustomNavigation } from '../hooks/useCustomNavigation';
+import { useCustomNavigation } from '../navigation/useCustomNavigation';
 import { useProfileData } from '../hooks/profile';
-import { screen } from '../screens/screen';
+import { screen } from '../navigation/screen';
 import { colors } from './colors';
 import { debugToolsAllowed } from './debugMode';
 

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { storage } from '@/core/services/storage';
-import { onUserLogout } from '../store/logoutSignal';
+import { onUserLogout } from '@/core/state/logoutSignal';
 import { isPlainRecord, mergeStored } from '../utils/mergeStored';
 import { APP_STATE_KEY, initialState, type AppContextState } from './appState';
 

@@ -3,10 +3,10 @@ import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '../store/createAppStore';
+import { createAppStore } from '@/app/store/createAppStore';
 import { crashLog } from '../utils/crashLog';
 import { useCountryCode } from './useCountryCode';
-import { useCustomNavigation } from './useCustomNavigation';
+import { useCustomNavigation } from '../navigation/useCustomNavigation';
 import { usePeloraFeatureFlag } from './usePeloraFeatureFlag';
 
 afterEach(cleanup);
@@ -137,9 +137,20 @@ describe('useCustomNavigation', () => {
     const { wrapper, profile } = setup(navigation);
     const { result } = renderHook(() => useCustomNavigation(), { wrapper });
     profile({ id: 'u-42' });
-    result.current.navigate('Lumbara', { source: 'banner' });
-    expect(navigation.navigate).toHaveBeenCalledWith('Lumbara', { source: 'banner' }, { pop: true });
-    expect(order).toEqual(['navigate', 'log Navigate Lumbara', 'user u-42']);
+    result.current.navigate('EWA', { source: 'banner' });
+    expect(navigation.navigate).toHaveBeenCalledWith('EWA', { source: 'banner' }, { pop: true });
+    expect(order).toEqual(['navigate', 'log Navigate EWA', 'user u-42']);
+  });
+
+  it.each(['push', 'replace'] as const)('%s moves the stack as asked and logs the move', (kind) => {
+    const navigation = { navigate: vi.fn(), push: vi.fn(), replace: vi.fn(), goBack: vi.fn() };
+    const logged = vi.spyOn(crashLog, 'log').mockImplementation(() => undefined);
+    const { wrapper } = setup(navigation);
+    const { result } = renderHook(() => useCustomNavigation(), { wrapper });
+    result.current[kind]('EWAConfirmation', { amount: 50000 });
+    expect(navigation[kind]).toHaveBeenCalledWith('EWAConfirmation', { amount: 50000 });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith('Navigate EWAConfirmation');
   });
 
   it('swallows a failing step after the move and skips the rest', () => {
@@ -169,6 +180,7 @@ describe('useCustomNavigation', () => {
     };
     const { wrapper } = setup(navigation);
     const { result } = renderHook(() => useCustomNavigation(), { wrapper });
+    // @ts-expect-error a route no list names
     expect(() => result.current.navigate('Nowhere')).not.toThrow();
     expect(() => result.current.goBack()).not.toThrow();
     expect(() => result.current.toTab(1)).not.toThrow();

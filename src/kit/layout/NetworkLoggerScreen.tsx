@@ -9,7 +9,7 @@ import { useProfileData } from '../hooks/profile';
 import { colors } from './colors';
 import { debugToolsAllowed } from './debugMode';
 import { Header } from './Header';
-import { networkLog } from './networkLog';
+import { networkLog } from '@/platform/networkLogger/networkLog';
 
 /** The request log, newest first; reached by any road (an address, a link) it stays shut for other users. */
 export function NetworkLoggerScreen() {

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import type { AppLinks } from './appLinks.types';
+import type { AppLinks } from './types';
 
 export type { AppLinks };
 

@@ -1,4 +1,4 @@
-import type { AppLinks } from './appLinks.types';
+import type { AppLinks } from './types';
 
 export type { AppLinks };
 

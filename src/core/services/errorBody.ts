@@ -12,3 +12,7 @@ export function errorMessage(failure: unknown): string | undefined {
   const message = errorBody(failure)?.message;
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
+
+/** The failure's own message, else the failure as text: a line for the monitoring log. */
+export const failureText = (failure: unknown): string =>
+  isRecord(failure) && typeof failure.message === 'string' ? failure.message : String(failure);

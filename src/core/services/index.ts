@@ -11,4 +11,4 @@ export { FirebaseServices } from './firebase';
 export { PushNotificationServices } from './pushNotification';
 export * from './submissions';
 export * from '@/core/services/noAnswer';
-export { errorBody, errorMessage } from './errorBody';
+export { errorBody, errorMessage, failureText } from './errorBody';

@@ -11,6 +11,7 @@ import {
   type LocalNotificationFacility,
   type ReceivedNotification,
 } from '@/platform/localNotifications';
+import { hasNoFields } from '../utils/emptiness';
 import { isRecord } from '../utils/records';
 
 export const PUSH_SOURCE = 'push_notification';
@@ -30,7 +31,6 @@ export interface PushNotificationDeps {
 }
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
-const isEmpty = (value: unknown) => !isRecord(value) || Object.keys(value).length === 0;
 
 /** The link a notification's data asks for: `action`, else `ins_dl_url_scheme`. */
 export function linkOfData(data: unknown): string | undefined {
@@ -86,7 +86,7 @@ export function createPushNotificationServices(deps: PushNotificationDeps) {
 
   const showNotification = (message: RemoteMessage): void => {
     const part = message.notification;
-    if (isEmpty(part)) return;
+    if (hasNoFields(part)) return;
     const text = part?.body ?? part?.message;
     notifications.postLocal({
       title: part?.title,
@@ -98,7 +98,7 @@ export function createPushNotificationServices(deps: PushNotificationDeps) {
 
   const onForegroundMessage = async (message: RemoteMessage): Promise<void> => {
     try {
-      if (isEmpty(message)) return;
+      if (hasNoFields(message)) return;
       deps.handleNotification(message.data);
       if (notifications.os === 'ios') await notifications.requestPermissions();
       showNotification(message);

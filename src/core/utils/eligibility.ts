@@ -1,5 +1,6 @@
 import { momentLibs } from './dates';
-import { isEmptyRecord, type EWASummary } from './ewaSummary';
+import { isEmptyRecord } from './emptiness';
+import type { EWASummary } from './ewaSummary';
 import { loadIndonesianTexts } from './language';
 
 export type EligibilityStatus =

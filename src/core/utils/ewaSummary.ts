@@ -59,13 +59,6 @@ export interface EWASummary {
   [key: string]: unknown;
 }
 
-/** Absent, null, or a record without fields. */
-export function isEmptyRecord(value: unknown): boolean {
-  if (value === undefined || value === null) return true;
-  if (typeof value !== 'object') return false;
-  return Object.keys(value as object).length === 0;
-}
-
 /**
  * An amount the server sent, as a number: a finite number or numeric text (money arrives
  * as "150000.00" too) inside the safe integer range, and not negative unless allowed.

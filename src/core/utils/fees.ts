@@ -1,6 +1,6 @@
 import { formatCommas } from './format';
+import { isEmptyRecord } from './emptiness';
 import {
-  isEmptyRecord,
   readServerAmount,
   type EWAPromo,
   type FeeDetails,

@@ -1,15 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { getFirstTwoWords, isEmpty, structuredClone } from './misc';
+import { getFirstTwoWords, structuredClone } from './misc';
 
 describe('small functions', () => {
-  it.each([
-    [{}, true],
-    [{ a: 1 }, false],
-    [null, true],
-  ])('isEmpty(%j) is %s', (value, expected) => {
-    expect(isEmpty(value)).toBe(expected);
-  });
-
   it.each([
     ['Siti Nur Aisyah', 'Siti Nur'],
     ['Budi', 'Budi'],

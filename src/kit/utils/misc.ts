@@ -1,9 +1,3 @@
-/** True when the record has no own keys (nothing at all counts as empty). */
-export function isEmpty(record: object | null | undefined): boolean {
-  if (record === null || record === undefined) return true;
-  return Object.keys(record).length === 0;
-}
-
 /** The first two pieces of the text split at single blanks, joined by one blank. */
 export function getFirstTwoWords(text: string): string {
   return String(text ?? '')

@@ -5,6 +5,7 @@ import i18n from '@/i18n';
 import { Button } from '@/ui/Button';
 import { Text } from '@/ui/Text';
 import { moderateScale } from '@/ui/scale';
+import { hasNoFields } from '../../utils/emptiness';
 import { onValueChanged } from '../../utils/validation';
 import { Field } from './Field';
 import type { FormField } from './types';
@@ -44,9 +45,6 @@ export const handleOnPress =
   ) =>
   (): unknown => (onBeforeSubmit ? onBeforeSubmit() : handleSubmit(onSubmit)());
 
-const isEmptyRecord = (value: unknown) =>
-  !value || typeof value !== 'object' || Object.keys(value as object).length === 0;
-
 /** A whole form from field definitions: title, inputs, extra content and a validating submit. */
 export function DynamicForm({
   formName,
@@ -85,7 +83,7 @@ export function DynamicForm({
 
   useEffect(() => {
     // An empty record clears nothing: the stored error stays until the field is validated again.
-    if (isEmptyRecord(customError)) return;
+    if (hasNoFields(customError)) return;
     setError(formName, { type: customError?.type, message: customError?.message });
   }, [customError, formName, setError]);
 

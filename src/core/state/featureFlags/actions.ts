@@ -4,7 +4,8 @@ import { httpService } from '../../services/http';
 import { NewRelicService } from '../../services/newRelic';
 import { toPathSegment } from '../../utils/pathSegment';
 import { GET_BANNER_LIST, GET_FEATURE_LIST, GET_POPUP_LIST } from '../core/types';
-import { describeFailure, isEmpty, type Dispatch } from '../sharedActions/util';
+import { describeFailure, type Dispatch } from '../sharedActions/util';
+import { isBlank } from '../../utils/emptiness';
 import { isRecord } from '../../utils/records';
 
 export const FEATURE_FLAGS_PATH = 'v1/feature-flags';
@@ -42,7 +43,7 @@ export async function getFeatureList(dispatch: Dispatch): Promise<unknown> {
 
 export async function getBannerList(dispatch: Dispatch): Promise<unknown> {
   const body = await backgroundGet('getBannerList', BANNERS_PATH);
-  const payload = Array.isArray(body) && !isEmpty(body) ? { bannerList: body } : undefined;
+  const payload = Array.isArray(body) && !isBlank(body) ? { bannerList: body } : undefined;
   dispatch({ type: GET_BANNER_LIST, payload });
   return body;
 }
@@ -76,5 +77,5 @@ export async function getFilteredSupportLink(): Promise<SupportSwitch | undefine
     transformResponse: (raw: unknown) => raw,
   });
   const parsed: unknown = typeof answer.data === 'string' && answer.data.trim() !== '' ? JSON.parse(answer.data) : null;
-  return isRecord(parsed) && !isEmpty(parsed) ? (parsed as SupportSwitch) : undefined;
+  return isRecord(parsed) && !isBlank(parsed) ? (parsed as SupportSwitch) : undefined;
 }

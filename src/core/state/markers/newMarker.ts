@@ -1,7 +1,8 @@
 import { NewRelicService } from '../../services/newRelic';
 import { getLastEarnedCoin, setLastEarnedCoin } from '../../utils/smallUtils';
 import { SET_NEW_MARKER } from '../core/types';
-import { describeFailure, isEmpty, type Dispatch } from '../sharedActions/util';
+import { describeFailure, type Dispatch } from '../sharedActions/util';
+import { isBlank } from '../../utils/emptiness';
 import { isRecord } from '../../utils/records';
 import type { RewardMarker } from './types';
 
@@ -25,7 +26,7 @@ export async function checkNewMarker(
   dispatch: Dispatch,
 ): Promise<void> {
   try {
-    if (!isRecord(rewardMarker) || isEmpty(rewardMarker)) return;
+    if (!isRecord(rewardMarker) || isBlank(rewardMarker)) return;
     const lastEarned = await getLastEarnedCoin();
     await setNewMarker({ marker: computeNewMarker(rewardMarker, lastEarned) }, dispatch);
     const earnedAt = rewardMarker.coin_last_earned_at;

@@ -4,7 +4,8 @@ import { adoptSettingsLanguage, getDeviceLanguage, languageSwitchMark } from '..
 import { setLanguageStorage } from '../../utils/languageStorage';
 import { setLoading, showFailureDialog } from '../core/actions';
 import { GET_USER_SETTINGS } from '../core/types';
-import { isEmpty, type Dispatch } from '../sharedActions/util';
+import { type Dispatch } from '../sharedActions/util';
+import { isBlank } from '../../utils/emptiness';
 import { isRecord } from '../../utils/records';
 import type { Rec } from '../../utils/records';
 import { readState } from './readState';
@@ -85,7 +86,7 @@ async function runRead(dispatch: Dispatch, adopt: boolean): Promise<ReadOutcome>
     // The fallback language answers the caller only: in the store a write would send it
     // back to the server as the user's record.
     result =
-      kept && !isEmpty(kept)
+      kept && !isBlank(kept)
         ? { configuration: kept as Configuration }
         : { configuration: { language: getDeviceLanguage() } };
   }

@@ -4,14 +4,6 @@ import { isRecord } from '../../utils/records';
 
 export type { Dispatch, PlainAction } from '../core/model';
 
-/** Absent, null, the empty text, an empty list and a record without fields. */
-export function isEmpty(value: unknown): boolean {
-  if (value === undefined || value === null || value === '') return true;
-  if (Array.isArray(value)) return value.length === 0;
-  if (isRecord(value)) return Object.keys(value).length === 0;
-  return false;
-}
-
 /** {message: "success"} when the answer says so, else an empty record. */
 export function successResult(body: unknown): { message?: 'success' } {
   return isRecord(body) && body.message === 'success' ? { message: 'success' } : {};

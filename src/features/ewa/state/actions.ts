@@ -1,4 +1,5 @@
 import { errorBody } from '@/core/services/errorBody';
+import { failureText } from '@/core/services/errorBody';
 import { buildErrorObject } from '@/core/services/errorBuilder';
 import { httpService } from '@/core/services/http';
 import { hasServiceAnswer, isRepeatedSubmission, requestIdHeaders, submitOnce } from '@/core/services/submissions';
@@ -15,9 +16,6 @@ import type { EWADispatch, Rec } from './types';
 const FILE_NAME = 'ewa.action';
 const isEmpty = (v: unknown) =>
   v === undefined || v === null || v === '' || (typeof v === 'object' && Object.keys(v as object).length === 0);
-
-const errorMessage = (failure: unknown): string =>
-  isRecord(failure) && typeof failure.message === 'string' ? failure.message : String(failure);
 
 const asDispatch = (dispatch: EWADispatch) => dispatch as never;
 
@@ -117,7 +115,7 @@ export async function handleDisbursement(
       throw failure;
     }
     if (!isEmpty(p.discountId)) {
-      log(`CTD-bank-${errorMessage(failure)}`, `disburse EWA with CTD ${String(p.discountId)}`, '126');
+      log(`CTD-bank-${failureText(failure)}`, `disburse EWA with CTD ${String(p.discountId)}`, '126');
     }
     // Without an answer the service may still have taken the withdrawal: no "try again" dialog,
     // the caller reads the summary and shows what became of it.
@@ -182,7 +180,7 @@ export async function getCoinDiscount({ membershipFee }: { membershipFee: number
     });
     dispatch({ type: T.GET_DISCOUNT_COIN, payload: answer.data });
   } catch (failure) {
-    log(`CTD-${errorMessage(failure)}`, 'CTD get disc conversion', '236');
+    log(`CTD-${failureText(failure)}`, 'CTD get disc conversion', '236');
     dispatch({ type: T.GET_DISCOUNT_COIN, payload: {} });
   }
   lower(dispatch);
@@ -217,7 +215,7 @@ export async function getEWARewards(dispatch: EWADispatch): Promise<void> {
     const answer = await httpService.get('v1/rewards', { params: { statuses: ['active', 'open'] } });
     dispatch({ type: T.GET_EWA_REWARDS, payload: answer.data });
   } catch (failure) {
-    log(`EWARewards-${errorMessage(failure)}`, 'EWARewards get active rewards', '299');
+    log(`EWARewards-${failureText(failure)}`, 'EWARewards get active rewards', '299');
     dispatch({ type: T.GET_EWA_REWARDS, payload: {} });
   }
   lower(dispatch);
@@ -238,7 +236,7 @@ export async function getRepaymentStatus(showLoading: boolean, dispatch: EWADisp
     dispatch({ type: T.GET_EWA_REPAYMENT_STATUS, payload: record });
     return record;
   } catch (failure) {
-    log(`EWARepayment-${errorMessage(failure)}`, 'EWARepayment get status', '382');
+    log(`EWARepayment-${failureText(failure)}`, 'EWARepayment get status', '382');
     dispatch({ type: T.GET_EWA_REPAYMENT_STATUS });
     throw failure;
   } finally {
@@ -310,7 +308,7 @@ export async function getForecast(record: Rec): Promise<unknown> {
     const answer = await httpService.post('app/v1/ewa/forecast', record);
     return answer.data;
   } catch (failure) {
-    console.error('getForecast failed', errorMessage(failure));
+    console.error('getForecast failed', failureText(failure));
     return failure;
   }
 }

@@ -1,4 +1,5 @@
 import { formatDateTime } from '@/core/config/constants';
+import { failureText } from '@/core/services/errorBody';
 import { buildErrorObject } from '@/core/services/errorBuilder';
 import { httpService } from '@/core/services/http';
 import { NewRelicService } from '@/core/services/newRelic';
@@ -228,9 +229,6 @@ export const getRewardMarker = (dispatch: Dispatch): Promise<Rec> =>
 
 export { getRewardMarkerInBackground } from './marker';
 
-const errorMessage = (failure: unknown): string =>
-  isRecord(failure) && typeof failure.message === 'string' ? failure.message : String(failure);
-
 export async function getCoinDiscount({ membershipFee }: { membershipFee: number }, dispatch: Dispatch) {
   on(dispatch);
   let payload: Rec = {};
@@ -243,7 +241,7 @@ export async function getCoinDiscount({ membershipFee }: { membershipFee: number
     try {
       NewRelicService.nrLog({
         fileName: 'misc.action',
-        message: `CTD-${errorMessage(failure)}`,
+        message: `CTD-${failureText(failure)}`,
         name: 'CTD get disc conversion on rewards module',
         lineNumber: '32',
       });

@@ -156,6 +156,33 @@ const layerBoundaries = LAYERS.flatMap((layer) =>
   })),
 );
 
+/**
+ * The shell reaches a feature through its surfaces and the entries it declares for the shell: `start`
+ * (what a start or a sign-in runs ahead of the feature's screens) and the slice the store mounts.
+ */
+const SHELL_ENTRIES = ['index', 'stack', 'routes', 'start', 'state/reducer', 'state/reducers'];
+const SHELL_DEEP =
+  'The shell reaches a feature through `@/features/<name>`, its `stack` or `routes`, or an entry declared ' +
+  `for the shell (${SHELL_ENTRIES.slice(3).join(', ')}); export what the shell needs from one of them.`;
+const shellBoundaries = {
+  files: ['src/app/**/*.{ts,tsx}', 'src/index.tsx'],
+  ignores: TESTS,
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: `^@/features/[^/]+/(?!(?:${SHELL_ENTRIES.map(escape).join('|')})$).`,
+            caseSensitive: true,
+            message: SHELL_DEEP,
+          },
+        ],
+      },
+    ],
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-shards', 'node_modules', 'coverage', 'test-results', 'playwright-report'] },
   js.configs.recommended,
@@ -173,6 +200,7 @@ export default tseslint.config(
   },
   ...featureBoundaries,
   ...layerBoundaries,
+  shellBoundaries,
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },

@@ -304,9 +304,9 @@ function bundleBudget(initialKB: number, chunkKB: number): Plugin {
 
 const FEATURE_SURFACE = /\/src\/features\/[^/]+\/index\.ts$/;
 
-// A feature's stack module that the screen registry loads on first use ("src/features/arisan/stack.tsx")
-// names its chunk after the feature ("arisan-….js"), not after the file every feature shares.
-const FEATURE_STACK = /\/src\/features\/([^/]+)\/stack\.tsx$/;
+// A feature's module of screens that load together ("src/features/arisan/screens/index.ts") names
+// its chunk after the feature ("arisan-….js"), not after the file name every feature shares.
+const FEATURE_STACK = /\/src\/features\/([^/]+)\/screens\/index\.ts$/;
 const featureChunkName = (chunk: { facadeModuleId: string | null }) =>
   `assets/${FEATURE_STACK.exec(chunk.facadeModuleId ?? '')?.[1] ?? '[name]'}-[hash].js`;
 

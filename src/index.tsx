@@ -18,7 +18,7 @@ import { opensOnHome } from '@/app/navigation/webLinking';
 import { persistor, store } from '@/app/store';
 import { startNetworkCheck } from '@/core/hooks/useNetwork';
 import { loginStateFromStore } from '@/core/services/pushNotification';
-import { dropEWAHomeReads, startEWAHomeReads } from '@/features/ewa/stack';
+import { dropEWAHomeReads, startEWAHomeReads } from '@/features/ewa/start';
 
 const preview = previewFromLocation(window.location.search);
 const Root = preview ?? App;

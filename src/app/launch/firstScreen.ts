@@ -1,5 +1,9 @@
-import { loadWelcome, loadWelcomePicture } from '@/features/auth/stack';
-import { loadEWATransfer } from '@/features/ewa/stack';
+import { screenIn } from '@/core/utils/featureStack';
+import { AUTH_ROUTES } from '@/features/auth/routes';
+import { AUTH_SCREENS } from '@/features/auth/stack';
+import { loadWelcomePicture } from '@/features/auth/start';
+import { EWA_ROUTES } from '@/features/ewa/routes';
+import { EWA_TAB_SCREENS } from '@/features/ewa/stack';
 import { loadTabs } from '../tabs/lazyTabs';
 
 /**
@@ -19,7 +23,9 @@ export function startsSignedIn(
 /** Fetches the first screen's modules while the stored state and the texts load. */
 export function prefetchFirstScreen(signedIn = startsSignedIn()): Promise<unknown> {
   if (!signedIn) loadWelcomePicture();
-  const loads = signedIn ? [loadTabs(), loadEWATransfer()] : [loadWelcome()];
+  const loads = signedIn
+    ? [loadTabs(), screenIn(EWA_TAB_SCREENS, EWA_ROUTES.EWATransfer).load()]
+    : [screenIn(AUTH_SCREENS, AUTH_ROUTES.Welcome).load()];
   // A failed fetch shows its retry dialog when the screen is drawn.
   return Promise.all(loads).catch(() => undefined);
 }

@@ -9,10 +9,10 @@ import { checkNewMarker } from '@/core/state/markers/newMarker';
 import { checkNotificationRedDot } from '@/core/state/markers/redDot';
 import type { InboxGroup, RewardMarker } from '@/core/state/markers/types';
 // The reads that follow a sign-in belong to the inbox and the rewards; each loads its request
-// code on first use, so the start-up scripts carry only these entries (hence not the surfaces).
-import { getInsiderNotifList } from '@/features/notification/state/backgroundRead';
-import { getInsiderNotifListSelector } from '@/features/notification/state/selectors';
-import { getRewardMarkerInBackground } from '@/features/rewards/state/marker';
+// code on first use, so the start-up scripts carry only the inbox's light surface and the
+// rewards' start entry.
+import { getInsiderNotifList, getInsiderNotifListSelector } from '@/features/notification';
+import { getRewardMarkerInBackground } from '@/features/rewards/start';
 import { useAuthContext } from '@/features/auth';
 import { cacheDirectory as appCacheDirectory, type CacheDirectory } from '../utils/cacheDirectory';
 

@@ -13,10 +13,12 @@ import { noLinks, renderApp } from '@/test/app';
 import { holdVerifiedCode, clearVerifiedCode } from '@/features/otp/state/verifiedCode';
 import { APP_STATE_KEY } from '@/kit/state/appState';
 import { loadTabs } from '../tabs/lazyTabs';
-import { loadEWATransfer } from '@/features/ewa/stack';
+import { screenIn } from '@/core/utils/featureStack';
+import { EWA_ROUTES } from '@/features/ewa/routes';
+import { EWA_TAB_SCREENS } from '@/features/ewa/stack';
 
 // The tabs and the home load on demand; fetch them once so the cases test the navigator, not the loader.
-beforeAll(() => Promise.all([loadTabs(), loadEWATransfer()]));
+beforeAll(() => Promise.all([loadTabs(), screenIn(EWA_TAB_SCREENS, EWA_ROUTES.EWATransfer).load()]));
 
 withAuthBackend();
 

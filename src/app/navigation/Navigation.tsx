@@ -23,7 +23,6 @@ import {
 } from '@/core/utils/navigation';
 import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { kitColors } from '@/ui/tokens';
-import { newScreenPath, type LazyScreenKey } from '../screens/newScreenPath';
 import { screen } from '@/kit/navigation/screen';
 import { TabNavigatorScreen } from '../tabs/lazyTabs';
 import { appLinks as platformAppLinks, type AppLinks } from '@/platform/appLinks/index';
@@ -32,20 +31,23 @@ import { createNewDeviceHandler, installNewDeviceHandler } from './newDeviceLogo
 import { runPushSetup } from './pushSetup';
 import { createWebLinking } from './webLinking';
 import { keepFinishedFlowsClosed } from './closedScreens';
-import { AuthStack, ForgotPinScreen, InputPinScreen, StepUpScreen } from '@/features/auth/stack';
+import { ArisanStack } from '@/features/arisan/stack';
+import { AuthStack, PinStack } from '@/features/auth/stack';
 import { BillPaymentStack } from '@/features/billPayment/stack';
+import { BkashStack } from '@/features/bkash/stack';
 import { EducationStack } from '@/features/education/stack';
-import { EWAStack, NoActiveAccountScreen } from '@/features/ewa/stack';
-import { NO_ACTIVE_ACCOUNT_ROUTE } from '@/features/ewa/routes';
+import { EWAStack } from '@/features/ewa/stack';
 import { GroceriesStack } from '@/features/groceries/stack';
 import { HistoryStack } from '@/features/history/stack';
 import { LegalStack } from '@/features/legal/stack';
+import { LumbaraStack } from '@/features/lumbara/stack';
 import { NotificationStack } from '@/features/notification/stack';
 import { OTPStack } from '@/features/otp/stack';
 import { PeloraPlusStack } from '@/features/peloraPlus/stack';
 import { ProfileChangeStack, ProfileStack } from '@/features/profile/stack';
 import { RegistrationStack } from '@/features/registration/stack';
 import { RewardStack } from '@/features/rewards/stack';
+import { ServicesStack } from '@/features/services/stack';
 import { SupportStack } from '@/features/support/stack';
 import { VAStack } from '@/features/va/stack';
 import type { RootParamList } from './paramList';
@@ -64,11 +66,12 @@ const rootRouter = (original: RootRouter) => {
   return { ...opening, ...keepFinishedFlowsClosed(opening) };
 };
 
-/** Every screen of the registry but Services, which the root stack registers directly. */
-const LAZY_SCREENS = (Object.keys(newScreenPath) as LazyScreenKey[]).filter((key) => key !== 'SERVICES');
-
 /** The feature groups of the root stack, each registering its routes of the root's list. */
 const FEATURE_STACKS: ReadonlyArray<(stack: typeof Stack) => ReactElement> = [
+  ServicesStack,
+  ArisanStack,
+  BkashStack,
+  LumbaraStack,
   EWAStack,
   BillPaymentStack,
   NotificationStack,
@@ -195,17 +198,10 @@ export function Navigation({ links = platformAppLinks }: NavigationProps) {
       >
         {isLoggedIn ? null : AuthStack(Stack)}
         <Stack.Screen name={routes.TabNavigatorScreen} component={TabNavigatorScreen} />
-        <Stack.Screen name={screen.FORGOT_PIN} component={ForgotPinScreen} />
-        <Stack.Screen name={screen.INPUT_PIN} component={InputPinScreen} />
+        {PinStack(Stack)}
         {LegalStack(Stack)}
         {ProfileChangeStack(Stack)}
-        <Stack.Screen name={NO_ACTIVE_ACCOUNT_ROUTE} component={NoActiveAccountScreen} />
         <Stack.Screen name={screen.NETWORK_LOGGER} component={NetworkLoggerScreen} />
-        <Stack.Screen name={routes.StepUp} component={StepUpScreen} />
-        <Stack.Screen name={screen.SERVICES} component={newScreenPath.SERVICES} />
-        {LAZY_SCREENS.map((key) => (
-          <Stack.Screen key={key} name={screen[key]} component={newScreenPath[key]} />
-        ))}
         {FEATURE_STACKS.map((featureStack) => featureStack(Stack))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -6,14 +6,20 @@ import { getConfigurationSettingSelector } from '@/core/state/shared/slices/shar
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useCountryCode } from '@/kit/hooks/useCountryCode';
 import { usePeloraFeatureFlag } from '@/kit/hooks/usePeloraFeatureFlag';
-import { PrepaidPulsa } from '@/features/billPayment/stack';
-import { EducationTabStack } from '@/features/education/stack';
-import { HistoryTabStack } from '@/features/history/stack';
-import { VATabStack } from '@/features/va/stack';
 import { CustomTabBar } from './CustomTabBar';
 import { NavigationProvider } from '@/kit/navigation/NavigationProvider';
 import { TAB, buildTabList, isVaTourDue, type TabName, type TabParamList } from './tabList';
-import { ArisanTabStack, EWATabStack, LumbaraTabStack, RewardTabStack, ServicesStackScreen } from './tabStacks';
+import {
+  ArisanTabStack,
+  EducationTabStack,
+  EWATabStack,
+  HistoryTabStack,
+  LumbaraTabStack,
+  PrepaidPulsaTab,
+  RewardTabStack,
+  ServicesStackScreen,
+  VATabStack,
+} from './tabStacks';
 
 /** The tabs re-read the feature list this long after they first show. */
 export const FEATURE_REFRESH_DELAY = 2000;
@@ -27,7 +33,7 @@ const TAB_CONTENT: Record<TabName, ComponentType<any>> = {
   Lumbara: LumbaraTabStack,
   Arisan: ArisanTabStack,
   VirtualAccount: VATabStack,
-  PrepaidPulsaTemp: PrepaidPulsa,
+  PrepaidPulsaTemp: PrepaidPulsaTab,
   Education: EducationTabStack,
   Services: ServicesStackScreen,
   Referral: RewardTabStack,

@@ -1,7 +1,4 @@
-/**
- * Route names of the Arisan screens; the shell's screen registry (src/app/screens) registers
- * them in the root stack under the same names and loads them on first use.
- */
+/** Route names of the Arisan screens. */
 export const ARISAN_ROUTES = Object.freeze({
   ArisanDetail: 'ArisanDetail',
   ArisanList: 'ArisanList',

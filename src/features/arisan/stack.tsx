@@ -1,20 +1,20 @@
-import type { ScreenComponent } from '@/core/utils/featureStack';
-import { ArisanDetailScreen } from './screens/ArisanDetail/ArisanDetailScreen';
-import { ArisanListScreen } from './screens/ArisanList/ArisanListScreen';
-import { ArisanOnboardingScreen } from './screens/ArisanOnboarding/ArisanOnboardingScreen';
-import { ArisanTermsConditionScreen, TermsConditionsScreen } from './screens/ArisanTerms/ArisanTermsConditionScreen';
-import { ShakeJarScreen } from './screens/ShakeJar/ShakeJarScreen';
-import { ARISAN_ROUTES, type ArisanParamList } from './routes';
+import { lazyScreen, screenGroup, type FeatureStack, type ScreenTable } from '@/core/utils/featureStack';
+import { ARISAN_ROUTES as R, type ArisanParamList } from './routes';
 
-/**
- * The Arisan screens by route. The shell's screen registry loads this module, one chunk with
- * all six, when an Arisan route is first drawn.
- */
-export const ARISAN_SCREENS: Readonly<Record<keyof ArisanParamList, ScreenComponent>> = Object.freeze({
-  [ARISAN_ROUTES.ArisanDetail]: ArisanDetailScreen,
-  [ARISAN_ROUTES.ArisanList]: ArisanListScreen,
-  [ARISAN_ROUTES.ArisanOnboarding]: ArisanOnboardingScreen,
-  [ARISAN_ROUTES.ArisanTermsCondition]: ArisanTermsConditionScreen,
-  [ARISAN_ROUTES.ShakeJar]: ShakeJarScreen,
-  [ARISAN_ROUTES.TermsConditionsV2]: TermsConditionsScreen,
-});
+// All six come in one chunk, on the first Arisan route drawn.
+const screens = () => import('./screens');
+
+/** The Arisan screens by route. */
+export const ARISAN_SCREENS: ScreenTable<ArisanParamList> = [
+  [R.ArisanDetail, lazyScreen(screens, 'ArisanDetailScreen')],
+  [R.ArisanList, lazyScreen(screens, 'ArisanListScreen')],
+  [R.ArisanOnboarding, lazyScreen(screens, 'ArisanOnboardingScreen')],
+  [R.ArisanTermsCondition, lazyScreen(screens, 'ArisanTermsConditionScreen')],
+  [R.ShakeJar, lazyScreen(screens, 'ShakeJarScreen')],
+  [R.TermsConditionsV2, lazyScreen(screens, 'TermsConditionsScreen')],
+];
+
+/** The Arisan screens, one group of the root stack. */
+export function ArisanStack<P extends ArisanParamList>(Stack: FeatureStack<P>) {
+  return screenGroup(Stack, 'arisan', ARISAN_SCREENS);
+}

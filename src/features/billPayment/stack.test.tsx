@@ -3,8 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { matchWebPath } from '@/app/navigation/webLinking';
 import { linkKeysOf } from '@/core/utils/linkTargets';
 import { BILL_PAYMENT_PATHS, BILL_PAYMENT_ROUTES, getSubCategoryRoute } from './routes';
-import { BillPaymentStack, PrepaidPulsa } from './stack';
+import { screenIn } from '@/core/utils/featureStack';
+import { BILL_PAYMENT_SCREENS, BillPaymentStack } from './stack';
 import * as E from './events';
+
+const PrepaidPulsa = screenIn(BILL_PAYMENT_SCREENS, BILL_PAYMENT_ROUTES.PrepaidPulsa);
 
 const Group = (props: object) => props;
 const Screen = (props: object) => props;

@@ -1,7 +1,4 @@
-/**
- * The wallet road's screens; the shell's screen registry (src/app/screens) registers them in
- * the root stack under these names and loads them on first use.
- */
+/** The wallet road's screens. */
 export const BKASH_ROAD_ROUTES = Object.freeze({
   Input: 'bKashInput',
   Onboarding: 'bKashOnboarding',

@@ -1,19 +1,19 @@
-import type { ScreenComponent } from '@/core/utils/featureStack';
-import { BKashInputScreen } from './screens/BKashInputScreen';
-import { BKashOnboardingScreen } from './screens/BKashOnboardingScreen';
-import { BKashOTPScreen } from './screens/BKashOTPScreen';
-import { BKashPeloraOTPScreen } from './screens/BKashPeloraOTPScreen';
-import { BKashVerificationScreen } from './screens/BKashVerificationScreen';
-import { BKASH_ROAD_ROUTES, type BkashParamList } from './routes';
+import { lazyScreen, screenGroup, type FeatureStack, type ScreenTable } from '@/core/utils/featureStack';
+import { BKASH_ROAD_ROUTES as R, type BkashParamList } from './routes';
 
-/**
- * The wallet road's screens by route. The shell's screen registry loads this module, one chunk
- * with all five, when a screen of the road is first drawn.
- */
-export const BKASH_SCREENS: Readonly<Record<keyof BkashParamList, ScreenComponent>> = Object.freeze({
-  [BKASH_ROAD_ROUTES.Input]: BKashInputScreen,
-  [BKASH_ROAD_ROUTES.Onboarding]: BKashOnboardingScreen,
-  [BKASH_ROAD_ROUTES.OTP]: BKashOTPScreen,
-  [BKASH_ROAD_ROUTES.Verification]: BKashVerificationScreen,
-  [BKASH_ROAD_ROUTES.PeloraOTP]: BKashPeloraOTPScreen,
-});
+// All five come in one chunk, on the first screen of the road drawn.
+const screens = () => import('./screens');
+
+/** The wallet road's screens by route. */
+export const BKASH_SCREENS: ScreenTable<BkashParamList> = [
+  [R.Input, lazyScreen(screens, 'BKashInputScreen')],
+  [R.Onboarding, lazyScreen(screens, 'BKashOnboardingScreen')],
+  [R.OTP, lazyScreen(screens, 'BKashOTPScreen')],
+  [R.Verification, lazyScreen(screens, 'BKashVerificationScreen')],
+  [R.PeloraOTP, lazyScreen(screens, 'BKashPeloraOTPScreen')],
+];
+
+/** The wallet road, one group of the root stack. */
+export function BkashStack<P extends BkashParamList>(Stack: FeatureStack<P>) {
+  return screenGroup(Stack, 'bkash', BKASH_SCREENS);
+}

@@ -1,42 +1,27 @@
-import type { FeatureStack, ScreenComponent } from '@/core/utils/featureStack';
-import { splitter } from '@/core/utils/splitter';
+import { lazyScreen, screenGroup, type FeatureStack, type ScreenTable } from '@/core/utils/featureStack';
 import { GROCERIES_ROUTES as R, type GroceriesParamList } from './routes';
 
-/** The feature's screen modules, each loaded on first use. */
-export const GROCERIES_IMPORT_PATHS = Object.freeze({
-  GroceriesBenefit: () => import('./screens/GroceriesBenefit'),
-  GroceriesPackageList: () => import('./screens/GroceriesPackageList'),
-  GroceriesPackageDuration: () => import('./screens/GroceriesPackageDuration'),
-  GroceriesSubscriptionDetail: () => import('./screens/GroceriesSubscriptionDetail'),
-  GroceriesDetailViewer: () => import('./screens/GroceriesDetailViewer'),
-  GroceriesTermsCondition: () => import('./screens/GroceriesTermsCondition'),
-  GroceriesConfirmation: () => import('./screens/GroceriesConfirmation/GroceriesConfirmation'),
-  GroceriesOrderStatus: () => import('./screens/GroceriesOrderStatus'),
-});
+// The receipt and the order status are left only through their own buttons.
+const NO_SWIPE_BACK = { options: { gestureEnabled: false } } as const;
+const SWIPE_BACK = { options: { gestureEnabled: true } } as const;
 
-const lazy = (name: keyof typeof GROCERIES_IMPORT_PATHS): ScreenComponent => splitter(GROCERIES_IMPORT_PATHS[name]);
-
-const SCREENS: ReadonlyArray<readonly [keyof GroceriesParamList, ScreenComponent, boolean]> = [
-  [R.GroceriesBenefit, lazy('GroceriesBenefit'), true],
-  [R.GroceriesPackageList, lazy('GroceriesPackageList'), true],
-  [R.GroceriesPackageDuration, lazy('GroceriesPackageDuration'), true],
-  // The receipt and the order status are left only through their own buttons.
-  [R.GroceriesSubscriptionDetails, lazy('GroceriesSubscriptionDetail'), false],
-  [R.GroceriesDetailViewer, lazy('GroceriesDetailViewer'), true],
-  [R.GroceriesTermsCondition, lazy('GroceriesTermsCondition'), true],
-  [R.GroceriesConfirmation, lazy('GroceriesConfirmation'), true],
-  [R.GroceriesOrderStatus, lazy('GroceriesOrderStatus'), false],
+/** The groceries screens by route, each with its own chunk. */
+export const GROCERIES_SCREENS: ScreenTable<GroceriesParamList> = [
+  [R.GroceriesBenefit, lazyScreen(() => import('./screens/GroceriesBenefit')), SWIPE_BACK],
+  [R.GroceriesPackageList, lazyScreen(() => import('./screens/GroceriesPackageList')), SWIPE_BACK],
+  [R.GroceriesPackageDuration, lazyScreen(() => import('./screens/GroceriesPackageDuration')), SWIPE_BACK],
+  [R.GroceriesSubscriptionDetails, lazyScreen(() => import('./screens/GroceriesSubscriptionDetail')), NO_SWIPE_BACK],
+  [R.GroceriesDetailViewer, lazyScreen(() => import('./screens/GroceriesDetailViewer')), SWIPE_BACK],
+  [R.GroceriesTermsCondition, lazyScreen(() => import('./screens/GroceriesTermsCondition')), SWIPE_BACK],
+  [
+    R.GroceriesConfirmation,
+    lazyScreen(() => import('./screens/GroceriesConfirmation/GroceriesConfirmation')),
+    SWIPE_BACK,
+  ],
+  [R.GroceriesOrderStatus, lazyScreen(() => import('./screens/GroceriesOrderStatus')), NO_SWIPE_BACK],
 ];
 
-/** The groceries screens of the root stack, registered in every sign-in state. */
+/** The groceries screens, one group of the root stack, registered in every sign-in state. */
 export function GroceriesStack<P extends GroceriesParamList>(Stack: FeatureStack<P>) {
-  return (
-    <Stack.Group key="groceries">
-      {SCREENS.map(([name, component, gesture]) => (
-        <Stack.Screen key={name} name={name} component={component} options={{ gestureEnabled: gesture }} />
-      ))}
-    </Stack.Group>
-  );
+  return screenGroup(Stack, 'groceries', GROCERIES_SCREENS);
 }
-
-export default GroceriesStack;

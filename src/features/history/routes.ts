@@ -4,10 +4,7 @@ export const HISTORY_ROUTES = Object.freeze({
   RepaymentDetail: 'RepaymentDetail',
 } as const);
 
-/**
- * The history screens of the shell's screen registry (src/app/screens), which registers them in
- * the root stack under these names.
- */
+/** The list and the receipt of one transaction, the routes other features open. */
 export const TRANSACTION_HISTORY_ROUTES = Object.freeze({
   TransactionHistory: 'TransactionHistory',
   TransactionHistoryDetail: 'TransactionHistoryDetail',

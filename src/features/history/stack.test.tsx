@@ -11,7 +11,12 @@ import { decideLink } from '@/core/utils/linkTargets';
 import { stateOfAddress } from '@/app/navigation/webLinking';
 import { signIn } from '@/test/session';
 import { createAppTestStore } from '@/test/store';
-import { HistoryStack, HistoryTabStack, TransactionHistoryScreen } from './stack';
+import { screenIn } from '@/core/utils/featureStack';
+import { HistoryTabStack } from '@/app/tabs/tabStacks';
+import { TRANSACTION_HISTORY_ROUTES } from './routes';
+import { HISTORY_SCREENS, HistoryStack } from './stack';
+
+const TransactionHistoryScreen = screenIn(HISTORY_SCREENS, TRANSACTION_HISTORY_ROUTES.TransactionHistory);
 
 const Root = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();

@@ -1,9 +1,6 @@
 import type { ConfirmationParams } from './state/types';
 
-/**
- * Route names of the salary-loan screens; the shell's screen registry (src/app/screens)
- * registers them in the root stack under these names and loads them on first use.
- */
+/** Route names of the salary-loan screens. */
 export const LUMBARA_ROUTES = Object.freeze({
   Lumbara: 'Lumbara',
   LumbaraConfirmation: 'LumbaraConfirmation',

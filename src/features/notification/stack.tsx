@@ -1,19 +1,15 @@
 import { registerLinkTargets } from '@/core/utils/linkTargets';
-import type { FeatureStack, ScreenComponent } from '@/core/utils/featureStack';
-import { splitter } from '@/core/utils/splitter';
-import { NOTIFICATION_ROUTES, type NotificationParamList } from './routes';
+import { lazyScreen, screenGroup, type FeatureStack, type ScreenTable } from '@/core/utils/featureStack';
+import { NOTIFICATION_ROUTES as R, type NotificationParamList } from './routes';
 
-export const NotificationListScreen: ScreenComponent = splitter(
-  () => import('./screens/NotificationList/NotificationList'),
-);
+/** The inbox, with its own chunk. */
+export const NOTIFICATION_SCREENS: ScreenTable<NotificationParamList> = [
+  [R.Notification, lazyScreen(() => import('./screens/NotificationList/NotificationList'))],
+];
 
-/** The inbox, in the root stack. */
+registerLinkTargets({ open: { [R.Notification]: [] } });
+
+/** The inbox, one group of the root stack. */
 export function NotificationStack<P extends NotificationParamList>(Stack: FeatureStack<P>) {
-  return (
-    <Stack.Group key="notification">
-      <Stack.Screen name={NOTIFICATION_ROUTES.Notification} component={NotificationListScreen} />
-    </Stack.Group>
-  );
+  return screenGroup(Stack, 'notification', NOTIFICATION_SCREENS);
 }
-
-registerLinkTargets({ open: { [NOTIFICATION_ROUTES.Notification]: [] } });

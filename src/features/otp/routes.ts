@@ -20,26 +20,3 @@ export type OTPParamList = {
   [OTP_ROUTES.OTPVerificationMiscall]: undefined;
   [OTP_ROUTES.UnlockOTPVerification]: { phoneNumber?: string; method?: string } | undefined;
 };
-
-/** The screen modules, loaded on first use. */
-export const OTP_IMPORT_PATHS = Object.freeze({
-  OTPVerification: () => import('./screens/OTPVerification/OTPVerification'),
-  OTPVerificationMethod: () => import('./screens/OTPVerificationMethod/OTPVerificationMethod'),
-  OTPVerificationMiscall: () => import('./screens/OTPVerificationMiscall/OTPVerificationMiscall'),
-  UnlockOTPVerification: () => import('./screens/UnlockOTPVerification/UnlockOTPVerification'),
-});
-
-/** Time constants of the code screens, in milliseconds. */
-export const MINUTE = 60000;
-export const HOUR = 3600000;
-export const DAY = 86400000;
-/** Seconds before a new code may be requested. */
-export const COUNTDOWN_SECONDS = 60;
-
-export interface NavigationLike {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  replace: (name: string, params?: object) => void;
-  pop: (count?: number) => void;
-  popToTop?: () => void;
-}

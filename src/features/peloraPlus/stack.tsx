@@ -1,14 +1,12 @@
-import type { FeatureStack, ScreenComponent } from '@/core/utils/featureStack';
-import { splitter } from '@/core/utils/splitter';
-import { PELORAPLUS_ROUTES, type PeloraPlusParamList } from './routes';
+import { lazyScreen, screenGroup, type FeatureStack, type ScreenTable } from '@/core/utils/featureStack';
+import { PELORAPLUS_ROUTES as R, type PeloraPlusParamList } from './routes';
 
-export const PeloraPlusScreen: ScreenComponent = splitter(() => import('./screens/PeloraPlus/PeloraPlus'));
+/** The membership screen, with its own chunk. */
+export const PELORAPLUS_SCREENS: ScreenTable<PeloraPlusParamList> = [
+  [R.PeloraPlus, lazyScreen(() => import('./screens/PeloraPlus/PeloraPlus'))],
+];
 
-/** The membership screen of the root stack. */
+/** The membership screen, one group of the root stack. */
 export function PeloraPlusStack<P extends PeloraPlusParamList>(Stack: FeatureStack<P>) {
-  return (
-    <Stack.Group key="peloraPlus">
-      <Stack.Screen name={PELORAPLUS_ROUTES.PeloraPlus} component={PeloraPlusScreen} />
-    </Stack.Group>
-  );
+  return screenGroup(Stack, 'peloraPlus', PELORAPLUS_SCREENS);
 }

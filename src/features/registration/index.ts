@@ -1,12 +1,6 @@
 // Signing up: routes, state and the text tables. The screens come from ./stack.
-export {
-  REGISTRATION_ROUTES,
-  REGISTRATION_PATHS,
-  COUNTRY_ID,
-  countryIdOf,
-  companyFromLink,
-  type RegistrationParamList,
-} from './routes';
+export { REGISTRATION_ROUTES, REGISTRATION_PATHS, companyFromLink, type RegistrationParamList } from './routes';
+export { COUNTRY_ID, countryIdOf } from './constants';
 export { RegistrationReducers } from './state/reducer';
 export { RegistrationActions, resetRegistrationData } from './state/actions';
 export { RegistrationTypes } from './state/types';

@@ -1,21 +1,15 @@
-import type { FeatureStack, ScreenComponent } from '@/core/utils/featureStack';
-import { splitter } from '@/core/utils/splitter';
-import { REGISTRATION_IMPORT_PATHS, REGISTRATION_ROUTES, type RegistrationParamList } from './routes';
+import { lazyScreen, screenGroup, type FeatureStack, type ScreenTable } from '@/core/utils/featureStack';
+import { REGISTRATION_ROUTES as R, type RegistrationParamList } from './routes';
 
-const SCREENS: Readonly<Record<keyof typeof REGISTRATION_ROUTES, ScreenComponent>> = Object.freeze({
-  Register: splitter(REGISTRATION_IMPORT_PATHS.Register),
-  EmployeeCountries: splitter(REGISTRATION_IMPORT_PATHS.EmployeeCountries),
-  Verification: splitter(REGISTRATION_IMPORT_PATHS.Verification),
-  VerificationStatus: splitter(REGISTRATION_IMPORT_PATHS.VerificationStatus),
-});
+/** The four sign-up screens, each with its own chunk. */
+export const REGISTRATION_SCREENS: ScreenTable<RegistrationParamList> = [
+  [R.Register, lazyScreen(() => import('./screens/Register/Register'))],
+  [R.EmployeeCountries, lazyScreen(() => import('./screens/EmployeeCountrySelection/EmployeeCountrySelection'))],
+  [R.Verification, lazyScreen(() => import('./screens/Verification/Verification'))],
+  [R.VerificationStatus, lazyScreen(() => import('./screens/VerificationStatus/VerificationStatus'))],
+];
 
-/** The four sign-up screens; the root navigator adds them whether or not a user is signed in. */
+/** The sign-up screens, one group of the root stack, registered whether or not a user is signed in. */
 export function RegistrationStack<P extends RegistrationParamList>(Stack: FeatureStack<P>) {
-  return (
-    <Stack.Group key="registration">
-      {(Object.keys(REGISTRATION_ROUTES) as Array<keyof typeof REGISTRATION_ROUTES>).map((key) => (
-        <Stack.Screen key={key} name={REGISTRATION_ROUTES[key]} component={SCREENS[key]} />
-      ))}
-    </Stack.Group>
-  );
+  return screenGroup(Stack, 'registration', REGISTRATION_SCREENS);
 }

@@ -31,10 +31,7 @@ export const REWARD_WEB_PATHS = {
   [REWARD_ROUTES.EmbedSurvey]: REWARD_PATHS.EmbedSurveyScreen,
 } as const;
 
-/**
- * The referral programme's screens of the shell's screen registry (src/app/screens), which
- * registers them in the root stack under these names and loads them, one chunk, on first use.
- */
+/** The referral programme's screens (they load together, one chunk). */
 export const REFERRAL_ROUTES = Object.freeze({
   FAQ: 'FAQ',
   MyActivity: 'MyActivity',

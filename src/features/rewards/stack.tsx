@@ -1,7 +1,30 @@
 import { registerLinkTargets } from '@/core/utils/linkTargets';
-import { screenGroup, type FeatureStack, type ScreenComponent, type ScreenTable } from '@/core/utils/featureStack';
-import { splitter } from '@/core/utils/splitter';
-import { REFERRAL_ROUTES, REWARD_ROUTES, type RewardsParamList } from './routes';
+import { lazyScreen, screenGroup, type FeatureStack, type ScreenTable } from '@/core/utils/featureStack';
+import { REFERRAL_ROUTES, REWARD_ROUTES as R, type RewardsParamList } from './routes';
+
+// The referral programme's five screens come in one chunk; every other screen with its own.
+const referral = () => import('./referral');
+
+/** The rewards screens by route, in the order the root stack registers them. */
+export const REWARD_SCREENS: ScreenTable<RewardsParamList> = [
+  [R.Referral, lazyScreen(() => import('./screens/Referral/Referral'))],
+  [R.ChallengeList, lazyScreen(() => import('./screens/ChallengeList/ChallengeList'))],
+  [R.InputReferral, lazyScreen(() => import('./screens/InputReferral/InputReferral'))],
+  [R.ReferralActivity, lazyScreen(() => import('./screens/ReferralActivity/ReferralActivity'))],
+  [R.InvitationReferral, lazyScreen(() => import('./screens/InvitationReferral/InvitationReferral'))],
+  [R.ReferralCodePage, lazyScreen(() => import('./screens/ReferralCodePage/ReferralCodePage'))],
+  [R.EmbedSurvey, lazyScreen(() => import('./screens/EmbedSurvey/EmbedSurvey'))],
+  [R.CoinWithdrawal, lazyScreen(() => import('./screens/CoinWithdrawal/CoinWithdrawal'))],
+  [
+    R.CoinWithdrawalConfirmation,
+    lazyScreen(() => import('./screens/CoinWithdrawalConfirmation/CoinWithdrawalConfirmation')),
+  ],
+  [REFERRAL_ROUTES.FAQ, lazyScreen(referral, 'FAQScreen')],
+  [REFERRAL_ROUTES.MyActivity, lazyScreen(referral, 'MyActivityScreen')],
+  [REFERRAL_ROUTES.Onboarding, lazyScreen(referral, 'OnboardingScreen')],
+  [REFERRAL_ROUTES.ReferralV2, lazyScreen(referral, 'ReferralScreen')],
+  [REFERRAL_ROUTES.ScanQR, lazyScreen(referral, 'ScanQrScreen')],
+];
 
 // Links may open the coin activity, the referral FAQ and the onboarding with a colleague's code.
 registerLinkTargets({
@@ -12,25 +35,7 @@ registerLinkTargets({
   },
 });
 
-const lazy = (load: () => Promise<{ default: ScreenComponent }>): ScreenComponent => splitter<any>(load);
-
-// Registered in this order, each loaded on demand.
-const SCREENS: ScreenTable<RewardsParamList> = [
-  [REWARD_ROUTES.Referral, lazy(() => import('./screens/Referral/Referral'))],
-  [REWARD_ROUTES.ChallengeList, lazy(() => import('./screens/ChallengeList/ChallengeList'))],
-  [REWARD_ROUTES.InputReferral, lazy(() => import('./screens/InputReferral/InputReferral'))],
-  [REWARD_ROUTES.ReferralActivity, lazy(() => import('./screens/ReferralActivity/ReferralActivity'))],
-  [REWARD_ROUTES.InvitationReferral, lazy(() => import('./screens/InvitationReferral/InvitationReferral'))],
-  [REWARD_ROUTES.ReferralCodePage, lazy(() => import('./screens/ReferralCodePage/ReferralCodePage'))],
-  [REWARD_ROUTES.EmbedSurvey, lazy(() => import('./screens/EmbedSurvey/EmbedSurvey'))],
-  [REWARD_ROUTES.CoinWithdrawal, lazy(() => import('./screens/CoinWithdrawal/CoinWithdrawal'))],
-  [
-    REWARD_ROUTES.CoinWithdrawalConfirmation,
-    lazy(() => import('./screens/CoinWithdrawalConfirmation/CoinWithdrawalConfirmation')),
-  ],
-];
-
 /** The rewards screens, one group of the root stack: each opens above the tabs. */
 export function RewardStack<P extends RewardsParamList>(Stack: FeatureStack<P>) {
-  return screenGroup(Stack, 'rewards', SCREENS);
+  return screenGroup(Stack, 'rewards', REWARD_SCREENS);
 }

@@ -1,7 +1,4 @@
-/**
- * The services hub's route: the root stack and the Services tab register it under this name,
- * both with the shell's screen registry (src/app/screens), which loads it on first use.
- */
+/** The services hub's route: the root stack and the Services tab register it under this name. */
 export const SERVICES_ROUTES = Object.freeze({ Services: 'Services' } as const);
 
 /** The hub takes nothing: it reads the menus from the store and the feature flags. */

@@ -1,8 +1,12 @@
-import type { ScreenComponent } from '@/core/utils/featureStack';
-import { ServicesScreen } from './ServicesScreen';
-import { SERVICES_ROUTES, type ServicesParamList } from './routes';
+import { lazyScreen, screenGroup, type FeatureStack, type ScreenTable } from '@/core/utils/featureStack';
+import { SERVICES_ROUTES as R, type ServicesParamList } from './routes';
 
-/** The hub by route; the shell's screen registry loads this module, its own chunk, on first use. */
-export const SERVICES_SCREENS: Readonly<Record<keyof ServicesParamList, ScreenComponent>> = Object.freeze({
-  [SERVICES_ROUTES.Services]: ServicesScreen,
-});
+/** The services hub, with its own chunk. */
+export const SERVICES_SCREENS: ScreenTable<ServicesParamList> = [
+  [R.Services, lazyScreen(() => import('./ServicesScreen'), 'ServicesScreen')],
+];
+
+/** The hub, one group of the root stack. */
+export function ServicesStack<P extends ServicesParamList>(Stack: FeatureStack<P>) {
+  return screenGroup(Stack, 'services', SERVICES_SCREENS);
+}

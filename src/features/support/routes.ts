@@ -1,4 +1,4 @@
-import type { FAQListParams } from './screens/FAQList/FAQList';
+import type { FAQListParams } from './state/types';
 
 export const SUPPORT_ROUTES = Object.freeze({ Support: 'Support', FAQList: 'FAQList' } as const);
 

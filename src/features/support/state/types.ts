@@ -20,6 +20,17 @@ export interface FAQItem {
   answer: string;
 }
 
+/** What the FAQ screen is opened with. */
+export interface FAQListParams {
+  categoryId?: FAQId | FAQId[];
+  headerName?: string;
+  categoryName?: string;
+  source?: string;
+  eventName?: string;
+  staticFAQContent?: FAQItem[];
+  extraButton?: { label?: string; onPress: () => void };
+}
+
 export interface FAQFilterSection {
   section: string;
   country: Record<string, { category_id: FAQId[] } | undefined>;

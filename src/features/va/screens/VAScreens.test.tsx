@@ -19,7 +19,7 @@ import { loadLanguages, setLanguage, signIn } from '@/test/session';
 import { getEWAData } from '@/core/state/ewaSummary';
 import { SET_EWA_VALIDATION } from '@/features/ewa';
 import { applyScenario } from '@mocks/scenario';
-import { VATabStack } from '../stack';
+import { VATabStack } from '@/app/tabs/tabStacks';
 import { VA_INQUIRY } from '../state/types';
 import { VAConfirmation } from './VAConfirmation';
 import { CLOSED_MODAL_DELAY_MS, VAInputNumber } from './VAInputNumber';

@@ -15,7 +15,8 @@ import { Button, Text } from '@/ui';
 import { SignInDialog } from '@/core/components/SignInDialog/SignInDialog';
 import { OTPLinkRow } from '../../components/OTPLinkRow';
 import { trackCodeMoment } from '../../events';
-import { COUNTDOWN_SECONDS, DAY, OTP_ROUTES, type NavigationLike } from '../../routes';
+import { OTP_ROUTES } from '../../routes';
+import { COUNTDOWN_SECONDS, DAY, type NavigationLike } from '../../constants';
 import {
   CHANGE_PHONE,
   sendOTP,

@@ -6,7 +6,8 @@ import { Container } from '@/core/components/Container/Container';
 import type { Dispatch } from '@/core/state/core/model';
 import { getCountry } from '@/core/utils/format';
 import { Button, Text } from '@/ui';
-import { OTP_ROUTES, type NavigationLike, type OTPParamList } from '../../routes';
+import { OTP_ROUTES, type OTPParamList } from '../../routes';
+import { type NavigationLike } from '../../constants';
 import {
   getAvailableMethod,
   requestUnlockDeviceOTP,

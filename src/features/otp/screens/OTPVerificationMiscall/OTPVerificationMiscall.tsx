@@ -8,7 +8,7 @@ import { RESEND_COUNT } from '@/core/config/constants';
 import { useCountDown } from '@/core/hooks/useCountDown';
 import type { Dispatch } from '@/core/state/core/model';
 import { Button, Text, moderateScale } from '@/ui';
-import { COUNTDOWN_SECONDS, type NavigationLike } from '../../routes';
+import { COUNTDOWN_SECONDS, type NavigationLike } from '../../constants';
 import { sendOTP, verifyOTP } from '../../state/actions';
 import { getErrorSelector, getOTPVerificationParamsSelector } from '../../state/selectors';
 import { holdVerifiedCode } from '../../state/verifiedCode';

@@ -14,7 +14,8 @@ import { getDeviceLanguage } from '@/core/utils/language';
 import { Button, Text } from '@/ui';
 import { SignInDialog } from '@/core/components/SignInDialog/SignInDialog';
 import { OTPLinkRow } from '../../components/OTPLinkRow';
-import { OTP_ROUTES, type NavigationLike, type OTPParamList } from '../../routes';
+import { OTP_ROUTES, type OTPParamList } from '../../routes';
+import { type NavigationLike } from '../../constants';
 import { requestUnlockDeviceOTP, resetUnlockDevice, setOtpTime, verifyUnlockDeviceOTP } from '../../state/actions';
 import { getRequestUnlockDeviceOTPSelector, getTimeRemainingSelector } from '../../state/selectors';
 import {
@@ -24,7 +25,7 @@ import {
 } from '../OTPVerification/OTPVerification';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 
-export { MINUTE, HOUR, DAY } from '../../routes';
+export { MINUTE, HOUR, DAY } from '../../constants';
 
 export const CODE_LENGTH = 6;
 

@@ -11,7 +11,8 @@ import { Flag } from '@/core/components/Flag/Flag';
 import { getCountryFlag } from '@/core/utils/format';
 import { Text } from '@/ui';
 import { REGISTRATION_EVENT, page, track } from '../../events';
-import { COUNTRY_ID, REGISTRATION_ROUTES } from '../../routes';
+import { REGISTRATION_ROUTES } from '../../routes';
+import { COUNTRY_ID } from '../../constants';
 
 /** One card per country we serve, in this order. */
 export const EMPLOYEE_COUNTRIES = Object.freeze(

@@ -10,7 +10,8 @@ import { reInitTrackEventOnWeb } from '@/core/services/insider';
 import { referralCodeOf } from '@/core/utils/validation';
 import { RecentEmployers, ReferralButton, RegisterModal } from '../../components/RegistrationComponents';
 import { page } from '../../events';
-import { COUNTRY_ID, REGISTRATION_ROUTES, countryIdOf } from '../../routes';
+import { REGISTRATION_ROUTES } from '../../routes';
+import { COUNTRY_ID, countryIdOf } from '../../constants';
 import { fetchConsentTexts } from './consentTexts';
 import { useRegister } from './useRegister';
 

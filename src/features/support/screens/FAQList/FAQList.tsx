@@ -15,19 +15,9 @@ import { CONSTANTS, FAQConstants, SUPPORT_EVENT, TRACE_EVENT, sameCategoryId } f
 import { SUPPORT_ROUTES } from '../../routes';
 import { getFaqCategory, getFaqContent } from '../../state/actions';
 import { getCurrentFAQSelector } from '../../state/selectors';
-import type { FAQCategory, FAQId, FAQItem } from '../../state/types';
+import type { FAQCategory, FAQItem, FAQListParams } from '../../state/types';
 
 const page = () => globalThis as unknown as Window;
-
-export interface FAQListParams {
-  categoryId?: FAQId | FAQId[];
-  headerName?: string;
-  categoryName?: string;
-  source?: string;
-  eventName?: string;
-  staticFAQContent?: FAQItem[];
-  extraButton?: { label?: string; onPress: () => void };
-}
 
 const isId = (v: unknown) => typeof v === 'string' || typeof v === 'number';
 

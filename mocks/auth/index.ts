@@ -1,5 +1,5 @@
 import type { RequestHandler } from 'msw';
-// The configuration service goes first: its state and scenarios come before the sign-in service's.
+// First, so the configuration's state and scenarios register before this area's, as the scenario listing has them.
 import { pinRuleRefusal } from './pinRules';
 import { signInHandlers } from './signIn';
 import { otpHandlers } from './otp';

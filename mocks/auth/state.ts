@@ -3,7 +3,10 @@ import { defineState } from '../state';
 import { DEMO_USERS, type DemoUser } from '../users';
 import { demoUsers, SCENARIOS, SEND_LIMIT, SOURCES, type AuthUser, type Scenario, type Source } from './fixtures';
 
-/** The sign-in service's per-run state: its users, sessions, codes and unlock requests; a PIN they reset or change holds until the reset. */
+/**
+ * The sign-in service's per-run state: its users, sessions, codes and unlock requests, and its
+ * scenarios. A PIN reset or changed holds until the back end restarts or is reset.
+ */
 
 interface CodeToken {
   phone: string;

@@ -2,7 +2,10 @@ import type { Language } from '../http';
 import type { DemoUser } from '../users';
 import { vaFeatureValue } from '../vaFeature';
 
-/** The configuration service's demo data: feature lists, banners, pop-ups, settings, the app version and the registration lists. */
+/**
+ * The configuration service's demo data: feature lists, banners, pop-ups, settings, the app
+ * version and the registration lists.
+ */
 
 /**
  * The Indonesian user's feature list: every tab the app draws is on (a feature counts as on

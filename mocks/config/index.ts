@@ -1,5 +1,5 @@
 import type { RequestHandler } from 'msw';
-// The earned-wage service goes first: its state and scenarios come before the configuration's.
+// First, so the earned-wage state and scenarios register before this area's, as the scenario listing has them.
 import { stepUpHandlers } from './stepUp';
 import { flagsHandlers } from './flags';
 import { settingsHandlers } from './settings';

@@ -13,7 +13,10 @@ import {
   surveyPopup,
 } from './fixtures';
 
-/** The configuration service's per-run state, its legal scenarios and the step-up grants the protected payments check. */
+/**
+ * The configuration service's per-run state, its legal scenarios and the step-up grants that the
+ * protected payments check.
+ */
 
 /** What "v1/banners" answers: a list set for every language, or the user's own banners in the request's language. */
 type BannerList = unknown[] | 'own';

@@ -1,6 +1,9 @@
 import type { DemoUser } from '../users';
 
-/** The earned-wage service's demo data: summaries, payout methods, speeds and fees, reasons, the membership offer and the demo provider page. */
+/**
+ * The earned-wage service's demo data: summaries, payout methods, speeds and fees, reasons, the
+ * membership offer and the demo provider page.
+ */
 
 /**
  * The Indonesian demo user: wage 5.000.000 at rate 50 (at most 2.500.000 a cycle), the whole

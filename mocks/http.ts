@@ -89,3 +89,6 @@ export function bearer(request: Request): string | null {
   const header = request.headers.get('authorization') ?? '';
   return header.startsWith('Bearer ') ? header.slice(7) : null;
 }
+
+/** The answer of a call that went through and has nothing more to say. */
+export const success = () => HttpResponse.json({ message: 'success' });

@@ -1,0 +1,34 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { demoUserOf, guarded } from '../core';
+import { readJson, refusal, spokenRefusal } from '../http';
+import { recordMembership } from '../ledger';
+import { ewaBackend } from './state';
+
+/** The membership read by the home and its activation. */
+export const peloraPlusHandlers: RequestHandler[] = [
+  http.get(
+    '*/app/v1/peloraplus/subscriptions',
+    guarded(() => HttpResponse.json(ewaBackend.get().subscription)),
+  ),
+  http.post(
+    '*/app/v1/peloraplus/subscriptions/activation',
+    guarded(async (request) => {
+      const { error } = await readJson(request);
+      if (error) return error;
+      const state = ewaBackend.get();
+      if (state.subscriptionActivationFails)
+        return spokenRefusal(request, 500, {
+          error: { en: 'Activation failed', id: 'Aktivasi gagal', bn: 'সক্রিয়করণ ব্যর্থ হয়েছে' },
+          message: {
+            en: 'Activation is not available right now',
+            id: 'Aktivasi belum bisa dilakukan saat ini',
+            bn: 'এই মুহূর্তে সক্রিয়করণ সম্ভব নয়',
+          },
+        });
+      if (state.subscription.status !== 'offerable') return refusal(422, 'pelora+ cannot be activated');
+      state.subscription = { ...state.subscription, status: 'waiting-for-withdrawal' };
+      recordMembership(demoUserOf(request), `peloraplus-${Date.now()}`, Number(state.subscription.unlock_fee) || 0);
+      return HttpResponse.json(state.subscription);
+    }),
+  ),
+];

@@ -1,0 +1,41 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { demoUserOf, guarded } from '../core';
+import { refusal } from '../http';
+import { COIN_DISCOUNT_OFFER } from './fixtures';
+import { ewaBackend } from './state';
+
+/** The rewards reads the earned-wage screens make: coin discounts, the marker, the balance, the rewards on offer. */
+export const ewaRewardsHandlers: RequestHandler[] = [
+  http.get(
+    '*/v1/rewards/coins/discounts-conversions',
+    guarded((request) => {
+      const fee = Number(new URL(request.url).searchParams.get('membership_fee'));
+      if (!(fee > 0)) return refusal(400, 'membership_fee must be positive');
+      return HttpResponse.json({
+        min: { coin_usage: 500, discount: 1000 },
+        offer: {
+          id: COIN_DISCOUNT_OFFER.id,
+          discount: Math.min(fee, COIN_DISCOUNT_OFFER.discount),
+          coin_usage: COIN_DISCOUNT_OFFER.coin_usage,
+        },
+      });
+    }),
+  ),
+  http.get(
+    '*/v1/rewards/marker',
+    guarded(() => HttpResponse.json(ewaBackend.get().rewardMarker)),
+  ),
+  http.get(
+    '*/v1/rewards/coins',
+    guarded((request) => HttpResponse.json(ewaBackend.get().coins[demoUserOf(request)])),
+  ),
+  http.get(
+    '*/v1/rewards',
+    guarded((request) => {
+      // Without statuses[] every reward; with it, those of the statuses named.
+      const statuses = new URL(request.url).searchParams.getAll('statuses[]');
+      const rewards = structuredClone(ewaBackend.get().rewards[demoUserOf(request)]);
+      return HttpResponse.json(statuses.length === 0 ? rewards : rewards.filter((r) => statuses.includes(r.status)));
+    }),
+  ),
+];

@@ -1,0 +1,159 @@
+import { HttpResponse } from 'msw';
+import { refusal } from '../http';
+import { defineScenarios } from '../scenario';
+import { defineState } from '../state';
+import { perUser, type DemoUser } from '../users';
+import { pendingInvitees } from '../invitees';
+import { MOCK_REWARD_LIST } from '@/core/fixtures/rewards';
+import { bdSummary, idSummary, payoutMethods, subscriptionOf } from './fixtures';
+
+/** The earned-wage service's per-run state and its scenarios. */
+
+export interface EWASwitches {
+  /** The summary read answers 500. */
+  failingRead: boolean;
+  /** The summary read answers the deactivated-employer 403. */
+  deactivatedEmployer: boolean;
+  /** A bill payment is still being processed. */
+  pendingBillPayment: boolean;
+  /** Contract signing answers 400. */
+  signingRefused: boolean;
+  /** Contract signing answers {success: false}. */
+  signingUnsuccessful: boolean;
+  /** The disbursement answers {success: false}. */
+  disburseUnsuccessful: boolean;
+  /** The disbursement gets no answer (a network error). */
+  disburseNoAnswer: boolean;
+  /** The instant option comes back disabled. */
+  instantDisabled: boolean;
+  /** A pending withdrawal settles at the next summary read. */
+  settleNow: boolean;
+  /** A withdrawal settles as rejected. */
+  withdrawalRejected: boolean;
+  /** The next disbursement-options read answers 500; the one after it is answered as usual. */
+  optionsFailOnce: boolean;
+}
+
+const noSwitches = (): EWASwitches => ({
+  failingRead: false,
+  optionsFailOnce: false,
+  deactivatedEmployer: false,
+  pendingBillPayment: false,
+  signingRefused: false,
+  signingUnsuccessful: false,
+  disburseUnsuccessful: false,
+  disburseNoAnswer: false,
+  instantDisabled: false,
+  settleNow: false,
+  withdrawalRejected: false,
+});
+
+interface EWABackend {
+  switches: Record<DemoUser, EWASwitches>;
+  summaries: Record<DemoUser, Record<string, unknown>>;
+  payoutMethods: Record<DemoUser, unknown[]>;
+  validation: unknown;
+  ongoingValidation: unknown;
+  repaymentStatus: Record<string, unknown>;
+  /** A binding the demo provider page reported, not yet in the status. */
+  bindingReported: Record<string, unknown> | null;
+  /** Each user's own coin balance. */
+  coins: Record<DemoUser, Record<string, unknown>>;
+  rewardMarker: Record<string, unknown>;
+  subscription: Record<string, unknown>;
+  /** The membership activation answers 500. */
+  subscriptionActivationFails: boolean;
+  invitees: Record<DemoUser, unknown[]>;
+  /** The rewards on offer ("v1/rewards"). */
+  rewards: Record<DemoUser, Array<{ status: string }>>;
+  disbursed: number;
+  readAll: number;
+  /** Each user's last withdrawal of the run, until its settled result is read. */
+  withdrawals: Record<DemoUser, { request: Record<string, unknown>; madeAt: number } | null>;
+}
+
+export const ewaBackend = defineState<EWABackend>('ewa', () => ({
+  switches: perUser(noSwitches),
+  summaries: { id: idSummary(), bd: bdSummary() },
+  payoutMethods: perUser(payoutMethods),
+  validation: null,
+  ongoingValidation: null,
+  repaymentStatus: { status: 'disabled', masked_card_no: '', bank_name: '' },
+  bindingReported: null,
+  coins: perUser(() => ({ coins: 1200, total_earned_coins: 5000, last_earned_at: '2026-01-05T03:00:00.000Z' })),
+  // Nothing new: the rewards feature brings its own challenges and rewards.
+  rewardMarker: { coin_last_earned_at: '2026-01-05T03:00:00.000Z', any_new_challenges: false, any_new_rewards: false },
+  subscription: {
+    status: 'toggled-off',
+    extra_ewa_count: 0,
+    increased_access_rate: 0,
+    threshold_percentage: 0,
+    unlock_fee: 0,
+  },
+  subscriptionActivationFails: false,
+  invitees: { id: pendingInvitees(), bd: [] },
+  rewards: perUser(() => structuredClone(MOCK_REWARD_LIST)),
+  disbursed: 0,
+  readAll: 0,
+  withdrawals: perUser(() => null),
+}));
+
+const switchTo =
+  (next: Partial<EWASwitches>) =>
+  (user: DemoUser): void => {
+    ewaBackend.get().switches[user] = { ...noSwitches(), ...next };
+  };
+
+/** Kept for tests written before the scenario control: sets the Indonesian user's switches. */
+export function setEWASwitches(next: Partial<EWASwitches>): void {
+  const switches = ewaBackend.get().switches.id;
+  for (const key of ['failingRead', 'deactivatedEmployer', 'pendingBillPayment'] as const) {
+    if (typeof next[key] === 'boolean') switches[key] = next[key];
+  }
+}
+
+defineScenarios('ewa', {
+  none: switchTo({}),
+  'failing-read': switchTo({ failingRead: true }),
+  'deactivated-employer': switchTo({ deactivatedEmployer: true }),
+  'pending-bill': switchTo({ pendingBillPayment: true }),
+  'signing-refused': switchTo({ signingRefused: true }),
+  'signing-unsuccessful': switchTo({ signingUnsuccessful: true }),
+  'disburse-unsuccessful': switchTo({ disburseUnsuccessful: true }),
+  'disburse-no-answer': switchTo({ disburseNoAnswer: true }),
+  'instant-disabled': switchTo({ instantDisabled: true }),
+  'settle-now': switchTo({ settleNow: true }),
+  'withdrawal-rejected': switchTo({ withdrawalRejected: true }),
+  // The failure without the wait for the first poll.
+  'reject-now': switchTo({ settleNow: true, withdrawalRejected: true }),
+  'options-fail-once': switchTo({ optionsFailOnce: true }),
+  // A card must be bound before a withdrawal; the demo provider page binds it.
+  'repayment-linking': (user) => {
+    switchTo({})(user);
+    ewaBackend.get().repaymentStatus = { status: 'enabled', masked_card_no: '', bank_name: '' };
+  },
+});
+
+const subscriptionScenario =
+  (status: string, activationFails = false) =>
+  (): void => {
+    ewaBackend.get().subscription = subscriptionOf(status);
+    ewaBackend.get().subscriptionActivationFails = activationFails;
+  };
+
+defineScenarios('ewa', {
+  'peloraplus-toggled-off': subscriptionScenario('toggled-off'),
+  'peloraplus-below-threshold': subscriptionScenario('below-threshold'),
+  'peloraplus-offerable': subscriptionScenario('offerable'),
+  'peloraplus-waiting-for-withdrawal': subscriptionScenario('waiting-for-withdrawal'),
+  'peloraplus-active': subscriptionScenario('active'),
+  'peloraplus-activation-fails': subscriptionScenario('offerable', true),
+});
+
+/** What contract signing answers under the area's scenarios, or nothing for the usual answer. */
+export function signingOutcome(user: DemoUser): Response | undefined {
+  const switches = ewaBackend.get().switches[user];
+  if (switches.signingRefused) return refusal(400, 'Agreement could not be signed');
+  if (switches.signingUnsuccessful) return HttpResponse.json({ success: false });
+  return undefined;
+}

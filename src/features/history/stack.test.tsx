@@ -11,12 +11,8 @@ import { decideLink } from '@/core/utils/linkTargets';
 import { stateOfAddress } from '@/app/navigation/webLinking';
 import { signIn } from '@/test/session';
 import { createAppTestStore } from '@/test/store';
-import { screenIn } from '@/core/utils/featureStack';
 import { HistoryTabStack } from '@/app/tabs/tabStacks';
-import { TRANSACTION_HISTORY_ROUTES } from './routes';
-import { HISTORY_SCREENS, HistoryStack } from './stack';
-
-const TransactionHistoryScreen = screenIn(HISTORY_SCREENS, TRANSACTION_HISTORY_ROUTES.TransactionHistory);
+import { HistoryStack } from './stack';
 
 const Root = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -56,7 +52,6 @@ function App() {
         <NavigationContainer ref={navigationRef} {...navigationContainerProps}>
           <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Root.Screen name="TabNavigatorScreen" component={TabScreens} />
-            <Root.Screen name="TransactionHistory" component={TransactionHistoryScreen} />
             {HistoryStack(Root as never)}
           </Root.Navigator>
         </NavigationContainer>

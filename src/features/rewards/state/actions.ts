@@ -227,7 +227,7 @@ export const getRewardMarker = (dispatch: Dispatch): Promise<Rec> =>
     { payload: {}, result: {} },
   );
 
-export { getRewardMarkerInBackground } from './marker';
+export { getRewardMarkerInBackground } from '../start';
 
 export async function getCoinDiscount({ membershipFee }: { membershipFee: number }, dispatch: Dispatch) {
   on(dispatch);

@@ -1,5 +1,7 @@
 /**
- * The core package. Features reach the core only through these namespaces.
+ * The core toolkit's namespaces in one module, a map of what the core holds (its test keeps the
+ * list). Code imports the module it needs (`@/core/utils/records`, `@/core/services/http`, …);
+ * nothing in the app imports this entry.
  */
 export * as CoreConstants from './config';
 export * as CoreServices from './services';

@@ -255,7 +255,7 @@ export function createWebLinking(
   };
 }
 
-// The paths of this build: the shell's screen registry first, then the features' tables.
+// The paths of this build: the route names of `screen` first, then the features' tables.
 registerWebPaths(webPaths);
 registerWebPaths(REGISTRATION_PATHS);
 registerWebPaths(OTP_PATHS);

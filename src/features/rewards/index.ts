@@ -1,6 +1,6 @@
 // Rewards, challenges and referrals: routes, state, events, the text tables and the coins dialog
-// the withdrawal draws. The screens come from ./stack (the referral programme's from ./referral,
-// through the shell's screen registry).
+// the withdrawal draws. The screens come from ./stack (the referral programme's five share one module,
+// ./referral).
 export * as RewardsActions from './state/actions';
 export * as RewardsSelectors from './state/selectors';
 export { RewardsTypes } from './state/types';

@@ -6,16 +6,7 @@ import { isRecord } from '../../utils/records';
 
 export const VERSION_PATH = 'app/v2/version';
 
-/** The published versions of one operating system, the `data` of the version answer. */
-export interface PublishedVersion {
-  version?: string;
-  build?: number;
-  minimum_version?: string;
-  minimum_build?: number;
-  is_active?: boolean;
-}
-
-export type { UpdateFlags } from './versionCompare';
+export type { PublishedVersion, UpdateFlags } from './versionCompare';
 
 /** Records whether an update is required or offered; on any failure the flags stay as they were. */
 export async function checkAppVersion(dispatch: Dispatch): Promise<void> {

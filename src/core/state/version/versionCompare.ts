@@ -1,6 +1,14 @@
 import semver from 'semver';
 import { isRecord } from '../../utils/records';
-import type { PublishedVersion } from './appVersion';
+
+/** The published versions of one operating system, the `data` of the version answer. */
+export interface PublishedVersion {
+  version?: string;
+  build?: number;
+  minimum_version?: string;
+  minimum_build?: number;
+  is_active?: boolean;
+}
 
 export interface UpdateFlags {
   force_update_app: boolean;

@@ -1,5 +1,6 @@
+import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screenIn } from '@/core/utils/featureStack';
+import { screenIn, type ScreenComponent } from '@/core/utils/featureStack';
 import { ARISAN_ROUTES, type ArisanParamList } from '@/features/arisan/routes';
 import { ARISAN_SCREENS } from '@/features/arisan/stack';
 import { BILL_PAYMENT_ROUTES } from '@/features/billPayment/routes';
@@ -19,110 +20,87 @@ import { SERVICES_SCREENS } from '@/features/services/stack';
 import { VA_ROUTES, type VATabParamList } from '@/features/va/routes';
 import { VA_SCREENS } from '@/features/va/stack';
 
-type TabRoute = { route?: { params?: Record<string, unknown> } };
-
-// Each tab's own stack: one screen, under the name the root stack knows it by (or the tab's own),
-// so what it opens goes to the root stack, above the tab bar.
-const EWAStackNav = createNativeStackNavigator<EWATabParamList>();
-const HistoryStackNav = createNativeStackNavigator<HistoryTabParamList>();
-const ArisanStackNav = createNativeStackNavigator<Pick<ArisanParamList, typeof ARISAN_ROUTES.ArisanList>>();
-const LumbaraStackNav = createNativeStackNavigator<Pick<LumbaraParamList, typeof LUMBARA_ROUTES.Lumbara>>();
-const VAStackNav = createNativeStackNavigator<VATabParamList>();
-const EducationStackNav = createNativeStackNavigator<EducationTabParamList>();
-const ServicesStackNav = createNativeStackNavigator<Pick<ServicesParamList, typeof SERVICES_ROUTES.Services>>();
-const RewardStackNav = createNativeStackNavigator<RewardTabParamList>();
+type TabRoute = { route?: { params?: object } };
 
 const NO_HEADER = { headerShown: false } as const;
 
-const EWA_HOME = screenIn(EWA_TAB_SCREENS, EWA_ROUTES.EWATransfer);
-const HISTORY_HOP = screenIn(HISTORY_TAB_SCREENS, HISTORY_ROUTES.HistoryList);
-const ARISAN_LIST = screenIn(ARISAN_SCREENS, ARISAN_ROUTES.ArisanList);
-const LUMBARA_HOME = screenIn(LUMBARA_SCREENS, LUMBARA_ROUTES.Lumbara);
-const VA_LIST = screenIn(VA_SCREENS, VA_ROUTES.VAList);
-const EDUCATION_HOME = screenIn(EDUCATION_SCREENS, EDUCATION_ROUTES.Education);
-const SERVICES_HUB = screenIn(SERVICES_SCREENS, SERVICES_ROUTES.Services);
-const REFERRAL_HOME = screenIn(REWARD_SCREENS, REFERRAL_ROUTES.ReferralV2);
+/**
+ * A tab's own stack of one screen, under the name the root stack knows it by (or the tab's own),
+ * so that what it opens goes to the root stack, above the tab bar. With `params` the screen starts
+ * with the tab's parameters.
+ */
+function oneScreenTab<P extends ParamListBase>(name: keyof P & string, screen: ScreenComponent, params: boolean) {
+  const Nav = createNativeStackNavigator<P>();
+  function TabStack({ route }: TabRoute) {
+    return (
+      <Nav.Navigator screenOptions={NO_HEADER}>
+        <Nav.Screen
+          name={name}
+          component={screen}
+          initialParams={(params ? route?.params : undefined) as Partial<P[typeof name]> | undefined}
+        />
+      </Nav.Navigator>
+    );
+  }
+  TabStack.displayName = `${name}Tab`;
+  return TabStack;
+}
+
+/** The EWA tab: the earned-wage home. */
+export const EWATabStack = oneScreenTab<EWATabParamList>(
+  EWA_ROUTES.EWATransfer,
+  screenIn(EWA_TAB_SCREENS, EWA_ROUTES.EWATransfer),
+  true,
+);
+
+/** The History tab: one screen that sends the user on to the history screen above the home tab. */
+export const HistoryTabStack = oneScreenTab<HistoryTabParamList>(
+  HISTORY_ROUTES.HistoryList,
+  screenIn(HISTORY_TAB_SCREENS, HISTORY_ROUTES.HistoryList),
+  true,
+);
+
+/** The Arisan tab: the group list. */
+export const ArisanTabStack = oneScreenTab<Pick<ArisanParamList, typeof ARISAN_ROUTES.ArisanList>>(
+  ARISAN_ROUTES.ArisanList,
+  screenIn(ARISAN_SCREENS, ARISAN_ROUTES.ArisanList),
+  false,
+);
+
+/** The salary-loan tab: its landing page. */
+export const LumbaraTabStack = oneScreenTab<Pick<LumbaraParamList, typeof LUMBARA_ROUTES.Lumbara>>(
+  LUMBARA_ROUTES.Lumbara,
+  screenIn(LUMBARA_SCREENS, LUMBARA_ROUTES.Lumbara),
+  false,
+);
+
+/** The "VirtualAccount" tab: the provider list at once, under the entry's route name. */
+export const VATabStack = oneScreenTab<VATabParamList>(
+  VA_ROUTES.VAListTemp,
+  screenIn(VA_SCREENS, VA_ROUTES.VAList),
+  true,
+);
+
+/** The Education tab: the Education screen, so that an article or the survey opens above the tab bar. */
+export const EducationTabStack = oneScreenTab<EducationTabParamList>(
+  EDUCATION_ROUTES.Education,
+  screenIn(EDUCATION_SCREENS, EDUCATION_ROUTES.Education),
+  true,
+);
+
+/** The Services tab: the services hub. */
+export const ServicesStackScreen = oneScreenTab<Pick<ServicesParamList, typeof SERVICES_ROUTES.Services>>(
+  SERVICES_ROUTES.Services,
+  screenIn(SERVICES_SCREENS, SERVICES_ROUTES.Services),
+  false,
+);
+
+/** The "Referral" tab: one screen, "Earn", the referral screen started with the tab's parameters. */
+export const RewardTabStack = oneScreenTab<RewardTabParamList>(
+  'Earn',
+  screenIn(REWARD_SCREENS, REFERRAL_ROUTES.ReferralV2),
+  true,
+);
 
 /** The phone-credit tab: the phone-credit screen itself. */
 export const PrepaidPulsaTab = screenIn(BILL_PAYMENT_SCREENS, BILL_PAYMENT_ROUTES.PrepaidPulsa);
-
-/** The EWA tab: the earned-wage home, started with the tab's own parameters. */
-export function EWATabStack({ route }: TabRoute) {
-  return (
-    <EWAStackNav.Navigator screenOptions={NO_HEADER}>
-      <EWAStackNav.Screen name={EWA_ROUTES.EWATransfer} component={EWA_HOME} initialParams={route?.params} />
-    </EWAStackNav.Navigator>
-  );
-}
-
-/** The History tab: one screen that sends the user on to the history screen above the home tab. */
-export function HistoryTabStack({ route = { params: {} } }: TabRoute) {
-  return (
-    <HistoryStackNav.Navigator screenOptions={NO_HEADER} initialRouteName={HISTORY_ROUTES.HistoryList}>
-      <HistoryStackNav.Screen name={HISTORY_ROUTES.HistoryList} component={HISTORY_HOP} initialParams={route.params} />
-    </HistoryStackNav.Navigator>
-  );
-}
-HistoryTabStack.displayName = 'HistoryTabStack';
-
-/** The Arisan tab: the group list, loaded on first use. */
-export function ArisanTabStack() {
-  return (
-    <ArisanStackNav.Navigator screenOptions={NO_HEADER}>
-      <ArisanStackNav.Screen name={ARISAN_ROUTES.ArisanList} component={ARISAN_LIST} />
-    </ArisanStackNav.Navigator>
-  );
-}
-
-/** The salary-loan tab: its landing page, loaded on first use. */
-export function LumbaraTabStack() {
-  return (
-    <LumbaraStackNav.Navigator screenOptions={NO_HEADER}>
-      <LumbaraStackNav.Screen name={LUMBARA_ROUTES.Lumbara} component={LUMBARA_HOME} />
-    </LumbaraStackNav.Navigator>
-  );
-}
-
-/** The "VirtualAccount" tab: the provider list at once, under the entry's route name. */
-export function VATabStack({ route }: { route?: { params?: object } }) {
-  return (
-    <VAStackNav.Navigator screenOptions={NO_HEADER}>
-      <VAStackNav.Screen name={VA_ROUTES.VAListTemp} component={VA_LIST} initialParams={route?.params} />
-    </VAStackNav.Navigator>
-  );
-}
-
-/**
- * The Education tab: a stack of the Education screen alone, so that an article or the
- * survey opened from it goes to the root stack, above the tab bar.
- */
-export function EducationTabStack({ route = { params: {} } }: TabRoute) {
-  return (
-    <EducationStackNav.Navigator initialRouteName={EDUCATION_ROUTES.Education} screenOptions={NO_HEADER}>
-      <EducationStackNav.Screen
-        name={EDUCATION_ROUTES.Education}
-        component={EDUCATION_HOME}
-        initialParams={route.params}
-      />
-    </EducationStackNav.Navigator>
-  );
-}
-EducationTabStack.displayName = 'EducationTab';
-
-/** The Services tab: the services hub. */
-export function ServicesStackScreen() {
-  return (
-    <ServicesStackNav.Navigator screenOptions={NO_HEADER}>
-      <ServicesStackNav.Screen name={SERVICES_ROUTES.Services} component={SERVICES_HUB} />
-    </ServicesStackNav.Navigator>
-  );
-}
-
-/** The "Referral" tab: one screen, "Earn", the referral screen started with the tab's parameters. */
-export function RewardTabStack({ route }: TabRoute) {
-  return (
-    <RewardStackNav.Navigator screenOptions={NO_HEADER}>
-      <RewardStackNav.Screen name="Earn" component={REFERRAL_HOME} initialParams={route?.params} />
-    </RewardStackNav.Navigator>
-  );
-}

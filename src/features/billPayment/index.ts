@@ -1,12 +1,7 @@
 // Bill payments: routes, state, the rules of eligibility and the text tables. The screens come
 // from ./stack.
-export {
-  BILL_PAYMENT_ROUTES,
-  BILL_PAYMENT_PATHS,
-  BILL_PAYMENT_LINK_PATHS,
-  getSubCategoryRoute,
-  type BillPaymentParamList,
-} from './routes';
+export { BILL_PAYMENT_ROUTES, BILL_PAYMENT_PATHS, BILL_PAYMENT_LINK_PATHS, type BillPaymentParamList } from './routes';
+export { getSubCategoryRoute } from './utils/subCategoryRoute';
 export { clearBillPaymentOrder, getCategories } from './state/actions';
 export { getBillCategories } from './state/selectors';
 export { CREDIT_INSTALLMENT_ORDER_EVENT } from './events';

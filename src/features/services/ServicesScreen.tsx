@@ -23,7 +23,7 @@ import {
 import type { BillCategory, BillDispatch } from '@/features/billPayment';
 import { EDUCATION_ROUTES } from '@/features/education/routes';
 import { GROCERIES_EVENT, GROCERIES_ROUTES, getGroceriesViewBenefitSelector } from '@/features/groceries';
-import { openVAEntry } from '@/features/va/routes';
+import { openVAEntry } from '@/features/va';
 import { BILL_FLAGS, getBillsData, getCreditData, groceriesMenu, iconOf, moreServicesMenu } from './menus';
 
 export const SERVICES_OPENED = 'page_services_opened';

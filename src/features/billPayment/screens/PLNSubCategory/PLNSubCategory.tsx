@@ -13,7 +13,8 @@ import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { PLN_SUB_CATEGORY } from '../../constants';
 import { BILL_PAYMENT_POSTPAID_PLN_ORDER_EVENT, BILL_PAYMENT_PREPAID_PLN_ORDER_EVENT } from '../../events';
-import { getSubCategoryRoute, type BillPaymentParamList } from '../../routes';
+import type { BillPaymentParamList } from '../../routes';
+import { getSubCategoryRoute } from '../../utils/subCategoryRoute';
 import { getBillCategories } from '../../state/selectors';
 import type { BillCategory } from '../../state/types';
 

@@ -1,14 +1,13 @@
 import { useCallback, useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '@/kit/state/store';
 import { useApp } from '@/kit/state/AppProvider';
 import { initialState } from '@/kit/state/appState';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useNetwork } from '@/core/hooks/useNetwork';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { InsiderServices } from '@/core/services/insider';
-import type { Dispatch } from '@/core/state/core/model';
 import { getProfile } from '@/core/state/core/actions/getProfile';
 import { onLogout } from '@/core/state/core/actions/onLogout';
 import { getFilteredSupportLink } from '@/core/state/featureFlags/actions';
@@ -28,7 +27,7 @@ type InsiderGlobal = { insider_object?: Record<string, unknown> } & Record<strin
 
 /** The account screen's loads and its logout. */
 export function useProfileFetch({ profileData, setVersion, setSupportEnabled }: ProfileFetchInput) {
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const { isConnected } = useNetwork();
   const { isLoggedIn, setIsLoggedIn } = useAuthContext();
   const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/kit/state/store';
 import { selectProfileData } from '@/kit/hooks/profile';
 import { LANGUAGES } from '@/core/config/countries';
 import type { Configuration } from '@/core/state/settings/userSettings';
@@ -45,8 +45,8 @@ export function useSettingState() {
   const [language, setLanguage] = useState<LanguageRecord | undefined>(() => languageRecordOf(i18n.language ?? ''));
   const [optionVisible, setOptionVisible] = useState(false);
   const languageOptionRef = useRef<BottomSheetSelectHandle>(null);
-  const profileData = asProfile(useSelector(selectProfileData));
-  const settingData = useSelector(selectSettings);
+  const profileData = asProfile(useAppSelector(selectProfileData));
+  const settingData = useAppSelector(selectSettings);
   return {
     STATE: { language, optionVisible },
     SET_STATE: { setLanguage, setOptionVisible },

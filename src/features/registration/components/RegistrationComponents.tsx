@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { useApp } from '@/kit/state/AppProvider';
 import { colors } from '@/kit/layout/colors';
 import { REFERRAL_BLUE_ICON } from '@/kit/theme/pictures';
 import { DOWNLOAD_URL } from '@/core/config/envConstants';
 import { reInitTrackEventOnWeb } from '@/core/services/insider';
-import type { Dispatch } from '@/core/state/core/model';
 import { Flag } from '@/core/components/Flag/Flag';
 import { getCountryFlag } from '@/core/utils/format';
 import { WebToastContainer } from '@/core/utils/toast';
@@ -49,8 +48,8 @@ export function RecentEmployers({
   countryId: unknown;
 }) {
   const { t } = useTranslation();
-  const dispatch = useDispatch() as unknown as Dispatch;
-  const list = useSelector(getRecentEmployersListSelector);
+  const dispatch = useAppDispatch();
+  const list = useAppSelector(getRecentEmployersListSelector);
 
   useEffect(() => {
     void getRecentEmployers({ countryId }, dispatch);

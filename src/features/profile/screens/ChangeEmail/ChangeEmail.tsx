@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '@/kit/state/store';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { useProfileData } from '@/kit/hooks/profile';
 import { Container } from '@/core/components/Container/Container';
@@ -13,7 +13,6 @@ import { useNetwork } from '@/core/hooks/useNetwork';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { reInitTrackEventOnWeb, trackEvent } from '@/core/services/insider';
 import { getProfile } from '@/core/state/core/actions/getProfile';
-import type { Dispatch } from '@/core/state/core/model';
 import { handleEmailVerification, setProfileEmail } from '@/core/state/sharedActions/profile';
 import { Text } from '@/ui/Text';
 import { PROFILE_EVENT } from '../../events';
@@ -31,7 +30,7 @@ const isSuccess = (body: unknown) =>
 
 export function ChangeEmail({ route }: ChangeEmailProps) {
   const { t } = useTranslation();
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const { goBack } = useCustomNavigation();
   const { isConnected } = useNetwork();
   const profile = useProfileData();

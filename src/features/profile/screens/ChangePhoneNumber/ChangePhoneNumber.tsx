@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { computePeloraFlags, usePeloraFeatureFlag } from '@/kit/hooks/usePeloraFeatureFlag';
 import { useProfileData } from '@/kit/hooks/profile';
@@ -15,7 +15,6 @@ import { routes } from '@/core/config/routes';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { reInitTrackEventOnWeb, trackEvent } from '@/core/services/insider';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
-import type { Dispatch } from '@/core/state/core/model';
 import { Text } from '@/ui/Text';
 import {
   sendOTP,
@@ -48,11 +47,11 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function ChangePhoneNumber({ route }: ChangePhoneNumberProps) {
   const { t } = useTranslation();
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const { navigate } = useCustomNavigation();
   const navigation = useNavigation();
   const profile = useProfileData();
-  const timeRemaining = useSelector(getTimeRemainingSelector);
+  const timeRemaining = useAppSelector(getTimeRemainingSelector);
   const { featureData } = usePeloraFeatureFlag();
   // A reload or a link carries no country: the profile's is the user's.
   const countryCode = text(route?.params?.countryCode) || text(profile.country?.code);

@@ -1,14 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { Accordion } from '@/kit/components/modals/Accordion';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { Header } from '@/kit/layout/Header';
 import { ScreenContainer } from '@/kit/layout/ScreenContainer';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { reInitTrackEventOnWeb, trackEvent } from '@/core/services/insider';
-import type { Dispatch } from '@/core/state/core/model';
 import { isRecord } from '@/core/utils/records';
 import { Text } from '@/ui/Text';
 import { CONSTANTS, FAQConstants, SUPPORT_EVENT, TRACE_EVENT, sameCategoryId } from '../../constants';
@@ -53,9 +52,9 @@ const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined)
 export function FAQList({ route }: { route: { params?: FAQListParams } }) {
   const params = route.params ?? {};
   const { categoryId, source, eventName } = params;
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const currentFAQ = useSelector(getCurrentFAQSelector) as Partial<FAQCategory> | undefined;
+  const currentFAQ = useAppSelector(getCurrentFAQSelector) as Partial<FAQCategory> | undefined;
   const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();
   const [selected, setSelected] = useState<Partial<FAQCategory> | undefined>(undefined);
   // Only the questions of this screen's latest request show; the store's list is shared.

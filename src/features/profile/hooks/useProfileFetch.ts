@@ -23,7 +23,10 @@ export interface ProfileFetchInput {
   setSupportEnabled: (enabled: boolean) => void;
 }
 
-type InsiderGlobal = { insider_object?: Record<string, unknown> } & Record<string, unknown>;
+/** The page as the marketing platform reads it, with the user record it keeps there. */
+type InsiderGlobal = NonNullable<Parameters<typeof InsiderServices.init>[0]> & {
+  insider_object?: Record<string, unknown>;
+};
 
 /** The account screen's loads and its logout. */
 export function useProfileFetch({ profileData, setVersion, setSupportEnabled }: ProfileFetchInput) {
@@ -72,8 +75,8 @@ export function useProfileFetch({ profileData, setVersion, setSupportEnabled }: 
     if (typeof profileData.country_code !== 'string' || profileData.country_code === '') return;
     const identity = identityOf(profileData, getDeviceLanguage());
     const page = globalThis as unknown as InsiderGlobal;
-    if (Platform.OS === 'web') InsiderServices.init(page as never);
-    const user = InsiderServices.setIdentifier(page as never, identity);
+    if (Platform.OS === 'web') InsiderServices.init(page);
+    const user = InsiderServices.setIdentifier(page, identity);
     page.insider_object = { ...(page.insider_object ?? {}), user };
   }, [profileData]);
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TFunction } from 'i18next';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { computePeloraFlags, usePeloraFeatureFlag } from '@/kit/hooks/usePeloraFeatureFlag';
@@ -26,7 +26,7 @@ import {
 } from '@/features/otp';
 import { CONSTANTS } from '../../constants';
 import { PROFILE_EVENT } from '../../events';
-import { PROFILE_ROUTES } from '../../routes';
+import { CHANGE_ROUTES, PROFILE_ROUTES, type ProfileParamList } from '../../routes';
 
 export const CHANGE_PHONE_FORM = 'changePhoneNumber';
 const INDONESIA = 'ID';
@@ -39,22 +39,19 @@ export function onValidatePhoneNumber(phone: unknown, t: TFunction) {
     value === phone || String(t('changePhone.errorValidate', { field: t('changePhone.phoneConfirm') }));
 }
 
-interface ChangePhoneNumberProps {
-  route?: { params?: { countryCode?: string } };
-}
-
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-export function ChangePhoneNumber({ route }: ChangePhoneNumberProps) {
+export function ChangePhoneNumber() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { navigate } = useCustomNavigation();
   const navigation = useNavigation();
+  const route = useRoute<RouteProp<ProfileParamList, typeof CHANGE_ROUTES.ChangePhoneNumber>>();
   const profile = useProfileData();
   const timeRemaining = useAppSelector(getTimeRemainingSelector);
   const { featureData } = usePeloraFeatureFlag();
   // A reload or a link carries no country: the profile's is the user's.
-  const countryCode = text(route?.params?.countryCode) || text(profile.country?.code);
+  const countryCode = text(route.params?.countryCode) || text(profile.country?.code);
   const isIndonesia = countryCode === INDONESIA;
   const [values, setValues] = useState({ phone: '', phoneConfirm: '' });
   const lastSubmitted = useRef('');

@@ -6,6 +6,7 @@ import { colors } from '@/kit/layout/colors';
 import { useCustomNavigation, type CustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Container } from '@/core/components/Container/Container';
 import { routes } from '@/core/config/routes';
+import { isObjectLike } from '@/core/utils/records';
 import { DynamicForm } from '@/core/components/form/DynamicForm';
 import { SupportModal } from '@/core/components/SupportModal/SupportModal';
 import { Button, Modal, Text } from '@/ui';
@@ -111,8 +112,8 @@ function VerificationForm({ company, legalCopywriting }: { company: CompanyParam
   const [informationModal, setInformationModal] = useState<InformationModal>(closedInformationModal);
   const [supportVisible, setSupportVisible] = useState(false);
   const [consentText] = useState(() => {
-    const texts = typeof legalCopywriting === 'object' && legalCopywriting !== null ? legalCopywriting : {};
-    const entry = (texts as Record<string, unknown>)[String(company.label ?? '')];
+    const texts = isObjectLike(legalCopywriting) ? legalCopywriting : {};
+    const entry = texts[String(company.label ?? '')];
     return typeof entry === 'string' ? entry : '';
   });
   const country = company.country;

@@ -5,6 +5,7 @@ import { createOTPInitialState, initialUnlockRecord, type OTPState } from '@/fea
 import { withAuthBackend } from '../../testing/harness';
 import { createAppTestStore } from '@/test/store';
 import { currentRoute, renderScreen, StandIn, type ScreenOptions } from '@/test/screens';
+import type { Language } from '@/test/session';
 import { ForgotPin } from './ForgotPin';
 
 withAuthBackend();
@@ -20,7 +21,7 @@ async function renderForgot<O extends Partial<ScreenOptions>>(
 ) {
   const store = createAppTestStore({ preloaded: { requestOTP: { ...createOTPInitialState(), ...slice } } as never });
   const view = await renderScreen({
-    language: 'en',
+    language: 'en' as Language,
     authorization: false,
     store,
     params,

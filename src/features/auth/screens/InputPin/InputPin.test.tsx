@@ -11,6 +11,7 @@ import { createOTPInitialState } from '@/features/otp';
 import { clearVerifiedCode, holdVerifiedCode } from '@/features/otp';
 import { withAuthBackend } from '../../testing/harness';
 import { appStateNow, renderScreen, rootRoutes, StandIn, currentParams, type ScreenOptions } from '@/test/screens';
+import type { Language } from '@/test/session';
 import { createAppTestStore } from '@/test/store';
 import { InputPin } from './InputPin';
 import { checkPin } from './pinChecks';
@@ -48,7 +49,7 @@ async function renderPin<O extends Partial<ScreenOptions>>(
     } as never,
   });
   const view = await renderScreen({
-    language: 'en',
+    language: 'en' as Language,
     authorization: false,
     store,
     below,

@@ -17,6 +17,7 @@ import {
   currentParams,
   type ScreenOptions,
 } from '@/test/screens';
+import type { Language } from '@/test/session';
 import { Login } from './Login';
 
 withAuthBackend();
@@ -33,7 +34,7 @@ async function renderLogin<O extends Partial<ScreenOptions>>(
   options = {} as O,
 ) {
   return await renderScreen({
-    language: 'en',
+    language: 'en' as Language,
     authorization: false,
     screens: {
       Login,

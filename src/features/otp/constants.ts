@@ -4,11 +4,3 @@ export const HOUR = 3600000;
 export const DAY = 86400000;
 /** Seconds before a new code may be requested. */
 export const COUNTDOWN_SECONDS = 60;
-
-export interface NavigationLike {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  replace: (name: string, params?: object) => void;
-  pop: (count?: number) => void;
-  popToTop?: () => void;
-}

@@ -8,6 +8,8 @@ export const TAB_NAVIGATOR_SCREEN = 'TabNavigatorScreen';
 /** Every route of the root stack and what it takes; the shell declares the list (ReactNavigation.RootParamList). */
 export type AppParamList = ReactNavigation.RootParamList;
 export type AppRouteName = keyof AppParamList & string;
+/** The same list as React Navigation's screen props take it (`NativeStackScreenProps<AppStackParamList, R>`). */
+export type AppStackParamList = { [R in AppRouteName]: AppParamList[R] };
 /** The parameters of `R`: optional where the route may open without any. */
 export type RouteArgs<R extends AppRouteName> = undefined extends AppParamList[R]
   ? [params?: AppParamList[R]]

@@ -1,11 +1,10 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { routes } from '@/core/config/routes';
 import { TokenService } from '@/core/services/tokenService';
-import type { Dispatch } from '@/core/state/core/model';
 import { getFormDataSelector, getLoginStatusSelector } from '@/core/state/core/selectors';
 import { navigate, navigationRef } from '@/core/utils/navigation';
-import { isRecord } from '@/core/utils/records';
+import { hasNoFields } from '@/core/utils/emptiness';
 import { setOAuth } from '../state/actions';
 
 export interface AuthContextValue {
@@ -29,14 +28,14 @@ const READY_TRIES = 60;
  * verification status screen.
  */
 export function AuthorizationProvider({ children }: { children?: ReactNode }) {
-  const dispatch = useDispatch() as unknown as Dispatch;
-  const loginFlag = useSelector(getLoginStatusSelector) === true;
-  const formData = useSelector(getFormDataSelector) as unknown;
+  const dispatch = useAppDispatch();
+  const loginFlag = useAppSelector(getLoginStatusSelector) === true;
+  const formData = useAppSelector(getFormDataSelector);
   const [isLoggedIn, setIsLoggedIn] = useState(loginFlag);
   const restored = useRef(false);
 
   useEffect(() => {
-    if (isLoggedIn || !isRecord(formData) || Object.keys(formData).length === 0) return undefined;
+    if (isLoggedIn || hasNoFields(formData)) return undefined;
     const params = { isAfterSubmit: false, country: formData.country, companyName: formData.companyName };
     // At start the navigator mounts inside this provider: wait a moment for it to be ready.
     let tries = 0;

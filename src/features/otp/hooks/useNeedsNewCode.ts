@@ -1,5 +1,4 @@
-import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from '@/core/state/core/model';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { codeSendStep, setOtpTime } from '../state/actions';
 import { getPhoneSelector, getRequestUnlockDeviceOTPSelector, getTimeRemainingSelector } from '../state/selectors';
 
@@ -9,10 +8,10 @@ import { getPhoneSelector, getRequestUnlockDeviceOTPSelector, getTimeRemainingSe
  * stopped first.
  */
 export function useNeedsNewCode() {
-  const dispatch = useDispatch() as unknown as Dispatch;
-  const timeRemaining = useSelector(getTimeRemainingSelector);
-  const storedPhone = useSelector(getPhoneSelector);
-  const unlockRecord = useSelector(getRequestUnlockDeviceOTPSelector);
+  const dispatch = useAppDispatch();
+  const timeRemaining = useAppSelector(getTimeRemainingSelector);
+  const storedPhone = useAppSelector(getPhoneSelector);
+  const unlockRecord = useAppSelector(getRequestUnlockDeviceOTPSelector);
   return (phone: string) => {
     const step = codeSendStep({ timeRemaining, storedPhone, unlockPhone: unlockRecord?.phone ?? '', phone });
     if (step === 'stop-and-send') setOtpTime({ timeRemaining: 0 }, dispatch);

@@ -1,14 +1,14 @@
-import type { OTPRootState } from './types';
+import type { RootState } from '@/kit/state/store';
 
-export const getPhoneSelector = (state: OTPRootState) => state.requestOTP.phone;
-export const getAttemptRemainingSelector = (state: OTPRootState) => state.requestOTP.attemptRemaining;
-export const getErrorSelector = (state: OTPRootState) => state.requestOTP.error;
-export const getTimeRemainingSelector = (state: OTPRootState) => state.requestOTP.timeRemaining;
-export const getOTPResendCountSelector = (state: OTPRootState) => state.requestOTP.attemptRemaining;
-export const getOTPRetryDateListSelector = (state: OTPRootState) => state.requestOTP.retryDateList;
-export const getAvailableMethodSelector = (state: OTPRootState) => state.requestOTP.availableMethod;
-export const getOTPVerificationParamsSelector = (state: OTPRootState) => state.requestOTP.otpVerificationParams;
-export const getRequestUnlockDeviceOTPSelector = (state: OTPRootState) => state.requestOTP.requestUnlockDeviceOTP;
+export const getPhoneSelector = (state: RootState) => state.requestOTP.phone;
+export const getAttemptRemainingSelector = (state: RootState) => state.requestOTP.attemptRemaining;
+export const getErrorSelector = (state: RootState) => state.requestOTP.error;
+export const getTimeRemainingSelector = (state: RootState) => state.requestOTP.timeRemaining;
+export const getOTPResendCountSelector = (state: RootState) => state.requestOTP.attemptRemaining;
+export const getOTPRetryDateListSelector = (state: RootState) => state.requestOTP.retryDateList;
+export const getAvailableMethodSelector = (state: RootState) => state.requestOTP.availableMethod;
+export const getOTPVerificationParamsSelector = (state: RootState) => state.requestOTP.otpVerificationParams;
+export const getRequestUnlockDeviceOTPSelector = (state: RootState) => state.requestOTP.requestUnlockDeviceOTP;
 
 export const OTPSelectors = Object.freeze({
   getPhoneSelector,

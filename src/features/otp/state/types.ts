@@ -111,8 +111,3 @@ export const createOTPInitialState = (): OTPState => ({
 });
 
 export const initialState: OTPState = createOTPInitialState();
-
-/** The slice as the root state holds it. */
-export interface OTPRootState {
-  requestOTP: OTPState;
-}

@@ -1,14 +1,13 @@
 import { useCallback, useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '@/kit/state/store';
 import { useApp } from '@/kit/state/AppProvider';
 import { initialState } from '@/kit/state/appState';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useNetwork } from '@/core/hooks/useNetwork';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { InsiderServices } from '@/core/services/insider';
-import type { Dispatch } from '@/core/state/core/model';
 import { getProfile } from '@/core/state/core/actions/getProfile';
 import { onLogout } from '@/core/state/core/actions/onLogout';
 import { getFilteredSupportLink } from '@/core/state/featureFlags/actions';
@@ -24,11 +23,14 @@ export interface ProfileFetchInput {
   setSupportEnabled: (enabled: boolean) => void;
 }
 
-type InsiderGlobal = { insider_object?: Record<string, unknown> } & Record<string, unknown>;
+/** The page as the marketing platform reads it, with the user record it keeps there. */
+type InsiderGlobal = NonNullable<Parameters<typeof InsiderServices.init>[0]> & {
+  insider_object?: Record<string, unknown>;
+};
 
 /** The account screen's loads and its logout. */
 export function useProfileFetch({ profileData, setVersion, setSupportEnabled }: ProfileFetchInput) {
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const { isConnected } = useNetwork();
   const { isLoggedIn, setIsLoggedIn } = useAuthContext();
   const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();
@@ -73,8 +75,8 @@ export function useProfileFetch({ profileData, setVersion, setSupportEnabled }: 
     if (typeof profileData.country_code !== 'string' || profileData.country_code === '') return;
     const identity = identityOf(profileData, getDeviceLanguage());
     const page = globalThis as unknown as InsiderGlobal;
-    if (Platform.OS === 'web') InsiderServices.init(page as never);
-    const user = InsiderServices.setIdentifier(page as never, identity);
+    if (Platform.OS === 'web') InsiderServices.init(page);
+    const user = InsiderServices.setIdentifier(page, identity);
     page.insider_object = { ...(page.insider_object ?? {}), user };
   }, [profileData]);
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/kit/state/store';
 import { selectProfileData } from '@/kit/hooks/profile';
 import { CONSTANTS } from '../constants';
 import { asProfile } from '../profileData';
@@ -9,7 +9,7 @@ export function useProfileState() {
   const [modalVisible, setModalVisible] = useState(false);
   const [isSupportEnabled, setSupportEnabled] = useState(false);
   const [version, setVersion] = useState<string | false>(false);
-  const profileData = asProfile(useSelector(selectProfileData));
+  const profileData = asProfile(useAppSelector(selectProfileData));
   const detail = profileData.detail ?? {};
   return {
     STATE: { modalVisible, isSupportEnabled, version },

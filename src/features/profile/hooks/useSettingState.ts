@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
+import { useAppSelector, type RootState } from '@/kit/state/store';
 import { selectProfileData } from '@/kit/hooks/profile';
 import { LANGUAGES } from '@/core/config/countries';
 import type { Configuration } from '@/core/state/settings/userSettings';
@@ -36,8 +36,7 @@ export const languageRecordOf = (language: string): LanguageRecord | undefined =
 
 export const VERIFICATION_STATUS = Object.freeze({ verified: 'verified', pending: 'pending', failed: 'failed' });
 
-type WithSettings = { configurations?: { settings?: Configuration } };
-const selectSettings = (state: WithSettings): Configuration | undefined => state?.configurations?.settings;
+const selectSettings = (state: RootState): Configuration | undefined => state.configurations?.settings;
 
 /** The settings screen's local values, the sheet's ref and the stored records. */
 export function useSettingState() {
@@ -45,8 +44,8 @@ export function useSettingState() {
   const [language, setLanguage] = useState<LanguageRecord | undefined>(() => languageRecordOf(i18n.language ?? ''));
   const [optionVisible, setOptionVisible] = useState(false);
   const languageOptionRef = useRef<BottomSheetSelectHandle>(null);
-  const profileData = asProfile(useSelector(selectProfileData));
-  const settingData = useSelector(selectSettings);
+  const profileData = asProfile(useAppSelector(selectProfileData));
+  const settingData = useAppSelector(selectSettings);
   return {
     STATE: { language, optionVisible },
     SET_STATE: { setLanguage, setOptionVisible },

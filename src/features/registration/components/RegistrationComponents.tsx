@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { useApp } from '@/kit/state/AppProvider';
 import { colors } from '@/kit/layout/colors';
 import { REFERRAL_BLUE_ICON } from '@/kit/theme/pictures';
 import { DOWNLOAD_URL } from '@/core/config/envConstants';
 import { reInitTrackEventOnWeb } from '@/core/services/insider';
-import type { Dispatch } from '@/core/state/core/model';
 import { Flag } from '@/core/components/Flag/Flag';
 import { getCountryFlag } from '@/core/utils/format';
 import { WebToastContainer } from '@/core/utils/toast';
 import { Button, Icon, Modal, Text } from '@/ui';
+import { screen } from '@/kit/navigation/screen';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { REGISTRATION_EVENT, page, track } from '../events';
 import { getRecentEmployers } from '../state/actions';
@@ -49,8 +49,8 @@ export function RecentEmployers({
   countryId: unknown;
 }) {
   const { t } = useTranslation();
-  const dispatch = useDispatch() as unknown as Dispatch;
-  const list = useSelector(getRecentEmployersListSelector);
+  const dispatch = useAppDispatch();
+  const list = useAppSelector(getRecentEmployersListSelector);
 
   useEffect(() => {
     void getRecentEmployers({ countryId }, dispatch);
@@ -102,7 +102,7 @@ export function ReferralButton({ referral = '', countryId = '' }: { referral?: s
       testID="btn-register-referral"
       accessibilityRole="button"
       style={styles.option}
-      onPress={() => navigate('Onboarding', { country: countryId })}
+      onPress={() => navigate(screen.ONBOARDING, { country: countryId })}
     >
       <Image source={REFERRAL_BLUE_ICON} style={styles.icon} />
       {referral ? (

@@ -2,6 +2,7 @@ import { httpOauthService } from '@/core/services/http';
 import { setLoading, showFailureDialog } from '@/core/state/core/actions';
 import type { Dispatch } from '@/core/state/core/model';
 import { clientTokenHeaders, getOauth } from '@/core/services/clientToken';
+import { isBlank } from '@/core/utils/emptiness';
 import { isRecord } from '@/core/utils/records';
 import type { Rec } from '@/core/utils/records';
 import { errorBody } from '@/core/services/errorBody';
@@ -23,12 +24,6 @@ export const RECENT_PATH = 'v1/companies/recent';
 export const BLACKLISTED_CODES = ['ERROR_BLACKLISTED_DEVICE_LEVEL_1', 'ERROR_BLACKLISTED_DEVICE_LEVEL_2'];
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const isEmpty = (value: unknown) =>
-  value === undefined ||
-  value === null ||
-  value === '' ||
-  (Array.isArray(value) && value.length === 0) ||
-  (isRecord(value) && Object.keys(value).length === 0);
 
 /** A missing list in an answer is a failure, not an empty list. */
 class MissingList extends Error {}
@@ -86,7 +81,7 @@ export async function submitCompany(
   let rejection: BlacklistedDevice | Rec | undefined;
   try {
     const answer = await httpOauthService.post(VERIFICATION_PATH, data, await clientHeaders(dispatch));
-    if (!isEmpty(answer.data)) {
+    if (!isBlank(answer.data)) {
       payload = { formData: { ...data, ...extraInfo }, verificationStatus: answer.data };
     }
   } catch (failure) {

@@ -1,11 +1,8 @@
-import type { RegistrationRootState } from './types';
+import type { RootState } from '@/kit/state/store';
 
-export const getRecentEmployersListSelector = (state: RegistrationRootState) => state.registration.recentEmployerList;
-export const getRegistrationFormSchemaSelector = (state: RegistrationRootState) => state.registration.formSchema;
-export const getRegistrationFormSchemaLoadingSelector = (state: RegistrationRootState) =>
-  state.registration.loadingSchema;
-export const getRegistrationFormDataSelector = (state: RegistrationRootState) => state.registration.formData;
-export const getRegistrationSpecificPendingSelector = (state: RegistrationRootState) =>
-  state.registration.specificPending;
-export const getRegistrationVerificationStatusSelector = (state: RegistrationRootState) =>
-  state.registration.verificationStatus;
+export const getRecentEmployersListSelector = (state: RootState) => state.registration.recentEmployerList;
+export const getRegistrationFormSchemaSelector = (state: RootState) => state.registration.formSchema;
+export const getRegistrationFormSchemaLoadingSelector = (state: RootState) => state.registration.loadingSchema;
+export const getRegistrationFormDataSelector = (state: RootState) => state.registration.formData;
+export const getRegistrationSpecificPendingSelector = (state: RootState) => state.registration.specificPending;
+export const getRegistrationVerificationStatusSelector = (state: RootState) => state.registration.verificationStatus;

@@ -57,18 +57,15 @@ export interface BlacklistedDevice {
   phone: string;
 }
 
-export interface RegistrationState {
+// A type, not an interface: the core's readers see the slice as a record of fields.
+export type RegistrationState = {
   loadingSchema: boolean;
   formSchema: FormSchema;
   specificPending: boolean;
   formData: Record<string, unknown>;
   verificationStatus: VerificationStatusRecord;
   recentEmployerList: RecentEmployer[];
-}
-
-export interface RegistrationRootState {
-  registration: RegistrationState;
-}
+};
 
 export const initialFormSchema = (): FormSchema => ({
   isExtraFieldCompany: false,

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/utils/records';
 import * as T from './types';
 import type { FAQFilterSection, SupportAction, SupportState } from './types';
 
@@ -19,7 +20,7 @@ export const fallbackFilteredFAQ = (): FAQFilterSection[] => [
 ];
 
 const listOf = (record: unknown): any[] => {
-  const data = (record as { data?: unknown } | null | undefined)?.data;
+  const data = isRecord(record) ? record.data : undefined;
   return Array.isArray(data) ? data : [];
 };
 

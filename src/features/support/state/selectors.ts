@@ -1,8 +1,8 @@
-import type { SupportRootState } from './types';
+import type { RootState } from '@/kit/state/store';
 
-export const getCategoryDataSelector = (state: SupportRootState) => state.support.categoryData;
-export const getFilterDataSelector = (state: SupportRootState) => state.support.filteredFAQ;
-export const getFAQDataSelector = (state: SupportRootState) => state.support.faqData;
-export const getCurrentFAQSelector = (state: SupportRootState) => state.support.currentFAQ;
+export const getCategoryDataSelector = (state: RootState) => state.support.categoryData;
+export const getFilterDataSelector = (state: RootState) => state.support.filteredFAQ;
+export const getFAQDataSelector = (state: RootState) => state.support.faqData;
+export const getCurrentFAQSelector = (state: RootState) => state.support.currentFAQ;
 // The earned-wage summary, read from the store as the earned-wage slice keeps it.
-export const getEWADetailsSelector = (state: SupportRootState) => state.ewa?.ewa?.details;
+export const getEWADetailsSelector = (state: RootState) => state.ewa?.ewa?.details;

@@ -46,8 +46,3 @@ export interface SupportState {
 }
 
 export type SupportAction = PlainAction;
-
-export interface SupportRootState {
-  support: SupportState;
-  [slice: string]: any;
-}

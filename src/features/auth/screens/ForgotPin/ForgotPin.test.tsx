@@ -1,28 +1,34 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { requestLog } from '@mocks/log';
 import { createOTPInitialState, initialUnlockRecord, type OTPState } from '@/features/otp';
 import { withAuthBackend } from '../../testing/harness';
 import { createAppTestStore } from '@/test/store';
-import { currentRoute, renderScreen, StandIn } from '@/test/screens';
-import { recordEvents } from '@/test/events';
-import { setLanguage } from '@/test/session';
+import { currentRoute, renderScreen, StandIn, type ScreenOptions } from '@/test/screens';
+import type { Language } from '@/test/session';
 import { ForgotPin } from './ForgotPin';
 
 withAuthBackend();
-beforeEach(() => setLanguage('en'));
 afterEach(cleanup);
 
 const ID = '+6281234567890';
 const sends = () => requestLog().filter((c) => c.path.includes('reset-pin/otp/sms'));
 
-async function renderForgot(
+async function renderForgot<O extends Partial<ScreenOptions>>(
   slice: Partial<OTPState> = {},
   params: object = { isStepUp: true, selectedLanguage: 'id' },
+  options = {} as O,
 ) {
   const store = createAppTestStore({ preloaded: { requestOTP: { ...createOTPInitialState(), ...slice } } as never });
-  await renderScreen({ authorization: false, store, params, screens: { ForgotPin, OTPVerification: StandIn } });
-  return store;
+  const view = await renderScreen({
+    language: 'en' as Language,
+    authorization: false,
+    store,
+    params,
+    screens: { ForgotPin, OTPVerification: StandIn },
+    ...options,
+  });
+  return { ...view, store };
 }
 
 const submit = async (digits: string) => {
@@ -32,8 +38,7 @@ const submit = async (digits: string) => {
 
 describe('ForgotPin', () => {
   it('the running countdown of the same number sends nothing and opens the code screen', async () => {
-    const { events } = recordEvents();
-    const store = await renderForgot({ phone: ID, timeRemaining: 40 });
+    const { store, events } = await renderForgot({ phone: ID, timeRemaining: 40 }, undefined, { events: true });
     await submit('81234567890');
     await waitFor(() => expect(currentRoute()).toBe('OTPVerification'));
     expect(sends()).toHaveLength(0);
@@ -44,7 +49,7 @@ describe('ForgotPin', () => {
       source: 'reset-pin',
       isStepUp: true,
     });
-    expect(events.map((e) => e.name)).toContain('forgotpin_phone_inputted');
+    expect(events.names()).toContain('forgotpin_phone_inputted');
   });
 
   it.each([
@@ -58,7 +63,7 @@ describe('ForgotPin', () => {
       },
     ],
   ])('a countdown of %s does not hold the send back', async (_c, slice) => {
-    const store = await renderForgot(slice as Partial<OTPState>);
+    const { store } = await renderForgot(slice as Partial<OTPState>);
     await submit('81234567890');
     await waitFor(() => expect(currentRoute()).toBe('OTPVerification'));
     expect(sends()).toHaveLength(1);

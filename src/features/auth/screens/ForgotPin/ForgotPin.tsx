@@ -1,34 +1,31 @@
 import { useCallback, useEffect, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '@/kit/state/store';
 import { Container } from '@/core/components/Container/Container';
 import { DynamicForm } from '@/core/components/form/DynamicForm';
 import type { FormField } from '@/core/components/form/types';
 import { eventName } from '@/core/config/events';
 import { routes } from '@/core/config/routes';
 import { reInitTrackEventOnWeb } from '@/core/services/insider';
-import type { Dispatch } from '@/core/state/core/model';
 import { useNeedsNewCode, sendOTP, setOTPVerificationParams, type SendOTPRejection } from '@/features/otp';
 import { track } from '../../events';
+import { PIN_ROUTES, type AuthParamList } from '../../routes';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 
 export const FORM_NAME = 'forgotPin';
 const RESET_PIN = 'reset-pin';
 const SMS = 'sms';
 
-interface ForgotPinProps {
-  navigation: { navigate: (name: string, params?: object) => void };
-  route?: { params?: { isStepUp?: boolean; selectedLanguage?: string } };
-}
-
-export function ForgotPin({ route }: ForgotPinProps) {
+export function ForgotPin() {
   // Moves to a route that is already open return to it.
   const { navigate } = useCustomNavigation();
   const { t } = useTranslation();
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const needsNewCode = useNeedsNewCode();
-  const isStepUp = Boolean(route?.params?.isStepUp);
-  const selectedLanguage = route?.params?.selectedLanguage;
+  const params = useRoute<RouteProp<AuthParamList, typeof PIN_ROUTES.ForgotPin>>().params;
+  const isStepUp = Boolean(params?.isStepUp);
+  const selectedLanguage = params?.selectedLanguage;
   const [failedPhone, setFailedPhone] = useState<string | undefined>(undefined);
   const [currentPhone, setCurrentPhone] = useState('');
 

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { authBackend, DEMO_USERS } from '@mocks/auth';
 import { configBackend } from '@mocks/config';
 import { issueSession } from '@mocks/core';
@@ -10,15 +10,13 @@ import { TokenService } from '@/core/services/tokenService';
 import { createOTPInitialState } from '@/features/otp';
 import { clearVerifiedCode, holdVerifiedCode } from '@/features/otp';
 import { withAuthBackend } from '../../testing/harness';
-import { appStateNow, renderScreen, rootRoutes, StandIn, currentParams } from '@/test/screens';
+import { appStateNow, renderScreen, rootRoutes, StandIn, currentParams, type ScreenOptions } from '@/test/screens';
+import type { Language } from '@/test/session';
 import { createAppTestStore } from '@/test/store';
-import { recordEvents } from '@/test/events';
-import { setLanguage } from '@/test/session';
 import { InputPin } from './InputPin';
 import { checkPin } from './pinChecks';
 
 withAuthBackend();
-beforeEach(() => setLanguage('en'));
 afterEach(() => {
   cleanup();
   clearVerifiedCode();
@@ -40,13 +38,18 @@ function verifiedCode(phone: string, source: 'registration' | 'reset-pin') {
   return token;
 }
 
-async function renderPin(params: object, { below = [{ name: 'Start' }], method = 'sms', app = {} as object } = {}) {
+async function renderPin<O extends Partial<ScreenOptions>>(
+  params: object,
+  { below = [{ name: 'Start' }], method = 'sms', app = {} as object } = {},
+  options = {} as O,
+) {
   const store = createAppTestStore({
     preloaded: {
       requestOTP: { ...createOTPInitialState(), otpVerificationParams: { method } },
     } as never,
   });
-  await renderScreen({
+  const view = await renderScreen({
+    language: 'en' as Language,
     authorization: false,
     store,
     below,
@@ -62,8 +65,9 @@ async function renderPin(params: object, { below = [{ name: 'Start' }], method =
       InputReferral: StandIn,
       TabNavigatorScreen: StandIn,
     },
+    ...options,
   });
-  return store;
+  return { ...view, store };
 }
 
 const fill = (pin: string, confirm = pin) => {
@@ -100,14 +104,13 @@ describe('PIN checks', () => {
 
 describe('create mode', () => {
   it('creates the PIN, signs in, saves the settings and opens the tabs for Bangladesh', async () => {
-    await setLanguage('bn');
     // A new user: the server holds no settings record yet.
     configBackend.get().configurations.bd = {};
-    const { events } = recordEvents();
     const token = verifiedCode(BD, 'registration');
-    const store = await renderPin(
+    const { store, events } = await renderPin(
       { prevPage: 'OTPVerification_registration', brandName: 'Dhaka Garments', countryName: 'Bangladesh' },
       { app: { countryId: 19 } },
+      { language: 'bn', events: true },
     );
     await waitFor(() => expect(appStateNow().state?.countryId).toBe(19));
     fill('864209');
@@ -133,8 +136,8 @@ describe('create mode', () => {
     expect(store.getState().core.auth.oauth.data.isLoginSuccess).toBe(true);
     expect(currentParams()).toEqual({ screen: 'EWA' });
     expect(rootRoutes()).toEqual(['Start', 'TabNavigatorScreen']);
-    expect(events.filter((e) => e.name === 'registration_finished')).toHaveLength(1);
-    expect(events).toContainEqual({
+    expect(events.of('registration_finished')).toHaveLength(1);
+    expect(events.events).toContainEqual({
       name: 'registration_pin_completed',
       params: { brand_name: 'Dhaka Garments', country: 'Bangladesh' },
     });
@@ -145,7 +148,7 @@ describe('create mode', () => {
     server.use(
       http.get('*/v1/feature-flags', () => HttpResponse.json({ error: 'Down', message: 'x' }, { status: 500 })),
     );
-    const store = await renderPin({ prevPage: 'OTPVerification_registration' });
+    const { store } = await renderPin({ prevPage: 'OTPVerification_registration' });
     await screen.findByTestId('input-create-new-pin');
     fill('864209');
     fireEvent.click(submitButton());
@@ -182,11 +185,10 @@ describe('rule refusals and change mode', () => {
   });
 
   it('change mode sends PUT {old_pin, pin, confirmation_pin} and "changepin_finished"', async () => {
-    const { events } = recordEvents();
     const { accessToken } = issueSession();
     authBackend.get().sessions.set(accessToken, ID);
     await TokenService.setAuthToken(accessToken);
-    await renderPin({ prevPage: 'profile', companyCountryCode: 'ID' });
+    const { events } = await renderPin({ prevPage: 'profile', companyCountryCode: 'ID' }, {}, { events: true });
     type('input-create-old-pin', DEMO_USERS.id.pin);
     fill('864209');
     fireEvent.click(submitButton());
@@ -196,7 +198,7 @@ describe('rule refusals and change mode', () => {
       pin: '864209',
       confirmation_pin: '864209',
     });
-    expect(events.map((e) => e.name)).toContain('changepin_finished');
+    expect(events.names()).toContain('changepin_finished');
     fireEvent.click(screen.getByTestId('modal-input-pin-button'));
     await waitFor(() => expect(rootRoutes()).toEqual(['Start']));
   });

@@ -1,7 +1,9 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '@/kit/state/store';
 import { useApp } from '@/kit/state/AppProvider';
 import { Container } from '@/core/components/Container/Container';
 import { CONSTANTS as INPUT, Input } from '@/core/components/inputs/Input';
@@ -12,7 +14,6 @@ import { useFeatureFlag } from '@/core/hooks/useFeatureFlag';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { reInitTrackEventOnWeb } from '@/core/services/insider';
 import { setLoading } from '@/core/state/core/actions';
-import type { Dispatch } from '@/core/state/core/model';
 import { setUserSettings } from '@/core/state/settings/userSettings';
 import { createPin, updatePin } from '@/core/state/sharedActions/pin';
 import { getLanguage } from '@/core/utils/language';
@@ -25,7 +26,8 @@ import { track } from '../../events';
 import { onLogin, onSuccessLogin } from '../../state/actions';
 import type { TokenPair } from '../../state/types';
 import { MODES, checkPin, textsOf } from './pinChecks';
-import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
+import { useCustomNavigation, type AppStackParamList } from '@/kit/navigation/useCustomNavigation';
+import { PIN_ROUTES, type AuthParamList } from '../../routes';
 
 export const TEST_ID = Object.freeze({
   oldPin: 'input-create-old-pin',
@@ -65,16 +67,10 @@ export interface InputPinParams {
   companyCountryCode?: string;
 }
 
+/** Moves anywhere in the root stack; the parameters as the sign-in routes list them. */
 interface InputPinProps {
-  navigation: {
-    navigate: (name: string, params?: object) => void;
-    replace: (name: string, params?: object) => void;
-    goBack: () => void;
-    pop: (count?: number) => void;
-    popToTop: () => void;
-    getState?: () => { routes?: ReadonlyArray<{ name: string }> } | undefined;
-  };
-  route?: { params?: InputPinParams };
+  navigation: NativeStackNavigationProp<AppStackParamList, typeof PIN_ROUTES.InputPin>;
+  route: RouteProp<AuthParamList, typeof PIN_ROUTES.InputPin>;
 }
 
 function PinField({
@@ -108,10 +104,10 @@ export function InputPin({ navigation, route }: InputPinProps) {
   const { navigate } = useCustomNavigation();
   const { t } = useTranslation();
   const tr = (key: string) => String(t(key));
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const app = useApp();
   const { getFlagData } = useFeatureFlag({ autoCheck: false });
-  const params = route?.params ?? {};
+  const params = route.params ?? {};
   const prevPage = params.prevPage ?? '';
   const texts = textsOf(prevPage);
   const isChange = prevPage === MODES.change;

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { navigationRef } from '@/core/utils/navigation';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { DEMO_USERS } from '@mocks/auth';
 import { configBackend } from '@mocks/config';
 import { requestLog } from '@mocks/log';
@@ -8,13 +8,19 @@ import { applyScenario } from '@mocks/scenario';
 import { storage } from '@/core/services/storage';
 import i18n from '@/i18n';
 import { withAuthBackend } from '../../testing/harness';
-import { appStateNow, currentRoute, renderScreen, rootRoutes, StandIn, currentParams } from '@/test/screens';
-import { recordEvents } from '@/test/events';
-import { setLanguage } from '@/test/session';
+import {
+  appStateNow,
+  currentRoute,
+  renderScreen,
+  rootRoutes,
+  StandIn,
+  currentParams,
+  type ScreenOptions,
+} from '@/test/screens';
+import type { Language } from '@/test/session';
 import { Login } from './Login';
 
 withAuthBackend();
-beforeEach(() => setLanguage('en'));
 afterEach(cleanup);
 
 const ID = DEMO_USERS.id;
@@ -23,8 +29,12 @@ const type = (name: string, text: string) =>
 const currentRouteBack = () => navigationRef.goBack();
 const paths = () => requestLog().map((c) => c.path);
 
-async function renderLogin(params: object = { selectedLanguage: 'id' }, app?: object) {
+async function renderLogin<O extends Partial<ScreenOptions>>(
+  params: object = { selectedLanguage: 'id' },
+  options = {} as O,
+) {
   return await renderScreen({
+    language: 'en' as Language,
     authorization: false,
     screens: {
       Login,
@@ -34,7 +44,7 @@ async function renderLogin(params: object = { selectedLanguage: 'id' }, app?: ob
       Countries: StandIn,
     },
     params,
-    appState: app,
+    ...options,
   });
 }
 
@@ -48,8 +58,9 @@ async function signIn(phoneDigits: string, pin: string) {
 describe('Login', () => {
   it('runs the whole sign-in: login, settings, language, "app_login", the flag, then the tabs', async () => {
     configBackend.get().configurations.id = { language: 'id-ID' };
-    const { events } = recordEvents();
-    const { store: feature } = await renderScreen({
+    const { store: feature, events } = await renderScreen({
+      language: 'en',
+      events: true,
       authorization: false,
       screens: { Start: StandIn, Login, TabNavigatorScreen: StandIn },
       appState: { lastNavigation: 'ForgotPin', countryId: 102 },
@@ -71,7 +82,7 @@ describe('Login', () => {
     expect(i18n.language).toBe('id');
     // Kept for the next start, which draws in it from its first frame.
     await waitFor(async () => expect(await storage.getItem('PL_LANGUAGE')).toBe('id'));
-    expect(events.map((e) => e.name)).toContain('app_login');
+    expect(events.names()).toContain('app_login');
     expect(rootRoutes()).toEqual(['TabNavigatorScreen']);
   });
 
@@ -120,9 +131,8 @@ describe('Login', () => {
   ] as const)(
     'in "%s", a refusal (%s) shows the service\'s own words',
     async (language, scenario, title, text, button) => {
-      await setLanguage(language);
       applyScenario('auth', scenario, 'id');
-      await renderLogin();
+      await renderLogin(undefined, { language });
       await signIn('81234567890', scenario === 'none' ? '000000' : ID.pin);
       const modal = await screen.findByTestId('modal-login-error');
       expect(modal).toHaveTextContent(title);
@@ -151,15 +161,14 @@ describe('Login', () => {
   });
 
   it('forgot PIN opens the reset as no step-up with the route language; register starts the sign-up', async () => {
-    const { events } = recordEvents();
-    await renderLogin({ selectedLanguage: 'en' });
+    const { events } = await renderLogin({ selectedLanguage: 'en' }, { events: true });
     fireEvent.click(await screen.findByTestId('btn-auth-login-forgot-pin'));
     await screen.findByTestId('at-ForgotPin');
     expect(currentParams()).toEqual({ isStepUp: false, selectedLanguage: 'en' });
     act(() => currentRouteBack());
     fireEvent.click(await screen.findByTestId('btn-auth-login-register'));
     await screen.findByTestId('at-Countries');
-    expect(events).toContainEqual({
+    expect(events.events).toContainEqual({
       name: 'registrationStarted',
       params: { signup_source: 'web', start_date: expect.any(String) },
     });

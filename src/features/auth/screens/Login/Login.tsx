@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Container } from '@/core/components/Container/Container';
 import { SupportModal } from '@/core/components/SupportModal/SupportModal';
@@ -11,6 +12,8 @@ import { LoginForm } from './LoginForm';
 import { useLoginFetch } from './useLoginFetch';
 import { useLoginState, type LoginErrorContent } from './useLoginState';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
+import { OTP_ROUTES } from '@/features/otp';
+import { AUTH_ROUTES, type AuthParamList } from '../../routes';
 
 export const TRANSLATIONS = Object.freeze({
   phone: 'form.phone',
@@ -35,11 +38,6 @@ export const TEST_ID = Object.freeze({
 export const BLOCKED_LEVEL_1 = 'ERROR_BLACKLISTED_DEVICE_LEVEL_1';
 export const BLOCKED_LEVEL_2 = 'ERROR_BLACKLISTED_DEVICE_LEVEL_2';
 
-interface LoginProps {
-  navigation: { navigate: (name: string, params?: object) => void };
-  route?: { params?: { selectedLanguage?: string } };
-}
-
 /** The error modal's one button, chosen by the service's error code. */
 export function errorButtonOf(errorCode: unknown): { label: string; unlock: boolean } {
   if (errorCode === BLOCKED_LEVEL_1) return { label: TRANSLATIONS.unlockDevice, unlock: true };
@@ -47,11 +45,11 @@ export function errorButtonOf(errorCode: unknown): { label: string; unlock: bool
   return { label: TRANSLATIONS.tryAgain, unlock: false };
 }
 
-export function Login({ route }: LoginProps) {
+export function Login() {
   // Moves to a route that is already open return to it.
   const { navigate } = useCustomNavigation();
   const { t } = useTranslation();
-  const selectedLanguage = route?.params?.selectedLanguage;
+  const selectedLanguage = useRoute<RouteProp<AuthParamList, typeof AUTH_ROUTES.Login>>().params?.selectedLanguage;
   const { STATE, SET_STATE } = useLoginState({ selectedLanguage });
   const { errorContent, visibleSupport, values, loginFormItems, forgotPinRoute } = STATE;
   const { setErrorContent, setVisibleSupport, setValues } = SET_STATE;
@@ -67,7 +65,7 @@ export function Login({ route }: LoginProps) {
   const closeError = () => setErrorContent({ visible: false } as LoginErrorContent);
   const button = errorButtonOf(errorContent.errorCode);
   const onErrorButton = () => {
-    if (button.unlock) navigate('UnlockOTPVerification', { phoneNumber: values.phone, method: 'sms' });
+    if (button.unlock) navigate(OTP_ROUTES.UnlockOTPVerification, { phoneNumber: values.phone, method: 'sms' });
     closeError();
   };
 

@@ -1,8 +1,7 @@
 import { useCallback, useRef } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '@/kit/state/store';
 import { LANGUAGES } from '@/core/config/countries';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
-import type { Dispatch } from '@/core/state/core/model';
 import { getUserSettings } from '@/core/state/settings/userSettings';
 import { getLanguage, keepAppLanguage } from '@/core/utils/language';
 import { navigateHome } from '@/core/utils/navigation';
@@ -19,7 +18,7 @@ export function useLoginFetch({
   setErrorContent: (content: LoginErrorContent) => void;
   setValues: (values: LoginValues) => void;
 }) {
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance(false);
   // The spinner does not always cover the button (offline, or before it draws): one login at a time.
   const inFlight = useRef(false);

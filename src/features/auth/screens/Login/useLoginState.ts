@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FormField } from '@/core/components/form/types';
 import type { ErrorRecord } from '@/core/services/errorBuilder';
+import { PIN_ROUTES } from '../../routes';
 
 export const formValidations = Object.freeze({ phoneMin: 9, phoneMax: 15, pinLength: 6 });
 export const formType = Object.freeze({ phone: 'phone', pin: 'pin' } as const);
-export const forgotPinRoute = 'ForgotPin';
+export const forgotPinRoute = PIN_ROUTES.ForgotPin;
 
 export type LoginErrorContent = ErrorRecord & { visible: boolean };
 

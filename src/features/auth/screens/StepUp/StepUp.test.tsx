@@ -11,13 +11,13 @@ import { requestLog } from '@mocks/log';
 import { navigationRef } from '@/core/utils/navigation';
 import { withAuthBackend } from '../../testing/harness';
 import { currentRoute, renderScreen, rootRoutes, StandIn, currentParams } from '@/test/screens';
-import { setLanguage, signIn } from '@/test/session';
+import { signIn, type Language } from '@/test/session';
 import i18n from '@/i18n';
 import { StepUp, type StepUpParameters } from './StepUp';
 
 withAuthBackend();
+// A login's session: the back end checks the demo user's own PIN.
 beforeEach(async () => {
-  await setLanguage('en');
   await signIn('id', { login: true });
 });
 afterEach(cleanup);
@@ -26,7 +26,11 @@ const VA = '/step-up/v1/va/disburse';
 const PIN = DEMO_USERS.id.pin;
 
 async function renderStepUp(
-  overrides: { callback?: ReturnType<typeof vi.fn>; parameters?: Partial<StepUpParameters> } = {},
+  overrides: {
+    callback?: ReturnType<typeof vi.fn>;
+    parameters?: Partial<StepUpParameters>;
+    language?: Language;
+  } = {},
 ) {
   const order: string[] = [];
   const callback =
@@ -38,6 +42,7 @@ async function renderStepUp(
   const returned = vi.fn((result: unknown) => order.push(`return ${JSON.stringify(result).length > 0}`));
   const parameters = { accessedUrl: VA, amount: 150000, fee: 2500, inquiryId: 'inq-1', ...overrides.parameters };
   const { store: feature } = await renderScreen({
+    language: overrides.language ?? 'en',
     authorization: false,
     below: [{ name: 'TabNavigatorScreen' }],
     initial: 'StepUp',
@@ -172,11 +177,10 @@ describe('StepUp', () => {
   ] as const)(
     'a callback without an answer and no way to show its result says it was sent in the interface language (%s), with a button that closes, and resets to the tab home',
     async (language, title, description, button) => {
-      await setLanguage(language);
       const callback = vi.fn(async () => {
         throw markNoAnswer(new Error('timeout'));
       });
-      const { feature } = await renderStepUp({ callback });
+      const { feature } = await renderStepUp({ callback, language });
       await screen.findByTestId('otp_input_1');
       typePin(PIN);
       fireEvent.click(submit());
@@ -199,9 +203,8 @@ describe('StepUp', () => {
   ] as const)(
     'a refused refresh at %s shows the sign-in dialog in the interface language, never an error under the cells',
     async (_stage, reply) => {
-      await setLanguage('id');
       const callback = vi.fn(reply ?? (async () => ({ id: 'order-1' })));
-      const { feature } = await renderStepUp({ callback });
+      const { feature } = await renderStepUp({ callback, language: 'id' });
       await screen.findByTestId('otp_input_1');
       typePin(PIN);
       if (!reply) {
@@ -248,6 +251,7 @@ describe('StepUp', () => {
       const callback = vi.fn(reply);
       const knownResultFunc = vi.fn(async () => true);
       const { store: feature } = await renderScreen({
+        language: 'en',
         authorization: false,
         below: [{ name: 'TabNavigatorScreen' }],
         initial: 'StepUp',
@@ -316,6 +320,7 @@ describe('StepUp', () => {
     expect(currentParams()).toEqual({ isStepUp: true });
     cleanup();
     await renderScreen({
+      language: 'en',
       authorization: false,
       below: [{ name: 'TabNavigatorScreen' }],
       initial: 'StepUp',

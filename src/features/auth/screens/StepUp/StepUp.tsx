@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import throttle from 'lodash/throttle';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { Container } from '@/core/components/Container/Container';
 import { OTPInput } from '@/core/components/inputs/OTPInput';
 import { SUBMIT_THROTTLE_DURATION } from '@/core/config/constants';
@@ -26,6 +27,7 @@ import { isRecord } from '@/core/utils/records';
 import { Button, Text } from '@/ui';
 import { isNoAnswer } from '@/core/services/noAnswer';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
+import { PIN_ROUTES, type AuthParamList } from '../../routes';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 
 export const PIN_LENGTH = 6;
@@ -75,10 +77,7 @@ export interface StepUpRequest {
 /** What one sending of the signing and the caller's call came to. */
 type Sent = { kind: 'unsigned' } | { kind: 'refused'; failure: unknown } | { kind: 'done'; result: unknown };
 
-interface StepUpProps {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
-  route?: { params?: Partial<StepUpRequest> };
-}
+type StepUpProps = NativeStackScreenProps<AuthParamList, typeof PIN_ROUTES.StepUp>;
 
 type Shown = { title?: string; description?: string } | null;
 
@@ -91,8 +90,8 @@ export function StepUp({ navigation, route }: StepUpProps) {
   const { navigate } = useCustomNavigation();
   const { t } = useTranslation();
   const tId = useCallback((key: string) => String(t(key, { lng: idLanguage })), [t]);
-  const dispatch = useDispatch() as unknown as Dispatch;
-  const loading = useSelector(getLoadingSelector) === true;
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector(getLoadingSelector) === true;
   const [pin, setPin] = useState('');
   const [error, setError] = useState<Shown>(null);
   const [cells, setCells] = useState(0);
@@ -100,7 +99,7 @@ export function StepUp({ navigation, route }: StepUpProps) {
   const inFlight = useRef(false);
   const loadingRef = useRef(loading);
   loadingRef.current = loading;
-  const request = route?.params;
+  const request = route.params;
   const complete = isCompleteRequest(request);
 
   useMountEffect(() => {

@@ -4,31 +4,34 @@ import { navigationRef } from '@/core/utils/navigation';
 import i18n from '@/i18n';
 import { AuthI18n } from '../../i18n';
 import { withAuthBackend } from '../../testing/harness';
-import { appStateNow, currentRoute, renderScreen, rootRoutes, StandIn, currentParams } from '@/test/screens';
-import { recordEvents } from '@/test/events';
-import { setLanguage } from '@/test/session';
+import {
+  appStateNow,
+  currentRoute,
+  renderScreen,
+  rootRoutes,
+  StandIn,
+  currentParams,
+  type ScreenOptions,
+} from '@/test/screens';
 import { Welcome } from './Welcome';
 
 withAuthBackend();
 afterEach(cleanup);
 
-const renderWelcome = async (app?: object, below?: Array<{ name: string }>) =>
+const renderWelcome = async <O extends Partial<ScreenOptions>>(options: O) =>
   await renderScreen({
     authorization: false,
-    below,
     screens: {
       Welcome,
       Login: StandIn,
       Countries: StandIn,
     },
-    appState: app,
+    ...options,
   });
 
 describe('Welcome', () => {
   it('a language choice switches the texts, reports it and rebuilds the screen', async () => {
-    await setLanguage('id');
-    const { events } = recordEvents();
-    await renderWelcome(undefined, [{ name: 'Login' }]);
+    const { events } = await renderWelcome({ language: 'id', events: true, below: [{ name: 'Login' }] });
     expect(await screen.findByText('Dapatkan bayaran sesuai kebutuhan')).toBeInTheDocument();
     expect(rootRoutes()).toEqual(['Login', 'Welcome']);
     fireEvent.click(screen.getByTestId('btn-auth-onboard-language'));
@@ -37,20 +40,18 @@ describe('Welcome', () => {
     await waitFor(() => expect(rootRoutes()).toEqual(['Welcome']));
     await waitFor(() => expect(screen.getByText('Get your salary on demand')).toBeInTheDocument());
     expect(i18n.language).toBe('en');
-    expect(events).toContainEqual({ name: 'onboarding_changelanguage_selected', params: { language: 'en-US' } });
+    expect(events.events).toContainEqual({ name: 'onboarding_changelanguage_selected', params: { language: 'en-US' } });
   });
 
   it('login passes the language; register opens the country choice and reports the sign-up source', async () => {
-    await setLanguage('en');
-    const { events } = recordEvents();
-    await renderWelcome();
+    const { events } = await renderWelcome({ language: 'en', events: true });
     fireEvent.click(await screen.findByTestId('btn-auth-onboard-login'));
     await screen.findByTestId('at-Login');
     expect(currentParams()).toEqual({ selectedLanguage: 'en' });
     act(() => navigationRef.goBack());
     fireEvent.click(await screen.findByTestId('btn-auth-onboard-register'));
     await screen.findByTestId('at-Countries');
-    expect(events).toContainEqual({
+    expect(events.events).toContainEqual({
       name: 'registrationStarted',
       params: { signup_source: 'web', start_date: expect.any(String) },
     });
@@ -60,8 +61,7 @@ describe('Welcome', () => {
     ['en', true],
     ['bn', false],
   ] as const)('the support row follows the switch of the language (%s: %s)', async (language, shown) => {
-    await setLanguage(language);
-    await renderWelcome();
+    await renderWelcome({ language });
     await screen.findByTestId('btn-auth-onboard-login');
     if (shown) {
       fireEvent.click(await screen.findByTestId('btn-auth-onboard-click-support'));
@@ -74,8 +74,7 @@ describe('Welcome', () => {
   });
 
   it('after a PIN reset the marker opens the login with "EN", once', async () => {
-    await setLanguage('en');
-    await renderWelcome({ lastNavigation: 'ForgotPin' });
+    await renderWelcome({ language: 'en', appState: { lastNavigation: 'ForgotPin' } });
     await screen.findByTestId('at-Login');
     expect(currentParams()).toEqual({ selectedLanguage: 'EN' });
     // The login clears the marker; coming back does not open it again.

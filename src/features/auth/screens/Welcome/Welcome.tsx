@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { useApp } from '@/kit/state/AppProvider';
@@ -21,6 +22,7 @@ import { LANGUAGE_LIST } from './languages';
 import { useWelcomeFetch } from './useWelcomeFetch';
 import { useWelcomeState } from './useWelcomeState';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
+import { AUTH_ROUTES, type AuthParamList } from '../../routes';
 
 const isWeb = Platform.OS === 'web';
 
@@ -46,11 +48,7 @@ export const TEST_ID = Object.freeze({
   version: 'txt-auth-onboard-version',
 });
 
-interface WelcomeProps {
-  navigation: { navigate: (name: string, params?: object) => void; isFocused?: () => boolean };
-}
-
-export function Welcome({ navigation }: WelcomeProps) {
+export function Welcome({ navigation }: NativeStackScreenProps<AuthParamList, typeof AUTH_ROUTES.Welcome>) {
   // Moves to a route that is already open return to it.
   const { navigate } = useCustomNavigation();
   const { t } = useTranslation();
@@ -96,7 +94,7 @@ export function Welcome({ navigation }: WelcomeProps) {
     await stopTrace(trace);
     // The reset redraws the welcome screen in the new language; a user who has moved on
     // meanwhile (to the login, or past it) is not pulled back.
-    if (navigation.isFocused?.() !== false) navigateToOnboarding();
+    if (navigation.isFocused()) navigateToOnboarding();
   };
 
   const current = LANGUAGE_LIST.find((item) => item.id === selectedLanguage);

@@ -5,7 +5,6 @@ import { storage } from '@/core/services/storage';
 import { AuthI18n } from '../../i18n';
 import { withAuthBackend } from '../../testing/harness';
 import { renderScreen, StandIn } from '@/test/screens';
-import { setLanguage } from '@/test/session';
 import { Welcome } from './Welcome';
 
 withAuthBackend();
@@ -43,11 +42,14 @@ async function textsDuring(act: () => Promise<void>): Promise<Set<string>> {
 
 describe('Welcome in Bengali', () => {
   it('loads the Bengali tables on the switch, never draws a raw key meanwhile, and keeps the choice', async () => {
-    await setLanguage('en');
+    await renderScreen({
+      language: 'en',
+      authorization: false,
+      screens: { Welcome, Login: StandIn, Countries: StandIn },
+    });
     // The Bengali tables are not loaded by an English start.
     const bengaliCommon = () => i18n.getResource('bn', 'translation', 'btn.tryAgain');
     expect(bengaliCommon()).toBeUndefined();
-    await renderScreen({ authorization: false, screens: { Welcome, Login: StandIn, Countries: StandIn } });
     const en = firstTitle('en');
     expect((await screen.findAllByText(en.text, en.options)).length).toBeGreaterThan(0);
 

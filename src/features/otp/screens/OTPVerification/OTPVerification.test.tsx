@@ -1,18 +1,16 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { withAuthBackend } from '@/features/auth/testing/harness';
 import { createAppTestStore } from '@/test/store';
-import { renderScreen, rootRoutes, StandIn, currentParams } from '@/test/screens';
-import { recordEvents } from '@/test/events';
-import { setLanguage } from '@/test/session';
+import { renderScreen, rootRoutes, StandIn, currentParams, type ScreenOptions } from '@/test/screens';
+import type { Language } from '@/test/session';
 import { createOTPInitialState, type OTPState } from '../../state/types';
 import { peekVerifiedCode } from '../../state/verifiedCode';
 import { OTPVerification } from './OTPVerification';
 
 withAuthBackend();
-beforeEach(() => setLanguage('en'));
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
@@ -21,7 +19,11 @@ afterEach(() => {
 const ID = '+6281234567890';
 const BD = '+8801712345678';
 
-async function renderCode(slice: Partial<OTPState>, below: Array<{ name: string }> = []) {
+async function renderCode<O extends Partial<ScreenOptions>>(
+  slice: Partial<OTPState>,
+  below: Array<{ name: string }> = [],
+  options = {} as O,
+) {
   const store = createAppTestStore({
     preloaded: {
       requestOTP: {
@@ -33,6 +35,7 @@ async function renderCode(slice: Partial<OTPState>, below: Array<{ name: string 
     } as never,
   });
   const view = await renderScreen({
+    language: 'en' as Language,
     authorization: false,
     store,
     below,
@@ -44,6 +47,7 @@ async function renderCode(slice: Partial<OTPState>, below: Array<{ name: string 
       InputPin: StandIn,
       OTPVerificationMethod: StandIn,
     },
+    ...options,
   });
   return { ...view, store };
 }
@@ -84,12 +88,15 @@ describe('OTPVerification countdown', () => {
   it('at zero with no sends left: records the lock once and shows it in grey without the rows', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     vi.setSystemTime(new Date('2026-02-01T03:00:00.000Z'));
-    const { events } = recordEvents();
     const old = [
       { phoneNumber: ID, retryDate: '2020-01-01T00:00:00.000Z' },
       { phoneNumber: '+628000', retryDate: '2020-01-01T00:00:00.000Z' },
     ];
-    const { store } = await renderCode({ timeRemaining: 2, attemptRemaining: 0, resendCount: 1, retryDateList: old });
+    const { store, events } = await renderCode(
+      { timeRemaining: 2, attemptRemaining: 0, resendCount: 1, retryDateList: old },
+      [],
+      { events: true },
+    );
     await act(async () => vi.advanceTimersByTime(2_500));
     await waitFor(() => expect(store.getState().requestOTP.retryDateList).toHaveLength(2));
     const entry = store.getState().requestOTP.retryDateList.find((e) => e.phoneNumber === ID);
@@ -101,7 +108,7 @@ describe('OTPVerification countdown', () => {
     expect(lock).toHaveStyle({ color: 'rgb(161, 164, 168)' });
     expect(screen.queryByTestId('btn-text-otp-verification-retry')).toBeNull();
     expect(screen.queryByTestId('btn-text-otp-verification-change-method')).toBeNull();
-    expect(events.filter((e) => e.name === 'registration_otp_maximum')).toHaveLength(1);
+    expect(events.of('registration_otp_maximum')).toHaveLength(1);
   });
 
   it('a "+880" phone never shows the other-method row', async () => {
@@ -121,9 +128,8 @@ describe('OTPVerification submit', () => {
     ],
     ['reset-pin', 'reset-pin', 'forgotpin_otp_verified', { otp_method: 'sms' }],
   ])('a verified %s code replaces the screen with the PIN entry (%s)', async (source, prevPage, event, params) => {
-    const { events } = recordEvents();
     verifyAnswer({ message: 'success', token: 'tok-77' });
-    await renderCode(
+    const { events } = await renderCode(
       {
         timeRemaining: 30,
         otpVerificationParams: {
@@ -137,6 +143,7 @@ describe('OTPVerification submit', () => {
         },
       },
       [{ name: 'Start' }],
+      { events: true },
     );
     await screen.findByTestId('otp_input_1');
     typeCode('123456');
@@ -146,7 +153,7 @@ describe('OTPVerification submit', () => {
     expect(currentParams()).toEqual({ prevPage, isStepUp: false, countryName: 'Indonesia', brandName: 'Sinar' });
     // The code's token and phone travel in memory, never in the route.
     expect(peekVerifiedCode()).toEqual({ token: 'tok-77', phone: ID });
-    expect(events.filter((e) => e.name.endsWith('_otp_verified'))).toEqual([{ name: event, params }]);
+    expect(events.events.filter((e) => e.name.endsWith('_otp_verified'))).toEqual([{ name: event, params }]);
   });
 
   it.each([
@@ -154,12 +161,12 @@ describe('OTPVerification submit', () => {
     ['reset-pin', 'forgotpin_otp_failed', {}],
     ['change-phone', 'changephone_otp_failed', {}],
   ])('a failed %s check keeps the countdown running and sends one failed event', async (source, event, params) => {
-    const { events } = recordEvents();
     verifyAnswer({ statusCode: 422, error: 'OTP verification failed', message: 'Wrong' }, 422);
-    await renderCode({
-      timeRemaining: 40,
-      otpVerificationParams: { phone: ID, prevPage: source, method: 'sms', source },
-    });
+    const { events } = await renderCode(
+      { timeRemaining: 40, otpVerificationParams: { phone: ID, prevPage: source, method: 'sms', source } },
+      [],
+      { events: true },
+    );
     await screen.findByTestId('otp_input_1');
     typeCode('000000');
     fireEvent.click(screen.getByTestId('btn-otp-verification-submit'));
@@ -167,7 +174,7 @@ describe('OTPVerification submit', () => {
       expect(screen.getByTestId('text-otp-verification-error')).toHaveTextContent('The code you entered is wrong'),
     );
     expect(retry()).toHaveTextContent(/^00:[0-4]\d$/);
-    expect(events.filter((e) => e.name.endsWith('_otp_failed'))).toEqual([{ name: event, params }]);
+    expect(events.events.filter((e) => e.name.endsWith('_otp_failed'))).toEqual([{ name: event, params }]);
     expect(screen.getByTestId('btn-otp-verification-submit')).toBeDisabled();
   });
 

@@ -1,22 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { Container } from '@/core/components/Container/Container';
+import { routes } from '@/core/config/routes';
+import type { AppStackParamList } from '@/kit/navigation/useCustomNavigation';
 import { OTPInput } from '@/core/components/inputs/OTPInput';
 import { RESEND_COUNT } from '@/core/config/constants';
 import { useCountDown } from '@/core/hooks/useCountDown';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { reInitTrackEventOnWeb } from '@/core/services/insider';
 import { getProfile } from '@/core/state/core/actions';
-import type { Dispatch } from '@/core/state/core/model';
 import { formatTime, isBdNumber } from '@/core/utils/format';
 import { Button, Text } from '@/ui';
 import { SignInDialog } from '@/core/components/SignInDialog/SignInDialog';
 import { OTPLinkRow } from '../../components/OTPLinkRow';
 import { trackCodeMoment } from '../../events';
 import { OTP_ROUTES } from '../../routes';
-import { COUNTDOWN_SECONDS, DAY, type NavigationLike } from '../../constants';
+import { COUNTDOWN_SECONDS, DAY } from '../../constants';
 import {
   CHANGE_PHONE,
   sendOTP,
@@ -81,16 +83,18 @@ export function resendLabel(t: (key: string) => string, timeLeft: number, attemp
   return `${t(TRANSLATION.resend)} ${count}`;
 }
 
-export function OTPVerification({ navigation }: { navigation: NavigationLike }) {
+export function OTPVerification({
+  navigation,
+}: NativeStackScreenProps<AppStackParamList, typeof OTP_ROUTES.OTPVerification>) {
   const { t } = useTranslation();
   const tr = (key: string, options?: Record<string, unknown>) => String(t(key, options));
-  const dispatch = useDispatch() as unknown as Dispatch;
-  const phone = useSelector(getPhoneSelector);
-  const attemptRemaining = useSelector(getAttemptRemainingSelector);
-  const storedError = useSelector(getErrorSelector);
-  const storedTime = useSelector(getTimeRemainingSelector);
-  const retryDateList = useSelector(getOTPRetryDateListSelector);
-  const params = useSelector(getOTPVerificationParamsSelector) ?? {};
+  const dispatch = useAppDispatch();
+  const phone = useAppSelector(getPhoneSelector);
+  const attemptRemaining = useAppSelector(getAttemptRemainingSelector);
+  const storedError = useAppSelector(getErrorSelector);
+  const storedTime = useAppSelector(getTimeRemainingSelector);
+  const retryDateList = useAppSelector(getOTPRetryDateListSelector);
+  const params = useAppSelector(getOTPVerificationParamsSelector) ?? {};
   const { prevPage, method = 'sms', source = REGISTRATION, isStepUp, brandName, country } = params;
 
   const lockRecord = (): OTPErrorRecord => ({
@@ -173,7 +177,7 @@ export function OTPVerification({ navigation }: { navigation: NavigationLike }) 
         return;
       }
       holdVerifiedCode({ token: String(answer?.token ?? ''), phone });
-      navigation.replace('InputPin', {
+      navigation.replace(routes.InputPin, {
         prevPage: pinModeOf(prevPage),
         isStepUp: Boolean(isStepUp),
         countryName: country,

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { Container } from '@/core/components/Container/Container';
-import type { Dispatch } from '@/core/state/core/model';
 import { getCountry } from '@/core/utils/format';
 import { Button, Text } from '@/ui';
 import { OTP_ROUTES, type OTPParamList } from '../../routes';
-import { type NavigationLike } from '../../constants';
 import {
   getAvailableMethod,
   requestUnlockDeviceOTP,
@@ -17,7 +17,7 @@ import {
   type SendOTPRejection,
 } from '../../state/actions';
 import { getAvailableMethodSelector, getOTPVerificationParamsSelector, getPhoneSelector } from '../../state/selectors';
-import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
+import { useCustomNavigation, type AppStackParamList } from '@/kit/navigation/useCustomNavigation';
 
 export const MISSED_CALL = 'miscall';
 
@@ -27,9 +27,10 @@ export const TEST_ID = Object.freeze({
   submit: 'btn_submit',
 });
 
+/** Moves anywhere in the root stack; the parameters as the code routes list them. */
 interface MethodProps {
-  navigation: NavigationLike;
-  route?: { params?: OTPParamList['OTPVerificationMethod'] };
+  navigation: NativeStackNavigationProp<AppStackParamList, typeof OTP_ROUTES.OTPVerificationMethod>;
+  route: RouteProp<OTPParamList, typeof OTP_ROUTES.OTPVerificationMethod>;
 }
 
 /** Lists the delivery methods of the phone's country and sends the code by the chosen one. */
@@ -37,11 +38,11 @@ export function OTPVerificationMethod({ navigation, route }: MethodProps) {
   // Moves to a route that is already open return to it.
   const { navigate } = useCustomNavigation();
   const { t } = useTranslation();
-  const dispatch = useDispatch() as unknown as Dispatch;
-  const methods = useSelector(getAvailableMethodSelector);
-  const storedPhone = useSelector(getPhoneSelector);
-  const current = useSelector(getOTPVerificationParamsSelector) ?? {};
-  const { source = '', prevPage, unlock = false, phoneNumber } = route?.params ?? {};
+  const dispatch = useAppDispatch();
+  const methods = useAppSelector(getAvailableMethodSelector);
+  const storedPhone = useAppSelector(getPhoneSelector);
+  const current = useAppSelector(getOTPVerificationParamsSelector) ?? {};
+  const { source = '', prevPage, unlock = false, phoneNumber } = route.params ?? {};
   const phone = phoneNumber ?? storedPhone;
   const [chosen, setChosen] = useState(0);
 

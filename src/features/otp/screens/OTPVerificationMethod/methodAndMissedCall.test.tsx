@@ -1,17 +1,15 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '@mocks/log';
 import { withAuthBackend } from '@/features/auth/testing/harness';
 import { createAppTestStore } from '@/test/store';
 import { currentRoute, renderScreen, StandIn, currentParams } from '@/test/screens';
-import { setLanguage } from '@/test/session';
 import { createOTPInitialState, type OTPState } from '../../state/types';
 import { peekVerifiedCode } from '../../state/verifiedCode';
 import { OTPVerificationMiscall } from '../OTPVerificationMiscall/OTPVerificationMiscall';
 import { OTPVerificationMethod } from './OTPVerificationMethod';
 
 withAuthBackend();
-beforeEach(() => setLanguage('en'));
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
@@ -23,6 +21,7 @@ const calls = (part: string) => requestLog().filter((c) => c.path.includes(part)
 async function renderMethods(slice: Partial<OTPState>, initialRouteName = 'OTPVerificationMethod', params?: object) {
   const store = createAppTestStore({ preloaded: { requestOTP: { ...createOTPInitialState(), ...slice } } as never });
   await renderScreen({
+    language: 'en',
     authorization: false,
     store,
     initial: initialRouteName,

@@ -1,14 +1,17 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { Container } from '@/core/components/Container/Container';
+import { routes } from '@/core/config/routes';
+import type { AppStackParamList } from '@/kit/navigation/useCustomNavigation';
 import { OTPInput } from '@/core/components/inputs/OTPInput';
 import { RESEND_COUNT } from '@/core/config/constants';
 import { useCountDown } from '@/core/hooks/useCountDown';
-import type { Dispatch } from '@/core/state/core/model';
 import { Button, Text, moderateScale } from '@/ui';
-import { COUNTDOWN_SECONDS, type NavigationLike } from '../../constants';
+import { OTP_ROUTES } from '../../routes';
+import { COUNTDOWN_SECONDS } from '../../constants';
 import { sendOTP, verifyOTP } from '../../state/actions';
 import { getErrorSelector, getOTPVerificationParamsSelector } from '../../state/selectors';
 import { holdVerifiedCode } from '../../state/verifiedCode';
@@ -44,12 +47,14 @@ export const OTPVerificationMisscallTestID = Object.freeze({
 const T = OTPVerificationMisscallText;
 const ID = OTPVerificationMisscallTestID;
 
-export function OTPVerificationMiscall({ navigation }: { navigation: NavigationLike }) {
+export function OTPVerificationMiscall({
+  navigation,
+}: NativeStackScreenProps<AppStackParamList, typeof OTP_ROUTES.OTPVerificationMiscall>) {
   const { t } = useTranslation();
   const tr = (key: string) => String(t(key));
-  const dispatch = useDispatch() as unknown as Dispatch;
-  const params = useSelector(getOTPVerificationParamsSelector) ?? {};
-  const error = useSelector(getErrorSelector);
+  const dispatch = useAppDispatch();
+  const params = useAppSelector(getOTPVerificationParamsSelector) ?? {};
+  const error = useAppSelector(getErrorSelector);
   const { method = 'miscall', source = '', prevPage, phoneNumber = '', isStepUp, country, brandName } = params;
   const [step, setStep] = useState<'request' | 'entry'>('request');
   const [code, setCode] = useState('');
@@ -71,7 +76,7 @@ export function OTPVerificationMiscall({ navigation }: { navigation: NavigationL
     try {
       const answer = await verifyOTP({ params: { phone: phoneNumber, method, source, otp: code } }, dispatch);
       holdVerifiedCode({ token: String(answer?.token ?? ''), phone: phoneNumber });
-      navigation.replace('InputPin', {
+      navigation.replace(routes.InputPin, {
         prevPage: pinModeOf(prevPage),
         isStepUp: Boolean(isStepUp),
         countryName: country,

@@ -1,17 +1,15 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '@mocks/log';
 import { applyScenario } from '@mocks/scenario';
 import { getDeviceLanguage } from '@/core/utils/language';
 import { withAuthBackend } from '@/features/auth/testing/harness';
 import { createAppTestStore } from '@/test/store';
 import { currentRoute, renderScreen, rootRoutes, StandIn, currentParams } from '@/test/screens';
-import { setLanguage } from '@/test/session';
 import { createOTPInitialState, initialUnlockRecord, type OTPState } from '../../state/types';
 import { UnlockOTPVerification } from './UnlockOTPVerification';
 
 withAuthBackend();
-beforeEach(() => setLanguage('en'));
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
@@ -23,6 +21,7 @@ const requests = () => requestLog().filter((c) => c.path.endsWith('request-otp')
 async function renderUnlock(slice: Partial<OTPState> = {}, params: object = { phoneNumber: ID, method: 'sms' }) {
   const store = createAppTestStore({ preloaded: { requestOTP: { ...createOTPInitialState(), ...slice } } as never });
   await renderScreen({
+    language: 'en',
     authorization: false,
     store,
     below: [{ name: 'Login' }],

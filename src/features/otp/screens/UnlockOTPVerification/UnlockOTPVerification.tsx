@@ -1,21 +1,21 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { hasNoFields } from '@/core/utils/emptiness';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { Container } from '@/core/components/Container/Container';
 import { OTPInput } from '@/core/components/inputs/OTPInput';
 import { routes } from '@/core/config/routes';
 import { useCountDown } from '@/core/hooks/useCountDown';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
-import type { Dispatch } from '@/core/state/core/model';
 import { isBdNumber } from '@/core/utils/format';
 import { getDeviceLanguage } from '@/core/utils/language';
 import { Button, Text } from '@/ui';
 import { SignInDialog } from '@/core/components/SignInDialog/SignInDialog';
 import { OTPLinkRow } from '../../components/OTPLinkRow';
 import { OTP_ROUTES, type OTPParamList } from '../../routes';
-import { type NavigationLike } from '../../constants';
 import { requestUnlockDeviceOTP, resetUnlockDevice, setOtpTime, verifyUnlockDeviceOTP } from '../../state/actions';
 import { getRequestUnlockDeviceOTPSelector, getTimeRemainingSelector } from '../../state/selectors';
 import {
@@ -23,7 +23,7 @@ import {
   TRANSLATION as CODE_TRANSLATION,
   resendLabel,
 } from '../OTPVerification/OTPVerification';
-import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
+import { useCustomNavigation, type AppStackParamList } from '@/kit/navigation/useCustomNavigation';
 
 export { MINUTE, HOUR, DAY } from '../../constants';
 
@@ -39,24 +39,22 @@ export const TRANSLATION = Object.freeze({
 
 export const TEST_ID = Object.freeze({ ...CODE_TEST_ID, success: 'modal-otp-verification-success-' });
 
+/** Moves anywhere in the root stack; the parameters as the code routes list them. */
 interface UnlockProps {
-  navigation: NavigationLike;
-  route?: { params?: OTPParamList['UnlockOTPVerification'] };
+  navigation: NativeStackNavigationProp<AppStackParamList, typeof OTP_ROUTES.UnlockOTPVerification>;
+  route: RouteProp<OTPParamList, typeof OTP_ROUTES.UnlockOTPVerification>;
 }
-
-const isFilled = (record: unknown) =>
-  typeof record === 'object' && record !== null && Object.keys(record as object).length > 0;
 
 export function UnlockOTPVerification({ navigation, route }: UnlockProps) {
   // Moves to a route that is already open return to it.
   const { navigate } = useCustomNavigation();
   const { t } = useTranslation();
   const tr = (key: string, options?: Record<string, unknown>) => String(t(key, options));
-  const dispatch = useDispatch() as unknown as Dispatch;
-  const record = useSelector(getRequestUnlockDeviceOTPSelector);
-  const storedTime = useSelector(getTimeRemainingSelector);
-  const phoneNumber = typeof route?.params?.phoneNumber === 'string' ? route.params.phoneNumber : '';
-  const method = route?.params?.method || 'sms';
+  const dispatch = useAppDispatch();
+  const record = useAppSelector(getRequestUnlockDeviceOTPSelector);
+  const storedTime = useAppSelector(getTimeRemainingSelector);
+  const phoneNumber = typeof route.params?.phoneNumber === 'string' ? route.params.phoneNumber : '';
+  const method = route.params?.method || 'sms';
   const { timeLeft, setTimeLeft } = useCountDown(storedTime);
   const [code, setCode] = useState('');
   const [unlocked, setUnlocked] = useState(false);
@@ -107,17 +105,15 @@ export function UnlockOTPVerification({ navigation, route }: UnlockProps) {
     }
   };
 
-  const leave = (route: string, params: Record<string, unknown>) => {
+  const leave = (move: () => void) => {
     setUnlocked(false);
-    navigate(route, params);
+    move();
     resetUnlockDevice(dispatch);
   };
 
   const showFooter = record?.showFooter !== false;
-  const hasError = isFilled(record?.error);
-  const errorText = hasError
-    ? String((record.error as { title?: string }).title || (record.error as { description?: string }).description || '')
-    : '';
+  const hasError = !hasNoFields(record?.error);
+  const errorText = hasError ? String(record.error.title || record.error.description || '') : '';
   const atZero = timeLeft <= 0;
   const language = getDeviceLanguage();
 
@@ -171,12 +167,12 @@ export function UnlockOTPVerification({ navigation, route }: UnlockProps) {
           {
             label: tr(TRANSLATION.login),
             testID: `${TEST_ID.success}login`,
-            onPress: () => leave(routes.Login, { selectedLanguage: language }),
+            onPress: () => leave(() => navigate(routes.Login, { selectedLanguage: language })),
           },
           {
             label: tr(TRANSLATION.forgotPin),
             testID: `${TEST_ID.success}forgot-pin`,
-            onPress: () => leave(routes.ForgotPin, { isStepUp: false, selectedLanguage: language }),
+            onPress: () => leave(() => navigate(routes.ForgotPin, { isStepUp: false, selectedLanguage: language })),
           },
         ]}
       />

@@ -1,17 +1,14 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import type { AppContextState } from '@/kit/state/appState';
 import { WALLET_FEATURES, WALLET_ROUTES } from '@/features/bkash/testing/harness';
 import { appStateNow, renderScreen } from '@/test/screens';
 import { createWalletStore } from '@/features/bkash/testing/harness';
-import { signIn } from '@/test/session';
+import type { Language } from '@/test/session';
 import { BKashEdit } from './BKashEdit';
 
-beforeEach(async () => {
-  await signIn('bd', { language: 'en' });
-});
 afterEach(cleanup);
 
 const FEES = { 'bind_fee:personal': '100', 'bind_fee:other': '150' };
@@ -31,8 +28,11 @@ const wallets = (change: Record<string, unknown> = {}) =>
 async function open({
   features = WALLET_FEATURES,
   seed,
-}: { features?: unknown[]; seed?: Partial<AppContextState> } = {}) {
+  language = 'en',
+}: { features?: unknown[]; seed?: Partial<AppContextState>; language?: Language } = {}) {
   const app = await renderScreen({
+    user: 'bd',
+    language,
     store: createWalletStore(features),
     screens: { Profile: BKashEdit },
     standIns: WALLET_ROUTES,
@@ -165,9 +165,8 @@ describe('the bKash wallet section of the account screen', () => {
 
 describe('the fee the section names', () => {
   it.each(['en', 'bn'] as const)('in %s is written with the digits of the fee dialog', async (language) => {
-    await signIn('bd', { language });
     wallets();
-    await open();
+    await open({ language });
     const note = within(await screen.findByTestId('section_bkash_edit')).getByText(/৳/);
     expect(note.textContent).toMatch(/৳100(?!\d)/);
     expect(note.textContent).not.toMatch(/[০-৯]/);

@@ -1,13 +1,11 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { setOnline } from '@/core/components/shared/connection';
 import { createAppTestStore } from '@/test/store';
 import { currentRoute, renderScreen, StandIn } from '@/test/screens';
-import { withEvents } from '@/test/events';
-import { setLanguage, signIn } from '@/test/session';
 import { ChangeEmail } from './ChangeEmail';
 
 const PROFILE = { id: 'u-1', code: 'E-1', country: { id: 102, code: 'ID' }, email: 'sari@example.com' };
@@ -18,12 +16,13 @@ const accountRequests = () =>
 const verifications = () => requestLog({ path: '/v1/users/email-verification', method: 'POST' });
 const saves = () => requestLog({ path: '/v1/users', method: 'PATCH' });
 
-const tracked = withEvents();
-
 async function show({ params = { userEmail: 'sari@example.com' } as object, profile = PROFILE as object } = {}) {
   const store = createAppTestStore();
   store.dispatch({ type: 'SET_AUTH_PROFILE', payload: profile });
-  await renderScreen({
+  const view = await renderScreen({
+    language: 'en',
+    user: 'id',
+    events: true,
     authorization: false,
     store,
     below: [{ name: 'Profile' }],
@@ -31,18 +30,13 @@ async function show({ params = { userEmail: 'sari@example.com' } as object, prof
     screens: { ChangeEmail, Profile: StandIn },
     initial: 'ChangeEmail',
   });
-  return store;
+  return { ...view, store };
 }
 
 const type = async (email: string) =>
   fireEvent.change(await screen.findByTestId('txt-input-email'), { target: { value: email } });
 const press = () => fireEvent.click(screen.getByTestId('btn_submit_changeEmail'));
-const sentEvents = () => tracked.events.filter((e) => e.name === 'verifyemail_sent');
 
-beforeEach(async () => {
-  await setLanguage('en');
-  await signIn();
-});
 afterEach(() => {
   cleanup();
   setOnline(true);
@@ -103,7 +97,7 @@ describe('the e-mail field', () => {
 
 describe('the submit', () => {
   it('asks for the verification, then saves the address, reads the profile, confirms; a double press sends once', async () => {
-    await show();
+    const { events } = await show();
     await type('new@example.com');
     await act(async () => {
       press();
@@ -115,7 +109,7 @@ describe('the submit', () => {
     await waitFor(() => expect(accountRequests()).toContain('GET /v1/users/me'));
     expect(accountRequests()).toEqual(['POST /v1/users/email-verification', 'PATCH /v1/users', 'GET /v1/users/me']);
     expect(saves()[0].body).toEqual({ email: 'new@example.com' });
-    expect(sentEvents()).toHaveLength(1);
+    expect(events.of('verifyemail_sent')).toHaveLength(1);
 
     fireEvent.click(screen.getByTestId('modal_btn_modal_success_email'));
     await waitFor(() => expect(currentRoute()).toBe('Profile'));
@@ -151,7 +145,7 @@ describe('the submit', () => {
     },
   ])('$case', async ({ address, arrange, dialog, twice, saved }) => {
     arrange();
-    await show();
+    const { events } = await show();
     await type(address);
     press();
     await waitFor(() => expect(verifications()).toHaveLength(1));
@@ -166,7 +160,7 @@ describe('the submit', () => {
     await waitFor(() => expect(screen.getByTestId('txt-input-email')).toHaveValue(address));
     expect(saves()).toHaveLength(saved);
     expect(screen.queryByTestId('modal_success_email')).toBeNull();
-    expect(sentEvents()).toEqual([]);
+    expect(events.of('verifyemail_sent')).toEqual([]);
     expect(currentRoute()).toBe('ChangeEmail');
   });
 
@@ -177,10 +171,10 @@ describe('the submit', () => {
         return HttpResponse.json({ message: 'success' });
       }),
     );
-    await show();
+    const { events } = await show();
     await type('new@example.com');
     press();
-    await waitFor(() => expect(sentEvents()).toHaveLength(1));
+    await waitFor(() => expect(events.of('verifyemail_sent')).toHaveLength(1));
     expect(screen.queryByTestId('modal_success_email')).toBeNull();
     act(() => setOnline(true));
     expect(await screen.findByTestId('modal_success_email')).toHaveTextContent('Email Sent!');

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '@/kit/state/store';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { useProfileData } from '@/kit/hooks/profile';
 import { Container } from '@/core/components/Container/Container';
@@ -13,30 +14,26 @@ import { useNetwork } from '@/core/hooks/useNetwork';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { reInitTrackEventOnWeb, trackEvent } from '@/core/services/insider';
 import { getProfile } from '@/core/state/core/actions/getProfile';
-import type { Dispatch } from '@/core/state/core/model';
+import { isRecord } from '@/core/utils/records';
 import { handleEmailVerification, setProfileEmail } from '@/core/state/sharedActions/profile';
 import { Text } from '@/ui/Text';
 import { PROFILE_EVENT } from '../../events';
+import { CHANGE_ROUTES, type ProfileParamList } from '../../routes';
 
 export const CHANGE_EMAIL_FORM = 'changeEmail';
 export const SUCCESS_EMAIL_DIALOG = 'modal_success_email';
 
-interface ChangeEmailProps {
-  route?: { params?: { userEmail?: string; prevPage?: string } };
-}
-
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const isSuccess = (body: unknown) =>
-  typeof body === 'object' && body !== null && (body as { message?: unknown }).message === 'success';
+const isSuccess = (body: unknown) => isRecord(body) && body.message === 'success';
 
-export function ChangeEmail({ route }: ChangeEmailProps) {
+export function ChangeEmail() {
   const { t } = useTranslation();
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const { goBack } = useCustomNavigation();
   const { isConnected } = useNetwork();
   const profile = useProfileData();
   // A reload or a link carries no address: the profile's is the user's.
-  const given = route?.params?.userEmail;
+  const given = useRoute<RouteProp<ProfileParamList, typeof CHANGE_ROUTES.ChangeEmail>>().params?.userEmail;
   const [email, setEmail] = useState(() => (typeof given === 'string' ? given : text(profile.email)));
   const [visible, setVisible] = useState(false);
   const [loading, setLoading] = useState(false);

@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
 import i18n from '@/i18n';
 import { createAppTestStore, type TestStore } from '@/test/store';
 import { currentRoute, renderScreen, StandIn } from '@/test/screens';
-import { withEvents } from '@/test/events';
-import { setLanguage, signIn } from '@/test/session';
+import type { EventRecorder } from '@/test/events';
+import type { Language } from '@/test/session';
 import { createOTPInitialState, type OTPState } from '@/features/otp';
 import { ChangePhoneNumber, onValidatePhoneNumber } from './ChangePhoneNumber';
 
@@ -16,13 +16,12 @@ const sends = () => requestLog({ path: '/v1/users/change-phone/otp/sms', method:
 const INDONESIAN = { id: 'u-1', code: 'E-1', country: { id: 102, code: 'ID' }, user_phone: '+6281234567890' };
 const BANGLADESHI = { id: 'u-2', code: 'E-2', country: { id: 19, code: 'BD' }, user_phone: '+8801712345678' };
 
-const tracked = withEvents();
-
 async function show({
   params = { countryCode: 'ID' } as object,
   profile = INDONESIAN as object,
   features = ['edit_pelora_phone_number'],
   otp = {} as Partial<OTPState>,
+  language = 'en' as Language,
 } = {}) {
   const store: TestStore = createAppTestStore({
     preloaded: { requestOTP: { ...createOTPInitialState(), ...otp } } as never,
@@ -32,7 +31,10 @@ async function show({
     type: 'GET_FEATURE_LIST',
     payload: { featureList: features.map((feature_name) => ({ feature_name })) },
   });
-  await renderScreen({
+  const view = await renderScreen({
+    language,
+    user: 'id',
+    events: true,
     authorization: false,
     store,
     params,
@@ -42,7 +44,7 @@ async function show({
       Profile: StandIn,
     },
   });
-  return store;
+  return { ...view, store };
 }
 
 const type = async (phone: string, confirm = phone) => {
@@ -50,12 +52,8 @@ const type = async (phone: string, confirm = phone) => {
   fireEvent.change(screen.getByTestId('txt-input-phoneConfirm'), { target: { value: confirm } });
 };
 const press = () => fireEvent.click(screen.getByTestId('btn_submit_changePhoneNumber'));
-const inputted = () => tracked.events.filter((e) => e.name === 'changephone_phone_inputted');
+const inputted = (events: EventRecorder) => events.of('changephone_phone_inputted');
 
-beforeEach(async () => {
-  await setLanguage('en');
-  await signIn();
-});
 afterEach(cleanup);
 
 describe('the phone fields', () => {
@@ -63,12 +61,12 @@ describe('the phone fields', () => {
     ['eight Indonesian digits', 'ID', '12345678', 'Mobile number minimal 9 characters'],
     ['eight Bangladeshi digits', 'BD', '12345678', 'Mobile number minimal 9 characters'],
   ])('refuse %s and send nothing', async (_case, countryCode, digits, message) => {
-    await show({ params: { countryCode } });
+    const { events } = await show({ params: { countryCode } });
     await type(digits);
     press();
     expect((await screen.findAllByText(message)).length).toBeGreaterThan(0);
     expect(sends()).toEqual([]);
-    expect(inputted()).toEqual([]);
+    expect(inputted(events)).toEqual([]);
   });
 
   it.each([
@@ -86,12 +84,12 @@ describe('the phone fields', () => {
   });
 
   it('a confirmation that differs shows the mismatch, with no request and no event', async () => {
-    await show();
+    const { events } = await show();
     await type('812345678', '812345679');
     press();
     expect(await screen.findByText('Mobile number does not match')).toBeInTheDocument();
     expect(sends()).toEqual([]);
-    expect(inputted()).toEqual([]);
+    expect(inputted(events)).toEqual([]);
   });
 
   it('the button waits for both fields', async () => {
@@ -110,14 +108,14 @@ describe('the phone fields', () => {
 
 describe('the submit', () => {
   it('sends the event, then one code request for a double press, and opens the code screen', async () => {
-    const store = await show();
+    const { store, events } = await show();
     await type('0812345678');
     await act(async () => {
       press();
       press();
     });
     await waitFor(() => expect(currentRoute()).toBe('OTPVerification'));
-    expect(inputted()).toHaveLength(1);
+    expect(inputted(events)).toHaveLength(1);
     expect(sends()).toHaveLength(1);
     expect(store.getState().requestOTP.otpVerificationParams).toEqual({
       phone: '+62812345678',
@@ -128,7 +126,7 @@ describe('the submit', () => {
   });
 
   it('a new phone first sets the resend count to 3 and the countdown to 0', async () => {
-    const store = await show({ otp: { resendCount: 1, timeRemaining: 40 } });
+    const { store } = await show({ otp: { resendCount: 1, timeRemaining: 40 } });
     await type('812345678');
     press();
     await waitFor(() => expect(sends()).toHaveLength(1));
@@ -142,7 +140,7 @@ describe('the submit', () => {
     ['at 0: a new code without resetting the count', 0, 2],
   ])('the same phone again, %s', async (_case, timeRemaining, expectedSends) => {
     server.use(http.post('*/v1/users/change-phone/otp/sms', () => HttpResponse.json({ message: 'pending' })));
-    const store = await show();
+    const { store } = await show();
     await type('812345678');
     press();
     await screen.findByText("Oops, there's something wrong");
@@ -193,7 +191,7 @@ describe('the outcomes of the code request', () => {
     },
   ])('$case', async ({ arrange, title, description, button, event }) => {
     arrange();
-    await show();
+    const { events } = await show();
     await type('812345678');
     press();
     const shown = await dialog();
@@ -203,12 +201,12 @@ describe('the outcomes of the code request', () => {
     if (button) expect(shown).toHaveTextContent(button);
     expect(currentRoute()).toBe('ChangePhoneNumber');
     expect(screen.getByTestId('txt-input-phone')).toHaveValue('812345678');
-    expect(tracked.events.some((e) => e.name === 'changephone_otp_maximum')).toBe(event !== undefined);
+    expect(events.names().includes('changephone_otp_maximum')).toBe(event !== undefined);
   });
 
   it('a skipped refusal opens the code screen with the refusal’s phone', async () => {
     answer(() => HttpResponse.json({ statusCode: 400, message: 'Please try again in 24 hours' }, { status: 400 }))();
-    const store = await show();
+    const { store } = await show();
     await type('812345678');
     press();
     await waitFor(() => expect(currentRoute()).toBe('OTPVerification'));
@@ -227,8 +225,7 @@ describe('the route values', () => {
   });
 
   it('the note names the country in English in Indonesian', async () => {
-    await setLanguage('id');
-    await show();
+    await show({ language: 'id' });
     expect(await screen.findByTestId('text_change_phone_notes')).toHaveTextContent(
       'No. handphone harus terdaftar di operator Indonesia',
     );

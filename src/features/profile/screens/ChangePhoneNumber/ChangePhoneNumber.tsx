@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TFunction } from 'i18next';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { computePeloraFlags, usePeloraFeatureFlag } from '@/kit/hooks/usePeloraFeatureFlag';
 import { useProfileData } from '@/kit/hooks/profile';
@@ -15,7 +15,6 @@ import { routes } from '@/core/config/routes';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { reInitTrackEventOnWeb, trackEvent } from '@/core/services/insider';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
-import type { Dispatch } from '@/core/state/core/model';
 import { Text } from '@/ui/Text';
 import {
   sendOTP,
@@ -27,7 +26,7 @@ import {
 } from '@/features/otp';
 import { CONSTANTS } from '../../constants';
 import { PROFILE_EVENT } from '../../events';
-import { PROFILE_ROUTES } from '../../routes';
+import { CHANGE_ROUTES, PROFILE_ROUTES, type ProfileParamList } from '../../routes';
 
 export const CHANGE_PHONE_FORM = 'changePhoneNumber';
 const INDONESIA = 'ID';
@@ -40,22 +39,19 @@ export function onValidatePhoneNumber(phone: unknown, t: TFunction) {
     value === phone || String(t('changePhone.errorValidate', { field: t('changePhone.phoneConfirm') }));
 }
 
-interface ChangePhoneNumberProps {
-  route?: { params?: { countryCode?: string } };
-}
-
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-export function ChangePhoneNumber({ route }: ChangePhoneNumberProps) {
+export function ChangePhoneNumber() {
   const { t } = useTranslation();
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const { navigate } = useCustomNavigation();
   const navigation = useNavigation();
+  const route = useRoute<RouteProp<ProfileParamList, typeof CHANGE_ROUTES.ChangePhoneNumber>>();
   const profile = useProfileData();
-  const timeRemaining = useSelector(getTimeRemainingSelector);
+  const timeRemaining = useAppSelector(getTimeRemainingSelector);
   const { featureData } = usePeloraFeatureFlag();
   // A reload or a link carries no country: the profile's is the user's.
-  const countryCode = text(route?.params?.countryCode) || text(profile.country?.code);
+  const countryCode = text(route.params?.countryCode) || text(profile.country?.code);
   const isIndonesia = countryCode === INDONESIA;
   const [values, setValues] = useState({ phone: '', phoneConfirm: '' });
   const lastSubmitted = useRef('');

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '@/kit/state/store';
 import { Header, ScreenContainer } from '@/kit/layout';
 import { trackEvent } from '@/core/services/insider';
-import type { Dispatch } from '@/core/state/core/model';
 import { SET_AUTH_PROFILE } from '@/core/state/core/types';
 import { setNotification } from '@/core/state/sharedActions/profile';
 import { setUserSettings } from '@/core/state/settings/userSettings';
@@ -30,7 +29,7 @@ export const SETTINGS_TRANSLATION = Object.freeze({
 /** Interface language and the push opt-in. */
 export function Settings() {
   const { t } = useTranslation();
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const {
     STATE: { language, optionVisible },
     SET_STATE: { setLanguage, setOptionVisible },

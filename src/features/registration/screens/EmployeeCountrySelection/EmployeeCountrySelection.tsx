@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Header, ScreenContainer } from '@/kit/layout';
 import { colors } from '@/kit/layout/colors';
@@ -11,7 +12,7 @@ import { Flag } from '@/core/components/Flag/Flag';
 import { getCountryFlag } from '@/core/utils/format';
 import { Text } from '@/ui';
 import { REGISTRATION_EVENT, page, track } from '../../events';
-import { REGISTRATION_ROUTES } from '../../routes';
+import { REGISTRATION_ROUTES, type RegistrationParamList } from '../../routes';
 import { COUNTRY_ID } from '../../constants';
 
 /** One card per country we serve, in this order. */
@@ -28,9 +29,7 @@ export const TRANSLATION = Object.freeze({
 export const countryCard = (id: number) =>
   id === COUNTRY_ID.indonesia ? { code: 'ID', name: 'Indonesia' } : { code: 'BD', name: 'Bangladesh' };
 
-interface CountryProps {
-  navigation: { navigate: (name: string, params?: object) => void };
-}
+type CountryProps = NativeStackScreenProps<RegistrationParamList, typeof REGISTRATION_ROUTES.EmployeeCountries>;
 
 export function EmployeeCountrySelection({ navigation }: CountryProps) {
   const { t } = useTranslation();

@@ -1,14 +1,11 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { withAuthBackend } from '@/features/auth/testing/harness';
-import { appStateNow, currentRoute, renderScreen, StandIn, currentParams } from '@/test/screens';
-import { recordEvents } from '@/test/events';
-import { setLanguage } from '@/test/session';
+import { appStateNow, currentRoute, renderScreen, StandIn, currentParams, type ScreenOptions } from '@/test/screens';
 import { EmployeeCountrySelection } from '../EmployeeCountrySelection/EmployeeCountrySelection';
 import { Register } from './Register';
 
 withAuthBackend();
-beforeEach(() => setLanguage('en'));
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
@@ -22,12 +19,12 @@ const screens = {
   Verification: StandIn,
   Onboarding: StandIn,
 };
-const renderRegister = async (params: object) => await renderScreen({ authorization: false, params, screens });
+const renderRegister = async <O extends Partial<ScreenOptions>>(params: object, options = {} as O) =>
+  await renderScreen({ language: 'en', authorization: false, params, screens, ...options });
 
 describe('Register', () => {
   it('the submit stays disabled until an employer is chosen, then goes on with it and the consent texts', async () => {
-    const { events } = recordEvents();
-    await renderRegister({ country: 102 });
+    const { events } = await renderRegister({ country: 102 }, { events: true });
     const submit = await screen.findByTestId('btn_submit_register');
     expect(submit).toBeDisabled();
     fireEvent.change(screen.getByTestId('txt-input-company'), { target: { value: 'Sentosa' } });
@@ -41,21 +38,20 @@ describe('Register', () => {
       company: { ...SENTOSA, country: expect.objectContaining({ id: 102 }) },
       legalCopywriting: { 'Sentosa Retail': expect.any(String) },
     });
-    expect(events).toContainEqual({
+    expect(events.events).toContainEqual({
       name: 'registration_company_selected',
       params: { brand_name: 'Sentosa Retail', country: 'Indonesia' },
     });
   });
 
   it('a recent employer goes on at once and reports the quick choice before the choice', async () => {
-    const { events } = recordEvents();
-    await renderRegister({ country: 19 });
+    const { events } = await renderRegister({ country: 19 }, { events: true });
     fireEvent.click(await screen.findByTestId('txt-register-recent-employers-options-c0a1b2c3e3'));
     await waitFor(() => expect(currentRoute()).toBe('Verification'));
     expect(currentParams()).toMatchObject({
       company: { id: 'c0a1b2c3e3', code: 'c0a1b2c3e3', label: 'Chattogram Knitwear', country: { id: 19, code: 'BD' } },
     });
-    expect(events.map((e) => e.name).filter((n) => n.startsWith('registration_company'))).toEqual([
+    expect(events.names().filter((n) => n.startsWith('registration_company'))).toEqual([
       'registration_company_quickselected',
       'registration_company_selected',
     ]);
@@ -101,11 +97,10 @@ describe('Register', () => {
   it('share with HR: 200 ms after the modal closed, the text is copied and "copied" shown', async () => {
     const writeText = vi.fn().mockResolvedValue(undefined);
     Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText } });
-    const { events } = recordEvents();
-    await renderRegister({ country: 19 });
+    const { events } = await renderRegister({ country: 19 }, { events: true });
     fireEvent.change(await screen.findByTestId('txt-input-company'), { target: { value: 'x' } });
     fireEvent.click(await screen.findByTestId('btn-register-findEmployer', {}, { timeout: 3000 }));
-    expect(events.map((e) => e.name)).toContain('registration_company_notfound');
+    expect(events.names()).toContain('registration_company_notfound');
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     fireEvent.click(screen.getByTestId('btn-register-share-hr-modal'));
     expect(screen.queryByTestId('btn-register-share-hr-modal')).toBeNull();
@@ -128,12 +123,16 @@ describe('EmployeeCountrySelection', () => {
     ['ID', 102],
     ['BD', 19],
   ])('the %s card reports the choice, opens the employer search and keeps the country', async (code, id) => {
-    const { events } = recordEvents();
-    await renderScreen({ authorization: false, screens: { Countries: EmployeeCountrySelection, Register: StandIn } });
+    const { events } = await renderScreen({
+      language: 'en',
+      events: true,
+      authorization: false,
+      screens: { Countries: EmployeeCountrySelection, Register: StandIn },
+    });
     fireEvent.click(await screen.findByTestId(`btn-employee-country-selection-country-option-${code}`));
     await waitFor(() => expect(currentRoute()).toBe('Register'));
     expect(currentParams()).toEqual({ country: id });
-    expect(events).toContainEqual({ name: 'registration_country_selected', params: {} });
+    expect(events.events).toContainEqual({ name: 'registration_country_selected', params: {} });
     await waitFor(() => expect(appStateNow().state?.countryId).toBe(id));
   });
 });

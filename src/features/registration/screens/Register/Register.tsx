@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Header, ScreenContainer } from '@/kit/layout';
 import { DynamicForm } from '@/core/components/form/DynamicForm';
@@ -10,7 +11,7 @@ import { reInitTrackEventOnWeb } from '@/core/services/insider';
 import { referralCodeOf } from '@/core/utils/validation';
 import { RecentEmployers, ReferralButton, RegisterModal } from '../../components/RegistrationComponents';
 import { page } from '../../events';
-import { REGISTRATION_ROUTES } from '../../routes';
+import { REGISTRATION_ROUTES, type RegistrationParamList } from '../../routes';
 import { COUNTRY_ID, countryIdOf } from '../../constants';
 import { fetchConsentTexts } from './consentTexts';
 import { useRegister } from './useRegister';
@@ -23,25 +24,21 @@ export const TRANSLATION = Object.freeze({
 });
 export const CONSTANTS = Object.freeze({ companyLabel: 'company', formName: 'register' });
 
-interface RegisterProps {
-  navigation?: { replace?: (name: string, params?: object) => void; navigate: (name: string, params?: object) => void };
-  route?: { params?: { country?: unknown; referralCode?: unknown } };
-}
+type RegisterProps = NativeStackScreenProps<RegistrationParamList, typeof REGISTRATION_ROUTES.Register>;
 
 export function Register({ navigation, route }: RegisterProps) {
   const { t } = useTranslation();
   const { traceDisplayScreen, stopTrace } = useTrackPerformance(false);
-  const countryId = countryIdOf(route?.params?.country);
+  const countryId = countryIdOf(route.params?.country);
   // A link may carry any text as the code: only one of the code's shape is shown and kept.
-  const referralCode = referralCodeOf(route?.params?.referralCode);
+  const referralCode = referralCodeOf(route.params?.referralCode);
   const [legalCopywriting, setLegalCopywriting] = useState<Record<string, string> | undefined>(undefined);
   const { isTyping, setIsTyping, selectedCompany, watchValue, onSubmit } = useRegister(legalCopywriting);
 
   // A link without a country we serve starts at the country choice.
   useEffect(() => {
-    if (countryId !== undefined || !navigation) return;
-    if (navigation.replace) navigation.replace(REGISTRATION_ROUTES.EmployeeCountries);
-    else navigation.navigate(REGISTRATION_ROUTES.EmployeeCountries);
+    if (countryId !== undefined) return;
+    navigation.replace(REGISTRATION_ROUTES.EmployeeCountries);
   }, [countryId, navigation]);
 
   useMountEffect(() => {

@@ -1,15 +1,13 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
 import { REGISTRATION_COMPANIES, registrationRequests, registrationScenarios } from '@mocks/registration';
 import { withAuthBackend } from '@/features/auth/testing/harness';
 import { currentRoute, renderScreen, StandIn, currentParams } from '@/test/screens';
-import { setLanguage } from '@/test/session';
 import { Verification } from './Verification';
 
 withAuthBackend();
-beforeEach(() => setLanguage('en'));
 afterEach(cleanup);
 
 const company = (c: { id: string; code: string; brand: string; country: object }) => ({
@@ -38,6 +36,7 @@ function eventsWithRoute(): Array<{ name: string; route?: string }> {
 
 async function renderVerification(params: object) {
   return await renderScreen({
+    language: 'en',
     authorization: false,
     params,
     screens: {

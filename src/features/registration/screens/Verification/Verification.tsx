@@ -1,13 +1,17 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { colors } from '@/kit/layout/colors';
-import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
+import { useCustomNavigation, type CustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Container } from '@/core/components/Container/Container';
+import { routes } from '@/core/config/routes';
+import { isObjectLike } from '@/core/utils/records';
 import { DynamicForm } from '@/core/components/form/DynamicForm';
 import { SupportModal } from '@/core/components/SupportModal/SupportModal';
 import { Button, Modal, Text } from '@/ui';
-import { REGISTRATION_ROUTES } from '../../routes';
+import { OTP_ROUTES } from '@/features/otp';
+import { REGISTRATION_ROUTES, type RegistrationParamList } from '../../routes';
 import type { CountryRecord } from '../../state/types';
 import { FORM_CONSTANTS } from './formBuilder';
 import { closedInformationModal, useVerification, type InformationModal } from './useVerification';
@@ -59,7 +63,7 @@ const isCompany = (value: unknown): value is CompanyParam =>
 interface ExtraInfoProps {
   showConsentText?: string;
   countryId: unknown;
-  navigate: (name: string, params?: Record<string, unknown>) => void;
+  navigate: CustomNavigation['navigate'];
 }
 
 export function ExtraInfoVerification({ showConsentText, countryId, navigate }: ExtraInfoProps) {
@@ -77,7 +81,7 @@ export function ExtraInfoVerification({ showConsentText, countryId, navigate }: 
           testID={TEST_ID.tnc}
           size={12}
           color={colors.BLUE}
-          onPress={() => navigate('TermsConditions', { countryId })}
+          onPress={() => navigate(routes.TermsConditions, { countryId })}
         >
           {t(TRANSLATIONS.termsConditions)}
         </Text>
@@ -88,7 +92,7 @@ export function ExtraInfoVerification({ showConsentText, countryId, navigate }: 
           testID={TEST_ID.privacyPolicy}
           size={12}
           color={colors.BLUE}
-          onPress={() => navigate('PrivacyPolicy', { countryId })}
+          onPress={() => navigate(routes.PrivacyPolicy, { countryId })}
         >
           {t(TRANSLATIONS.privacyPolicy)}
         </Text>
@@ -100,10 +104,7 @@ export function ExtraInfoVerification({ showConsentText, countryId, navigate }: 
   );
 }
 
-interface VerificationProps {
-  navigation: { navigate: (name: string, params?: object) => void; replace?: (name: string, params?: object) => void };
-  route?: { params?: { company?: unknown; legalCopywriting?: unknown } };
-}
+type VerificationProps = NativeStackScreenProps<RegistrationParamList, typeof REGISTRATION_ROUTES.Verification>;
 
 function VerificationForm({ company, legalCopywriting }: { company: CompanyParam; legalCopywriting?: unknown }) {
   const { t } = useTranslation();
@@ -111,8 +112,8 @@ function VerificationForm({ company, legalCopywriting }: { company: CompanyParam
   const [informationModal, setInformationModal] = useState<InformationModal>(closedInformationModal);
   const [supportVisible, setSupportVisible] = useState(false);
   const [consentText] = useState(() => {
-    const texts = typeof legalCopywriting === 'object' && legalCopywriting !== null ? legalCopywriting : {};
-    const entry = (texts as Record<string, unknown>)[String(company.label ?? '')];
+    const texts = isObjectLike(legalCopywriting) ? legalCopywriting : {};
+    const entry = texts[String(company.label ?? '')];
     return typeof entry === 'string' ? entry : '';
   });
   const country = company.country;
@@ -162,7 +163,8 @@ function VerificationForm({ company, legalCopywriting }: { company: CompanyParam
           testID="btn-verification-registration-information"
           label={String(t(buttonLabel))}
           onPress={() => {
-            if (errorCode === LEVEL_1) navigate('UnlockOTPVerification', { phoneNumber: phone, method: 'sms' });
+            if (errorCode === LEVEL_1)
+              navigate(OTP_ROUTES.UnlockOTPVerification, { phoneNumber: phone, method: 'sms' });
             closeModal();
           }}
         />
@@ -186,18 +188,17 @@ function VerificationForm({ company, legalCopywriting }: { company: CompanyParam
 }
 
 export function Verification({ navigation, route }: VerificationProps) {
-  const company = route?.params?.company;
+  const company = route.params?.company;
   const whole = isCompany(company);
 
   // A link names only the brand; without the whole option the form cannot be built.
   useEffect(() => {
     if (whole) return;
-    if (navigation.replace) navigation.replace(REGISTRATION_ROUTES.EmployeeCountries);
-    else navigation.navigate(REGISTRATION_ROUTES.EmployeeCountries);
+    navigation.replace(REGISTRATION_ROUTES.EmployeeCountries);
   }, [whole, navigation]);
 
   if (!whole) return null;
-  return <VerificationForm company={company} legalCopywriting={route?.params?.legalCopywriting} />;
+  return <VerificationForm company={company} legalCopywriting={route.params?.legalCopywriting} />;
 }
 
 Verification.displayName = 'Verification';

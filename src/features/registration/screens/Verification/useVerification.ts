@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { reInitTrackEventOnWeb } from '@/core/services/insider';
-import type { Dispatch } from '@/core/state/core/model';
 import { REGISTRATION_EVENT, page, track } from '../../events';
 import { REGISTRATION_ROUTES } from '../../routes';
 import { BLACKLISTED_CODES, checkCompany, submitCompany } from '../../state/actions';
@@ -36,10 +35,10 @@ export function useVerification({
   setInformationModal: (modal: InformationModal) => void;
 }) {
   const { i18n } = useTranslation();
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const { navigate } = useCustomNavigation();
-  const schema = useSelector(getRegistrationFormSchemaSelector);
-  const loading = useSelector(getRegistrationFormSchemaLoadingSelector);
+  const schema = useAppSelector(getRegistrationFormSchemaSelector);
+  const loading = useAppSelector(getRegistrationFormSchemaLoadingSelector);
   const focused = useIsFocused();
   const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance(false);
   const tracer = useRef({ traceProcess, stopTrace });

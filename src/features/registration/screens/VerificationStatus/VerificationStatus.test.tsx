@@ -1,21 +1,18 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { BackHandler, Platform } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { registrationRequests } from '@mocks/registration';
 import { requestLog } from '@mocks/log';
 import { withAuthBackend } from '@/features/auth/testing/harness';
 import { createAppTestStore } from '@/test/store';
-import { currentRoute, renderScreen, StandIn } from '@/test/screens';
-import { recordEvents } from '@/test/events';
-import { setLanguage } from '@/test/session';
+import { currentRoute, renderScreen, StandIn, type ScreenOptions } from '@/test/screens';
 import { createOTPInitialState } from '@/features/otp';
 import { initialState } from '../../state/types';
 import { VerificationStatus } from './VerificationStatus';
 
 withAuthBackend();
-beforeEach(() => setLanguage('en'));
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
@@ -29,18 +26,18 @@ const answer = (status: number, body: object) =>
   server.use(http.post('*/v1/users/verification/status', () => HttpResponse.json(body, { status })));
 const sends = () => requestLog().filter((c) => c.path.includes('registration/otp/sms'));
 
-async function renderStatus({
-  registration = {},
-  requestOTP = {},
-  params,
-}: { registration?: object; requestOTP?: object; params?: object } = {}) {
+async function renderStatus<O extends Partial<ScreenOptions>>(
+  { registration = {}, requestOTP = {}, params }: { registration?: object; requestOTP?: object; params?: object } = {},
+  options = {} as O,
+) {
   const store = createAppTestStore({
     preloaded: {
       registration: { ...initialState, formData, ...registration },
       requestOTP: { ...createOTPInitialState(), ...requestOTP },
     } as never,
   });
-  await renderScreen({
+  const view = await renderScreen({
+    language: 'en',
     authorization: false,
     store,
     params,
@@ -51,8 +48,9 @@ async function renderStatus({
       OTPVerification: StandIn,
       Countries: StandIn,
     },
+    ...options,
   });
-  return store;
+  return { ...view, store };
 }
 
 // Every case opens the screen without parameters: country and company come from the stored values.
@@ -86,13 +84,12 @@ describe('VerificationStatus', () => {
     ],
   ])('%s: its view, button and event', async (_c, status, body, headline, button, event) => {
     answer(status, body);
-    const { events } = recordEvents();
-    await renderStatus();
+    const { events } = await renderStatus({}, { events: true });
     expect(await screen.findByText(headline)).toBeInTheDocument();
     if (button) expect(screen.getByTestId(button)).toBeInTheDocument();
     else expect(screen.queryByRole('button', { name: /submit|login|try again/i })).toBeNull();
     await waitFor(() =>
-      expect(events).toContainEqual({
+      expect(events.events).toContainEqual({
         name: event,
         params: { brand_name: 'Chattogram Knitwear', country: 'Bangladesh' },
       }),
@@ -111,10 +108,9 @@ describe('VerificationStatus', () => {
 
   it('no event while the company name is missing', async () => {
     answer(200, { ...record, status: 'pending' });
-    const { events } = recordEvents();
-    await renderStatus({ registration: { formData: { phone: PHONE } } });
+    const { events } = await renderStatus({ registration: { formData: { phone: PHONE } } }, { events: true });
     await screen.findByText('In Progress');
-    expect(events.map((e) => e.name)).not.toContain('registration_data_pending');
+    expect(events.names()).not.toContain('registration_data_pending');
   });
 
   it.each([
@@ -158,8 +154,7 @@ describe('VerificationStatus', () => {
 
   it('the success button sends the code and opens the code screen with its parameters', async () => {
     success();
-    const { events } = recordEvents();
-    const store = await renderStatus();
+    const { store, events } = await renderStatus({}, { events: true });
     fireEvent.click(await screen.findByTestId('btn-verification-success'));
     await waitFor(() => expect(currentRoute()).toBe('OTPVerification'));
     expect(sends().map((c) => c.body)).toEqual([{ phone: PHONE }]);
@@ -171,7 +166,7 @@ describe('VerificationStatus', () => {
       country: 'Bangladesh',
       phone: PHONE,
     });
-    expect(events.map((e) => e.name)).toContain('registration_otp_started');
+    expect(events.names()).toContain('registration_otp_started');
   });
 
   it.each([
@@ -184,12 +179,11 @@ describe('VerificationStatus', () => {
     ],
   ])('%s', async (_c, requestOTP, count, started) => {
     success();
-    const { events } = recordEvents();
-    await renderStatus({ requestOTP });
+    const { events } = await renderStatus({ requestOTP }, { events: true });
     fireEvent.click(await screen.findByTestId('btn-verification-success'));
     await waitFor(() => expect(currentRoute()).toBe('OTPVerification'));
     expect(sends()).toHaveLength(count);
-    expect(events.map((e) => e.name).includes('registration_otp_started')).toBe(started);
+    expect(events.names().includes('registration_otp_started')).toBe(started);
   });
 
   it('a skipped send still opens the code screen', async () => {

@@ -1,24 +1,26 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { colors } from '@/kit/layout/colors';
 import { Container } from '@/core/components/Container/Container';
+import type { AppStackParamList } from '@/kit/navigation/useCustomNavigation';
+import { hasNoFields } from '@/core/utils/emptiness';
 import { WA_URL } from '@/core/config/envConstants';
 import { routes } from '@/core/config/routes';
 import { useHardwareBack } from '@/core/hooks/useHardwareBack';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { reInitTrackEventOnWeb } from '@/core/services/insider';
-import type { Dispatch } from '@/core/state/core/model';
 import { navigateLogout } from '@/core/utils/navigation';
 import { isRecord } from '@/core/utils/records';
 import { linking } from '@/platform/linking';
 import { Button, Text } from '@/ui';
 import { useNeedsNewCode, sendOTP, setOTPVerificationParams, type SendOTPRejection } from '@/features/otp';
 import { REGISTRATION_EVENT, page, track } from '../../events';
-import { REGISTRATION_ROUTES } from '../../routes';
+import { REGISTRATION_ROUTES, type RegistrationParamList } from '../../routes';
 import { checkVerificationStatus } from '../../state/actions';
 import {
   getRegistrationFormDataSelector,
@@ -29,40 +31,36 @@ import type { CountryRecord } from '../../state/types';
 import { TRACE_EVENT } from '../Verification/formBuilder';
 import { CONSTANTS, TEST_ID, TRANSLATION, VIEW_EVENT, VIEW_IMAGE, viewOf } from './statusView';
 
+/** Moves anywhere in the root stack; the parameters as the sign-up routes list them. */
 interface StatusProps {
-  navigation: {
-    navigate: (name: string, params?: object) => void;
-    popToTop?: () => void;
-    replace?: (name: string, params?: object) => void;
-  };
-  route?: { params?: { isAfterSubmit?: boolean; country?: CountryRecord; companyName?: string } };
+  navigation: NativeStackNavigationProp<AppStackParamList, typeof REGISTRATION_ROUTES.VerificationStatus>;
+  route: RouteProp<RegistrationParamList, typeof REGISTRATION_ROUTES.VerificationStatus>;
 }
 
 export function VerificationStatus({ navigation, route }: StatusProps) {
   const { t } = useTranslation();
   const tr = (key: string, options?: Record<string, unknown>) => String(t(key, options));
-  const dispatch = useDispatch() as unknown as Dispatch;
-  const record = useSelector(getRegistrationVerificationStatusSelector) ?? {};
-  const formData = useSelector(getRegistrationFormDataSelector);
-  const specificPending = useSelector(getRegistrationSpecificPendingSelector);
+  const dispatch = useAppDispatch();
+  const record = useAppSelector(getRegistrationVerificationStatusSelector) ?? {};
+  const formData = useAppSelector(getRegistrationFormDataSelector);
+  const specificPending = useAppSelector(getRegistrationSpecificPendingSelector);
   const needsNewCode = useNeedsNewCode();
   const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance(false);
   const tracer = useRef({ traceProcess, stopTrace });
   tracer.current = { traceProcess, stopTrace };
 
-  const params = route?.params;
+  const params = route.params;
   const country: CountryRecord | undefined =
     params?.country ?? (isRecord(formData?.country) ? (formData.country as CountryRecord) : undefined);
   const companyName = params?.companyName ?? (typeof formData?.companyName === 'string' ? formData.companyName : '');
   const countryName = country?.name ?? '';
 
-  const submitted = isRecord(formData) && Object.keys(formData).length > 0;
+  const submitted = !hasNoFields(formData);
 
   // Nothing was submitted (a link opened this screen): sign-up starts at the country choice.
   useEffect(() => {
     if (submitted) return;
-    if (navigation.replace) navigation.replace(REGISTRATION_ROUTES.EmployeeCountries);
-    else navigation.navigate(REGISTRATION_ROUTES.EmployeeCountries);
+    navigation.replace(REGISTRATION_ROUTES.EmployeeCountries);
   }, [submitted, navigation]);
 
   const view = viewOf(record.status);
@@ -79,7 +77,7 @@ export function VerificationStatus({ navigation, route }: StatusProps) {
   const formDataRef = useRef(formData);
   formDataRef.current = formData;
   const check = useCallback(() => {
-    if (!isRecord(formDataRef.current) || Object.keys(formDataRef.current).length === 0) return;
+    if (hasNoFields(formDataRef.current)) return;
     void tracer.current.traceProcess(TRACE_EVENT.CHECK_VERIFICATION_STATUS).then(async (handle) => {
       await checkVerificationStatus({ data: formDataRef.current ?? {} }, dispatch);
       await tracer.current.stopTrace(handle);
@@ -139,7 +137,7 @@ export function VerificationStatus({ navigation, route }: StatusProps) {
   const onButton = () => {
     if (view === 'failed') void navigateLogout();
     else if (view === 'success') void sendCode();
-    else if (view === 'exist') navigation.popToTop?.();
+    else if (view === 'exist') navigation.popToTop();
   };
 
   const values = { name: record.employeeFirstName ?? '', company: record.brand ?? '' };

@@ -1,12 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n, { i18nReady } from '@/i18n';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { requestLog } from '@mocks/log';
 import { applyScenario } from '@mocks/scenario';
 import { faqQuestions } from '@mocks/support';
-import { signIn } from '@/test/session';
 import { renderScreen } from '@/test/screens';
 import { createAppTestStore, type TestStore } from '@/test/store';
 import { navigationRef } from '@/core/utils/navigation';
@@ -21,14 +19,8 @@ vi.mock('@/core/services/insider', async (original) => ({
 }));
 const named = (name: string) => tracked.filter((e) => e.eventName === name).map((e) => e.params);
 
-beforeAll(async () => {
-  await i18nReady;
-  await i18n.loadLanguages(['en']);
-});
-beforeEach(async () => {
-  await i18n.changeLanguage('en');
+beforeEach(() => {
   tracked.length = 0;
-  await signIn();
 });
 afterEach(cleanup);
 
@@ -41,7 +33,14 @@ const accordionIds = () =>
     .map((el) => el.getAttribute('data-testid')!.replace('_header', ''));
 
 async function renderFAQ(params: Record<string, unknown>, t: TestStore = createAppTestStore()) {
-  await renderScreen({ store: t, screens: { FAQList, Other }, params, authorization: false });
+  await renderScreen({
+    language: 'en',
+    user: 'id',
+    store: t,
+    screens: { FAQList, Other },
+    params,
+    authorization: false,
+  });
   return t;
 }
 

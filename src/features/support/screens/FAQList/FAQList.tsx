@@ -1,18 +1,17 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { Accordion } from '@/kit/components/modals/Accordion';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { Header } from '@/kit/layout/Header';
 import { ScreenContainer } from '@/kit/layout/ScreenContainer';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { reInitTrackEventOnWeb, trackEvent } from '@/core/services/insider';
-import type { Dispatch } from '@/core/state/core/model';
 import { isRecord } from '@/core/utils/records';
 import { Text } from '@/ui/Text';
 import { CONSTANTS, FAQConstants, SUPPORT_EVENT, TRACE_EVENT, sameCategoryId } from '../../constants';
-import { SUPPORT_ROUTES } from '../../routes';
+import { SUPPORT_ROUTES, type SupportParamList } from '../../routes';
 import { getFaqCategory, getFaqContent } from '../../state/actions';
 import { getCurrentFAQSelector } from '../../state/selectors';
 import type { FAQCategory, FAQItem, FAQListParams } from '../../state/types';
@@ -34,18 +33,18 @@ const extraButtonOf = (value: unknown): FAQListParams['extraButton'] | undefined
   isRecord(value) && typeof value.onPress === 'function' ? (value as FAQListParams['extraButton']) : undefined;
 
 const questionsOf = (payload: Record<string, unknown>): FAQItem[] => {
-  const data = (payload.faqData as { data?: unknown } | undefined)?.data;
+  const data = isRecord(payload.faqData) ? payload.faqData.data : undefined;
   return Array.isArray(data) ? (data as FAQItem[]) : [];
 };
 
 const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
 
-export function FAQList({ route }: { route: { params?: FAQListParams } }) {
-  const params = route.params ?? {};
+export function FAQList() {
+  const params = useRoute<RouteProp<SupportParamList, typeof SUPPORT_ROUTES.FAQList>>().params ?? {};
   const { categoryId, source, eventName } = params;
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const currentFAQ = useSelector(getCurrentFAQSelector) as Partial<FAQCategory> | undefined;
+  const currentFAQ: Partial<FAQCategory> | undefined = useAppSelector(getCurrentFAQSelector);
   const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();
   const [selected, setSelected] = useState<Partial<FAQCategory> | undefined>(undefined);
   // Only the questions of this screen's latest request show; the store's list is shared.
@@ -80,7 +79,7 @@ export function FAQList({ route }: { route: { params?: FAQListParams } }) {
       } else {
         const answer = await getFaqCategory({ limit: CONSTANTS.firstCategory, page: CONSTANTS.lastCategory }, dispatch);
         if (request !== latest.current) return;
-        const list = (answer.categoryData as { data?: unknown } | undefined)?.data;
+        const list = isRecord(answer.categoryData) ? answer.categoryData.data : undefined;
         if (answer.error || !Array.isArray(list)) return;
         category = (list as FAQCategory[]).find((c) => isRecord(c) && sameCategoryId(c.id, categoryId));
       }

@@ -1,9 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n, { i18nReady } from '@/i18n';
 import { coreBackend } from '@mocks/core';
 import { faqCategories } from '@mocks/support';
-import { signIn } from '@/test/session';
+import { loadLanguages, type Language } from '@/test/session';
 import { renderScreen } from '@/test/screens';
 import { createAppTestStore, type TestStore } from '@/test/store';
 import { SET_CURRENT_SELECTED_FAQ, SET_FAQ_CATEGORY, GET_FILTERED_FAQ } from '../../state/types';
@@ -37,18 +36,13 @@ const screens = {
   PrivacyPolicy: recorder('PrivacyPolicy'),
 };
 
-beforeAll(async () => {
-  await i18nReady;
-  await i18n.loadLanguages(['en', 'id', 'bn']);
-});
-beforeEach(async () => {
-  await i18n.changeLanguage('en');
+beforeAll(() => loadLanguages());
+beforeEach(() => {
   tracked.length = 0;
   traces.length = 0;
   opened.length = 0;
   const state = coreBackend.get();
   state.profiles.id = { ...state.profiles.id, country: { id: 102, name: 'Indonesia', code: 'ID' } };
-  await signIn();
 });
 afterEach(cleanup);
 
@@ -58,8 +52,8 @@ const rowIds = () =>
     .map((b) => b.getAttribute('data-testid'))
     .filter((id): id is string => !!id && /^\d+$/.test(id));
 
-async function renderSupport(t: TestStore = createAppTestStore()) {
-  await renderScreen({ store: t, screens, initial: 'Support', authorization: false });
+async function renderSupport(t: TestStore = createAppTestStore(), language: Language = 'en') {
+  await renderScreen({ language, user: 'id', store: t, screens, initial: 'Support', authorization: false });
   await waitFor(() => expect(t.of(SET_FAQ_CATEGORY)).toHaveLength(1));
   await waitFor(() => expect(t.of(GET_FILTERED_FAQ)).toHaveLength(2));
   return t;
@@ -69,8 +63,7 @@ const section = (name: string, country: Record<string, { category_id: unknown[] 
 
 describe('the support screen', () => {
   it('lists the categories by weight without the one hidden for the language, then the documents', async () => {
-    await i18n.changeLanguage('id');
-    await renderSupport();
+    await renderSupport(undefined, 'id');
     expect(await screen.findByTestId('3')).toHaveTextContent('Memulai');
     // Weights "1", "2", "10" as numbers; 5 is hidden for Indonesian only.
     expect(rowIds()).toEqual(['3', '1', '4', '6', '7', '8', '9', '10', '2']);
@@ -84,9 +77,8 @@ describe('the support screen', () => {
     ['en', 'Support', 'Documents'],
     ['id', 'Bantuan', 'Dokumen'],
     ['bn', null, 'নথিপত্র'],
-  ])('in %s the section titles read %j and %j', async (language, support, documents) => {
-    await i18n.changeLanguage(language);
-    await renderSupport();
+  ] as const)('in %s the section titles read %j and %j', async (language, support, documents) => {
+    await renderSupport(undefined, language);
     if (support) expect(screen.getByTestId('txt-support-title')).toHaveTextContent(support);
     expect(screen.getByTestId('txt-document-title').textContent).toBe(documents);
   });

@@ -1,13 +1,14 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { useTranslation } from 'react-i18next';
 import { Header } from '@/kit/layout/Header';
 import { ScreenContainer } from '@/kit/layout/ScreenContainer';
+import { screen } from '@/kit/navigation/screen';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { trackEvent } from '@/core/services/insider';
-import type { Dispatch } from '@/core/state/core/model';
+import type { ProfileData } from '@/core/state/core/model';
 import { getProfileSelector } from '@/core/state/core/selectors';
 import { calculateMembershipFee, companyContributionFeeWithSlab } from '@/core/utils/fees';
 import { OptionList } from '@/ui/OptionList';
@@ -39,14 +40,14 @@ export function supportFeeFigures(details: any): { membershipFee: number; ewaCon
 }
 
 export function Support() {
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const { t, i18n } = useTranslation();
   const { navigate } = useCustomNavigation();
   const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();
-  const categories = useSelector(getCategoryDataSelector);
-  const filtered = useSelector(getFilterDataSelector);
-  const details = useSelector(getEWADetailsSelector);
-  const profile = useSelector(getProfileSelector) as { country?: { id?: unknown } } | undefined;
+  const categories = useAppSelector(getCategoryDataSelector);
+  const filtered = useAppSelector(getFilterDataSelector);
+  const details = useAppSelector(getEWADetailsSelector);
+  const profile: ProfileData | undefined = useAppSelector(getProfileSelector);
 
   const loaded = useRef(false);
   useEffect(() => {
@@ -82,9 +83,9 @@ export function Support() {
 
   const onDocument = (id: string) => {
     if (id === 'ewa_tnc') {
-      navigate('TermsConditions', { amount: 0, ...fees });
+      navigate(screen.TERMS_CONDITIONS, { amount: 0, ...fees });
     } else if (id === 'ewa_privacy') {
-      navigate('PrivacyPolicy', { countryId: profile?.country?.id });
+      navigate(screen.PRIVACY_POLICY, { countryId: profile?.country?.id });
     }
   };
 

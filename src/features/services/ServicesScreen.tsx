@@ -129,11 +129,12 @@ export function ServicesScreen() {
 
   const openBill = (category: BillCategory) => {
     const { route, selectedTab } = getBillsData(category.slug, isFeatureAvailable);
-    navigate(route, { selectedTab, parentCategoryId: category.id });
+    if (route !== '') navigate(route, { selectedTab, parentCategoryId: category.id });
   };
   const openCredit = (category: BillCategory) => {
     trackEvent({ window: page(), eventName: CREDIT_INSTALLMENT_ORDER_EVENT.STARTED });
-    navigate(getCreditData(category.slug, isFeatureAvailable).route, { parentCategoryId: category.id });
+    const { route } = getCreditData(category.slug, isFeatureAvailable);
+    if (route !== '') navigate(route, { parentCategoryId: category.id });
   };
   const openGroceries = () => {
     trackEvent({ window: page(), eventName: GROCERIES_EVENT.START });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { PButton } from '@/kit/components/buttons/PButton';
@@ -11,7 +12,7 @@ import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { useDisplayTrace, useHardwareBack } from '../hooks';
 import { IMG_SUBSCRIPTION_FAILED, IMG_SUBSCRIPTION_SUCCESS } from '../pictures';
-import { GROCERIES_ROUTES } from '../routes';
+import { GROCERIES_ROUTES, type GroceriesParamList } from '../routes';
 import { getGroceriesOrderStatusSelector } from '../state/selectors';
 import type { GroceriesOrderResult } from '../state/types';
 
@@ -41,10 +42,7 @@ export const onHandleBackPressed = () => true;
 
 export function GroceriesOrderStatus() {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as {
-    replace: (route: string, params?: Record<string, unknown>) => void;
-    goBack: () => void;
-  };
+  const navigation = useNavigation<NativeStackNavigationProp<GroceriesParamList>>();
   const { navigate } = useCustomNavigation();
   const result = useSelector(getGroceriesOrderStatusSelector as never) as GroceriesOrderResult | undefined;
   const success = result?.success === true;

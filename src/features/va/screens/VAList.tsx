@@ -38,11 +38,13 @@ const page = () => globalThis as unknown as Window;
 type Section = { section?: unknown; country?: Record<string, { category_id?: unknown[] } | undefined> };
 
 /** The FAQ category for the language, when the feature's section has one. */
-export function faqCategoryOf(filtered: unknown, language: string): unknown {
+export function faqCategoryOf(filtered: unknown, language: string): string | number | undefined {
   const sections = Array.isArray(filtered) ? (filtered as Section[]) : [];
   const section = sections.find((s) => s?.section === 'virtual-account');
   const ids = section?.country?.[language]?.category_id;
-  return Array.isArray(ids) ? ids[0] : undefined;
+  const first: unknown = Array.isArray(ids) ? ids[0] : undefined;
+  // The filters come from an answer: only an id names a category.
+  return typeof first === 'string' || typeof first === 'number' ? first : undefined;
 }
 
 interface Props {

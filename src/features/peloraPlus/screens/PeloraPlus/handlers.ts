@@ -4,9 +4,10 @@ import type { Dispatch } from '@/core/state/core/model';
 import { setUserSettings } from '@/core/state/settings/userSettings';
 import { LEGAL_ROUTES } from '@/features/legal';
 import type { Rec } from '@/core/utils/records';
+import type { CustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { activateSubscriptionStatus, getEWAData, getSubscriptionStatus } from '../../state/actions';
 
-type Navigate = (route: string, params?: Rec) => void;
+type Navigate = CustomNavigation['navigate'];
 type SetFlag = (value: boolean) => void;
 
 const page = () => globalThis as unknown as Window;

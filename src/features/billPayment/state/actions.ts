@@ -37,10 +37,9 @@ export const BILL_ORDER_PATH = 'step-up/v1/bill-payment/orders';
 
 const isEmpty = (v: unknown) =>
   v === undefined || v === null || v === '' || (typeof v === 'object' && Object.keys(v as object).length === 0);
-const asCore = (dispatch: BillDispatch) => dispatch as never;
 const page = () => globalThis as unknown as Window;
 
-const loading = (dispatch: BillDispatch, on: boolean) => setLoading({ loading: on }, asCore(dispatch));
+const loading = (dispatch: BillDispatch, on: boolean) => setLoading({ loading: on }, dispatch);
 
 const failureText = (failure: unknown): string =>
   isRecord(failure) && typeof failure.message === 'string' ? failure.message : String(failure ?? '');
@@ -258,14 +257,14 @@ export async function handleValidationCheckStatus(
   let summary: Record<string, any>;
   let profile: Rec | undefined;
   try {
-    summary = await getEWADetails(false)(dispatch as never);
+    summary = await getEWADetails(false)(dispatch);
   } catch (failure) {
     throw failureText(failure);
   }
   // The loader has shown its own dialog; without a summary no amount can be checked.
   if (isEmpty(summary)) throw NO_SUMMARY;
   try {
-    profile = await getProfile(asCore(dispatch));
+    profile = await getProfile(dispatch);
   } catch (failure) {
     throw failureText(failure);
   }
@@ -318,7 +317,7 @@ function rejectionOf(
 ): InquiryError | BillErrMessage | '' | undefined {
   // A refused refresh is no answer of the biller: the sign-in dialog, never its raw text.
   if (buildErrorObject(failure).isForceLogout === true) {
-    showFailureDialog(asCore(dispatch), failure);
+    showFailureDialog(dispatch, failure);
     return '';
   }
   if (stage === 'inquiry') {
@@ -326,7 +325,7 @@ function rejectionOf(
     if (hasServiceAnswer(failure)) return inquiryError(String(errorBody(failure)?.message ?? ''));
   }
   if (stage === 'check' && isDisabledEmployer(failure)) {
-    void onLogout(asCore(dispatch));
+    void onLogout(dispatch);
     return '';
   }
   if (typeof failure !== 'string' || failure === '') return undefined;
@@ -484,7 +483,7 @@ export async function checkOrderBillStatus({ id }: { id: unknown }, dispatch: Bi
     order = isRecord(body) && isRecord(body.data) && !isEmpty(body.data) ? (body.data as BillOrder) : undefined;
     return order ?? {};
   } catch (failure) {
-    throw showFailureDialog(asCore(dispatch), failure);
+    throw showFailureDialog(dispatch, failure);
   } finally {
     dispatch({ type: T.ORDER_BILL_PAYMENT, payload: order ? { orderStatus: order } : {} });
     loading(dispatch, false);

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { useTracker } from '@/kit/utils/useTracker';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
@@ -9,7 +9,6 @@ import type { CustomError } from '../components/BillPaymentForm/helpers';
 import { BILL_PAYMENT_ROUTES } from '../routes';
 import { inquiryProcess, type InquiryProcessArgs } from '../state/actions';
 import { getEWAValidationSelector } from '../state/selectors';
-import type { BillDispatch } from '../state/types';
 import { cutoffMessage, isCutoff, rejectionOf, type InquiryRejection, type PickerOption } from './inquiryOutcome';
 
 export type InquiryRefusal = Exclude<InquiryRejection, { kind: 'none' }>;
@@ -30,10 +29,10 @@ export interface BillInquiryOptions {
 export function useBillInquiry({ events, fieldName, setInlineError, showDialog }: BillInquiryOptions) {
   const { t } = useTranslation();
   const { tracker } = useTracker();
-  const dispatch = useDispatch() as unknown as BillDispatch;
+  const dispatch = useAppDispatch();
   const { navigate } = useCustomNavigation();
-  const profile = useSelector(getProfileSelector) as Record<string, any> | undefined;
-  const validation = useSelector(getEWAValidationSelector as never) as unknown;
+  const profile = useAppSelector(getProfileSelector);
+  const validation = useAppSelector(getEWAValidationSelector);
 
   // The handlers read the latest values, whichever render created them.
   const latest = useRef({ profile, validation, events, fieldName, setInlineError, showDialog });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Container } from '@/core/components/Container/Container';
@@ -51,11 +51,11 @@ export function groceriesCategoryId(filters: unknown, language: string): FAQCate
 
 export function GroceriesPackageList() {
   const tId = useIndonesian();
-  const dispatch = useDispatch() as never;
+  const dispatch = useAppDispatch();
   const { navigate } = useCustomNavigation();
-  const packages = useSelector(getGroceriesPackagesSelector as never) as GroceriesPackage[] | undefined;
-  const notice = useSelector(getGroceriesPeriodSelector as never) as { detail?: unknown; type?: string } | undefined;
-  const filters = useSelector(getSupportFAQFilterSelector as never) as unknown;
+  const packages = useAppSelector(getGroceriesPackagesSelector);
+  const notice = useAppSelector(getGroceriesPeriodSelector);
+  const filters = useAppSelector(getSupportFAQFilterSelector);
   const [chosen, setChosen] = useState<GroceriesPackage>(BLANK_PACKAGE);
   const traced = useProcessTrace();
   useDisplayTrace('GroceriesPackageList');

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { LimitAccessModal } from '@/kit/components/modals/LimitAccessModal';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Header } from '@/kit/layout/Header';
@@ -9,7 +9,6 @@ import { useApp } from '@/kit/state';
 import { Container } from '@/core/components/Container/Container';
 import { routes } from '@/core/config/routes';
 import { trackEvent } from '@/core/services/insider';
-import type { Dispatch } from '@/core/state/core/model';
 import { Text } from '@/ui/Text';
 import { VANotice } from '../components/VANotice';
 import { VA_ROUTES, type VAParamList } from '../routes';
@@ -55,12 +54,12 @@ interface Props {
 export function VAList({ navigation, route }: Props) {
   const tId = useIndonesian();
   const { i18n } = useTranslation();
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const { navigate } = useCustomNavigation();
   const { setState } = useApp();
-  const list = useSelector(getVAListSelector);
-  const info = useSelector(getVAInfoSelector);
-  const filtered = useSelector(getFilterDataSelector);
+  const list = useAppSelector(getVAListSelector);
+  const info = useAppSelector(getVAInfoSelector);
+  const filtered = useAppSelector(getFilterDataSelector);
   const isFromService = route?.params?.isFromService === true;
   const isFromIntroduction = route?.params?.isFromIntroduction === true;
 

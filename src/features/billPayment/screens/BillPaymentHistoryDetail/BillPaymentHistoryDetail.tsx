@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import debounce from 'lodash/debounce';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { colors } from '@/kit/layout/colors';
@@ -20,7 +20,7 @@ import { WebToastContainer, copyToClipboard, showToast } from '@/core/utils/toas
 import { TRACE_EVENT } from '../../events';
 import { checkOrderBillStatus } from '../../state/actions';
 import { getOrderStatusBillPaymentSelector } from '../../state/selectors';
-import type { BillDispatch, BillOrder } from '../../state/types';
+import type { BillOrder } from '../../state/types';
 import { receiptMessageListener } from './receiptMessage';
 import type { BillPaymentParamList } from '../../routes';
 
@@ -99,9 +99,9 @@ interface ReceiptProps {
 export function BillPaymentHistoryDetail({ route }: ReceiptProps) {
   const { t } = useTranslation();
   const tId = useCallback((key: string) => String(t(key, { lng: idLanguage })), [t]);
-  const dispatch = useDispatch() as unknown as BillDispatch;
-  const signedIn = useSelector(getLoginStatusSelector as never) === true;
-  const order = (useSelector(getOrderStatusBillPaymentSelector as never) ?? {}) as BillOrder;
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector(getLoginStatusSelector) === true;
+  const order = (useAppSelector(getOrderStatusBillPaymentSelector) ?? {}) as BillOrder;
   const { navigate } = useCustomNavigation();
   const tracer = useTrackPerformance();
   const tracerRef = useRef(tracer);

@@ -1,7 +1,7 @@
 import { createElement, useCallback, useEffect, useMemo, useRef, useState, type SetStateAction } from 'react';
 import { Image } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '@/kit/state/store';
 import { useApp } from '@/kit/state';
 import { useTracker } from '@/kit/utils/useTracker';
 import { useDebouncedValue } from '@/core/hooks/useDebouncedValue';
@@ -11,7 +11,7 @@ import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { isWebAddress } from '@/core/utils/webAddress';
 import { BILL_PAYMENT_PREPAID_PULSA_ORDER_EVENT as EVENT } from '../../events';
 import { getRecentTransaction, getSKUPrepaidPulsa } from '../../state/actions';
-import type { BillDispatch, RecentNumber, SKUOption } from '../../state/types';
+import type { RecentNumber, SKUOption } from '../../state/types';
 import type { CustomError } from '../../components/BillPaymentForm/helpers';
 import { PREPAID_PULSA } from '../../components/BillPaymentForm/constants';
 
@@ -87,7 +87,7 @@ export function usePrepaidPulsa({
 }) {
   const { t } = useTranslation();
   const { tracker } = useTracker();
-  const dispatch = useDispatch() as unknown as BillDispatch;
+  const dispatch = useAppDispatch();
   const { state: appState, setState: setAppState } = useApp();
 
   const [entry, setEntry] = useState<Entry>({ phone: '', changes: 0 });

@@ -110,13 +110,13 @@ export interface RecentNumber {
   operatorLogo: string;
 }
 
-export interface BillAnalyticsProperty {
+export type BillAnalyticsProperty = {
   bill_amount: number;
   bill_discount: number;
   partner_fee_amount: number;
   bill_membership_fee: number;
   ewa_amount: number;
-}
+};
 
 export interface OutsideHoursWindow {
   startTime?: string;

@@ -1,6 +1,11 @@
 import dayjs from 'dayjs';
 import { checkBlackoutPeriod, type EligibilityProfile } from '@/core/utils/eligibility';
+import type { ProfileData } from '@/core/state/core/model';
 import type { OutsideHoursWindow } from '../state/types';
+
+/** The stored profile as the eligibility rules take it; they read each of its fields defensively. */
+export const eligibilityProfileOf = (profile: ProfileData | null | undefined) =>
+  profile as EligibilityProfile | null | undefined;
 
 /** Empty for eligible; otherwise a key of `BILL_ERR_MESSAGES`. */
 export type BillEligibilityKey =

@@ -10,6 +10,7 @@ import { BILL_PAYMENT_ROUTES } from '../routes';
 import { inquiryProcess, type InquiryProcessArgs } from '../state/actions';
 import { getEWAValidationSelector } from '../state/selectors';
 import { cutoffMessage, isCutoff, rejectionOf, type InquiryRejection, type PickerOption } from './inquiryOutcome';
+import { eligibilityProfileOf } from './eligibility';
 
 export type InquiryRefusal = Exclude<InquiryRejection, { kind: 'none' }>;
 export type InquiryRequest = Omit<InquiryProcessArgs, 'profile' | 'cleverTapEvents'>;
@@ -47,14 +48,14 @@ export function useBillInquiry({ events, fieldName, setInlineError, showDialog }
       current.setInlineError(null);
       try {
         const property = await inquiryProcess(
-          { ...request, profile: current.profile as never, cleverTapEvents: current.events },
+          { ...request, profile: eligibilityProfileOf(current.profile), cleverTapEvents: current.events },
           dispatch,
         );
         if (isCutoff(latest.current.validation)) {
-          setErrorMessage(cutoffMessage(t, latest.current.profile), dispatch as never);
+          setErrorMessage(cutoffMessage(t, latest.current.profile), dispatch);
           return;
         }
-        tracker(current.events.INQUIRY_SUCCESS, property as never);
+        tracker(current.events.INQUIRY_SUCCESS, property);
         navigate(BILL_PAYMENT_ROUTES.BillPaymentDetail);
       } catch (value) {
         const rejection = rejectionOf(value);

@@ -45,7 +45,7 @@ export function GroceriesBenefit() {
   }, []);
 
   const start = () => {
-    setGroceriesViewBenefit(dispatch as never);
+    setGroceriesViewBenefit(dispatch);
     navigate(GROCERIES_ROUTES.GroceriesPackageList);
   };
 

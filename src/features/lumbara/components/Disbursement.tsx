@@ -187,7 +187,7 @@ export function InProgressPage({
   const rejected = !!request && hasFailedLumbaraRequest;
 
   useEffect(() => {
-    void getEWAValidation(dispatch as never);
+    void getEWAValidation(dispatch);
   }, [dispatch]);
 
   useEffect(() => {

@@ -54,7 +54,7 @@ export function useConfirmation() {
     (record: ErrorRecord) => {
       // A dead session must end in the logout, not in a dialog that keeps the user signed in.
       if (record.isForceLogout) {
-        setErrorMessage({ message: record, isForceLogout: true }, dispatch as never);
+        setErrorMessage({ message: record, isForceLogout: true }, dispatch);
         return;
       }
       setModalContent({

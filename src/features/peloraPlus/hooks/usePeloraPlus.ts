@@ -5,11 +5,11 @@ import { COUNTRY_OPTIONS } from '@/core/config/countries';
 import { useFeatureFlag } from '@/core/hooks/useFeatureFlag';
 import { trackEvent } from '@/core/services/insider';
 import { getProfileSelector } from '@/core/state/core/selectors';
-import type { Rec } from '@/core/utils/records';
+import { isObjectLike, type Rec } from '@/core/utils/records';
 import { PELORAPLUS_EVENTS } from '../events';
 import { getEWAAccessedAmountSelector, getSubscriptionStatusSelector } from '../state/selectors';
 
-const rec = (v: unknown): Rec => (typeof v === 'object' && v !== null ? (v as Rec) : {});
+const rec = (v: unknown): Rec => (isObjectLike(v) ? v : {});
 
 export interface PeloraPlusView {
   accessedAmount: number;

@@ -151,7 +151,7 @@ export async function disburseVA(
  * False when the summary could not be read.
  */
 export async function readVAPaymentState(dispatch: Dispatch): Promise<boolean> {
-  const summary = await getEWADetails(false)(dispatch as never).catch(() => undefined);
+  const summary = await getEWADetails(false)(dispatch).catch(() => undefined);
   return isRecord(summary) && Object.keys(summary).length > 0;
 }
 

@@ -26,6 +26,7 @@ import type { BillDispatch } from '../../state/types';
 import { BILL_ERR_MESSAGES } from '@/core/config/billErrMessages';
 import { orderIdOf } from '../../utils/orderId';
 import { BILL_ORDER_URL, STEP_UP_ROUTE } from './constants';
+import { eligibilityProfileOf } from '../../utils/eligibility';
 
 export interface AgreementError {
   visible: boolean;
@@ -118,10 +119,12 @@ export function useBillAgreement() {
       await handleValidationCheckStatus({ checkOutsideHours: false, isDisabled: false, finalPrice: amount }, dispatch);
     } catch (reason) {
       if (isDisabledEmployer(reason)) {
-        void onLogout(dispatch as never);
+        void onLogout(dispatch);
         return;
       }
-      const table = BILL_ERR_MESSAGES({ nextPaycycleDate: checkBlackoutPeriod(user as never).nextPaycycleDate });
+      const table = BILL_ERR_MESSAGES({
+        nextPaycycleDate: checkBlackoutPeriod(eligibilityProfileOf(user)).nextPaycycleDate,
+      });
       if (typeof reason !== 'string' || !Object.hasOwn(table, reason)) return;
       const entry = table[reason];
       tracker(names.ORDER_FAILED, { ...eventProperty, error_type: entry.type, error_message: entry.description });

@@ -28,6 +28,7 @@ import { BillPaymentForm, type BillTab } from '../../components/BillPaymentForm/
 import { PREPAID_PULSA, type DataPackageSort } from '../../components/BillPaymentForm/constants';
 import { EMPTY_ERROR_MODAL, usePrepaidPulsa } from './usePrepaidPulsa';
 import { useCountryCode } from '@/kit/hooks/useCountryCode';
+import { eligibilityProfileOf } from '../../utils/eligibility';
 
 const C = PREPAID_PULSA.CONSTANTS;
 const T = PREPAID_PULSA.TRANSLATION;
@@ -121,7 +122,7 @@ export function PrepaidPulsa({ route }: PrepaidPulsaProps) {
             referenceId: option.referenceId,
             isDisabled: option.isDisabled,
             outsideHours: null,
-            profile: profileRef.current as never,
+            profile: eligibilityProfileOf(profileRef.current),
             cleverTapEvents: EVENT,
           },
           dispatch,
@@ -136,11 +137,11 @@ export function PrepaidPulsa({ route }: PrepaidPulsaProps) {
                 btnText: t(T.close),
               },
             },
-            dispatch as never,
+            dispatch,
           );
           return;
         }
-        tracker(EVENT.INQUIRY_SUCCESS, property as never);
+        tracker(EVENT.INQUIRY_SUCCESS, property);
         navigate(BILL_PAYMENT_ROUTES.BillPaymentConfirmation);
       } catch (rejection) {
         if (!isRecord(rejection)) return;

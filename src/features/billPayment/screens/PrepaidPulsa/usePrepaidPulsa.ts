@@ -217,7 +217,7 @@ export function usePrepaidPulsa({
   const overlay = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const lowerOverlay = useCallback(() => {
     overlay.current = undefined;
-    setLoading({ loading: false }, dispatch as never);
+    setLoading({ loading: false }, dispatch);
   }, [dispatch]);
   // Leaving within the overlay's second lowers it at once: the app's spinner would otherwise
   // stay up over every screen after this one.
@@ -234,7 +234,7 @@ export function usePrepaidPulsa({
   useEffect(() => {
     if (isPhoneLength(settled)) {
       tracker(EVENT.INPUT, { source: sourceRef.current, trigger_type: 'recent' });
-      setLoading({ loading: true }, dispatch as never);
+      setLoading({ loading: true }, dispatch);
       clearTimeout(overlay.current);
       overlay.current = setTimeout(lowerOverlay, SETTLE_OVERLAY_MS);
     }

@@ -26,6 +26,7 @@ import { ModalFailContent } from './ModalFailContent';
 import { useHardwareBack } from '@/core/hooks/useHardwareBack';
 import { useIndonesian } from './useIndonesian';
 import { useCountryCode } from '@/kit/hooks/useCountryCode';
+import { isEmptyRecord } from '@/core/utils/emptiness';
 
 export const CLOSED_MODAL_DELAY_MS = 250;
 export const MIN_DIGITS = 6;
@@ -60,9 +61,6 @@ export const TEST_ID = Object.freeze({
 });
 
 const page = () => globalThis as unknown as Window;
-const isEmptyRecord = (value: unknown) =>
-  value === null || value === undefined || (typeof value === 'object' && Object.keys(value as object).length === 0);
-
 interface Props {
   route?: { params?: VAParamList['VAInputNumber'] };
 }

@@ -23,6 +23,7 @@ import { getOrderStatusBillPaymentSelector } from '../../state/selectors';
 import type { BillOrder } from '../../state/types';
 import { receiptMessageListener } from './receiptMessage';
 import type { BillPaymentParamList } from '../../routes';
+import { hasNoFields } from '@/core/utils/emptiness';
 
 export { receiptMessageListener as onUpComingMessageOrderStatus } from './receiptMessage';
 
@@ -88,9 +89,6 @@ export function billerFeeOf(order: { provider_amount?: unknown; discount?: unkno
 const amount = (value: unknown) => handleFormatCurrency(Number(value ?? 0) || 0);
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
-const isEmptyRecord = (value: unknown) =>
-  !value || typeof value !== 'object' || Object.keys(value as object).length === 0;
-
 interface ReceiptProps {
   route?: { params?: BillPaymentParamList['BillPaymentHistoryDetail'] };
 }
@@ -151,7 +149,7 @@ export function BillPaymentHistoryDetail({ route }: ReceiptProps) {
     [t(TRANSLATION.referenceNumber)]: tId(TRANSLATION.referenceNumberCopied),
     Token: tId(TRANSLATION.tokenCopied),
   };
-  const filled = !isEmptyRecord(order);
+  const filled = !hasNoFields(order);
   const success = order.status === CONSTANTS.success;
   const rows = (success ? order.fulfillment : order.inquiry) ?? [];
   const token = text(order.token);

@@ -4,8 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { billPaymentBackend, billPaymentRequests } from '@mocks/billPayment';
 import { defaultFeatureList } from '@mocks/config';
-import i18n, { i18nReady } from '@/i18n';
-import { signIn } from '@/test/session';
 import { recordEvents, type EventRecorder } from '@/test/events';
 import { renderScreen } from '@/test/screens';
 import { createAppTestStore } from '@/test/store';
@@ -44,7 +42,13 @@ const SCREENS = Object.fromEntries(
 );
 
 async function draw(store = createStore(null), params?: Record<string, unknown>) {
-  const view = await renderScreen({ store, screens: { Services: ServicesScreen, ...SCREENS }, tabParams: params });
+  const view = await renderScreen({
+    language: 'en',
+    user: 'id',
+    store,
+    screens: { Services: ServicesScreen, ...SCREENS },
+    tabParams: params,
+  });
   return { store, view };
 }
 
@@ -52,10 +56,7 @@ const rowNames = () =>
   screen.queryAllByTestId(/^text_services_list_(pulsa|data|pln|pdam)$/).map((row) => row.textContent);
 const until = () => waitFor(() => expect(billPaymentRequests()).toHaveLength(1));
 
-beforeEach(async () => {
-  await i18nReady;
-  await i18n.changeLanguage('en');
-  await signIn();
+beforeEach(() => {
   events = recordEvents(({ name, params }) => log.push(`event ${name}${params.source ? ` ${params.source}` : ''}`));
 });
 afterEach(() => {

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { AppState, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { Header } from '@/kit/layout/Header';
 import { ScreenContainer } from '@/kit/layout/ScreenContainer';
 import { colors } from '@/kit/layout/colors';
@@ -20,7 +20,7 @@ import {
   getBillCategories,
   CREDIT_INSTALLMENT_ORDER_EVENT,
 } from '@/features/billPayment';
-import type { BillCategory, BillDispatch } from '@/features/billPayment';
+import type { BillCategory } from '@/features/billPayment';
 import { EDUCATION_ROUTES } from '@/features/education/routes';
 import { GROCERIES_EVENT, GROCERIES_ROUTES, getGroceriesViewBenefitSelector } from '@/features/groceries';
 import { openVAEntry } from '@/features/va';
@@ -92,11 +92,11 @@ function SectionTitle({ testID, children }: { testID: string; children: string }
 /** The Services tab: bills, instalments, groceries, payments and more, as the flags allow. */
 export function ServicesScreen() {
   const { t } = useTranslation();
-  const dispatch = useDispatch() as unknown as BillDispatch;
+  const dispatch = useAppDispatch();
   const { navigate } = useCustomNavigation();
   const rootNavigation = useNavigation();
-  const categories = categoriesOf(useSelector(getBillCategories));
-  const viewBenefit = useSelector(getGroceriesViewBenefitSelector);
+  const categories = categoriesOf(useAppSelector(getBillCategories));
+  const viewBenefit = useAppSelector(getGroceriesViewBenefitSelector);
   const { isFeatureAvailable } = useFeatureFlag({ type: TYPE_FLAG.feature, autoCheck: false });
   const { navigationParams } = useNavigationContext();
   const given = navigationParams?.source;
@@ -129,11 +129,12 @@ export function ServicesScreen() {
 
   const openBill = (category: BillCategory) => {
     const { route, selectedTab } = getBillsData(category.slug, isFeatureAvailable);
-    navigate(route, { selectedTab, parentCategoryId: category.id });
+    if (route !== '') navigate(route, { selectedTab, parentCategoryId: category.id });
   };
   const openCredit = (category: BillCategory) => {
     trackEvent({ window: page(), eventName: CREDIT_INSTALLMENT_ORDER_EVENT.STARTED });
-    navigate(getCreditData(category.slug, isFeatureAvailable).route, { parentCategoryId: category.id });
+    const { route } = getCreditData(category.slug, isFeatureAvailable);
+    if (route !== '') navigate(route, { parentCategoryId: category.id });
   };
   const openGroceries = () => {
     trackEvent({ window: page(), eventName: GROCERIES_EVENT.START });

@@ -1,9 +1,16 @@
 import i18n from '@/i18n';
 import { BILL_PAYMENT_ROUTES } from '@/features/billPayment/routes';
 
-/** What a category row opens, and whether its flag lets it show. */
+/** The bill screens a category row of the hub opens. */
+export type BillMenuRoute =
+  | typeof BILL_PAYMENT_ROUTES.PrepaidPulsa
+  | typeof BILL_PAYMENT_ROUTES.PLNSubCategory
+  | typeof BILL_PAYMENT_ROUTES.PostpaidWater
+  | typeof BILL_PAYMENT_ROUTES.CreditInstallment;
+
+/** What a category row opens (none for a slug the hub does not know), and whether its flag lets it show. */
 export interface MenuTarget {
-  route: string;
+  route: BillMenuRoute | '';
   selectedTab?: string;
   isAvailable: boolean;
 }
@@ -13,7 +20,7 @@ type FeatureTest = (name: string) => boolean;
 interface BillMenuEntry {
   flag: string;
   icon: string;
-  route: string;
+  route: BillMenuRoute;
   selectedTab?: string;
 }
 

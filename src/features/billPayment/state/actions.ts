@@ -29,18 +29,16 @@ import type {
   RecentNumber,
   SKUOption,
 } from './types';
+import { isBlank } from '@/core/utils/emptiness';
 
 export { getEWADetails };
 
 const BASE = 'app/v1/bill-payment';
 export const BILL_ORDER_PATH = 'step-up/v1/bill-payment/orders';
 
-const isEmpty = (v: unknown) =>
-  v === undefined || v === null || v === '' || (typeof v === 'object' && Object.keys(v as object).length === 0);
-const asCore = (dispatch: BillDispatch) => dispatch as never;
 const page = () => globalThis as unknown as Window;
 
-const loading = (dispatch: BillDispatch, on: boolean) => setLoading({ loading: on }, asCore(dispatch));
+const loading = (dispatch: BillDispatch, on: boolean) => setLoading({ loading: on }, dispatch);
 
 const failureText = (failure: unknown): string =>
   isRecord(failure) && typeof failure.message === 'string' ? failure.message : String(failure ?? '');
@@ -228,7 +226,7 @@ export async function productInquiry(
       account_no: accountNumber,
     });
     const body = answer.data;
-    if (isEmpty(body)) {
+    if (isBlank(body)) {
       dispatch({ type: T.SET_PRODUCT_INQUIRY_RESULT, payload: {} });
       return undefined;
     }
@@ -258,14 +256,14 @@ export async function handleValidationCheckStatus(
   let summary: Record<string, any>;
   let profile: Rec | undefined;
   try {
-    summary = await getEWADetails(false)(dispatch as never);
+    summary = await getEWADetails(false)(dispatch);
   } catch (failure) {
     throw failureText(failure);
   }
   // The loader has shown its own dialog; without a summary no amount can be checked.
-  if (isEmpty(summary)) throw NO_SUMMARY;
+  if (isBlank(summary)) throw NO_SUMMARY;
   try {
-    profile = await getProfile(asCore(dispatch));
+    profile = await getProfile(dispatch);
   } catch (failure) {
     throw failureText(failure);
   }
@@ -318,7 +316,7 @@ function rejectionOf(
 ): InquiryError | BillErrMessage | '' | undefined {
   // A refused refresh is no answer of the biller: the sign-in dialog, never its raw text.
   if (buildErrorObject(failure).isForceLogout === true) {
-    showFailureDialog(asCore(dispatch), failure);
+    showFailureDialog(dispatch, failure);
     return '';
   }
   if (stage === 'inquiry') {
@@ -326,7 +324,7 @@ function rejectionOf(
     if (hasServiceAnswer(failure)) return inquiryError(String(errorBody(failure)?.message ?? ''));
   }
   if (stage === 'check' && isDisabledEmployer(failure)) {
-    void onLogout(asCore(dispatch));
+    void onLogout(dispatch);
     return '';
   }
   if (typeof failure !== 'string' || failure === '') return undefined;
@@ -370,7 +368,7 @@ export async function inquiryProcess(args: InquiryProcessArgs, dispatch: BillDis
     if (!skipValidation) {
       try {
         await handleValidationCheckStatus(
-          { checkOutsideHours: !isEmpty(outsideHours), finalPrice: data.sales_price, outsideHours, isDisabled },
+          { checkOutsideHours: !isBlank(outsideHours), finalPrice: data.sales_price, outsideHours, isDisabled },
           dispatch,
         );
       } catch (failure) {
@@ -416,7 +414,7 @@ export async function orderBillPayment(
       data: { reference_id: referenceId, account_no: accountNo, agreement_id: agreementId },
       headers: requestId ? requestIdHeaders(requestId) : undefined,
     });
-    const order = isRecord(answer.data) && !isEmpty(answer.data) ? (answer.data as BillOrder) : undefined;
+    const order = isRecord(answer.data) && !isBlank(answer.data) ? (answer.data as BillOrder) : undefined;
     dispatch({ type: T.ORDER_BILL_PAYMENT, payload: order ? { orderStatus: order } : {} });
     return order ?? {};
   } catch (failure) {
@@ -481,10 +479,10 @@ export async function checkOrderBillStatus({ id }: { id: unknown }, dispatch: Bi
     // An id that cannot be one path segment sends nothing and fails as a not-found read.
     const answer = await httpService.get(apiPath`app/v1/bill-payment/orders/${id}`);
     const body = answer.data;
-    order = isRecord(body) && isRecord(body.data) && !isEmpty(body.data) ? (body.data as BillOrder) : undefined;
+    order = isRecord(body) && isRecord(body.data) && !isBlank(body.data) ? (body.data as BillOrder) : undefined;
     return order ?? {};
   } catch (failure) {
-    throw showFailureDialog(asCore(dispatch), failure);
+    throw showFailureDialog(dispatch, failure);
   } finally {
     dispatch({ type: T.ORDER_BILL_PAYMENT, payload: order ? { orderStatus: order } : {} });
     loading(dispatch, false);

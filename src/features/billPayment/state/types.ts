@@ -1,4 +1,5 @@
 import type { Rec } from '@/core/utils/records';
+import type { Dispatch } from '@/core/state/core/model';
 
 /** Action types of the bill-payment slice; each value equals its name. */
 export const SET_BILL_PAYMENT_CATEGORIES = 'SET_BILL_PAYMENT_CATEGORIES';
@@ -17,7 +18,8 @@ export interface BillPaymentAction {
   [extra: string]: unknown;
 }
 
-export type BillDispatch = (action: BillPaymentAction) => unknown;
+/** What the action creators dispatch with: the store's (`AppDispatch`) or a test's recorder. */
+export type BillDispatch = Dispatch;
 
 export interface BillCategory {
   id: string | number;
@@ -108,13 +110,13 @@ export interface RecentNumber {
   operatorLogo: string;
 }
 
-export interface BillAnalyticsProperty {
+export type BillAnalyticsProperty = {
   bill_amount: number;
   bill_discount: number;
   partner_fee_amount: number;
   bill_membership_fee: number;
   ewa_amount: number;
-}
+};
 
 export interface OutsideHoursWindow {
   startTime?: string;

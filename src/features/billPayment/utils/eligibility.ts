@@ -1,6 +1,12 @@
 import dayjs from 'dayjs';
 import { checkBlackoutPeriod, type EligibilityProfile } from '@/core/utils/eligibility';
+import type { ProfileData } from '@/core/state/core/model';
 import type { OutsideHoursWindow } from '../state/types';
+import { isEmptyRecord } from '@/core/utils/emptiness';
+
+/** The stored profile as the eligibility rules take it; they read each of its fields defensively. */
+export const eligibilityProfileOf = (profile: ProfileData | null | undefined) =>
+  profile as EligibilityProfile | null | undefined;
 
 /** Empty for eligible; otherwise a key of `BILL_ERR_MESSAGES`. */
 export type BillEligibilityKey =
@@ -30,9 +36,6 @@ export interface BillEligibilityInput {
   checkingOutsideHours?: boolean;
   outsideHours?: OutsideHoursWindow | null;
 }
-
-const isEmptyRecord = (value: unknown) =>
-  value === null || value === undefined || (typeof value === 'object' && Object.keys(value).length === 0);
 
 /** Minutes since midnight of an "HH:mm" text, or null when it is not one. */
 function minutesOf(time: unknown): number | null {

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { useTracker } from '@/kit/utils/useTracker';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
@@ -9,8 +9,8 @@ import type { CustomError } from '../components/BillPaymentForm/helpers';
 import { BILL_PAYMENT_ROUTES } from '../routes';
 import { inquiryProcess, type InquiryProcessArgs } from '../state/actions';
 import { getEWAValidationSelector } from '../state/selectors';
-import type { BillDispatch } from '../state/types';
 import { cutoffMessage, isCutoff, rejectionOf, type InquiryRejection, type PickerOption } from './inquiryOutcome';
+import { eligibilityProfileOf } from './eligibility';
 
 export type InquiryRefusal = Exclude<InquiryRejection, { kind: 'none' }>;
 export type InquiryRequest = Omit<InquiryProcessArgs, 'profile' | 'cleverTapEvents'>;
@@ -30,10 +30,10 @@ export interface BillInquiryOptions {
 export function useBillInquiry({ events, fieldName, setInlineError, showDialog }: BillInquiryOptions) {
   const { t } = useTranslation();
   const { tracker } = useTracker();
-  const dispatch = useDispatch() as unknown as BillDispatch;
+  const dispatch = useAppDispatch();
   const { navigate } = useCustomNavigation();
-  const profile = useSelector(getProfileSelector) as Record<string, any> | undefined;
-  const validation = useSelector(getEWAValidationSelector as never) as unknown;
+  const profile = useAppSelector(getProfileSelector);
+  const validation = useAppSelector(getEWAValidationSelector);
 
   // The handlers read the latest values, whichever render created them.
   const latest = useRef({ profile, validation, events, fieldName, setInlineError, showDialog });
@@ -48,14 +48,14 @@ export function useBillInquiry({ events, fieldName, setInlineError, showDialog }
       current.setInlineError(null);
       try {
         const property = await inquiryProcess(
-          { ...request, profile: current.profile as never, cleverTapEvents: current.events },
+          { ...request, profile: eligibilityProfileOf(current.profile), cleverTapEvents: current.events },
           dispatch,
         );
         if (isCutoff(latest.current.validation)) {
-          setErrorMessage(cutoffMessage(t, latest.current.profile), dispatch as never);
+          setErrorMessage(cutoffMessage(t, latest.current.profile), dispatch);
           return;
         }
-        tracker(current.events.INQUIRY_SUCCESS, property as never);
+        tracker(current.events.INQUIRY_SUCCESS, property);
         navigate(BILL_PAYMENT_ROUTES.BillPaymentDetail);
       } catch (value) {
         const rejection = rejectionOf(value);

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { getProducts } from '../state/actions';
 import { getBillCategories, getBillProductSelector } from '../state/selectors';
-import type { BillDispatch } from '../state/types';
 import type { SearchEntry, SearchListHandle } from '../components/SearchList/BillPaymentSearchList';
 import { childOptionsOf, productOptionsOf, type PickerOption } from './inquiryOutcome';
 
@@ -28,9 +27,9 @@ export function useCascadePicker<F extends string>({
   firstField: F;
   beforeLoad?: () => void;
 }) {
-  const dispatch = useDispatch() as unknown as BillDispatch;
-  const categories = useSelector(getBillCategories as never) as { data?: unknown } | undefined;
-  const products = useSelector(getBillProductSelector as never) as unknown;
+  const dispatch = useAppDispatch();
+  const categories = useAppSelector(getBillCategories);
+  const products = useAppSelector(getBillProductSelector);
   const searchListRef = useRef<SearchListHandle>(null);
 
   const [activeField, setActiveField] = useState<string>('');

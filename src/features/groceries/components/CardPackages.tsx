@@ -1,13 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { PImage } from '@/kit/theme/PImage';
 import { CurrencyFormat } from '@/core/components/inputs/CurrencyFormat';
-import { getProfileSelector } from '@/core/state/core/selectors';
 import { getCurrencySymbol, handleFormatCurrency } from '@/core/utils/format';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/ui/tokens';
 import { useIndonesian } from '../hooks';
 import type { GroceriesPackage } from '../state/types';
+import { useCountryCode } from '@/kit/hooks/useCountryCode';
 
 export interface CardPackagesProps {
   packageList?: GroceriesPackage[];
@@ -23,8 +22,7 @@ export function CardPackages({
   onNavigateToDetail,
 }: CardPackagesProps) {
   const tId = useIndonesian();
-  const profile = useSelector(getProfileSelector as never) as { country?: { code?: string } } | undefined;
-  const countryCode = profile?.country?.code;
+  const countryCode = useCountryCode();
   const symbol = getCurrencySymbol(countryCode);
   return (
     <View style={styles.list}>

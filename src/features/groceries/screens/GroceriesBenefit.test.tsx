@@ -1,24 +1,17 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { placeholderScreen } from '@/kit/screens/PlaceholderScreen';
 import { renderScreen } from '@/test/screens';
-import { signIn } from '@/test/session';
 import { navigate } from '@/core/utils/navigation';
-import i18n, { i18nReady } from '@/i18n';
 import { GroceriesBenefit, landingPicture } from './GroceriesBenefit';
 
-beforeAll(async () => {
-  await i18nReady;
-});
-beforeEach(async () => {
-  await i18n.changeLanguage('en');
-  await signIn();
-});
 afterEach(cleanup);
 
 describe('the groceries benefit page', () => {
   it('closes back to where it was opened from and stays the first stop next time', async () => {
     const { store: t } = await renderScreen({
+      language: 'en',
+      user: 'id',
       screens: {
         Services: placeholderScreen('Services'),
         GroceriesBenefit,

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '@/kit/state/store';
 import { useNavigation } from '@react-navigation/native';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
@@ -30,7 +30,7 @@ export const landingPicture = () => ({ uri: `${settings.assetHost ?? ''}/images/
 
 export function GroceriesBenefit() {
   const tId = useIndonesian();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { navigate, goBack } = useCustomNavigation();
   const navigation = useNavigation();
   // Opened from a link with nothing beneath it, closing lands on the home.
@@ -45,7 +45,7 @@ export function GroceriesBenefit() {
   }, []);
 
   const start = () => {
-    setGroceriesViewBenefit(dispatch as never);
+    setGroceriesViewBenefit(dispatch);
     navigate(GROCERIES_ROUTES.GroceriesPackageList);
   };
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/kit/state/store';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
@@ -11,7 +11,6 @@ import { GROCERIES_EVENT } from '../events';
 import { useDisplayTrace, useIndonesian } from '../hooks';
 import { GROCERIES_ROUTES } from '../routes';
 import { getSelectedGroceriesPackageSelector } from '../state/selectors';
-import type { SelectedGroceriesPackage } from '../state/types';
 import { sendPackageSelected } from './packageChoice';
 import type { GroceriesParamList } from '../routes';
 
@@ -22,7 +21,7 @@ export function GroceriesDetailViewer() {
   const { navigate, goBack } = useCustomNavigation();
   const route = useRoute<RouteProp<GroceriesParamList, 'GroceriesDetailViewer'>>();
   const history = route.params?.history === true;
-  const selected = useSelector(getSelectedGroceriesPackageSelector as never) as SelectedGroceriesPackage | undefined;
+  const selected = useAppSelector(getSelectedGroceriesPackageSelector);
   useDisplayTrace('GroceriesDetailViewer');
 
   // Sent again whenever the record is replaced, also while later pages lie over this one.

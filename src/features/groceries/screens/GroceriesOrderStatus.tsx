@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/kit/state/store';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { PImage } from '@/kit/theme/PImage';
 import { TAB_NAVIGATOR_SCREEN, useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
@@ -11,9 +12,8 @@ import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { useDisplayTrace, useHardwareBack } from '../hooks';
 import { IMG_SUBSCRIPTION_FAILED, IMG_SUBSCRIPTION_SUCCESS } from '../pictures';
-import { GROCERIES_ROUTES } from '../routes';
+import { GROCERIES_ROUTES, type GroceriesParamList } from '../routes';
 import { getGroceriesOrderStatusSelector } from '../state/selectors';
-import type { GroceriesOrderResult } from '../state/types';
 
 export const TRANSLATION = Object.freeze({
   title: 'groceries.order.status.title',
@@ -41,12 +41,9 @@ export const onHandleBackPressed = () => true;
 
 export function GroceriesOrderStatus() {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as {
-    replace: (route: string, params?: Record<string, unknown>) => void;
-    goBack: () => void;
-  };
+  const navigation = useNavigation<NativeStackNavigationProp<GroceriesParamList>>();
   const { navigate } = useCustomNavigation();
-  const result = useSelector(getGroceriesOrderStatusSelector as never) as GroceriesOrderResult | undefined;
+  const result = useAppSelector(getGroceriesOrderStatusSelector);
   const success = result?.success === true;
   // An order whose answer was lost and that is not settled: never offered as a failure to retry.
   const pending = !success && result?.pending === true;

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Container } from '@/core/components/Container/Container';
 import { trackEvent } from '@/core/services/insider';
-import { getProfileSelector } from '@/core/state/core/selectors';
 import { getCurrencySymbol, handleFormatCurrency } from '@/core/utils/format';
 import { CornerRibbon } from '@/ui/CornerRibbon';
 import { Text } from '@/ui/Text';
@@ -17,6 +16,7 @@ import { GROCERIES_ROUTES } from '../routes';
 import { getGroceriesPackagesDuration, setSelectedGroceriesPackage } from '../state/actions';
 import { getGroceriesPackageDurationSelector, getSelectedGroceriesPackageSelector } from '../state/selectors';
 import type { GroceriesSubscriptionOption, SelectedGroceriesPackage } from '../state/types';
+import { useCountryCode } from '@/kit/hooks/useCountryCode';
 
 const page = () => globalThis as unknown as Window;
 
@@ -30,14 +30,12 @@ export function savingOf(option: Pick<GroceriesSubscriptionOption, 'discount' | 
 
 export function GroceriesPackageDuration() {
   const tId = useIndonesian();
-  const dispatch = useDispatch() as never;
+  const dispatch = useAppDispatch();
   const { navigate } = useCustomNavigation();
   const focused = useIsFocused();
-  const options = useSelector(getGroceriesPackageDurationSelector as never) as
-    GroceriesSubscriptionOption[] | undefined;
-  const selected = (useSelector(getSelectedGroceriesPackageSelector as never) ?? {}) as SelectedGroceriesPackage;
-  const profile = useSelector(getProfileSelector as never) as { country?: { code?: string } } | undefined;
-  const symbol = getCurrencySymbol(profile?.country?.code);
+  const options = useAppSelector(getGroceriesPackageDurationSelector) as GroceriesSubscriptionOption[] | undefined;
+  const selected = (useAppSelector(getSelectedGroceriesPackageSelector) ?? {}) as SelectedGroceriesPackage;
+  const symbol = getCurrencySymbol(useCountryCode());
   const money = (value: unknown) => handleFormatCurrency(value as number, symbol);
   const [chosen, setChosen] = useState<GroceriesSubscriptionOption | undefined>(undefined);
   const traced = useProcessTrace();

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Container } from '@/core/components/Container/Container';
 import { getLanguage } from '@/core/utils/language';
 import { NoticeBanner } from '@/ui/NoticeBanner';
 import { Text } from '@/ui/Text';
-import { getFilteredFAQ } from '@/features/support';
+import { SUPPORT_ROUTES, getFilteredFAQ, type SupportParamList } from '@/features/support';
 import { CardPackages } from '../components/CardPackages';
 import { GROCERIES_EVENT, TRACE_EVENT } from '../events';
 import { useDisplayTrace, useIndonesian, useProcessTrace } from '../hooks';
@@ -35,20 +35,27 @@ const BLANK_PACKAGE: GroceriesPackage = {
 
 type FilterRecord = { section?: string; country?: Record<string, { category_id?: unknown } | undefined> };
 
+type FAQCategoryId = NonNullable<SupportParamList['FAQList']>['categoryId'];
+
+const isFAQId = (v: unknown): v is string | number => typeof v === 'string' || typeof v === 'number';
+
 /** The FAQ category of the groceries section for the interface language; none without one. */
-export function groceriesCategoryId(filters: unknown, language: string): unknown {
+export function groceriesCategoryId(filters: unknown, language: string): FAQCategoryId {
   const list = Array.isArray(filters) ? (filters as FilterRecord[]) : [];
   const record = list.find((entry) => entry?.section === 'groceries');
-  return record?.country?.[language]?.category_id;
+  const id = record?.country?.[language]?.category_id;
+  // The filters come from an answer: only an id or a list of ids names a category.
+  if (isFAQId(id)) return id;
+  return Array.isArray(id) && id.every(isFAQId) ? id : undefined;
 }
 
 export function GroceriesPackageList() {
   const tId = useIndonesian();
-  const dispatch = useDispatch() as never;
+  const dispatch = useAppDispatch();
   const { navigate } = useCustomNavigation();
-  const packages = useSelector(getGroceriesPackagesSelector as never) as GroceriesPackage[] | undefined;
-  const notice = useSelector(getGroceriesPeriodSelector as never) as { detail?: unknown; type?: string } | undefined;
-  const filters = useSelector(getSupportFAQFilterSelector as never) as unknown;
+  const packages = useAppSelector(getGroceriesPackagesSelector);
+  const notice = useAppSelector(getGroceriesPeriodSelector);
+  const filters = useAppSelector(getSupportFAQFilterSelector);
   const [chosen, setChosen] = useState<GroceriesPackage>(BLANK_PACKAGE);
   const traced = useProcessTrace();
   useDisplayTrace('GroceriesPackageList');
@@ -64,7 +71,7 @@ export function GroceriesPackageList() {
   }, [dispatch, traced]);
 
   const openFAQ = () =>
-    navigate('FAQList', {
+    navigate(SUPPORT_ROUTES.FAQList, {
       categoryId: groceriesCategoryId(filters, getLanguage()),
       categoryName: tId('groceries.package.list.title'),
       source: 'GROCERIES',

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { TAB_NAVIGATOR_SCREEN, useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Container } from '@/core/components/Container/Container';
@@ -116,11 +116,11 @@ function TicketDivider() {
 export function GroceriesSubscriptionDetail() {
   const { t } = useTranslation();
   const tId = useIndonesian();
-  const dispatch = useDispatch() as never;
+  const dispatch = useAppDispatch();
   const { navigate } = useCustomNavigation();
   const route = useRoute<RouteProp<GroceriesParamList, 'GroceriesSubscriptionDetails'>>();
   const orderId = orderIdOf(route.params);
-  const order = (useSelector(getGroceriesSubscriptionDetailSelector as never) ?? {}) as GroceriesSubscriptionOrder;
+  const order = (useAppSelector(getGroceriesSubscriptionDetailSelector) ?? {}) as GroceriesSubscriptionOrder;
   const hasRecord = Object.keys(order).length > 0;
   const traced = useProcessTrace();
   useDisplayTrace('GroceriesSubscriptionDetail');

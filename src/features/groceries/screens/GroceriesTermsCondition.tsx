@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { StaticContent } from '@/core/components/content/StaticContent';
@@ -26,13 +26,14 @@ const page = () => globalThis as unknown as Window;
 
 export function GroceriesTermsCondition() {
   const tId = useIndonesian();
-  const dispatch = useDispatch() as never;
+  const dispatch = useAppDispatch();
   const { navigate } = useCustomNavigation();
-  const contract = useSelector(getGroceriesContractSelector as never) as string | undefined;
-  const selected = (useSelector(getSelectedGroceriesPackageSelector as never) ?? {}) as SelectedGroceriesPackage;
-  const loading = useSelector(getLoadingSelector as never) as boolean;
-  const profile = useSelector(getProfileSelector as never) as { country?: { id?: number } } | undefined;
-  const countryId = profile?.country?.id;
+  const contract = useAppSelector(getGroceriesContractSelector);
+  const selected = (useAppSelector(getSelectedGroceriesPackageSelector) ?? {}) as SelectedGroceriesPackage;
+  const loading = useAppSelector(getLoadingSelector);
+  const country = useAppSelector(getProfileSelector)?.country;
+  // The profile comes from an answer: only a number or a text names the country.
+  const countryId = typeof country?.id === 'number' || typeof country?.id === 'string' ? country.id : undefined;
   const traced = useProcessTrace();
   useDisplayTrace('GroceriesTermsCondition');
 

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { trackEvent } from '@/core/services/insider';
 import { openLinkingUrl } from '@/core/utils/linking';
+import type { CustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { GROCERIES_EVENT } from '../events';
 import { GROCERIES_ROUTES } from '../routes';
 import { setSelectedGroceriesPackage } from '../state/actions';
@@ -26,7 +27,7 @@ export const sendPackageSelected = (selected: SelectedGroceriesPackage | undefin
 export function openPackageDocument(
   record: SelectedGroceriesPackage,
   dispatch: GroceriesDispatch,
-  navigate: (route: string, params?: Record<string, unknown>) => void,
+  navigate: CustomNavigation['navigate'],
   history: boolean,
 ) {
   setSelectedGroceriesPackage(record, dispatch);

@@ -28,9 +28,8 @@ import type {
   SelectedGroceriesPackage,
 } from './types';
 
-const asCore = (dispatch: GroceriesDispatch) => dispatch as never;
 const page = () => globalThis as unknown as Window;
-const loading = (dispatch: GroceriesDispatch, on: boolean) => setLoading({ loading: on }, asCore(dispatch));
+const loading = (dispatch: GroceriesDispatch, on: boolean) => setLoading({ loading: on }, dispatch);
 
 /** Raised when an answer lacks what the conversion needs; reported like a failed request. */
 class MalformedAnswer extends Error {}
@@ -41,11 +40,11 @@ export const endsSession = (record: ErrorRecord) => record.isForceLogout === tru
 function reportReadFailure(failure: unknown, dispatch: GroceriesDispatch) {
   const record = buildErrorObject(failure);
   if (endsSession(record)) {
-    setErrorMessage({ message: record, isForceLogout: true }, asCore(dispatch));
+    setErrorMessage({ message: record, isForceLogout: true }, dispatch);
     return;
   }
   const text = String(record.description ?? '');
-  setErrorMessage({ message: { ...record, title: text, description: text } }, asCore(dispatch));
+  setErrorMessage({ message: { ...record, title: text, description: text } }, dispatch);
 }
 
 /** The reads' pattern: loading on, the request, a dialog on failure, the action (empty after a failure), loading off. */
@@ -185,7 +184,7 @@ export async function orderGroceriesPayment(
     try {
       const signing = await handleSignAgreementStepUp(
         { amount: Number(selectedPackage.price), membershipFee: fee, source: 'groceries', showError: false },
-        asCore(dispatch),
+        dispatch,
       );
       if (!isRecord(signing) || signing.success !== true) return {};
       let answer: unknown;

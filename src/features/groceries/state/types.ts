@@ -1,3 +1,5 @@
+import type { Dispatch } from '@/core/state/core/model';
+
 export const GET_GROCERIES_PACKAGES = 'GET_GROCERIES_PACKAGES';
 export const GET_GROCERIES_DURATION = 'GET_GROCERIES_DURATION';
 export const GET_GROCERIES_SUBSCRIPTION_DETAIL = 'GET_GROCERIES_SUBSCRIPTION_DETAIL';
@@ -89,5 +91,6 @@ export interface GroceriesAction {
   payload?: Record<string, any>;
 }
 
-export type GroceriesDispatch = (action: GroceriesAction) => unknown;
+/** What the action creators dispatch with: the store's (`AppDispatch`) or a test's recorder. */
+export type GroceriesDispatch = Dispatch;
 export type GroceriesRootState = { groceries: GroceriesState };

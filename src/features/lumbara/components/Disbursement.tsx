@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '@/kit/state/store';
 import { Text } from '@/ui/Text';
 import { colors } from '@/kit/layout/colors';
 import { LOADING_IMAGE, SUCCESS_ICON, FAIL_ICON, TRANSFER_FAIL_IMAGE } from '@/kit/theme/pictures';
@@ -172,7 +172,7 @@ export function InProgressPage({
 }: InProgressPageProps) {
   const { t } = useTranslation();
   const money = useCurrency();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [contact, setContact] = useState(false);
   const [result, setResult] = useState<Result | null>(null);
   const settling = useRef(false);
@@ -187,7 +187,7 @@ export function InProgressPage({
   const rejected = !!request && hasFailedLumbaraRequest;
 
   useEffect(() => {
-    void getEWAValidation(dispatch as never);
+    void getEWAValidation(dispatch);
   }, [dispatch]);
 
   useEffect(() => {

@@ -16,12 +16,8 @@ vi.mock('@/kit/utils/useTracker', () => ({ useTracker: () => ({ tracker }) }));
 vi.mock('@/kit/state', () => ({
   useApp: () => ({ state: { lumbaraInProgress: true }, setState: app.setState }),
 }));
-// The typed hooks of the kit are made from these by `withTypes` when the module loads.
-vi.mock('react-redux', () => {
-  const useSelector = Object.assign(() => undefined, { withTypes: () => useSelector });
-  const useDispatch = Object.assign(() => vi.fn(), { withTypes: () => useDispatch });
-  return { useDispatch, useSelector };
-});
+vi.mock('react-redux', () => ({ useDispatch: () => vi.fn(), useSelector: () => undefined }));
+vi.mock('@/kit/state/store', () => ({ useAppDispatch: () => vi.fn(), useAppSelector: () => undefined }));
 
 const { InProgressPage } = await import('./Disbursement');
 const { heldReceipt } = await import('../state/receipt');

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '@/kit/state/store';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
@@ -23,7 +23,7 @@ async function readDetail(): Promise<LumbaraDetail | null | undefined> {
 
 export function useConfirmation() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { goBack } = useCustomNavigation();
   const route = useRoute<RouteProp<LumbaraParamList, 'LumbaraConfirmation'>>();
   // One loan request per confirmation: every submission of it carries this id.
@@ -54,7 +54,7 @@ export function useConfirmation() {
     (record: ErrorRecord) => {
       // A dead session must end in the logout, not in a dialog that keeps the user signed in.
       if (record.isForceLogout) {
-        setErrorMessage({ message: record, isForceLogout: true }, dispatch as never);
+        setErrorMessage({ message: record, isForceLogout: true }, dispatch);
         return;
       }
       setModalContent({

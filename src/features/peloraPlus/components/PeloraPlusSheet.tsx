@@ -6,7 +6,7 @@ import { PButton } from '@/kit/components/buttons/PButton';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/ui/tokens';
 
-export const DEFAULT_SNAP_POINTS: readonly [string, string] = Object.freeze(['1%', '50%']) as never;
+export const DEFAULT_SNAP_POINTS: readonly [string, string] = Object.freeze(['1%', '50%'] as const);
 export const SHEET_BUTTON_PREFIX = 'btn_action_peloraplussheet_';
 
 /** How phones present and close the sheet; the web build follows the flag alone. */
@@ -85,7 +85,7 @@ export function PeloraPlusSheet({
 
   const height = heightOf(snapPoints[1] ?? snapPoints[0], Dimensions.get('window').height);
   // The web sheet grows with its content.
-  const containerStyle: ViewStyle = isWebBuild ? { height: 'auto' as never, maxHeight: '90%' } : {};
+  const containerStyle: ViewStyle = isWebBuild ? { height: 'auto', maxHeight: '90%' } : {};
 
   return (
     <BottomSheet

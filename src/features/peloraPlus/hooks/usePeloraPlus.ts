@@ -1,15 +1,15 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/kit/state/store';
 import { TYPE_FLAG } from '@/core/config/constants';
 import { COUNTRY_OPTIONS } from '@/core/config/countries';
 import { useFeatureFlag } from '@/core/hooks/useFeatureFlag';
 import { trackEvent } from '@/core/services/insider';
 import { getProfileSelector } from '@/core/state/core/selectors';
-import type { Rec } from '@/core/utils/records';
+import { isObjectLike, type Rec } from '@/core/utils/records';
 import { PELORAPLUS_EVENTS } from '../events';
 import { getEWAAccessedAmountSelector, getSubscriptionStatusSelector } from '../state/selectors';
 
-const rec = (v: unknown): Rec => (typeof v === 'object' && v !== null ? (v as Rec) : {});
+const rec = (v: unknown): Rec => (isObjectLike(v) ? v : {});
 
 export interface PeloraPlusView {
   accessedAmount: number;
@@ -27,9 +27,9 @@ export interface PeloraPlusView {
 /** The membership screen's view of the profile, the feature list and the status. */
 export function usePeloraPlus({ source }: { source?: unknown } = {}): PeloraPlusView {
   const { isFeatureAvailable } = useFeatureFlag({ type: TYPE_FLAG.feature, autoCheck: false });
-  const profile = rec(useSelector(getProfileSelector as never));
-  const status = useSelector(getSubscriptionStatusSelector as never) as string;
-  const accessedAmount = Number(useSelector(getEWAAccessedAmountSelector as never)) || 0;
+  const profile = rec(useAppSelector(getProfileSelector));
+  const status = useAppSelector(getSubscriptionStatusSelector);
+  const accessedAmount = Number(useAppSelector(getEWAAccessedAmountSelector)) || 0;
 
   const sent = useRef(false);
   const sourceRef = useRef(source);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/kit/state/store';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { useApp } from '@/kit/state';
@@ -72,8 +72,8 @@ export function VAConfirmation({ navigation, route }: Props) {
   const { navigate } = useCustomNavigation();
   const { tracker } = useTracker();
   const { state } = useApp();
-  const inquiry = useSelector(getVAInquirySelector);
-  const profile = useSelector(getProfileSelector) as { country?: { id?: unknown; code?: unknown } } | undefined;
+  const inquiry = useAppSelector(getVAInquirySelector);
+  const profile = useAppSelector(getProfileSelector);
   const isFromVerification = route?.params?.isFromVerification === true;
   const isBangladesh = profile?.country?.code === BANGLADESH;
   // One payment per confirmation: the step-up sends it once under this id.

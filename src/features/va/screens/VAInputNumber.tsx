@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { PModal } from '@/kit/components/modals/PModal';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
@@ -11,8 +11,6 @@ import { Container } from '@/core/components/Container/Container';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { trackEvent } from '@/core/services/insider';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
-import type { Dispatch } from '@/core/state/core/model';
-import { getProfileSelector } from '@/core/state/core/selectors';
 import { getCurrencySymbol, handleFormatCurrency } from '@/core/utils/format';
 import { TextField } from '@/ui';
 import { Text } from '@/ui/Text';
@@ -27,6 +25,8 @@ import { handleAccessibleIncome } from '@/features/ewa';
 import { ModalFailContent } from './ModalFailContent';
 import { useHardwareBack } from '@/core/hooks/useHardwareBack';
 import { useIndonesian } from './useIndonesian';
+import { useCountryCode } from '@/kit/hooks/useCountryCode';
+import { isEmptyRecord } from '@/core/utils/emptiness';
 
 export const CLOSED_MODAL_DELAY_MS = 250;
 export const MIN_DIGITS = 6;
@@ -61,28 +61,25 @@ export const TEST_ID = Object.freeze({
 });
 
 const page = () => globalThis as unknown as Window;
-const isEmptyRecord = (value: unknown) =>
-  value === null || value === undefined || (typeof value === 'object' && Object.keys(value as object).length === 0);
-
 interface Props {
   route?: { params?: VAParamList['VAInputNumber'] };
 }
 
 export function VAInputNumber({ route }: Props) {
   const tId = useIndonesian();
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const { navigate, goBack } = useCustomNavigation();
   const { setState } = useApp();
   const { vaFlag } = usePeloraFeatureFlag();
-  const validation = useSelector(getEWAValidationSelector) as
+  const validation = useAppSelector(getEWAValidationSelector) as
     { reason_type?: string; reason_title?: string; reason_body?: string } | null | undefined;
-  const details = useSelector(getEWADetailsSelector) as
+  const details = useAppSelector(getEWADetailsSelector) as
     { readable?: boolean; ewaDetails?: { ewaAvailable?: number; ewaMax?: number } } | undefined;
   // The accessible income as the home shows it; nothing while the summary has not been read.
   const accessibleIncome = details?.readable
     ? handleAccessibleIncome(details.ewaDetails?.ewaAvailable ?? 0, details.ewaDetails?.ewaMax ?? 0)
     : undefined;
-  const profile = useSelector(getProfileSelector) as { country?: { code?: string } } | undefined;
+  const countryCode = useCountryCode();
   const [number, setNumber] = useState('');
   const [closed, setClosed] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -172,7 +169,7 @@ export function VAInputNumber({ route }: Props) {
               <View testID={TEST_ID.amountPlaceholder} style={styles.amountPlaceholder} />
             ) : (
               <Text testID={TEST_ID.amount} weight="700" size={14} color="blue-100">
-                {handleFormatCurrency(accessibleIncome, getCurrencySymbol(profile?.country?.code))}
+                {handleFormatCurrency(accessibleIncome, getCurrencySymbol(countryCode))}
               </Text>
             )}
           </View>

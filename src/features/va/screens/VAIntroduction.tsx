@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Container } from '@/core/components/Container/Container';
@@ -10,7 +10,6 @@ import { TYPE_FLAG } from '@/core/config/constants';
 import { routes } from '@/core/config/routes';
 import { useFeatureFlag } from '@/core/hooks/useFeatureFlag';
 import { trackEvent } from '@/core/services/insider';
-import type { Dispatch } from '@/core/state/core/model';
 import { getProfileSelector } from '@/core/state/core/selectors';
 import { setUserSettings } from '@/core/state/settings/userSettings';
 import { getConfigurationSettingSelector } from '@/core/state/shared/slices/sharedSelectors';
@@ -32,11 +31,11 @@ const page = () => globalThis as unknown as Window;
 
 export function VAIntroduction({ route }: Props) {
   const tId = useIndonesian();
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const { navigate } = useCustomNavigation();
   const { featureData } = useFeatureFlag({ type: TYPE_FLAG.feature, autoCheck: false });
-  const configuration = useSelector(getConfigurationSettingSelector);
-  const profile = useSelector(getProfileSelector);
+  const configuration = useAppSelector(getConfigurationSettingSelector);
+  const profile = useAppSelector(getProfileSelector);
   const isFromService = route?.params?.isFromService === true;
   const entry = (Array.isArray(featureData) ? featureData : []).find(
     (f) => (f as { feature_name?: unknown })?.feature_name === 'ewa_virtualaccount',

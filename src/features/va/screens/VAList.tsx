@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { LimitAccessModal } from '@/kit/components/modals/LimitAccessModal';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Header } from '@/kit/layout/Header';
@@ -9,7 +9,6 @@ import { useApp } from '@/kit/state';
 import { Container } from '@/core/components/Container/Container';
 import { routes } from '@/core/config/routes';
 import { trackEvent } from '@/core/services/insider';
-import type { Dispatch } from '@/core/state/core/model';
 import { Text } from '@/ui/Text';
 import { VANotice } from '../components/VANotice';
 import { VA_ROUTES, type VAParamList } from '../routes';
@@ -38,11 +37,13 @@ const page = () => globalThis as unknown as Window;
 type Section = { section?: unknown; country?: Record<string, { category_id?: unknown[] } | undefined> };
 
 /** The FAQ category for the language, when the feature's section has one. */
-export function faqCategoryOf(filtered: unknown, language: string): unknown {
+export function faqCategoryOf(filtered: unknown, language: string): string | number | undefined {
   const sections = Array.isArray(filtered) ? (filtered as Section[]) : [];
   const section = sections.find((s) => s?.section === 'virtual-account');
   const ids = section?.country?.[language]?.category_id;
-  return Array.isArray(ids) ? ids[0] : undefined;
+  const first: unknown = Array.isArray(ids) ? ids[0] : undefined;
+  // The filters come from an answer: only an id names a category.
+  return typeof first === 'string' || typeof first === 'number' ? first : undefined;
 }
 
 interface Props {
@@ -53,12 +54,12 @@ interface Props {
 export function VAList({ navigation, route }: Props) {
   const tId = useIndonesian();
   const { i18n } = useTranslation();
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const { navigate } = useCustomNavigation();
   const { setState } = useApp();
-  const list = useSelector(getVAListSelector);
-  const info = useSelector(getVAInfoSelector);
-  const filtered = useSelector(getFilterDataSelector);
+  const list = useAppSelector(getVAListSelector);
+  const info = useAppSelector(getVAInfoSelector);
+  const filtered = useAppSelector(getFilterDataSelector);
   const isFromService = route?.params?.isFromService === true;
   const isFromIntroduction = route?.params?.isFromIntroduction === true;
 

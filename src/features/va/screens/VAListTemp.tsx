@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/kit/state/store';
 import { Container } from '@/core/components/Container/Container';
 import { getConfigurationSettingSelector } from '@/core/state/shared/slices/sharedSelectors';
 import { VA_ROUTES, type VAParamList } from '../routes';
@@ -12,7 +12,7 @@ interface Props {
 
 /** The entry from the services hub: the introduction until it has been seen once, then the list. */
 export function VAListTemp({ navigation, route }: Props) {
-  const settings = useSelector(getConfigurationSettingSelector) as { vaIntroduction?: unknown } | undefined;
+  const settings = useAppSelector(getConfigurationSettingSelector);
   const seen = useRef(false);
   seen.current = settings?.vaIntroduction === true;
   const isFromService = route?.params?.isFromService === true;

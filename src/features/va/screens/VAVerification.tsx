@@ -1,13 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { LOADING_IMAGE } from '@/kit/theme/pictures';
 import { Container } from '@/core/components/Container/Container';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
-import type { Dispatch } from '@/core/state/core/model';
 import { Text } from '@/ui/Text';
 import { VA_ROUTES, type VAParamList } from '../routes';
 import { getVAInquirySelector } from '../state/selectors';
@@ -37,9 +36,9 @@ interface Props {
 
 export function VAVerification({ route }: Props) {
   const tId = useIndonesian();
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const { navigate, goBack } = useCustomNavigation();
-  const inquiry = useSelector(getVAInquirySelector);
+  const inquiry = useAppSelector(getVAInquirySelector);
   const focused = useIsFocused();
   const inquiryId = route?.params?.inquiryId;
   const bankInfo = route?.params?.bankInfo;

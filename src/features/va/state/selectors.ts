@@ -1,16 +1,9 @@
-import type { VAState } from './types';
+import type { RootState } from '@/kit/state/store';
 
-interface VARootState {
-  va?: VAState;
-  ewa?: { ewa?: { validation?: unknown; details?: unknown; repaymentStatus?: unknown } };
-  support?: { filteredFAQ?: unknown };
-  [slice: string]: any;
-}
-
-export const getVAInquirySelector = (state: VARootState) => state.va?.vaInquiry ?? {};
-export const getVAListSelector = (state: VARootState) => state.va?.vaList?.list ?? [];
-export const getVAInfoSelector = (state: VARootState) => state.va?.vaList?.info ?? {};
-export const getEWAValidationSelector = (state: VARootState) => state.ewa?.ewa?.validation;
-export const getEWADetailsSelector = (state: VARootState) => state.ewa?.ewa?.details;
-export const getRepaymentStatusSelector = (state: VARootState) => state.ewa?.ewa?.repaymentStatus;
-export const getFilterDataSelector = (state: VARootState) => state.support?.filteredFAQ;
+export const getVAInquirySelector = (state: RootState) => state.va?.vaInquiry ?? {};
+export const getVAListSelector = (state: RootState) => state.va?.vaList?.list ?? [];
+export const getVAInfoSelector = (state: RootState) => state.va?.vaList?.info ?? {};
+export const getEWAValidationSelector = (state: RootState) => state.ewa?.ewa?.validation;
+export const getEWADetailsSelector = (state: RootState) => state.ewa?.ewa?.details;
+export const getRepaymentStatusSelector = (state: RootState) => state.ewa?.ewa?.repaymentStatus;
+export const getFilterDataSelector = (state: RootState) => state.support?.filteredFAQ;

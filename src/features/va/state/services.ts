@@ -16,6 +16,7 @@ import { SET_EWA_VALIDATION } from '@/features/ewa';
 import { isRecord } from '@/core/utils/records';
 import type { Rec } from '@/core/utils/records';
 import { SET_VA_LIST, VA_INQUIRY, type VAInquiry } from './types';
+import { isBlank } from '@/core/utils/emptiness';
 
 export const VA_DISBURSE_PATH = 'step-up/v1/va/disburse';
 /** The path the PIN exchange names: the same with a leading "/". */
@@ -83,13 +84,6 @@ export async function getVAProviderList(dispatch: Dispatch): Promise<void> {
   setLoading({ loading: false }, dispatch);
 }
 
-const isEmpty = (value: unknown) =>
-  value === null ||
-  value === undefined ||
-  value === '' ||
-  (Array.isArray(value) && value.length === 0) ||
-  (isRecord(value) && Object.keys(value).length === 0);
-
 export async function getVAValidation({ prevValidation }: { prevValidation?: unknown }, dispatch: Dispatch) {
   setLoading({ loading: true }, dispatch);
   let validation = prevValidation;
@@ -98,7 +92,7 @@ export async function getVAValidation({ prevValidation }: { prevValidation?: unk
       params: { source: 'virtual-account' },
     });
     const error = isRecord(answer.data) ? answer.data.error : undefined;
-    if (!isEmpty(error)) validation = error;
+    if (!isBlank(error)) validation = error;
   } catch {
     // The earlier record stays in force.
   }
@@ -151,7 +145,7 @@ export async function disburseVA(
  * False when the summary could not be read.
  */
 export async function readVAPaymentState(dispatch: Dispatch): Promise<boolean> {
-  const summary = await getEWADetails(false)(dispatch as never).catch(() => undefined);
+  const summary = await getEWADetails(false)(dispatch).catch(() => undefined);
   return isRecord(summary) && Object.keys(summary).length > 0;
 }
 

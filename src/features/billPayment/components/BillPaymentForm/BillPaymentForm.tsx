@@ -146,7 +146,7 @@ export function BillPaymentForm({
   }, [isDataAvailable, isPulsaAvailable, bpType, selectedTab]);
 
   useEffect(() => {
-    handleCustomErrors(setError as never, customErrors);
+    handleCustomErrors(setError, customErrors);
   }, [customErrors, isTabRendered, setError]);
 
   useEffect(() => {
@@ -166,7 +166,7 @@ export function BillPaymentForm({
 
   useEffect(() => {
     if (!watchValues) return undefined;
-    return onValueChanged(watch as never, watchValues as never);
+    return onValueChanged<Record<string, unknown>>((callback) => watch((values) => callback(values)), watchValues);
   }, [watch, watchValues]);
 
   const onScroll = (event: unknown) => {

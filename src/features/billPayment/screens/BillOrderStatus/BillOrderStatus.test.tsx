@@ -3,8 +3,6 @@ import { BackHandler, Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { billPaymentBackend } from '@mocks/billPayment';
 import { requestLog } from '@mocks/log';
-import i18n, { i18nReady } from '@/i18n';
-import { signIn } from '@/test/session';
 import { clipboard } from '@/platform/clipboard';
 import { type FakeMessaging } from '@/platform/firebase/fake';
 import { toast } from '@/platform/toast';
@@ -32,10 +30,7 @@ const order = (extra: Record<string, unknown> = {}) => ({
 let harness: TestStore;
 let messaging: FakeMessaging;
 
-beforeEach(async () => {
-  await i18nReady;
-  await i18n.changeLanguage('en');
-  await signIn();
+beforeEach(() => {
   harness = createAppTestStore();
   messaging = fakeMessaging();
 });
@@ -48,6 +43,8 @@ afterEach(() => {
 async function open(orderId: unknown = ORDER_ID, stored: Record<string, unknown> | null = order()) {
   if (stored) harness.dispatch({ type: ORDER_BILL_PAYMENT, payload: { orderStatus: stored } });
   return renderScreen({
+    language: 'en',
+    user: 'id',
     store: harness,
     params: { orderId },
     screens: { BillOrderStatus },

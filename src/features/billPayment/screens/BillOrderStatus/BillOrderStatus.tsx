@@ -3,7 +3,7 @@ import { BackHandler, Image, Platform, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import debounce from 'lodash/debounce';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/Icon';
 import { colors } from '@/kit/layout/colors';
@@ -20,7 +20,7 @@ import { navigateHome } from '@/core/utils/navigation';
 import { WebToastContainer, copyToClipboard, showToast } from '@/core/utils/toast';
 import { checkOrderBillStatus, clearBillPaymentOrder } from '../../state/actions';
 import { getOrderStatusBillPaymentSelector } from '../../state/selectors';
-import type { BillDispatch, BillOrder } from '../../state/types';
+import type { BillOrder } from '../../state/types';
 import { onUpComingMessageOrderStatus } from './orderMessage';
 import type { BillPaymentParamList } from '../../routes';
 
@@ -89,8 +89,8 @@ interface OrderStatusProps {
 export function BillOrderStatus({ route }: OrderStatusProps) {
   const { t } = useTranslation();
   const tId = useCallback((key: string) => String(t(key, { lng: idLanguage })), [t]);
-  const dispatch = useDispatch() as unknown as BillDispatch;
-  const order = (useSelector(getOrderStatusBillPaymentSelector as never) ?? {}) as BillOrder;
+  const dispatch = useAppDispatch();
+  const order = (useAppSelector(getOrderStatusBillPaymentSelector) ?? {}) as BillOrder;
   const rawId = route?.params?.orderId;
   const orderId = typeof rawId === 'string' || typeof rawId === 'number' ? String(rawId) : '';
   const [supportOpen, setSupportOpen] = useState(false);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/kit/state/store';
 import { IconButton } from '@/ui/IconButton';
 import { Text } from '@/ui/Text';
 import { colors } from '@/kit/layout/colors';
@@ -11,12 +11,12 @@ import { Container } from '@/core/components/Container/Container';
 import { KitDialog } from '@/core/components/shared/KitDialog';
 import { getLoadingSelector, getProfileSelector } from '@/core/state/core/selectors';
 import { getBillProductInquirySelector, getEWADetailSelector } from '../../state/selectors';
-import type { ProductInquiryResult } from '../../state/types';
 import { BillPaymentAgreement } from './BillPaymentAgreement';
 import { formatCurrencyText } from '@/core/components/inputs/currencyText';
 import { shownPaymentValue, shownValue, splitComponents, type InquiryComponent } from './components';
 import { TEST_ID, TRANSLATION as T } from './constants';
 import { useBillAgreement } from './useBillAgreement';
+import { useCountryCode } from '@/kit/hooks/useCountryCode';
 
 type Detail = { title?: string; description?: string };
 
@@ -58,15 +58,15 @@ function Row({
 /** The last screen before the PIN for phone credit and data packages. */
 export function BillPaymentConfirmation() {
   const { t } = useTranslation();
-  const inquiry = useSelector(getBillProductInquirySelector as never) as ProductInquiryResult;
-  const profile = useSelector(getProfileSelector) as Record<string, any> | undefined;
-  const details = useSelector(getEWADetailSelector as never) as Record<string, any> | undefined;
-  const loading = useSelector(getLoadingSelector) === true;
+  const inquiry = useAppSelector(getBillProductInquirySelector);
+  const profile = useAppSelector(getProfileSelector);
+  const details = useAppSelector(getEWADetailSelector);
+  const loading = useAppSelector(getLoadingSelector) === true;
   const { onAgree, error, closeError } = useBillAgreement();
   const [info, setInfo] = useState<{ visible: boolean } & Detail>({ visible: false });
 
   const { customer, payment } = splitComponents(inquiry?.data?.components);
-  const countryCode: string = profile?.country?.code || 'ID';
+  const countryCode = useCountryCode() ?? 'ID';
   // What the agreement takes from earned wages, shown before the user agrees to it.
   const total = formatCurrencyText(Number(inquiry?.data?.pricing?.selling_price ?? 0) || 0, countryCode);
   // The dialog explains the row whose icon was pressed.

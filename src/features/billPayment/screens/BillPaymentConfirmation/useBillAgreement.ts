@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { useTracker } from '@/kit/utils/useTracker';
 import { useRequestId } from '@/core/hooks/useRequestId';
@@ -26,6 +26,7 @@ import type { BillDispatch } from '../../state/types';
 import { BILL_ERR_MESSAGES } from '@/core/config/billErrMessages';
 import { orderIdOf } from '../../utils/orderId';
 import { BILL_ORDER_URL, STEP_UP_ROUTE } from './constants';
+import { eligibilityProfileOf } from '../../utils/eligibility';
 
 export interface AgreementError {
   visible: boolean;
@@ -53,14 +54,14 @@ export function orderFiguresOf(inquiry: unknown) {
  * screen's request id goes with the order, so it is placed once however often it is agreed.
  */
 export function useBillAgreement() {
-  const dispatch = useDispatch() as unknown as BillDispatch;
+  const dispatch = useAppDispatch();
   const { navigate } = useCustomNavigation();
   const { tracker } = useTracker();
-  const inquiry = useSelector(getBillProductInquirySelector as never);
-  const productId = useSelector(getBillProductIdSelector as never) as string;
-  const property = useSelector(getBillPaymentCleverTapPropertySelector as never) as Record<string, unknown>;
-  const events = useSelector(getBillPaymentCleverTapEventsSelector as never) as Record<string, string>;
-  const profile = useSelector(getProfileSelector) as Record<string, any> | undefined;
+  const inquiry = useAppSelector(getBillProductInquirySelector);
+  const productId = useAppSelector(getBillProductIdSelector);
+  const property = useAppSelector(getBillPaymentCleverTapPropertySelector);
+  const events = useAppSelector(getBillPaymentCleverTapEventsSelector);
+  const profile = useAppSelector(getProfileSelector);
   const [error, setError] = useState<AgreementError>(HIDDEN);
   const requestId = useRequestId();
 
@@ -118,10 +119,12 @@ export function useBillAgreement() {
       await handleValidationCheckStatus({ checkOutsideHours: false, isDisabled: false, finalPrice: amount }, dispatch);
     } catch (reason) {
       if (isDisabledEmployer(reason)) {
-        void onLogout(dispatch as never);
+        void onLogout(dispatch);
         return;
       }
-      const table = BILL_ERR_MESSAGES({ nextPaycycleDate: checkBlackoutPeriod(user as never).nextPaycycleDate });
+      const table = BILL_ERR_MESSAGES({
+        nextPaycycleDate: checkBlackoutPeriod(eligibilityProfileOf(user)).nextPaycycleDate,
+      });
       if (typeof reason !== 'string' || !Object.hasOwn(table, reason)) return;
       const entry = table[reason];
       tracker(names.ORDER_FAILED, { ...eventProperty, error_type: entry.type, error_message: entry.description });

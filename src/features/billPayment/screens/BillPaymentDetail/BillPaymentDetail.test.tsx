@@ -1,10 +1,9 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n, { i18nReady } from '@/i18n';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as E from '../../events';
 import { SET_CLEVER_TAP_ORDERS, SET_PRODUCT_INQUIRY_RESULT } from '../../state/types';
 import { createAppTestStore } from '@/test/store';
-import { recordEvents } from '@/test/events';
+import type { EventRecorder } from '@/test/events';
 import { BillPaymentDetail } from './BillPaymentDetail';
 import { renderScreen } from '@/test/screens';
 
@@ -16,16 +15,8 @@ const PROPERTY = {
   ewa_amount: 157000,
 };
 
-let tracked: ReturnType<typeof recordEvents>;
-beforeEach(async () => {
-  await i18nReady;
-  await i18n.changeLanguage('en');
-  tracked = recordEvents();
-});
-afterEach(() => {
-  cleanup();
-  tracked.stop();
-});
+let tracked: EventRecorder;
+afterEach(cleanup);
 
 async function open(inquiryResult: unknown, events: Record<string, string>) {
   const harness = createAppTestStore();
@@ -34,7 +25,13 @@ async function open(inquiryResult: unknown, events: Record<string, string>) {
     payload: { productInquiryResult: { data: { inquiry_result: inquiryResult } }, productId: '123' },
   });
   harness.dispatch({ type: SET_CLEVER_TAP_ORDERS, payload: { property: PROPERTY, events } });
-  await renderScreen({ store: harness, screens: { BillPaymentDetail }, standIns: ['BillPaymentReview'] });
+  ({ events: tracked } = await renderScreen({
+    language: 'en',
+    events: true,
+    store: harness,
+    screens: { BillPaymentDetail },
+    standIns: ['BillPaymentReview'],
+  }));
 }
 
 const labels = () => screen.queryAllByTestId(/^tile_item_key_/).map((n) => n.textContent);

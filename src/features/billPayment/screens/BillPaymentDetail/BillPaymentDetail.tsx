@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/kit/state/store';
 import { Text } from '@/ui/Text';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
@@ -15,7 +15,6 @@ import {
   getBillPaymentCleverTapPropertySelector,
   getBillProductInquirySelector,
 } from '../../state/selectors';
-import type { ProductInquiryResult } from '../../state/types';
 
 export const CONSTANTS = Object.freeze({});
 export const TRANSLATION = Object.freeze({
@@ -39,9 +38,9 @@ export function BillPaymentDetail() {
   const { tracker } = useTracker();
   const { navigate } = useCustomNavigation();
   const { traceDisplayScreen, stopTrace } = useTrackPerformance();
-  const inquiry = useSelector(getBillProductInquirySelector as never) as ProductInquiryResult | undefined;
-  const property = useSelector(getBillPaymentCleverTapPropertySelector as never) as Record<string, unknown>;
-  const events = useSelector(getBillPaymentCleverTapEventsSelector as never) as Record<string, string> | undefined;
+  const inquiry = useAppSelector(getBillProductInquirySelector);
+  const property = useAppSelector(getBillPaymentCleverTapPropertySelector);
+  const events = useAppSelector(getBillPaymentCleverTapEventsSelector);
   const rows = Array.isArray(inquiry?.data?.inquiry_result) ? inquiry.data.inquiry_result : [];
 
   useMountEffect(() => {

@@ -2,8 +2,6 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { billPaymentBackend } from '@mocks/billPayment';
 import { requestLog } from '@mocks/log';
-import i18n, { i18nReady } from '@/i18n';
-import { signIn } from '@/test/session';
 import { navigationRef } from '@/core/utils/navigation';
 import { clipboard } from '@/platform/clipboard';
 import { type FakeMessaging } from '@/platform/firebase/fake';
@@ -42,10 +40,7 @@ const order = (extra: Record<string, unknown> = {}) => ({
 let harness: TestStore;
 let messaging: FakeMessaging;
 
-beforeEach(async () => {
-  await i18nReady;
-  await i18n.changeLanguage('en');
-  await signIn();
+beforeEach(() => {
   harness = createAppTestStore();
   messaging = fakeMessaging();
 });
@@ -57,7 +52,14 @@ afterEach(() => {
 
 async function open(id: unknown, { signedIn = true }: { signedIn?: boolean } = {}) {
   if (signedIn) harness.dispatch({ type: SET_OAUTH_TOKEN, payload: { isLoginSuccess: true } });
-  await renderScreen({ store: harness, params: { id }, screens: { BillPaymentHistoryDetail }, standIns: ['Login'] });
+  await renderScreen({
+    language: 'en',
+    user: 'id',
+    store: harness,
+    params: { id },
+    screens: { BillPaymentHistoryDetail },
+    standIns: ['Login'],
+  });
 }
 
 const reads = () => requestLog().filter((r) => r.path.startsWith('/app/v1/bill-payment/orders'));

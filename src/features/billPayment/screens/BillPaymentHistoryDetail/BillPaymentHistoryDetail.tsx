@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import debounce from 'lodash/debounce';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { colors } from '@/kit/layout/colors';
@@ -20,9 +20,10 @@ import { WebToastContainer, copyToClipboard, showToast } from '@/core/utils/toas
 import { TRACE_EVENT } from '../../events';
 import { checkOrderBillStatus } from '../../state/actions';
 import { getOrderStatusBillPaymentSelector } from '../../state/selectors';
-import type { BillDispatch, BillOrder } from '../../state/types';
+import type { BillOrder } from '../../state/types';
 import { receiptMessageListener } from './receiptMessage';
 import type { BillPaymentParamList } from '../../routes';
+import { hasNoFields } from '@/core/utils/emptiness';
 
 export { receiptMessageListener as onUpComingMessageOrderStatus } from './receiptMessage';
 
@@ -88,9 +89,6 @@ export function billerFeeOf(order: { provider_amount?: unknown; discount?: unkno
 const amount = (value: unknown) => handleFormatCurrency(Number(value ?? 0) || 0);
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
-const isEmptyRecord = (value: unknown) =>
-  !value || typeof value !== 'object' || Object.keys(value as object).length === 0;
-
 interface ReceiptProps {
   route?: { params?: BillPaymentParamList['BillPaymentHistoryDetail'] };
 }
@@ -99,9 +97,9 @@ interface ReceiptProps {
 export function BillPaymentHistoryDetail({ route }: ReceiptProps) {
   const { t } = useTranslation();
   const tId = useCallback((key: string) => String(t(key, { lng: idLanguage })), [t]);
-  const dispatch = useDispatch() as unknown as BillDispatch;
-  const signedIn = useSelector(getLoginStatusSelector as never) === true;
-  const order = (useSelector(getOrderStatusBillPaymentSelector as never) ?? {}) as BillOrder;
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector(getLoginStatusSelector) === true;
+  const order = (useAppSelector(getOrderStatusBillPaymentSelector) ?? {}) as BillOrder;
   const { navigate } = useCustomNavigation();
   const tracer = useTrackPerformance();
   const tracerRef = useRef(tracer);
@@ -151,7 +149,7 @@ export function BillPaymentHistoryDetail({ route }: ReceiptProps) {
     [t(TRANSLATION.referenceNumber)]: tId(TRANSLATION.referenceNumberCopied),
     Token: tId(TRANSLATION.tokenCopied),
   };
-  const filled = !isEmptyRecord(order);
+  const filled = !hasNoFields(order);
   const success = order.status === CONSTANTS.success;
   const rows = (success ? order.fulfillment : order.inquiry) ?? [];
   const token = text(order.token);

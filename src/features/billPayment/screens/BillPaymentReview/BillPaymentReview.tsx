@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/kit/state/store';
 import { IconButton } from '@/ui/IconButton';
 import { Text } from '@/ui/Text';
 import { colors } from '@/kit/layout/colors';
@@ -148,10 +148,10 @@ export function BillPaymentEWADetail({
 /** Review and sign for electricity, water and instalment bills. */
 export function BillPaymentReview() {
   const { t } = useTranslation();
-  const inquiry = useSelector(getBillProductInquirySelector as never) as ProductInquiryResult;
-  const profile = useSelector(getProfileSelector) as Profile;
-  const details = useSelector(getEWADetailSelector as never) as Record<string, any> | undefined;
-  const loading = useSelector(getLoadingSelector) === true;
+  const inquiry = useAppSelector(getBillProductInquirySelector);
+  const profile = useAppSelector(getProfileSelector);
+  const details = useAppSelector(getEWADetailSelector);
+  const loading = useAppSelector(getLoadingSelector) === true;
   const { onAgree, error, closeError } = useBillAgreement();
   const [modalInfo, setModalInfo] = useState(false);
 

@@ -1,9 +1,8 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n, { i18nReady } from '@/i18n';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SET_BILL_PAYMENT_CATEGORIES } from '../../state/types';
 import { createAppTestStore } from '@/test/store';
-import { recordEvents } from '@/test/events';
+import type { EventRecorder } from '@/test/events';
 import { PLNSubCategory, subCategoriesOf } from './PLNSubCategory';
 import { renderScreen } from '@/test/screens';
 
@@ -23,26 +22,21 @@ const STORED = [
   category('cat-pln', 'pln', null),
 ];
 
-let tracked: ReturnType<typeof recordEvents>;
-beforeEach(async () => {
-  await i18nReady;
-  await i18n.changeLanguage('id');
-  tracked = recordEvents();
-});
-afterEach(() => {
-  cleanup();
-  tracked.stop();
-});
+let tracked: EventRecorder;
+afterEach(cleanup);
 
 async function open(stored: unknown[] | null, parentCategoryId: unknown = 'cat-pln') {
   const harness = createAppTestStore();
   if (stored) harness.dispatch({ type: SET_BILL_PAYMENT_CATEGORIES, payload: { categories: { data: stored } } });
-  const { opened: seen } = await renderScreen({
+  const { opened: seen, events } = await renderScreen({
+    language: 'id',
+    events: true,
     store: harness,
     params: { parentCategoryId },
     screens: { PLNSubCategory },
     standIns: ['PrepaidPLN', 'PostpaidPLN'],
   });
+  tracked = events;
   return { harness, seen };
 }
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/kit/state/store';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { colors } from '@/kit/layout/colors';
@@ -50,7 +50,7 @@ export function PLNSubCategory({ route }: SubCategoryProps) {
   const { tracker } = useTracker();
   const { navigate } = useCustomNavigation();
   const { traceDisplayScreen, stopTrace } = useTrackPerformance();
-  const categories = useSelector(getBillCategories as never) as { data?: unknown } | undefined;
+  const categories = useAppSelector(getBillCategories);
   const rows = subCategoriesOf(categories?.data, route?.params?.parentCategoryId);
 
   useMountEffect(() => {

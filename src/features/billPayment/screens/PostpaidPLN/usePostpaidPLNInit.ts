@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/kit/state/store';
 import { useTracker } from '@/kit/utils/useTracker';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { reInitTrackEventOnWeb } from '@/core/services/insider';
@@ -43,7 +43,7 @@ export const isPostpaidSubmitDisabled = (number: string): boolean =>
 export function usePostpaidPLNInit({ source }: { source: string }) {
   const { t } = useTranslation();
   const { tracker } = useTracker();
-  const categories = useSelector(getBillCategories as never) as { data?: unknown } | undefined;
+  const categories = useAppSelector(getBillCategories);
 
   const { electricityIdValue, setElectricityIdValue, MODAL_INFO_DATA, ELECTRICITY_FORM_ITEMS } = useElectricityField(
     EVENT.HELP_PRESS,

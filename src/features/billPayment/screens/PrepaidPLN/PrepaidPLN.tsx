@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch } from '@/kit/state/store';
 import { Text } from '@/ui/Text';
 import { colors } from '@/kit/layout/colors';
 import { Header } from '@/kit/layout/Header';
@@ -10,16 +10,16 @@ import { useTracker } from '@/kit/utils/useTracker';
 import { Container } from '@/core/components/Container/Container';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
-import { getProfileSelector } from '@/core/state/core/selectors';
 import { BILL_PAYMENT_PREPAID_PLN_ORDER_EVENT as EVENT, TRACE_EVENT } from '../../events';
 import { getProducts } from '../../state/actions';
-import type { BillDispatch, SKUOption } from '../../state/types';
+import type { SKUOption } from '../../state/types';
 import { BillPaymentForm } from '../../components/BillPaymentForm/BillPaymentForm';
 import { InquiryDialog } from '../../components/InquiryDialog/InquiryDialog';
 import { rowsOf } from '../../utils/inquiryOutcome';
 import { useElectricityInquiry } from '../../utils/useElectricityField';
 import { PREPAID_PLN, PRODUCT_LIMIT, payloadOf, usePrepaidPLN } from './usePrepaidPLN';
 import type { BillPaymentParamList } from '../../routes';
+import { useCountryCode } from '@/kit/hooks/useCountryCode';
 
 const C = PREPAID_PLN.CONSTANTS;
 const T = PREPAID_PLN.TRANSLATION;
@@ -39,8 +39,8 @@ function PrepaidPLNScreen({ route }: PrepaidPLNProps) {
 
   const { t } = useTranslation();
   const { tracker } = useTracker();
-  const dispatch = useDispatch() as unknown as BillDispatch;
-  const profile = useSelector(getProfileSelector) as Record<string, any> | undefined;
+  const dispatch = useAppDispatch();
+  const countryCode = useCountryCode();
   const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();
 
   const { values, setters, derived } = usePrepaidPLN({ categoryId, source });
@@ -117,7 +117,7 @@ function PrepaidPLNScreen({ route }: PrepaidPLNProps) {
           customErrors={inlineError}
           skuOptions={skuRows}
           isOptionsVisible={isSKUVisible}
-          countryCode={profile?.country?.code}
+          countryCode={countryCode}
           modalInfo={MODAL_INFO_DATA}
           activeOption={selectedSKU ?? {}}
           submitDisabled={isSKUVisible && !selectedSKU}

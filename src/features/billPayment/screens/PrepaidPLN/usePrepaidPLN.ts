@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { useTracker } from '@/kit/utils/useTracker';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
@@ -9,7 +9,7 @@ import { reInitTrackEventOnWeb } from '@/core/services/insider';
 import { BILL_PAYMENT_PREPAID_PLN_ORDER_EVENT as EVENT, TRACE_EVENT } from '../../events';
 import { getProducts } from '../../state/actions';
 import { getBillCategories } from '../../state/selectors';
-import type { BillDispatch, SKUOption } from '../../state/types';
+import type { SKUOption } from '../../state/types';
 import type { CustomError } from '../../components/BillPaymentForm/helpers';
 import { remarksOf, windowOf } from '../../utils/inquiryOutcome';
 import { ELECTRICITY_FIELD, ELECTRICITY_TEXTS, useElectricityField } from '../../utils/useElectricityField';
@@ -55,9 +55,9 @@ export function payloadOf(option: SKUOption | null | undefined): Record<string, 
 export function usePrepaidPLN({ categoryId, source }: { categoryId: string; source: string }) {
   const { t } = useTranslation();
   const { tracker } = useTracker();
-  const dispatch = useDispatch() as unknown as BillDispatch;
+  const dispatch = useAppDispatch();
   const { traceProcess, stopTrace } = useTrackPerformance();
-  const categories = useSelector(getBillCategories as never) as { data?: unknown } | undefined;
+  const categories = useAppSelector(getBillCategories);
 
   const [isSKUVisible, setIsSKUVisible] = useState(false);
   const [selectedSKU, setSelectedSKU] = useState<SKUOption | null>(null);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { Header } from '@/kit/layout/Header';
 import { LimitAccessModal } from '@/kit/components/modals/LimitAccessModal';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
@@ -22,11 +22,13 @@ import { BILL_PAYMENT_PREPAID_PULSA_ORDER_EVENT as EVENT, TRACE_EVENT } from '..
 import { BILL_PAYMENT_ROUTES, type BillPaymentParamList } from '../../routes';
 import { inquiryProcess } from '../../state/actions';
 import { getEWAValidationSelector } from '../../state/selectors';
-import type { BillDispatch, SKUOption } from '../../state/types';
+import type { SKUOption } from '../../state/types';
 import { BILL_ERR_MESSAGES } from '@/core/config/billErrMessages';
 import { BillPaymentForm, type BillTab } from '../../components/BillPaymentForm/BillPaymentForm';
 import { PREPAID_PULSA, type DataPackageSort } from '../../components/BillPaymentForm/constants';
 import { EMPTY_ERROR_MODAL, usePrepaidPulsa } from './usePrepaidPulsa';
+import { useCountryCode } from '@/kit/hooks/useCountryCode';
+import { eligibilityProfileOf } from '../../utils/eligibility';
 
 const C = PREPAID_PULSA.CONSTANTS;
 const T = PREPAID_PULSA.TRANSLATION;
@@ -53,10 +55,11 @@ export function PrepaidPulsa({ route }: PrepaidPulsaProps) {
 
   const { t } = useTranslation();
   const { tracker } = useTracker();
-  const dispatch = useDispatch() as unknown as BillDispatch;
+  const dispatch = useAppDispatch();
   const { navigate } = useCustomNavigation();
-  const profile = useSelector(getProfileSelector) as Record<string, any> | undefined;
-  const validation = useSelector(getEWAValidationSelector as never) as Record<string, unknown> | undefined;
+  const profile = useAppSelector(getProfileSelector);
+  const countryCode = useCountryCode();
+  const validation = useAppSelector(getEWAValidationSelector);
   const { isFeatureAvailable } = useFeatureFlag();
   const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();
   const [sortType, setSortType] = useState<DataPackageSort | null>(null);
@@ -119,7 +122,7 @@ export function PrepaidPulsa({ route }: PrepaidPulsaProps) {
             referenceId: option.referenceId,
             isDisabled: option.isDisabled,
             outsideHours: null,
-            profile: profileRef.current as never,
+            profile: eligibilityProfileOf(profileRef.current),
             cleverTapEvents: EVENT,
           },
           dispatch,
@@ -134,11 +137,11 @@ export function PrepaidPulsa({ route }: PrepaidPulsaProps) {
                 btnText: t(T.close),
               },
             },
-            dispatch as never,
+            dispatch,
           );
           return;
         }
-        tracker(EVENT.INQUIRY_SUCCESS, property as never);
+        tracker(EVENT.INQUIRY_SUCCESS, property);
         navigate(BILL_PAYMENT_ROUTES.BillPaymentConfirmation);
       } catch (rejection) {
         if (!isRecord(rejection)) return;
@@ -196,7 +199,7 @@ export function PrepaidPulsa({ route }: PrepaidPulsaProps) {
           skuOptions={skuRows}
           dataOptions={dataRows}
           isOptionsVisible={SHOW_SKU_OPTIONS}
-          countryCode={profile?.country?.code}
+          countryCode={countryCode}
           activeOption={selectedSKU}
           onPress={choose}
           handleOnPressDisabled={showDisabled}

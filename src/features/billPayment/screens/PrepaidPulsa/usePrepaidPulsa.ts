@@ -1,7 +1,7 @@
 import { createElement, useCallback, useEffect, useMemo, useRef, useState, type SetStateAction } from 'react';
 import { Image } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '@/kit/state/store';
 import { useApp } from '@/kit/state';
 import { useTracker } from '@/kit/utils/useTracker';
 import { useDebouncedValue } from '@/core/hooks/useDebouncedValue';
@@ -11,7 +11,7 @@ import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { isWebAddress } from '@/core/utils/webAddress';
 import { BILL_PAYMENT_PREPAID_PULSA_ORDER_EVENT as EVENT } from '../../events';
 import { getRecentTransaction, getSKUPrepaidPulsa } from '../../state/actions';
-import type { BillDispatch, RecentNumber, SKUOption } from '../../state/types';
+import type { RecentNumber, SKUOption } from '../../state/types';
 import type { CustomError } from '../../components/BillPaymentForm/helpers';
 import { PREPAID_PULSA } from '../../components/BillPaymentForm/constants';
 
@@ -87,7 +87,7 @@ export function usePrepaidPulsa({
 }) {
   const { t } = useTranslation();
   const { tracker } = useTracker();
-  const dispatch = useDispatch() as unknown as BillDispatch;
+  const dispatch = useAppDispatch();
   const { state: appState, setState: setAppState } = useApp();
 
   const [entry, setEntry] = useState<Entry>({ phone: '', changes: 0 });
@@ -217,7 +217,7 @@ export function usePrepaidPulsa({
   const overlay = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const lowerOverlay = useCallback(() => {
     overlay.current = undefined;
-    setLoading({ loading: false }, dispatch as never);
+    setLoading({ loading: false }, dispatch);
   }, [dispatch]);
   // Leaving within the overlay's second lowers it at once: the app's spinner would otherwise
   // stay up over every screen after this one.
@@ -234,7 +234,7 @@ export function usePrepaidPulsa({
   useEffect(() => {
     if (isPhoneLength(settled)) {
       tracker(EVENT.INPUT, { source: sourceRef.current, trigger_type: 'recent' });
-      setLoading({ loading: true }, dispatch as never);
+      setLoading({ loading: true }, dispatch);
       clearTimeout(overlay.current);
       overlay.current = setTimeout(lowerOverlay, SETTLE_OVERLAY_MS);
     }

@@ -4,12 +4,12 @@ import { Text } from '@/ui/Text';
 import { useIndonesian } from '../../hooks';
 import type { SelectedGroceriesPackage } from '../../state/types';
 import { CONSTANTS, TEST_ID, TRANSLATION } from './constants';
-import { groceriesMembershipFee, isFirstForFree } from './fee';
+import { groceriesMembershipFee, isFirstForFree, type GroceriesEWADetails } from './fee';
 
 export interface GroceriesAgreementProps {
   accessedAmount: number;
   selectedPackage: SelectedGroceriesPackage;
-  ewaDetails?: Record<string, any>;
+  ewaDetails?: GroceriesEWADetails;
   profileCountry?: { id?: number; code?: string };
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import throttle from 'lodash/throttle';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
@@ -15,7 +15,6 @@ import { onLogout } from '@/core/state/core/actions/onLogout';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
 import { getLoadingSelector, getProfileSelector } from '@/core/state/core/selectors';
 import { endFlow } from '@/core/utils/navigation';
-import type { Rec } from '@/core/utils/records';
 import { Text } from '@/ui/Text';
 import { getEWAAccessedAmountSelector, getEWADetailsSelector } from '@/features/ewa';
 import { GROCERIES_EVENT, TRACE_EVENT } from '../../events';
@@ -34,13 +33,13 @@ const EMPTY_ERROR = { title: '', description: '' };
 
 export function GroceriesConfirmation() {
   const tId = useIndonesian();
-  const dispatch = useDispatch() as never;
+  const dispatch = useAppDispatch();
   const { navigate } = useCustomNavigation();
-  const details = useSelector(getEWADetailsSelector as never) as Rec | undefined;
-  const accessedAmount = Number(useSelector(getEWAAccessedAmountSelector as never)) || 0;
-  const selected = (useSelector(getSelectedGroceriesPackageSelector as never) ?? {}) as SelectedGroceriesPackage;
-  const profile = useSelector(getProfileSelector as never) as { country?: { id?: number; code?: string } } | undefined;
-  const loading = useSelector(getLoadingSelector as never) as boolean;
+  const details = useAppSelector(getEWADetailsSelector);
+  const accessedAmount = Number(useAppSelector(getEWAAccessedAmountSelector)) || 0;
+  const selected = (useAppSelector(getSelectedGroceriesPackageSelector) ?? {}) as SelectedGroceriesPackage;
+  const profile = useAppSelector(getProfileSelector);
+  const loading = useAppSelector(getLoadingSelector);
   const [error, setError] = useState(EMPTY_ERROR);
   // One subscription per opening of the confirmation, however often "I Agree" is pressed.
   const requestId = useRequestId();

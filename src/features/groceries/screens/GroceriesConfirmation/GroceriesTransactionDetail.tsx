@@ -10,12 +10,12 @@ import { Colors } from '@/ui/tokens';
 import { useIndonesian } from '../../hooks';
 import type { SelectedGroceriesPackage } from '../../state/types';
 import { TEST_ID, TRANSLATION } from './constants';
-import { isFirstForFree, periodLine, totalPayment } from './fee';
+import { isFirstForFree, periodLine, totalPayment, type GroceriesEWADetails } from './fee';
 
 export interface GroceriesTransactionDetailProps {
   membershipFee: number;
   selectedPackage: SelectedGroceriesPackage;
-  ewaDetails?: Record<string, any>;
+  ewaDetails?: GroceriesEWADetails;
 }
 
 export function GroceriesTransactionDetail({

@@ -1,22 +1,28 @@
+import type { EWATypes } from '@/features/ewa';
 import { calculateMembershipFee, checkFirstForFree } from '@/core/utils/fees';
+import type { EWAPromo, FeeDetails } from '@/core/utils/ewaSummary';
 import { momentLibs } from '@/core/utils/dates';
-import type { Rec } from '@/core/utils/records';
+
+/** The summary as the earned-wage slice keeps it; a screen test may hand in a part of it. */
+export type GroceriesEWADetails = Partial<EWATypes.EWADetails>;
 
 /**
  * The membership fee of a groceries order, by the earned-wage fee rules over the amount chosen
  * on the home; the whole request-count record picks a slab's supplement as withdrawals do.
  */
-export function groceriesMembershipFee(details: Rec | undefined, accessedAmount: unknown): number {
-  const feeDetails = (details?.feeDetails ?? {}) as Rec;
+export function groceriesMembershipFee(details: GroceriesEWADetails | undefined, accessedAmount: unknown): number {
+  // The fee rules read every figure of the record defensively.
+  const feeDetails: FeeDetails = (details?.feeDetails ?? {}) as FeeDetails;
   return calculateMembershipFee({
-    feeDetails: feeDetails as never,
+    feeDetails,
     membershipFeeDiscount: Number(feeDetails.membershipFeeDiscount) || 0,
     accessedAmount: Number(accessedAmount) || 0,
-    payoutRequestedCount: details?.payoutRequestedCount as never,
+    payoutRequestedCount: details?.payoutRequestedCount,
   }).total;
 }
 
-export const isFirstForFree = (details: Rec | undefined) => checkFirstForFree(details?.promo as never);
+export const isFirstForFree = (details: GroceriesEWADetails | undefined) =>
+  checkFirstForFree(details?.promo as EWAPromo | undefined);
 
 /** What the breakdown adds up to: the fee is left out while the first-transaction promotion hides it. */
 export const totalPayment = (price: unknown, fee: number, free: boolean) =>

@@ -15,7 +15,7 @@ import { usePeloraFeatureFlag } from '@/kit/hooks/usePeloraFeatureFlag';
 import { useTracker } from '@/kit/utils/useTracker';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { endFlow } from '@/core/utils/navigation';
-import type { Rec } from '@/core/utils/records';
+import { isObjectLike } from '@/core/utils/records';
 import { LUMBARA_EVENTS } from '../../constants';
 import { useConfirmation } from '../../hooks/useConfirmation';
 import { useLumbara } from '../../hooks/useLumbara';
@@ -68,9 +68,10 @@ export function LumbaraConfirmation() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [confirmation.isDisbursementFailed]);
 
-  const detail = (profile.detail ?? {}) as Rec;
-  const company = (profile.company ?? {}) as Rec;
-  const bank = (detail.bank ?? {}) as Rec;
+  // The profile comes from an answer: a field that holds no record reads as an empty one.
+  const detail = isObjectLike(profile.detail) ? profile.detail : {};
+  const company = isObjectLike(profile.company) ? profile.company : {};
+  const bank = isObjectLike(detail.bank) ? detail.bank : {};
   // Translated once when the screen opens.
   const [texts] = useState(() => ({ vat: t('lumbara.confirmation.vat'), months: t('lumbara.confirmation.month') }));
 

@@ -7,12 +7,12 @@ import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
 import { settleModals } from '@/core/components/shared/testing';
 import { navigationRef } from '@/core/utils/navigation';
-import { loadLanguages, setLanguage, signIn } from '@/test/session';
+import { loadLanguages, setLanguage } from '@/test/session';
 import { useEWABackend } from '@/features/ewa/testing/backend';
 import { BANGLADESHI, INDONESIAN, seedStore, type Seed } from '../../testing/seeds';
 import { GET_SUBSCRIPTION_STATUS } from '../../state/types';
 import { PeloraPlus } from './PeloraPlus';
-import { withEvents } from '@/test/events';
+import type { EventRecorder } from '@/test/events';
 import { renderScreen } from '@/test/screens';
 import { dropNextAnswer } from '@/test/backend';
 
@@ -26,7 +26,7 @@ const STORED_SETTINGS = {
   deviceInfo: { deviceId: 'phone-1' },
 };
 
-const recorded = withEvents();
+let recorded: EventRecorder;
 const events = () => recorded.events;
 const names = () => events().map((e) => e.name);
 const eventsNamed = (name: string) => events().filter((e) => e.name === name);
@@ -37,11 +37,14 @@ async function open(seed: Seed = {}, params?: Record<string, unknown>) {
   function Membership() {
     return <PeloraPlus route={{ params }} />;
   }
-  const { opened } = await renderScreen({
+  const { opened, events: recorder } = await renderScreen({
+    user: 'id',
+    events: true,
     store: t,
     screens: { PeloraPlus: Membership },
     standIns: ['EWA', 'TabNavigatorScreen', 'TermsConditions', 'PrivacyPolicy', 'Agreement'],
   });
+  recorded = recorder;
   return { t, opened };
 }
 
@@ -58,9 +61,8 @@ async function openConfirmation() {
 }
 
 beforeAll(() => loadLanguages());
-beforeEach(async () => {
+beforeEach(() => {
   useEWABackend();
-  await signIn();
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Container } from '@/core/components/Container/Container';
@@ -11,11 +11,9 @@ import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useRequestId } from '@/core/hooks/useRequestId';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { trackEvent } from '@/core/services/insider';
-import type { Dispatch } from '@/core/state/core/model';
 import { getConfigurationSettingSelector } from '@/core/state/shared/slices/sharedSelectors';
 import { getCurrencySymbol, handleFormatCurrency } from '@/core/utils/format';
 import { navigateHome } from '@/core/utils/navigation';
-import type { Rec } from '@/core/utils/records';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/ui/tokens';
@@ -45,14 +43,14 @@ export interface PeloraPlusProps {
 /** The membership screen: fee, validity, benefits, the note and button of the status, terms. */
 function PeloraPlusScreen({ route }: PeloraPlusProps) {
   const { t, i18n } = useTranslation();
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const { navigate, goBack } = useCustomNavigation();
   const { height } = useWindowDimensions();
   const params = route?.params;
   const source = params && typeof params.source === 'string' ? params.source : DEFAULT_SOURCE;
   const view = usePeloraPlus({ source });
-  const data = useSelector(getSubscriptionDataSelector as never) as ReturnType<typeof getSubscriptionDataSelector>;
-  const settings = useSelector(getConfigurationSettingSelector as never) as Rec | undefined;
+  const data = useAppSelector(getSubscriptionDataSelector);
+  const settings = useAppSelector(getConfigurationSettingSelector);
 
   const [sheetVisible, setSheetVisible] = useState(false);
   const [success, setSuccess] = useState(false);

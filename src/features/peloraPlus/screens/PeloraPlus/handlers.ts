@@ -4,9 +4,10 @@ import type { Dispatch } from '@/core/state/core/model';
 import { setUserSettings } from '@/core/state/settings/userSettings';
 import { LEGAL_ROUTES } from '@/features/legal';
 import type { Rec } from '@/core/utils/records';
+import type { CustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { activateSubscriptionStatus, getEWAData, getSubscriptionStatus } from '../../state/actions';
 
-type Navigate = (route: string, params?: Rec) => void;
+type Navigate = CustomNavigation['navigate'];
 type SetFlag = (value: boolean) => void;
 
 const page = () => globalThis as unknown as Window;
@@ -34,16 +35,15 @@ export const onPressActivateSubscription =
     if (!isUpgradeOn(answer.status)) return;
     setSuccess(true);
     // The write shows its own dialog on failure; the membership is on either way.
-    setUserSettings(
-      { ...(userSettings ?? {}), peloraPlus: { subscribed: true }, profileCountryCode },
-      dispatch as never,
-    ).catch(() => undefined);
+    setUserSettings({ ...(userSettings ?? {}), peloraPlus: { subscribed: true }, profileCountryCode }, dispatch).catch(
+      () => undefined,
+    );
   };
 
 /** "Withdraw Now" of the success sheet: refresh the summary quietly, re-read the status, go home. */
 export const onSuccessConfirmation = (setSuccess: SetFlag, returnHome: () => void, dispatch: Dispatch) => (): void => {
   send(eventName.ewaPeloraPlusAllset);
-  getEWAData({ loading: false }, dispatch as never).catch(() => undefined);
+  getEWAData({ loading: false }, dispatch).catch(() => undefined);
   setSuccess(false);
   void getSubscriptionStatus(dispatch);
   returnHome();

@@ -132,5 +132,5 @@ export interface CoreState {
 /** The parts of the application store that the core reads. */
 export interface CoreRootState {
   core: CoreState;
-  registration: { formData: Rec; [k: string]: unknown };
+  registration: { formData: Rec };
 }

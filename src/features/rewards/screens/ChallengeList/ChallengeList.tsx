@@ -24,7 +24,7 @@ import { REWARD_ROUTES } from '../../routes';
 import { getChallengeCountdown, getChallengeList, setSeenChallenge } from '../../state/actions';
 import type { Challenge } from '../../state/types';
 import { peloraDownloadURL } from '../../utils/dates';
-import { CONSTANTS, ROUTES_ELSEWHERE, TEST_ID, TRANSLATION } from './constants';
+import { CONSTANTS, isChallengeRoute, TEST_ID, TRANSLATION } from './constants';
 import {
   challengeDecrementCountdown,
   challengeRunningCountdown,
@@ -127,7 +127,7 @@ export default function ChallengeList(_props: ChallengeListProps) {
         void openLinkingUrl({ url: peloraDownloadURL() });
       } else {
         const route = CONSTANTS.navigateRoute[String(card.type)];
-        if (route && !ROUTES_ELSEWHERE.includes(route)) navigate(route, { isFromChallengeList: true });
+        if (isChallengeRoute(route)) navigate(route, { isFromChallengeList: true });
       }
     }
     setVisible(false);

@@ -37,7 +37,7 @@ export function CoinWithdrawal() {
   const { traceDisplayScreen, stopTrace } = useTrackPerformance();
   const { REFERRAL_COIN_DATA, REFERRAL_PROFILE_DATA } = useReferralData();
   const config = (REFERRAL_COIN_DATA.coinWithdrawalConfig ?? {}) as WithdrawalLimits;
-  const country = (REFERRAL_PROFILE_DATA.profileCountryCode as string | undefined) ?? countryCode;
+  const country = REFERRAL_PROFILE_DATA.profileCountryCode ?? countryCode;
   const [amount, setAmount] = useState('');
   const [errorText, setErrorText] = useState<string | null>(null);
   const hasError = errorText !== null;

@@ -294,7 +294,7 @@ export default function Referral(_props: ReferralProps) {
           accessibilityRole="link"
           onPress={() => {
             track(REFERRAL_EVENTS.rewardActivityListClicked, { user_coin_balance: balance });
-            navigate(REWARD_ROUTES.ReferralActivity, {});
+            navigate(REWARD_ROUTES.ReferralActivity);
           }}
         >
           <Text testID={TEST_ID.activityTitle} color={BLUE} weight="700">

@@ -273,7 +273,7 @@ export function beneficiaryInfoOf(method: PayoutMethod): string {
 }
 
 /** The forecast request alone: each payout method carries its display line. */
-export async function requestForecast(amount: string | number): Promise<CoinWithdrawalForecast> {
+export async function requestForecast(amount: string | number | undefined): Promise<CoinWithdrawalForecast> {
   const body = recordOf(
     (await httpService.post('app/v1/coins-withdrawals/forecast', { coin_withdrawal_amount: amount })).data,
   );
@@ -288,7 +288,7 @@ export async function requestForecast(amount: string | number): Promise<CoinWith
 }
 
 export async function forecastCoinWithdrawal(
-  { amount }: { amount: string | number },
+  { amount }: { amount: string | number | undefined },
   dispatch: Dispatch,
 ): Promise<CoinWithdrawalForecast> {
   on(dispatch);

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
 import { Container } from '@/core/components/Container/Container';
 import { Header } from '@/core/components/Header/Header';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
@@ -10,6 +9,7 @@ import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { useTracker } from '@/kit/utils/useTracker';
 import { EMPTY_STATE_IMAGE, PImage } from '@/kit/theme';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { ArticleList } from '../../components/ArticleList';
 import { CategoryTabs } from '../../components/CategoryTabs';
 import { SurveyBanner } from '../../components/SurveyBanner';
@@ -53,14 +53,14 @@ interface Selection {
 
 export function Education() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { navigate, goBack } = useCustomNavigation();
   const { tracker } = useTracker();
   const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();
-  const categories = useSelector((s: EducationRootState) => getCategoriesSelector(s)) ?? [];
-  const articles = useSelector((s: EducationRootState) => getArticlesSelector(s)) ?? [];
-  const showPopup = useSelector((s: EducationRootState) => getShowPopupSelector(s));
-  const showBanner = useSelector((s: EducationRootState) => getShowBannerSelector(s));
+  const categories = useAppSelector((s: EducationRootState) => getCategoriesSelector(s)) ?? [];
+  const articles = useAppSelector((s: EducationRootState) => getArticlesSelector(s)) ?? [];
+  const showPopup = useAppSelector((s: EducationRootState) => getShowPopupSelector(s));
+  const showBanner = useAppSelector((s: EducationRootState) => getShowBannerSelector(s));
   const [selection, setSelection] = useState<Selection | null>(null);
   const [modalVisible, setModalVisible] = useState(false);
 

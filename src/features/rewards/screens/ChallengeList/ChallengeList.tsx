@@ -1,19 +1,18 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 import { TabComponent } from '@/kit/layout/TabComponent';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Container } from '@/core/components/Container/Container';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { trackEvent } from '@/core/services/insider';
-import type { Dispatch } from '@/core/state/core/model';
 import { useCountryCode } from '@/kit/hooks/useCountryCode';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { formatCoins } from '@/core/utils/format';
 import { openLinkingUrl } from '@/core/utils/linking';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/ui/tokens';
+import { useAppDispatch } from '@/kit/state/store';
 import { ChallengeCard } from '../../components/ChallengeCard/ChallengeCard';
 import { ChallengeListDetailModal } from '../../components/ChallengeListDetailModal/ChallengeListDetailModal';
 import { REFERRAL_EVENTS, TRACE_EVENT } from '../../events';
@@ -50,7 +49,7 @@ export interface ChallengeListProps {
 export default function ChallengeList(_props: ChallengeListProps) {
   const { t } = useTranslation();
   const countryCode = useCountryCode();
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const { navigate } = useCustomNavigation();
   const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();
   const { CHALLENGE_DATA, CHALLENGE_EWA_DATA, CHALLENGE_PROFILE_DATA } = useChallengeData();

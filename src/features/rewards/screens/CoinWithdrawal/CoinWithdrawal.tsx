@@ -93,7 +93,7 @@ export function CoinWithdrawal() {
             placeholder={t(TRANSLATION.placeholder)}
             keyboardType={KEYBOARD_TYPE.numberPad}
             value={amount}
-            meta={hasError ? (ERROR_OBJECT as never) : undefined}
+            meta={hasError ? ERROR_OBJECT : undefined}
             onChange={onChange}
             onBlur={onEndEditing}
           />

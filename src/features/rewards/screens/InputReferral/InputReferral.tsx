@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 import { ModalFrame } from '@/kit/components/modals/PModal';
 import { useApp } from '@/kit/state/AppProvider';
 import { Container } from '@/core/components/Container/Container';
@@ -9,12 +8,12 @@ import { DynamicForm } from '@/core/components/form/DynamicForm';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
-import type { Dispatch } from '@/core/state/core/model';
 import { endFlow } from '@/core/utils/navigation';
 import { Button } from '@/ui/Button';
 import { moderateScale } from '@/ui/scale';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/ui/tokens';
+import { useAppDispatch } from '@/kit/state/store';
 import { IMG_REFERRAL_HEADER, IMG_REFERRAL_SUCCESS } from '../../assets';
 import { TRACE_EVENT } from '../../events';
 import { useReferralFetchInvitation } from '../../hooks/fetchHooks';
@@ -42,7 +41,7 @@ export function submitState(code: string, customError: CustomError) {
 /** A colleague's referral code: optional right after registration, from the hub to claim the coins. */
 export function InputReferral({ navigation, route }: InputReferralProps) {
   const { t } = useTranslation();
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   useReferralFetchInvitation();
   const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();
   const { REFERRAL_COIN_DATA } = useReferralData();

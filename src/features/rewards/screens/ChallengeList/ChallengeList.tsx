@@ -41,12 +41,8 @@ const INITIAL_TIMER: TimerState = { type: 'countdown', time: 0 };
 /** Whether the timer still has time to show: days always, a clock while above zero. */
 const hasTime = (timer: TimerState) => (timer.type === 'days' ? true : Number(timer.time) > 0);
 
-export interface ChallengeListProps {
-  navigation?: { navigate: (route: string, params?: Record<string, unknown>) => void };
-}
-
 /** The open and completed challenges, with the access-period countdown and each challenge's detail. */
-export default function ChallengeList(_props: ChallengeListProps) {
+export default function ChallengeList() {
   const { t } = useTranslation();
   const countryCode = useCountryCode();
   const dispatch = useAppDispatch();

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ModalFrame } from '@/kit/components/modals/PModal';
 import { useApp } from '@/kit/state/AppProvider';
@@ -22,11 +23,6 @@ import { REWARD_ROUTES, type RewardsParamList } from '../../routes';
 import { applyReferralCode } from '../../state/actions';
 import { CONSTANTS, TEST_ID, TRANSLATION } from './constants';
 
-interface InputReferralProps {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
-  route?: { params?: RewardsParamList['InputReferral'] };
-}
-
 type CustomError = { type?: string; message?: string };
 
 /** The submit button's state for the code typed so far. */
@@ -39,7 +35,10 @@ export function submitState(code: string, customError: CustomError) {
 }
 
 /** A colleague's referral code: optional right after registration, from the hub to claim the coins. */
-export function InputReferral({ navigation, route }: InputReferralProps) {
+export function InputReferral() {
+  // React Navigation's own navigation, typed over the app's routes.
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RewardsParamList, typeof REWARD_ROUTES.InputReferral>>();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   useReferralFetchInvitation();
@@ -47,7 +46,7 @@ export function InputReferral({ navigation, route }: InputReferralProps) {
   const { REFERRAL_COIN_DATA } = useReferralData();
   const { signUpCoin } = REFERRAL_COIN_DATA;
   const { state } = useApp();
-  const newRegister = route?.params?.newRegister === true;
+  const newRegister = route.params?.newRegister === true;
   const [initialCode] = useState(() => (typeof state?.referralCode === 'string' ? state.referralCode : ''));
   const [visible, setVisible] = useState(false);
   const [customError, setCustomError] = useState<CustomError>({});

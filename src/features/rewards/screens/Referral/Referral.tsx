@@ -63,12 +63,8 @@ interface ModalState {
 }
 const CLOSED: ModalState = { visible: false, data: {}, selectedReward: undefined };
 
-export interface ReferralProps {
-  navigation?: { navigate: (route: string, params?: Record<string, unknown>) => void };
-}
-
 /** The rewards hub: balance, grading, the ways to earn coins and the rewards they buy. */
-export default function Referral(_props: ReferralProps) {
+export default function Referral() {
   const { t } = useTranslation();
   const countryCode = useCountryCode();
   const coins = (value: unknown) => formatCoins(typeof value === 'number' ? value : 0, countryCode);

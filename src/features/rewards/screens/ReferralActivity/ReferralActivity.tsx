@@ -26,12 +26,8 @@ export function activityCoinOf(record: Record<string, unknown>, countryCode?: st
   return spent ? { text: `-${amount}`, color: Colors['black-60'] } : { text: amount, color: BLUE };
 }
 
-export interface ReferralActivityProps {
-  navigation?: { navigate: (route: string, params?: Record<string, unknown>) => void };
-}
-
 /** Every coin in and out, in the server's order, under the balance and the lifetime total. */
-export default function ReferralActivity(_props: ReferralActivityProps) {
+export default function ReferralActivity() {
   const { t, i18n } = useTranslation();
   const countryCode = useCountryCode();
   const dispatch = useAppDispatch();

@@ -24,6 +24,7 @@ import {
 } from '../utils/dates';
 import type { CoinWithdrawalForecast, PayoutMethod } from './types';
 import * as T from './types';
+import { isBlankText } from '@/core/utils/emptiness';
 
 // Names the earned-wage hooks import from this file.
 export const GET_EARNED_COIN = T.GET_EARNED_COIN;
@@ -411,7 +412,7 @@ export function challengeCountdown(
   current: MomentInput = undefined,
 ) {
   const now = toMinute(current);
-  const hasAccess = lastAccessDate !== undefined && lastAccessDate !== null && lastAccessDate !== '';
+  const hasAccess = !isBlankText(lastAccessDate);
   const accessEnd = hasAccess ? toMinute(addDaysDate(lastAccessDate, 1)) : momentLibs(NaN);
   const payDay = toMinute(momentLibs(current).date(Number(payCycleDate)));
   const nextPayCycle = createNewPaycycleDate(now, payDay);

@@ -25,6 +25,7 @@ import {
   repaymentTotal,
   type InfoRow,
 } from './logic';
+import { isMissing } from '@/core/utils/emptiness';
 
 function InformationList({ rows, testID }: { rows: InfoRow[]; testID: string }) {
   return (
@@ -73,7 +74,7 @@ export function RepaymentDetail() {
 
   if (!record) return null;
   const presentation = renderByStatus(record.status ?? record.state);
-  const id = record.id === undefined || record.id === null ? '' : String(record.id);
+  const id = isMissing(record.id) ? '' : String(record.id);
   const date = repaymentDateTime(record.created_at, i18n.language);
   const total = repaymentTotal(record.total, countryCode);
   const copy = () => {

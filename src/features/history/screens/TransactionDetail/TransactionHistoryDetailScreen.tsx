@@ -25,6 +25,7 @@ import {
   VirtualAccount,
   WalletBinding,
 } from './sections';
+import { isMissing } from '@/core/utils/emptiness';
 
 function Section({ data }: { data: HistoryTransaction }) {
   switch (sectionOf(data.transaction_type)) {
@@ -61,7 +62,7 @@ export function TransactionHistoryDetailScreen() {
   // A link or a reload may bring anything: only a record is read as a transaction.
   const data: HistoryTransaction = isRecord(params) ? params : {};
   const block = statusBlockOf(data.status, data.transaction_type);
-  const id = data.transaction_id === undefined || data.transaction_id === null ? '' : String(data.transaction_id);
+  const id = isMissing(data.transaction_id) ? '' : String(data.transaction_id);
   const showId = id !== '' && data.transaction_type !== 'lumbara-deduction';
 
   const handleBack = () => {

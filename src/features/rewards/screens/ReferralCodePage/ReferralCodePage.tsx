@@ -22,6 +22,7 @@ import { codeCardStyle, codeCardTextStyle } from '../../utils/codeCardStyle';
 import { copyReferralCode, shareReferralCode } from '../../utils/shareCode';
 import { TEST_ID, TRANSLATION } from './constants';
 import { REWARD_ROUTES, type RewardsParamList } from '../../routes';
+import { isMissing } from '@/core/utils/emptiness';
 
 const page = () => globalThis as unknown as Window;
 
@@ -89,7 +90,7 @@ export function ReferralCodePage() {
     trackEvent({ window: page(), eventName: REFERRAL_EVENTS.popUpAmplificationClicked });
     setVisible(false);
   };
-  const hasPopup = typeof popUp.id === 'string' ? popUp.id !== '' : popUp.id !== undefined && popUp.id !== null;
+  const hasPopup = typeof popUp.id === 'string' ? popUp.id !== '' : !isMissing(popUp.id);
 
   return (
     <View style={styles.screen} testID="screen-referral-code-page">

@@ -11,6 +11,7 @@ import { screen } from '@/kit/navigation/screen';
 import { REFERRAL_ONBOARDING_IMAGE } from '@/kit/theme/pictures';
 import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
+import { isMissing } from '@/core/utils/emptiness';
 
 export const INDONESIA_ID = 102;
 export const CODE_LENGTH = 9;
@@ -22,7 +23,7 @@ export interface OnboardingParams {
 
 /** The country handed on: the parameter as given, Indonesia when it is absent, 0 or empty. */
 export function onboardingCountry(country: unknown): unknown {
-  return country === undefined || country === null || country === 0 || country === '' ? INDONESIA_ID : country;
+  return isMissing(country) || country === 0 || country === '' ? INDONESIA_ID : country;
 }
 
 /** What the code field keeps of a typed text: at most nine characters, in upper case. */

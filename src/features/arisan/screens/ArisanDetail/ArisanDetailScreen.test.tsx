@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ARISAN_ERROR_GROUPS, ARISAN_PRIVATE_GROUP, arisanBackend } from '@mocks/arisan';
 import { applyScenario } from '@mocks/scenario';
 import { http, HttpResponse } from 'msw';
@@ -8,21 +8,25 @@ import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import i18n from '@/i18n';
 import { renderScreen } from '@/test/screens';
+import { loadLanguages } from '@/test/session';
 import { createArisanStore, ARISAN_ROUTES } from '../../testing/harness';
-import { signIn } from '@/test/session';
 import { ArisanDetailScreen } from './ArisanDetailScreen';
 import { buttonLabelKey, detailErrorOf, isDrawDay, joinToast } from './useArisanDetail';
-import { withEvents } from '@/test/events';
+import type { EventRecorder } from '@/test/events';
 import { dropNextAnswer } from '@/test/backend';
 
-const tracked = withEvents();
+let tracked: EventRecorder;
 
 afterEach(cleanup);
-beforeEach(() => signIn('id', { language: 'en' }));
+// The join toast's rules read the texts without drawing a screen.
+beforeAll(() => loadLanguages());
 
 async function open(params: Record<string, unknown>, before = true) {
   const store = createArisanStore();
-  const { visits } = await renderScreen({
+  const { visits, events } = await renderScreen({
+    user: 'id',
+    language: 'en',
+    events: true,
     store,
     screens: { ArisanDetail: ArisanDetailScreen },
     params,
@@ -30,6 +34,7 @@ async function open(params: Record<string, unknown>, before = true) {
     standIns: ARISAN_ROUTES,
     authorization: false,
   });
+  tracked = events;
   return visits;
 }
 

@@ -201,6 +201,17 @@ describe('ArisanDetailScreen', () => {
     expect(params).toMatchObject({ data: { success: true, winner: { arisan_group_id: 'arisan-own-1' } } });
   });
 
+  it('a draw answered with no record is a failure in the dialog: no jar, no crash', async () => {
+    applyScenario('arisan', 'draw-day', 'id');
+    server.use(http.post('*/app/v1/arisan/draw', () => HttpResponse.json(null)));
+    const visits = await open({ arisanId: 'arisan-own-1' });
+    await screen.findByTestId('txt-arisan-detail-toast');
+    fireEvent.click(screen.getByTestId('btn-arisan-detail-main'));
+    expect(await screen.findByTestId('btn-arisan-detail-modal')).toBeInTheDocument();
+    expect(requestLog({ path: '/app/v1/arisan/draw', method: 'POST' })).toHaveLength(1);
+    expect(visits.map(([name]) => name)).not.toContain('ShareJar');
+  });
+
   it('makes a lone member group private once and keeps the switch on', async () => {
     applyScenario('arisan', 'in_arisan', 'id');
     const own = arisanBackend.get().id.groups.find((g) => g.id === 'arisan-own-1')!;

@@ -1,21 +1,19 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
 import { createWalletStore, WALLET_ROUTES } from '../testing/harness';
-import { signIn } from '@/test/session';
 import { BKashInputScreen } from './BKashInputScreen';
 import { renderScreen } from '@/test/screens';
 
-beforeEach(async () => {
-  await signIn('bd', { language: 'en' });
-});
 afterEach(cleanup);
 
 async function open(bkashIsFF = false) {
   const { visited } = await renderScreen({
+    user: 'bd',
+    language: 'en',
     store: createWalletStore(),
     screens: { bKashInput: BKashInputScreen },
     standIns: WALLET_ROUTES,

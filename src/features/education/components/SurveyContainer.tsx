@@ -54,7 +54,7 @@ export function SurveyContainer({
   const dispatch = useAppDispatch();
   const { goBack } = useCustomNavigation();
   const { height } = useWindowDimensions();
-  const error = useAppSelector(getErrorSelector as (state: unknown) => any);
+  const error = useAppSelector(getErrorSelector);
   const content = error?.errorContent ?? {};
   const showError = !!error?.visible && !!content.title && !!content.description;
 

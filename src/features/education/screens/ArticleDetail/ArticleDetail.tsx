@@ -14,7 +14,6 @@ import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { EDUCATION_EVENT, TRACE_EVENT } from '../../constants';
 import { getArticleDetail } from '../../state/articleActions';
 import { getArticleDetailSelector } from '../../state/selectors';
-import type { EducationRootState } from '../../state/types';
 import { transformHtml, renderHTMLText } from './htmlTags';
 import {
   AppState,
@@ -49,7 +48,7 @@ export function ArticleDetail({ route }: { route?: { params?: Params } }) {
   const { goBack } = useCustomNavigation();
   const { tracker } = useTracker();
   const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();
-  const article = useAppSelector((state: EducationRootState) => getArticleDetailSelector(state));
+  const article = useAppSelector(getArticleDetailSelector);
   const { width } = useWindowDimensions();
 
   const startAt = useRef(0);

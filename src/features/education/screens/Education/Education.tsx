@@ -23,13 +23,7 @@ import {
   getShowBannerSelector,
   getShowPopupSelector,
 } from '../../state/selectors';
-import {
-  EducationTypes,
-  type Article,
-  type ArticleCategory,
-  type EducationAction,
-  type EducationRootState,
-} from '../../state/types';
+import { EducationTypes, type Article, type ArticleCategory, type EducationAction } from '../../state/types';
 
 export const TEST_ID = Object.freeze({
   emptyText: 'text-education-empty-content',
@@ -57,10 +51,10 @@ export function Education() {
   const { navigate, goBack } = useCustomNavigation();
   const { tracker } = useTracker();
   const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();
-  const categories = useAppSelector((s: EducationRootState) => getCategoriesSelector(s)) ?? [];
-  const articles = useAppSelector((s: EducationRootState) => getArticlesSelector(s)) ?? [];
-  const showPopup = useAppSelector((s: EducationRootState) => getShowPopupSelector(s));
-  const showBanner = useAppSelector((s: EducationRootState) => getShowBannerSelector(s));
+  const categories = useAppSelector(getCategoriesSelector) ?? [];
+  const articles = useAppSelector(getArticlesSelector) ?? [];
+  const showPopup = useAppSelector(getShowPopupSelector);
+  const showBanner = useAppSelector(getShowBannerSelector);
   const [selection, setSelection] = useState<Selection | null>(null);
   const [modalVisible, setModalVisible] = useState(false);
 

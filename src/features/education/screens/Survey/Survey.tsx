@@ -16,7 +16,7 @@ import { SurveyContainer } from '../../components/SurveyContainer';
 import { EDUCATION_EVENT, TRACE_EVENT } from '../../constants';
 import { getSurveyContent, getSurveyStatus, setSavedAnswerList, submitSurveyAnswer } from '../../state/actions';
 import { getSavedAnswerListSelector, getSubmitSurveyLoading, getSurveyContentSelector } from '../../state/selectors';
-import type { EducationRootState, SurveyAnswer, SurveyQuestion } from '../../state/types';
+import type { SurveyAnswer, SurveyQuestion } from '../../state/types';
 import { hasAnswer, saveAnswer } from './surveyAnswers';
 import type { EducationParamList } from '../../routes';
 
@@ -38,9 +38,9 @@ export function Survey({ route }: { route?: { params?: EducationParamList['Surve
   const { goBack } = useCustomNavigation();
   const { tracker } = useTracker();
   const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();
-  const contents = useAppSelector((s: EducationRootState) => getSurveyContentSelector(s));
-  const loading = useAppSelector((s: EducationRootState) => getSubmitSurveyLoading(s));
-  const saved = useAppSelector((s: EducationRootState) => getSavedAnswerListSelector(s)) ?? [];
+  const contents = useAppSelector(getSurveyContentSelector);
+  const loading = useAppSelector(getSubmitSurveyLoading);
+  const saved = useAppSelector(getSavedAnswerListSelector) ?? [];
   const questions: SurveyQuestion[] = Array.isArray(contents) ? contents : [];
 
   const [mode, setMode] = useState<Mode>('questions');

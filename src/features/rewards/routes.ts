@@ -50,7 +50,7 @@ export type RewardsParamList = {
   [REWARD_ROUTES.ChallengeList]: undefined;
   [REWARD_ROUTES.EmbedSurvey]: { popUpId?: unknown; userId?: unknown } | undefined;
   [REWARD_ROUTES.CoinWithdrawal]: undefined;
-  [REWARD_ROUTES.CoinWithdrawalConfirmation]: { accessedAmount?: unknown } | undefined;
+  [REWARD_ROUTES.CoinWithdrawalConfirmation]: { accessedAmount?: string | number } | undefined;
   [REFERRAL_ROUTES.FAQ]: undefined;
   [REFERRAL_ROUTES.MyActivity]: undefined;
   [REFERRAL_ROUTES.Onboarding]: { referralCode?: unknown; country?: unknown } | undefined;

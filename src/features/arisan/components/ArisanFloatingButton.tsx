@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { PModal } from '@/kit/components/modals/PModal';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
+import { useAppSelector } from '@/kit/state/store';
 import { useProfileData } from '@/kit/hooks/profile';
 import { colors } from '@/kit/layout/colors';
 import { PImage } from '@/kit/theme/PImage';
@@ -212,7 +212,7 @@ export function pressTarget(answer: ArisanList | undefined, today: Date = new Da
 /** The floating Arisan entry of the earned-wage home. */
 export function ArisanFloatingButton() {
   const { navigate } = useCustomNavigation();
-  const featureList = useSelector(featureListSelector as never) as unknown;
+  const featureList = useAppSelector(featureListSelector);
   const [shown, setShown] = useState(true);
   const [answer, setAnswer] = useState<ArisanList | undefined>(undefined);
   const [dialogOpen, setDialogOpen] = useState(false);

@@ -1,11 +1,12 @@
 import { environment } from '@/core/config/environment';
+import { isBlankText } from '@/core/utils/emptiness';
 
 /** The user's employee code as member lists carry it: the first "E-00" removed. */
 export const memberIdOf = (code: unknown): string => (typeof code === 'string' ? code.replace('E-00', '') : '');
 
 /** A member, winner or drawn member is the signed-in user when the ids match by value. */
 export function isSignedInMember(userId: unknown, profileCode: unknown): boolean {
-  if (userId === undefined || userId === null || userId === '') return false;
+  if (isBlankText(userId)) return false;
   const own = memberIdOf(profileCode);
   if (own === '') return false;
   return (userId as string | number) == own;

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { PModal } from '@/kit/components/modals/PModal';
-import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
+import { useCustomNavigation, type AppRouteName, type RouteArgs } from '@/kit/navigation/useCustomNavigation';
 import { colors } from '@/kit/layout/colors';
 import { useApp } from '@/kit/state/AppProvider';
 import { initialState } from '@/kit/state/appState';
@@ -47,9 +47,9 @@ export function ModalBkashFee({ visible, onClose, data }: ModalBkashFeeProps) {
     app?.setState((current) => ({ ...current, bkashFee, bkashIsFF }));
     navigate(BKASH_ROUTES.INPUT);
   };
-  const open = (route: string, params: Record<string, unknown>) => {
+  const open = <R extends AppRouteName>(route: R, ...params: RouteArgs<R>) => {
     onClose();
-    navigate(route, params);
+    navigate(route, ...params);
   };
 
   return (

@@ -8,18 +8,16 @@ import type { AppContextState } from '@/kit/state/appState';
 import { BKashOTPScreen } from '../screens/BKashOTPScreen';
 import { BKashPeloraOTPScreen } from '../screens/BKashPeloraOTPScreen';
 import { createWalletStore, WALLET_ROUTES } from '../testing/harness';
-import { signIn } from '@/test/session';
 import { formatTime } from './SharedOTP';
-import { withEvents } from '@/test/events';
+import type { EventRecorder } from '@/test/events';
 import { renderScreen } from '@/test/screens';
 
-const tracked = withEvents();
+let tracked: EventRecorder;
 
 const NOW = new Date('2026-03-01T10:00:00.000Z');
 const WALLET = '01712345678';
 
-beforeEach(async () => {
-  await signIn('bd', { language: 'en' });
+beforeEach(() => {
   vi.useFakeTimers({ now: NOW, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
 });
 afterEach(() => {
@@ -59,7 +57,10 @@ const refused = (code?: string, error = 'Request refused') =>
 async function open(route: 'bKashOTP' | 'bKashPeloraOTP' = 'bKashOTP', seed: Partial<AppContextState> = {}) {
   // The login-number screen is reached through the verification screen.
   const below = ['EWAConfirmation', 'bKashInput', ...(route === 'bKashOTP' ? [] : ['bKashVerification'])];
-  const { visited } = await renderScreen({
+  const { events, visited } = await renderScreen({
+    user: 'bd',
+    language: 'en',
+    events: true,
     store: createWalletStore(),
     screens: { bKashOTP: BKashOTPScreen, bKashPeloraOTP: BKashPeloraOTPScreen },
     initial: route,
@@ -67,6 +68,7 @@ async function open(route: 'bKashOTP' | 'bKashPeloraOTP' = 'bKashOTP', seed: Par
     standIns: WALLET_ROUTES,
     appState: { bkashPhoneNumber: WALLET, bkashFee: 100, ...seed },
   });
+  tracked = events;
   return visited;
 }
 

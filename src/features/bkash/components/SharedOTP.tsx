@@ -120,7 +120,7 @@ export function SharedOTP({ type, onSubmit }: SharedOTPProps) {
       await onSubmit(true);
       return;
     }
-    const record = answer as Rec;
+    const record: Rec = isRecord(answer) ? answer : {};
     setIsError(true);
     if (countdown === 0) setMessage(t('bkash.otp.errorTwo'));
     else if (record.errorCode === OTP_ERROR.INVALID) setMessage(t('bkash.otp.errorOne'));

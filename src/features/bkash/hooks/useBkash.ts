@@ -1,5 +1,4 @@
 import { useCallback, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { useProfileData } from '@/kit/hooks/profile';
 import { useApp, type AppContextState } from '@/kit/state/AppProvider';
@@ -9,6 +8,7 @@ import { hasServiceAnswer, isRepeatedSubmission } from '@/core/services/submissi
 import { setLoading } from '@/core/state/core/actions/setLoading';
 import { isRecord } from '@/core/utils/records';
 import type { Rec } from '@/core/utils/records';
+import { useAppDispatch } from '@/kit/state/store';
 import { BKASH_ROUTES } from '../constants';
 import { byKind, WALLET_BD_EVENT as E } from '../events';
 import * as service from '../services/wallet';
@@ -61,7 +61,7 @@ const numberOrEmpty = (v: unknown): number | undefined => (typeof v === 'number'
 
 /** The wallet-binding controller: services with loading, events, shared values and navigation. */
 export function useBkash() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { navigate } = useCustomNavigation();
   const { tracker } = useTracker();
   const app = useApp();

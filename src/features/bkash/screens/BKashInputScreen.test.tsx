@@ -1,19 +1,19 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
 import { requestLog } from '@mocks/log';
+import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
 import { createWalletStore, WALLET_ROUTES } from '../testing/harness';
-import { signIn } from '@/test/session';
 import { BKashInputScreen } from './BKashInputScreen';
 import { renderScreen } from '@/test/screens';
 
-beforeEach(async () => {
-  await signIn('bd', { language: 'en' });
-});
 afterEach(cleanup);
 
 async function open(bkashIsFF = false) {
   const { visited } = await renderScreen({
+    user: 'bd',
+    language: 'en',
     store: createWalletStore(),
     screens: { bKashInput: BKashInputScreen },
     standIns: WALLET_ROUTES,
@@ -91,6 +91,17 @@ describe('the number entry', () => {
     expect(screen.getByText('A wallet of this kind is bound.')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('Change Account Number_btn'));
     await waitFor(() => expect(screen.queryByText('Wallet already added')).toBeNull());
+    expect(visits).toEqual([]);
+  });
+
+  it('an answer that is no record is a decline without texts: the dialog, no crash, no move on', async () => {
+    server.use(http.post('*/app/v1/wallets/verify', () => HttpResponse.json(null)));
+    const visits = await open();
+    type('01812345678');
+    proceed();
+    fireEvent.click(await screen.findByTestId('Change Account Number_btn'));
+    await waitFor(() => expect(screen.queryByTestId('Change Account Number_btn')).toBeNull());
+    expect(checks()).toHaveLength(1);
     expect(visits).toEqual([]);
   });
 

@@ -6,7 +6,7 @@ import { PCommonModal, type PCommonModalContent } from '@/kit/components/modals/
 import { Header } from '@/kit/layout/Header';
 import { ScreenContainer } from '@/kit/layout/ScreenContainer';
 import { colors } from '@/kit/layout/colors';
-import type { Rec } from '@/core/utils/records';
+import { isRecord, type Rec } from '@/core/utils/records';
 import { latinDigits } from '@/ui/digits';
 import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
@@ -56,8 +56,10 @@ export function BKashInputScreen() {
       setFieldError({ isError: true, message: t(error) });
       return;
     }
-    const answer = (await walletsVerify(normaliseWalletNumber(number))) as Rec | undefined;
-    if (answer === undefined || answer.success === true) return;
+    const given = await walletsVerify(normaliseWalletNumber(number));
+    if (given === undefined) return;
+    const answer: Rec = isRecord(given) ? given : {};
+    if (answer.success === true) return;
     console.warn('wallet number declined', answer.errorCode ?? answer.title);
     setDialogContent({
       icon: BKASH_STATUS_ICONS.WALLET_FAILED,

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 import { PCommonModal, type PCommonModalContent } from '@/kit/components/modals/PCommonModal';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Header } from '@/kit/layout/Header';
@@ -9,6 +8,7 @@ import { useTracker } from '@/kit/utils/useTracker';
 import { useRequestId } from '@/core/hooks/useRequestId';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { setLoading } from '@/core/state/core/actions/setLoading';
+import { useAppDispatch } from '@/kit/state/store';
 import { bindingFailedDialog, bindingUnconfirmedDialog, walletAddedDialog } from '../components/bindingDialogs';
 import { leaveBinding } from '../components/leaveBinding';
 import { SharedOTP } from '../components/SharedOTP';
@@ -19,7 +19,7 @@ import { useBkash } from '../hooks/useBkash';
 /** The code sent to the login number, then the binding. */
 export function BKashPeloraOTPScreen() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { navigate } = useCustomNavigation();
   const { tracker } = useTracker();
   const { payoutWallets, bkashFee, bkashNavigation } = useBkash();

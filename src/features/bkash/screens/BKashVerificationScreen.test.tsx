@@ -8,12 +8,11 @@ import { applyScenario } from '@mocks/scenario';
 import type { AppContextState } from '@/kit/state/appState';
 import { appStateNow, renderScreen } from '@/test/screens';
 import { createWalletStore, WALLET_ROUTES } from '../testing/harness';
-import { signIn } from '@/test/session';
 import { BKashVerificationScreen } from './BKashVerificationScreen';
-import { withEvents } from '@/test/events';
+import type { EventRecorder } from '@/test/events';
 import { dropNextAnswer } from '@/test/backend';
 
-const tracked = withEvents();
+let tracked: EventRecorder;
 
 const raise = vi.hoisted(() => ({ on: false }));
 vi.mock('../services/wallet', async (original) => {
@@ -27,8 +26,7 @@ vi.mock('../services/wallet', async (original) => {
   };
 });
 
-beforeEach(async () => {
-  await signIn('bd', { language: 'en' });
+beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   raise.on = false;
 });
@@ -46,13 +44,17 @@ const accepted = () => HttpResponse.json({ success: true });
 const declined = () => HttpResponse.json({ success: false }, { status: 422 });
 
 async function open(number: string, seed: Partial<AppContextState> = {}) {
-  await renderScreen({
+  const { events } = await renderScreen({
+    user: 'bd',
+    language: 'en',
+    events: true,
     store: createWalletStore(),
     screens: { bKashVerification: BKashVerificationScreen },
     below: ['EWAConfirmation', 'bKashInput', 'bKashOTP'],
     standIns: WALLET_ROUTES,
     appState: { bkashPhoneNumber: number, bkashFee: 100, bkashNavigation: 'EWAConfirmation', ...seed },
   });
+  tracked = events;
   await settle();
 }
 const press = async (testID: string) => {

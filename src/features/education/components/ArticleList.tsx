@@ -1,12 +1,12 @@
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
-import { useSelector } from 'react-redux';
 import { articlePreview } from '../preview';
 import { getArticlesSelector } from '../state/selectors';
-import type { Article, EducationRootState } from '../state/types';
+import type { Article } from '../state/types';
+import { useAppSelector } from '@/kit/state/store';
 
 /** The selected category's articles: title and a three-line preview of the text. */
 export function ArticleList({ onPressArticle }: { onPressArticle: (id: Article['id']) => void }) {
-  const articles = useSelector((state: EducationRootState) => getArticlesSelector(state)) ?? [];
+  const articles = useAppSelector(getArticlesSelector) ?? [];
   return (
     <FlatList
       testID="list-education-articles"

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/kit/layout/colors';
 import type { SurveyOption } from '../state/types';
+import { isBlankText } from '@/core/utils/emptiness';
 
 export interface RadioAnswer {
   question_id: unknown;
@@ -16,7 +17,6 @@ export interface RadioButtonGroupProps {
 }
 
 const EMPTY: SurveyOption[] = [];
-const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /**
  * One question's options. Its value is not reset between questions: until the user
@@ -27,7 +27,7 @@ export function RadioButtonGroup({ data = EMPTY, callback, questionId, selectedV
   const [preset, setPreset] = useState<unknown>(undefined);
 
   useEffect(() => {
-    if (!isSet(selectedValue)) return;
+    if (isBlankText(selectedValue)) return;
     setPreset(selectedValue);
     setValue(selectedValue);
   }, [selectedValue, data]);

@@ -13,14 +13,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { Header } from '@/core/components/Header/Header';
 import { KitDialog } from '@/core/components/shared/KitDialog';
 import { clearError } from '@/core/state/core/actions/clearError';
 import { getErrorSelector } from '@/core/state/core/selectors';
-import type { Dispatch } from '@/core/state/core/model';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { colors } from '@/kit/layout/colors';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { IMG_SYSTEM_WARNING } from './illustrations';
 
 export interface SurveyContainerProps {
@@ -52,10 +51,10 @@ export function SurveyContainer({
   containerStyle,
 }: SurveyContainerProps) {
   const { t } = useTranslation();
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const { goBack } = useCustomNavigation();
   const { height } = useWindowDimensions();
-  const error = useSelector(getErrorSelector as (state: unknown) => any);
+  const error = useAppSelector(getErrorSelector);
   const content = error?.errorContent ?? {};
   const showError = !!error?.visible && !!content.title && !!content.description;
 

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { PModal } from '@/kit/components/modals/PModal';
+import type { CustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { useTracker } from '@/kit/utils/useTracker';
 import { EDUCATION_EVENT } from '../constants';
 import { EDUCATION_ROUTES } from '../routes';
@@ -19,7 +20,7 @@ export const SURVEY_OPEN_DELAY_MS = 300;
 export interface SurveyModalProps {
   modalVisible: boolean;
   setModalVisible: (visible: boolean) => void;
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: CustomNavigation['navigate'];
   /** Schedules the delayed start, so that the screen can clear it when it goes. */
   schedule?: (run: () => void, ms: number) => void;
 }

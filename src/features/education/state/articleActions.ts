@@ -1,7 +1,7 @@
 import { httpService } from '@/core/services/http';
 import type { Dispatch } from '@/core/state/core/model';
 import { apiPath } from '@/core/utils/pathSegment';
-import type { Rec } from '@/core/utils/records';
+import { isRecord, type Rec } from '@/core/utils/records';
 import { EducationTypes as T, type Article } from './types';
 
 const core = (dispatch: unknown) => dispatch as Dispatch;
@@ -28,8 +28,7 @@ export async function rateArticle(
   try {
     const answer = await httpService.post(apiPath`v1/articles/${article_id}/rate`, { rate });
     core(dispatch)({ type: T.SET_ARTICLE_RATING });
-    const body = answer.data as Rec | undefined;
-    return body?.message === 'success' ? { message: 'success' } : undefined;
+    return isRecord(answer.data) && answer.data.message === 'success' ? { message: 'success' } : undefined;
   } catch (error) {
     core(dispatch)({ type: T.SET_ARTICLE_RATING, payload: { error } });
     return undefined;

@@ -1,8 +1,9 @@
 import { dateLocale, momentLibs, shortDate } from '@/core/utils/dates';
 import { getLanguage } from '@/core/utils/language';
+import { isBlankText } from '@/core/utils/emptiness';
 
 const seconds = (value: unknown): number | undefined => {
-  if (value === undefined || value === null || value === '') return undefined;
+  if (isBlankText(value)) return undefined;
   const n = Number(value);
   return Number.isFinite(n) ? n : undefined;
 };

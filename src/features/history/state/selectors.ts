@@ -1,6 +1,6 @@
-import type { HistoryState } from './types';
+import type { RootState } from '@/kit/state/store';
 
-type Root = { history: HistoryState; ewa?: { ewa?: { repaymentStatus?: unknown } } };
+type Root = RootState;
 
 export const getHistoryListSelector = (state: Root) => state.history.list;
 export const getHistoryMetaSelector = (state: Root) => state.history.meta;

@@ -84,7 +84,7 @@ describe('history slice', () => {
     const state = {
       history: { ...initialHistoryState(), repayments: [{ id: 1 }] },
       ewa: { ewa: { repaymentStatus: { status: 'bound' } } },
-    };
+    } as never; // the slices these selectors read, not the whole store
     expect(HistorySelector.getRepaymentSelector(state)).toEqual([{ id: 1 }]);
     expect(HistorySelector.getHistoryMetaSelector(state)).toEqual(initialHistoryState().meta);
     expect(HistorySelector.getRepaymentStatusSelector(state)).toEqual({ status: 'bound' });

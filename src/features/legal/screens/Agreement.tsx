@@ -1,17 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 import { StaticContent } from '@/core/components/content/StaticContent';
 import { getProfile } from '@/core/state/core/actions/getProfile';
 import { getProfileSelector } from '@/core/state/core/selectors';
 import { getAgreement } from '@/core/state/sharedActions/content';
 import { toPathSegment } from '@/core/utils/pathSegment';
-import type { Dispatch } from '@/core/state/sharedActions/util';
 import { BANGLADESH_COUNTRY_ID, agreementConstants, agreementTestID, agreementText } from '../constants';
 import { figureOf, paramsOf } from '../params';
 import { useLatestDocument } from '../useLatestDocument';
 import { TAB_NAVIGATOR_SCREEN } from '@/kit/navigation/useCustomNavigation';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { AgreementActionButton } from './AgreementActionButton';
 import type { LegalParamList } from '../routes';
 
@@ -41,13 +40,13 @@ const isPathSegment = (value: unknown) => {
 /** One contract text the back end renders; the general agreement can be signed here. */
 export function Agreement() {
   const { t } = useTranslation();
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as { replace: Replace; goBack: () => void; canGoBack: () => boolean };
   const params = paramsOf(useRoute<RouteProp<LegalParamList, 'Agreement'>>().params);
   // Passed on as given: the core checks and encodes the type before it enters the path.
   const agreementType = params.agreementType as string;
   const amount = figureOf(params.amount);
-  const profile = useSelector(getProfileSelector) as { country?: { id?: unknown } } | undefined;
+  const profile = useAppSelector(getProfileSelector) as { country?: { id?: unknown } } | undefined;
   const [hasReachedEnd, setHasReachedEnd] = useState(false);
 
   // A contract for an amount opened without one (a link, a reload of its address) is not shown.

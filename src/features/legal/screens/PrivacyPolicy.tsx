@@ -1,11 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 import { StaticContent } from '@/core/components/content/StaticContent';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { getPrivacy } from '@/core/state/sharedActions/content';
-import type { Dispatch } from '@/core/state/sharedActions/util';
+import { useAppDispatch } from '@/kit/state/store';
 import { PRIVACY_DISPLAY_NAME, PRIVACY_TRACE_EVENT as TRACE_EVENT, TRANSLATION } from '../constants';
 import { figureOf, paramsOf } from '../params';
 import { useLatestDocument } from '../useLatestDocument';
@@ -16,7 +15,7 @@ export { TRACE_EVENT };
 /** The privacy notice of the user's country, or the general one without a country. */
 export function PrivacyPolicy() {
   const { t } = useTranslation();
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const countryId = figureOf(paramsOf(useRoute<RouteProp<LegalParamList, 'PrivacyPolicy'>>().params).countryId);
   const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance(false);
 

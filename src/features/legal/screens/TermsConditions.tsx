@@ -1,14 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 import { Container } from '@/core/components/Container/Container';
 import { StaticContent } from '@/core/components/content/StaticContent';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { getRawTnc, getTnc } from '@/core/state/sharedActions/content';
-import type { Dispatch } from '@/core/state/sharedActions/util';
 import { Text } from '@/ui/Text';
+import { useAppDispatch } from '@/kit/state/store';
 import { TERMS_DISPLAY_NAME, TERMS_TRACE_EVENT as TRACE_EVENT, TEST_ID, TRANSLATION } from '../constants';
 import { figureOf, localTncOf, paramsOf, textOf, type LocalTnc } from '../params';
 import { useLatestDocument } from '../useLatestDocument';
@@ -38,7 +37,7 @@ function LocalTerms({ localTnc }: { localTnc: LocalTnc }) {
 /** The terms: a caller's local list, a country's general terms or one transaction's contract terms. */
 export function TermsConditions() {
   const { t } = useTranslation();
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const params = paramsOf(useRoute<RouteProp<LegalParamList, 'TermsConditions'>>().params);
   const localTnc = localTncOf(params.localTnc);
   const countryId = figureOf(params.countryId);

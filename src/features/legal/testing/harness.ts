@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import i18n from '@/i18n';
 import { renderScreen } from '@/test/screens';
-import { setLanguage, signIn } from '@/test/session';
+import { setLanguage } from '@/test/session';
 import { createAppTestStore, type TestStore } from '@/test/store';
 
 // Texts other tables bring; the real ones win once they are there.
@@ -30,8 +30,8 @@ export async function openScreen(
   store: TestStore = createAppTestStore(),
   navigation?: NavigationContainerRefWithCurrent<any>,
 ) {
-  await signIn();
   return renderScreen({
+    user: 'id',
     store,
     screens: { [name]: component },
     params,

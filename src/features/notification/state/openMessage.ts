@@ -5,6 +5,7 @@ import { getRedDotNotification, setNotificationRedDot } from '@/core/state/marke
 import type { UserSettingsAnswer, UserSettingsUpdater } from '@/core/state/settings/userSettings';
 import type { LinkRequest } from '@/core/utils/linking';
 import type { InboxDeepLinks, InboxGroup, InboxMessage } from './types';
+import { isMissing } from '@/core/utils/emptiness';
 
 export const OPEN_NOTIFICATION = 'OPEN_NOTIFICATION';
 export const NOTIFICATION_LINK_SOURCE = 'notification_list';
@@ -20,7 +21,7 @@ export function chooseLink(deepLinks: unknown): string | undefined {
   const links = deepLinks as InboxDeepLinks;
   for (const field of LINK_FIELDS) {
     const value = links[field];
-    if (value === undefined || value === null) continue;
+    if (isMissing(value)) continue;
     return typeof value === 'string' && value !== '' ? value : undefined;
   }
   return undefined;

@@ -1,6 +1,5 @@
 import { useCallback, useEffect } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
 import i18n from '@/i18n';
 import { reInitTrackEventOnWeb } from '@/core/services/insider';
 import { getProfile } from '@/core/state/core/actions/getProfile';
@@ -8,6 +7,7 @@ import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
 import type { Dispatch } from '@/core/state/core/model';
 import { getPopups } from '@/core/state/featureFlags/actions';
 import { GET_POPUP_LIST } from '@/core/state/core/types';
+import { useAppDispatch } from '@/kit/state/store';
 import {
   getEarnedCoin,
   getGradingReward,
@@ -50,7 +50,7 @@ const together = (dispatch: Dispatch, reads: Array<(d: Dispatch) => Promise<unkn
 
 /** The invite page's reads: invitees and own code once, and the pop-up it was opened for. */
 export function useReferralCodeItems({ popupId }: { popupId?: string }): [Dispatch] {
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   useEffect(() => {
     reInitTrackEventOnWeb(page());
     // Opened by its address too: the sign-up reward comes from the detail, as on the hub.
@@ -66,7 +66,7 @@ export function useReferralCodeItems({ popupId }: { popupId?: string }): [Dispat
 
 /** The referral detail, read once by a screen that states the sign-up reward. */
 export function useReferralDetailRead(): void {
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   useEffect(() => {
     void getReferralDetail(dispatch);
   }, [dispatch]);
@@ -74,7 +74,7 @@ export function useReferralDetailRead(): void {
 
 /** The referral-code entry's reads: the profile, the own code and the referral detail. */
 export function useReferralFetchInvitation(): [Dispatch] {
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   useEffect(() => {
     reInitTrackEventOnWeb(page());
     void together(dispatch, [getProfile, getReferralCode, getReferralDetail]);
@@ -84,7 +84,7 @@ export function useReferralFetchInvitation(): [Dispatch] {
 
 /** The rewards hub's reads: four once when it mounts, three more each time it gains the focus. */
 export function useReferralFetchItems(): [Dispatch] {
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   useEffect(() => {
     void together(dispatch, [getGradingReward, getEarnedCoin, getReferralCode, getRewardList]);
   }, [dispatch]);

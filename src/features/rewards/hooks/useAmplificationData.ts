@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { momentLibs, type MomentInput } from '@/core/utils/dates';
 import { amplificationMarginLeftCalculation, displayHMS, remainingDays } from '../utils/dates';
+import { isBlankText } from '@/core/utils/emptiness';
 
 export interface AmplificationContent {
   start_date?: unknown;
@@ -22,8 +23,7 @@ export interface AmplificationData {
 }
 
 // A missing date counts as now (every span 0); one that does not parse gives not-a-number.
-const dateOf = (value: unknown): MomentInput =>
-  value === undefined || value === null || value === '' ? undefined : (value as MomentInput);
+const dateOf = (value: unknown): MomentInput => (isBlankText(value) ? undefined : (value as MomentInput));
 
 /** The campaign's figures at `now`: progress between its dates, time left and the tooltip's place. */
 export function amplificationFigures(contentData: AmplificationContent | undefined, now: MomentInput = undefined) {

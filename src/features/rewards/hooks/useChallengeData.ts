@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 import { getLoadingSelector, getProfileSelector } from '@/core/state/core/selectors';
+import { useAppSelector } from '@/kit/state/store';
 import {
   getChallengeIsBlackOutSelector,
   getChallengeListSelector,
@@ -9,19 +9,14 @@ import {
 } from '../state/selectors';
 import { isCutOffList } from './viewModels';
 
-const pick =
-  <T>(selector: (s: any) => T) =>
-  (state: unknown) =>
-    selector(state as never);
-
 /** The challenge list and its countdown, with the dates the countdown is made from. */
 export function useChallengeData() {
-  const challengeList = useSelector(pick(getChallengeListSelector));
-  const timeRemaining = useSelector(pick(getChallengeTimeRemainingSelector));
-  const isBlackOut = useSelector(pick(getChallengeIsBlackOutSelector));
-  const isLoading = useSelector(pick(getLoadingSelector));
-  const lastAccessDate = useSelector((s: any) => getEWADetailsSelector(s)?.lastAccessDate);
-  const payCycleDate = useSelector((s: any) => (getProfileSelector(s) as any)?.company?.paycycle_date);
+  const challengeList = useAppSelector(getChallengeListSelector);
+  const timeRemaining = useAppSelector(getChallengeTimeRemainingSelector);
+  const isBlackOut = useAppSelector(getChallengeIsBlackOutSelector);
+  const isLoading = useAppSelector(getLoadingSelector);
+  const lastAccessDate = useAppSelector((s) => getEWADetailsSelector(s)?.lastAccessDate);
+  const payCycleDate = useAppSelector((s) => getProfileSelector(s)?.company?.paycycle_date);
 
   const CHALLENGE_DATA = useMemo(
     () => ({ challengeList, timeRemaining, isBlackOut, isLoading, isCutOff: isCutOffList(challengeList) }),

@@ -1,37 +1,33 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 import { getPopUpSelector, getProfileSelector } from '@/core/state/core/selectors';
+import { useAppSelector } from '@/kit/state/store';
 import * as S from '../state/selectors';
 import { referralActionCoins, referralFigures } from './viewModels';
 
-const pick =
-  <T>(selector: (s: any) => T) =>
-  (state: unknown) =>
-    selector(state as never);
-
 /** The referral, coin, reward, profile and earned-wage values of the rewards screens, in groups. */
 export function useReferralData() {
-  const timeStampRemaining = useSelector(pick(S.getTimeStampSelector));
-  const referralCode = useSelector(pick(S.getReferralCodeSelector));
-  const referralDetail = useSelector(pick(S.getReferralDetailSelector));
-  const rewardList = useSelector(pick(S.getRewardListSelector));
-  const gradingRewards = useSelector(pick(S.getGradingRewardsSelector));
-  const appliedReward = useSelector(pick(S.getAppliedRewardSelector));
-  const totalEarnedCoin = useSelector(pick(S.getTotalEarnedCoinSelector));
-  const lastEarnedCoin = useSelector(pick(S.getLastEarnedCoinSelector));
-  const currentCoin = useSelector(pick(S.getCurrentCoinSelector));
-  const coinDiscount = useSelector(pick(S.getCoinDiscountSelector));
-  const coinWithdrawalConfig = useSelector(pick(S.getCoinWithdrawalConfigSelector));
-  const activityList = useSelector(pick(S.getActivityListSelector));
-  const invitationList = useSelector(pick(S.getInvitationListSelector));
-  const accessedAmount = useSelector(pick(S.getEWAAccessedAmountSelector));
-  const ewaDetails = useSelector(pick(S.getEWADetailsSelector));
-  const profile = useSelector(pick(getProfileSelector)) as any;
-  const popUp = useSelector(pick(getPopUpSelector));
+  const timeStampRemaining = useAppSelector(S.getTimeStampSelector);
+  const referralCode = useAppSelector(S.getReferralCodeSelector);
+  const referralDetail = useAppSelector(S.getReferralDetailSelector);
+  const rewardList = useAppSelector(S.getRewardListSelector);
+  const gradingRewards = useAppSelector(S.getGradingRewardsSelector);
+  const appliedReward = useAppSelector(S.getAppliedRewardSelector);
+  const totalEarnedCoin = useAppSelector(S.getTotalEarnedCoinSelector);
+  const lastEarnedCoin = useAppSelector(S.getLastEarnedCoinSelector);
+  const currentCoin = useAppSelector(S.getCurrentCoinSelector);
+  const coinDiscount = useAppSelector(S.getCoinDiscountSelector);
+  const coinWithdrawalConfig = useAppSelector(S.getCoinWithdrawalConfigSelector);
+  const activityList = useAppSelector(S.getActivityListSelector);
+  const invitationList = useAppSelector(S.getInvitationListSelector);
+  const accessedAmount = useAppSelector(S.getEWAAccessedAmountSelector);
+  const ewaDetails = useAppSelector(S.getEWADetailsSelector);
+  const profile = useAppSelector(getProfileSelector);
+  const popUp = useAppSelector(getPopUpSelector);
 
   const agreementTimeStamp = profile?.detail?.agree_ewa_timestamp;
   const profileCountryId = profile?.country?.id;
-  const profileCountryCode = profile?.country?.code;
+  const code = profile?.country?.code;
+  const profileCountryCode = typeof code === 'string' ? code : undefined;
 
   const REFERRAL_DATA = useMemo(
     () => ({

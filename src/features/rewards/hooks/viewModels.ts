@@ -1,6 +1,7 @@
 import { bdCountryCode } from '@/core/config/countries';
 import { ewaDiscountedMembershipFee, ewaMembershipFee, slabPricingMembershipFee } from '@/core/utils/fees';
 import { handleFormatCurrency } from '@/core/utils/format';
+import type { FeeSlab } from '@/core/utils/ewaSummary';
 import type { Rec } from '@/core/utils/records';
 import type { Challenge, ReferralDetail, Reward } from '../state/types';
 
@@ -21,12 +22,12 @@ export function membershipFeeOf(
   withdrawalsThisCycle?: number,
 ) {
   const fee = feeDetails ?? {};
-  const slab = listOf<Rec>(fee.slab);
+  const slab = listOf<FeeSlab>(fee.slab);
   if (slab.length === 0)
     return ewaMembershipFee(fee.realMembershipFee, fee.membershipFeeDiscount, fee.membershipFeeRate, accessedAmount);
   return slabPricingMembershipFee({
     amount: accessedAmount,
-    slab: slab as never,
+    slab,
     trxRequestedCount: withdrawalsThisCycle,
   }).total;
 }

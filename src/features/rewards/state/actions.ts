@@ -24,6 +24,7 @@ import {
 } from '../utils/dates';
 import type { CoinWithdrawalForecast, PayoutMethod } from './types';
 import * as T from './types';
+import { isBlankText } from '@/core/utils/emptiness';
 
 // Names the earned-wage hooks import from this file.
 export const GET_EARNED_COIN = T.GET_EARNED_COIN;
@@ -273,7 +274,7 @@ export function beneficiaryInfoOf(method: PayoutMethod): string {
 }
 
 /** The forecast request alone: each payout method carries its display line. */
-export async function requestForecast(amount: string | number): Promise<CoinWithdrawalForecast> {
+export async function requestForecast(amount: string | number | undefined): Promise<CoinWithdrawalForecast> {
   const body = recordOf(
     (await httpService.post('app/v1/coins-withdrawals/forecast', { coin_withdrawal_amount: amount })).data,
   );
@@ -288,7 +289,7 @@ export async function requestForecast(amount: string | number): Promise<CoinWith
 }
 
 export async function forecastCoinWithdrawal(
-  { amount }: { amount: string | number },
+  { amount }: { amount: string | number | undefined },
   dispatch: Dispatch,
 ): Promise<CoinWithdrawalForecast> {
   on(dispatch);
@@ -411,7 +412,7 @@ export function challengeCountdown(
   current: MomentInput = undefined,
 ) {
   const now = toMinute(current);
-  const hasAccess = lastAccessDate !== undefined && lastAccessDate !== null && lastAccessDate !== '';
+  const hasAccess = !isBlankText(lastAccessDate);
   const accessEnd = hasAccess ? toMinute(addDaysDate(lastAccessDate, 1)) : momentLibs(NaN);
   const payDay = toMinute(momentLibs(current).date(Number(payCycleDate)));
   const nextPayCycle = createNewPaycycleDate(now, payDay);

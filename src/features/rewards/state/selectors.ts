@@ -1,6 +1,6 @@
-import type { RewardsRootState } from './types';
+import type { RootState } from '@/kit/state/store';
 
-type State = Partial<RewardsRootState> & Record<string, any>;
+type State = RootState;
 
 // Challenges
 export const getChallengeListSelector = (state: State) => state.challenge?.list;

@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ARISAN_ERROR_GROUPS, ARISAN_PRIVATE_GROUP, arisanBackend } from '@mocks/arisan';
 import { applyScenario } from '@mocks/scenario';
 import { http, HttpResponse } from 'msw';
@@ -8,21 +8,25 @@ import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import i18n from '@/i18n';
 import { renderScreen } from '@/test/screens';
+import { loadLanguages } from '@/test/session';
 import { createArisanStore, ARISAN_ROUTES } from '../../testing/harness';
-import { signIn } from '@/test/session';
 import { ArisanDetailScreen } from './ArisanDetailScreen';
 import { buttonLabelKey, detailErrorOf, isDrawDay, joinToast } from './useArisanDetail';
-import { withEvents } from '@/test/events';
+import type { EventRecorder } from '@/test/events';
 import { dropNextAnswer } from '@/test/backend';
 
-const tracked = withEvents();
+let tracked: EventRecorder;
 
 afterEach(cleanup);
-beforeEach(() => signIn('id', { language: 'en' }));
+// The join toast's rules read the texts without drawing a screen.
+beforeAll(() => loadLanguages());
 
 async function open(params: Record<string, unknown>, before = true) {
   const store = createArisanStore();
-  const { visits } = await renderScreen({
+  const { visits, events } = await renderScreen({
+    user: 'id',
+    language: 'en',
+    events: true,
     store,
     screens: { ArisanDetail: ArisanDetailScreen },
     params,
@@ -30,6 +34,7 @@ async function open(params: Record<string, unknown>, before = true) {
     standIns: ARISAN_ROUTES,
     authorization: false,
   });
+  tracked = events;
   return visits;
 }
 
@@ -194,6 +199,17 @@ describe('ArisanDetailScreen', () => {
     expect(requestLog({ path: '/app/v1/arisan/draw', method: 'POST' })).toHaveLength(1);
     const [, params] = visits.find(([name]) => name === 'ShareJar')!;
     expect(params).toMatchObject({ data: { success: true, winner: { arisan_group_id: 'arisan-own-1' } } });
+  });
+
+  it('a draw answered with no record is a failure in the dialog: no jar, no crash', async () => {
+    applyScenario('arisan', 'draw-day', 'id');
+    server.use(http.post('*/app/v1/arisan/draw', () => HttpResponse.json(null)));
+    const visits = await open({ arisanId: 'arisan-own-1' });
+    await screen.findByTestId('txt-arisan-detail-toast');
+    fireEvent.click(screen.getByTestId('btn-arisan-detail-main'));
+    expect(await screen.findByTestId('btn-arisan-detail-modal')).toBeInTheDocument();
+    expect(requestLog({ path: '/app/v1/arisan/draw', method: 'POST' })).toHaveLength(1);
+    expect(visits.map(([name]) => name)).not.toContain('ShareJar');
   });
 
   it('makes a lone member group private once and keeps the switch on', async () => {

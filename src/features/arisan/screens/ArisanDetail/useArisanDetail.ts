@@ -1,9 +1,9 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import i18n from '@/i18n';
-import { useSelector } from 'react-redux';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
+import { useAppSelector } from '@/kit/state/store';
 import { useProfileData } from '@/kit/hooks/profile';
 import { ordinalDate } from '@/kit/utils/format';
 import { useRequestId } from '@/core/hooks/useRequestId';
@@ -20,6 +20,7 @@ import { localDate } from '../../components/widgets';
 import { ARISAN_EVENTS } from '../../events';
 import { drawArisan, getArisanDetail, joinArisan, privateArisan, tracker } from '../../state/api';
 import type { ArisanDetail, ArisanMemberEntry } from '../../state/types';
+import { ARISAN_ROUTES, type ArisanParamList } from '../../routes';
 import { invitationMessage, isSignedInMember, joinHasClosed, memberIdOf } from '../../utils/arisan';
 
 export interface ModalContent {
@@ -93,17 +94,18 @@ export function joinToast(language: string, invitation: string, potAmount: strin
 }
 
 const now = () => new Date();
+// A malformed answer reads as one without fields: a failure.
+const recordOf = (answer: unknown): Rec => (isRecord(answer) ? answer : {});
 
 export function useArisanDetail() {
   const { t, i18n } = useTranslation();
   const language = i18n.language;
-  const route = useRoute();
-  const params = (route?.params ?? {}) as { arisanId?: unknown; arisanInvitation?: unknown };
-  const arisanId = params.arisanId;
-  const arisanInvitation = typeof params.arisanInvitation === 'string' ? params.arisanInvitation : '';
+  const params = useRoute<RouteProp<ArisanParamList, typeof ARISAN_ROUTES.ArisanDetail>>().params;
+  const arisanId = params?.arisanId;
+  const arisanInvitation = typeof params?.arisanInvitation === 'string' ? params.arisanInvitation : '';
   const { navigate, goBack } = useCustomNavigation();
   const profile = useProfileData() as { code?: unknown; first_name?: unknown };
-  const featureList = useSelector(featureListSelector as never) as unknown;
+  const featureList = useAppSelector(featureListSelector);
   const currency = useCurrency();
   const userId = memberIdOf(profile?.code);
   // The join confirmation of this screen: every submission of it carries this id.
@@ -150,7 +152,7 @@ export function useArisanDetail() {
   /** Reads the group and shows it; resolves with the group when the read succeeded. */
   const readDetail = useCallback(async (): Promise<Partial<ArisanDetail> | undefined> => {
     setIsLoading(true);
-    const answer = (await getArisanDetail(arisanId)) as Rec;
+    const answer = recordOf(await getArisanDetail(arisanId));
     if (!mounted.current) return undefined;
     const data = (isRecord(answer.data) ? answer.data : {}) as Partial<ArisanDetail>;
     const drawDay = isDrawDay(data.arisan_day);
@@ -232,7 +234,7 @@ export function useArisanDetail() {
   }, [arisanId, language, profile?.first_name]);
 
   const draw = useSingleFlight(async () => {
-    const answer = (await drawArisan(arisanId)) as Rec;
+    const answer = recordOf(await drawArisan(arisanId));
     if (answer.success === true) navigate('ShareJar', { data: answer });
     else failureDialog(answer, 'btn.understand');
   });
@@ -253,7 +255,7 @@ export function useArisanDetail() {
     const before = members.length;
     try {
       tracker(ARISAN_EVENTS.ARISAN_TNC_ACCEPTED, { arisan_group_id: arisanId, timestamp: new Date() });
-      const answer = (await joinArisan(arisanId, joinRequestId)) as Rec;
+      const answer = recordOf(await joinArisan(arisanId, joinRequestId));
       if (answer.success === true) {
         readDetail().catch((error) => console.log('arisan detail', error));
         announceJoin(before);
@@ -272,7 +274,7 @@ export function useArisanDetail() {
   const makePrivate = useSingleFlight(async () => {
     try {
       tracker(ARISAN_EVENTS.ARISAN_SET_PRIVATE, { groudId: arisanId });
-      const answer = (await privateArisan(arisanId)) as Rec;
+      const answer = recordOf(await privateArisan(arisanId));
       if (answer.success === true) {
         setShowPrivateToast(true);
         readDetail().catch((error) => console.log('arisan detail', error));

@@ -1,31 +1,33 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
 import { storage } from '@/core/services/storage';
 import { renderScreen } from '@/test/screens';
 import { createArisanStore, ARISAN_ROUTES } from '../../testing/harness';
-import { signIn } from '@/test/session';
 import { ArisanListScreen } from './ArisanListScreen';
 import { barShare, freeSlots, notStartedDay } from './parts';
-import { withEvents } from '@/test/events';
+import type { EventRecorder } from '@/test/events';
 
-const tracked = withEvents();
+let tracked: EventRecorder;
 
 afterEach(cleanup);
-beforeEach(() => signIn('id', { language: 'en' }));
 
 async function open({ seen = true } = {}) {
   if (seen) await storage.setItem('arisan_onboarding', 'false');
   const store = createArisanStore();
-  const { visits } = await renderScreen({
+  const { visits, events } = await renderScreen({
+    user: 'id',
+    language: 'en',
+    events: true,
     store,
     screens: { ArisanList: ArisanListScreen },
     standIns: ARISAN_ROUTES,
     authorization: false,
   });
+  tracked = events;
   return visits;
 }
 

@@ -3,11 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PROFILE_CODE, ARISAN_ROUTES } from '../../testing/harness';
 import { renderScreen } from '@/test/screens';
 import { createArisanStore } from '../../testing/harness';
-import { signIn } from '@/test/session';
 import { SHAKE_MS, ShakeJarScreen } from './ShakeJarScreen';
-import { withEvents } from '@/test/events';
+import type { EventRecorder } from '@/test/events';
 
-const tracked = withEvents();
+let tracked: EventRecorder;
 
 const draw = (userId: unknown) => ({
   success: true,
@@ -15,8 +14,7 @@ const draw = (userId: unknown) => ({
   winner: { user_id: userId, bank_account_holder: 'Agus Wijaya', arisan_group_id: 'g-7' },
 });
 
-beforeEach(async () => {
-  await signIn('id', { language: 'en' });
+beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: false });
 });
 afterEach(() => {
@@ -26,7 +24,10 @@ afterEach(() => {
 
 async function open(params: Record<string, unknown> | undefined, before = true) {
   const store = createArisanStore();
-  const { visits } = await renderScreen({
+  const { visits, events } = await renderScreen({
+    user: 'id',
+    language: 'en',
+    events: true,
     store,
     screens: { ShareJar: ShakeJarScreen },
     params,
@@ -34,6 +35,7 @@ async function open(params: Record<string, unknown> | undefined, before = true) 
     standIns: ARISAN_ROUTES,
     authorization: false,
   });
+  tracked = events;
   await act(async () => {
     await vi.advanceTimersByTimeAsync(0);
   });

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
@@ -13,6 +13,7 @@ import { isRecord } from '@/core/utils/records';
 import { isAndroid } from '@/ui/platform';
 import { Text } from '@/ui/Text';
 import { ARISAN_EVENTS } from '../../events';
+import { ARISAN_ROUTES, type ArisanParamList } from '../../routes';
 import type { ArisanDrawResult } from '../../state/types';
 import { isSignedInMember } from '../../utils/arisan';
 import { RenderConfetti } from './RenderConfetti';
@@ -24,13 +25,13 @@ export const SHAKE_MS = 5300;
 
 export function ShakeJarScreen() {
   const { t } = useTranslation();
-  const route = useRoute();
+  const params = useRoute<RouteProp<ArisanParamList, typeof ARISAN_ROUTES.ShakeJar>>().params;
   const navigation = useNavigation();
   const { navigate, goBack } = useCustomNavigation();
   const { tracker } = useTracker();
   const profile = useProfileData() as { code?: unknown };
-  const params = (route?.params ?? {}) as { data?: unknown };
-  const data = isRecord(params.data) && isRecord(params.data.winner) ? (params.data as ArisanDrawResult) : undefined;
+  const given = params?.data;
+  const data = isRecord(given) && isRecord(given.winner) ? (given as ArisanDrawResult) : undefined;
   const [shaking, setShaking] = useState(false);
   const [resultShown, setResultShown] = useState(false);
 

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { eventChange } from '@/core/config/constants';
 import { HtmlView } from '@/core/components/content/HtmlView';
 import { Container } from '@/core/components/Container/Container';
@@ -11,10 +10,10 @@ import { useTracker } from '@/kit/utils/useTracker';
 import { colors } from '@/kit/layout/colors';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { Icon } from '@/ui/Icon';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { EDUCATION_EVENT, TRACE_EVENT } from '../../constants';
 import { getArticleDetail } from '../../state/articleActions';
 import { getArticleDetailSelector } from '../../state/selectors';
-import type { EducationRootState } from '../../state/types';
 import { transformHtml, renderHTMLText } from './htmlTags';
 import {
   AppState,
@@ -45,11 +44,11 @@ export function ArticleDetail({ route }: { route?: { params?: Params } }) {
   const params: Params = route?.params ?? {};
   const { articleId, categoryName } = params;
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { goBack } = useCustomNavigation();
   const { tracker } = useTracker();
   const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();
-  const article = useSelector((state: EducationRootState) => getArticleDetailSelector(state));
+  const article = useAppSelector(getArticleDetailSelector);
   const { width } = useWindowDimensions();
 
   const startAt = useRef(0);

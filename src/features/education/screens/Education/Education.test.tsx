@@ -6,8 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { requestLog } from '@mocks/log';
 import { applyScenario } from '@mocks/scenario';
-import i18n from '@/i18n';
-import { loadLanguages, signIn } from '@/test/session';
+import type { Language } from '@/test/session';
 import { renderScreen } from '@/test/screens';
 import { Education } from './Education';
 import { withEvents } from '@/test/events';
@@ -32,10 +31,7 @@ const stub = (name: string) =>
   };
 const SCREENS = { Education, ArticleDetail: stub('ArticleDetail'), Survey: stub('Survey') };
 
-beforeEach(async () => {
-  await loadLanguages();
-  await i18n.changeLanguage('en');
-  await signIn();
+beforeEach(() => {
   opened = [];
 });
 afterEach(() => {
@@ -44,8 +40,8 @@ afterEach(() => {
 
 const articleReads = () => requestLog({ path: '/v1/articles', method: 'GET' }).map((r) => r.query);
 
-async function renderEducation() {
-  const { store } = await renderScreen({ screens: SCREENS });
+async function renderEducation(language: Language = 'en') {
+  const { store } = await renderScreen({ user: 'id', language, screens: SCREENS });
   return store;
 }
 
@@ -156,14 +152,16 @@ describe('the Education screen in each interface language', () => {
       'শিক্ষা',
       'আপনি কত আয় করেন আর কত খরচ করেন তা লিখে রাখুন। সবকিছুর আগে এক-দশমাংশ আলাদা করে রাখুন। আরও পড়ুন ছোট ছোট পদক্ষেপেই বড় পরিবর্তন আসে।',
     ],
-  ])('in %s the header reads %j and a preview keeps a space between blocks', async (language, header, preview) => {
-    await i18n.changeLanguage(language);
-    await renderEducation();
-    await screen.findByTestId('article_1');
-    expect(screen.getByText(header)).toBeTruthy();
-    expect(screen.queryByText('Education', { exact: true }) !== null).toBe(language === 'en');
-    expect(screen.getByTestId('article_1').textContent).toContain(preview);
-  });
+  ] satisfies Array<[Language, string, string]>)(
+    'in %s the header reads %j and a preview keeps a space between blocks',
+    async (language, header, preview) => {
+      await renderEducation(language);
+      await screen.findByTestId('article_1');
+      expect(screen.getByText(header)).toBeTruthy();
+      expect(screen.queryByText('Education', { exact: true }) !== null).toBe(language === 'en');
+      expect(screen.getByTestId('article_1').textContent).toContain(preview);
+    },
+  );
 });
 
 describe('the survey pop-up', () => {

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
 import { Container } from '@/core/components/Container/Container';
 import { Header } from '@/core/components/Header/Header';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
@@ -10,6 +9,7 @@ import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { useTracker } from '@/kit/utils/useTracker';
 import { EMPTY_STATE_IMAGE, PImage } from '@/kit/theme';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { ArticleList } from '../../components/ArticleList';
 import { CategoryTabs } from '../../components/CategoryTabs';
 import { SurveyBanner } from '../../components/SurveyBanner';
@@ -23,13 +23,7 @@ import {
   getShowBannerSelector,
   getShowPopupSelector,
 } from '../../state/selectors';
-import {
-  EducationTypes,
-  type Article,
-  type ArticleCategory,
-  type EducationAction,
-  type EducationRootState,
-} from '../../state/types';
+import { EducationTypes, type Article, type ArticleCategory, type EducationAction } from '../../state/types';
 
 export const TEST_ID = Object.freeze({
   emptyText: 'text-education-empty-content',
@@ -53,14 +47,14 @@ interface Selection {
 
 export function Education() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { navigate, goBack } = useCustomNavigation();
   const { tracker } = useTracker();
   const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();
-  const categories = useSelector((s: EducationRootState) => getCategoriesSelector(s)) ?? [];
-  const articles = useSelector((s: EducationRootState) => getArticlesSelector(s)) ?? [];
-  const showPopup = useSelector((s: EducationRootState) => getShowPopupSelector(s));
-  const showBanner = useSelector((s: EducationRootState) => getShowBannerSelector(s));
+  const categories = useAppSelector(getCategoriesSelector) ?? [];
+  const articles = useAppSelector(getArticlesSelector) ?? [];
+  const showPopup = useAppSelector(getShowPopupSelector);
+  const showBanner = useAppSelector(getShowBannerSelector);
   const [selection, setSelection] = useState<Selection | null>(null);
   const [modalVisible, setModalVisible] = useState(false);
 

@@ -1,23 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { reInitTrackEventOnWeb } from '@/core/services/insider';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
-import type { Dispatch } from '@/core/state/core/model';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { useTracker } from '@/kit/utils/useTracker';
 import { getChallengeList } from '@/features/rewards';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { IMG_EDU_SMILEY, IMG_EDU_SURVEY } from '../../components/illustrations';
 import { RadioButtonGroup, type RadioAnswer } from '../../components/RadioButtonGroup';
 import { SurveyContainer } from '../../components/SurveyContainer';
 import { EDUCATION_EVENT, TRACE_EVENT } from '../../constants';
 import { getSurveyContent, getSurveyStatus, setSavedAnswerList, submitSurveyAnswer } from '../../state/actions';
 import { getSavedAnswerListSelector, getSubmitSurveyLoading, getSurveyContentSelector } from '../../state/selectors';
-import type { EducationRootState, SurveyAnswer, SurveyQuestion } from '../../state/types';
+import type { SurveyAnswer, SurveyQuestion } from '../../state/types';
 import { hasAnswer, saveAnswer } from './surveyAnswers';
 import type { EducationParamList } from '../../routes';
 
@@ -35,13 +34,13 @@ type Mode = 'questions' | 'thanks';
 export function Survey({ route }: { route?: { params?: EducationParamList['Survey'] } }) {
   const isFromChallengeList = route?.params?.isFromChallengeList === true;
   const { t } = useTranslation();
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const { goBack } = useCustomNavigation();
   const { tracker } = useTracker();
   const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();
-  const contents = useSelector((s: EducationRootState) => getSurveyContentSelector(s));
-  const loading = useSelector((s: EducationRootState) => getSubmitSurveyLoading(s));
-  const saved = useSelector((s: EducationRootState) => getSavedAnswerListSelector(s)) ?? [];
+  const contents = useAppSelector(getSurveyContentSelector);
+  const loading = useAppSelector(getSubmitSurveyLoading);
+  const saved = useAppSelector(getSavedAnswerListSelector) ?? [];
   const questions: SurveyQuestion[] = Array.isArray(contents) ? contents : [];
 
   const [mode, setMode] = useState<Mode>('questions');

@@ -1,6 +1,7 @@
 import type { SurveyAnswer, SurveyQuestion } from '../../state/types';
+import { isMissing } from '@/core/utils/emptiness';
 
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+const same = (a: unknown, b: unknown) => !isMissing(a) && String(a) === String(b);
 
 /** Index of the question's entry in the list, or -1. */
 export const findQuestion = (list: SurveyAnswer[], questionId: unknown) =>
@@ -18,7 +19,7 @@ export function saveAnswer(
 ): SurveyAnswer[] {
   const own = (question?.option_answers ?? []).some((o) => same(o.id, reported.option));
   const entry: SurveyAnswer = {
-    question_id: reported.questionId === undefined || reported.questionId === null ? '' : String(reported.questionId),
+    question_id: isMissing(reported.questionId) ? '' : String(reported.questionId),
     option_answer_id: own ? String(reported.option) : '',
   };
   const at = findQuestion(list, entry.question_id);

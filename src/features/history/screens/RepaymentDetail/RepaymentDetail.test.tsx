@@ -1,18 +1,13 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n from '@/i18n';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SET_REPAYMENT_DATA } from '../../state/types';
 import { renderScreen } from '@/test/screens';
-import { signIn } from '@/test/session';
 import { createAppTestStore } from '@/test/store';
 import { HISTORY_ROUTES } from '../../testing/harness';
 import { IMG_TRANSACTION_FAILED, IMG_TRANSACTION_PENDING, IMG_TRANSACTION_SUCCESS } from '../../pictures';
 import { renderByStatus } from './logic';
 import { RepaymentDetail } from './RepaymentDetail';
 
-beforeEach(async () => {
-  await signIn('id', { language: 'en' });
-});
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
@@ -23,10 +18,17 @@ const flush = () =>
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
-async function open(params?: Record<string, unknown>, stored?: Record<string, unknown>, user: 'id' | 'bd' = 'id') {
+async function open(
+  params?: Record<string, unknown>,
+  stored?: Record<string, unknown>,
+  user: 'id' | 'bd' = 'id',
+  language: 'en' | 'bn' = 'en',
+) {
   const t = createAppTestStore({ profile: user });
   if (stored) t.dispatch({ type: SET_REPAYMENT_DATA, payload: stored });
   const { visits } = await renderScreen({
+    user: 'id',
+    language,
     store: t,
     screens: { RepaymentDetail },
     params,
@@ -158,8 +160,7 @@ describe('RepaymentDetail', () => {
   });
 
   it('in Bengali reads the repayment texts in English but for the support button', async () => {
-    await i18n.changeLanguage('bn');
-    await open({ data: repayment({ status: 'failed' }) });
+    await open({ data: repayment({ status: 'failed' }) }, undefined, 'id', 'bn');
     expect(screen.getByText('Oops!')).toBeTruthy();
     expect(screen.getByText('Contact Customer Support')).toBeTruthy();
   });

@@ -1,18 +1,19 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/Icon';
 import { ScreenContainer } from '@/kit/layout/ScreenContainer';
 import { Header } from '@/kit/layout/Header';
+import { useAppSelector } from '@/kit/state/store';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { SupportModal } from '@/core/components/SupportModal/SupportModal';
 import { copyToClipboard, showToast, WebToastContainer } from '@/core/utils/toast';
 import { textEllipsis } from '@/core/utils/format';
 import { useCountryCode } from '@/kit/hooks/useCountryCode';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { routes } from '@/core/config/routes';
+import { HISTORY_ROUTES, type HistoryParamList } from '../../routes';
 import { getRepaymentDetailSelector } from '../../state/selectors';
 import {
   TEST_ID,
@@ -24,6 +25,7 @@ import {
   repaymentTotal,
   type InfoRow,
 } from './logic';
+import { isMissing } from '@/core/utils/emptiness';
 
 function InformationList({ rows, testID }: { rows: InfoRow[]; testID: string }) {
   return (
@@ -56,10 +58,10 @@ function InformationList({ rows, testID }: { rows: InfoRow[]; testID: string }) 
 }
 
 /** The result of one auto-debit repayment, from the record the opener handed over. */
-export function RepaymentDetail({ route }: { route?: { params?: { data?: unknown } } }) {
+export function RepaymentDetail() {
   const { t, i18n } = useTranslation();
-  const stored = useSelector(getRepaymentDetailSelector as never) as unknown;
-  const given = route?.params?.data;
+  const stored = useAppSelector(getRepaymentDetailSelector);
+  const given = useRoute<RouteProp<HistoryParamList, typeof HISTORY_ROUTES.RepaymentDetail>>().params?.data;
   const record = isRepayment(given) ? given : isRepayment(stored) ? stored : undefined;
   const [supportVisible, setSupportVisible] = useState(false);
   const navigation = useNavigation();
@@ -72,7 +74,7 @@ export function RepaymentDetail({ route }: { route?: { params?: { data?: unknown
 
   if (!record) return null;
   const presentation = renderByStatus(record.status ?? record.state);
-  const id = record.id === undefined || record.id === null ? '' : String(record.id);
+  const id = isMissing(record.id) ? '' : String(record.id);
   const date = repaymentDateTime(record.created_at, i18n.language);
   const total = repaymentTotal(record.total, countryCode);
   const copy = () => {

@@ -4,6 +4,7 @@ import { formatCurrencyText } from '@/core/components/inputs/currencyText';
 import { formatDateLocale, handleFormatCurrency } from '@/core/utils/format';
 import type { PictureSource } from '@/kit/theme/pictures';
 import { IMG_TRANSACTION_FAILED, IMG_TRANSACTION_PENDING, IMG_TRANSACTION_SUCCESS } from '../../pictures';
+import { isBlankText } from '@/core/utils/emptiness';
 
 export const CONSTANTS = Object.freeze({
   partnerProcessing: 'partner_processing',
@@ -105,7 +106,7 @@ export function renderByStatus(state: unknown): RepaymentPresentation {
 
 /** The date and the time of a repayment, split at the comma of the shared pattern. */
 export function repaymentDateTime(createdAt: unknown, language: string): { date: string; time: string } {
-  if (createdAt === undefined || createdAt === null || createdAt === '') return { date: '', time: '' };
+  if (isBlankText(createdAt)) return { date: '', time: '' };
   const text = formatDateLocale(createdAt as string, DDMMMMYYYYHHmmAFormat, language);
   if (text === 'Invalid Date') return { date: '', time: '' };
   const comma = text.indexOf(',');

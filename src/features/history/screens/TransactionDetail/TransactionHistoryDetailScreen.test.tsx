@@ -4,18 +4,17 @@ import { http, HttpResponse } from 'msw';
 import { requestLog } from '@mocks/log';
 import { BD_HISTORY_TRANSACTION_ID, historyFixtures } from '@mocks/history';
 import { server } from '@mocks/node';
-import { withEvents } from '@/test/events';
+import type { EventRecorder } from '@/test/events';
 import { renderScreen } from '@/test/screens';
-import { signIn } from '@/test/session';
 import { createAppTestStore } from '@/test/store';
 import { HISTORY_ROUTES, flush } from '../../testing/harness';
 
-const tracked = withEvents();
 import { DETAIL_READ_DELAY } from './sections';
 import { TransactionHistoryDetailScreen } from './TransactionHistoryDetailScreen';
 
-beforeEach(async () => {
-  await signIn('id', { language: 'en' });
+let tracked: EventRecorder;
+
+beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: false });
 });
 afterEach(() => {
@@ -24,7 +23,10 @@ afterEach(() => {
 });
 
 async function open(params: Record<string, unknown>, user: 'id' | 'bd' = 'id') {
-  const { visits } = await renderScreen({
+  const { visits, events } = await renderScreen({
+    user: 'id',
+    language: 'en',
+    events: true,
     store: createAppTestStore({ profile: user }),
     screens: { TransactionHistoryDetail: TransactionHistoryDetailScreen },
     params,
@@ -32,6 +34,7 @@ async function open(params: Record<string, unknown>, user: 'id' | 'bd' = 'id') {
     standIns: HISTORY_ROUTES,
     authorization: false,
   });
+  tracked = events;
   await flush();
   return visits;
 }

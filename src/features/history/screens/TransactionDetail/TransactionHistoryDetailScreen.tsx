@@ -1,5 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text } from '@/ui/Text';
 import { colors } from '@/kit/layout/colors';
 import { ScreenContainer } from '@/kit/layout/ScreenContainer';
@@ -8,6 +9,8 @@ import { PButton } from '@/kit/components/buttons/PButton';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { WebToastContainer } from '@/core/utils/toast';
 import { Divider } from '../../components/layout';
+import { isRecord } from '@/core/utils/records';
+import { TRANSACTION_HISTORY_ROUTES, type HistoryParamList } from '../../routes';
 import type { HistoryTransaction } from '../../state/types';
 import { backActionOf, sectionOf, statusBlockOf } from './logic';
 import {
@@ -22,6 +25,7 @@ import {
   VirtualAccount,
   WalletBinding,
 } from './sections';
+import { isMissing } from '@/core/utils/emptiness';
 
 function Section({ data }: { data: HistoryTransaction }) {
   switch (sectionOf(data.transaction_type)) {
@@ -48,14 +52,17 @@ function Section({ data }: { data: HistoryTransaction }) {
   }
 }
 
+type DetailRoute = RouteProp<HistoryParamList, typeof TRANSACTION_HISTORY_ROUTES.TransactionHistoryDetail>;
+
 /** One money movement: its status block and the section of its type. */
-export function TransactionHistoryDetailScreen({ route }: { route?: { params?: unknown } }) {
+export function TransactionHistoryDetailScreen() {
   const { t } = useTranslation();
   const { navigate, goBack } = useCustomNavigation();
-  const params = route?.params;
-  const data = (params && typeof params === 'object' && !Array.isArray(params) ? params : {}) as HistoryTransaction;
+  const params: unknown = useRoute<DetailRoute>().params;
+  // A link or a reload may bring anything: only a record is read as a transaction.
+  const data: HistoryTransaction = isRecord(params) ? params : {};
   const block = statusBlockOf(data.status, data.transaction_type);
-  const id = data.transaction_id === undefined || data.transaction_id === null ? '' : String(data.transaction_id);
+  const id = isMissing(data.transaction_id) ? '' : String(data.transaction_id);
   const showId = id !== '' && data.transaction_type !== 'lumbara-deduction';
 
   const handleBack = () => {

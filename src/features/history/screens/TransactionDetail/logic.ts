@@ -1,7 +1,9 @@
 import type { PictureSource } from '@/kit/theme/pictures';
 import { FAILED_RED_ICON, IN_PROGRESS_GRAY_ICON, SUCCESS_BLUE_ICON } from '@/kit/theme/pictures';
 import { toPathSegment } from '@/core/utils/pathSegment';
+import { screen } from '@/kit/navigation/screen';
 import type { HistoryTransaction } from '../../state/types';
+import { isBlankText, isMissing } from '@/core/utils/emptiness';
 
 export interface StatusBlock {
   title: string;
@@ -77,11 +79,11 @@ const SECTIONS: Readonly<Record<string, SectionName>> = Object.freeze({
 export const sectionOf = (type: unknown): SectionName =>
   typeof type === 'string' && Object.prototype.hasOwnProperty.call(SECTIONS, type) ? SECTIONS[type] : 'EWA';
 
-export type BackAction = { navigate: string } | { back: true };
+export type BackAction = { navigate: typeof screen.ARISAN_LIST | typeof screen.EWA } | { back: true };
 
 export function backActionOf(type: unknown): BackAction {
-  if (type === 'arisan-withdrawal') return { navigate: 'ArisanList' };
-  if (type === 'lumbara') return { navigate: 'EWA' };
+  if (type === 'arisan-withdrawal') return { navigate: screen.ARISAN_LIST };
+  if (type === 'lumbara') return { navigate: screen.EWA };
   return { back: true };
 }
 
@@ -169,7 +171,7 @@ export function vaBreakdown(data: HistoryTransaction): Breakdown {
   };
 }
 
-const isZero = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) === 0;
+const isZero = (value: unknown) => !isBlankText(value) && Number(value) === 0;
 
 /**
  * Earned wage: the VAT group shows outside Bangladesh unless all four taxes are zero (absent is
@@ -189,7 +191,7 @@ export function showVaVat(data: HistoryTransaction): boolean {
 
 /** The first run of eleven digits gets a blank after its 4th and its 8th digit. */
 export function groupVaNumber(value: unknown): string {
-  if (value === undefined || value === null) return '';
+  if (isMissing(value)) return '';
   const text = String(value);
   const match = /\d{11}/.exec(text);
   if (!match) return text;
@@ -201,8 +203,7 @@ export function groupVaNumber(value: unknown): string {
 export function componentValue(data: HistoryTransaction, position: number): string {
   const list = Array.isArray(data?.components) ? data.components : [];
   const value = list[position]?.value;
-  return value === undefined || value === null ? '' : String(value);
+  return isMissing(value) ? '' : String(value);
 }
 
-export const vatLabel = (vat: string, rate: unknown) =>
-  `${vat} (${rate === undefined || rate === null ? '' : String(rate)}%)`;
+export const vatLabel = (vat: string, rate: unknown) => `${vat} (${isMissing(rate) ? '' : String(rate)}%)`;

@@ -28,6 +28,7 @@ import {
   type Breakdown,
 } from './logic';
 import { CopyClipboard, DetailLoadingPlaceholder, Heading, MessageBox, Row, TokenCopyButton } from './widgets';
+import { isBlankText, isMissing } from '@/core/utils/emptiness';
 
 /** The delay before a section reads what the history record lacks. */
 export const DETAIL_READ_DELAY = 900;
@@ -37,13 +38,13 @@ const ARISAN_INITIAL_VAT_RATE = 11;
 
 const seconds = (value: unknown) => {
   const n = Number(value);
-  return value === undefined || value === null || value === '' || !Number.isFinite(n) ? undefined : n;
+  return isBlankText(value) || !Number.isFinite(n) ? undefined : n;
 };
 const dateText = (value: unknown) => {
   const s = seconds(value);
   return s === undefined ? '' : formatDate(s);
 };
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const text = (value: unknown) => (isMissing(value) ? '' : String(value));
 
 function DateRows({ createdAt }: { createdAt: unknown }) {
   const { t, i18n } = useTranslation();
@@ -62,7 +63,7 @@ function VatGroup({ title, rows }: { title: string; rows: VatRows }) {
   return (
     <Accordion title={title} testID="vat_group">
       {rows
-        .filter(([, amount]) => amount !== undefined && amount !== null && Number(amount) !== 0)
+        .filter(([, amount]) => !isMissing(amount) && Number(amount) !== 0)
         .map(([label, amount]) => (
           <Row key={label} label={label} value={money(Number(amount))} testID={`vat_row_${label}`} />
         ))}

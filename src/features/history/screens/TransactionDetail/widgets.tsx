@@ -6,6 +6,7 @@ import { colors } from '@/kit/layout/colors';
 import { COPY_BLUE_ICON, COPY_GRAY_ICON, INFO_BLUE_ICON } from '@/kit/theme/pictures';
 import { copyToClipboard, showToast } from '@/core/utils/toast';
 import { Bar } from '../../components/layout';
+import { isMissing } from '@/core/utils/emptiness';
 
 export function Heading({ children }: { children: ReactNode }) {
   return (
@@ -37,7 +38,7 @@ export function Row({ label, value, wide, kind = 'plain', last, testID }: RowPro
       <Text size={size} color={labelColor} style={styles.label}>
         {label}
       </Text>
-      {typeof value === 'string' || typeof value === 'number' || value === undefined || value === null ? (
+      {typeof value === 'string' || typeof value === 'number' || isMissing(value) ? (
         <Text
           size={size}
           weight={weight}
@@ -73,7 +74,7 @@ export function CopyClipboard({
   testID?: string;
 }) {
   const copy = useCopy();
-  const value = text === undefined || text === null ? '' : String(text);
+  const value = isMissing(text) ? '' : String(text);
   return (
     <View style={[styles.copy, { width }]} testID={testID}>
       <Text

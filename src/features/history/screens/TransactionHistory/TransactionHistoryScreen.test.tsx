@@ -5,16 +5,14 @@ import { historyBackend } from '@mocks/history';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
-import i18n from '@/i18n';
+import type { Language } from '@/test/session';
 import { renderScreen } from '@/test/screens';
-import { signIn } from '@/test/session';
 import { createAppTestStore } from '@/test/store';
 import { HISTORY_ROUTES, flush, settle } from '../../testing/harness';
 import { HISTORY_LOAD_DELAY } from './context';
 import { TransactionHistoryScreen } from './TransactionHistoryScreen';
 
-beforeEach(async () => {
-  await signIn('id', { language: 'en' });
+beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: false });
 });
 afterEach(() => {
@@ -22,8 +20,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function open(user: 'id' | 'bd' = 'id') {
+async function open(user: 'id' | 'bd' = 'id', language: Language = 'en') {
   const { visits } = await renderScreen({
+    user,
+    language,
     store: createAppTestStore({ profile: user }),
     screens: { TransactionHistory: TransactionHistoryScreen },
     below: ['Start'],
@@ -217,25 +217,25 @@ describe('rows', () => {
     ['en', ['Success', 'Failed', 'Scheduled', 'In Progress', '']],
     ['id', ['Berhasil', 'Gagal', 'Terjadwal', 'Dalam proses', '']],
     ['bn', ['সফল', 'ব্যর্থ', 'নির্ধারিত', 'প্রক্রিয়াধীন', '']],
-  ])('the status labels read in %s, in the same colours', async (language, labels) => {
-    const statuses = ['funding_received', 'funding_rejected', 'funding_reserved', 'funding_processing', 'refunded'];
-    const data = statuses.map((status) => ({ transaction_id: status, status, transaction_type: 'ewa' }));
-    server.use(http.get('*/app/v2/ewa/history', () => HttpResponse.json({ success: true, data })));
-    await i18n.changeLanguage(language);
-    await open();
-    await settle();
-    const label = (id: string) => within(screen.getByTestId(`history_row_${id}`)).getByTestId('history_item_status');
-    expect(statuses.map((s) => label(s).textContent)).toEqual(labels);
-    expect(label('funding_received')).toHaveStyle({ color: 'rgb(90, 173, 97)' });
-    expect(label('funding_rejected')).toHaveStyle({ color: 'rgb(200, 52, 52)' });
-    expect(label('funding_reserved')).toHaveStyle({ color: 'rgb(10, 116, 184)' });
-    expect(label('funding_processing')).toHaveStyle({ color: 'rgb(133, 141, 169)' });
-  });
+  ] satisfies Array<[Language, string[]]>)(
+    'the status labels read in %s, in the same colours',
+    async (language, labels) => {
+      const statuses = ['funding_received', 'funding_rejected', 'funding_reserved', 'funding_processing', 'refunded'];
+      const data = statuses.map((status) => ({ transaction_id: status, status, transaction_type: 'ewa' }));
+      server.use(http.get('*/app/v2/ewa/history', () => HttpResponse.json({ success: true, data })));
+      await open('id', language);
+      await settle();
+      const label = (id: string) => within(screen.getByTestId(`history_row_${id}`)).getByTestId('history_item_status');
+      expect(statuses.map((s) => label(s).textContent)).toEqual(labels);
+      expect(label('funding_received')).toHaveStyle({ color: 'rgb(90, 173, 97)' });
+      expect(label('funding_rejected')).toHaveStyle({ color: 'rgb(200, 52, 52)' });
+      expect(label('funding_reserved')).toHaveStyle({ color: 'rgb(10, 116, 184)' });
+      expect(label('funding_processing')).toHaveStyle({ color: 'rgb(133, 141, 169)' });
+    },
+  );
 
   it('a Bangladesh user reads taka as the home writes it; "ke" prefixes the destination in Indonesian', async () => {
-    await signIn('bd', { language: 'id' });
-    await i18n.changeLanguage('id');
-    await open('bd');
+    await open('bd', 'id');
     await settle();
     const row = (id: string, part: string) =>
       within(screen.getByTestId(`history_row_${id}`)).getByTestId(`history_item_${part}`).textContent;

@@ -1,12 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configBackend } from '@mocks/config';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { GET_USER_SETTINGS, SET_AUTH_PROFILE } from '@/core/state/core/types';
-import { signIn } from '@/test/session';
-import i18n, { i18nReady } from '@/i18n';
 import { renderScreen } from '@/test/screens';
 import { createAppTestStore, type TestStore } from '@/test/store';
 import { NotificationList } from './NotificationList';
@@ -55,7 +53,13 @@ async function show({
     configBackend.get().configurations.id = configuration;
     t.dispatch({ type: GET_USER_SETTINGS, payload: { configuration }, fromServer: true });
   }
-  await renderScreen({ store: t, screens: { Notification: NotificationList }, authorization: false });
+  await renderScreen({
+    user: 'id',
+    language: 'en',
+    store: t,
+    screens: { Notification: NotificationList },
+    authorization: false,
+  });
 }
 
 const rows = () => screen.queryAllByTestId('btn-notification-list');
@@ -65,16 +69,10 @@ const unread = () =>
     .filter((r) => within(r).queryByTestId('btn-notification-list-unread'))
     .map((r) => r.getAttribute('id'));
 
-beforeAll(async () => {
-  await i18nReady;
-  await i18n.loadLanguages(['en']);
-});
-beforeEach(async () => {
-  await i18n.changeLanguage('en');
+beforeEach(() => {
   opened.length = 0;
   traces.length = 0;
   reInit.calls = 0;
-  await signIn();
 });
 afterEach(cleanup);
 

@@ -1,20 +1,20 @@
 import { useCallback, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { Header } from '@/kit/layout/Header';
 import { ScreenContainer } from '@/kit/layout/ScreenContainer';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { reInitTrackEventOnWeb } from '@/core/services/insider';
-import type { Dispatch } from '@/core/state/core/model';
 import { getProfileSelector } from '@/core/state/core/selectors';
 import { getConfigurationSettingSelector } from '@/core/state/shared/slices/sharedSelectors';
 import { setUserSettings } from '@/core/state/settings/userSettings';
 import { openLinkingUrl } from '@/core/utils/linking';
 import { ContentListItem } from '@/ui/ContentListItem';
 import { Text } from '@/ui/Text';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { IMG_COFFEE, NOTIFICATION_SCREEN_NAME, TEST_ID, TRANSLATION } from '../../constants';
 import { getInsiderNotifList } from '../../state/actions';
 import { openInboxMessage } from '../../state/openMessage';
@@ -37,13 +37,13 @@ const userCodeOf = (profile: ProfileData | undefined) => {
 };
 
 function NotificationList() {
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const store = useStore();
   const { t } = useTranslation();
   const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();
-  const groups = useSelector(getInsiderNotifListSelector);
-  const settings = useSelector(getConfigurationSettingSelector) as { readNotifications?: unknown } | undefined;
-  const profile = useSelector(getProfileSelector) as ProfileData | undefined;
+  const groups = useAppSelector(getInsiderNotifListSelector);
+  const settings = useAppSelector(getConfigurationSettingSelector) as { readNotifications?: unknown } | undefined;
+  const profile = useAppSelector(getProfileSelector) as ProfileData | undefined;
   const readList = Array.isArray(settings?.readNotifications) ? settings.readNotifications : [];
 
   const opened = useRef(false);

@@ -17,6 +17,7 @@ import { Colors } from '@/ui/tokens';
 import { REFERRAL_EVENTS } from '../../events';
 import { useAmplificationData, type AmplificationData } from '../../hooks/useAmplificationData';
 import { NOTICE_TYPE, TEST_ID, TRANSLATION } from './constants';
+import { isBlankText, isMissing } from '@/core/utils/emptiness';
 
 export interface AmplificationModalProps {
   onDismiss: () => void;
@@ -36,7 +37,7 @@ const recordOf = (value: unknown): Record<string, unknown> =>
 
 /** "DD MMM YYYY" in the interface language; nothing for a missing or broken date. */
 const dayOf = (value: unknown, language: string) =>
-  value !== undefined && value !== null && value !== '' && momentLibs(value as string).isValid()
+  !isBlankText(value) && momentLibs(value as string).isValid()
     ? formatDateLocale(value as string, DDMMYYYYSpaceFormat, language)
     : '';
 
@@ -145,7 +146,7 @@ export function AmplificationModal({
               style={styles.section}
             />
 
-            {terms !== undefined && terms !== null ? (
+            {!isMissing(terms) ? (
               <Accordion title={t(TRANSLATION.rewardsModalTnc)} testID="accordion-amplification-modal-tnc" top={12}>
                 {(Array.isArray(terms) ? terms : []).map((term, index) => (
                   <View key={`${index}`} style={styles.term} testID={`${TEST_ID.tncContent}_${index}`}>

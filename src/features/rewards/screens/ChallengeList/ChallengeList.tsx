@@ -1,19 +1,18 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 import { TabComponent } from '@/kit/layout/TabComponent';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Container } from '@/core/components/Container/Container';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { trackEvent } from '@/core/services/insider';
-import type { Dispatch } from '@/core/state/core/model';
 import { useCountryCode } from '@/kit/hooks/useCountryCode';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { formatCoins } from '@/core/utils/format';
 import { openLinkingUrl } from '@/core/utils/linking';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/ui/tokens';
+import { useAppDispatch } from '@/kit/state/store';
 import { ChallengeCard } from '../../components/ChallengeCard/ChallengeCard';
 import { ChallengeListDetailModal } from '../../components/ChallengeListDetailModal/ChallengeListDetailModal';
 import { REFERRAL_EVENTS, TRACE_EVENT } from '../../events';
@@ -24,7 +23,7 @@ import { REWARD_ROUTES } from '../../routes';
 import { getChallengeCountdown, getChallengeList, setSeenChallenge } from '../../state/actions';
 import type { Challenge } from '../../state/types';
 import { peloraDownloadURL } from '../../utils/dates';
-import { CONSTANTS, ROUTES_ELSEWHERE, TEST_ID, TRANSLATION } from './constants';
+import { CONSTANTS, isChallengeRoute, TEST_ID, TRANSLATION } from './constants';
 import {
   challengeDecrementCountdown,
   challengeRunningCountdown,
@@ -42,15 +41,11 @@ const INITIAL_TIMER: TimerState = { type: 'countdown', time: 0 };
 /** Whether the timer still has time to show: days always, a clock while above zero. */
 const hasTime = (timer: TimerState) => (timer.type === 'days' ? true : Number(timer.time) > 0);
 
-export interface ChallengeListProps {
-  navigation?: { navigate: (route: string, params?: Record<string, unknown>) => void };
-}
-
 /** The open and completed challenges, with the access-period countdown and each challenge's detail. */
-export default function ChallengeList(_props: ChallengeListProps) {
+export default function ChallengeList() {
   const { t } = useTranslation();
   const countryCode = useCountryCode();
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const { navigate } = useCustomNavigation();
   const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();
   const { CHALLENGE_DATA, CHALLENGE_EWA_DATA, CHALLENGE_PROFILE_DATA } = useChallengeData();
@@ -127,7 +122,7 @@ export default function ChallengeList(_props: ChallengeListProps) {
         void openLinkingUrl({ url: peloraDownloadURL() });
       } else {
         const route = CONSTANTS.navigateRoute[String(card.type)];
-        if (route && !ROUTES_ELSEWHERE.includes(route)) navigate(route, { isFromChallengeList: true });
+        if (isChallengeRoute(route)) navigate(route, { isFromChallengeList: true });
       }
     }
     setVisible(false);

@@ -1,3 +1,5 @@
+import type { AppRouteName } from '@/kit/navigation/useCustomNavigation';
+
 export const TEST_ID = {
   challengeListTitle: 'txt-challenge-list-title',
   topProgressTitle: 'txt-challenge-list-top-progress-title',
@@ -37,8 +39,16 @@ export const CONSTANTS = {
     'withdrawal-limit': 'EWA',
     survey: 'Survey',
     'covid-19-insurance-transaction': 'InsuranceLanding',
-  } as Readonly<Record<string, string>>,
+  } as Readonly<Record<string, ChallengeRoute | RouteElsewhere>>,
 } as const;
 
+/** The screens a challenge's button opens; each takes the challenge-list mark. */
+export type ChallengeRoute = Extract<AppRouteName, 'EWA' | 'Survey'>;
+type RouteElsewhere = 'InsuranceLanding';
+
 /** Routes this app has none of: the button sends its event and closes the modal. */
-export const ROUTES_ELSEWHERE: readonly string[] = ['InsuranceLanding'];
+export const ROUTES_ELSEWHERE: readonly string[] = ['InsuranceLanding'] satisfies RouteElsewhere[];
+
+/** A route of this app that a challenge's button opens. */
+export const isChallengeRoute = (route: ChallengeRoute | RouteElsewhere | undefined): route is ChallengeRoute =>
+  route !== undefined && !ROUTES_ELSEWHERE.includes(route);

@@ -37,7 +37,7 @@ export function CoinWithdrawal() {
   const { traceDisplayScreen, stopTrace } = useTrackPerformance();
   const { REFERRAL_COIN_DATA, REFERRAL_PROFILE_DATA } = useReferralData();
   const config = (REFERRAL_COIN_DATA.coinWithdrawalConfig ?? {}) as WithdrawalLimits;
-  const country = (REFERRAL_PROFILE_DATA.profileCountryCode as string | undefined) ?? countryCode;
+  const country = REFERRAL_PROFILE_DATA.profileCountryCode ?? countryCode;
   const [amount, setAmount] = useState('');
   const [errorText, setErrorText] = useState<string | null>(null);
   const hasError = errorText !== null;
@@ -93,7 +93,7 @@ export function CoinWithdrawal() {
             placeholder={t(TRANSLATION.placeholder)}
             keyboardType={KEYBOARD_TYPE.numberPad}
             value={amount}
-            meta={hasError ? (ERROR_OBJECT as never) : undefined}
+            meta={hasError ? ERROR_OBJECT : undefined}
             onChange={onChange}
             onBlur={onEndEditing}
           />

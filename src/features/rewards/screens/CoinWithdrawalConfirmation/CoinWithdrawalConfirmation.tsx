@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 import { BottomSheet } from '@/kit/components/bottomSheet/BottomSheet';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
@@ -17,9 +16,10 @@ import { trackEvent } from '@/core/services/insider';
 import { isNoAnswer } from '@/core/services/noAnswer';
 import { getProfileSelector } from '@/core/state/core/selectors';
 import { navigateHome } from '@/core/utils/navigation';
-import type { Rec } from '@/core/utils/records';
+import { isRecord, type Rec } from '@/core/utils/records';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { GIF_DISBURSE_PROCESSING, IMG_PELORA_DISBURSE_LOGO, IMG_WALLET_COMING_DISBURSE } from '../../assets';
 import { REFERRAL_EVENTS } from '../../events';
 import { disburseCoinWithdrawal, forecastCoinWithdrawal, readCoinPayout, refreshEarnedCoin } from '../../state/actions';
@@ -59,19 +59,18 @@ const PLAIN_LOOK = { label: { color: 'black-80' }, value: {} };
 /** The last step of a coin withdrawal: the server's forecast, the payout method, the agreement. */
 export function CoinWithdrawalConfirmation() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { navigate, goBack } = useCustomNavigation();
   const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();
   const { height } = useWindowDimensions();
   const route = useRoute<RouteProp<RewardsParamList, 'CoinWithdrawalConfirmation'>>();
   const accessedAmount = route.params?.accessedAmount;
-  const stored = useSelector(getCoinWithdrawalForecastSelector as never) as CoinWithdrawalForecast | undefined;
+  const stored = useAppSelector(getCoinWithdrawalForecastSelector);
   const forecast = stored ?? EMPTY_FORECAST;
   const components = Array.isArray(forecast.components) ? forecast.components : [];
   const methods = Array.isArray(forecast.payout_methods) ? forecast.payout_methods : [];
-  const profile = useSelector(getProfileSelector as never) as Rec | undefined;
-  const country = (profile?.country ?? {}) as Rec;
-  const countryCode = typeof country.code === 'string' ? country.code : undefined;
+  const country = useAppSelector(getProfileSelector)?.country;
+  const countryCode = typeof country?.code === 'string' ? country.code : undefined;
   const isBangladesh = countryCode === COUNTRY_OPTIONS[1].value;
 
   const [selected, setSelected] = useState<PayoutMethod>(NO_METHOD);
@@ -90,7 +89,7 @@ export function CoinWithdrawalConfirmation() {
   useEffect(() => {
     let alive = true;
     setSelected(NO_METHOD);
-    forecastCoinWithdrawal({ amount: accessedAmount as string }, dispatch as never).then(
+    forecastCoinWithdrawal({ amount: accessedAmount }, dispatch).then(
       (answer) => {
         if (alive) setSelected(answer.payout_methods[0] ?? NO_METHOD);
       },
@@ -130,14 +129,14 @@ export function CoinWithdrawalConfirmation() {
     try {
       const answer = await disburseCoinWithdrawal(
         { forecastId, paymentMethod: String(selected.type ?? ''), requestId },
-        dispatch as never,
+        dispatch,
       );
-      if ((answer as Rec | null | undefined)?.success === true) {
+      if (isRecord(answer) && answer.success === true) {
         processing(true);
         return;
       }
       // Nothing was paid: the service's own words, and the body stays for another try.
-      const message = (answer as Rec | null | undefined)?.message;
+      const message = isRecord(answer) ? answer.message : undefined;
       showResult(
         t(TRANSLATION.refusedTitle),
         typeof message === 'string' && message.trim() !== '' ? message : t(TRANSLATION.refusedDescription),
@@ -149,7 +148,7 @@ export function CoinWithdrawalConfirmation() {
       // The payout may have gone through: never offered again; what the service says it became.
       setSpentForecast(forecastId);
       const outcome = await readCoinPayout(forecastId);
-      void refreshEarnedCoin(dispatch as never);
+      void refreshEarnedCoin(dispatch);
       if (outcome === 'paid' || outcome === 'pending') processing(outcome === 'paid');
       else if (outcome === 'failed') showResult(t(TRANSLATION.failedTitle), t(TRANSLATION.failedDescription), goBack);
       else showResult(t(TRANSLATION.uncheckedTitle), t(TRANSLATION.uncheckedDescription), navigateHome);
@@ -166,7 +165,7 @@ export function CoinWithdrawalConfirmation() {
         membershipFee: forecastFigure(components, FEE_WORDS, countryCode),
       }),
     );
-  const openPrivacy = () => navigate('PrivacyPolicy', { countryId: country.id });
+  const openPrivacy = () => navigate('PrivacyPolicy', { countryId: country?.id });
   const openSaleOfRights = () =>
     navigate('Agreement', { agreementType: CONSTANTS.masterOfSale, amount: accessedAmount });
 

@@ -1,6 +1,7 @@
 import { formatCurrencyText } from '@/core/components/inputs/currencyText';
 import { bdCountryCode } from '@/core/config/countries';
 import { handleRemoveCommas } from '@/core/utils/format';
+import { isMissing } from '@/core/utils/emptiness';
 
 interface Line {
   key?: unknown;
@@ -24,7 +25,7 @@ export function forecastFigure(
   const line = (Array.isArray(lines) ? lines : []).find((l) => {
     const label = typeof l?.key === 'string' ? l.key.toLowerCase() : '';
     const value = l?.value;
-    return words.some((w) => label.includes(w)) && value !== null && value !== undefined && String(value) !== '';
+    return words.some((w) => label.includes(w)) && !isMissing(value) && String(value) !== '';
   });
   if (!line) return undefined;
   const figure = handleRemoveCommas(String(line.value), countryCode);
@@ -42,7 +43,7 @@ const FIGURE = /^\d{1,3}([.,]\d{3})*([.,]\d+)?$|^\d+$/;
  * and format ("Rp12.500", "৳12,500.00"); any other text as it came; nothing for no value.
  */
 export function lineValueText(value: unknown, countryCode: string | undefined): string {
-  if (value === null || value === undefined) return '';
+  if (isMissing(value)) return '';
   const text = String(value).trim();
   if (!FIGURE.test(text)) return String(value);
   const figure = handleRemoveCommas(text, countryCode);

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 import { PModal } from '@/kit/components/modals/PModal';
 import { Container } from '@/core/components/Container/Container';
 import { environment } from '@/core/config/environment';
@@ -11,7 +11,6 @@ import { errorMessage } from '@/core/services/errorBody';
 import { buildErrorObject } from '@/core/services/errorBuilder';
 import { trackEvent } from '@/core/services/insider';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
-import type { Dispatch } from '@/core/state/core/model';
 import { getProfileSelector } from '@/core/state/core/selectors';
 import { getPopupList } from '@/core/state/featureFlags/actions';
 import { webView } from '@/platform/webView';
@@ -20,17 +19,15 @@ import { Button } from '@/ui/Button';
 import { moderateScale } from '@/ui/scale';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/ui/tokens';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { IMG_REFERRAL_FREE_WD } from '../../assets';
 import { REFERRAL_EVENTS, TRACE_EVENT } from '../../events';
 import { getEarnedCoin, setFormStatus } from '../../state/actions';
 import { TEST_ID, TRANSLATION, surveyAddress } from './constants';
 import { surveyFrame, surveyOutcome } from './survey';
-import type { RewardsParamList } from '../../routes';
+import { REWARD_ROUTES, type RewardsParamList } from '../../routes';
 
-interface EmbedSurveyProps {
-  navigation: { navigate?: (name: string, params?: object) => void; goBack: () => void };
-  route?: { params?: RewardsParamList['EmbedSurvey'] };
-}
+type EmbedSurveyProps = NativeStackScreenProps<RewardsParamList, typeof REWARD_ROUTES.EmbedSurvey>;
 
 const page = () => globalThis as unknown as Window;
 const DEFAULT_ID = 'id';
@@ -47,11 +44,11 @@ function failureMessage(failure: unknown): string | undefined {
  */
 export function EmbedSurvey({ navigation, route }: EmbedSurveyProps) {
   const { t, i18n } = useTranslation();
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();
   const { height } = useWindowDimensions();
-  const profile = useSelector(getProfileSelector as never) as { id?: unknown } | null | undefined;
-  const rawPopUpId = route?.params?.popUpId;
+  const profile = useAppSelector(getProfileSelector);
+  const rawPopUpId = route.params?.popUpId;
   const popUpId = typeof rawPopUpId === 'string' && rawPopUpId !== '' ? rawPopUpId : DEFAULT_ID;
   const [visible, setVisible] = useState(false);
   const completed = useRef(false);

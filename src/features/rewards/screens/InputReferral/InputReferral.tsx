@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 import { ModalFrame } from '@/kit/components/modals/PModal';
 import { useApp } from '@/kit/state/AppProvider';
 import { Container } from '@/core/components/Container/Container';
@@ -9,12 +9,12 @@ import { DynamicForm } from '@/core/components/form/DynamicForm';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
-import type { Dispatch } from '@/core/state/core/model';
 import { endFlow } from '@/core/utils/navigation';
 import { Button } from '@/ui/Button';
 import { moderateScale } from '@/ui/scale';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/ui/tokens';
+import { useAppDispatch } from '@/kit/state/store';
 import { IMG_REFERRAL_HEADER, IMG_REFERRAL_SUCCESS } from '../../assets';
 import { TRACE_EVENT } from '../../events';
 import { useReferralFetchInvitation } from '../../hooks/fetchHooks';
@@ -22,11 +22,6 @@ import { useReferralData } from '../../hooks/useReferralData';
 import { REWARD_ROUTES, type RewardsParamList } from '../../routes';
 import { applyReferralCode } from '../../state/actions';
 import { CONSTANTS, TEST_ID, TRANSLATION } from './constants';
-
-interface InputReferralProps {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
-  route?: { params?: RewardsParamList['InputReferral'] };
-}
 
 type CustomError = { type?: string; message?: string };
 
@@ -40,15 +35,18 @@ export function submitState(code: string, customError: CustomError) {
 }
 
 /** A colleague's referral code: optional right after registration, from the hub to claim the coins. */
-export function InputReferral({ navigation, route }: InputReferralProps) {
+export function InputReferral() {
+  // React Navigation's own navigation, typed over the app's routes.
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RewardsParamList, typeof REWARD_ROUTES.InputReferral>>();
   const { t } = useTranslation();
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   useReferralFetchInvitation();
   const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();
   const { REFERRAL_COIN_DATA } = useReferralData();
   const { signUpCoin } = REFERRAL_COIN_DATA;
   const { state } = useApp();
-  const newRegister = route?.params?.newRegister === true;
+  const newRegister = route.params?.newRegister === true;
   const [initialCode] = useState(() => (typeof state?.referralCode === 'string' ? state.referralCode : ''));
   const [visible, setVisible] = useState(false);
   const [customError, setCustomError] = useState<CustomError>({});

@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Container } from '@/core/components/Container/Container';
 import { routes } from '@/core/config/routes';
@@ -18,15 +19,13 @@ import { codeCardStyle, codeCardTextStyle } from '../../utils/codeCardStyle';
 import { copyReferralCode, shareReferralCode } from '../../utils/shareCode';
 import { TEST_ID, TRANSLATION } from './constants';
 
-interface InvitationReferralProps {
-  navigation: { navigate: (name: string, params?: object) => void };
-}
-
 /**
  * The last step of a new registration's referral: the own code to copy or share. It stays
  * until the user continues; mounting it does not reset the navigation.
  */
-export function InvitationReferral({ navigation }: InvitationReferralProps) {
+export function InvitationReferral() {
+  // React Navigation's own navigation, typed over the app's routes.
+  const navigation = useNavigation();
   const { t } = useTranslation();
   const { traceDisplayScreen, stopTrace } = useTrackPerformance();
   const { REFERRAL_DATA, REFERRAL_PROFILE_DATA, REFERRAL_COIN_DATA } = useReferralData();

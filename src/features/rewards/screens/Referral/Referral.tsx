@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 import { PModal } from '@/kit/components/modals/PModal';
 import { useCountryCode } from '@/kit/hooks/useCountryCode';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
@@ -11,7 +10,6 @@ import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { trackEvent } from '@/core/services/insider';
-import type { Dispatch } from '@/core/state/core/model';
 import { setNewMarker } from '@/core/state/markers/newMarker';
 import { formatCoins, handleFormatCurrency } from '@/core/utils/format';
 import { openToShare } from '@/core/utils/linking';
@@ -20,6 +18,7 @@ import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/ui/tokens';
+import { useAppDispatch } from '@/kit/state/store';
 import { IMG_REFERRAL_THROPHY } from '../../assets';
 import { GradingStepBar } from '../../components/GradingStepBar/GradingStepBar';
 import { RewardsModal } from '../../components/RewardsModal/RewardsModal';
@@ -55,7 +54,7 @@ const EARN_COINS_CLOSE_MS = 100;
 // The tracked reward value keeps its "." grouping in every country.
 const grouped = (value: unknown) => handleFormatCurrency(typeof value === 'number' ? value : 0, '');
 const track = (eventName: string, params?: Record<string, unknown>) =>
-  trackEvent({ window: page(), eventName, params: params as never });
+  trackEvent({ window: page(), eventName, params });
 
 interface ModalState {
   visible: boolean;
@@ -64,16 +63,12 @@ interface ModalState {
 }
 const CLOSED: ModalState = { visible: false, data: {}, selectedReward: undefined };
 
-export interface ReferralProps {
-  navigation?: { navigate: (route: string, params?: Record<string, unknown>) => void };
-}
-
 /** The rewards hub: balance, grading, the ways to earn coins and the rewards they buy. */
-export default function Referral(_props: ReferralProps) {
+export default function Referral() {
   const { t } = useTranslation();
   const countryCode = useCountryCode();
   const coins = (value: unknown) => formatCoins(typeof value === 'number' ? value : 0, countryCode);
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const { navigate } = useCustomNavigation();
   const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();
   useReferralFetchItems();
@@ -294,7 +289,7 @@ export default function Referral(_props: ReferralProps) {
           accessibilityRole="link"
           onPress={() => {
             track(REFERRAL_EVENTS.rewardActivityListClicked, { user_coin_balance: balance });
-            navigate(REWARD_ROUTES.ReferralActivity, {});
+            navigate(REWARD_ROUTES.ReferralActivity);
           }}
         >
           <Text testID={TEST_ID.activityTitle} color={BLUE} weight="700">

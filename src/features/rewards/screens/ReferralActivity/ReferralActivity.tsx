@@ -1,16 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 import { useCountryCode } from '@/kit/hooks/useCountryCode';
 import { Container } from '@/core/components/Container/Container';
 import { HHmmMMMDDyyyy } from '@/core/config/constants';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
-import type { Dispatch } from '@/core/state/core/model';
 import { formatCoins, formatDateLocale } from '@/core/utils/format';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/ui/tokens';
+import { useAppDispatch } from '@/kit/state/store';
 import { TRACE_EVENT } from '../../events';
 import { useReferralData } from '../../hooks/useReferralData';
 import { getActivityList } from '../../state/actions';
@@ -27,15 +26,11 @@ export function activityCoinOf(record: Record<string, unknown>, countryCode?: st
   return spent ? { text: `-${amount}`, color: Colors['black-60'] } : { text: amount, color: BLUE };
 }
 
-export interface ReferralActivityProps {
-  navigation?: { navigate: (route: string, params?: Record<string, unknown>) => void };
-}
-
 /** Every coin in and out, in the server's order, under the balance and the lifetime total. */
-export default function ReferralActivity(_props: ReferralActivityProps) {
+export default function ReferralActivity() {
   const { t, i18n } = useTranslation();
   const countryCode = useCountryCode();
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();
   const { REFERRAL_COIN_DATA, REFERRAL_ACTIVITY_DATA } = useReferralData();
   const { currentCoin, totalEarnedCoin } = REFERRAL_COIN_DATA;

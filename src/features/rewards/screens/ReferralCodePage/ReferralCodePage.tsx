@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { environment } from '@/core/config/environment';
 import { routes } from '@/core/config/routes';
@@ -20,12 +21,8 @@ import { useReferralData } from '../../hooks/useReferralData';
 import { codeCardStyle, codeCardTextStyle } from '../../utils/codeCardStyle';
 import { copyReferralCode, shareReferralCode } from '../../utils/shareCode';
 import { TEST_ID, TRANSLATION } from './constants';
-import type { RewardsParamList } from '../../routes';
-
-interface ReferralCodePageProps {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
-  route?: { params?: RewardsParamList['ReferralCodePage'] };
-}
+import { REWARD_ROUTES, type RewardsParamList } from '../../routes';
+import { isMissing } from '@/core/utils/emptiness';
 
 const page = () => globalThis as unknown as Window;
 
@@ -43,10 +40,13 @@ export function isEidPopup(popupId: string, countryId: unknown): boolean {
 }
 
 /** The invite page: the own code to copy or share, how invitations earn coins, the campaign pop-up. */
-export function ReferralCodePage({ navigation, route }: ReferralCodePageProps) {
+export function ReferralCodePage() {
+  // React Navigation's own navigation, typed over the app's routes.
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RewardsParamList, typeof REWARD_ROUTES.ReferralCodePage>>();
   const { t } = useTranslation();
   const dims = useWindowDimensions();
-  const rawId = route?.params?.popupId;
+  const rawId = route.params?.popupId;
   const popupId = typeof rawId === 'string' ? rawId : '';
   useReferralCodeItems({ popupId });
   const { REFERRAL_DATA, REFERRAL_INVITATION, REFERRAL_PROFILE_DATA, REFERRAL_MISC_DATA, REFERRAL_COIN_DATA } =
@@ -90,7 +90,7 @@ export function ReferralCodePage({ navigation, route }: ReferralCodePageProps) {
     trackEvent({ window: page(), eventName: REFERRAL_EVENTS.popUpAmplificationClicked });
     setVisible(false);
   };
-  const hasPopup = typeof popUp.id === 'string' ? popUp.id !== '' : popUp.id !== undefined && popUp.id !== null;
+  const hasPopup = typeof popUp.id === 'string' ? popUp.id !== '' : !isMissing(popUp.id);
 
   return (
     <View style={styles.screen} testID="screen-referral-code-page">

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { colors } from '@/kit/layout/colors';
@@ -13,9 +12,9 @@ import type { ErrorRecord } from '@/core/services/errorBuilder';
 import { isNoAnswer } from '@/core/services/noAnswer';
 import { formatCoins } from '@/core/utils/format';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
-import type { Dispatch } from '@/core/state/core/model';
 import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { CoinWithdrawalServices } from '../../referralV2/services';
 import { coinsEntered } from '../CoinWithdrawal/withdrawalForm';
 import { getCoinWithdrawalSheetConfigSelector, getCurrentCoinSelector } from '../../state/selectors';
@@ -32,10 +31,10 @@ const HINTS: Record<Exclude<CoinWithdrawalError, 'none'>, string> = {
 export function CoinWithdrawal({ closeBS }: { closeBS: () => void }) {
   const { t } = useTranslation();
   const countryCode = useCountryCode();
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const { navigate } = useCustomNavigation();
-  const coins = useSelector(getCurrentCoinSelector);
-  const { maximumCoinWithdrawal, coinWithdrawalButtons } = useSelector(getCoinWithdrawalSheetConfigSelector);
+  const coins = useAppSelector(getCurrentCoinSelector);
+  const { maximumCoinWithdrawal, coinWithdrawalButtons } = useAppSelector(getCoinWithdrawalSheetConfigSelector);
   const [amount, setAmount] = useState<string | number>('');
   // The preset last pressed, while the amount is still its value.
   const [preset, setPreset] = useState<number | null>(null);

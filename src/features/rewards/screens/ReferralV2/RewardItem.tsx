@@ -6,6 +6,7 @@ import { formatCoins } from '@/core/utils/format';
 import { dateLocale, momentLibs } from '@/core/utils/dates';
 import { Text } from '@/ui/Text';
 import { listRowStyle } from './listRowStyle';
+import { isBlankText } from '@/core/utils/emptiness';
 
 export interface InviteeRow {
   /** Position in its answer list, from 0. */
@@ -18,7 +19,7 @@ export interface InviteeRow {
 
 /** "5th March 2023" in the interface language; nothing for a missing or unreadable date. */
 export function rowDate(date: unknown, language: string): string {
-  if (date === null || date === undefined || date === '') return '';
+  if (isBlankText(date)) return '';
   const value = momentLibs(date as string);
   return value.isValid() ? value.locale(dateLocale(language)).format('Do MMMM YYYY') : '';
 }

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { TextDivider } from '@/kit/components/modals/TextDivider';
 import { colors } from '@/kit/layout/colors';
 import { SHARE_REFERRAL_IMAGE } from '@/kit/theme/pictures';
 import { Text } from '@/ui/Text';
+import { useAppSelector } from '@/kit/state/store';
 import { getReferralCodeSelector, getReferralQRCodeSelector } from '../../state/selectors';
 import { copyCode } from './copyCode';
 import { REFERRAL_TAB_EVENTS } from './events';
@@ -23,8 +23,8 @@ const qrSourceOf = (qr: unknown): string | undefined => {
 export function ShareReferralScreen() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const code = (useSelector(getReferralCodeSelector) as string | undefined) ?? '';
-  const qr = qrSourceOf(useSelector(getReferralQRCodeSelector));
+  const code = useAppSelector(getReferralCodeSelector) ?? '';
+  const qr = qrSourceOf(useAppSelector(getReferralQRCodeSelector));
   const side = width / 2.5;
 
   const onCopy = () => {

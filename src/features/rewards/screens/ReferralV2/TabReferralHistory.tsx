@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 import { useCountryCode } from '@/kit/hooks/useCountryCode';
 import { colors } from '@/kit/layout/colors';
 import { TabComponent } from '@/kit/layout/TabComponent';
-import type { Dispatch } from '@/core/state/core/model';
 import { Text } from '@/ui/Text';
+import { useAppDispatch } from '@/kit/state/store';
 import { ReferralHistoryServices } from '../../referralV2/services';
 import { EmptyStateReferral } from './EmptyStateReferral';
 import { REFERRAL_TAB_EVENTS } from './events';
@@ -52,7 +51,7 @@ export function ReferralPendingMessage() {
 export function TabReferralHistory() {
   const { t } = useTranslation();
   const countryCode = useCountryCode();
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const [tab, setTab] = useState<HistoryTab>('pending');
   const [pending, setPending] = useState<InviteeRow[]>([]);
   const [earned, setEarned] = useState<InviteeRow[]>([]);

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 import { Header } from '@/kit/layout/Header';
 import { ScreenContainer } from '@/kit/layout/ScreenContainer';
 import { TabComponent } from '@/kit/layout/TabComponent';
@@ -11,8 +10,8 @@ import { PELORA_BADGE_ICON } from '@/kit/theme/pictures';
 import { useCountryCode } from '@/kit/hooks/useCountryCode';
 import { formatCoins } from '@/core/utils/format';
 import { trackEvent } from '@/core/services/insider';
-import type { Dispatch } from '@/core/state/core/model';
 import { Text } from '@/ui/Text';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { readCoinActivity } from '../../../referralV2/activityServices';
 import {
   getActivityListInSelector,
@@ -64,12 +63,12 @@ export const TabSpendings = ({ data }: { data: unknown }) => <ActivityTabBody da
 export function MyActivityScreen() {
   const { t } = useTranslation();
   const countryCode = useCountryCode();
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const [active, setActive] = useState<ActivityTab>('earnings');
-  const currentCoin = useSelector(getCurrentCoinSelector);
-  const totalEarned = numberOf(useSelector(getTotalEarnedCoinSelector));
-  const listIn = useSelector(getActivityListInSelector);
-  const listOut = useSelector(getActivityListOutSelector);
+  const currentCoin = useAppSelector(getCurrentCoinSelector);
+  const totalEarned = numberOf(useAppSelector(getTotalEarnedCoinSelector));
+  const listIn = useAppSelector(getActivityListInSelector);
+  const listOut = useAppSelector(getActivityListOutSelector);
 
   useEffect(() => {
     readCoinActivity(dispatch, 'in').catch((error: unknown) => console.log(error));

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { TextDivider } from '@/kit/components/modals/TextDivider';
@@ -11,18 +12,15 @@ import { screen } from '@/kit/navigation/screen';
 import { REFERRAL_ONBOARDING_IMAGE } from '@/kit/theme/pictures';
 import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
+import { isMissing } from '@/core/utils/emptiness';
+import { REFERRAL_ROUTES, type RewardsParamList } from '../../../routes';
 
 export const INDONESIA_ID = 102;
 export const CODE_LENGTH = 9;
 
-export interface OnboardingParams {
-  referralCode?: unknown;
-  country?: unknown;
-}
-
 /** The country handed on: the parameter as given, Indonesia when it is absent, 0 or empty. */
 export function onboardingCountry(country: unknown): unknown {
-  return country === undefined || country === null || country === 0 || country === '' ? INDONESIA_ID : country;
+  return isMissing(country) || country === 0 || country === '' ? INDONESIA_ID : country;
 }
 
 /** What the code field keeps of a typed text: at most nine characters, in upper case. */
@@ -31,11 +29,11 @@ export const typedCode = (text: string): string => text.slice(0, CODE_LENGTH).to
 const codeOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Before registering: the sign-up reward, a colleague's code typed or scanned, then on to registration. */
-export function OnboardingScreen({ route }: { route?: { params?: OnboardingParams } }) {
+export function OnboardingScreen() {
   const { t } = useTranslation();
   const { navigate } = useCustomNavigation();
   const { width } = useWindowDimensions();
-  const params = route?.params;
+  const params = useRoute<RouteProp<RewardsParamList, typeof REFERRAL_ROUTES.Onboarding>>().params;
   const [code, setCode] = useState(() => codeOf(params?.referralCode));
   const country = onboardingCountry(params?.country);
 

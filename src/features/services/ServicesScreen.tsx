@@ -197,7 +197,7 @@ export function ServicesScreen() {
               testID={TEST_ID.paymentRow}
               icon="va"
               label={t(TRANSLATION.va)}
-              onPress={() => openVAEntry(rootNavigation as never, { isFromService: true })}
+              onPress={() => openVAEntry(rootNavigation, { isFromService: true })}
             />
           </View>
         ) : null}

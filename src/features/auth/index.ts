@@ -11,4 +11,4 @@ export {
   useAuthContext,
 } from './context/AuthorizationContext';
 export { AUTH_EVENTS, TRACE_EVENT } from './events';
-export type { StepUpRequest, StepUpParameters } from './screens/StepUp/StepUp';
+export type { StepUpRequest, StepUpParameters } from './state/types';

@@ -1,5 +1,4 @@
-import type { InputPinParams } from './screens/InputPin/InputPin';
-import type { StepUpRequest } from './screens/StepUp/StepUp';
+import type { InputPinParams, StepUpRequest } from './state/types';
 
 export const AUTH_ROUTES = Object.freeze({ Login: 'Login', Welcome: 'Welcome' } as const);
 

@@ -57,16 +57,6 @@ interface Entry {
 }
 const emptyEntry = (): Entry => ({ text: '', error: '' });
 
-export interface InputPinParams {
-  prevPage?: string;
-  phone?: string;
-  token?: string;
-  brandName?: string;
-  countryName?: string;
-  isStepUp?: boolean;
-  companyCountryCode?: string;
-}
-
 /** Moves anywhere in the root stack; the parameters as the sign-in routes list them. */
 interface InputPinProps {
   navigation: NativeStackNavigationProp<AppStackParamList, typeof PIN_ROUTES.InputPin>;

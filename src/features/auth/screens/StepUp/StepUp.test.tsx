@@ -13,7 +13,8 @@ import { withAuthBackend } from '../../testing/harness';
 import { currentRoute, renderScreen, rootRoutes, StandIn, currentParams } from '@/test/screens';
 import { signIn, type Language } from '@/test/session';
 import i18n from '@/i18n';
-import { StepUp, type StepUpParameters } from './StepUp';
+import { StepUp } from './StepUp';
+import type { StepUpParameters } from '../../state/types';
 
 withAuthBackend();
 // A login's session: the back end checks the demo user's own PIN.

@@ -19,7 +19,6 @@ import {
 } from '@/core/services/submissions';
 import { useRequestId } from '@/core/hooks/useRequestId';
 import { setErrorMessage, setLoading } from '@/core/state/core/actions';
-import type { Dispatch } from '@/core/state/core/model';
 import { getLoadingSelector } from '@/core/state/core/selectors';
 import { endedSession, handleSignAgreementStepUp, setStepUpToken } from '@/core/state/stepUp/stepUp';
 import { navigateHome } from '@/core/utils/navigation';
@@ -28,6 +27,7 @@ import { Button, Text } from '@/ui';
 import { isNoAnswer } from '@/core/services/noAnswer';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { PIN_ROUTES, type AuthParamList } from '../../routes';
+import type { StepUpRequest } from '../../state/types';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 
 export const PIN_LENGTH = 6;
@@ -49,30 +49,6 @@ export const TEST_ID = Object.freeze({
   submit: 'btn_ewa_emoney_step_up_submit',
   forgotPin: 'btn_ewa_emoney_step_up_forgot_pin',
 });
-
-export interface StepUpParameters {
-  accessedUrl: string;
-  amount: number | string;
-  fee: number | string;
-  source?: string;
-  /** The confirmation's request id: its signing and its payment carry it, and it is sent once. */
-  requestId?: string;
-  [field: string]: unknown;
-}
-
-export interface StepUpRequest {
-  callbackFunc: (
-    args: { token: string; agreementId: unknown; params: StepUpParameters },
-    dispatch: Dispatch,
-  ) => Promise<unknown>;
-  returnCallbackFunc: (result: unknown) => unknown;
-  parameters: StepUpParameters;
-  /**
-   * Shows what became of a submission that was sent already or got no answer (its order, its
-   * payment); resolves true once that is shown, false when it cannot be told.
-   */
-  knownResultFunc?: (args: { requestId: string; params: StepUpParameters }, dispatch: Dispatch) => Promise<boolean>;
-}
 
 /** What one sending of the signing and the caller's call came to. */
 type Sent = { kind: 'unsigned' } | { kind: 'refused'; failure: unknown } | { kind: 'done'; result: unknown };

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
+import type { CustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import i18n from '@/i18n';
 import { eventName } from '@/core/config/events';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
@@ -52,7 +53,7 @@ export interface EWATransferInitArgs {
   isConnected: boolean;
   source: string;
   setNavigationParams: (params: Record<string, unknown>) => void;
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: CustomNavigation['navigate'];
 }
 
 /** The working half of the home: mount and focus work, and the transfer button. */

@@ -16,6 +16,14 @@ export const getEWADetailsSelector = (state: EWARootState) => state.ewa.ewa.deta
 /** The last summary read failed, so Transfer cannot tell what may be withdrawn. */
 export const getEWASummaryFailedSelector = (state: EWARootState) => state.ewa.ewa.summaryFailed === true;
 export const getEWAAccessedAmountSelector = (state: EWARootState) => state.ewa.ewa.accessedAmount;
+/**
+ * The amount of the withdrawal being confirmed, as every screen of it shows and sends it: the
+ * entered amount, or 0 when the store holds no usable number.
+ */
+export const getWithdrawalAmountSelector = (state: EWARootState): number => {
+  const amount: unknown = state.ewa.ewa.accessedAmount;
+  return typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
+};
 export const getEWACoinDiscountSelector = (state: EWARootState) => state.ewa.ewa.coinDiscount;
 export const getEWALoadingSelector = (state: EWARootState) => state.ewa.ewa.loading;
 export const getEWALoading = getEWALoadingSelector;

@@ -97,6 +97,9 @@ export interface EMoneyWarning {
   dismissable?: boolean;
 }
 
+/** The e-wallet warning dialog: shown or not, and the warning it shows (none while closed). */
+export type EMoneyWarningModal = { visible: boolean; content: Partial<EMoneyWarning> };
+
 /** The three warnings of the e-wallet payout sections. */
 export function EWA_EMONEY_WARNING({
   selectedPayment,
@@ -109,7 +112,7 @@ export function EWA_EMONEY_WARNING({
   countryCode?: string | null;
   onChangeEMoney: () => void;
   onNavigateHome: () => void;
-  setEMoneyErrorModal: (state: { visible: boolean; content: Rec }) => void;
+  setEMoneyErrorModal: (state: EMoneyWarningModal) => void;
 }): Record<'unlock-feature' | 'under-maintenance' | 'insufficient-amount', EMoneyWarning> {
   const close: EMoneyModalButton = {
     label: i18n.t('btn.close'),

@@ -25,7 +25,6 @@ import {
   getBannerListSelector,
   getEMoneyListSelector,
   getEMoneySelector,
-  getEWAAccessedAmountSelector,
   getEWAChosenDisbursementOptionSelector,
   getEWACoinDiscountSelector,
   getEWADetailsSelector,
@@ -35,6 +34,7 @@ import {
   getEWARewardsSelector,
   getEWAValidationSelector,
   getSelectedEWAPayoutSelector,
+  getWithdrawalAmountSelector,
   type EWARootState,
 } from './selectors';
 import type { EWADetails, EWAFeeDetails, Rec } from './types';
@@ -125,7 +125,7 @@ export type EWATransferData = {
 export function ewaTransferInput(state: EWARootState): Parameters<typeof ewaTransferData>[0] {
   const details = getEWADetailsSelector(state);
   return {
-    accessedAmount: getEWAAccessedAmountSelector(state),
+    accessedAmount: getWithdrawalAmountSelector(state),
     lastRequest: details.lastRequest,
     feeDetails: details.feeDetails,
     coins: getCurrentCoinSelector(state as never),

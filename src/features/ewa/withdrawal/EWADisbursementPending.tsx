@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import debounce from 'lodash/debounce';
+import type { CustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { IN_PROGRESS_GRAY_ICON } from '@/kit/theme/pictures';
 import { Container } from '@/core/components/Container/Container';
 import { useFrameNavigation } from '@/core/components/shared/useFrameNavigation';
@@ -21,7 +22,7 @@ import { useResultOnFocus } from './useResultOnFocus';
 import type { EWARootState } from '../state/selectors';
 
 export interface EWADisbursementPendingProps {
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: CustomNavigation['navigate'];
   isSuccessDisburse: boolean;
   isFailedDisburse: boolean;
   refetch: () => unknown;

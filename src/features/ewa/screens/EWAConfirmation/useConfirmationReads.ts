@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 import { getEWAPayoutList, getForecast, selectPayoutOption } from '../../state/actions';
 import * as T from '../../state/types';
 import type { Rec } from '../../state/types';
@@ -7,6 +6,7 @@ import { getDisbursementOptions, pickDisbursementOption, type DisbursementOption
 import type { ConfirmationWalkthrough, EnteredChoice, SigningOut } from './choice';
 import { CONSTANTS } from './constants';
 import { isEmpty, isRecord } from './guards';
+import { useAppDispatch } from '@/kit/state/store';
 
 const INITIAL_OPTION: DisbursementOption = {
   code: 'instant',
@@ -32,7 +32,7 @@ export function useConfirmationReads({ entered, isBD, walkthrough, signingOut }:
   const { accessedAmount, selectedEWAPayout, paymentType, isBkash, payoutType, referenceCode, toggleDiscount } =
     entered;
   const { isWalkthroughAvailable, isWalkthroughPromo, finishAndTrackWalkthrough } = walkthrough;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [selectedOptionCode, setSelectedOptionCode] = useState('');
   const [optionId, setOptionId] = useState('');
   const [disbursementOption, setDisbursementOption] = useState<DisbursementOption>(INITIAL_OPTION);
@@ -52,8 +52,8 @@ export function useConfirmationReads({ entered, isBD, walkthrough, signingOut }:
   const noPayout = isEmpty(selectedEWAPayout);
   useEffect(() => {
     if (!noPayout || !mayRead) return;
-    void getEWAPayoutList(dispatch as never).then((list) => {
-      if (list.length > 0) selectPayoutOption({ payout: list[0] }, dispatch as never);
+    void getEWAPayoutList(dispatch).then((list) => {
+      if (list.length > 0) selectPayoutOption({ payout: list[0] }, dispatch);
     });
     // A sign-out ends the reads; signing in again opens a fresh screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps

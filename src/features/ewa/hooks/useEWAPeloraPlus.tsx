@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { IMG_PELORA_PLUS_INFO } from '@/core/components/shared/kitImages';
 import { trackEvent } from '@/core/services/insider';
 import { withoutSpinner } from '@/core/state/core/actions/setLoading';
-import { featureListSelector, getProfileSelector } from '@/core/state/core/selectors';
 import { setUserSettings } from '@/core/state/settings/userSettings';
 import { getConfigurationSettingSelector } from '@/core/state/shared/slices/sharedSelectors';
 import { getAllDeviceInfo, type DeviceInfo } from '@/core/utils/deviceInfo';
@@ -20,11 +18,12 @@ import {
 } from '@/features/peloraPlus';
 import { TEST_ID, TRANSLATION } from '../constants';
 import { EVENT_NAME } from '../events';
-import { getEWAPromoDialogContentSelector } from '../state/selectors';
+import { getEWAFeatureListSelector, getEWAProfileSelector, getEWAPromoDialogContentSelector } from '../state/selectors';
 import { settingsWithChanges } from '../state/tourSettings';
 import type { Rec } from '../state/types';
 import { useEWAData } from './useEWAData';
 import { useEWAFlag } from './useEWAFlag';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 
 export const PELORAPLUS_POPUP_DELAY = 200;
 
@@ -80,20 +79,20 @@ export function useEWAPeloraPlus({
   repaymentVisible: boolean;
 }) {
   const { t } = useTranslation();
-  const dispatch = useDispatch() as never;
+  const dispatch = useAppDispatch();
   // The status is read behind the home: no spinner over it.
   const quiet = useMemo(() => withoutSpinner(dispatch), [dispatch]);
   const focused = useIsFocused();
   const { navigate } = useCustomNavigation();
-  const subscription = useSelector(getSubscriptionDataSelector as never) as { status?: string; showPopup?: boolean };
-  const settings = useSelector(getConfigurationSettingSelector as never) as unknown;
-  const profile = useSelector(getProfileSelector as never) as unknown;
-  const promoDialogContent = useSelector(getEWAPromoDialogContentSelector as never) as unknown;
+  const subscription = useAppSelector(getSubscriptionDataSelector);
+  const settings = useAppSelector(getConfigurationSettingSelector);
+  const profile = useAppSelector(getEWAProfileSelector);
+  const promoDialogContent = useAppSelector(getEWAPromoDialogContentSelector);
   const info = useEWAData().EWA_INFORMATION_DATA as Rec;
   const misc = useEWAFlag().EWA_MISC_FLAG as Rec;
   const isPeloraPlusEffect = !!misc.isPeloraPlusEffect;
   const isUserRegistered = !!info.isUserRegistered;
-  const featureList = useSelector(featureListSelector as never) as unknown;
+  const featureList = useAppSelector(getEWAFeatureListSelector);
   const featuresArrived = Array.isArray(featureList) && featureList.length > 0;
   const readsStatus = isPeloraPlusEffect && !isUserRegistered;
   // The status this home has read; until then the stored one may be stale or the initial one.

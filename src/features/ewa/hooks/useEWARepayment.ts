@@ -1,19 +1,18 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { eventName } from '@/core/config/events';
 import { trackEvent } from '@/core/services/insider';
 import { NewRelicService } from '@/core/services/newRelic';
 import { withoutSpinner } from '@/core/state/core/actions/setLoading';
-import { getProfileSelector } from '@/core/state/core/selectors';
 import { setUserSettings } from '@/core/state/settings/userSettings';
 import { getConfigurationSettingSelector } from '@/core/state/shared/slices/sharedSelectors';
 import { getRepayments, HISTORY_ROUTES } from '@/features/history';
 import { getRepaymentStatus } from '../state/actions';
-import { getRepaymentStatusSelector } from '../state/selectors';
+import { getEWAProfileSelector, getRepaymentStatusSelector } from '../state/selectors';
 import { formatLocalWithOffset, repaymentNoticeFilter, settingsWithChanges } from '../state/tourSettings';
 import type { Rec } from '../state/types';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 
 const EVENT_OF_STATE: Record<string, string> = {
   succeeded: eventName.siDeductionSuccess,
@@ -29,12 +28,12 @@ const page = () => globalThis as unknown as Window;
  */
 export function useEWARepayment({ loading, isLoggedIn }: { loading: boolean; isLoggedIn: boolean }) {
   const focused = useIsFocused();
-  const dispatch = useDispatch() as never;
+  const dispatch = useAppDispatch();
   // The check runs behind the home: no spinner over it.
   const quiet = useMemo(() => withoutSpinner(dispatch), [dispatch]);
-  const configuration = useSelector(getConfigurationSettingSelector as never) as unknown;
-  const profile = useSelector(getProfileSelector as never) as unknown;
-  const stored = useSelector(getRepaymentStatusSelector) as { status?: unknown } | undefined;
+  const configuration = useAppSelector(getConfigurationSettingSelector);
+  const profile = useAppSelector(getEWAProfileSelector);
+  const stored = useAppSelector(getRepaymentStatusSelector) as { status?: unknown } | undefined;
   const { navigate } = useCustomNavigation();
   const [repaymentVisible, setRepaymentVisible] = useState(true);
   const reading = useRef(false);

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { PromotionModal } from '@/core/components/PromotionModal/PromotionModal';
@@ -19,7 +18,6 @@ import { eventName } from '@/core/config/events';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { trackEvent } from '@/core/services/insider';
 import { withoutSpinner } from '@/core/state/core/actions/setLoading';
-import { getPopUpSelector, getProfileSelector } from '@/core/state/core/selectors';
 import { setUserSettings, getUserSettings } from '@/core/state/settings/userSettings';
 import { dismissedPromo } from '@/core/state/sharedActions/profile';
 import { getConfigurationSettingSelector } from '@/core/state/shared/slices/sharedSelectors';
@@ -35,12 +33,15 @@ import {
   getBannerListSelector,
   getEWADetailsSelector,
   getEWALoading,
+  getEWAPopupSelector,
+  getEWAProfileSelector,
   getEWAPromoDialogContentSelector,
 } from '../state/selectors';
 import { languageCodeOf, settingsWithChanges, walkthroughWith } from '../state/tourSettings';
 import type { Rec } from '../state/types';
 import { useEWAData } from './useEWAData';
 import { useEWAFlag } from './useEWAFlag';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 
 type Holder = { current: number } | number;
 
@@ -127,18 +128,18 @@ export function useEWATransferTour({
   onTransfer,
 }: EWATransferTourInput) {
   const { t, i18n } = useTranslation();
-  const dispatch = useDispatch() as never;
+  const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const { navigate } = useCustomNavigation();
   const { traceProcess, stopTrace } = useTrackPerformance();
-  const settings = useSelector(getConfigurationSettingSelector as never) as Rec;
-  const profile = useSelector(getProfileSelector as never) as unknown;
-  const popup = useSelector(getPopUpSelector as never) as unknown;
-  const invitationList = useSelector(getInvitationListSelector as never) as unknown[];
-  const details = useSelector(getEWADetailsSelector);
-  const promoDialogContent = (useSelector(getEWAPromoDialogContentSelector) ?? {}) as Rec;
-  const ewaLoading = useSelector(getEWALoading) as boolean;
-  const bannerList = useSelector(getBannerListSelector) as unknown;
+  const settings = useAppSelector(getConfigurationSettingSelector);
+  const profile = useAppSelector(getEWAProfileSelector);
+  const popup = useAppSelector(getEWAPopupSelector);
+  const invitationList = useAppSelector(getInvitationListSelector);
+  const details = useAppSelector(getEWADetailsSelector);
+  const promoDialogContent = (useAppSelector(getEWAPromoDialogContentSelector) ?? {}) as Rec;
+  const ewaLoading = useAppSelector(getEWALoading) as boolean;
+  const bannerList = useAppSelector(getBannerListSelector) as unknown;
   const { EWA_TRANSACTION_FLAG, EWA_WALKTHROUGH_FLAG, EWA_REWARD_FLAG, EWA_MISC_FLAG } = useEWAFlag();
   const { EWA_INFORMATION_DATA } = useEWAData();
   const { isSuccessDisburse, isFailedDisburse } = EWA_TRANSACTION_FLAG;
@@ -194,7 +195,7 @@ export function useEWATransferTour({
     if (!ready) return;
     const isEid = !isEmptyValue(popup) && (popup as Rec).code === CONSTANTS.eidCampaign;
     const contents = PROMO_MODAL_CONTENT({ promo: isEid ? popup : promo, countryCode });
-    const stored = Number(settings.successReferredActiveList);
+    const stored = Number(settings?.successReferredActiveList);
     let chosen: PromoModalName | undefined;
     if (isWalkthroughWithPromo || isWalkthroughEmptyPromo) return;
     if (isEid && payoutsThisPeriod < 1) chosen = 'eid-promo';

@@ -17,7 +17,7 @@ const FILE_NAME = 'ewa.action';
 const isEmpty = (v: unknown) =>
   v === undefined || v === null || v === '' || (typeof v === 'object' && Object.keys(v as object).length === 0);
 
-const asDispatch = (dispatch: EWADispatch) => dispatch as never;
+const asDispatch = (dispatch: EWADispatch) => dispatch;
 
 /** The dialog's texts for a failure; the dialog opens with them. */
 function showDialog(failure: unknown, dispatch: EWADispatch): { title: string; description: string } {

@@ -26,7 +26,7 @@ const texts = (failure: unknown) => {
   const record = buildErrorObject(failure);
   return { title: record.title ?? '', description: record.description ?? '' };
 };
-const asDispatch = (dispatch: EWADispatch) => dispatch as never;
+const asDispatch = (dispatch: EWADispatch) => dispatch;
 
 const icon = (file: string) => `${settings.assetHost ?? ''}/images/ewallet/${file}`;
 

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 import { WalkthroughTooltip } from '@/core/components/Tooltip/WalkthroughTooltip';
 import {
   useTourGuideController,
@@ -12,13 +11,12 @@ import {
 } from '@/core/components/tourGuide';
 import { useFeatureFlag } from '@/core/hooks/useFeatureFlag';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
-import { getProfileSelector } from '@/core/state/core/selectors';
 import { getUserSettings, setUserSettings } from '@/core/state/settings/userSettings';
 import { getConfigurationSettingSelector } from '@/core/state/shared/slices/sharedSelectors';
-import type { Rec } from '@/core/utils/records';
 import { isEmptyValue } from '../state/flags';
-import { getEWADetailsSelector, getRepaymentStatusSelector } from '../state/selectors';
+import { getEWADetailsSelector, getEWAProfileSelector, getRepaymentStatusSelector } from '../state/selectors';
 import { settingsWithChanges, walkthroughWith } from '../state/tourSettings';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 
 export const VA_TOUR_KEY = 'va';
 
@@ -97,13 +95,13 @@ export function useVAIntroductionTour({
   tourGuideProviderConfig,
   setTourGuideProviderConfig,
 }: VAIntroductionTourInput) {
-  const dispatch = useDispatch() as never;
+  const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const { traceProcess, stopTrace } = useTrackPerformance();
-  const configuration = useSelector(getConfigurationSettingSelector as never) as Rec;
-  const profile = useSelector(getProfileSelector as never) as unknown;
-  const details = useSelector(getEWADetailsSelector as never) as Record<string, any> | undefined;
-  const repaymentStatus = useSelector(getRepaymentStatusSelector as never) as Rec | undefined;
+  const configuration = useAppSelector(getConfigurationSettingSelector);
+  const profile = useAppSelector(getEWAProfileSelector);
+  const details = useAppSelector(getEWADetailsSelector);
+  const repaymentStatus = useAppSelector(getRepaymentStatusSelector);
   const { isFeatureAvailable } = useFeatureFlag({ type: 'FEATURE', autoCheck: false });
   const controller = useTourGuideController(VA_TOUR_KEY);
   const { canStart, start, stop, eventEmitter, TourGuideZone, currentStep } = controller;

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 import debounce from 'lodash/debounce';
 import type { CustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { IN_PROGRESS_GRAY_ICON } from '@/kit/theme/pictures';
@@ -20,6 +19,7 @@ import { clockText, dayLabel, fetchStatus, handleMessage, isVirtualAccount, pend
 import { getEWADetails } from '../state/actions';
 import { useResultOnFocus } from './useResultOnFocus';
 import type { EWARootState } from '../state/selectors';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 
 export interface EWADisbursementPendingProps {
   navigate: CustomNavigation['navigate'];
@@ -45,18 +45,18 @@ export function EWADisbursementPending({
   refetch,
 }: EWADisbursementPendingProps) {
   const { t, i18n } = useTranslation();
-  const dispatch = useDispatch();
-  const loading = useSelector((s: EWARootState) => s.ewa.ewa.loading);
-  const details = useSelector((s: EWARootState) => s.ewa.ewa.details);
-  const disbursement = useSelector((s: EWARootState) => s.ewa.ewa.disbursement);
-  const profile = useSelector((s: EWARootState) => getProfileSelector(s as never)) as
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((s: EWARootState) => s.ewa.ewa.loading);
+  const details = useAppSelector((s: EWARootState) => s.ewa.ewa.details);
+  const disbursement = useAppSelector((s: EWARootState) => s.ewa.ewa.disbursement);
+  const profile = useAppSelector((s: EWARootState) => getProfileSelector(s as never)) as
     { country?: { code?: string } } | undefined;
   const countryCode = profile?.country?.code ?? 'ID';
   const [count, setCount] = useState(0);
   const [contactVisible, setContactVisible] = useState(false);
 
   const reRead = useCallback(
-    (showLoading?: boolean) => void getEWADetails(showLoading)(dispatch as never).catch(() => undefined),
+    (showLoading?: boolean) => void getEWADetails(showLoading)(dispatch).catch(() => undefined),
     [dispatch],
   );
 

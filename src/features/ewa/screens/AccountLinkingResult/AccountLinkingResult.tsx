@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { FAILED_RED_ICON, IN_PROGRESS_GRAY_ICON } from '@/kit/theme/pictures';
 import { Container } from '@/core/components/Container/Container';
@@ -19,9 +19,10 @@ import { submitParkedWithdrawal } from '../../linking/submitParked';
 import { EWA_ROUTES } from '../../routes';
 import { getRepaymentStatus } from '../../state/actions';
 import type { EWARootState } from '../../state/selectors';
-import type { EWADispatch, Rec } from '../../state/types';
+import type { Rec } from '../../state/types';
 import { ewaTransferData, ewaTransferInput } from '../../state/viewData';
 import { pollFunction } from '../../withdrawal/submission';
+import { useAppDispatch } from '@/kit/state/store';
 
 export const TRANSLATIONS = Object.freeze({
   swwTitle: 'ewa.accountLinking.sww.title',
@@ -66,7 +67,7 @@ export function AccountLinkingResult({
   route: { params?: { boundStatus?: unknown } };
 }) {
   const { t } = useTranslation();
-  const dispatch = useDispatch() as unknown as EWADispatch;
+  const dispatch = useAppDispatch();
   const store = useStore<EWARootState>();
   const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();
   // Only the web view's own boolean counts: a link's text gives the failure view and no poll.
@@ -119,7 +120,7 @@ export function AccountLinkingResult({
       }
       if (outcome === 'employer-disabled') {
         setSubmitting(false);
-        void onLogout(dispatch as never);
+        void onLogout(dispatch);
         return;
       }
       // The card is bound in every other case: the home is where the next step is.

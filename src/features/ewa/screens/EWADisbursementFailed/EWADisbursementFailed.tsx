@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 import debounce from 'lodash/debounce';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { FAILED_RED_ICON } from '@/kit/theme/pictures';
@@ -14,8 +13,9 @@ import { TEST_ID, TRANSLATIONS } from '../../results/constants';
 import { AmountSentence, InlineLink, ResultHeader } from '../../results/ResultHeader';
 import { isVirtualAccount } from '../../results/logic';
 import { getEWADetails, getEWAValidation, readTransactionStatus, setEWAResultLoading } from '../../state/actions';
-import type { EWADispatch, Rec } from '../../state/types';
+import type { Rec } from '../../state/types';
 import type { EWARootState } from '../../state/selectors';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 
 const RETURN_DEBOUNCE = 250;
 
@@ -32,9 +32,9 @@ export function handleGetDetails(
 
 export function EWADisbursementFailed({ navigation }: { navigation: { popToTop: () => void } }) {
   const { t } = useTranslation();
-  const dispatch = useDispatch() as unknown as EWADispatch;
-  const details = useSelector((s: EWARootState) => s.ewa.ewa.details);
-  const profile = useSelector((s: EWARootState) => getProfileSelector(s as never)) as
+  const dispatch = useAppDispatch();
+  const details = useAppSelector((s: EWARootState) => s.ewa.ewa.details);
+  const profile = useAppSelector((s: EWARootState) => getProfileSelector(s as never)) as
     { country?: { code?: string } } | undefined;
   const countryCode = profile?.country?.code ?? 'ID';
   const [contactVisible, setContactVisible] = useState(false);

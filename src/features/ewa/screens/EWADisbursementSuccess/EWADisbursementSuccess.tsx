@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { SUCCESS_GREEN_ICON } from '@/kit/theme/pictures';
 import { Container } from '@/core/components/Container/Container';
@@ -23,8 +22,9 @@ import {
   setEWAResultLoading,
   setPayoutReason,
 } from '../../state/actions';
-import type { EWADispatch, Rec } from '../../state/types';
+import type { Rec } from '../../state/types';
 import type { EWARootState } from '../../state/selectors';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 
 const RETURN_DELAY = 1000;
 const page = () => globalThis as unknown as Window;
@@ -60,11 +60,11 @@ export function handleSetPayout(lastRequest: Rec, setReason: (requestId: string,
 
 export function EWADisbursementSuccess({ navigation }: { navigation: { popToTop: () => void } }) {
   const { t } = useTranslation();
-  const dispatch = useDispatch() as unknown as EWADispatch;
-  const details = useSelector((s: EWARootState) => s.ewa.ewa.details);
-  const loading = useSelector((s: EWARootState) => s.ewa.ewa.loading);
-  const reasons = useSelector((s: EWARootState) => s.ewa.ewa.payoutReason) as unknown;
-  const profile = useSelector((s: EWARootState) => getProfileSelector(s as never)) as
+  const dispatch = useAppDispatch();
+  const details = useAppSelector((s: EWARootState) => s.ewa.ewa.details);
+  const loading = useAppSelector((s: EWARootState) => s.ewa.ewa.loading);
+  const reasons = useAppSelector((s: EWARootState) => s.ewa.ewa.payoutReason) as unknown;
+  const profile = useAppSelector((s: EWARootState) => getProfileSelector(s as never)) as
     { country?: { code?: string } } | undefined;
   const countryCode = profile?.country?.code ?? 'ID';
   const { isConnected } = useNetwork();

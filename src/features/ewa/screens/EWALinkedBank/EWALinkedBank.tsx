@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 import { Container } from '@/core/components/Container/Container';
 import { Text } from '@/ui/Text';
 import { LINKING_CONSTANTS, linkedCardNumber } from '../../linking/logic';
 import { getRepaymentStatusSelector } from '../../state/selectors';
+import { useAppSelector } from '@/kit/state/store';
 
 export const TRANSLATION = Object.freeze({
   linkedBankAccount: 'ewa.linkedBankAccount',
@@ -23,7 +23,7 @@ const LOGO_TEXT: Record<string, string> = { mandiri: 'mandiri', bni: 'BNI' };
 /** The debit card bound for the repayments. */
 export function EWALinkedBank({ route }: { route: { params?: { bankCode?: unknown; bankAccountNumber?: unknown } } }) {
   const { t } = useTranslation();
-  const status = useSelector(getRepaymentStatusSelector) as unknown;
+  const status = useAppSelector(getRepaymentStatusSelector) as unknown;
   const cardNumber =
     typeof status === 'object' && status !== null ? (status as { cardNumber?: unknown }).cardNumber : '';
   const number = useMemo(() => linkedCardNumber(cardNumber), [cardNumber]);

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { Container } from '@/core/components/Container/Container';
 import { eventName } from '@/core/config/events';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
@@ -13,7 +13,8 @@ import { ACCOUNT_LINKING_FAQ } from '../../linking/faq';
 import { EWA_ROUTES } from '../../routes';
 import { getBankAccountList, getBindingAuthCode, setEWADisburseDetail } from '../../state/actions';
 import { getBankAccountListSelector, type EWARootState } from '../../state/selectors';
-import type { EWADispatch, Rec } from '../../state/types';
+import type { Rec } from '../../state/types';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 
 export const TRANSLATION = Object.freeze({
   selectBankTitle: 'ewa.selectBankTitle',
@@ -38,9 +39,9 @@ type Navigation = { navigate: (route: string, params?: Rec) => void; goBack: () 
 
 export function EWASelectBank({ navigation }: { navigation: Navigation }) {
   const { t } = useTranslation();
-  const dispatch = useDispatch() as unknown as EWADispatch;
+  const dispatch = useAppDispatch();
   const store = useStore<EWARootState>();
-  const list = useSelector(getBankAccountListSelector) as unknown;
+  const list = useAppSelector(getBankAccountListSelector) as unknown;
   const banks = Array.isArray(list) ? list.filter(isBank) : [];
   const { traceDisplayScreen, stopTrace } = useTrackPerformance();
 

@@ -38,7 +38,7 @@ export function useEWAConfirmationTour() {
   const { EWA_WALKTHROUGH_FLAG, EWA_MISC_FLAG } = useEWAFlag();
   const { isWalkthroughAvailable, isWalkthroughPromo } = EWA_WALKTHROUGH_FLAG;
   const { isRepaymentStatusEnabled } = EWA_MISC_FLAG;
-  const promo = details?.promo as Rec | undefined;
+  const promo: Rec | undefined = details?.promo;
   const { tourKey, canStart, start, stop, eventEmitter, TourGuideZone } = useTourGuideController(CONFIRMATION_TOUR_KEY);
   const { tourGuideProviderConfig, setTourGuideProviderConfig, StepNumber } = useTourGuideContext();
   const [stopTour, setStopTour] = useState(false);
@@ -105,7 +105,7 @@ export function useEWAConfirmationTour() {
         settingsWithChanges(current, user, {
           language,
           walkthrough: walkthroughWith(current, { ewa: value }),
-        }) as never,
+        }),
         dispatch,
       );
     },

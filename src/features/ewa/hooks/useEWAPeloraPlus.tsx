@@ -88,8 +88,8 @@ export function useEWAPeloraPlus({
   const settings = useAppSelector(getConfigurationSettingSelector);
   const profile = useAppSelector(getEWAProfileSelector);
   const promoDialogContent = useAppSelector(getEWAPromoDialogContentSelector);
-  const info = useEWAData().EWA_INFORMATION_DATA as Rec;
-  const misc = useEWAFlag().EWA_MISC_FLAG as Rec;
+  const info = useEWAData().EWA_INFORMATION_DATA;
+  const misc = useEWAFlag().EWA_MISC_FLAG;
   const isPeloraPlusEffect = !!misc.isPeloraPlusEffect;
   const isUserRegistered = !!info.isUserRegistered;
   const featureList = useAppSelector(getEWAFeatureListSelector);
@@ -146,7 +146,7 @@ export function useEWAPeloraPlus({
           showPopup: now.subscription.showPopup,
           settings: now.settings,
           promoDialogContent: now.promoDialogContent,
-          deviceId: (record as Rec).deviceId,
+          deviceId: record.deviceId,
         });
         if (offer) {
           setPeloraPlusPopUp(true, dispatch);
@@ -156,7 +156,7 @@ export function useEWAPeloraPlus({
           setVisible(false);
         }
       }
-      setSameDevice((record as Rec).deviceId === deviceIdOf(storedDevice));
+      setSameDevice(record.deviceId === deviceIdOf(storedDevice));
     })();
     return () => {
       live = false;
@@ -166,10 +166,9 @@ export function useEWAPeloraPlus({
   const recordDevice = useCallback(() => {
     if (sameDevice) return;
     const now = latest.current;
-    setUserSettings(
-      settingsWithChanges(now.settings, now.profile, { deviceInfo: device.current }) as never,
-      dispatch,
-    ).catch(() => undefined);
+    setUserSettings(settingsWithChanges(now.settings, now.profile, { deviceInfo: device.current }), dispatch).catch(
+      () => undefined,
+    );
   }, [sameDevice, dispatch]);
 
   const onPressButton = useCallback(() => {
@@ -179,7 +178,7 @@ export function useEWAPeloraPlus({
     setPeloraPlusPopUp(false, dispatch);
     recordDevice();
     navigate(PELORAPLUS_ROUTES.PeloraPlus);
-    const payout = isRecord(now.info) ? now.info : {};
+    const payout = now.info;
     trackEvent({
       window: page(),
       eventName: name,

@@ -11,7 +11,7 @@ import { getRepayments, HISTORY_ROUTES } from '@/features/history';
 import { getRepaymentStatus } from '../state/actions';
 import { getEWAProfileSelector, getRepaymentStatusSelector } from '../state/selectors';
 import { formatLocalWithOffset, repaymentNoticeFilter, settingsWithChanges } from '../state/tourSettings';
-import type { Rec } from '../state/types';
+import { isObjectLike } from '@/core/utils/records';
 import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 
 const EVENT_OF_STATE: Record<string, string> = {
@@ -78,13 +78,12 @@ export function useEWARepayment({ loading, isLoggedIn }: { loading: boolean; isL
         });
         return;
       }
-      if (!found || typeof found !== 'object') return;
-      const repayment = found as Rec;
+      if (!isObjectLike(found)) return;
+      const repayment = found;
       const { configuration: current, profile: user, navigate: go } = latest.current;
-      setUserSettings(
-        settingsWithChanges(current, user, { userLastLogin: formatLocalWithOffset() }) as never,
-        dispatch,
-      ).catch(() => undefined);
+      setUserSettings(settingsWithChanges(current, user, { userLastLogin: formatLocalWithOffset() }), dispatch).catch(
+        () => undefined,
+      );
       const event = EVENT_OF_STATE[String(repayment.state)];
       if (event) trackEvent({ window: page(), eventName: event });
       go(HISTORY_ROUTES.RepaymentDetail, { data: { ...repayment, status: repayment.state } });

@@ -121,7 +121,7 @@ export function useEWATransferInit({
   useEffect(() => {
     if (loading || !isLoggedIn) return;
     if (Platform.OS === 'web') reInitTrackEventOnWeb(page());
-    InsiderServices.setIdentifier(page() as never, EWA_PROFILE_TRACKING_DATA as never);
+    InsiderServices.setIdentifier(page() as never, EWA_PROFILE_TRACKING_DATA);
   }, [loading, isLoggedIn, EWA_PROFILE_TRACKING_DATA]);
 
   // 7. Invitations and the coin-discount offer, inside one process trace.
@@ -142,7 +142,7 @@ export function useEWATransferInit({
 
   /** Reads the summary again; a failure opens its dialog, whose button reads again too. */
   const readSummary = useCallback((): void => {
-    void getEWAData({ loading: false, retry: readSummary }, quiet as never);
+    void getEWAData({ loading: false, retry: readSummary }, quiet);
   }, [quiet]);
 
   const onTransfer = useCallback(() => {

@@ -42,6 +42,7 @@ import type { Rec } from '../state/types';
 import { useEWAData } from './useEWAData';
 import { useEWAFlag } from './useEWAFlag';
 import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { isRecord } from '@/core/utils/records';
 
 type Holder = { current: number } | number;
 
@@ -115,8 +116,7 @@ export interface EWATransferTourInput {
   onTransfer: () => unknown;
 }
 
-const withdrawalsOf = (entry: unknown) =>
-  entry !== null && typeof entry === 'object' ? Number((entry as Rec).withdrawals_count) : 0;
+const withdrawalsOf = (entry: unknown) => (isRecord(entry) ? Number(entry.withdrawals_count) : 0);
 
 /** The home's walkthrough over zones 1 to 3 and the choice of at most one pop-up per run. */
 export function useEWATransferTour({
@@ -137,9 +137,9 @@ export function useEWATransferTour({
   const popup = useAppSelector(getEWAPopupSelector);
   const invitationList = useAppSelector(getInvitationListSelector);
   const details = useAppSelector(getEWADetailsSelector);
-  const promoDialogContent = (useAppSelector(getEWAPromoDialogContentSelector) ?? {}) as Rec;
-  const ewaLoading = useAppSelector(getEWALoading) as boolean;
-  const bannerList = useAppSelector(getBannerListSelector) as unknown;
+  const promoDialogContent: Rec = useAppSelector(getEWAPromoDialogContentSelector) ?? {};
+  const ewaLoading = useAppSelector(getEWALoading);
+  const bannerList: unknown = useAppSelector(getBannerListSelector);
   const { EWA_TRANSACTION_FLAG, EWA_WALKTHROUGH_FLAG, EWA_REWARD_FLAG, EWA_MISC_FLAG } = useEWAFlag();
   const { EWA_INFORMATION_DATA } = useEWAData();
   const { isSuccessDisburse, isFailedDisburse } = EWA_TRANSACTION_FLAG;
@@ -147,9 +147,9 @@ export function useEWATransferTour({
   const { isWalkthroughEmptyPromo, isWalkthroughWithPromo } = EWA_WALKTHROUGH_FLAG;
   const { isPromoApplied, isReferralAmplifyAvailable } = EWA_REWARD_FLAG;
   const { isRepaymentStatusDisabled } = EWA_MISC_FLAG;
-  const { countryCode, isEWAWithdrawEligible } = EWA_INFORMATION_DATA as Rec;
-  const promo = details?.promo as Rec | undefined;
-  const payoutsThisPeriod = Number((details?.payoutRequestedCount as Rec | undefined)?.current ?? 0);
+  const { countryCode, isEWAWithdrawEligible } = EWA_INFORMATION_DATA;
+  const promo: Rec | undefined = details?.promo;
+  const payoutsThisPeriod = Number(details?.payoutRequestedCount?.current ?? 0);
 
   const { tourKey, canStart, start, stop, eventEmitter, TourGuideZone } = useTourGuideController(DEFAULT_TOUR_KEY);
   const { tourGuideProviderConfig, setTourGuideProviderConfig, StepNumber } = useTourGuideContext();
@@ -193,7 +193,7 @@ export function useEWATransferTour({
       !ewaLoading &&
       !repaymentVisible;
     if (!ready) return;
-    const isEid = !isEmptyValue(popup) && (popup as Rec).code === CONSTANTS.eidCampaign;
+    const isEid = !isEmptyValue(popup) && isRecord(popup) && popup.code === CONSTANTS.eidCampaign;
     const contents = PROMO_MODAL_CONTENT({ promo: isEid ? popup : promo, countryCode });
     const stored = Number(settings?.successReferredActiveList);
     let chosen: PromoModalName | undefined;
@@ -292,7 +292,7 @@ export function useEWATransferTour({
     const trace = await traceProcess(TRACE_EVENT.FINISH_NON_PROMO);
     const { settings: current, profile: user } = latest.current;
     try {
-      await setUserSettings(settingsWithChanges(current, user, { language, nonPromo: 'dismissed' }) as never, dispatch);
+      await setUserSettings(settingsWithChanges(current, user, { language, nonPromo: 'dismissed' }), dispatch);
     } catch {
       return;
     }
@@ -303,7 +303,7 @@ export function useEWATransferTour({
   const writeReferralCount = useCallback(() => {
     const { settings: current, profile: user } = latest.current;
     return setUserSettings(
-      settingsWithChanges(current, user, { successReferredActiveList: activeReferrals }) as never,
+      settingsWithChanges(current, user, { successReferredActiveList: activeReferrals }),
       dispatch,
     );
   }, [activeReferrals, dispatch]);
@@ -343,9 +343,7 @@ export function useEWATransferTour({
   // 5. Second button of the referral pop-up
   const onPressSecond = useCallback(() => {
     const banner = Array.isArray(bannerList)
-      ? (bannerList.find(
-          (b) => typeof (b as Rec)?.url === 'string' && ((b as Rec).url as string).includes('popupId'),
-        ) as Rec | undefined)
+      ? bannerList.filter(isRecord).find((b) => typeof b.url === 'string' && b.url.includes('popupId'))
       : undefined;
     setRecord({ ...CLOSED });
     writeReferralCount()
@@ -372,7 +370,7 @@ export function useEWATransferTour({
         settingsWithChanges(current, user, {
           language,
           walkthrough: walkthroughWith(current, { ewa: 'dismissed' }),
-        }) as never,
+        }),
         dispatch,
       );
       await getUserSettings(dispatch);

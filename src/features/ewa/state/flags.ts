@@ -1,4 +1,5 @@
 import { ewaDiscountedMembershipFee } from '@/core/utils/fees';
+import { isObjectLike } from '@/core/utils/records';
 import type { Rec } from './types';
 
 /** Missing, null, the empty text, an empty list or a record without fields. */
@@ -9,8 +10,7 @@ export function isEmptyValue(value: unknown): boolean {
   return false;
 }
 
-const field = (record: unknown, key: string): unknown =>
-  record !== null && typeof record === 'object' ? (record as Rec)[key] : undefined;
+const field = (record: unknown, key: string): unknown => (isObjectLike(record) ? record[key] : undefined);
 const someEntry = (list: unknown, test: (entry: Rec) => boolean): boolean =>
   Array.isArray(list) && list.some((entry) => entry !== null && typeof entry === 'object' && test(entry));
 const noneOf = (value: unknown, values: readonly string[]) => !values.includes(value as string);

@@ -1,9 +1,10 @@
 import i18n from '@/i18n';
 import { getCurrencySymbol, handleFormatCurrency } from '@/core/utils/format';
+import { isRecord } from '@/core/utils/records';
 import type { EWAValidationCode } from './flags';
 import type { EWADetails, Rec } from './types';
 
-const rec = (v: unknown): Rec => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
+const rec = (v: unknown): Rec => (isRecord(v) ? v : {});
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 export interface EWAValidation {

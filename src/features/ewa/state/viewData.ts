@@ -10,7 +10,7 @@ import {
   ewaDiscountedMembershipFee,
 } from '@/core/utils/fees';
 import { handleHideNumber } from '@/core/utils/format';
-import { getProfileSelector } from '@/core/state/core/selectors';
+import { isRecord } from '@/core/utils/records';
 import { getCurrentCoinSelector } from '@/features/rewards';
 import {
   handleAccessibleIncome,
@@ -31,6 +31,7 @@ import {
   getEWADisbursementOptionSelector,
   getEWALoadingSelector,
   getEWAPayoutListSelector,
+  getEWAProfileSelector,
   getEWARewardsSelector,
   getEWAValidationSelector,
   getSelectedEWAPayoutSelector,
@@ -39,7 +40,7 @@ import {
 } from './selectors';
 import type { EWADetails, EWAFeeDetails, Rec } from './types';
 
-const rec = (v: unknown): Rec => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
+const rec = (v: unknown): Rec => (isRecord(v) ? v : {});
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -128,11 +129,11 @@ export function ewaTransferInput(state: EWARootState): Parameters<typeof ewaTran
     accessedAmount: getWithdrawalAmountSelector(state),
     lastRequest: details.lastRequest,
     feeDetails: details.feeDetails,
-    coins: getCurrentCoinSelector(state as never),
+    coins: getCurrentCoinSelector(state),
     coinDiscount: getEWACoinDiscountSelector(state),
     promo: details.promo,
     ewaRewards: getEWARewardsSelector(state),
-    eMoney: getEMoneySelector(state) as Rec,
+    eMoney: getEMoneySelector(state),
     loadingEWA: getEWALoadingSelector(state),
     payoutRequestedCount: details.payoutRequestedCount,
     ewaComponents: details.ewaComponents,
@@ -314,11 +315,11 @@ export function ewaInformationData({
 export function ewaInformationInput(state: EWARootState) {
   const details = getEWADetailsSelector(state);
   return {
-    profile: getProfileSelector(state as never) as unknown,
+    profile: getEWAProfileSelector(state) as unknown,
     ewaDetails: details.ewaDetails,
     payoutRequestedCount: details.payoutRequestedCount,
     fundingReserved: details.fundingReserved,
-    eMoney: getEMoneySelector(state) as Rec,
+    eMoney: getEMoneySelector(state),
     ewaValidation: getEWAValidationSelector(state),
     eMoneyList: getEMoneyListSelector(state),
     bannerList: getBannerListSelector(state),

@@ -125,7 +125,7 @@ export function useVAIntroductionTour({
       await setUserSettings(
         settingsWithChanges(configuration, profile, {
           walkthrough: walkthroughWith(configuration, { va: 'dismissed', ewa: 'finished' }),
-        }) as never,
+        }),
         dispatch,
       );
       await getUserSettings(dispatch);

@@ -9,7 +9,6 @@ import { useFrameNavigation } from '@/core/components/shared/useFrameNavigation'
 import { formatCurrencyText } from '@/core/components/inputs/currencyText';
 import { FirebaseServices } from '@/core/services/firebase';
 import { reInitTrackEventOnWeb } from '@/core/services/insider';
-import { getProfileSelector } from '@/core/state/core/selectors';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import EWADisbursementContactModal from '../results/EWADisbursementContactModal';
@@ -18,8 +17,8 @@ import { AmountSentence, InlineLink, ResultHeader } from '../results/ResultHeade
 import { clockText, dayLabel, fetchStatus, handleMessage, isVirtualAccount, pendingBlockOf } from '../results/logic';
 import { getEWADetails } from '../state/actions';
 import { useResultOnFocus } from './useResultOnFocus';
-import type { EWARootState } from '../state/selectors';
 import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { getEWAProfileSelector } from '../state/selectors';
 
 export interface EWADisbursementPendingProps {
   navigate: CustomNavigation['navigate'];
@@ -46,12 +45,11 @@ export function EWADisbursementPending({
 }: EWADisbursementPendingProps) {
   const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((s: EWARootState) => s.ewa.ewa.loading);
-  const details = useAppSelector((s: EWARootState) => s.ewa.ewa.details);
-  const disbursement = useAppSelector((s: EWARootState) => s.ewa.ewa.disbursement);
-  const profile = useAppSelector((s: EWARootState) => getProfileSelector(s as never)) as
-    { country?: { code?: string } } | undefined;
-  const countryCode = profile?.country?.code ?? 'ID';
+  const loading = useAppSelector((s) => s.ewa.ewa.loading);
+  const details = useAppSelector((s) => s.ewa.ewa.details);
+  const disbursement = useAppSelector((s) => s.ewa.ewa.disbursement);
+  const profileCountry = useAppSelector(getEWAProfileSelector)?.country?.code;
+  const countryCode = typeof profileCountry === 'string' ? profileCountry : 'ID';
   const [count, setCount] = useState(0);
   const [contactVisible, setContactVisible] = useState(false);
 
@@ -72,7 +70,7 @@ export function EWADisbursementPending({
   reReadRef.current = reRead;
   useEffect(() => {
     const pushRead = debounce(() => reReadRef.current(), PUSH_DEBOUNCE);
-    const unsubscribe = FirebaseServices.getMessaging().onMessage(handleMessage(pushRead) as never);
+    const unsubscribe = FirebaseServices.getMessaging().onMessage(handleMessage(pushRead));
     return () => {
       unsubscribe?.();
       pushRead.cancel();

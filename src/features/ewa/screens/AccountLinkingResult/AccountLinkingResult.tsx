@@ -80,7 +80,7 @@ export function AccountLinkingResult({
     const parked = (isRecord(state.disburseDetail) ? state.disburseDetail : {}) as DisburseDetail;
     const status = isRecord(state.repaymentStatus) ? state.repaymentStatus : {};
     const chosen = Array.isArray(state.bankAccountList)
-      ? (state.bankAccountList as Rec[]).find((b) => isRecord(b) && b.bank_code === parked.selectedBank)
+      ? state.bankAccountList.filter(isRecord).find((b) => b.bank_code === parked.selectedBank)
       : undefined;
     const named = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
     const bankName = named(status.bankName) ?? named(chosen?.bank_name);

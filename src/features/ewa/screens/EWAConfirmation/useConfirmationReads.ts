@@ -123,7 +123,7 @@ export function useConfirmationReads({ entered, isBD, walkthrough, signingOut }:
     }
     if (isWalkthroughPromo) finishAndTrackWalkthrough();
     const ticket = ++forecastTicket.current;
-    const request = JSON.parse(forecastKey) as Rec;
+    const request: Rec = JSON.parse(forecastKey);
     setIsLoading(true);
     void getForecast(request).then((answer) => {
       if (ticket !== forecastTicket.current || signingOut.current) return;

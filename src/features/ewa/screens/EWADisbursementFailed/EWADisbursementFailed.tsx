@@ -6,7 +6,6 @@ import { PButton } from '@/kit/components/buttons/PButton';
 import { FAILED_RED_ICON } from '@/kit/theme/pictures';
 import { Container } from '@/core/components/Container/Container';
 import { formatCurrencyText } from '@/core/components/inputs/currencyText';
-import { getProfileSelector } from '@/core/state/core/selectors';
 import { Text } from '@/ui/Text';
 import EWADisbursementContactModal from '../../results/EWADisbursementContactModal';
 import { TEST_ID, TRANSLATIONS } from '../../results/constants';
@@ -14,8 +13,8 @@ import { AmountSentence, InlineLink, ResultHeader } from '../../results/ResultHe
 import { isVirtualAccount } from '../../results/logic';
 import { getEWADetails, getEWAValidation, readTransactionStatus, setEWAResultLoading } from '../../state/actions';
 import type { Rec } from '../../state/types';
-import type { EWARootState } from '../../state/selectors';
 import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { getEWAProfileSelector } from '../../state/selectors';
 
 const RETURN_DEBOUNCE = 250;
 
@@ -33,12 +32,11 @@ export function handleGetDetails(
 export function EWADisbursementFailed({ navigation }: { navigation: { popToTop: () => void } }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const details = useAppSelector((s: EWARootState) => s.ewa.ewa.details);
-  const profile = useAppSelector((s: EWARootState) => getProfileSelector(s as never)) as
-    { country?: { code?: string } } | undefined;
-  const countryCode = profile?.country?.code ?? 'ID';
+  const details = useAppSelector((s) => s.ewa.ewa.details);
+  const profileCountry = useAppSelector(getEWAProfileSelector)?.country?.code;
+  const countryCode = typeof profileCountry === 'string' ? profileCountry : 'ID';
   const [contactVisible, setContactVisible] = useState(false);
-  const lastRequest = (details.lastRequest ?? {}) as Rec;
+  const lastRequest: Rec = details.lastRequest ?? {};
   const virtualAccount = isVirtualAccount(lastRequest);
 
   useEffect(() => {

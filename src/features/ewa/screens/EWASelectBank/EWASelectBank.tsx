@@ -13,6 +13,7 @@ import { ACCOUNT_LINKING_FAQ } from '../../linking/faq';
 import { EWA_ROUTES } from '../../routes';
 import { getBankAccountList, getBindingAuthCode, setEWADisburseDetail } from '../../state/actions';
 import { getBankAccountListSelector, type EWARootState } from '../../state/selectors';
+import { isObjectLike } from '@/core/utils/records';
 import type { Rec } from '../../state/types';
 import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 
@@ -31,8 +32,7 @@ interface BankRecord {
   bank_icon_url?: string;
 }
 
-const isBank = (v: unknown): v is BankRecord =>
-  typeof v === 'object' && v !== null && typeof (v as Rec).bank_code === 'string';
+const isBank = (v: unknown): v is BankRecord => isObjectLike(v) && typeof v.bank_code === 'string';
 const isWebAddress = (v: unknown): v is string => typeof v === 'string' && /^https?:\/\//.test(v);
 
 type Navigation = { navigate: (route: string, params?: Rec) => void; goBack: () => void };
@@ -59,7 +59,7 @@ export function EWASelectBank({ navigation }: { navigation: Navigation }) {
     trackEvent({ window: globalThis as unknown as Window, eventName: eventName.accountBindingSelectBank });
     const authCode = await getBindingAuthCode({ bankCode, dispatch });
     // The parked withdrawal is read at the press, so nothing the confirmation left is lost.
-    const parked = (store.getState().ewa.ewa.disburseDetail ?? {}) as Rec;
+    const parked: Rec = store.getState().ewa.ewa.disburseDetail ?? {};
     setEWADisburseDetail({ ...parked, selectedBank: bankCode }, dispatch);
     navigation.navigate(EWA_ROUTES.EWADebitBinding, { authCode });
   };

@@ -20,7 +20,7 @@ import {
 } from '../../../state/selectors';
 import type { EWAValidationRecord } from '../../../state/types';
 import { EWAFigurePlaceholder } from './EWALoadingPlaceholder';
-import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/kit/state/store';
 
 /** Background and icon colour of the warning box of a validation record. */
 export function isProbationUser(record: EWAValidationRecord | null | undefined) {
@@ -57,13 +57,13 @@ function EWATransferInputView() {
     (value: number) => store(value > accessibleIncome ? accessibleIncome : value),
     [accessibleIncome, store],
   );
-  const storeApi = useStore();
+  const storeApi = useStore<RootState>();
   // Leaving the field clamps the amount as stored at that moment.
   const onBlur = useCallback(
     () =>
       store(
         calculateEWAAmount({
-          accessedAmount: getEWAAccessedAmountSelector(storeApi.getState() as never),
+          accessedAmount: getEWAAccessedAmountSelector(storeApi.getState()),
           ewaDetails,
           accessibleIncome,
           sliderStep: step,

@@ -14,7 +14,7 @@ import { dismissedPromo } from '@/core/state/sharedActions/profile';
 import { getConfigurationSettingSelector } from '@/core/state/shared/slices/sharedSelectors';
 import { navigateHome } from '@/core/utils/navigation';
 import { getEWAData } from '../state/actions';
-import { isEmptyValue } from '../state/flags';
+import { isBlank } from '@/core/utils/emptiness';
 import { getEWADetailsSelector, getEWAProfileSelector } from '../state/selectors';
 import { languageCodeOf, settingsWithChanges, walkthroughWith } from '../state/tourSettings';
 import type { Rec } from '../state/types';
@@ -136,7 +136,7 @@ export function useEWAConfirmationTour() {
       return;
     }
     const { promo: currentPromo, isWalkthroughPromo: withPromo } = latest.current;
-    if (withPromo && !isEmptyValue(currentPromo)) await dismissedPromo({ id: currentPromo?.id as string }, dispatch);
+    if (withPromo && !isBlank(currentPromo)) await dismissedPromo({ id: currentPromo?.id as string }, dispatch);
     await getEWAData({ loading: true }, dispatch);
     void getUserSettings(dispatch);
     send(eventName.ewaWalkthroughExitGuide);

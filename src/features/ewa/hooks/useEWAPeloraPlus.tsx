@@ -9,6 +9,7 @@ import { setUserSettings } from '@/core/state/settings/userSettings';
 import { getConfigurationSettingSelector } from '@/core/state/shared/slices/sharedSelectors';
 import { getAllDeviceInfo, type DeviceInfo } from '@/core/utils/deviceInfo';
 import { isRecord } from '@/core/utils/records';
+import { isBlank } from '@/core/utils/emptiness';
 import {
   PeloraPlusSheet,
   PELORAPLUS_ROUTES,
@@ -28,6 +29,7 @@ import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 export const PELORAPLUS_POPUP_DELAY = 200;
 
 const page = () => globalThis as unknown as Window;
+// A stored list is not "no membership choice": unlike `isBlank`, only a record without fields is empty.
 const isEmptyValue = (v: unknown) =>
   v === undefined || v === null || v === '' || (isRecord(v) && Object.keys(v).length === 0);
 const deviceIdOf = (v: unknown) => (isRecord(v) ? v.deviceId : undefined);
@@ -136,7 +138,7 @@ export function useEWAPeloraPlus({
       if (!live) return;
       const now = latest.current;
       const storedDevice = isRecord(now.settings) ? now.settings.deviceInfo : undefined;
-      if (!isEmptyValue(record)) {
+      if (!isBlank(record)) {
         device.current = record;
         const offer = shouldOfferPeloraPlus({
           isPeloraPlusEffect: !!now.misc.isPeloraPlusEffect,

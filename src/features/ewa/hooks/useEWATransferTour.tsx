@@ -27,7 +27,7 @@ import { CONSTANTS } from '../constants';
 import { EWAExitTourModal } from '../components/tour/EWAExitTourModal';
 import { EVENT_NAME, TRACE_EVENT } from '../events';
 import { setPromoDialogContentData } from '../state/actions';
-import { isEmptyValue } from '../state/flags';
+import { isBlank } from '@/core/utils/emptiness';
 import { PROMO_MODAL_CONTENT, type PromoModalContent, type PromoModalName } from '../state/promoContent';
 import {
   getBannerListSelector,
@@ -188,12 +188,12 @@ export function useEWATransferTour({
       !isSuccessDisburse &&
       !isFailedDisburse &&
       Array.isArray(invitationList) &&
-      !isEmptyValue(settings) &&
+      !isBlank(settings) &&
       !isWalkthroughStart &&
       !ewaLoading &&
       !repaymentVisible;
     if (!ready) return;
-    const isEid = !isEmptyValue(popup) && isRecord(popup) && popup.code === CONSTANTS.eidCampaign;
+    const isEid = !isBlank(popup) && isRecord(popup) && popup.code === CONSTANTS.eidCampaign;
     const contents = PROMO_MODAL_CONTENT({ promo: isEid ? popup : promo, countryCode });
     const stored = Number(settings?.successReferredActiveList);
     let chosen: PromoModalName | undefined;
@@ -315,7 +315,7 @@ export function useEWATransferTour({
       send(eventName.ewaWalkthroughStarted);
     } else if (isPromoApplied) {
       send(eventName.ewaFffClicked);
-    } else if (isEmptyValue(promo) && isNonPromoShow) {
+    } else if (isBlank(promo) && isNonPromoShow) {
       void handleFinishNonPromo();
     } else if (isReferralAmplifyAvailable) {
       writeReferralCount()
@@ -382,7 +382,7 @@ export function useEWATransferTour({
     setIsWalkthroughStart(false);
     setExitEWATourModalVisible(false);
     latest.current.stop();
-    if (!isEmptyValue(currentPromo) && withPromo) void dismissedPromo({ id: currentPromo?.id as string }, dispatch);
+    if (!isBlank(currentPromo) && withPromo) void dismissedPromo({ id: currentPromo?.id as string }, dispatch);
     send(eventName.ewaWalkthroughExitGuide);
     await stopTrace(trace);
   }, [traceProcess, stopTrace, language, dispatch]);

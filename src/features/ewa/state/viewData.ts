@@ -20,7 +20,7 @@ import {
   totalGroceries,
   totalInsurance,
 } from './amount';
-import { isEmptyValue } from './flags';
+import { isBlank } from '@/core/utils/emptiness';
 import {
   getBannerListSelector,
   getEMoneyListSelector,
@@ -302,7 +302,7 @@ export function ewaInformationData({
     bankBeneficiaryInfo: `${handleHideNumber(str(detail.bank_account_number))} - ${str(detail.bank_account_holder)}`,
     emoneyBeneficiaryInfo: `${str(eMoney?.accountNumber)} - ${str(eMoney?.accountName)}`,
     isEWAWithdrawEligible:
-      ewaMin < ewaAvailable && isEmptyValue(ewaValidation) && !checkBlackoutPeriod(p as never).isBlackoutPeriod,
+      ewaMin < ewaAvailable && isBlank(ewaValidation) && !checkBlackoutPeriod(p as never).isBlackoutPeriod,
     isUserRegistered: detail.status === 'registered',
     eMoneyList,
     bannerData: isShouldRenderCarouselBanner ? [...banners, billPaymentBanner()] : banners,
@@ -372,5 +372,5 @@ export function ewaDisburseData({
   chosenOption: unknown;
   disbursementOptions: unknown;
 }) {
-  return { configuredDisburse: !isEmptyValue(chosenOption), options: disbursementOptions };
+  return { configuredDisburse: !isBlank(chosenOption), options: disbursementOptions };
 }

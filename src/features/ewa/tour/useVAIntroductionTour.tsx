@@ -13,7 +13,7 @@ import { useFeatureFlag } from '@/core/hooks/useFeatureFlag';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { getUserSettings, setUserSettings } from '@/core/state/settings/userSettings';
 import { getConfigurationSettingSelector } from '@/core/state/shared/slices/sharedSelectors';
-import { isEmptyValue } from '../state/flags';
+import { isBlank } from '@/core/utils/emptiness';
 import { getEWADetailsSelector, getEWAProfileSelector, getRepaymentStatusSelector } from '../state/selectors';
 import { settingsWithChanges, walkthroughWith } from '../state/tourSettings';
 import { useAppDispatch, useAppSelector } from '@/kit/state/store';
@@ -108,15 +108,15 @@ export function useVAIntroductionTour({
   const [stopTour, setStopTour] = useState(false);
   const [isWalkthroughStart, setIsWalkthroughStart] = useState(false);
 
-  const hasSettings = !isEmptyValue(configuration);
+  const hasSettings = !isBlank(configuration);
   const walkthrough = configuration?.walkthrough as Record<string, any> | undefined;
-  const showVATour = hasSettings && isEmptyValue(walkthrough?.va) && isFeatureAvailable('ewa_virtualaccount');
+  const showVATour = hasSettings && isBlank(walkthrough?.va) && isFeatureAvailable('ewa_virtualaccount');
   const earnedWageTourPending =
     hasSettings &&
-    !isEmptyValue(walkthrough) &&
+    !isBlank(walkthrough) &&
     !['finished', 'dismissed'].includes(walkthrough?.ewa) &&
     repaymentStatus?.status === 'disabled';
-  const walkthroughFinishedPromo = !isEmptyValue(details?.promo) && details?.promo?.type === 'ewa_walkthrough_finished';
+  const walkthroughFinishedPromo = !isBlank(details?.promo) && details?.promo?.type === 'ewa_walkthrough_finished';
   const blocked = earnedWageTourPending || walkthroughFinishedPromo;
 
   const handleDismissedTour = useCallback(async () => {

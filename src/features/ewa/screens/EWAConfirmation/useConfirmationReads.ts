@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { hasNoFields } from '@/core/utils/emptiness';
 import { getEWAPayoutList, getForecast, selectPayoutOption } from '../../state/actions';
 import * as T from '../../state/types';
 import type { Rec } from '../../state/types';
 import { getDisbursementOptions, pickDisbursementOption, type DisbursementOption } from '../../withdrawal/submission';
 import type { ConfirmationWalkthrough, EnteredChoice, SigningOut } from './choice';
 import { CONSTANTS } from './constants';
-import { isEmpty, isRecord } from './guards';
+import { isRecord } from './guards';
 import { useAppDispatch } from '@/kit/state/store';
 
 const INITIAL_OPTION: DisbursementOption = {
@@ -49,7 +50,7 @@ export function useConfirmationReads({ entered, isBD, walkthrough, signingOut }:
   optionRef.current = disbursementOption;
 
   // Payout auto-selection: the server's first method whenever none is chosen.
-  const noPayout = isEmpty(selectedEWAPayout);
+  const noPayout = hasNoFields(selectedEWAPayout);
   useEffect(() => {
     if (!noPayout || !mayRead) return;
     void getEWAPayoutList(dispatch).then((list) => {

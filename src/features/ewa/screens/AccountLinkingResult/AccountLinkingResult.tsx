@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
@@ -16,10 +17,9 @@ import { Text } from '@/ui/Text';
 import { EWADisbursementInProgress } from '../../components/EWADisbursementInProgress';
 import { bindingVerdict, LINKING_CONSTANTS, linkedCardNumber, type DisburseDetail } from '../../linking/logic';
 import { submitParkedWithdrawal } from '../../linking/submitParked';
-import { EWA_ROUTES } from '../../routes';
+import { EWA_ROUTES, type EWAParamList } from '../../routes';
 import { getRepaymentStatus } from '../../state/actions';
 import type { EWARootState } from '../../state/selectors';
-import type { Rec } from '../../state/types';
 import { ewaTransferData, ewaTransferInput } from '../../state/viewData';
 import { pollFunction } from '../../withdrawal/submission';
 import { useAppDispatch } from '@/kit/state/store';
@@ -51,8 +51,6 @@ const POLL_INTERVAL = 10000;
 const POLL_ATTEMPTS = 4;
 const page = () => globalThis as unknown as Window;
 
-type Navigation = { navigate: (route: string, params?: Rec) => void };
-
 /** The membership fee of the parked amount, as the home computes it. */
 function membershipFeeOf(state: EWARootState, amount: number): number {
   return ewaTransferData({ ...ewaTransferInput(state), accessedAmount: amount, coins: 0, loadingEWA: false })
@@ -62,10 +60,7 @@ function membershipFeeOf(state: EWARootState, amount: number): number {
 export function AccountLinkingResult({
   navigation,
   route,
-}: {
-  navigation: Navigation;
-  route: { params?: { boundStatus?: unknown } };
-}) {
+}: NativeStackScreenProps<EWAParamList, typeof EWA_ROUTES.AccountLinkingResult>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<EWARootState>();

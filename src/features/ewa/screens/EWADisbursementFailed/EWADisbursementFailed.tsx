@@ -1,4 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { EWA_ROUTES, EWAParamList } from '../../routes';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import debounce from 'lodash/debounce';
@@ -29,7 +31,9 @@ export function handleGetDetails(
   popToTop();
 }
 
-export function EWADisbursementFailed({ navigation }: { navigation: { popToTop: () => void } }) {
+export function EWADisbursementFailed({
+  navigation,
+}: NativeStackScreenProps<EWAParamList, typeof EWA_ROUTES.EWADisbursementFailed>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const details = useAppSelector((s) => s.ewa.ewa.details);

@@ -1,4 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { EWA_ROUTES, EWAParamList } from '../../routes';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PButton } from '@/kit/components/buttons/PButton';
@@ -58,7 +60,9 @@ export function handleSetPayout(lastRequest: Rec, setReason: (requestId: string,
   };
 }
 
-export function EWADisbursementSuccess({ navigation }: { navigation: { popToTop: () => void } }) {
+export function EWADisbursementSuccess({
+  navigation,
+}: NativeStackScreenProps<EWAParamList, typeof EWA_ROUTES.EWADisbursementSuccess>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const details = useAppSelector((s) => s.ewa.ewa.details);

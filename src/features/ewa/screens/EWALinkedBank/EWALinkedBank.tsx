@@ -1,4 +1,6 @@
 import { useMemo } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { EWA_ROUTES, EWAParamList } from '../../routes';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Container } from '@/core/components/Container/Container';
@@ -21,7 +23,7 @@ export const bankLogoOf = (bankCode: unknown) =>
 const LOGO_TEXT: Record<string, string> = { mandiri: 'mandiri', bni: 'BNI' };
 
 /** The debit card bound for the repayments. */
-export function EWALinkedBank({ route }: { route: { params?: { bankCode?: unknown; bankAccountNumber?: unknown } } }) {
+export function EWALinkedBank({ route }: NativeStackScreenProps<EWAParamList, typeof EWA_ROUTES.EWALinkedBank>) {
   const { t } = useTranslation();
   const status = useAppSelector(getRepaymentStatusSelector) as unknown;
   const cardNumber =

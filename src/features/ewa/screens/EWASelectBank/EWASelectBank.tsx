@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { Container } from '@/core/components/Container/Container';
@@ -10,7 +11,7 @@ import { trackEvent } from '@/core/services/insider';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { ACCOUNT_LINKING_FAQ } from '../../linking/faq';
-import { EWA_ROUTES } from '../../routes';
+import { EWA_ROUTES, type EWAParamList } from '../../routes';
 import { getBankAccountList, getBindingAuthCode, setEWADisburseDetail } from '../../state/actions';
 import { getBankAccountListSelector, type EWARootState } from '../../state/selectors';
 import { isObjectLike } from '@/core/utils/records';
@@ -35,9 +36,9 @@ interface BankRecord {
 const isBank = (v: unknown): v is BankRecord => isObjectLike(v) && typeof v.bank_code === 'string';
 const isWebAddress = (v: unknown): v is string => typeof v === 'string' && /^https?:\/\//.test(v);
 
-type Navigation = { navigate: (route: string, params?: Rec) => void; goBack: () => void };
-
-export function EWASelectBank({ navigation }: { navigation: Navigation }) {
+export function EWASelectBank({ navigation }: NativeStackScreenProps<EWAParamList, typeof EWA_ROUTES.EWASelectBank>) {
+  // The same navigation, typed over the root stack: the FAQ is another feature's route.
+  const rootNavigation = useNavigation();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<EWARootState>();
@@ -65,7 +66,7 @@ export function EWASelectBank({ navigation }: { navigation: Navigation }) {
   };
 
   const openFAQ = () =>
-    navigation.navigate('FAQList', {
+    rootNavigation.navigate('FAQList', {
       categoryName: t(TRANSLATION.accountLinkingTitle),
       staticFAQContent: ACCOUNT_LINKING_FAQ(),
       extraButton: { label: t(TRANSLATION.linkBankAccount), onPress: () => navigation.goBack() },

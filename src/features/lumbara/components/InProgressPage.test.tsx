@@ -16,7 +16,12 @@ vi.mock('@/kit/utils/useTracker', () => ({ useTracker: () => ({ tracker }) }));
 vi.mock('@/kit/state', () => ({
   useApp: () => ({ state: { lumbaraInProgress: true }, setState: app.setState }),
 }));
-vi.mock('react-redux', () => ({ useDispatch: () => vi.fn(), useSelector: () => undefined }));
+vi.mock('react-redux', () => {
+  // The kit's typed hooks are made from these with `withTypes`.
+  const useDispatch = Object.assign(() => vi.fn(), { withTypes: () => useDispatch });
+  const useSelector = Object.assign(() => undefined, { withTypes: () => useSelector });
+  return { useDispatch, useSelector };
+});
 
 const { InProgressPage } = await import('./Disbursement');
 const { heldReceipt } = await import('../state/receipt');

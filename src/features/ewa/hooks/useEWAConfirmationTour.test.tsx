@@ -1,18 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n, { i18nReady } from '@/i18n';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import i18n from '@/i18n';
 import { requestLog } from '@mocks/log';
 import { testIDkey } from '@/core/components/Tooltip/constants';
 import { CustomTourGuideProvider, useTourGuideContext } from '@/core/components/tourGuide';
 import { EWAExitTourModal } from '../components/tour/EWAExitTourModal';
 import { createAppTestStore } from '@/test/store';
-import { loadLanguages, signIn } from '@/test/session';
 import { renderScreen } from '@/test/screens';
 import { useEWABackend } from '../testing/backend';
 import { seedUser } from '../testing/tourHarness';
 import { useEWAConfirmationTour } from './useEWAConfirmationTour';
-import { withEvents } from '@/test/events';
+import type { EventRecorder } from '@/test/events';
 
 const homes = vi.hoisted(() => ({ count: 0 }));
 vi.mock('@/core/utils/navigation', async (original) => ({
@@ -20,8 +19,8 @@ vi.mock('@/core/utils/navigation', async (original) => ({
   navigateHome: () => void (homes.count += 1),
 }));
 
-const { track } = withEvents();
-const events = () => track.mock.calls.map(([, list]) => list[0].event_name as string);
+let recorded: EventRecorder;
+const events = () => recorded.track.mock.calls.map(([, list]) => list[0].event_name as string);
 
 /** A stand-in of the confirmation screen: zones 4 to 6 and the exit modal. */
 function Confirmation() {
@@ -62,11 +61,14 @@ async function mount({ walkthrough = { ewa: '', va: 'dismissed' }, repayment = '
   seedUser(t, { language: 'en-US', walkthrough });
   t.store.dispatch({ type: 'GET_EWA_REPAYMENT_STATUS', payload: { status: repayment } });
   t.store.dispatch({ type: 'SET_EWA_DETAILS', payload: { loading: false, data: { promo } } } as never);
-  await renderScreen({
+  ({ events: recorded } = await renderScreen({
     store: t,
     screens: { Confirmation },
     around: (app) => <CustomTourGuideProvider>{app}</CustomTourGuideProvider>,
-  });
+    language: 'en',
+    user: 'id',
+    events: true,
+  }));
   return t;
 }
 
@@ -76,15 +78,9 @@ const writes = () =>
     (e) => (e.body as { configuration: Record<string, unknown> }).configuration,
   );
 
-beforeAll(async () => {
-  await i18nReady;
-  await loadLanguages();
-});
-beforeEach(async () => {
-  await i18n.changeLanguage('en');
+beforeEach(() => {
   homes.count = 0;
   useEWABackend();
-  await signIn();
 });
 
 describe('confirmation tour', () => {

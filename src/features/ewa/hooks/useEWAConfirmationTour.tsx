@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 import {
   TooltipEWASteps,
   useTourGuideContext,
@@ -10,18 +9,18 @@ import {
 import { eventName } from '@/core/config/events';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { reInitTrackEventOnWeb, trackEvent } from '@/core/services/insider';
-import { getProfileSelector } from '@/core/state/core/selectors';
 import { getUserSettings, setUserSettings } from '@/core/state/settings/userSettings';
 import { dismissedPromo } from '@/core/state/sharedActions/profile';
 import { getConfigurationSettingSelector } from '@/core/state/shared/slices/sharedSelectors';
 import { navigateHome } from '@/core/utils/navigation';
 import { getEWAData } from '../state/actions';
-import { isEmptyValue } from '../state/flags';
-import { getEWADetailsSelector } from '../state/selectors';
+import { isBlank } from '@/core/utils/emptiness';
+import { getEWADetailsSelector, getEWAProfileSelector } from '../state/selectors';
 import { languageCodeOf, settingsWithChanges, walkthroughWith } from '../state/tourSettings';
 import type { Rec } from '../state/types';
 import { useEWAFlag } from './useEWAFlag';
 import { onEWATourChange, UnsubscribeTour } from './useEWATransferTour';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 
 export const CONFIRMATION_TOUR_KEY = 'confirmation';
 const FIRST_ZONE = 4;
@@ -32,14 +31,14 @@ const noop = () => undefined;
 /** The walkthrough's second half, over zones 4 to 6 of the withdrawal confirmation. */
 export function useEWAConfirmationTour() {
   const { i18n } = useTranslation();
-  const dispatch = useDispatch() as never;
-  const settings = useSelector(getConfigurationSettingSelector as never) as Rec;
-  const profile = useSelector(getProfileSelector as never) as unknown;
-  const details = useSelector(getEWADetailsSelector);
+  const dispatch = useAppDispatch();
+  const settings = useAppSelector(getConfigurationSettingSelector);
+  const profile = useAppSelector(getEWAProfileSelector);
+  const details = useAppSelector(getEWADetailsSelector);
   const { EWA_WALKTHROUGH_FLAG, EWA_MISC_FLAG } = useEWAFlag();
   const { isWalkthroughAvailable, isWalkthroughPromo } = EWA_WALKTHROUGH_FLAG;
   const { isRepaymentStatusEnabled } = EWA_MISC_FLAG;
-  const promo = details?.promo as Rec | undefined;
+  const promo: Rec | undefined = details?.promo;
   const { tourKey, canStart, start, stop, eventEmitter, TourGuideZone } = useTourGuideController(CONFIRMATION_TOUR_KEY);
   const { tourGuideProviderConfig, setTourGuideProviderConfig, StepNumber } = useTourGuideContext();
   const [stopTour, setStopTour] = useState(false);
@@ -106,7 +105,7 @@ export function useEWAConfirmationTour() {
         settingsWithChanges(current, user, {
           language,
           walkthrough: walkthroughWith(current, { ewa: value }),
-        }) as never,
+        }),
         dispatch,
       );
     },
@@ -137,7 +136,7 @@ export function useEWAConfirmationTour() {
       return;
     }
     const { promo: currentPromo, isWalkthroughPromo: withPromo } = latest.current;
-    if (withPromo && !isEmptyValue(currentPromo)) await dismissedPromo({ id: currentPromo?.id as string }, dispatch);
+    if (withPromo && !isBlank(currentPromo)) await dismissedPromo({ id: currentPromo?.id as string }, dispatch);
     await getEWAData({ loading: true }, dispatch);
     void getUserSettings(dispatch);
     send(eventName.ewaWalkthroughExitGuide);

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import i18n from '@/i18n';
-import { getProfileSelector } from '@/core/state/core/selectors';
 import type { EWARootState } from '../state/selectors';
 import {
   ewaDisburseData,
@@ -12,6 +11,8 @@ import {
   ewaTransferData,
   ewaTransferInput,
 } from '../state/viewData';
+import { useAppSelector } from '@/kit/state/store';
+import { getEWAProfileSelector } from '../state/selectors';
 
 /**
  * `build` remembering its last few results for every caller: the home's parts each read the
@@ -46,10 +47,10 @@ const disburseView = sharedBuild(ewaDisburseData);
 
 /** The fee, income, tracking and disbursement views of the earned-wage state. */
 export function useEWAData(isShouldRenderCarouselBanner: boolean = false) {
-  const transferInput = useSelector((state: EWARootState) => ewaTransferInput(state), shallowEqual);
-  const informationInput = useSelector((state: EWARootState) => ewaInformationInput(state), shallowEqual);
-  const disburseInput = useSelector((state: EWARootState) => ewaDisburseInput(state), shallowEqual);
-  const profile = useSelector(getProfileSelector as never) as unknown;
+  const transferInput = useAppSelector((state: EWARootState) => ewaTransferInput(state), shallowEqual);
+  const informationInput = useAppSelector((state: EWARootState) => ewaInformationInput(state), shallowEqual);
+  const disburseInput = useAppSelector((state: EWARootState) => ewaDisburseInput(state), shallowEqual);
+  const profile = useAppSelector(getEWAProfileSelector);
   const language = i18n.language;
 
   const EWA_TRANSFER_DATA = useInputMemo(transferView, transferInput);

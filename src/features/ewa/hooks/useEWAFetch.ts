@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { useDispatch } from 'react-redux';
 import i18n from '@/i18n';
 import { useAuthContext } from '@/features/auth';
 import { environment } from '@/core/config/environment';
@@ -22,6 +21,7 @@ import { getEarnedCoin, setUpdateApp } from '@/features/rewards';
 import { getEWAData, getEWARewards, getEWAValidation, getRepaymentStatus } from '../state/actions';
 import { SET_EWA_HOME_LOADING } from '../state/types';
 import { SET_AUTH_PROFILE } from '@/core/state/core/types';
+import { useAppDispatch } from '@/kit/state/store';
 
 type Read = (dispatch: Dispatch) => Promise<unknown>;
 
@@ -73,16 +73,16 @@ export const defaultEWAFetchDeps: EWAFetchDeps = {
     setUpdateApp,
   },
   main: {
-    getEWAValidation: (dispatch) => getEWAValidation(dispatch as never),
+    getEWAValidation: (dispatch) => getEWAValidation(dispatch),
     getPopups: (popupId, dispatch) => getPopups({ popupId }, dispatch),
     // The dialog of a failed summary read reads it again from its button.
     getEWAData: (dispatch) => {
-      const read = (): Promise<unknown> => getEWAData({ loading: false, retry: () => void read() }, dispatch as never);
+      const read = (): Promise<unknown> => getEWAData({ loading: false, retry: () => void read() }, dispatch);
       return read();
     },
     getEarnedCoin,
-    getEWARewards: (dispatch) => getEWARewards(dispatch as never),
-    getRepaymentStatus: (dispatch) => getRepaymentStatus(false, dispatch as never),
+    getEWARewards: (dispatch) => getEWARewards(dispatch),
+    getRepaymentStatus: (dispatch) => getRepaymentStatus(false, dispatch),
     getBannerList,
     getUserSettings,
   },
@@ -255,7 +255,7 @@ export function dropHomeReads(): void {
  * [refreshing, refresh, isLoggedIn, isConnected].
  */
 export function useEWAFetch(deps: EWAFetchDeps = defaultEWAFetchDeps) {
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const { isLoggedIn } = useAuthContext();
   const loggedInNow = useRef(isLoggedIn);
   loggedInNow.current = isLoggedIn;

@@ -1,7 +1,5 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 import { useFeatureFlag } from '@/core/hooks/useFeatureFlag';
-import { getProfileSelector } from '@/core/state/core/selectors';
 import { getConfigurationSettingSelector } from '@/core/state/shared/slices/sharedSelectors';
 import { getSubscriptionStatusSelector } from '@/features/peloraPlus';
 import { getCurrentCoinSelector } from '@/features/rewards';
@@ -10,23 +8,25 @@ import {
   getBannerListSelector,
   getEWACoinDiscountSelector,
   getEWADetailsSelector,
+  getEWAProfileSelector,
   getEWARewardsSelector,
   getRepaymentStatusSelector,
   getRewardSelector,
 } from '../state/selectors';
+import { useAppSelector } from '@/kit/state/store';
 
 /** The four flag records of the earned-wage screens; rebuilt only when an input changes. */
 export function useEWAFlag() {
-  const details = useSelector(getEWADetailsSelector);
-  const profile = useSelector(getProfileSelector as never) as unknown;
-  const settings = useSelector(getConfigurationSettingSelector as never) as unknown;
-  const coins = useSelector(getCurrentCoinSelector as never) as number;
-  const rewardList = useSelector(getRewardSelector);
-  const bannerList = useSelector(getBannerListSelector);
-  const peloraPlusStatus = useSelector(getSubscriptionStatusSelector as never) as string;
-  const ewaRewards = useSelector(getEWARewardsSelector);
-  const repaymentStatus = useSelector(getRepaymentStatusSelector);
-  const coinDiscount = useSelector(getEWACoinDiscountSelector);
+  const details = useAppSelector(getEWADetailsSelector);
+  const profile = useAppSelector(getEWAProfileSelector);
+  const settings = useAppSelector(getConfigurationSettingSelector);
+  const coins = useAppSelector(getCurrentCoinSelector);
+  const rewardList = useAppSelector(getRewardSelector);
+  const bannerList = useAppSelector(getBannerListSelector);
+  const peloraPlusStatus = useAppSelector(getSubscriptionStatusSelector);
+  const ewaRewards = useAppSelector(getEWARewardsSelector);
+  const repaymentStatus = useAppSelector(getRepaymentStatusSelector);
+  const coinDiscount = useAppSelector(getEWACoinDiscountSelector);
   const { featureData, isFeatureAvailable } = useFeatureFlag({ type: 'FEATURE', autoCheck: false });
   const { promo, lastRequest, feeDetails, pendingPayoutRequest, payoutRequestedCount } = details;
 

@@ -6,7 +6,7 @@ import { settleModals } from '@/core/components/shared/testing';
 import { getAllDeviceInfo } from '@/core/utils/deviceInfo';
 import { otherScreen } from '../testing/tourHarness';
 import { Inputs, useProbeInput } from '../testing/tourHarness';
-import { loadLanguages, signIn } from '@/test/session';
+import { loadLanguages } from '@/test/session';
 import { renderScreen } from '@/test/screens';
 import type { TestStore } from '@/test/store';
 import { useEWABackend } from '../testing/backend';
@@ -14,7 +14,7 @@ import { INDONESIAN, MEMBERSHIP_FEATURES, seedStore, type Seed } from '@/feature
 import { SET_PELORAPLUS_POPUP } from '@/features/peloraPlus';
 import { SET_EWA_DETAILS, SET_PROMO_DIALOG_CONTENT } from '../state/types';
 import { accessedShare, useEWAPeloraPlus } from './useEWAPeloraPlus';
-import { withEvents } from '@/test/events';
+import type { EventRecorder } from '@/test/events';
 
 const BOTH_FEATURES = [
   { feature_name: 'ewa_peloraplus', value: true },
@@ -29,7 +29,7 @@ function Home() {
   return <span data-testid="home">{renderPeloraPlusModal}</span>;
 }
 
-const recorded = withEvents();
+let recorded: EventRecorder;
 const events = () => recorded.events;
 const sheetShown = () => {
   settleModals();
@@ -50,11 +50,13 @@ async function mount(seed: Seed & { summary?: Record<string, unknown>; promo?: u
   });
   t.store.dispatch({ type: SET_EWA_DETAILS, payload: { loading: false, data: seed.summary ?? idSummary() } });
   if (seed.promo) t.store.dispatch({ type: SET_PROMO_DIALOG_CONTENT, payload: seed.promo });
-  await renderScreen({
+  ({ events: recorded } = await renderScreen({
     store: t,
     screens: { Home, PeloraPlus: otherScreen('PeloraPlus') },
     around: (app) => <Inputs value={inputs}>{app}</Inputs>,
-  });
+    user: 'id',
+    events: true,
+  }));
   return t;
 }
 
@@ -66,9 +68,8 @@ async function decided(t: TestStore, yes: boolean) {
 }
 
 beforeAll(() => loadLanguages());
-beforeEach(async () => {
+beforeEach(() => {
   useEWABackend();
-  await signIn();
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { IMG_PELORA_PLUS_INFO } from '@/core/components/shared/kitImages';
 import { trackEvent } from '@/core/services/insider';
 import { withoutSpinner } from '@/core/state/core/actions/setLoading';
-import { featureListSelector, getProfileSelector } from '@/core/state/core/selectors';
 import { setUserSettings } from '@/core/state/settings/userSettings';
 import { getConfigurationSettingSelector } from '@/core/state/shared/slices/sharedSelectors';
 import { getAllDeviceInfo, type DeviceInfo } from '@/core/utils/deviceInfo';
 import { isRecord } from '@/core/utils/records';
+import { isBlank } from '@/core/utils/emptiness';
 import {
   PeloraPlusSheet,
   PELORAPLUS_ROUTES,
@@ -20,15 +19,17 @@ import {
 } from '@/features/peloraPlus';
 import { TEST_ID, TRANSLATION } from '../constants';
 import { EVENT_NAME } from '../events';
-import { getEWAPromoDialogContentSelector } from '../state/selectors';
+import { getEWAFeatureListSelector, getEWAProfileSelector, getEWAPromoDialogContentSelector } from '../state/selectors';
 import { settingsWithChanges } from '../state/tourSettings';
 import type { Rec } from '../state/types';
 import { useEWAData } from './useEWAData';
 import { useEWAFlag } from './useEWAFlag';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 
 export const PELORAPLUS_POPUP_DELAY = 200;
 
 const page = () => globalThis as unknown as Window;
+// A stored list is not "no membership choice": unlike `isBlank`, only a record without fields is empty.
 const isEmptyValue = (v: unknown) =>
   v === undefined || v === null || v === '' || (isRecord(v) && Object.keys(v).length === 0);
 const deviceIdOf = (v: unknown) => (isRecord(v) ? v.deviceId : undefined);
@@ -80,20 +81,20 @@ export function useEWAPeloraPlus({
   repaymentVisible: boolean;
 }) {
   const { t } = useTranslation();
-  const dispatch = useDispatch() as never;
+  const dispatch = useAppDispatch();
   // The status is read behind the home: no spinner over it.
   const quiet = useMemo(() => withoutSpinner(dispatch), [dispatch]);
   const focused = useIsFocused();
   const { navigate } = useCustomNavigation();
-  const subscription = useSelector(getSubscriptionDataSelector as never) as { status?: string; showPopup?: boolean };
-  const settings = useSelector(getConfigurationSettingSelector as never) as unknown;
-  const profile = useSelector(getProfileSelector as never) as unknown;
-  const promoDialogContent = useSelector(getEWAPromoDialogContentSelector as never) as unknown;
-  const info = useEWAData().EWA_INFORMATION_DATA as Rec;
-  const misc = useEWAFlag().EWA_MISC_FLAG as Rec;
+  const subscription = useAppSelector(getSubscriptionDataSelector);
+  const settings = useAppSelector(getConfigurationSettingSelector);
+  const profile = useAppSelector(getEWAProfileSelector);
+  const promoDialogContent = useAppSelector(getEWAPromoDialogContentSelector);
+  const info = useEWAData().EWA_INFORMATION_DATA;
+  const misc = useEWAFlag().EWA_MISC_FLAG;
   const isPeloraPlusEffect = !!misc.isPeloraPlusEffect;
   const isUserRegistered = !!info.isUserRegistered;
-  const featureList = useSelector(featureListSelector as never) as unknown;
+  const featureList = useAppSelector(getEWAFeatureListSelector);
   const featuresArrived = Array.isArray(featureList) && featureList.length > 0;
   const readsStatus = isPeloraPlusEffect && !isUserRegistered;
   // The status this home has read; until then the stored one may be stale or the initial one.
@@ -137,7 +138,7 @@ export function useEWAPeloraPlus({
       if (!live) return;
       const now = latest.current;
       const storedDevice = isRecord(now.settings) ? now.settings.deviceInfo : undefined;
-      if (!isEmptyValue(record)) {
+      if (!isBlank(record)) {
         device.current = record;
         const offer = shouldOfferPeloraPlus({
           isPeloraPlusEffect: !!now.misc.isPeloraPlusEffect,
@@ -147,7 +148,7 @@ export function useEWAPeloraPlus({
           showPopup: now.subscription.showPopup,
           settings: now.settings,
           promoDialogContent: now.promoDialogContent,
-          deviceId: (record as Rec).deviceId,
+          deviceId: record.deviceId,
         });
         if (offer) {
           setPeloraPlusPopUp(true, dispatch);
@@ -157,7 +158,7 @@ export function useEWAPeloraPlus({
           setVisible(false);
         }
       }
-      setSameDevice((record as Rec).deviceId === deviceIdOf(storedDevice));
+      setSameDevice(record.deviceId === deviceIdOf(storedDevice));
     })();
     return () => {
       live = false;
@@ -167,10 +168,9 @@ export function useEWAPeloraPlus({
   const recordDevice = useCallback(() => {
     if (sameDevice) return;
     const now = latest.current;
-    setUserSettings(
-      settingsWithChanges(now.settings, now.profile, { deviceInfo: device.current }) as never,
-      dispatch,
-    ).catch(() => undefined);
+    setUserSettings(settingsWithChanges(now.settings, now.profile, { deviceInfo: device.current }), dispatch).catch(
+      () => undefined,
+    );
   }, [sameDevice, dispatch]);
 
   const onPressButton = useCallback(() => {
@@ -180,7 +180,7 @@ export function useEWAPeloraPlus({
     setPeloraPlusPopUp(false, dispatch);
     recordDevice();
     navigate(PELORAPLUS_ROUTES.PeloraPlus);
-    const payout = isRecord(now.info) ? now.info : {};
+    const payout = now.info;
     trackEvent({
       window: page(),
       eventName: name,

@@ -8,16 +8,15 @@ import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
 import { toursBackend, toursHandlers } from '@mocks/tours';
 import { placeholderScreen } from '@/kit/screens/PlaceholderScreen';
-import { signIn } from '@/test/session';
 import { createAppTestStore, type TestStore } from '@/test/store';
 import { renderScreen } from '@/test/screens';
 import { useEWABackend } from '../testing/backend';
 import { Inputs, seedUser, useProbeInput } from '../testing/tourHarness';
 import { useEWARepayment } from './useEWARepayment';
-import { withEvents } from '@/test/events';
+import type { EventRecorder } from '@/test/events';
 
-const { track } = withEvents();
-const events = () => track.mock.calls.map(([, list]) => list[0].event_name);
+let recorded: EventRecorder;
+const events = () => recorded.track.mock.calls.map(([, list]) => list[0].event_name);
 
 let detailParams: unknown;
 const DetailPlaceholder = placeholderScreen('RepaymentDetail');
@@ -38,7 +37,14 @@ const settingsWrites = () => requestLog({ path: '/v1/settings/user', method: 'PO
 
 async function mount(inputs: Record<string, unknown>, t: TestStore = createAppTestStore()) {
   const around = (value: Record<string, unknown>) => (app: ReactNode) => <Inputs value={value}>{app}</Inputs>;
-  const view = await renderScreen({ store: t, screens: { Home, RepaymentDetail }, around: around(inputs) });
+  const view = await renderScreen({
+    store: t,
+    screens: { Home, RepaymentDetail },
+    around: around(inputs),
+    user: 'id',
+    events: true,
+  });
+  recorded = view.events;
   return { t, update: (next: Record<string, unknown>) => view.redraw({ around: around(next) }) };
 }
 
@@ -47,7 +53,6 @@ beforeEach(async () => {
   detailParams = undefined;
   useEWABackend();
   server.use(...toursHandlers);
-  await signIn();
 });
 
 describe('useEWARepayment: the status check', () => {

@@ -1,19 +1,18 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { eventName } from '@/core/config/events';
 import { trackEvent } from '@/core/services/insider';
 import { NewRelicService } from '@/core/services/newRelic';
 import { withoutSpinner } from '@/core/state/core/actions/setLoading';
-import { getProfileSelector } from '@/core/state/core/selectors';
 import { setUserSettings } from '@/core/state/settings/userSettings';
 import { getConfigurationSettingSelector } from '@/core/state/shared/slices/sharedSelectors';
 import { getRepayments, HISTORY_ROUTES } from '@/features/history';
 import { getRepaymentStatus } from '../state/actions';
-import { getRepaymentStatusSelector } from '../state/selectors';
+import { getEWAProfileSelector, getRepaymentStatusSelector } from '../state/selectors';
 import { formatLocalWithOffset, repaymentNoticeFilter, settingsWithChanges } from '../state/tourSettings';
-import type { Rec } from '../state/types';
+import { isObjectLike } from '@/core/utils/records';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 
 const EVENT_OF_STATE: Record<string, string> = {
   succeeded: eventName.siDeductionSuccess,
@@ -29,12 +28,12 @@ const page = () => globalThis as unknown as Window;
  */
 export function useEWARepayment({ loading, isLoggedIn }: { loading: boolean; isLoggedIn: boolean }) {
   const focused = useIsFocused();
-  const dispatch = useDispatch() as never;
+  const dispatch = useAppDispatch();
   // The check runs behind the home: no spinner over it.
   const quiet = useMemo(() => withoutSpinner(dispatch), [dispatch]);
-  const configuration = useSelector(getConfigurationSettingSelector as never) as unknown;
-  const profile = useSelector(getProfileSelector as never) as unknown;
-  const stored = useSelector(getRepaymentStatusSelector) as { status?: unknown } | undefined;
+  const configuration = useAppSelector(getConfigurationSettingSelector);
+  const profile = useAppSelector(getEWAProfileSelector);
+  const stored = useAppSelector(getRepaymentStatusSelector) as { status?: unknown } | undefined;
   const { navigate } = useCustomNavigation();
   const [repaymentVisible, setRepaymentVisible] = useState(true);
   const reading = useRef(false);
@@ -79,13 +78,12 @@ export function useEWARepayment({ loading, isLoggedIn }: { loading: boolean; isL
         });
         return;
       }
-      if (!found || typeof found !== 'object') return;
-      const repayment = found as Rec;
+      if (!isObjectLike(found)) return;
+      const repayment = found;
       const { configuration: current, profile: user, navigate: go } = latest.current;
-      setUserSettings(
-        settingsWithChanges(current, user, { userLastLogin: formatLocalWithOffset() }) as never,
-        dispatch,
-      ).catch(() => undefined);
+      setUserSettings(settingsWithChanges(current, user, { userLastLogin: formatLocalWithOffset() }), dispatch).catch(
+        () => undefined,
+      );
       const event = EVENT_OF_STATE[String(repayment.state)];
       if (event) trackEvent({ window: page(), eventName: event });
       go(HISTORY_ROUTES.RepaymentDetail, { data: { ...repayment, status: repayment.state } });

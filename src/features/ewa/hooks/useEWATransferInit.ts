@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import type { CustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import i18n from '@/i18n';
 import { eventName } from '@/core/config/events';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { InsiderServices, reInitTrackEventOnWeb, trackEvent } from '@/core/services/insider';
 import { withoutSpinner } from '@/core/state/core/actions/setLoading';
-import type { Dispatch } from '@/core/state/core/model';
 import { BILL_ERR_MESSAGES, checkOngoingBillsTransaction } from '@/core/config/billErrMessages';
 import { getInvitationList } from '@/features/rewards';
 import { getFilteredFAQ } from '@/features/support';
@@ -20,6 +19,7 @@ import { getEWAAccessedAmountSelector, getEWADetailsSelector, getEWASummaryFaile
 import { useEWAData } from './useEWAData';
 import { useResultOnFocus } from '../withdrawal/useResultOnFocus';
 import { useEWAFlag } from './useEWAFlag';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 
 export const EWA_TRANSFER_DISPLAY_NAME = 'EWATransfer';
 const OUTSIDE_SOURCES = ['push_notification', 'external'];
@@ -52,7 +52,7 @@ export interface EWATransferInitArgs {
   isConnected: boolean;
   source: string;
   setNavigationParams: (params: Record<string, unknown>) => void;
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: CustomNavigation['navigate'];
 }
 
 /** The working half of the home: mount and focus work, and the transfer button. */
@@ -64,14 +64,14 @@ export function useEWATransferInit({
   setNavigationParams,
   navigate,
 }: EWATransferInitArgs) {
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   // The home's own reads run behind what the user is doing: no spinner over the home.
   const quiet = useMemo(() => withoutSpinner(dispatch), [dispatch]);
   const { EWA_TRANSFER_DATA, EWA_INFORMATION_DATA, EWA_PROFILE_TRACKING_DATA } = useEWAData();
   const { EWA_TRANSACTION_FLAG } = useEWAFlag();
-  const details = useSelector(getEWADetailsSelector);
-  const accessedAmount = useSelector(getEWAAccessedAmountSelector);
-  const summaryFailed = useSelector(getEWASummaryFailedSelector);
+  const details = useAppSelector(getEWADetailsSelector);
+  const accessedAmount = useAppSelector(getEWAAccessedAmountSelector);
+  const summaryFailed = useAppSelector(getEWASummaryFailedSelector);
   const traceOps = useTrackPerformance();
   // Read through a ref: a new tracer (the feature list re-read) is no reason to read again.
   const tracer = useRef(traceOps);
@@ -85,7 +85,7 @@ export function useEWATransferInit({
   // 1. Once at mount: the FAQ filter, and no payout chosen yet.
   useEffect(() => {
     void getFilteredFAQ(quiet);
-    selectPayoutOption({ payout: {} }, dispatch as never);
+    selectPayoutOption({ payout: {} }, dispatch);
   }, [dispatch, quiet]);
 
   // 2. Native builds: arrivals from a push or a link count when the app becomes active.
@@ -121,7 +121,7 @@ export function useEWATransferInit({
   useEffect(() => {
     if (loading || !isLoggedIn) return;
     if (Platform.OS === 'web') reInitTrackEventOnWeb(page());
-    InsiderServices.setIdentifier(page() as never, EWA_PROFILE_TRACKING_DATA as never);
+    InsiderServices.setIdentifier(page() as never, EWA_PROFILE_TRACKING_DATA);
   }, [loading, isLoggedIn, EWA_PROFILE_TRACKING_DATA]);
 
   // 7. Invitations and the coin-discount offer, inside one process trace.
@@ -142,7 +142,7 @@ export function useEWATransferInit({
 
   /** Reads the summary again; a failure opens its dialog, whose button reads again too. */
   const readSummary = useCallback((): void => {
-    void getEWAData({ loading: false, retry: readSummary }, quiet as never);
+    void getEWAData({ loading: false, retry: readSummary }, quiet);
   }, [quiet]);
 
   const onTransfer = useCallback(() => {
@@ -173,7 +173,7 @@ export function useEWATransferInit({
       isBDUser,
       sliderStep: handleSliderStep(countryCode),
     });
-    setEWAAmount({ amount }, dispatch as never);
+    setEWAAmount({ amount }, dispatch);
     trackEvent({
       window: page(),
       eventName: eventName.ewaStarted,

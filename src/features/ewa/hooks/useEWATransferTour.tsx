@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { PromotionModal } from '@/core/components/PromotionModal/PromotionModal';
@@ -19,7 +18,6 @@ import { eventName } from '@/core/config/events';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { trackEvent } from '@/core/services/insider';
 import { withoutSpinner } from '@/core/state/core/actions/setLoading';
-import { getPopUpSelector, getProfileSelector } from '@/core/state/core/selectors';
 import { setUserSettings, getUserSettings } from '@/core/state/settings/userSettings';
 import { dismissedPromo } from '@/core/state/sharedActions/profile';
 import { getConfigurationSettingSelector } from '@/core/state/shared/slices/sharedSelectors';
@@ -29,18 +27,22 @@ import { CONSTANTS } from '../constants';
 import { EWAExitTourModal } from '../components/tour/EWAExitTourModal';
 import { EVENT_NAME, TRACE_EVENT } from '../events';
 import { setPromoDialogContentData } from '../state/actions';
-import { isEmptyValue } from '../state/flags';
+import { isBlank } from '@/core/utils/emptiness';
 import { PROMO_MODAL_CONTENT, type PromoModalContent, type PromoModalName } from '../state/promoContent';
 import {
   getBannerListSelector,
   getEWADetailsSelector,
   getEWALoading,
+  getEWAPopupSelector,
+  getEWAProfileSelector,
   getEWAPromoDialogContentSelector,
 } from '../state/selectors';
 import { languageCodeOf, settingsWithChanges, walkthroughWith } from '../state/tourSettings';
 import type { Rec } from '../state/types';
 import { useEWAData } from './useEWAData';
 import { useEWAFlag } from './useEWAFlag';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { isRecord } from '@/core/utils/records';
 
 type Holder = { current: number } | number;
 
@@ -114,8 +116,7 @@ export interface EWATransferTourInput {
   onTransfer: () => unknown;
 }
 
-const withdrawalsOf = (entry: unknown) =>
-  entry !== null && typeof entry === 'object' ? Number((entry as Rec).withdrawals_count) : 0;
+const withdrawalsOf = (entry: unknown) => (isRecord(entry) ? Number(entry.withdrawals_count) : 0);
 
 /** The home's walkthrough over zones 1 to 3 and the choice of at most one pop-up per run. */
 export function useEWATransferTour({
@@ -127,18 +128,18 @@ export function useEWATransferTour({
   onTransfer,
 }: EWATransferTourInput) {
   const { t, i18n } = useTranslation();
-  const dispatch = useDispatch() as never;
+  const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const { navigate } = useCustomNavigation();
   const { traceProcess, stopTrace } = useTrackPerformance();
-  const settings = useSelector(getConfigurationSettingSelector as never) as Rec;
-  const profile = useSelector(getProfileSelector as never) as unknown;
-  const popup = useSelector(getPopUpSelector as never) as unknown;
-  const invitationList = useSelector(getInvitationListSelector as never) as unknown[];
-  const details = useSelector(getEWADetailsSelector);
-  const promoDialogContent = (useSelector(getEWAPromoDialogContentSelector) ?? {}) as Rec;
-  const ewaLoading = useSelector(getEWALoading) as boolean;
-  const bannerList = useSelector(getBannerListSelector) as unknown;
+  const settings = useAppSelector(getConfigurationSettingSelector);
+  const profile = useAppSelector(getEWAProfileSelector);
+  const popup = useAppSelector(getEWAPopupSelector);
+  const invitationList = useAppSelector(getInvitationListSelector);
+  const details = useAppSelector(getEWADetailsSelector);
+  const promoDialogContent: Rec = useAppSelector(getEWAPromoDialogContentSelector) ?? {};
+  const ewaLoading = useAppSelector(getEWALoading);
+  const bannerList: unknown = useAppSelector(getBannerListSelector);
   const { EWA_TRANSACTION_FLAG, EWA_WALKTHROUGH_FLAG, EWA_REWARD_FLAG, EWA_MISC_FLAG } = useEWAFlag();
   const { EWA_INFORMATION_DATA } = useEWAData();
   const { isSuccessDisburse, isFailedDisburse } = EWA_TRANSACTION_FLAG;
@@ -146,9 +147,9 @@ export function useEWATransferTour({
   const { isWalkthroughEmptyPromo, isWalkthroughWithPromo } = EWA_WALKTHROUGH_FLAG;
   const { isPromoApplied, isReferralAmplifyAvailable } = EWA_REWARD_FLAG;
   const { isRepaymentStatusDisabled } = EWA_MISC_FLAG;
-  const { countryCode, isEWAWithdrawEligible } = EWA_INFORMATION_DATA as Rec;
-  const promo = details?.promo as Rec | undefined;
-  const payoutsThisPeriod = Number((details?.payoutRequestedCount as Rec | undefined)?.current ?? 0);
+  const { countryCode, isEWAWithdrawEligible } = EWA_INFORMATION_DATA;
+  const promo: Rec | undefined = details?.promo;
+  const payoutsThisPeriod = Number(details?.payoutRequestedCount?.current ?? 0);
 
   const { tourKey, canStart, start, stop, eventEmitter, TourGuideZone } = useTourGuideController(DEFAULT_TOUR_KEY);
   const { tourGuideProviderConfig, setTourGuideProviderConfig, StepNumber } = useTourGuideContext();
@@ -187,14 +188,14 @@ export function useEWATransferTour({
       !isSuccessDisburse &&
       !isFailedDisburse &&
       Array.isArray(invitationList) &&
-      !isEmptyValue(settings) &&
+      !isBlank(settings) &&
       !isWalkthroughStart &&
       !ewaLoading &&
       !repaymentVisible;
     if (!ready) return;
-    const isEid = !isEmptyValue(popup) && (popup as Rec).code === CONSTANTS.eidCampaign;
+    const isEid = !isBlank(popup) && isRecord(popup) && popup.code === CONSTANTS.eidCampaign;
     const contents = PROMO_MODAL_CONTENT({ promo: isEid ? popup : promo, countryCode });
-    const stored = Number(settings.successReferredActiveList);
+    const stored = Number(settings?.successReferredActiveList);
     let chosen: PromoModalName | undefined;
     if (isWalkthroughWithPromo || isWalkthroughEmptyPromo) return;
     if (isEid && payoutsThisPeriod < 1) chosen = 'eid-promo';
@@ -291,7 +292,7 @@ export function useEWATransferTour({
     const trace = await traceProcess(TRACE_EVENT.FINISH_NON_PROMO);
     const { settings: current, profile: user } = latest.current;
     try {
-      await setUserSettings(settingsWithChanges(current, user, { language, nonPromo: 'dismissed' }) as never, dispatch);
+      await setUserSettings(settingsWithChanges(current, user, { language, nonPromo: 'dismissed' }), dispatch);
     } catch {
       return;
     }
@@ -302,7 +303,7 @@ export function useEWATransferTour({
   const writeReferralCount = useCallback(() => {
     const { settings: current, profile: user } = latest.current;
     return setUserSettings(
-      settingsWithChanges(current, user, { successReferredActiveList: activeReferrals }) as never,
+      settingsWithChanges(current, user, { successReferredActiveList: activeReferrals }),
       dispatch,
     );
   }, [activeReferrals, dispatch]);
@@ -314,7 +315,7 @@ export function useEWATransferTour({
       send(eventName.ewaWalkthroughStarted);
     } else if (isPromoApplied) {
       send(eventName.ewaFffClicked);
-    } else if (isEmptyValue(promo) && isNonPromoShow) {
+    } else if (isBlank(promo) && isNonPromoShow) {
       void handleFinishNonPromo();
     } else if (isReferralAmplifyAvailable) {
       writeReferralCount()
@@ -342,9 +343,7 @@ export function useEWATransferTour({
   // 5. Second button of the referral pop-up
   const onPressSecond = useCallback(() => {
     const banner = Array.isArray(bannerList)
-      ? (bannerList.find(
-          (b) => typeof (b as Rec)?.url === 'string' && ((b as Rec).url as string).includes('popupId'),
-        ) as Rec | undefined)
+      ? bannerList.filter(isRecord).find((b) => typeof b.url === 'string' && b.url.includes('popupId'))
       : undefined;
     setRecord({ ...CLOSED });
     writeReferralCount()
@@ -371,7 +370,7 @@ export function useEWATransferTour({
         settingsWithChanges(current, user, {
           language,
           walkthrough: walkthroughWith(current, { ewa: 'dismissed' }),
-        }) as never,
+        }),
         dispatch,
       );
       await getUserSettings(dispatch);
@@ -383,7 +382,7 @@ export function useEWATransferTour({
     setIsWalkthroughStart(false);
     setExitEWATourModalVisible(false);
     latest.current.stop();
-    if (!isEmptyValue(currentPromo) && withPromo) void dismissedPromo({ id: currentPromo?.id as string }, dispatch);
+    if (!isBlank(currentPromo) && withPromo) void dismissedPromo({ id: currentPromo?.id as string }, dispatch);
     send(eventName.ewaWalkthroughExitGuide);
     await stopTrace(trace);
   }, [traceProcess, stopTrace, language, dispatch]);

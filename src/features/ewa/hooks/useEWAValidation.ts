@@ -1,14 +1,13 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
-import { getProfileSelector } from '@/core/state/core/selectors';
 import { ewaValidationError } from '../state/flags';
-import { getEWADetailsSelector } from '../state/selectors';
+import { getEWADetailsSelector, getEWAProfileSelector } from '../state/selectors';
 import { EWA_ERR_MESSAGES, buildEWAValidation } from '../state/validation';
+import { useAppSelector } from '@/kit/state/store';
 
 /** The validation flags of a withdrawal now and the short message of the first failing rule. */
 export function useEWAValidation() {
-  const profile = useSelector(getProfileSelector as never) as Record<string, any> | undefined;
-  const details = useSelector(getEWADetailsSelector);
+  const profile = useAppSelector(getEWAProfileSelector);
+  const details = useAppSelector(getEWADetailsSelector);
   return useMemo(() => {
     const EWA_VALIDATION = buildEWAValidation({ profile, details });
     const code = ewaValidationError({ ewaValidation: EWA_VALIDATION });

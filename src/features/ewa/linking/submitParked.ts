@@ -31,10 +31,7 @@ export async function submitParkedWithdrawal(
     const answer = await disburseEWA({ disbursePayload: disbursePayloadOf(parked), requestId }, dispatch);
     if (isRecord(answer) && answer.success === true) return { outcome: 'submitted', parked };
     // An answer that is not a success must not pass silently.
-    setErrorMessage(
-      { message: { title: i18n.t('error.503-title'), description: i18n.t('error.503-desc') } },
-      dispatch as never,
-    );
+    setErrorMessage({ message: { title: i18n.t('error.503-title'), description: i18n.t('error.503-desc') } }, dispatch);
     return { outcome: 'refused', parked };
   } catch (rejection) {
     if (isRecord(rejection) && isDisabledEmployer(rejection.message)) return { outcome: 'employer-disabled', parked };

@@ -1,6 +1,5 @@
 import { momentLibs } from '@/core/utils/dates';
 import { isRecord } from '@/core/utils/records';
-import type { Rec } from '@/core/utils/records';
 import { CONSTANTS, EWAWalkthroughPromoId, TRANSLATIONS } from './constants';
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
@@ -12,7 +11,7 @@ const BD_OFFSET_MINUTES = 6 * 60;
 export function attributeOf(request: unknown, key: string): string | undefined {
   const list = isRecord(request) ? request.attributes : undefined;
   if (!Array.isArray(list)) return undefined;
-  const entry = list.find((e) => isRecord(e) && e.key === key) as Rec | undefined;
+  const entry = list.filter(isRecord).find((e) => e.key === key);
   return entry === undefined || entry.value === undefined || entry.value === null ? undefined : String(entry.value);
 }
 

@@ -1,3 +1,4 @@
+import { isBlank } from '@/core/utils/emptiness';
 import { errorBody } from '@/core/services/errorBody';
 import { failureText } from '@/core/services/errorBody';
 import { buildErrorObject } from '@/core/services/errorBuilder';
@@ -14,14 +15,10 @@ import * as T from './types';
 import type { EWADispatch, Rec } from './types';
 
 const FILE_NAME = 'ewa.action';
-const isEmpty = (v: unknown) =>
-  v === undefined || v === null || v === '' || (typeof v === 'object' && Object.keys(v as object).length === 0);
-
-const asDispatch = (dispatch: EWADispatch) => dispatch as never;
 
 /** The dialog's texts for a failure; the dialog opens with them. */
 function showDialog(failure: unknown, dispatch: EWADispatch): { title: string; description: string } {
-  return showFailureDialog(asDispatch(dispatch), failure, { brief: true });
+  return showFailureDialog(dispatch, failure, { brief: true });
 }
 
 function log(message: string, name: string, lineNumber: string): void {
@@ -32,8 +29,8 @@ function log(message: string, name: string, lineNumber: string): void {
   }
 }
 
-const raise = (dispatch: EWADispatch) => setLoading({ loading: true }, asDispatch(dispatch));
-const lower = (dispatch: EWADispatch) => setLoading({ loading: false }, asDispatch(dispatch));
+const raise = (dispatch: EWADispatch) => setLoading({ loading: true }, dispatch);
+const lower = (dispatch: EWADispatch) => setLoading({ loading: false }, dispatch);
 
 /** Drops the fields that carry no value. */
 const compact = (record: Rec): Rec =>
@@ -99,7 +96,7 @@ export async function handleDisbursement(
     account_number: p.accountNumber,
     bank_code: p.bankCode,
   });
-  if (!isEmpty(p.discountId)) body.coins_to_discount_conversions_id = p.discountId;
+  if (!isBlank(p.discountId)) body.coins_to_discount_conversions_id = p.discountId;
   try {
     const answer = await submitOnce(
       requestId,
@@ -114,7 +111,7 @@ export async function handleDisbursement(
       dispatch({ type: T.SET_DISBURSEMENT, payload: { loading: false } });
       throw failure;
     }
-    if (!isEmpty(p.discountId)) {
+    if (!isBlank(p.discountId)) {
       log(`CTD-bank-${failureText(failure)}`, `disburse EWA with CTD ${String(p.discountId)}`, '126');
     }
     // Without an answer the service may still have taken the withdrawal: no "try again" dialog,
@@ -193,12 +190,12 @@ export async function getEWAValidation(dispatch: EWADispatch): Promise<void> {
   try {
     const ongoing = await httpService.get('/app/v1/ewa/validate-ongoing-transactions');
     const first = isRecord(ongoing.data) ? ongoing.data.error : undefined;
-    if (!isEmpty(first)) {
+    if (!isBlank(first)) {
       payload = { validation: first };
     } else {
       const answer = await httpService.get('/app/v1/ewa/validate');
       const second = isRecord(answer.data) ? answer.data.error : undefined;
-      payload = { validation: isEmpty(second) ? null : second };
+      payload = { validation: isBlank(second) ? null : second };
     }
   } catch (failure) {
     // The service checks again at the disbursement, so the record is simply cleared.

@@ -26,7 +26,6 @@ const texts = (failure: unknown) => {
   const record = buildErrorObject(failure);
   return { title: record.title ?? '', description: record.description ?? '' };
 };
-const asDispatch = (dispatch: EWADispatch) => dispatch as never;
 
 const icon = (file: string) => `${settings.assetHost ?? ''}/images/ewallet/${file}`;
 
@@ -47,7 +46,7 @@ const inquiryBody = (accountNumber: unknown, eMoney: Rec) => ({
 
 /** The dialog for a failed inquiry: the built texts, never an empty dialog. */
 function inquiryFailure(failure: unknown, dispatch: EWADispatch): Rec {
-  return showFailureDialog(asDispatch(dispatch), failure, { brief: true });
+  return showFailureDialog(dispatch, failure, { brief: true });
 }
 
 export const inquiryEMoney = (accountNumber: string, eMoney: Rec) => async (dispatch: EWADispatch) => {
@@ -114,7 +113,7 @@ export const getStepUpToken = (pin: string, accessedUrl: string) => async (dispa
     const error = texts(failure);
     if (errorBody(failure)?.statusCode === ERR_UNPROCESSABLE_ENTITY) throw error;
     // Any other failure stops the flow: nothing is signed or disbursed.
-    setErrorMessage({ message: error }, asDispatch(dispatch));
+    setErrorMessage({ message: error }, dispatch);
     throw undefined;
   } finally {
     dispatch({ type: T.SET_EMONEY_STEP_UP, loading: false });
@@ -192,7 +191,7 @@ export const disburseEMoney =
       }
       // The PIN was accepted by then: the failure is the service's, told as it is.
       const error = texts(failure);
-      if (errorBody(failure)?.statusCode === ERR_BAD_REQUEST) setErrorMessage({ message: error }, asDispatch(dispatch));
+      if (errorBody(failure)?.statusCode === ERR_BAD_REQUEST) setErrorMessage({ message: error }, dispatch);
       const sent = !(failure instanceof MissingStepUpTokenError);
       throw hasServiceAnswer(failure) || !sent ? error : markNoAnswer(error);
     } finally {
@@ -202,7 +201,7 @@ export const disburseEMoney =
 
 /** The provider list; the development build reads it from the asset host. */
 export async function getEMoneyList(dispatch: EWADispatch): Promise<void> {
-  setLoading({ loading: true }, asDispatch(dispatch));
+  setLoading({ loading: true }, dispatch);
   let list: unknown = mockEMoneyList();
   try {
     const url = getEMoneyListURL() ?? `${settings.assetHost ?? ''}/json/e-money-list.json`;
@@ -212,7 +211,7 @@ export async function getEMoneyList(dispatch: EWADispatch): Promise<void> {
     console.warn('e-money list failed', messageOf(failure));
   }
   dispatch({ type: T.GET_EMONEY_LIST, payload: list });
-  setLoading({ loading: false }, asDispatch(dispatch));
+  setLoading({ loading: false }, dispatch);
 }
 
 export const setSelectedEMoney = (selectedEMoney: string) => (dispatch: EWADispatch) =>

@@ -1,16 +1,9 @@
+import { isBlank } from '@/core/utils/emptiness';
 import { ewaDiscountedMembershipFee } from '@/core/utils/fees';
+import { isObjectLike } from '@/core/utils/records';
 import type { Rec } from './types';
 
-/** Missing, null, the empty text, an empty list or a record without fields. */
-export function isEmptyValue(value: unknown): boolean {
-  if (value === undefined || value === null || value === '') return true;
-  if (Array.isArray(value)) return value.length === 0;
-  if (typeof value === 'object') return Object.keys(value as object).length === 0;
-  return false;
-}
-
-const field = (record: unknown, key: string): unknown =>
-  record !== null && typeof record === 'object' ? (record as Rec)[key] : undefined;
+const field = (record: unknown, key: string): unknown => (isObjectLike(record) ? record[key] : undefined);
 const someEntry = (list: unknown, test: (entry: Rec) => boolean): boolean =>
   Array.isArray(list) && list.some((entry) => entry !== null && typeof entry === 'object' && test(entry));
 const noneOf = (value: unknown, values: readonly string[]) => !values.includes(value as string);
@@ -56,14 +49,14 @@ export function ewaTransactionFlag({
   const lastType = field(lastRequest, 'transaction_type');
   const lastStatus = field(lastRequest, 'status');
   const settled = (status: string) =>
-    !isEmptyValue(lastRequest) &&
+    !isBlank(lastRequest) &&
     lastStatus === status &&
     noneOf(lastType, ['insurance', 'bill-payment', 'groceries', 'lumbara']);
   return {
     isPendingDisburse:
-      !isEmptyValue(pendingPayoutRequest) &&
+      !isBlank(pendingPayoutRequest) &&
       noneOf(field(pendingPayoutRequest, 'transaction_type'), ['bill-payment', 'groceries']) &&
-      !isEmptyValue(lastRequest) &&
+      !isBlank(lastRequest) &&
       noneOf(lastType, ['bill-payment', 'groceries', 'lumbara']),
     isSuccessDisburse: settled('funding_received'),
     isFailedDisburse: settled('funding_rejected'),
@@ -98,7 +91,7 @@ export function ewaRewardFlag({
   isFeatureAvailable: FeatureTest;
 }): EWARewardFlag {
   const isPromoApplied =
-    !isEmptyValue(promo) && field(promo, 'type') === 'employee_registered' && field(promo, 'is_active') === true;
+    !isBlank(promo) && field(promo, 'type') === 'employee_registered' && field(promo, 'is_active') === true;
   const isUserAppliedReward = someEntry(rewardList, (r) => r.status === 'active');
   const isUserAppliedFreeTrx = someEntry(rewardList, (r) => r.status === 'active' && r.type === 'free-trx');
   const base = ewaDiscountedMembershipFee(
@@ -110,7 +103,7 @@ export function ewaRewardFlag({
   const hasMinimum = typeof minimum === 'number' && Number.isFinite(minimum);
   const enoughCoins = hasMinimum && typeof coins === 'number' && coins >= minimum;
   const byReward =
-    !isEmptyValue(ewaRewards) &&
+    !isBlank(ewaRewards) &&
     !isPromoApplied &&
     someEntry(ewaRewards, (r) => r.type === 'coins-to-discounts' && (r.status === 'open' || r.status === 'active')) &&
     enoughCoins;
@@ -154,22 +147,21 @@ export function ewaWalkthroughFlag({
   repaymentStatus: unknown;
   isFeatureAvailable: FeatureTest;
 }): EWAWalkthroughFlag {
-  const hasSettings = !isEmptyValue(settings);
+  const hasSettings = !isBlank(settings);
   const walkthrough = field(settings, 'walkthrough');
   const ewaWalk = field(walkthrough, 'ewa');
   const promoType = field(promo, 'type');
-  const hasPromo = !isEmptyValue(promo);
+  const hasPromo = !isBlank(promo);
   const isWalkthroughAvailable =
     hasSettings &&
-    !isEmptyValue(walkthrough) &&
+    !isBlank(walkthrough) &&
     noneOf(ewaWalk, ['finished', 'dismissed']) &&
     field(repaymentStatus, 'status') === 'disabled';
   const isWalkthroughPromo = hasPromo && promoType === 'ewa_walkthrough_finished';
   const isNonPromoShow = hasSettings && field(settings, 'nonPromo') !== 'dismissed';
   const current = field(payoutRequestedCount, 'current');
   return {
-    isShowVATour:
-      hasSettings && isEmptyValue(field(walkthrough, 'va')) && isFeatureAvailable('tooltips_virtualaccount'),
+    isShowVATour: hasSettings && isBlank(field(walkthrough, 'va')) && isFeatureAvailable('tooltips_virtualaccount'),
     isWalkthroughAvailable,
     isWalkthroughPromo,
     isNonPromoShow,
@@ -222,7 +214,7 @@ export function ewaMiscFlag({
 }): EWAMiscFlag {
   const isBillPaymentAvailable =
     isFeatureAvailable('bill_pln') || isFeatureAvailable('bill_pulsa') || isFeatureAvailable('bill_pdam');
-  const isBannerAvailable = !isEmptyValue(bannerList);
+  const isBannerAvailable = !isBlank(bannerList);
   const isEMoneyAvailable = isFeatureAvailable('ewa_emoney');
   const isEMoneyStatusAvailable = isFeatureAvailable('ewa_emoneystatus');
   const sliderEntry = Array.isArray(featureData)

@@ -1,21 +1,20 @@
-import type { EWAState } from './types';
+import type { RootState } from '@/kit/state/store';
 
-/** The parts of the store the earned-wage readers look at. */
-export interface EWARootState {
-  ewa: EWAState;
-  core: {
-    featureFlag: { bannerList: any };
-    version: { appVersion: string; force_update_app: boolean; update_app: boolean; [k: string]: unknown };
-    [k: string]: any;
-  };
-  referral?: { rewardList?: any; totalEarnedCoin?: any; [k: string]: any };
-  [k: string]: any;
-}
+/** The store as the earned-wage readers see it: the app's whole state. */
+export type EWARootState = RootState;
 
 export const getEWADetailsSelector = (state: EWARootState) => state.ewa.ewa.details;
 /** The last summary read failed, so Transfer cannot tell what may be withdrawn. */
 export const getEWASummaryFailedSelector = (state: EWARootState) => state.ewa.ewa.summaryFailed === true;
 export const getEWAAccessedAmountSelector = (state: EWARootState) => state.ewa.ewa.accessedAmount;
+/**
+ * The amount of the withdrawal being confirmed, as every screen of it shows and sends it: the
+ * entered amount, or 0 when the store holds no usable number.
+ */
+export const getWithdrawalAmountSelector = (state: EWARootState): number => {
+  const amount: unknown = state.ewa.ewa.accessedAmount;
+  return typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
+};
 export const getEWACoinDiscountSelector = (state: EWARootState) => state.ewa.ewa.coinDiscount;
 export const getEWALoadingSelector = (state: EWARootState) => state.ewa.ewa.loading;
 export const getEWALoading = getEWALoadingSelector;
@@ -42,3 +41,8 @@ export const getBannerListSelector = (state: EWARootState) => state.core.feature
 export const getAppVersionSelector = (state: EWARootState) => state.core.version.appVersion;
 export const getMandatoryUpdateSelector = (state: EWARootState) => state.core.version.force_update_app;
 export const getOptionalUpdateSelector = (state: EWARootState) => state.core.version.update_app;
+// The core's own selectors take the core's narrower view of the store; these read the same fields
+// of the app's whole state.
+export const getEWAProfileSelector = (state: EWARootState) => state.core.user.profile.data;
+export const getEWAPopupSelector = (state: EWARootState) => state.core.common.popup;
+export const getEWAFeatureListSelector = (state: EWARootState) => state.core.featureFlag.featureList;

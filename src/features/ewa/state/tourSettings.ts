@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { LANGUAGES } from '@/core/config/countries';
+import type { UserSettingsInput } from '@/core/state/settings/userSettings';
 import { isRecord } from '@/core/utils/records';
 import type { Rec } from './types';
 
@@ -19,7 +20,7 @@ export function languageCodeOf(language: unknown): string {
  * The record a walkthrough or pop-up choice writes: the current settings with the changes,
  * the currency taken from the profile's country. A stray `countryCode` never goes along.
  */
-export function settingsWithChanges(configuration: unknown, profile: unknown, changes: Rec): Rec {
+export function settingsWithChanges(configuration: unknown, profile: unknown, changes: Rec): UserSettingsInput {
   const { countryCode: _dropped, ...current } = isRecord(configuration) ? configuration : {};
   return { ...current, ...changes, profileCountryCode: countryCodeOf(profile) };
 }

@@ -1,9 +1,10 @@
 import i18n from '@/i18n';
 import { getCurrencySymbol, handleFormatCurrency } from '@/core/utils/format';
+import { isRecord } from '@/core/utils/records';
 import type { EWAValidationCode } from './flags';
 import type { EWADetails, Rec } from './types';
 
-const rec = (v: unknown): Rec => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
+const rec = (v: unknown): Rec => (isRecord(v) ? v : {});
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 export interface EWAValidation {
@@ -97,6 +98,9 @@ export interface EMoneyWarning {
   dismissable?: boolean;
 }
 
+/** The e-wallet warning dialog: shown or not, and the warning it shows (none while closed). */
+export type EMoneyWarningModal = { visible: boolean; content: Partial<EMoneyWarning> };
+
 /** The three warnings of the e-wallet payout sections. */
 export function EWA_EMONEY_WARNING({
   selectedPayment,
@@ -109,7 +113,7 @@ export function EWA_EMONEY_WARNING({
   countryCode?: string | null;
   onChangeEMoney: () => void;
   onNavigateHome: () => void;
-  setEMoneyErrorModal: (state: { visible: boolean; content: Rec }) => void;
+  setEMoneyErrorModal: (state: EMoneyWarningModal) => void;
 }): Record<'unlock-feature' | 'under-maintenance' | 'insufficient-amount', EMoneyWarning> {
   const close: EMoneyModalButton = {
     label: i18n.t('btn.close'),

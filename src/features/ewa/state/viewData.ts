@@ -10,7 +10,7 @@ import {
   ewaDiscountedMembershipFee,
 } from '@/core/utils/fees';
 import { handleHideNumber } from '@/core/utils/format';
-import { getProfileSelector } from '@/core/state/core/selectors';
+import { isRecord } from '@/core/utils/records';
 import { getCurrentCoinSelector } from '@/features/rewards';
 import {
   handleAccessibleIncome,
@@ -20,26 +20,27 @@ import {
   totalGroceries,
   totalInsurance,
 } from './amount';
-import { isEmptyValue } from './flags';
+import { isBlank } from '@/core/utils/emptiness';
 import {
   getBannerListSelector,
   getEMoneyListSelector,
   getEMoneySelector,
-  getEWAAccessedAmountSelector,
   getEWAChosenDisbursementOptionSelector,
   getEWACoinDiscountSelector,
   getEWADetailsSelector,
   getEWADisbursementOptionSelector,
   getEWALoadingSelector,
   getEWAPayoutListSelector,
+  getEWAProfileSelector,
   getEWARewardsSelector,
   getEWAValidationSelector,
   getSelectedEWAPayoutSelector,
+  getWithdrawalAmountSelector,
   type EWARootState,
 } from './selectors';
 import type { EWADetails, EWAFeeDetails, Rec } from './types';
 
-const rec = (v: unknown): Rec => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
+const rec = (v: unknown): Rec => (isRecord(v) ? v : {});
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -125,14 +126,14 @@ export type EWATransferData = {
 export function ewaTransferInput(state: EWARootState): Parameters<typeof ewaTransferData>[0] {
   const details = getEWADetailsSelector(state);
   return {
-    accessedAmount: getEWAAccessedAmountSelector(state),
+    accessedAmount: getWithdrawalAmountSelector(state),
     lastRequest: details.lastRequest,
     feeDetails: details.feeDetails,
-    coins: getCurrentCoinSelector(state as never),
+    coins: getCurrentCoinSelector(state),
     coinDiscount: getEWACoinDiscountSelector(state),
     promo: details.promo,
     ewaRewards: getEWARewardsSelector(state),
-    eMoney: getEMoneySelector(state) as Rec,
+    eMoney: getEMoneySelector(state),
     loadingEWA: getEWALoadingSelector(state),
     payoutRequestedCount: details.payoutRequestedCount,
     ewaComponents: details.ewaComponents,
@@ -301,7 +302,7 @@ export function ewaInformationData({
     bankBeneficiaryInfo: `${handleHideNumber(str(detail.bank_account_number))} - ${str(detail.bank_account_holder)}`,
     emoneyBeneficiaryInfo: `${str(eMoney?.accountNumber)} - ${str(eMoney?.accountName)}`,
     isEWAWithdrawEligible:
-      ewaMin < ewaAvailable && isEmptyValue(ewaValidation) && !checkBlackoutPeriod(p as never).isBlackoutPeriod,
+      ewaMin < ewaAvailable && isBlank(ewaValidation) && !checkBlackoutPeriod(p as never).isBlackoutPeriod,
     isUserRegistered: detail.status === 'registered',
     eMoneyList,
     bannerData: isShouldRenderCarouselBanner ? [...banners, billPaymentBanner()] : banners,
@@ -314,11 +315,11 @@ export function ewaInformationData({
 export function ewaInformationInput(state: EWARootState) {
   const details = getEWADetailsSelector(state);
   return {
-    profile: getProfileSelector(state as never) as unknown,
+    profile: getEWAProfileSelector(state) as unknown,
     ewaDetails: details.ewaDetails,
     payoutRequestedCount: details.payoutRequestedCount,
     fundingReserved: details.fundingReserved,
-    eMoney: getEMoneySelector(state) as Rec,
+    eMoney: getEMoneySelector(state),
     ewaValidation: getEWAValidationSelector(state),
     eMoneyList: getEMoneyListSelector(state),
     bannerList: getBannerListSelector(state),
@@ -371,5 +372,5 @@ export function ewaDisburseData({
   chosenOption: unknown;
   disbursementOptions: unknown;
 }) {
-  return { configuredDisburse: !isEmptyValue(chosenOption), options: disbursementOptions };
+  return { configuredDisburse: !isBlank(chosenOption), options: disbursementOptions };
 }

@@ -7,7 +7,7 @@ export function withProfile(t: TestStore, code: 'ID' | 'BD' = 'ID') {
   t.dispatch({
     type: 'SET_AUTH_PROFILE',
     payload: { id: 'user-1', country: { id: code === 'ID' ? 102 : 19, code } },
-  } as never);
+  });
 }
 
 /** The summary in the store, with the given last and pending requests. */

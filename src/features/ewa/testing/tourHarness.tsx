@@ -13,7 +13,7 @@ export const BANGLADESHI_PROFILE = { id: 2, country: { id: 19, name: 'Bangladesh
 /** Puts a signed-in profile and a loaded settings record into the store. */
 export function seedUser(t: TestStore, configuration: Record<string, unknown>, profile: unknown = INDONESIAN_PROFILE) {
   t.store.dispatch({ type: SET_AUTH_PROFILE, payload: profile });
-  t.store.dispatch({ type: GET_USER_SETTINGS, payload: { configuration }, fromServer: true } as never);
+  t.store.dispatch({ type: GET_USER_SETTINGS, payload: { configuration }, fromServer: true });
 }
 
 export const otherScreen = (name: string) => placeholderScreen(name);

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 import { WalkthroughTooltip } from '@/core/components/Tooltip/WalkthroughTooltip';
 import {
   useTourGuideController,
@@ -12,13 +11,12 @@ import {
 } from '@/core/components/tourGuide';
 import { useFeatureFlag } from '@/core/hooks/useFeatureFlag';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
-import { getProfileSelector } from '@/core/state/core/selectors';
 import { getUserSettings, setUserSettings } from '@/core/state/settings/userSettings';
 import { getConfigurationSettingSelector } from '@/core/state/shared/slices/sharedSelectors';
-import type { Rec } from '@/core/utils/records';
-import { isEmptyValue } from '../state/flags';
-import { getEWADetailsSelector, getRepaymentStatusSelector } from '../state/selectors';
+import { isBlank } from '@/core/utils/emptiness';
+import { getEWADetailsSelector, getEWAProfileSelector, getRepaymentStatusSelector } from '../state/selectors';
 import { settingsWithChanges, walkthroughWith } from '../state/tourSettings';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 
 export const VA_TOUR_KEY = 'va';
 
@@ -97,28 +95,28 @@ export function useVAIntroductionTour({
   tourGuideProviderConfig,
   setTourGuideProviderConfig,
 }: VAIntroductionTourInput) {
-  const dispatch = useDispatch() as never;
+  const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const { traceProcess, stopTrace } = useTrackPerformance();
-  const configuration = useSelector(getConfigurationSettingSelector as never) as Rec;
-  const profile = useSelector(getProfileSelector as never) as unknown;
-  const details = useSelector(getEWADetailsSelector as never) as Record<string, any> | undefined;
-  const repaymentStatus = useSelector(getRepaymentStatusSelector as never) as Rec | undefined;
+  const configuration = useAppSelector(getConfigurationSettingSelector);
+  const profile = useAppSelector(getEWAProfileSelector);
+  const details = useAppSelector(getEWADetailsSelector);
+  const repaymentStatus = useAppSelector(getRepaymentStatusSelector);
   const { isFeatureAvailable } = useFeatureFlag({ type: 'FEATURE', autoCheck: false });
   const controller = useTourGuideController(VA_TOUR_KEY);
   const { canStart, start, stop, eventEmitter, TourGuideZone, currentStep } = controller;
   const [stopTour, setStopTour] = useState(false);
   const [isWalkthroughStart, setIsWalkthroughStart] = useState(false);
 
-  const hasSettings = !isEmptyValue(configuration);
+  const hasSettings = !isBlank(configuration);
   const walkthrough = configuration?.walkthrough as Record<string, any> | undefined;
-  const showVATour = hasSettings && isEmptyValue(walkthrough?.va) && isFeatureAvailable('ewa_virtualaccount');
+  const showVATour = hasSettings && isBlank(walkthrough?.va) && isFeatureAvailable('ewa_virtualaccount');
   const earnedWageTourPending =
     hasSettings &&
-    !isEmptyValue(walkthrough) &&
+    !isBlank(walkthrough) &&
     !['finished', 'dismissed'].includes(walkthrough?.ewa) &&
     repaymentStatus?.status === 'disabled';
-  const walkthroughFinishedPromo = !isEmptyValue(details?.promo) && details?.promo?.type === 'ewa_walkthrough_finished';
+  const walkthroughFinishedPromo = !isBlank(details?.promo) && details?.promo?.type === 'ewa_walkthrough_finished';
   const blocked = earnedWageTourPending || walkthroughFinishedPromo;
 
   const handleDismissedTour = useCallback(async () => {
@@ -127,7 +125,7 @@ export function useVAIntroductionTour({
       await setUserSettings(
         settingsWithChanges(configuration, profile, {
           walkthrough: walkthroughWith(configuration, { va: 'dismissed', ewa: 'finished' }),
-        }) as never,
+        }),
         dispatch,
       );
       await getUserSettings(dispatch);

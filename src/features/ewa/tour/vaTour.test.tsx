@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import i18n, { i18nReady } from '@/i18n';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { testIDkey } from '@/core/components/Tooltip/constants';
@@ -11,7 +10,6 @@ import { WALKTHROUGH_TOOLTIP_TEST_ID } from '@/core/components/Tooltip/Walkthrou
 import { CustomTourGuideProvider, useTourGuideContext } from '@/core/components/tourGuide';
 import { GET_FEATURE_LIST } from '@/core/state/core/types';
 import { createAppTestStore, type TestStore } from '@/test/store';
-import { loadLanguages, signIn } from '@/test/session';
 import { renderScreen } from '@/test/screens';
 import { useEWABackend } from '@/features/ewa/testing/backend';
 import { Inputs, seedUser, useProbeInput } from '@/features/ewa/testing/tourHarness';
@@ -61,7 +59,13 @@ async function mount({
       <Inputs value={value}>{app}</Inputs>
     </CustomTourGuideProvider>
   );
-  const view = await renderScreen({ store: t, screens: { TourScreen }, around: around(inputs) });
+  const view = await renderScreen({
+    store: t,
+    screens: { TourScreen },
+    around: around(inputs),
+    language: 'en',
+    user: 'id',
+  });
   return { t, update: (next: Record<string, unknown>) => view.redraw({ around: around(next) }) };
 }
 
@@ -71,14 +75,8 @@ const settingsWrites = () =>
     (e) => (e.body as { configuration: Record<string, unknown> }).configuration,
   );
 
-beforeAll(async () => {
-  await i18nReady;
-  await loadLanguages();
-});
 beforeEach(async () => {
-  await i18n.changeLanguage('en');
   useEWABackend();
-  await signIn();
 });
 afterEach(cleanup);
 

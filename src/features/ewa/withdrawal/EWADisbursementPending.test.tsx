@@ -7,6 +7,7 @@ import { ewaBackend } from '@mocks/ewa';
 import { requestLog } from '@mocks/log';
 import { applyScenario } from '@mocks/scenario';
 import { placeholderScreen } from '@/kit/screens/PlaceholderScreen';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { createAppTestStore, type TestStore } from '@/test/store';
 import { loadLanguages, signIn } from '@/test/session';
 import { useEWABackend } from '../testing/backend';
@@ -23,6 +24,7 @@ let renders = 0;
 /** The tab home as far as the pending screen sees it: it also opens a result it finds. */
 function Home({ navigation }: { navigation: { navigate: (route: string) => void } }) {
   renders += 1;
+  const { navigate } = useCustomNavigation();
   const details = useSelector((s: EWARootState) => s.ewa.ewa.details);
   const { isSuccessDisburse, isFailedDisburse } = ewaTransactionFlag(details);
   useEffect(() => {
@@ -31,7 +33,7 @@ function Home({ navigation }: { navigation: { navigate: (route: string) => void 
   }, [isSuccessDisburse, isFailedDisburse, navigation]);
   return (
     <EWADisbursementPending
-      navigate={navigation.navigate}
+      navigate={navigate}
       isSuccessDisburse={isSuccessDisburse}
       isFailedDisburse={isFailedDisburse}
       refetch={refetch}

@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 import debounce from 'lodash/debounce';
+import type { CustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { IN_PROGRESS_GRAY_ICON } from '@/kit/theme/pictures';
 import { Container } from '@/core/components/Container/Container';
 import { useFrameNavigation } from '@/core/components/shared/useFrameNavigation';
 import { formatCurrencyText } from '@/core/components/inputs/currencyText';
 import { FirebaseServices } from '@/core/services/firebase';
 import { reInitTrackEventOnWeb } from '@/core/services/insider';
-import { getProfileSelector } from '@/core/state/core/selectors';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import EWADisbursementContactModal from '../results/EWADisbursementContactModal';
@@ -18,10 +17,11 @@ import { AmountSentence, InlineLink, ResultHeader } from '../results/ResultHeade
 import { clockText, dayLabel, fetchStatus, handleMessage, isVirtualAccount, pendingBlockOf } from '../results/logic';
 import { getEWADetails } from '../state/actions';
 import { useResultOnFocus } from './useResultOnFocus';
-import type { EWARootState } from '../state/selectors';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { getEWAProfileSelector } from '../state/selectors';
 
 export interface EWADisbursementPendingProps {
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: CustomNavigation['navigate'];
   isSuccessDisburse: boolean;
   isFailedDisburse: boolean;
   refetch: () => unknown;
@@ -44,18 +44,17 @@ export function EWADisbursementPending({
   refetch,
 }: EWADisbursementPendingProps) {
   const { t, i18n } = useTranslation();
-  const dispatch = useDispatch();
-  const loading = useSelector((s: EWARootState) => s.ewa.ewa.loading);
-  const details = useSelector((s: EWARootState) => s.ewa.ewa.details);
-  const disbursement = useSelector((s: EWARootState) => s.ewa.ewa.disbursement);
-  const profile = useSelector((s: EWARootState) => getProfileSelector(s as never)) as
-    { country?: { code?: string } } | undefined;
-  const countryCode = profile?.country?.code ?? 'ID';
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((s) => s.ewa.ewa.loading);
+  const details = useAppSelector((s) => s.ewa.ewa.details);
+  const disbursement = useAppSelector((s) => s.ewa.ewa.disbursement);
+  const profileCountry = useAppSelector(getEWAProfileSelector)?.country?.code;
+  const countryCode = typeof profileCountry === 'string' ? profileCountry : 'ID';
   const [count, setCount] = useState(0);
   const [contactVisible, setContactVisible] = useState(false);
 
   const reRead = useCallback(
-    (showLoading?: boolean) => void getEWADetails(showLoading)(dispatch as never).catch(() => undefined),
+    (showLoading?: boolean) => void getEWADetails(showLoading)(dispatch).catch(() => undefined),
     [dispatch],
   );
 
@@ -71,7 +70,7 @@ export function EWADisbursementPending({
   reReadRef.current = reRead;
   useEffect(() => {
     const pushRead = debounce(() => reReadRef.current(), PUSH_DEBOUNCE);
-    const unsubscribe = FirebaseServices.getMessaging().onMessage(handleMessage(pushRead) as never);
+    const unsubscribe = FirebaseServices.getMessaging().onMessage(handleMessage(pushRead));
     return () => {
       unsubscribe?.();
       pushRead.cancel();

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { ewaTransactionFlag } from '../state/flags';
 import type { EWARootState } from '../state/selectors';
 import { getEWADetails } from '../state/actions';
 import { EWADisbursementPending } from './EWADisbursementPending';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 
 /**
  * The pending screen reached by its route name (a link) instead of from the home: it works
@@ -12,10 +12,10 @@ import { EWADisbursementPending } from './EWADisbursementPending';
  */
 export default function PendingRoute() {
   const { navigate } = useCustomNavigation();
-  const dispatch = useDispatch();
-  const details = useSelector((s: EWARootState) => s.ewa.ewa.details);
+  const dispatch = useAppDispatch();
+  const details = useAppSelector((s: EWARootState) => s.ewa.ewa.details);
   const { isSuccessDisburse, isFailedDisburse } = ewaTransactionFlag(details);
-  const refetch = useCallback(() => getEWADetails(false)(dispatch as never).catch(() => undefined), [dispatch]);
+  const refetch = useCallback(() => getEWADetails(false)(dispatch).catch(() => undefined), [dispatch]);
   return (
     <EWADisbursementPending
       navigate={navigate}

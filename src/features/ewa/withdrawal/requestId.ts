@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { useRequestId } from '@/core/hooks/useRequestId';
 import { submissionOutcome } from '@/core/services/submissions';
-import type { Rec } from '@/core/utils/records';
+import { isObjectLike, type Rec } from '@/core/utils/records';
 
 const isRequestId = (value: unknown): value is string =>
   typeof value === 'string' && /^[A-Za-z0-9-]{8,64}$/.test(value);
 
 /** The request id a route was handed, when it holds a usable one. */
 export const requestIdOf = (params: unknown): string | undefined => {
-  const given = typeof params === 'object' && params !== null ? (params as Rec).requestId : undefined;
+  const given = isObjectLike(params) ? params.requestId : undefined;
   return isRequestId(given) ? given : undefined;
 };
 

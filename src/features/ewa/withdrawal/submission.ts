@@ -1,4 +1,5 @@
 import { RepeatedSubmissionError, submissionOutcome } from '@/core/services/submissions';
+import { isObjectLike } from '@/core/utils/records';
 import type { EWADispatch, Rec } from '../state/types';
 import { handleDisbursement, handleSignAgreement, type DisbursePayload } from '../state/actions';
 import { wasSubmitted } from './requestId';
@@ -15,8 +16,8 @@ export async function disburseEWA(
   dispatch: EWADispatch,
 ): Promise<unknown> {
   if (wasSubmitted(requestId)) throw new RepeatedSubmissionError(requestId, submissionOutcome(requestId)!);
-  const signed = (await handleSignAgreement(disbursePayload.amount ?? 0)(dispatch)) as Rec | undefined;
-  if (signed?.success !== true) return signed;
+  const signed = await handleSignAgreement(disbursePayload.amount ?? 0)(dispatch);
+  if (!isObjectLike(signed) || signed.success !== true) return signed;
   return handleDisbursement(
     { disbursePayload: { ...disbursePayload, agreementId: signed.agreement_id as string | undefined }, requestId },
     dispatch,

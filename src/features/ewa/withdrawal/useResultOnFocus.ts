@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import type { CustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { EWA_ROUTES } from '../routes';
 
 /**
@@ -10,7 +11,7 @@ export function useResultOnFocus(
   focused: boolean,
   isSuccessDisburse: boolean,
   isFailedDisburse: boolean,
-  navigate: (route: string) => void,
+  navigate: CustomNavigation['navigate'],
 ): void {
   const opened = useRef<string | null>(null);
   const result = isSuccessDisburse

@@ -1,20 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n, { i18nReady } from '@/i18n';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
 import { placeholderScreen } from '@/kit/screens/PlaceholderScreen';
 import { submitParkedWithdrawal } from '../../linking/submitParked';
 import { createAppTestStore, type TestStore } from '@/test/store';
-import { loadLanguages, signIn } from '@/test/session';
 import { useEWABackend } from '../../testing/backend';
 import { renderScreen, rootRoutes } from '@/test/screens';
+import { signIn } from '@/test/session';
 import { withProfile, withSummary } from '../../testing/results';
 import * as T from '../../state/types';
 import { AccountLinkingResult } from './AccountLinkingResult';
-import { withEvents } from '@/test/events';
+import type { EventRecorder } from '@/test/events';
 
 const loggedOut = vi.hoisted(() => ({ calls: 0 }));
 vi.mock('@/core/state/core/actions/onLogout', async (original) => ({
@@ -22,9 +21,9 @@ vi.mock('@/core/state/core/actions/onLogout', async (original) => ({
   onLogout: async () => void (loggedOut.calls += 1),
 }));
 
-const { track } = withEvents();
+let recorded: EventRecorder;
 const eventsNamed = (name: string) =>
-  track.mock.calls.map(([, list]) => list[0]).filter((e: { event_name?: string }) => e.event_name === name);
+  recorded.track.mock.calls.map(([, list]) => list[0]).filter((e: { event_name?: string }) => e.event_name === name);
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const statusReads = () => requestLog({ path: '/app/v1/debit-repayments/status' }).length;
 const posts = (path: string) => requestLog({ path, method: 'POST' });
@@ -55,16 +54,10 @@ const screens = {
   EWASelectBank: placeholderScreen('EWASelectBank'),
 };
 
-beforeAll(async () => {
-  await i18nReady;
-  await loadLanguages();
-});
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  await i18n.changeLanguage('en');
   loggedOut.calls = 0;
   useEWABackend();
-  await signIn();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -84,13 +77,16 @@ async function openResult({
     type: T.GET_BANK_ACCOUNT_LIST,
     payload: [{ bank_code: 'mandiri', bank_name: 'Bank Mandiri', bank_icon_url: '' }],
   });
-  await renderScreen({
+  ({ events: recorded } = await renderScreen({
     store: t,
     screens,
     initial: 'AccountLinkingResult',
     params: boundStatus === 'missing' ? undefined : { boundStatus },
     returnToOpenRoutes: true,
-  });
+    language: 'en',
+    user: 'id',
+    events: true,
+  }));
   await screen.findByTestId('image-account-linking-status');
   return t;
 }
@@ -191,6 +187,11 @@ describe('the linking result after the web page', () => {
 });
 
 describe('submitParkedWithdrawal', () => {
+  // No screen here: the submissions go out signed in.
+  beforeEach(async () => {
+    await signIn();
+  });
+
   it('submits a parked withdrawal once, however often it is called', async () => {
     const t = createAppTestStore();
     t.dispatch({ type: T.SET_EWA_DISBURSE_DETAIL, payload: parked });

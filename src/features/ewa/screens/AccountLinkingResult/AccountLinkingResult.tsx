@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { FAILED_RED_ICON, IN_PROGRESS_GRAY_ICON } from '@/kit/theme/pictures';
 import { Container } from '@/core/components/Container/Container';
@@ -16,12 +17,12 @@ import { Text } from '@/ui/Text';
 import { EWADisbursementInProgress } from '../../components/EWADisbursementInProgress';
 import { bindingVerdict, LINKING_CONSTANTS, linkedCardNumber, type DisburseDetail } from '../../linking/logic';
 import { submitParkedWithdrawal } from '../../linking/submitParked';
-import { EWA_ROUTES } from '../../routes';
+import { EWA_ROUTES, type EWAParamList } from '../../routes';
 import { getRepaymentStatus } from '../../state/actions';
 import type { EWARootState } from '../../state/selectors';
-import type { EWADispatch, Rec } from '../../state/types';
 import { ewaTransferData, ewaTransferInput } from '../../state/viewData';
 import { pollFunction } from '../../withdrawal/submission';
+import { useAppDispatch } from '@/kit/state/store';
 
 export const TRANSLATIONS = Object.freeze({
   swwTitle: 'ewa.accountLinking.sww.title',
@@ -50,8 +51,6 @@ const POLL_INTERVAL = 10000;
 const POLL_ATTEMPTS = 4;
 const page = () => globalThis as unknown as Window;
 
-type Navigation = { navigate: (route: string, params?: Rec) => void };
-
 /** The membership fee of the parked amount, as the home computes it. */
 function membershipFeeOf(state: EWARootState, amount: number): number {
   return ewaTransferData({ ...ewaTransferInput(state), accessedAmount: amount, coins: 0, loadingEWA: false })
@@ -61,12 +60,9 @@ function membershipFeeOf(state: EWARootState, amount: number): number {
 export function AccountLinkingResult({
   navigation,
   route,
-}: {
-  navigation: Navigation;
-  route: { params?: { boundStatus?: unknown } };
-}) {
+}: NativeStackScreenProps<EWAParamList, typeof EWA_ROUTES.AccountLinkingResult>) {
   const { t } = useTranslation();
-  const dispatch = useDispatch() as unknown as EWADispatch;
+  const dispatch = useAppDispatch();
   const store = useStore<EWARootState>();
   const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();
   // Only the web view's own boolean counts: a link's text gives the failure view and no poll.
@@ -79,7 +75,7 @@ export function AccountLinkingResult({
     const parked = (isRecord(state.disburseDetail) ? state.disburseDetail : {}) as DisburseDetail;
     const status = isRecord(state.repaymentStatus) ? state.repaymentStatus : {};
     const chosen = Array.isArray(state.bankAccountList)
-      ? (state.bankAccountList as Rec[]).find((b) => isRecord(b) && b.bank_code === parked.selectedBank)
+      ? state.bankAccountList.filter(isRecord).find((b) => b.bank_code === parked.selectedBank)
       : undefined;
     const named = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
     const bankName = named(status.bankName) ?? named(chosen?.bank_name);
@@ -119,7 +115,7 @@ export function AccountLinkingResult({
       }
       if (outcome === 'employer-disabled') {
         setSubmitting(false);
-        void onLogout(dispatch as never);
+        void onLogout(dispatch);
         return;
       }
       // The card is bound in every other case: the home is where the next step is.

@@ -77,7 +77,7 @@ const agree = () => screen.getByTestId('btn_ewa_confirmation_agree');
 
 async function renderConfirmation(amount = 500000, arrange?: (t: TestStore) => void): Promise<TestStore> {
   const t = createAppTestStore();
-  await getProfile(t.dispatch as never);
+  await getProfile(t.dispatch);
   await getEWADetails(false)(t.dispatch);
   await arrange?.(t);
   setAccessedAmount(amount)(t.dispatch);
@@ -129,6 +129,28 @@ describe('the forecast', () => {
     await waitFor(() => expect(posts('/app/v1/ewa/forecast')).toHaveLength(1));
     expect(screen.getByTestId('forecast_loading_placeholder')).toBeTruthy();
     expect(agree()).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  // A speed fee is shown as waived only while the store holds no chosen speed; instant coming
+  // back disabled while the previous choice is offered makes the next speed the chosen one.
+  it.each([
+    ['offered', 'none', true],
+    ['disabled', 'instant-disabled', false],
+  ])('with instant %s (scenario %s) the speed fee alone shows the discounts panel: %s', async (_, name, waived) => {
+    applyScenario('ewa', name, 'id');
+    forecastAnswering(() => ({
+      amount: 500000,
+      membership_fee: 0,
+      company_contribution: 0,
+      membership_fee_discount: 0,
+      disbursement_fee: 2500,
+      total: 497500,
+    }));
+    const t = await renderConfirmation();
+    await waitFor(() => expect(total()).toHaveTextContent('Rp497.500'));
+    expect(t.state().ewa.ewa.chosenOption).toEqual(waived ? {} : expect.objectContaining({ code: 'standard' }));
+    const heading = i18n.t('ewa.transaction.detail.discount');
+    expect(screen.queryByText(heading) !== null).toBe(waived);
   });
 });
 
@@ -254,7 +276,7 @@ describe('the confirm dialog and the roads', () => {
 
   it('the walkthrough road skips the dialog, saves "finished" merged and goes home without signing', async () => {
     const t = createAppTestStore();
-    await getProfile(t.dispatch as never);
+    await getProfile(t.dispatch);
     await getEWADetails(false)(t.dispatch);
     seedUser(t, { language: 'en-US', walkthrough: { ewa: '', va: 'dismissed' } });
     t.store.dispatch({ type: 'GET_EWA_REPAYMENT_STATUS', payload: { status: 'disabled' } });
@@ -428,7 +450,7 @@ describe('the pelora-coins switch', () => {
         payload: { featureList: [{ feature_name: 'rewards_coinstodiscounts' }] },
       } as never);
       t.dispatch({ type: 'GET_EARNED_COIN', payload: { currentCoin: 18000, totalEarnedCoin: 18000 } } as never);
-      await getCoinDiscount({ membershipFee: 15000 }, t.dispatch as never);
+      await getCoinDiscount({ membershipFee: 15000 }, t.dispatch);
     });
     const coins = await screen.findByRole('switch', { name: 'Use pelora coins' });
     expect(coins).toHaveAttribute('aria-checked', 'false');
@@ -451,7 +473,7 @@ describe('the coin discount', () => {
         payload: { featureList: [{ feature_name: 'rewards_coinstodiscounts' }] },
       } as never);
       t.dispatch({ type: 'GET_EARNED_COIN', payload: { currentCoin: 1200, totalEarnedCoin: 5000 } } as never);
-      await getCoinDiscount({ membershipFee: 15000 }, t.dispatch as never);
+      await getCoinDiscount({ membershipFee: 15000 }, t.dispatch);
     });
     const coins = await screen.findByRole('switch', { name: 'Use pelora coins' });
     await waitFor(() => expect(posts('/app/v1/ewa/forecast')).toHaveLength(1));
@@ -491,7 +513,7 @@ describe('a confirmation drawn again from its route', () => {
     const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
     const requestIdInRoute = () => (navigation.getCurrentRoute()?.params as { requestId?: string })?.requestId;
     const first = createAppTestStore();
-    await getProfile(first.dispatch as never);
+    await getProfile(first.dispatch);
     await getEWADetails(false)(first.dispatch);
     setAccessedAmount(500000)(first.dispatch);
     await renderScreen({ store: first, screens, navigation });
@@ -521,7 +543,7 @@ describe('a confirmation drawn again from its route', () => {
 describe('the walkthrough on the confirmation', () => {
   it('starts at the breakdown; leaving it from the exit dialog saves "dismissed" and goes home', async () => {
     const t = createAppTestStore();
-    await getProfile(t.dispatch as never);
+    await getProfile(t.dispatch);
     await getEWADetails(false)(t.dispatch);
     seedUser(t, { language: 'en-US', walkthrough: { ewa: '', va: 'dismissed' } });
     t.store.dispatch({ type: 'GET_EWA_REPAYMENT_STATUS', payload: { status: 'disabled' } });

@@ -1,21 +1,21 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { NetworkLoggerButton } from '@/kit/layout/NetworkLoggerButton';
 import { useApp } from '@/kit/state/AppProvider';
+import { useAppSelector } from '@/kit/state/store';
 import { Container } from '@/core/components/Container/Container';
 import { TourGuideZone } from '@/core/components/tourGuide/TourGuideZone';
 import { trackEvent } from '@/core/services/insider';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
-import { getLoadingSelector } from '@/core/state/core/selectors';
 import { Text } from '@/ui/Text';
 import { EWADisbursementInProgress } from '../../components/EWADisbursementInProgress';
 import { useEWAConfirmationTour } from '../../hooks/useEWAConfirmationTour';
 import { useEWAData } from '../../hooks/useEWAData';
 import { useEWAFlag } from '../../hooks/useEWAFlag';
-import type { Rec } from '../../state/types';
+import type { EWA_ROUTES, EWAParamList } from '../../routes';
 import { useConfirmationRequestId } from '../../withdrawal/requestId';
 import { AgreeDialog, ConfirmationExitTour, ReadFailedDialog, useAgreeDialog } from './ConfirmationDialogs';
 import { EWAPayoutSectionBD } from './components/EWAPayoutSectionBD';
@@ -26,7 +26,7 @@ import { Debugger } from './components/Debugger';
 import { EWAWithdrawalDetail } from './components/EWAWithdrawalDetail';
 import { ReferenceInput } from './components/ReferenceInput';
 import { CONSTANTS, TEST_ID, TRANSLATION } from './constants';
-import { isEmpty, page } from './guards';
+import { isRecord, page } from './guards';
 import type { ConfirmationChoice, EnteredChoice } from './choice';
 import { useAccountLinkingRoad } from './useAccountLinkingRoad';
 import { useAgreeButton } from './useAgreeButton';
@@ -36,34 +36,29 @@ import { useWithdrawalSubmit } from './useWithdrawalSubmit';
 export { SUBMIT_THROTTLE_DURATION, SUCCESS_DELAY } from './useWithdrawalSubmit';
 const TOUR_KEY = 'confirmation';
 
-export interface EWAConfirmationProps {
-  navigation: { navigate: (route: string, params?: Rec) => void; goBack: () => void; setParams?: (p: Rec) => void };
-  route?: { params?: unknown };
-}
+export type EWAConfirmationProps = NativeStackScreenProps<EWAParamList, typeof EWA_ROUTES.EWAConfirmation>;
 
 function EWAConfirmationScreen({ navigation, route }: EWAConfirmationProps) {
   const { t } = useTranslation();
   const app = useApp();
   const appState = app?.state;
   const selectedPaymentMethod = appState?.selectedPaymentMethod ?? { name: '', type: '', accountNumber: '' };
-  const globalLoading = useSelector(getLoadingSelector as never) as boolean;
+  const globalLoading = useAppSelector((state) => state.core.common.loading);
   const { EWA_TRANSFER_DATA, EWA_INFORMATION_DATA, EWA_DISBURSE_DATA } = useEWAData();
   const { EWA_REWARD_FLAG, EWA_WALKTHROUGH_FLAG, EWA_MISC_FLAG } = useEWAFlag();
-  const transfer = EWA_TRANSFER_DATA as Rec;
-  const info = EWA_INFORMATION_DATA as Rec;
-  const accessedAmount = Number(transfer.accessedAmount) || 0;
-  const feeDetails = transfer.feeDetails as Rec | undefined;
-  const offer = ((transfer.coinDiscount as Rec | undefined)?.offer ?? {}) as Rec;
-  const countryCode = (info.countryCode as string | undefined) ?? 'ID';
+  const transfer = EWA_TRANSFER_DATA;
+  const info = EWA_INFORMATION_DATA;
+  const { accessedAmount, feeDetails } = transfer;
+  const offer = isRecord(transfer.coinDiscount.offer) ? transfer.coinDiscount.offer : {};
+  const countryCode = info.countryCode ?? 'ID';
   const isBD = countryCode === CONSTANTS.bdCountryCode;
   // Every country but Indonesia chooses its payout on the Bangladesh block.
   const usesBDBlock = countryCode !== 'ID';
-  const selectedEWAPayout = (info.selectedEWAPayout ?? {}) as Rec;
-  const configuredDisburse = !isEmpty((EWA_DISBURSE_DATA as Rec).chosenOption);
-  const { isPromoApplied, isUserAppliedFreeTrx } = EWA_REWARD_FLAG as Rec;
-  const isWalkthroughAvailable = !!(EWA_WALKTHROUGH_FLAG as Rec).isWalkthroughAvailable;
-  const isWalkthroughPromo = !!(EWA_WALKTHROUGH_FLAG as Rec).isWalkthroughPromo;
-  const misc = EWA_MISC_FLAG as Rec;
+  const selectedEWAPayout = isRecord(info.selectedEWAPayout) ? info.selectedEWAPayout : {};
+  const configuredDisburse = EWA_DISBURSE_DATA.configuredDisburse;
+  const { isPromoApplied, isUserAppliedFreeTrx } = EWA_REWARD_FLAG;
+  const { isWalkthroughAvailable, isWalkthroughPromo } = EWA_WALKTHROUGH_FLAG;
+  const misc = EWA_MISC_FLAG;
   const isRepaymentStatusEnabled = !!misc.isRepaymentStatusEnabled;
 
   const [referenceCode, setReferenceCode] = useState<string>(CONSTANTS.initialReferenceCode);

@@ -1,3 +1,5 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { EWA_ROUTES, EWAParamList } from '../../routes';
 import type { Rec } from '../../state/types';
 import type { DisbursementOption } from '../../withdrawal/submission';
 
@@ -41,3 +43,6 @@ export interface ConfirmationWalkthrough {
 
 /** Set by a forced sign-out: the store is reset under the screen and nothing more is read for it. */
 export type SigningOut = { current: boolean };
+
+/** The confirmation's navigation, as its screen is handed it. */
+export type ConfirmationNavigation = NativeStackNavigationProp<EWAParamList, typeof EWA_ROUTES.EWAConfirmation>;

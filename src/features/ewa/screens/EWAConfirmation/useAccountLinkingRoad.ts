@@ -1,12 +1,11 @@
-import { useDispatch, useSelector } from 'react-redux';
 import { LANGUAGES } from '@/core/config/countries';
 import { setUserSettings } from '@/core/state/settings/userSettings';
 import { getConfigurationSettingSelector } from '@/core/state/shared/slices/sharedSelectors';
 import i18n from '@/i18n';
 import { setEWADisburseDetail } from '../../state/actions';
-import type { Rec } from '../../state/types';
-import type { ConfirmationChoice } from './choice';
+import type { ConfirmationChoice, ConfirmationNavigation } from './choice';
 import { isRecord } from './guards';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 
 /**
  * The agree button's road while the repayment status asks for a linked card: the withdrawal is
@@ -15,10 +14,10 @@ import { isRecord } from './guards';
  */
 export function useAccountLinkingRoad(
   choice: ConfirmationChoice,
-  navigation: { navigate: (route: string, params?: Rec) => void },
+  navigation: Pick<ConfirmationNavigation, 'navigate'>,
 ) {
-  const dispatch = useDispatch();
-  const userSettings = useSelector(getConfigurationSettingSelector as never) as Rec | undefined;
+  const dispatch = useAppDispatch();
+  const userSettings = useAppSelector(getConfigurationSettingSelector);
   return () => {
     const { requestId, accessedAmount, toggleDiscount, offerId, referenceCode, disbursementOption, optionId } = choice;
     setEWADisburseDetail(
@@ -29,7 +28,7 @@ export function useAccountLinkingRoad(
         selectedDisbursement: `${String(disbursementOption.code)}-${optionId}`,
         requestId,
       },
-      dispatch as never,
+      dispatch,
     );
     const language = LANGUAGES[i18n.language as keyof typeof LANGUAGES]?.code ?? LANGUAGES.en.code;
     const walkthrough = isRecord(userSettings?.walkthrough) ? userSettings.walkthrough : {};
@@ -40,7 +39,7 @@ export function useAccountLinkingRoad(
         language,
         walkthrough: { ...walkthrough, ewa: 'finished' },
       },
-      dispatch as never,
+      dispatch,
     ).catch(() => undefined);
     navigation.navigate('EWASelectBank');
   };

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { hasNoFields } from '@/core/utils/emptiness';
 import { getEWAPayoutList, getForecast, selectPayoutOption } from '../../state/actions';
 import * as T from '../../state/types';
 import type { Rec } from '../../state/types';
 import { getDisbursementOptions, pickDisbursementOption, type DisbursementOption } from '../../withdrawal/submission';
 import type { ConfirmationWalkthrough, EnteredChoice, SigningOut } from './choice';
 import { CONSTANTS } from './constants';
-import { isEmpty, isRecord } from './guards';
+import { isRecord } from './guards';
+import { useAppDispatch } from '@/kit/state/store';
 
 const INITIAL_OPTION: DisbursementOption = {
   code: 'instant',
@@ -32,7 +33,7 @@ export function useConfirmationReads({ entered, isBD, walkthrough, signingOut }:
   const { accessedAmount, selectedEWAPayout, paymentType, isBkash, payoutType, referenceCode, toggleDiscount } =
     entered;
   const { isWalkthroughAvailable, isWalkthroughPromo, finishAndTrackWalkthrough } = walkthrough;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [selectedOptionCode, setSelectedOptionCode] = useState('');
   const [optionId, setOptionId] = useState('');
   const [disbursementOption, setDisbursementOption] = useState<DisbursementOption>(INITIAL_OPTION);
@@ -49,11 +50,11 @@ export function useConfirmationReads({ entered, isBD, walkthrough, signingOut }:
   optionRef.current = disbursementOption;
 
   // Payout auto-selection: the server's first method whenever none is chosen.
-  const noPayout = isEmpty(selectedEWAPayout);
+  const noPayout = hasNoFields(selectedEWAPayout);
   useEffect(() => {
     if (!noPayout || !mayRead) return;
-    void getEWAPayoutList(dispatch as never).then((list) => {
-      if (list.length > 0) selectPayoutOption({ payout: list[0] }, dispatch as never);
+    void getEWAPayoutList(dispatch).then((list) => {
+      if (list.length > 0) selectPayoutOption({ payout: list[0] }, dispatch);
     });
     // A sign-out ends the reads; signing in again opens a fresh screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -123,7 +124,7 @@ export function useConfirmationReads({ entered, isBD, walkthrough, signingOut }:
     }
     if (isWalkthroughPromo) finishAndTrackWalkthrough();
     const ticket = ++forecastTicket.current;
-    const request = JSON.parse(forecastKey) as Rec;
+    const request: Rec = JSON.parse(forecastKey);
     setIsLoading(true);
     void getForecast(request).then((answer) => {
       if (ticket !== forecastTicket.current || signingOut.current) return;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import throttle from 'lodash/throttle';
 import type { PCommonModalContent } from '@/kit/components/modals/PCommonModal';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
@@ -9,20 +9,19 @@ import { isRepeatedSubmission } from '@/core/services/submissions';
 import { onLogout } from '@/core/state/core/actions/onLogout';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
 import { isDisabledEmployer } from '@/core/utils/eligibility';
+import { hasNoFields } from '@/core/utils/emptiness';
 import { navigateHome } from '@/core/utils/navigation';
 import i18n from '@/i18n';
 import { isNoAnswer } from '@/core/services/noAnswer';
 import { getEWADetails } from '../../state/actions';
 import type { EWADetails, Rec } from '../../state/types';
-import type { EWARootState } from '../../state/selectors';
 import { disburseEWA } from '../../withdrawal/submission';
-import type { ConfirmationChoice, ConfirmationWalkthrough, SigningOut } from './choice';
+import type { ConfirmationChoice, ConfirmationNavigation, ConfirmationWalkthrough, SigningOut } from './choice';
 import { CONSTANTS, TRANSLATION } from './constants';
 import { isRecord, page } from './guards';
+import { useAppDispatch, type RootState } from '@/kit/state/store';
 
 export const SUBMIT_THROTTLE_DURATION = 5000;
-
-const isEmptyRecord = (v: unknown) => !isRecord(v) || Object.keys(v).length === 0;
 
 /**
  * Whether a summary read after a withdrawal without an answer shows that nothing was taken: no
@@ -32,7 +31,7 @@ export function nothingTaken(before: EWADetails, after: EWADetails): boolean {
   return (
     after.readable &&
     before.readable &&
-    isEmptyRecord(after.pendingPayoutRequest) &&
+    hasNoFields(after.pendingPayoutRequest) &&
     after.ewaDetails.ewaAlreadyRequested === before.ewaDetails.ewaAlreadyRequested &&
     after.payoutRequestedCount.all === before.payoutRequestedCount.all &&
     after.payoutRequestedCount.current === before.payoutRequestedCount.current &&
@@ -42,7 +41,7 @@ export function nothingTaken(before: EWADetails, after: EWADetails): boolean {
 export const SUCCESS_DELAY = 1000;
 
 export interface WithdrawalSubmitInputs {
-  navigation: { navigate: (route: string, params?: Rec) => void };
+  navigation: Pick<ConfirmationNavigation, 'navigate'>;
   choice: ConfirmationChoice;
   walkthrough: ConfirmationWalkthrough;
   eventProperties: Rec;
@@ -67,24 +66,24 @@ export function useWithdrawalSubmit({
   closeDialog,
 }: WithdrawalSubmitInputs) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [isSubmitting, setIsSubmitting] = useState(false);
   // A screen taken down before the delay ends sends nobody home from under the next screen.
   const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(successTimer.current), []);
   const readSummaryAndGoHome = useCallback(() => {
-    void getEWADetails(false)(dispatch as never).catch(() => undefined);
+    void getEWADetails(false)(dispatch).catch(() => undefined);
     navigateHome();
   }, [dispatch]);
-  const store = useStore();
-  const summaryNow = () => (store.getState() as EWARootState).ewa.ewa.details;
+  const store = useStore<RootState>();
+  const summaryNow = () => store.getState().ewa.ewa.details;
 
   /**
    * A withdrawal without an answer: the summary is read first. Only when it shows nothing was
    * taken is the user told it was not sent; otherwise the home shows what became of it.
    */
   const settleUnanswered = async (before: EWADetails) => {
-    const read = await getEWADetails(false)(dispatch as never).catch(() => undefined);
+    const read = await getEWADetails(false)(dispatch).catch(() => undefined);
     if (isRecord(read) && Object.keys(read).length > 0 && nothingTaken(before, summaryNow())) {
       setErrorMessage(
         {
@@ -94,7 +93,7 @@ export function useWithdrawalSubmit({
             btnText: 'btn.close',
           },
         },
-        dispatch as never,
+        dispatch,
       );
     }
     navigateHome();
@@ -118,7 +117,7 @@ export function useWithdrawalSubmit({
     setIsSubmitting(true);
     const before = summaryNow();
     try {
-      const answer = await disburseEWA({ disbursePayload, requestId }, dispatch as never);
+      const answer = await disburseEWA({ disbursePayload, requestId }, dispatch);
       if (isRecord(answer) && answer.success === true) {
         trackEvent({ window: page(), eventName: 'ewa_agreements_signed', params: eventProperties });
         successTimer.current = setTimeout(readSummaryAndGoHome, SUCCESS_DELAY);
@@ -136,7 +135,7 @@ export function useWithdrawalSubmit({
       if (isRecord(rejection) && isDisabledEmployer(rejection.message)) {
         // The in-progress view stays up until Welcome replaces the screen.
         signingOut.current = true;
-        void onLogout(dispatch as never);
+        void onLogout(dispatch);
         return;
       }
       if (isNoAnswer(rejection) && !isRepeatedSubmission(rejection)) {
@@ -157,7 +156,7 @@ export function useWithdrawalSubmit({
     walkthrough.setStopTour(true);
     if (walkthrough.isWalkthroughAvailable && !walkthrough.isWalkthroughPromo) {
       void walkthrough.finishOrDismissWalkthrough('finished').catch(() => undefined);
-      void getEWADetails(false)(dispatch as never).catch(() => undefined);
+      void getEWADetails(false)(dispatch).catch(() => undefined);
       navigateHome();
       return;
     }

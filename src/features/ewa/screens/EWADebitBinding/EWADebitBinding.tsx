@@ -1,21 +1,17 @@
 import { useCallback, useMemo } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StaticContent } from '@/core/components/content/StaticContent';
 import type { WebViewNavigation } from '@/platform/webView/types';
 import { getAyoconnectUrl } from '@/core/utils/smallUtils';
 import { linkingOutcomeOf } from '../../linking/logic';
 import { linkingResultAddress } from '../../linking/redirect';
-import { EWA_ROUTES } from '../../routes';
-
-type Navigation = { navigate: (route: string, params?: Record<string, unknown>) => void };
+import { EWA_ROUTES, type EWAParamList } from '../../routes';
 
 /** The provider's card-binding page; its last address says how the binding ended. */
 export function EWADebitBinding({
   navigation,
   route,
-}: {
-  navigation: Navigation;
-  route: { params?: { authCode?: unknown } };
-}) {
+}: NativeStackScreenProps<EWAParamList, typeof EWA_ROUTES.EWADebitBinding>) {
   const authCode = typeof route.params?.authCode === 'string' ? route.params.authCode : '';
   const url = useMemo(() => getAyoconnectUrl(authCode), [authCode]);
   const allowedAddress = useMemo(() => linkingResultAddress(), []);

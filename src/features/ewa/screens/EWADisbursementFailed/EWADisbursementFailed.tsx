@@ -1,21 +1,22 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { EWA_ROUTES, EWAParamList } from '../../routes';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 import debounce from 'lodash/debounce';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { FAILED_RED_ICON } from '@/kit/theme/pictures';
 import { Container } from '@/core/components/Container/Container';
 import { formatCurrencyText } from '@/core/components/inputs/currencyText';
-import { getProfileSelector } from '@/core/state/core/selectors';
 import { Text } from '@/ui/Text';
 import EWADisbursementContactModal from '../../results/EWADisbursementContactModal';
 import { TEST_ID, TRANSLATIONS } from '../../results/constants';
 import { AmountSentence, InlineLink, ResultHeader } from '../../results/ResultHeader';
 import { isVirtualAccount } from '../../results/logic';
 import { getEWADetails, getEWAValidation, readTransactionStatus, setEWAResultLoading } from '../../state/actions';
-import type { EWADispatch, Rec } from '../../state/types';
-import type { EWARootState } from '../../state/selectors';
+import type { Rec } from '../../state/types';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { getEWAProfileSelector } from '../../state/selectors';
 
 const RETURN_DEBOUNCE = 250;
 
@@ -30,15 +31,16 @@ export function handleGetDetails(
   popToTop();
 }
 
-export function EWADisbursementFailed({ navigation }: { navigation: { popToTop: () => void } }) {
+export function EWADisbursementFailed({
+  navigation,
+}: NativeStackScreenProps<EWAParamList, typeof EWA_ROUTES.EWADisbursementFailed>) {
   const { t } = useTranslation();
-  const dispatch = useDispatch() as unknown as EWADispatch;
-  const details = useSelector((s: EWARootState) => s.ewa.ewa.details);
-  const profile = useSelector((s: EWARootState) => getProfileSelector(s as never)) as
-    { country?: { code?: string } } | undefined;
-  const countryCode = profile?.country?.code ?? 'ID';
+  const dispatch = useAppDispatch();
+  const details = useAppSelector((s) => s.ewa.ewa.details);
+  const profileCountry = useAppSelector(getEWAProfileSelector)?.country?.code;
+  const countryCode = typeof profileCountry === 'string' ? profileCountry : 'ID';
   const [contactVisible, setContactVisible] = useState(false);
-  const lastRequest = (details.lastRequest ?? {}) as Rec;
+  const lastRequest: Rec = details.lastRequest ?? {};
   const virtualAccount = isVirtualAccount(lastRequest);
 
   useEffect(() => {

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { EWA_ROUTES, EWAParamList } from '../../routes';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { SUCCESS_GREEN_ICON } from '@/kit/theme/pictures';
 import { Container } from '@/core/components/Container/Container';
@@ -9,7 +10,6 @@ import { formatCurrencyText } from '@/core/components/inputs/currencyText';
 import { eventName } from '@/core/config/events';
 import { useNetwork } from '@/core/hooks/useNetwork';
 import { reInitTrackEventOnWeb, trackEvent } from '@/core/services/insider';
-import { getProfileSelector } from '@/core/state/core/selectors';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { CONSTANTS, TEST_ID, TRANSLATIONS } from '../../results/constants';
@@ -23,8 +23,10 @@ import {
   setEWAResultLoading,
   setPayoutReason,
 } from '../../state/actions';
-import type { EWADispatch, Rec } from '../../state/types';
-import type { EWARootState } from '../../state/selectors';
+import { isObjectLike } from '@/core/utils/records';
+import type { Rec } from '../../state/types';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { getEWAProfileSelector } from '../../state/selectors';
 
 const RETURN_DELAY = 1000;
 const page = () => globalThis as unknown as Window;
@@ -58,19 +60,20 @@ export function handleSetPayout(lastRequest: Rec, setReason: (requestId: string,
   };
 }
 
-export function EWADisbursementSuccess({ navigation }: { navigation: { popToTop: () => void } }) {
+export function EWADisbursementSuccess({
+  navigation,
+}: NativeStackScreenProps<EWAParamList, typeof EWA_ROUTES.EWADisbursementSuccess>) {
   const { t } = useTranslation();
-  const dispatch = useDispatch() as unknown as EWADispatch;
-  const details = useSelector((s: EWARootState) => s.ewa.ewa.details);
-  const loading = useSelector((s: EWARootState) => s.ewa.ewa.loading);
-  const reasons = useSelector((s: EWARootState) => s.ewa.ewa.payoutReason) as unknown;
-  const profile = useSelector((s: EWARootState) => getProfileSelector(s as never)) as
-    { country?: { code?: string } } | undefined;
-  const countryCode = profile?.country?.code ?? 'ID';
+  const dispatch = useAppDispatch();
+  const details = useAppSelector((s) => s.ewa.ewa.details);
+  const loading = useAppSelector((s) => s.ewa.ewa.loading);
+  const reasons = useAppSelector((s) => s.ewa.ewa.payoutReason) as unknown;
+  const profileCountry = useAppSelector(getEWAProfileSelector)?.country?.code;
+  const countryCode = typeof profileCountry === 'string' ? profileCountry : 'ID';
   const { isConnected } = useNetwork();
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<PayoutReason | undefined>(undefined);
-  const lastRequest = useMemo(() => (details.lastRequest ?? {}) as Rec, [details.lastRequest]);
+  const lastRequest = useMemo((): Rec => details.lastRequest ?? {}, [details.lastRequest]);
   const virtualAccount = isVirtualAccount(lastRequest);
 
   useEffect(() => {
@@ -109,9 +112,7 @@ export function EWADisbursementSuccess({ navigation }: { navigation: { popToTop:
   const { before, amount, after, button } = fixed.current;
 
   const list: PayoutReason[] = Array.isArray(reasons)
-    ? (reasons as unknown[]).filter(
-        (r): r is PayoutReason => typeof r === 'object' && r !== null && typeof (r as Rec).id === 'string',
-      )
+    ? (reasons as unknown[]).filter((r): r is PayoutReason => isObjectLike(r) && typeof r.id === 'string')
     : [];
   const choose = useMemo(
     () => handleSetPayout(lastRequest, (requestId, reasonId) => setPayoutReason(requestId, reasonId)(dispatch)),

@@ -1,41 +1,34 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Linking } from 'react-native';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n, { i18nReady } from '@/i18n';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '@mocks/log';
 import { placeholderScreen } from '@/kit/screens/PlaceholderScreen';
 import { environment } from '@/core/config/environment';
 import EWADisbursementContactModal from '../../results/EWADisbursementContactModal';
 import { createAppTestStore, type TestStore } from '@/test/store';
-import { loadLanguages, signIn } from '@/test/session';
 import { useEWABackend } from '../../testing/backend';
 import { renderScreen, rootRoutes } from '@/test/screens';
 import { withProfile, withSummary } from '../../testing/results';
 import { EWADisbursementFailed } from '../EWADisbursementFailed/EWADisbursementFailed';
 import { EWADisbursementSuccess } from './EWADisbursementSuccess';
-import { withEvents } from '@/test/events';
+import { recordEvents, type EventRecorder } from '@/test/events';
+import { setLanguage } from '@/test/session';
 
 const network = vi.hoisted(() => ({ isConnected: true as boolean | undefined }));
 vi.mock('@/core/hooks/useNetwork', () => ({ useNetwork: () => network }));
 
-const { track } = withEvents();
+let recorded: EventRecorder;
 const eventsNamed = (name: string) =>
-  track.mock.calls.map(([, list]) => list[0]).filter((e: { event_name?: string }) => e.event_name === name);
+  recorded.track.mock.calls.map(([, list]) => list[0]).filter((e: { event_name?: string }) => e.event_name === name);
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const text = (id: string) => screen.getByTestId(id).textContent;
 const patches = (path: string) => requestLog({ path, method: 'PATCH' });
 const summaryReads = () => requestLog({ path: '/v1/ewa', method: 'GET' }).length;
 
-beforeAll(async () => {
-  await i18nReady;
-  await loadLanguages();
-});
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  await i18n.changeLanguage('en');
   network.isConnected = true;
   useEWABackend();
-  await signIn();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -58,7 +51,15 @@ async function open(
   withProfile(t, country);
   withSummary(t, last);
   t.dispatch({ type: 'SET_EWA_RESULT_LOADING', payload: true });
-  await renderScreen({ store: t, screens, initial: 'Home', returnToOpenRoutes: true });
+  ({ events: recorded } = await renderScreen({
+    store: t,
+    screens,
+    initial: 'Home',
+    returnToOpenRoutes: true,
+    language: 'en',
+    user: 'id',
+    events: true,
+  }));
   await screen.findByTestId('placeholder_Home');
   const { navigationRef } = await import('@/core/utils/navigation');
   act(() => navigationRef.navigate(name as never));
@@ -202,6 +203,9 @@ describe('the contact dialog', () => {
   it('opens the chat and counts it at each tap on the phone line, and its button closes it', async () => {
     const openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const setVisible = vi.fn();
+    // The dialog alone, outside any screen.
+    await setLanguage('en');
+    recorded = recordEvents();
     render(<EWADisbursementContactModal visible setVisible={setVisible} />);
     fireEvent.click(screen.getByTestId('txt-ewa-disbursement-modal-phone'));
     fireEvent.click(screen.getByTestId('txt-ewa-disbursement-modal-phone'));

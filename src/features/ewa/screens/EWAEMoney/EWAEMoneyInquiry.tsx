@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
-import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCustomNavigation, type CustomNavigation } from '@/kit/navigation/useCustomNavigation';
+import { useAppDispatch } from '@/kit/state/store';
 import { Container } from '@/core/components/Container/Container';
 import { DynamicForm } from '@/core/components/form/DynamicForm';
 import type { FormField } from '@/core/components/form/types';
@@ -10,7 +11,8 @@ import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { reInitTrackEventOnWeb, trackEvent } from '@/core/services/insider';
 import { inquiryEMoney } from '../../state/eMoney';
-import type { EWADispatch, Rec } from '../../state/types';
+import type { EWA_ROUTES, EWAEMoneyCheckParams, EWAParamList } from '../../routes';
+import type { Rec } from '../../state/types';
 import { verdictIs, walletOf } from './routeChecks';
 
 export const TRANSLATION = Object.freeze({
@@ -36,9 +38,9 @@ type Trace = Awaited<ReturnType<ReturnType<typeof useTrackPerformance>['tracePro
 export interface InquiryHandlerArgs {
   traceProcess: (name: string) => Promise<Trace>;
   stopTrace: (trace: Trace) => unknown;
-  ewaParams: Record<string, any>;
+  ewaParams: EWAEMoneyCheckParams & { selectedPayout: Rec };
   inquiryEMoney: (phone: string, wallet: Rec) => Promise<{ status: unknown } | null>;
-  navigate: (name: string, params?: Record<string, unknown>) => void;
+  navigate: CustomNavigation['navigate'];
   goBack: () => void;
 }
 
@@ -78,14 +80,11 @@ export const onInquiryEMoney =
     }
   };
 
-interface Props {
-  navigation: { goBack: () => void };
-  route?: { params?: Rec };
-}
+type Props = NativeStackScreenProps<EWAParamList, typeof EWA_ROUTES.EWAEMoneyInquiry>;
 
 export function EWAEMoneyInquiry({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const dispatch = useDispatch() as unknown as EWADispatch;
+  const dispatch = useAppDispatch();
   const { navigate } = useCustomNavigation();
   const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();
   const [phone, setPhone] = useState('');

@@ -2,10 +2,11 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { PModal } from '@/kit/components/modals/PModal';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { LOADING_IMAGE, QUESTION_IMAGE, TRANSFER_FAIL_IMAGE } from '@/kit/theme/pictures';
 import { Container } from '@/core/components/Container/Container';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
@@ -13,7 +14,8 @@ import { reInitTrackEventOnWeb, trackEvent } from '@/core/services/insider';
 import { Text } from '@/ui/Text';
 import { checkInquiryEMoney } from '../../state/eMoney';
 import { getEMoneySelector } from '../../state/selectors';
-import type { EWADispatch, Rec } from '../../state/types';
+import type { EWA_ROUTES, EWAParamList } from '../../routes';
+import type { Rec } from '../../state/types';
 import { verdictIs, walletOf } from './routeChecks';
 
 export const RECHECK_DELAY_MS = 5000;
@@ -101,16 +103,13 @@ export function verdictContent(verdict: unknown) {
   };
 }
 
-interface Props {
-  navigation: { goBack: () => void; pop?: (count?: number) => void };
-  route?: { params?: Rec };
-}
+type Props = NativeStackScreenProps<EWAParamList, typeof EWA_ROUTES.EWAEMoneyInquiryStatus>;
 
 export function EWAEMoneyInquiryStatus({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const dispatch = useDispatch() as unknown as EWADispatch;
+  const dispatch = useAppDispatch();
   const { navigate } = useCustomNavigation();
-  const inquiryStatus = useSelector(getEMoneySelector)?.inquiryStatus ?? '';
+  const inquiryStatus = useAppSelector(getEMoneySelector)?.inquiryStatus ?? '';
   const [visible, setVisible] = useState(false);
   const params = route?.params ?? {};
   const wallet = walletOf(params);

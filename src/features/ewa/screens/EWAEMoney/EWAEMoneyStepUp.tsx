@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import debounce from 'lodash/debounce';
 import throttle from 'lodash/throttle';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { Container } from '@/core/components/Container/Container';
 import { OTPInput } from '@/core/components/inputs/OTPInput';
 import { SUBMIT_THROTTLE_DURATION } from '@/core/config/constants';
@@ -16,20 +17,19 @@ import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { InsiderServices } from '@/core/services/insider';
 import { isNoAnswer } from '@/core/services/noAnswer';
 import { isRepeatedSubmission } from '@/core/services/submissions';
-import { getProfileSelector } from '@/core/state/core/selectors';
 import { navigateHome } from '@/core/utils/navigation';
 import { isRecord } from '@/core/utils/records';
 import { Button, Text } from '@/ui';
 import { EWADisbursementInProgress } from '../../components/EWADisbursementInProgress';
 import { getEWADetails, handleSignAgreement } from '../../state/actions';
 import { disburseEMoney, getStepUpToken } from '../../state/eMoney';
+import type { EWA_ROUTES, EWAParamList } from '../../routes';
 import {
-  getEWAAccessedAmountSelector,
   getEWACoinDiscountSelector,
   getEWALoadingSelector,
   getSelectedEWAPayoutSelector,
+  getWithdrawalAmountSelector,
 } from '../../state/selectors';
-import type { EWADispatch, Rec } from '../../state/types';
 import { requestIdOf, wasSubmitted } from '../../withdrawal/requestId';
 
 export const PIN_LENGTH = 6;
@@ -67,21 +67,19 @@ export const handleNavigateHome =
 /** The language of the PIN reset screen, by the profile's country. */
 export const resetLanguageOf = (countryCode: unknown) => (countryCode === 'ID' ? 'id' : 'en');
 
-interface Props {
-  navigation: { goBack: () => void };
-  route?: { params?: Record<string, any> };
-}
+type Props = NativeStackScreenProps<EWAParamList, typeof EWA_ROUTES.EWAEMoneyStepUp>;
 
 export function EWAEMoneyStepUp({ route }: Props) {
   const { t } = useTranslation();
-  const dispatch = useDispatch() as unknown as EWADispatch;
+  const dispatch = useAppDispatch();
   const { navigate } = useCustomNavigation();
   const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();
-  const accessedAmount = Number(useSelector(getEWAAccessedAmountSelector) ?? 0);
-  const selectedPayout = useSelector(getSelectedEWAPayoutSelector) as Rec | undefined;
-  const loadingEWA = useSelector(getEWALoadingSelector) === true;
-  const coinDiscount = useSelector(getEWACoinDiscountSelector) as Record<string, any> | undefined;
-  const profile = useSelector(getProfileSelector) as Record<string, any> | undefined;
+  // The amount the confirmation showed, from the one place it is read.
+  const accessedAmount = useAppSelector(getWithdrawalAmountSelector);
+  const selectedPayout = useAppSelector(getSelectedEWAPayoutSelector);
+  const loadingEWA = useAppSelector(getEWALoadingSelector) === true;
+  const coinDiscount = useAppSelector(getEWACoinDiscountSelector);
+  const profileCountry = useAppSelector((state) => state.core.user.profile.data?.country);
   const [loading, setLoading] = useState(false);
   const [disbursing, setDisbursing] = useState(false);
   const [pin, setPin] = useState('');
@@ -92,7 +90,7 @@ export function EWAEMoneyStepUp({ route }: Props) {
   const ownRequestId = useRequestId();
   const [requestId] = useState(() => requestIdOf(params) ?? ownRequestId);
   const toggleDiscount = params.toggleDiscount === true;
-  const countryCode = params.profileCountryCode ?? profile?.country?.code;
+  const countryCode = params.profileCountryCode ?? (isRecord(profileCountry) ? profileCountry.code : undefined);
 
   useMountEffect(() => {
     void traceDisplayScreen('EWAEMoneyStepUp').then((trace) => stopTrace(trace));
@@ -125,7 +123,8 @@ export function EWAEMoneyStepUp({ route }: Props) {
   const disburse = async (stepUpToken: string, agreementId: string) => {
     const now = latest.current;
     setDisbursing(true);
-    const discountId = now.toggleDiscount ? now.coinDiscount?.offer?.id : undefined;
+    const offer = isRecord(now.coinDiscount) && isRecord(now.coinDiscount.offer) ? now.coinDiscount.offer : undefined;
+    const discountId = now.toggleDiscount ? offer?.id : undefined;
     const trace = await traceProcess('EWA_EMONEY_DISBURSE');
     try {
       const answer = await disburseEMoney({

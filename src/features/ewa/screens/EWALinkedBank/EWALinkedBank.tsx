@@ -1,11 +1,13 @@
 import { useMemo } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { EWA_ROUTES, EWAParamList } from '../../routes';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 import { Container } from '@/core/components/Container/Container';
 import { Text } from '@/ui/Text';
 import { LINKING_CONSTANTS, linkedCardNumber } from '../../linking/logic';
 import { getRepaymentStatusSelector } from '../../state/selectors';
+import { useAppSelector } from '@/kit/state/store';
 
 export const TRANSLATION = Object.freeze({
   linkedBankAccount: 'ewa.linkedBankAccount',
@@ -21,9 +23,9 @@ export const bankLogoOf = (bankCode: unknown) =>
 const LOGO_TEXT: Record<string, string> = { mandiri: 'mandiri', bni: 'BNI' };
 
 /** The debit card bound for the repayments. */
-export function EWALinkedBank({ route }: { route: { params?: { bankCode?: unknown; bankAccountNumber?: unknown } } }) {
+export function EWALinkedBank({ route }: NativeStackScreenProps<EWAParamList, typeof EWA_ROUTES.EWALinkedBank>) {
   const { t } = useTranslation();
-  const status = useSelector(getRepaymentStatusSelector) as unknown;
+  const status = useAppSelector(getRepaymentStatusSelector) as unknown;
   const cardNumber =
     typeof status === 'object' && status !== null ? (status as { cardNumber?: unknown }).cardNumber : '';
   const number = useMemo(() => linkedCardNumber(cardNumber), [cardNumber]);

@@ -1,8 +1,9 @@
 import { useCallback, useEffect } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { Container } from '@/core/components/Container/Container';
 import { eventName } from '@/core/config/events';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
@@ -10,10 +11,12 @@ import { trackEvent } from '@/core/services/insider';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { ACCOUNT_LINKING_FAQ } from '../../linking/faq';
-import { EWA_ROUTES } from '../../routes';
+import { EWA_ROUTES, type EWAParamList } from '../../routes';
 import { getBankAccountList, getBindingAuthCode, setEWADisburseDetail } from '../../state/actions';
 import { getBankAccountListSelector, type EWARootState } from '../../state/selectors';
-import type { EWADispatch, Rec } from '../../state/types';
+import { isObjectLike } from '@/core/utils/records';
+import type { Rec } from '../../state/types';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 
 export const TRANSLATION = Object.freeze({
   selectBankTitle: 'ewa.selectBankTitle',
@@ -30,17 +33,16 @@ interface BankRecord {
   bank_icon_url?: string;
 }
 
-const isBank = (v: unknown): v is BankRecord =>
-  typeof v === 'object' && v !== null && typeof (v as Rec).bank_code === 'string';
+const isBank = (v: unknown): v is BankRecord => isObjectLike(v) && typeof v.bank_code === 'string';
 const isWebAddress = (v: unknown): v is string => typeof v === 'string' && /^https?:\/\//.test(v);
 
-type Navigation = { navigate: (route: string, params?: Rec) => void; goBack: () => void };
-
-export function EWASelectBank({ navigation }: { navigation: Navigation }) {
+export function EWASelectBank({ navigation }: NativeStackScreenProps<EWAParamList, typeof EWA_ROUTES.EWASelectBank>) {
+  // The same navigation, typed over the root stack: the FAQ is another feature's route.
+  const rootNavigation = useNavigation();
   const { t } = useTranslation();
-  const dispatch = useDispatch() as unknown as EWADispatch;
+  const dispatch = useAppDispatch();
   const store = useStore<EWARootState>();
-  const list = useSelector(getBankAccountListSelector) as unknown;
+  const list = useAppSelector(getBankAccountListSelector) as unknown;
   const banks = Array.isArray(list) ? list.filter(isBank) : [];
   const { traceDisplayScreen, stopTrace } = useTrackPerformance();
 
@@ -58,13 +60,13 @@ export function EWASelectBank({ navigation }: { navigation: Navigation }) {
     trackEvent({ window: globalThis as unknown as Window, eventName: eventName.accountBindingSelectBank });
     const authCode = await getBindingAuthCode({ bankCode, dispatch });
     // The parked withdrawal is read at the press, so nothing the confirmation left is lost.
-    const parked = (store.getState().ewa.ewa.disburseDetail ?? {}) as Rec;
+    const parked: Rec = store.getState().ewa.ewa.disburseDetail ?? {};
     setEWADisburseDetail({ ...parked, selectedBank: bankCode }, dispatch);
     navigation.navigate(EWA_ROUTES.EWADebitBinding, { authCode });
   };
 
   const openFAQ = () =>
-    navigation.navigate('FAQList', {
+    rootNavigation.navigate('FAQList', {
       categoryName: t(TRANSLATION.accountLinkingTitle),
       staticFAQContent: ACCOUNT_LINKING_FAQ(),
       extraButton: { label: t(TRANSLATION.linkBankAccount), onPress: () => navigation.goBack() },

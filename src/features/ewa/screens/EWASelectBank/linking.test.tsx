@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n, { i18nReady } from '@/i18n';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '@mocks/log';
 import { placeholderScreen } from '@/kit/screens/PlaceholderScreen';
 import type { StaticContentProps } from '@/core/components/content/StaticContent';
 import { navigationRef } from '@/core/utils/navigation';
 import { createAppTestStore, type TestStore } from '@/test/store';
-import { loadLanguages, signIn } from '@/test/session';
 import { useEWABackend } from '../../testing/backend';
 import { renderScreen, rootRoutes } from '@/test/screens';
 import * as T from '../../state/types';
@@ -16,7 +14,7 @@ import { EWADebitBinding } from '../EWADebitBinding/EWADebitBinding';
 import { EWALinkedBank } from '../EWALinkedBank/EWALinkedBank';
 import { NoActiveAccount } from '../NoActiveAccount/NoActiveAccount';
 import { EWASelectBank } from './EWASelectBank';
-import { withEvents } from '@/test/events';
+import type { EventRecorder } from '@/test/events';
 
 const page = vi.hoisted(() => ({ props: undefined as StaticContentProps | undefined }));
 vi.mock('@/core/components/content/StaticContent', () => ({
@@ -26,9 +24,9 @@ vi.mock('@/core/components/content/StaticContent', () => ({
   },
 }));
 
-const { track } = withEvents();
+let recorded: EventRecorder;
 const eventsNamed = (name: string) =>
-  track.mock.calls.map(([, list]) => list[0]).filter((e: { event_name?: string }) => e.event_name === name);
+  recorded.track.mock.calls.map(([, list]) => list[0]).filter((e: { event_name?: string }) => e.event_name === name);
 const bankReads = () => requestLog({ path: '/app/v1/debit-repayments/allowed-banks' }).length;
 
 let linkingParams: unknown;
@@ -52,23 +50,26 @@ const screens = {
   EWALinkedBank,
 };
 
-beforeAll(async () => {
-  await i18nReady;
-  await loadLanguages();
-});
 beforeEach(async () => {
-  await i18n.changeLanguage('en');
   page.props = undefined;
   linkingParams = undefined;
   faqParams = undefined;
   useEWABackend();
-  await signIn();
 });
 
 async function openApp(initial: string, setup: (t: TestStore) => void = () => undefined, params?: object) {
   const t = createAppTestStore();
   setup(t);
-  await renderScreen({ store: t, screens, initial, params, returnToOpenRoutes: true });
+  ({ events: recorded } = await renderScreen({
+    store: t,
+    screens,
+    initial,
+    params,
+    returnToOpenRoutes: true,
+    language: 'en',
+    user: 'id',
+    events: true,
+  }));
   return t;
 }
 

@@ -2,9 +2,10 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { NetworkLoggerButton } from '@/kit/layout/NetworkLoggerButton';
+import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { Container } from '@/core/components/Container/Container';
 import { eventName } from '@/core/config/events';
 import { routes } from '@/core/config/routes';
@@ -35,10 +36,6 @@ import { EWATransferInput } from './components/EWATransferInput';
 import { EWAUpdateModal } from './components/EWAUpdateModal';
 import { EwaHeader } from './components/EwaHeader';
 
-export interface EWATransferProps {
-  navigation: { navigate: (route: string, params?: Record<string, unknown>) => void };
-}
-
 const DEFAULT_SOURCE = 'user_activity';
 const noop = () => undefined;
 const page = () => globalThis as unknown as Window;
@@ -47,22 +44,14 @@ const page = () => globalThis as unknown as Window;
 const isServicesTab = (url: unknown) => url === routes.Services;
 
 /** The home of the earned-wage tab. */
-function EWATransferScreen({ navigation }: EWATransferProps) {
+function EWATransferScreen() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const navigate = useCallback(
-    (route: string, params?: Record<string, unknown>) => {
-      try {
-        navigation.navigate(route, params);
-      } catch (error) {
-        console.log('navigate failed', error);
-      }
-    },
-    [navigation],
-  );
+  const dispatch = useAppDispatch();
+  // Its moves never reach the screen when they fail.
+  const { navigate } = useCustomNavigation();
   const [infoVisible, setInfoVisible] = useState(false);
   const toggleInfo = useCallback(() => setInfoVisible((visible) => !visible), []);
-  const resultLoading = useSelector(getEWALoadingResultSelector);
+  const resultLoading = useAppSelector(getEWALoadingResultSelector);
   const { navigationParams, setNavigationParams = noop } = useNavigationContext();
   const source = typeof navigationParams?.source === 'string' ? navigationParams.source : DEFAULT_SOURCE;
 
@@ -100,12 +89,12 @@ function EWATransferScreen({ navigation }: EWATransferProps) {
   const firstLoad = refreshing && !loadedOnce.current;
 
   useEffect(() => {
-    if (isPendingDisburse) setEWAResultLoading(true)(dispatch as never);
+    if (isPendingDisburse) setEWAResultLoading(true)(dispatch);
   }, [isPendingDisburse, dispatch]);
 
   useFocusEffect(
     useCallback(() => {
-      selectPayoutOption({ payout: {} }, dispatch as never);
+      selectPayoutOption({ payout: {} }, dispatch);
     }, [dispatch]),
   );
 
@@ -120,7 +109,7 @@ function EWATransferScreen({ navigation }: EWATransferProps) {
       if (url.includes('referral')) trackEvent({ window: page(), eventName: 'refer_touchpoint_click_banner' });
       if (banner?.slug === CONSTANTS.billPayment && isServicesTab(url)) {
         setNavigationParams({ source: 'banner' });
-        navigate(url);
+        navigate(routes.Services);
         return;
       }
       void openLinkingUrl({ url, authorized: true, source: 'banner' });

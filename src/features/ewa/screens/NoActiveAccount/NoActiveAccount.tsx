@@ -1,10 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { IN_PROGRESS_GRAY_ICON } from '@/kit/theme/pictures';
 import { Container } from '@/core/components/Container/Container';
 import { Text } from '@/ui/Text';
-import { EWA_ROUTES } from '../../routes';
+import { EWA_ROUTES, NO_ACTIVE_ACCOUNT_ROUTE, type EWAParamList } from '../../routes';
 
 export const TRANSLATIONS = Object.freeze({
   activeAccountLinkedTitle1: 'activeAccountLinked.title1',
@@ -21,7 +22,7 @@ export const TEST_ID = Object.freeze({
 });
 
 /** No payroll card is bound yet: one button starts the linking at the bank selection. */
-export function NoActiveAccount({ navigation }: { navigation: { navigate: (route: string) => void } }) {
+export function NoActiveAccount({ navigation }: NativeStackScreenProps<EWAParamList, typeof NO_ACTIVE_ACCOUNT_ROUTE>) {
   const { t } = useTranslation();
   return (
     <Container disableHeaderSpace>

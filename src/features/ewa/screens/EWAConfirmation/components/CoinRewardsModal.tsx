@@ -1,10 +1,11 @@
+import { isRecord } from '@/core/utils/records';
 import { RewardsModal } from '@/features/rewards';
-import type { Rec } from '../../../state/types';
+import type { EWATransferData } from '../../../state/viewData';
 
 interface CoinRewardsModalProps {
   visible: boolean;
   /** The transfer view: the user's coins and the coin-discount offer. */
-  transfer: Rec;
+  transfer: EWATransferData;
   countryCode: string;
   onClose: () => void;
   /** "Use Now": the coin discount is switched on. */
@@ -13,11 +14,11 @@ interface CoinRewardsModalProps {
 
 /** The coins-to-discount explanation behind the coin row's question mark, in either country's payout block. */
 export function CoinRewardsModal({ visible, transfer, countryCode, onClose, onUseCoins }: CoinRewardsModalProps) {
-  const lowest = (transfer.coinDiscount as Rec | undefined)?.min as Rec | undefined;
+  const lowest = isRecord(transfer.coinDiscount.min) ? transfer.coinDiscount.min : undefined;
   return (
     <RewardsModal
       visible={visible}
-      totalEarnedCoins={transfer.coins as number}
+      totalEarnedCoins={transfer.coins}
       minCoins={lowest?.coin_usage as number}
       convertCoins={lowest?.discount as number}
       countryCode={countryCode}

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
+import { useCustomNavigation, type CustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Text } from '@/ui/Text';
-import type { Rec } from '../../../state/types';
+import type { EWAInformationData, EWATransferData } from '../../../state/viewData';
 import { CONSTANTS, TEST_ID, TRANSLATION } from '../constants';
 
 export interface EWAAgreementTextProps {
@@ -11,9 +11,9 @@ export interface EWAAgreementTextProps {
   /** Bangladesh users are not asked to agree to the sale of rights. */
   showSaleOfRights?: boolean;
   /** The transfer view: the amount and the contribution the terms are opened with. */
-  transfer: Rec;
+  transfer: EWATransferData;
   /** The withdrawal's information: the country the privacy notice is opened for. */
-  info: Rec;
+  info: EWAInformationData;
   membershipFee: number;
   /** Leaving for a document ends the walkthrough. */
   setStopTour: (stop: boolean) => void;
@@ -37,11 +37,11 @@ export function EWAAgreementText({
   setStopTour,
 }: EWAAgreementTextProps) {
   const { t } = useTranslation();
-  const accessedAmount = Number(transfer.accessedAmount) || 0;
+  const { accessedAmount } = transfer;
   const { navigate } = useCustomNavigation();
-  const open = (route: string, params: Rec) => {
+  const open: CustomNavigation['navigate'] = (route, ...params) => {
     setStopTour(true);
-    navigate(route, params);
+    navigate(route, ...params);
   };
   const tnc = (
     <LegalLink

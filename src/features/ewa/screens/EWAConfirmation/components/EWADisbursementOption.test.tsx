@@ -1,28 +1,19 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import i18n, { i18nReady } from '@/i18n';
+import { afterEach, describe, expect, it } from 'vitest';
 import { SET_AUTH_PROFILE } from '@/core/state/core/types';
 import * as T from '../../../state/types';
 import { createAppTestStore, type TestStore } from '@/test/store';
-import { loadLanguages } from '@/test/session';
 import { renderScreen } from '@/test/screens';
 import { BANGLADESHI_PROFILE, INDONESIAN_PROFILE } from '../../../testing/tourHarness';
 import { EWACoinDiscount } from './EWACoinDiscount';
 import { EWADisbursementOption } from './EWADisbursementOption';
 
-beforeAll(async () => {
-  await i18nReady;
-  await loadLanguages();
-});
-beforeEach(async () => {
-  await i18n.changeLanguage('en');
-});
 afterEach(() => cleanup());
 
 async function renderWith(screenBody: () => React.JSX.Element, arrange: (t: TestStore) => void) {
   const t = createAppTestStore();
   arrange(t);
-  await renderScreen({ store: t, screens: { Body: screenBody } });
+  await renderScreen({ store: t, screens: { Body: screenBody }, language: 'en' });
   return t;
 }
 

@@ -1,7 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 import { BottomSheet } from '@/kit/components/bottomSheet/BottomSheet';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { PModal } from '@/kit/components/modals/PModal';
@@ -12,28 +11,29 @@ import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { selectPayoutOption } from '../../../state/actions';
 import type { Rec } from '../../../state/types';
-import { EWA_EMONEY_WARNING } from '../../../state/validation';
+import { EWA_EMONEY_WARNING, type EMoneyWarningModal } from '../../../state/validation';
 import type { DisbursementOption } from '../../../withdrawal/submission';
 import { CONSTANTS, TEST_ID, TRANSLATION } from '../constants';
 import { EWAAgreementText } from './EWAAgreementText';
 import { payoutStyles, plainSpeedTexts, usePayoutBlock } from './payoutBlock';
 import { EWAPayoutSpeedRows } from './EWAPayoutSpeedRows';
+import { useAppDispatch } from '@/kit/state/store';
 
 export const EWA_PAYOUT_SECTION_CONSTANT = Object.freeze({ ARRIVE_HOURS: Object.freeze({ ID: 24, BD: 48 }) });
 
 const page = () => globalThis as unknown as Window;
-const closedModal = () => ({ visible: false, content: {} as Rec });
+const closedModal = (): EMoneyWarningModal => ({ visible: false, content: {} });
 
 /** The block's held state: the coins explanation and the e-wallet warning dialog. */
 export function useEWAPayoutSectionState() {
   const [modalVisible, setModalVisible] = useState(false);
-  const [EMoneyErrorModal, setEMoneyErrorModal] = useState<{ visible: boolean; content: Rec }>(closedModal);
+  const [EMoneyErrorModal, setEMoneyErrorModal] = useState<EMoneyWarningModal>(closedModal);
   return { modalVisible, setModalVisible, EMoneyErrorModal, setEMoneyErrorModal };
 }
 
 /** The block's store access. */
 export function useEWAPayoutSectionFetch() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return { dispatch };
 }
 
@@ -79,7 +79,7 @@ function EWAPayoutSectionView(props: EWAPayoutSectionProps) {
   const chooseMethod = (method: Rec) => {
     if (method.type !== CONSTANTS.eMoney) {
       setMethodSheet(false);
-      selectPayoutOption({ payout: method }, dispatch as never);
+      selectPayoutOption({ payout: method }, dispatch);
       return;
     }
     const warnings = EWA_EMONEY_WARNING({
@@ -97,7 +97,7 @@ function EWAPayoutSectionView(props: EWAPayoutSectionProps) {
     });
     const show = (key: keyof typeof warnings) => {
       setMethodSheet(false);
-      setEMoneyErrorModal({ visible: true, content: warnings[key] as unknown as Rec });
+      setEMoneyErrorModal({ visible: true, content: warnings[key] });
     };
     if (!isEMoneyAvailable && isEMoneyStatusAvailable) return show('unlock-feature');
     if (isEMoneyAvailable && !isEMoneyStatusAvailable) return show('under-maintenance');
@@ -120,7 +120,7 @@ function EWAPayoutSectionView(props: EWAPayoutSectionProps) {
     trackEvent({ window: page(), eventName: 'ewa_destination_selected', params });
   };
 
-  const warning = EMoneyErrorModal.content as { title?: string; description?: string; buttonConfig?: Rec[] };
+  const warning = EMoneyErrorModal.content;
   const firstBank = payoutList.find((m) => m.type === CONSTANTS.bank);
   const pressable = payoutList.length > 1 && !isWalkthroughStart;
 
@@ -202,7 +202,7 @@ function EWAPayoutSectionView(props: EWAPayoutSectionProps) {
             key={index}
             testID={`btn_emoney_warning_${index}`}
             label={String(button.label ?? '')}
-            onPress={button.onPress as () => void}
+            onPress={button.onPress}
             style={styles.button}
           />
         ))}

@@ -80,7 +80,7 @@ function EWAPayoutSectionBDView(props: EWAPayoutSectionProps) {
         type: String(method.type ?? ''),
       },
     }));
-    selectPayoutOption({ payout: method }, dispatch as never);
+    selectPayoutOption({ payout: method }, dispatch);
   };
 
   const speed = speedRowTexts(

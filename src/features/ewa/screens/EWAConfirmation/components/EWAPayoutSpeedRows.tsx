@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { trackEvent } from '@/core/services/insider';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import type { Rec } from '../../../state/types';
+import type { EWATransferData } from '../../../state/viewData';
 import { CONSTANTS, TEST_ID, TRANSLATION } from '../constants';
 import { CoinRewardsModal } from './CoinRewardsModal';
 import { EWACoinDiscount } from './EWACoinDiscount';
@@ -19,7 +19,7 @@ export interface EWAPayoutSpeedRowsProps {
   /** "Use Now" in the coins-to-discount explanation. */
   setToggleDiscount: (on: boolean) => void;
   /** The transfer view: the user's coins and the coin-discount offer. */
-  transfer: Rec;
+  transfer: EWATransferData;
   countryCode: string;
   /** The speed row shows only when there is a choice of speeds. */
   showSpeed: boolean;

@@ -1,15 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { otherScreen } from '../../../testing/tourHarness';
-import { loadLanguages } from '@/test/session';
 import { seedStore } from '@/features/peloraPlus/testing/seeds';
 import { EWAPeloraPlusOption } from './EWAPeloraPlusOption';
-import { withEvents } from '@/test/events';
 import { renderScreen } from '@/test/screens';
-
-const recorded = withEvents();
-const events = () => recorded.events;
-beforeAll(() => loadLanguages());
 
 async function draw(visible: boolean) {
   const Confirmation = () => (
@@ -17,7 +11,12 @@ async function draw(visible: boolean) {
       <EWAPeloraPlusOption visible={visible} />
     </span>
   );
-  await renderScreen({ store: seedStore(), screens: { Confirmation, PeloraPlus: otherScreen('PeloraPlus') } });
+  return renderScreen({
+    store: seedStore(),
+    screens: { Confirmation, PeloraPlus: otherScreen('PeloraPlus') },
+    language: 'en',
+    events: true,
+  });
 }
 
 describe('EWAPeloraPlusOption', () => {
@@ -28,11 +27,11 @@ describe('EWAPeloraPlusOption', () => {
   });
 
   it('invites to the upgrade and opens the membership screen with one event', async () => {
-    await draw(true);
+    const { events } = await draw(true);
     const row = await screen.findByTestId('btn_peloraplus');
     expect(row.textContent).toBe('Increase Your AccessAccess balance with more transfer limits with pelora+');
     fireEvent.click(row);
     await screen.findByTestId('placeholder_PeloraPlus');
-    expect(events()).toEqual([{ name: 'ewa_peloraplus_checkoutclicked', params: {} }]);
+    expect(events.events).toEqual([{ name: 'ewa_peloraplus_checkoutclicked', params: {} }]);
   });
 });

@@ -84,13 +84,13 @@ function EWAWithdrawalDetailView({
   const { t } = useTranslation();
   const { EWA_TRANSFER_DATA, EWA_INFORMATION_DATA } = useEWAData();
   const { EWA_REWARD_FLAG, EWA_WALKTHROUGH_FLAG } = useEWAFlag();
-  const { isPromoApplied, isUserAppliedFreeTrx } = EWA_REWARD_FLAG as Rec;
-  const { isWalkthroughAvailable, isWalkthroughPromo } = EWA_WALKTHROUGH_FLAG as Rec;
+  const { isPromoApplied, isUserAppliedFreeTrx } = EWA_REWARD_FLAG;
+  const { isWalkthroughAvailable, isWalkthroughPromo } = EWA_WALKTHROUGH_FLAG;
   if (isLoading) return <ForecastLoadingPlaceholder />;
 
   const f = forecastData ?? {};
-  const symbol = getCurrencySymbol((EWA_INFORMATION_DATA as Rec).countryCode as string | undefined);
-  const promoDiscount = num(((EWA_TRANSFER_DATA as Rec).promo as Rec | undefined)?.max_discount);
+  const symbol = getCurrencySymbol(EWA_INFORMATION_DATA.countryCode);
+  const promoDiscount = num(EWA_TRANSFER_DATA.promo?.max_discount);
   const upfront = f.enable_upfront === true;
   const freeTransaction = !!(isPromoApplied || isUserAppliedFreeTrx);
   const walkthrough = !!(isWalkthroughAvailable || isWalkthroughPromo);

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useEWAData } from '../../../hooks/useEWAData';
 import { useEWAFlag } from '../../../hooks/useEWAFlag';
-import type { Rec } from '../../../state/types';
+import { isRecord } from '@/core/utils/records';
 import type { DisbursementOption } from '../../../withdrawal/submission';
 import { CONSTANTS, TRANSLATION } from '../constants';
 import type { EWAPayoutSectionProps } from './EWAPayoutSection';
@@ -26,11 +26,11 @@ export function usePayoutBlock({
 }: EWAPayoutSectionProps) {
   const { EWA_TRANSFER_DATA, EWA_INFORMATION_DATA, EWA_DISBURSE_DATA } = useEWAData();
   const { EWA_REWARD_FLAG, EWA_WALKTHROUGH_FLAG, EWA_MISC_FLAG } = useEWAFlag();
-  const transfer = EWA_TRANSFER_DATA as Rec;
-  const info = EWA_INFORMATION_DATA as Rec;
-  const { isEligibleUseCoins, isFreeTransaction } = EWA_REWARD_FLAG as Rec;
-  const { isWalkthroughPromo } = EWA_WALKTHROUGH_FLAG as Rec;
-  const options = ((EWA_DISBURSE_DATA as Rec).options ?? []) as DisbursementOption[];
+  const transfer = EWA_TRANSFER_DATA;
+  const info = EWA_INFORMATION_DATA;
+  const { isEligibleUseCoins, isFreeTransaction } = EWA_REWARD_FLAG;
+  const { isWalkthroughPromo } = EWA_WALKTHROUGH_FLAG;
+  const options: DisbursementOption[] = Array.isArray(EWA_DISBURSE_DATA.options) ? EWA_DISBURSE_DATA.options : [];
   const standardLook = disbursementOption.code !== CONSTANTS.instantOpt || disbursementOption.disabled === true;
   /** The coin and speed rows the block starts with, under the block's own speed texts. */
   const speedRows = (speed: { title: string; description: string }, countryCode: string): EWAPayoutSpeedRowsProps => ({
@@ -52,11 +52,11 @@ export function usePayoutBlock({
   return {
     transfer,
     info,
-    misc: EWA_MISC_FLAG as Rec,
+    misc: EWA_MISC_FLAG,
     options,
-    payoutList: (Array.isArray(info.ewaPayoutList) ? info.ewaPayoutList : []) as Rec[],
-    selected: (info.selectedEWAPayout ?? {}) as Rec,
-    accessedAmount: Number(transfer.accessedAmount) || 0,
+    payoutList: Array.isArray(info.ewaPayoutList) ? info.ewaPayoutList.filter(isRecord) : [],
+    selected: isRecord(info.selectedEWAPayout) ? info.selectedEWAPayout : {},
+    accessedAmount: transfer.accessedAmount,
     standardLook,
     speedRows,
   };

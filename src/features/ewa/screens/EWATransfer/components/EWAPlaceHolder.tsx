@@ -1,17 +1,17 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 import { colors } from '@/kit/layout/colors';
 import { IMG_PELORA_HEADER } from '@/core/components/shared/kitImages';
 import { Text } from '@/ui/Text';
 import { TEST_ID } from '../../../constants';
 import { getEWAValidationSelector } from '../../../state/selectors';
+import { useAppSelector } from '@/kit/state/store';
 
 /** Stands in for the withdrawal widgets while the placeholder feature is on. */
 function EWAPlaceHolderView() {
   const { t } = useTranslation();
-  const validation = useSelector(getEWAValidationSelector);
+  const validation = useAppSelector(getEWAValidationSelector);
   return (
     <View testID={TEST_ID.placeholder} style={styles.root}>
       <Image source={IMG_PELORA_HEADER} style={styles.logo} resizeMode="contain" />

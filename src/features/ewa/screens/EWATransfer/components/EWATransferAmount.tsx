@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { useSelector } from 'react-redux';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
@@ -18,6 +17,7 @@ import { useEWAFlag } from '../../../hooks/useEWAFlag';
 import { useEWAValidation } from '../../../hooks/useEWAValidation';
 import { getEWADetailsSelector } from '../../../state/selectors';
 import { EWAFigurePlaceholder } from './EWALoadingPlaceholder';
+import { useAppSelector } from '@/kit/state/store';
 
 export interface EWATransferAmountProps {
   onPressEWAModal: () => void;
@@ -31,7 +31,7 @@ function EWATransferAmountView({ onPressEWAModal = noop }: EWATransferAmountProp
   const { navigate } = useCustomNavigation();
   const { accessibleIncome, countryCode } = useEWAData().EWA_INFORMATION_DATA;
   // Without a summary read (a failed read) there is no figure of the user's to show.
-  const { readable } = useSelector(getEWADetailsSelector);
+  const { readable } = useAppSelector(getEWADetailsSelector);
   const { EWA_REWARD_FLAG, EWA_MISC_FLAG } = useEWAFlag();
   const { isShouldShowWarning, isHasStaticIncrement } = useEWAValidation().EWA_VALIDATION;
   const { isPeloraPlusActive, isPeloraPlusAvailable, isPeloraPlusEffect } = EWA_MISC_FLAG;

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { colors } from '@/kit/layout/colors';
 import { isBnLanguage } from '@/core/utils/language';
@@ -12,6 +11,7 @@ import { useEWAData } from '../../../hooks/useEWAData';
 import { useEWAFlag } from '../../../hooks/useEWAFlag';
 import { TEXT_PROMO_CONTENT } from '../../../state/promoContent';
 import { getEWADetailsSelector, getEWAValidationSelector } from '../../../state/selectors';
+import { useAppSelector } from '@/kit/state/store';
 
 export interface EWATransferButtonProps {
   onTransfer: () => void;
@@ -22,8 +22,8 @@ const noop = () => undefined;
 /** The transfer button and the fee line under it. */
 function EWATransferButtonView({ onTransfer = noop }: EWATransferButtonProps) {
   const { t, i18n } = useTranslation();
-  const { promo, feeReadable } = useSelector(getEWADetailsSelector);
-  const validation = useSelector(getEWAValidationSelector);
+  const { promo, feeReadable } = useAppSelector(getEWADetailsSelector);
+  const validation = useAppSelector(getEWAValidationSelector);
   const { EWA_REWARD_FLAG, EWA_WALKTHROUGH_FLAG } = useEWAFlag();
   const { EWA_TRANSFER_DATA, EWA_INFORMATION_DATA } = useEWAData();
   if (validation) return null;

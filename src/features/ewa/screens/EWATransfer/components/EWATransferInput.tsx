@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { colors } from '@/kit/layout/colors';
 import { DELIMITER_OPTIONS, PRECISION_OPTIONS, SEPARATOR_OPTIONS, getCurrencySymbol } from '@/core/utils/format';
 import { Icon } from '@/ui/Icon';
@@ -20,6 +20,7 @@ import {
 } from '../../../state/selectors';
 import type { EWAValidationRecord } from '../../../state/types';
 import { EWAFigurePlaceholder } from './EWALoadingPlaceholder';
+import { useAppDispatch, useAppSelector, type RootState } from '@/kit/state/store';
 
 /** Background and icon colour of the warning box of a validation record. */
 export function isProbationUser(record: EWAValidationRecord | null | undefined) {
@@ -31,10 +32,10 @@ export function isProbationUser(record: EWAValidationRecord | null | undefined) 
 /** The amount to withdraw, by typing or with the slider, and why a withdrawal is not possible. */
 function EWATransferInputView() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const details = useSelector(getEWADetailsSelector);
-  const accessedAmount = useSelector(getEWAAccessedAmountSelector);
-  const validation = useSelector(getEWAValidationSelector);
+  const dispatch = useAppDispatch();
+  const details = useAppSelector(getEWADetailsSelector);
+  const accessedAmount = useAppSelector(getEWAAccessedAmountSelector);
+  const validation = useAppSelector(getEWAValidationSelector);
   const { EWA_WALKTHROUGH_FLAG, EWA_MISC_FLAG } = useEWAFlag();
   const { accessibleIncome, countryCode, isBDUser } = useEWAData().EWA_INFORMATION_DATA;
   const { isWalkthroughAvailable, isWalkthroughPromo } = EWA_WALKTHROUGH_FLAG;
@@ -45,7 +46,7 @@ function EWATransferInputView() {
   const hasRecord = !!validation;
   const locked = isWalkthroughAvailable || isWalkthroughPromo || hasRecord || accessibleIncome < ewaMin;
   const startAmount = sliderFeature ? (sliderValue / 100) * accessibleIncome : ewaMin;
-  const store = useCallback((amount: number) => setEWAAmount({ amount }, dispatch as never), [dispatch]);
+  const store = useCallback((amount: number) => setEWAAmount({ amount }, dispatch), [dispatch]);
 
   // The start amount replaces the stored one whenever it changes (after each refresh, too).
   useEffect(() => {
@@ -56,13 +57,13 @@ function EWATransferInputView() {
     (value: number) => store(value > accessibleIncome ? accessibleIncome : value),
     [accessibleIncome, store],
   );
-  const storeApi = useStore();
+  const storeApi = useStore<RootState>();
   // Leaving the field clamps the amount as stored at that moment.
   const onBlur = useCallback(
     () =>
       store(
         calculateEWAAmount({
-          accessedAmount: getEWAAccessedAmountSelector(storeApi.getState() as never),
+          accessedAmount: getEWAAccessedAmountSelector(storeApi.getState()),
           ewaDetails,
           accessibleIncome,
           sliderStep: step,

@@ -1,7 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { environment } from '@/core/config/environment';
 import { IMG_SYSTEM_HELP } from '@/core/components/shared/kitImages';
@@ -9,6 +8,7 @@ import { linking as systemLinking, type LinkingFacility } from '@/platform/linki
 import { Modal } from '@/ui/Modal';
 import { Text } from '@/ui/Text';
 import { getMandatoryUpdateSelector, getOptionalUpdateSelector } from '../../../state/selectors';
+import { useAppSelector } from '@/kit/state/store';
 
 export interface EWAUpdateModalProps {
   linking?: LinkingFacility;
@@ -18,8 +18,8 @@ export interface EWAUpdateModalProps {
 /** Asks for an app update: mandatory mode cannot be closed, optional mode can be put off. */
 function EWAUpdateModalView({ linking = systemLinking, downloadUrl = environment.DOWNLOAD_URL }: EWAUpdateModalProps) {
   const { t } = useTranslation();
-  const mandatoryFlag = useSelector(getMandatoryUpdateSelector) === true;
-  const optionalFlag = useSelector(getOptionalUpdateSelector) === true;
+  const mandatoryFlag = useAppSelector(getMandatoryUpdateSelector) === true;
+  const optionalFlag = useAppSelector(getOptionalUpdateSelector) === true;
   const [mandatory, setMandatory] = useState(mandatoryFlag);
   const [visible, setVisible] = useState(false);
 

@@ -147,8 +147,8 @@ describe('useCustomNavigation', () => {
     const logged = vi.spyOn(crashLog, 'log').mockImplementation(() => undefined);
     const { wrapper } = setup(navigation);
     const { result } = renderHook(() => useCustomNavigation(), { wrapper });
-    result.current[kind]('EWAConfirmation', { amount: 50000 });
-    expect(navigation[kind]).toHaveBeenCalledWith('EWAConfirmation', { amount: 50000 });
+    result.current[kind]('EWAConfirmation', { requestId: 'r-1' });
+    expect(navigation[kind]).toHaveBeenCalledWith('EWAConfirmation', { requestId: 'r-1' });
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(logged).toHaveBeenCalledWith('Navigate EWAConfirmation');
   });

@@ -12,12 +12,14 @@ import { Text } from '@/ui/Text';
 import { selectPayoutOption } from '../../../state/actions';
 import type { Rec } from '../../../state/types';
 import { EWA_EMONEY_WARNING, type EMoneyWarningModal } from '../../../state/validation';
-import type { DisbursementOption } from '../../../withdrawal/submission';
 import { CONSTANTS, TEST_ID, TRANSLATION } from '../constants';
 import { EWAAgreementText } from './EWAAgreementText';
 import { payoutStyles, plainSpeedTexts, usePayoutBlock } from './payoutBlock';
 import { EWAPayoutSpeedRows } from './EWAPayoutSpeedRows';
 import { useAppDispatch } from '@/kit/state/store';
+import type { EWAPayoutSectionProps } from './payoutProps';
+
+export type { EWAPayoutSectionProps } from './payoutProps';
 
 export const EWA_PAYOUT_SECTION_CONSTANT = Object.freeze({ ARRIVE_HOURS: Object.freeze({ ID: 24, BD: 48 }) });
 
@@ -35,22 +37,6 @@ export function useEWAPayoutSectionState() {
 export function useEWAPayoutSectionFetch() {
   const dispatch = useAppDispatch();
   return { dispatch };
-}
-
-export interface EWAPayoutSectionProps {
-  tourKey?: string;
-  tooltipBottomOffset?: number;
-  setStopTour: (stop: boolean) => void;
-  membershipFee: number;
-  isWalkthroughStart: boolean;
-  eventProperties: Rec;
-  disbursementOption: DisbursementOption;
-  setBottomSheetVisible: (visible: boolean) => void;
-  discountToggled: () => void;
-  toggleDiscount: boolean;
-  setToggleDiscount: (on: boolean) => void;
-  goBack: () => void;
-  payoutType?: string;
 }
 
 function EWAPayoutSectionView(props: EWAPayoutSectionProps) {

@@ -4,31 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { trackEvent } from '@/core/services/insider';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import type { EWATransferData } from '../../../state/viewData';
 import { CONSTANTS, TEST_ID, TRANSLATION } from '../constants';
 import { CoinRewardsModal } from './CoinRewardsModal';
 import { EWACoinDiscount } from './EWACoinDiscount';
 import { payoutStyles } from './payoutBlock';
+import type { EWAPayoutSpeedRowsProps } from './payoutProps';
+
+export type { EWAPayoutSpeedRowsProps } from './payoutProps';
 
 const page = () => globalThis as unknown as Window;
-
-export interface EWAPayoutSpeedRowsProps {
-  showCoins: boolean;
-  toggleDiscount: boolean;
-  discountToggled: () => void;
-  /** "Use Now" in the coins-to-discount explanation. */
-  setToggleDiscount: (on: boolean) => void;
-  /** The transfer view: the user's coins and the coin-discount offer. */
-  transfer: EWATransferData;
-  countryCode: string;
-  /** The speed row shows only when there is a choice of speeds. */
-  showSpeed: boolean;
-  standardLook: boolean;
-  speedTitle: string;
-  speedDescription: string;
-  optionCode: unknown;
-  openSpeedSheet: () => void;
-}
 
 /** The rows both payout blocks start with: the coin discount (with its explanation) and the disbursement speed. */
 export function EWAPayoutSpeedRows({

@@ -4,8 +4,7 @@ import { useEWAFlag } from '../../../hooks/useEWAFlag';
 import { isRecord } from '@/core/utils/records';
 import type { DisbursementOption } from '../../../withdrawal/submission';
 import { CONSTANTS, TRANSLATION } from '../constants';
-import type { EWAPayoutSectionProps } from './EWAPayoutSection';
-import type { EWAPayoutSpeedRowsProps } from './EWAPayoutSpeedRows';
+import type { EWAPayoutSectionProps, EWAPayoutSpeedRowsProps } from './payoutProps';
 
 type Translate = (key: string, params?: Record<string, unknown>) => string;
 

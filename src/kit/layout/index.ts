@@ -5,7 +5,6 @@ export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';
 export { debugMode, type DebugModeDeps } from './debugMode';
 export { NetworkLoggerButton, NETWORK_LOGGER_FEATURE } from './NetworkLoggerButton';
 export { NetworkLoggerScreen } from './NetworkLoggerScreen';
-export { networkLog, startNetworkLogging, type NetworkRequestEntry } from '@/platform/networkLogger/networkLog';
 export { TabComponent, UnderlineTab, ButtonTab, type TabComponentProps, type TabProps } from './TabComponent';
 export { isAndroid, isIOS } from '@/ui/platform';
 export { useProfileData } from '../hooks/profile';

@@ -1,22 +1,21 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { GET_FEATURE_LIST } from '@/core/state/core/types';
 import { PROFILE_CODE, ARISAN_ROUTES } from '../testing/harness';
 import { renderScreen } from '@/test/screens';
 import { createArisanStore } from '../testing/harness';
-import { signIn } from '@/test/session';
+import { setLanguage } from '@/test/session';
 import { ArisanFloatingButton, Countdown, getTimeLeft, pressTarget, scheduleLine } from './ArisanFloatingButton';
-import { withEvents } from '@/test/events';
+import type { EventRecorder } from '@/test/events';
 
-const tracked = withEvents();
+let tracked: EventRecorder;
 
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
 });
-beforeEach(() => signIn('id', { language: 'en' }));
 
 const ISO = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
@@ -74,12 +73,16 @@ describe('countdown and schedule', () => {
 async function open(held: object, featureList: Array<Record<string, unknown>> = [{ feature_name: 'arisan' }]) {
   server.use(http.get('*/app/v1/arisan', () => HttpResponse.json(held)));
   const store = createArisanStore(featureList);
-  const { visits } = await renderScreen({
+  const { visits, events } = await renderScreen({
+    user: 'id',
+    language: 'en',
+    events: true,
     store,
     screens: { EWA: ArisanFloatingButton },
     standIns: ARISAN_ROUTES,
     authorization: false,
   });
+  tracked = events;
   return { visits, store };
 }
 
@@ -115,6 +118,8 @@ describe('ArisanFloatingButton', () => {
     server.use(http.get('*/app/v1/arisan', () => HttpResponse.json({}, { status: 500 })));
     const store = createArisanStore();
     const { visits } = await renderScreen({
+      user: 'id',
+      language: 'en',
       store,
       screens: { EWA: ArisanFloatingButton },
       standIns: ARISAN_ROUTES,
@@ -159,6 +164,9 @@ describe('ArisanFloatingButton', () => {
 });
 
 describe('Countdown', () => {
+  // Drawn alone, so its texts are switched to here.
+  beforeAll(() => setLanguage('en'));
+
   it('reads D Day - HH:MM:SS and ticks each second', () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date('2025-03-14T00:00:00').getTime() - 9000);

@@ -1,27 +1,23 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { walletState } from '@mocks/bkash';
 import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
 import type { AppContextState } from '@/kit/state/appState';
-import i18n from '@/i18n';
 import { appStateNow, renderScreen } from '@/test/screens';
 import { createWalletStore, WALLET_ROUTES } from '../testing/harness';
-import { signIn } from '@/test/session';
+import type { Language } from '@/test/session';
 import { EWAbKashWithdrawal } from './EWAbKashWithdrawal';
-import { withEvents } from '@/test/events';
+import type { EventRecorder } from '@/test/events';
 
-const tracked = withEvents();
+let tracked: EventRecorder;
 
 const TNC = { amount: 5000, membershipFee: 120, ewaContribution: 0 };
 function Rows() {
   return <EWAbKashWithdrawal tncData={TNC} />;
 }
 
-beforeEach(async () => {
-  await signIn('bd', { language: 'en' });
-});
 afterEach(cleanup);
 
 const wallets = (change: Partial<ReturnType<typeof walletState>>) =>
@@ -31,14 +27,22 @@ const wallets = (change: Partial<ReturnType<typeof walletState>>) =>
     ),
   );
 
-async function open({ fnf = true, seed = {} }: { fnf?: boolean; seed?: Partial<AppContextState> } = {}) {
+async function open({
+  fnf = true,
+  seed = {},
+  language = 'en',
+}: { fnf?: boolean; seed?: Partial<AppContextState>; language?: Language } = {}) {
   const features = [{ feature_name: 'ewa_wallet' }, ...(fnf ? [{ feature_name: 'ewa_wallet_fnf' }] : [])];
-  const { visited, opened } = await renderScreen({
+  const { visited, opened, events } = await renderScreen({
+    user: 'bd',
+    language,
+    events: true,
     store: createWalletStore(features),
     screens: { EWAConfirmation: Rows },
     standIns: WALLET_ROUTES,
     appState: seed,
   });
+  tracked = events;
   await act(async () => undefined);
   return Object.assign(visited, { opened });
 }
@@ -116,13 +120,12 @@ describe('the wallet rows', () => {
     expect(tracked.names()).toEqual([event]);
   });
 
-  it.each([
+  it.each<[Language, string]>([
     ['en', '৳100 fee to add first account'],
     ['bn', 'প্রথম অ্যাকাউন্ট যোগ করার ৳100 ফি'],
     ['id', 'fee to add first account ৳100 ফি'],
   ])('in %s the fee line reads %s, the fee in bold', async (language, line) => {
-    await i18n.changeLanguage(language);
-    await open();
+    await open({ language });
     const row = await screen.findByTestId('mybkash_option_btn');
     const fee = within(row).getByText((_, node) => node?.textContent?.trim() === '৳100');
     expect(fee.parentElement?.textContent).toBe(line);

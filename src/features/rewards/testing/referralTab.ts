@@ -6,17 +6,22 @@ import { clipboard } from '@/platform/clipboard';
 import { toast } from '@/platform/toast';
 import { ReferralScreen } from '../screens/ReferralV2/ReferralScreen';
 
-/** Opens the referral screen above a stand-in home, signed in as the Indonesian demo user. */
+/**
+ * Opens the referral screen in English above a stand-in home, signed in as the Indonesian demo
+ * user, recording events.
+ */
 export async function openReferral(store = createAppTestStore()) {
-  await renderScreen({
+  const { events } = await renderScreen({
     user: 'id',
+    language: 'en',
+    events: true,
     store,
     screens: { Earn: ReferralScreen },
     below: ['Home'],
     standIns: ['MyActivity', 'TermsConditions', 'CoinWithdrawalConfirmation'],
     authorization: false,
   });
-  return store;
+  return { store, events };
 }
 
 /** Records what goes to the clipboard and the toasts. */

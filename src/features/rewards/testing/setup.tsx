@@ -1,17 +1,17 @@
-/** The set-up most rewards test files share: texts, recorded analytics, the share sinks, a signed-in screen. */
+/** The set-up rewards test files share: texts and recorded analytics for lone parts, the share sinks, a signed-in screen. */
 import type { ComponentType } from 'react';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { clipboard } from '@/platform/clipboard';
 import { linking } from '@/platform/linking';
 import { toast } from '@/platform/toast';
-import { withEvents, type EventRecorder } from '@/test/events';
+import { withEvents } from '@/test/events';
 import { renderScreen } from '@/test/screens';
-import { loadLanguages, setLanguage, signIn } from '@/test/session';
+import { loadLanguages, setLanguage } from '@/test/session';
 import { createAppTestStore } from '@/test/store';
 
 /**
- * English texts (after loading `languages`), the recorded calls of the web marketing platform,
- * and real timers back after each test.
+ * For parts drawn without a screen: English texts (after loading `languages`), the recorded
+ * calls of the web marketing platform, and real timers back after each test.
  */
 export function rewardsTestHooks(languages: string[] = ['en']) {
   const { track } = withEvents();
@@ -25,39 +25,31 @@ export function rewardsTestHooks(languages: string[] = ['en']) {
 
 type Spy = ReturnType<typeof vi.spyOn>;
 
-/**
- * The hooks of the referral screen tests: English texts, the events recorded, and with
- * `sinks` the clipboard, toast and link spies (set anew before each test, restored after).
- */
-export function referralTestHooks({
-  languages = ['en'],
-  signedIn = false,
-  sinks = false,
-}: { languages?: string[]; signedIn?: boolean; sinks?: boolean } = {}) {
-  const live = { tracked: withEvents() } as { tracked: EventRecorder; copied: Spy; toasts: Spy; opened: Spy };
-  beforeAll(() => loadLanguages(languages));
-  beforeEach(async () => {
-    await setLanguage('en');
-    if (signedIn) await signIn();
-    if (!sinks) return;
-    live.copied = vi.spyOn(clipboard, 'setString').mockResolvedValue(undefined as never);
-    live.toasts = vi.spyOn(toast, 'show').mockImplementation(() => undefined);
-    live.opened = vi.spyOn(linking, 'openURL').mockResolvedValue(undefined as never);
+/** The clipboard, toast and link spies of the sharing screens, set anew before each test and restored after. */
+export function shareSinks() {
+  const sinks = {} as { copied: Spy; toasts: Spy; opened: Spy };
+  beforeEach(() => {
+    sinks.copied = vi.spyOn(clipboard, 'setString').mockResolvedValue(undefined as never);
+    sinks.toasts = vi.spyOn(toast, 'show').mockImplementation(() => undefined);
+    sinks.opened = vi.spyOn(linking, 'openURL').mockResolvedValue(undefined as never);
   });
   afterEach(() => {
-    if (sinks) vi.restoreAllMocks();
+    vi.restoreAllMocks();
   });
-  return live;
+  return sinks;
 }
 
-/** The screens, signed in, over a store holding `actions`; the routes in `standIns` are stand-ins. */
+/**
+ * The screens in English, signed in as the Indonesian demo user, over a store holding `actions`,
+ * recording events; the routes in `standIns` are stand-ins.
+ */
 export async function renderSignedIn(
   screens: Record<string, ComponentType<any>>,
   actions: Array<{ type: string; payload: unknown }>,
   standIns: string[] = [],
 ) {
-  const t = createAppTestStore();
-  for (const action of actions) t.dispatch(action);
-  await renderScreen({ user: 'id', store: t, screens, standIns });
-  return t;
+  const store = createAppTestStore();
+  for (const action of actions) store.dispatch(action);
+  const { events } = await renderScreen({ user: 'id', language: 'en', events: true, store, screens, standIns });
+  return { store, events };
 }

@@ -5,12 +5,8 @@ import { server } from '@mocks/node';
 import { ONBOARDING_THREE_EN, ONBOARDING_THREE_ID } from '../../pictures';
 import { renderScreen } from '@/test/screens';
 import { createArisanStore, ARISAN_ROUTES } from '../../testing/harness';
-import { signIn } from '@/test/session';
 import { ArisanTermsConditionScreen } from '../ArisanTerms/ArisanTermsConditionScreen';
 import { ArisanOnboardingScreen, onboardingImage } from './ArisanOnboardingScreen';
-import { withEvents } from '@/test/events';
-
-const tracked = withEvents();
 
 afterEach(cleanup);
 
@@ -25,9 +21,11 @@ describe('ArisanOnboardingScreen', () => {
   });
 
   it('walks four pages, sends arisan_intro once and goes back after the last', async () => {
-    await signIn('id', { language: 'en' });
     const store = createArisanStore();
-    const { visits } = await renderScreen({
+    const { visits, events } = await renderScreen({
+      user: 'id',
+      language: 'en',
+      events: true,
       store,
       screens: { ArisanOnboarding: ArisanOnboardingScreen },
       below: ['Start'],
@@ -43,7 +41,7 @@ describe('ArisanOnboardingScreen', () => {
     expect(screen.getByText('Try Arisan')).toBeInTheDocument();
     next();
     await waitFor(() => expect(visits.map(([name]) => name)).toContain('Start'));
-    expect(tracked.names()).toEqual(['arisan_intro']);
+    expect(events.names()).toEqual(['arisan_intro']);
   });
 });
 
@@ -52,10 +50,11 @@ describe('ArisanTermsConditionScreen', () => {
     [{ title: 'Syarat Arisan', content: '<p>Isi</p>' }, true],
     [{ content: '<p>Isi</p>' }, false],
   ])('titles the header from the answer %j', async (answer, titled) => {
-    await signIn('id', { language: 'en' });
     server.use(http.get('*/app/v1/arisan/terms-and-condition', () => HttpResponse.json(answer)));
     const store = createArisanStore();
     await renderScreen({
+      user: 'id',
+      language: 'en',
       store,
       screens: { ArisanTermsCondition: ArisanTermsConditionScreen },
       standIns: ARISAN_ROUTES,

@@ -1,18 +1,13 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n from '@/i18n';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '@/test/screens';
 import { ChallengeListDetailModal, type ChallengeListDetailModalProps } from './ChallengeListDetailModal';
 
-beforeAll(async () => {
-  await i18n.loadLanguages(['en']);
-});
-beforeEach(() => i18n.changeLanguage('en'));
 afterEach(cleanup);
 
 async function show(props: ChallengeListDetailModalProps) {
   const Host = () => <ChallengeListDetailModal visible {...props} />;
-  await renderScreen({ screens: { Host }, standIns: ['TabNavigatorScreen'] });
+  await renderScreen({ language: 'en', screens: { Host }, standIns: ['TabNavigatorScreen'] });
 }
 
 const card = (fields: Record<string, unknown>) => ({

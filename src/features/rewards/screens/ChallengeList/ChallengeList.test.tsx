@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n from '@/i18n';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
@@ -9,7 +9,8 @@ import { SET_AUTH_PROFILE } from '@/core/state/core/types';
 import { SET_EWA_DETAILS } from '@/core/state/core/types';
 import { MOCK_CHALLENGE_LIST, MOCK_REFERRAL_DETAIL } from '../../fixtures';
 import { RewardsTypes } from '../../state/types';
-import { renderSignedIn, rewardsTestHooks } from '../../testing/setup';
+import type { EventRecorder } from '@/test/events';
+import { renderSignedIn } from '../../testing/setup';
 import ChallengeList from './ChallengeList';
 
 const openLinkingUrl = vi.hoisted(() => vi.fn(async (_request: { url: string }) => undefined));
@@ -18,11 +19,14 @@ vi.mock('@/core/utils/linking', async (original) => ({
   openLinkingUrl,
 }));
 
-const track = rewardsTestHooks(['en', 'id']);
-const events = () => track.mock.calls.map(([, list]) => list[0].event_name);
+let tracked: EventRecorder;
+const events = () => tracked.track.mock.calls.map(([, list]) => list[0].event_name);
 
 beforeEach(() => {
   openLinkingUrl.mockClear();
+});
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 const DESTINATIONS = ['EWA', 'Survey', 'ReferralCodePage', 'InsuranceLanding'];
@@ -42,7 +46,7 @@ async function open({
   shown = 'Make 10 withdrawals',
 }: Opening = {}) {
   if (challenges) server.use(http.get('*/v1/reward-challenges', () => HttpResponse.json(challenges)));
-  const t = await renderSignedIn(
+  const { store, events: recorder } = await renderSignedIn(
     { ChallengeList },
     [
       { type: SET_EWA_DETAILS, payload: { data: { last_access_date: lastAccessDate } } },
@@ -51,8 +55,9 @@ async function open({
     ],
     DESTINATIONS,
   );
+  tracked = recorder;
   await screen.findByText(shown, {}, { timeout: 5000 });
-  return t;
+  return store;
 }
 
 const reads = () => requestLog({ path: '/v1/reward-challenges', method: 'GET' }).map((r) => r.query.completed);

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SET_AUTH_PROFILE } from '@/core/state/core/types';
-import { withEvents } from '@/test/events';
+import type { EventRecorder } from '@/test/events';
 import { renderScreen } from '@/test/screens';
-import { loadLanguages, setLanguage } from '@/test/session';
 import { createAppTestStore } from '@/test/store';
 import { RewardsTypes as T } from '../../state/types';
 import { CoinWithdrawal } from './CoinWithdrawal';
@@ -18,9 +17,7 @@ const LIMITS = {
   fiat_max_withdrawal_per_paycycle: 5000,
 };
 
-const tracked = withEvents();
-beforeAll(() => loadLanguages(['en']));
-beforeEach(() => setLanguage('en'));
+let tracked: EventRecorder;
 
 async function open(config: Record<string, unknown>, countryCode = 'ID') {
   const harness = createAppTestStore();
@@ -29,11 +26,14 @@ async function open(config: Record<string, unknown>, countryCode = 'ID') {
     payload: { id: 'user-1', country: { id: 102, code: countryCode } },
   } as never);
   harness.dispatch({ type: T.GET_COIN_WITHDRAWAL_CONFIGURATION, payload: config } as never);
-  const { opened: seen } = await renderScreen({
+  const { opened: seen, events } = await renderScreen({
+    language: 'en',
+    events: true,
     store: harness,
     screens: { CoinWithdrawal },
     standIns: ['CoinWithdrawalConfirmation'],
   });
+  tracked = events;
   await screen.findByTestId(FIELD);
   return { seen };
 }

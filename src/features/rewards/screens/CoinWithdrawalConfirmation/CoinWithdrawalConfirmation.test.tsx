@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { coinWithdrawalBackend } from '@mocks/coinWithdrawal';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
 import { SET_ERROR_VISIBLE } from '@/core/state/core/types';
 import { navigationRef } from '@/core/utils/navigation';
-import { withEvents } from '@/test/events';
+import type { EventRecorder } from '@/test/events';
 import { renderScreen } from '@/test/screens';
-import { loadLanguages, signIn } from '@/test/session';
+import type { Language } from '@/test/session';
+import type { DemoUser } from '@mocks/users';
 import { createAppTestStore } from '@/test/store';
 import { MOCK_COIN_WITHDRAWAL_FORECAST } from '../../fixtures';
 import { CoinWithdrawalConfirmation } from './CoinWithdrawalConfirmation';
@@ -22,9 +23,7 @@ const DISBURSE = '/app/v1/coins-withdrawals/disburse';
 const ID_COUNTRY = { id: 102, code: 'ID' };
 const BD_COUNTRY = { id: 19, code: 'BD' };
 
-const tracked = withEvents();
-beforeAll(() => loadLanguages(['en']));
-beforeEach(() => signIn('id', { language: 'en' }));
+let tracked: EventRecorder;
 afterEach(() => {
   vi.useRealTimers();
 });
@@ -32,14 +31,24 @@ afterEach(() => {
 const answerForecast = (body: Record<string, unknown>) =>
   server.use(http.post(`*${FORECAST}`, () => HttpResponse.json({ ...MOCK_COIN_WITHDRAWAL_FORECAST, ...body })));
 
-async function open({ country = ID_COUNTRY, amount = '1000' as unknown, waitForAgree = true } = {}) {
+async function open({
+  country = ID_COUNTRY,
+  amount = '1000' as unknown,
+  waitForAgree = true,
+  user = 'id' as DemoUser,
+  language = 'en' as Language,
+} = {}) {
   const harness = createAppTestStore({ profile: { id: 'user-1', country } });
-  const { opened: seen } = await renderScreen({
+  const { opened: seen, events } = await renderScreen({
+    user,
+    language,
+    events: true,
     store: harness,
     screens: { CoinWithdrawalConfirmation },
     initial: 'CoinWithdrawal',
     standIns: ['CoinWithdrawal', 'TabNavigatorScreen', 'TermsConditions', 'PrivacyPolicy', 'Agreement'],
   });
+  tracked = events;
   await screen.findByTestId('at-CoinWithdrawal');
   act(() => navigationRef.navigate('CoinWithdrawalConfirmation', { accessedAmount: amount }));
   await waitFor(() => expect(requestLog({ path: FORECAST })).toHaveLength(1));
@@ -109,9 +118,7 @@ describe('CoinWithdrawalConfirmation: the forecast', () => {
   ] as const)(
     'the %s user in %s reads the lines in the interface language and the figures as money',
     async (user, language, country, labels, money) => {
-      await loadLanguages([language]);
-      await signIn(user, { language });
-      await open({ country, amount: '500' });
+      await open({ user, language, country, amount: '500' });
       const keys = screen.getAllByTestId(new RegExp(`^${TEST_ID.lineKey}`)).map((n) => n.textContent);
       const values = screen.getAllByTestId(new RegExp(`^${TEST_ID.lineValue}`)).map((n) => n.textContent);
       expect([keys, values]).toEqual([labels, money]);
@@ -190,9 +197,7 @@ describe('CoinWithdrawalConfirmation: the agreement', () => {
   });
 
   it("the Bangladeshi user in Bengali opens the terms with the forecast's own total and fee", async () => {
-    await loadLanguages(['bn']);
-    await signIn('bd', { language: 'bn' });
-    const { seen } = await open({ country: BD_COUNTRY, amount: '500' });
+    const { seen } = await open({ user: 'bd', language: 'bn', country: BD_COUNTRY, amount: '500' });
     fireEvent.click(screen.getByTestId(TEST_ID.tnc));
     await screen.findByTestId('at-TermsConditions');
     expect(seen.TermsConditions).toEqual({ amount: 50, membershipFee: 0 });

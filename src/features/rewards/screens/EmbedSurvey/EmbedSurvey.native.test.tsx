@@ -5,9 +5,9 @@ import { requestLog } from '@mocks/log';
 import { environment } from '@/core/config/environment';
 import { webView } from '@/platform/webView';
 import type { FakeWebView } from '@/platform/webView/fake';
+import type { EventRecorder } from '@/test/events';
 import { currentRoute, renderScreen } from '@/test/screens';
 import { createAppTestStore } from '@/test/store';
-import { referralTestHooks } from '../../testing/setup';
 import { EmbedSurvey } from './EmbedSurvey';
 import { htmlSource, injectedScript } from './surveyDevice';
 
@@ -20,16 +20,20 @@ vi.mock('@/platform/webView', async (original) => {
 
 const fake = webView as FakeWebView;
 const ORIGIN = environment.EMBED_SURVEY_ORIGIN;
-const live = referralTestHooks({ signedIn: true });
+let tracked: EventRecorder;
 
 async function open() {
-  await renderScreen({
+  const { events } = await renderScreen({
+    user: 'id',
+    language: 'en',
+    events: true,
     store: createAppTestStore({ profile: { id: 'user-1', country: { id: 102, code: 'ID' } } }),
     screens: { EmbedSurvey },
     params: { popUpId: SURVEY_POPUP_ID },
     below: ['Home'],
     standIns: ['TabNavigatorScreen'],
   });
+  tracked = events;
   await waitFor(() => expect(fake.last()?.injectedJavaScript).toBeTruthy());
 }
 const post = (data: unknown) => act(() => fake.message(data, ORIGIN));
@@ -90,7 +94,7 @@ describe('EmbedSurvey on the phone builds', () => {
     await open();
     post('onSubmit');
     expect(screen.getByTestId('modal-embed-survey-success-email')).toBeInTheDocument();
-    await waitFor(() => expect(live.tracked.names()).toEqual(['rewards_embed_survey_completion']));
+    await waitFor(() => expect(tracked.names()).toEqual(['rewards_embed_survey_completion']));
     expect(markReads()).toHaveLength(1);
   });
 
@@ -102,7 +106,7 @@ describe('EmbedSurvey on the phone builds', () => {
     await open();
     if (afterSubmit) {
       post('onSubmit');
-      await waitFor(() => expect(live.tracked.names()).toHaveLength(1));
+      await waitFor(() => expect(tracked.names()).toHaveLength(1));
     }
     post(message);
     await waitFor(() => expect(currentRoute()).toBe('Home'));

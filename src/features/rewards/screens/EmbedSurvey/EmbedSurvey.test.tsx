@@ -5,12 +5,12 @@ import { SURVEY_POPUP_ID } from '@mocks/config';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { environment } from '@/core/config/environment';
-import i18n from '@/i18n';
 import { webView } from '@/platform/webView';
 import type { FakeWebView } from '@/platform/webView/fake';
+import type { EventRecorder } from '@/test/events';
 import { currentRoute, renderScreen } from '@/test/screens';
+import type { Language } from '@/test/session';
 import { createAppTestStore } from '@/test/store';
-import { referralTestHooks } from '../../testing/setup';
 import { EmbedSurvey } from './EmbedSurvey';
 
 vi.mock('@/platform/webView', async (original) => {
@@ -20,17 +20,25 @@ vi.mock('@/platform/webView', async (original) => {
 
 const fake = webView as FakeWebView;
 const ORIGIN = environment.EMBED_SURVEY_ORIGIN;
-const live = referralTestHooks({ languages: ['en', 'id', 'bn'], signedIn: true });
+let tracked: EventRecorder;
 
-async function open(params: Record<string, unknown> = { popUpId: SURVEY_POPUP_ID }, profile?: Record<string, unknown>) {
+async function open(
+  params: Record<string, unknown> = { popUpId: SURVEY_POPUP_ID },
+  profile?: Record<string, unknown>,
+  language: Language = 'en',
+) {
   const harness = createAppTestStore({ profile: profile ?? { id: 'user-1', country: { id: 102, code: 'ID' } } });
-  await renderScreen({
+  const { events } = await renderScreen({
+    user: 'id',
+    language,
+    events: true,
     store: harness,
     screens: { EmbedSurvey },
     params,
     below: ['Home'],
     standIns: ['TabNavigatorScreen'],
   });
+  tracked = events;
   await waitFor(() => expect(currentRoute()).toBe('EmbedSurvey'));
   return harness;
 }
@@ -42,13 +50,12 @@ const post = (data: unknown, origin = ORIGIN) => act(() => fake.message(data, or
 const markReads = () => requestLog({ path: '/v1/pop-ups/mark-read', method: 'POST' }).map((r) => r.body);
 
 describe('EmbedSurvey on the web build', () => {
-  it.each([
+  it.each<[Language, string, string]>([
     ['en', 'user-1', '/survey-standin/en#name=user-1'],
     ['id', 'user-1', '/survey-standin/id#name=user-1'],
     ['bn', 'a b/ü&c', '/survey-standin/bn#name=a%20b%2F%C3%BC%26c'],
   ])('in %s the survey carries the profile id %j', async (language, id, tail) => {
-    await i18n.changeLanguage(language);
-    await open({ popUpId: SURVEY_POPUP_ID, userId: 'someone-else' }, { id });
+    await open({ popUpId: SURVEY_POPUP_ID, userId: 'someone-else' }, { id }, language);
     await waitFor(() => expect(address()).toBe(`${ORIGIN}${tail}`));
     expect(fake.last()?.allowedOrigins).toEqual([ORIGIN]);
   });
@@ -82,8 +89,8 @@ describe('EmbedSurvey on the web build', () => {
     await waitFor(() => expect(address()).toBeTruthy());
     post({ type: 'form-submit' });
     expect(screen.getByTestId('modal-embed-survey-success-email')).toHaveTextContent('Thank you!');
-    expect(live.tracked.names()).toEqual([]);
-    await waitFor(() => expect(live.tracked.names()).toEqual(['rewards_embed_survey_completion']));
+    expect(tracked.names()).toEqual([]);
+    await waitFor(() => expect(tracked.names()).toEqual(['rewards_embed_survey_completion']));
     expect(markReads()).toEqual([{ is_read: true, popup_id: SURVEY_POPUP_ID }]);
     post({ type: 'form-submit' });
     expect(markReads()).toHaveLength(1);
@@ -93,7 +100,7 @@ describe('EmbedSurvey on the web build', () => {
     await open();
     await waitFor(() => expect(address()).toBeTruthy());
     post({ type: 'form-submit' });
-    await waitFor(() => expect(live.tracked.names()).toHaveLength(1));
+    await waitFor(() => expect(tracked.names()).toHaveLength(1));
     fireEvent.click(screen.getByTestId('btn-embed-survey-dismiss'));
     await waitFor(() => expect(currentRoute()).toBe('Home'));
     const reads = requestLog({ method: 'GET' })
@@ -109,7 +116,7 @@ describe('EmbedSurvey on the web build', () => {
     const harness = await open();
     await waitFor(() => expect(address()).toBeTruthy());
     post({ type: 'form-submit' });
-    await waitFor(() => expect(live.tracked.names()).toHaveLength(1));
+    await waitFor(() => expect(tracked.names()).toHaveLength(1));
     fireEvent.click(screen.getByTestId('btn-embed-survey-dismiss'));
     await waitFor(() => expect(harness.state().core.error.errorContent.title).toBe('Pop-ups are down'));
     expect(currentRoute()).toBe('EmbedSurvey');

@@ -1,8 +1,9 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import i18n, { i18nReady } from '@/i18n';
+import i18n from '@/i18n';
 import { TokenService } from '@/core/services/tokenService';
-import { signIn } from '@/test/session';
+import type { DemoUser } from '@mocks/users';
+import type { Language } from '@/test/session';
 import { renderScreen } from '@/test/screens';
 import { FAQ_TEXTS, FAQScreen } from './FAQScreen';
 
@@ -11,8 +12,13 @@ afterEach(cleanup);
 // The FAQ reads English whatever the interface language.
 const english = (key: string) => i18n.t(key, { lng: 'en' });
 
-async function open() {
-  const { openings } = await renderScreen({ screens: { FAQ: FAQScreen }, standIns: ['TermsConditions', 'Login'] });
+async function open({ language = 'en', user }: { language?: Language; user?: DemoUser } = {}) {
+  const { openings } = await renderScreen({
+    language,
+    user,
+    screens: { FAQ: FAQScreen },
+    standIns: ['TermsConditions', 'Login'],
+  });
   return openings;
 }
 
@@ -20,10 +26,8 @@ const opened = () =>
   FAQ_TEXTS.questions.map((_q, i) => screen.queryByTestId(`accordion_faq_${i + 1}_content`) !== null);
 
 describe('FAQScreen', () => {
-  it.each(['en', 'id', 'bn'])('shows its English texts with the interface in %s', async (lng) => {
-    await i18nReady;
-    await i18n.changeLanguage(lng);
-    await open();
+  it.each<Language>(['en', 'id', 'bn'])('shows its English texts with the interface in %s', async (language) => {
+    await open({ language });
     expect(await screen.findByText('FAQ')).toBeInTheDocument();
     for (const key of [FAQ_TEXTS.intro, ...FAQ_TEXTS.questions, FAQ_TEXTS.agree, FAQ_TEXTS.terms])
       expect(screen.getByText(english(key))).toBeInTheDocument();
@@ -42,8 +46,7 @@ describe('FAQScreen', () => {
   });
 
   it('opens the terms with an empty record', async () => {
-    await signIn();
-    const seen = await open();
+    const seen = await open({ user: 'id' });
     fireEvent.click(await screen.findByText('terms & conditions'));
     await screen.findByTestId('at-TermsConditions');
     expect(seen('TermsConditions')).toEqual([{}]);

@@ -1,9 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { requestLog } from '@mocks/log';
 import { DEMO_REFERRAL_CODE } from '@mocks/rewards';
-import { signIn } from '@/test/session';
-import i18n from '@/i18n';
 import { currentRoute, renderScreen } from '@/test/screens';
 import { createAppTestStore } from '@/test/store';
 
@@ -13,15 +11,12 @@ import { InputReferral, submitState } from './InputReferral';
 const LENGTH = 'Referral code is 9 digits. Please check referral code.';
 const NOT_FOUND = 'Referral code not found. Please check your referral code.';
 
-beforeAll(() => i18n.loadLanguages(['en']));
-beforeEach(async () => {
-  await i18n.changeLanguage('en');
-  await signIn();
-});
 afterEach(cleanup);
 
 async function open(newRegister: boolean, referralCode?: string) {
   await renderScreen({
+    user: 'id',
+    language: 'en',
     store: createAppTestStore({ profile: REFERRAL_PROFILE }),
     screens: { InputReferral },
     params: { newRegister },

@@ -4,10 +4,12 @@ import { environment } from '@/core/config/environment';
 import { GET_REFERRAL_CODE, GET_REFERRAL_DETAIL } from '../../state/types';
 import { currentRoute, renderScreen, rootRoutes } from '@/test/screens';
 import { createAppTestStore } from '@/test/store';
-import { referralTestHooks } from '../../testing/setup';
+import type { EventRecorder } from '@/test/events';
+import { shareSinks } from '../../testing/setup';
 import { InvitationReferral } from './InvitationReferral';
 
-const live = referralTestHooks({ sinks: true });
+const sinks = shareSinks();
+let tracked: EventRecorder;
 
 async function open(code: string, countryId = 102) {
   const harness = createAppTestStore({
@@ -15,17 +17,20 @@ async function open(code: string, countryId = 102) {
   });
   harness.dispatch({ type: GET_REFERRAL_CODE, payload: code });
   harness.dispatch({ type: GET_REFERRAL_DETAIL, payload: { actions: [{ name: 'signup', coin_earned: 35000 }] } });
-  await renderScreen({
+  const { events } = await renderScreen({
+    language: 'en',
+    events: true,
     store: harness,
     screens: { InvitationReferral },
     below: ['Home'],
     standIns: ['TabNavigatorScreen', 'TermsConditions'],
   });
+  tracked = events;
   await waitFor(() => expect(screen.getByTestId('txt-invitation-referral-title')).toHaveTextContent('Invite & Earn!'));
 }
 /** The body of the mail the web build opens to share. */
 const sharedText = () => {
-  const url = String(live.opened.mock.calls.at(-1)?.[0] ?? '');
+  const url = String(sinks.opened.mock.calls.at(-1)?.[0] ?? '');
   return decodeURIComponent(url.split('&body=')[1] ?? '');
 };
 
@@ -44,10 +49,10 @@ describe('InvitationReferral', () => {
     await open('SARI00001');
     fireEvent.click(screen.getByTestId(id));
     fireEvent.click(screen.getByTestId(id));
-    await waitFor(() => expect(live.copied).toHaveBeenCalledTimes(2));
-    expect(live.copied.mock.calls).toEqual([['SARI00001'], ['SARI00001']]);
-    expect(live.tracked.names()).toEqual(['rewards_referral_copied', 'rewards_referral_copied']);
-    expect(live.toasts.mock.calls).toEqual([['Referral code copied'], ['Referral code copied']]);
+    await waitFor(() => expect(sinks.copied).toHaveBeenCalledTimes(2));
+    expect(sinks.copied.mock.calls).toEqual([['SARI00001'], ['SARI00001']]);
+    expect(tracked.names()).toEqual(['rewards_referral_copied', 'rewards_referral_copied']);
+    expect(sinks.toasts.mock.calls).toEqual([['Referral code copied'], ['Referral code copied']]);
   });
 
   it.each([
@@ -56,11 +61,11 @@ describe('InvitationReferral', () => {
   ])('shares the invitation with %s and the download page, sending no event', async (_case, code, line) => {
     await open(code);
     fireEvent.click(screen.getByTestId('btn-invitation-referral-share'));
-    await waitFor(() => expect(live.opened).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(sinks.opened).toHaveBeenCalledTimes(1));
     const text = sharedText();
     expect(text.startsWith('Hey, I use Pelora')).toBe(true);
     expect(text.split('\n').slice(1)).toEqual([line, `Download Pelora here ${environment.DOWNLOAD_URL ?? ''}`]);
-    expect(live.tracked.names()).toEqual([]);
+    expect(tracked.names()).toEqual([]);
   });
 
   it.each([

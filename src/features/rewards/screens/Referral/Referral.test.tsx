@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ewaBackend } from '@mocks/ewa';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
@@ -10,7 +10,8 @@ import { formatCoins } from '@/core/utils/format';
 import { setLastEarnedCoin } from '@/core/utils/smallUtils';
 import { SET_EWA_DETAILS } from '@/core/state/core/types';
 import { MOCK_REWARD_LIST } from '../../fixtures';
-import { renderSignedIn, rewardsTestHooks } from '../../testing/setup';
+import type { EventRecorder } from '@/test/events';
+import { renderSignedIn } from '../../testing/setup';
 import Referral from './Referral';
 
 const openToShare = vi.hoisted(() => vi.fn(async (_message: string) => undefined));
@@ -19,13 +20,16 @@ vi.mock('@/core/utils/linking', async (original) => ({
   openToShare,
 }));
 
-const track = rewardsTestHooks();
+let tracked: EventRecorder;
 type Sent = { event_name: string; event_params?: Record<string, unknown> };
-const events = () => track.mock.calls.map(([, list]) => list[0] as Sent);
+const events = () => tracked.track.mock.calls.map(([, list]) => list[0] as Sent);
 const eventNames = () => events().map((e) => e.event_name);
 
 beforeEach(() => {
   openToShare.mockClear();
+});
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 const DESTINATIONS = ['ReferralCodePage', 'ChallengeList', 'InputReferral', 'ReferralActivity', 'CoinWithdrawal'];
@@ -45,7 +49,7 @@ interface Opening {
 async function open({ coins = 1200, country = 'ID', fee = 5000, agreedAt, rewards }: Opening = {}) {
   ewaBackend.get().coins.id = { coins, total_earned_coins: 5000, last_earned_at: '2026-01-05T03:00:00.000Z' };
   if (rewards) server.use(http.get('*/v1/rewards', () => HttpResponse.json(rewards)));
-  const t = await renderSignedIn(
+  const { store, events: recorder } = await renderSignedIn(
     { Referral },
     [
       { type: SET_EWA_DETAILS, payload: { data: { fee: { real_membership_fee: fee } } } },
@@ -56,12 +60,13 @@ async function open({ coins = 1200, country = 'ID', fee = 5000, agreedAt, reward
     ],
     DESTINATIONS,
   );
+  tracked = recorder;
   await screen.findByTestId(
     `list-referral-rewards-item-${(rewards?.[0] as { id: string } | undefined)?.id ?? DISCOUNT.id}`,
   );
   const balance = formatCoins(coins, country);
   await waitFor(() => expect(screen.getByTestId('txt-referral-currentCoin')).toHaveTextContent(balance));
-  return t;
+  return store;
 }
 
 const modalTitle = () => screen.queryByTestId(/^modal-title-/)?.textContent ?? null;
@@ -169,7 +174,7 @@ describe('Referral: entries and events', () => {
     ],
   ])('%s sends its event and opens its screen', async (_, testId, event, destination) => {
     await open();
-    track.mockClear();
+    tracked.track.mockClear();
     fireEvent.click(screen.getByTestId(testId));
     expect(await screen.findByTestId(/^at-/)).toHaveTextContent(destination);
     expect(events()).toEqual([expect.objectContaining(event)]);
@@ -179,7 +184,7 @@ describe('Referral: entries and events', () => {
 describe('Referral: pressing a reward', () => {
   it('coins to discounts opens the discount modal with the balance', async () => {
     await open();
-    track.mockClear();
+    tracked.track.mockClear();
     fireEvent.click(row(DISCOUNT.id));
     expect(await screen.findByTestId('txt-rewards-modal-balance-coins-earned')).toHaveTextContent('1.200 pelora coins');
     expect(events()).toEqual([{ event_name: 'discounts_start', event_params: { user_coin_balance: 1200 } }]);
@@ -188,7 +193,7 @@ describe('Referral: pressing a reward', () => {
   it('a coin withdrawal opens its form when eligible', async () => {
     await open();
     await waitFor(() => expect(requestLog({ path: '/app/v1/coins-withdrawals/configurations' })).toHaveLength(1));
-    track.mockClear();
+    tracked.track.mockClear();
     fireEvent.click(row(WITHDRAWAL.id));
     expect(await screen.findByTestId(/^at-/)).toHaveTextContent('CoinWithdrawal');
     expect(events()).toEqual([{ event_name: 'cashout_start', event_params: { user_coin_balance: 1200 } }]);
@@ -208,7 +213,7 @@ describe('Referral: pressing a reward', () => {
       'Minimum coins to withdraw is 125.000 earn more coins by referring your colleague to use pelora',
     );
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    track.mockClear();
+    tracked.track.mockClear();
     fireEvent.click(screen.getByTestId('btn-referral-insufficient-coin-modal'));
     expect(eventNames()).toEqual(['rewards_referral_started']);
     act(() => vi.advanceTimersByTime(99));
@@ -257,7 +262,7 @@ describe('Referral: pressing a reward', () => {
         return HttpResponse.json({ success: true });
       }),
     );
-    track.mockClear();
+    tracked.track.mockClear();
     fireEvent.click(row(FREE_TRX.id));
     expect(modalTitle()).toBe('One for Free!');
     fireEvent.click(screen.getByTestId('btn-referral-modal-apply'));

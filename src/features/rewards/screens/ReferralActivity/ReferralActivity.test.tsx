@@ -1,27 +1,23 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import i18n from '@/i18n';
 import { server } from '@mocks/node';
 import { HHmmMMMDDyyyy } from '@/core/config/constants';
 import { formatDateLocale } from '@/core/utils/format';
 import { renderScreen } from '@/test/screens';
 import { RewardsTypes } from '../../state/types';
-import { signedInStore } from '@/test/store';
+import { createAppTestStore } from '@/test/store';
 import ReferralActivity, { activityCoinOf } from './ReferralActivity';
 
-beforeAll(async () => {
-  await i18n.loadLanguages(['en', 'id', 'bn']);
-});
-beforeEach(() => i18n.changeLanguage('en'));
 afterEach(cleanup);
 
 async function open(records?: unknown[]) {
   if (records) server.use(http.get('*/v1/rewards/activity', () => HttpResponse.json(records)));
-  const t = await signedInStore();
+  const t = createAppTestStore();
   const dispatch = t.store.dispatch as (action: { type: string; payload: unknown }) => void;
   dispatch({ type: RewardsTypes.GET_EARNED_COIN, payload: { currentCoin: 1200, totalEarnedCoin: 5000 } });
-  await renderScreen({ store: t, screens: { ReferralActivity } });
+  await renderScreen({ user: 'id', language: 'en', store: t, screens: { ReferralActivity } });
   await screen.findByTestId('txt-referral-activity-activityTitle');
   return t;
 }

@@ -7,11 +7,13 @@ import { environment } from '@/core/config/environment';
 import { GET_POPUP_LIST } from '@/core/state/core/types';
 import { currentRoute, renderScreen } from '@/test/screens';
 import { createAppTestStore } from '@/test/store';
-import { referralTestHooks } from '../../testing/setup';
+import type { EventRecorder } from '@/test/events';
+import { shareSinks } from '../../testing/setup';
 import { ReferralCodePage, entryCountOf } from './ReferralCodePage';
 
 const eid = { ...environment.EID_POPUP_ID };
-const live = referralTestHooks({ signedIn: true, sinks: true });
+const sinks = shareSinks();
+let tracked: EventRecorder;
 
 afterEach(() => {
   environment.EID_POPUP_ID = { ...eid };
@@ -22,13 +24,17 @@ async function open(params?: Record<string, unknown>, { countryId = 102, held = 
     profile: { id: 'user-1', country: { id: countryId, code: countryId === 19 ? 'BD' : 'ID' } },
   });
   if (held) harness.dispatch({ type: GET_POPUP_LIST, payload: { popup: referralPopup() } });
-  await renderScreen({
+  const { events } = await renderScreen({
+    user: 'id',
+    language: 'en',
+    events: true,
     store: harness,
     screens: { ReferralCodePage },
     params,
     below: ['Home'],
     standIns: ['TabNavigatorScreen', 'TermsConditions'],
   });
+  tracked = events;
   await waitFor(() => expect(screen.getByTestId('btn-referral-code-page-copy-share')).toHaveTextContent('SARI00001'));
   return harness;
 }
@@ -46,7 +52,7 @@ describe('the entry count', () => {
 });
 
 describe('ReferralCodePage', () => {
-  it('shows the campaign pop-up it was live.opened for, with the entries', async () => {
+  it('shows the campaign pop-up it was opened for, with the entries', async () => {
     ewaBackend.get().invitees.id = [
       { name: 'A', coins: 1, withdrawals_count: 2 },
       { name: 'B', coins: 0, withdrawals_count: 0 },
@@ -90,29 +96,29 @@ describe('ReferralCodePage', () => {
     await waitFor(() => expect(modal()).not.toBeNull());
     fireEvent.click(screen.getByTestId('btn-amplification-modal'));
     await waitFor(() => expect(modal()).toBeNull());
-    expect(live.tracked.names()).toEqual(['referral_popup_ctaclicked', 'referral_amplification_banner_clicked']);
+    expect(tracked.names()).toEqual(['referral_popup_ctaclicked', 'referral_amplification_banner_clicked']);
   });
 
   it('the code card copies: event, toast, clipboard', async () => {
     await open();
     fireEvent.click(screen.getByTestId('btn-referral-code-page-copy-share'));
-    await waitFor(() => expect(live.copied.mock.calls).toEqual([['SARI00001']]));
-    expect(live.toasts.mock.calls).toEqual([['Referral code copied']]);
-    expect(live.tracked.names()).toEqual(['rewards_referral_copied']);
+    await waitFor(() => expect(sinks.copied.mock.calls).toEqual([['SARI00001']]));
+    expect(sinks.toasts.mock.calls).toEqual([['Referral code copied']]);
+    expect(tracked.names()).toEqual(['rewards_referral_copied']);
   });
 
   it('"Share Now" sends its event and mails the text with the code and the download page', async () => {
     await open();
     fireEvent.click(screen.getByTestId('btn-referral-code-page-share'));
-    await waitFor(() => expect(live.opened).toHaveBeenCalledTimes(1));
-    const mail = String(live.opened.mock.calls[0][0]);
+    await waitFor(() => expect(sinks.opened).toHaveBeenCalledTimes(1));
+    const mail = String(sinks.opened.mock.calls[0][0]);
     expect(mail.startsWith('mailto:')).toBe(true);
     const text = decodeURIComponent(mail.split('&body=')[1]);
     expect(text.split('\n').slice(1)).toEqual([
       'Use this code: SARI00001.',
       `Download Pelora here ${environment.DOWNLOAD_URL ?? ''}`,
     ]);
-    expect(live.tracked.names()).toEqual(['rewards_referral_shared']);
+    expect(tracked.names()).toEqual(['rewards_referral_shared']);
   });
 
   it.each([

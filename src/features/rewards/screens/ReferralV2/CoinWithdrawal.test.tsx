@@ -1,19 +1,17 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
 import { USER_LOGOUT } from '@/core/state/core/types';
 import { createAppTestStore } from '@/test/store';
 import { currentRoute, renderScreen, StandIn, currentParams } from '@/test/screens';
-import { setLanguage, signIn } from '@/test/session';
 import { MOCK_COIN_WITHDRAWAL_CONFIG } from '../../fixtures';
 import { RewardsTypes as T } from '../../state/types';
 import { CoinWithdrawal } from './CoinWithdrawal';
 import { coinWorth } from './coinMoney';
 
-beforeEach(() => setLanguage('en'));
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
@@ -23,7 +21,6 @@ const FORECAST = '/app/v1/coins-withdrawals/forecast';
 const BLUE = 'rgb(10, 116, 184)';
 
 async function openSheet({ coins = 1000, presets = [500, 1000] as unknown[], user = 'id' as 'id' | 'bd' } = {}) {
-  await signIn(user);
   const store = createAppTestStore({ profile: user });
   store.dispatch({ type: T.GET_EARNED_COIN, payload: { currentCoin: coins, totalEarnedCoin: coins } });
   store.dispatch({
@@ -32,6 +29,8 @@ async function openSheet({ coins = 1000, presets = [500, 1000] as unknown[], use
   });
   const closeBS = vi.fn();
   await renderScreen({
+    user,
+    language: 'en',
     authorization: false,
     screens: {
       Sheet: () => <CoinWithdrawal closeBS={closeBS} />,

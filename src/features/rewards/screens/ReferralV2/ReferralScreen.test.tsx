@@ -1,18 +1,16 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { BackHandler, Platform } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setFeatureList } from '@mocks/config';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { appLinks } from '@/platform/appLinks/index';
-import { recordEvents } from '@/test/events';
 import { setLanguage } from '@/test/session';
 import { appStateNow, currentRoute } from '@/test/screens';
 import { openReferral, recordCopies } from '../../testing/referralTab';
 import { currentParams } from '@/test/screens';
 
-beforeEach(() => setLanguage('en'));
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
@@ -111,26 +109,24 @@ describe('the invite tab', () => {
   });
 
   it('copies the own code with its event and toast', async () => {
-    const { events } = recordEvents();
     const copies = recordCopies();
-    await openReferral();
+    const { events } = await openReferral();
     await waitFor(() => expect(screen.getByTestId('invitation_code')).toHaveTextContent('SARI00001'));
     fireEvent.click(screen.getByTestId('Copy_btn'));
     await waitFor(() => expect(copies.toasts()).toEqual(['SARI00001 copied']));
     expect(copies.copied()).toEqual(['SARI00001']);
-    expect(events.map((e) => e.name)).toContain('refer_code_copy');
+    expect(events.names()).toContain('refer_code_copy');
   });
 
   it.each([
     ['Your activity →', 'MyActivity', 'refer_coin_activity'],
     ['Terms & Conditions', 'TermsConditions', undefined],
   ])('"%s" opens %s', async (label, route, event) => {
-    const { events } = recordEvents();
-    await openReferral();
+    const { events } = await openReferral();
     fireEvent.click(await screen.findByText(label));
     await waitFor(() => expect(currentRoute()).toBe(route));
     if (route === 'TermsConditions') expect(currentParams()).toEqual({});
-    if (event) expect(events.map((e) => e.name)).toContain(event);
+    if (event) expect(events.names()).toContain(event);
   });
 });
 

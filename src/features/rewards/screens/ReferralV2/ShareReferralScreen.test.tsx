@@ -1,7 +1,6 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppTestStore } from '@/test/store';
-import { recordEvents } from '@/test/events';
 import { renderScreen } from '@/test/screens';
 import { setLanguage } from '@/test/session';
 import { RewardsTypes as T } from '../../state/types';
@@ -9,7 +8,6 @@ import { invitationLink, invitationMessage } from './invitation';
 import { ShareReferralScreen } from './ShareReferralScreen';
 import { recordCopies } from '../../testing/referralTab';
 
-beforeEach(() => setLanguage('en'));
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
@@ -21,10 +19,20 @@ async function openShare(qrCode: unknown, code = 'ABCDE1234') {
   const store = createAppTestStore();
   store.dispatch({ type: T.GET_REFERRAL_CODE, payload: code });
   store.dispatch({ type: T.GET_QR_CODE, payload: qrCode });
-  await renderScreen({ authorization: false, screens: { Share: ShareReferralScreen }, store });
+  const { events } = await renderScreen({
+    language: 'en',
+    events: true,
+    authorization: false,
+    screens: { Share: ShareReferralScreen },
+    store,
+  });
+  return events;
 }
 
 describe('the invitation', () => {
+  // The message is read without a screen.
+  beforeEach(() => setLanguage('en'));
+
   it.each([
     ['ABCDE1234', `${DOWNLOAD}?screen=referral&inApp=true&country=102&code=ABCDE1234`],
     // Sent as it stands, never encoded.
@@ -54,23 +62,21 @@ describe('the share screen', () => {
   });
 
   it('copies the code with its event and toast', async () => {
-    const { events } = recordEvents();
     const copies = recordCopies();
-    await openShare('');
+    const events = await openShare('');
     fireEvent.click(await screen.findByTestId('Copy_btn'));
     await waitFor(() => expect(copies.toasts()).toEqual(['ABCDE1234 copied']));
     expect(copies.copied()).toEqual(['ABCDE1234']);
-    expect(events.map((e) => e.name)).toEqual(['refer_invite_prompt_code_copy']);
+    expect(events.names()).toEqual(['refer_invite_prompt_code_copy']);
   });
 
   it('on the web build copies the whole message and toasts "copied" without the code', async () => {
-    const { events } = recordEvents();
     const copies = recordCopies();
-    await openShare('');
+    const events = await openShare('');
     fireEvent.click(await screen.findByText('Share to Social Media'));
     await waitFor(() => expect(copies.toasts()).toEqual(['copied']));
     expect(copies.copied()).toEqual([invitationMessage('ABCDE1234')]);
     expect(copies.copied()[0]).toContain('country=102&code=ABCDE1234');
-    expect(events.map((e) => e.name)).toEqual(['refer_invite_prompt_code_socialmedia_share']);
+    expect(events.names()).toEqual(['refer_invite_prompt_code_socialmedia_share']);
   });
 });

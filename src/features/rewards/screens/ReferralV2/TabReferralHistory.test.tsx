@@ -1,16 +1,14 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
-import { recordEvents } from '@/test/events';
 import { setLanguage } from '@/test/session';
 import { RewardItem } from './RewardItem';
 import { inviteeRows } from './TabReferralHistory';
 import { openReferral } from '../../testing/referralTab';
 
-beforeEach(() => setLanguage('en'));
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
@@ -20,9 +18,10 @@ const INVITEES = '/v1/referral/invitee';
 const invitees = () => requestLog({ path: INVITEES }).map((r) => r.query.rewarded);
 
 async function openHistory() {
-  await openReferral();
+  const opened = await openReferral();
   fireEvent.click(await screen.findByText('Referral History'));
   await screen.findByText('Pending Reward');
+  return opened;
 }
 
 describe('the history tab', () => {
@@ -72,13 +71,11 @@ describe('the history tab', () => {
 
   it('logs each inner-tab press, also on the active tab, and the empty-state button opens the share sheet', async () => {
     applyScenario('rewards', 'referral-empty', 'id');
-    const { events } = recordEvents();
-    await openHistory();
+    const { events } = await openHistory();
     fireEvent.click(screen.getByText('Pending Reward'));
     fireEvent.click(screen.getByText('Earned Reward'));
     fireEvent.click(screen.getByText('Earned Reward'));
-    const names = () =>
-      events.map((e) => e.name).filter((n) => n.startsWith('refer_history') || n === 'refer_invite_prompt');
+    const names = () => events.names().filter((n) => n.startsWith('refer_history') || n === 'refer_invite_prompt');
     expect(names()).toEqual([
       'refer_history_landing',
       'refer_history_pending',
@@ -102,6 +99,9 @@ describe('the history tab', () => {
 });
 
 describe('the rows', () => {
+  // Drawn alone, so their texts are switched to here.
+  beforeAll(() => setLanguage('en'));
+
   it.each([
     ['a pending row', 'pending' as const, '35.000', false],
     ['a row without type', undefined, '35.000', false],

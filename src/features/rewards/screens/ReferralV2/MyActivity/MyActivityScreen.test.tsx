@@ -1,13 +1,12 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { failRewardsRead } from '@mocks/rewards';
 import i18n from '@/i18n';
-import { signedInStore } from '@/test/store';
-import { withEvents } from '@/test/events';
-import { setLanguage } from '@/test/session';
+import { createAppTestStore, type TestStore } from '@/test/store';
+import type { EventRecorder } from '@/test/events';
 import { renderScreen } from '@/test/screens';
 import { RewardsTypes as T } from '../../../state/types';
 import { activityDate } from './ActivityItem';
@@ -30,13 +29,18 @@ function answer(lists: { in?: unknown[]; out?: unknown[] }) {
   );
 }
 
-const events = withEvents();
-beforeEach(() => setLanguage('en'));
+let events: EventRecorder;
 
-async function open(before?: (t: Awaited<ReturnType<typeof signedInStore>>) => void) {
-  const t = await signedInStore();
+async function open(before?: (t: TestStore) => void) {
+  const t = createAppTestStore();
   before?.(t);
-  await renderScreen({ store: t, screens: { MyActivity: MyActivityScreen } });
+  ({ events } = await renderScreen({
+    user: 'id',
+    language: 'en',
+    events: true,
+    store: t,
+    screens: { MyActivity: MyActivityScreen },
+  }));
   await screen.findByText('My Activity');
   return t;
 }

@@ -1,17 +1,13 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import i18n, { i18nReady } from '@/i18n';
+import { afterEach, describe, expect, it } from 'vitest';
 import { renderScreen } from '@/test/screens';
 import { onboardingCountry, OnboardingScreen } from './OnboardingScreen';
 
-beforeEach(async () => {
-  await i18nReady;
-  await i18n.changeLanguage('en');
-});
 afterEach(cleanup);
 
 async function open(params?: Record<string, unknown>, withRegister = true) {
   const { openings } = await renderScreen({
+    language: 'en',
     screens: { Onboarding: OnboardingScreen },
     params,
     standIns: ['ScanQR', 'TermsConditions', ...(withRegister ? ['Register'] : [])],

@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n, { i18nReady } from '@/i18n';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakePermissions } from '@/platform/permissions/fake';
 import type { PermissionAnswer } from '@/platform/permissions/types';
 import { createFakeQrCamera } from '@/platform/qrCamera/fake';
@@ -10,16 +9,13 @@ import { referralOfScan, ScanQrScreen } from './ScanQrScreen';
 
 const SHARE_LINK = 'https://pelora.example/download?screen=referral&inApp=true&country=102&code=ABCDE1234';
 
-beforeEach(async () => {
-  await i18nReady;
-  await i18n.changeLanguage('en');
-});
 afterEach(cleanup);
 
 async function open(permissions = createFakePermissions('granted', { asksAtRuntime: false })) {
   const camera = createFakeQrCamera();
   const Scan = () => <ScanQrScreen camera={camera} permissions={permissions} />;
   const { openings: seen } = await renderScreen({
+    language: 'en',
     screens: { ScanQR: Scan, Onboarding: OnboardingScreen },
     standIns: ['TermsConditions'],
   });

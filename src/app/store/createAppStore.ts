@@ -1,9 +1,9 @@
 import { applyMiddleware, legacy_createStore as createStore, type Action, type Middleware } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { thunk } from 'redux-thunk';
 import type { OrderedStore } from '@/core/services/storage';
 import { emitUserLogout } from '@/core/state/logoutSignal';
-import { USER_LOGOUT, createRootReducer, type RootState } from './rootReducer';
+import { USER_LOGOUT, createRootReducer } from './rootReducer';
 
 export interface AppStoreDeps {
   storage: Pick<OrderedStore, 'getItem' | 'setItem' | 'removeItem' | 'clear'>;
@@ -27,8 +27,6 @@ async function clearStorageAfterLogout({ storage, restoreAppInfo }: AppStoreDeps
     console.error('Error storing app info:', error);
   }
 }
-
-export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;
 
 export interface AppStore {
   store: ReturnType<typeof buildStore>['store'];

@@ -3,7 +3,7 @@ import { appStoreDeps } from './deps';
 
 export { USER_LOGOUT, SLICES, SLICE_NAMES, createRootReducer, type RootState, type SliceName } from './rootReducer';
 export { PERSIST_KEYS, PERSIST_WHITELIST, PERSIST_BLACKLIST } from './persistence';
-export { createAppStore, type AppDispatch, type AppStore, type AppStoreDeps } from './createAppStore';
+export { createAppStore, type AppStore, type AppStoreDeps } from './createAppStore';
 export { onUserLogout } from '@/core/state/logoutSignal';
 export { appStoreDeps } from './deps';
 

@@ -49,9 +49,9 @@ export function useCustomNavigation(): CustomNavigation {
   const move = useCallback(
     (kind: Move, routeName: string, params: unknown) =>
       guarded([
-        // A route already open below is returned to, as everywhere in the app.
         () => {
           const stack = navigation as any;
+          // `navigate` returns to a route already open below, as everywhere in the app.
           if (kind === 'navigate') stack.navigate(routeName, params, { pop: true });
           else stack[kind](routeName, params);
         },

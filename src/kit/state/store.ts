@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action } from 'redux';
-import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+import type { ThunkDispatch } from 'redux-thunk';
 
 /**
  * The store's shape. The shell assembles the store from the features' slices and fills this in
@@ -12,8 +12,6 @@ export interface StoreShape {}
 
 export type RootState = StoreShape extends { state: infer S } ? S : Record<string, unknown>;
 export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;
-/** A thunk of the app's store, resolving to `R`. */
-export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, Action>;
 
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from './ActivityIndicator';
 import { layoutStyle } from './layoutStyle';
+import { PressNow } from './PressNow';
 import { Text } from './Text';
 import { Colors } from './tokens';
 
@@ -28,7 +29,7 @@ export function Button({ label, onPress, variant = 'primary', disabled, loading,
   const look = LOOK[variant] ?? LOOK.primary;
   const inactive = Boolean(disabled || loading);
   return (
-    <Pressable
+    <PressNow
       testID={testID ?? `${label}_btn`}
       accessibilityRole="button"
       accessibilityState={{ disabled: inactive, busy: Boolean(loading) }}
@@ -48,7 +49,7 @@ export function Button({ label, onPress, variant = 'primary', disabled, loading,
           {label}
         </Text>
       )}
-    </Pressable>
+    </PressNow>
   );
 }
 

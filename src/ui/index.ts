@@ -10,6 +10,7 @@ export { IconButton, MIN_TOUCH_SIZE, type IconButtonProps } from './IconButton';
 export { Row, Column, type BoxProps } from './Stack';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { layoutStyle } from './layoutStyle';
+export { PressNow, type PressNowProps } from './PressNow';
 export { ActivityIndicator } from './ActivityIndicator';
 export { Modal, type ModalProps } from './Modal';
 export { Backdrop, type BackdropProps } from './Backdrop';

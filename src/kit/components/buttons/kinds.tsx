@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Pressable,
   StyleSheet,
   View,
   type DimensionValue,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { layoutStyle } from '@/ui/layoutStyle';
+import { PressNow } from '@/ui/PressNow';
 import { Text } from '@/ui/Text';
 import { colors } from '../../layout/colors';
 import { CHECKBOX_ICON, PELORA_WHITE_BADGE_ICON, PLUS_ICON, SORT_ICON } from '../../theme/pictures';
@@ -49,7 +49,7 @@ function labelled(
     const look = text(props);
     const id = options.testID ? options.testID(props) : idOf(props);
     return (
-      <Pressable
+      <PressNow
         accessibilityRole="button"
         testID={id}
         onPress={onPress}
@@ -68,7 +68,7 @@ function labelled(
           </Text>
         )}
         {options.after?.(props)}
-      </Pressable>
+      </PressNow>
     );
   };
 }
@@ -165,7 +165,7 @@ export const TextUnderlineButton = labelled(
  */
 export function CheckboxButton({ onPress, testID, active = false, label }: KindProps) {
   return (
-    <Pressable
+    <PressNow
       accessibilityRole="checkbox"
       aria-checked={active}
       aria-label={label}
@@ -173,13 +173,13 @@ export function CheckboxButton({ onPress, testID, active = false, label }: KindP
       onPress={onPress}
     >
       {active ? <Image source={CHECKBOX_ICON} style={styles.square20} /> : <View style={styles.emptyBox} />}
-    </Pressable>
+    </PressNow>
   );
 }
 
 export function RadioButton({ onPress, testID, active = false, label }: KindProps) {
   return (
-    <Pressable
+    <PressNow
       accessibilityRole="radio"
       aria-checked={active}
       aria-label={label}
@@ -188,15 +188,15 @@ export function RadioButton({ onPress, testID, active = false, label }: KindProp
       style={[styles.ring, { borderColor: active ? colors.BLUE_500 : colors.DARK_GREY }]}
     >
       {active ? <View testID="radio_dot" style={styles.dot} /> : null}
-    </Pressable>
+    </PressNow>
   );
 }
 
 export function PlusBlueButton({ onPress, testID, label }: KindProps) {
   return (
-    <Pressable accessibilityRole="button" aria-label={label} testID={testID ?? 'plus_btn'} onPress={onPress}>
+    <PressNow accessibilityRole="button" aria-label={label} testID={testID ?? 'plus_btn'} onPress={onPress}>
       <Image source={PLUS_ICON} style={styles.square24} />
-    </Pressable>
+    </PressNow>
   );
 }
 
@@ -204,7 +204,7 @@ export function SwitchButton(props: KindProps) {
   const { onPress, testID, active, disabled, label, width: _w, counter: _c, busy: _b, style, ...rest } = props;
   const track = disabled ? colors.BLACK_40 : active ? colors.BLUE : colors.COOL_GREY_200;
   return (
-    <Pressable
+    <PressNow
       accessibilityRole="switch"
       aria-checked={Boolean(active)}
       aria-disabled={Boolean(disabled)}
@@ -220,7 +220,7 @@ export function SwitchButton(props: KindProps) {
       ]}
     >
       <View style={styles.knob} />
-    </Pressable>
+    </PressNow>
   );
 }
 

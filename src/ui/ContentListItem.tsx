@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PressNow } from './PressNow';
 import { Badge } from './Badge';
 import { Text } from './Text';
 import { kitColors } from './tokens';
@@ -27,7 +28,7 @@ export function ContentListItem({
   testID,
 }: ContentListItemProps) {
   return (
-    <Pressable
+    <PressNow
       testID={testID}
       nativeID={`${type}-${id}`}
       accessibilityRole="button"
@@ -48,7 +49,7 @@ export function ContentListItem({
         ) : null}
       </View>
       <Badge visible={unread} size={16} testID={testID ? `${testID}-unread` : undefined} style={styles.dot} />
-    </Pressable>
+    </PressNow>
   );
 }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { PressNow } from './PressNow';
 import { Icon } from './Icon';
 import { Text } from './Text';
 import { kitColors } from './tokens';
@@ -30,7 +31,7 @@ export function OptionList({ items, onSelect, containerStyle }: OptionListProps)
   return (
     <View style={containerStyle}>
       {items.map((item) => (
-        <Pressable
+        <PressNow
           key={item.id}
           testID={item.id}
           accessibilityRole="button"
@@ -59,17 +60,17 @@ export function OptionList({ items, onSelect, containerStyle }: OptionListProps)
             <View>{typeof item.value === 'string' ? <Text>{item.value}</Text> : item.value}</View>
           ) : null}
           {item.cta ? (
-            <Pressable testID={`${item.id}_cta`} accessibilityRole="button" onPress={item.cta.onPress} hitSlop={8}>
+            <PressNow testID={`${item.id}_cta`} accessibilityRole="button" onPress={item.cta.onPress} hitSlop={8}>
               {item.cta.label ? (
                 <Text color={kitColors.solidBlue}>{item.cta.label}</Text>
               ) : (
                 <Icon name="chevron-right" size={20} color={kitColors.darkGrey} />
               )}
-            </Pressable>
+            </PressNow>
           ) : (
             <Icon name="chevron-right" size={20} color={kitColors.darkGrey} />
           )}
-        </Pressable>
+        </PressNow>
       ))}
     </View>
   );

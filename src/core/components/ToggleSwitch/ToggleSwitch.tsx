@@ -2,7 +2,6 @@ import { Component, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
-  Pressable,
   StyleSheet,
   View,
   type Insets,
@@ -10,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 
 export type ToggleSwitchSize = 'small' | 'medium' | 'large' | (string & {});
 
@@ -131,7 +131,7 @@ export class ToggleSwitch extends Component<ToggleSwitchProps> {
     const d = this.dimensions;
     return (
       <View style={[styles.container, style]}>
-        <Pressable
+        <PressNow
           testID={testID}
           accessibilityRole="switch"
           aria-checked={isOn}
@@ -168,7 +168,7 @@ export class ToggleSwitch extends Component<ToggleSwitchProps> {
           >
             {icon}
           </Animated.View>
-        </Pressable>
+        </PressNow>
       </View>
     );
   }

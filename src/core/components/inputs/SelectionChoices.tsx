@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { HelperText } from '@/ui/HelperText';
 import { Icon } from '@/ui/Icon';
 import { Menu, MenuItem } from '@/ui/Menu';
@@ -69,7 +70,7 @@ export function SelectionChoices({
         visible={open}
         onDismiss={() => setOpen(false)}
         anchor={
-          <Pressable
+          <PressNow
             testID={`selection_${id}`}
             accessibilityRole="button"
             disabled={editable === false}
@@ -85,7 +86,7 @@ export function SelectionChoices({
               </Text>
             </View>
             <Icon name="chevron-down" color={Colors['black-60']} size={16} />
-          </Pressable>
+          </PressNow>
         }
       >
         {list.map((item, index) => (

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { useTranslation } from 'react-i18next';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
@@ -78,7 +79,7 @@ export function EWAbKashWithdrawal({ tncData }: { tncData: TncData }) {
     const press = () => handleClickBkash(which);
     const tappable = row.active || row.enableToAdd;
     return (
-      <Pressable
+      <PressNow
         testID={own ? BKASH_ROW_TEST_ID.own : BKASH_ROW_TEST_ID.fnf}
         disabled={!tappable}
         onPress={press}
@@ -109,7 +110,7 @@ export function EWAbKashWithdrawal({ tncData }: { tncData: TncData }) {
         ) : row.enableToAdd ? (
           <PButton type="plus-blue" label={t('bkash.withdrawal.addAccount')} onPress={press} />
         ) : null}
-      </Pressable>
+      </PressNow>
     );
   };
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { useIsFocused } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { PButton } from '@/kit/components/buttons/PButton';
@@ -82,7 +83,7 @@ export function GroceriesPackageDuration() {
           const saving = savingOf(option);
           const isChosen = chosen?.id === option.id;
           return (
-            <Pressable
+            <PressNow
               key={String(option.id)}
               testID={`view-groceries-package-duration-list-wrapper-${index}`}
               accessibilityRole="button"
@@ -128,7 +129,7 @@ export function GroceriesPackageDuration() {
                   {`${money(option.price_per_month)}/${tId('month')}`}
                 </Text>
               </View>
-            </Pressable>
+            </PressNow>
           );
         })}
         <Text testID="txt-groceries-package-duration-faq-title" type="title" top={8}>

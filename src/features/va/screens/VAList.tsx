@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { LimitAccessModal } from '@/kit/components/modals/LimitAccessModal';
@@ -93,7 +94,7 @@ export function VAList({ navigation, route }: Props) {
         {providers.map((provider) => {
           const active = provider?.status === 'active';
           return (
-            <Pressable
+            <PressNow
               key={String(provider?.id ?? provider?.name)}
               testID={TEST_ID.bankList}
               accessibilityRole="button"
@@ -108,7 +109,7 @@ export function VAList({ navigation, route }: Props) {
               <Text weight="700" size={14}>
                 {String(provider?.name ?? '')}
               </Text>
-            </Pressable>
+            </PressNow>
           );
         })}
         {info && (info.title || info.description) ? (

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { BackHandler, Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Image, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { Text } from '@/ui/Text';
 import { CLOSE_ICON } from '../../theme/pictures';
 import { colors } from '../../layout/colors';
@@ -74,9 +75,9 @@ export function BottomSheetV2({
         keyboardAvoidingViewEnabled={false}
       >
         <View style={styles.titleBar}>
-          <Pressable testID="bottom_sheet_close" accessibilityRole="button" onPress={close} style={styles.close}>
+          <PressNow testID="bottom_sheet_close" accessibilityRole="button" onPress={close} style={styles.close}>
             <Image source={CLOSE_ICON} style={styles.closeIcon} />
-          </Pressable>
+          </PressNow>
           <Text size={16} lineHeight={28} weight="700" center testID="bottom_sheet_title">
             {title}
           </Text>

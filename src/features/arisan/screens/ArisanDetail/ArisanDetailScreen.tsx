@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { PCommonModal } from '@/kit/components/modals/PCommonModal';
 import { PToast } from '@/kit/components/modals/PToast';
@@ -134,9 +135,9 @@ export function ArisanDetailScreen() {
               <Text weight="700" color={colors.BLUE}>
                 {t(d.isPrivate ? 'arisan.detail.privateDeactive' : 'arisan.detail.privateActive')}
               </Text>
-              <Pressable testID="btn-arisan-detail-private-help" onPress={() => d.setShowPrivateModal(true)}>
+              <PressNow testID="btn-arisan-detail-private-help" onPress={() => d.setShowPrivateModal(true)}>
                 <PImage source={QUESTION_MARK_ICON} size={16} left={6} />
-              </Pressable>
+              </PressNow>
               <View style={styles.flex} />
               <PButton
                 type="switch"
@@ -158,7 +159,7 @@ export function ArisanDetailScreen() {
               />
             ))}
             {Array.from({ length: freePlaces(d.members) }, (_, i) => (
-              <Pressable
+              <PressNow
                 key={`free-${i}`}
                 testID={`btn-arisan-detail-free-${i}`}
                 onPress={d.handleShare}
@@ -168,7 +169,7 @@ export function ArisanDetailScreen() {
                 <Text size={12} top={4}>
                   {t(isMember ? 'arisan.detail.invite' : 'arisan.detail.available')}
                 </Text>
-              </Pressable>
+              </PressNow>
             ))}
           </View>
           {d.arisanData.is_win ? <WinnerHistory data={d.arisanData.winners} /> : null}

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -248,11 +249,11 @@ export function InputPin({ navigation, route }: InputPinProps) {
             {tr(TRANSLATION.description)}
           </Text>
           <PinField testID={TEST_ID.oldPin} label={tr(TRANSLATION.oldPin)} entry={oldPin} onChange={onOldPin} />
-          <Pressable testID={TEST_ID.forgotPin} accessibilityRole="button" onPress={onForgotPin} style={styles.forgot}>
+          <PressNow testID={TEST_ID.forgotPin} accessibilityRole="button" onPress={onForgotPin} style={styles.forgot}>
             <Text type="body" color="blue-100" weight="600" align="right">
               {tr(TRANSLATION.forgotPin)}
             </Text>
-          </Pressable>
+          </PressNow>
         </View>
       ) : null}
       <PinField testID={TEST_ID.newPin} label={tr(texts.newLabel)} entry={newPin} onChange={onNewPin} />

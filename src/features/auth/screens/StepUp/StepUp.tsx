@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import throttle from 'lodash/throttle';
@@ -259,7 +260,7 @@ export function StepUp({ navigation, route }: StepUpProps) {
           {errorTitle}
         </Text>
       ) : null}
-      <Pressable
+      <PressNow
         testID={TEST_ID.forgotPin}
         accessibilityRole="button"
         onPress={() => navigate(routes.ForgotPin, { isStepUp: true })}
@@ -268,7 +269,7 @@ export function StepUp({ navigation, route }: StepUpProps) {
         <Text type="body" color="blue-100" weight="600" align="right">
           {tId(TRANSLATIONS.forgotPin)}
         </Text>
-      </Pressable>
+      </PressNow>
       <View style={styles.bottom}>
         <Button testID={TEST_ID.submit} label={tId(TRANSLATIONS.submit)} disabled={disabled} onPress={throttled} />
       </View>

@@ -1,5 +1,6 @@
 import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { useForm, type FieldValues, type Mode } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
@@ -268,7 +269,7 @@ export function BillPaymentForm({
             <Text weight="500">{t(TRANSLATION.recentTransaction)}</Text>
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>
               {recent.map((item) => (
-                <Pressable
+                <PressNow
                   key={item.phoneNumber}
                   testID={`${TEST_ID.recent}${item.phoneNumber}`}
                   accessibilityRole="button"
@@ -279,7 +280,7 @@ export function BillPaymentForm({
                     <Image source={{ uri: item.operatorLogo }} style={styles.logo} accessibilityIgnoresInvertColors />
                   ) : null}
                   <Text size={12}>{item.phoneNumber}</Text>
-                </Pressable>
+                </PressNow>
               ))}
             </ScrollView>
           </View>
@@ -291,7 +292,7 @@ export function BillPaymentForm({
                 {tabs.map(({ tab, label }) => {
                   const active = activeTab === tab;
                   return (
-                    <Pressable
+                    <PressNow
                       key={tab}
                       testID={`${TEST_ID.tab}${tab}`}
                       accessibilityRole="tab"
@@ -302,7 +303,7 @@ export function BillPaymentForm({
                       <Text center weight={active ? '700' : '400'}>
                         {label}
                       </Text>
-                    </Pressable>
+                    </PressNow>
                   );
                 })}
               </View>
@@ -332,7 +333,7 @@ export function BillPaymentForm({
                       onClose={() => setSortOpen(false)}
                     >
                       {SORT_TEXT.options.map(({ value, label }, index) => (
-                        <Pressable
+                        <PressNow
                           key={value}
                           testID={`${TEST_ID.sortRow}${value}`}
                           accessibilityRole="button"
@@ -347,7 +348,7 @@ export function BillPaymentForm({
                             active={dataPackageSort === value}
                             onPress={() => pickSort(value)}
                           />
-                        </Pressable>
+                        </PressNow>
                       ))}
                     </BottomSheetV2>
                   </View>

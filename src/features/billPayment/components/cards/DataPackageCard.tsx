@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { Text } from '@/ui/Text';
 import { colors } from '@/kit/layout/colors';
 import { BottomSheetV2 } from '@/kit/components/bottomSheet/BottomSheetV2';
@@ -41,7 +42,7 @@ export function DataPackageCard({ data, onPress, testID }: DataPackageCardProps)
   };
 
   return (
-    <Pressable
+    <PressNow
       testID={testID}
       accessibilityRole="button"
       aria-disabled={disabled}
@@ -88,7 +89,7 @@ export function DataPackageCard({ data, onPress, testID }: DataPackageCardProps)
           </View>
         </BottomSheetV2>
       </View>
-    </Pressable>
+    </PressNow>
   );
 }
 

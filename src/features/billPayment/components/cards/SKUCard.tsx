@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/Icon';
 import { moderateScale } from '@/ui/scale';
@@ -57,7 +58,7 @@ export function SKUCard({
   const priceColor = isDisabled ? colors.BLACK_200 : colors.BLUE;
 
   return (
-    <Pressable
+    <PressNow
       testID={testID}
       // The filler only keeps the row's shape: no button for assistive technology.
       accessibilityRole={isEmpty ? undefined : 'button'}
@@ -108,7 +109,7 @@ export function SKUCard({
               {`${description} ${text}`}
             </Text>
           ))}
-    </Pressable>
+    </PressNow>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import debounce from 'lodash/debounce';
 import throttle from 'lodash/throttle';
 import { useTranslation } from 'react-i18next';
@@ -226,11 +227,11 @@ export function EWAEMoneyStepUp({ route }: Props) {
           {t(error.title ?? '')}
         </Text>
       ) : null}
-      <Pressable testID={TEST_ID.forgotPin} accessibilityRole="button" onPress={onForgotPin} style={styles.forgot}>
+      <PressNow testID={TEST_ID.forgotPin} accessibilityRole="button" onPress={onForgotPin} style={styles.forgot}>
         <Text color="blue-100" weight="600" align="right">
           {t(TRANSLATION.forgotPin)}
         </Text>
-      </Pressable>
+      </PressNow>
       <View style={styles.bottom}>
         <Button
           testID={TEST_ID.btnSubmit}

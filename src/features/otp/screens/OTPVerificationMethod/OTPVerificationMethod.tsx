@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -88,7 +89,7 @@ export function OTPVerificationMethod({ navigation, route }: MethodProps) {
         {t('verificationOtp.chooseMethod')}
       </Text>
       {methods.map((item, index) => (
-        <Pressable
+        <PressNow
           key={item.method}
           testID={`${TEST_ID.method}${item.method}`}
           accessibilityRole="radio"
@@ -103,7 +104,7 @@ export function OTPVerificationMethod({ navigation, route }: MethodProps) {
               {phone}
             </Text>
           </View>
-        </Pressable>
+        </PressNow>
       ))}
       <View style={styles.bottom}>
         <Button

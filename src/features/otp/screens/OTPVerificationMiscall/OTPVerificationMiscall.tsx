@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '@/kit/state/store';
@@ -121,11 +122,11 @@ export function OTPVerificationMiscall({
         <Text testID={ID.resendText} type="body" color="black-80" center>
           {tr(T.resendText)}
         </Text>
-        <Pressable testID={ID.retry} accessibilityRole="button" onPress={() => atZero && void requestCall()}>
+        <PressNow testID={ID.retry} accessibilityRole="button" onPress={() => atZero && void requestCall()}>
           <Text type="body" color={atZero ? 'blue-100' : 'black-60'} weight="600" underline center>
             {resendLabel(tr, timeLeft, retries)}
           </Text>
-        </Pressable>
+        </PressNow>
       </View>
       <View style={styles.bottom}>
         <Button

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { useTranslation } from 'react-i18next';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { usePeloraFeatureFlag } from '@/kit/hooks/usePeloraFeatureFlag';
@@ -41,7 +42,7 @@ export function BKashEdit() {
     const value = row.active ? (row.phoneNumber ?? '') : t(own ? 'bkash.edit.myBkashEmpty' : 'bkash.edit.ffEmpty');
     return (
       <>
-        <Pressable
+        <PressNow
           testID={own ? BKASH_EDIT_TEST_ID.own : BKASH_EDIT_TEST_ID.fnf}
           disabled={!row.enableToAdd}
           onPress={() => handleClickBkash(which)}
@@ -57,7 +58,7 @@ export function BKashEdit() {
             </Text>
           </View>
           {row.enableToAdd ? <PButton type="plus-blue" label={label} onPress={() => handleClickBkash(which)} /> : null}
-        </Pressable>
+        </PressNow>
         <View style={styles.divider} />
       </>
     );

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { useTranslation } from 'react-i18next';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { usePeloraFeatureFlag } from '@/kit/hooks/usePeloraFeatureFlag';
@@ -158,7 +159,7 @@ export function ProfileScreen() {
           </View>
         </View>
         {accountRows.map((row) => (
-          <Pressable
+          <PressNow
             key={row.key}
             testID={`row-${row.key}`}
             disabled={!row.editable}
@@ -185,33 +186,33 @@ export function ProfileScreen() {
               </View>
             </View>
             {row.editable ? (
-              <Pressable testID={TEST_ID.edit} accessibilityRole="button" onPress={row.onPress} style={styles.edit}>
+              <PressNow testID={TEST_ID.edit} accessibilityRole="button" onPress={row.onPress} style={styles.edit}>
                 <Text color={colors.BLUE_500} weight="700">
                   {t('profile.edit')}
                 </Text>
-              </Pressable>
+              </PressNow>
             ) : null}
-          </Pressable>
+          </PressNow>
         ))}
         {showBkash ? <BKashEdit /> : null}
         <Text type="body-large" weight="700" top={24} bottom={8}>
           {t(TRANSLATION.generalTitle)}
         </Text>
         {generalRows.map((row) => (
-          <Pressable key={row.testID} onPress={row.onPress} style={styles.row} accessibilityRole="button">
+          <PressNow key={row.testID} onPress={row.onPress} style={styles.row} accessibilityRole="button">
             <Image source={row.icon} style={iconSize} />
             <View style={styles.rowText}>
               <Text testID={row.testID}>{row.label}</Text>
             </View>
             <Image source={CHEVRON_RIGHT_GRAY_ICON} style={markSize} />
-          </Pressable>
+          </PressNow>
         ))}
-        <Pressable testID={TEST_ID.logout} accessibilityRole="button" onPress={onPressLogout} style={styles.logout}>
+        <PressNow testID={TEST_ID.logout} accessibilityRole="button" onPress={onPressLogout} style={styles.logout}>
           <Image source={ICONS.LOGOUT_RED_ICON} style={iconSize} />
           <Text color={colors.RED_500} weight="700" left={12}>
             {t(TRANSLATION.logoutTitle)}
           </Text>
-        </Pressable>
+        </PressNow>
         {Platform.OS !== 'web' && version ? (
           <Text center color={colors.GREY_500} bottom={24} testID={TEST_ID.version}>
             {version}

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { Icon } from '@/ui/Icon';
 import { moderateScale } from '@/ui/scale';
 import { Text } from '@/ui/Text';
@@ -29,7 +30,7 @@ export function ChallengeCard({
 }: ChallengeCardProps) {
   const featured = look === 'challenge-featured';
   return (
-    <Pressable
+    <PressNow
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: featured }}
@@ -49,7 +50,7 @@ export function ChallengeCard({
           {label}
         </Text>
       </View>
-    </Pressable>
+    </PressNow>
   );
 }
 ChallengeCard.displayName = 'ChallengeCard';

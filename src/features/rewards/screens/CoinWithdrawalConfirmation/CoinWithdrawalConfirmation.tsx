@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { BottomSheet } from '@/kit/components/bottomSheet/BottomSheet';
@@ -228,7 +229,7 @@ export function CoinWithdrawalConfirmation() {
         </View>
       </View>
       <View style={styles.bar} />
-      <Pressable
+      <PressNow
         testID={TEST_ID.btnPayoutOption}
         disabled={!manyMethods}
         onPress={() => setSheetOpen(true)}
@@ -248,7 +249,7 @@ export function CoinWithdrawalConfirmation() {
           </Text>
         </View>
         {manyMethods ? <Icon testID={TEST_ID.payoutCta} name="chevron-right" size={20} /> : null}
-      </Pressable>
+      </PressNow>
       <View style={styles.bar} />
       <View style={styles.body}>
         <Text testID={TEST_ID.agreementText} size={12} color="black-80">
@@ -291,7 +292,7 @@ export function CoinWithdrawalConfirmation() {
           {t(TRANSLATION.payoutTitle)}
         </Text>
         {methods.map((method, index) => (
-          <Pressable
+          <PressNow
             key={`${index}-${String(method.type)}`}
             testID={`${TEST_ID.sheetOption}${index}`}
             onPress={() => choose(index)}
@@ -308,7 +309,7 @@ export function CoinWithdrawalConfirmation() {
                 {String(method.beneficiaryInfo ?? '')}
               </Text>
             </View>
-          </Pressable>
+          </PressNow>
         ))}
       </BottomSheet>
       <KitDialog

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { useTranslation } from 'react-i18next';
 import { PModal } from '@/kit/components/modals/PModal';
 import { useCountryCode } from '@/kit/hooks/useCountryCode';
@@ -222,10 +223,10 @@ export default function Referral() {
 
       <GradingStepBar steps={bar.steps} labels={bar.labels} position={bar.position} />
 
-      <Pressable testID={TEST_ID.shareReferralItem} accessibilityRole="button" onPress={invite} style={styles.invite}>
-        <Pressable testID={TEST_ID.btnShare} onPress={invite}>
+      <PressNow testID={TEST_ID.shareReferralItem} accessibilityRole="button" onPress={invite} style={styles.invite}>
+        <PressNow testID={TEST_ID.btnShare} onPress={invite}>
           <Icon name="invite" size={28} color={BLUE} />
-        </Pressable>
+        </PressNow>
         <Text testID={TEST_ID.inviteTitle} style={styles.cardText}>
           {t(TRANSLATION.inviteTitle)}
           <Text testID={TEST_ID.earnedCoin} weight="700">
@@ -235,9 +236,9 @@ export default function Referral() {
             {t(TRANSLATION.emptyBangla, { coin: signUpCoin })}
           </Text>
         </Text>
-      </Pressable>
+      </PressNow>
 
-      <Pressable
+      <PressNow
         testID={TEST_ID.challengeItem}
         accessibilityRole="button"
         onPress={() => {
@@ -256,10 +257,10 @@ export default function Referral() {
             {t(TRANSLATION.btnEarnTitleBangla)}
           </Text>
         </Text>
-      </Pressable>
+      </PressNow>
 
       {showCountdown ? (
-        <Pressable
+        <PressNow
           testID={TEST_ID.inputReferralItem}
           accessibilityRole="button"
           onPress={() => navigate(REWARD_ROUTES.InputReferral, { newRegister: false })}
@@ -277,14 +278,14 @@ export default function Referral() {
               </Text>
             </Text>
           </View>
-        </Pressable>
+        </PressNow>
       ) : null}
 
       <View style={styles.rewardsHeader}>
         <Text testID={TEST_ID.rewardTitle} weight="700" size={16}>
           {t(TRANSLATION.rewardTitle)}
         </Text>
-        <Pressable
+        <PressNow
           testID={TEST_ID.btnActivity}
           accessibilityRole="link"
           onPress={() => {
@@ -295,13 +296,13 @@ export default function Referral() {
           <Text testID={TEST_ID.activityTitle} color={BLUE} weight="700">
             {t(TRANSLATION.activityTitle)}
           </Text>
-        </Pressable>
+        </PressNow>
       </View>
 
       {rewards.map((reward) => {
         const row = rewardRowOf(reward, balance, minimumCoins, countryCode);
         return (
-          <Pressable
+          <PressNow
             key={reward.id}
             testID={`${TEST_ID.rewardsItem}${reward.id}`}
             accessibilityRole="button"
@@ -314,7 +315,7 @@ export default function Referral() {
                 {row.translated.description ? t(row.description) : row.description}
               </Text>
             </View>
-            <Pressable
+            <PressNow
               testID={`${TEST_ID.rewardIcon}${reward.id}`}
               onPress={() => onReward(reward)}
               style={styles.rewardButton}
@@ -322,8 +323,8 @@ export default function Referral() {
               <Text size={12} weight="700" color={BLUE}>
                 {row.translated.label ? t(row.label) : row.label}
               </Text>
-            </Pressable>
-          </Pressable>
+            </PressNow>
+          </PressNow>
         );
       })}
 

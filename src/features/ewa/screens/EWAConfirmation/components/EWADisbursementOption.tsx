@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { useTranslation } from 'react-i18next';
 import { BottomSheet } from '@/kit/components/bottomSheet/BottomSheet';
 import { PCommonModal } from '@/kit/components/modals/PCommonModal';
@@ -130,7 +131,7 @@ function EWADisbursementOptionView({
           );
           const instant = option.code === CONSTANTS.instantOpt;
           return (
-            <Pressable
+            <PressNow
               key={`${String(option.code)}-${index}`}
               testID={`btn_disbursement_option_${String(option.code)}`}
               disabled={option.disabled === true}
@@ -151,7 +152,7 @@ function EWADisbursementOptionView({
                   {option.fee === 0 ? t(SPEED_TEXT.free) : format(Math.ceil(Number(option.fee)))}
                 </Text>
               )}
-            </Pressable>
+            </PressNow>
           );
         })}
       </BottomSheet>

@@ -1,5 +1,6 @@
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { useTranslation } from 'react-i18next';
 import { BottomSheet } from '@/kit/components/bottomSheet/BottomSheet';
 import { PButton } from '@/kit/components/buttons/PButton';
@@ -114,7 +115,7 @@ function EWAPayoutSectionView(props: EWAPayoutSectionProps) {
     <TourGuideZone zone={5} tourKey={tourKey} text={t('ewa.tourStep.5')} tooltipBottomOffset={tooltipBottomOffset}>
       <EWAPayoutSpeedRows {...speedRows(plainSpeedTexts(standardLook, t), countryCode)} />
       {!isRepaymentStatusEnabled && hasSelected ? (
-        <Pressable
+        <PressNow
           testID={TEST_ID.disbursementOption}
           disabled={!pressable}
           onPress={openMethodSheet}
@@ -126,7 +127,7 @@ function EWAPayoutSectionView(props: EWAPayoutSectionProps) {
             {selected.beneficiaryInfo ? <Text size={12}>{String(selected.beneficiaryInfo)}</Text> : null}
           </View>
           {pressable ? <Icon name="chevron-right" size={20} /> : null}
-        </Pressable>
+        </PressNow>
       ) : null}
       <View style={payoutStyles.thickSeparator} />
       <EWAAgreementText transfer={transfer} info={info} membershipFee={membershipFee} setStopTour={setStopTour} />
@@ -148,7 +149,7 @@ function EWAPayoutSectionView(props: EWAPayoutSectionProps) {
         ) : null}
         {payoutList.map((method, index) => (
           <View key={`${String(method.name)}-${index}`} style={payoutStyles.row}>
-            <Pressable
+            <PressNow
               testID={`btn_ewa_payout_option_${index}`}
               onPress={() => chooseMethod(method)}
               style={styles.methodRow}
@@ -158,9 +159,9 @@ function EWAPayoutSectionView(props: EWAPayoutSectionProps) {
                 <Text weight="700">{String(method.name ?? '')}</Text>
                 {method.beneficiaryInfo ? <Text size={12}>{String(method.beneficiaryInfo)}</Text> : null}
               </View>
-            </Pressable>
+            </PressNow>
             {method.type === CONSTANTS.bank && isRepaymentStatusBound ? (
-              <Pressable
+              <PressNow
                 testID={TEST_ID.seeMore}
                 onPress={() => {
                   setMethodSheet(false);
@@ -171,7 +172,7 @@ function EWAPayoutSectionView(props: EWAPayoutSectionProps) {
                 }}
               >
                 <Text color="#1B6DE0">{t(TRANSLATION.seeMore)}</Text>
-              </Pressable>
+              </PressNow>
             ) : null}
           </View>
         ))}

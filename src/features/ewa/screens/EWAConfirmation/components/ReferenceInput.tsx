@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { useTranslation } from 'react-i18next';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { BottomSheet } from '@/kit/components/bottomSheet/BottomSheet';
@@ -70,17 +71,17 @@ function ReferenceInputView({
   return (
     <>
       {referenceCode !== '' ? (
-        <Pressable testID={TEST_ID.referenceSection} onPress={() => setReferenceVisible(true)} style={styles.row}>
+        <PressNow testID={TEST_ID.referenceSection} onPress={() => setReferenceVisible(true)} style={styles.row}>
           <Icon name="question-mark" size={16} color="#1B6DE0" />
           <Text color="#1B6DE0">{`${t(TRANSLATION.referenceCodeTitle)}: ${referenceCode}`}</Text>
-        </Pressable>
+        </PressNow>
       ) : isReferenceAvailable ? (
-        <Pressable testID={TEST_ID.referenceSection} onPress={() => setReferenceVisible(true)} style={styles.row}>
+        <PressNow testID={TEST_ID.referenceSection} onPress={() => setReferenceVisible(true)} style={styles.row}>
           <Icon name="question-mark" size={16} color={colors.BLACK_300} />
           <Text testID="reference_code_btn" color={colors.BLACK_300}>
             {t(TRANSLATION.referenceSection)}
           </Text>
-        </Pressable>
+        </PressNow>
       ) : null}
       <BottomSheet
         open={referenceVisible}

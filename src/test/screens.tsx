@@ -225,8 +225,12 @@ export function renderWithApp(
 }
 
 export interface ScreenOptions extends Omit<ScreenStackProps, 'store' | 'trail'> {
-  /** The store to draw in; a new one of every slice by default (with the user's profile when signed in). */
-  store?: TestStore;
+  /**
+   * The store to draw in; a new one of every slice by default (with the user's profile when signed
+   * in). A function makes it once the language and the session are in place, for a store that
+   * reads the back end signed in.
+   */
+  store?: TestStore | (() => TestStore | Promise<TestStore>);
   /** Signed in as this demo user first: a session on the back end, its tokens stored. */
   user?: DemoUser;
   /** Scenarios of the back end switched on first. */
@@ -250,7 +254,7 @@ export async function renderScreen<O extends ScreenOptions>(options: O) {
   const recorder = events ? recordEvents() : undefined;
   if (user) await signIn(user);
   for (const { area, name, user: who = user } of scenarios) switchScenario(area, name, who);
-  const t = store ?? createAppTestStore(user ? { profile: user } : {});
+  const t = (typeof store === 'function' ? await store() : store) ?? createAppTestStore(user ? { profile: user } : {});
   const trail = newTrail();
   const draw = (changes: Partial<ScreenStackProps> = {}) => (
     <ScreenStack {...props} {...changes} store={t.store} trail={trail} />

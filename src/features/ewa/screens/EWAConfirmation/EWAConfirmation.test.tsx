@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n, { i18nReady } from '@/i18n';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import i18n from '@/i18n';
 import { ewaBackend } from '@mocks/ewa';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
@@ -14,8 +14,7 @@ import { getProfile } from '@/core/state/core/actions/getProfile';
 import { GET_FEATURE_LIST } from '@/core/state/core/types';
 import { getCoinDiscount, getEWADetails, setAccessedAmount } from '../../state/actions';
 import { createAppTestStore, type TestStore } from '@/test/store';
-import { loadLanguages, signIn } from '@/test/session';
-import { renderScreen } from '@/test/screens';
+import { renderScreen, type ScreenOptions } from '@/test/screens';
 import { useEWABackend } from '../../testing/backend';
 import { seedUser } from '../../testing/tourHarness';
 import { disburseEWA } from '../../withdrawal/submission';
@@ -51,18 +50,12 @@ vi.mock('@/kit/state/AppProvider', async (original) => {
 });
 const eventNames = () => tracked.events.map(([name]) => name);
 
-beforeAll(async () => {
-  await i18nReady;
-  await loadLanguages();
-});
-beforeEach(async () => {
-  await i18n.changeLanguage('en');
+beforeEach(() => {
   home.calls = 0;
   loggedOut.calls = 0;
   tracked.events = [];
   app.method = undefined;
   useEWABackend();
-  await signIn();
 });
 afterEach(() => cleanup());
 
@@ -75,15 +68,24 @@ const posts = (path: string) => requestLog({ path, method: 'POST' });
 const total = () => screen.getByTestId('text_ewa_confirmation_total_value');
 const agree = () => screen.getByTestId('btn_ewa_confirmation_agree');
 
-async function renderConfirmation(amount = 500000, arrange?: (t: TestStore) => void): Promise<TestStore> {
-  const t = createAppTestStore();
-  await getProfile(t.dispatch);
-  await getEWADetails(false)(t.dispatch);
-  await arrange?.(t);
-  setAccessedAmount(amount)(t.dispatch);
-  await renderScreen({ store: t, screens });
+/** The store of the signed-in user: the profile and the earned-wage details read, the amount chosen. */
+const confirmationStore =
+  (amount = 500000, arrange?: (t: TestStore) => unknown) =>
+  async (): Promise<TestStore> => {
+    const t = createAppTestStore();
+    await getProfile(t.dispatch);
+    await getEWADetails(false)(t.dispatch);
+    await arrange?.(t);
+    setAccessedAmount(amount)(t.dispatch);
+    return t;
+  };
+const draw = (options: Omit<ScreenOptions, 'screens'>) =>
+  renderScreen({ language: 'en', user: 'id', screens, ...options });
+
+async function renderConfirmation(amount = 500000, arrange?: (t: TestStore) => unknown): Promise<TestStore> {
+  const { store } = await draw({ store: confirmationStore(amount, arrange) });
   await screen.findByTestId('text_ewa_confirmation_title', {}, { timeout: 3000 });
-  return t;
+  return store;
 }
 
 const forecastAnswering = (answer: (n: number) => Promise<Record<string, unknown>> | Record<string, unknown>) => {
@@ -275,15 +277,11 @@ describe('the confirm dialog and the roads', () => {
   });
 
   it('the walkthrough road skips the dialog, saves "finished" merged and goes home without signing', async () => {
-    const t = createAppTestStore();
-    await getProfile(t.dispatch);
-    await getEWADetails(false)(t.dispatch);
-    seedUser(t, { language: 'en-US', walkthrough: { ewa: '', va: 'dismissed' } });
-    t.store.dispatch({ type: 'GET_EWA_REPAYMENT_STATUS', payload: { status: 'disabled' } });
-    setAccessedAmount(500000)(t.dispatch);
-    await renderScreen({
-      store: t,
-      screens,
+    await draw({
+      store: confirmationStore(500000, (t) => {
+        seedUser(t, { language: 'en-US', walkthrough: { ewa: '', va: 'dismissed' } });
+        t.store.dispatch({ type: 'GET_EWA_REPAYMENT_STATUS', payload: { status: 'disabled' } });
+      }),
       around: (app) => <CustomTourGuideProvider>{app}</CustomTourGuideProvider>,
     });
     await screen.findByText('All details in one place', {}, { timeout: 3000 });
@@ -512,11 +510,7 @@ describe('a confirmation drawn again from its route', () => {
   it('keeps its request id there, so a withdrawal already paid shows its result and is not paid again', async () => {
     const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
     const requestIdInRoute = () => (navigation.getCurrentRoute()?.params as { requestId?: string })?.requestId;
-    const first = createAppTestStore();
-    await getProfile(first.dispatch);
-    await getEWADetails(false)(first.dispatch);
-    setAccessedAmount(500000)(first.dispatch);
-    await renderScreen({ store: first, screens, navigation });
+    const { store: first } = await draw({ store: confirmationStore(), navigation });
     await waitFor(() => expect(requestIdInRoute()).toMatch(/^[\da-f-]{36}$/));
     const requestId = requestIdInRoute()!;
     cleanup();
@@ -542,15 +536,11 @@ describe('a confirmation drawn again from its route', () => {
 
 describe('the walkthrough on the confirmation', () => {
   it('starts at the breakdown; leaving it from the exit dialog saves "dismissed" and goes home', async () => {
-    const t = createAppTestStore();
-    await getProfile(t.dispatch);
-    await getEWADetails(false)(t.dispatch);
-    seedUser(t, { language: 'en-US', walkthrough: { ewa: '', va: 'dismissed' } });
-    t.store.dispatch({ type: 'GET_EWA_REPAYMENT_STATUS', payload: { status: 'disabled' } });
-    setAccessedAmount(500000)(t.dispatch);
-    await renderScreen({
-      store: t,
-      screens,
+    await draw({
+      store: confirmationStore(500000, (t) => {
+        seedUser(t, { language: 'en-US', walkthrough: { ewa: '', va: 'dismissed' } });
+        t.store.dispatch({ type: 'GET_EWA_REPAYMENT_STATUS', payload: { status: 'disabled' } });
+      }),
       around: (app) => <CustomTourGuideProvider>{app}</CustomTourGuideProvider>,
     });
     await screen.findByText('All details in one place', {}, { timeout: 3000 });

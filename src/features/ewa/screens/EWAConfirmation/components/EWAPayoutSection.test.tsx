@@ -1,13 +1,11 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n, { i18nReady } from '@/i18n';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultFeatureList, setFeatureList } from '@mocks/config';
 import { getProfile } from '@/core/state/core/actions/getProfile';
 import { getFeatureList } from '@/core/state/featureFlags/actions';
 import { getEWAPayoutList, selectPayoutOption, setAccessedAmount } from '../../../state/actions';
 import * as T from '../../../state/types';
 import { createAppTestStore } from '@/test/store';
-import { loadLanguages, signIn } from '@/test/session';
 import { renderScreen } from '@/test/screens';
 import { useEWABackend } from '../../../testing/backend';
 import { EWAPayoutSection, type EWAPayoutSectionProps } from './EWAPayoutSection';
@@ -29,15 +27,9 @@ vi.mock('@/core/services/insider', async (original) => ({
     void calls.list.push([`event ${eventName}`, params]),
 }));
 
-beforeAll(async () => {
-  await i18nReady;
-  await loadLanguages();
-});
-beforeEach(async () => {
-  await i18n.changeLanguage('en');
+beforeEach(() => {
   calls.list = [];
   useEWABackend();
-  await signIn();
 });
 afterEach(() => cleanup());
 
@@ -55,14 +47,17 @@ interface Setup {
 
 async function renderBlock({ amount = 50000, features = [], options = [STANDARD, INSTANT], repayment, props }: Setup) {
   setFeatureList('id', [...defaultFeatureList(), ...features.map((feature_name) => ({ feature_name }))]);
-  const t = createAppTestStore();
-  await getProfile(t.dispatch as never);
-  await getFeatureList(t.dispatch as never);
-  const list = await getEWAPayoutList(t.dispatch as never);
-  selectPayoutOption({ payout: list[0] }, t.dispatch as never);
-  setAccessedAmount(amount)(t.dispatch);
-  t.store.dispatch({ type: T.GET_EWA_DISBURSEMENT_OPTION, payload: { disbursementOptions: options } } as never);
-  if (repayment) t.store.dispatch({ type: 'GET_EWA_REPAYMENT_STATUS', payload: { status: repayment } } as never);
+  const store = async () => {
+    const t = createAppTestStore();
+    await getProfile(t.dispatch as never);
+    await getFeatureList(t.dispatch as never);
+    const list = await getEWAPayoutList(t.dispatch as never);
+    selectPayoutOption({ payout: list[0] }, t.dispatch as never);
+    setAccessedAmount(amount)(t.dispatch);
+    t.store.dispatch({ type: T.GET_EWA_DISBURSEMENT_OPTION, payload: { disbursementOptions: options } } as never);
+    if (repayment) t.store.dispatch({ type: 'GET_EWA_REPAYMENT_STATUS', payload: { status: repayment } } as never);
+    return t;
+  };
   const record = (name: string) => (value?: unknown) => void calls.list.push([name, value]);
   const all: EWAPayoutSectionProps = {
     setStopTour: record('setStopTour'),
@@ -78,7 +73,7 @@ async function renderBlock({ amount = 50000, features = [], options = [STANDARD,
     ...props,
   };
   const Block = () => <EWAPayoutSection {...all} />;
-  await renderScreen({ store: t, screens: { Block } });
+  const { store: t } = await renderScreen({ language: 'en', user: 'id', store, screens: { Block } });
   await screen.findByTestId('btn_disbursement_option');
   return t;
 }

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Profiler } from 'react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n, { i18nReady } from '@/i18n';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { configBackend } from '@mocks/config';
 import { server } from '@mocks/node';
@@ -10,12 +9,12 @@ import { requestLog } from '@mocks/log';
 import { applyScenario } from '@mocks/scenario';
 import { placeholderScreen } from '@/kit/screens/PlaceholderScreen';
 import { createAppTestStore, type TestStore } from '@/test/store';
-import { loadLanguages, signIn } from '@/test/session';
-import { renderScreen } from '@/test/screens';
+import type { Language } from '@/test/session';
+import { renderScreen, type ScreenOptions } from '@/test/screens';
 import { useEWABackend } from '../../testing/backend';
 import * as T from '../../state/types';
 import { EWATransfer } from './EWATransfer';
-import { withEvents } from '@/test/events';
+import type { EventRecorder } from '@/test/events';
 
 // The link opener is observed here; its own checks are tested with it.
 const opened = vi.hoisted(() => [] as unknown[]);
@@ -24,20 +23,14 @@ vi.mock('@/core/utils/linking', async (original) => ({
   openLinkingUrl: async (request: unknown) => void opened.push(request),
 }));
 
-const { track } = withEvents();
-const events = () => track.mock.calls.map(([, list]) => list[0]);
+let recorded: EventRecorder;
+const events = () => recorded.track.mock.calls.map(([, list]) => list[0]);
 const eventsNamed = (name: string) => events().filter((e) => e.event_name === name);
 
-beforeAll(async () => {
-  await i18nReady;
-  await loadLanguages();
-});
-beforeEach(async () => {
-  await i18n.changeLanguage('en');
+beforeEach(() => {
   useEWABackend();
   // No coins-to-discount reward on offer: the fee line reads without the coin price.
   ewaBackend.get().rewards.id = [];
-  await signIn();
 });
 
 const ConfirmationPlaceholder = placeholderScreen('EWAConfirmation');
@@ -55,11 +48,17 @@ const screens = {
   Services: placeholderScreen('Services'),
 };
 
+/** The screens drawn signed in, in English unless told, recording the events. */
+async function draw(options: Omit<ScreenOptions, 'screens' | 'store' | 'events'> & { store: TestStore }) {
+  ({ events: recorded } = await renderScreen({ language: 'en', user: 'id', events: true, screens, ...options }));
+}
+
 async function renderHome({
   t = createAppTestStore(),
   params,
-}: { t?: TestStore; params?: Record<string, unknown> } = {}) {
-  await renderScreen({ store: t, screens, tabParams: params });
+  language = 'en',
+}: { t?: TestStore; params?: Record<string, unknown>; language?: Language } = {}) {
+  await draw({ store: t, tabParams: params, language });
   await screen.findByTestId('text_ewa_accessible_income_value', {}, { timeout: 3000 });
   await waitFor(() => expect(screen.getByTestId('text_ewa_want_to_access_value')).toHaveValue('Rp 50.000'));
   return t;
@@ -87,13 +86,12 @@ describe('the earned-wage home', () => {
     ]);
   });
 
-  it.each([
+  it.each<[Language, string]>([
     ['en', 'I want to access'],
     ['id', 'Saya ingin mengakses'],
     ['bn', 'আমি তুলতে চাই'],
   ])('in %s names the amount field and the slider by the question above them', async (language, question) => {
-    await i18n.changeLanguage(language);
-    await renderHome();
+    await renderHome({ language });
     expect(screen.getByTestId('text_ewa_want_to_access')).toHaveTextContent(question);
     expect(screen.getByRole('textbox', { name: question })).toBe(screen.getByTestId('text_ewa_want_to_access_value'));
     expect(within(screen.getByTestId('component_ewa_slider')).getByRole('slider', { name: question })).toBeTruthy();
@@ -136,7 +134,7 @@ describe('the earned-wage home', () => {
 
   it('after a failed summary read shows no amount at all, only the boxes of the skeleton', async () => {
     const t = createAppTestStore();
-    await renderScreen({ store: t, screens, scenarios: [{ area: 'ewa', name: 'failing-read' }] });
+    await draw({ store: t, scenarios: [{ area: 'ewa', name: 'failing-read' }] });
     await waitFor(() => expect(requestLog().some((c) => c.path === '/v1/ewa')).toBe(true));
     await screen.findByTestId('btn_ewa_transfer', {}, { timeout: 3000 });
     expect(t.state().ewa.ewa.details.readable).toBe(false);
@@ -166,7 +164,7 @@ describe('the earned-wage home', () => {
     useEWABackend({ country: { id: 19, name: 'Bangladesh', code: 'BD' } });
     ewaBackend.get().summaries.id = ewaBackend.get().summaries.bd;
     const t = createAppTestStore();
-    await renderScreen({ store: t, screens });
+    await draw({ store: t });
     const value = await screen.findByTestId('text_ewa_accessible_income_value', {}, { timeout: 3000 });
     await waitFor(() => expect(value).toHaveTextContent('৳1,500.00'));
     const field = screen.getByTestId('text_ewa_want_to_access_value');
@@ -184,7 +182,7 @@ describe('the earned-wage home', () => {
   it('locks the slider and hides the button while a validation record is present', async () => {
     ewaBackend.get().validation = { reason_type: 'NOT_ELIGIBLE', reason_title: 'Not yet', reason_body: 'Wait' };
     const t = createAppTestStore();
-    await renderScreen({ store: t, screens });
+    await draw({ store: t });
     await waitFor(
       () => expect(screen.getAllByTestId('text_ewa_warning').map((n) => n.textContent)).toEqual(['Not yet', 'Wait']),
       {
@@ -232,7 +230,7 @@ describe('transfer start', () => {
   it('below the minimum shows the rule and opens nothing', async () => {
     ewaBackend.get().summaries.id.ewa = { ...(ewaBackend.get().summaries.id.ewa as object), ewa_available: 30000 };
     const t = createAppTestStore();
-    await renderScreen({ store: t, screens });
+    await draw({ store: t });
     fireEvent.click(await screen.findByTestId('btn_ewa_transfer', {}, { timeout: 3000 }));
     expect(await screen.findByTestId('ewa_transaction_error')).toHaveTextContent(
       'You have not reached the minimum EWA amount as of yet.',
@@ -245,7 +243,7 @@ describe('transfer start', () => {
     applyScenario('ewa', 'failing-read');
     const summaryReads = () => requestLog().filter((c) => c.method === 'GET' && c.path === '/v1/ewa').length;
     const t = createAppTestStore();
-    await renderScreen({ store: t, screens });
+    await draw({ store: t });
     const dialogButton = await screen.findByTestId('modal_btn_error', {}, { timeout: 3000 });
     expect(dialogButton).toHaveTextContent('Try Again');
     const first = summaryReads();
@@ -291,7 +289,7 @@ describe('transfer start', () => {
     const changed = (change as (s: Summary) => Summary | void)(summaries.id);
     if (changed) summaries.id = changed;
     const t = createAppTestStore();
-    await renderScreen({ store: t, screens });
+    await draw({ store: t });
     await waitFor(() => expect(requestLog().some((c) => c.path === '/v1/ewa')).toBe(true));
     await waitFor(() => expect(t.state().core.common.loading).toBe(false));
     const button = await screen.findByTestId('btn_ewa_transfer', {}, { timeout: 3000 });
@@ -345,7 +343,7 @@ describe('what the tab shows', () => {
   it('with the result flag only the pending screen', async () => {
     const t = createAppTestStore();
     t.dispatch({ type: T.SET_EWA_RESULT_LOADING, payload: true });
-    await renderScreen({ store: t, screens });
+    await draw({ store: t });
     expect(await screen.findByTestId('ewa_disbursement_pending')).toBeInTheDocument();
     expect(screen.queryByTestId('component_ewa_header')).toBeNull();
     const summaryReads = () => requestLog().filter((c) => c.path === '/v1/ewa').length;
@@ -358,7 +356,7 @@ describe('what the tab shows', () => {
     ewaBackend.get().summaries.id.pending_payout_request = { transaction_type: 'ewa' };
     ewaBackend.get().summaries.id.last_request = { transaction_type: 'ewa', status: 'funding_requested' };
     const t = createAppTestStore();
-    await renderScreen({ store: t, screens });
+    await draw({ store: t });
     expect(await screen.findByTestId('ewa_disbursement_pending', {}, { timeout: 3000 })).toBeInTheDocument();
     expect(t.state().ewa.ewa.resultLoading).toBe(true);
     expect(t.of(T.SET_EWA_RESULT_LOADING).map((a) => a.payload)).toEqual([true]);
@@ -478,9 +476,8 @@ describe('rendering', () => {
   it('a store change outside the home inputs does not re-render a widget', async () => {
     const t = createAppTestStore();
     let commits = 0;
-    await renderScreen({
+    await draw({
       store: t,
-      screens,
       around: (app) => (
         <Profiler id="home" onRender={() => (commits += 1)}>
           {app}

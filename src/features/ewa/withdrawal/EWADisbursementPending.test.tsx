@@ -1,15 +1,14 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n, { i18nReady } from '@/i18n';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ewaBackend } from '@mocks/ewa';
 import { requestLog } from '@mocks/log';
 import { applyScenario } from '@mocks/scenario';
 import { placeholderScreen } from '@/kit/screens/PlaceholderScreen';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { createAppTestStore, type TestStore } from '@/test/store';
-import { loadLanguages, signIn } from '@/test/session';
+import { signIn, type Language } from '@/test/session';
 import { useEWABackend } from '../testing/backend';
 import { withProfile, withSummary } from '../testing/results';
 import { fakeMessaging } from '@/test/platform';
@@ -52,17 +51,11 @@ const pendingRequest = { id: 'payout-1', transaction_type: 'ewa', amount: 500000
 const summaryReads = () => requestLog({ path: '/v1/ewa', method: 'GET' }).length;
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
-beforeAll(async () => {
-  await i18nReady;
-  await loadLanguages();
-});
-beforeEach(async () => {
+beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  await i18n.changeLanguage('en');
   refetch.mockReset();
   renders = 0;
   useEWABackend();
-  await signIn();
 });
 afterEach(() => {
   cleanup();
@@ -74,11 +67,17 @@ async function renderPending({
   country = 'ID',
   last = pendingRequest,
   pending = pendingRequest,
-}: { country?: 'ID' | 'BD'; last?: Record<string, unknown>; pending?: Record<string, unknown> } = {}) {
+  language = 'en',
+}: {
+  country?: 'ID' | 'BD';
+  last?: Record<string, unknown>;
+  pending?: Record<string, unknown>;
+  language?: Language;
+} = {}) {
   const t: TestStore = createAppTestStore();
   withProfile(t, country);
   withSummary(t, last, pending);
-  await renderScreen({ store: t, screens, initial: 'Home', returnToOpenRoutes: true });
+  await renderScreen({ language, user: 'id', store: t, screens, initial: 'Home', returnToOpenRoutes: true });
   await screen.findByTestId('ewa_disbursement_pending');
   return t;
 }
@@ -164,13 +163,12 @@ describe('what the pending screen tells', () => {
     );
   });
 
-  it.each([
+  it.each<[Language, string]>([
     ['en', 'Account'],
     ['id', 'Akun'],
     ['bn', 'অ্যাকাউন্ট'],
   ])('in %s the profile button is named %j and opens the profile', async (language, name) => {
-    await i18n.changeLanguage(language);
-    await renderPending();
+    await renderPending({ language });
     fireEvent.click(screen.getByRole('button', { name }));
     await screen.findByTestId('placeholder_Profile');
   });

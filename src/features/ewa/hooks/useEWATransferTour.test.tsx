@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n, { i18nReady } from '@/i18n';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configBackend, defaultFeatureList, setFeatureList } from '@mocks/config';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
@@ -15,11 +14,10 @@ import { CustomTourGuideProvider } from '@/core/components/tourGuide';
 import { getFeatureList } from '@/core/state/featureFlags/actions';
 import { EWATransfer } from '../screens/EWATransfer/EWATransfer';
 import { createAppTestStore } from '@/test/store';
-import { loadLanguages, signIn } from '@/test/session';
-import { renderScreen } from '@/test/screens';
+import { renderScreen, type ScreenOptions } from '@/test/screens';
 import { useEWABackend } from '../testing/backend';
 import { EWA_EXIT_TOUR_MODAL_TEST_ID } from '../components/tour/EWAExitTourModal';
-import { withEvents } from '@/test/events';
+import type { EventRecorder } from '@/test/events';
 
 const links = vi.hoisted(() => ({ opened: [] as unknown[] }));
 vi.mock('@/core/utils/linking', async (original) => ({
@@ -27,9 +25,9 @@ vi.mock('@/core/utils/linking', async (original) => ({
   openLinkingUrl: async (request: unknown) => void links.opened.push(request),
 }));
 
-const { track } = withEvents();
+let recorded: EventRecorder;
 const kitEvents: string[] = [];
-const events = () => [...track.mock.calls.map(([, list]) => list[0].event_name as string)];
+const events = () => [...recorded.track.mock.calls.map(([, list]) => list[0].event_name as string)];
 const allEvents = () => [...events(), ...kitEvents];
 
 const screens = {
@@ -52,31 +50,29 @@ async function withFeatures() {
   return t;
 }
 
-async function renderHome(t = createAppTestStore()) {
-  await renderScreen({
-    store: t,
+async function renderHome(store: ScreenOptions['store'] = createAppTestStore()) {
+  const { store: t, events } = await renderScreen({
+    language: 'en',
+    user: 'id',
+    events: true,
+    store,
     screens,
     around: (app) => <CustomTourGuideProvider>{app}</CustomTourGuideProvider>,
   });
+  recorded = events;
   return t;
 }
 
 const tooltipTitle = () => screen.findByText('See your available balance', {}, { timeout: 4000 });
 const progress = () => screen.getByTestId(testIDkey.progressBarText).textContent;
 
-beforeAll(async () => {
-  await i18nReady;
-  await loadLanguages();
-});
-beforeEach(async () => {
-  await i18n.changeLanguage('en');
+beforeEach(() => {
   kitEvents.length = 0;
   links.opened = [];
   setKitEventTracker(({ eventName }) => kitEvents.push(eventName));
   useEWABackend();
   server.use(...toursHandlers);
   configBackend.get().configurations.id.language = 'en-US';
-  await signIn();
 });
 afterEach(() => {
   setKitEventTracker(undefined);
@@ -202,7 +198,7 @@ describe('home pop-up', () => {
   it('"Refer Now" stores the active referrals, sends its event and opens the referral page', async () => {
     applyScenario('ewa', 'referral-amplify', 'id');
     setFeatureList('id', [...defaultFeatureList(), { feature_name: 'rewards_referralbanner_id', value: true }]);
-    await renderHome(await withFeatures());
+    await renderHome(withFeatures);
     fireEvent.click(await screen.findByText('Refer Now', {}, { timeout: 4000 }));
     await screen.findAllByText(/ReferralCodePage/, {}, { timeout: 4000 });
     expect(settingsWrites()[0]).toMatchObject({ successReferredActiveList: 3, currency: 'Rp' });
@@ -251,7 +247,7 @@ describe('home pop-up', () => {
     applyScenario('ewa', 'referral-amplify', 'id');
     configBackend.get().bannerLists.id = banners;
     setFeatureList('id', [...defaultFeatureList(), { feature_name: 'rewards_referralbanner_id', value: true }]);
-    const t = await renderHome(await withFeatures());
+    const t = await renderHome(withFeatures);
     fireEvent.click(await screen.findByText('See My Progress', {}, { timeout: 4000 }));
     expect(t.state().ewa.ewa.promoDialogContent).toEqual({ isShow: true, visibility: false });
     await waitFor(() => expect(events()).toContain('referral_popup_lottery_cta2clicked'));
@@ -264,7 +260,7 @@ describe('home pop-up', () => {
     applyScenario('ewa', 'referral-amplify', 'id');
     configBackend.get().configurations.id.successReferredActiveList = 3;
     setFeatureList('id', [...defaultFeatureList(), { feature_name: 'rewards_referralbanner_id', value: true }]);
-    await renderHome(await withFeatures());
+    await renderHome(withFeatures);
     await screen.findByTestId('text_ewa_accessible_income_value', {}, { timeout: 4000 });
     await waitFor(() => expect(requestLog({ path: '/v1/referral/invitee*' })).not.toHaveLength(0));
     await act(async () => undefined);

@@ -1,40 +1,36 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { useEffect, useState, type ReactNode } from 'react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ewaBackend } from '@mocks/ewa';
 import { applyScenario } from '@mocks/scenario';
 import { placeholderScreen } from '@/kit/screens/PlaceholderScreen';
-import { AppProvider, useApp, type AppContextValue } from '@/kit/state/AppProvider';
+import { useApp } from '@/kit/state/AppProvider';
 import { APP_STATE_KEY, initialState } from '@/kit/state/appState';
 import { getProfile } from '@/core/state/core/actions/getProfile';
 import { GET_FEATURE_LIST } from '@/core/state/core/types';
 import { getUserSettings } from '@/core/state/settings/userSettings';
-import i18n, { i18nReady } from '@/i18n';
+import i18n from '@/i18n';
 import { WALLET_FEATURES } from '@/features/bkash/testing/harness';
-import { signIn } from '@/test/session';
 import { getEarnedCoin } from '@/features/rewards';
 import { getCoinDiscount, getEWADetails, getRepaymentStatus, setAccessedAmount } from '../../../state/actions';
 import { createAppTestStore } from '@/test/store';
-import { ScreenStack } from '@/test/screens';
+import { appStateNow, renderScreen } from '@/test/screens';
 import { EWAConfirmation } from '../EWAConfirmation';
 import { speedRowTexts } from './EWAPayoutSectionBD';
-import { withEvents } from '@/test/events';
+import type { EventRecorder } from '@/test/events';
 
-const tracked = withEvents();
-
-beforeAll(async () => {
-  await i18nReady;
-});
-beforeEach(async () => {
-  await signIn('bd', { language: 'en' });
-});
+let tracked: EventRecorder;
 afterEach(cleanup);
 
-const probe: { app?: AppContextValue } = {};
-function Probe() {
-  probe.app = useApp();
-  return null;
+const chosen = () => appStateNow().state.selectedPaymentMethod;
+
+/** Draws the screens once the app has restored its record: at launch, long before the confirmation opens. */
+function AfterRestore({ children }: { children: ReactNode }) {
+  const restored = useApp().state.selectedPaymentMethod.name !== '';
+  const [launched, setLaunched] = useState(false);
+  useEffect(() => void (restored && setLaunched(true)), [restored]);
+  return launched ? children : null;
 }
-const chosen = () => probe.app!.state.selectedPaymentMethod;
 
 const screens = {
   EWAConfirmation,
@@ -43,44 +39,37 @@ const screens = {
 };
 
 async function open({ repayment = 'disabled', restored = false, walkthrough = false, coins = false } = {}) {
-  const t = createAppTestStore();
   if (walkthrough) applyScenario('ewa', 'walkthrough-due', 'bd');
   ewaBackend.get().repaymentStatus = { ...ewaBackend.get().repaymentStatus, status: repayment };
-  await getUserSettings(t.dispatch as never);
-  await getProfile(t.dispatch as never);
-  await getEWADetails(false)(t.dispatch);
-  await getRepaymentStatus(false, t.dispatch as never).catch(() => undefined);
-  setAccessedAmount(5000)(t.dispatch);
-  if (coins) {
-    // The transfer screen reads both before the confirmation opens.
-    await getEarnedCoin(t.dispatch as never);
-    await getCoinDiscount({ membershipFee: 100 }, t.dispatch as never);
-  }
-  const featureList = coins ? [...WALLET_FEATURES, { feature_name: 'rewards_coinstodiscounts' }] : WALLET_FEATURES;
-  t.dispatch({ type: GET_FEATURE_LIST, payload: { featureList } } as never);
-  const tree = (
-    <AppProvider>
-      <ScreenStack store={t.store} screens={screens} appProvider={false}>
-        <Probe />
-      </ScreenStack>
-    </AppProvider>
-  );
-  let view;
-  if (restored) {
-    // The app restores its record at launch, long before the confirmation opens.
-    view = render(
-      <AppProvider>
-        <Probe />
-      </AppProvider>,
-    );
-    await waitFor(() => expect(chosen().name).not.toBe(''));
-    view.rerender(tree);
-  } else {
-    view = render(tree);
-  }
+  const store = async () => {
+    const t = createAppTestStore();
+    await getUserSettings(t.dispatch as never);
+    await getProfile(t.dispatch as never);
+    await getEWADetails(false)(t.dispatch);
+    await getRepaymentStatus(false, t.dispatch as never).catch(() => undefined);
+    setAccessedAmount(5000)(t.dispatch);
+    if (coins) {
+      // The transfer screen reads both before the confirmation opens.
+      await getEarnedCoin(t.dispatch as never);
+      await getCoinDiscount({ membershipFee: 100 }, t.dispatch as never);
+    }
+    const featureList = coins ? [...WALLET_FEATURES, { feature_name: 'rewards_coinstodiscounts' }] : WALLET_FEATURES;
+    t.dispatch({ type: GET_FEATURE_LIST, payload: { featureList } } as never);
+    return t;
+  };
+  const view = await renderScreen({
+    language: 'en',
+    user: 'bd',
+    events: true,
+    store,
+    screens,
+    around: restored ? (app) => <AfterRestore>{app}</AfterRestore> : undefined,
+  });
+  tracked = view.events;
   await screen.findByTestId('mybkash_option_btn', {}, { timeout: 4000 });
-  return { t, view };
+  return { t: view.store, view };
 }
+
 const radioOf = (row: HTMLElement) => within(row).getByTestId('radio_btn');
 const isOn = (row: HTMLElement) => within(row).queryByTestId('radio_dot') !== null;
 const rowOf = (name: string) => screen.getByText(name).parentElement!.parentElement!;
@@ -101,10 +90,10 @@ describe('the Bangladesh payout block', () => {
     ['Mutual Trust Bank', 'bank', 'ewa_checkout_select_bank'],
   ])('choosing %s writes the record, selects the payout and sends %s', async (name, type, event) => {
     const { t } = await open();
-    probe.app!.setState((current) => ({ ...current, referralCode: 'KEEP' }));
+    appStateNow().setState((current) => ({ ...current, referralCode: 'KEEP' }));
     fireEvent.click(radioOf(rowOf(name)));
     expect(chosen()).toMatchObject({ name, type });
-    expect(probe.app!.state.referralCode).toBe('KEEP');
+    expect(appStateNow().state.referralCode).toBe('KEEP');
     expect(t.state().ewa.ewa.selectedPayout).toMatchObject({ name, type });
     expect(tracked.names()).toContain(event);
     expect(isOn(rowOf(name))).toBe(true);
@@ -163,11 +152,7 @@ describe('the Bangladesh payout block', () => {
     const { view } = await open();
     fireEvent.click(radioOf(rowOf('MTB Prepaid Card')));
     expect(chosen().name).toBe('MTB Prepaid Card');
-    view.rerender(
-      <AppProvider>
-        <Probe />
-      </AppProvider>,
-    );
+    view.redraw({ around: () => null });
     expect(chosen()).toEqual(initialState.selectedPaymentMethod);
   });
 

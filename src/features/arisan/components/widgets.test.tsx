@@ -44,7 +44,6 @@ describe('Arisan widgets', () => {
   });
 
   it('closes the join dialog before it opens the terms', async () => {
-    await signIn('id', { language: 'en' });
     const order: string[] = [];
     const onClose = vi.fn(() => order.push('close'));
     const store = createArisanStore();
@@ -59,6 +58,8 @@ describe('Arisan widgets', () => {
       );
     }
     const { visits } = await renderScreen({
+      language: 'en',
+      user: 'id',
       store,
       screens: { ArisanDetail: Host },
       standIns: ARISAN_ROUTES,

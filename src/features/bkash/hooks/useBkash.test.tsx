@@ -9,11 +9,10 @@ import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
 import { appStateNow, renderScreen } from '@/test/screens';
 import { createWalletStore, WALLET_ROUTES } from '../testing/harness';
-import { signIn } from '@/test/session';
 import { useBkash, type BkashController } from './useBkash';
-import { withEvents } from '@/test/events';
+import type { EventRecorder } from '@/test/events';
 
-const tracked = withEvents();
+let tracked: EventRecorder;
 
 const NOW = new Date('2026-03-01T10:00:00.000Z');
 let controller: BkashController;
@@ -22,9 +21,8 @@ function Probe() {
   return <span data-testid="probe" />;
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
-  await signIn('bd', { language: 'en' });
 });
 afterEach(() => {
   cleanup();
@@ -33,13 +31,17 @@ afterEach(() => {
 
 async function open(seed: Partial<AppContextState> = {}) {
   const store = createWalletStore();
-  const { visited: visits } = await renderScreen({
+  const { visited: visits, events } = await renderScreen({
+    language: 'en',
+    user: 'bd',
+    events: true,
     store,
     screens: { Probe },
     standIns: WALLET_ROUTES,
     appState: seed,
     authorization: false,
   });
+  tracked = events;
   await screen.findByTestId('probe');
   return { visits, loading: store.loading };
 }

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse, delay } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import i18n, { i18nReady } from '@/i18n';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { groceriesHandlers } from '@mocks/groceries';
@@ -11,9 +10,9 @@ import { applyScenario } from '@mocks/scenario';
 import { placeholderScreen } from '@/kit/screens/PlaceholderScreen';
 import { getProfile } from '@/core/state/core/actions/getProfile';
 import { getEWADetails } from '@/core/state/ewaSummary';
-import { renderScreen } from '@/test/screens';
+import { renderScreen, type ScreenOptions } from '@/test/screens';
 import { createAppTestStore, type TestStore } from '@/test/store';
-import { loadLanguages, signIn } from '@/test/session';
+import { loadLanguages } from '@/test/session';
 import { useEWABackend } from '@/features/ewa/testing/backend';
 import { savingOf } from './GroceriesPackageDuration';
 import { GroceriesConfirmation } from './GroceriesConfirmation/GroceriesConfirmation';
@@ -33,16 +32,11 @@ vi.mock('@/core/utils/linking', async (original) => ({
   openLinkingUrl: async ({ url }: { url?: string }) => void opened.urls.push(String(url)),
 }));
 
-beforeAll(async () => {
-  await i18nReady;
-  await loadLanguages();
-});
-beforeEach(async () => {
-  await i18n.changeLanguage('en');
+beforeAll(() => loadLanguages());
+beforeEach(() => {
   opened.urls = [];
   useEWABackend();
   server.use(...groceriesHandlers);
-  await signIn();
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2026-03-10T12:00:00'));
 });
@@ -50,6 +44,16 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
 });
+
+/** The screens in English, signed in as the Indonesian user. */
+const draw = (options: ScreenOptions) => renderScreen({ language: 'en', user: 'id', ...options });
+
+/** A store with the profile as the back end reads it. */
+async function withProfile() {
+  const t = createAppTestStore();
+  await getProfile(t.dispatch as never);
+  return t;
+}
 
 describe('figures of the pages', () => {
   it.each([
@@ -97,9 +101,7 @@ describe('figures of the pages', () => {
 
 describe('the package list', () => {
   it('enables the select button once a card is chosen and opens a document outside the app', async () => {
-    const t = createAppTestStore();
-    await getProfile(t.dispatch as never);
-    await renderScreen({ store: t, screens: { GroceriesPackageList } });
+    const { store: t } = await draw({ store: withProfile, screens: { GroceriesPackageList } });
     const card = await screen.findByTestId('btn-card-packages-cardspkg-keluarga', {}, { timeout: 3000 });
     const select = screen.getByTestId('btn-groceries-package-list');
     expect(select).toHaveAttribute('aria-disabled', 'true');
@@ -128,13 +130,14 @@ async function renderConfirmation(
   arrange?: (t: TestStore) => void,
   screens: Record<string, ComponentType<any>> = { GroceriesOrderStatus: placeholderScreen('GroceriesOrderStatus') },
 ) {
-  const t = createAppTestStore();
-  await getProfile(t.dispatch as never);
-  await getEWADetails(false)(t.dispatch);
-  t.store.dispatch({ type: 'SET_GROCERIES_PACKAGE', payload: { selectedPackage: SELECTED } });
-  arrange?.(t);
-  await renderScreen({
-    store: t,
+  const { store: t } = await draw({
+    store: async () => {
+      const t = await withProfile();
+      await getEWADetails(false)(t.dispatch);
+      t.store.dispatch({ type: 'SET_GROCERIES_PACKAGE', payload: { selectedPackage: SELECTED } });
+      arrange?.(t);
+      return t;
+    },
     screens: {
       GroceriesConfirmation,
       GroceriesOrderStatus: placeholderScreen('GroceriesOrderStatus'),
@@ -297,7 +300,7 @@ describe('the benefit page', () => {
     vi.stubGlobal('Image', FetchingImage);
     try {
       server.use(http.get('*/images/groceries_landing.png', () => new HttpResponse(null, { status: 404 })));
-      await renderScreen({ screens: { GroceriesBenefit } });
+      await draw({ store: createAppTestStore(), screens: { GroceriesBenefit } });
       await screen.findByTestId('txt-groceries-benefit-title');
       await waitFor(() => expect(document.querySelector('img[src*="neutral"]')).not.toBeNull());
       expect(document.querySelector('img[src*="groceries_landing"]')).toBeNull();

@@ -38,8 +38,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function openHistory(user: DemoUser) {
+/** History as the user sees it; with a language, signed in in it first (else the test has signed in). */
+async function openHistory(user: DemoUser, language?: Language) {
   await renderScreen({
+    ...(language && { user, language }),
     store: createAppTestStore({ profile: user }),
     screens: { TransactionHistory: TransactionHistoryScreen, TransactionHistoryDetail: TransactionHistoryDetailScreen },
     below: ['Start'],
@@ -157,8 +159,7 @@ describe('rows read in the interface language', () => {
     ['bd', 'bn', 'EWA-BD-0003', ['বেতন অগ্রিম', 'ব্যর্থ']],
     ['bd', 'en', 'EWA-BD-0002', ['Salary Advance', 'Success']],
   ])('%s in %s: %s reads %j', async (user, language, id, [title, status]) => {
-    ({ accessToken: token } = await signIn(user, { language }));
-    await openHistory(user);
+    await openHistory(user, language);
     const row = screen.getByTestId(`history_row_${id}`);
     expect([within(row).getByText(title), shownIn(row, 'status')]).toEqual([expect.anything(), status]);
   });
@@ -173,8 +174,7 @@ describe('rows read in the interface language', () => {
   });
 
   it('a Bengali row and its detail write every digit of the date and the time in Bengali', async () => {
-    ({ accessToken: token } = await signIn('bd', { language: 'bn' }));
-    await openHistory('bd');
+    await openHistory('bd', 'bn');
     const row = screen.getByTestId('history_row_EWA-BD-0002');
     const dates = [shownIn(row, 'date')];
     await openDetail('EWA-BD-0002');

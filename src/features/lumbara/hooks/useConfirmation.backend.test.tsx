@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { takenSubmissions } from '@mocks/idempotency';
 import { requestLog } from '@mocks/log';
 import { lumbaraOffer } from '@mocks/lumbara';
@@ -9,10 +9,9 @@ import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
 import { dropNextAnswer } from '@/test/backend';
 import { renderScreen } from '@/test/screens';
+import { createAppTestStore } from '@/test/store';
 import { storage } from '@/core/services/storage';
 import { REQUEST_ID_HEADER } from '@/core/services/submissions';
-import { signIn } from '@/test/session';
-import i18n, { i18nReady } from '@/i18n';
 import { LumbaraConfirmation } from '../screens/LumbaraConfirmation/LumbaraConfirmation';
 import { LUMBARA_ONBOARDING_KEY } from '../constants';
 import { useConfirmation } from './useConfirmation';
@@ -31,6 +30,9 @@ function Probe() {
 async function openConfirmation(screenOf: ComponentType = Probe) {
   const [option] = lumbaraOffer().options;
   await renderScreen({
+    language: 'en',
+    user: 'id',
+    store: createAppTestStore(),
     screens: { LumbaraConfirmation: screenOf },
     standIns: ['TabNavigatorScreen', 'LumbaraOnboarding'],
     params: { data: option, monthIndex: 0, tax_rate: 11 },
@@ -49,11 +51,8 @@ async function submit() {
   });
 }
 
-beforeAll(() => i18nReady);
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  await i18n.changeLanguage('en');
-  await signIn();
   await storage.setItem(LUMBARA_ONBOARDING_KEY, 'false');
 });
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configBackend } from '@mocks/config';
 import { coreBackend } from '@mocks/core';
 import { requestLog } from '@mocks/log';
@@ -12,10 +12,17 @@ import { getProfile } from '@/core/state/core/actions/getProfile';
 import { GET_FEATURE_LIST } from '@/core/state/core/types';
 import { GET_USER_SETTINGS } from '@/core/state/shared/slices/sharedTypes';
 import { StepUp } from '@/features/auth/testing/harness';
-import { appStateNow, currentRoute, renderScreen, rootRoutes, StandIn, currentParams } from '@/test/screens';
+import {
+  appStateNow,
+  currentRoute,
+  renderScreen,
+  rootRoutes,
+  StandIn,
+  currentParams,
+  type ScreenOptions,
+} from '@/test/screens';
 import { createAppTestStore, type TestStore } from '@/test/store';
-import { recordEvents } from '@/test/events';
-import { loadLanguages, setLanguage, signIn } from '@/test/session';
+import { loadLanguages } from '@/test/session';
 import { getEWAData } from '@/core/state/ewaSummary';
 import { SET_EWA_VALIDATION } from '@/features/ewa';
 import { applyScenario } from '@mocks/scenario';
@@ -35,12 +42,9 @@ vi.mock('@/core/utils/navigation', async (original) => ({
   navigateHome: () => void (home.calls += 1),
 }));
 
-let accessToken = '';
-beforeEach(async () => {
-  await loadLanguages();
-  await setLanguage('en');
+beforeAll(() => loadLanguages());
+beforeEach(() => {
   home.calls = 0;
-  ({ accessToken } = await signIn());
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -66,6 +70,20 @@ async function storeWith({
   return feature;
 }
 
+let accessToken = '';
+/** The screens in English, signed in, their store made once the session is in place. */
+const draw = <O extends Omit<ScreenOptions, 'store'>>(store: () => Promise<TestStore>, options: O) =>
+  renderScreen({
+    language: 'en',
+    user: 'id',
+    authorization: false,
+    store: async () => {
+      accessToken = (await TokenService.getAuthToken()) ?? '';
+      return store();
+    },
+    ...options,
+  });
+
 /** Lets answers and renders through without moving the faked clock. */
 async function settleUntil(check: () => unknown): Promise<void> {
   for (let i = 0; i < 300; i += 1) {
@@ -85,10 +103,7 @@ describe('the entry', () => {
     ['not seen yet', 'VAIntroduction', {}],
     ['seen', 'VAList', { vaIntroduction: true }],
   ])('with the introduction %s goes to %s', async (_name, target, settings) => {
-    const feature = await storeWith({ settings: { language: 'en', ...settings } });
-    await renderScreen({
-      authorization: false,
-      store: feature,
+    await draw(() => storeWith({ settings: { language: 'en', ...settings } }), {
       screens: { VAListTemp, ...stubs('VAIntroduction', 'VAList') },
       params: { isFromService: true },
     });
@@ -100,18 +115,18 @@ describe('the entry', () => {
 describe('the introduction', () => {
   const flag = (value: unknown) => [{ feature_name: 'ewa_virtualaccount', value }];
   const open = async (value: unknown, params: object = {}) => {
-    const feature = await storeWith({ features: flag(value), settings: { language: 'en' } });
-    const { events } = recordEvents();
-    await renderScreen({
-      authorization: false,
-      store: feature,
-      below: [{ name: 'TabNavigatorScreen' }],
-      initial: 'VAIntroduction',
-      params,
-      screens: { VAIntroduction, ...stubs('TabNavigatorScreen', 'VAList') },
-    });
+    const { store: feature, events } = await draw(
+      () => storeWith({ features: flag(value), settings: { language: 'en' } }),
+      {
+        events: true,
+        below: [{ name: 'TabNavigatorScreen' }],
+        initial: 'VAIntroduction',
+        params,
+        screens: { VAIntroduction, ...stubs('TabNavigatorScreen', 'VAList') },
+      },
+    );
     await screen.findByText('Bayar Sekarang');
-    return { feature, events };
+    return { feature, events: events.events };
   };
 
   it('counts as seen when it shows: the event and the settings write', async () => {
@@ -156,18 +171,15 @@ describe('the introduction', () => {
 
 describe('the provider list', () => {
   const open = async (params: object = {}, status?: string) => {
-    const feature = await storeWith({ status });
-    const { events } = recordEvents();
-    await renderScreen({
-      authorization: false,
-      store: feature,
+    const { store: feature, events } = await draw(() => storeWith({ status }), {
+      events: true,
       below: [{ name: 'TabNavigatorScreen' }, { name: 'VAIntroduction' }],
       initial: 'VAList',
       params,
       screens: { VAList, ...stubs('TabNavigatorScreen', 'VAIntroduction', 'VAInputNumber', 'FAQList') },
     });
     await screen.findByText('BRI Virtual Account');
-    return { feature, events };
+    return { feature, events: events.events };
   };
   const row = (name: string) => screen.getByLabelText(name);
 
@@ -191,8 +203,7 @@ describe('the provider list', () => {
 
   it('with a failed provider read shows no rows and the "Tutup" dialog', async () => {
     server.use(http.get('*/app/v1/crud/va-providers', () => HttpResponse.json({ statusCode: 500 }, { status: 500 })));
-    const feature = await storeWith();
-    await renderScreen({ authorization: false, store: feature, initial: 'VAList', screens: { VAList } });
+    await draw(() => storeWith(), { initial: 'VAList', screens: { VAList } });
     expect(await screen.findByText('Tutup')).toBeTruthy();
     expect(screen.queryAllByTestId('btn-virtual-account-listing-bank')).toEqual([]);
   });
@@ -214,8 +225,7 @@ describe('the provider list', () => {
     ['active', false],
   ])('a user %s sees the access-limit modal 1000 ms after mount: %s', async (status, shown) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const feature = await storeWith({ status });
-    await renderScreen({ authorization: false, store: feature, initial: 'VAList', screens: { VAList } });
+    await draw(() => storeWith({ status }), { initial: 'VAList', screens: { VAList } });
     await settleUntil(() => screen.getByText('BRI Virtual Account'));
     await advance(999);
     expect(screen.queryByTestId('btn_limit_access')).toBeNull();
@@ -224,10 +234,7 @@ describe('the provider list', () => {
   });
 
   it('the tab shows the list under the entry name with the tab parameters', async () => {
-    const feature = await storeWith();
-    await renderScreen({
-      authorization: false,
-      store: feature,
+    await draw(() => storeWith(), {
       initial: 'VirtualAccount',
       params: { from: 'tab' },
       screens: { VirtualAccount: VATabStack },
@@ -254,18 +261,21 @@ describe('the number entry', () => {
     validation,
     summary = false,
   }: { bankInfo?: unknown; flag?: string; validation?: object; summary?: boolean } = {}) => {
-    const feature = await storeWith({ features: [{ feature_name: 'ewa_virtualaccount', value: flag }] });
-    // The home has read the earned-wage summary before.
-    if (summary) await getEWAData({ loading: false }, feature.dispatch as never);
-    if (validation) feature.dispatch({ type: SET_EWA_VALIDATION, payload: { validation } } as never);
-    await renderScreen({
-      authorization: false,
-      store: feature,
-      below: [{ name: 'VAList' }],
-      initial: 'VAInputNumber',
-      params: { bankInfo },
-      screens: { VAInputNumber, ...stubs('VAList', 'VAVerification', 'VAConfirmation') },
-    });
+    const { store: feature } = await draw(
+      async () => {
+        const feature = await storeWith({ features: [{ feature_name: 'ewa_virtualaccount', value: flag }] });
+        // The home has read the earned-wage summary before.
+        if (summary) await getEWAData({ loading: false }, feature.dispatch as never);
+        if (validation) feature.dispatch({ type: SET_EWA_VALIDATION, payload: { validation } } as never);
+        return feature;
+      },
+      {
+        below: [{ name: 'VAList' }],
+        initial: 'VAInputNumber',
+        params: { bankInfo },
+        screens: { VAInputNumber, ...stubs('VAList', 'VAVerification', 'VAConfirmation') },
+      },
+    );
     return feature;
   };
   const input = () => screen.getByTestId('input-virtual-account-number-input');
@@ -421,16 +431,19 @@ describe('the number entry', () => {
 
 describe('the verification', () => {
   const open = async (inquiry: object, params: object = { inquiryId: 'inq-x', bankInfo: bri }) => {
-    const feature = await storeWith();
-    feature.dispatch({ type: VA_INQUIRY, payload: inquiry } as never);
-    await renderScreen({
-      authorization: false,
-      store: feature,
-      below: [{ name: 'VAInputNumber' }],
-      initial: 'VAVerification',
-      params,
-      screens: { VAVerification, ...stubs('VAInputNumber', 'VAConfirmation', 'Other') },
-    });
+    const { store: feature } = await draw(
+      async () => {
+        const feature = await storeWith();
+        feature.dispatch({ type: VA_INQUIRY, payload: inquiry } as never);
+        return feature;
+      },
+      {
+        below: [{ name: 'VAInputNumber' }],
+        initial: 'VAVerification',
+        params,
+        screens: { VAVerification, ...stubs('VAInputNumber', 'VAConfirmation', 'Other') },
+      },
+    );
     return feature;
   };
   const reads = () => gets('/app/v1/va/inquiry/*');
@@ -510,41 +523,51 @@ describe('the confirmation', () => {
     account_info: { name: 'BRI Virtual Account', account_number: '8808', account_holder: 'Toko', icon: '' },
     components,
   });
+  let postedId: string | undefined;
+  /** An inquiry the back end took, as the number entry made it. */
+  const posted = async (feature: TestStore) => {
+    ({ inquiry_id: postedId } = await (
+      await import('../state/services')
+    ).postInquiry({ vaProviderId: '2', vaNumber: VA_NUMBERS.success }, feature.dispatch as never));
+    return { ...inquiry(postedId), components };
+  };
   const open = async ({
     params = {},
-    record = inquiry(),
-    feature,
-  }: { params?: object; record?: object; feature?: TestStore } = {}) => {
-    const store = feature ?? (await storeWith());
-    store.dispatch({ type: VA_INQUIRY, payload: record } as never);
-    const { events } = recordEvents();
-    await renderScreen({
-      authorization: false,
-      store,
-      appState: { vaDestinationBankCode: 'bri' } as never,
-      below: [
-        { name: 'TabNavigatorScreen' },
-        { name: 'VAInputNumber', params: { bankInfo: bri } },
-        { name: 'VAVerification' },
-      ],
-      initial: 'VAConfirmation',
-      params,
-      screens: {
-        VAConfirmation,
-        StepUp,
-        ...stubs(
-          'TabNavigatorScreen',
-          'VAInputNumber',
-          'VAVerification',
-          'TermsConditions',
-          'PrivacyPolicy',
-          'Agreement',
-        ),
+    record = async () => inquiry(),
+  }: { params?: object; record?: (feature: TestStore) => Promise<object> } = {}) => {
+    const { store, events } = await draw(
+      async () => {
+        const feature = await storeWith();
+        feature.dispatch({ type: VA_INQUIRY, payload: await record(feature) } as never);
+        return feature;
       },
-    });
+      {
+        events: true,
+        appState: { vaDestinationBankCode: 'bri' } as never,
+        below: [
+          { name: 'TabNavigatorScreen' },
+          { name: 'VAInputNumber', params: { bankInfo: bri } },
+          { name: 'VAVerification' },
+        ],
+        initial: 'VAConfirmation',
+        params,
+        screens: {
+          VAConfirmation,
+          StepUp,
+          ...stubs(
+            'TabNavigatorScreen',
+            'VAInputNumber',
+            'VAVerification',
+            'TermsConditions',
+            'PrivacyPolicy',
+            'Agreement',
+          ),
+        },
+      },
+    );
     await screen.findByText('Konfirmasi Pembayaran Anda');
     await waitFor(() => expect(appStateNow().state?.vaDestinationBankCode).toBe('bri'));
-    return { events, store };
+    return { events: events.events, store };
   };
 
   it('shows the account and the lines as the server composed them', async () => {
@@ -580,11 +603,7 @@ describe('the confirmation', () => {
   });
 
   it('a double tap on the PIN screen pays once with the step-up token and returns to the tabs', async () => {
-    const feature = await storeWith();
-    const { inquiry_id } = await (
-      await import('../state/services')
-    ).postInquiry({ vaProviderId: '2', vaNumber: VA_NUMBERS.success }, feature.dispatch as never);
-    await open({ feature, record: { ...inquiry(inquiry_id), components } });
+    await open({ record: posted });
     fireEvent.click(screen.getByText('Saya setuju'));
     await screen.findByTestId('otp_input_1');
     configBackend
@@ -599,7 +618,7 @@ describe('the confirmation', () => {
     const payments = posts('/step-up/v1/va/disburse');
     expect(payments).toHaveLength(1);
     expect(payments[0].headers.authorization).toMatch(/^Bearer step-up-/);
-    expect(payments[0].body).toEqual({ agreement_id: expect.any(String), inquiry_id });
+    expect(payments[0].body).toEqual({ agreement_id: expect.any(String), inquiry_id: postedId });
     expect(posts('/v2/contract/sign')[0].body).toMatchObject({ amount: 1262500, membership_fee: 12500 });
     expect(await TokenService.getAuthToken()).toBe(accessToken);
   });
@@ -608,14 +627,10 @@ describe('the confirmation', () => {
     ['answered', false],
     ['whose answer is lost', true],
   ])('a payment %s returns to the tabs, and its PIN screen again pays nothing', async (_case, dropped) => {
-    const feature = await storeWith();
-    const { inquiry_id } = await (
-      await import('../state/services')
-    ).postInquiry({ vaProviderId: '2', vaNumber: VA_NUMBERS.success }, feature.dispatch as never);
     if (dropped) {
       await dropNextAnswer('/step-up/v1/va/disburse');
     }
-    await open({ feature, record: { ...inquiry(inquiry_id), components } });
+    const { store: feature } = await open({ record: posted });
     fireEvent.click(screen.getByText('Saya setuju'));
     await screen.findByTestId('otp_input_1');
     const payWithPin = async () => {
@@ -659,13 +674,9 @@ describe('the confirmation', () => {
   });
 
   it('a payment whose answer is lost, with no summary to read, says it was sent instead of "try again"', async () => {
-    const feature = await storeWith();
-    const { inquiry_id } = await (
-      await import('../state/services')
-    ).postInquiry({ vaProviderId: '2', vaNumber: VA_NUMBERS.success }, feature.dispatch as never);
     await dropNextAnswer('/step-up/v1/va/disburse');
     server.use(http.get('*/v1/ewa', () => HttpResponse.error()));
-    await open({ feature, record: { ...inquiry(inquiry_id), components } });
+    const { store: feature } = await open({ record: posted });
     fireEvent.click(screen.getByText('Saya setuju'));
     await screen.findByTestId('otp_input_1');
     configBackend

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { requestLog } from '@mocks/log';
-import i18n from '@/i18n';
 import { navigationRef } from '@/core/utils/navigation';
 import { SET_EWA_DETAILS } from '@/core/state/core/types';
 import { BILL_PAYMENT_PREPAID_PLN_ORDER_EVENT as EVENTS } from '../../events';
 import { SET_CLEVER_TAP_ORDERS, SET_PRODUCT_INQUIRY_RESULT } from '../../state/types';
 import { billScreenSuite, seedProfile } from '../../testing/harness';
 import { renderScreen } from '@/test/screens';
+import type { Language } from '@/test/session';
 import { BillPaymentReview } from './BillPaymentReview';
 import { getEWATransactionDetails, getTransactionDetails } from './rows';
 
@@ -20,7 +20,13 @@ async function open({
   pricing = {},
   profile = {},
   promo,
-}: { pricing?: Record<string, unknown>; profile?: Record<string, unknown>; promo?: unknown } = {}) {
+  language,
+}: {
+  pricing?: Record<string, unknown>;
+  profile?: Record<string, unknown>;
+  promo?: unknown;
+  language?: Language;
+} = {}) {
   seedProfile(suite.harness, profile);
   suite.harness.dispatch({
     type: SET_PRODUCT_INQUIRY_RESULT,
@@ -44,6 +50,7 @@ async function open({
   });
   if (promo !== undefined) suite.harness.dispatch({ type: SET_EWA_DETAILS, payload: { data: { promo } } });
   ({ opened: seen } = await renderScreen({
+    language,
     store: suite.harness,
     screens: { BillPaymentReview },
     standIns: ['StepUp', 'TermsConditions'],
@@ -123,8 +130,7 @@ describe('the rows', () => {
   });
 
   it('the information dialog reads Indonesian under an English interface', async () => {
-    await i18n.changeLanguage('en');
-    await open();
+    await open({ language: 'en' });
     await vi.waitFor(() => expect(screen.getByTestId('btn-info-ewa-detail')).toBeInTheDocument());
     fireEvent.click(screen.getByTestId('btn-info-ewa-detail'));
     expect(screen.getByTestId('modal_title_modal-payment-review-info')).toHaveTextContent('Biaya Keanggotaan');

@@ -1,20 +1,20 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { AppState, BackHandler, Platform, Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { requestLog } from '@mocks/log';
-import i18n from '@/i18n';
 import { NewRelicService } from '@/core/services/newRelic';
-import { loadLanguages, signIn } from '@/test/session';
+import { loadLanguages } from '@/test/session';
 import { renderScreen } from '@/test/screens';
 import { ArticleDetail } from './ArticleDetail';
 import { resetArticleBackgroundLogged } from './listeners';
-import { withEvents } from '@/test/events';
+import type { EventRecorder } from '@/test/events';
+import { createAppTestStore } from '@/test/store';
 
-const { track } = withEvents();
+let tracked: EventRecorder;
 const eventOf = (name: string) =>
-  track.mock.calls
+  tracked.track.mock.calls
     .map((call) => call[1][0] as { event_name: string; event_params?: Record<string, unknown> })
     .filter((e) => e.event_name === name);
 
@@ -30,10 +30,8 @@ let PARAMS: Record<string, unknown> = {};
 const logs = () => requestLog({ path: '/v1/articles/*', method: 'POST' });
 const reads = () => requestLog({ path: '/v1/articles/*', method: 'GET' });
 
-beforeEach(async () => {
-  await loadLanguages();
-  await i18n.changeLanguage('en');
-  await signIn();
+beforeAll(() => loadLanguages());
+beforeEach(() => {
   PARAMS = { articleId: '1', categoryName: 'Budgeting' };
 });
 afterEach(() => {
@@ -45,7 +43,13 @@ afterEach(() => {
 /** Opens the article above another screen, as the Education screen does. */
 async function open(params = PARAMS) {
   PARAMS = params;
-  await renderScreen({ screens: { Below, ArticleDetail } });
+  ({ events: tracked } = await renderScreen({
+    language: 'en',
+    user: 'id',
+    events: true,
+    store: createAppTestStore(),
+    screens: { Below, ArticleDetail },
+  }));
   fireEvent.click(await screen.findByTestId('below'));
 }
 

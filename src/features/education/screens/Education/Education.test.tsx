@@ -9,11 +9,11 @@ import { applyScenario } from '@mocks/scenario';
 import type { Language } from '@/test/session';
 import { renderScreen } from '@/test/screens';
 import { Education } from './Education';
-import { withEvents } from '@/test/events';
+import type { EventRecorder } from '@/test/events';
 
-const { track } = withEvents();
+let tracked: EventRecorder;
 const events = () =>
-  track.mock.calls.map((call) => call[1][0] as { event_name: string; event_params?: Record<string, unknown> });
+  tracked.track.mock.calls.map((call) => call[1][0] as { event_name: string; event_params?: Record<string, unknown> });
 const eventNames = () => events().map((e) => e.event_name);
 
 let opened: Array<{ name: string; params: unknown }> = [];
@@ -41,8 +41,9 @@ afterEach(() => {
 const articleReads = () => requestLog({ path: '/v1/articles', method: 'GET' }).map((r) => r.query);
 
 async function renderEducation(language: Language = 'en') {
-  const { store } = await renderScreen({ user: 'id', language, screens: SCREENS });
-  return store;
+  const view = await renderScreen({ user: 'id', language, events: true, screens: SCREENS });
+  tracked = view.events;
+  return view.store;
 }
 
 describe('the Education screen', () => {

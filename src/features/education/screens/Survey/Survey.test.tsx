@@ -2,20 +2,19 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useIsFocused } from '@react-navigation/native';
 import { Text } from 'react-native';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
-import i18n from '@/i18n';
 import { createAppTestStore, type TestStore } from '@/test/store';
-import { loadLanguages, signIn } from '@/test/session';
-import { renderScreen } from '@/test/screens';
+import { loadLanguages } from '@/test/session';
+import { renderScreen, type ScreenOptions } from '@/test/screens';
 import { EducationTypes } from '../../state/types';
 import { Survey } from './Survey';
-import { withEvents } from '@/test/events';
+import type { EventRecorder } from '@/test/events';
 
-const { track } = withEvents();
+let tracked: EventRecorder;
 const stops = () =>
-  track.mock.calls
+  tracked.track.mock.calls
     .map((call) => call[1][0] as { event_name: string; event_params?: Record<string, unknown> })
     .filter((e) => e.event_name === 'education_survey_stopped')
     .map((e) => e.event_params);
@@ -36,17 +35,27 @@ function Below({ navigation }: any) {
   );
 }
 
-beforeEach(async () => {
-  await loadLanguages();
-  await i18n.changeLanguage('en');
-  await signIn();
+beforeAll(() => loadLanguages());
+beforeEach(() => {
   surveyParams = undefined;
   // The challenge list belongs to the rewards back end; an empty one is enough here.
   server.use(http.get('*/v1/reward-challenges', () => HttpResponse.json([])));
 });
 
+/** The survey's stack in English, signed in, its events recorded. */
+async function draw(t: TestStore, options: Pick<ScreenOptions, 'scenarios'> = {}) {
+  ({ events: tracked } = await renderScreen({
+    language: 'en',
+    user: 'id',
+    events: true,
+    store: t,
+    screens: { Root, Below, Survey },
+    ...options,
+  }));
+}
+
 async function openSurvey(t: TestStore = createAppTestStore()) {
-  await renderScreen({ store: t, screens: { Root, Below, Survey } });
+  await draw(t);
   fireEvent.click(await screen.findByTestId('root'));
   fireEvent.click(await screen.findByTestId('below'));
   await screen.findByText('How often do you run out of money before payday?');
@@ -170,11 +179,7 @@ describe('the survey', () => {
 
   it('a missing question list shows the survey’s error, Next does nothing; Close leaves the screen', async () => {
     const t = createAppTestStore();
-    await renderScreen({
-      store: t,
-      screens: { Root, Below, Survey },
-      scenarios: [{ area: 'education', name: 'questions-missing' }],
-    });
+    await draw(t, { scenarios: [{ area: 'education', name: 'questions-missing' }] });
     fireEvent.click(await screen.findByTestId('root'));
     fireEvent.click(await screen.findByTestId('below'));
     expect(await screen.findByText('Survey Failed to Load')).toBeTruthy();

@@ -57,7 +57,9 @@ describe('InputReferral', () => {
     expect(button()).toHaveTextContent('Apply & Continue');
     type('ABCDE1234');
     await waitFor(() => expect(disabled()).toBe(false));
-    expect(screen.queryByText(LENGTH)).toBeNull();
+    // The button follows the typed value at once; the form's own validation clears its message a
+    // moment later, after its asynchronous check.
+    await waitFor(() => expect(screen.queryByText(LENGTH)).toBeNull());
   });
 
   it('after registration an empty code goes on to the own code without a request', async () => {

@@ -1,4 +1,5 @@
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { PressNow } from './PressNow';
 import { useTranslation } from 'react-i18next';
 
 export interface BackdropProps {
@@ -15,5 +16,5 @@ export interface BackdropProps {
 export function Backdrop({ onPress, testID, style }: BackdropProps) {
   const { t } = useTranslation();
   if (!onPress) return <View testID={testID} aria-hidden style={style} />;
-  return <Pressable testID={testID} role="button" aria-label={t('btn.close')} style={style} onPress={onPress} />;
+  return <PressNow testID={testID} role="button" aria-label={t('btn.close')} style={style} onPress={onPress} />;
 }

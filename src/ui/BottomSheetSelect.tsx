@@ -1,5 +1,6 @@
 import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { PressNow } from './PressNow';
 import { Backdrop } from './Backdrop';
 import { Text } from './Text';
 
@@ -53,7 +54,7 @@ export const BottomSheetSelect = forwardRef<BottomSheetSelectHandle, BottomSheet
             {title}
           </Text>
           {options.map((option) => (
-            <Pressable
+            <PressNow
               key={option.value}
               testID={optionTestID ? optionTestID(option.value) : `${testID}_option_${option.value}`}
               accessibilityRole="button"
@@ -65,7 +66,7 @@ export const BottomSheetSelect = forwardRef<BottomSheetSelectHandle, BottomSheet
               <View style={styles.name}>
                 <Text type="body-large">{option.title}</Text>
               </View>
-            </Pressable>
+            </PressNow>
           ))}
         </View>
       </View>

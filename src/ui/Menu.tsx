@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal as RNModal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal as RNModal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { PressNow } from './PressNow';
 import { Backdrop } from './Backdrop';
 import { useDialogWidth } from './platform';
 import { Text } from './Text';
@@ -62,10 +63,10 @@ export interface MenuItemProps {
 
 export function MenuItem({ title, onPress, leading, testID }: MenuItemProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="menuitem" onPress={onPress} style={styles.item}>
+    <PressNow testID={testID} accessibilityRole="menuitem" onPress={onPress} style={styles.item}>
       {leading ? <View style={styles.leading}>{leading}</View> : null}
       <Text type="body">{title}</Text>
-    </Pressable>
+    </PressNow>
   );
 }
 

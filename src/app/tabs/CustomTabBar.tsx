@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -80,7 +81,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
         const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
         const icon = <TabIcon name={route.name} icon={options.icon} focused={focused} />;
         let item = (
-          <Pressable
+          <PressNow
             key={route.key}
             testID={tabTestID(route.name)}
             // A tab, so that the chosen one is announced as selected.
@@ -110,7 +111,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
             >
               {label}
             </Text>
-          </Pressable>
+          </PressNow>
         );
         if (route.name === TAB.VirtualAccount && options.showTour && !isEWATourAvailable && !ewaLoading) {
           item = (

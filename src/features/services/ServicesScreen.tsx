@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { AppState, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppState, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '@/kit/state/store';
@@ -71,13 +72,13 @@ const categoriesOf = (body: unknown): BillCategory[] => {
 
 function Row({ testID, icon, label, onPress }: { testID: string; icon: string; label: string; onPress: () => void }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
+    <PressNow testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
       <Icon name={icon} size={24} color={colors.BLUE_500} />
       <Text size={14} color={colors.BLACK_500} style={styles.label}>
         {label}
       </Text>
       <Icon name="chevron-right" size={20} color={colors.GREY_400} />
-    </Pressable>
+    </PressNow>
   );
 }
 
@@ -176,7 +177,7 @@ export function ServicesScreen() {
           .map((entry) => (
             <View key={entry.flag}>
               <SectionTitle testID={TEST_ID.groceriesTitle}>{t(TRANSLATION.groceries)}</SectionTitle>
-              <Pressable
+              <PressNow
                 testID={TEST_ID.groceriesCard}
                 accessibilityRole="button"
                 onPress={openGroceries}
@@ -187,7 +188,7 @@ export function ServicesScreen() {
                   {entry.label}
                 </Text>
                 <Icon name="arrow-right" size={20} color={colors.BLUE_500} />
-              </Pressable>
+              </PressNow>
             </View>
           ))}
         {isFeatureAvailable('ewa_virtualaccount') ? (

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { isAndroid } from '@/ui/platform';
 import { Text } from '@/ui/Text';
 import { useCustomNavigation } from '../navigation/useCustomNavigation';
@@ -15,9 +16,9 @@ export function NetworkLoggerButton() {
   const { navigate } = useCustomNavigation();
   if (!debugToolsAllowed(profile?.user_phone ?? '')) return null;
   return (
-    <Pressable testID="btn_network_logger" style={styles.button} onPress={() => navigate(screen.NETWORK_LOGGER)}>
+    <PressNow testID="btn_network_logger" style={styles.button} onPress={() => navigate(screen.NETWORK_LOGGER)}>
       <Text color={colors.BLACK}>Network Logger</Text>
-    </Pressable>
+    </PressNow>
   );
 }
 

@@ -1,5 +1,6 @@
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { Text } from '@/ui/Text';
 import { colors } from './colors';
 
@@ -31,7 +32,7 @@ function TabRow({ activeTab, onTabChange, tabItems = DEFAULT_TABS, look }: TabPr
       {tabItems.map((label, i) => {
         const selected = label === activeTab;
         return (
-          <Pressable
+          <PressNow
             key={`${label}-${i}`}
             testID={tabTestId(label)}
             accessibilityRole="tab"
@@ -48,7 +49,7 @@ function TabRow({ activeTab, onTabChange, tabItems = DEFAULT_TABS, look }: TabPr
             >
               {label}
             </Text>
-          </Pressable>
+          </PressNow>
         );
       })}
     </View>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { dateLocale, momentLibs } from '@/core/utils/dates';
 import { getLanguage } from '@/core/utils/language';
 import type { CalendarProps } from './types';
@@ -32,7 +33,7 @@ export function Calendar({ date, onSelect, testID = 'calendar' }: CalendarProps)
   const weekdays = momentLibs.Ls[locale]?.weekdaysMin ?? WEEKDAYS;
 
   const nav = (id: string, label: string, months: number) => (
-    <Pressable
+    <PressNow
       testID={`${testID}_${id}`}
       accessibilityRole="button"
       accessibilityLabel={id}
@@ -40,7 +41,7 @@ export function Calendar({ date, onSelect, testID = 'calendar' }: CalendarProps)
       style={styles.nav}
     >
       <Text style={styles.navText}>{label}</Text>
-    </Pressable>
+    </PressNow>
   );
 
   return (
@@ -67,7 +68,7 @@ export function Calendar({ date, onSelect, testID = 'calendar' }: CalendarProps)
             if (!day) return <View key={i} style={styles.cell} />;
             const selected = dayKey(day) === dayKey(chosen);
             return (
-              <Pressable
+              <PressNow
                 key={i}
                 testID={`${testID}_day_${dayKey(day)}`}
                 accessibilityRole="button"
@@ -75,7 +76,7 @@ export function Calendar({ date, onSelect, testID = 'calendar' }: CalendarProps)
                 style={[styles.cell, selected && styles.selected]}
               >
                 <Text style={[styles.dayText, selected && styles.selectedText]}>{day.getDate()}</Text>
-              </Pressable>
+              </PressNow>
             );
           })}
         </View>

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { Calendar } from './Calendar';
 import type { DatePickerFacility, DatePickerModalProps } from './types';
 
@@ -28,12 +29,12 @@ function NativeDatePickerModal({ open, date, testID, onConfirm, onCancel }: Date
           View,
           { style: styles.buttons },
           createElement(
-            Pressable,
+            PressNow,
             { testID: `${testID}_cancel`, onPress: onCancel, style: styles.button },
             createElement(Text, { style: styles.buttonText }, 'Cancel'),
           ),
           createElement(
-            Pressable,
+            PressNow,
             { testID: `${testID}_confirm`, onPress: () => onConfirm(picked), style: styles.button },
             createElement(Text, { style: styles.buttonText }, 'OK'),
           ),

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { horizontalScale, moderateScale, verticalScale } from '@/ui/scale';
 import { IMG_CODE } from '../shared/kitImages';
 
@@ -9,9 +10,9 @@ export interface FloatingButtonProps {
 /** A floating picture button near the bottom right of its parent. */
 export function FloatingButton({ onPress }: FloatingButtonProps) {
   return (
-    <Pressable testID="floating_button" accessibilityRole="button" onPress={onPress} style={styles.button}>
+    <PressNow testID="floating_button" accessibilityRole="button" onPress={onPress} style={styles.button}>
       <Image source={IMG_CODE} resizeMode="contain" style={styles.image} />
-    </Pressable>
+    </PressNow>
   );
 }
 

@@ -1,4 +1,5 @@
-import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Linking, StyleSheet, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { useTranslation } from 'react-i18next';
 import { environment } from '../../config/environment';
 import { eventName } from '../../config/events';
@@ -93,11 +94,11 @@ export function SupportModal({
               </Text>
             </>
           )}
-          <Pressable testID={SupportModalTestID.triggerCall} accessibilityRole="link" onPress={onCustomerCare}>
+          <PressNow testID={SupportModalTestID.triggerCall} accessibilityRole="link" onPress={onCustomerCare}>
             <Text testID={SupportModalTestID.modalTitle} weight="600" color={kitColors.solidBlue} center>
               {tr(SupportModalText.contactNumber)}
             </Text>
-          </Pressable>
+          </PressNow>
           <Text testID={SupportModalTestID.subContent} {...small} weight="300" style={styles.gap}>
             {tr(SupportModalText.subContent)}
           </Text>
@@ -106,7 +107,7 @@ export function SupportModal({
               <Text {...small} weight="300">
                 {tr(SupportModalText.complaintDetail)}
               </Text>
-              <Pressable
+              <PressNow
                 testID={SupportModalTestID.triggerCallPolicyUrl}
                 accessibilityRole="link"
                 onPress={onComplaint}
@@ -118,7 +119,7 @@ export function SupportModal({
                     {tr(SupportModalText.directorateMedia)}
                   </Text>
                 </Text>
-              </Pressable>
+              </PressNow>
             </>
           )}
         </View>

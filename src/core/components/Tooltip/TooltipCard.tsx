@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { Icon } from '@/ui/Icon';
 import { IconButton } from '@/ui/IconButton';
 import { Text } from '@/ui/Text';
@@ -27,7 +28,7 @@ export interface TooltipCardProps {
 
 function RoundButton({ testID, label, onPress, glyph }: TooltipCardButton & { glyph: string }) {
   return (
-    <Pressable
+    <PressNow
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -35,7 +36,7 @@ function RoundButton({ testID, label, onPress, glyph }: TooltipCardButton & { gl
       onPress={onPress}
     >
       <Icon name={glyph} size={10} color="white-100" />
-    </Pressable>
+    </PressNow>
   );
 }
 

@@ -1,6 +1,7 @@
 import debounce from 'lodash/debounce';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import i18n from '@/i18n';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
@@ -96,7 +97,7 @@ export function AutoCompleteInput({
         {loading ? (
           <ActivityIndicator size="small" />
         ) : editable ? (
-          <Pressable
+          <PressNow
             testID={`button_clear-${testID}`}
             onPress={() => {
               setText('');
@@ -104,7 +105,7 @@ export function AutoCompleteInput({
             }}
           >
             <Icon name="close" color={kitColors.lightGrey} size={18} />
-          </Pressable>
+          </PressNow>
         ) : null}
       </View>
       {open && (options.length > 0 || text !== '') ? (
@@ -113,7 +114,7 @@ export function AutoCompleteInput({
             <Text size={Platform.OS === 'web' ? 11 : 12}>{String(i18n.t('notFound'))}</Text>
           ) : (
             options.map((option, index) => (
-              <Pressable
+              <PressNow
                 key={`${option.id ?? index}`}
                 testID={`item-${option.title}`}
                 style={styles.row}
@@ -124,7 +125,7 @@ export function AutoCompleteInput({
                 }}
               >
                 <Text size={14}>{option.title}</Text>
-              </Pressable>
+              </PressNow>
             ))
           )}
         </ScrollView>

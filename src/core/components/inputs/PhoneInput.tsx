@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { Icon } from '@/ui/Icon';
 import { Menu, MenuItem } from '@/ui/Menu';
 import { Text } from '@/ui/Text';
@@ -84,7 +85,7 @@ export function PhoneInput({
         visible={menuOpen}
         onDismiss={() => setMenuOpen(false)}
         anchor={
-          <Pressable
+          <PressNow
             testID="button_country_menu"
             accessibilityRole="button"
             style={styles.country}
@@ -95,7 +96,7 @@ export function PhoneInput({
             <Flag flag={option.flag} />
             <Text type="body-large">{option.label}</Text>
             {!isStatic ? <Icon testID="test-icon" name="chevron-down" color={Colors['black-60']} size={12} /> : null}
-          </Pressable>
+          </PressNow>
         }
       >
         {COUNTRY_OPTIONS.map((item, index) => (

@@ -1,6 +1,7 @@
 import debounce from 'lodash/debounce';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { Platform, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { useDispatch } from 'react-redux';
 import i18n from '@/i18n';
 import { IconButton } from '@/ui/IconButton';
@@ -181,7 +182,7 @@ export function SearchInput({
       {options.map((option, index) => (
         <View key={`${option.id ?? option.code ?? index}`}>
           {index > 0 ? <View style={styles.divider} /> : null}
-          <Pressable
+          <PressNow
             testID={`item-${option.label}`}
             style={[styles.row, { maxWidth: width }]}
             onPress={() => choose(option)}
@@ -190,7 +191,7 @@ export function SearchInput({
               {option.label}
             </Text>
             {option.country?.flag ? <Flag flag={option.country.flag} size={isWeb ? 9 : 10} /> : null}
-          </Pressable>
+          </PressNow>
         </View>
       ))}
       {showNotFound ? (

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { PModal } from '@/kit/components/modals/PModal';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
@@ -125,12 +126,12 @@ export function ArisanMember({
         />
       ))}
       {Array.from({ length: freePlaces(list) }, (_, i) => (
-        <Pressable key={`free-${i}`} testID={`btn-arisan-pot-invite-${i}`} onPress={handleShare} style={styles.free}>
+        <PressNow key={`free-${i}`} testID={`btn-arisan-pot-invite-${i}`} onPress={handleShare} style={styles.free}>
           <PImage source={AVATAR_PLUS_GREEN_ICON} size={50} />
           <Text size={12} top={4}>
             {t('arisan.detail.invite')}
           </Text>
-        </Pressable>
+        </PressNow>
       ))}
     </View>
   );
@@ -246,7 +247,7 @@ export function ArisanFloatingButton() {
   return (
     <View testID="arisan-floating" style={styles.floating}>
       <PImage source={ARISAN_FLOATING_BACKGROUND} width={72} height={36} style={styles.base} />
-      <Pressable
+      <PressNow
         testID="btn-arisan-floating"
         accessibilityRole="button"
         accessibilityLabel="Arisan"
@@ -254,8 +255,8 @@ export function ArisanFloatingButton() {
         style={styles.jar}
       >
         <ToplesAnimation />
-      </Pressable>
-      <Pressable
+      </PressNow>
+      <PressNow
         testID="btn-arisan-floating-close"
         accessibilityRole="button"
         accessibilityLabel="Close"
@@ -263,7 +264,7 @@ export function ArisanFloatingButton() {
         style={styles.close}
       >
         <PImage source={CLOSE_GRAY_ICON} size={24} />
-      </Pressable>
+      </PressNow>
       {answer ? (
         <>
           <ArisanCountdownModal

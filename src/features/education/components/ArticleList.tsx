@@ -1,4 +1,5 @@
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { articlePreview } from '../preview';
 import { getArticlesSelector } from '../state/selectors';
 import type { Article } from '../state/types';
@@ -13,7 +14,7 @@ export function ArticleList({ onPressArticle }: { onPressArticle: (id: Article['
       data={Array.isArray(articles) ? articles : []}
       keyExtractor={(item, i) => `${String(item?.id)}-${i}`}
       renderItem={({ item }) => (
-        <Pressable
+        <PressNow
           accessibilityRole="button"
           testID={`article_${String(item.id)}`}
           onPress={() => onPressArticle(item.id)}
@@ -23,7 +24,7 @@ export function ArticleList({ onPressArticle }: { onPressArticle: (id: Article['
           <Text numberOfLines={3} style={styles.preview}>
             {articlePreview(item.content)}
           </Text>
-        </Pressable>
+        </PressNow>
       )}
     />
   );

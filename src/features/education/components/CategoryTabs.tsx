@@ -1,4 +1,5 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { colors } from '@/kit/layout/colors';
 import type { ArticleCategory } from '../state/types';
 
@@ -23,7 +24,7 @@ export function CategoryTabs({
       {categories.map((category) => {
         const active = category.id === selected;
         return (
-          <Pressable
+          <PressNow
             key={String(category.id)}
             accessibilityRole="tab"
             aria-selected={active}
@@ -35,7 +36,7 @@ export function CategoryTabs({
               <Image source={{ uri: category.image }} style={styles.image} />
             ) : null}
             <Text style={[styles.label, active ? styles.activeLabel : null]}>{String(category.name ?? '')}</Text>
-          </Pressable>
+          </PressNow>
         );
       })}
       <View style={styles.end} />

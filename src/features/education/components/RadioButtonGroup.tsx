@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { colors } from '@/kit/layout/colors';
 import type { SurveyOption } from '../state/types';
 import { isBlankText } from '@/core/utils/emptiness';
@@ -52,13 +53,13 @@ export function RadioButtonGroup({ data = EMPTY, callback, questionId, selectedV
       {options.map((option) => {
         const selected = option.id === preset || option.id === value;
         return (
-          <Pressable
+          <PressNow
             key={String(option.id)}
             testID={`rowBtn_${String(option.id)}`}
             onPress={() => press(option.id)}
             style={styles.row}
           >
-            <Pressable
+            <PressNow
               accessibilityRole="radio"
               accessibilityState={{ checked: selected }}
               aria-checked={selected}
@@ -67,9 +68,9 @@ export function RadioButtonGroup({ data = EMPTY, callback, questionId, selectedV
               style={styles.ring}
             >
               {selected ? <View style={styles.dot} /> : null}
-            </Pressable>
+            </PressNow>
             <Text style={styles.label}>{String(option.answer ?? '')}</Text>
-          </Pressable>
+          </PressNow>
         );
       })}
     </ScrollView>

@@ -1,13 +1,14 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { IMG_EDU_SURVEY } from './illustrations';
 
 /** The secondary reward-style card that invites to the survey. */
 export function SurveyBanner({ title, onPress, testID }: { title: string; onPress: () => void; testID?: string }) {
   return (
-    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.card}>
+    <PressNow accessibilityRole="button" testID={testID} onPress={onPress} style={styles.card}>
       <IMG_EDU_SURVEY size={24} />
       <Text style={styles.title}>{title}</Text>
-    </Pressable>
+    </PressNow>
   );
 }
 

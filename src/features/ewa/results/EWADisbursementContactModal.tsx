@@ -1,4 +1,5 @@
-import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Linking, StyleSheet, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { useTranslation } from 'react-i18next';
 import { environment } from '@/core/config/environment';
 import { eventName } from '@/core/config/events';
@@ -42,11 +43,11 @@ export default function EWADisbursementContactModal({
       }
       extraComponent={
         <View style={styles.block}>
-          <Pressable accessibilityRole="link" onPress={handleLinking}>
+          <PressNow accessibilityRole="link" onPress={handleLinking}>
             <Text testID={TEST_ID.modalPhone} weight="600" color={kitColors.solidBlue} center>
               {t(TRANSLATIONS.contactPhone)}
             </Text>
-          </Pressable>
+          </PressNow>
           <Text testID={TEST_ID.modalInfo} type="body-small" color="black-80" weight="300" center>
             {t(TRANSLATIONS.contactInfo)}
           </Text>

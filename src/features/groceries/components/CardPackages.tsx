@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { PImage } from '@/kit/theme/PImage';
 import { CurrencyFormat } from '@/core/components/inputs/CurrencyFormat';
 import { getCurrencySymbol, handleFormatCurrency } from '@/core/utils/format';
@@ -29,7 +30,7 @@ export function CardPackages({
       {packageList.map((item) => {
         const chosen = selectedPackage.id !== undefined && selectedPackage.id === item.id;
         return (
-          <Pressable
+          <PressNow
             key={item.id}
             testID={`btn-card-packages-cards${item.id}`}
             accessibilityRole="button"
@@ -76,7 +77,7 @@ export function CardPackages({
                 />
               </View>
             </View>
-          </Pressable>
+          </PressNow>
         );
       })}
     </View>

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/ui/Button';
 import { Text } from '@/ui/Text';
@@ -49,7 +50,7 @@ export function HistoryItem({ data }: { data: HistoryTransaction }) {
   const prefix = NO_PREFIX.includes(String(data?.transaction_type)) ? '' : `${t('toSend')} `;
   return (
     <View>
-      <Pressable
+      <PressNow
         testID={`history_row_${data?.transaction_id ?? ''}`}
         accessibilityRole="button"
         style={styles.row}
@@ -81,7 +82,7 @@ export function HistoryItem({ data }: { data: HistoryTransaction }) {
             {status.label ? t(status.label) : ''}
           </Text>
         </View>
-      </Pressable>
+      </PressNow>
       <Divider top={12} bottom={12} />
     </View>
   );

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { Text } from '@/ui';
 
 export interface OTPLinkRowProps {
@@ -18,11 +19,11 @@ export function OTPLinkRow({ textTestID, text, linkTestID, link, onPress, active
       <Text testID={textTestID} type="body" color="black-80">
         {text}
       </Text>
-      <Pressable testID={linkTestID} accessibilityRole="button" onPress={onPress}>
+      <PressNow testID={linkTestID} accessibilityRole="button" onPress={onPress}>
         <Text type="body" color={active ? 'blue-100' : 'black-60'} weight="600" underline>
           {link}
         </Text>
-      </Pressable>
+      </PressNow>
     </View>
   );
 }

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { Gradient } from '@/ui/Gradient';
 import { Text } from '@/ui/Text';
 import { moderateScale } from '@/ui/scale';
@@ -29,7 +30,7 @@ export function PeloraPlusChip({
     </Text>
   );
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPressPeloraChip} style={styles.chip}>
+    <PressNow testID={testID} accessibilityRole="button" onPress={onPressPeloraChip} style={styles.chip}>
       {isActive ? (
         <Gradient
           testID={`${testID ?? 'pelora_chip'}_gradient`}
@@ -43,7 +44,7 @@ export function PeloraPlusChip({
           {label}
         </View>
       )}
-    </Pressable>
+    </PressNow>
   );
 }
 

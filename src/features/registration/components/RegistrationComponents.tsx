@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { useApp } from '@/kit/state/AppProvider';
@@ -66,7 +67,7 @@ export function RecentEmployers({
         {t('register.recentEmployer.description')}
       </Text>
       {(Array.isArray(list) ? list : []).map((employer) => (
-        <Pressable
+        <PressNow
           key={String(employer.id)}
           testID={`${RECENT_TEST_ID.option}${String(employer.id)}`}
           accessibilityRole="button"
@@ -79,7 +80,7 @@ export function RecentEmployers({
           <Flag flag={getCountryFlag(employer.country?.code)} size={12} />
           <Text style={styles.grow}> {employer.brand}</Text>
           <Icon name="chevron-right" size={12} color={colors.BLACK_500} />
-        </Pressable>
+        </PressNow>
       ))}
     </View>
   );
@@ -98,7 +99,7 @@ export function ReferralButton({ referral = '', countryId = '' }: { referral?: s
   }, [referral, setState]);
 
   return (
-    <Pressable
+    <PressNow
       testID="btn-register-referral"
       accessibilityRole="button"
       style={styles.option}
@@ -116,7 +117,7 @@ export function ReferralButton({ referral = '', countryId = '' }: { referral?: s
         <Text style={styles.grow}>{t('referral.referralButton')}</Text>
       )}
       <Icon name="chevron-right" size={12} color={colors.BLACK_500} />
-    </Pressable>
+    </PressNow>
   );
 }
 
@@ -146,7 +147,7 @@ export function RegisterModal() {
   const close = () => setVisible(false);
   return (
     <View>
-      <Pressable
+      <PressNow
         testID="btn-register-findEmployer"
         accessibilityRole="link"
         onPress={() => {
@@ -155,7 +156,7 @@ export function RegisterModal() {
         }}
       >
         <Text style={styles.link}>{t('register.companyNotFound')}</Text>
-      </Pressable>
+      </PressNow>
       <Modal visible={visible} onDismiss={close} testID="modal-register-company-Not-Found">
         <Text weight="700" size={16}>
           {t('register.modalCompanyNotFound.title')}

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { colors } from '../../layout/colors';
@@ -19,7 +20,7 @@ export function Accordion({ title, children, top, bottom, testID = 'accordion', 
   const [open, setOpen] = useState(false);
   return (
     <View style={{ marginTop: top, marginBottom: bottom }}>
-      <Pressable
+      <PressNow
         testID={`${testID}_header`}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
@@ -33,7 +34,7 @@ export function Accordion({ title, children, top, bottom, testID = 'accordion', 
           {title}
         </Text>
         <Icon name={open ? 'chevron-up' : 'chevron-down'} size={16} color={colors.BLACK_500} />
-      </Pressable>
+      </PressNow>
       {open ? <View testID={`${testID}_content`}>{children}</View> : null}
     </View>
   );

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { Text } from '@/ui/Text';
 import { colors } from '../../layout/colors';
 import { PImage } from '../../theme/PImage';
@@ -25,9 +26,9 @@ export function PToast({ message, children, onClose }: PToastProps) {
           </Text>
         )}
       </View>
-      <Pressable testID="p_toast_close" accessibilityRole="button" onPress={onClose}>
+      <PressNow testID="p_toast_close" accessibilityRole="button" onPress={onClose}>
         <PImage source={CLOSE_GREEN_ICON} left={4} />
-      </Pressable>
+      </PressNow>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { colors } from '@/kit/layout/colors';
@@ -44,7 +45,7 @@ export function ArisanItem({ data }: { data: ArisanGroup }) {
   const free = freeSlots(members, data.group_size);
   const lang = i18n.language;
   return (
-    <Pressable
+    <PressNow
       testID={`btn-arisan-list-item-${String(data.id)}`}
       style={[cardContainer, styles.card]}
       onPress={() => navigate('ArisanDetail', { arisanId: data.id })}
@@ -84,7 +85,7 @@ export function ArisanItem({ data }: { data: ArisanGroup }) {
           {` ${t('available')}`}
         </Text>
       </View>
-    </Pressable>
+    </PressNow>
   );
 }
 

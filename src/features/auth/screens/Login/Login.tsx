@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Container } from '@/core/components/Container/Container';
@@ -88,7 +89,7 @@ export function Login() {
             <Text testID={TEST_ID.help} type="body" color="black-80">
               {t(TRANSLATIONS.needHelp)}
             </Text>
-            <Pressable
+            <PressNow
               testID={TEST_ID.support}
               accessibilityRole="button"
               onPress={() => {
@@ -99,7 +100,7 @@ export function Login() {
               <Text type="body" color="blue-100" weight="600">
                 {t(TRANSLATIONS.support)}
               </Text>
-            </Pressable>
+            </PressNow>
           </View>
         }
         buttons={[{ label: t(button.label), onPress: onErrorButton, testID: `${TEST_ID.errorModal}-button` }]}

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Field } from '@/core/components/form/Field';
@@ -53,11 +54,11 @@ export function LoginForm({ onSubmit, onForgotPin, formFields, defaultValues }: 
             <Field {...field} formProps={formProps} />
           </View>
         ))}
-        <Pressable testID={TEST_ID.forgotPin} accessibilityRole="button" onPress={onForgotPin} style={styles.forgot}>
+        <PressNow testID={TEST_ID.forgotPin} accessibilityRole="button" onPress={onForgotPin} style={styles.forgot}>
           <Text type="body" color="blue-100" weight="600" align="right">
             {t(TRANSLATION.forgotPin)}
           </Text>
-        </Pressable>
+        </PressNow>
         <View style={styles.bottom}>
           <Button
             testID={TEST_ID.login}
@@ -68,11 +69,11 @@ export function LoginForm({ onSubmit, onForgotPin, formFields, defaultValues }: 
             <Text testID={TEST_ID.registerText} type="body" color="black-80">
               {t(TRANSLATION.registerText)}
             </Text>
-            <Pressable testID={TEST_ID.register} accessibilityRole="button" onPress={onRegister}>
+            <PressNow testID={TEST_ID.register} accessibilityRole="button" onPress={onRegister}>
               <Text type="body" color="blue-100" weight="600">
                 {t(TRANSLATION.registerBtn)}
               </Text>
-            </Pressable>
+            </PressNow>
           </View>
         </View>
       </View>

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -104,7 +105,7 @@ export function Welcome({ navigation }: NativeStackScreenProps<AuthParamList, ty
   return (
     <Container disableHeaderSpace useScrollView={false} containerStyle={styles.frame}>
       <View style={[styles.upper, { height: isWeb ? '78%' : '72%' }]}>
-        <Pressable
+        <PressNow
           testID={TEST_ID.languageChip}
           accessibilityRole="button"
           onPress={() => setSheetOpen(true)}
@@ -114,7 +115,7 @@ export function Welcome({ navigation }: NativeStackScreenProps<AuthParamList, ty
           <Text type="body" weight="600">
             {String(selectedLanguage).toUpperCase()}
           </Text>
-        </Pressable>
+        </PressNow>
         <View style={isWeb ? webBox : styles.fill}>
           <Carousel id={paginationId} pages={paginationContent} />
         </View>
@@ -133,7 +134,7 @@ export function Welcome({ navigation }: NativeStackScreenProps<AuthParamList, ty
             <Text testID={TEST_ID.help} type="body" color="black-80">
               {t(TRANSLATIONS.needHelp)}
             </Text>
-            <Pressable
+            <PressNow
               testID={TEST_ID.clickSupport}
               accessibilityRole="button"
               onPress={() => setSupportModalVisible(!supportModalVisible)}
@@ -141,7 +142,7 @@ export function Welcome({ navigation }: NativeStackScreenProps<AuthParamList, ty
               <Text type="body" color="blue-100" weight="600">
                 {t(TRANSLATIONS.clickHere)}
               </Text>
-            </Pressable>
+            </PressNow>
           </View>
         ) : null}
         {isSupportEnabled ? (

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { useTranslation } from 'react-i18next';
 import { IconButton } from '@/ui/IconButton';
 import { Text } from '@/ui/Text';
@@ -145,7 +146,7 @@ export function BillPaymentSearchList({
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.rows}>
           {found
             ? shown.map((entry, position) => (
-                <Pressable
+                <PressNow
                   key={`${TEST_ID.option}${position}`}
                   testID={`${TEST_ID.option}${position}`}
                   accessibilityRole="button"
@@ -155,7 +156,7 @@ export function BillPaymentSearchList({
                   <Text size={16} weight="300">
                     {entry.name ?? ''}
                   </Text>
-                </Pressable>
+                </PressNow>
               ))
             : null}
           {list.length === 0 && search === '' && emptyText ? (

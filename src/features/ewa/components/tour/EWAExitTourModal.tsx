@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { useTranslation } from 'react-i18next';
 import { KitDialog } from '@/core/components/shared/KitDialog';
 import { Text } from '@/ui/Text';
@@ -40,7 +41,7 @@ export function EWAExitTourModal({
       onPress={setExitTourModalVisible}
       isMultipleButton
       additionalButton={
-        <Pressable
+        <PressNow
           testID={EWA_EXIT_TOUR_MODAL_TEST_ID.closeBtn}
           accessibilityRole="button"
           style={styles.secondary}
@@ -49,7 +50,7 @@ export function EWAExitTourModal({
           <Text type="body-large" color="black-80" center>
             {t(EWA_EXIT_TOUR_MODAL_CONSTANTS.buttonSecondary)}
           </Text>
-        </Pressable>
+        </PressNow>
       }
     />
   );

@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
@@ -80,7 +81,7 @@ export function EWASelectBank({ navigation }: NativeStackScreenProps<EWAParamLis
             {t(TRANSLATION.selectBankTitle)}
           </Text>
           {banks.map((bank) => (
-            <Pressable
+            <PressNow
               key={bank.bank_code}
               testID={`${TEST_ID.bank}${bank.bank_code}`}
               accessibilityRole="button"
@@ -94,7 +95,7 @@ export function EWASelectBank({ navigation }: NativeStackScreenProps<EWAParamLis
               )}
               <Text style={styles.label}>{bank.bank_name ?? bank.bank_code}</Text>
               <Icon name="chevron-right" size={24} color="#53575B" />
-            </Pressable>
+            </PressNow>
           ))}
         </View>
         <Text testID={TEST_ID.faq} center underline color="#1B6DE0" onPress={openFAQ} accessibilityRole="link">

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/Icon';
@@ -46,9 +47,9 @@ function InformationList({ rows, testID }: { rows: InfoRow[]; testID: string }) 
               {row.data.text}
             </Text>
             {row.data.right ? (
-              <Pressable testID={`${row.id ?? i}-copy`} accessibilityRole="button" onPress={row.data.right.onPress}>
+              <PressNow testID={`${row.id ?? i}-copy`} accessibilityRole="button" onPress={row.data.right.onPress}>
                 <Icon name={row.data.right.icon} size={16} color="black-60" />
-              </Pressable>
+              </PressNow>
             ) : null}
           </View>
         </View>

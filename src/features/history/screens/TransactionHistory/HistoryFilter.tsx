@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
 import { BottomSheetV2 } from '@/kit/components/bottomSheet/BottomSheetV2';
@@ -29,10 +30,10 @@ function OptionRow({
 }) {
   return (
     <View>
-      <Pressable testID={testID} accessibilityRole="button" onPress={onToggle} style={styles.option}>
+      <PressNow testID={testID} accessibilityRole="button" onPress={onToggle} style={styles.option}>
         <Text size={14}>{label}</Text>
         <PButton type="checkbox" label={label} active={ticked} onPress={onToggle} testID={`${testID}_checkbox`} />
-      </Pressable>
+      </PressNow>
       <Divider />
     </View>
   );

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { colors } from '@/kit/layout';
 import { Icon, Text } from '@/ui';
 
@@ -52,9 +53,9 @@ export function SettingRow({ id, title, description, icon, onPress, toggle }: Se
       {body}
     </View>
   ) : (
-    <Pressable testID={id} accessibilityRole="button" onPress={onPress} style={styles.row}>
+    <PressNow testID={id} accessibilityRole="button" onPress={onPress} style={styles.row}>
       {body}
-    </Pressable>
+    </PressNow>
   );
 }
 

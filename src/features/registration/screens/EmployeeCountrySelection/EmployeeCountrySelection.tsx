@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Header, ScreenContainer } from '@/kit/layout';
@@ -58,7 +59,7 @@ export function EmployeeCountrySelection({ navigation }: CountryProps) {
         {EMPLOYEE_COUNTRIES.map((entry) => {
           const { code, name } = countryCard(entry.id);
           return (
-            <Pressable
+            <PressNow
               key={entry.id}
               testID={`${TEST_ID.countryOptions}${code}`}
               accessibilityRole="button"
@@ -70,7 +71,7 @@ export function EmployeeCountrySelection({ navigation }: CountryProps) {
                 {` ${name}`}
               </Text>
               <Image source={entry.people} style={styles.people} resizeMode="contain" />
-            </Pressable>
+            </PressNow>
           );
         })}
       </View>

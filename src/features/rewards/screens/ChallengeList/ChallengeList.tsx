@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { useTranslation } from 'react-i18next';
 import { TabComponent } from '@/kit/layout/TabComponent';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
@@ -157,7 +158,7 @@ export default function ChallengeList() {
       <Text testID={TEST_ID.topProgressTitle} weight="700" style={styles.section}>
         {t(TRANSLATION.topProgressTitle)}
       </Text>
-      <Pressable
+      <PressNow
         testID={TEST_ID.topBannerWrapper}
         accessibilityRole="button"
         onPress={() => navigate(REWARD_ROUTES.ReferralCodePage)}
@@ -174,7 +175,7 @@ export default function ChallengeList() {
             {REFERRAL_COIN_DATA.signUpCoin}
           </Text>
         </View>
-      </Pressable>
+      </PressNow>
       {isCutOff ? (
         <>
           <View style={[styles.row, styles.section]}>

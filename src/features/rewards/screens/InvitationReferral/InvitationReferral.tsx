@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Container } from '@/core/components/Container/Container';
@@ -66,7 +67,7 @@ export function InvitationReferral() {
           </Text>
         </Text>
         <View style={styles.card}>
-          <Pressable
+          <PressNow
             testID="card-invitation-referral-code"
             accessibilityRole="button"
             onPress={onCopy}
@@ -78,7 +79,7 @@ export function InvitationReferral() {
             <Text testID={TEST_ID.selfReferralCode} size={18} weight="700" color={Colors['black-100']}>
               {referralCode}
             </Text>
-          </Pressable>
+          </PressNow>
           <IconButton
             testID={TEST_ID.btnCopy}
             label="Copy"
@@ -95,7 +96,7 @@ export function InvitationReferral() {
           label={t(TRANSLATION.btnShare)}
           onPress={() => void shareReferralCode(t, referralCode)}
         />
-        <Pressable
+        <PressNow
           testID={TEST_ID.inviteContinueWD}
           accessibilityRole="button"
           onPress={navigateHome}
@@ -104,7 +105,7 @@ export function InvitationReferral() {
           <Text size={12} center color={Colors['blue-100']}>
             {t(TRANSLATION.inviteContinueWD)}
           </Text>
-        </Pressable>
+        </PressNow>
         {isWeb ? <WebToastContainer /> : null}
       </View>
     </Container>

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Platform, ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { environment } from '@/core/config/environment';
@@ -106,7 +107,7 @@ export function ReferralCodePage() {
           onPress={() => navigation.goBack()}
         />
       </View>
-      <Pressable
+      <PressNow
         testID={TEST_ID.copyBtn}
         accessibilityRole="button"
         onPress={onCopy}
@@ -121,7 +122,7 @@ export function ReferralCodePage() {
           </Text>
         </View>
         <Icon name="copy" size={24} color={Colors['black-100']} />
-      </Pressable>
+      </PressNow>
       <ScrollView
         style={[styles.column, { marginTop: cardTop + moderateScale(96) }]}
         contentContainerStyle={styles.columnContent}
@@ -146,7 +147,7 @@ export function ReferralCodePage() {
             </View>
           ))}
         </View>
-        <Pressable
+        <PressNow
           testID={TEST_ID.termsConditions}
           accessibilityRole="link"
           onPress={() => navigation.navigate(routes.TermsConditions, { countryId: profileCountryId })}
@@ -155,7 +156,7 @@ export function ReferralCodePage() {
           <Text color={Colors['blue-100']} underline center>
             {t(TRANSLATION.termsConditions)}
           </Text>
-        </Pressable>
+        </PressNow>
         <Button
           testID={TEST_ID.btnShareLabel}
           label={t(TRANSLATION.btnShareLabel)}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { useTranslation } from 'react-i18next';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { usePeloraFeatureFlag } from '@/kit/hooks/usePeloraFeatureFlag';
@@ -98,7 +99,7 @@ function EWAPayoutSectionBDView(props: EWAPayoutSectionProps) {
   const methodRow = (method: Rec, index: number, testID?: string) => {
     const on = chosen.name !== '' && chosen.name === method.name;
     return (
-      <Pressable
+      <PressNow
         key={`${String(method.name)}-${index}`}
         testID={testID}
         onPress={() => handleSelectPayout(method)}
@@ -117,7 +118,7 @@ function EWAPayoutSectionBDView(props: EWAPayoutSectionProps) {
           active={on}
           onPress={() => handleSelectPayout(method)}
         />
-      </Pressable>
+      </PressNow>
     );
   };
   const prepaid = payoutList.filter((m) => m.type === CONSTANTS.prepaidCard);

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { useTranslation } from 'react-i18next';
 import { trackEvent } from '@/core/services/insider';
 import { Icon } from '@/ui/Icon';
@@ -52,7 +53,7 @@ export function EWAPayoutSpeedRows({
         </>
       ) : null}
       {showSpeed ? (
-        <Pressable testID={TEST_ID.payoutMethodWrap} onPress={openSpeedSheet}>
+        <PressNow testID={TEST_ID.payoutMethodWrap} onPress={openSpeedSheet}>
           <View testID={TEST_ID.payoutMethod} style={payoutStyles.row}>
             <Icon name={standardLook ? 'timer-outline' : 'flash'} size={20} />
             <View style={payoutStyles.texts}>
@@ -66,7 +67,7 @@ export function EWAPayoutSpeedRows({
               {t(TRANSLATION.tryInstantText)}
             </Text>
           ) : null}
-        </Pressable>
+        </PressNow>
       ) : null}
       <View style={payoutStyles.separator} />
       <CoinRewardsModal

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { useTranslation } from 'react-i18next';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { eventName } from '@/core/config/events';
@@ -19,7 +20,7 @@ export function EWAPeloraPlusOption({ visible }: { visible: boolean }) {
     navigate(PELORAPLUS_ROUTES.PeloraPlus);
   };
   return (
-    <Pressable testID={TEST_ID.peloraPlus} accessibilityRole="button" onPress={onPress} style={styles.card}>
+    <PressNow testID={TEST_ID.peloraPlus} accessibilityRole="button" onPress={onPress} style={styles.card}>
       <Icon name="customer-service" size={22} color="blue-100" />
       <View style={styles.texts}>
         <Text weight="600">{t(TRANSLATION.peloraPlusOptionTitle)}</Text>
@@ -28,7 +29,7 @@ export function EWAPeloraPlusOption({ visible }: { visible: boolean }) {
         </Text>
       </View>
       <Icon name="chevron-right" size={20} color="black-60" />
-    </Pressable>
+    </PressNow>
   );
 }
 

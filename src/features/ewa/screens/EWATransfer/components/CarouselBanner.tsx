@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { colors } from '@/kit/layout/colors';
 import { settings } from '@/core/config/settings';
 import { IMG_BANNER } from '@/core/components/shared/kitImages';
@@ -43,7 +44,7 @@ function CarouselBannerView({ bannerList = DEFAULT_BANNERS, onPress }: CarouselB
         const icon = text(banner?.icon);
         const isBill = icon.includes('illustrationBill');
         return (
-          <Pressable
+          <PressNow
             key={`${text(banner?.id)}-${index}`}
             testID={`${TEST_ID.banner}_${index}`}
             onPress={() => onPress(banner)}
@@ -65,7 +66,7 @@ function CarouselBannerView({ bannerList = DEFAULT_BANNERS, onPress }: CarouselB
                 {text(banner?.subtitle)}
               </Text>
             </View>
-          </Pressable>
+          </PressNow>
         );
       })}
     </ScrollView>

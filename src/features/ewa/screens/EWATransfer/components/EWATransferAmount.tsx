@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PressNow } from '@/ui/PressNow';
 import { useTranslation } from 'react-i18next';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { colors } from '@/kit/layout/colors';
@@ -89,7 +90,7 @@ function EWATransferAmountView({ onPressEWAModal = noop }: EWATransferAmountProp
         </View>
       )}
       {!isShouldShowWarning && EWA_REWARD_FLAG.isUserAppliedReward ? (
-        <Pressable
+        <PressNow
           testID={TEST_ID.coinsReward}
           onPress={() => navigate(routes.TabNavigatorScreen, { screen: routes.Referral })}
           style={styles.pill}
@@ -98,7 +99,7 @@ function EWATransferAmountView({ onPressEWAModal = noop }: EWATransferAmountProp
           <Text testID={TEST_ID.appliedReward} size={12} color={colors.BLUE} left={6}>
             {t(TRANSLATION.freeTrx)}
           </Text>
-        </Pressable>
+        </PressNow>
       ) : null}
     </View>
   );

@@ -202,20 +202,6 @@ export default tseslint.config(
   ...layerBoundaries,
   shellBoundaries,
   {
-    // The web Pressable takes a new handler a moment after it is drawn; PressNow presses what is on screen.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/PressNow.tsx', '**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='Pressable']",
-          message: "Use PressNow from '@/ui/PressNow': it presses the handler and disabled state on screen.",
-        },
-      ],
-    },
-  },
-  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

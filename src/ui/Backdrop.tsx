@@ -1,5 +1,4 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { PressNow } from './PressNow';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 export interface BackdropProps {
@@ -16,5 +15,5 @@ export interface BackdropProps {
 export function Backdrop({ onPress, testID, style }: BackdropProps) {
   const { t } = useTranslation();
   if (!onPress) return <View testID={testID} aria-hidden style={style} />;
-  return <PressNow testID={testID} role="button" aria-label={t('btn.close')} style={style} onPress={onPress} />;
+  return <Pressable testID={testID} role="button" aria-label={t('btn.close')} style={style} onPress={onPress} />;
 }

@@ -1,6 +1,5 @@
 import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { PressNow } from './PressNow';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Backdrop } from './Backdrop';
 import { Text } from './Text';
 
@@ -54,7 +53,7 @@ export const BottomSheetSelect = forwardRef<BottomSheetSelectHandle, BottomSheet
             {title}
           </Text>
           {options.map((option) => (
-            <PressNow
+            <Pressable
               key={option.value}
               testID={optionTestID ? optionTestID(option.value) : `${testID}_option_${option.value}`}
               accessibilityRole="button"
@@ -66,7 +65,7 @@ export const BottomSheetSelect = forwardRef<BottomSheetSelectHandle, BottomSheet
               <View style={styles.name}>
                 <Text type="body-large">{option.title}</Text>
               </View>
-            </PressNow>
+            </Pressable>
           ))}
         </View>
       </View>

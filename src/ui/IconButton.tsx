@@ -1,5 +1,4 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { PressNow } from './PressNow';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from './Icon';
 import type { IconProps } from './Icon.types';
 
@@ -19,7 +18,7 @@ export const MIN_TOUCH_SIZE = 44;
 /** A pressable icon with an accessible name and a touch area of at least 44 by 44. */
 export function IconButton({ label, onPress, testID, style, hitSlop, focusable, ...icon }: IconButtonProps) {
   return (
-    <PressNow
+    <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -29,7 +28,7 @@ export function IconButton({ label, onPress, testID, style, hitSlop, focusable, 
       style={[styles.touch, style]}
     >
       <Icon {...icon} />
-    </PressNow>
+    </Pressable>
   );
 }
 

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal as RNModal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { PressNow } from './PressNow';
+import { Modal as RNModal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Backdrop } from './Backdrop';
 import { useDialogWidth } from './platform';
 import { Text } from './Text';
@@ -63,10 +62,10 @@ export interface MenuItemProps {
 
 export function MenuItem({ title, onPress, leading, testID }: MenuItemProps) {
   return (
-    <PressNow testID={testID} accessibilityRole="menuitem" onPress={onPress} style={styles.item}>
+    <Pressable testID={testID} accessibilityRole="menuitem" onPress={onPress} style={styles.item}>
       {leading ? <View style={styles.leading}>{leading}</View> : null}
       <Text type="body">{title}</Text>
-    </PressNow>
+    </Pressable>
   );
 }
 

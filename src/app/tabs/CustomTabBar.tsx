@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -81,7 +80,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
         const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
         const icon = <TabIcon name={route.name} icon={options.icon} focused={focused} />;
         let item = (
-          <PressNow
+          <Pressable
             key={route.key}
             testID={tabTestID(route.name)}
             // A tab, so that the chosen one is announced as selected.
@@ -111,7 +110,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
             >
               {label}
             </Text>
-          </PressNow>
+          </Pressable>
         );
         if (route.name === TAB.VirtualAccount && options.showTour && !isEWATourAvailable && !ewaLoading) {
           item = (

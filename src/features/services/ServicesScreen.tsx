@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { AppState, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { AppState, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '@/kit/state/store';
@@ -72,13 +71,13 @@ const categoriesOf = (body: unknown): BillCategory[] => {
 
 function Row({ testID, icon, label, onPress }: { testID: string; icon: string; label: string; onPress: () => void }) {
   return (
-    <PressNow testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
       <Icon name={icon} size={24} color={colors.BLUE_500} />
       <Text size={14} color={colors.BLACK_500} style={styles.label}>
         {label}
       </Text>
       <Icon name="chevron-right" size={20} color={colors.GREY_400} />
-    </PressNow>
+    </Pressable>
   );
 }
 
@@ -177,7 +176,7 @@ export function ServicesScreen() {
           .map((entry) => (
             <View key={entry.flag}>
               <SectionTitle testID={TEST_ID.groceriesTitle}>{t(TRANSLATION.groceries)}</SectionTitle>
-              <PressNow
+              <Pressable
                 testID={TEST_ID.groceriesCard}
                 accessibilityRole="button"
                 onPress={openGroceries}
@@ -188,7 +187,7 @@ export function ServicesScreen() {
                   {entry.label}
                 </Text>
                 <Icon name="arrow-right" size={20} color={colors.BLUE_500} />
-              </PressNow>
+              </Pressable>
             </View>
           ))}
         {isFeatureAvailable('ewa_virtualaccount') ? (

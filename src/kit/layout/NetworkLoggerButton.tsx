@@ -1,5 +1,4 @@
-import { StyleSheet } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Pressable, StyleSheet } from 'react-native';
 import { isAndroid } from '@/ui/platform';
 import { Text } from '@/ui/Text';
 import { useCustomNavigation } from '../navigation/useCustomNavigation';
@@ -16,9 +15,9 @@ export function NetworkLoggerButton() {
   const { navigate } = useCustomNavigation();
   if (!debugToolsAllowed(profile?.user_phone ?? '')) return null;
   return (
-    <PressNow testID="btn_network_logger" style={styles.button} onPress={() => navigate(screen.NETWORK_LOGGER)}>
+    <Pressable testID="btn_network_logger" style={styles.button} onPress={() => navigate(screen.NETWORK_LOGGER)}>
       <Text color={colors.BLACK}>Network Logger</Text>
-    </PressNow>
+    </Pressable>
   );
 }
 

@@ -1,6 +1,5 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@/ui/Text';
 import { colors } from './colors';
 
@@ -32,7 +31,7 @@ function TabRow({ activeTab, onTabChange, tabItems = DEFAULT_TABS, look }: TabPr
       {tabItems.map((label, i) => {
         const selected = label === activeTab;
         return (
-          <PressNow
+          <Pressable
             key={`${label}-${i}`}
             testID={tabTestId(label)}
             accessibilityRole="tab"
@@ -49,7 +48,7 @@ function TabRow({ activeTab, onTabChange, tabItems = DEFAULT_TABS, look }: TabPr
             >
               {label}
             </Text>
-          </PressNow>
+          </Pressable>
         );
       })}
     </View>

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dateLocale, momentLibs } from '@/core/utils/dates';
 import { getLanguage } from '@/core/utils/language';
 import type { CalendarProps } from './types';
@@ -33,7 +32,7 @@ export function Calendar({ date, onSelect, testID = 'calendar' }: CalendarProps)
   const weekdays = momentLibs.Ls[locale]?.weekdaysMin ?? WEEKDAYS;
 
   const nav = (id: string, label: string, months: number) => (
-    <PressNow
+    <Pressable
       testID={`${testID}_${id}`}
       accessibilityRole="button"
       accessibilityLabel={id}
@@ -41,7 +40,7 @@ export function Calendar({ date, onSelect, testID = 'calendar' }: CalendarProps)
       style={styles.nav}
     >
       <Text style={styles.navText}>{label}</Text>
-    </PressNow>
+    </Pressable>
   );
 
   return (
@@ -68,7 +67,7 @@ export function Calendar({ date, onSelect, testID = 'calendar' }: CalendarProps)
             if (!day) return <View key={i} style={styles.cell} />;
             const selected = dayKey(day) === dayKey(chosen);
             return (
-              <PressNow
+              <Pressable
                 key={i}
                 testID={`${testID}_day_${dayKey(day)}`}
                 accessibilityRole="button"
@@ -76,7 +75,7 @@ export function Calendar({ date, onSelect, testID = 'calendar' }: CalendarProps)
                 style={[styles.cell, selected && styles.selected]}
               >
                 <Text style={[styles.dayText, selected && styles.selectedText]}>{day.getDate()}</Text>
-              </PressNow>
+              </Pressable>
             );
           })}
         </View>

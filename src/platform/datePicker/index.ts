@@ -1,6 +1,5 @@
 import { createElement, useEffect, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar } from './Calendar';
 import type { DatePickerFacility, DatePickerModalProps } from './types';
 
@@ -29,12 +28,12 @@ function NativeDatePickerModal({ open, date, testID, onConfirm, onCancel }: Date
           View,
           { style: styles.buttons },
           createElement(
-            PressNow,
+            Pressable,
             { testID: `${testID}_cancel`, onPress: onCancel, style: styles.button },
             createElement(Text, { style: styles.buttonText }, 'Cancel'),
           ),
           createElement(
-            PressNow,
+            Pressable,
             { testID: `${testID}_confirm`, onPress: () => onConfirm(picked), style: styles.button },
             createElement(Text, { style: styles.buttonText }, 'OK'),
           ),

@@ -1,5 +1,4 @@
-import { Image, StyleSheet } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import { horizontalScale, moderateScale, verticalScale } from '@/ui/scale';
 import { IMG_CODE } from '../shared/kitImages';
 
@@ -10,9 +9,9 @@ export interface FloatingButtonProps {
 /** A floating picture button near the bottom right of its parent. */
 export function FloatingButton({ onPress }: FloatingButtonProps) {
   return (
-    <PressNow testID="floating_button" accessibilityRole="button" onPress={onPress} style={styles.button}>
+    <Pressable testID="floating_button" accessibilityRole="button" onPress={onPress} style={styles.button}>
       <Image source={IMG_CODE} resizeMode="contain" style={styles.image} />
-    </PressNow>
+    </Pressable>
   );
 }
 

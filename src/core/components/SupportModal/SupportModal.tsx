@@ -1,5 +1,4 @@
-import { Image, Linking, StyleSheet, View } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { environment } from '../../config/environment';
 import { eventName } from '../../config/events';
@@ -94,11 +93,11 @@ export function SupportModal({
               </Text>
             </>
           )}
-          <PressNow testID={SupportModalTestID.triggerCall} accessibilityRole="link" onPress={onCustomerCare}>
+          <Pressable testID={SupportModalTestID.triggerCall} accessibilityRole="link" onPress={onCustomerCare}>
             <Text testID={SupportModalTestID.modalTitle} weight="600" color={kitColors.solidBlue} center>
               {tr(SupportModalText.contactNumber)}
             </Text>
-          </PressNow>
+          </Pressable>
           <Text testID={SupportModalTestID.subContent} {...small} weight="300" style={styles.gap}>
             {tr(SupportModalText.subContent)}
           </Text>
@@ -107,7 +106,7 @@ export function SupportModal({
               <Text {...small} weight="300">
                 {tr(SupportModalText.complaintDetail)}
               </Text>
-              <PressNow
+              <Pressable
                 testID={SupportModalTestID.triggerCallPolicyUrl}
                 accessibilityRole="link"
                 onPress={onComplaint}
@@ -119,7 +118,7 @@ export function SupportModal({
                     {tr(SupportModalText.directorateMedia)}
                   </Text>
                 </Text>
-              </PressNow>
+              </Pressable>
             </>
           )}
         </View>

@@ -1,5 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import { IconButton } from '@/ui/IconButton';
 import { Text } from '@/ui/Text';
@@ -28,7 +27,7 @@ export interface TooltipCardProps {
 
 function RoundButton({ testID, label, onPress, glyph }: TooltipCardButton & { glyph: string }) {
   return (
-    <PressNow
+    <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -36,7 +35,7 @@ function RoundButton({ testID, label, onPress, glyph }: TooltipCardButton & { gl
       onPress={onPress}
     >
       <Icon name={glyph} size={10} color="white-100" />
-    </PressNow>
+    </Pressable>
   );
 }
 

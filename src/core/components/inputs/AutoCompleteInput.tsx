@@ -1,7 +1,6 @@
 import debounce from 'lodash/debounce';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import i18n from '@/i18n';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
@@ -97,7 +96,7 @@ export function AutoCompleteInput({
         {loading ? (
           <ActivityIndicator size="small" />
         ) : editable ? (
-          <PressNow
+          <Pressable
             testID={`button_clear-${testID}`}
             onPress={() => {
               setText('');
@@ -105,7 +104,7 @@ export function AutoCompleteInput({
             }}
           >
             <Icon name="close" color={kitColors.lightGrey} size={18} />
-          </PressNow>
+          </Pressable>
         ) : null}
       </View>
       {open && (options.length > 0 || text !== '') ? (
@@ -114,7 +113,7 @@ export function AutoCompleteInput({
             <Text size={Platform.OS === 'web' ? 11 : 12}>{String(i18n.t('notFound'))}</Text>
           ) : (
             options.map((option, index) => (
-              <PressNow
+              <Pressable
                 key={`${option.id ?? index}`}
                 testID={`item-${option.title}`}
                 style={styles.row}
@@ -125,7 +124,7 @@ export function AutoCompleteInput({
                 }}
               >
                 <Text size={14}>{option.title}</Text>
-              </PressNow>
+              </Pressable>
             ))
           )}
         </ScrollView>

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import { Menu, MenuItem } from '@/ui/Menu';
 import { Text } from '@/ui/Text';
@@ -85,7 +84,7 @@ export function PhoneInput({
         visible={menuOpen}
         onDismiss={() => setMenuOpen(false)}
         anchor={
-          <PressNow
+          <Pressable
             testID="button_country_menu"
             accessibilityRole="button"
             style={styles.country}
@@ -96,7 +95,7 @@ export function PhoneInput({
             <Flag flag={option.flag} />
             <Text type="body-large">{option.label}</Text>
             {!isStatic ? <Icon testID="test-icon" name="chevron-down" color={Colors['black-60']} size={12} /> : null}
-          </PressNow>
+          </Pressable>
         }
       >
         {COUNTRY_OPTIONS.map((item, index) => (

@@ -1,7 +1,6 @@
 import debounce from 'lodash/debounce';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import i18n from '@/i18n';
 import { IconButton } from '@/ui/IconButton';
@@ -182,7 +181,7 @@ export function SearchInput({
       {options.map((option, index) => (
         <View key={`${option.id ?? option.code ?? index}`}>
           {index > 0 ? <View style={styles.divider} /> : null}
-          <PressNow
+          <Pressable
             testID={`item-${option.label}`}
             style={[styles.row, { maxWidth: width }]}
             onPress={() => choose(option)}
@@ -191,7 +190,7 @@ export function SearchInput({
               {option.label}
             </Text>
             {option.country?.flag ? <Flag flag={option.country.flag} size={isWeb ? 9 : 10} /> : null}
-          </PressNow>
+          </Pressable>
         </View>
       ))}
       {showNotFound ? (

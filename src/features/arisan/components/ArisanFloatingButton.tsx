@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { PModal } from '@/kit/components/modals/PModal';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
@@ -126,12 +125,12 @@ export function ArisanMember({
         />
       ))}
       {Array.from({ length: freePlaces(list) }, (_, i) => (
-        <PressNow key={`free-${i}`} testID={`btn-arisan-pot-invite-${i}`} onPress={handleShare} style={styles.free}>
+        <Pressable key={`free-${i}`} testID={`btn-arisan-pot-invite-${i}`} onPress={handleShare} style={styles.free}>
           <PImage source={AVATAR_PLUS_GREEN_ICON} size={50} />
           <Text size={12} top={4}>
             {t('arisan.detail.invite')}
           </Text>
-        </PressNow>
+        </Pressable>
       ))}
     </View>
   );
@@ -247,7 +246,7 @@ export function ArisanFloatingButton() {
   return (
     <View testID="arisan-floating" style={styles.floating}>
       <PImage source={ARISAN_FLOATING_BACKGROUND} width={72} height={36} style={styles.base} />
-      <PressNow
+      <Pressable
         testID="btn-arisan-floating"
         accessibilityRole="button"
         accessibilityLabel="Arisan"
@@ -255,8 +254,8 @@ export function ArisanFloatingButton() {
         style={styles.jar}
       >
         <ToplesAnimation />
-      </PressNow>
-      <PressNow
+      </Pressable>
+      <Pressable
         testID="btn-arisan-floating-close"
         accessibilityRole="button"
         accessibilityLabel="Close"
@@ -264,7 +263,7 @@ export function ArisanFloatingButton() {
         style={styles.close}
       >
         <PImage source={CLOSE_GRAY_ICON} size={24} />
-      </PressNow>
+      </Pressable>
       {answer ? (
         <>
           <ArisanCountdownModal

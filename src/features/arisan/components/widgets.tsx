@@ -1,8 +1,7 @@
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import i18n from '@/i18n';
-import { StyleSheet, View } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { PModal } from '@/kit/components/modals/PModal';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
@@ -64,7 +63,7 @@ export function ArisanPrizeMoney({ label, arisanId }: { label: string; arisanId:
         <Text size={14} color={colors.WHITE}>
           {t('arisan.detail.yourArisanPrizeMoney')}
         </Text>
-        <PressNow
+        <Pressable
           testID="btn-arisan-detail-view-prize"
           onPress={() =>
             navigate('TransactionHistoryDetail', {
@@ -77,7 +76,7 @@ export function ArisanPrizeMoney({ label, arisanId }: { label: string; arisanId:
           <Text size={14} weight="700" color={colors.WHITE}>
             {t('arisan.detail.viewDetail')}
           </Text>
-        </PressNow>
+        </Pressable>
       </View>
       <View style={[styles.pill, styles.row]}>
         <PImage source={POT_GOLD_ICON} width={18} height={24} right={8} />

@@ -1,5 +1,4 @@
-import { FlatList, StyleSheet, Text } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { articlePreview } from '../preview';
 import { getArticlesSelector } from '../state/selectors';
 import type { Article } from '../state/types';
@@ -14,7 +13,7 @@ export function ArticleList({ onPressArticle }: { onPressArticle: (id: Article['
       data={Array.isArray(articles) ? articles : []}
       keyExtractor={(item, i) => `${String(item?.id)}-${i}`}
       renderItem={({ item }) => (
-        <PressNow
+        <Pressable
           accessibilityRole="button"
           testID={`article_${String(item.id)}`}
           onPress={() => onPressArticle(item.id)}
@@ -24,7 +23,7 @@ export function ArticleList({ onPressArticle }: { onPressArticle: (id: Article['
           <Text numberOfLines={3} style={styles.preview}>
             {articlePreview(item.content)}
           </Text>
-        </PressNow>
+        </Pressable>
       )}
     />
   );

@@ -1,5 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/kit/layout/colors';
 import type { ArticleCategory } from '../state/types';
 
@@ -24,7 +23,7 @@ export function CategoryTabs({
       {categories.map((category) => {
         const active = category.id === selected;
         return (
-          <PressNow
+          <Pressable
             key={String(category.id)}
             accessibilityRole="tab"
             aria-selected={active}
@@ -36,7 +35,7 @@ export function CategoryTabs({
               <Image source={{ uri: category.image }} style={styles.image} />
             ) : null}
             <Text style={[styles.label, active ? styles.activeLabel : null]}>{String(category.name ?? '')}</Text>
-          </PressNow>
+          </Pressable>
         );
       })}
       <View style={styles.end} />

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/kit/layout/colors';
 import type { SurveyOption } from '../state/types';
 import { isBlankText } from '@/core/utils/emptiness';
@@ -53,13 +52,13 @@ export function RadioButtonGroup({ data = EMPTY, callback, questionId, selectedV
       {options.map((option) => {
         const selected = option.id === preset || option.id === value;
         return (
-          <PressNow
+          <Pressable
             key={String(option.id)}
             testID={`rowBtn_${String(option.id)}`}
             onPress={() => press(option.id)}
             style={styles.row}
           >
-            <PressNow
+            <Pressable
               accessibilityRole="radio"
               accessibilityState={{ checked: selected }}
               aria-checked={selected}
@@ -68,9 +67,9 @@ export function RadioButtonGroup({ data = EMPTY, callback, questionId, selectedV
               style={styles.ring}
             >
               {selected ? <View style={styles.dot} /> : null}
-            </PressNow>
+            </Pressable>
             <Text style={styles.label}>{String(option.answer ?? '')}</Text>
-          </PressNow>
+          </Pressable>
         );
       })}
     </ScrollView>

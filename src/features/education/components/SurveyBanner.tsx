@@ -1,14 +1,13 @@
-import { StyleSheet, Text } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { IMG_EDU_SURVEY } from './illustrations';
 
 /** The secondary reward-style card that invites to the survey. */
 export function SurveyBanner({ title, onPress, testID }: { title: string; onPress: () => void; testID?: string }) {
   return (
-    <PressNow accessibilityRole="button" testID={testID} onPress={onPress} style={styles.card}>
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.card}>
       <IMG_EDU_SURVEY size={24} />
       <Text style={styles.title}>{title}</Text>
-    </PressNow>
+    </Pressable>
   );
 }
 

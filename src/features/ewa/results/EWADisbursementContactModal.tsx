@@ -1,5 +1,4 @@
-import { Image, Linking, StyleSheet, View } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { environment } from '@/core/config/environment';
 import { eventName } from '@/core/config/events';
@@ -43,11 +42,11 @@ export default function EWADisbursementContactModal({
       }
       extraComponent={
         <View style={styles.block}>
-          <PressNow accessibilityRole="link" onPress={handleLinking}>
+          <Pressable accessibilityRole="link" onPress={handleLinking}>
             <Text testID={TEST_ID.modalPhone} weight="600" color={kitColors.solidBlue} center>
               {t(TRANSLATIONS.contactPhone)}
             </Text>
-          </PressNow>
+          </Pressable>
           <Text testID={TEST_ID.modalInfo} type="body-small" color="black-80" weight="300" center>
             {t(TRANSLATIONS.contactInfo)}
           </Text>

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import debounce from 'lodash/debounce';
 import type { CustomNavigation } from '@/kit/navigation/useCustomNavigation';
@@ -187,7 +186,7 @@ export function EWADisbursementPending({
   return (
     <Container disableHeaderSpace isTabContainer loading={loading}>
       <View testID="ewa_disbursement_pending" style={styles.root}>
-        <PressNow
+        <Pressable
           testID={TEST_ID.profile}
           accessibilityRole="button"
           aria-label={t('profile.account')}
@@ -195,7 +194,7 @@ export function EWADisbursementPending({
           onPress={() => navigate(PROFILE_ROUTE)}
         >
           <Icon name="account" size={28} color="#1B6DE0" />
-        </PressNow>
+        </Pressable>
         <ResultHeader
           image={IN_PROGRESS_GRAY_ICON}
           first={t(virtualAccount ? TRANSLATIONS.vaTitle : TRANSLATIONS.transfer)}

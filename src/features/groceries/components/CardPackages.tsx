@@ -1,5 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { PImage } from '@/kit/theme/PImage';
 import { CurrencyFormat } from '@/core/components/inputs/CurrencyFormat';
 import { getCurrencySymbol, handleFormatCurrency } from '@/core/utils/format';
@@ -30,7 +29,7 @@ export function CardPackages({
       {packageList.map((item) => {
         const chosen = selectedPackage.id !== undefined && selectedPackage.id === item.id;
         return (
-          <PressNow
+          <Pressable
             key={item.id}
             testID={`btn-card-packages-cards${item.id}`}
             accessibilityRole="button"
@@ -77,7 +76,7 @@ export function CardPackages({
                 />
               </View>
             </View>
-          </PressNow>
+          </Pressable>
         );
       })}
     </View>

@@ -1,5 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/ui/Button';
 import { Text } from '@/ui/Text';
@@ -50,7 +49,7 @@ export function HistoryItem({ data }: { data: HistoryTransaction }) {
   const prefix = NO_PREFIX.includes(String(data?.transaction_type)) ? '' : `${t('toSend')} `;
   return (
     <View>
-      <PressNow
+      <Pressable
         testID={`history_row_${data?.transaction_id ?? ''}`}
         accessibilityRole="button"
         style={styles.row}
@@ -82,7 +81,7 @@ export function HistoryItem({ data }: { data: HistoryTransaction }) {
             {status.label ? t(status.label) : ''}
           </Text>
         </View>
-      </PressNow>
+      </Pressable>
       <Divider top={12} bottom={12} />
     </View>
   );

@@ -1,5 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui';
 
 export interface OTPLinkRowProps {
@@ -19,11 +18,11 @@ export function OTPLinkRow({ textTestID, text, linkTestID, link, onPress, active
       <Text testID={textTestID} type="body" color="black-80">
         {text}
       </Text>
-      <PressNow testID={linkTestID} accessibilityRole="button" onPress={onPress}>
+      <Pressable testID={linkTestID} accessibilityRole="button" onPress={onPress}>
         <Text type="body" color={active ? 'blue-100' : 'black-60'} weight="600" underline>
           {link}
         </Text>
-      </PressNow>
+      </Pressable>
     </View>
   );
 }

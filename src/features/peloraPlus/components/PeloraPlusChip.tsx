@@ -1,5 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Gradient } from '@/ui/Gradient';
 import { Text } from '@/ui/Text';
 import { moderateScale } from '@/ui/scale';
@@ -30,7 +29,7 @@ export function PeloraPlusChip({
     </Text>
   );
   return (
-    <PressNow testID={testID} accessibilityRole="button" onPress={onPressPeloraChip} style={styles.chip}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPressPeloraChip} style={styles.chip}>
       {isActive ? (
         <Gradient
           testID={`${testID ?? 'pelora_chip'}_gradient`}
@@ -44,7 +43,7 @@ export function PeloraPlusChip({
           {label}
         </View>
       )}
-    </PressNow>
+    </Pressable>
   );
 }
 

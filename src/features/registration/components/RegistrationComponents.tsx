@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { useApp } from '@/kit/state/AppProvider';
@@ -67,7 +66,7 @@ export function RecentEmployers({
         {t('register.recentEmployer.description')}
       </Text>
       {(Array.isArray(list) ? list : []).map((employer) => (
-        <PressNow
+        <Pressable
           key={String(employer.id)}
           testID={`${RECENT_TEST_ID.option}${String(employer.id)}`}
           accessibilityRole="button"
@@ -80,7 +79,7 @@ export function RecentEmployers({
           <Flag flag={getCountryFlag(employer.country?.code)} size={12} />
           <Text style={styles.grow}> {employer.brand}</Text>
           <Icon name="chevron-right" size={12} color={colors.BLACK_500} />
-        </PressNow>
+        </Pressable>
       ))}
     </View>
   );
@@ -99,7 +98,7 @@ export function ReferralButton({ referral = '', countryId = '' }: { referral?: s
   }, [referral, setState]);
 
   return (
-    <PressNow
+    <Pressable
       testID="btn-register-referral"
       accessibilityRole="button"
       style={styles.option}
@@ -117,7 +116,7 @@ export function ReferralButton({ referral = '', countryId = '' }: { referral?: s
         <Text style={styles.grow}>{t('referral.referralButton')}</Text>
       )}
       <Icon name="chevron-right" size={12} color={colors.BLACK_500} />
-    </PressNow>
+    </Pressable>
   );
 }
 
@@ -147,7 +146,7 @@ export function RegisterModal() {
   const close = () => setVisible(false);
   return (
     <View>
-      <PressNow
+      <Pressable
         testID="btn-register-findEmployer"
         accessibilityRole="link"
         onPress={() => {
@@ -156,7 +155,7 @@ export function RegisterModal() {
         }}
       >
         <Text style={styles.link}>{t('register.companyNotFound')}</Text>
-      </PressNow>
+      </Pressable>
       <Modal visible={visible} onDismiss={close} testID="modal-register-company-Not-Found">
         <Text weight="700" size={16}>
           {t('register.modalCompanyNotFound.title')}

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type DimensionValue } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { colors } from '../../layout/colors';
@@ -20,7 +19,7 @@ export function Accordion({ title, children, top, bottom, testID = 'accordion', 
   const [open, setOpen] = useState(false);
   return (
     <View style={{ marginTop: top, marginBottom: bottom }}>
-      <PressNow
+      <Pressable
         testID={`${testID}_header`}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
@@ -34,7 +33,7 @@ export function Accordion({ title, children, top, bottom, testID = 'accordion', 
           {title}
         </Text>
         <Icon name={open ? 'chevron-up' : 'chevron-down'} size={16} color={colors.BLACK_500} />
-      </PressNow>
+      </Pressable>
       {open ? <View testID={`${testID}_content`}>{children}</View> : null}
     </View>
   );

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { colors } from '../../layout/colors';
 import { PImage } from '../../theme/PImage';
@@ -26,9 +25,9 @@ export function PToast({ message, children, onClose }: PToastProps) {
           </Text>
         )}
       </View>
-      <PressNow testID="p_toast_close" accessibilityRole="button" onPress={onClose}>
+      <Pressable testID="p_toast_close" accessibilityRole="button" onPress={onClose}>
         <PImage source={CLOSE_GREEN_ICON} left={4} />
-      </PressNow>
+      </Pressable>
     </View>
   );
 }

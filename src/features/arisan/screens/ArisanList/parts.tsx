@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { colors } from '@/kit/layout/colors';
@@ -45,7 +44,7 @@ export function ArisanItem({ data }: { data: ArisanGroup }) {
   const free = freeSlots(members, data.group_size);
   const lang = i18n.language;
   return (
-    <PressNow
+    <Pressable
       testID={`btn-arisan-list-item-${String(data.id)}`}
       style={[cardContainer, styles.card]}
       onPress={() => navigate('ArisanDetail', { arisanId: data.id })}
@@ -85,7 +84,7 @@ export function ArisanItem({ data }: { data: ArisanGroup }) {
           {` ${t('available')}`}
         </Text>
       </View>
-    </PressNow>
+    </Pressable>
   );
 }
 

@@ -1,5 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Container } from '@/core/components/Container/Container';
@@ -89,7 +88,7 @@ export function Login() {
             <Text testID={TEST_ID.help} type="body" color="black-80">
               {t(TRANSLATIONS.needHelp)}
             </Text>
-            <PressNow
+            <Pressable
               testID={TEST_ID.support}
               accessibilityRole="button"
               onPress={() => {
@@ -100,7 +99,7 @@ export function Login() {
               <Text type="body" color="blue-100" weight="600">
                 {t(TRANSLATIONS.support)}
               </Text>
-            </PressNow>
+            </Pressable>
           </View>
         }
         buttons={[{ label: t(button.label), onPress: onErrorButton, testID: `${TEST_ID.errorModal}-button` }]}

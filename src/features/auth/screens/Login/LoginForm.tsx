@@ -1,5 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Field } from '@/core/components/form/Field';
@@ -54,11 +53,11 @@ export function LoginForm({ onSubmit, onForgotPin, formFields, defaultValues }: 
             <Field {...field} formProps={formProps} />
           </View>
         ))}
-        <PressNow testID={TEST_ID.forgotPin} accessibilityRole="button" onPress={onForgotPin} style={styles.forgot}>
+        <Pressable testID={TEST_ID.forgotPin} accessibilityRole="button" onPress={onForgotPin} style={styles.forgot}>
           <Text type="body" color="blue-100" weight="600" align="right">
             {t(TRANSLATION.forgotPin)}
           </Text>
-        </PressNow>
+        </Pressable>
         <View style={styles.bottom}>
           <Button
             testID={TEST_ID.login}
@@ -69,11 +68,11 @@ export function LoginForm({ onSubmit, onForgotPin, formFields, defaultValues }: 
             <Text testID={TEST_ID.registerText} type="body" color="black-80">
               {t(TRANSLATION.registerText)}
             </Text>
-            <PressNow testID={TEST_ID.register} accessibilityRole="button" onPress={onRegister}>
+            <Pressable testID={TEST_ID.register} accessibilityRole="button" onPress={onRegister}>
               <Text type="body" color="blue-100" weight="600">
                 {t(TRANSLATION.registerBtn)}
               </Text>
-            </PressNow>
+            </Pressable>
           </View>
         </View>
       </View>

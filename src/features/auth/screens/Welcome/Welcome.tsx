@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -105,7 +104,7 @@ export function Welcome({ navigation }: NativeStackScreenProps<AuthParamList, ty
   return (
     <Container disableHeaderSpace useScrollView={false} containerStyle={styles.frame}>
       <View style={[styles.upper, { height: isWeb ? '78%' : '72%' }]}>
-        <PressNow
+        <Pressable
           testID={TEST_ID.languageChip}
           accessibilityRole="button"
           onPress={() => setSheetOpen(true)}
@@ -115,7 +114,7 @@ export function Welcome({ navigation }: NativeStackScreenProps<AuthParamList, ty
           <Text type="body" weight="600">
             {String(selectedLanguage).toUpperCase()}
           </Text>
-        </PressNow>
+        </Pressable>
         <View style={isWeb ? webBox : styles.fill}>
           <Carousel id={paginationId} pages={paginationContent} />
         </View>
@@ -134,7 +133,7 @@ export function Welcome({ navigation }: NativeStackScreenProps<AuthParamList, ty
             <Text testID={TEST_ID.help} type="body" color="black-80">
               {t(TRANSLATIONS.needHelp)}
             </Text>
-            <PressNow
+            <Pressable
               testID={TEST_ID.clickSupport}
               accessibilityRole="button"
               onPress={() => setSupportModalVisible(!supportModalVisible)}
@@ -142,7 +141,7 @@ export function Welcome({ navigation }: NativeStackScreenProps<AuthParamList, ty
               <Text type="body" color="blue-100" weight="600">
                 {t(TRANSLATIONS.clickHere)}
               </Text>
-            </PressNow>
+            </Pressable>
           </View>
         ) : null}
         {isSupportEnabled ? (

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
-import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { IconButton } from '@/ui/IconButton';
 import { Text } from '@/ui/Text';
@@ -146,7 +145,7 @@ export function BillPaymentSearchList({
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.rows}>
           {found
             ? shown.map((entry, position) => (
-                <PressNow
+                <Pressable
                   key={`${TEST_ID.option}${position}`}
                   testID={`${TEST_ID.option}${position}`}
                   accessibilityRole="button"
@@ -156,7 +155,7 @@ export function BillPaymentSearchList({
                   <Text size={16} weight="300">
                     {entry.name ?? ''}
                   </Text>
-                </PressNow>
+                </Pressable>
               ))
             : null}
           {list.length === 0 && search === '' && emptyText ? (

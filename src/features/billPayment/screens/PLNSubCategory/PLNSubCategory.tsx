@@ -1,5 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '@/kit/state/store';
 import { Icon } from '@/ui/Icon';
@@ -68,7 +67,7 @@ export function PLNSubCategory({ route }: SubCategoryProps) {
       <Header title={t(TRANSLATION.pln)} testID={TEST_ID.title} />
       <View style={styles.body}>
         {rows.map((category) => (
-          <PressNow
+          <Pressable
             key={String(category.id)}
             testID={`${TEST_ID.button}${category.slug}`}
             accessibilityRole="button"
@@ -82,7 +81,7 @@ export function PLNSubCategory({ route }: SubCategoryProps) {
               {category.name}
             </Text>
             <Icon name="chevron-right" size={24} color={colors.BLACK_300} />
-          </PressNow>
+          </Pressable>
         ))}
       </View>
       <LimitAccessModal />

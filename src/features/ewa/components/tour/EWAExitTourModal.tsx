@@ -1,5 +1,4 @@
-import { StyleSheet } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { KitDialog } from '@/core/components/shared/KitDialog';
 import { Text } from '@/ui/Text';
@@ -41,7 +40,7 @@ export function EWAExitTourModal({
       onPress={setExitTourModalVisible}
       isMultipleButton
       additionalButton={
-        <PressNow
+        <Pressable
           testID={EWA_EXIT_TOUR_MODAL_TEST_ID.closeBtn}
           accessibilityRole="button"
           style={styles.secondary}
@@ -50,7 +49,7 @@ export function EWAExitTourModal({
           <Text type="body-large" color="black-80" center>
             {t(EWA_EXIT_TOUR_MODAL_CONSTANTS.buttonSecondary)}
           </Text>
-        </PressNow>
+        </Pressable>
       }
     />
   );

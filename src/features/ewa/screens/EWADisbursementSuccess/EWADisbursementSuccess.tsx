@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { EWA_ROUTES, EWAParamList } from '../../routes';
-import { Platform, StyleSheet, View } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { SUCCESS_GREEN_ICON } from '@/kit/theme/pictures';
@@ -149,7 +148,7 @@ export function EWADisbursementSuccess({
               <Text type="label" color="black-80" bottom={4}>
                 {t(TRANSLATIONS.transactionReason)}
               </Text>
-              <PressNow
+              <Pressable
                 testID={TEST_ID.btnDropdownSuccess}
                 accessibilityRole="button"
                 style={styles.dropdown}
@@ -157,10 +156,10 @@ export function EWADisbursementSuccess({
               >
                 <Text>{chosen?.title ?? t(TRANSLATIONS.transactionReason)}</Text>
                 <Icon name={open ? 'chevron-up' : 'chevron-down'} size={20} color="#53575B" />
-              </PressNow>
+              </Pressable>
               {open
                 ? list.map((reason) => (
-                    <PressNow
+                    <Pressable
                       key={reason.id}
                       testID={`${TEST_ID.btnDropdownSuccess}_option_${reason.id}`}
                       accessibilityRole="menuitem"
@@ -172,7 +171,7 @@ export function EWADisbursementSuccess({
                       }}
                     >
                       <Text>{reason.title}</Text>
-                    </PressNow>
+                    </Pressable>
                   ))
                 : null}
             </View>

@@ -1,7 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, StyleSheet, View } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
@@ -81,7 +80,7 @@ export function EWASelectBank({ navigation }: NativeStackScreenProps<EWAParamLis
             {t(TRANSLATION.selectBankTitle)}
           </Text>
           {banks.map((bank) => (
-            <PressNow
+            <Pressable
               key={bank.bank_code}
               testID={`${TEST_ID.bank}${bank.bank_code}`}
               accessibilityRole="button"
@@ -95,7 +94,7 @@ export function EWASelectBank({ navigation }: NativeStackScreenProps<EWAParamLis
               )}
               <Text style={styles.label}>{bank.bank_name ?? bank.bank_code}</Text>
               <Icon name="chevron-right" size={24} color="#53575B" />
-            </PressNow>
+            </Pressable>
           ))}
         </View>
         <Text testID={TEST_ID.faq} center underline color="#1B6DE0" onPress={openFAQ} accessibilityRole="link">

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/Icon';
@@ -47,9 +46,9 @@ function InformationList({ rows, testID }: { rows: InfoRow[]; testID: string }) 
               {row.data.text}
             </Text>
             {row.data.right ? (
-              <PressNow testID={`${row.id ?? i}-copy`} accessibilityRole="button" onPress={row.data.right.onPress}>
+              <Pressable testID={`${row.id ?? i}-copy`} accessibilityRole="button" onPress={row.data.right.onPress}>
                 <Icon name={row.data.right.icon} size={16} color="black-60" />
-              </PressNow>
+              </Pressable>
             ) : null}
           </View>
         </View>

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
 import { colors } from '@/kit/layout/colors';
@@ -90,9 +89,9 @@ export function CopyClipboard({
         {value}
       </Text>
       {value !== '' ? (
-        <PressNow testID={`${testID}_icon`} accessibilityRole="button" onPress={() => copy(value)}>
+        <Pressable testID={`${testID}_icon`} accessibilityRole="button" onPress={() => copy(value)}>
           <Image source={COPY_GRAY_ICON} style={styles.icon16} />
-        </PressNow>
+        </Pressable>
       ) : null}
     </View>
   );
@@ -106,12 +105,12 @@ export function TokenCopyButton({ text }: { text: string }) {
       <Text size={20} weight="700" center testID="token_box_text">
         {text}
       </Text>
-      <PressNow testID="token_box_copy" accessibilityRole="button" style={styles.tokenCopy} onPress={() => copy(text)}>
+      <Pressable testID="token_box_copy" accessibilityRole="button" style={styles.tokenCopy} onPress={() => copy(text)}>
         <Image source={COPY_BLUE_ICON} style={styles.icon16} />
         <Text size={12} color={colors.BLUE}>
           {t('bills.order.copy.token')}
         </Text>
-      </PressNow>
+      </Pressable>
     </View>
   );
 }

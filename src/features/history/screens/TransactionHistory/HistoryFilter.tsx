@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
 import { BottomSheetV2 } from '@/kit/components/bottomSheet/BottomSheetV2';
@@ -30,10 +29,10 @@ function OptionRow({
 }) {
   return (
     <View>
-      <PressNow testID={testID} accessibilityRole="button" onPress={onToggle} style={styles.option}>
+      <Pressable testID={testID} accessibilityRole="button" onPress={onToggle} style={styles.option}>
         <Text size={14}>{label}</Text>
         <PButton type="checkbox" label={label} active={ticked} onPress={onToggle} testID={`${testID}_checkbox`} />
-      </PressNow>
+      </Pressable>
       <Divider />
     </View>
   );

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { colors } from '@/kit/layout';
 import { Icon, Text } from '@/ui';
 
@@ -53,9 +52,9 @@ export function SettingRow({ id, title, description, icon, onPress, toggle }: Se
       {body}
     </View>
   ) : (
-    <PressNow testID={id} accessibilityRole="button" onPress={onPress} style={styles.row}>
+    <Pressable testID={id} accessibilityRole="button" onPress={onPress} style={styles.row}>
       {body}
-    </PressNow>
+    </Pressable>
   );
 }
 

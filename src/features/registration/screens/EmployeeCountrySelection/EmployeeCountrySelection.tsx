@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Header, ScreenContainer } from '@/kit/layout';
@@ -59,7 +58,7 @@ export function EmployeeCountrySelection({ navigation }: CountryProps) {
         {EMPLOYEE_COUNTRIES.map((entry) => {
           const { code, name } = countryCard(entry.id);
           return (
-            <PressNow
+            <Pressable
               key={entry.id}
               testID={`${TEST_ID.countryOptions}${code}`}
               accessibilityRole="button"
@@ -71,7 +70,7 @@ export function EmployeeCountrySelection({ navigation }: CountryProps) {
                 {` ${name}`}
               </Text>
               <Image source={entry.people} style={styles.people} resizeMode="contain" />
-            </PressNow>
+            </Pressable>
           );
         })}
       </View>

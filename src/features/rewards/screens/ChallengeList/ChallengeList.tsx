@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { TabComponent } from '@/kit/layout/TabComponent';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
@@ -158,7 +157,7 @@ export default function ChallengeList() {
       <Text testID={TEST_ID.topProgressTitle} weight="700" style={styles.section}>
         {t(TRANSLATION.topProgressTitle)}
       </Text>
-      <PressNow
+      <Pressable
         testID={TEST_ID.topBannerWrapper}
         accessibilityRole="button"
         onPress={() => navigate(REWARD_ROUTES.ReferralCodePage)}
@@ -175,7 +174,7 @@ export default function ChallengeList() {
             {REFERRAL_COIN_DATA.signUpCoin}
           </Text>
         </View>
-      </PressNow>
+      </Pressable>
       {isCutOff ? (
         <>
           <View style={[styles.row, styles.section]}>

@@ -1,5 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Container } from '@/core/components/Container/Container';
@@ -67,7 +66,7 @@ export function InvitationReferral() {
           </Text>
         </Text>
         <View style={styles.card}>
-          <PressNow
+          <Pressable
             testID="card-invitation-referral-code"
             accessibilityRole="button"
             onPress={onCopy}
@@ -79,7 +78,7 @@ export function InvitationReferral() {
             <Text testID={TEST_ID.selfReferralCode} size={18} weight="700" color={Colors['black-100']}>
               {referralCode}
             </Text>
-          </PressNow>
+          </Pressable>
           <IconButton
             testID={TEST_ID.btnCopy}
             label="Copy"
@@ -96,7 +95,7 @@ export function InvitationReferral() {
           label={t(TRANSLATION.btnShare)}
           onPress={() => void shareReferralCode(t, referralCode)}
         />
-        <PressNow
+        <Pressable
           testID={TEST_ID.inviteContinueWD}
           accessibilityRole="button"
           onPress={navigateHome}
@@ -105,7 +104,7 @@ export function InvitationReferral() {
           <Text size={12} center color={Colors['blue-100']}>
             {t(TRANSLATION.inviteContinueWD)}
           </Text>
-        </PressNow>
+        </Pressable>
         {isWeb ? <WebToastContainer /> : null}
       </View>
     </Container>

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Image, Platform, ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Image, Platform, Pressable, ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { environment } from '@/core/config/environment';
@@ -107,7 +106,7 @@ export function ReferralCodePage() {
           onPress={() => navigation.goBack()}
         />
       </View>
-      <PressNow
+      <Pressable
         testID={TEST_ID.copyBtn}
         accessibilityRole="button"
         onPress={onCopy}
@@ -122,7 +121,7 @@ export function ReferralCodePage() {
           </Text>
         </View>
         <Icon name="copy" size={24} color={Colors['black-100']} />
-      </PressNow>
+      </Pressable>
       <ScrollView
         style={[styles.column, { marginTop: cardTop + moderateScale(96) }]}
         contentContainerStyle={styles.columnContent}
@@ -147,7 +146,7 @@ export function ReferralCodePage() {
             </View>
           ))}
         </View>
-        <PressNow
+        <Pressable
           testID={TEST_ID.termsConditions}
           accessibilityRole="link"
           onPress={() => navigation.navigate(routes.TermsConditions, { countryId: profileCountryId })}
@@ -156,7 +155,7 @@ export function ReferralCodePage() {
           <Text color={Colors['blue-100']} underline center>
             {t(TRANSLATION.termsConditions)}
           </Text>
-        </PressNow>
+        </Pressable>
         <Button
           testID={TEST_ID.btnShareLabel}
           label={t(TRANSLATION.btnShareLabel)}

@@ -1,6 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ToggleSwitch } from '@/core/components/ToggleSwitch/ToggleSwitch';
 import { useCountryCode } from '@/kit/hooks/useCountryCode';
@@ -26,9 +25,9 @@ function EWACoinDiscountView({ toggleDiscount, onToggleChanged, onPressInformati
       <View style={styles.texts}>
         <View style={styles.title}>
           <Text weight="700">{t(TRANSLATION.toggleCoinTitle)}</Text>
-          <PressNow testID="btn_ewa_confirmation_info_ctd" onPress={onPressInformationIcon}>
+          <Pressable testID="btn_ewa_confirmation_info_ctd" onPress={onPressInformationIcon}>
             <Icon name="question-mark" size={14} />
-          </PressNow>
+          </Pressable>
         </View>
         <Text size={12}>{t(TRANSLATION.toggleCoinSubTitle, { coin: formatCoins(coins ?? 0, countryCode) })}</Text>
       </View>

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
-import { View } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { usePeloraFeatureFlag } from '@/kit/hooks/usePeloraFeatureFlag';
@@ -99,7 +98,7 @@ function EWAPayoutSectionBDView(props: EWAPayoutSectionProps) {
   const methodRow = (method: Rec, index: number, testID?: string) => {
     const on = chosen.name !== '' && chosen.name === method.name;
     return (
-      <PressNow
+      <Pressable
         key={`${String(method.name)}-${index}`}
         testID={testID}
         onPress={() => handleSelectPayout(method)}
@@ -118,7 +117,7 @@ function EWAPayoutSectionBDView(props: EWAPayoutSectionProps) {
           active={on}
           onPress={() => handleSelectPayout(method)}
         />
-      </PressNow>
+      </Pressable>
     );
   };
   const prepaid = payoutList.filter((m) => m.type === CONSTANTS.prepaidCard);

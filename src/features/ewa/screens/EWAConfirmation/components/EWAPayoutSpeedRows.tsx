@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { trackEvent } from '@/core/services/insider';
 import { Icon } from '@/ui/Icon';
@@ -53,7 +52,7 @@ export function EWAPayoutSpeedRows({
         </>
       ) : null}
       {showSpeed ? (
-        <PressNow testID={TEST_ID.payoutMethodWrap} onPress={openSpeedSheet}>
+        <Pressable testID={TEST_ID.payoutMethodWrap} onPress={openSpeedSheet}>
           <View testID={TEST_ID.payoutMethod} style={payoutStyles.row}>
             <Icon name={standardLook ? 'timer-outline' : 'flash'} size={20} />
             <View style={payoutStyles.texts}>
@@ -67,7 +66,7 @@ export function EWAPayoutSpeedRows({
               {t(TRANSLATION.tryInstantText)}
             </Text>
           ) : null}
-        </PressNow>
+        </Pressable>
       ) : null}
       <View style={payoutStyles.separator} />
       <CoinRewardsModal

@@ -1,5 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { eventName } from '@/core/config/events';
@@ -20,7 +19,7 @@ export function EWAPeloraPlusOption({ visible }: { visible: boolean }) {
     navigate(PELORAPLUS_ROUTES.PeloraPlus);
   };
   return (
-    <PressNow testID={TEST_ID.peloraPlus} accessibilityRole="button" onPress={onPress} style={styles.card}>
+    <Pressable testID={TEST_ID.peloraPlus} accessibilityRole="button" onPress={onPress} style={styles.card}>
       <Icon name="customer-service" size={22} color="blue-100" />
       <View style={styles.texts}>
         <Text weight="600">{t(TRANSLATION.peloraPlusOptionTitle)}</Text>
@@ -29,7 +28,7 @@ export function EWAPeloraPlusOption({ visible }: { visible: boolean }) {
         </Text>
       </View>
       <Icon name="chevron-right" size={20} color="black-60" />
-    </PressNow>
+    </Pressable>
   );
 }
 

@@ -1,6 +1,5 @@
 import { memo } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '@/kit/layout/colors';
 import { settings } from '@/core/config/settings';
 import { IMG_BANNER } from '@/core/components/shared/kitImages';
@@ -44,7 +43,7 @@ function CarouselBannerView({ bannerList = DEFAULT_BANNERS, onPress }: CarouselB
         const icon = text(banner?.icon);
         const isBill = icon.includes('illustrationBill');
         return (
-          <PressNow
+          <Pressable
             key={`${text(banner?.id)}-${index}`}
             testID={`${TEST_ID.banner}_${index}`}
             onPress={() => onPress(banner)}
@@ -66,7 +65,7 @@ function CarouselBannerView({ bannerList = DEFAULT_BANNERS, onPress }: CarouselB
                 {text(banner?.subtitle)}
               </Text>
             </View>
-          </PressNow>
+          </Pressable>
         );
       })}
     </ScrollView>

@@ -1,6 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { colors } from '@/kit/layout/colors';
@@ -90,7 +89,7 @@ function EWATransferAmountView({ onPressEWAModal = noop }: EWATransferAmountProp
         </View>
       )}
       {!isShouldShowWarning && EWA_REWARD_FLAG.isUserAppliedReward ? (
-        <PressNow
+        <Pressable
           testID={TEST_ID.coinsReward}
           onPress={() => navigate(routes.TabNavigatorScreen, { screen: routes.Referral })}
           style={styles.pill}
@@ -99,7 +98,7 @@ function EWATransferAmountView({ onPressEWAModal = noop }: EWATransferAmountProp
           <Text testID={TEST_ID.appliedReward} size={12} color={colors.BLUE} left={6}>
             {t(TRANSLATION.freeTrx)}
           </Text>
-        </PressNow>
+        </Pressable>
       ) : null}
     </View>
   );

@@ -207,28 +207,6 @@ export function recordGroceriesOrder(
   );
 }
 
-/** The membership's unlock fee, charged with its activation. */
-export function recordMembership(user: DemoUser, id: string, unlockFee: number): void {
-  recordMovement(
-    user,
-    {
-      transaction_id: id,
-      transaction_type: 'pelora-plus',
-      status: 'funding_received',
-      service_name: 'Pelora+',
-      service_image: icon('peloraplus'),
-      product_name: 'Pelora+',
-      ewa_amount: 0,
-      membership_fee: 0,
-      tax: 0,
-      vat_rate: 0,
-      ewa_components: [{ type: 'pelora_plus_unlock_fee', amount: unlockFee }],
-      service_id: 1,
-    },
-    unlockFee,
-  );
-}
-
 /** A money text as the user's country writes it: "Rp 12.500" in Indonesia, "৳12,500" in Bangladesh. */
 export const moneyText = (figure: string, user: DemoUser): string => (user === 'bd' ? `৳${figure}` : `Rp ${figure}`);
 
@@ -381,7 +359,7 @@ export function recordArisanPrize(
   );
 }
 
-/** A bKash wallet bound: its fee is taken from the wallet's account, not from the wages. */
+/** A bKash wallet bound: its fee is taken from the earned wages, as the binding says. */
 export function recordWalletBinding(user: DemoUser, id: string, walletNumber: string, fee: number): void {
   recordMovement(
     user,
@@ -399,6 +377,6 @@ export function recordWalletBinding(user: DemoUser, id: string, walletNumber: st
       vat_rate: 0,
       service_id: user === 'bd' ? 7 : 1,
     },
-    0,
+    fee,
   );
 }

@@ -2,7 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { coreBackend, demoUserOf, guarded } from './core';
 import { readJson } from './http';
 import { defineScenarios } from './scenario';
-import { defineState } from './state';
+import { defineState, nextRequestOrder } from './state';
 import { recordLoanDeductions, settleLoanDeductions } from './ledger';
 import { perUser, type DemoUser } from './users';
 
@@ -128,6 +128,8 @@ interface LumbaraUser {
   loans: number;
   /** Summary reads since the request: the payout settles at the second. */
   readsSinceRequest: number;
+  /** The last loan's place among the user's requests (0 for one from before the run). */
+  order: number;
   refuseRequest: boolean;
   /** The next payout is rejected (the bank account could not be credited). */
   rejectPayout: boolean;
@@ -138,6 +140,7 @@ const freshUser = (): LumbaraUser => ({
   loan: null,
   loans: 0,
   readsSinceRequest: 0,
+  order: 0,
   refuseRequest: false,
   rejectPayout: false,
 });
@@ -194,6 +197,9 @@ const isActive = (loan: Loan) =>
 
 /** A loan that stops a new request: one still being paid out, or one being repaid. */
 const isOpen = (loan: Loan | null) => !!loan && (IN_PROGRESS.includes(loan.status) || isActive(loan));
+
+/** The last loan's place among the user's requests: 0 for one from before the run. */
+export const lumbaraRequestOrder = (user: DemoUser): number => lumbaraBackend.get().users[user].order;
 
 /** The earned-wage summary's last request for the user: the loan, once one was requested. */
 export function lumbaraLastRequest(user: DemoUser): Record<string, unknown> | null {
@@ -266,6 +272,7 @@ export const lumbaraHandlers: RequestHandler[] = [
       state.loans += 1;
       state.loan = loanDetail(user, state.loans, body.amount as number, body.duration as number, 'funding_processing');
       state.readsSinceRequest = 0;
+      state.order = nextRequestOrder();
       recordLoanDeductions(user, state.loan);
       return HttpResponse.json({ success: true, message: 'success' });
     }),

@@ -30,3 +30,7 @@ export function stateParts(): Array<{ name: string; get: () => unknown; set: (ne
 export function resetState(): void {
   for (const part of parts.values()) part.value = part.init();
 }
+
+let requestsMade = 0;
+/** Orders the requests that may become a user's last request: a later one gets a larger number. */
+export const nextRequestOrder = (): number => ++requestsMade;

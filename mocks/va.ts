@@ -5,7 +5,7 @@ import { ewaBackend } from './ewa';
 import { readJson, refusal } from './http';
 import { recordVAPayment } from './ledger';
 import { defineScenarios } from './scenario';
-import { defineState } from './state';
+import { defineState, nextRequestOrder } from './state';
 import type { DemoUser } from './users';
 import { vaFeatureValue } from './vaFeature';
 
@@ -63,8 +63,10 @@ export const vaComponents = () => [
   { order: 4, type: 'bold', key: 'total', name: 'Total Pembayaran', value: 'Rp257.500' },
 ];
 
-/** The bill amount of every inquiry ("Jumlah Tagihan"), as the summary's last request carries it. */
+/** The bill amount of every inquiry ("Jumlah Tagihan"). */
 export const VA_BILL_AMOUNT = 250000;
+/** What a payment of an inquiry takes from the earned wages ("Total Pembayaran"). */
+export const VA_CHARGED_AMOUNT = 257500;
 
 const accountInfo = (number: string) => ({
   name: 'BRI Virtual Account',
@@ -203,11 +205,14 @@ export const vaHandlers: RequestHandler[] = [
       request: {
         id,
         transaction_type: 'virtual-account',
-        amount: VA_BILL_AMOUNT,
+        // What left the balance, and the bill it paid.
+        amount: VA_CHARGED_AMOUNT,
+        bill_amount: VA_BILL_AMOUNT,
         status: 'funding_processing',
         attributes: [{ key: 'payout_method', value: 'virtual-account' }],
       },
       madeAt: Date.now(),
+      order: nextRequestOrder(),
     };
     recordVAPayment(demoUserOf(request), id, accountInfo(inquiry.number), vaComponents());
     return HttpResponse.json({ success: true, data: { id, status: 'processing' } });

@@ -37,8 +37,8 @@ export function coinDiscountOf(user: DemoUser, membershipFee: number, conversion
 }
 
 /**
- * A forecast as the service computes it: fees by option code, taken up front; the coins of a
- * conversion take their discount off the fee, so the total received grows by it.
+ * A forecast as the service computes it: fees by option code and a membership fee due, taken up
+ * front; the coins of a conversion take their discount off the fee, so the total received grows by it.
  */
 export function forecastOf(amount: number, optionCode: string, user: DemoUser = 'id', conversionId?: unknown) {
   const fees = FORECAST_FEES[user];
@@ -47,6 +47,8 @@ export function forecastOf(amount: number, optionCode: string, user: DemoUser = 
   const disbursementFee = speed === 'instant' && amount > 0 ? fees.instant : 0;
   const tax = Math.round(membershipFee * 0.11);
   const coinsToDiscount = coinDiscountOf(user, membershipFee, conversionId);
+  // An activated membership's fee is charged with the next withdrawal.
+  const peloraPlusFee = amount > 0 ? ewaBackend.get().membershipDue[user] : 0;
   return {
     amount,
     enable_upfront: true,
@@ -56,9 +58,9 @@ export function forecastOf(amount: number, optionCode: string, user: DemoUser = 
     disbursement_fee: disbursementFee,
     tax,
     tax_rate: 0.11,
-    pelora_plus_fee: 0,
+    pelora_plus_fee: peloraPlusFee,
     coins_to_discount: coinsToDiscount,
     fff_discount: 0,
-    total: amount - membershipFee - disbursementFee - tax + coinsToDiscount,
+    total: amount - membershipFee - disbursementFee - tax - peloraPlusFee + coinsToDiscount,
   };
 }

@@ -1,7 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { demoUserOf, guarded } from '../core';
 import { readJson, refusal, spokenRefusal } from '../http';
-import { recordMembership } from '../ledger';
 import { ewaBackend } from './state';
 
 /** The membership read by the home and its activation. */
@@ -27,7 +26,8 @@ export const peloraPlusHandlers: RequestHandler[] = [
         });
       if (state.subscription.status !== 'offerable') return refusal(422, 'pelora+ cannot be activated');
       state.subscription = { ...state.subscription, status: 'waiting-for-withdrawal' };
-      recordMembership(demoUserOf(request), `peloraplus-${Date.now()}`, Number(state.subscription.unlock_fee) || 0);
+      // Nothing is taken now: the fee goes with the user's next withdrawal.
+      state.membershipDue[demoUserOf(request)] = Math.max(0, Number(state.subscription.unlock_fee) || 0);
       return HttpResponse.json(state.subscription);
     }),
   ),

@@ -63,13 +63,15 @@ interface EWABackend {
   subscription: Record<string, unknown>;
   /** The membership activation answers 500. */
   subscriptionActivationFails: boolean;
+  /** The membership fee each user's next withdrawal is charged, once activated. */
+  membershipDue: Record<DemoUser, number>;
   invitees: Record<DemoUser, unknown[]>;
   /** The rewards on offer ("v1/rewards"). */
   rewards: Record<DemoUser, Array<{ status: string }>>;
   disbursed: number;
   readAll: number;
   /** Each user's last withdrawal of the run, until its settled result is read. */
-  withdrawals: Record<DemoUser, { request: Record<string, unknown>; madeAt: number } | null>;
+  withdrawals: Record<DemoUser, { request: Record<string, unknown>; madeAt: number; order?: number } | null>;
 }
 
 export const ewaBackend = defineState<EWABackend>('ewa', () => ({
@@ -91,6 +93,7 @@ export const ewaBackend = defineState<EWABackend>('ewa', () => ({
     unlock_fee: 0,
   },
   subscriptionActivationFails: false,
+  membershipDue: perUser(() => 0),
   invitees: { id: pendingInvitees(), bd: [] },
   rewards: perUser(() => structuredClone(MOCK_REWARD_LIST)),
   disbursed: 0,

@@ -1,15 +1,18 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { demoUserOf, guarded } from '../core';
 import { refusal } from '../http';
-import { lumbaraLastRequest } from '../lumbara';
+import { lumbaraLastRequest, lumbaraRequestOrder } from '../lumbara';
 import { processingBillOrder, settleDue, settleMovement, takenFromWages } from '../ledger';
 import type { DemoUser } from '../users';
 import { DEACTIVATED_EMPLOYER_MESSAGE, PENDING_BILL_PAYMENT } from './fixtures';
 import { ewaBackend } from './state';
 import { SETTLE_AFTER_MS } from './withdrawal';
 
-/** The summary with the user's last withdrawal in it, settling it when its time has come. */
-function withWithdrawal(user: DemoUser, summary: Record<string, unknown>): Record<string, unknown> {
+/**
+ * The summary with the user's last withdrawal in it, settling it when its time has come. It is
+ * the last request unless a later one of another road (a loan of the order `laterThan`) is.
+ */
+function withWithdrawal(user: DemoUser, summary: Record<string, unknown>, laterThan: number): Record<string, unknown> {
   const state = ewaBackend.get();
   const withdrawal = state.withdrawals[user];
   if (!withdrawal) return summary;
@@ -25,7 +28,7 @@ function withWithdrawal(user: DemoUser, summary: Record<string, unknown>): Recor
   const pending = request.status === 'funding_processing';
   return {
     ...summary,
-    last_request: structuredClone(request),
+    ...((withdrawal.order ?? Number.POSITIVE_INFINITY) > laterThan ? { last_request: structuredClone(request) } : {}),
     pending_payout_request: pending ? structuredClone(request) : {},
   };
 }
@@ -89,7 +92,8 @@ export const summaryHandlers: RequestHandler[] = [
       if (switches.pendingBillPayment) summary.pending_payout_request = { ...PENDING_BILL_PAYMENT };
       const loanRequest = lumbaraLastRequest(user);
       if (loanRequest) summary.last_request = loanRequest;
-      return HttpResponse.json(withPendingBill(user, withWithdrawal(user, lessWhatWasTaken(user, summary))));
+      const loanOrder = loanRequest ? lumbaraRequestOrder(user) : -1;
+      return HttpResponse.json(withPendingBill(user, withWithdrawal(user, lessWhatWasTaken(user, summary), loanOrder)));
     }),
   ),
 

@@ -1,4 +1,5 @@
 import { recordMovement } from '../ledger';
+import { nextRequestOrder } from '../state';
 import type { DemoUser } from '../users';
 import { COIN_DISCOUNT_OFFER, disbursementOptions } from './fixtures';
 import { disbursedForecast, forecastOf, promoPrizeOf } from './forecast';
@@ -111,7 +112,7 @@ export function recordWithdrawal(
   const state = ewaBackend.get();
   const now = Date.now();
   const made = withdrawalRequest(user, id, body, now);
-  state.withdrawals[user] = { request: made, madeAt: now };
+  state.withdrawals[user] = { request: made, madeAt: now, order: nextRequestOrder() };
   countRequest(state.summaries[user]);
   const code = String(body.disbursement_option_code ?? '');
   const forecast = disbursedForecast(user, body);
@@ -121,6 +122,19 @@ export function recordWithdrawal(
     const coins = state.coins[user];
     coins.coins = Math.max(0, Number(coins.coins) - COIN_DISCOUNT_OFFER.coin_usage);
   }
+  // The membership fee this withdrawal carries is paid: the membership starts.
+  if (forecast.pelora_plus_fee > 0) {
+    state.membershipDue[user] = 0;
+    if (state.subscription.status === 'waiting-for-withdrawal')
+      state.subscription = { ...state.subscription, status: 'active' };
+  }
+  const destination = destinationOf(user, body as Record<string, unknown>);
+  // The result names what the confirmation did: what is paid out, where to, by the request's id.
+  Object.assign(made, {
+    disbursed_amount: forecast.total,
+    destination_name: destination.product_name,
+    destination_number: destination.bank_account_number,
+  });
   recordMovement(
     user,
     {
@@ -128,7 +142,7 @@ export function recordWithdrawal(
       transaction_type: 'ewa',
       service_name: user === 'bd' ? 'Salary Advance' : 'Tarik Gaji',
       service_image: '/assets/services/ewa.png',
-      ...destinationOf(user, body as Record<string, unknown>),
+      ...destination,
       ewa_amount: forecast.total,
       // The detail adds its rows up to the amount asked for: the discount counts against the fees.
       ...(forecast.coins_to_discount > 0 ? { reward_used: { discount: -forecast.coins_to_discount } } : {}),
@@ -143,6 +157,7 @@ export function recordWithdrawal(
         { type: 'id_contribution_fee_tax', amount: 0 },
         { type: 'id_disbursement_fee_tax', amount: 0 },
         { type: 'id_pelora_plus_fee_tax', amount: 0 },
+        ...(forecast.pelora_plus_fee > 0 ? [{ type: 'pelora_plus_unlock_fee', amount: forecast.pelora_plus_fee }] : []),
       ],
       service_id: 1,
     },

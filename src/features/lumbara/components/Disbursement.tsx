@@ -43,6 +43,54 @@ function Title({ word }: { word: string }) {
   );
 }
 
+/** A loan's two figures: what it lends, and what of it reaches the account. */
+export interface LoanFigures {
+  loan?: number;
+  received?: number;
+}
+
+const figure = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;
+
+/**
+ * The figures of the loan's own record when there is one (its amount is what reaches the
+ * account, the admin fee and its VAT come off the loan), else what the request asked for.
+ */
+export function loanFiguresOf(
+  detail: LumbaraDetail | null | undefined,
+  request?: { amount?: unknown } | null,
+  fallback: LoanFigures = {},
+): LoanFigures {
+  const received = figure(detail?.amount);
+  if (received !== undefined) {
+    const fees = (figure(detail?.admin_fee) ?? 0) + (figure(detail?.admin_fee_tax) ?? 0);
+    return { loan: received + fees, received };
+  }
+  return { loan: figure(request?.amount) ?? fallback.loan, received: fallback.received };
+}
+
+/**
+ * The sentence of a result: what reaches the account (or the loan, when that is all that is
+ * known), then the loan it comes of; without any figure it names the loan, never Rp 0.
+ */
+function AmountLines({ figures, after, unknown }: { figures: LoanFigures; after: string; unknown: string }) {
+  const { t } = useTranslation();
+  const money = useCurrency();
+  const shown = figures.received ?? figures.loan;
+  return (
+    <>
+      <Text center top={8} testID="txt-lumbara-result-line">
+        {shown === undefined ? t(unknown) : `${t('lumbara.status.successDescription1')}${money(shown)}${t(after)}`}
+      </Text>
+      {figures.received !== undefined && figures.loan !== undefined && figures.loan !== figures.received ? (
+        <Text center top={8} testID="txt-lumbara-loan-amounts">
+          {t('lumbara.status.loanAmounts', { loan: money(figures.loan), received: money(figures.received) })}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
 /** Leaves an answered loan for the home or for its receipt; the loan's screens close behind. */
 function useLeave() {
   const { setState } = useApp();
@@ -55,14 +103,13 @@ function useLeave() {
 }
 
 export function DisbursementSuccess({
-  disbursementAmount,
+  figures,
   dataReceipt,
 }: {
-  disbursementAmount: number;
+  figures: LoanFigures;
   dataReceipt: LumbaraDetail | null | undefined;
 }) {
   const { t } = useTranslation();
-  const money = useCurrency();
   const { tracker } = useTracker();
   const leave = useLeave();
   useMountEffect(() => {
@@ -78,11 +125,11 @@ export function DisbursementSuccess({
       <View style={styles.center}>
         <Image source={SUCCESS_ICON} style={styles.picture} />
         <Title word="lumbara.status.success" />
-        <Text center top={8} testID="txt-lumbara-result-line">
-          {t('lumbara.status.successDescription1')}
-          {money(disbursementAmount)}
-          {t('lumbara.status.successDescription2')}
-        </Text>
+        <AmountLines
+          figures={loanFiguresOf(dataReceipt, null, figures)}
+          after="lumbara.status.successDescription2"
+          unknown="lumbara.status.successUnknown"
+        />
       </View>
       <PButton
         testID="btn-lumbara-success"
@@ -97,14 +144,13 @@ export function DisbursementSuccess({
 }
 
 export function DisbursementFailed({
-  disbursementAmount,
+  figures,
   lastRequestData,
 }: {
-  disbursementAmount: number;
+  figures: LoanFigures;
   lastRequestData: LumbaraLastRequest | null | undefined;
 }) {
   const { t } = useTranslation();
-  const money = useCurrency();
   const { tracker } = useTracker();
   const leave = useLeave();
   const [contact, setContact] = useState(false);
@@ -121,11 +167,11 @@ export function DisbursementFailed({
       <View style={styles.center}>
         <Image source={FAIL_ICON} style={styles.picture} />
         <Title word="lumbara.status.failed" />
-        <Text center top={8}>
-          {t('lumbara.status.successDescription1')}
-          {money(disbursementAmount)}
-          {t('lumbara.status.failedDescription1')}
-        </Text>
+        <AmountLines
+          figures={figures}
+          after="lumbara.status.failedDescription1"
+          unknown="lumbara.status.failedUnknown"
+        />
         <Text center top={8}>
           {t('lumbara.status.failedDescription2')}
           <Text underline color={colors.BLUE} onPress={() => setContact(true)} testID="btn-lumbara-contact-us">
@@ -171,13 +217,12 @@ export function InProgressPage({
   readsStarted,
 }: InProgressPageProps) {
   const { t } = useTranslation();
-  const money = useCurrency();
   const dispatch = useAppDispatch();
   const [contact, setContact] = useState(false);
   const [result, setResult] = useState<Result | null>(null);
   const settling = useRef(false);
-  const refetch = useRef(refetchEwa);
-  refetch.current = refetchEwa;
+  const refetch = useRef({ refetchEwa, refetchLumbara });
+  refetch.current = { refetchEwa, refetchLumbara };
   // Reads begun before this page may tell of an earlier loan: only later ones decide.
   const since = useRef<number | null>(null);
   if (since.current === null) since.current = readsStarted();
@@ -190,8 +235,12 @@ export function InProgressPage({
     void getEWAValidation(dispatch);
   }, [dispatch]);
 
+  // The summary's last request may be another road's by now: the loan's own record is read too.
   useEffect(() => {
-    const timer = setInterval(() => void refetch.current(), POLL_INTERVAL_MS);
+    const timer = setInterval(() => {
+      void refetch.current.refetchEwa();
+      void refetch.current.refetchLumbara?.();
+    }, POLL_INTERVAL_MS);
     return () => clearInterval(timer);
   }, []);
 
@@ -213,23 +262,21 @@ export function InProgressPage({
     }
   }, [result, detail, received, rejected, request]);
 
-  const disbursementAmount = Number(request?.amount) || 0;
+  const figures = loanFiguresOf(detail, request);
 
-  if (result?.kind === 'success')
-    return <DisbursementSuccess disbursementAmount={disbursementAmount} dataReceipt={result.receipt} />;
-  if (result?.kind === 'failed')
-    return <DisbursementFailed disbursementAmount={disbursementAmount} lastRequestData={result.last} />;
+  if (result?.kind === 'success') return <DisbursementSuccess figures={figures} dataReceipt={result.receipt} />;
+  if (result?.kind === 'failed') return <DisbursementFailed figures={figures} lastRequestData={result.last} />;
 
   return (
     <View testID="view-lumbara-in-progress" style={styles.page}>
       <View style={styles.center}>
         <Image source={LOADING_IMAGE} style={styles.picture} />
         <Title word="lumbara.status.progress" />
-        <Text center top={8}>
-          {t('lumbara.status.successDescription1')}
-          {money(disbursementAmount)}
-          {t('lumbara.status.isBeingProcessed')}
-        </Text>
+        <AmountLines
+          figures={figures}
+          after="lumbara.status.isBeingProcessed"
+          unknown="lumbara.status.progressUnknown"
+        />
         <Text center top={16}>
           {t('lumbara.status.content')}
         </Text>

@@ -66,6 +66,10 @@ export const texts = {
   'lumbara.status.content':
     'Your money should appear within the next 24 hours in your account and we will notify you once the transfer is made to your account.',
   'lumbara.status.actionTextInfo1': 'Refresh this page',
+  'lumbara.status.progressUnknown': 'Your loan transfer is being processed.',
+  'lumbara.status.successUnknown': 'Your loan transfer is successful',
+  'lumbara.status.failedUnknown': 'Your loan transfer failed to be processed.',
+  'lumbara.status.loanAmounts': 'Of your loan of {{loan}}, {{received}} reaches your account after the admin fee and VAT.',
   'lumbara.status.notReceived': "Still haven't received your earned wages after 24 hours?",
   'lumbara.receipt.description1': 'Your amount is being disbursed and your EWA limit will be adjusted for next month.',
   'lumbara.receipt.transactionDetails': 'Transaction details',

@@ -67,6 +67,10 @@ export const texts: Record<keyof typeof en, string> = {
   'lumbara.status.content':
     'Dana akan masuk ke rekeningmu dalam 24 jam ke depan dan kami akan memberi tahu kamu setelah transfer dilakukan.',
   'lumbara.status.actionTextInfo1': 'Muat ulang halaman ini',
+  'lumbara.status.progressUnknown': 'Transfer pinjamanmu sedang diproses.',
+  'lumbara.status.successUnknown': 'Transfer pinjamanmu berhasil',
+  'lumbara.status.failedUnknown': 'Transfer pinjamanmu gagal diproses.',
+  'lumbara.status.loanAmounts': 'Dari pinjaman {{loan}}, {{received}} masuk ke rekeningmu setelah biaya admin dan PPN.',
   'lumbara.status.notReceived': 'Belum menerima dana setelah 24 jam?',
   'lumbara.receipt.description1': 'Dana sedang dicairkan dan limit EWA kamu akan disesuaikan bulan depan.',
   'lumbara.receipt.transactionDetails': 'Rincian transaksi',

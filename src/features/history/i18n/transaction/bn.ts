@@ -55,4 +55,6 @@ export const texts: Block = {
   'transactionDetail.monthlyDeduction': 'Monthly Deduction',
   'transactionDetail.lumbara': 'Lumbara Monthly Deduction',
   'transactionDetail.lumbaraDesc': 'Transaction Successful',
+  'transactionDetail.titleScheduled': 'নির্ধারিত',
+  'transactionDetail.descriptionScheduled': '{{date}} তারিখে আপনার বেতন থেকে কাটা হবে',
 };

@@ -51,4 +51,6 @@ export const texts = {
   'transactionDetail.monthlyDeduction': 'Monthly Deduction',
   'transactionDetail.lumbara': 'Lumbara Monthly Deduction',
   'transactionDetail.lumbaraDesc': 'Transaction Successful',
+  'transactionDetail.titleScheduled': 'Scheduled',
+  'transactionDetail.descriptionScheduled': 'Deducted from your salary on {{date}}',
 };

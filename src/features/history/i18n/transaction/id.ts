@@ -55,4 +55,6 @@ export const texts: Block = {
   'transactionDetail.monthlyDeduction': 'Potongan Bulanan',
   'transactionDetail.lumbara': 'Pengurang Lumbara Bulanan',
   'transactionDetail.lumbaraDesc': 'Transaksi Berhasil',
+  'transactionDetail.titleScheduled': 'Terjadwal',
+  'transactionDetail.descriptionScheduled': 'Dipotong dari gajimu pada {{date}}',
 };

@@ -10,6 +10,7 @@ import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { WebToastContainer } from '@/core/utils/toast';
 import { Divider } from '../../components/layout';
 import { isRecord } from '@/core/utils/records';
+import { formatDate } from '@/kit/utils/format';
 import { TRANSACTION_HISTORY_ROUTES, type HistoryParamList } from '../../routes';
 import type { HistoryTransaction } from '../../state/types';
 import { backActionOf, sectionOf, statusBlockOf } from './logic';
@@ -52,6 +53,12 @@ function Section({ data }: { data: HistoryTransaction }) {
   }
 }
 
+/** The day of a record's time (unix seconds), as the detail's date row writes it; '' without one. */
+const dateOf = (value: unknown): string => {
+  const n = Number(value);
+  return isMissing(value) || typeof value === 'boolean' || !Number.isFinite(n) ? '' : formatDate(n);
+};
+
 type DetailRoute = RouteProp<HistoryParamList, typeof TRANSACTION_HISTORY_ROUTES.TransactionHistoryDetail>;
 
 /** One money movement: its status block and the section of its type. */
@@ -81,7 +88,7 @@ export function TransactionHistoryDetailScreen() {
               {block.title ? t(block.title) : ''}
             </Text>
             <Text size={14} color={colors.BLACK_300} testID="detail_description">
-              {block.description ? t(block.description) : ''}
+              {block.description ? t(block.description, { date: dateOf(data.created_at) }) : ''}
             </Text>
             {showId ? (
               <Text size={10} color={colors.BLACK_300} testID="detail_transaction_id">

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FAILED_RED_ICON, IN_PROGRESS_GRAY_ICON, SUCCESS_BLUE_ICON } from '@/kit/theme/pictures';
+import { IMG_HISTORY_SCHEDULE } from '../../pictures';
 import {
   backActionOf,
   billOrderIdOf,
@@ -31,6 +32,11 @@ describe('status block', () => {
     ['funding_received', 'lumbara-deduction', [success[0], 'transactionDetail.lumbaraDesc', SUCCESS_BLUE_ICON]],
     ['funding_rejected', 'lumbara-deduction', failed],
     ['funding_processing', 'lumbara-deduction', waiting],
+    [
+      'funding_reserved',
+      'lumbara-deduction',
+      ['transactionDetail.titleScheduled', 'transactionDetail.descriptionScheduled', IMG_HISTORY_SCHEDULE],
+    ],
   ])('%s of %s', (status, type, [title, description, icon]) => {
     expect(statusBlockOf(status, type)).toEqual({ title, description, icon });
   });
@@ -68,8 +74,8 @@ describe('arithmetic of the two fee sections on the same record', () => {
     ewa_components: [{ type: 'pelora_plus_unlock_fee', amount: 99 }],
   };
 
-  it('the earned-wage section adds everything; the virtual-account section takes discount, contribution and coins off and adds its fee', () => {
-    expect(ewaBreakdown(record)).toMatchObject({ membershipFee: 60, subtotal: 900, total: 906, unlockFee: 99 });
+  it('the earned-wage section adds everything, the membership fee it carried too; the virtual-account section takes discount, contribution and coins off and adds its fee', () => {
+    expect(ewaBreakdown(record)).toMatchObject({ membershipFee: 60, subtotal: 999, total: 1005, unlockFee: 99 });
     expect(vaBreakdown(record)).toMatchObject({ membershipFee: 40, subtotal: 840, total: 846, unlockFee: 99 });
   });
 

@@ -1,5 +1,6 @@
 import type { PictureSource } from '@/kit/theme/pictures';
 import { FAILED_RED_ICON, IN_PROGRESS_GRAY_ICON, SUCCESS_BLUE_ICON } from '@/kit/theme/pictures';
+import { IMG_HISTORY_SCHEDULE } from '../../pictures';
 import { toPathSegment } from '@/core/utils/pathSegment';
 import { screen } from '@/kit/navigation/screen';
 import type { HistoryTransaction } from '../../state/types';
@@ -36,10 +37,17 @@ const BLOCKS: Readonly<Record<string, StatusBlock>> = Object.freeze({
   funding_scheduled: IN_PROGRESS,
 });
 
+/** A salary-loan deduction still to come: nothing has been taken yet, so no success. */
+const SCHEDULED_DEDUCTION: StatusBlock = {
+  title: 'transactionDetail.titleScheduled',
+  description: 'transactionDetail.descriptionScheduled',
+  icon: IMG_HISTORY_SCHEDULE,
+};
+
 /**
  * Title, description (translation keys) and icon of the status block. An unknown status
  * shows an empty block; a salary-loan deduction reads "Transaction Successful" only when
- * it was received, its status's own description otherwise.
+ * it was received, and is headed as scheduled (its description names its date) while it is.
  */
 export function statusBlockOf(status: unknown, type: unknown): StatusBlock {
   const known = typeof status === 'string' && Object.prototype.hasOwnProperty.call(BLOCKS, status);
@@ -47,6 +55,7 @@ export function statusBlockOf(status: unknown, type: unknown): StatusBlock {
   if (type === 'lumbara-deduction' && status === 'funding_received') {
     return { ...block, description: 'transactionDetail.lumbaraDesc' };
   }
+  if (type === 'lumbara-deduction' && status === 'funding_reserved') return SCHEDULED_DEDUCTION;
   return block;
 }
 
@@ -136,20 +145,18 @@ export interface Breakdown {
   unlockFee: number;
 }
 
-/** The earned-wage section's sums: every fee and the coin discount added to the amount. */
+/**
+ * The earned-wage section's sums: every fee and the coin discount added to the amount. A
+ * membership fee charged with the withdrawal was taken from it too, so it counts.
+ */
 export function ewaBreakdown(data: HistoryTransaction): Breakdown {
   const membershipFee = num(data?.membership_fee) + num(data?.membership_fee_discount);
   const optionFee = num(data?.disbursement_option?.fee);
   const coinDiscount = num(data?.reward_used?.discount);
-  const subtotal = num(data?.ewa_amount) + membershipFee + optionFee + num(data?.contribution_fee) + coinDiscount;
-  return {
-    membershipFee,
-    optionFee,
-    coinDiscount,
-    subtotal,
-    total: subtotal + num(data?.tax),
-    unlockFee: num(componentsOf(data)[UNLOCK_FEE]),
-  };
+  const unlockFee = num(componentsOf(data)[UNLOCK_FEE]);
+  const subtotal =
+    num(data?.ewa_amount) + membershipFee + optionFee + num(data?.contribution_fee) + coinDiscount + unlockFee;
+  return { membershipFee, optionFee, coinDiscount, subtotal, total: subtotal + num(data?.tax), unlockFee };
 }
 
 /**

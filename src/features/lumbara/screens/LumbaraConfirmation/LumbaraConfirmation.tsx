@@ -75,6 +75,12 @@ export function LumbaraConfirmation() {
   // Translated once when the screen opens.
   const [texts] = useState(() => ({ vat: t('lumbara.confirmation.vat'), months: t('lumbara.confirmation.month') }));
 
+  // What the confirmation showed: the loan, and what of it reaches the account.
+  const confirmedFigures = {
+    loan: confirmation.disbursementAmount || undefined,
+    received: confirmation.data?.disbursement_amount || undefined,
+  };
+
   if (confirmation.isRequestLoading)
     return (
       <ScreenContainer testID="screen-lumbara-confirmation">
@@ -84,19 +90,13 @@ export function LumbaraConfirmation() {
   if (confirmation.isDisbursementSuccess)
     return (
       <ScreenContainer testID="screen-lumbara-confirmation">
-        <DisbursementSuccess
-          disbursementAmount={confirmation.disbursementAmount}
-          dataReceipt={confirmation.dataReceipt}
-        />
+        <DisbursementSuccess figures={confirmedFigures} dataReceipt={confirmation.dataReceipt} />
       </ScreenContainer>
     );
   if (confirmation.isDisbursementFailed)
     return (
       <ScreenContainer testID="screen-lumbara-confirmation">
-        <DisbursementFailed
-          disbursementAmount={confirmation.disbursementAmount}
-          lastRequestData={failedRequest.current ?? lastLumbaraRequest}
-        />
+        <DisbursementFailed figures={confirmedFigures} lastRequestData={failedRequest.current ?? lastLumbaraRequest} />
       </ScreenContainer>
     );
 

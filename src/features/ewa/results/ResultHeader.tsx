@@ -1,7 +1,10 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { formatCurrencyText } from '@/core/components/inputs/currencyText';
+import { isRecord } from '@/core/utils/records';
 import { Text } from '@/ui/Text';
 import { moderateScale } from '@/ui/scale';
-import { TEST_ID } from './constants';
+import { CONSTANTS, TEST_ID } from './constants';
 
 /** The status picture over the two heading lines that every result screen opens with. */
 export function ResultHeader({ image, first, second }: { image: ImageSourcePropType; first: string; second: string }) {
@@ -31,6 +34,49 @@ export function AmountSentence({ before, amount, after }: { before: string; amou
   );
 }
 
+const money = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+const words = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+/**
+ * The figures of the request a result is about, as its confirmation showed them: for a
+ * withdrawal the amount asked, what is paid out, where to and its reference; for a
+ * virtual-account payment the bill it paid. What the request does not carry is left out.
+ */
+export function RequestFigures({ request, countryCode }: { request: unknown; countryCode: string }) {
+  const { t } = useTranslation();
+  if (!isRecord(request)) return null;
+  const text = (value: number) => formatCurrencyText(value, countryCode);
+  const rows: Array<[testID: string, label: string, value: string]> = [];
+  if (request.transaction_type === CONSTANTS.virtualAccount) {
+    const bill = money(request.bill_amount);
+    if (bill !== undefined) rows.push(['txt-va-result-bill', t('va.result.billAmount'), text(bill)]);
+  } else if (request.transaction_type === 'ewa') {
+    const asked = money(request.amount);
+    const paidOut = money(request.disbursed_amount);
+    const destination = [words(request.destination_name), words(request.destination_number)].filter(Boolean);
+    const reference = words(typeof request.id === 'number' ? String(request.id) : request.id);
+    if (asked !== undefined) rows.push(['txt-ewa-result-asked', t('ewa.amount'), text(asked)]);
+    if (paidOut !== undefined) rows.push(['txt-ewa-result-paid-out', t('ewa.total'), text(paidOut)]);
+    if (destination.length > 0)
+      rows.push(['txt-ewa-result-destination', t('ewa.disbursement.figures.destination'), destination.join(' · ')]);
+    if (reference) rows.push(['txt-ewa-result-reference', t('ewa.disbursement.figures.reference'), reference]);
+  }
+  if (rows.length === 0) return null;
+  return (
+    <View style={styles.figures} testID="view-ewa-result-figures">
+      {rows.map(([testID, label, value]) => (
+        <View key={testID} style={styles.figure}>
+          <Text color="black-80">{label}</Text>
+          <Text testID={testID} weight="500" style={styles.value}>
+            {value}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
 /** A link inside a paragraph. */
 export function InlineLink({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
   return (
@@ -44,4 +90,7 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center', marginBottom: 16 },
   image: { width: moderateScale(88), height: moderateScale(88), marginBottom: 16 },
   sentence: { marginBottom: 16 },
+  figures: { marginBottom: 16, gap: 8 },
+  figure: { flexDirection: 'row', justifyContent: 'space-between', gap: 16 },
+  value: { flexShrink: 1, textAlign: 'right' },
 });

@@ -13,7 +13,7 @@ import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import EWADisbursementContactModal from '../results/EWADisbursementContactModal';
 import { CONSTANTS, TEST_ID, TRANSLATIONS } from '../results/constants';
-import { AmountSentence, InlineLink, ResultHeader } from '../results/ResultHeader';
+import { AmountSentence, InlineLink, RequestFigures, ResultHeader } from '../results/ResultHeader';
 import { clockText, dayLabel, fetchStatus, handleMessage, isVirtualAccount, pendingBlockOf } from '../results/logic';
 import { getEWADetails } from '../state/actions';
 import { useResultOnFocus } from './useResultOnFocus';
@@ -205,6 +205,7 @@ export function EWADisbursementPending({
           amount={amount}
           after={t(virtualAccount ? TRANSLATIONS.vaPendingDesc2 : TRANSLATIONS.isBeingProcessed)}
         />
+        <RequestFigures request={lastRequest} countryCode={countryCode} />
         {body}
       </View>
       <EWADisbursementContactModal visible={contactVisible} setVisible={setContactVisible} />

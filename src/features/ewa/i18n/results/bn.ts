@@ -46,6 +46,8 @@ export const resultBengaliTexts: TextTable = {
   'ewa.disbursement.failedDescription1': '',
   'ewa.disbursement.failedDescription2': ' ট্রান্সফার প্রক্রিয়া করা যায়নি।',
   'ewa.disbursement.retryProblem': 'অনুগ্রহ করে আবার চেষ্টা করুন। সমস্যা থেকে গেলে ',
+  'ewa.disbursement.figures.destination': 'গন্তব্য',
+  'ewa.disbursement.figures.reference': 'রেফারেন্স',
   'ewa.disbursement.transactionReason': 'লেনদেনের কারণ',
   'ewa.disbursement.contactTitle': 'আমরা সাহায্য করতে পেরে খুশি!',
   'ewa.disbursement.contactDesc': 'Pelora সম্পর্কে কোনো প্রশ্ন থাকলে আপনার ইউনিট ম্যানেজারের সাথে যোগাযোগ করুন।',

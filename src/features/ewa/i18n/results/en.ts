@@ -48,6 +48,8 @@ export const resultEnglishTexts: TextTable = {
   'ewa.disbursement.failedDescription1': 'Transfer of ',
   'ewa.disbursement.failedDescription2': ' failed to be processed.',
   'ewa.disbursement.retryProblem': 'Please try again. Should the problem persist, ',
+  'ewa.disbursement.figures.destination': 'Destination',
+  'ewa.disbursement.figures.reference': 'Reference',
   'ewa.disbursement.transactionReason': 'Reason for Transaction',
   'ewa.disbursement.contactTitle': 'We are happy to help!',
   'ewa.disbursement.contactDesc': 'Please contact your Unit Manager if you have any questions regarding Pelora.',
@@ -71,6 +73,7 @@ export const resultEnglishTexts: TextTable = {
   'va.failed.desc': ' gagal diproses.',
   'va.failed.desc1': 'Silakan coba lagi. Jika masalah berlanjut, ',
   'va.next': 'Lanjut',
+  'va.result.billAmount': 'Jumlah Tagihan',
   // Card linking
   'ewa.selectBankTitle': 'Select your bank',
   'ewa.accountLinkingFAQ': 'Frequently Asked Questions',

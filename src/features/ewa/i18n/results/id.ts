@@ -36,6 +36,8 @@ export const resultBahasaTexts: TextTable = {
   'ewa.disbursement.failedDescription1': 'Pentransferan sebesar ',
   'ewa.disbursement.failedDescription2': ' gagal diproses.',
   'ewa.disbursement.retryProblem': 'Silakan coba lagi. Jika masalah berlanjut, ',
+  'ewa.disbursement.figures.destination': 'Tujuan',
+  'ewa.disbursement.figures.reference': 'No. Referensi',
   'ewa.disbursement.transactionReason': 'Alasan Transaksi',
   'ewa.disbursement.contactTitle': 'Kami siap membantu!',
   'ewa.disbursement.contactDesc': 'Silakan hubungi Unit Manager Anda jika ada pertanyaan seputar Pelora.',

@@ -11,7 +11,7 @@ import { formatCurrencyText } from '@/core/components/inputs/currencyText';
 import { Text } from '@/ui/Text';
 import EWADisbursementContactModal from '../../results/EWADisbursementContactModal';
 import { TEST_ID, TRANSLATIONS } from '../../results/constants';
-import { AmountSentence, InlineLink, ResultHeader } from '../../results/ResultHeader';
+import { AmountSentence, InlineLink, RequestFigures, ResultHeader } from '../../results/ResultHeader';
 import { isVirtualAccount } from '../../results/logic';
 import { getEWADetails, getEWAValidation, readTransactionStatus, setEWAResultLoading } from '../../state/actions';
 import type { Rec } from '../../state/types';
@@ -83,6 +83,7 @@ export function EWADisbursementFailed({
             amount={formatCurrencyText(Number(lastRequest.amount ?? 0) || 0, countryCode)}
             after={t(virtualAccount ? TRANSLATIONS.vaFailedDesc : TRANSLATIONS.failedDescription2)}
           />
+          <RequestFigures request={lastRequest} countryCode={countryCode} />
           <Text testID={TEST_ID.actionText} center>
             {t(virtualAccount ? TRANSLATIONS.vaFailedDesc1 : TRANSLATIONS.retryProblem)}
             <InlineLink

@@ -13,7 +13,7 @@ import { reInitTrackEventOnWeb, trackEvent } from '@/core/services/insider';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { CONSTANTS, TEST_ID, TRANSLATIONS } from '../../results/constants';
-import { AmountSentence, ResultHeader } from '../../results/ResultHeader';
+import { AmountSentence, RequestFigures, ResultHeader } from '../../results/ResultHeader';
 import { activationFeeOf, asksReason, isVirtualAccount } from '../../results/logic';
 import {
   getEWADetails,
@@ -110,6 +110,7 @@ export function EWADisbursementSuccess({
     }
   }
   const { before, amount, after, button } = fixed.current;
+  const shownRequest = useRef(lastRequest).current;
 
   const list: PayoutReason[] = Array.isArray(reasons)
     ? (reasons as unknown[]).filter((r): r is PayoutReason => isObjectLike(r) && typeof r.id === 'string')
@@ -143,6 +144,7 @@ export function EWADisbursementSuccess({
             second={t(virtualAccount ? TRANSLATIONS.vaSuccessStatus : TRANSLATIONS.successTitle2)}
           />
           <AmountSentence before={before} amount={amount} after={after} />
+          <RequestFigures request={shownRequest} countryCode={countryCode} />
           {asksReason(lastRequest, isConnected !== false) ? (
             <View>
               <Text type="label" color="black-80" bottom={4}>

@@ -35,7 +35,10 @@ const accessible = async (token: string) => (await call('GET', '/v1/ewa', token)
 const historyTop = async (token: string) =>
   (await call('GET', '/app/v2/ewa/history?limit=5', token)).body.data as Array<Record<string, any>>;
 
-/** The total the earned-wage detail section shows: the amount with every fee and the tax. */
+/**
+ * The total the earned-wage detail section shows: the amount with every fee, the membership
+ * fee the withdrawal carried and the tax.
+ */
 const ewaDetailTotal = (r: Record<string, any>) =>
   r.ewa_amount +
   r.membership_fee +
@@ -43,6 +46,9 @@ const ewaDetailTotal = (r: Record<string, any>) =>
   (r.disbursement_option?.fee ?? 0) +
   r.contribution_fee +
   (r.reward_used?.discount ?? 0) +
+  (r.ewa_components ?? [])
+    .filter((c: { type: string }) => c.type === 'pelora_plus_unlock_fee')
+    .reduce((sum: number, c: { amount: number }) => sum + c.amount, 0) +
   r.tax;
 
 interface Taken {
@@ -54,6 +60,22 @@ interface Taken {
   row: Record<string, unknown>;
   /** Further checks of the road's own reads. */
   check?: (row: Record<string, any>) => Promise<void> | void;
+}
+
+/** Binds the bKash wallet of the Bangladeshi user; the fee the binding named. */
+async function bindBkash(token: string): Promise<number> {
+  const wallet = { bank_name: 'BRAKBDDH', country_id: 19, type: 'personal', wallet_number: '01712345678' };
+  await call('POST', '/app/v1/wallets/verify', token, wallet);
+  const otp = (
+    await call('POST', '/app/v1/verify-phone/request-otp', token, {
+      country_id: 19,
+      phone_number: '+8801712345678',
+      method: 'sms',
+    })
+  ).body.data;
+  await call('POST', '/app/v1/verify-phone/verify-otp', token, { otp_id: otp.otp_id, otp_code: '123456' });
+  expect((await call('POST', '/app/v1/wallets', token, wallet)).body.success).toBe(true);
+  return (await call('GET', '/app/v1/wallets', token)).body.data.BRAKBDDH.configs['bind_fee:personal'];
 }
 
 async function withdraw(user: DemoUser, token: string, amount: number, speed: string): Promise<Taken> {
@@ -202,21 +224,50 @@ const ROADS: Array<[string, DemoUser, (token: string) => Promise<Taken>]> = [
     },
   ],
   [
-    'the membership fee',
+    'the membership fee, with the next withdrawal',
     'id',
     async (token) => {
       applyScenario('ewa', 'peloraplus-offerable', 'id');
       const offer = (await call('GET', '/app/v1/peloraplus/subscriptions', token)).body;
+      const before = await accessible(token);
+      const rowsBefore = (await historyTop(token)).map((r) => r.transaction_id);
       const answer = await call('POST', '/app/v1/peloraplus/subscriptions/activation', token, {});
       expect(answer.body.status).toBe('waiting-for-withdrawal');
-      const [top] = await historyTop(token);
+      // The activation takes nothing and lists nothing: its fee waits for the withdrawal.
+      expect(await accessible(token)).toBe(before);
+      expect((await historyTop(token)).map((r) => r.transaction_id)).toEqual(rowsBefore);
+      const amount = 300000;
+      const body = { amount, disbursement_option_code: 'standard-option-1' };
+      const forecast = (await call('POST', '/app/v1/ewa/forecast', token, body)).body.data;
+      expect(forecast.pelora_plus_fee).toBe(offer.unlock_fee);
+      expect(forecast.total).toBe(amount - forecast.membership_fee - forecast.tax - offer.unlock_fee);
+      const paid = await call('POST', '/app/v2/ewa/disburse', token, { ...body, agreement_id: 'a' });
       return {
-        id: String(top.transaction_id),
-        taken: offer.unlock_fee,
+        id: paid.body.data.id,
+        taken: amount,
         row: {
-          transaction_type: 'pelora-plus',
-          ewa_components: [{ type: 'pelora_plus_unlock_fee', amount: offer.unlock_fee }],
+          transaction_type: 'ewa',
+          ewa_amount: forecast.total,
+          ewa_components: expect.arrayContaining([{ type: 'pelora_plus_unlock_fee', amount: offer.unlock_fee }]),
         },
+        check: async (row) => {
+          expect(ewaDetailTotal(row)).toBe(amount);
+          // Charged once: the membership is on and the next forecast carries no fee.
+          expect((await call('GET', '/app/v1/peloraplus/subscriptions', token)).body.status).toBe('active');
+          expect((await call('POST', '/app/v1/ewa/forecast', token, body)).body.data.pelora_plus_fee).toBe(0);
+        },
+      };
+    },
+  ],
+  [
+    'a bKash binding',
+    'bd',
+    async (token) => {
+      const fee = await bindBkash(token);
+      return {
+        id: String((await historyTop(token))[0].transaction_id),
+        taken: fee,
+        row: { transaction_type: 'wallet-binding', ewa_amount: fee, bank_account_number: '01712345678' },
       };
     },
   ],
@@ -323,28 +374,6 @@ const GIVEN: Array<[string, DemoUser, (token: string) => Promise<Given>]> = [
             created_at: payout.created_at,
           },
         ],
-      };
-    },
-  ],
-  [
-    'a bKash binding',
-    'bd',
-    async (token) => {
-      const wallet = { bank_name: 'BRAKBDDH', country_id: 19, type: 'personal', wallet_number: '01712345678' };
-      await call('POST', '/app/v1/wallets/verify', token, wallet);
-      const otp = (
-        await call('POST', '/app/v1/verify-phone/request-otp', token, {
-          country_id: 19,
-          phone_number: '+8801712345678',
-          method: 'sms',
-        })
-      ).body.data;
-      await call('POST', '/app/v1/verify-phone/verify-otp', token, { otp_id: otp.otp_id, otp_code: '123456' });
-      expect((await call('POST', '/app/v1/wallets', token, wallet)).body.success).toBe(true);
-      const fee = (await call('GET', '/app/v1/wallets', token)).body.data.BRAKBDDH.configs['bind_fee:personal'];
-      return {
-        status: 'funding_received',
-        rows: [{ transaction_type: 'wallet-binding', ewa_amount: fee, bank_account_number: '01712345678' }],
       };
     },
   ],
@@ -835,4 +864,70 @@ describe('what History lists of a payment adds up to what it took, in the langua
       expect(rows.reduce((sum, r) => sum + r.ewa_amount + r.membership_fee + r.tax, 0)).toBe(plan.repayment_amount);
     },
   );
+});
+
+describe("the summary's last request is the newest request of any road", () => {
+  const summaryOf = async (token: string) => (await call('GET', '/v1/ewa', token)).body;
+  const payVA = async (token: string) => {
+    const inquiry = (
+      await call('POST', '/app/v1/va/inquiry', token, { va_provider_id: '2', va_number: VA_NUMBERS.success })
+    ).body;
+    const paid = await call('POST', VA_DISBURSE_PATH, await stepUp(token, VA_DISBURSE_PATH), {
+      agreement_id: 'a',
+      inquiry_id: inquiry.inquiry_id,
+    });
+    return paid.body.data.id as string;
+  };
+  const requestLoan = async (token: string) => {
+    const [option] = (await call('GET', '/app/v1/lumbara', token)).body.data.options;
+    const answer = await call('POST', '/app/v1/lumbara/request', token, { amount: option.amount, duration: 3 });
+    expect(answer.body.success).toBe(true);
+    return option.amount as number;
+  };
+
+  it('a loan requested after a virtual-account payment is the last request, and is followed to its payout', async () => {
+    const { accessToken } = issueSession('id');
+    await payVA(accessToken);
+    const amount = await requestLoan(accessToken);
+    expect((await summaryOf(accessToken)).last_request).toMatchObject({ transaction_type: 'lumbara', amount });
+    expect((await summaryOf(accessToken)).last_request).toMatchObject({
+      transaction_type: 'lumbara',
+      status: 'funding_received',
+    });
+  });
+
+  it('a virtual-account payment after a loan is the last request, naming what it charged and the bill', async () => {
+    const { accessToken } = issueSession('id');
+    await requestLoan(accessToken);
+    const before = await accessible(accessToken);
+    const id = await payVA(accessToken);
+    const summary = await summaryOf(accessToken);
+    expect(summary.last_request).toMatchObject({
+      id,
+      transaction_type: 'virtual-account',
+      amount: before - summary.ewa.ewa_available,
+      bill_amount: 250000,
+    });
+    expect(summary.last_request.amount).toBe(257500);
+  });
+
+  it.each<[DemoUser, number]>([
+    ['id', 500000],
+    ['bd', 1000],
+  ])('a withdrawal (%s) names what it asked, what it pays out, where to and its reference', async (user, amount) => {
+    const { accessToken } = issueSession(user);
+    const { id } = await withdraw(user, accessToken, amount, 'instant');
+    const forecast = (
+      await call('POST', '/app/v1/ewa/forecast', accessToken, { amount, disbursement_option_code: 'instant-option-1' })
+    ).body.data;
+    const [method] = (await call('GET', '/app/v1/payout-methods', accessToken)).body.data;
+    expect((await summaryOf(accessToken)).last_request).toMatchObject({
+      id,
+      transaction_type: 'ewa',
+      amount,
+      disbursed_amount: forecast.total,
+      destination_name: method.name,
+      destination_number: method.bank_account_number,
+    });
+  });
 });

@@ -62,6 +62,13 @@ const base = (fields: Partial<HistoryRecord> & Pick<HistoryRecord, 'transaction_
   ...fields,
 });
 
+/**
+ * A withdrawal's `ewa_amount` is what reached the account: what was asked less the fees and VAT
+ * the row carries, which its detail adds back up to what left the balance.
+ */
+const paidOutOf = (asked: number, fees: number) => asked - fees;
+const ID_FEES = 5000 + 550;
+
 export const BILL_HISTORY_TRANSACTION_ID = 'BILL-BP-HIST-0001';
 
 /** A Bangladeshi withdrawal with a taka fraction, listed for the Bangladeshi user only. */
@@ -73,7 +80,7 @@ const bdWithdrawal = (fields: Partial<HistoryRecord> & Pick<HistoryRecord, 'tran
     transaction_type: 'ewa',
     service_name: 'Salary Advance',
     product_name: 'Mutual Trust Bank',
-    ewa_amount: 5000,
+    ewa_amount: paidOutOf(5000, 50),
     membership_fee: 50,
     contribution_fee: 0,
     tax: 0,
@@ -91,7 +98,7 @@ const bangladeshiFixtures = (): HistoryRecord[] => [
     transaction_id: BD_HISTORY_TRANSACTION_ID,
     product_name: 'bKash',
     created_at: at('2024-03-07T04:00:00Z'),
-    ewa_amount: 1500.5,
+    ewa_amount: paidOutOf(1500.5, 20 + 5),
     membership_fee: 20,
     contribution_fee: 5,
     bank_account_name: 'Rahim Demo',
@@ -102,7 +109,7 @@ const bangladeshiFixtures = (): HistoryRecord[] => [
     transaction_id: 'EWA-BD-0003',
     status: 'funding_rejected',
     created_at: at('2024-02-12T04:00:00Z'),
-    ewa_amount: 2000,
+    ewa_amount: paidOutOf(2000, 50),
     paycycle: 'Feb 2024',
   }),
   base({
@@ -129,13 +136,13 @@ export const historyFixtures = (user: DemoUser = 'id'): HistoryRecord[] =>
 
 const indonesianFixtures = (): HistoryRecord[] =>
   [
-    base({ transaction_id: 'EWA-0001', transaction_type: 'ewa' }),
+    base({ transaction_id: 'EWA-0001', transaction_type: 'ewa', ewa_amount: paidOutOf(500000, ID_FEES) }),
     base({
       transaction_id: 'EWA-0002',
       transaction_type: 'ewa',
       status: 'funding_rejected',
       created_at: at('2024-03-04T03:00:00Z'),
-      ewa_amount: 250000,
+      ewa_amount: paidOutOf(250000, ID_FEES),
     }),
     base({
       transaction_id: BILL_HISTORY_TRANSACTION_ID,
@@ -243,30 +250,35 @@ const indonesianFixtures = (): HistoryRecord[] =>
     base({
       transaction_id: 'EWA-0003',
       transaction_type: 'ewa',
+      ewa_amount: paidOutOf(500000, ID_FEES),
       status: 'funding_requested',
       created_at: at('2024-03-06T01:00:00Z'),
     }),
     base({
       transaction_id: 'EWA-0004',
       transaction_type: 'ewa',
+      ewa_amount: paidOutOf(500000, ID_FEES),
       status: 'funding_processing',
       created_at: at('2024-03-06T02:00:00Z'),
     }),
     base({
       transaction_id: 'EWA-0005',
       transaction_type: 'ewa',
+      ewa_amount: paidOutOf(500000, ID_FEES),
       status: 'funding_scheduled',
       created_at: at('2024-03-06T03:00:00Z'),
     }),
     base({
       transaction_id: 'EWA-0006',
       transaction_type: 'ewa',
+      ewa_amount: paidOutOf(500000, ID_FEES),
       status: 'funding_reserved',
       created_at: at('2024-03-25T03:00:00Z'),
     }),
     base({
       transaction_id: 'EWA-0007',
       transaction_type: 'ewa',
+      ewa_amount: paidOutOf(500000, ID_FEES),
       status: 'funding_reserved',
       created_at: at('2024-03-20T03:00:00Z'),
     }),

@@ -44,9 +44,9 @@ describe('history texts', () => {
 describe('transaction texts', () => {
   const blocks = Object.entries(Transactioni18n);
 
-  it('three blocks of the same 51 keys, 22 of the list and 29 of the detail', () => {
+  it('three blocks of the same 53 keys, 22 of the list and 31 of the detail', () => {
     const keys = Object.keys(Transactioni18n.en);
-    expect(keys).toHaveLength(51);
+    expect(keys).toHaveLength(53);
     expect(keys.filter((k) => k.startsWith('transactionHistory.'))).toHaveLength(22);
     for (const [, block] of blocks) expect(Object.keys(block)).toEqual(keys);
   });

@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configBackend } from '@mocks/config';
+import { applyScenario } from '@mocks/scenario';
 import type { DemoUser } from '@mocks/users';
 import { VA_DISBURSE_PATH, VA_NUMBERS } from '@mocks/va';
 import { renderScreen } from '@/test/screens';
@@ -79,9 +80,8 @@ describe('a payment History lists agrees with the screens that made it', () => {
     await openHistory('id');
     fireEvent.click(screen.getByText('Dalam proses'));
     await settle();
-    expect(figure(shownIn(screen.getByTestId(`history_row_${paid.data.id}`), 'amount'))).toBe(
-      figure(inquiry.components[0].value),
-    );
+    // The row names what was charged, not the bill alone.
+    expect(figure(shownIn(screen.getByTestId(`history_row_${paid.data.id}`), 'amount'))).toBe(confirmed);
     await openDetail(paid.data.id);
     const parts = ['row_amount', 'row_membership', 'row_option_fee', 'row_contribution'].map(detailValue);
     expect(parts.reduce((a, b) => a + b, 0)).toBe(detailValue('row_subtotal'));
@@ -110,6 +110,33 @@ describe('a payment History lists agrees with the screens that made it', () => {
     expect(taka('row_total_value')).toBe(500);
   });
 
+  it('a withdrawal after the membership was activated: its row is what was asked, its detail lists the fee apart', async () => {
+    ({ accessToken: token } = await signIn('id', { language: 'id' }));
+    applyScenario('ewa', 'peloraplus-offerable', 'id');
+    const before = (await call('GET', '/v1/ewa')).ewa.ewa_available as number;
+    const { unlock_fee: fee } = await call('POST', '/app/v1/peloraplus/subscriptions/activation', {});
+    expect((await call('GET', '/v1/ewa')).ewa.ewa_available).toBe(before);
+    const body = { amount: 300000, disbursement_option_code: 'standard-option-1' };
+    const forecast = (await call('POST', '/app/v1/ewa/forecast', body)).data;
+    expect(forecast.pelora_plus_fee).toBe(fee);
+    const paid = await call('POST', '/app/v2/ewa/disburse', { ...body, agreement_id: 'a' });
+    await openHistory('id');
+    fireEvent.click(screen.getByText('Dalam proses'));
+    await settle();
+    expect(figure(shownIn(screen.getByTestId(`history_row_${paid.data.id}`), 'amount'))).toBe(300000);
+    await openDetail(paid.data.id);
+    expect([detailValue('row_unlock'), detailValue('row_amount')]).toEqual([fee, forecast.total]);
+    const parts = ['row_amount', 'row_unlock', 'row_membership', 'row_option_fee', 'row_contribution'];
+    const vat = forecast.tax;
+    expect(
+      parts
+        .filter((id) => screen.queryByTestId(`${id}_value`))
+        .map(detailValue)
+        .reduce((a, b) => a + b, 0),
+    ).toBe(300000 - vat);
+    expect(detailValue('row_total')).toBe(300000);
+  });
+
   it('a salary loan: each scheduled deduction reads the month the loan planned, and its detail adds up to it', async () => {
     ({ accessToken: token } = await signIn('id', { language: 'id' }));
     const [option] = (await call('GET', '/app/v1/lumbara')).data.options;
@@ -128,6 +155,12 @@ describe('a payment History lists agrees with the screens that made it', () => {
     await openDetail(String(rows[0].getAttribute('data-testid')).replace('history_row_', ''));
     const parts = ['row_monthly', 'row_membership', 'row_vat'].map(detailValue);
     expect([parts.reduce((a, b) => a + b, 0), detailValue('row_total')]).toEqual([planned[0], planned[0]]);
+    // Nothing has been taken yet: headed as scheduled, on the day it falls due.
+    expect(screen.getByTestId('detail_title')).toHaveTextContent('Terjadwal');
+    expect(screen.getByTestId('detail_description')).toHaveTextContent(
+      `Dipotong dari gajimu pada ${screen.getByTestId('row_date_value').textContent}`,
+    );
+    expect(screen.queryByText('Transfer kamu berhasil')).toBeNull();
   });
 
   it('a groceries order: its detail names the monthly fee as such and adds up to what the month took', async () => {

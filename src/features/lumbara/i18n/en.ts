@@ -69,7 +69,8 @@ export const texts = {
   'lumbara.status.progressUnknown': 'Your loan transfer is being processed.',
   'lumbara.status.successUnknown': 'Your loan transfer is successful',
   'lumbara.status.failedUnknown': 'Your loan transfer failed to be processed.',
-  'lumbara.status.loanAmounts': 'Of your loan of {{loan}}, {{received}} reaches your account after the admin fee and VAT.',
+  'lumbara.status.loanAmounts':
+    'Of your loan of {{loan}}, {{received}} reaches your account after the admin fee and VAT.',
   'lumbara.status.notReceived': "Still haven't received your earned wages after 24 hours?",
   'lumbara.receipt.description1': 'Your amount is being disbursed and your EWA limit will be adjusted for next month.',
   'lumbara.receipt.transactionDetails': 'Transaction details',

@@ -3,8 +3,8 @@ import i18n from '@/i18n';
 import { Lumbarai18n } from '.';
 
 describe('the salary-loan texts', () => {
-  it('hold 82 keys in each language, one key set', () => {
-    expect(Object.keys(Lumbarai18n.en)).toHaveLength(82);
+  it('hold 86 keys in each language, one key set', () => {
+    expect(Object.keys(Lumbarai18n.en)).toHaveLength(86);
     expect(Object.keys(Lumbarai18n.id).sort()).toEqual(Object.keys(Lumbarai18n.en).sort());
   });
 

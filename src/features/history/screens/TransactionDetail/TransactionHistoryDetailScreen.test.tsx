@@ -151,8 +151,8 @@ describe('earned-wage and virtual-account sections', () => {
   });
 
   it.each([
-    ['ewa', ['৳1,500.50', '৳2.00', '৳20.00', '৳5.00', '৳1,527.50', '৳1,527.50']],
-    ['virtual-account', ['৳1,500.50', '৳2.00', '৳20.00', '-৳5.00', '৳1,513.50', '৳1,513.50']],
+    ['ewa', ['৳1,475.50', '৳2.00', '৳20.00', '৳5.00', '৳1,502.50', '৳1,502.50']],
+    ['virtual-account', ['৳1,475.50', '৳2.00', '৳20.00', '-৳5.00', '৳1,488.50', '৳1,488.50']],
   ])('%s: a Bangladesh user reads every figure in taka as the home writes it', async (type, figures) => {
     const record = historyFixtures('bd').find((r) => r.transaction_id === BD_HISTORY_TRANSACTION_ID)!;
     await open({ ...record, transaction_type: type, reward_used: { discount: 2 } }, 'bd');

@@ -1,8 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { coreBackend } from '@mocks/core';
+import { configBackend } from '@mocks/config';
+import { coreBackend, issueSession } from '@mocks/core';
 import { requestLog } from '@mocks/log';
 import { applyScenario } from '@mocks/scenario';
+import { VA_DISBURSE_PATH, VA_NUMBERS } from '@mocks/va';
 import { loadTabs } from '@/app/tabs/lazyTabs';
 import { storage } from '@/core/services/storage';
 import { noLinks, renderApp } from '@/test/app';
@@ -76,7 +78,11 @@ describe('the payout of a new loan after an earlier one', () => {
       expect(tab().getByTestId('view-lumbara-in-progress').textContent).toContain('Rp 10.000.000');
 
       await advance(5_000);
-      expect(tab().getByTestId('txt-lumbara-result-line').textContent).toBe('Transfer of Rp 10.000.000 is successful');
+      // What reaches the account, beside the loan it comes of, as the confirmation said.
+      expect(tab().getByTestId('txt-lumbara-result-line').textContent).toBe('Transfer of Rp 9.944.500 is successful');
+      expect(tab().getByTestId('txt-lumbara-loan-amounts').textContent).toBe(
+        'Of your loan of Rp 10.000.000, Rp 9.944.500 reaches your account after the admin fee and VAT.',
+      );
       fireEvent.click(tab().getByTestId('btn-lumbara-success'));
       await waitFor(() => expect(current()).toBe('LumbaraReceipt'));
       expect((await screen.findByTestId('row-lumbara-requested')).textContent).toContain('Rp 10.000.000');
@@ -105,6 +111,45 @@ describe('contact us on a loan payout', () => {
       fireEvent.click(dialog.getByText('Back'));
       await waitFor(() => expect(screen.queryByTestId('modal-ewa-disbursement')).toBeNull());
       expect(tab().getByTestId(page)).toBeInTheDocument();
+    },
+    30_000,
+  );
+});
+
+/** A virtual-account payment of the Indonesian user, made on the back end. */
+async function payVirtualAccount() {
+  const { accessToken } = issueSession('id');
+  const call = async (path: string, body: unknown, token = accessToken) =>
+    (await (
+      await fetch(`http://127.0.0.1:4010${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        body: JSON.stringify(body),
+      })
+    ).json()) as Record<string, any>;
+  const inquiry = await call('/app/v1/va/inquiry', { va_provider_id: '2', va_number: VA_NUMBERS.success });
+  const stepUp = await call('/v1/auth/step-up', { pin: configBackend.get().pin, accessed_url: VA_DISBURSE_PATH });
+  const paid = await call(VA_DISBURSE_PATH, { agreement_id: 'a', inquiry_id: inquiry.inquiry_id }, stepUp.access_token);
+  expect(paid.success).toBe(true);
+}
+
+describe('a loan beside a virtual-account payment', () => {
+  it.each([
+    ['paid before the loan', true],
+    ['paid while the loan is paid out', false],
+  ])(
+    'the loan page follows the loan, not the payment %s, and never reads Rp 0',
+    async (_, before) => {
+      if (before) await payVirtualAccount();
+      await openLumbaraTab();
+      await requestFirstOption();
+      if (!before) await payVirtualAccount();
+      await advance(100);
+      expect(tab().queryByText(/Rp 0\b/)).toBeNull();
+
+      await advance(8_000);
+      expect(tab().getByTestId('txt-lumbara-result-line').textContent).toBe('Transfer of Rp 9.944.500 is successful');
+      expect(tab().getByTestId('txt-lumbara-loan-amounts')).toHaveTextContent('Rp 10.000.000');
     },
     30_000,
   );

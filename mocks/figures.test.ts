@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { forecastFigure, TERMS_TOTAL_WORDS } from '@/features/rewards/screens/CoinWithdrawalConfirmation/figures';
+import { rowAmountOf } from '@/features/history/screens/TransactionDetail/logic';
+import { configBackend } from './config';
+import { VA_DISBURSE_PATH, VA_NUMBERS } from './va';
 import { arisanBackend } from './arisan';
 import { issueSession } from './core';
 import { applyScenario } from './scenario';
@@ -109,5 +112,56 @@ describe('the figures of the embedded back end agree', () => {
     });
     const order = await call('GET', `/app/v1/groceries/orders/${placed.subscription_order.id}`, accessToken);
     expect([order.membership_fee, order.selling_price]).toEqual([15000, 408750]);
+  });
+});
+
+describe('a History row names what left the balance', () => {
+  const accessible = async (token: string) => (await call('GET', '/v1/ewa', token)).ewa.ewa_available as number;
+  const stepUp = async (token: string, path: string) =>
+    (await call('POST', '/v1/auth/step-up', token, { pin: configBackend.get().pin, accessed_url: path }))
+      .access_token as string;
+  const withdraw =
+    (amount: number, speed = 'instant') =>
+    async (token: string) =>
+      (await call('POST', '/app/v2/ewa/disburse', token, {
+        amount,
+        agreement_id: 'a',
+        disbursement_option_code: `${speed}-option-1`,
+      })) as unknown;
+
+  it.each<[string, DemoUser, (token: string) => Promise<unknown>]>([
+    ['an instant withdrawal', 'id', withdraw(500000)],
+    ['a withdrawal in taka', 'bd', withdraw(1000, 'standard')],
+    [
+      'a withdrawal after the membership was activated',
+      'id',
+      async (token) => {
+        applyScenario('ewa', 'peloraplus-offerable', 'id');
+        await call('POST', '/app/v1/peloraplus/subscriptions/activation', token, {});
+        return withdraw(200000)(token);
+      },
+    ],
+    [
+      'a virtual-account payment',
+      'id',
+      async (token) => {
+        const inquiry = await call('POST', '/app/v1/va/inquiry', token, {
+          va_provider_id: '2',
+          va_number: VA_NUMBERS.success,
+        });
+        return call('POST', VA_DISBURSE_PATH, await stepUp(token, VA_DISBURSE_PATH), {
+          agreement_id: 'a',
+          inquiry_id: inquiry.inquiry_id,
+        });
+      },
+    ],
+  ])('%s (%s): the row reads what the home lost', async (_name, user, pay) => {
+    const { accessToken } = issueSession(user);
+    const before = await accessible(accessToken);
+    await pay(accessToken);
+    const taken = before - (await accessible(accessToken));
+    const [top] = (await call('GET', '/app/v2/ewa/history?limit=1', accessToken)).data;
+    expect(taken).toBeGreaterThan(0);
+    expect(rowAmountOf(top)).toBe(taken);
   });
 });

@@ -12,7 +12,7 @@ import type { HistoryTransaction } from '../state/types';
 import { historyDateTime } from './dates';
 import { Bar, Divider } from './layout';
 import { useHistoryMoney } from './money';
-import { ewaBreakdown, sectionOf, vaBreakdown } from '../screens/TransactionDetail/logic';
+import { rowAmountOf } from '../screens/TransactionDetail/logic';
 
 /** The row's status label (a text key, read in the interface language) and its colour. */
 export const STATUS_LABELS: Readonly<Record<string, { label: string; color: string }>> = Object.freeze({
@@ -30,28 +30,6 @@ const statusOf = (status: unknown) =>
   typeof status === 'string' && Object.prototype.hasOwnProperty.call(STATUS_LABELS, status)
     ? STATUS_LABELS[status]
     : { label: '', color: colors.GREY_400 };
-
-const num = (value: unknown) => Number(value) || 0;
-
-/**
- * The row's amount is what left the balance, its detail's total: a withdrawal's amount with
- * every fee taken from it, a virtual-account payment's bill with its fees, a salary-loan
- * deduction's instalment with the month's membership fee and VAT.
- */
-export const rowAmountOf = (data: HistoryTransaction): number => {
-  switch (sectionOf(data?.transaction_type)) {
-    case 'EWA':
-      return ewaBreakdown(data).total;
-    case 'VirtualAccount':
-      return vaBreakdown(data).total;
-    case 'Lumbara':
-      return num(data.ewa_amount) + num(data.membership_fee) + num(data.tax);
-    case 'ArisanFee':
-      return num(data.ewa_amount) + num(data.tax);
-    default:
-      return num(data?.ewa_amount);
-  }
-};
 
 export function HistoryItem({ data }: { data: HistoryTransaction }) {
   const { t, i18n } = useTranslation();

@@ -214,3 +214,23 @@ export function componentValue(data: HistoryTransaction, position: number): stri
 }
 
 export const vatLabel = (vat: string, rate: unknown) => `${vat} (${isMissing(rate) ? '' : String(rate)}%)`;
+
+/**
+ * The row's amount is what left the balance, its detail's total: a withdrawal's amount with
+ * every fee taken from it, a virtual-account payment's bill with its fees, a salary-loan
+ * deduction's instalment with the month's membership fee and VAT.
+ */
+export const rowAmountOf = (data: HistoryTransaction): number => {
+  switch (sectionOf(data?.transaction_type)) {
+    case 'EWA':
+      return ewaBreakdown(data).total;
+    case 'VirtualAccount':
+      return vaBreakdown(data).total;
+    case 'Lumbara':
+      return num(data?.ewa_amount) + num(data?.membership_fee) + num(data?.tax);
+    case 'ArisanFee':
+      return num(data?.ewa_amount) + num(data?.tax);
+    default:
+      return num(data?.ewa_amount);
+  }
+};

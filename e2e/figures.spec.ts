@@ -2,7 +2,7 @@ import { type APIRequestContext, type Locator, type Page } from '@playwright/tes
 import { expect, test } from './fixtures';
 import { API } from './ports';
 import { EMONEY_NUMBERS } from '@mocks/eMoney';
-import { demoBackend, seedSignedIn, sessionOn, shown, switchScenario } from './support';
+import { demoBackend, loggedRequests, seedSignedIn, sessionOn, shown, switchScenario } from './support';
 
 /**
  * One figure on every screen: what a payment's confirmation showed is what its result says, what
@@ -29,35 +29,42 @@ const figureOf = async (locator: Locator) => figure(await locator.textContent())
 interface Confirmed {
   /** What leaves the accessible income now. */
   taken: number;
-  /** What its History row reads: what reaches the account or the bill, or the month's payment. */
+  /** What its History rows add up to: what left the balance, or the months to be deducted. */
   row: number;
 }
 
 interface Road {
   name: string;
   user: User;
+  /** The interface language, when not the user's own. */
+  language?: string;
   setUp?: (request: APIRequestContext) => Promise<void>;
   /** From the home through the confirmation to the result; the figures the user was shown. */
-  pay: (page: Page, request: APIRequestContext) => Promise<Confirmed>;
+  pay: (page: Page, request: APIRequestContext, before: number) => Promise<Confirmed>;
   /** The History tab its rows are under, and how to pick them out: the newest row by default. */
   tab?: RegExp;
   rows?: (page: Page) => Locator;
+  /** The detail's total, when its section has no rows to add up. */
+  detailTotal?: (page: Page) => Promise<number>;
 }
 
 const typePin = async (page: Page) => {
   for (const [i, digit] of [...SESSION_PIN].entries()) await shown(page, `otp_input_${i + 1}`).fill(digit);
 };
 
-/** The withdrawal confirmation's figures: the amount asked for and what reaches the account. */
-async function withdrawalConfirmed(page: Page): Promise<Confirmed> {
+/** The withdrawal confirmation's figures: the amount asked for, which leaves the balance, and what is paid out. */
+async function withdrawalConfirmed(page: Page): Promise<Confirmed & { paidOut: number }> {
   const total = shown(page, 'text_ewa_confirmation_total_value');
   await expect(total).toHaveText(/[1-9]/, { timeout: 15_000 });
   const asked = await figureOf(shown(page, 'text_ewa_confirmation_content_value_ewa.amount'));
-  return { taken: asked, row: await figureOf(total) };
+  return { taken: asked, row: asked, paidOut: await figureOf(total) };
 }
 
-/** Agrees, and the pending result names the amount asked for. */
-async function withdraw(page: Page, confirmed: Confirmed, pin = false) {
+/**
+ * Agrees; the result names the amount asked for, what is paid out, where to and the
+ * request's reference, as the confirmation did.
+ */
+async function withdraw(page: Page, confirmed: Confirmed & { paidOut: number }, pin = false) {
   await shown(page, 'btn_ewa_confirmation_agree').click();
   await shown(page, 'modal_confirmation_next_btn_ewa').click();
   if (pin) {
@@ -67,6 +74,48 @@ async function withdraw(page: Page, confirmed: Confirmed, pin = false) {
   const result = shown(page, 'txt-ewa-disbursement-content-title');
   await expect(result).toHaveText(/\d/, { timeout: 15_000 });
   expect(await figureOf(result)).toBe(confirmed.taken);
+  await expect(shown(page, 'txt-ewa-result-paid-out')).toHaveText(/\d/, { timeout: 15_000 });
+  expect(await figureOf(shown(page, 'txt-ewa-result-asked'))).toBe(confirmed.taken);
+  expect(await figureOf(shown(page, 'txt-ewa-result-paid-out'))).toBe(confirmed.paidOut);
+  await expect(shown(page, 'txt-ewa-result-destination')).toHaveText(/\S/);
+  await expect(shown(page, 'txt-ewa-result-reference')).toHaveText(/\S/);
+}
+
+/** Pays a virtual account on the back end, as a payment made earlier: its result is left unread. */
+async function payVirtualAccount(request: APIRequestContext) {
+  const { accessToken } = await sessionOn(request, 'id');
+  const post = async (path: string, data: unknown, token = accessToken) => {
+    const answer = await request.post(`${API}${path}`, { headers: { Authorization: `Bearer ${token}` }, data });
+    expect(answer.ok()).toBe(true);
+    return (await answer.json()) as Record<string, any>;
+  };
+  const inquiry = await post('/app/v1/va/inquiry', { va_provider_id: '2', va_number: '8808000011112' });
+  const stepUp = await post('/v1/auth/step-up', { pin: SESSION_PIN, accessed_url: '/step-up/v1/va/disburse' });
+  const paid = await post(
+    '/step-up/v1/va/disburse',
+    { agreement_id: 'a', inquiry_id: inquiry.inquiry_id },
+    stepUp.access_token,
+  );
+  expect(paid.success).toBe(true);
+}
+
+/** The salary loan's first offer through its confirmation; what the confirmation showed. */
+async function requestLoan(page: Page) {
+  await page.getByTestId('btn_tab_lumbara').click({ timeout: 20_000 });
+  const next = page.getByTestId('btn-lumbara-onboarding-next');
+  for (let press = 0; press < 3; press += 1) await next.click({ timeout: 15_000 });
+  await page.getByTestId('btn-lumbara-transfer').click();
+  const row = shown(page, 'row-total');
+  await expect(row).toHaveText(/[1-9]/, { timeout: 15_000 });
+  const figures = {
+    total: await figureOf(row),
+    loan: await figureOf(shown(page, 'row-request')),
+    received: await figureOf(shown(page, 'row-disbursed')),
+  };
+  await page.getByTestId('btn-lumbara-consent-reviewed').click();
+  await page.getByTestId('btn-lumbara-consent-agree').click();
+  await page.getByTestId('btn-lumbara-confirmation-transfer').click();
+  return figures;
 }
 
 async function toWithdrawal(page: Page, amount?: string) {
@@ -165,18 +214,19 @@ const ROADS: Road[] = [
       await shown(page, 'btn-virtual-account-number-input').click();
       const line = (name: string) => page.getByText(name, { exact: true }).filter({ visible: true }).locator('..');
       await expect(line('Total Pembayaran')).toBeVisible({ timeout: 15_000 });
-      const confirmed = {
-        taken: await figureOf(line('Total Pembayaran')),
-        row: await figureOf(line('Jumlah Tagihan')),
-      };
+      const charged = await figureOf(line('Total Pembayaran'));
+      const bill = await figureOf(line('Jumlah Tagihan'));
+      const confirmed = { taken: charged, row: charged };
       await shown(page, 'btn-virtual-account-agree').click();
       await typePin(page);
       await shown(page, 'btn_ewa_emoney_step_up_submit').click();
       await expect(shown(page, 'txt-ewa-disbursement-transfer')).toBeVisible({ timeout: 15_000 });
-      // The result names the bill paid.
+      // The result names what was charged, and the bill it paid beside it.
       const result = shown(page, 'txt-ewa-disbursement-content-title');
       await expect(result).toHaveText(/[1-9]/);
-      expect(await figureOf(result)).toBe(confirmed.row);
+      expect(await figureOf(result)).toBe(charged);
+      await expect(shown(page, 'txt-va-result-bill')).toHaveText(/[1-9]/, { timeout: 15_000 });
+      expect(await figureOf(shown(page, 'txt-va-result-bill'))).toBe(bill);
       return confirmed;
     },
   },
@@ -217,16 +267,7 @@ const ROADS: Road[] = [
     user: 'id',
     setUp: (request) => features(request, turnOn(['history_all', 'lumbara'])),
     pay: async (page) => {
-      await page.getByTestId('btn_tab_lumbara').click({ timeout: 20_000 });
-      const next = page.getByTestId('btn-lumbara-onboarding-next');
-      for (let press = 0; press < 3; press += 1) await next.click({ timeout: 15_000 });
-      await page.getByTestId('btn-lumbara-transfer').click();
-      const row = shown(page, 'row-total');
-      await expect(row).toHaveText(/[1-9]/, { timeout: 15_000 });
-      const total = await figureOf(row);
-      await page.getByTestId('btn-lumbara-consent-reviewed').click();
-      await page.getByTestId('btn-lumbara-consent-agree').click();
-      await page.getByTestId('btn-lumbara-confirmation-transfer').click();
+      const { total } = await requestLoan(page);
       await expect(page.getByTestId('view-lumbara-processing')).toBeVisible({ timeout: 15_000 });
       // Paid to the user: nothing leaves this cycle's wages; the deductions come to the total.
       return { taken: 0, row: total };
@@ -234,7 +275,95 @@ const ROADS: Road[] = [
     tab: /^(Terjadwal|নির্ধারিত)$/,
     rows: (page) => page.locator('[data-testid^="history_row_LMB"]:not([data-testid="history_row_LMB-0001"])'),
   },
+  {
+    name: 'a salary loan after a virtual-account payment',
+    user: 'id',
+    setUp: async (request) => {
+      await features(request, (list) => [
+        ...turnOn(['history_all', 'lumbara'])(list),
+        {
+          feature_name: 'ewa_virtualaccount',
+          value: JSON.stringify({ landing_page_url: `${API}/__pages/va-introduction` }),
+        },
+      ]);
+      await payVirtualAccount(request);
+    },
+    pay: async (page) => {
+      const { total, loan, received } = await requestLoan(page);
+      // The loan's page follows the loan, whatever was paid before it, and names both its figures.
+      const line = shown(page, 'txt-lumbara-result-line');
+      await expect(shown(page, 'view-lumbara-success')).toBeVisible({ timeout: 30_000 });
+      expect(await figureOf(line)).toBe(received);
+      const amounts = (await shown(page, 'txt-lumbara-loan-amounts').textContent()) ?? '';
+      expect(amounts.match(/Rp\s?[\d.]+/g)?.map(figure)).toEqual([loan, received]);
+      return { taken: 0, row: total };
+    },
+    tab: /^(Terjadwal|নির্ধারিত)$/,
+    rows: (page) => page.locator('[data-testid^="history_row_LMB"]:not([data-testid="history_row_LMB-0001"])'),
+  },
+  {
+    name: 'a withdrawal after the pelora+ membership',
+    user: 'id',
+    setUp: async (request) => {
+      await features(request, turnOn(['history_all', 'ewa_peloraplus', 'ewa_peloraplus_effect']));
+      // Any membership entry in the settings keeps the home's upgrade pop-up away.
+      const { accessToken } = await sessionOn(request, 'id');
+      const settings = await request.post(`${API}/v1/settings/user`, {
+        headers: { Authorization: `Bearer ${accessToken}` },
+        data: {
+          configuration: {
+            currency: 'Rp',
+            language: LANGUAGE.id,
+            walkthrough: { ewa: 'finished' },
+            nonPromo: 'dismissed',
+            peloraPlus: { subscribed: false },
+          },
+        },
+      });
+      expect(settings.ok()).toBe(true);
+      await switchScenario(request, 'ewa', 'peloraplus-offerable');
+    },
+    pay: async (page, request, before) => {
+      await shown(page, 'pelora_chip').click({ timeout: 20_000 });
+      await shown(page, 'btn-get-peloraplus').click({ timeout: 20_000 });
+      await shown(page, 'btn_action_peloraplussheet_navigate').click();
+      await expect
+        .poll(async () => (await loggedRequests(request, { path: ACTIVATION, method: 'POST' })).length)
+        .toBe(1);
+      // Activated: nothing is taken until the next withdrawal.
+      expect(await accessible(page)).toBe(before);
+      await switchScenario(request, 'ewa', 'settle-now');
+      await page.goto('/');
+      await toWithdrawal(page, '300.000');
+      const confirmed = await withdrawalConfirmed(page);
+      // The membership fee is the withdrawal's own row, taken from what is asked.
+      expect(await figureOf(shown(page, 'text_ewa_confirmation_content_value_pelora+'))).toBeLessThan(0);
+      await withdraw(page, confirmed);
+      return confirmed;
+    },
+  },
+  {
+    name: 'a bKash wallet binding',
+    user: 'bd',
+    language: 'en-US',
+    pay: async (page) => {
+      await toWithdrawal(page);
+      await shown(page, 'mybkash_option_btn').click({ timeout: 15_000 });
+      const fee = figure((await shown(page, 'desc_modal_bkash_fee').textContent())?.match(/৳[\d,]+/)?.[0] ?? null);
+      await shown(page, 'agree_modal_bkash_fee_btn').click();
+      await shown(page, 'input_bkash_number').fill('01712345678');
+      await shown(page, 'Proceed_btn').click();
+      await shown(page, 'otp_input_1').fill('123456');
+      await shown(page, 'Submit_btn').click();
+      await expect(page.getByText('bKash Wallet Added').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+      // "deducted from your Account": the earned wages the home shows.
+      return { taken: fee, row: fee };
+    },
+    detailTotal: (page) => figureOf(shown(page, 'row_amount_value')),
+  },
 ];
+
+const ACTIVATION = '/app/v1/peloraplus/subscriptions/activation';
 
 /** The detail's rows that make up its total, and the total. */
 async function detailFigures(page: Page) {
@@ -245,7 +374,7 @@ async function detailFigures(page: Page) {
   const total = await figureOf(totalRow);
   const parts = page
     .locator(
-      ['amount', 'membership', 'option_fee', 'contribution', 'monthly', 'vat']
+      ['amount', 'unlock', 'membership', 'option_fee', 'contribution', 'monthly', 'vat']
         .map((part) => `[data-testid="row_${part}_value"]`)
         .concat('[data-testid^="vat_row_"][data-testid$="_value"]')
         .join(','),
@@ -267,11 +396,12 @@ const accessible = async (page: Page) => {
 };
 
 for (const road of ROADS) {
-  test(`${road.name} (${road.user}, ${LANGUAGE[road.user]}): one figure from the confirmation to the History detail`, async ({
+  const language = road.language ?? LANGUAGE[road.user];
+  test(`${road.name} (${road.user}, ${language}): one figure from the confirmation to the History detail`, async ({
     page,
     request,
   }) => {
-    await demoBackend(request, { [road.user]: LANGUAGE[road.user] });
+    await demoBackend(request, { [road.user]: language });
     // Settled at once, so that the home and History show the outcome without waiting for a poll.
     await switchScenario(request, 'ewa', 'settle-now', road.user);
     await features(request, turnOn(['history_all']), road.user);
@@ -279,7 +409,7 @@ for (const road of ROADS) {
     await seedSignedIn(page, await sessionOn(request, road.user));
     const before = await accessible(page);
     await page.goto('/');
-    const confirmed = await road.pay(page, request);
+    const confirmed = await road.pay(page, request, before);
     expect(before - (await accessible(page))).toBe(confirmed.taken);
 
     // History is a tab of its own, or the home header's button when the tabs are taken.
@@ -293,8 +423,14 @@ for (const road of ROADS) {
     expect(amounts.reduce((a, b) => a + b, 0)).toBe(confirmed.row);
 
     await (road.rows ? rows.first() : rows).click();
+    const expected = road.rows ? amounts[0] : confirmed.taken || confirmed.row;
+    if (road.detailTotal) {
+      await expect(shown(page, 'screen_transaction_detail')).toBeVisible({ timeout: 15_000 });
+      expect(await road.detailTotal(page)).toBe(expected);
+      return;
+    }
     const detail = await detailFigures(page);
     expect(detail.sum).toBe(detail.total);
-    expect(detail.total).toBe(road.rows ? amounts[0] : confirmed.taken || confirmed.row);
+    expect(detail.total).toBe(expected);
   });
 }

@@ -61,8 +61,8 @@ async function withdrawalConfirmed(page: Page): Promise<Confirmed & { paidOut: n
 }
 
 /**
- * Agrees; the result names the amount asked for, what is paid out, where to and the
- * request's reference, as the confirmation did.
+ * Agrees; the result names the amount asked for, and beside it what is paid out, where to and
+ * the request's reference, as the confirmation did.
  */
 async function withdraw(page: Page, confirmed: Confirmed & { paidOut: number }, pin = false) {
   await shown(page, 'btn_ewa_confirmation_agree').click();
@@ -75,10 +75,9 @@ async function withdraw(page: Page, confirmed: Confirmed & { paidOut: number }, 
   await expect(result).toHaveText(/\d/, { timeout: 15_000 });
   expect(await figureOf(result)).toBe(confirmed.taken);
   await expect(shown(page, 'txt-ewa-result-paid-out')).toHaveText(/\d/, { timeout: 15_000 });
-  expect(await figureOf(shown(page, 'txt-ewa-result-asked'))).toBe(confirmed.taken);
   expect(await figureOf(shown(page, 'txt-ewa-result-paid-out'))).toBe(confirmed.paidOut);
   await expect(shown(page, 'txt-ewa-result-destination')).toHaveText(/\S/);
-  await expect(shown(page, 'txt-ewa-result-reference')).toHaveText(/\S/);
+  await expect(shown(page, 'txt-ewa-result-reference')).toHaveText(/: \S+$/);
 }
 
 /** Pays a virtual account on the back end, as a payment made earlier: its result is left unread. */

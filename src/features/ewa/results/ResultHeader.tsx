@@ -39,40 +39,45 @@ const money = (value: unknown): number | undefined =>
 const words = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 /**
- * The figures of the request a result is about, as its confirmation showed them: for a
- * withdrawal the amount asked, what is paid out, where to and its reference; for a
- * virtual-account payment the bill it paid. What the request does not carry is left out.
+ * The figures of the request a result is about, beside the amount its sentence names, as its
+ * confirmation showed them: for a withdrawal what is paid out, where to and its reference; for
+ * a virtual-account payment the bill it paid. What the request does not carry is left out.
  */
 export function RequestFigures({ request, countryCode }: { request: unknown; countryCode: string }) {
   const { t } = useTranslation();
   if (!isRecord(request)) return null;
   const text = (value: number) => formatCurrencyText(value, countryCode);
   const rows: Array<[testID: string, label: string, value: string]> = [];
+  let reference = '';
   if (request.transaction_type === CONSTANTS.virtualAccount) {
     const bill = money(request.bill_amount);
     if (bill !== undefined) rows.push(['txt-va-result-bill', t('va.result.billAmount'), text(bill)]);
   } else if (request.transaction_type === 'ewa') {
-    const asked = money(request.amount);
     const paidOut = money(request.disbursed_amount);
     const destination = [words(request.destination_name), words(request.destination_number)].filter(Boolean);
-    const reference = words(typeof request.id === 'number' ? String(request.id) : request.id);
-    if (asked !== undefined) rows.push(['txt-ewa-result-asked', t('ewa.amount'), text(asked)]);
     if (paidOut !== undefined) rows.push(['txt-ewa-result-paid-out', t('ewa.total'), text(paidOut)]);
     if (destination.length > 0)
       rows.push(['txt-ewa-result-destination', t('ewa.disbursement.figures.destination'), destination.join(' · ')]);
-    if (reference) rows.push(['txt-ewa-result-reference', t('ewa.disbursement.figures.reference'), reference]);
+    reference = words(typeof request.id === 'number' ? String(request.id) : request.id);
   }
-  if (rows.length === 0) return null;
+  if (rows.length === 0 && !reference) return null;
   return (
     <View style={styles.figures} testID="view-ewa-result-figures">
       {rows.map(([testID, label, value]) => (
         <View key={testID} style={styles.figure}>
-          <Text color="black-80">{label}</Text>
-          <Text testID={testID} weight="500" style={styles.value}>
+          <Text size={12} color="black-80">
+            {label}
+          </Text>
+          <Text size={12} testID={testID} weight="500" style={styles.value}>
             {value}
           </Text>
         </View>
       ))}
+      {reference ? (
+        <Text size={12} color="black-80" testID="txt-ewa-result-reference">
+          {`${t('ewa.disbursement.figures.reference')}: ${reference}`}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -90,7 +95,7 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center', marginBottom: 16 },
   image: { width: moderateScale(88), height: moderateScale(88), marginBottom: 16 },
   sentence: { marginBottom: 16 },
-  figures: { marginBottom: 16, gap: 8 },
+  figures: { marginBottom: 12, gap: 2 },
   figure: { flexDirection: 'row', justifyContent: 'space-between', gap: 16 },
   value: { flexShrink: 1, textAlign: 'right' },
 });

@@ -18,8 +18,8 @@ const EXPECTED: readonly Expected[] = [
   {
     row: 2,
     name: 'earned wage',
-    sizes: [264, 253, 262],
-    why: '+2 same-day (BEFTN) keys in id and bn; +2 the pending texts of an instant payout',
+    sizes: [267, 256, 265],
+    why: "+2 same-day (BEFTN) keys in id and bn; +2 the pending texts of an instant payout; +3 the result's destination, reference and bill",
   },
   { row: 3, name: 'AuthI18n', sizes: [8, 8, 8] },
   { row: 4, name: 'education', sizes: [14, 14, 14] },
@@ -55,7 +55,12 @@ const EXPECTED: readonly Expected[] = [
     sizes: [86, 86, 86],
     why: '+1 the fee word; +1 the digits-only message; +1 the too-long message',
   },
-  { row: 17, name: 'Transactioni18n', sizes: [51, 51, 51], why: '+3 texts of a history that could not be read' },
+  {
+    row: 17,
+    name: 'Transactioni18n',
+    sizes: [53, 53, 53],
+    why: '+3 texts of a history that could not be read; +2 the heading of a scheduled deduction',
+  },
   { row: 18, name: 'EWAInsufficientModali18n', sizes: [3, 3, 3] },
   {
     row: 19,
@@ -63,10 +68,15 @@ const EXPECTED: readonly Expected[] = [
     sizes: [110, 111, 110],
     why: 'Bengali reads the English block; +8 the pot, card title, draw-day line, join toast and closed join',
   },
-  { row: 20, name: 'Lumbarai18n', sizes: [82, 82, 82], why: 'Bengali reads the English block; +8 the receipt labels' },
+  {
+    row: 20,
+    name: 'Lumbarai18n',
+    sizes: [86, 86, 86],
+    why: "Bengali reads the English block; +8 the receipt labels; +4 the payout's lines without a figure and its two figures",
+  },
 ];
 // Composed without row 9: the sum of the rows less the 14 keys rows 1 and 4 share in en and bn.
-const TOTALS: Record<Language, number> = { en: 1542, id: 1532, bn: 1528 };
+const TOTALS: Record<Language, number> = { en: 1551, id: 1541, bn: 1537 };
 
 const EDUCATION_SHARED = [
   ...['modalTitle', 'modalDesc', 'modalMainBtn', 'modalCloseBtn', 'resultThanks', 'resultContent1'].map(

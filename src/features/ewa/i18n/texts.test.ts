@@ -35,8 +35,8 @@ const BN_KEEPS_ENGLISH = [
 ];
 
 describe('earned-wage text table', () => {
-  it('holds 264, 253 and 262 keys, none outside the English table', () => {
-    expect([en, id, bn].map((table) => Object.keys(table).length)).toEqual([264, 253, 262]);
+  it('holds 267, 256 and 265 keys, none outside the English table', () => {
+    expect([en, id, bn].map((table) => Object.keys(table).length)).toEqual([267, 256, 265]);
     expect([minus(id, en), minus(bn, en)]).toEqual([[], []]);
   });
 
@@ -60,9 +60,9 @@ describe('earned-wage text table', () => {
     expect(bn['ewa.freeTrxHastag']).toMatch(/^#\S+$/);
   });
 
-  it('writes the 16 virtual-account result texts in Indonesian in every table', () => {
+  it('writes the 17 virtual-account result texts in Indonesian in every table', () => {
     const va = Object.keys(en).filter((key) => key.startsWith('va.'));
-    expect(va).toHaveLength(16);
+    expect(va).toHaveLength(17);
     expect(va.filter((key) => !(en[key] === id[key] && id[key] === bn[key]))).toEqual([]);
   });
 
@@ -92,9 +92,9 @@ describe('earned-wage text table', () => {
     expect(table['ewa.tourStep.4']).toMatch(/\S $/);
   });
 
-  it('labels the history detail group "Disbursement" beside its 60 longer keys', () => {
+  it('labels the history detail group "Disbursement" beside its 62 longer keys', () => {
     expect(en['ewa.disbursement']).toBe('Disbursement');
-    expect(Object.keys(en).filter((key) => key.startsWith('ewa.disbursement.'))).toHaveLength(60);
+    expect(Object.keys(en).filter((key) => key.startsWith('ewa.disbursement.'))).toHaveLength(62);
   });
 
   it('writes the Indonesian payout description on two lines', () => {

@@ -105,6 +105,44 @@ describe('the success screen', () => {
     expect(text('btn-ewa-disbursement-back')).toBe(button);
   });
 
+  it.each<[string, Record<string, unknown>, Record<string, string | null>]>([
+    [
+      'a withdrawal names what it pays out, where to and its reference',
+      {
+        ...withdrawal,
+        disbursed_amount: 483350,
+        destination_name: 'Bank Central Asia',
+        destination_number: '1234567890',
+      },
+      {
+        'txt-ewa-result-paid-out': 'Rp483.350',
+        'txt-ewa-result-destination': 'Bank Central Asia · 1234567890',
+        'txt-ewa-result-reference': 'Reference: payout-7',
+        'txt-va-result-bill': null,
+      },
+    ],
+    [
+      'a withdrawal that carries no payout figures names only its reference',
+      withdrawal,
+      {
+        'txt-ewa-result-paid-out': null,
+        'txt-ewa-result-destination': null,
+        'txt-ewa-result-reference': 'Reference: payout-7',
+      },
+    ],
+    [
+      'a virtual-account payment names the bill beside what it charged',
+      { ...withdrawal, transaction_type: 'virtual-account', amount: 257500, bill_amount: 250000 },
+      { 'txt-va-result-bill': 'Rp250.000', 'txt-ewa-result-reference': null, 'txt-ewa-result-paid-out': null },
+    ],
+  ])('%s', async (_case, last, shownTexts) => {
+    await open('EWADisbursementSuccess', last);
+    for (const [id, want] of Object.entries(shownTexts)) {
+      if (want === null) expect(screen.queryByTestId(id)).toBeNull();
+      else expect(text(id)).toBe(want);
+    }
+  });
+
   it.each([
     ['an ordinary withdrawal online', withdrawal, true, true],
     ['the same offline', withdrawal, false, false],

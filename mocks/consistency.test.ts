@@ -778,7 +778,7 @@ describe('what History lists of a payment adds up to what it took, in the langua
     ['id', 3],
     ['id', 6],
   ])(
-    'a groceries order (%s, %d months): its months add up to the agreed total, the first taken now',
+    'a groceries order (%s, %d months): its months add up to the agreed total, the first taken now, the rest scheduled',
     async (user, months) => {
       const { accessToken } = issueSession(user);
       const option = (
@@ -816,8 +816,55 @@ describe('what History lists of a payment adds up to what it took, in the langua
         order.price_per_month + fee,
       ]);
       expect(order.price_per_month * months + fee).toBe(order.selling_price);
+      // The later months wait under the scheduled tab, one a month from the order's day.
+      const scheduled = (await listed(accessToken, 'status=funding_reserved&limit=100'))
+        .filter((r) => r.transaction_id.startsWith(`GRC-${id}-`))
+        .sort((a, b) => a.created_at - b.created_at);
+      const day = new Date(order.transaction_at);
+      expect(
+        scheduled.map((r) => [
+          r.transaction_type,
+          r.ewa_amount + r.membership_fee,
+          new Date(r.created_at * 1000).getUTCMonth(),
+        ]),
+      ).toEqual(
+        Array.from({ length: months - 1 }, (_, i) => [
+          'groceries',
+          order.price_per_month,
+          new Date(Date.UTC(day.getUTCFullYear(), day.getUTCMonth() + i + 1, 1)).getUTCMonth(),
+        ]),
+      );
+      expect(taken + scheduled.reduce((sum, r) => sum + r.ewa_amount, 0)).toBe(order.selling_price);
     },
   );
+
+  it.each<[number, number, number]>([
+    [3, 146250, 408750],
+    [6, 127500, 690000],
+  ])('a %d-month groceries Paket Hemat takes %d today of its %d', async (months, today, total) => {
+    const { accessToken } = issueSession('id');
+    const before = await accessible(accessToken);
+    const option = (
+      (await call('GET', '/app/v1/groceries/subscriptions?package_id=pkg-hemat', accessToken)).body as unknown as Array<
+        Record<string, any>
+      >
+    ).find((o) => o.duration === months)!;
+    const signed = (
+      await call('POST', '/v2/contract/sign', accessToken, {
+        source: 'groceries',
+        amount: option.selling_price,
+        membership_fee: 15000,
+      })
+    ).body;
+    const placed = (
+      await call('POST', '/app/v1/groceries/orders', accessToken, {
+        subscription_id: option.id,
+        agreement_id: signed.agreement_id,
+      })
+    ).body;
+    const order = (await call('GET', `/app/v1/groceries/orders/${placed.subscription_order.id}`, accessToken)).body;
+    expect([before - (await accessible(accessToken)), order.selling_price]).toEqual([today, total]);
+  });
 
   it.each<DemoUser>(['id', 'bd'])(
     "a salary loan's scheduled deductions (%s) each add up to the month the offer planned",

@@ -23,7 +23,12 @@ const EXPECTED: readonly Expected[] = [
   },
   { row: 3, name: 'AuthI18n', sizes: [8, 8, 8] },
   { row: 4, name: 'education', sizes: [14, 14, 14] },
-  { row: 5, name: 'groceries', sizes: [71, 71, 72], why: "+1 the receipt's monthly price" },
+  {
+    row: 5,
+    name: 'groceries',
+    sizes: [73, 73, 74],
+    why: "+1 the receipt's monthly price; +2 what the confirmation and the receipt say is paid today",
+  },
   {
     row: 6,
     name: 'history',
@@ -66,7 +71,7 @@ const EXPECTED: readonly Expected[] = [
   { row: 20, name: 'Lumbarai18n', sizes: [82, 82, 82], why: 'Bengali reads the English block; +8 the receipt labels' },
 ];
 // Composed without row 9: the sum of the rows less the 14 keys rows 1 and 4 share in en and bn.
-const TOTALS: Record<Language, number> = { en: 1542, id: 1532, bn: 1528 };
+const TOTALS: Record<Language, number> = { en: 1544, id: 1534, bn: 1530 };
 
 const EDUCATION_SHARED = [
   ...['modalTitle', 'modalDesc', 'modalMainBtn', 'modalCloseBtn', 'resultThanks', 'resultContent1'].map(

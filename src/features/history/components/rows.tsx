@@ -34,12 +34,15 @@ const num = (value: unknown) => Number(value) || 0;
 
 /**
  * The row's amount: a salary-loan deduction takes its instalment with the month's membership
- * fee and VAT, as the loan's schedule and its detail's total show it.
+ * fee and VAT, as the loan's schedule and its detail's total show it; a groceries month takes
+ * its price with the membership fee the first month carries, as its detail's total does.
  */
-export const rowAmountOf = (data: HistoryTransaction): number =>
-  data?.transaction_type === 'lumbara-deduction'
-    ? num(data.ewa_amount) + num(data.membership_fee) + num(data.tax)
-    : num(data?.ewa_amount);
+export const rowAmountOf = (data: HistoryTransaction): number => {
+  if (data?.transaction_type === 'lumbara-deduction')
+    return num(data.ewa_amount) + num(data.membership_fee) + num(data.tax);
+  if (data?.transaction_type === 'groceries') return num(data.ewa_amount) + num(data.membership_fee);
+  return num(data?.ewa_amount);
+};
 
 export function HistoryItem({ data }: { data: HistoryTransaction }) {
   const { t, i18n } = useTranslation();

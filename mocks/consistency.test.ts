@@ -508,7 +508,8 @@ describe('a bill order, on every answer that shows it', () => {
 
         settle();
         const read = (await call('GET', `/app/v1/bill-payment/orders/${placed.id}`, accessToken)).body.data;
-        expect(read).toMatchObject({ status: 'success', token: expect.stringMatching(/\d/) });
+        // Phone credit is topped up: no token to hand over.
+        expect(read).toMatchObject({ status: 'success', token: '' });
         expect((await summaryOf(accessToken)).pending_payout_request).toEqual({});
         expect(await rowOf(accessToken, placed.id, 'funding_received')).toMatchObject({
           ewa_amount: placed.selling_amount,
@@ -552,6 +553,51 @@ describe('a bill order, on every answer that shows it', () => {
       expect(row!.ewa_amount).toBe(placed.selling_amount);
     },
   );
+
+  it.each<[string, string, string, string[]]>([
+    ['phone credit', 'code-tsel-25', '081234567890', ['No. handphone', 'Operator', 'Produk', 'SN', 'No Ref']],
+    ['a data package', 'code-tsel-data-5', '081234567890', ['No. handphone', 'Operator', 'Produk', 'SN', 'No Ref']],
+    [
+      'an electricity token',
+      'code-pln-50',
+      '14123456789',
+      ['Token', 'Nama', 'No. Meter', 'Tarif/Daya', 'Jumlah kWh', 'No Ref'],
+    ],
+    [
+      'the electricity bill',
+      'code-pln-postpaid',
+      '14123456789',
+      ['Nama', 'No. Pelanggan', 'Tarif/Daya', 'Periode', 'No Ref'],
+    ],
+    ['water', 'code-pdam-malang', '98765432', ['Nama', 'No. Pelanggan', 'Wilayah', 'Periode', 'No Ref']],
+    [
+      'an instalment',
+      'code-adira-motor',
+      '1234567890',
+      ['Nama', 'No. Kontrak', 'Jenis Cicilan', 'Angsuran ke', 'No Ref'],
+    ],
+  ])('%s, once paid, has receipt lines of its own and a token only for electricity', async (_n, code, no, lines) => {
+    const { accessToken } = issueSession('id');
+    const placed = await order(accessToken, code, no);
+    applyScenario('billPayment', 'orders-fulfilled', 'id');
+    const read = (await call('GET', `/app/v1/bill-payment/orders/${placed.id}`, accessToken)).body.data;
+    expect(read.status).toBe('success');
+    expect(read.fulfillment.map((l: { name: string }) => l.name)).toEqual(lines);
+    // The price is the receipt's own row; no line repeats it.
+    expect(
+      read.fulfillment.some((l: { value: unknown }) => String(l.value).trim() === String(read.provider_amount)),
+    ).toBe(false);
+    expect(read.token !== '').toBe(code === 'code-pln-50');
+    expect(
+      read.fulfillment.find(
+        (l: { name: string }) =>
+          l.name === 'No. Pelanggan' ||
+          l.name === 'No. handphone' ||
+          l.name === 'No. Meter' ||
+          l.name === 'No. Kontrak',
+      )?.value,
+    ).toBe(no);
+  });
 
   it("one user's order is not another's: the Bangladeshi user reads neither it nor its request id", async () => {
     const { accessToken } = issueSession('id');

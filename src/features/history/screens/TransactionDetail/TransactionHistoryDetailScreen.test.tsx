@@ -238,9 +238,10 @@ describe('sections that read', () => {
     ]);
     expect(screen.getByTestId('token_box_text').textContent).toBe('1234-5678-9012-3456-7890');
     expect(screen.getByTestId('order_number_text').textContent).toBe('BP-HIST-0001');
-    // "Harga" shows the order's payout amount, not the line's own value.
-    expect(value('fulfillment_1')).toBe('Rp 51.500');
-    expect(value('fulfillment_2')).toBe('SARI DEMO');
+    // The price is the transaction rows' own: no line of the order repeats it.
+    expect(value('fulfillment_1')).toBe('SARI DEMO');
+    expect(screen.queryByTestId('fulfillment_2')).toBeNull();
+    expect(value('row_price')).toBe('Rp 51.500');
     expect(screen.queryByTestId('inquiry_0')).toBeNull();
     const writeText = vi.fn().mockResolvedValue(undefined);
     Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText } });

@@ -18,8 +18,8 @@ const EXPECTED: readonly Expected[] = [
   {
     row: 2,
     name: 'earned wage',
-    sizes: [264, 253, 262],
-    why: '+2 same-day (BEFTN) keys in id and bn; +2 the pending texts of an instant payout',
+    sizes: [265, 254, 263],
+    why: '+2 same-day (BEFTN) keys in id and bn; +2 the pending texts of an instant payout; +1 the coins a coin discount needs',
   },
   { row: 3, name: 'AuthI18n', sizes: [8, 8, 8] },
   { row: 4, name: 'education', sizes: [14, 14, 14] },
@@ -71,7 +71,7 @@ const EXPECTED: readonly Expected[] = [
   { row: 20, name: 'Lumbarai18n', sizes: [82, 82, 82], why: 'Bengali reads the English block; +8 the receipt labels' },
 ];
 // Composed without row 9: the sum of the rows less the 14 keys rows 1 and 4 share in en and bn.
-const TOTALS: Record<Language, number> = { en: 1544, id: 1534, bn: 1530 };
+const TOTALS: Record<Language, number> = { en: 1545, id: 1535, bn: 1531 };
 
 const EDUCATION_SHARED = [
   ...['modalTitle', 'modalDesc', 'modalMainBtn', 'modalCloseBtn', 'resultThanks', 'resultContent1'].map(

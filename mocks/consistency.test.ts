@@ -740,11 +740,11 @@ describe('balances, coins and joins read the same for each demo user', () => {
     },
   );
 
-  it.each<[DemoUser, string, string[]]>([
-    ['id', 'id-ID', ['Jumlah yang dicairkan', 'Biaya', 'Biaya Proses', 'Total Diterima']],
-    ['id', 'en-US', ['Amount to cash out', 'Fee', 'Processing Fee', 'Total Amount']],
-    ['bd', 'bn-BD', ['উত্তোলনের পরিমাণ', 'ফি', 'আপনার প্রসেসিং চার্জ', 'মোট প্রাপ্য (ফি বাদে)']],
-  ])('the coin forecast names its lines in the language asked for (%s, %s)', async (user, language, labels) => {
+  it.each<[DemoUser, string, string[], string]>([
+    ['id', 'id-ID', ['Jumlah yang dicairkan', 'Biaya', 'Biaya Proses', 'Total Diterima'], '2.500'],
+    ['id', 'en-US', ['Amount to cash out', 'Fee', 'Processing Fee', 'Total Amount'], '2.500'],
+    ['bd', 'bn-BD', ['উত্তোলনের পরিমাণ', 'ফি', 'আপনার প্রসেসিং চার্জ', 'মোট প্রাপ্য (ফি বাদে)'], '25'],
+  ])('the coin forecast names its lines in the language asked for (%s, %s)', async (user, language, labels, worth) => {
     const { accessToken } = issueSession(user);
     const response = await fetch(`${BASE}/app/v1/coins-withdrawals/forecast`, {
       method: 'POST',
@@ -757,8 +757,40 @@ describe('balances, coins and joins read the same for each demo user', () => {
     });
     const forecast = (await response.json()) as { components: Array<{ key: string; value: string | null }> };
     expect(forecast.components.map((c) => c.key)).toEqual(labels);
-    expect(forecast.components.map((c) => c.value)).toEqual(['50', null, '0', '50']);
+    expect(forecast.components.map((c) => c.value)).toEqual([worth, null, '0', worth]);
   });
+
+  it.each<DemoUser>(['id', 'bd'])(
+    'one coin rate and one threshold (%s): the offer, the forecast and the payout agree',
+    async (user) => {
+      const { accessToken } = issueSession(user);
+      const fee = (await call('GET', '/v1/ewa', accessToken)).body.fee.real_membership_fee as number;
+      const { min, offer } = (
+        await call('GET', `/v1/rewards/coins/discounts-conversions?membership_fee=${fee}`, accessToken)
+      ).body;
+      const forecastWith = async () =>
+        (
+          await call('POST', '/app/v1/ewa/forecast', accessToken, {
+            amount: user === 'bd' ? 1000 : 100000,
+            disbursement_option_code: '',
+            coins_to_discount_conversions_id: offer.id,
+          })
+        ).body.data.coins_to_discount;
+      // With the offer's coins the forecast takes its discount off; short of them, nothing.
+      expect(await forecastWith()).toBe(offer.discount);
+      applyScenario('rewards', 'coins-700', user);
+      expect(offer.coin_usage).toBeGreaterThan(700);
+      expect(await forecastWith()).toBe(0);
+      // A payout pays the coins at the offer's rate.
+      const config = (await call('GET', '/app/v1/coins-withdrawals/configurations', accessToken)).body;
+      expect(config.conversion_factor * offer.coin_usage).toBe(offer.discount);
+      expect(config.fiat_min_withdrawal_per_transaction).toBe(
+        config.coins_min_withdrawal_per_transaction * config.conversion_factor,
+      );
+      // The smallest use of coins is the offer itself: no second rate or threshold.
+      expect(min).toEqual({ coin_usage: offer.coin_usage, discount: offer.discount });
+    },
+  );
 
   it.each<DemoUser>(['id', 'bd'])(
     'an automatic repayment takes back no more than a cycle lets the user take (%s)',

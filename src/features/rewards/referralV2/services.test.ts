@@ -123,7 +123,7 @@ describe('one configuration record', () => {
       maximumCoinWithdrawal: 50000,
       coinWithdrawalButtons: [500, 1000],
     });
-    expect(state(t).coinWithdrawalConfig).toMatchObject({ is_eligible: true, conversion_factor: 0.1 });
+    expect(state(t).coinWithdrawalConfig).toMatchObject({ is_eligible: true, conversion_factor: 5 });
   });
 });
 

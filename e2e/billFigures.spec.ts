@@ -75,6 +75,35 @@ const ROADS: Record<string, Road> = {
       return reviewTotal(page);
     },
   },
+  'the electricity bill': {
+    service: 'Tagihan Listrik',
+    product: 'Tagihan Listrik',
+    adminFee: 2500,
+    token: false,
+    open: async (page) => {
+      await shown(page, 'text_services_list_pln').click();
+      await shown(page, 'btn_pln_sub_category_pln-postpaid').click();
+      await shown(page, 'txt-input-electricityId').fill('14123456789');
+      await shown(page, 'btn-bill-payment-form-continue').click();
+      return reviewTotal(page);
+    },
+  },
+  'an instalment': {
+    service: 'Angsuran Kredit',
+    product: 'Adira Motor',
+    adminFee: 2500,
+    token: false,
+    open: async (page) => {
+      await shown(page, 'text_services_list_kredit_cat-kredit').click();
+      await shown(page, 'txt-input-provider').click();
+      await page.getByText('Adira Finance', { exact: true }).filter({ visible: true }).click();
+      await shown(page, 'txt-input-installmentType').click();
+      await page.getByText('Adira Motor', { exact: true }).filter({ visible: true }).click();
+      await shown(page, 'txt-input-contractNo').fill('1234567890');
+      await shown(page, 'btn-bill-payment-form-continue').click();
+      return reviewTotal(page);
+    },
+  },
   water: {
     service: 'PDAM',
     product: 'PDAM Kota Malang',
@@ -96,7 +125,7 @@ const ROADS: Record<string, Road> = {
 test.describe('one figure for a bill on every screen, in Indonesian', () => {
   test.beforeEach(async ({ page, request }) => {
     await demoBackend(request, { id: 'id-ID' });
-    await billFlagsOn(request, ['bill_pulsa', 'bill_pln', 'bill_pdam']);
+    await billFlagsOn(request, ['bill_pulsa', 'bill_pln', 'bill_pdam', 'bill_installment']);
     // A day inside the pay cycle, in the middle of the day.
     await page.clock.install({ time: new Date('2026-12-10T05:00:00Z') });
   });

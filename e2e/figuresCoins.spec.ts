@@ -20,14 +20,25 @@ const coinsOf = async (request: APIRequestContext, session: Session) =>
     ).json()) as { coins: number }
   ).coins;
 
+/** The home's accessible income, once the result of the last withdrawal (when it shows one) is closed. */
+async function accessible(page: Page) {
+  await page.goto('/');
+  const value = shown(page, 'text_ewa_accessible_income_value');
+  const back = shown(page, 'btn-ewa-disbursement-back');
+  await expect(value.or(back)).toBeVisible({ timeout: 15_000 });
+  if (await back.isVisible()) await back.click();
+  await expect(value).toHaveText(/\d/, { timeout: 15_000 });
+  return figure(await value.textContent());
+}
+
 async function home(page: Page, request: APIRequestContext, coins?: string) {
   await demoBackend(request, { id: 'id-ID' });
+  // Settled at once, so that the home shows the outcome without waiting for a poll.
+  await switchScenario(request, 'ewa', 'settle-now');
   if (coins) await switchScenario(request, 'rewards', coins);
   const session = await sessionOn(request, 'id');
   await seedSignedIn(page, session);
-  await page.goto('/');
-  await expect(shown(page, 'text_ewa_accessible_income_value')).toHaveText(/\d/, { timeout: 15_000 });
-  return session;
+  return { session, before: await accessible(page) };
 }
 
 /** The confirmation of the home's amount, its coin row and its explanation read. */
@@ -45,10 +56,13 @@ async function toConfirmation(page: Page) {
 const forecastBodies = async (request: APIRequestContext) =>
   (await loggedRequests(request, { path: FORECAST, method: 'POST' })).map((r) => r.body as Record<string, unknown>);
 
-async function withdraw(page: Page) {
+/** Agrees; the home then loses the amount asked for, whatever the coins took off its fee. */
+async function withdraw(page: Page, before: number) {
+  const asked = figure(await shown(page, 'text_ewa_confirmation_content_value_ewa.amount').textContent());
   await shown(page, 'btn_ewa_confirmation_agree').click();
   await shown(page, 'modal_confirmation_next_btn_ewa').click();
   await expect(shown(page, 'txt-ewa-disbursement-content-title')).toHaveText(/\d/, { timeout: 15_000 });
+  expect(before - (await accessible(page))).toBe(asked);
 }
 
 test.describe('one coin offer on every screen (id, id-ID)', () => {
@@ -56,7 +70,7 @@ test.describe('one coin offer on every screen (id, id-ID)', () => {
     page,
     request,
   }) => {
-    const session = await home(page, request);
+    const { session, before: income } = await home(page, request);
     await expect(shown(page, 'text_ewa_membership_fee')).toContainText('Rp15.000 Rp10.000 *dengan koin pelora');
 
     const modal = await toConfirmation(page);
@@ -73,7 +87,7 @@ test.describe('one coin offer on every screen (id, id-ID)', () => {
     const withCoins = (await forecastBodies(request)).at(-1);
     expect(withCoins?.coins_to_discount_conversions_id).toBe('ctd-1');
 
-    await withdraw(page);
+    await withdraw(page, income);
     expect(await coinsOf(request, session)).toBe(200);
   });
 
@@ -81,7 +95,7 @@ test.describe('one coin offer on every screen (id, id-ID)', () => {
     page,
     request,
   }) => {
-    const session = await home(page, request, 'coins-700');
+    const { session, before: income } = await home(page, request, 'coins-700');
     const fee = shown(page, 'text_ewa_membership_fee');
     await expect(fee).toContainText('Rp15.000');
     await expect(fee).not.toContainText('koin pelora');
@@ -100,7 +114,7 @@ test.describe('one coin offer on every screen (id, id-ID)', () => {
     await expect(shown(page, 'text_ewa_confirmation_content_value_ewa.agreement.coin')).toHaveCount(0);
     expect((await forecastBodies(request)).some((b) => 'coins_to_discount_conversions_id' in b)).toBe(false);
 
-    await withdraw(page);
+    await withdraw(page, income);
     expect(await coinsOf(request, session)).toBe(700);
   });
 });

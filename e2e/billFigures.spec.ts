@@ -15,6 +15,30 @@ interface Road {
   product: string;
   /** The biller's admin fee the receipt lists, if any. */
   adminFee: number;
+  /** Whether the order hands over a token (electricity tokens only). */
+  token: boolean;
+}
+
+/**
+ * The money rows of a bill's status screen or receipt: one "Harga", the discount, the biller's
+ * fee when there is one, the bill's total and the membership fee; they add up to what was paid.
+ */
+async function receiptFigures(page: Page, paidTestID: string, adminFee: number) {
+  await expect(page.getByText('Harga', { exact: true }).filter({ visible: true })).toHaveCount(1);
+  const tile = (label: string) => figureOf(page, `tile_item_value_${label}`);
+  await expect(shown(page, 'tile_item_value_Biaya Admin')).toHaveCount(adminFee ? 1 : 0);
+  const [price, discount, total, fee, paid] = await Promise.all([
+    tile('Harga'),
+    tile('Diskon'),
+    tile('Total'),
+    tile('Biaya Keanggotaan'),
+    figureOf(page, paidTestID),
+  ]);
+  const admin = adminFee ? await tile('Biaya Admin') : 0;
+  expect(admin).toBe(adminFee);
+  expect(price - discount + admin).toBe(total);
+  expect(total + fee).toBe(paid);
+  return { price, discount, admin, total, fee, paid };
 }
 
 /** The review of electricity, water and instalments: its "Total bayar" row, then on to the PIN. */
@@ -30,6 +54,7 @@ const ROADS: Record<string, Road> = {
     service: 'Pulsa',
     product: 'Telkomsel 10.000',
     adminFee: 0,
+    token: false,
     open: async (page) => {
       await shown(page, 'text_services_list_pulsa').click();
       const card = shown(page, 'btn-bill-payment-form-sku-0').first();
@@ -44,8 +69,38 @@ const ROADS: Record<string, Road> = {
     service: 'Token Listrik',
     product: 'PLN 50.000',
     adminFee: 0,
+    token: true,
     open: async (page) => {
       await chooseElectricityToken(page);
+      return reviewTotal(page);
+    },
+  },
+  'the electricity bill': {
+    service: 'Tagihan Listrik',
+    product: 'Tagihan Listrik',
+    adminFee: 2500,
+    token: false,
+    open: async (page) => {
+      await shown(page, 'text_services_list_pln').click();
+      await shown(page, 'btn_pln_sub_category_pln-postpaid').click();
+      await shown(page, 'txt-input-electricityId').fill('14123456789');
+      await shown(page, 'btn-bill-payment-form-continue').click();
+      return reviewTotal(page);
+    },
+  },
+  'an instalment': {
+    service: 'Angsuran Kredit',
+    product: 'Adira Motor',
+    adminFee: 2500,
+    token: false,
+    open: async (page) => {
+      await shown(page, 'text_services_list_kredit_cat-kredit').click();
+      await shown(page, 'txt-input-provider').click();
+      await page.getByText('Adira Finance', { exact: true }).filter({ visible: true }).click();
+      await shown(page, 'txt-input-installmentType').click();
+      await page.getByText('Adira Motor', { exact: true }).filter({ visible: true }).click();
+      await shown(page, 'txt-input-contractNo').fill('1234567890');
+      await shown(page, 'btn-bill-payment-form-continue').click();
       return reviewTotal(page);
     },
   },
@@ -53,6 +108,7 @@ const ROADS: Record<string, Road> = {
     service: 'PDAM',
     product: 'PDAM Kota Malang',
     adminFee: 2500,
+    token: false,
     open: async (page) => {
       await shown(page, 'text_services_list_pdam').click();
       await shown(page, 'txt-input-province').click();
@@ -69,7 +125,7 @@ const ROADS: Record<string, Road> = {
 test.describe('one figure for a bill on every screen, in Indonesian', () => {
   test.beforeEach(async ({ page, request }) => {
     await demoBackend(request, { id: 'id-ID' });
-    await billFlagsOn(request, ['bill_pulsa', 'bill_pln', 'bill_pdam']);
+    await billFlagsOn(request, ['bill_pulsa', 'bill_pln', 'bill_pdam', 'bill_installment']);
     // A day inside the pay cycle, in the middle of the day.
     await page.clock.install({ time: new Date('2026-12-10T05:00:00Z') });
   });
@@ -94,6 +150,11 @@ test.describe('one figure for a bill on every screen, in Indonesian', () => {
       expect(await figureOf(page, 'txt-bill-order-status-amount')).toBe(confirmed);
       // The price line is money, as the total is.
       await expect(shown(page, 'tile_item_value_Harga')).toHaveText(/^Rp[\d.]+$/);
+      // The status lists its receipt's rows, adding up to what was paid; a token only for electricity.
+      const status = await receiptFigures(page, 'txt-bill-order-status-amount', road.adminFee);
+      expect(status.paid).toBe(confirmed);
+      await expect(shown(page, 'txt-bill-order-status-token')).toHaveCount(road.token ? 1 : 0);
+      await expect(shown(page, 'btn-bill-order-status-copy-token')).toHaveCount(road.token ? 1 : 0);
 
       await shown(page, 'btn-bill-order-status-btn-back').click();
       await expect(income).toHaveText(`Rp${(1500000 - confirmed).toLocaleString('id-ID')}`);
@@ -127,6 +188,16 @@ test.describe('one figure for a bill on every screen, in Indonesian', () => {
       expect(billTotal + (await figureOf(page, 'row_membership_value'))).toBe(confirmed);
       await expect(shown(page, 'row_date_value')).not.toHaveText(/1970/);
       await expect(shown(page, 'row_details_value')).toHaveText(road.product);
+      // One price: the order's lines do not repeat it.
+      await expect(page.getByText('Harga', { exact: true }).filter({ visible: true })).toHaveCount(1);
+      expect([price, discount, admin, billTotal]).toEqual([status.price, status.discount, status.admin, status.total]);
+
+      // The receipt the status links to lists the same rows.
+      await page.goto(`/bill-payment-history-detail?id=${orderNo}`);
+      await expect(shown(page, 'tile_item_value_Total Bayar')).toHaveText(/[1-9]/, { timeout: 10_000 });
+      expect(await receiptFigures(page, 'tile_item_value_Total Bayar', road.adminFee)).toEqual(status);
+      await expect(shown(page, 'txt-bill-payment-history-token')).toHaveCount(road.token ? 1 : 0);
+      await expect(shown(page, 'txt-bill-payment-history-copy-token')).toHaveCount(road.token ? 1 : 0);
     });
   }
 });

@@ -247,18 +247,29 @@ const ROADS: Road[] = [
       await shown(page, 'btn-groceries-terms-condition').click();
       const tiles = (labels: string[]) =>
         Promise.all(labels.map((label) => figureOf(shown(page, `tile_item_value_${label}`))));
-      await expect(shown(page, 'tile_item_value_Total Pembayaran')).toHaveText(/[1-9]/, { timeout: 15_000 });
-      const [price, fee, total] = await tiles(['Biaya Langganan', 'Biaya Keanggotaan', 'Total Pembayaran']);
+      await expect(shown(page, 'tile_item_value_Total Langganan')).toHaveText(/[1-9]/, { timeout: 15_000 });
+      const [price, fee, total, today] = await tiles([
+        'Biaya Langganan',
+        'Biaya Keanggotaan',
+        'Total Langganan',
+        'Dibayar Hari Ini',
+      ]);
       expect(price + fee).toBe(total);
       await shown(page, 'txt-groceries-confirmation-btn-continue').click();
       await shown(page, 'btn-groceries-order-status').click({ timeout: 15_000 });
       // The receipt: the confirmation's figures, the monthly price apart.
-      await expect(shown(page, 'tile_item_value_Total pembayaran')).toHaveText(/\d/, { timeout: 15_000 });
-      expect(await tiles(['Biaya langganan', 'Biaya keanggotaan', 'Total pembayaran'])).toEqual([price, fee, total]);
+      await expect(shown(page, 'tile_item_value_Total langganan')).toHaveText(/\d/, { timeout: 15_000 });
+      expect(await tiles(['Biaya langganan', 'Biaya keanggotaan', 'Total langganan', 'Pembayaran pertama'])).toEqual([
+        price,
+        fee,
+        total,
+        today,
+      ]);
       const monthly = await figureOf(shown(page, 'txt-groceries-subscription-detail-per-month'));
       // The months add up to the total, the first carrying the fee: that month is taken now.
       expect(monthly * 3 + fee).toBe(total);
-      return { taken: monthly + fee, row: monthly };
+      expect(today).toBe(monthly + fee);
+      return { taken: today, row: today };
     },
   },
   {

@@ -31,13 +31,14 @@ async function home(page: Page, request: APIRequestContext, user: User): Promise
 }
 
 const COIN_ROAD = {
-  id: { language: 'id-ID', withdraw: 'Tarik', balance: ['1.200', '700'], total: 'Total Diterima', worth: 'Rp50' },
+  // 500 coins at the coin-discount offer's rate: Rp5.000, or the ৳50 fee, for 1.000 coins.
+  id: { language: 'id-ID', withdraw: 'Tarik', balance: ['1.200', '700'], total: 'Total Diterima', worth: 'Rp2.500' },
   bd: {
     language: 'bn-BD',
     withdraw: 'উত্তোলন',
     balance: ['1,200', '700'],
     total: 'মোট প্রাপ্য (ফি বাদে)',
-    worth: '৳50.00',
+    worth: '৳25.00',
   },
 } as const;
 

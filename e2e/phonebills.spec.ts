@@ -58,7 +58,9 @@ test.describe('bill payment', () => {
     expect(scenario.ok()).toBe(true);
     await shown(page, 'btn-bill-order-status-action').click();
     await expect(shown(page, 'txt-bill-order-status-status')).toHaveText('Berhasil');
-    await expect(shown(page, 'txt-bill-order-status-token')).toBeVisible();
+    // Phone credit is topped up: there is no token to hand over.
+    await expect(shown(page, 'tile_item_value_SN')).toBeVisible();
+    await expect(shown(page, 'txt-bill-order-status-token')).toHaveCount(0);
     expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
     await layout('bill status: done', { money: true });
 
@@ -68,8 +70,9 @@ test.describe('bill payment', () => {
     // The receipt of that order, by its page address.
     await page.goto(`/bill-payment-history-detail?id=${orderNo}`);
     await expect(shown(page, 'txt-bill-payment-history-detail-title')).toHaveText('Detail Tagihan');
-    await expect(shown(page, 'txt-bill-payment-history-token')).toBeVisible();
-    await expect(shown(page, 'txt-bill-payment-history-copy-token')).toHaveText('Salin token');
+    await expect(shown(page, 'tile_item_value_No. handphone')).toBeVisible();
+    await expect(shown(page, 'txt-bill-payment-history-token')).toHaveCount(0);
+    await expect(shown(page, 'txt-bill-payment-history-copy-token')).toHaveCount(0);
     expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
   });
 

@@ -51,7 +51,8 @@ test('the Rewards tab: what a referral earns, the own code, copying, and a coin 
   await expect(shown(page, 'coin_preset_2')).toHaveCount(0);
   await layout('Rewards tab: coin withdrawal sheet');
   await shown(page, 'coin_preset_0').click();
-  await expect(shown(page, 'coin_withdrawal_money')).toHaveText('Rp50');
+  // 500 coins at the coin-discount offer's rate (Rp5.000 for 1.000).
+  await expect(shown(page, 'coin_withdrawal_money')).toHaveText('Rp2.500');
   await shown(page, 'coin_withdrawal_submit').click();
 
   // The confirmation opens above the tabs, and the sheet's forecast reached the back end.

@@ -33,7 +33,9 @@ test('on the withdrawal confirmation the coin row explains coins to discounts an
   const modal = shown(page, 'modal-rewards-modal');
   await expect(modal.getByTestId('txt-rewards-modal-title')).toHaveText('Cheaper transactions for you');
   await expect(modal.getByTestId('txt-rewards-modal-balance-coins-earned')).toHaveText('1.200 pelora coins');
-  await expect(modal.getByTestId('txt-rewards-modal-balance-coins-worth-max')).toHaveText('worth Rp1.000');
+  // The offer the switch spends: 1.000 coins for Rp5.000.
+  await expect(modal.getByTestId('txt-rewards-modal-balance-coins-worth-min')).toHaveText('1.000 ');
+  await expect(modal.getByTestId('txt-rewards-modal-balance-coins-worth-max')).toHaveText('worth Rp5.000');
   await expect(modal.getByTestId('btn-rewards-modal-btn-use')).toHaveText('Use Now');
   await expect(page.locator('body')).not.toContainText(/\b(rewards|referral|challenge)\.[a-zA-Z]/);
 

@@ -263,6 +263,37 @@ function inquiryAnswer(sku: string, accountNo: string) {
   };
 }
 
+/**
+ * The lines a paid order's receipt lists for its product: the token of an electricity token,
+ * the bill's own lines, the number topped up; the money has rows of its own (price, discount,
+ * admin and membership fee, total), so no line repeats the price.
+ */
+function receiptLines(item: ReturnType<typeof product> | undefined, accountNo: string, orderId: string) {
+  const reference = { name: 'No Ref', value: `REF-${orderId}` };
+  const category = item?.category_id ?? '';
+  if (category === 'cat-pulsa' || category === 'cat-data') {
+    return [
+      { name: 'No. handphone', value: accountNo },
+      { name: 'Operator', value: operatorOfPhone(accountNo)?.telco.name ?? '' },
+      { name: 'Produk', value: item?.name ?? '' },
+      { name: 'SN', value: `SN${orderId.replace(/\D/g, '').padStart(12, '0')}` },
+      reference,
+    ];
+  }
+  if (category === 'cat-pln-prepaid') {
+    return [
+      { name: 'Token', value: ` ${FULFILLED_TOKEN} ` },
+      ...inquiryRows(item, accountNo),
+      {
+        name: 'Jumlah kWh',
+        value: String(Math.round(((item?.product_value ?? 0) / 1444.7) * 10) / 10).replace('.', ','),
+      },
+      reference,
+    ];
+  }
+  return [...inquiryRows(item, accountNo), reference];
+}
+
 /** Finished orders that the transaction history names ("BILL-" followed by the order id). */
 export const historyBillOrders = () => [
   {
@@ -278,7 +309,6 @@ export const historyBillOrders = () => [
     selling_amount: 54000,
     fulfillment: [
       { name: 'Token', value: '1234-5678-9012-3456-7890' },
-      { name: 'Harga', value: '50000' },
       { name: 'Nama', value: 'SARI DEMO' },
     ],
     inquiry: [{ name: 'No. Meter', value: '14123456789' }],
@@ -292,8 +322,8 @@ interface BillPaymentBackend {
   categories: ReturnType<typeof billCategories>;
   products: ReturnType<typeof billProducts>;
   orders: Array<Record<string, unknown>>;
-  /** Who placed each order of the run, and when (by order id). */
-  placed: Record<string, { user: DemoUser; at: number }>;
+  /** Who placed each order of the run, when, and what for (by order id). */
+  placed: Record<string, { user: DemoUser; at: number; sku?: string; accountNo?: string }>;
   /** The server message of every refused inquiry; none refuses by default. */
   inquiryRefusal: string | null;
   orderRefusal: number | null;
@@ -340,14 +370,13 @@ export function settleBillOrders(): void {
     if (order.status !== 'pending') continue;
     const placed = Object.hasOwn(state.placed, String(order.id)) ? state.placed[String(order.id)] : undefined;
     if (!state.ordersFulfilled && !(placed && Date.now() - placed.at >= SETTLE_AFTER_MS)) continue;
+    const item = sellable().find((p) => p.sku === placed?.sku);
+    const lines = receiptLines(item, placed?.accountNo ?? '', String(order.id));
     Object.assign(order, {
       status: 'success',
-      token: FULFILLED_TOKEN,
-      fulfillment: [
-        { name: 'Token', value: ` ${FULFILLED_TOKEN} ` },
-        { name: 'Harga', value: String(order.provider_amount ?? '') },
-        { name: 'No Ref', value: `REF-${String(order.id)}` },
-      ],
+      // Only an electricity token hands the user a token.
+      token: item?.category_id === 'cat-pln-prepaid' ? FULFILLED_TOKEN : '',
+      fulfillment: lines,
     });
     if (placed) settleMovement(placed.user, `BILL-${String(order.id)}`, 'funding_received');
   }
@@ -578,7 +607,7 @@ export const billPaymentHandlers: RequestHandler[] = [
       request_id: request.headers.get(REQUEST_ID_HEADER),
     };
     state.orders.push(order);
-    state.placed[String(order.id)] = { user, at: now };
+    state.placed[String(order.id)] = { user, at: now, sku, accountNo: String(body.account_no) };
     recordBillOrder(user, { ...order, service: serviceOf(item) });
     return HttpResponse.json(order);
   }),

@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 import { MOCK_COIN_WITHDRAWAL_CONFIG, MOCK_COIN_WITHDRAWAL_FORECAST } from '@/features/rewards/fixtures';
 import { profileOf } from './core';
-import { ewaBackend, SETTLE_AFTER_MS } from './ewa';
+import { COIN_DISCOUNT_OFFER, ewaBackend, SETTLE_AFTER_MS } from './ewa';
 import { recordCoinWithdrawal, settleMovement } from './ledger';
 import { languageOf, refusal, type Language } from './http';
 import { defineScenarios } from './scenario';
@@ -72,14 +72,34 @@ defineScenarios('rewards', {
   'payout-failed': (user) => {
     userOf(user).status = 'failed';
   },
+  // 700 coins: short of the coin-discount offer's 1.000, enough for a payout.
+  'coins-700': (user) => {
+    ewaBackend.get().coins[user].coins = 700;
+  },
 });
 
-/** The configuration with the user's coin balance as what may be withdrawn now. */
+/**
+ * What one coin is worth to the user: the rate of the coin-discount offer, whose coins take
+ * their discount (at most the user's membership fee) off a fee; a payout pays the same rate.
+ */
+export function coinValueOf(user: DemoUser): number {
+  const fee = Number((ewaBackend.get().summaries[user].fee as { real_membership_fee?: unknown })?.real_membership_fee);
+  const worth =
+    Number.isFinite(fee) && fee > 0 ? Math.min(fee, COIN_DISCOUNT_OFFER.discount) : COIN_DISCOUNT_OFFER.discount;
+  return worth / COIN_DISCOUNT_OFFER.coin_usage;
+}
+
+/** The configuration with the user's coin balance as what may be withdrawn now, at the offer's rate. */
 export function withdrawalConfigFor(user: DemoUser): Record<string, unknown> {
   const balance = Number(ewaBackend.get().coins[user].coins);
+  const config = structuredClone(MOCK_COIN_WITHDRAWAL_CONFIG);
+  const rate = coinValueOf(user);
   return {
-    ...structuredClone(MOCK_COIN_WITHDRAWAL_CONFIG),
+    ...config,
     withdrawable_coin_amount: Number.isFinite(balance) ? balance : 0,
+    conversion_factor: rate,
+    fiat_min_withdrawal_per_transaction: config.coins_min_withdrawal_per_transaction * rate,
+    fiat_max_withdrawal_per_paycycle: config.coins_max_withdrawal_per_paycycle * rate,
   };
 }
 

@@ -537,7 +537,8 @@ describe('a bill order, on every answer that shows it', () => {
 
         settle();
         const read = (await call('GET', `/app/v1/bill-payment/orders/${placed.id}`, accessToken)).body.data;
-        expect(read).toMatchObject({ status: 'success', token: expect.stringMatching(/\d/) });
+        // Phone credit is topped up: no token to hand over.
+        expect(read).toMatchObject({ status: 'success', token: '' });
         expect((await summaryOf(accessToken)).pending_payout_request).toEqual({});
         expect(await rowOf(accessToken, placed.id, 'funding_received')).toMatchObject({
           ewa_amount: placed.selling_amount,
@@ -581,6 +582,51 @@ describe('a bill order, on every answer that shows it', () => {
       expect(row!.ewa_amount).toBe(placed.selling_amount);
     },
   );
+
+  it.each<[string, string, string, string[]]>([
+    ['phone credit', 'code-tsel-25', '081234567890', ['No. handphone', 'Operator', 'Produk', 'SN', 'No Ref']],
+    ['a data package', 'code-tsel-data-5', '081234567890', ['No. handphone', 'Operator', 'Produk', 'SN', 'No Ref']],
+    [
+      'an electricity token',
+      'code-pln-50',
+      '14123456789',
+      ['Token', 'Nama', 'No. Meter', 'Tarif/Daya', 'Jumlah kWh', 'No Ref'],
+    ],
+    [
+      'the electricity bill',
+      'code-pln-postpaid',
+      '14123456789',
+      ['Nama', 'No. Pelanggan', 'Tarif/Daya', 'Periode', 'No Ref'],
+    ],
+    ['water', 'code-pdam-malang', '98765432', ['Nama', 'No. Pelanggan', 'Wilayah', 'Periode', 'No Ref']],
+    [
+      'an instalment',
+      'code-adira-motor',
+      '1234567890',
+      ['Nama', 'No. Kontrak', 'Jenis Cicilan', 'Angsuran ke', 'No Ref'],
+    ],
+  ])('%s, once paid, has receipt lines of its own and a token only for electricity', async (_n, code, no, lines) => {
+    const { accessToken } = issueSession('id');
+    const placed = await order(accessToken, code, no);
+    applyScenario('billPayment', 'orders-fulfilled', 'id');
+    const read = (await call('GET', `/app/v1/bill-payment/orders/${placed.id}`, accessToken)).body.data;
+    expect(read.status).toBe('success');
+    expect(read.fulfillment.map((l: { name: string }) => l.name)).toEqual(lines);
+    // The price is the receipt's own row; no line repeats it.
+    expect(
+      read.fulfillment.some((l: { value: unknown }) => String(l.value).trim() === String(read.provider_amount)),
+    ).toBe(false);
+    expect(read.token !== '').toBe(code === 'code-pln-50');
+    expect(
+      read.fulfillment.find(
+        (l: { name: string }) =>
+          l.name === 'No. Pelanggan' ||
+          l.name === 'No. handphone' ||
+          l.name === 'No. Meter' ||
+          l.name === 'No. Kontrak',
+      )?.value,
+    ).toBe(no);
+  });
 
   it("one user's order is not another's: the Bangladeshi user reads neither it nor its request id", async () => {
     const { accessToken } = issueSession('id');
@@ -723,11 +769,11 @@ describe('balances, coins and joins read the same for each demo user', () => {
     },
   );
 
-  it.each<[DemoUser, string, string[]]>([
-    ['id', 'id-ID', ['Jumlah yang dicairkan', 'Biaya', 'Biaya Proses', 'Total Diterima']],
-    ['id', 'en-US', ['Amount to cash out', 'Fee', 'Processing Fee', 'Total Amount']],
-    ['bd', 'bn-BD', ['উত্তোলনের পরিমাণ', 'ফি', 'আপনার প্রসেসিং চার্জ', 'মোট প্রাপ্য (ফি বাদে)']],
-  ])('the coin forecast names its lines in the language asked for (%s, %s)', async (user, language, labels) => {
+  it.each<[DemoUser, string, string[], string]>([
+    ['id', 'id-ID', ['Jumlah yang dicairkan', 'Biaya', 'Biaya Proses', 'Total Diterima'], '2.500'],
+    ['id', 'en-US', ['Amount to cash out', 'Fee', 'Processing Fee', 'Total Amount'], '2.500'],
+    ['bd', 'bn-BD', ['উত্তোলনের পরিমাণ', 'ফি', 'আপনার প্রসেসিং চার্জ', 'মোট প্রাপ্য (ফি বাদে)'], '25'],
+  ])('the coin forecast names its lines in the language asked for (%s, %s)', async (user, language, labels, worth) => {
     const { accessToken } = issueSession(user);
     const response = await fetch(`${BASE}/app/v1/coins-withdrawals/forecast`, {
       method: 'POST',
@@ -740,8 +786,40 @@ describe('balances, coins and joins read the same for each demo user', () => {
     });
     const forecast = (await response.json()) as { components: Array<{ key: string; value: string | null }> };
     expect(forecast.components.map((c) => c.key)).toEqual(labels);
-    expect(forecast.components.map((c) => c.value)).toEqual(['50', null, '0', '50']);
+    expect(forecast.components.map((c) => c.value)).toEqual([worth, null, '0', worth]);
   });
+
+  it.each<DemoUser>(['id', 'bd'])(
+    'one coin rate and one threshold (%s): the offer, the forecast and the payout agree',
+    async (user) => {
+      const { accessToken } = issueSession(user);
+      const fee = (await call('GET', '/v1/ewa', accessToken)).body.fee.real_membership_fee as number;
+      const { min, offer } = (
+        await call('GET', `/v1/rewards/coins/discounts-conversions?membership_fee=${fee}`, accessToken)
+      ).body;
+      const forecastWith = async () =>
+        (
+          await call('POST', '/app/v1/ewa/forecast', accessToken, {
+            amount: user === 'bd' ? 1000 : 100000,
+            disbursement_option_code: '',
+            coins_to_discount_conversions_id: offer.id,
+          })
+        ).body.data.coins_to_discount;
+      // With the offer's coins the forecast takes its discount off; short of them, nothing.
+      expect(await forecastWith()).toBe(offer.discount);
+      applyScenario('rewards', 'coins-700', user);
+      expect(offer.coin_usage).toBeGreaterThan(700);
+      expect(await forecastWith()).toBe(0);
+      // A payout pays the coins at the offer's rate.
+      const config = (await call('GET', '/app/v1/coins-withdrawals/configurations', accessToken)).body;
+      expect(config.conversion_factor * offer.coin_usage).toBe(offer.discount);
+      expect(config.fiat_min_withdrawal_per_transaction).toBe(
+        config.coins_min_withdrawal_per_transaction * config.conversion_factor,
+      );
+      // The smallest use of coins is the offer itself: no second rate or threshold.
+      expect(min).toEqual({ coin_usage: offer.coin_usage, discount: offer.discount });
+    },
+  );
 
   it.each<DemoUser>(['id', 'bd'])(
     'an automatic repayment takes back no more than a cycle lets the user take (%s)',
@@ -807,7 +885,7 @@ describe('what History lists of a payment adds up to what it took, in the langua
     ['id', 3],
     ['id', 6],
   ])(
-    'a groceries order (%s, %d months): its months add up to the agreed total, the first taken now',
+    'a groceries order (%s, %d months): its months add up to the agreed total, the first taken now, the rest scheduled',
     async (user, months) => {
       const { accessToken } = issueSession(user);
       const option = (
@@ -845,8 +923,55 @@ describe('what History lists of a payment adds up to what it took, in the langua
         order.price_per_month + fee,
       ]);
       expect(order.price_per_month * months + fee).toBe(order.selling_price);
+      // The later months wait under the scheduled tab, one a month from the order's day.
+      const scheduled = (await listed(accessToken, 'status=funding_reserved&limit=100'))
+        .filter((r) => r.transaction_id.startsWith(`GRC-${id}-`))
+        .sort((a, b) => a.created_at - b.created_at);
+      const day = new Date(order.transaction_at);
+      expect(
+        scheduled.map((r) => [
+          r.transaction_type,
+          r.ewa_amount + r.membership_fee,
+          new Date(r.created_at * 1000).getUTCMonth(),
+        ]),
+      ).toEqual(
+        Array.from({ length: months - 1 }, (_, i) => [
+          'groceries',
+          order.price_per_month,
+          new Date(Date.UTC(day.getUTCFullYear(), day.getUTCMonth() + i + 1, 1)).getUTCMonth(),
+        ]),
+      );
+      expect(taken + scheduled.reduce((sum, r) => sum + r.ewa_amount, 0)).toBe(order.selling_price);
     },
   );
+
+  it.each<[number, number, number]>([
+    [3, 146250, 408750],
+    [6, 127500, 690000],
+  ])('a %d-month groceries Paket Hemat takes %d today of its %d', async (months, today, total) => {
+    const { accessToken } = issueSession('id');
+    const before = await accessible(accessToken);
+    const option = (
+      (await call('GET', '/app/v1/groceries/subscriptions?package_id=pkg-hemat', accessToken)).body as unknown as Array<
+        Record<string, any>
+      >
+    ).find((o) => o.duration === months)!;
+    const signed = (
+      await call('POST', '/v2/contract/sign', accessToken, {
+        source: 'groceries',
+        amount: option.selling_price,
+        membership_fee: 15000,
+      })
+    ).body;
+    const placed = (
+      await call('POST', '/app/v1/groceries/orders', accessToken, {
+        subscription_id: option.id,
+        agreement_id: signed.agreement_id,
+      })
+    ).body;
+    const order = (await call('GET', `/app/v1/groceries/orders/${placed.subscription_order.id}`, accessToken)).body;
+    expect([before - (await accessible(accessToken)), order.selling_price]).toEqual([today, total]);
+  });
 
   it.each<DemoUser>(['id', 'bd'])(
     "a salary loan's scheduled deductions (%s) each add up to the month the offer planned",

@@ -20,10 +20,11 @@ const call = async (method: string, path: string, token: string, body?: unknown)
 const values = (lines: Array<{ value: string | null }>) => lines.map((l) => l.value);
 
 describe('the figures of the embedded back end agree', () => {
+  // Coins are worth what the coin-discount offer takes off a fee: Rp5.000 or ৳50 (the fee) for 1.000.
   it.each([
-    ['id', 1000, ['100', null, '0', '100'], 100],
-    ['id', 150000, ['15.000', null, '0', '15.000'], 15000],
-    ['bd', 150000, ['15,000', null, '0', '15,000'], 15000],
+    ['id', 1000, ['5.000', null, '0', '5.000'], 5000],
+    ['id', 150000, ['750.000', null, '0', '750.000'], 750000],
+    ['bd', 150000, ['7,500', null, '0', '7,500'], 7500],
   ] as Array<[DemoUser, number, Array<string | null>, number]>)(
     'a coin forecast of %s for %i coins is worth them, in a form the client reads back',
     async (user, coins, lines, total) => {

@@ -181,30 +181,68 @@ export function settleDue(): void {
   for (const settle of beforeReads) settle();
 }
 
-/** A groceries subscription order: its first payment is taken from this cycle's wages. */
+/** The day `months` calendar months after a moment, at noon UTC, kept inside a shorter month. */
+const monthsAfter = (iso: string, months: number): number => {
+  const parsed = new Date(Date.parse(iso));
+  const start = Number.isFinite(parsed.getTime()) ? parsed : new Date();
+  const [year, month] = [start.getUTCFullYear(), start.getUTCMonth() + months];
+  const lastDay = new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
+  return Math.floor(Date.UTC(year, month, Math.min(start.getUTCDate(), lastDay), 12) / 1000);
+};
+
+/**
+ * What each month of a subscription takes: the monthly price, the last month taking what the
+ * rounding of the monthly price left over, so that the months come to the subscription's price.
+ */
+export function groceriesMonths(order: {
+  duration: number;
+  price_per_month: number;
+  selling_price: number;
+  membership_fee: number;
+}): number[] {
+  const months = Math.max(1, Math.floor(Number(order.duration) || 1));
+  const price = order.selling_price - order.membership_fee;
+  return Array.from({ length: months }, (_, i) =>
+    i < months - 1 ? order.price_per_month : price - order.price_per_month * (months - 1),
+  );
+}
+
+/**
+ * A groceries subscription order: its first month and the membership fee are taken from this
+ * cycle's wages; each later month is listed as scheduled on the day it falls due.
+ */
 export function recordGroceriesOrder(
   user: DemoUser,
-  order: { id: string; name: string; price_per_month: number; membership_fee: number; status: string },
+  order: {
+    id: string;
+    name: string;
+    duration: number;
+    price_per_month: number;
+    membership_fee: number;
+    selling_price: number;
+    transaction_at: string;
+    status: string;
+  },
 ): void {
-  const amount = order.price_per_month + order.membership_fee;
-  recordMovement(
-    user,
-    {
-      transaction_id: `GRC-${order.id}`,
-      transaction_type: 'groceries',
-      status: order.status === 'success' ? 'funding_received' : 'funding_processing',
-      service_name: 'Sembako',
-      service_image: icon('groceries'),
-      product_name: order.name,
-      ewa_amount: order.price_per_month,
-      membership_fee: order.membership_fee,
-      tax: 0,
-      vat_rate: 0,
-      ewa_components: [],
-      service_id: 8,
-    },
-    amount,
-  );
+  const row = (month: number, amount: number, fee: number, status: string) => ({
+    transaction_id: month === 0 ? `GRC-${order.id}` : `GRC-${order.id}-${month + 1}`,
+    transaction_type: 'groceries',
+    status,
+    service_name: 'Sembako',
+    service_image: icon('groceries'),
+    product_name: order.name,
+    ewa_amount: amount,
+    membership_fee: fee,
+    tax: 0,
+    vat_rate: 0,
+    ewa_components: [],
+    created_at: month === 0 ? undefined : monthsAfter(order.transaction_at, month),
+    service_id: 8,
+  });
+  const [first, ...later] = groceriesMonths(order);
+  const status = order.status === 'success' ? 'funding_received' : 'funding_processing';
+  recordMovement(user, row(0, first, order.membership_fee, status), first + order.membership_fee);
+  later.forEach((amount, i) => recordMovement(user, row(i + 1, amount, 0, 'funding_reserved'), 0));
 }
 
 /** A money text as the user's country writes it: "Rp 12.500" in Indonesia, "৳12,500" in Bangladesh. */

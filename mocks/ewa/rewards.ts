@@ -11,14 +11,13 @@ export const ewaRewardsHandlers: RequestHandler[] = [
     guarded((request) => {
       const fee = Number(new URL(request.url).searchParams.get('membership_fee'));
       if (!(fee > 0)) return refusal(400, 'membership_fee must be positive');
-      return HttpResponse.json({
-        min: { coin_usage: 500, discount: 1000 },
-        offer: {
-          id: COIN_DISCOUNT_OFFER.id,
-          discount: Math.min(fee, COIN_DISCOUNT_OFFER.discount),
-          coin_usage: COIN_DISCOUNT_OFFER.coin_usage,
-        },
-      });
+      // One offer: the smallest use of coins is the offer itself, at its own rate.
+      const offer = {
+        id: COIN_DISCOUNT_OFFER.id,
+        discount: Math.min(fee, COIN_DISCOUNT_OFFER.discount),
+        coin_usage: COIN_DISCOUNT_OFFER.coin_usage,
+      };
+      return HttpResponse.json({ min: { coin_usage: offer.coin_usage, discount: offer.discount }, offer });
     }),
   ),
   http.get(

@@ -18,12 +18,17 @@ const EXPECTED: readonly Expected[] = [
   {
     row: 2,
     name: 'earned wage',
-    sizes: [267, 256, 265],
-    why: "+2 same-day (BEFTN) keys in id and bn; +2 the pending texts of an instant payout; +3 the result's destination, reference and bill",
+    sizes: [268, 257, 266],
+    why: "+2 same-day (BEFTN) keys in id and bn; +2 the pending texts of an instant payout; +3 the result's destination, reference and bill; +1 the coins a coin discount needs",
   },
   { row: 3, name: 'AuthI18n', sizes: [8, 8, 8] },
   { row: 4, name: 'education', sizes: [14, 14, 14] },
-  { row: 5, name: 'groceries', sizes: [71, 71, 72], why: "+1 the receipt's monthly price" },
+  {
+    row: 5,
+    name: 'groceries',
+    sizes: [73, 73, 74],
+    why: "+1 the receipt's monthly price; +2 what the confirmation and the receipt say is paid today",
+  },
   {
     row: 6,
     name: 'history',
@@ -76,7 +81,7 @@ const EXPECTED: readonly Expected[] = [
   },
 ];
 // Composed without row 9: the sum of the rows less the 14 keys rows 1 and 4 share in en and bn.
-const TOTALS: Record<Language, number> = { en: 1551, id: 1541, bn: 1537 };
+const TOTALS: Record<Language, number> = { en: 1554, id: 1544, bn: 1540 };
 
 const EDUCATION_SHARED = [
   ...['modalTitle', 'modalDesc', 'modalMainBtn', 'modalCloseBtn', 'resultThanks', 'resultContent1'].map(

@@ -14,10 +14,11 @@ export const MOCK_COIN_WITHDRAWAL_CONFIG = {
   withdrawable_coin_amount: 1200,
   coins_max_withdrawal_per_paycycle: 50000,
   coins_min_withdrawal_per_transaction: 500,
-  conversion_factor: 0.1,
+  // The coin-discount offer's rate: 1.000 coins take Rp5.000 off a fee.
+  conversion_factor: 5,
   processing_fee: 0,
-  fiat_max_withdrawal_per_paycycle: 5000,
-  fiat_min_withdrawal_per_transaction: 50,
+  fiat_max_withdrawal_per_paycycle: 250000,
+  fiat_min_withdrawal_per_transaction: 2500,
   // Both within the demo user's balance of 1200 coins.
   predefined_coin_withdrawal_amount: [500, 1000],
 };

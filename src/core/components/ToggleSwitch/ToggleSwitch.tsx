@@ -135,7 +135,7 @@ export class ToggleSwitch extends Component<ToggleSwitchProps> {
           testID={testID}
           accessibilityRole="switch"
           aria-checked={isOn}
-          aria-disabled={disabled}
+          disabled={disabled}
           aria-label={label}
           hitSlop={hitSlop}
           onPress={this.onPress}

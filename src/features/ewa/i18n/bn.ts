@@ -102,6 +102,7 @@ export const EWABengaliTexts: TextTable = {
   'ewa.agreement.coin': 'ব্যবহৃত কয়েন',
   'ewa.agreement.toggle.coin.title': 'pelora কয়েন ব্যবহার করুন',
   'ewa.agreement.toggle.coin.subtitle': 'উপলব্ধ ব্যালেন্স: {{coin}} কয়েন',
+  'ewa.agreement.toggle.coin.needed': 'ব্যবহার করতে {{coin}} কয়েন প্রয়োজন',
   'ewa.referenceSection': 'রেফারেন্স কোড আছে?',
   'ewa.referenceCodeTitle': 'রেফারেন্স কোড',
   'ewa.referenceCodeSubtitle': 'এই লেনদেনের রেফারেন্স কোড লিখুন',

@@ -102,6 +102,7 @@ export const EWAEnglishTexts: TextTable = {
   'ewa.agreement.coin': 'Pelora coins used',
   'ewa.agreement.toggle.coin.title': 'Use pelora coins',
   'ewa.agreement.toggle.coin.subtitle': 'Available balance: {{coin}} coins',
+  'ewa.agreement.toggle.coin.needed': 'You need {{coin}} coins to use them',
   'ewa.referenceSection': 'Have reference code?',
   'ewa.referenceCodeTitle': 'Reference Code',
   'ewa.referenceCodeSubtitle': 'Input reference code for this transaction',

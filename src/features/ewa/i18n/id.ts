@@ -100,6 +100,7 @@ export const EWABahasaTexts: TextTable = {
   'ewa.agreement.coin': 'Koin pelora digunakan',
   'ewa.agreement.toggle.coin.title': 'Gunakan koin pelora',
   'ewa.agreement.toggle.coin.subtitle': 'Saldo tersedia: {{coin}} koin',
+  'ewa.agreement.toggle.coin.needed': 'Butuh {{coin}} koin untuk memakainya',
   'ewa.referenceSection': 'Punya kode referensi?',
   'ewa.referenceCodeTitle': 'Kode Referensi',
   'ewa.referenceCodeSubtitle': 'Masukkan kode referensi untuk transaksi ini',

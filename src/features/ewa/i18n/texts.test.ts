@@ -35,8 +35,8 @@ const BN_KEEPS_ENGLISH = [
 ];
 
 describe('earned-wage text table', () => {
-  it('holds 267, 256 and 265 keys, none outside the English table', () => {
-    expect([en, id, bn].map((table) => Object.keys(table).length)).toEqual([267, 256, 265]);
+  it('holds 268, 257 and 266 keys, none outside the English table', () => {
+    expect([en, id, bn].map((table) => Object.keys(table).length)).toEqual([268, 257, 266]);
     expect([minus(id, en), minus(bn, en)]).toEqual([[], []]);
   });
 

@@ -63,13 +63,15 @@ describe('transaction flags', () => {
 
 describe('reward flags', () => {
   const fee = (real: number) => ({ realMembershipFee: real, companyContribution: 0, membershipFeeDiscount: 0 });
-  const discount = { min: { coin_usage: 500 } };
+  // The offer's coins are the one threshold; a smaller minimum beside it does not count.
+  const discount = { min: { coin_usage: 500, discount: 1000 }, offer: { id: 'o', coin_usage: 1000, discount: 5000 } };
 
   it.each([
-    ['a balance equal to the minimum is enough', 15000, 500, true],
-    ['one coin short is not', 15000, 499, false],
-    ['a zero base fee never allows coins', 0, 100000, false],
-  ])('%s', (_case, real, coins, expected) => {
+    ["a balance equal to the offer's coins is enough", 15000, 1000, true, 0],
+    ['one coin short is not, and the flag says how many are needed', 15000, 999, false, 1000],
+    ["the smaller minimum's coins are not enough", 15000, 700, false, 1000],
+    ['a zero base fee never allows coins, nor asks for them', 0, 100000, false, 0],
+  ])('%s', (_case, real, coins, expected, needed) => {
     const flag = ewaRewardFlag({
       promo: {},
       rewardList: [],
@@ -79,7 +81,7 @@ describe('reward flags', () => {
       coinDiscount: discount,
       isFeatureAvailable: features('rewards_coinstodiscounts'),
     });
-    expect(flag.isEligibleUseCoins).toBe(expected);
+    expect([flag.isEligibleUseCoins, flag.coinsNeeded]).toEqual([expected, needed]);
   });
 
   it('an inactive registration promo applies nothing', () => {

@@ -69,6 +69,8 @@ export type EWARewardFlag = {
   isUserAppliedFreeTrx: boolean;
   isPeloraCoinsAvailable: boolean;
   isEligibleUseCoins: boolean;
+  /** The coins the offer needs when coins are offered but the balance is short of them; else 0. */
+  coinsNeeded: number;
   isFreeTransaction: boolean;
   isReferralAmplifyAvailable: boolean;
 };
@@ -99,21 +101,22 @@ export function ewaRewardFlag({
     num(field(feeDetails, 'companyContribution')),
     num(field(feeDetails, 'membershipFeeDiscount')),
   );
-  const minimum = field(field(coinDiscount, 'min'), 'coin_usage');
+  // One threshold everywhere: the coins the offer spends, which the forecast also asks for.
+  const minimum = field(field(coinDiscount, 'offer'), 'coin_usage');
   const hasMinimum = typeof minimum === 'number' && Number.isFinite(minimum);
   const enoughCoins = hasMinimum && typeof coins === 'number' && coins >= minimum;
   const byReward =
     !isBlank(ewaRewards) &&
     !isPromoApplied &&
-    someEntry(ewaRewards, (r) => r.type === 'coins-to-discounts' && (r.status === 'open' || r.status === 'active')) &&
-    enoughCoins;
-  const byFeature = isFeatureAvailable('rewards_coinstodiscounts') && enoughCoins;
+    someEntry(ewaRewards, (r) => r.type === 'coins-to-discounts' && (r.status === 'open' || r.status === 'active'));
+  const offered = base !== 0 && hasMinimum && (byReward || isFeatureAvailable('rewards_coinstodiscounts'));
   return {
     isPromoApplied,
     isUserAppliedReward,
     isUserAppliedFreeTrx,
     isPeloraCoinsAvailable: isFeatureAvailable('ewa_peloracoins'),
-    isEligibleUseCoins: base !== 0 && (byReward || byFeature),
+    isEligibleUseCoins: offered && enoughCoins,
+    coinsNeeded: offered && !enoughCoins ? (minimum as number) : 0,
     isFreeTransaction: isPromoApplied || isUserAppliedReward,
     isReferralAmplifyAvailable:
       isFeatureAvailable('rewards_referralbanner_id') ||

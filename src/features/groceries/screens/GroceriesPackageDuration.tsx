@@ -67,7 +67,13 @@ export function GroceriesPackageDuration() {
       },
     });
     setSelectedGroceriesPackage(
-      { ...selected, duration: chosen.duration, price: chosen.selling_price, subscriptionId: chosen.id },
+      {
+        ...selected,
+        duration: chosen.duration,
+        price: chosen.selling_price,
+        pricePerMonth: chosen.price_per_month,
+        subscriptionId: chosen.id,
+      },
       dispatch,
     );
     navigate(GROCERIES_ROUTES.GroceriesTermsCondition);

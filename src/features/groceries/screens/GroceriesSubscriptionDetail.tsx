@@ -41,6 +41,7 @@ export const GROCERIES_SUBSCRIPTION_DETAIL_TEXT = Object.freeze({
   subscriptionFee: 'groceries.details.subscriptionFee',
   membershipFee: 'groceries.details.membershipFee',
   totalPayment: 'groceries.details.totalPayment',
+  firstPayment: 'groceries.details.firstPayment',
   perMonth: 'groceries.details.perMonth',
   payment: 'groceries.details.payment',
   of: 'groceries.details.of',
@@ -88,10 +89,12 @@ export function subscriptionPeriod(transactionAt: unknown, duration: unknown): s
  * The receipt's fees as the confirmation showed them: the subscription over its whole duration
  * and the membership fee, adding up to the order's total; the monthly price is shown apart.
  */
-export function receiptFees(order: { membership_fee?: unknown; selling_price?: unknown }) {
+export function receiptFees(order: { membership_fee?: unknown; selling_price?: unknown; price_per_month?: unknown }) {
   const total = Number(order.selling_price) || 0;
   const membership = Number(order.membership_fee) || 0;
-  return { subscription: total - membership, membership, total };
+  // The first month is paid with the fee on ordering; the later months one a month.
+  const firstPayment = (Number(order.price_per_month) || 0) + membership;
+  return { subscription: total - membership, membership, total, firstPayment };
 }
 
 /** The order id of the route: its own, or the nested one of a forwarded record. */
@@ -196,6 +199,7 @@ export function GroceriesSubscriptionDetail() {
           <TileItem label={t(TEXT.subscriptionFee)} value={handleFormatCurrency(fees.subscription)} />
           <TileItem label={t(TEXT.membershipFee)} value={handleFormatCurrency(fees.membership)} />
           <TileItem label={t(TEXT.totalPayment)} value={handleFormatCurrency(fees.total)} />
+          <TileItem label={t(TEXT.firstPayment)} value={handleFormatCurrency(fees.firstPayment)} />
           <Text testID="txt-groceries-subscription-detail-per-month" type="body-small" color="black-60" align="right">
             {t(TEXT.perMonth, { amount: handleFormatCurrency(order.price_per_month ?? 0) })}
           </Text>

@@ -205,9 +205,10 @@ describe('the confirmation', () => {
 
 describe('the receipt', () => {
   const tile = (label: string) => screen.getByTestId(`tile_item_value_${label}`).textContent;
+  const rupiah = (n: number) => `Rp${n.toLocaleString('id-ID')}`;
 
   it.each([1, 3, 6])(
-    'of %d months shows the figures the confirmation showed, adding up to its total',
+    'of %d months shows the figures the confirmation showed: the whole subscription and what is paid today',
     async (months) => {
       const option = groceriesOptions('pkg-hemat').find((o) => o.duration === months)!;
       await renderConfirmation(
@@ -220,6 +221,7 @@ describe('the receipt', () => {
                 packageId: 'pkg-hemat',
                 packageName: 'Paket Hemat',
                 price: option.selling_price,
+                pricePerMonth: option.price_per_month,
                 duration: months,
                 subscriptionId: option.id,
               },
@@ -227,12 +229,17 @@ describe('the receipt', () => {
           }),
         { GroceriesOrderStatus, GroceriesSubscriptionDetails: GroceriesSubscriptionDetail },
       );
-      const confirmed = ['Biaya Langganan', 'Biaya Keanggotaan', 'Total Pembayaran'].map(tile);
-      expect(confirmed[0]).toBe(`Rp${option.selling_price.toLocaleString('id-ID')}`);
+      const confirmed = ['Biaya Langganan', 'Biaya Keanggotaan', 'Total Langganan', 'Dibayar Hari Ini'].map(tile);
+      // The demo company's fee is 15.000; the first month carries it.
+      expect(confirmed).toEqual(
+        [option.selling_price, 15000, option.selling_price + 15000, option.price_per_month + 15000].map(rupiah),
+      );
       fireEvent.click(screen.getByTestId('txt-groceries-confirmation-btn-continue'));
       fireEvent.click(await screen.findByTestId('btn-groceries-order-status', {}, { timeout: 3000 }));
       await screen.findByText('Paket Hemat', {}, { timeout: 3000 });
-      expect(['Subscription fee', 'Membership fee', 'Total payment'].map(tile)).toEqual(confirmed);
+      expect(['Subscription fee', 'Membership fee', 'Subscription total', 'First payment'].map(tile)).toEqual(
+        confirmed,
+      );
       // The monthly price stands apart, named as such.
       expect(screen.getByTestId('txt-groceries-subscription-detail-per-month')).toHaveTextContent(
         `Rp${option.price_per_month.toLocaleString('id-ID')} per month`,

@@ -102,14 +102,16 @@ export const getGroceriesContract = ({ countryId }: { countryId?: number | strin
     return { contract: isRecord(answer.data) ? answer.data.data : undefined };
   });
 
-/** Writes all seven fields; those the caller leaves out become absent. */
+/** Writes every field; those the caller leaves out become absent. */
 export function setSelectedGroceriesPackage(
-  { packageId, packageName, duration, price, subscriptionId, sourcePage, url }: SelectedGroceriesPackage,
+  { packageId, packageName, duration, price, pricePerMonth, subscriptionId, sourcePage, url }: SelectedGroceriesPackage,
   dispatch: GroceriesDispatch,
 ) {
   dispatch({
     type: T.SET_GROCERIES_PACKAGE,
-    payload: { selectedPackage: { packageId, packageName, duration, price, subscriptionId, sourcePage, url } },
+    payload: {
+      selectedPackage: { packageId, packageName, duration, price, pricePerMonth, subscriptionId, sourcePage, url },
+    },
   });
 }
 

@@ -42,6 +42,8 @@ export interface SelectedGroceriesPackage {
   packageName?: string;
   duration?: number | string;
   price?: number;
+  /** What each month of the chosen duration takes; the first month is paid on ordering. */
+  pricePerMonth?: number;
   subscriptionId?: string | number;
   sourcePage?: string;
   url?: string;

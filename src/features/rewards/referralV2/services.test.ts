@@ -122,8 +122,10 @@ describe('one configuration record', () => {
     expect(getCoinWithdrawalSheetConfigSelector(t.store.getState() as never)).toEqual({
       maximumCoinWithdrawal: 50000,
       coinWithdrawalButtons: [500, 1000],
+      // The sheet writes the coins' worth at the back end's rate.
+      conversionFactor: 5,
     });
-    expect(state(t).coinWithdrawalConfig).toMatchObject({ is_eligible: true, conversion_factor: 0.1 });
+    expect(state(t).coinWithdrawalConfig).toMatchObject({ is_eligible: true, conversion_factor: 5 });
   });
 });
 

@@ -321,7 +321,11 @@ describe('getCoinDiscount', () => {
     await A.getCoinDiscount({ membershipFee: 15000 }, t.dispatch);
     expect(sent('/v1/rewards/coins/discounts-conversions')[0].query).toEqual({ membership_fee: '15000' });
     expect(t.payloads(T.GET_DISCOUNT_COIN)).toEqual([
-      expect.objectContaining({ min: { coin_usage: 500, discount: 1000 } }),
+      // One offer: its coins are the smallest use of coins.
+      expect.objectContaining({
+        min: { coin_usage: 1000, discount: 5000 },
+        offer: expect.objectContaining({ coin_usage: 1000, discount: 5000 }),
+      }),
     ]);
     expect(t.of('GET_DISCOUNT_COIN')).toEqual([]);
   });

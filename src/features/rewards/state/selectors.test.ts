@@ -9,9 +9,9 @@ describe('the coin-withdrawal sheet’s view of the configuration', () => {
     [
       'the full configuration',
       MOCK_COIN_WITHDRAWAL_CONFIG,
-      { maximumCoinWithdrawal: 50000, coinWithdrawalButtons: [500, 1000] },
+      { maximumCoinWithdrawal: 50000, coinWithdrawalButtons: [500, 1000], conversionFactor: 5 },
     ],
-    ['a failed read', {}, { maximumCoinWithdrawal: undefined, coinWithdrawalButtons: [] }],
+    ['a failed read', {}, { maximumCoinWithdrawal: undefined, coinWithdrawalButtons: [], conversionFactor: undefined }],
   ])('reads %s', (_, config, view) => {
     expect(getCoinWithdrawalSheetConfigSelector(withConfig(config))).toEqual(view);
   });

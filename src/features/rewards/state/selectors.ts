@@ -44,7 +44,8 @@ export const getReferralQRCodeSelector = (state: State) => state.referral?.qrCod
 
 const NO_BUTTONS: unknown[] = [];
 let lastConfig: unknown;
-let lastSheet: { maximumCoinWithdrawal: unknown; coinWithdrawalButtons: unknown[] } | undefined;
+let lastSheet:
+  { maximumCoinWithdrawal: unknown; coinWithdrawalButtons: unknown[]; conversionFactor: unknown } | undefined;
 
 /**
  * The coin-withdrawal sheet's view of the full configuration: its maximum per pay cycle and
@@ -57,6 +58,7 @@ export const getCoinWithdrawalSheetConfigSelector = (state: State) => {
     lastConfig = config;
     lastSheet = {
       maximumCoinWithdrawal: config?.coins_max_withdrawal_per_paycycle,
+      conversionFactor: config?.conversion_factor,
       coinWithdrawalButtons: Array.isArray(buttons) ? buttons : NO_BUTTONS,
     };
   }

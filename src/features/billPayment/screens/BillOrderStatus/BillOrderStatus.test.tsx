@@ -83,6 +83,9 @@ describe('the push message', () => {
   });
 });
 
+/** The money rows every status lists under the order's own lines, as its receipt does. */
+const MONEY_ROWS = ['Harga', 'Diskon', 'Total', 'Biaya Keanggotaan'];
+
 describe('the view by status', () => {
   it.each([
     ['success', 'Berhasil', true, ['No. Order', 'Token', 'token'], null, false],
@@ -95,7 +98,7 @@ describe('the view by status', () => {
     await vi.waitFor(() => expect(status()).toBe(title));
     expect(screen.getByTestId('txt-bill-order-status-transaction')).toHaveTextContent('Transaksi');
     expect(screen.queryByTestId('txt-bill-order-status-valid') !== null).toBe(valid);
-    expect(rowLabels()).toEqual(rows);
+    expect(rowLabels()).toEqual([...rows, ...MONEY_ROWS]);
     expect(action()).toBe(button);
     expect(screen.queryByTestId('txt-bill-order-status-pending-footer') !== null).toBe(footer);
     expect(screen.getByTestId('txt-bill-order-status-amount')).toHaveTextContent('Rp28.000');
@@ -151,21 +154,61 @@ describe('refreshing', () => {
     expect(screen.getByTestId('tile_item_value_Harga')).toHaveTextContent(/^Rp25\.500$/);
   });
 
+  it.each([[' 25500 '], ['0'], ['Rp25.500'], ['25.500 termasuk PPN']])(
+    'a price line %j of the biller is not a second "Harga": the one price row is the order\'s',
+    async (sent) => {
+      await open(
+        ORDER_ID,
+        order({ status: 'success', provider_amount: 25500, fulfillment: [{ name: 'Harga', value: sent }] }),
+      );
+      await vi.waitFor(() => expect(status()).toBe('Berhasil'));
+      expect(screen.getAllByTestId('tile_item_value_Harga').map((n) => n.textContent)).toEqual(['Rp25.500']);
+    },
+  );
+
   it.each([
-    [' 25500 ', 'Rp25.500'],
-    ['0', 'Rp0'],
-    ['Rp25.500', 'Rp25.500'],
-    ['25.500 termasuk PPN', '25.500 termasuk PPN'],
-  ])('the price line %j reads %j', async (sent, shown) => {
-    await open(ORDER_ID, order({ status: 'success', fulfillment: [{ name: 'Harga', value: sent }] }));
-    await vi.waitFor(() => expect(screen.getByTestId('tile_item_value_Harga').textContent).toBe(shown));
-  });
+    [
+      'a bill with an admin fee',
+      { provider_amount: 152000, discount: 0, payout_amount: 154500, selling_amount: 157000 },
+      [
+        ['Harga', 'Rp152.000'],
+        ['Diskon', '(Rp0)'],
+        ['Biaya Admin', 'Rp2.500'],
+        ['Total', 'Rp154.500'],
+        ['Biaya Keanggotaan', 'Rp2.500'],
+      ],
+      'Rp157.000',
+    ],
+    [
+      'phone credit with a discount',
+      { provider_amount: 25500, discount: 500, payout_amount: 25000, selling_amount: 27500 },
+      [
+        ['Harga', 'Rp25.500'],
+        ['Diskon', '(Rp500)'],
+        ['Total', 'Rp25.000'],
+        ['Biaya Keanggotaan', 'Rp2.500'],
+      ],
+      'Rp27.500',
+    ],
+  ])(
+    '%s lists its price, discount, fees and total, adding up to the amount paid',
+    async (_name, figures, rows, paid) => {
+      await open(
+        ORDER_ID,
+        order({ status: 'success', fulfillment: [], membership_fee: 2500, membership_discount: 0, ...figures }),
+      );
+      await vi.waitFor(() => expect(status()).toBe('Berhasil'));
+      const valueOf = (label: string) => screen.getByTestId(`tile_item_value_${label}`).textContent;
+      expect(rows.map(([label]) => [label, valueOf(label)])).toEqual(rows);
+      expect(screen.getByTestId('txt-bill-order-status-amount')).toHaveTextContent(paid);
+    },
+  );
 
   it('a failed refresh leaves the in-progress view without rows', async () => {
     await open('BP-404');
     await vi.waitFor(() => expect(action()).toBe('Muat Ulang'));
     fireEvent.click(screen.getByTestId('btn-bill-order-status-action'));
-    await vi.waitFor(() => expect(rowLabels()).toEqual(['No. Order']));
+    await vi.waitFor(() => expect(rowLabels()).toEqual(['No. Order', ...MONEY_ROWS]));
     expect(status()).toBe('Diproses');
     expect(screen.getByTestId('txt-bill-order-status-amount')).toHaveTextContent('Rp0');
     expect(harness.state().core.error.visible).toBe(true);

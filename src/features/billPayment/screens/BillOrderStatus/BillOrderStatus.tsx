@@ -20,6 +20,7 @@ import { navigateHome } from '@/core/utils/navigation';
 import { WebToastContainer, copyToClipboard, showToast } from '@/core/utils/toast';
 import { checkOrderBillStatus, clearBillPaymentOrder } from '../../state/actions';
 import { getOrderStatusBillPaymentSelector } from '../../state/selectors';
+import { billerFeeOf, membershipFeeOf, orderLinesOf } from '../../state/receipt';
 import type { BillOrder } from '../../state/types';
 import { onUpComingMessageOrderStatus } from './orderMessage';
 import type { BillPaymentParamList } from '../../routes';
@@ -33,7 +34,6 @@ export const CONSTANTS = Object.freeze({
   billOrderType: 'bill_payment_order',
   ewa: 'EWA',
   tokenType: 'Token',
-  priceRow: 'Harga',
 });
 
 export const PUSH_DEBOUNCE_MS = 1000;
@@ -55,6 +55,11 @@ export const TRANSLATION = Object.freeze({
   contactCS: 'support.cs.title',
   refresh: 'bills.disbursement.refresh',
   back: 'bills.order.status.back.button',
+  price: 'bills.history.detail.price',
+  discount: 'bills.history.detail.discount',
+  adminFee: 'bills.adminFee',
+  total: 'bills.history.detail.total',
+  membershipFee: 'bills.history.detail.ewaFee',
 });
 
 export const TEST_ID = Object.freeze({
@@ -138,7 +143,11 @@ export function BillOrderStatus({ route }: OrderStatusProps) {
 
   const view = viewOf(order.status);
   const token = text(order.token);
-  const rows = (view === 'success' ? order.fulfillment : order.inquiry) ?? [];
+  const rows = orderLinesOf<{ name?: unknown; value?: unknown }>(
+    view === 'success' ? order.fulfillment : order.inquiry,
+  );
+  const adminFee = billerFeeOf(order);
+  const money = (value: unknown) => handleFormatCurrency(Number(value ?? 0) || 0);
   const picture = view === 'success' ? SUCCESS_ICON : view === 'failed' ? FAIL_ICON : IN_PROGRESS_GRAY_ICON;
   const title = tId(
     view === 'success' ? TRANSLATION.success : view === 'failed' ? TRANSLATION.failed : TRANSLATION.inProgress,
@@ -179,21 +188,25 @@ export function BillOrderStatus({ route }: OrderStatusProps) {
         </Text>
         <TileItem label={tId(TRANSLATION.orderNo)} value={orderId} />
         <Separator />
-        {(Array.isArray(rows) ? rows : []).map((row, i) => {
-          const raw = text(row?.value);
-          // The price line comes as bare digits: it is money like the total below it.
-          const value = row?.name === CONSTANTS.priceRow && /^\d+$/.test(raw) ? handleFormatCurrency(Number(raw)) : raw;
+        {rows.map((row, i) => {
           const isToken = row?.name === CONSTANTS.tokenType;
           return (
             <TileItem
               key={`${i}-${String(row?.name)}`}
               label={String(row?.name ?? '')}
-              value={value}
+              value={text(row?.value)}
               showCopy={isToken}
               copyText={isToken ? tId(TRANSLATION.tokenCopied) : null}
             />
           );
         })}
+        <Separator />
+        {/* The rows of its receipt and History detail, adding up to the amount paid below. */}
+        <TileItem label={tId(TRANSLATION.price)} value={money(order.provider_amount)} />
+        <TileItem label={tId(TRANSLATION.discount)} value={`(${money(order.discount)})`} />
+        {adminFee > 0 ? <TileItem label={tId(TRANSLATION.adminFee)} value={money(adminFee)} /> : null}
+        <TileItem label={tId(TRANSLATION.total)} value={money(order.payout_amount)} />
+        <TileItem label={tId(TRANSLATION.membershipFee)} value={money(membershipFeeOf(order))} />
         <Separator />
         <View style={styles.line}>
           <Text weight="300">{tId(TRANSLATION.amount)}</Text>

@@ -110,7 +110,7 @@ describe('the receipt', () => {
     expect(reads().map((r) => r.path)).toEqual(['/app/v1/bill-payment/orders/42', '/app/v1/bill-payment/orders/43']);
   });
 
-  it('a paid order: token, note, "Harga" from the record, copy icons on its fulfilment rows', async () => {
+  it('a paid order: token, note, one "Harga" from the record, copy icons on its fulfilment rows', async () => {
     await open('42');
     await vi.waitFor(() => expect(value('Status')).toEqual(['Berhasil']));
     expect(screen.getByTestId('txt-bill-payment-history-token')).toHaveTextContent('1111-2222');
@@ -122,7 +122,6 @@ describe('the receipt', () => {
       'No. Order',
       'Rincian',
       'Status',
-      'Harga',
       'Token',
       'No Ref',
       'Harga',
@@ -134,7 +133,8 @@ describe('the receipt', () => {
     ]);
     expect(value('Diskon')).toEqual(['(Rp500)']);
     expect(value('Biaya Keanggotaan')).toEqual(['Rp2.500']);
-    expect(value('Harga')[0]).toBe('Rp20.000');
+    // The biller's own price line is not listed beside the price row.
+    expect(value('Harga')).toEqual(['Rp20.000']);
     // No. Order, Token and No Ref.
     expect(screen.getAllByTestId('tile_item_btn_copy')).toHaveLength(3);
   });
@@ -157,7 +157,8 @@ describe('the receipt', () => {
     await open('43');
     await vi.waitFor(() => expect(value('No. Order')).toEqual(['43']));
     expect(value('Status')).toEqual(['Diproses']);
-    expect(value('Harga')[0]).toBe('Rp20.000');
+    // The biller's own price line is not listed beside the price row.
+    expect(value('Harga')).toEqual(['Rp20.000']);
     expect(screen.getAllByTestId('tile_item_btn_copy')).toHaveLength(1);
     expect(screen.queryByTestId('view-bill-payment-history-valid')).toBeNull();
   });

@@ -20,6 +20,7 @@ import { WebToastContainer, copyToClipboard, showToast } from '@/core/utils/toas
 import { TRACE_EVENT } from '../../events';
 import { checkOrderBillStatus } from '../../state/actions';
 import { getOrderStatusBillPaymentSelector } from '../../state/selectors';
+import { billerFeeOf, membershipFeeOf, orderLinesOf } from '../../state/receipt';
 import type { BillOrder } from '../../state/types';
 import { receiptMessageListener } from './receiptMessage';
 import type { BillPaymentParamList } from '../../routes';
@@ -79,12 +80,7 @@ export function statusColor(status: unknown): string {
   return colors.BLUE;
 }
 
-/** The biller's admin fee: what the bill's total holds beyond its price less the discount. */
-export function billerFeeOf(order: { provider_amount?: unknown; discount?: unknown; payout_amount?: unknown }): number {
-  const figure = (value: unknown) => (Number.isFinite(Number(value ?? 0)) ? Number(value ?? 0) : 0);
-  const fee = figure(order.payout_amount) - (figure(order.provider_amount) - figure(order.discount));
-  return fee > 0 ? fee : 0;
-}
+export { billerFeeOf } from '../../state/receipt';
 
 const amount = (value: unknown) => handleFormatCurrency(Number(value ?? 0) || 0);
 const text = (value: unknown) =>
@@ -151,7 +147,7 @@ export function BillPaymentHistoryDetail({ route }: ReceiptProps) {
   };
   const filled = !hasNoFields(order);
   const success = order.status === CONSTANTS.success;
-  const rows = (success ? order.fulfillment : order.inquiry) ?? [];
+  const rows = orderLinesOf<{ name?: unknown; value?: unknown }>(success ? order.fulfillment : order.inquiry);
   const token = text(order.token);
   const adminFee = billerFeeOf(order);
   const copyToken = () => {
@@ -198,13 +194,13 @@ export function BillPaymentHistoryDetail({ route }: ReceiptProps) {
           </>
         ) : null}
         <Separator />
-        {(Array.isArray(rows) ? rows : []).map((row, i) => {
+        {rows.map((row, i) => {
           const name = String(row?.name ?? '');
           return (
             <TileItem
               key={`${i}-${name}`}
               label={name}
-              value={name === 'Harga' ? amount(order.provider_amount) : text(row?.value)}
+              value={text(row?.value)}
               showCopy={success && Object.hasOwn(copiedTexts, name)}
               copyText={Object.hasOwn(copiedTexts, name) ? copiedTexts[name] : null}
             />
@@ -227,10 +223,7 @@ export function BillPaymentHistoryDetail({ route }: ReceiptProps) {
         </Text>
         {filled ? (
           <>
-            <TileItem
-              label={String(t(TRANSLATION.ewaFee))}
-              value={amount(Number(order.membership_fee ?? 0) - Number(order.membership_discount ?? 0))}
-            />
+            <TileItem label={String(t(TRANSLATION.ewaFee))} value={amount(membershipFeeOf(order))} />
             <TileItem
               label={String(t(TRANSLATION.totalPaid))}
               value={amount(order.selling_amount)}

@@ -55,6 +55,7 @@ export const TRANSLATION = Object.freeze({
   coinLabel: 'ewa.agreement.coin',
   toggleCoinTitle: 'ewa.agreement.toggle.coin.title',
   toggleCoinSubTitle: 'ewa.agreement.toggle.coin.subtitle',
+  toggleCoinNeeded: 'ewa.agreement.toggle.coin.needed',
   arrive: 'ewa.arrive',
   payoutMethod: 'ewa.payoutMethod',
   payoutMethodInfo: 'ewa.payoutMethodInfo',

@@ -10,7 +10,7 @@ import { Colors } from '@/ui/tokens';
 import { useIndonesian } from '../../hooks';
 import type { SelectedGroceriesPackage } from '../../state/types';
 import { TEST_ID, TRANSLATION } from './constants';
-import { isFirstForFree, periodLine, totalPayment, type GroceriesEWADetails } from './fee';
+import { isFirstForFree, paidToday, periodLine, totalPayment, type GroceriesEWADetails } from './fee';
 
 export interface GroceriesTransactionDetailProps {
   membershipFee: number;
@@ -28,6 +28,7 @@ export function GroceriesTransactionDetail({
   const [infoVisible, setInfoVisible] = useState(false);
   const free = isFirstForFree(ewaDetails);
   const total = totalPayment(selectedPackage.price, membershipFee, free);
+  const today = paidToday(selectedPackage, membershipFee, free);
   const blue = { color: Colors['blue-100'] };
   return (
     <View>
@@ -62,9 +63,11 @@ export function GroceriesTransactionDetail({
           }
         />
       )}
+      <TileItem label={tId(TRANSLATION.packageTotalPayment)} value={handleFormatCurrency(total)} />
+      {/* What leaves the earned wages now; the later months follow one a month. */}
       <TileItem
-        label={tId(TRANSLATION.packageTotalPayment)}
-        value={handleFormatCurrency(total)}
+        label={tId(TRANSLATION.packagePaidToday)}
+        value={handleFormatCurrency(today)}
         customLabelStyle={blue}
         customValueStyle={blue}
       />

@@ -15,6 +15,7 @@ export const TRANSLATION = Object.freeze({
   packageSubscriptionFee: 'groceries.ewa.agreement.subscription.fee',
   packageMembershipFee: 'groceries.ewa.agreement.membership.fee',
   packageTotalPayment: 'groceries.ewa.agreement.total.payment',
+  packagePaidToday: 'groceries.ewa.agreement.paid.today',
   month: 'month',
   to: 'to',
   and: 'and',

@@ -28,6 +28,23 @@ export const isFirstForFree = (details: GroceriesEWADetails | undefined) =>
 export const totalPayment = (price: unknown, fee: number, free: boolean) =>
   (parseFloat(String(price)) || 0) + (free ? 0 : fee);
 
+/**
+ * What the order takes today: the first month of the subscription with the fee the total
+ * carries; the later months are taken one a month. Without a monthly price the months share
+ * the price evenly.
+ */
+export function paidToday(
+  selected: { price?: unknown; pricePerMonth?: unknown; duration?: unknown },
+  fee: number,
+  free: boolean,
+): number {
+  const monthly = Number(selected.pricePerMonth);
+  const months = Math.max(1, Math.floor(Number(selected.duration) || 1));
+  const first =
+    Number.isFinite(monthly) && monthly > 0 ? monthly : Math.round((parseFloat(String(selected.price)) || 0) / months);
+  return first + (free ? 0 : fee);
+}
+
 /** "Nov 2024 to Feb 2025": both ends name their year. */
 export function periodLine(duration: unknown, to: string, start = momentLibs()): string {
   const end = start.add(Number(duration) || 0, 'month');

@@ -238,9 +238,10 @@ describe('sections that read', () => {
     ]);
     expect(screen.getByTestId('token_box_text').textContent).toBe('1234-5678-9012-3456-7890');
     expect(screen.getByTestId('order_number_text').textContent).toBe('BP-HIST-0001');
-    // "Harga" shows the order's payout amount, not the line's own value.
-    expect(value('fulfillment_1')).toBe('Rp 51.500');
-    expect(value('fulfillment_2')).toBe('SARI DEMO');
+    // The price is the transaction rows' own: no line of the order repeats it.
+    expect(value('fulfillment_1')).toBe('SARI DEMO');
+    expect(screen.queryByTestId('fulfillment_2')).toBeNull();
+    expect(value('row_price')).toBe('Rp 51.500');
     expect(screen.queryByTestId('inquiry_0')).toBeNull();
     const writeText = vi.fn().mockResolvedValue(undefined);
     Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText } });
@@ -256,12 +257,24 @@ describe('sections that read', () => {
     const order = { id: 'BP-7', provider_amount: 152000, discount: 0, payout_amount: payout, membership_fee: 2500 };
     server.use(
       http.get('*/app/v1/bill-payment/orders/:id', () =>
-        HttpResponse.json({ data: { ...order, selling_amount: payout + 2500, fulfillment: [] } }),
+        HttpResponse.json({
+          data: {
+            ...order,
+            selling_amount: payout + 2500,
+            // A biller's own price line: the price row says it, once.
+            fulfillment: [
+              { name: 'Harga', value: String(payout) },
+              { name: 'No Ref', value: 'REF-7' },
+            ],
+          },
+        }),
       ),
     );
     await open({ status: 'funding_received', transaction_type: 'bill-payment', transaction_id: 'BILL-BP-7' });
     await flush(DETAIL_READ_DELAY);
     await flush();
+    expect(screen.getAllByText('Harga')).toHaveLength(1);
+    expect(screen.getByTestId('fulfillment_0_value')).toHaveTextContent('REF-7');
     expect(screen.queryByTestId('row_admin_fee_value')?.textContent ?? null).toBe(feeRow);
     const figure = (testID: string) =>
       Number((screen.queryByTestId(`${testID}_value`)?.textContent ?? '').replace(/\D/g, ''));

@@ -218,9 +218,11 @@ export const vatLabel = (vat: string, rate: unknown) => `${vat} (${isMissing(rat
 /**
  * The row's amount is what left the balance, its detail's total: a withdrawal's amount with
  * every fee taken from it, a virtual-account payment's bill with its fees, a salary-loan
- * deduction's instalment with the month's membership fee and VAT.
+ * deduction's instalment with the month's membership fee and VAT, a groceries month its price
+ * with the membership fee the first month carries.
  */
 export const rowAmountOf = (data: HistoryTransaction): number => {
+  if (data?.transaction_type === 'groceries') return num(data.ewa_amount) + num(data.membership_fee);
   switch (sectionOf(data?.transaction_type)) {
     case 'EWA':
       return ewaBreakdown(data).total;

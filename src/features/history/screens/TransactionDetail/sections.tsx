@@ -354,6 +354,8 @@ export function BillPayment({ transactionId }: { transactionId?: unknown }) {
       ? null
       : undefined;
   const token = fulfillment?.find((entry) => entry?.name === 'Token');
+  // The price has its own row below; a price line of the biller would say it twice.
+  const lines = (fulfillment ?? []).filter((entry) => entry?.name !== 'Harga');
   const inquiry: Rec[] = fulfillment === null && Array.isArray(order?.inquiry) ? order.inquiry : [];
   return (
     <View testID="section_bill_payment">
@@ -371,13 +373,14 @@ export function BillPayment({ transactionId }: { transactionId?: unknown }) {
             last
             testID="row_order_number"
           />
-          {(fulfillment ?? []).map((entry, i) => {
+          {lines.map((entry, i) => {
             const name = text(entry?.name);
-            let value;
-            if (name === 'Token')
-              value = <CopyClipboard width={180} text={entry?.value} testID={`fulfillment_copy_${i}`} />;
-            else if (name === 'Harga') value = amountOf(order?.payout_amount);
-            else value = text(entry?.value);
+            const value =
+              name === 'Token' ? (
+                <CopyClipboard width={180} text={entry?.value} testID={`fulfillment_copy_${i}`} />
+              ) : (
+                text(entry?.value)
+              );
             return <Row key={`f-${i}`} label={name} value={value} wide={180} testID={`fulfillment_${i}`} />;
           })}
           {inquiry.map((entry, i) => {

@@ -83,8 +83,9 @@ const current = () => navigationRef.getCurrentRoute()?.name;
 
 describe('CoinWithdrawalConfirmation: the forecast', () => {
   it.each([
-    ['1000', '100'],
-    [1500, '150'],
+    // Worth the coin-discount offer's rate: Rp5.000 for 1.000 coins.
+    ['1000', '5.000'],
+    [1500, '7.500'],
   ])(
     'asks for the forecast of %j as received and lists its lines, the first method selected',
     async (amount, worth) => {
@@ -106,14 +107,15 @@ describe('CoinWithdrawalConfirmation: the forecast', () => {
       'id',
       ID_COUNTRY,
       ['Jumlah yang dicairkan', 'Biaya', 'Biaya Proses', 'Total Diterima'],
-      ['Rp50', '', 'Rp0', 'Rp50'],
+      ['Rp2.500', '', 'Rp0', 'Rp2.500'],
     ],
     [
       'bd',
       'bn',
       BD_COUNTRY,
       ['উত্তোলনের পরিমাণ', 'ফি', 'আপনার প্রসেসিং চার্জ', 'মোট প্রাপ্য (ফি বাদে)'],
-      ['৳50.00', '', '৳0.00', '৳50.00'],
+      // The Bangladeshi offer takes the ৳50 fee off for 1,000 coins.
+      ['৳25.00', '', '৳0.00', '৳25.00'],
     ],
   ] as const)(
     'the %s user in %s reads the lines in the interface language and the figures as money',
@@ -186,7 +188,7 @@ describe('CoinWithdrawalConfirmation: the agreement', () => {
   });
 
   it.each([
-    [TEST_ID.tnc, 'TermsConditions', { amount: 100, membershipFee: 0 }],
+    [TEST_ID.tnc, 'TermsConditions', { amount: 5000, membershipFee: 0 }],
     [TEST_ID.privacy, 'PrivacyPolicy', { countryId: 102 }],
     [TEST_ID.saleOfRights, 'Agreement', { agreementType: 'master-of-sales', amount: '1000' }],
   ])('the link %s opens %s with its figures', async (link, route, params) => {
@@ -200,7 +202,7 @@ describe('CoinWithdrawalConfirmation: the agreement', () => {
     const { seen } = await open({ user: 'bd', language: 'bn', country: BD_COUNTRY, amount: '500' });
     fireEvent.click(screen.getByTestId(TEST_ID.tnc));
     await screen.findByTestId('at-TermsConditions');
-    expect(seen.TermsConditions).toEqual({ amount: 50, membershipFee: 0 });
+    expect(seen.TermsConditions).toEqual({ amount: 25, membershipFee: 0 });
   });
 
   it('without a total line the terms go without the amount and the events without input_amount', async () => {
@@ -249,7 +251,7 @@ describe('CoinWithdrawalConfirmation: "I Agree"', () => {
     await agreeUntilPaid();
     expect(eventsAtRequest).toEqual(['cashout_submitted']);
     expect(tracked.names()).toEqual(['cashout_submitted', 'cashout_success']);
-    expect(tracked.of('cashout_success')[0].params).toEqual({ input_amount: 100 });
+    expect(tracked.of('cashout_success')[0].params).toEqual({ input_amount: 5000 });
     for (const id of [TEST_ID.peloraDisburseIcon, TEST_ID.walletDisburseIcon]) {
       expect(screen.getByTestId(id)).toBeInTheDocument();
     }

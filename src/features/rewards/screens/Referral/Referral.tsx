@@ -386,8 +386,8 @@ export default function Referral() {
       <RewardsModal
         visible={discountVisible}
         onDismiss={() => setDiscountVisible(false)}
-        minCoins={coinDiscount?.min?.coin_usage}
-        convertCoins={coinDiscount?.min?.discount}
+        minCoins={coinDiscount?.offer?.coin_usage}
+        convertCoins={coinDiscount?.offer?.discount}
         totalEarnedCoins={balance}
         countryCode={profileCountryCode}
       />

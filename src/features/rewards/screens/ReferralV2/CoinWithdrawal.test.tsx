@@ -20,12 +20,19 @@ afterEach(() => {
 const FORECAST = '/app/v1/coins-withdrawals/forecast';
 const BLUE = 'rgb(10, 116, 184)';
 
+// The coin-discount offer's rate for each user: Rp5.000, or the ৳50 fee, for 1.000 coins.
+const RATE = { id: 5, bd: 0.05 };
+
 async function openSheet({ coins = 1000, presets = [500, 1000] as unknown[], user = 'id' as 'id' | 'bd' } = {}) {
   const store = createAppTestStore({ profile: user });
   store.dispatch({ type: T.GET_EARNED_COIN, payload: { currentCoin: coins, totalEarnedCoin: coins } });
   store.dispatch({
     type: T.GET_COIN_WITHDRAWAL_CONFIGURATION,
-    payload: { ...MOCK_COIN_WITHDRAWAL_CONFIG, predefined_coin_withdrawal_amount: presets },
+    payload: {
+      ...MOCK_COIN_WITHDRAWAL_CONFIG,
+      predefined_coin_withdrawal_amount: presets,
+      conversion_factor: RATE[user],
+    },
   });
   const closeBS = vi.fn();
   await renderScreen({
@@ -51,21 +58,27 @@ const disabled = () => screen.getByTestId('coin_withdrawal_submit').getAttribute
 const forecasts = () => requestLog({ path: FORECAST }).map((r) => r.body);
 
 describe('the coin-withdrawal sheet', () => {
-  it.each<[string | number, string | undefined, string]>([
-    [5000, 'ID', 'Rp500'],
-    [1000000, 'ID', 'Rp100.000'],
+  it.each<[string | number, string | undefined, unknown, string]>([
+    [5000, 'ID', 0.1, 'Rp500'],
+    [1000000, 'ID', 0.1, 'Rp100.000'],
     // Rupiah are whole: the part of one is cut off, never rounded up.
-    [125, 'ID', 'Rp12'],
-    [12345, 'ID', 'Rp1.234'],
-    [5000, 'BD', '৳500.00'],
-    [12345, 'BD', '৳1,234.50'],
-    [1000000, 'BD', '৳100,000.00'],
-    [1e22, 'ID', 'Rp0'],
-    ['', 'ID', 'Rp0'],
-    ['abc', 'BD', '৳0.00'],
-    [500, undefined, 'Rp50'],
-  ])('%s coins are worth %s as %s', (coins, country, money) => {
-    expect(coinWorth(coins, country)).toBe(money);
+    [125, 'ID', 0.1, 'Rp12'],
+    [12345, 'ID', 0.1, 'Rp1.234'],
+    [5000, 'BD', 0.1, '৳500.00'],
+    [12345, 'BD', 0.1, '৳1,234.50'],
+    [1000000, 'BD', 0.1, '৳100,000.00'],
+    [1e22, 'ID', 0.1, 'Rp0'],
+    ['', 'ID', 0.1, 'Rp0'],
+    ['abc', 'BD', 0.1, '৳0.00'],
+    [500, undefined, 0.1, 'Rp50'],
+    // The rate is the configuration's: the coin-discount offer's Rp5 or ৳0.05 a coin.
+    [500, 'ID', 5, 'Rp2.500'],
+    [500, 'BD', 0.05, '৳25.00'],
+    [29, 'BD', 0.1, '৳2.90'],
+    [500, 'ID', undefined, 'Rp0'],
+    [500, 'ID', 'x', 'Rp0'],
+  ])('%s coins in %s at %s a coin are worth %s', (coins, country, rate, money) => {
+    expect(coinWorth(coins, country, rate)).toBe(money);
   });
 
   it.each<[string, 'id' | 'bd', string]>([
@@ -98,7 +111,7 @@ describe('the coin-withdrawal sheet', () => {
     fireEvent.click(screen.getByTestId('coin_preset_1'));
     expect([filled(0), filled(1)]).toEqual([false, true]);
     expect(amountField().value).toBe('1000');
-    expect(screen.getByTestId('coin_withdrawal_money')).toHaveTextContent('Rp100');
+    expect(screen.getByTestId('coin_withdrawal_money')).toHaveTextContent('Rp5.000');
     typeAmount('');
     typeAmount('1000');
     expect(filled(1)).toBe(false);
@@ -109,7 +122,7 @@ describe('the coin-withdrawal sheet', () => {
     expect(screen.getByTestId('coin_withdrawal_balance')).toHaveTextContent('1,200');
     expect(hint()).toBe('The maximum coins you can withdraw is 50,000');
     fireEvent.click(screen.getByTestId('coin_preset_0'));
-    expect(screen.getByTestId('coin_withdrawal_money')).toHaveTextContent('৳50.00');
+    expect(screen.getByTestId('coin_withdrawal_money')).toHaveTextContent('৳25.00');
   });
 
   it.each([

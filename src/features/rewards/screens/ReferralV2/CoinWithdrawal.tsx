@@ -34,7 +34,9 @@ export function CoinWithdrawal({ closeBS }: { closeBS: () => void }) {
   const dispatch = useAppDispatch();
   const { navigate } = useCustomNavigation();
   const coins = useAppSelector(getCurrentCoinSelector);
-  const { maximumCoinWithdrawal, coinWithdrawalButtons } = useAppSelector(getCoinWithdrawalSheetConfigSelector);
+  const { maximumCoinWithdrawal, coinWithdrawalButtons, conversionFactor } = useAppSelector(
+    getCoinWithdrawalSheetConfigSelector,
+  );
   const [amount, setAmount] = useState<string | number>('');
   // The preset last pressed, while the amount is still its value.
   const [preset, setPreset] = useState<number | null>(null);
@@ -126,7 +128,7 @@ export function CoinWithdrawal({ closeBS }: { closeBS: () => void }) {
       </Text>
       <View style={styles.money}>
         <Text size={14} lineHeight={24} weight="700" testID="coin_withdrawal_money">
-          {coinWorth(amount, countryCode)}
+          {coinWorth(amount, countryCode, conversionFactor)}
         </Text>
       </View>
       <PButton

@@ -14,13 +14,14 @@ interface CoinRewardsModalProps {
 
 /** The coins-to-discount explanation behind the coin row's question mark, in either country's payout block. */
 export function CoinRewardsModal({ visible, transfer, countryCode, onClose, onUseCoins }: CoinRewardsModalProps) {
-  const lowest = isRecord(transfer.coinDiscount.min) ? transfer.coinDiscount.min : undefined;
+  // The offer the switch spends: its coins and what they take off, as the forecast counts them.
+  const offer = isRecord(transfer.coinDiscount.offer) ? transfer.coinDiscount.offer : undefined;
   return (
     <RewardsModal
       visible={visible}
       totalEarnedCoins={transfer.coins}
-      minCoins={lowest?.coin_usage as number}
-      convertCoins={lowest?.discount as number}
+      minCoins={offer?.coin_usage as number}
+      convertCoins={offer?.discount as number}
       countryCode={countryCode}
       onDismiss={onClose}
       onUseNow={() => {

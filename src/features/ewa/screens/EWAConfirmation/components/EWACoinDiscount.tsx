@@ -10,15 +10,23 @@ import { useEWAData } from '../../../hooks/useEWAData';
 import { TEST_ID, TRANSLATION } from '../constants';
 
 export interface EWACoinDiscountProps {
+  /** The coins the offer needs when the balance is short of them: the switch cannot be turned on. */
+  coinsNeeded?: number;
   toggleDiscount: boolean;
   onToggleChanged: (next: boolean) => void;
   onPressInformationIcon: () => void;
 }
 
-function EWACoinDiscountView({ toggleDiscount, onToggleChanged, onPressInformationIcon }: EWACoinDiscountProps) {
+function EWACoinDiscountView({
+  coinsNeeded = 0,
+  toggleDiscount,
+  onToggleChanged,
+  onPressInformationIcon,
+}: EWACoinDiscountProps) {
   const { t } = useTranslation();
   const coins = (useEWAData().EWA_TRANSFER_DATA as { coins?: number }).coins;
   const countryCode = useCountryCode();
+  const short = coinsNeeded > 0;
   return (
     <View testID={TEST_ID.coinDiscount} style={styles.row}>
       <Icon testID={TEST_ID.peloraIcon} name="pelora-filled" size={24} color="#1B6DE0" />
@@ -30,11 +38,17 @@ function EWACoinDiscountView({ toggleDiscount, onToggleChanged, onPressInformati
           </Pressable>
         </View>
         <Text size={12}>{t(TRANSLATION.toggleCoinSubTitle, { coin: formatCoins(coins ?? 0, countryCode) })}</Text>
+        {short ? (
+          <Text testID="txt_ewa_confirmation_coins_needed" size={12} color="#C62828">
+            {t(TRANSLATION.toggleCoinNeeded, { coin: formatCoins(coinsNeeded, countryCode) })}
+          </Text>
+        ) : null}
       </View>
       <ToggleSwitch
         testID={TEST_ID.toggleCtd}
         label={t(TRANSLATION.toggleCoinTitle)}
-        isOn={toggleDiscount}
+        isOn={toggleDiscount && !short}
+        disabled={short}
         onToggle={onToggleChanged}
         size="small"
         onColor="#1B6DE0"

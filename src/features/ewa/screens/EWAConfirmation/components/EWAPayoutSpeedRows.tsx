@@ -17,6 +17,7 @@ const page = () => globalThis as unknown as Window;
 /** The rows both payout blocks start with: the coin discount (with its explanation) and the disbursement speed. */
 export function EWAPayoutSpeedRows({
   showCoins,
+  coinsNeeded,
   toggleDiscount,
   discountToggled,
   setToggleDiscount,
@@ -37,6 +38,7 @@ export function EWAPayoutSpeedRows({
       {showCoins ? (
         <>
           <EWACoinDiscount
+            coinsNeeded={coinsNeeded}
             toggleDiscount={toggleDiscount}
             onToggleChanged={discountToggled}
             onPressInformationIcon={() => {

@@ -27,13 +27,15 @@ export function usePayoutBlock({
   const { EWA_REWARD_FLAG, EWA_WALKTHROUGH_FLAG, EWA_MISC_FLAG } = useEWAFlag();
   const transfer = EWA_TRANSFER_DATA;
   const info = EWA_INFORMATION_DATA;
-  const { isEligibleUseCoins, isFreeTransaction } = EWA_REWARD_FLAG;
+  const { isEligibleUseCoins, coinsNeeded, isFreeTransaction } = EWA_REWARD_FLAG;
   const { isWalkthroughPromo } = EWA_WALKTHROUGH_FLAG;
   const options: DisbursementOption[] = Array.isArray(EWA_DISBURSE_DATA.options) ? EWA_DISBURSE_DATA.options : [];
   const standardLook = disbursementOption.code !== CONSTANTS.instantOpt || disbursementOption.disabled === true;
   /** The coin and speed rows the block starts with, under the block's own speed texts. */
   const speedRows = (speed: { title: string; description: string }, countryCode: string): EWAPayoutSpeedRowsProps => ({
-    showCoins: !!isEligibleUseCoins && !isWalkthroughPromo && !isFreeTransaction,
+    // Short of the offer's coins, the row says how many it needs rather than taking nothing off.
+    showCoins: (!!isEligibleUseCoins || coinsNeeded > 0) && !isWalkthroughPromo && !isFreeTransaction,
+    coinsNeeded,
     toggleDiscount,
     discountToggled,
     setToggleDiscount,

@@ -21,6 +21,8 @@ export interface EWAPayoutSectionProps {
 
 export interface EWAPayoutSpeedRowsProps {
   showCoins: boolean;
+  /** The coins the offer needs when the balance is short of them; 0 when it is not. */
+  coinsNeeded: number;
   toggleDiscount: boolean;
   discountToggled: () => void;
   /** "Use Now" in the coins-to-discount explanation. */

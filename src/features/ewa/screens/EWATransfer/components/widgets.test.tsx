@@ -66,11 +66,22 @@ describe('the fee line', () => {
     withStore(
       storeWith({
         features: ['rewards_coinstodiscounts'],
-        coins: { min: { coin_usage: 0 }, offer: { id: 'o', discount: 5000 } },
+        coins: { min: { coin_usage: 0 }, offer: { id: 'o', coin_usage: 0, discount: 5000 } },
       }),
       <EWATransferButton onTransfer={() => undefined} />,
     );
     expect(line()).toBe(' Transfer incurs a membership fee of Rp15.000 Rp10.000 *with pelora coins');
+  });
+
+  it("promises nothing while the balance is short of the offer's coins, whatever a smaller minimum says", () => {
+    withStore(
+      storeWith({
+        features: ['rewards_coinstodiscounts'],
+        coins: { min: { coin_usage: 0, discount: 1000 }, offer: { id: 'o', coin_usage: 1000, discount: 5000 } },
+      }),
+      <EWATransferButton onTransfer={() => undefined} />,
+    );
+    expect(line()).toBe(' Transfer incurs a membership fee of Rp15.000 ');
   });
 
   it('names the free transfer with the hashtag of an applied promo', () => {

@@ -35,8 +35,8 @@ const BN_KEEPS_ENGLISH = [
 ];
 
 describe('earned-wage text table', () => {
-  it('holds 264, 253 and 262 keys, none outside the English table', () => {
-    expect([en, id, bn].map((table) => Object.keys(table).length)).toEqual([264, 253, 262]);
+  it('holds 265, 254 and 263 keys, none outside the English table', () => {
+    expect([en, id, bn].map((table) => Object.keys(table).length)).toEqual([265, 254, 263]);
     expect([minus(id, en), minus(bn, en)]).toEqual([[], []]);
   });
 

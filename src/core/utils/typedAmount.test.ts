@@ -25,6 +25,8 @@ describe('readTypedAmount', () => {
     ['', ID, { kind: 'empty' }],
     ['Rp ', ID, { kind: 'empty' }],
     ['Rp', ID, { kind: 'empty' }],
+    [',', COINS_ID, { kind: 'empty' }],
+    ['Rp .', ID, { kind: 'empty' }],
     ['1e308', COINS_ID, { kind: 'refused' }],
     ['Rp 1e308', ID, { kind: 'refused' }],
     ['Rp -100000', ID, { kind: 'refused' }],

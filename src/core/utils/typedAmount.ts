@@ -45,7 +45,8 @@ export function readTypedAmount(
   }
   const [wholePart, fraction, ...more] = rest.split(delimiter).join('').split(separator);
   if (more.length > 0 || !/^\d*$/.test(wholePart) || !/^\d*$/.test(fraction ?? '')) return { kind: 'refused' };
-  if (wholePart === '' && fraction === undefined) return { kind: 'empty' };
+  // Marks without a digit (",") are no amount yet, not a zero.
+  if (wholePart === '' && (fraction ?? '') === '') return { kind: 'empty' };
   const whole = wholePart.replace(/^0+(?=\d)/, '') || '0';
   const decimals = fraction === undefined ? undefined : fraction.slice(0, precision);
   return { kind: 'amount', value: Number(`${whole}.${decimals || '0'}`), whole, decimals };

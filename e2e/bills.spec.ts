@@ -107,6 +107,13 @@ test.describe('electricity and water bills', () => {
     await page.getByText('PDAM Kota Malang', { exact: true }).filter({ visible: true }).click();
     await expect(shown(page, 'txt-input-district')).toHaveValue('PDAM Kota Malang');
     await expect(shown(page, 'bill-search-list')).toHaveCount(0);
+    // Too short for a customer number: said so in the screen's language, never sent.
+    await shown(page, 'txt-input-customerId').pressSequentially('111', { delay: 20 });
+    await shown(page, 'btn-bill-payment-form-continue').click();
+    await expect(
+      page.getByText('No. pelanggan terdiri dari 6 sampai 20 angka').filter({ visible: true }),
+    ).toBeVisible();
+    await expect(page.getByText('account_no must be 6 to 20 digits')).toHaveCount(0);
     await shown(page, 'txt-input-customerId').fill('98765432');
     expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
     await shown(page, 'btn-bill-payment-form-continue').click();

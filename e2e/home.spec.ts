@@ -73,6 +73,39 @@ test.describe('the earned-wage home', () => {
       .toEqual([expect.objectContaining({ amount: 100000 })]);
   });
 
+  test('an amount field that refuses what is no amount: "1e308" stays as typed and starts nothing; full-width digits are read', async ({
+    page,
+    request,
+    signIn,
+  }) => {
+    await signIn();
+    await page.goto('/');
+    const field = page.getByTestId('text_ewa_want_to_access_value');
+    await expect(field).toHaveValue('Rp 50.000', { timeout: 15_000 });
+    for (const typed of ['1e308', '-100000']) {
+      await field.click();
+      await page.keyboard.press('ControlOrMeta+A');
+      await field.pressSequentially(typed, { delay: 30 });
+      await expect(field).toHaveValue(typed === '1e308' ? 'Rp 1e308' : '-100000');
+      await expect(shown(page, 'text_ewa_amount_refused')).toHaveText('Enter the amount in digits only');
+      await page.getByTestId('btn_ewa_transfer').click();
+      await expect(field).toHaveValue(typed === '1e308' ? 'Rp 1e308' : '-100000');
+      await expect(page.getByTestId('text_ewa_confirmation_title')).toHaveCount(0);
+    }
+    await field.click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await field.pressSequentially('１０００００', { delay: 30 });
+    await expect(field).toHaveValue('Rp 100.000');
+    await expect(page.getByTestId('text_ewa_amount_refused')).toHaveCount(0);
+    await page.getByTestId('btn_ewa_transfer').click();
+    await expect(page.getByTestId('text_ewa_confirmation_content_value_ewa.amount')).toHaveText('Rp100.000');
+    await expect
+      .poll(async () =>
+        (await loggedRequests(request, { path: '/app/v1/ewa/forecast', method: 'POST' })).map((r) => r.body),
+      )
+      .toEqual([expect.objectContaining({ amount: 100000 })]);
+  });
+
   test('a failed summary read: "Try Again" reads it again, and Transfer offers to read it rather than call it too little', async ({
     page,
     request,

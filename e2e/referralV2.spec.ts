@@ -65,6 +65,40 @@ test('the Rewards tab: what a referral earns, the own code, copying, and a coin 
   expect(forecasts.map((r) => r.body)).toEqual(forecasts.map(() => ({ coin_withdrawal_amount: 500 })));
 });
 
+test('the coin sheet reads what is typed key by key: no amount is said so and never sent, over the balance is said so', async ({
+  page,
+  request,
+}) => {
+  await signInFresh(page, request);
+  const referral = await openReferralTab(page);
+  await referral.getByText('Coin Withdrawal', { exact: true }).click();
+  const field = shown(page, 'coin_withdrawal_amount');
+  const hint = shown(page, 'coin_withdrawal_hint');
+  const submit = shown(page, 'coin_withdrawal_submit');
+  const retype = async (typed: string) => {
+    await field.fill('');
+    await field.pressSequentially(typed, { delay: 20 });
+  };
+  await retype('1e308');
+  await expect(field).toHaveValue('1e308');
+  await expect(hint).toHaveText('Enter the coins in digits only');
+  await expect(submit).toHaveAttribute('aria-disabled', 'true');
+  await retype('000100000');
+  await expect(hint).toHaveText('The maximum coins you can withdraw is 50.000');
+  await submit.click();
+  await expect(hint).toHaveText('Coin withdrawal amount exceed your coins.');
+  await expect(field).toHaveValue('000100000');
+  expect(await loggedRequests(request, { path: FORECAST, method: 'POST' })).toEqual([]);
+  await retype('1.000,50');
+  await expect(field).toHaveValue('1.000,50');
+  await expect(shown(page, 'coin_withdrawal_money')).toHaveText('Rp100');
+  await submit.click();
+  await expect(page.getByText('Confirm your coins withdrawal')).toBeVisible();
+  await expect
+    .poll(async () => (await loggedRequests(request, { path: FORECAST, method: 'POST' })).map((r) => r.body))
+    .toEqual([{ coin_withdrawal_amount: '1000' }, { coin_withdrawal_amount: '1000' }]);
+});
+
 // The confirmation screen itself arrives with the coin-withdrawal confirmation work.
 test('the coin-withdrawal confirmation asks again for the same amount', async ({ page, request }) => {
   await signInFresh(page, request);

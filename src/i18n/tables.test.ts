@@ -18,8 +18,8 @@ const EXPECTED: readonly Expected[] = [
   {
     row: 2,
     name: 'earned wage',
-    sizes: [268, 257, 266],
-    why: "+2 same-day (BEFTN) keys in id and bn; +2 the pending texts of an instant payout; +3 the result's destination, reference and bill; +1 the coins a coin discount needs",
+    sizes: [269, 258, 267],
+    why: "+2 same-day (BEFTN) keys in id and bn; +2 the pending texts of an instant payout; +3 the result's destination, reference and bill; +1 the coins a coin discount needs; +1 the refused amount of the home",
   },
   { row: 3, name: 'AuthI18n', sizes: [8, 8, 8] },
   { row: 4, name: 'education', sizes: [14, 14, 14] },
@@ -39,8 +39,8 @@ const EXPECTED: readonly Expected[] = [
   {
     row: 8,
     name: 'bills',
-    sizes: [143, 143, 143],
-    why: "+1 the review's admin-fee row; +2 texts of a copied receipt row; +1 an empty instalment-type sheet; +9 the data packages' sort and card texts",
+    sizes: [144, 144, 144],
+    why: "+1 the review's admin-fee row; +2 texts of a copied receipt row; +1 an empty instalment-type sheet; +9 the data packages' sort and card texts; +1 the water customer number's length",
   },
   { row: 9, name: 'registration', sizes: 'open', why: 'at least its 37 keys' },
   {
@@ -52,7 +52,7 @@ const EXPECTED: readonly Expected[] = [
   { row: 11, name: 'VAi18n', sizes: [21, 21, 15], why: '+1 the longest number' },
   { row: 12, name: 'Onboardingi18n', sizes: [11, 11, 11] },
   { row: 13, name: 'ScanQri18n', sizes: [5, 5, 5] },
-  { row: 14, name: 'Referrali18n', sizes: [43, 43, 43] },
+  { row: 14, name: 'Referrali18n', sizes: [44, 44, 44], why: '+1 the refused coin amount of the sheet' },
   { row: 15, name: 'MyActivityi18n', sizes: [9, 9, 9], why: '+1 the all-time line' },
   {
     row: 16,
@@ -81,7 +81,7 @@ const EXPECTED: readonly Expected[] = [
   },
 ];
 // Composed without row 9: the sum of the rows less the 14 keys rows 1 and 4 share in en and bn.
-const TOTALS: Record<Language, number> = { en: 1554, id: 1544, bn: 1540 };
+const TOTALS: Record<Language, number> = { en: 1557, id: 1547, bn: 1543 };
 
 const EDUCATION_SHARED = [
   ...['modalTitle', 'modalDesc', 'modalMainBtn', 'modalCloseBtn', 'resultThanks', 'resultContent1'].map(

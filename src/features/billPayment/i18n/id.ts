@@ -20,6 +20,7 @@ const id: TextTable = {
   'bills.tariff': 'Tarif/Daya',
   'bills.name': 'Nama',
   'bills.id': 'No. pelanggan',
+  'bills.id.length': 'No. pelanggan terdiri dari 6 sampai 20 angka',
   'bills.period': 'Periode',
   'bills.standMeter': 'Stand Meter',
   'bills.electricityId': 'No. Meter/No. Pelanggan',

@@ -9,8 +9,8 @@ const differing = (table: Record<string, string>) =>
     .sort();
 
 describe('bill-payment texts', () => {
-  it('hold the same 143 keys in the three tables', () => {
-    expect(Object.keys(id)).toHaveLength(143);
+  it('hold the same 144 keys in the three tables', () => {
+    expect(Object.keys(id)).toHaveLength(144);
     expect(Object.keys(BillPaymentEnglish.translation).sort()).toEqual(Object.keys(id).sort());
     expect(Object.keys(BillPaymentBengali.translation).sort()).toEqual(Object.keys(id).sort());
   });

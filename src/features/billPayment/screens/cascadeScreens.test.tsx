@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -260,6 +261,46 @@ describe.each(CASES)('$name', (c) => {
       error_type: 'INQUIRY_ERROR',
       error_message: 'Client account number is not registered',
     });
+  });
+});
+
+describe('PostpaidWater customer number typed key by key', () => {
+  const c = CASES[1];
+  const LENGTH = 'No. pelanggan terdiri dari 6 sampai 20 angka';
+
+  it.each<[string, string, string | null]>([
+    ['1', '1', LENGTH],
+    ['111', '111', LENGTH],
+    ['12345', '12345', LENGTH],
+    ['123456', '123456', null],
+    ['12345678901234567890', '12345678901234567890', null],
+    ['123456789012345678901', '123456789012345678901', LENGTH],
+    ['１２３４５６７', '1234567', null],
+  ])('%j shows %j and %s', async (typed, shown, message) => {
+    await open(c);
+    await chooseAll(c);
+    const keys = userEvent.setup();
+    await keys.type(input(c.number), typed);
+    expect(input(c.number).value).toBe(shown);
+    await keys.click(continueButton());
+    if (message === null) {
+      await vi.waitFor(() => expect(screen.getByTestId('at-BillPaymentDetail')).toBeInTheDocument());
+      expect(inquiries().map((r) => r.body)).toEqual([{ reference_id: c.chosen.reference, account_no: shown }]);
+      return;
+    }
+    await vi.waitFor(() => expect(fieldError(c.number)).toBe(message));
+    expect(inquiries()).toHaveLength(0);
+  });
+
+  it('ten thousand digits pasted are refused for their length, never sent', async () => {
+    await open(c);
+    await chooseAll(c);
+    const keys = userEvent.setup();
+    await keys.click(input(c.number));
+    await keys.paste('1'.repeat(10000));
+    await keys.click(continueButton());
+    await vi.waitFor(() => expect(fieldError(c.number)).toBe(LENGTH));
+    expect(inquiries()).toHaveLength(0);
   });
 });
 

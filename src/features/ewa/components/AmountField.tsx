@@ -1,6 +1,6 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, type TextStyle } from 'react-native';
-import { latinDigits } from '@/ui/digits';
+import { readTypedAmount } from '@/core/utils/typedAmount';
 import { FONT_FAMILY } from '@/ui/tokens';
 import { focusTakenByApp } from './blurCause';
 
@@ -13,6 +13,8 @@ export interface AmountFieldProps {
   precision: number;
   onChangeValue: (value: number) => void;
   onBlur?: () => void;
+  /** Told whether the field shows a text that is no amount (and so changes no value). */
+  onRefusedChange?: (refused: boolean) => void;
   color?: string;
   editable?: boolean;
   /** The accessible name: the field shows only the amount. */
@@ -37,25 +39,21 @@ interface FormatOptions {
   precision: number;
 }
 
-/** Reads what was typed: digits and, with a precision, one separator and at most that many decimals. */
+/**
+ * Reads what was typed: digits and, with a precision, one separator and at most that many
+ * decimals; `refused` when the text is no amount at all ("1e308", "-100000").
+ */
 export function readAmount(
   typed: string,
-  { prefix, separator, precision }: FormatOptions,
-): { text: string; value: number } {
-  let rest = typed.startsWith(prefix) ? typed.slice(prefix.length) : typed;
-  // The separator is the decimal mark even without decimals: "Rp50.000,00" is 50.000.
-  const at = rest.indexOf(separator);
-  const wholeDigits = (at < 0 ? rest : rest.slice(0, at)).replace(/\D/g, '').replace(/^0+(?=\d)/, '');
-  const decimals =
-    at < 0 || precision === 0
-      ? undefined
-      : rest
-          .slice(at + 1)
-          .replace(/\D/g, '')
-          .slice(0, precision);
-  rest = wholeDigits || '0';
-  const value = Number(`${rest}.${decimals || '0'}`);
-  return { text: decimals === undefined ? rest : `${rest}${separator}${decimals}`, value };
+  { prefix, delimiter, separator, precision }: FormatOptions,
+): { text: string; value: number; refused?: boolean } {
+  const read = readTypedAmount(typed, { prefix, delimiter, separator, precision });
+  if (read.kind === 'refused') return { text: typed, value: NaN, refused: true };
+  if (read.kind === 'empty') return { text: '0', value: 0 };
+  return {
+    text: read.decimals === undefined ? read.whole : `${read.whole}${separator}${read.decimals}`,
+    value: read.value,
+  };
 }
 
 /** An amount text field that formats while typing; the value lives with the caller. */
@@ -67,6 +65,7 @@ function AmountFieldView({
   precision,
   onChangeValue,
   onBlur,
+  onRefusedChange,
   color,
   editable = true,
   label,
@@ -74,16 +73,20 @@ function AmountFieldView({
   style,
 }: AmountFieldProps) {
   const options = { prefix, delimiter, separator, precision };
-  const [typed, setTyped] = useState<{ text: string; value: number } | null>(null);
+  const [typed, setTyped] = useState<{ text: string; value: number; refused?: boolean } | null>(null);
   // What was typed shows while it is the value; a value set from outside (the cap, the slider,
-  // the clamp) shows instead, at once and at every further key.
+  // the clamp) shows instead, at once and at every further key. A text that is no amount keeps
+  // the value it found and shows as typed until the value changes.
   const typing = typed && typed.value === value ? typed : null;
+  const refused = Boolean(typing?.refused);
+  useEffect(() => onRefusedChange?.(refused), [refused, onRefusedChange]);
 
-  const shown = typing
-    ? `${prefix}${group(typing.text.split(separator)[0], delimiter)}${
-        typing.text.includes(separator) && precision > 0 ? `${separator}${typing.text.split(separator)[1]}` : ''
-      }`
-    : formatAmount(value, options);
+  const [whole, decimals] = typing ? typing.text.split(separator) : [];
+  const shown = !typing
+    ? formatAmount(value, options)
+    : typing.refused
+      ? typing.text
+      : `${prefix}${group(whole, delimiter)}${decimals === undefined ? '' : `${separator}${decimals}`}`;
 
   return (
     <TextInput
@@ -95,7 +98,11 @@ function AmountFieldView({
       returnKeyType="done"
       onChangeText={(text) => {
         // A Bengali keyboard types ১২০০: the amount is 1200.
-        const next = readAmount(latinDigits(text).split(delimiter).join(''), options);
+        const next = readAmount(text, options);
+        if (next.refused) {
+          setTyped({ text, value, refused: true });
+          return;
+        }
         setTyped(next);
         onChangeValue(next.value);
       }}
@@ -103,6 +110,8 @@ function AmountFieldView({
       onBlur={(event) => {
         // An overlay of the app took the focus for a moment: the user is still typing.
         if (focusTakenByApp(event)) return;
+        // A refused text stays as typed, with its message: there is no amount to clamp.
+        if (refused) return;
         setTyped(null);
         onBlur?.();
       }}

@@ -27,6 +27,7 @@ export const EWABengaliTexts: TextTable = {
   'ewa.accessibleIncome': 'অ্যাক্সেসযোগ্য আয়',
   'ewa.accessibleEmergencyFund': 'অ্যাক্সেসযোগ্য জরুরি তহবিল',
   'ewa.wantToAccess': 'আমি তুলতে চাই',
+  'ewa.amountRefused': 'শুধু অঙ্কে পরিমাণ লিখুন',
   'ewa.transfer': 'ট্রান্সফার',
   'ewa.transferDesc': ' ট্রান্সফারে সদস্য ফি লাগবে ',
   'ewa.activationPromoDesc': 'আপনার পুরস্কার নিন',

@@ -12,6 +12,7 @@ export const EWAEnglishTexts: TextTable = {
   'ewa.accessibleIncome': 'Accessible Income',
   'ewa.accessibleEmergencyFund': 'Accessible emergency fund',
   'ewa.wantToAccess': 'I want to access',
+  'ewa.amountRefused': 'Enter the amount in digits only',
   'ewa.transfer': 'Transfer',
   'ewa.transferDesc': ' Transfer incurs a membership fee of ',
   'ewa.activationPromoDesc': 'Claim your rewards for',

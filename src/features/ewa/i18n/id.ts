@@ -11,6 +11,7 @@ export const EWABahasaTexts: TextTable = {
   'ewa.accessibleIncome': 'Gaji yang Dapat Diakses',
   'ewa.accessibleEmergencyFund': 'Dana darurat yang dapat diakses',
   'ewa.wantToAccess': 'Saya ingin mengakses',
+  'ewa.amountRefused': 'Masukkan jumlah dengan angka saja',
   'ewa.transfer': 'Transfer',
   'ewa.transferDesc': ' Transfer dikenakan biaya keanggotaan sebesar ',
   'ewa.activationPromoDesc': 'Klaim hadiah Anda secara',

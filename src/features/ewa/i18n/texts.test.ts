@@ -35,8 +35,8 @@ const BN_KEEPS_ENGLISH = [
 ];
 
 describe('earned-wage text table', () => {
-  it('holds 268, 257 and 266 keys, none outside the English table', () => {
-    expect([en, id, bn].map((table) => Object.keys(table).length)).toEqual([268, 257, 266]);
+  it('holds 269, 258 and 267 keys, none outside the English table', () => {
+    expect([en, id, bn].map((table) => Object.keys(table).length)).toEqual([269, 258, 267]);
     expect([minus(id, en), minus(bn, en)]).toEqual([[], []]);
   });
 

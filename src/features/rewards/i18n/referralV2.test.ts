@@ -7,7 +7,7 @@ const LANGUAGES = ['en', 'id', 'bn'] as const;
 describe('the referral tab texts', () => {
   it('hold the same keys in the same order in each language, none empty and none with a placeholder', () => {
     const keys = Object.keys(Referrali18n.en);
-    expect(keys.filter((k) => k.startsWith('referral.'))).toHaveLength(38);
+    expect(keys.filter((k) => k.startsWith('referral.'))).toHaveLength(39);
     expect(keys.filter((k) => k.startsWith('shareReferral.'))).toHaveLength(5);
     for (const lng of LANGUAGES) {
       expect(Object.keys(Referrali18n[lng])).toEqual(keys);

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_USERS } from '@mocks/auth';
@@ -130,6 +131,30 @@ describe('StepUp', () => {
     expect(callback).not.toHaveBeenCalled();
     fireEvent.change(screen.getByTestId('otp_input_6'), { target: { value: '1' } });
     await waitFor(() => expect(screen.queryByTestId('text_ewa_emoney_step_up_error_text')).toBeNull());
+  });
+
+  it.each<[string, string, string[]]>([
+    ['the right PIN typed after a wrong one is taken at once', PIN, ['000000', PIN]],
+    ['another wrong PIN after a wrong one is taken at once', '111111', ['000000', '111111']],
+  ])('%s', async (_case, second, exchanged) => {
+    const { returned } = await renderStepUp();
+    await screen.findByTestId('otp_input_1');
+    const keys = userEvent.setup();
+    const typeKeys = async (pin: string) => {
+      for (const [i, digit] of [...pin].entries()) await keys.type(screen.getByTestId(`otp_input_${i + 1}`), digit);
+    };
+    await typeKeys('000000');
+    await keys.click(submit());
+    await screen.findByTestId('text_ewa_emoney_step_up_error_text');
+    expect(submit()).toBeDisabled();
+    // Well inside the five seconds of the first press.
+    await typeKeys(second);
+    expect(submit()).toBeEnabled();
+    await keys.click(submit());
+    await waitFor(() => expect(requestLog({ path: '/v1/auth/step-up' })).toHaveLength(2));
+    expect(requestLog({ path: '/v1/auth/step-up' }).map((r) => (r.body as { pin: string }).pin)).toEqual(exchanged);
+    if (second === PIN) await waitFor(() => expect(returned).toHaveBeenCalledTimes(1));
+    else expect(await screen.findByTestId('text_ewa_emoney_step_up_error_text')).toBeInTheDocument();
   });
 
   it('a contract answer without success says so in Indonesian and pays nothing', async () => {

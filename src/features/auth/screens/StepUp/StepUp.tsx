@@ -1,14 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { PressNow } from '@/ui/PressNow';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import throttle from 'lodash/throttle';
 import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { Container } from '@/core/components/Container/Container';
 import { OTPInput } from '@/core/components/inputs/OTPInput';
-import { SUBMIT_THROTTLE_DURATION } from '@/core/config/constants';
+import { useSubmitGuard } from '@/core/hooks/useSubmitGuard';
 import { idLanguage } from '@/core/config/countries';
 import { routes } from '@/core/config/routes';
 import { buildErrorObject } from '@/core/services/errorBuilder';
@@ -228,11 +227,7 @@ export function StepUp({ navigation, route }: StepUpProps) {
     }
   }, [dispatch, ownRequestId, showKnownResult, showFailure]);
 
-  const throttled = useMemo(
-    () => throttle(() => void submit(), SUBMIT_THROTTLE_DURATION, { leading: true, trailing: false }),
-    [submit],
-  );
-  useEffect(() => () => throttled.cancel(), [throttled]);
+  const guard = useSubmitGuard(submit);
 
   const disabled = loading || pin.length < PIN_LENGTH || Boolean(error);
   const errorTitle = error?.title ? tId(error.title) : '';
@@ -251,6 +246,8 @@ export function StepUp({ navigation, route }: StepUpProps) {
         secureTextEntry
         isError={Boolean(error)}
         onHandleTextChange={(code: string) => {
+          // Another PIN is a new submission, taken at once even right after a refusal.
+          if (code !== pin) guard.release();
           setPin(code);
           setError(null);
         }}
@@ -271,7 +268,7 @@ export function StepUp({ navigation, route }: StepUpProps) {
         </Text>
       </PressNow>
       <View style={styles.bottom}>
-        <Button testID={TEST_ID.submit} label={tId(TRANSLATIONS.submit)} disabled={disabled} onPress={throttled} />
+        <Button testID={TEST_ID.submit} label={tId(TRANSLATIONS.submit)} disabled={disabled} onPress={guard.run} />
       </View>
     </Container>
   );

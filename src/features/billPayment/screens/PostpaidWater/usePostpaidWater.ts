@@ -18,7 +18,8 @@ export const POSTPAID_WATER = Object.freeze({
     customerIdFormItem: Object.freeze({
       label: 'bills.id',
       name: 'customerId',
-      rules: Object.freeze({ required: true }),
+      // The water companies number their customers with 6 to 20 digits.
+      rules: Object.freeze({ required: true, minLength: 6, maxLength: 20 }),
       keyboardType: 'number-pad',
     }),
     validate: 'validate',
@@ -43,6 +44,7 @@ export const POSTPAID_WATER = Object.freeze({
     close: 'bills.information.close',
     remarks: 'bills.pdamRemarks',
     requiredField: 'error.required.field',
+    lengthError: 'bills.id.length',
   }),
   TEST_ID: Object.freeze({ errorModal: 'modal-postpaid-water-error', remarks: 'txt-postpaid-water-remarks' }),
 });
@@ -87,6 +89,8 @@ export function usePostpaidWater({ parentCategoryId, source }: { parentCategoryI
         rules: { ...C.customerIdFormItem.rules },
         label: t(T.customerId),
         errRequired: t(T.requiredField),
+        errMinLength: t(T.lengthError),
+        errMaxLength: t(T.lengthError),
         modalInfo: MODAL_INFO_DATA,
         value: customerId,
         onChange: (text: string) => setCustomerId(digitsOf(text)),

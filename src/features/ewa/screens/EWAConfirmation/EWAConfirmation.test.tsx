@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -503,6 +504,59 @@ describe('the reference code sheet', () => {
     fireEvent.change(screen.getByTestId('input_reference_code'), { target: { value: '' } });
     expect(helper()).toHaveTextContent('This field is required');
     expect(screen.getByTestId('btn_reference_code_apply')).toHaveAttribute('aria-disabled', 'true');
+  });
+});
+
+describe('a reference code typed key by key', () => {
+  const withReferenceCode = (t: TestStore) =>
+    t.dispatch({ type: GET_FEATURE_LIST, payload: { featureList: [{ feature_name: 'ewa_referencecode' }] } } as never);
+  const helper = () => screen.getByTestId('text_reference_code_helper');
+  const apply = () => screen.getByTestId('btn_reference_code_apply');
+  const lastForecastCode = () =>
+    (posts('/app/v1/ewa/forecast').at(-1)?.body as { reference_code?: unknown }).reference_code;
+
+  it.each([
+    ['AB 12', 'Whitespace is not allowed'],
+    ['<b>1</b>', 'Input alphanumeric characters only'],
+    ['AB-12', 'Input alphanumeric characters only'],
+    ['A'.repeat(21), 'Reference Code max 20 characters'],
+  ])(
+    '%j is refused (%s), cannot be applied, and leaving the sheet drops it from the withdrawal',
+    async (code, message) => {
+      await renderConfirmation(500000, withReferenceCode);
+      await waitFor(() => expect(agree()).not.toHaveAttribute('aria-disabled', 'true'));
+      const keys = userEvent.setup();
+      await keys.click(await screen.findByTestId('reference_code_btn'));
+      await keys.type(screen.getByTestId('input_reference_code'), code);
+      expect(helper()).toHaveTextContent(message);
+      expect(apply()).toHaveAttribute('aria-disabled', 'true');
+      await keys.click(apply());
+      await keys.click(screen.getByTestId('sheet_reference_code_overlay'));
+      await waitFor(() => expect(screen.getByTestId('reference_code_btn')).toBeInTheDocument());
+      expect(screen.queryByText(/^Reference Code: /)).toBeNull();
+      await waitFor(() => expect(lastForecastCode()).toBe(''));
+      await waitFor(() => expect(agree()).not.toHaveAttribute('aria-disabled', 'true'));
+      await keys.click(agree());
+      await keys.click(await screen.findByTestId('modal_confirmation_next_btn_ewa'));
+      await waitFor(() => expect(posts('/app/v2/ewa/disburse')).toHaveLength(1));
+      expect((posts('/app/v2/ewa/disburse')[0].body as { reference_code?: unknown }).reference_code ?? '').toBe('');
+    },
+  );
+
+  it('an accepted code is applied and goes with the withdrawal', async () => {
+    await renderConfirmation(500000, withReferenceCode);
+    const keys = userEvent.setup();
+    await keys.click(await screen.findByTestId('reference_code_btn'));
+    await keys.type(screen.getByTestId('input_reference_code'), 'ABC123');
+    expect(helper()).toHaveTextContent('If you don’t have any code, you can skip this step.');
+    await keys.click(apply());
+    expect(await screen.findByText('Reference Code: ABC123')).toBeInTheDocument();
+    await waitFor(() => expect(lastForecastCode()).toBe('ABC123'));
+    await waitFor(() => expect(agree()).not.toHaveAttribute('aria-disabled', 'true'));
+    await keys.click(agree());
+    await keys.click(await screen.findByTestId('modal_confirmation_next_btn_ewa'));
+    await waitFor(() => expect(posts('/app/v2/ewa/disburse')).toHaveLength(1));
+    expect((posts('/app/v2/ewa/disburse')[0].body as { reference_code?: unknown }).reference_code).toBe('ABC123');
   });
 });
 

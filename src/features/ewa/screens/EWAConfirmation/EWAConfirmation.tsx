@@ -33,7 +33,7 @@ import { useAgreeButton } from './useAgreeButton';
 import { useConfirmationReads } from './useConfirmationReads';
 import { useWithdrawalSubmit } from './useWithdrawalSubmit';
 
-export { SUBMIT_THROTTLE_DURATION, SUCCESS_DELAY } from './useWithdrawalSubmit';
+export { SUCCESS_DELAY } from './useWithdrawalSubmit';
 const TOUR_KEY = 'confirmation';
 
 export type EWAConfirmationProps = NativeStackScreenProps<EWAParamList, typeof EWA_ROUTES.EWAConfirmation>;

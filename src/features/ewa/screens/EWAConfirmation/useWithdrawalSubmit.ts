@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
-import throttle from 'lodash/throttle';
 import type { PCommonModalContent } from '@/kit/components/modals/PCommonModal';
-import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { useSubmitGuard } from '@/core/hooks/useSubmitGuard';
 import { trackEvent } from '@/core/services/insider';
 import { isRepeatedSubmission } from '@/core/services/submissions';
 import { onLogout } from '@/core/state/core/actions/onLogout';
@@ -20,8 +19,6 @@ import type { ConfirmationChoice, ConfirmationNavigation, ConfirmationWalkthroug
 import { CONSTANTS, TRANSLATION } from './constants';
 import { isRecord, page } from './guards';
 import { useAppDispatch, type RootState } from '@/kit/state/store';
-
-export const SUBMIT_THROTTLE_DURATION = 5000;
 
 /**
  * Whether a summary read after a withdrawal without an answer shows that nothing was taken: no
@@ -53,8 +50,8 @@ export interface WithdrawalSubmitInputs {
 /**
  * The agree button's roads that submit: the walkthrough's end (home, nothing sent), the
  * e-wallet road (on to its step-up screen with the request id) and the bank road (the
- * disbursement, then home). `submit` is throttled and runs one road at a time; `busy` says one
- * runs. A bank submission without an answer, or one already sent, shows the home's result.
+ * disbursement, then home). `submit` is the submit guard's press: one road at a time, none within
+ * the guard's window; `busy` says one runs. A bank submission without an answer, or one already sent, shows the home's result.
  */
 export function useWithdrawalSubmit({
   navigation,
@@ -174,14 +171,13 @@ export function useWithdrawalSubmit({
   };
   const runRoadsRef = useRef(runRoads);
   runRoadsRef.current = runRoads;
-  const flight = useSingleFlight(() => runRoadsRef.current());
-  const flightRef = useRef(flight);
-  flightRef.current = flight;
-  const submit = useMemo(
-    () => throttle(() => void flightRef.current.run(), SUBMIT_THROTTLE_DURATION, { trailing: false }),
-    [],
-  );
-  useEffect(() => () => submit.cancel(), [submit]);
+  const guard = useSubmitGuard(() => runRoadsRef.current());
 
-  return { submit, busy: flight.busy, isSubmitting, setIsSubmitting, readSummaryAndGoHome };
+  return {
+    submit: guard.run,
+    busy: guard.busy,
+    isSubmitting,
+    setIsSubmitting,
+    readSummaryAndGoHome,
+  };
 }

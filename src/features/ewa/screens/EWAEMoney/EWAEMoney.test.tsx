@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_USERS } from '@mocks/auth';
@@ -375,6 +376,28 @@ describe('the e-money PIN screen', () => {
     await act(() => vi.advanceTimersByTimeAsync(1));
     await settleUntil(() => expect(home.calls).toBe(1));
     expect(summaryReads()).toBe(before + 1);
+  });
+
+  it.each<[string, string, number]>([
+    ['the right PIN typed after a wrong one is taken at once and pays once', DEMO_USERS.id.pin, 1],
+    ['a second press on the wrong PIN, untouched, within five seconds is dropped', '', 0],
+  ])('%s', async (_case, second, paid) => {
+    await open();
+    await screen.findByTestId('otp_input_1');
+    const keys = userEvent.setup();
+    const typeKeys = async (pin: string) => {
+      for (const [i, digit] of [...pin].entries()) await keys.type(screen.getByTestId(`otp_input_${i + 1}`), digit);
+    };
+    await typeKeys('000000');
+    await keys.click(submit());
+    await screen.findByTestId('txt-ewa-emoney-step-up-error-text');
+    await waitFor(() => expect(submit()).not.toHaveAttribute('aria-disabled', 'true'));
+    await typeKeys(second);
+    await keys.click(submit());
+    const exchanged = second === '' ? ['000000'] : ['000000', second];
+    await waitFor(() => expect(disburse()).toHaveLength(paid));
+    expect(posts('/v1/auth/step-up').map((r) => (r.body as { pin: string }).pin)).toEqual(exchanged);
+    expect(posts('/v2/contract/sign')).toHaveLength(paid);
   });
 
   it('shows the service text of a wrong PIN under the cells and sends nothing more', async () => {

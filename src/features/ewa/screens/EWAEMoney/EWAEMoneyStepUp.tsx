@@ -2,18 +2,16 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PressNow } from '@/ui/PressNow';
 import debounce from 'lodash/debounce';
-import throttle from 'lodash/throttle';
 import { useTranslation } from 'react-i18next';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { Container } from '@/core/components/Container/Container';
 import { OTPInput } from '@/core/components/inputs/OTPInput';
-import { SUBMIT_THROTTLE_DURATION } from '@/core/config/constants';
+import { useSubmitGuard } from '@/core/hooks/useSubmitGuard';
 import { routes } from '@/core/config/routes';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useRequestId } from '@/core/hooks/useRequestId';
-import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { InsiderServices } from '@/core/services/insider';
 import { isNoAnswer } from '@/core/services/noAnswer';
@@ -195,14 +193,12 @@ export function EWAEMoneyStepUp({ route }: Props) {
     await disburse(token, String(contract.agreement_id));
   };
 
-  const flight = useSingleFlight(handleStepUp);
-  const flightRef = useRef(flight);
-  flightRef.current = flight;
-  const submit = useMemo(
-    () => throttle(() => void flightRef.current.run(), SUBMIT_THROTTLE_DURATION, { leading: true, trailing: false }),
-    [],
-  );
-  useEffect(() => () => submit.cancel(), [submit]);
+  const guard = useSubmitGuard(handleStepUp);
+  // Another PIN is a new submission, taken at once even right after a refusal.
+  const changePin = (code: string) => {
+    if (code !== pin) guard.release();
+    setPin(code);
+  };
 
   const onForgotPin = useCallback(
     () => navigate(routes.ForgotPin, { isStepUp: true, selectedLanguage: resetLanguageOf(countryCode) }),
@@ -211,7 +207,7 @@ export function EWAEMoneyStepUp({ route }: Props) {
 
   if (disbursing || loadingEWA) return <EWADisbursementInProgress />;
 
-  const enabled = pin.length === PIN_LENGTH && !loading && !disbursing && !flight.busy;
+  const enabled = pin.length === PIN_LENGTH && !loading && !disbursing && !guard.busy;
 
   return (
     <Container withBack withForm loading={loading}>
@@ -221,7 +217,7 @@ export function EWAEMoneyStepUp({ route }: Props) {
       <Text testID={TEST_ID.description} color="black-80" bottom={24}>
         {t(TRANSLATION.inputYourPinDesc)}
       </Text>
-      <OTPInput inputCount={PIN_LENGTH} secureTextEntry isError={Boolean(error)} onHandleTextChange={setPin} />
+      <OTPInput inputCount={PIN_LENGTH} secureTextEntry isError={Boolean(error)} onHandleTextChange={changePin} />
       {error ? (
         <Text testID={TEST_ID.errorText} color="red-100" top={8}>
           {t(error.title ?? '')}
@@ -237,7 +233,7 @@ export function EWAEMoneyStepUp({ route }: Props) {
           testID={TEST_ID.btnSubmit}
           label={String(t(TRANSLATION.btnSubmit))}
           disabled={!enabled}
-          onPress={submit}
+          onPress={guard.run}
         />
       </View>
     </Container>

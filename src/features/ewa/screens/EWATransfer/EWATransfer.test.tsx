@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Profiler } from 'react';
+import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { configBackend } from '@mocks/config';
@@ -131,6 +132,62 @@ describe('the earned-wage home', () => {
     ]);
     expect(t.state().ewa.ewa.accessedAmount).toBe(1500000);
   });
+
+  it.each<[string, string, number, string, number]>([
+    ['1.000.000', 'Rp 1.000.000', 1000000, 'Rp 1.000.000', 1000000],
+    // Rupiah are whole: the decimals after the comma are not taken, nor added to the rupiah.
+    ['1.000,50', 'Rp 1.000,', 1000, 'Rp 50.000', 50000],
+    ['１２３４５６', 'Rp 123.456', 123456, 'Rp 123.000', 123000],
+    ['000100000', 'Rp 100.000', 100000, 'Rp 100.000', 100000],
+  ])('typed key by key, %j shows %j while typed', async (typed, shown, stored, left, clamped) => {
+    const t = await renderHome();
+    const user = userEvent.setup();
+    const field = screen.getByTestId('text_ewa_want_to_access_value');
+    await user.clear(field);
+    await user.type(field, typed);
+    expect(field).toHaveValue(shown);
+    expect(t.state().ewa.ewa.accessedAmount).toBe(stored);
+    expect(screen.queryByTestId('text_ewa_amount_refused')).toBeNull();
+    await user.tab();
+    expect(field).toHaveValue(left);
+    expect(t.state().ewa.ewa.accessedAmount).toBe(clamped);
+  });
+
+  it.each<[string, string, string, number]>([
+    ['1e308', 'en', 'Rp 1e308', 1],
+    ['-100000', 'en', 'Rp 0-100000', 0],
+    ['12a000', 'id', 'Rp 12a000', 12],
+    ['+5000', 'bn', 'Rp 0+5000', 0],
+  ])(
+    'typed key by key, %j is no amount: it stays as typed, says so and starts no transfer',
+    async (typed, language, shown, kept) => {
+      const t = await renderHome({ language: language as Language });
+      const user = userEvent.setup();
+      const field = screen.getByTestId('text_ewa_want_to_access_value');
+      await user.clear(field);
+      await user.type(field, typed);
+      expect(field).toHaveValue(shown);
+      const message = {
+        en: 'Enter the amount in digits only',
+        id: 'Masukkan jumlah dengan angka saja',
+        bn: 'শুধু অঙ্কে পরিমাণ লিখুন',
+      }[language];
+      expect(screen.getByTestId('text_ewa_amount_refused')).toHaveTextContent(message as string);
+      expect(t.state().ewa.ewa.accessedAmount).toBe(kept);
+      await user.tab();
+      expect(field).toHaveValue(shown);
+      await user.click(screen.getByTestId('btn_ewa_transfer'));
+      expect(screen.queryByTestId('placeholder_EWAConfirmation')).toBeNull();
+      expect(eventsNamed('ewa_started')).toEqual([]);
+      // Mending the text takes it again.
+      await user.clear(field);
+      await user.type(field, '200000');
+      expect(screen.queryByTestId('text_ewa_amount_refused')).toBeNull();
+      await user.click(screen.getByTestId('btn_ewa_transfer'));
+      expect(await screen.findByTestId('placeholder_EWAConfirmation')).toBeInTheDocument();
+      expect(t.state().ewa.ewa.accessedAmount).toBe(200000);
+    },
+  );
 
   it('after a failed summary read shows no amount at all, only the boxes of the skeleton', async () => {
     const t = createAppTestStore();

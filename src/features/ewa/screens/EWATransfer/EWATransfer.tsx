@@ -56,7 +56,13 @@ function EWATransferScreen() {
   const source = typeof navigationParams?.source === 'string' ? navigationParams.source : DEFAULT_SOURCE;
 
   const [refreshing, refetch, isLoggedIn, isConnected] = useEWAFetch();
-  const { onTransfer, errorModal, errorModalContent, setErrorModal, readSummary } = useEWATransferInit({
+  const {
+    onTransfer: startTransfer,
+    errorModal,
+    errorModalContent,
+    setErrorModal,
+    readSummary,
+  } = useEWATransferInit({
     loading: refreshing,
     isLoggedIn,
     isConnected,
@@ -64,6 +70,14 @@ function EWATransferScreen() {
     setNavigationParams,
     navigate,
   });
+  // While the amount field holds a text that is no amount, its message stands and nothing starts.
+  const amountRefused = useRef(false);
+  const onAmountRefused = useCallback((refused: boolean) => {
+    amountRefused.current = refused;
+  }, []);
+  const onTransfer = useCallback(() => {
+    if (!amountRefused.current) startTransfer();
+  }, [startTransfer]);
   const { repaymentVisible } = useEWARepayment({ loading: refreshing, isLoggedIn });
   const { renderPeloraPlusModal } = useEWAPeloraPlus({
     loading: refreshing,
@@ -137,7 +151,7 @@ function EWATransferScreen() {
         </View>
         {!isEWAWithdrawDisabled ? (
           <TourGuideZone zone={2} text={t('ewa.tourStep.2')} borderRadius={16}>
-            <EWATransferInput />
+            <EWATransferInput onAmountRefused={onAmountRefused} />
           </TourGuideZone>
         ) : null}
         {!isEWAWithdrawDisabled ? (
@@ -170,6 +184,7 @@ function EWATransferScreen() {
     onPressBanner,
     toggleInfo,
     isEWAWithdrawDisabled,
+    onAmountRefused,
     onTransfer,
     isSuccessDisburse,
     isFailedDisburse,

@@ -13,6 +13,7 @@ describe('the amount typed on the Bangladeshi home', () => {
     ['Bengali', '১২০০'],
     ['Arabic-Indic', '١٢٠٠'],
     ['Latin', '1200'],
+    ['full-width', '１２００'],
   ])('in %s digits (%s) shows and keeps ৳ 1,200', async (_script, typed) => {
     const app = await renderApp({ user: 'bd', waitFor: 'text_ewa_want_to_access_value' });
     const field = () => screen.getByTestId('text_ewa_want_to_access_value') as HTMLInputElement;

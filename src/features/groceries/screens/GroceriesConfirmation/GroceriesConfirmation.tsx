@@ -1,14 +1,12 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/kit/state/store';
-import throttle from 'lodash/throttle';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Container } from '@/core/components/Container/Container';
 import { KitDialog } from '@/core/components/shared/KitDialog';
-import { SUBMIT_THROTTLE_DURATION } from '@/core/config/constants';
+import { useSubmitGuard } from '@/core/hooks/useSubmitGuard';
 import { useRequestId } from '@/core/hooks/useRequestId';
-import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import type { ErrorRecord } from '@/core/services/errorBuilder';
 import { trackEvent } from '@/core/services/insider';
 import { onLogout } from '@/core/state/core/actions/onLogout';
@@ -79,18 +77,9 @@ export function GroceriesConfirmation() {
     });
   };
 
-  // One order per agreement: the throttle drops quick repeats, the single flight any press
-  // while the order is still running.
-  const latest = useRef(placeOrder);
-  latest.current = placeOrder;
-  const flight = useSingleFlight(() => latest.current());
-  const flightRef = useRef(flight);
-  flightRef.current = flight;
-  const onAgree = useMemo(
-    () => throttle(() => void flightRef.current.run(), SUBMIT_THROTTLE_DURATION, { trailing: false }),
-    [],
-  );
-  useEffect(() => () => onAgree.cancel(), [onAgree]);
+  // One order per agreement: the guard drops quick repeats and any press while the order is
+  // still running.
+  const guard = useSubmitGuard(placeOrder);
 
   const closeError = () => setError(EMPTY_ERROR);
 
@@ -118,7 +107,7 @@ export function GroceriesConfirmation() {
         />
       </View>
       <View style={styles.footer}>
-        <PButton testID={TEST_ID.agree} label={tId(TRANSLATION.agree)} disabled={!!loading} onPress={onAgree} />
+        <PButton testID={TEST_ID.agree} label={tId(TRANSLATION.agree)} disabled={!!loading} onPress={guard.run} />
       </View>
       <KitDialog
         visible={error.title !== '' || error.description !== ''}

@@ -35,6 +35,7 @@ export const texts = {
   'referral.coinWithdrawal.inputDescription': 'আপনি সর্বোচ্চ যত কয়েন তুলতে পারবেন',
   'referral.coinWithdrawal.inputDescription2': 'আপনি এই পে-সাইকেলে উত্তোলনের সর্বোচ্চ সীমা অতিক্রম করেছেন',
   'referral.coinWithdrawal.inputDescription3': 'কয়েন উত্তোলনের পরিমাণ আপনার কয়েনের চেয়ে বেশি।',
+  'referral.coinWithdrawal.notAnAmount': 'শুধু অঙ্কে কয়েনের সংখ্যা লিখুন',
   'referral.coinWithdrawal.coinWithdrawalTitle': 'কয়েন উত্তোলন রূপান্তর',
   'referral.coinWithdrawal.coinWithdrawalDescription': 'আপনার কয়েন রূপান্তরের পর আপনি যত নগদ অর্থ পাবেন',
   'referral.coinWithdrawal.coinWithdrawalButton': 'কয়েন তুলুন',

@@ -37,6 +37,7 @@ export const texts = {
   'referral.coinWithdrawal.inputDescription': 'The maximum coins you can withdraw is',
   'referral.coinWithdrawal.inputDescription2': 'You have exceeded the maximum amount to withdraw in this paycycle',
   'referral.coinWithdrawal.inputDescription3': 'Coin withdrawal amount exceed your coins.',
+  'referral.coinWithdrawal.notAnAmount': 'Enter the coins in digits only',
   'referral.coinWithdrawal.coinWithdrawalTitle': 'Coin Withdrawal Conversion',
   'referral.coinWithdrawal.coinWithdrawalDescription': 'Amount of cash you will receive after converting your coins',
   'referral.coinWithdrawal.coinWithdrawalButton': 'Withdraw Coins',

@@ -39,6 +39,7 @@ export const texts = {
   'referral.coinWithdrawal.inputDescription': 'Jumlah maksimal koin yang bisa Anda tarik adalah',
   'referral.coinWithdrawal.inputDescription2': 'Anda telah melebih batas penarikan pada paycycle ini',
   'referral.coinWithdrawal.inputDescription3': 'Jumlah penarikan koin melebihi koin Anda.',
+  'referral.coinWithdrawal.notAnAmount': 'Masukkan jumlah koin dengan angka saja',
   'referral.coinWithdrawal.coinWithdrawalTitle': 'Konversi Penarikan Koin',
   'referral.coinWithdrawal.coinWithdrawalDescription': 'Jumlah uang tunai yang Anda terima dari penarikan koin.',
   'referral.coinWithdrawal.coinWithdrawalButton': 'Tarik Koin',

@@ -1,4 +1,5 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '@mocks/log';
@@ -81,28 +82,95 @@ describe('the coin-withdrawal sheet', () => {
     expect(coinWorth(coins, country, rate)).toBe(money);
   });
 
-  it.each<[string, 'id' | 'bd', string]>([
-    ['-500', 'id', ''],
-    ['abc', 'id', ''],
-    ['1e3', 'id', ''],
-    ['1e308', 'id', ''],
-    ['12.5', 'id', '125'],
-    ['1.000,50', 'id', '1000'],
-    ['1,000.50', 'bd', '1000'],
-    ['৫০০', 'bd', '500'],
-  ])('reads whole coins only: %j (%s) stands as %j and goes to the forecast so', async (typed, user, kept) => {
+  it.each<[string, 'id' | 'bd', string, string]>([
+    ['-500', 'id', '-500', ''],
+    ['abc', 'id', 'abc', ''],
+    ['1e3', 'id', '1e3', ''],
+    ['1e308', 'id', '1e308', ''],
+    ['12.5', 'id', '12.5', '125'],
+    ['1.000,50', 'id', '1.000,50', '1000'],
+    ['1,000.50', 'bd', '1,000.50', '1000'],
+    ['৫০০', 'bd', '500', '500'],
+  ])('reads whole coins only: %j (%s) shows %j and goes to the forecast as %j', async (typed, user, shown, sent) => {
     const { closeBS } = await openSheet({ user });
     typeAmount(typed);
-    expect(amountField().value).toBe(kept);
+    expect(amountField().value).toBe(shown);
     submit();
-    if (kept === '') {
+    if (sent === '') {
       expect(disabled()).toBe(true);
+      expect(hint()).toBe('Enter the coins in digits only');
+      expect(forecasts()).toEqual([]);
       return;
     }
     await waitFor(() => expect(currentRoute()).toBe('CoinWithdrawalConfirmation'));
     expect(closeBS).toHaveBeenCalledTimes(1);
-    expect(forecasts()).toEqual([{ coin_withdrawal_amount: kept }]);
-    expect(currentParams()).toEqual({ accessedAmount: kept });
+    expect(forecasts()).toEqual([{ coin_withdrawal_amount: sent }]);
+    expect(currentParams()).toEqual({ accessedAmount: sent });
+  });
+
+  describe('typed key by key', () => {
+    it.each<[string, 'id' | 'bd', string, string]>([
+      ['1.000,50', 'id', '1.000,50', '1000'],
+      ['1000', 'bd', '1000', '1000'],
+      ['１０００', 'id', '1000', '1000'],
+      ['৫০০', 'bd', '500', '500'],
+      ['0500', 'id', '0500', '500'],
+    ])('%j (%s) shows %j and asks the forecast for %j coins', async (typed, user, shown, sent) => {
+      await openSheet({ user });
+      const keys = userEvent.setup();
+      await keys.type(amountField(), typed);
+      expect(amountField().value).toBe(shown);
+      await keys.tab();
+      expect(amountField().value).toBe(shown);
+      await keys.click(screen.getByTestId('coin_withdrawal_submit'));
+      await waitFor(() => expect(currentRoute()).toBe('CoinWithdrawalConfirmation'));
+      expect(forecasts()).toEqual([{ coin_withdrawal_amount: sent }]);
+    });
+
+    it.each<[string, 'id' | 'bd', string]>([
+      ['1e308', 'id', 'Enter the coins in digits only'],
+      ['12a000', 'id', 'Enter the coins in digits only'],
+      ['-500', 'bd', 'Enter the coins in digits only'],
+    ])('%j (%s) stays as typed, says %j and is never sent', async (typed, user, message) => {
+      await openSheet({ user });
+      const keys = userEvent.setup();
+      await keys.type(amountField(), typed);
+      await keys.tab();
+      expect(amountField().value).toBe(typed);
+      expect(hint()).toBe(message);
+      expect(disabled()).toBe(true);
+      await keys.click(screen.getByTestId('coin_withdrawal_submit'));
+      expect(forecasts()).toEqual([]);
+      expect(screen.getByTestId('coin_withdrawal_money')).toHaveTextContent(user === 'bd' ? '৳0.00' : 'Rp0');
+    });
+
+    it.each<[string, 'id' | 'bd', string]>([
+      ['000100000', 'id', '000100000'],
+      ['১০০০০০', 'bd', '100000'],
+      ['1001', 'id', '1001'],
+    ])('%j (%s) over a balance of 1000 is said to be over it, kept and not forecast', async (typed, user, shown) => {
+      await openSheet({ user });
+      const keys = userEvent.setup();
+      await keys.type(amountField(), typed);
+      await keys.tab();
+      expect(amountField().value).toBe(shown);
+      await keys.click(screen.getByTestId('coin_withdrawal_submit'));
+      expect(hint()).toBe('Coin withdrawal amount exceed your coins.');
+      expect(amountField().value).toBe(shown);
+      expect(forecasts()).toEqual([]);
+    });
+
+    it('ten thousand nines are over the balance too, never the balance', async () => {
+      await openSheet();
+      const keys = userEvent.setup();
+      await keys.click(amountField());
+      await keys.paste('9'.repeat(10000));
+      await keys.tab();
+      await keys.click(screen.getByTestId('coin_withdrawal_submit'));
+      expect(hint()).toBe('Coin withdrawal amount exceed your coins.');
+      expect(amountField().value).toBe('9'.repeat(10000));
+      expect(forecasts()).toEqual([]);
+    });
   });
 
   it('fills a preset only by its press', async () => {

@@ -10,13 +10,14 @@ import { useCountryCode } from '@/kit/hooks/useCountryCode';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import type { ErrorRecord } from '@/core/services/errorBuilder';
 import { isNoAnswer } from '@/core/services/noAnswer';
-import { formatCoins } from '@/core/utils/format';
+import { DELIMITER_OPTIONS, SEPARATOR_OPTIONS, formatCoins } from '@/core/utils/format';
+import { readTypedAmount } from '@/core/utils/typedAmount';
+import { bdCountryCode } from '@/core/config/countries';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
 import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
 import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { CoinWithdrawalServices } from '../../referralV2/services';
-import { coinsEntered } from '../CoinWithdrawal/withdrawalForm';
 import { getCoinWithdrawalSheetConfigSelector, getCurrentCoinSelector } from '../../state/selectors';
 import { coinWorth } from './coinMoney';
 
@@ -47,19 +48,37 @@ export function CoinWithdrawal({ closeBS }: { closeBS: () => void }) {
     setPreset(index);
     setAmount(coinWithdrawalButtons[index] as number);
   };
-  // Coins are whole: a sign, a fraction or an exponent ("1e3") never reaches the server as typed.
+  // The field keeps what was typed; the coins are read from the whole text, as the country writes
+  // amounts ("1.000" in Indonesia, "1,000" in Bangladesh). Coins are whole: what follows the
+  // decimal mark is not taken. A text that is no amount ("1e308", "12a000") is said so and never sent.
   const type = (text: string) => {
     setPreset(null);
-    setAmount(coinsEntered(text, countryCode));
+    setAmount(text);
   };
+  const bangladesh = countryCode === bdCountryCode;
+  const read =
+    typeof amount === 'number'
+      ? null
+      : readTypedAmount(amount, {
+          delimiter: DELIMITER_OPTIONS(bangladesh),
+          separator: SEPARATOR_OPTIONS(bangladesh),
+          precision: 0,
+        });
+  const refused = read?.kind === 'refused';
+  // What goes to the server: the preset's value, or the typed coins as plain digits.
+  const coinsToSend: string | number | null =
+    typeof amount === 'number' ? amount : read?.kind === 'amount' ? read.whole : null;
 
   const withdraw = useSingleFlight(async () => {
-    if (Number(amount) > coins) {
+    if (coinsToSend === null) return;
+    // Over the balance is said so, never replaced by the balance.
+    if (Number(coinsToSend) > coins) {
       setError('max-coin');
       return;
     }
+    const sent = coinsToSend;
     try {
-      await CoinWithdrawalServices.forecastCoinWithdrawal({ amount }, dispatch);
+      await CoinWithdrawalServices.forecastCoinWithdrawal({ amount: sent }, dispatch);
     } catch (rejection) {
       const record = (rejection ?? {}) as ErrorRecord;
       if (record.isForceLogout === true) setErrorMessage({ message: record, isForceLogout: true }, dispatch);
@@ -71,14 +90,16 @@ export function CoinWithdrawal({ closeBS }: { closeBS: () => void }) {
       return;
     }
     closeBS();
-    navigate(screen.COIN_WITHDRAWAL_CONFIRMATION, { accessedAmount: amount });
+    navigate(screen.COIN_WITHDRAWAL_CONFIRMATION, { accessedAmount: sent });
   });
 
-  const disabled = amount === '' || (preset !== null && Number(amount) === 0);
-  const hint =
-    error === 'none'
+  const disabled = coinsToSend === null || (preset !== null && Number(amount) === 0);
+  const hint = refused
+    ? t('referral.coinWithdrawal.notAnAmount')
+    : error === 'none'
       ? `${t('referral.coinWithdrawal.inputDescription')} ${formatCoins((maximumCoinWithdrawal as number) ?? 0, countryCode)}`
       : t(HINTS[error]);
+  const warned = refused || error !== 'none';
 
   return (
     <View style={styles.root}>
@@ -109,13 +130,13 @@ export function CoinWithdrawal({ closeBS }: { closeBS: () => void }) {
         placeholder={t('referral.coinWithdrawal.inputPlaceholder')}
         value={String(amount)}
         onChangeText={type}
-        error={error !== 'none'}
+        error={warned}
       />
       <Text
         size={12}
         lineHeight={20}
         top={4}
-        color={error === 'none' ? colors.DARK_GREY : colors.RED}
+        color={warned ? colors.RED : colors.DARK_GREY}
         testID="coin_withdrawal_hint"
       >
         {hint}
@@ -128,7 +149,7 @@ export function CoinWithdrawal({ closeBS }: { closeBS: () => void }) {
       </Text>
       <View style={styles.money}>
         <Text size={14} lineHeight={24} weight="700" testID="coin_withdrawal_money">
-          {coinWorth(amount, countryCode, conversionFactor)}
+          {coinWorth(coinsToSend ?? '', countryCode, conversionFactor)}
         </Text>
       </View>
       <PButton

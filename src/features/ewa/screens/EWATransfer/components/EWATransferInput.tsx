@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
@@ -29,8 +29,13 @@ export function isProbationUser(record: EWAValidationRecord | null | undefined) 
     : { background: colors.RED_50, icon: colors.RED_100 };
 }
 
+export interface EWATransferInputProps {
+  /** Told whether the field holds a text that is no amount, which no transfer may start from. */
+  onAmountRefused?: (refused: boolean) => void;
+}
+
 /** The amount to withdraw, by typing or with the slider, and why a withdrawal is not possible. */
-function EWATransferInputView() {
+function EWATransferInputView({ onAmountRefused }: EWATransferInputProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const details = useAppSelector(getEWADetailsSelector);
@@ -72,6 +77,14 @@ function EWATransferInputView() {
       ),
     [storeApi, ewaDetails, accessibleIncome, step, isBDUser, store],
   );
+  const [refused, setRefused] = useState(false);
+  const onRefusedChange = useCallback(
+    (next: boolean) => {
+      setRefused(next);
+      onAmountRefused?.(next);
+    },
+    [onAmountRefused],
+  );
   const box = isProbationUser(validation);
   // The question above names both the field and the slider.
   const label = t(TRANSLATION.wantToAccess);
@@ -97,7 +110,13 @@ function EWATransferInputView() {
             color={hasRecord ? colors.BLACK_40 : colors.BLACK}
             onChangeValue={onChangeValue}
             onBlur={onBlur}
+            onRefusedChange={onRefusedChange}
           />
+          {refused ? (
+            <Text testID={TEST_ID.amountRefused} size={12} color={colors.RED} center>
+              {t(TRANSLATION.amountRefused)}
+            </Text>
+          ) : null}
           <View testID={TEST_ID.slider}>
             <AmountSlider
               label={label}

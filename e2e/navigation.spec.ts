@@ -53,6 +53,39 @@ test.describe('addresses and the browser history', () => {
     await expect.poll(() => path(page)).toBe(history);
   });
 
+  test('a reload keeps Education opened from Services and the history opened from the header; a bare agreement leads back', async ({
+    page,
+    signIn,
+  }) => {
+    // The Indonesian bar has no Education tab: Services opens the screen above the tabs.
+    await signIn('id', { language: 'en-US' });
+    await page.goto('/');
+    await shown(page, 'btn_tab_services').click({ timeout: 15_000 });
+    await shown(page, 'text_services_list_education').click();
+    await expect(shown(page, 'article_1')).toBeVisible({ timeout: 15_000 });
+    const education = path(page);
+    expect(education).not.toMatch(/^\/(ewa|services)?$/);
+    await page.reload();
+    await expect(shown(page, 'article_1')).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => path(page)).toBe(education);
+
+    // The home's header opens the history, which a reload keeps.
+    await page.goto('/');
+    await shown(page, 'btn_ewa_history').click({ timeout: 15_000 });
+    await expect(shown(page, 'header_transaction_history')).toBeVisible({ timeout: 15_000 });
+    const history = path(page);
+    expect(history).not.toBe('/ewa');
+    await page.reload();
+    await expect(shown(page, 'header_transaction_history')).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => path(page)).toBe(history);
+
+    // An agreement address that names no contract asks for nothing and leads back to the home.
+    await page.goto('/agreement');
+    await expect(shown(page, 'text_ewa_accessible_income')).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => path(page)).toBe('/ewa');
+    await expect(page.getByTestId('modal_title_error')).toHaveCount(0);
+  });
+
   test('the browser back button goes back inside the app', async ({ page, request }) => {
     await request.post(`${API}/__control/reset`);
     await page.goto('/');

@@ -100,6 +100,7 @@ describe('the agreement per type', () => {
     ['master sale of rights with an amount that is no number', { agreementType: 'master-of-sales', amount: '5e' }],
     ['a specific agreement without an amount', { agreementType: 'specific' }],
     ['another contract type without an amount', { agreementType: 'xyz' }],
+    ['no contract named (a bare address)', {}],
   ])('%s asks for no text and leaves for the tab home', async (_case, params) => {
     await openScreen('Agreement', Agreement, params);
     await waitFor(() => expect(screen.getByTestId(/^at-/)).toHaveTextContent(/^TabNavigatorScreen/));

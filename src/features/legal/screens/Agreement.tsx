@@ -49,23 +49,26 @@ export function Agreement() {
   const profile = useAppSelector(getProfileSelector) as { country?: { id?: unknown } } | undefined;
   const [hasReachedEnd, setHasReachedEnd] = useState(false);
 
-  // A contract for an amount opened without one (a link, a reload of its address) is not shown.
+  // A contract for an amount opened without one (a link, a reload of its address) is not shown,
+  // nor is an address that names no contract at all: both lead back.
   const withoutItsAmount =
     amount === undefined && isPathSegment(agreementType) && !WITHOUT_AMOUNT.includes(agreementType);
+  const withoutAType = agreementType === undefined || agreementType === null;
+  const leadsBack = withoutItsAmount || withoutAType;
   useEffect(() => {
-    if (!withoutItsAmount) return;
+    if (!leadsBack) return;
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.replace(TAB_NAVIGATOR_SCREEN);
-  }, [withoutItsAmount, navigation]);
+  }, [leadsBack, navigation]);
 
   const document = useLatestDocument(
-    withoutItsAmount
+    leadsBack
       ? null
       : () => {
           getProfile(dispatch).catch(() => undefined);
           return getAgreement({ agreementType, amount }, dispatch);
         },
-    [agreementType, amount, withoutItsAmount],
+    [agreementType, amount, leadsBack],
   );
 
   // Once reported, the end stays reached while the screen lives.

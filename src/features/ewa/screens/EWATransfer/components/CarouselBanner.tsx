@@ -21,7 +21,9 @@ export interface CarouselBannerProps {
   onPress: (banner: BannerRecord) => void;
 }
 
-const CARD_MARGIN = 24;
+// The home's content is inset by this much on each side; the cards stand a gap apart.
+const CONTENT_INSET = 24;
+const CARD_GAP = 12;
 
 const DEFAULT_BANNERS: BannerRecord[] = [{ id: '', title: '', subtitle: '', icon: '', url: '' }];
 
@@ -39,8 +41,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function CarouselBannerView({ bannerList = DEFAULT_BANNERS, onPress }: CarouselBannerProps) {
   const list = Array.isArray(bannerList) ? bannerList : [];
-  // A card is as wide as the screen between its margins, so its texts wrap inside it.
-  const cardWidth = Math.max(useWindowDimensions().width - 2 * CARD_MARGIN, 0);
+  // A card is as wide as the home's content, so its texts wrap inside it and it shows whole.
+  const cardWidth = Math.max(useWindowDimensions().width - 2 * CONTENT_INSET, 0);
   return (
     <ScrollView testID={TEST_ID.carousel} horizontal showsHorizontalScrollIndicator={false}>
       {list.map((banner, index) => {
@@ -84,7 +86,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     minHeight: 96,
     borderRadius: 8,
-    marginHorizontal: CARD_MARGIN,
+    marginRight: CARD_GAP,
     marginVertical: 8,
     padding: 12,
     shadowColor: '#000',

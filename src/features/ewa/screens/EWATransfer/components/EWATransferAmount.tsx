@@ -71,7 +71,7 @@ function EWATransferAmountView({ onPressEWAModal = noop }: EWATransferAmountProp
                 numberOfLines={1}
                 adjustsFontSizeToFit
                 size={figureSize}
-                lineHeight={64}
+                lineHeight={figureSize === 40 ? 64 : 48}
                 weight="500"
                 color={colors.BLACK_80}
               >

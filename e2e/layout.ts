@@ -366,7 +366,11 @@ function collectInPage(glyphs: string[]): Collected {
       for (const l of lines) {
         if (coveredBy || l.right - l.left < 24) continue;
         const y = (l.top + l.bottom) / 2;
-        const probes = [0.1, 0.3, 0.5, 0.7, 0.9].map((f) => onTop(l.left + (l.right - l.left) * f, y));
+        // About every 24 px along the line (at most 16 looks): a round button is wider than that.
+        const count = Math.min(16, Math.max(3, Math.ceil((l.right - l.left) / 24)));
+        const probes = Array.from({ length: count }, (_, k) =>
+          onTop(l.left + ((l.right - l.left) * (k + 0.5)) / count, y),
+        );
         const cover = probes.find((probe): probe is Element => probe !== true && probe !== null);
         if (probes.includes(true) && cover && cover.getBoundingClientRect().width < vw - 1) coveredBy = cover;
       }

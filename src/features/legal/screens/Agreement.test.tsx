@@ -108,6 +108,20 @@ describe('the agreement per type', () => {
     expect(html()).toBeNull();
   });
 
+  it('a contract the app opened with an amount, drawn anew without it, is written for that amount again', async () => {
+    await openScreen('Agreement', Agreement, { agreementType: 'master-of-sales', amount: 75000 });
+    await waitFor(() => expect(html()).not.toBeNull());
+    cleanup();
+    await openScreen('Agreement', Agreement, { agreementType: 'master-of-sales' });
+    await waitFor(() => expect(contractCalls()).toHaveLength(2));
+    expect(contractCalls().map((call) => call.body)).toEqual([{ amount: 75000 }, { amount: 75000 }]);
+    // Another type the app never opened with an amount still leads back.
+    cleanup();
+    await openScreen('Agreement', Agreement, { agreementType: 'specific' });
+    await waitFor(() => expect(screen.getByTestId(/^at-/)).toHaveTextContent(/^TabNavigatorScreen/));
+    expect(contractCalls()).toHaveLength(2);
+  });
+
   it('an unknown type posts to its own path and shows no title', async () => {
     await openScreen('Agreement', Agreement, { agreementType: 'xyz', amount: 1000 });
     await waitFor(() => expect(contractCalls()).toMatchObject([{ method: 'POST', path: '/v1/ewa/contracts/xyz' }]));

@@ -406,13 +406,18 @@ function collectInPage(glyphs: string[]): Collected {
       const cut = wordRects
         .filter((r) => r.bottom > clip.top && r.top < clip.bottom && r.width >= 1)
         .some((r) => Math.max(r.left, own.left) < room.left - 1 || Math.min(r.right, own.right) > room.right + 1);
-      // An ellipsis or a clamp of the text's own box that holds back part of it.
+      // An ellipsis of a one-line text's own box that holds back part of it. A value shortened
+      // beside its own copy button (an icon button next to it) is there whole for the user.
+      const copyable = [...(el.parentElement?.children ?? [])].some(
+        (sibling) => sibling !== el && sibling.matches(CONTROLS) && sibling.querySelector('img, svg') !== null,
+      );
       let ellipsis = false;
-      for (let a: Element | null = el; a && a !== document.body && !ellipsis; a = a.parentElement) {
+      for (let a: Element | null = copyable ? null : el; a && a !== document.body && !ellipsis; a = a.parentElement) {
         const style = getComputedStyle(a);
         const clamp = style.getPropertyValue('-webkit-line-clamp');
         if (style.textOverflow === 'ellipsis' && a.scrollWidth > a.clientWidth + 1) ellipsis = true;
-        else if (clamp && clamp !== 'none' && a.scrollHeight > a.clientHeight + 1) ellipsis = true;
+        // An excerpt of several lines (an article's teaser) is a preview; a one-line text cut short is lost.
+        else if (clamp === '1' && a.scrollHeight > a.clientHeight + 1) ellipsis = true;
         if (isBlock(a) && a !== el) break;
       }
       // A line, or the card holding it, wider than the scroller across that holds them can never be

@@ -160,6 +160,19 @@ const CASES: Array<{ name: string; body: string; rules: LayoutRule[] }> = [
     rules: ['ellipsis'],
   },
   {
+    name: 'an article teaser clamped to its first lines',
+    body: `<div role="button" tabindex="0" style="width: 240px">
+      <div class="text" style="overflow: hidden; display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 2">${'Catat berapa yang Anda hasilkan. '.repeat(6)}</div></div>`,
+    rules: [],
+  },
+  {
+    name: 'a receipt value shortened beside its copy button',
+    body: `<div class="row" style="width: 200px; align-items: center">
+      <div class="text" style="flex: 1; overflow: hidden; white-space: nowrap; text-overflow: ellipsis">${'1234-5678-'.repeat(4)}</div>
+      <div role="button" tabindex="0"><svg width="16" height="16"><rect width="16" height="16" /></svg></div></div>`,
+    rules: [],
+  },
+  {
     name: 'a price in a card too narrow for it, cut by an ellipsis',
     body: `<div style="width: 60px; padding: 12px; border-radius: 8px; background: #fff">
       <div class="text" style="font-size: 20px; overflow: hidden; white-space: nowrap; text-overflow: ellipsis">Rp10.000</div></div>`,

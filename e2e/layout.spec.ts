@@ -178,7 +178,10 @@ test.describe('on the smallest phone', () => {
     await billFlagsOn(request, ['bill_pln', 'bill_pdam']);
     // A day inside the pay cycle: the bill forms are open.
     await page.clock.install({ time: new Date('2026-12-10T05:00:00Z') });
+    // The bill banner's picture comes from the asset host.
+    const picture = page.waitForResponse((r) => r.url().includes('/banner-icons/illustrationBill.png'));
     await page.goto('/');
+    expect((await picture).status()).toBe(200);
     await expect(page.getByTestId('text_ewa_want_to_access_value')).toHaveValue('Rp 50.000', { timeout: 15_000 });
     await expect(page.getByTestId('text_ewa_membership_fee')).toBeVisible();
     await layout('home (Indonesian)', { smallPhone: true });

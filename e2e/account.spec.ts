@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test, signInSeeded } from './fixtures';
 import { API } from './ports';
-import { englishBackend, loggedRequests, shown } from './support';
+import { demoBackend, englishBackend, loggedRequests, shown } from './support';
 
 const ID_CODE = 'E-100482913';
 const RAW_KEY = /\b(notification\.(title|emptyTitle|emptyDescription)|changePhone\.|changeEmail\.)/;
@@ -71,6 +71,37 @@ test.describe('notification inbox', () => {
       nonPromo: 'dismissed',
       readNotifications: ['c-support'],
     });
+  });
+});
+
+test.describe('notification inbox in Indonesian', () => {
+  test('a message with nothing to open promises no details; one with a link opens it or says it is refused', async ({
+    page,
+    request,
+  }) => {
+    await demoBackend(request, { id: 'id-ID' });
+    await openHome(page, request);
+    await openInbox(page);
+
+    // Nothing to open: the body promises nothing, and a tap leaves the inbox as it is.
+    for (const title of ['Tidak ada yang dibuka', 'Sekadar informasi']) {
+      await expect(inboxRow(page, title)).not.toContainText('lihat detailnya');
+      await inboxRow(page, title).click();
+      await expect(inboxRow(page, title).getByTestId('btn-notification-list-unread')).toHaveCount(0);
+      await expect(shown(page, 'btn-notification-list')).toHaveCount(7);
+    }
+    await expect(page.getByTestId('toast_item')).toHaveCount(0);
+
+    // A link the app does not open: the tap says so, in the interface language.
+    await expect(inboxRow(page, 'Tautan mencurigakan')).toContainText('lihat detailnya');
+    await inboxRow(page, 'Tautan mencurigakan').click();
+    await expect(page.getByTestId('toast_item')).toHaveText('Tautan pesan ini tidak dapat dibuka di aplikasi.');
+    await expect(shown(page, 'btn-notification-list')).toHaveCount(7);
+
+    // A link of the app opens its screen.
+    await expect(inboxRow(page, 'Profil Anda')).toContainText('lihat detailnya');
+    await inboxRow(page, 'Profil Anda').click();
+    await expect(shown(page, 'profile_screen')).toBeVisible({ timeout: 15_000 });
   });
 });
 

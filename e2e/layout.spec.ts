@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { billFlagsOn } from './billSteps';
 import { loggedRequests, shown } from './support';
 
 // The page shows the layout preview when opened with "?preview=layout".
@@ -164,5 +165,52 @@ test.describe('on the smallest phone', () => {
     const box = (await button.boundingBox())!;
     await page.mouse.click(box.x + box.width - 6, box.y + box.height / 2);
     await expect(shown(page, 'text_ewa_confirmation_title')).toHaveText('Confirm your withdrawal');
+  });
+
+  test('the Indonesian home in Indonesian and the phone-credit, electricity and water forms fit the screen', async ({
+    page,
+    request,
+    signIn,
+    layout,
+  }) => {
+    test.setTimeout(120_000);
+    await signIn('id', { language: 'id-ID' });
+    await billFlagsOn(request, ['bill_pln', 'bill_pdam']);
+    // A day inside the pay cycle: the bill forms are open.
+    await page.clock.install({ time: new Date('2026-12-10T05:00:00Z') });
+    // The bill banner's picture comes from the asset host.
+    const picture = page.waitForResponse((r) => r.url().includes('/banner-icons/illustrationBill.png'));
+    await page.goto('/');
+    expect((await picture).status()).toBe(200);
+    await expect(page.getByTestId('text_ewa_want_to_access_value')).toHaveValue('Rp 50.000', { timeout: 15_000 });
+    await expect(page.getByTestId('text_ewa_membership_fee')).toBeVisible();
+    await layout('home (Indonesian)', { smallPhone: true });
+
+    // Phone credit with a number typed (its clear button shows) and the recent numbers.
+    await page.goto('/prepaid-pulsa');
+    await expect(shown(page, 'btn-bill-payment-form-sku-1').first()).toContainText('Rp25.000', { timeout: 15_000 });
+    await shown(page, 'txt-input-prepaidPulsa').fill('081234567890');
+    await expect(shown(page, 'button_clear-prepaidPulsa')).toBeVisible();
+    await layout('phone credit', { smallPhone: true });
+
+    await page.goto('/');
+    await shown(page, 'btn_tab_services').click({ timeout: 15_000 });
+    await shown(page, 'text_services_list_pln').click();
+    await shown(page, 'btn_pln_sub_category_pln-prepaid').click();
+    await shown(page, 'txt-input-electricityId').fill('14123456789');
+    await layout('electricity token form', { smallPhone: true });
+
+    await page.goto('/');
+    await shown(page, 'btn_tab_services').click({ timeout: 15_000 });
+    await shown(page, 'text_services_list_pdam').click();
+    await expect(shown(page, 'txt-input-customerId')).toBeVisible({ timeout: 15_000 });
+    await layout('water form', { smallPhone: true });
+  });
+
+  test('the Bangladeshi home in Bengali fits the screen, its banner whole', async ({ page, signIn, layout }) => {
+    await signIn('bd', { language: 'bn-BD' });
+    await page.goto('/');
+    await expect(page.getByTestId('text_ewa_accessible_income_value')).toHaveText('৳1,500.00', { timeout: 15_000 });
+    await layout('home (Bengali)', { smallPhone: true });
   });
 });

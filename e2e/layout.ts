@@ -20,7 +20,8 @@ export type LayoutRule =
   | 'tab-row'
   | 'glyph-name'
   | 'control-contrast'
-  | 'covered';
+  | 'covered'
+  | 'ellipsis';
 /** A layout rule, or an accessibility rule of the audit as `axe:<rule id>`. */
 export type CheckRule = LayoutRule | `axe:${string}`;
 
@@ -95,6 +96,12 @@ function collectInPage(glyphs: string[]): Collected {
     box: Line;
     /** Cut across by the screen's edge or by a box that hides what overflows it. */
     cut: boolean;
+    /** Cut short by an ellipsis (or a line clamp) of its box: the rest of it is not drawn. */
+    ellipsis: boolean;
+    /** Wider than the scroller it lies in: it can never be seen whole. */
+    tooWide: boolean;
+    /** Part of it is drawn under a box or a picture that is not its own. */
+    coveredBy: Element | null;
     contrast?: string;
   };
   type Rgba = [number, number, number, number];
@@ -338,27 +345,44 @@ function collectInPage(glyphs: string[]): Collected {
         }))
         .filter((l) => l.right - l.left >= 1 && l.bottom - l.top >= 1)
         .filter((l) => l.bottom > 0 && l.top < vh);
-      // A line counts where the text itself is on top; a box drawn over it hides it.
-      const shown = lines.filter((l) => {
-        const x = Math.min(Math.max((l.left + l.right) / 2, 0.5), vw - 0.5);
-        const y = Math.min(Math.max((l.top + l.bottom) / 2, 0.5), vh - 0.5);
+      // What is on top at a point of the text: the text itself, or the box or picture that hides it.
+      const onTop = (px: number, py: number): true | Element | null => {
+        const x = Math.min(Math.max(px, 0.5), vw - 0.5);
+        const y = Math.min(Math.max(py, 0.5), vh - 0.5);
         for (const hit of document.elementsFromPoint(x, y)) {
           if (hit === el || el.contains(hit) || hit.contains(el)) return true;
           if (hit.closest('[data-layout-mark]')) continue;
           const style = getComputedStyle(hit);
-          if (alphaOf(style.backgroundColor) >= 0.5 || style.backgroundImage !== 'none') return false;
-          if (/^(IMG|VIDEO|CANVAS|svg)$/.test(hit.tagName)) return false;
+          if (alphaOf(style.backgroundColor) >= 0.5 || style.backgroundImage !== 'none') return hit;
+          if (/^(IMG|VIDEO|CANVAS|svg)$/.test(hit.tagName)) return hit;
         }
-        return false;
-      });
-      if (shown.length === 0) continue;
+        return null;
+      };
+      // A line counts where the text itself is on top at its middle; a box drawn over it hides it.
+      const shown = lines.filter((l) => onTop((l.left + l.right) / 2, (l.top + l.bottom) / 2) === true);
+      // A line seen in part and hidden in part across (a floating button over it) is cut by what
+      // lies on it; a bar across the whole line (a header it scrolls under) hides it evenly.
+      let coveredBy: Element | null = null;
+      for (const l of lines) {
+        if (coveredBy || l.right - l.left < 24) continue;
+        const y = (l.top + l.bottom) / 2;
+        // About every 24 px along the line (at most 16 looks): a round button is wider than that.
+        const count = Math.min(16, Math.max(3, Math.ceil((l.right - l.left) / 24)));
+        const probes = Array.from({ length: count }, (_, k) =>
+          onTop(l.left + ((l.right - l.left) * (k + 0.5)) / count, y),
+        );
+        const cover = probes.find((probe): probe is Element => probe !== true && probe !== null);
+        if (probes.includes(true) && cover && cover.getBoundingClientRect().width < vw - 1) coveredBy = cover;
+      }
+      if (shown.length === 0 && !coveredBy) continue;
       let block: Element = el;
       while (!isBlock(block) && block.parentElement) block = block.parentElement;
+      const seen = shown.length ? shown : lines;
       const box = {
-        left: Math.min(...shown.map((l) => l.left)),
-        top: Math.min(...shown.map((l) => l.top)),
-        right: Math.max(...shown.map((l) => l.right)),
-        bottom: Math.max(...shown.map((l) => l.bottom)),
+        left: Math.min(...seen.map((l) => l.left)),
+        top: Math.min(...seen.map((l) => l.top)),
+        right: Math.max(...seen.map((l) => l.right)),
+        bottom: Math.max(...seen.map((l) => l.bottom)),
       };
       const room = roomOf(el);
       // A text cut to its lines by its own box ends where that box does.
@@ -382,7 +406,50 @@ function collectInPage(glyphs: string[]): Collected {
       const cut = wordRects
         .filter((r) => r.bottom > clip.top && r.top < clip.bottom && r.width >= 1)
         .some((r) => Math.max(r.left, own.left) < room.left - 1 || Math.min(r.right, own.right) > room.right + 1);
-      items.push({ el, text, block, lines: shown, box, cut, contrast: controlContrast(el, shown[0], opacity) });
+      // An ellipsis of a one-line text's own box that holds back part of it. A value shortened
+      // beside its own copy button (an icon button next to it) is there whole for the user.
+      const copyable = [...(el.parentElement?.children ?? [])].some(
+        (sibling) => sibling !== el && sibling.matches(CONTROLS) && sibling.querySelector('img, svg') !== null,
+      );
+      let ellipsis = false;
+      for (let a: Element | null = copyable ? null : el; a && a !== document.body && !ellipsis; a = a.parentElement) {
+        const style = getComputedStyle(a);
+        const clamp = style.getPropertyValue('-webkit-line-clamp');
+        if (style.textOverflow === 'ellipsis' && a.scrollWidth > a.clientWidth + 1) ellipsis = true;
+        // An excerpt of several lines (an article's teaser) is a preview; a one-line text cut short is lost.
+        else if (clamp === '1' && a.scrollHeight > a.clientHeight + 1) ellipsis = true;
+        if (isBlock(a) && a !== el) break;
+      }
+      // A line, or the card holding it, wider than the scroller across that holds them can never be
+      // scrolled into view whole.
+      let tooWide = false;
+      let card: Element | null = null;
+      for (let a = el.parentElement; a && a !== document.documentElement; a = a.parentElement) {
+        const style = getComputedStyle(a);
+        if (!/auto|scroll/.test(style.overflowX)) {
+          const boxed =
+            alphaOf(style.backgroundColor) >= 0.5 ||
+            (parseFloat(style.borderTopWidth) > 0 && alphaOf(style.borderTopColor) > 0);
+          if (!card && boxed && parseFloat(style.borderTopLeftRadius) > 0) card = a;
+          continue;
+        }
+        const width = Math.min(a.getBoundingClientRect().width, vw);
+        tooWide =
+          rects.some((r) => r.width > width + 1) || (card !== null && card.getBoundingClientRect().width > width + 1);
+        break;
+      }
+      items.push({
+        el,
+        text,
+        block,
+        lines: shown,
+        box,
+        cut,
+        ellipsis,
+        tooWide,
+        coveredBy,
+        contrast: shown[0] ? controlContrast(el, shown[0], opacity) : undefined,
+      });
     }
     covered = coveredControls(top ?? document.body);
   } finally {
@@ -415,7 +482,34 @@ function collectInPage(glyphs: string[]): Collected {
     }
   }
 
-  const outside = items.filter((item) => item.cut || item.box.left < -1 || item.box.right > vw + 1);
+  const outside = items.filter(
+    (item) => item.lines.length > 0 && (item.cut || item.tooWide || item.box.left < -1 || item.box.right > vw + 1),
+  );
+  // A control or a picture cut by the screen's edge (out of a scroller, which brings it into view).
+  const cutControls = [...(top ?? document.body).querySelectorAll(`${CONTROLS}, img, svg`)].filter((el) => {
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    if (el.closest('[data-layout-mark]') || coversViewport(el)) return false;
+    if (el.tagName === 'svg' && el.parentElement?.closest('svg')) return false;
+    const r = el.getBoundingClientRect();
+    if (r.width < 4 || r.height < 4 || r.width >= vw || r.bottom <= 0 || r.top >= vh) return false;
+    if (r.left >= -1 && r.right <= vw + 1) return false;
+    const beyond = r.right <= 0 || r.left >= vw;
+    for (let a = el.parentElement; a && a !== document.documentElement; a = a.parentElement) {
+      const style = getComputedStyle(a);
+      if (/auto|scroll/.test(style.overflowX)) return false;
+      // Wholly beyond the edge, moved there: a screen or a sheet slid away, not one laid out there.
+      if (beyond && style.transform !== 'none' && new DOMMatrix(style.transform).m41 !== 0) return false;
+    }
+    return true;
+  });
+  const controlOffenders = cutControls
+    // The outermost only: a button's own icon is cut with it.
+    .filter((el) => !cutControls.some((other) => other !== el && other.contains(el)))
+    .map((el) => ({
+      text: `${el.getAttribute('aria-label') || (el.textContent ?? '').trim().slice(0, 40) || el.tagName.toLowerCase()}`,
+      box: asBox(el.getBoundingClientRect()),
+      where: where(el),
+    }));
   // A card (a rounded box that holds texts) cut across by the screen's edge or by the box that
   // holds it, not in a scroller.
   const cards = new Set<Element>();
@@ -448,9 +542,25 @@ function collectInPage(glyphs: string[]): Collected {
       where: where(card),
     };
   });
-  if (outside.length || cardOffenders.length)
-    findings.push({ rule: 'off-screen', offenders: [...outside.map((item) => offender(item)), ...cardOffenders] });
-  if (covered.length) findings.push({ rule: 'covered', offenders: covered });
+  if (outside.length || cardOffenders.length || controlOffenders.length)
+    findings.push({
+      rule: 'off-screen',
+      offenders: [...outside.map((item) => offender(item)), ...cardOffenders, ...controlOffenders],
+    });
+  const coveredTexts = items
+    .filter((item) => item.coveredBy)
+    .map((item) => ({
+      ...offender(item),
+      text: `${item.text.slice(0, 60)} under ${
+        item.coveredBy!.getAttribute('aria-label') ||
+        (item.coveredBy!.textContent ?? '').trim().slice(0, 30) ||
+        where(item.coveredBy!)
+      }`,
+    }));
+  if (covered.length || coveredTexts.length)
+    findings.push({ rule: 'covered', offenders: [...covered, ...coveredTexts] });
+  const shortened = items.filter((item) => item.ellipsis);
+  if (shortened.length) findings.push({ rule: 'ellipsis', offenders: shortened.map((item) => offender(item)) });
 
   // A control's label is its largest text: a row's date or status line beside its title is not.
   const labels = new Map<Element, Item>();

@@ -122,9 +122,9 @@ const CASES: Array<{ name: string; body: string; rules: LayoutRule[] }> = [
     rules: ['off-screen'],
   },
   {
-    name: 'cards running on in a scroller, a text cut to one line by its own box, a floating button beside a button',
+    name: 'cards running on in a scroller, a text whole in its one-line box, a floating button beside a button',
     body: `<div style="overflow-x: hidden; margin: 0 40px">
-      <div class="text" style="overflow: hidden; white-space: nowrap; text-overflow: ellipsis">${'Bayar 25.500 '.repeat(8)}</div></div>
+      <div class="text" style="overflow: hidden; white-space: nowrap; text-overflow: ellipsis">Bayar 25.500</div></div>
       <div class="row" style="overflow-x: auto; gap: 12px">
       ${['Pulsa 10.000', 'Pulsa 25.000', 'Pulsa 50.000']
         .map(
@@ -152,6 +152,52 @@ const CASES: Array<{ name: string; body: string; rules: LayoutRule[] }> = [
           <div class="text">Login failed</div>${control('Support', 'transparent', '#0A74B8')}</div>
       </div>`,
     rules: [],
+  },
+  {
+    name: 'a text cut to one line by its own box, its end an ellipsis',
+    body: `<div style="overflow-x: hidden; margin: 0 40px">
+      <div class="text" style="overflow: hidden; white-space: nowrap; text-overflow: ellipsis">${'Bayar 25.500 '.repeat(8)}</div></div>`,
+    rules: ['ellipsis'],
+  },
+  {
+    name: 'an article teaser clamped to its first lines',
+    body: `<div role="button" tabindex="0" style="width: 240px">
+      <div class="text" style="overflow: hidden; display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 2">${'Catat berapa yang Anda hasilkan. '.repeat(6)}</div></div>`,
+    rules: [],
+  },
+  {
+    name: 'a receipt value shortened beside its copy button',
+    body: `<div class="row" style="width: 200px; align-items: center">
+      <div class="text" style="flex: 1; overflow: hidden; white-space: nowrap; text-overflow: ellipsis">${'1234-5678-'.repeat(4)}</div>
+      <div role="button" tabindex="0"><svg width="16" height="16"><rect width="16" height="16" /></svg></div></div>`,
+    rules: [],
+  },
+  {
+    name: 'a price in a card too narrow for it, cut by an ellipsis',
+    body: `<div style="width: 60px; padding: 12px; border-radius: 8px; background: #fff">
+      <div class="text" style="font-size: 20px; overflow: hidden; white-space: nowrap; text-overflow: ellipsis">Rp10.000</div></div>`,
+    rules: ['ellipsis'],
+  },
+  {
+    name: 'a fee line partly under a round floating button',
+    body: `<div class="text at" style="top: 200px">Transfer incurs a membership fee of Rp15.000</div>
+      <div role="button" aria-label="Services" style="position: fixed; left: 60px; top: 190px; width: 48px; height: 48px;
+        border-radius: 24px; background: #0A74B8"></div>`,
+    rules: ['covered'],
+  },
+  {
+    name: 'a field whose clear button is pushed past the right edge',
+    body: `<div class="row" style="width: calc(100vw + 40px); align-items: center">
+      <div class="text" style="flex: 1">081234567890</div>
+      <div role="button" aria-label="Clear" style="width: 24px; height: 24px; background: #eee"></div></div>`,
+    rules: ['off-screen'],
+  },
+  {
+    name: 'a banner of a carousel wider than the screen',
+    body: `<div class="row" style="overflow-x: auto">
+      <div style="width: 150vw; flex-shrink: 0; padding: 12px; border-radius: 8px; background: #eef">
+        <div class="text">Get your salary early</div></div></div>`,
+    rules: ['off-screen'],
   },
   {
     name: 'a floating close button over a button’s end',

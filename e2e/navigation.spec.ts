@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { API } from './ports';
-import { shown } from './support';
+import { loggedRequests, shown } from './support';
 
 const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 
@@ -51,6 +51,62 @@ test.describe('addresses and the browser history', () => {
     await page.reload();
     await expect(shown(page, 'header_transaction_history')).toBeVisible({ timeout: 15_000 });
     await expect.poll(() => path(page)).toBe(history);
+  });
+
+  test('a reload keeps Education opened from Services and the history opened from the header; a bare agreement leads back', async ({
+    page,
+    signIn,
+  }) => {
+    // The Indonesian bar has no Education tab: Services opens the screen above the tabs.
+    await signIn('id', { language: 'en-US' });
+    await page.goto('/');
+    await shown(page, 'btn_tab_services').click({ timeout: 15_000 });
+    await shown(page, 'text_services_list_education').click();
+    await expect(shown(page, 'article_1')).toBeVisible({ timeout: 15_000 });
+    const education = path(page);
+    expect(education).not.toMatch(/^\/(ewa|services)?$/);
+    await page.reload();
+    await expect(shown(page, 'article_1')).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => path(page)).toBe(education);
+
+    // The home's header opens the history, which a reload keeps.
+    await page.goto('/');
+    await shown(page, 'btn_ewa_history').click({ timeout: 15_000 });
+    await expect(shown(page, 'header_transaction_history')).toBeVisible({ timeout: 15_000 });
+    const history = path(page);
+    expect(history).not.toBe('/ewa');
+    await page.reload();
+    await expect(shown(page, 'header_transaction_history')).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => path(page)).toBe(history);
+
+    // An agreement address that names no contract asks for nothing and leads back to the home.
+    await page.goto('/agreement');
+    await expect(shown(page, 'text_ewa_accessible_income')).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => path(page)).toBe('/ewa');
+    await expect(page.getByTestId('modal_title_error')).toHaveCount(0);
+  });
+
+  test('a contract opened from the confirmation link keeps its amount through a reload', async ({
+    page,
+    request,
+    signIn,
+  }) => {
+    await signIn('id', { language: 'en-US' });
+    await page.goto('/');
+    await shown(page, 'btn_ewa_transfer').click({ timeout: 15_000 });
+    await shown(page, 'text_ewa_confirmation_sale_of_rights').click({ timeout: 15_000 });
+    const title = page.getByText('Master Sale of Rights', { exact: true }).filter({ visible: true });
+    await expect(title).toBeVisible({ timeout: 15_000 });
+    const address = path(page);
+    expect(address).toMatch(/^\/agreement/);
+    // The address names the contract, never its amount: that stays the app's own.
+    expect(address).not.toContain('amount');
+
+    await page.reload();
+    await expect(title).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => path(page)).toBe(address);
+    const contracts = await loggedRequests(request, { path: '/v1/ewa/contracts/master-of-sales', method: 'POST' });
+    expect(contracts.map((call) => call.body)).toEqual([{ amount: 50000 }, { amount: 50000 }]);
   });
 
   test('the browser back button goes back inside the app', async ({ page, request }) => {

@@ -2,7 +2,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test, signInSeeded } from './fixtures';
 import { DEMO_USERS } from '@mocks/auth';
 import { API } from './ports';
-import { demoBackend, signInThroughScreens } from './support';
+import { demoBackend, loggedRequests, signInThroughScreens } from './support';
 
 type Who = keyof typeof DEMO_USERS;
 
@@ -52,6 +52,36 @@ test.describe('the account area', () => {
 
     await page.reload();
     await expect(page.getByText('অ্যাক্সেসযোগ্য আয়').first()).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('a triple press on Logout signs out once and no press reaches Welcome; a later press does', async ({
+    page,
+    request,
+  }) => {
+    await freshBackend(request);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.clock.install();
+    await signInSeeded(page, request, 'id');
+    await page.goto('/');
+    await openAccount(page);
+
+    const logout = shown(page, 'btn-logout');
+    await logout.scrollIntoViewIfNeeded();
+    const box = (await logout.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    // Where Logout was, Welcome may draw its Login: the presses after the first reach neither.
+    for (let press = 0; press < 3; press += 1) await page.mouse.click(x, y);
+    await expect(shown(page, 'btn-auth-onboard-login')).toBeVisible({ timeout: 15_000 });
+    for (let press = 0; press < 2; press += 1) await page.mouse.click(x, y);
+    await expect(shown(page, 'btn-auth-onboard-login')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+    await expect(shown(page, 'btn-auth-login')).toHaveCount(0);
+    expect((await loggedRequests(request, { path: '/v1/users/logout', method: 'POST' })).length).toBe(1);
+
+    // A press after a pause is the user's own.
+    await page.clock.fastForward(1000);
+    await shown(page, 'btn-auth-onboard-login').click();
+    await expect(shown(page, 'btn-auth-login')).toBeVisible();
   });
 
   test('a sign-out the server refuses still leaves a clean device, and the other user signs in', async ({

@@ -2,10 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { educationArticles } from './education';
 import { historyFixtures } from './history';
 import { LANGUAGES } from './http';
+import { paycycleOf } from './ledger';
+import { settings } from '@/core/config/settings';
 import { faqCategories, faqQuestions } from './support';
 
 // The demo data reads like the service's own: each country's content only, every text worded for
 // its language, every picture carried with the content (the demo has no reachable asset host).
+const RUNNING = ['funding_requested', 'funding_processing', 'funding_scheduled', 'funding_reserved'];
 const BENGALI = /[\u0980-\u09FF]/;
 const ALL_CATEGORIES = [...new Set([...faqCategories('en', 'ID'), ...faqCategories('en', 'BD')].map((c) => c.id))];
 
@@ -14,6 +17,27 @@ describe('the demo content', () => {
     const other = user === 'id' ? ['bKash', 'wallet-binding', 'Salary Advance'] : ['Tarik Gaji', 'Pulsa', 'Arisan'];
     const rows = historyFixtures(user).map((row) => [row.transaction_type, row.service_name, row.product_name]);
     expect(rows.filter((row) => row.some((field) => other.includes(String(field))))).toEqual([]);
+  });
+
+  it.each(['id', 'bd'] as const)(
+    'the running rows of %s (in progress, scheduled) are of the last days, in the current cycle',
+    (user) => {
+      const now = Date.now() / 1000;
+      const running = historyFixtures(user).filter((row) => RUNNING.includes(row.status));
+      for (const row of running) {
+        expect(now - row.created_at, row.transaction_id).toBeGreaterThanOrEqual(0);
+        expect(now - row.created_at, row.transaction_id).toBeLessThan(7 * 24 * 3600);
+        expect(row.paycycle, row.transaction_id).toBe(paycycleOf(row.created_at));
+      }
+      if (user === 'id') expect(new Set(running.map((row) => row.status))).toEqual(new Set(RUNNING));
+    },
+  );
+
+  it("the bill banner's picture is served by the asset host", async () => {
+    const answer = await fetch(`${settings.assetHost}/staging/banner-icons/illustrationBill.png`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toMatch(/^image\//);
+    expect(await answer.text()).toContain('<svg');
   });
 
   it.each(LANGUAGES)('every FAQ answer in %s is its own sentence, never a placeholder', (language) => {

@@ -4,7 +4,7 @@ import { languageOfHeader, refusal, type Language } from './http';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
 import { REPAYMENT_AMOUNT, toursBackend, type RepaymentRecord } from './tours';
-import { ledgerRecords, settleDue, type LedgerRecord } from './ledger';
+import { ledgerRecords, paycycleOf, settleDue, type LedgerRecord } from './ledger';
 import { perUser, type DemoUser } from './users';
 
 /**
@@ -16,6 +16,14 @@ import { perUser, type DemoUser } from './users';
 // Fixtures: one record of every transaction type, every status among them.
 
 const at = (iso: string) => Math.floor(Date.parse(iso) / 1000);
+const HOUR = 3600;
+/** A moment this many hours before the back end's start (or reset), in seconds. */
+const hoursAgo = (hours: number) => Math.floor(Date.now() / 1000) - hours * HOUR;
+/** A running row (in progress or scheduled) is recent: it is dated back from now, in its own cycle. */
+const recent = (hours: number) => {
+  const created = hoursAgo(hours);
+  return { created_at: created, paycycle: paycycleOf(created) };
+};
 const icon = (name: string) => `/assets/services/${name}.png`;
 
 export const HISTORY_PAYCYCLES = ['Jan 2024', 'Feb 2024', 'Mar 2024'];
@@ -252,35 +260,35 @@ const indonesianFixtures = (): HistoryRecord[] =>
       transaction_type: 'ewa',
       ewa_amount: paidOutOf(500000, ID_FEES),
       status: 'funding_requested',
-      created_at: at('2024-03-06T01:00:00Z'),
+      ...recent(3),
     }),
     base({
       transaction_id: 'EWA-0004',
       transaction_type: 'ewa',
       ewa_amount: paidOutOf(500000, ID_FEES),
       status: 'funding_processing',
-      created_at: at('2024-03-06T02:00:00Z'),
+      ...recent(2),
     }),
     base({
       transaction_id: 'EWA-0005',
       transaction_type: 'ewa',
       ewa_amount: paidOutOf(500000, ID_FEES),
       status: 'funding_scheduled',
-      created_at: at('2024-03-06T03:00:00Z'),
+      ...recent(1),
     }),
     base({
       transaction_id: 'EWA-0006',
       transaction_type: 'ewa',
       ewa_amount: paidOutOf(500000, ID_FEES),
       status: 'funding_reserved',
-      created_at: at('2024-03-25T03:00:00Z'),
+      ...recent(26),
     }),
     base({
       transaction_id: 'EWA-0007',
       transaction_type: 'ewa',
       ewa_amount: paidOutOf(500000, ID_FEES),
       status: 'funding_reserved',
-      created_at: at('2024-03-20T03:00:00Z'),
+      ...recent(50),
     }),
   ] as HistoryRecord[];
 
@@ -391,8 +399,9 @@ export const historyHandlers: RequestHandler[] = [
     if (!isSignedIn(request)) return refusal(401, 'Token is expired');
     if (historyBackend.get().readsFail) return refusal(500, 'History is not available');
     const user = demoUserOf(request);
-    const recent = ledgerRecords(user).map((r) => r.paycycle);
-    const cycles = [...new Set([...HISTORY_PAYCYCLES, ...recent])];
+    // The running demo rows and what the user did this run fall in the current cycles.
+    const current = [...historyBackend.get().transactions[user], ...ledgerRecords(user)].map((r) => r.paycycle);
+    const cycles = [...new Set([...HISTORY_PAYCYCLES, ...current])];
     const services = user === 'bd' ? BD_HISTORY_SERVICES : HISTORY_SERVICES;
     return HttpResponse.json({
       success: true,

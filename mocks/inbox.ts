@@ -25,7 +25,7 @@ export interface InboxFixture {
 
 type Words = Record<Language, string>;
 
-/** A message body says where it came from in its own language. */
+/** The body of a message with a link says where it came from and that the details open. */
 const BODY: Record<Language, (title: string) => string> = {
   en: (title) => `${title}: details inside.`,
   id: (title) => `${title}: lihat detailnya.`,
@@ -37,12 +37,14 @@ interface Campaign {
   daysAgo: number;
   title: Words;
   deepLinks?: Record<string, string>;
+  /** The whole message, for one that opens nothing: it promises no details. */
+  body?: Words;
 }
 
 const message = (campaign: Campaign, order: number, language: Language, now: number): InboxFixture => ({
   camp_id: campaign.campId,
   title: campaign.title[language],
-  message: BODY[language](campaign.title[language]),
+  message: campaign.body?.[language] ?? BODY[language](campaign.title[language]),
   // Seconds apart, so the answer's order is also the order of creation within a day.
   created_at: new Date(now - campaign.daysAgo * DAY - (order + 1) * 1000).toISOString(),
   ...(campaign.deepLinks ? { deep_links: campaign.deepLinks } : {}),
@@ -51,6 +53,11 @@ const message = (campaign: Campaign, order: number, language: Language, now: num
 
 const HELP: Words = { en: 'We are here to help', id: 'Kami siap membantu', bn: 'আমরা সাহায্যের জন্য আছি' };
 const FYI: Words = { en: 'Just so you know', id: 'Sekadar informasi', bn: 'আপনার জানার জন্য' };
+const FYI_BODY: Words = {
+  en: 'Your pay cycle closes on the 25th: withdraw before then if you need to.',
+  id: 'Siklus gaji Anda ditutup tanggal 25: tarik sebelum itu bila perlu.',
+  bn: 'আপনার বেতন চক্র ২৫ তারিখে বন্ধ হয়: দরকার হলে তার আগে তুলে নিন।',
+};
 
 /** The Indonesian user's campaigns over three days; today's are not adjacent in the answer. */
 const ID_CAMPAIGNS: Campaign[] = [
@@ -71,9 +78,15 @@ const ID_CAMPAIGNS: Campaign[] = [
     campId: 'c-empty-internal',
     daysAgo: 2,
     title: { en: 'Nothing to open', id: 'Tidak ada yang dibuka', bn: 'খোলার কিছু নেই' },
+    // An empty internal link counts: nothing opens, the external one neither.
     deepLinks: { ins_dl_internal: '', ins_dl_external: 'https://www.pelora.example/elsewhere' },
+    body: {
+      en: 'Thank you for using Pelora this month.',
+      id: 'Terima kasih telah memakai Pelora bulan ini.',
+      bn: 'এই মাসে পেলোরা ব্যবহারের জন্য ধন্যবাদ।',
+    },
   },
-  { campId: 'c-plain', daysAgo: 1, title: FYI },
+  { campId: 'c-plain', daysAgo: 1, title: FYI, body: FYI_BODY },
   {
     campId: 'c-script',
     daysAgo: 2,
@@ -97,7 +110,7 @@ const BD_CAMPAIGNS: Campaign[] = [
     title: { en: 'Withdraw to bKash', id: 'Tarik ke bKash', bn: 'বিকাশে টাকা তুলুন' },
     deepLinks: { ins_dl_external: 'https://www.pelora.example/bkash' },
   },
-  { campId: 'bd-plain', daysAgo: 2, title: FYI },
+  { campId: 'bd-plain', daysAgo: 2, title: FYI, body: FYI_BODY },
 ];
 
 /** A demo user's messages in one language, made at `now`. */

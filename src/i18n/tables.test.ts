@@ -12,8 +12,8 @@ const EXPECTED: readonly Expected[] = [
   {
     row: 1,
     name: 'common',
-    sizes: [369, 355, 363],
-    why: '358/347/345; +2 customer-care keys in en and bn; +8 English texts Bengali screens read; +2 storage-full keys of the sign-in; +2 texts of a payment sent already; +2 texts the screens wrote out (Services title, loading); +1 English fallback of the Bengali session-timeout sentence; +2 spoken names of the code cells',
+    sizes: [370, 356, 364],
+    why: "358/347/345; +2 customer-care keys in en and bn; +8 English texts Bengali screens read; +2 storage-full keys of the sign-in; +2 texts of a payment sent already; +2 texts the screens wrote out (Services title, loading); +1 English fallback of the Bengali session-timeout sentence; +2 spoken names of the code cells; +1 the inbox's refused link",
   },
   {
     row: 2,
@@ -81,7 +81,7 @@ const EXPECTED: readonly Expected[] = [
   },
 ];
 // Composed without row 9: the sum of the rows less the 14 keys rows 1 and 4 share in en and bn.
-const TOTALS: Record<Language, number> = { en: 1557, id: 1547, bn: 1543 };
+const TOTALS: Record<Language, number> = { en: 1558, id: 1548, bn: 1544 };
 
 const EDUCATION_SHARED = [
   ...['modalTitle', 'modalDesc', 'modalMainBtn', 'modalCloseBtn', 'resultThanks', 'resultContent1'].map(

@@ -22,6 +22,7 @@ afterEach(() => {
   cleanup();
   delete (window as { Insider?: unknown }).Insider;
   window.localStorage.clear();
+  window.sessionStorage.clear();
 });
 
 // jsdom has no ResizeObserver; the navigators only need it to exist.

@@ -81,6 +81,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
+    // A web input keeps the width of its size attribute otherwise, pushing what ends the row off it.
+    minWidth: 0,
     fontFamily: FONT_FAMILY,
     fontSize: 16,
     lineHeight: 24,

@@ -70,7 +70,8 @@ export const LINK_TARGETS_BY_FEATURE: Readonly<Record<string, LinkTargetTable>> 
   lumbara: { open: { [screen.LUMBARA]: [] } },
   // The detail and the repayment result show only what the app itself read or was handed.
   history: {
-    open: { [screen.TRANSACTION_HISTORY]: [] },
+    // The header's history button opens the list under its own name.
+    open: { [screen.TRANSACTION_HISTORY]: [], [screen.HISTORY_LIST]: [] },
     entries: {
       [screen.TRANSACTION_HISTORY_DETAIL]: screen.TRANSACTION_HISTORY,
       RepaymentDetail: screen.TRANSACTION_HISTORY,

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { addressOfState, matchWebPath, registerWebPaths, stateOfAddress } from './webLinking';
+import { isLinkTarget, linkKeysOf } from '@/core/utils/linkTargets';
+import { TAB } from '../tabs/tabList';
+import { addressOfState, matchWebPath, registerWebPaths, routesWithAddress, stateOfAddress } from './webLinking';
+// Every feature's screens and link targets, as the app registers them.
+import './Navigation';
 
 type Route = { name: string; params?: object; state?: { index?: number; routes: Route[] } };
 
@@ -37,6 +41,10 @@ describe('what an address opens', () => {
     ['/rewards?tab=history', true, [['Tabs/Referral', { tab: 'history' }]]],
     ['/challenge-list?completed=true', true, [HOME, ['ChallengeList', {}]]],
     ['/referral-activity', true, [HOME, ['ReferralActivity', {}]]],
+    // the Education tab, and the same screen opened from Services by a user without that tab
+    ['/education', true, [['Tabs/Education', {}]]],
+    ['/services/education', true, [HOME, ['Education', {}]]],
+    ['/history-list', true, [HOME, ['HistoryList', {}]]],
     // signed in: inner screens of a flow and sign-in screens open the feature's entry or home
     ['/ewa-confirmation?amount=9000000', true, [HOME]],
     ['/forgot-pin', true, [HOME]],
@@ -146,6 +154,13 @@ describe('the address of a state', () => {
       '/services',
     ],
     ['a screen without a path', stack(tabs('EWA'), { name: 'SomeNewScreen', params: { a: 1 } }), true, '/ewa'],
+    [
+      'education opened from Services',
+      stack(tabs('Services'), { name: 'Education', params: { fromServicesMenu: true } }),
+      true,
+      '/services/education',
+    ],
+    ['the history opened from the header', stack(tabs('EWA'), { name: 'HistoryList' }), true, '/history-list'],
     ['signed out, the welcome screen', stack({ name: 'Welcome' }), false, '/'],
     [
       'signed out, the login in its language',
@@ -181,6 +196,21 @@ describe('the address of a state', () => {
   ])('a reload of the address opens the same screen (%#)', (state, signedIn) => {
     const again = stateOfAddress(addressOfState(state as never, signedIn), signedIn);
     expect(addressOfState(again, signedIn)).toBe(addressOfState(state as never, signedIn));
+  });
+});
+
+describe('a reload keeps the screen', () => {
+  // Every screen links may open, drawn above the tabs, has an address that opens it there again
+  // (the tabs themselves have their own tests above).
+  const aboveTabs = routesWithAddress().filter(
+    (name) => isLinkTarget(name) && !(Object.values(TAB) as string[]).includes(name),
+  );
+
+  it.each(aboveTabs)('%s', (name) => {
+    const params = Object.fromEntries((linkKeysOf(name) ?? []).map((key) => [key, '7']));
+    const address = addressOfState(stack(tabs('Services'), { name, params }) as never, true);
+    const front = (stateOfAddress(address, true) as { routes: Route[] }).routes.at(-1)!;
+    expect({ address, front: front.name }).toEqual({ address: expect.not.stringMatching(/^\/services$/), front: name });
   });
 });
 

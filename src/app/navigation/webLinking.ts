@@ -3,7 +3,7 @@ import { routes } from '@/core/config/routes';
 import { decideLink, isLinkTarget, linkKeysOf, type LinkParams } from '@/core/utils/linkTargets';
 import { AUTH_PATHS } from '@/features/auth/routes';
 import { BILL_PAYMENT_LINK_PATHS } from '@/features/billPayment/routes';
-import { EDUCATION_PATHS } from '@/features/education/routes';
+import { EDUCATION_PATHS, EDUCATION_ROUTES } from '@/features/education/routes';
 import { EWA_PATHS } from '@/features/ewa/routes';
 import { HISTORY_PATHS } from '@/features/history/routes';
 import { VA_PATHS } from '@/features/va/routes';
@@ -108,6 +108,9 @@ function matchPath(pathAndQuery: string): { name: string; params: LinkParams; in
   }
   return undefined;
 }
+
+/** The routes above the tabs that have an address of their own. */
+export const routesWithAddress = (): string[] => [...rootPaths.keys()];
 
 /** The route and parameters of a path ("/login/id?x=1"), or nothing when no registered path matches. */
 export function matchWebPath(pathAndQuery: string): { name: string; params: LinkParams } | undefined {
@@ -265,6 +268,9 @@ registerWebPaths(AUTH_PATHS);
 registerWebPaths(SUPPORT_PATH);
 registerWebPaths(LEGAL_PATHS);
 registerWebPaths(EDUCATION_PATHS);
+// The Education tab has "/education"; the same screen opened from Services (where the tab bar
+// has no Education tab) has an address of its own, so a reload finds it.
+registerWebPaths({ [EDUCATION_ROUTES.Education]: `${webPathOf(TAB.Services)}/${EDUCATION_PATHS.Education}` });
 registerWebPaths(GROCERIES_PATHS);
 registerWebPaths(PROFILE_PATH);
 registerWebPaths(HISTORY_PATHS);

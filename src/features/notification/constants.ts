@@ -10,6 +10,7 @@ export const TRANSLATION = Object.freeze({
   notificationTitle: 'notification.title',
   emptyNotification: 'notification.emptyTitle',
   emptyNotificationDescription: 'notification.emptyDescription',
+  linkRefused: 'notification.linkRefused',
 });
 
 export const TEST_ID = Object.freeze({

@@ -292,7 +292,7 @@ export function Input({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
+  grow: { flex: 1, minWidth: 0 },
   readOnly: { backgroundColor: Colors['black-10'], height: moderateScale(56) },
   sheetInput: { fontSize: 16, paddingVertical: 6 },
 });

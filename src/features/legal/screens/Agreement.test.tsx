@@ -100,11 +100,26 @@ describe('the agreement per type', () => {
     ['master sale of rights with an amount that is no number', { agreementType: 'master-of-sales', amount: '5e' }],
     ['a specific agreement without an amount', { agreementType: 'specific' }],
     ['another contract type without an amount', { agreementType: 'xyz' }],
+    ['no contract named (a bare address)', {}],
   ])('%s asks for no text and leaves for the tab home', async (_case, params) => {
     await openScreen('Agreement', Agreement, params);
     await waitFor(() => expect(screen.getByTestId(/^at-/)).toHaveTextContent(/^TabNavigatorScreen/));
     expect(contractCalls()).toEqual([]);
     expect(html()).toBeNull();
+  });
+
+  it('a contract the app opened with an amount, drawn anew without it, is written for that amount again', async () => {
+    await openScreen('Agreement', Agreement, { agreementType: 'master-of-sales', amount: 75000 });
+    await waitFor(() => expect(html()).not.toBeNull());
+    cleanup();
+    await openScreen('Agreement', Agreement, { agreementType: 'master-of-sales' });
+    await waitFor(() => expect(contractCalls()).toHaveLength(2));
+    expect(contractCalls().map((call) => call.body)).toEqual([{ amount: 75000 }, { amount: 75000 }]);
+    // Another type the app never opened with an amount still leads back.
+    cleanup();
+    await openScreen('Agreement', Agreement, { agreementType: 'specific' });
+    await waitFor(() => expect(screen.getByTestId(/^at-/)).toHaveTextContent(/^TabNavigatorScreen/));
+    expect(contractCalls()).toHaveLength(2);
   });
 
   it('an unknown type posts to its own path and shows no title', async () => {

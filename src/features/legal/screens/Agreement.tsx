@@ -9,6 +9,7 @@ import { toPathSegment } from '@/core/utils/pathSegment';
 import { BANGLADESH_COUNTRY_ID, agreementConstants, agreementTestID, agreementText } from '../constants';
 import { figureOf, paramsOf } from '../params';
 import { useLatestDocument } from '../useLatestDocument';
+import { rememberAmount, rememberedAmount } from '../openedAmount';
 import { TAB_NAVIGATOR_SCREEN } from '@/kit/navigation/useCustomNavigation';
 import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { AgreementActionButton } from './AgreementActionButton';
@@ -45,27 +46,35 @@ export function Agreement() {
   const params = paramsOf(useRoute<RouteProp<LegalParamList, 'Agreement'>>().params);
   // Passed on as given: the core checks and encodes the type before it enters the path.
   const agreementType = params.agreementType as string;
-  const amount = figureOf(params.amount);
+  const given = figureOf(params.amount);
+  const named = isPathSegment(agreementType);
+  // Drawn anew without the amount the app opened it with (a reload): the app's own amount again.
+  const amount = given ?? (named ? rememberedAmount(agreementType) : undefined);
+  useEffect(() => {
+    if (given !== undefined && named) rememberAmount(agreementType, given);
+  }, [agreementType, given, named]);
   const profile = useAppSelector(getProfileSelector) as { country?: { id?: unknown } } | undefined;
   const [hasReachedEnd, setHasReachedEnd] = useState(false);
 
-  // A contract for an amount opened without one (a link, a reload of its address) is not shown.
-  const withoutItsAmount =
-    amount === undefined && isPathSegment(agreementType) && !WITHOUT_AMOUNT.includes(agreementType);
+  // A contract for an amount opened without one (a link, a reload of its address) is not shown,
+  // nor is an address that names no contract at all: both lead back.
+  const withoutItsAmount = amount === undefined && named && !WITHOUT_AMOUNT.includes(agreementType);
+  const withoutAType = agreementType === undefined || agreementType === null;
+  const leadsBack = withoutItsAmount || withoutAType;
   useEffect(() => {
-    if (!withoutItsAmount) return;
+    if (!leadsBack) return;
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.replace(TAB_NAVIGATOR_SCREEN);
-  }, [withoutItsAmount, navigation]);
+  }, [leadsBack, navigation]);
 
   const document = useLatestDocument(
-    withoutItsAmount
+    leadsBack
       ? null
       : () => {
           getProfile(dispatch).catch(() => undefined);
           return getAgreement({ agreementType, amount }, dispatch);
         },
-    [agreementType, amount, withoutItsAmount],
+    [agreementType, amount, leadsBack],
   );
 
   // Once reported, the end stays reached while the screen lives.

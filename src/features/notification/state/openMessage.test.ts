@@ -45,6 +45,7 @@ function fakes({
     }),
     openLinkingUrl: vi.fn(async (request) => void log.push(`open ${request.url}`)),
     inbox: () => inbox,
+    refuseLink: vi.fn(() => void log.push('refused')),
   };
   const tap = (m: typeof message | Record<string, unknown> = message) =>
     openInboxMessage({ message: m, userCode: 'U1', profileCountryCode: 'ID' }, tracked, deps);
@@ -126,6 +127,18 @@ describe('a tap on a message', () => {
     await t.tap({ camp_id: 'c9' });
     expect(t.deps.setUserSettings).toHaveBeenCalledTimes(1);
     expect(t.deps.openLinkingUrl).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['javascript:alert(1)', 'refused'],
+    ['intent://scan#Intent;end', 'refused'],
+    ['https://www.pelora.example/promo', 'open https://www.pelora.example/promo'],
+    ['Profile', 'open Profile'],
+  ])('a message linking to %s: %s', async (link, step) => {
+    const t = fakes({ savedList: () => ['c9'] });
+    await t.tap({ ...message, deep_links: { ins_dl_internal: link } });
+    expect(t.log.slice(-3)).toEqual([step, 'loading false', 'stop trace']);
+    expect(t.log.filter((entry) => entry === 'refused' || entry.startsWith('open '))).toEqual([step]);
   });
 
   it('a failed save changes no red dot, reads nothing, opens nothing, and still ends the trace and the spinner', async () => {

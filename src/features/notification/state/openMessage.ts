@@ -3,7 +3,7 @@ import { setLoading } from '@/core/state/core/actions/setLoading';
 import type { Dispatch } from '@/core/state/core/model';
 import { getRedDotNotification, setNotificationRedDot } from '@/core/state/markers/redDot';
 import type { UserSettingsAnswer, UserSettingsUpdater } from '@/core/state/settings/userSettings';
-import type { LinkRequest } from '@/core/utils/linking';
+import { classifyLink, type LinkRequest } from '@/core/utils/linking';
 import type { InboxDeepLinks, InboxGroup, InboxMessage } from './types';
 import { isMissing } from '@/core/utils/emptiness';
 
@@ -41,6 +41,8 @@ export interface OpenMessageDeps {
   openLinkingUrl: (request: LinkRequest) => Promise<void>;
   /** The inbox groups in the store at the time of asking. */
   inbox: () => readonly InboxGroup[];
+  /** Tells the user that the message's link is not one the app opens. */
+  refuseLink?: () => void;
 }
 
 /**
@@ -80,7 +82,10 @@ export async function openInboxMessage(
     await setNotificationRedDot({ redDot }, dispatch);
     if (!redDot) await deps.getInsiderNotifList(dispatch, userCode);
     const url = chooseLink(message.deep_links);
-    if (url) {
+    // A link of another scheme ("javascript:", "intent:") never opens; the tap says so.
+    if (url && classifyLink(url).kind === 'refused') {
+      deps.refuseLink?.();
+    } else if (url) {
       deps.openLinkingUrl({ url, authorized: true, source: NOTIFICATION_LINK_SOURCE }).catch(() => undefined);
     }
   } finally {

@@ -12,6 +12,7 @@ import { getProfile } from '@/core/state/core/actions/getProfile';
 import { onLogout } from '@/core/state/core/actions/onLogout';
 import { getFilteredSupportLink } from '@/core/state/featureFlags/actions';
 import { getVersion } from '@/core/utils/deviceInfo';
+import { holdPresses } from '@/core/utils/pressGate';
 import { getDeviceLanguage } from '@/core/utils/language';
 import { useAuthContext } from '@/features/auth';
 import { TRACE_EVENT } from '../events';
@@ -81,9 +82,13 @@ export function useProfileFetch({ profileData, setVersion, setSupportEnabled }: 
   }, [profileData]);
 
   const onPressLogout = useCallback(() => {
+    // The rest of a burst of taps would land on Welcome, drawn where Logout was.
+    const release = holdPresses();
     setIsLoggedIn(false);
     // The core logout finishes locally whatever the server answers.
-    onLogout(dispatch).catch(() => undefined);
+    onLogout(dispatch)
+      .catch(() => undefined)
+      .finally(release);
     setState({ ...initialState });
   }, [dispatch, setIsLoggedIn, setState]);
 

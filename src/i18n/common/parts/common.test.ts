@@ -144,12 +144,12 @@ const BN_KEEPS_ENGLISH = [
 describe('common text table: keys', () => {
   // Since the first count: the texts of a payment sent already, the Services title and the
   // loading text in every language, the English fallback of the Bengali session-timeout sentence,
-  // and the spoken names of the code cells in every language.
-  it('holds 369 English, 355 Indonesian and 363 Bengali keys, 372 in all, 346 in every language', () => {
-    expect([Object.keys(en).length, Object.keys(id).length, Object.keys(bn).length]).toEqual([369, 355, 363]);
+  // the spoken names of the code cells in every language, and the inbox's refused link.
+  it('holds 370 English, 356 Indonesian and 364 Bengali keys, 373 in all, 347 in every language', () => {
+    expect([Object.keys(en).length, Object.keys(id).length, Object.keys(bn).length]).toEqual([370, 356, 364]);
     const all = new Set([...keys(en), ...keys(id), ...keys(bn)]);
-    expect(all.size).toBe(372);
-    expect([...all].filter((k) => k in en && k in id && k in bn)).toHaveLength(346);
+    expect(all.size).toBe(373);
+    expect([...all].filter((k) => k in en && k in id && k in bn)).toHaveLength(347);
     expect([...all].filter((k) => !k.includes('.'))).toHaveLength(46);
   });
 

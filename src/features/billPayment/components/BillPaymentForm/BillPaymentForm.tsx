@@ -267,7 +267,8 @@ export function BillPaymentForm({
         {recent.length > 0 ? (
           <View style={styles.recent}>
             <Text weight="500">{t(TRANSLATION.recentTransaction)}</Text>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {/* On a row that wraps: every recent number shows whole, on the narrowest screen too. */}
+            <View style={styles.recentList}>
               {recent.map((item) => (
                 <PressNow
                   key={item.phoneNumber}
@@ -282,7 +283,7 @@ export function BillPaymentForm({
                   <Text size={12}>{item.phoneNumber}</Text>
                 </PressNow>
               ))}
-            </ScrollView>
+            </View>
           </View>
         ) : null}
         {isOptionsVisible ? (
@@ -394,6 +395,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'space-between' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   recent: { marginVertical: 8 },
+  recentList: { flexDirection: 'row', flexWrap: 'wrap' },
   recentCard: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PressNow } from '@/ui/PressNow';
 import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/Icon';
@@ -23,6 +23,9 @@ export interface SKUCardProps {
   customStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** Below this width a card's figure takes a smaller face. */
+const NARROW_SCREEN = 375;
 
 /** The gap between the two cards of a grid row. */
 export function isEvenSKU(position: number): ViewStyle {
@@ -52,6 +55,8 @@ export function SKUCard({
   testID,
 }: SKUCardProps) {
   const isPulsa = bpType === 'pulsa';
+  // Half of the narrowest screens holds "Rp100.000" whole only in a smaller face.
+  const valueSize = useWindowDimensions().width < NARROW_SCREEN ? 16 : 20;
   const hasDiscount = !isPulsa && Number(discount) > 0;
   const firstTag = Array.isArray(tags) && tags.length > 0 ? tags[0] : undefined;
   const valueColor = isDisabled ? colors.BLACK_300 : colors.BLACK;
@@ -79,7 +84,7 @@ export function SKUCard({
       {isEmpty
         ? null
         : money(productValue, countryCode, (text) => (
-            <Text size={isPulsa ? 20 : 15} weight="700" color={valueColor} numberOfLines={1}>
+            <Text size={isPulsa ? valueSize : 15} weight="700" color={valueColor} numberOfLines={1}>
               {text}
             </Text>
           ))}
@@ -131,8 +136,9 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   // Each card takes its half of the row, so two fit the narrowest screen.
-  electricity: { flex: 1, minWidth: 0, height: 88 },
-  pulsa: { flex: 1, minWidth: 0, height: moderateScale(80) },
+  // At least this high, and as high as its texts need: they never run into each other.
+  electricity: { flex: 1, minWidth: 0, minHeight: 88 },
+  pulsa: { flex: 1, minWidth: 0, minHeight: moderateScale(80) },
   active: { borderColor: colors.BLUE },
   disabled: { backgroundColor: colors.LIGHT_GREY, borderColor: colors.LIGHT_GREY },
   filler: { opacity: 0 },

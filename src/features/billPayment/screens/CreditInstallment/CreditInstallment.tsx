@@ -82,6 +82,7 @@ export function CreditInstallment({ route }: CreditInstallmentProps) {
 
 CreditInstallment.displayName = 'CreditInstallment';
 
-const styles = StyleSheet.create({ body: { flex: 1, paddingHorizontal: 16 } });
+// The frame insets its body already: a second inset leaves the form too narrow on small phones.
+const styles = StyleSheet.create({ body: { flex: 1 } });
 
 export default CreditInstallment;

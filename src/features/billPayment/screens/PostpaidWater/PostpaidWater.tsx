@@ -87,7 +87,8 @@ export function PostpaidWater({ route }: PostpaidWaterProps) {
 PostpaidWater.displayName = 'PostpaidWater';
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 16 },
+  // The frame insets its body already: a second inset leaves the form too narrow on small phones.
+  body: { flex: 1 },
   remarks: { marginBottom: 12 },
 });
 

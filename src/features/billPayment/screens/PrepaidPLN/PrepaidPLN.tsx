@@ -154,7 +154,8 @@ export const PrepaidPLN = memo(PrepaidPLNScreen);
 PrepaidPLN.displayName = 'PrepaidPLN';
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 16 },
+  // The frame insets its body already: a second inset leaves the form too narrow on small phones.
+  body: { flex: 1 },
   remark: { marginBottom: 12 },
 });
 

@@ -232,6 +232,7 @@ export function PrepaidPulsa({ route }: PrepaidPulsaProps) {
 
 PrepaidPulsa.displayName = 'PrepaidPulsa';
 
-const styles = StyleSheet.create({ body: { flex: 1, paddingHorizontal: 16 } });
+// The frame insets its body already: a second inset leaves the form too narrow on small phones.
+const styles = StyleSheet.create({ body: { flex: 1 } });
 
 export default PrepaidPulsa;

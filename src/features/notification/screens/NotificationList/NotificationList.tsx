@@ -12,6 +12,7 @@ import { getProfileSelector } from '@/core/state/core/selectors';
 import { getConfigurationSettingSelector } from '@/core/state/shared/slices/sharedSelectors';
 import { setUserSettings } from '@/core/state/settings/userSettings';
 import { openLinkingUrl } from '@/core/utils/linking';
+import { showToast } from '@/core/utils/toast';
 import { ContentListItem } from '@/ui/ContentListItem';
 import { Text } from '@/ui/Text';
 import { useAppDispatch, useAppSelector } from '@/kit/state/store';
@@ -73,10 +74,11 @@ function NotificationList() {
           getInsiderNotifList,
           openLinkingUrl,
           inbox: () => getInsiderNotifListSelector(store.getState()),
+          refuseLink: () => showToast(t(TRANSLATION.linkRefused)),
         },
       );
     },
-    [dispatch, profile, store, traceProcess, stopTrace],
+    [dispatch, profile, store, traceProcess, stopTrace, t],
   );
   const tap = useSingleFlight(onOpen);
 

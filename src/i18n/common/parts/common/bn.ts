@@ -258,6 +258,7 @@ export const texts: TextTable = {
   'changeEmail.closeBtn': 'ফিরে যান',
   'notification.title': 'নোটিফিকেশন',
   'notification.emptyTitle': 'কোনো নতুন নোটিফিকেশন নেই',
+  'notification.linkRefused': 'এই বার্তার লিংকটি অ্যাপে খোলা যায় না।',
   'notification.emptyDescription': 'এখনও কিছু ঘটেনি, তবে এখানে যেকোনো কার্যকলাপের জন্য আপনাকে জানানো হবে',
 
   // Support

@@ -258,6 +258,7 @@ export const texts: TextTable = {
   'changeEmail.closeBtn': 'Back',
   'notification.title': 'Notification',
   'notification.emptyTitle': 'No new notifications',
+  'notification.linkRefused': "This message's link cannot be opened in the app.",
   'notification.emptyDescription': "Nothing has happened yet, but you'll be notified for any activity here",
 
   // Support

@@ -262,6 +262,7 @@ export const texts: TextTable = {
   'changeEmail.closeBtn': 'Kembali',
   'notification.title': 'Notifikasi',
   'notification.emptyTitle': 'Tidak ada notifikasi baru',
+  'notification.linkRefused': 'Tautan pesan ini tidak dapat dibuka di aplikasi.',
   'notification.emptyDescription':
     'Belum ada aktivitas apa pun, tetapi Anda akan diberi tahu untuk setiap aktivitas di sini',
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { colors } from '@/kit/layout/colors';
 import { settings } from '@/core/config/settings';
 import { IMG_BANNER } from '@/core/components/shared/kitImages';
@@ -21,6 +21,10 @@ export interface CarouselBannerProps {
   onPress: (banner: BannerRecord) => void;
 }
 
+// The home's content is inset by this much on each side; the cards stand a gap apart.
+const CONTENT_INSET = 24;
+const CARD_GAP = 12;
+
 const DEFAULT_BANNERS: BannerRecord[] = [{ id: '', title: '', subtitle: '', icon: '', url: '' }];
 
 /** An icon is loaded only from the asset host itself; anything else gets the default picture. */
@@ -37,6 +41,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function CarouselBannerView({ bannerList = DEFAULT_BANNERS, onPress }: CarouselBannerProps) {
   const list = Array.isArray(bannerList) ? bannerList : [];
+  // A card is as wide as the home's content, so its texts wrap inside it and it shows whole.
+  const cardWidth = Math.max(useWindowDimensions().width - 2 * CONTENT_INSET, 0);
   return (
     <ScrollView testID={TEST_ID.carousel} horizontal showsHorizontalScrollIndicator={false}>
       {list.map((banner, index) => {
@@ -47,7 +53,7 @@ function CarouselBannerView({ bannerList = DEFAULT_BANNERS, onPress }: CarouselB
             key={`${text(banner?.id)}-${index}`}
             testID={`${TEST_ID.banner}_${index}`}
             onPress={() => onPress(banner)}
-            style={[styles.card, { backgroundColor: isBill ? colors.WHITE : colors.BLUE_50 }]}
+            style={[styles.card, { width: cardWidth, backgroundColor: isBill ? colors.WHITE : colors.BLUE_50 }]}
           >
             <View style={styles.iconBox}>
               <Image
@@ -79,9 +85,8 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     minHeight: 96,
-    minWidth: 312,
     borderRadius: 8,
-    marginHorizontal: 24,
+    marginRight: CARD_GAP,
     marginVertical: 8,
     padding: 12,
     shadowColor: '#000',
@@ -92,5 +97,5 @@ const styles = StyleSheet.create({
   },
   iconBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 64, height: 64 },
-  texts: { flex: 3, justifyContent: 'center', paddingLeft: 8 },
+  texts: { flex: 3, minWidth: 0, justifyContent: 'center', paddingLeft: 8 },
 });

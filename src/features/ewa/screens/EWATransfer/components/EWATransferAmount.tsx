@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { colors } from '@/kit/layout/colors';
@@ -29,6 +29,8 @@ const noop = () => undefined;
 function EWATransferAmountView({ onPressEWAModal = noop }: EWATransferAmountProps) {
   const { t } = useTranslation();
   const { navigate } = useCustomNavigation();
+  // The web draws no smaller face by itself: on the narrowest phones the figure takes one, whole.
+  const figureSize = useWindowDimensions().width < 360 ? 32 : 40;
   const { accessibleIncome, countryCode } = useEWAData().EWA_INFORMATION_DATA;
   // Without a summary read (a failed read) there is no figure of the user's to show.
   const { readable } = useAppSelector(getEWADetailsSelector);
@@ -68,8 +70,8 @@ function EWATransferAmountView({ onPressEWAModal = noop }: EWATransferAmountProp
                 testID={TEST_ID.accessibleIncomeValue}
                 numberOfLines={1}
                 adjustsFontSizeToFit
-                size={40}
-                lineHeight={64}
+                size={figureSize}
+                lineHeight={figureSize === 40 ? 64 : 48}
                 weight="500"
                 color={colors.BLACK_80}
               >

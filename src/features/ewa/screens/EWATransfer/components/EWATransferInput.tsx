@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { colors } from '@/kit/layout/colors';
@@ -35,7 +35,12 @@ export interface EWATransferInputProps {
 }
 
 /** The amount to withdraw, by typing or with the slider, and why a withdrawal is not possible. */
+/** Below this height the home draws its parts closer together. */
+const COMPACT_HEIGHT = 640;
+
 function EWATransferInputView({ onAmountRefused }: EWATransferInputProps) {
+  // On the shortest phones the fee line under Transfer stays clear of the tab bar's centre button.
+  const compact = useWindowDimensions().height < COMPACT_HEIGHT;
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const details = useAppSelector(getEWADetailsSelector);
@@ -146,7 +151,7 @@ function EWATransferInputView({ onAmountRefused }: EWATransferInputProps) {
           </View>
         </View>
       ) : null}
-      <View style={styles.bottom} />
+      <View style={compact ? styles.bottomCompact : styles.bottom} />
     </View>
   );
 }
@@ -158,4 +163,5 @@ const styles = StyleSheet.create({
   warning: { flexDirection: 'row', borderRadius: 8, padding: 12, marginTop: 12, alignItems: 'flex-start' },
   warningTexts: { flex: 1, marginLeft: 8 },
   bottom: { height: 36 },
+  bottomCompact: { height: 16 },
 });

@@ -48,6 +48,9 @@ const LANGUAGE_TABLE = /\/i18n\/(?:.+\/)?(en|id|bn)\.ts$/;
 const ANY_TEXT_TABLE = /\/i18n\//;
 // The text rows a signed-out start draws Welcome with (`atStart` in src/i18n/tables.ts).
 const START_TEXT_TABLE = /\/src\/(i18n\/common|features\/auth\/i18n)\//;
+const LANGUAGES = ['en', 'id', 'bn'];
+// dayjs's locale of a language ("en-gb" for English), loaded beside the built-in default.
+const DATE_LOCALE = /\/node_modules\/dayjs\/(?:esm\/)?locale\/([a-z]{2})(?:-[a-z]+)?\.js$/;
 
 /**
  * The page fetches the first screen's chunks and the start language's text tables beside
@@ -92,11 +95,19 @@ function firstScreenPreload(): Plugin {
               }),
             ),
           );
+        // The language's date locale loads with its tables (`loadDateLocale`): fetched beside them,
+        // not in a round trip of its own once they are in.
+        const dateLocale = (language: string) =>
+          closure(chunks.filter((c) => c.moduleIds.some((id) => DATE_LOCALE.exec(id)?.[1] === language)));
+        const withDates = (language: string, files: string[]) => [
+          ...files,
+          ...dateLocale(language).filter((file) => !files.includes(file)),
+        ];
         const plan = {
           in: closure(startingAt(SIGNED_IN_FIRST)),
           out: closure(startingAt(SIGNED_OUT_FIRST)),
-          texts: { en: texts('en'), id: texts('id'), bn: texts('bn') },
-          start: { en: texts('en', true), id: texts('id', true), bn: texts('bn', true) },
+          texts: Object.fromEntries(LANGUAGES.map((l) => [l, withDates(l, texts(l))])),
+          start: Object.fromEntries(LANGUAGES.map((l) => [l, withDates(l, texts(l, true))])),
         };
         const code =
           `(function(p){try{var s=localStorage,l=(s.getItem("PL_LANGUAGE")||"").slice(0,2),` +

@@ -63,3 +63,34 @@ test.describe('screens loaded on demand', () => {
     await expect(dialog).toBeHidden();
   });
 });
+
+test.describe('the start language fetched at once', () => {
+  // English dates take the British locale; Indonesian's is built into the start-up script.
+  const STARTS = [
+    { locale: 'en-US', stored: null, dateLocale: /\/assets\/en-gb-[\w-]{8}\.js$/ },
+    { locale: 'id-ID', stored: 'bn', dateLocale: /\/assets\/bn-[\w-]{8}\.js$/ },
+  ];
+  for (const { locale, stored, dateLocale } of STARTS) {
+    test(`the date locale of ${stored ?? locale} is fetched beside its text tables, before the app runs`, async ({
+      browser,
+    }) => {
+      const context = await browser.newContext({ locale });
+      const page = await context.newPage();
+      if (stored) await page.addInitScript((code) => window.localStorage.setItem('PL_LANGUAGE', code), stored);
+      // The start-up script is held: whatever is fetched meanwhile, the page itself asked for.
+      let release = () => {};
+      const held = new Promise<void>((done) => (release = done));
+      await page.route(/\/assets\/index-[\w-]{8}\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      const texts = page.waitForRequest((r) => /\/assets\/texts-[\w-]+\.js$/.test(r.url()));
+      const dates = page.waitForRequest((r) => dateLocale.test(r.url()));
+      await page.goto('/', { waitUntil: 'commit' });
+      await Promise.all([texts, dates]);
+      release();
+      await expect(page.getByTestId('btn-auth-onboard-login')).toBeVisible();
+      await context.close();
+    });
+  }
+});

@@ -1,6 +1,7 @@
 import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
-import '@/assets/fonts/poppins.css';
+// The Bengali face is fetched only by a page that draws Bengali letters; the brand face
+// follows the first frame (`loadBrandFace`).
 import '@/assets/fonts/bengali.css';
 import { startWithWelcomeTexts } from '@/i18n';
 import { followSettingsLanguage } from '@/core/utils/language';

@@ -48,6 +48,9 @@ const LANGUAGE_TABLE = /\/i18n\/(?:.+\/)?(en|id|bn)\.ts$/;
 const ANY_TEXT_TABLE = /\/i18n\//;
 // The text rows a signed-out start draws Welcome with (`atStart` in src/i18n/tables.ts).
 const START_TEXT_TABLE = /\/src\/(i18n\/common|features\/auth\/i18n)\//;
+const LANGUAGES = ['en', 'id', 'bn'];
+// dayjs's locale of a language ("en-gb" for English), loaded beside the built-in default.
+const DATE_LOCALE = /\/node_modules\/dayjs\/(?:esm\/)?locale\/([a-z]{2})(?:-[a-z]+)?\.js$/;
 
 /**
  * The page fetches the first screen's chunks and the start language's text tables beside
@@ -92,11 +95,19 @@ function firstScreenPreload(): Plugin {
               }),
             ),
           );
+        // The language's date locale loads with its tables (`loadDateLocale`): fetched beside them,
+        // not in a round trip of its own once they are in.
+        const dateLocale = (language: string) =>
+          closure(chunks.filter((c) => c.moduleIds.some((id) => DATE_LOCALE.exec(id)?.[1] === language)));
+        const withDates = (language: string, files: string[]) => [
+          ...files,
+          ...dateLocale(language).filter((file) => !files.includes(file)),
+        ];
         const plan = {
           in: closure(startingAt(SIGNED_IN_FIRST)),
           out: closure(startingAt(SIGNED_OUT_FIRST)),
-          texts: { en: texts('en'), id: texts('id'), bn: texts('bn') },
-          start: { en: texts('en', true), id: texts('id', true), bn: texts('bn', true) },
+          texts: Object.fromEntries(LANGUAGES.map((l) => [l, withDates(l, texts(l))])),
+          start: Object.fromEntries(LANGUAGES.map((l) => [l, withDates(l, texts(l, true))])),
         };
         const code =
           `(function(p){try{var s=localStorage,l=(s.getItem("PL_LANGUAGE")||"").slice(0,2),` +
@@ -170,21 +181,27 @@ function startChunks(graph: ModuleGraph, root: string): Map<string, string> {
 // Chrome compiles every function of a script that starts with this comment while it streams
 // the script in, off the main thread, instead of compiling each one on the main thread when
 // it is first called. For the first screens' chunks, whose code nearly all runs at once, and
-// for the start-up script's hot layers (see build/startLayers.ts): about half of the start-up
-// script's library code never runs at start, and compiling all of it would cost about 1 MB of heap.
+// for the start-up script: as one script it is compiled eagerly as a whole; split into layers
+// (see build/startLayers.ts), only its hot layers are.
 const COMPILE_EAGERLY = '//# allFunctionsCalledOnLoad\n';
 const FIRST_SCREEN_CHUNKS = new Set<string>(Object.values(START_CHUNKS));
+// The chunk of the start-up script itself (the entry and what it imports statically).
+const START_SCRIPT = 'index';
 const START_LAYER = /^startLayer(\d+)$/;
-const compiledEagerly = (name: string) =>
-  FIRST_SCREEN_CHUNKS.has(name) || Number(START_LAYER.exec(name)?.[1] ?? 0) % 2 === 1;
 
 // What a start ran of each module, recorded by `npm run start-coverage`.
 const START_COVERAGE = fileURLToPath(new URL('./build/startCoverage.json', import.meta.url));
 
-// Layers from this one up stay in the start-up script itself. Each chunk more costs about 2 KB
-// gzipped (the chunks compress apart and import each other's names); splitting all nine layers
-// measured no faster than six.
-const SPLIT_LAYERS = 6;
+// Layers below this one are chunks of their own; the rest stay in the start-up script. None: on
+// a phone network (Lighthouse's slow 4G) one script compiled eagerly as a whole reached Welcome
+// sooner than six layers with only the hot ones eager, or than two (each chunk more costs about
+// 2 KB gzipped and a request), for about 0.6 MB more heap after load. `START_LAYERS=6` splits
+// it again for a trial (with a raised `BUNDLE_BUDGET_CHUNK_KB`).
+const SPLIT_LAYERS = Number(process.env.START_LAYERS ?? 0);
+
+const compiledEagerly = (name: string) =>
+  FIRST_SCREEN_CHUNKS.has(name) ||
+  (SPLIT_LAYERS === 0 ? name === START_SCRIPT : Number(START_LAYER.exec(name)?.[1] ?? 0) % 2 === 1);
 
 /**
  * The chunk of each start-up module: one per layer for the lowest layers, the rest (the
@@ -224,7 +241,7 @@ function firstScreenChunks(): Plugin {
     return chunkOf.get(id) ?? null;
   };
   const layer = (id: string, graph: ModuleGraph) => {
-    layerOf ??= startLayerChunks(graph, root);
+    layerOf ??= SPLIT_LAYERS > 0 ? startLayerChunks(graph, root) : new Map();
     return layerOf.get(id) ?? null;
   };
   return {
@@ -261,7 +278,7 @@ function firstScreenChunks(): Plugin {
             codeSplitting: {
               groups: [
                 { name: layer, debugName: 'start-up layers', priority: 3, includeDependenciesRecursively: false },
-                { name: 'index', tags: ['$initial'], priority: 2 },
+                { name: START_SCRIPT, tags: ['$initial'], priority: 2 },
                 { name: group, debugName: 'first screens', priority: 1, includeDependenciesRecursively: false },
               ],
             },

@@ -1,6 +1,7 @@
 import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
-import '@/assets/fonts/poppins.css';
+// The Bengali face is fetched only by a page that draws Bengali letters; the brand face
+// follows the first frame (`loadBrandFace`).
 import '@/assets/fonts/bengali.css';
 import { startWithWelcomeTexts } from '@/i18n';
 import { followSettingsLanguage } from '@/core/utils/language';
@@ -39,9 +40,11 @@ else {
   if (!signedInStart) startWithWelcomeTexts();
   // The user's record names the interface language; the device keeps a copy for the next start.
   followSettingsLanguage();
-  const connected = startNetworkCheck();
+  // A signed-in start checks the network at once, beside the home's first reads; Welcome's own
+  // listeners start the check after its first frame, so no request of it races the start's scripts.
+  const connected = signedInStart ? startNetworkCheck() : undefined;
   let ahead: Promise<void> | undefined;
-  if (signedInStart && opensOnHome(`${window.location.pathname}${window.location.search}`)) {
+  if (connected && opensOnHome(`${window.location.pathname}${window.location.search}`)) {
     const signedIn = loginStateFromStore(store.getState);
     ahead = readHomeAhead({
       restored: () => whenRestored(persistor),

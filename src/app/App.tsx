@@ -4,6 +4,7 @@ import type { Persistor } from 'redux-persist';
 import { LoadingSpinner } from '@/core/components/LoadingSpinner/LoadingSpinner';
 import { AuthorizationProvider } from '@/features/auth';
 import { ErrorBoundary } from './launch/ErrorBoundary';
+import { loadBrandFace } from './launch/firstScreen';
 import { PersistenceGate } from './launch/PersistenceGate';
 import { BottomSheetHost, GestureRoot, composeProviders, type ProviderEntry } from './launch/providers';
 import { TextsGate } from './launch/TextsGate';
@@ -61,6 +62,8 @@ export const APP_PROVIDERS: readonly ProviderEntry[] = Object.freeze([
 
 /** The navigator and, above every screen, the global loading overlay. */
 export function AppContent() {
+  // Mounted with the first screen: the brand face follows its first frame.
+  useEffect(loadBrandFace, []);
   return (
     <>
       <Navigation />

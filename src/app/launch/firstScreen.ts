@@ -1,4 +1,5 @@
 import { screenIn } from '@/core/utils/featureStack';
+import { inOwnTask } from '@/core/utils/ownTask';
 import { AUTH_ROUTES } from '@/features/auth/routes';
 import { AUTH_SCREENS } from '@/features/auth/stack';
 import { loadWelcomePicture } from '@/features/auth/start';
@@ -94,5 +95,18 @@ export function whenRestored(persistor: {
       stop();
       done();
     });
+  });
+}
+
+/**
+ * Adds the brand face once the first frame is drawn, in a task of its own (see brandFace.ts).
+ * A failed fetch leaves the fallback face. Returns a cancel for an effect's cleanup.
+ */
+export function loadBrandFace(): () => void {
+  return inOwnTask(() => {
+    import('./brandFace').then(
+      ({ addBrandFace }) => addBrandFace(),
+      () => undefined,
+    );
   });
 }

@@ -120,7 +120,7 @@ describe('the provider tree', () => {
     });
     render(<AppTree store={app.store} persistor={app.persistor} theme={buildTheme()} onError={() => undefined} />);
     // The home now loads for real behind the tabs: allow for a busy machine.
-    expect(await screen.findByTestId('btn_tab_ewa', {}, { timeout: 4000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('btn_tab_ewa')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByTestId('btn-auth-onboard-login')).toBeNull());
   }, 15_000);
 });

@@ -30,9 +30,9 @@ describe('one global dialog at a time', () => {
       const app = await renderApp();
       // Two framed screens stay mounted below: the home in its tab and Education.
       await openRoute('Education');
-      await screen.findByTestId('tab-education-category-cat-budget', {}, { timeout: 5000 });
+      await screen.findByTestId('tab-education-category-cat-budget');
       await openRoute(route);
-      await screen.findAllByTestId(shownBy, {}, { timeout: 5000 });
+      await screen.findAllByTestId(shownBy);
       act(() => setErrorMessage({ message: { title: 'Oops', description: 'It failed' } }, app.store.dispatch as never));
       await waitFor(() => expect(errorDialogs().length).toBeGreaterThan(0));
       await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -47,7 +47,7 @@ describe('one global dialog at a time', () => {
   it('a survey that fails to load shows only its own dialog, whose Close leaves it', async () => {
     await renderApp({ scenarios: [{ area: 'education', name: 'questions-missing' }] });
     await openRoute('Survey');
-    expect(await screen.findByTestId('img-education-error-survey-modal', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('img-education-error-survey-modal')).toBeTruthy();
     expect(errorDialogs()).toHaveLength(0);
     fireEvent.click(screen.getByTestId('modal_btn_survey_error'));
     await waitFor(() => expect(currentRoute()).not.toBe('Survey'));
@@ -78,7 +78,7 @@ describe('the idle countdown of every signed-in frame', () => {
       await act(() => vi.advanceTimersByTimeAsync(1_000));
       await waitFor(() => expect(idleDialog()).not.toBeNull());
       await act(() => vi.advanceTimersByTimeAsync(10_000));
-      expect(await screen.findByTestId('btn-auth-onboard-login', {}, { timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByTestId('btn-auth-onboard-login')).toBeTruthy();
       expect(logouts()).toHaveLength(1);
     },
     20_000,

@@ -13,7 +13,7 @@ beforeAll(() => Promise.all([i18nReady, prefetchAppScreens()]));
 
 const logouts = () => requestLog({ path: '/v1/users/logout', method: 'POST' });
 const welcome = (timeout = 5000) => screen.findByTestId('btn-auth-onboard-login', {}, { timeout });
-const logoutButton = () => screen.findByTestId('btn-logout', {}, { timeout: 5000 });
+const logoutButton = () => screen.findByTestId('btn-logout');
 
 describe('signing out from the account screen', () => {
   it('a double tap on "Logout" sends one logout request', async () => {

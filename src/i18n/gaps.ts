@@ -2,8 +2,12 @@ import type { Language } from './resources';
 
 type Gap = { lacks: readonly Language[]; why: string };
 
-const group = (keys: readonly string[], lacks: readonly Language[], why: string) =>
-  keys.map((key) => [key, { lacks, why }] as const);
+// Each group keeps its keys and languages as types, so that a table may leave out exactly these.
+const group = <const K extends string, const L extends Language>(
+  keys: readonly K[],
+  lacks: readonly L[],
+  why: string,
+) => keys.map((key) => [key, { lacks, why }] as const);
 
 const SLOT_ENGINE = [
   'content',
@@ -15,14 +19,14 @@ const SLOT_ENGINE = [
   'refresh',
   'conjunction',
   'contact',
-];
+] as const;
 
 /**
  * Every key of the composed records that some language lacks, with the languages and why.
  * A lookup in a lacking language takes the English text; a key English lacks is one no code
  * looks up. The checks beside this file hold the records to exactly this list.
  */
-export const TEXT_GAPS: Readonly<Record<string, Gap>> = Object.fromEntries([
+const GROUPS = [
   ...group(
     ['document.retake.nik.title'],
     ['id'],
@@ -30,7 +34,7 @@ export const TEXT_GAPS: Readonly<Record<string, Gap>> = Object.fromEntries([
   ),
   ...group(
     [
-      ...SLOT_ENGINE.map((part) => `ewa.disbursement.${part}.slotengine.bd`),
+      ...SLOT_ENGINE.map((part) => `ewa.disbursement.${part}.slotengine.bd` as const),
       'ewa.disbursement.prepaid.successDescription1',
       'ewa.disbursement.prepaid.successDescription2',
     ],
@@ -64,4 +68,15 @@ export const TEXT_GAPS: Readonly<Record<string, Gap>> = Object.fromEntries([
     ['bn'],
     'shown only by Indonesian features (bills, virtual accounts)',
   ),
-]);
+];
+
+export const TEXT_GAPS: Readonly<Record<string, Gap>> = Object.fromEntries(GROUPS);
+
+/** The keys that a table of `language` may leave out. */
+export type GapKey<L extends Language> = (typeof GROUPS)[number] extends infer E
+  ? E extends readonly [infer K, { lacks: readonly (infer Ls)[] }]
+    ? L extends Ls
+      ? K
+      : never
+    : never
+  : never;

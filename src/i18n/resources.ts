@@ -1,5 +1,24 @@
+import type { GapKey } from './gaps';
+
 export type TextTable = Record<string, string>;
 export type Language = 'en' | 'id' | 'bn';
+
+/**
+ * A table of `language` that translates `English`: every key of it, but those the known gaps let
+ * that language leave out. A row's loaders typed so fail to compile where a key is missing.
+ */
+export type Translation<English, L extends Language> = { [K in Exclude<keyof English, GapKey<L>>]: string } & {
+  [K in GapKey<L>]?: string;
+};
+
+/** The loaders of one row, the Indonesian and Bengali ones held to the English table's keys. */
+export function translated<
+  English extends TextTable,
+  Indonesian extends Translation<English, 'id'>,
+  Bengali extends Translation<English, 'bn'>,
+>(row: { en: () => Promise<English>; id: () => Promise<Indonesian>; bn: () => Promise<Bengali> }): TextRow {
+  return row as TextRow;
+}
 
 /** One source of texts: a table per language; a language may be missing. */
 export type TextSource = Partial<Record<Language, TextTable>>;

@@ -1,4 +1,4 @@
-import type { TextRow } from './resources';
+import { translated, type TextRow } from './resources';
 import { commonTexts } from './common';
 
 /**
@@ -19,174 +19,174 @@ export const TEXT_TABLES: readonly TextTableRow[] = [
   {
     row: 2,
     name: 'earned wage',
-    texts: {
+    texts: translated({
       en: () => import('@/features/ewa/i18n/en').then((m) => m.texts),
       id: () => import('@/features/ewa/i18n/id').then((m) => m.texts),
       bn: () => import('@/features/ewa/i18n/bn').then((m) => m.texts),
-    },
+    }),
   },
   {
     row: 3,
     name: 'AuthI18n',
     atStart: true,
-    texts: {
+    texts: translated({
       en: () => import('@/features/auth/i18n/en').then((m) => m.texts),
       id: () => import('@/features/auth/i18n/id').then((m) => m.texts),
       bn: () => import('@/features/auth/i18n/bn').then((m) => m.texts),
-    },
+    }),
   },
   {
     row: 4,
     name: 'education',
-    texts: {
+    texts: translated({
       en: () => import('@/features/education/i18n/en').then((m) => m.educationEn.translation),
       id: () => import('@/features/education/i18n/id').then((m) => m.educationId.translation),
       bn: () => import('@/features/education/i18n/bn').then((m) => m.educationBn.translation),
-    },
+    }),
   },
   {
     row: 5,
     name: 'groceries',
-    texts: {
+    texts: translated({
       en: () => import('@/features/groceries/i18n/en').then((m) => m.GroceriesEnglish.translation),
       id: () => import('@/features/groceries/i18n/id').then((m) => m.GroceriesBahasa.translation),
       bn: () => import('@/features/groceries/i18n/bn').then((m) => m.GroceriesBengali.translation),
-    },
+    }),
   },
   {
     row: 6,
     name: 'history',
-    texts: {
+    texts: translated({
       en: () => import('@/features/history/i18n/history/en').then((m) => m.HistoryEnglish.translation),
       id: () => import('@/features/history/i18n/history/id').then((m) => m.HistoryBahasa.translation),
       bn: () => import('@/features/history/i18n/history/bn').then((m) => m.HistoryBengali.translation),
-    },
+    }),
   },
   {
     row: 7,
     name: 'rewards',
-    texts: {
+    texts: translated({
       en: () => import('@/features/rewards/i18n/en').then((m) => m.RewardsEnglish.translation),
       id: () => import('@/features/rewards/i18n/id').then((m) => m.RewardsBahasa.translation),
       bn: () => import('@/features/rewards/i18n/bn').then((m) => m.RewardsBengali.translation),
-    },
+    }),
   },
   {
     row: 8,
     name: 'bills',
-    texts: {
+    texts: translated({
       en: () => import('@/features/billPayment/i18n/en').then((m) => m.BillPaymentEnglish.translation),
       id: () => import('@/features/billPayment/i18n/id').then((m) => m.BillPaymentBahasa.translation),
       bn: () => import('@/features/billPayment/i18n/bn').then((m) => m.BillPaymentBengali.translation),
-    },
+    }),
   },
   {
     row: 9,
     name: 'registration',
-    texts: {
+    texts: translated({
       en: () => import('@/features/registration/i18n/en').then((m) => m.texts),
       id: () => import('@/features/registration/i18n/id').then((m) => m.texts),
       bn: () => import('@/features/registration/i18n/bn').then((m) => m.texts),
-    },
+    }),
   },
   {
     row: 10,
     name: 'PeloraPlusI18n',
-    texts: {
+    texts: translated({
       en: () => import('@/features/peloraPlus/i18n/en').then((m) => m.texts),
       id: () => import('@/features/peloraPlus/i18n/id').then((m) => m.texts),
       bn: () => import('@/features/peloraPlus/i18n/bn').then((m) => m.texts),
-    },
+    }),
   },
   {
     row: 11,
     name: 'VAi18n',
-    texts: {
+    texts: translated({
       en: () => import('@/features/va/i18n/en').then((m) => m.VAEnglishTexts),
       id: () => import('@/features/va/i18n/id').then((m) => m.VABahasaTexts),
       bn: () => import('@/features/va/i18n/bn').then((m) => m.VABengaliTexts),
-    },
+    }),
   },
   {
     row: 12,
     name: 'Onboardingi18n',
-    texts: {
+    texts: translated({
       en: () => import('@/features/rewards/i18n/onboarding/en').then((m) => m.texts),
       id: () => import('@/features/rewards/i18n/onboarding/id').then((m) => m.texts),
       bn: () => import('@/features/rewards/i18n/onboarding/bn').then((m) => m.texts),
-    },
+    }),
   },
   {
     row: 13,
     name: 'ScanQri18n',
-    texts: {
+    texts: translated({
       en: () => import('@/features/rewards/i18n/scanQr/en').then((m) => m.texts),
       id: () => import('@/features/rewards/i18n/scanQr/id').then((m) => m.texts),
       bn: () => import('@/features/rewards/i18n/scanQr/bn').then((m) => m.texts),
-    },
+    }),
   },
   {
     row: 14,
     name: 'Referrali18n',
-    texts: {
+    texts: translated({
       en: () => import('@/features/rewards/i18n/referralV2/en').then((m) => m.texts),
       id: () => import('@/features/rewards/i18n/referralV2/id').then((m) => m.texts),
       bn: () => import('@/features/rewards/i18n/referralV2/bn').then((m) => m.texts),
-    },
+    }),
   },
   {
     row: 15,
     name: 'MyActivityi18n',
-    texts: {
+    texts: translated({
       en: () => import('@/features/rewards/i18n/myActivity/en').then((m) => m.texts),
       id: () => import('@/features/rewards/i18n/myActivity/id').then((m) => m.texts),
       bn: () => import('@/features/rewards/i18n/myActivity/bn').then((m) => m.texts),
-    },
+    }),
   },
   {
     row: 16,
     name: 'Bkashi18n',
-    texts: {
+    texts: translated({
       en: () => import('@/features/bkash/i18n/en').then((m) => m.texts),
       id: () => import('@/features/bkash/i18n/id').then((m) => m.texts),
       bn: () => import('@/features/bkash/i18n/bn').then((m) => m.texts),
-    },
+    }),
   },
   {
     row: 17,
     name: 'Transactioni18n',
-    texts: {
+    texts: translated({
       en: () => import('@/features/history/i18n/transaction/en').then((m) => m.texts),
       id: () => import('@/features/history/i18n/transaction/id').then((m) => m.texts),
       bn: () => import('@/features/history/i18n/transaction/bn').then((m) => m.texts),
-    },
+    }),
   },
   {
     row: 18,
     name: 'EWAInsufficientModali18n',
-    texts: {
+    texts: translated({
       en: () => import('@/features/ewa/i18n/insufficientModal/en').then((m) => m.texts),
       id: () => import('@/features/ewa/i18n/insufficientModal/id').then((m) => m.texts),
       bn: () => import('@/features/ewa/i18n/insufficientModal/bn').then((m) => m.texts),
-    },
+    }),
   },
   {
     row: 19,
     name: 'Arisani18n',
-    texts: {
+    texts: translated({
       en: () => import('@/features/arisan/i18n/en').then((m) => m.texts),
       id: () => import('@/features/arisan/i18n/id').then((m) => m.texts),
       bn: () => import('@/features/arisan/i18n/bn').then((m) => m.texts),
-    },
+    }),
   },
   {
     row: 20,
     name: 'Lumbarai18n',
-    texts: {
+    texts: translated({
       en: () => import('@/features/lumbara/i18n/en').then((m) => m.texts),
       id: () => import('@/features/lumbara/i18n/id').then((m) => m.texts),
       bn: () => import('@/features/lumbara/i18n/bn').then((m) => m.texts),
-    },
+    }),
   },
 ];
 

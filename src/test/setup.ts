@@ -1,13 +1,28 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach, beforeAll } from 'vitest';
+import { afterEach, beforeAll, vi } from 'vitest';
 import { loadTourParts } from '@/core/components/tourGuide/lazyParts';
 import { loadLists } from '@/platform/webShims/lists.js';
 import { startBackend } from './backend';
 
 // A busy machine can take more than a second to draw a whole navigator; waits end as soon
-// as their condition holds, so a longer limit costs nothing when all is well.
-configure({ asyncUtilTimeout: 8000 });
+// as their condition holds, so a longer limit costs nothing when all is well. Every wait for
+// real work takes this one limit, Testing Library's and Vitest's alike.
+const WORK_WAIT_MS = 10_000;
+configure({ asyncUtilTimeout: WORK_WAIT_MS });
+// Vitest's own waits give up after one second unless told otherwise.
+const waitFor = vi.waitFor;
+const waitUntil = vi.waitUntil;
+vi.waitFor = ((callback, options) =>
+  waitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: WORK_WAIT_MS, ...options },
+  )) as typeof vi.waitFor;
+vi.waitUntil = ((callback, options) =>
+  waitUntil(
+    callback,
+    typeof options === 'number' ? options : { timeout: WORK_WAIT_MS, ...options },
+  )) as typeof vi.waitUntil;
 
 // The host page names the environment before any module loads.
 window.env = 'development';

@@ -46,7 +46,7 @@ const routeNames = () => navigationRef.getRootState()?.routeNames ?? [];
 describe('Navigation', () => {
   it('signed out: starts on "Welcome", with the sign-in screens registered', async () => {
     await start(false);
-    expect(await screen.findByTestId('btn-auth-onboard-login', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('btn-auth-onboard-login')).toBeInTheDocument();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Welcome');
     expect(routeNames()).toEqual(
       expect.arrayContaining(['Welcome', 'Login', 'TabNavigatorScreen', 'ShareJar', 'Referral V2']),
@@ -69,16 +69,14 @@ describe('Navigation', () => {
         .map((b) => b.getAttribute('data-testid'))
         .filter((id) => id?.startsWith('btn_tab_'));
     // The feature list may answer after the profile; the bar settles on the tabs it allows.
-    await waitFor(
-      () =>
-        expect(ids()).toEqual([
-          'btn_tab_ewa',
-          'btn_tab_history',
-          'btn_tab_services',
-          'btn_tab_arisan',
-          'btn_tab_referral',
-        ]),
-      { timeout: 5000 },
+    await waitFor(() =>
+      expect(ids()).toEqual([
+        'btn_tab_ewa',
+        'btn_tab_history',
+        'btn_tab_services',
+        'btn_tab_arisan',
+        'btn_tab_referral',
+      ]),
     );
     expect(routeNames()).not.toContain('Welcome');
     expect(routeNames()).not.toContain('Login');
@@ -90,7 +88,7 @@ describe('Navigation', () => {
 
   it('route parameters of the PIN entry and the step-up screen stay out of the address and history', async () => {
     await start(false);
-    await screen.findByTestId('btn-auth-onboard-login', {}, { timeout: 5000 });
+    await screen.findByTestId('btn-auth-onboard-login');
     const href = window.location.href;
     act(() =>
       navigationRef.navigate('InputPin', { prevPage: 'reset-pin', token: 'otp-secret', phone: '+6281234567890' }),
@@ -143,9 +141,9 @@ async function registerInIndonesia() {
   authBackend.get().codeTokens.set('otp-token-road', { phone, source: 'registration', used: false });
   holdVerifiedCode({ token: 'otp-token-road', phone });
   const app = await start(false);
-  await screen.findByTestId('btn-auth-onboard-login', {}, { timeout: 5000 });
+  await screen.findByTestId('btn-auth-onboard-login');
   act(() => navigationRef.navigate('InputPin', { prevPage: 'OTPVerification_registration' }));
-  await screen.findByTestId('txt-input-input-create-new-pin', {}, { timeout: 5000 });
+  await screen.findByTestId('txt-input-input-create-new-pin');
   typeInto('txt-input-input-create-new-pin', '864209');
   typeInto('txt-input-input-create-confirmation-pin', '864209');
   fireEvent.click(screen.getByTestId('btn-input-pin-submit'));
@@ -162,14 +160,14 @@ describe('roads through the sign-in screens', () => {
 
   it('once the onboarding has claimed a code and gone home, Back reopens neither the claim nor the PIN creation', async () => {
     await registerInIndonesia();
-    await screen.findByTestId('txt-input-referralCode', {}, { timeout: 5000 });
+    await screen.findByTestId('txt-input-referralCode');
     typeInto('txt-input-referralCode', DEMO_REFERRAL_CODE);
     await waitFor(() =>
       expect(screen.getByTestId('btn_submit_referralCode')).not.toHaveAttribute('aria-disabled', 'true'),
     );
     fireEvent.click(screen.getByTestId('btn_submit_referralCode'));
     fireEvent.click(await screen.findByTestId('btn-input-referral-modal'));
-    fireEvent.click(await screen.findByTestId('txt-invitation-referral-continue-wd', {}, { timeout: 5000 }));
+    fireEvent.click(await screen.findByTestId('txt-invitation-referral-continue-wd'));
     await waitFor(() => expect(rootStack()).toEqual(['TabNavigatorScreen']));
 
     await traverse(-1);
@@ -180,7 +178,7 @@ describe('roads through the sign-in screens', () => {
   it('after unlocking the device, "Login" returns to the login screen below instead of opening a second one', async () => {
     setScenario('id', 'blocked-level-1');
     const app = await start(false);
-    await screen.findByTestId('btn-auth-onboard-login', {}, { timeout: 5000 });
+    await screen.findByTestId('btn-auth-onboard-login');
     act(() => navigationRef.navigate('Login', { selectedLanguage: 'en' }));
     act(() => navigationRef.navigate('UnlockOTPVerification', { phoneNumber: DEMO_USERS.id.phone, method: 'sms' }));
     await waitFor(() => expect(app.store.getState().requestOTP.requestUnlockDeviceOTP.otpId).not.toBe(''));

@@ -67,7 +67,7 @@ describe("the features' screen tables", () => {
     );
     expect(first.container.innerHTML).toBe('');
     // A first load compiles the module, slow on a busy machine.
-    expect(await ui.findByTestId('screen_bkash_input', {}, { timeout: 15000 })).toBeInTheDocument();
+    expect(await ui.findByTestId('screen_bkash_input')).toBeInTheDocument();
     first.unmount();
     render(
       <Provider store={store}>

@@ -53,7 +53,7 @@ describe('the rewards routes in the root navigator', () => {
       await waitFor(() => expect(current()).toBe(route));
       expect(rootRoutes()[0]).toBe('TabNavigatorScreen');
       expect(rootRoutes().at(-1)).toBe(route);
-      expect(await screen.findByTestId(shown, {}, { timeout: 5000 })).toBeInTheDocument();
+      expect(await screen.findByTestId(shown)).toBeInTheDocument();
     },
     15_000,
   );
@@ -63,7 +63,7 @@ describe('the rewards routes in the root navigator', () => {
     await signedInApp();
     await waitFor(() => expect(current()).toBe('Referral'));
     expect(rootRoutes()).toEqual(['TabNavigatorScreen', 'Referral']);
-    expect(await screen.findByTestId('list-referral-challenge-item', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('list-referral-challenge-item')).toBeInTheDocument();
     act(() => navigationRef.goBack());
     await waitFor(() => expect(rootRoutes()).toEqual(['TabNavigatorScreen']));
     expect(screen.getByTestId('tab_bar')).toBeInTheDocument();

@@ -1,7 +1,5 @@
-import type { TextTable } from '@/i18n/resources';
-
 // Two texts end with a blank of their own: the screens join them with the next string.
-export const texts: TextTable = {
+export const texts = {
   'welcome.title.1': 'চাহিদা অনুযায়ী বেতন পান',
   'welcome.title.2': 'বুদ্ধিমত্তার সাথে বাছাই করুন',
   'welcome.title.3': 'পেলোরা দিয়ে আপনার অর্থ নিয়ন্ত্রণ করুন',

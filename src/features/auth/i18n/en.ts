@@ -1,6 +1,4 @@
-import type { TextTable } from '@/i18n/resources';
-
-export const texts: TextTable = {
+export const texts = {
   'welcome.title.1': 'Get your salary\non demand',
   'welcome.title.2': 'Make smarter\nchoices',
   'welcome.title.3': 'Master your money\nwith pelora',

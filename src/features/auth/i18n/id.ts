@@ -1,6 +1,4 @@
-import type { TextTable } from '@/i18n/resources';
-
-export const texts: TextTable = {
+export const texts = {
   'welcome.title.1': 'Dapatkan bayaran\nsesuai kebutuhan',
   'welcome.title.2': 'Buat pilihan yang\nlebih cerdas',
   'welcome.title.3': 'Atur uangmu \ndengan pelora',

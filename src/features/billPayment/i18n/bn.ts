@@ -1,11 +1,10 @@
-import type { TextTable } from '@/i18n/resources';
 import { BillPaymentBahasa } from './id';
 import { BillPaymentEnglish } from './en';
 
 const id = BillPaymentBahasa.translation;
 const en = BillPaymentEnglish.translation;
 
-const bn: TextTable = {
+const bn = {
   ...id,
   'bills.title': 'Bills',
   'installment.noInstallmentType': 'এই প্রদানকারীর এখনও কোনো কিস্তির ধরন নেই',

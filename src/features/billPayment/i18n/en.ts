@@ -1,9 +1,8 @@
-import type { TextTable } from '@/i18n/resources';
 import { BillPaymentBahasa } from './id';
 
 const id = BillPaymentBahasa.translation;
 
-const en: TextTable = {
+const en = {
   ...id,
   'bills.title': 'Bills',
   'installment.noInstallmentType': 'This provider has no instalment types yet',

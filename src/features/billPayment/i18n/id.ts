@@ -1,8 +1,6 @@
-import type { TextTable } from '@/i18n/resources';
-
 // Bill payment reads in Indonesian in every interface language; English and Bengali
 // differ in a handful of keys only.
-const id: TextTable = {
+const id = {
   'bills.title': 'Tagihan',
   'bills.pln': 'PLN',
   'bills.credit': 'Pulsa',

@@ -1,8 +1,9 @@
+import type { TextTable } from '@/i18n/resources';
 import { describe, expect, it } from 'vitest';
 import i18n, { i18nReady } from '@/i18n';
 import { BillPaymentBahasa, BillPaymentBengali, BillPaymentEnglish } from '.';
 
-const id = BillPaymentBahasa.translation;
+const id: TextTable = BillPaymentBahasa.translation;
 const differing = (table: Record<string, string>) =>
   Object.keys(id)
     .filter((key) => table[key] !== id[key])

@@ -1,7 +1,6 @@
-import type { TextTable } from '@/i18n/resources';
 import { texts as en } from './en';
 
-export const texts: TextTable = {
+export const texts = {
   bkash: 'বিকাশ',
   'bkash.withdrawal.header': 'উত্তোলনের পদ্ধতি বেছে নিন',
   'bkash.withdrawal.addAccount': 'নতুন অ্যাকাউন্ট যোগ করুন',

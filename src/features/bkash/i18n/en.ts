@@ -1,6 +1,4 @@
-import type { TextTable } from '@/i18n/resources';
-
-export const texts: TextTable = {
+export const texts = {
   bkash: 'bKash',
   'bkash.withdrawal.header': 'Choose withdrawal method',
   'bkash.withdrawal.addAccount': 'Add new account',

@@ -1,7 +1,6 @@
-import type { TextTable } from '@/i18n/resources';
 import { texts as en } from './en';
 
-export const texts: TextTable = {
+export const texts = {
   ...en,
   'bkash.modalWithdrawalConfirmation.title': 'Lanjutkan Penarikan?',
   'bkash.modalWithdrawalConfirmation.description': 'Pastikan jumlah dan tujuan penarikan sudah benar',

@@ -63,7 +63,7 @@ async function renderHome(store: ScreenOptions['store'] = createAppTestStore()) 
   return t;
 }
 
-const tooltipTitle = () => screen.findByText('See your available balance', {}, { timeout: 4000 });
+const tooltipTitle = () => screen.findByText('See your available balance');
 const progress = () => screen.getByTestId(testIDkey.progressBarText).textContent;
 
 beforeEach(() => {
@@ -108,7 +108,7 @@ describe('home walkthrough', () => {
   ])('does not start when %s', async (_, arrange) => {
     arrange();
     await renderHome();
-    await screen.findByTestId('text_ewa_accessible_income_value', {}, { timeout: 4000 });
+    await screen.findByTestId('text_ewa_accessible_income_value');
     await waitFor(() => expect(requestLog({ path: '/app/v1/debit-repayments/status' })).not.toHaveLength(0));
     await act(async () => undefined);
     expect(screen.queryByText('See your available balance')).toBeNull();
@@ -123,7 +123,7 @@ describe('home walkthrough', () => {
     fireEvent.click(screen.getByTestId(testIDkey.nextButton));
     await screen.findByText('Transfer to confirm');
     fireEvent.click(screen.getByTestId(testIDkey.nextButton));
-    await screen.findAllByText(/EWAConfirmation/, {}, { timeout: 4000 });
+    await screen.findAllByText(/EWAConfirmation/);
     expect(screen.queryByText('Transfer to confirm')).toBeNull();
     expect(allEvents().filter((e) => e === 'ewa_walkthrough_wt3clicked')).toHaveLength(1);
   });
@@ -178,7 +178,7 @@ describe('home pop-up', () => {
   it('the first withdrawal: "Withdraw Now" closes the pop-up and stores the dismissal', async () => {
     applyScenario('ewa', 'first-withdrawal', 'id');
     const t = await renderHome();
-    await screen.findByText('You did it!', {}, { timeout: 4000 });
+    await screen.findByText('You did it!');
     expect(screen.getByText("Welcome to pelora! You're now able to withdraw your accessible income.")).toBeTruthy();
     fireEvent.click(screen.getByText('Withdraw Now'));
     await waitFor(() => expect(t.state().ewa.ewa.promoDialogContent).toEqual({ isShow: true, visibility: false }));
@@ -189,7 +189,7 @@ describe('home pop-up', () => {
   it('the walkthrough promo shows its maximum discount and its button starts the tour', async () => {
     applyScenario('ewa', 'walkthrough-promo', 'id');
     await renderHome();
-    await screen.findByText('Rp50.000', {}, { timeout: 4000 });
+    await screen.findByText('Rp50.000');
     fireEvent.click(screen.getByText('Continue'));
     await tooltipTitle();
     expect(events()).toContain('ewa_walkthrough_started');
@@ -199,8 +199,8 @@ describe('home pop-up', () => {
     applyScenario('ewa', 'referral-amplify', 'id');
     setFeatureList('id', [...defaultFeatureList(), { feature_name: 'rewards_referralbanner_id', value: true }]);
     await renderHome(withFeatures);
-    fireEvent.click(await screen.findByText('Refer Now', {}, { timeout: 4000 }));
-    await screen.findAllByText(/ReferralCodePage/, {}, { timeout: 4000 });
+    fireEvent.click(await screen.findByText('Refer Now'));
+    await screen.findAllByText(/ReferralCodePage/);
     expect(settingsWrites()[0]).toMatchObject({ successReferredActiveList: 3, currency: 'Rp' });
     expect(settingsWrites()[0]).not.toHaveProperty('countryCode');
     expect(events()).toContain('referral_popup_lottery_cta1clicked');
@@ -223,7 +223,7 @@ describe('home pop-up', () => {
   ])('%s', async (_, arrange, record, event) => {
     arrange();
     const t = await renderHome();
-    await waitFor(() => expect(t.state().ewa.ewa.promoDialogContent).toMatchObject(record), { timeout: 4000 });
+    await waitFor(() => expect(t.state().ewa.ewa.promoDialogContent).toMatchObject(record));
     if (!event) return;
     fireEvent.click(await screen.findByText('Close'));
     expect(events()).toContain(event);
@@ -248,12 +248,12 @@ describe('home pop-up', () => {
     configBackend.get().bannerLists.id = banners;
     setFeatureList('id', [...defaultFeatureList(), { feature_name: 'rewards_referralbanner_id', value: true }]);
     const t = await renderHome(withFeatures);
-    fireEvent.click(await screen.findByText('See My Progress', {}, { timeout: 4000 }));
+    fireEvent.click(await screen.findByText('See My Progress'));
     expect(t.state().ewa.ewa.promoDialogContent).toEqual({ isShow: true, visibility: false });
     await waitFor(() => expect(events()).toContain('referral_popup_lottery_cta2clicked'));
     expect(settingsWrites()[0]).toMatchObject({ successReferredActiveList: 3, currency: 'Rp' });
     expect(links.opened.map((request) => (request as { url: string }).url)).toEqual(opened);
-    if (opened.length === 0) await screen.findAllByText(/ReferralCodePage/, {}, { timeout: 4000 });
+    if (opened.length === 0) await screen.findAllByText(/ReferralCodePage/);
   });
 
   it('shows no referral pop-up when the stored count already matches', async () => {
@@ -261,7 +261,7 @@ describe('home pop-up', () => {
     configBackend.get().configurations.id.successReferredActiveList = 3;
     setFeatureList('id', [...defaultFeatureList(), { feature_name: 'rewards_referralbanner_id', value: true }]);
     await renderHome(withFeatures);
-    await screen.findByTestId('text_ewa_accessible_income_value', {}, { timeout: 4000 });
+    await screen.findByTestId('text_ewa_accessible_income_value');
     await waitFor(() => expect(requestLog({ path: '/v1/referral/invitee*' })).not.toHaveLength(0));
     await act(async () => undefined);
     expect(screen.queryByText('Refer Now')).toBeNull();

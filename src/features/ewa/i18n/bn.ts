@@ -1,12 +1,12 @@
-import type { TextTable } from '@/i18n/resources';
 import { eMoneyCheckBengali } from './eMoneyCheck/bn';
 import { resultBengaliTexts } from './results/bn';
 import { EWAEnglishTexts } from './en';
 import { tourBengali } from './tour/bn';
 
-const sameAsEnglish = (keys: string[]): TextTable => Object.fromEntries(keys.map((k) => [k, EWAEnglishTexts[k]]));
+const sameAsEnglish = <K extends keyof typeof EWAEnglishTexts>(keys: K[]) =>
+  Object.fromEntries(keys.map((k) => [k, EWAEnglishTexts[k]])) as Pick<typeof EWAEnglishTexts, K>;
 
-export const EWABengaliTexts: TextTable = {
+export const EWABengaliTexts = {
   ...eMoneyCheckBengali,
   ...sameAsEnglish([
     'ewa.placeholder.title',

@@ -1,9 +1,8 @@
-import type { TextTable } from '@/i18n/resources';
 import { eMoneyCheckEnglish } from './eMoneyCheck/en';
 import { resultEnglishTexts } from './results/en';
 import { tourEnglish } from './tour/en';
 
-export const EWAEnglishTexts: TextTable = {
+export const EWAEnglishTexts = {
   ...eMoneyCheckEnglish,
   // Home
   'ewa.placeholder.title': 'Welcome to pelora',
@@ -128,9 +127,6 @@ export const EWAEnglishTexts: TextTable = {
   'ewa.disbursement.option.beftn.instant.title': 'Same Day Disbursement',
   'ewa.disbursement.option.beftn.standard': 'Get your money by {{estimatedTime}}',
   'ewa.disbursement.option.free': 'Free',
-  'ewa.disbursement.successTitle2': 'Success',
-  'ewa.disbursement.failedTitle2': 'Failed',
-  'ewa.disbursement.inProgress': 'In Progress',
   'ewa.disbursement.option.instant.disbursement': 'Instant disbursement',
   'ewa.disbursement.option.try.instant': 'Get your money now. Try instant disbursement',
   'ewa.disbursement.option.holiday.title': 'Unavailable as today is a holiday',

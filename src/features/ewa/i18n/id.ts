@@ -1,9 +1,8 @@
-import type { TextTable } from '@/i18n/resources';
 import { eMoneyCheckBahasa } from './eMoneyCheck/id';
 import { resultBahasaTexts } from './results/id';
 import { tourBahasa } from './tour/id';
 
-export const EWABahasaTexts: TextTable = {
+export const EWABahasaTexts = {
   ...eMoneyCheckBahasa,
   'ewa.placeholder.title': 'Selamat datang di pelora',
   'ewa.placeholder.subtitle':
@@ -125,9 +124,6 @@ export const EWABahasaTexts: TextTable = {
   'ewa.disbursement.option.beftn.instant.title': 'Pencairan di Hari yang Sama',
   'ewa.disbursement.option.beftn.standard': 'Dapatkan uang Anda pada {{estimatedTime}}',
   'ewa.disbursement.option.free': 'Gratis',
-  'ewa.disbursement.successTitle2': 'Berhasil',
-  'ewa.disbursement.failedTitle2': 'Gagal',
-  'ewa.disbursement.inProgress': 'Diproses',
   'ewa.disbursement.option.instant.disbursement': 'Pencairan instan',
   'ewa.disbursement.option.try.instant': 'Dapatkan uang Anda sekarang. Coba pencairan instan',
   'ewa.disbursement.option.holiday.title': 'Tidak tersedia karena hari ini libur',

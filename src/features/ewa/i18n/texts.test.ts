@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { EWABahasaTexts as id, EWABengaliTexts as bn, EWAEnglishTexts as en } from '.';
+import type { TextTable } from '@/i18n/resources';
+import { EWABahasaTexts, EWABengaliTexts, EWAEnglishTexts } from '.';
+
+const [en, id, bn]: TextTable[] = [EWAEnglishTexts, EWABahasaTexts, EWABengaliTexts];
 
 const minus = (a: Record<string, string>, b: Record<string, string>) =>
   Object.keys(a)

@@ -4,5 +4,5 @@ const english = GroceriesEnglish.translation;
 
 // The Bengali record repeats the English, with one line of its own.
 export const GroceriesBengali = {
-  translation: { ...english, 'groceries.confirmationStartingMonth': ' starting this month' } as Record<string, string>,
+  translation: { ...english, 'groceries.confirmationStartingMonth': ' starting this month' },
 };

@@ -4,7 +4,7 @@ import { GroceriesBahasa, GroceriesBengali, GroceriesEnglish } from '.';
 describe('the groceries texts', () => {
   it('hold 73, 73 and 74 keys; Bengali repeats the English word for word', () => {
     const en = GroceriesEnglish.translation;
-    const bn = GroceriesBengali.translation;
+    const bn: Record<string, string> = GroceriesBengali.translation;
     expect(Object.keys(en)).toHaveLength(73);
     expect(Object.keys(GroceriesBahasa.translation)).toEqual(Object.keys(en));
     expect(Object.keys(bn)).toHaveLength(74);

@@ -102,7 +102,7 @@ describe('figures of the pages', () => {
 describe('the package list', () => {
   it('enables the select button once a card is chosen and opens a document outside the app', async () => {
     const { store: t } = await draw({ store: withProfile, screens: { GroceriesPackageList } });
-    const card = await screen.findByTestId('btn-card-packages-cardspkg-keluarga', {}, { timeout: 3000 });
+    const card = await screen.findByTestId('btn-card-packages-cardspkg-keluarga');
     const select = screen.getByTestId('btn-groceries-package-list');
     expect(select).toHaveAttribute('aria-disabled', 'true');
     // The bold word of the description is an amount.
@@ -145,7 +145,7 @@ async function renderConfirmation(
       ...screens,
     },
   });
-  await screen.findByTestId('txt-groceries-confirmation-title', {}, { timeout: 3000 });
+  await screen.findByTestId('txt-groceries-confirmation-title');
   return t;
 }
 
@@ -183,7 +183,7 @@ describe('the confirmation', () => {
     fireEvent.click(agree);
     await act(async () => undefined);
     fireEvent.click(agree);
-    await screen.findAllByText('GroceriesOrderStatus', {}, { timeout: 3000 });
+    await screen.findAllByText('GroceriesOrderStatus');
     expect(requestLog({ path: '/app/v1/groceries/orders', method: 'POST' })).toHaveLength(1);
     expect(requestLog({ path: '/v2/contract/sign', method: 'POST' })).toHaveLength(1);
   });
@@ -196,7 +196,7 @@ describe('the confirmation', () => {
     );
     await renderConfirmation();
     fireEvent.click(screen.getByTestId('txt-groceries-confirmation-btn-continue'));
-    expect(await screen.findByText('Pesanan gagal', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Pesanan gagal')).toBeTruthy();
     fireEvent.click(screen.getByText('Tutup'));
     await waitFor(() => expect(screen.queryByText('Pesanan gagal')).toBeNull());
     expect(screen.getByTestId('txt-groceries-confirmation-title')).toBeTruthy();
@@ -235,8 +235,8 @@ describe('the receipt', () => {
         [option.selling_price, 15000, option.selling_price + 15000, option.price_per_month + 15000].map(rupiah),
       );
       fireEvent.click(screen.getByTestId('txt-groceries-confirmation-btn-continue'));
-      fireEvent.click(await screen.findByTestId('btn-groceries-order-status', {}, { timeout: 3000 }));
-      await screen.findByText('Paket Hemat', {}, { timeout: 3000 });
+      fireEvent.click(await screen.findByTestId('btn-groceries-order-status'));
+      await screen.findByText('Paket Hemat');
       expect(['Subscription fee', 'Membership fee', 'Subscription total', 'First payment'].map(tile)).toEqual(
         confirmed,
       );
@@ -275,7 +275,7 @@ describe('an order whose answer is lost', () => {
     else server.use(http.post(`*${ORDERS}`, () => HttpResponse.error()));
     const t = await renderConfirmation(undefined, screens);
     fireEvent.click(screen.getByTestId('txt-groceries-confirmation-btn-continue'));
-    expect(await screen.findByText(status, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText(status)).toBeTruthy();
     expect(t.of('SET_ERROR_VISIBLE')).toEqual([]);
     const [placed] = requestLog({ path: ORDERS, method: 'POST' });
     expect(requestLog({ path: ORDERS, method: 'POST' })).toHaveLength(1);

@@ -1,5 +1,4 @@
-import type { TextTable } from '@/i18n/resources';
 import { otpEn } from './otp/en';
 import { registrationEn } from './registration/en';
 
-export const texts: TextTable = { ...otpEn, ...registrationEn };
+export const texts = { ...otpEn, ...registrationEn };

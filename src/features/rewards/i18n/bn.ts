@@ -1,7 +1,5 @@
-import type { TextTable } from '@/i18n/resources';
-
 /** Bengali texts of the rewards screens. */
-export const RewardsBengali: { translation: TextTable } = {
+export const RewardsBengali = {
   translation: {
     // Referral-code entry
     'referral.inputTitle': 'আপনার পুরস্কার দাবি করুন',

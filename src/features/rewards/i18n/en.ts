@@ -1,7 +1,5 @@
-import type { TextTable } from '@/i18n/resources';
-
 /** English texts of the rewards screens. */
-export const RewardsEnglish: { translation: TextTable } = {
+export const RewardsEnglish = {
   translation: {
     // Referral-code entry
     'referral.inputTitle': 'Claim your rewards',

@@ -1,7 +1,5 @@
-import type { TextTable } from '@/i18n/resources';
-
 /** Indonesian texts of the rewards screens. */
-export const RewardsBahasa: { translation: TextTable } = {
+export const RewardsBahasa = {
   translation: {
     // Referral-code entry
     'referral.inputTitle': 'Klaim hadiahmu',

@@ -1,10 +1,15 @@
+import type { TextTable } from '@/i18n/resources';
 import { describe, expect, it } from 'vitest';
 import i18n from '@/i18n';
 import { composeLanguage, type Language } from '@/i18n/resources';
 import { TEXT_TABLES } from '@/i18n/tables';
 import { RewardsBahasa, RewardsBengali, RewardsEnglish } from '.';
 
-const TABLES = { en: RewardsEnglish.translation, id: RewardsBahasa.translation, bn: RewardsBengali.translation };
+const TABLES: Record<'en' | 'id' | 'bn', TextTable> = {
+  en: RewardsEnglish.translation,
+  id: RewardsBahasa.translation,
+  bn: RewardsBengali.translation,
+};
 const BENGALI_ONLY = [
   'referral.inputBottomAdditional',
   'referral.invitationDesc',

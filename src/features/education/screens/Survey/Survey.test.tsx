@@ -74,7 +74,7 @@ async function answer(option: string | null, nextTitle?: string) {
 const Q2 = 'Do you have savings for emergencies?';
 const Q3 = 'How do you feel about your finances?';
 // A slow machine may need more than the default second to draw the page.
-const thanks = () => screen.findByText('Thank you!', {}, { timeout: 5000 });
+const thanks = () => screen.findByText('Thank you!');
 const submits = () => requestLog({ path: '/v1/questions', method: 'POST' });
 const backToBelow = () => waitFor(() => expect(screen.getByTestId('below').textContent).toBe('below focused'));
 

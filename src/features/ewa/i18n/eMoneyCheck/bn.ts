@@ -1,7 +1,5 @@
-import type { TextTable } from '@/i18n/resources';
-
 // The heading's halves are positions: Bengali puts "verification" first.
-export const eMoneyCheckBengali: TextTable = {
+export const eMoneyCheckBengali = {
   'ewa.eMoneyInquiry.title': 'ই-মানি অ্যাকাউন্ট লিখুন',
   'ewa.eMoneyInquiry.description': 'নিশ্চিত করুন যে আপনি আপনার পছন্দের ই-মানিতে নিবন্ধিত',
   'ewa.mobilePhone': 'মোবাইল নম্বর',

@@ -1,7 +1,5 @@
-import type { TextTable } from '@/i18n/resources';
-
 // The e-wallet account check: number entry, verification wait and its verdicts.
-export const eMoneyCheckEnglish: TextTable = {
+export const eMoneyCheckEnglish = {
   'ewa.eMoneyInquiry.title': 'Enter the e-Money account',
   'ewa.eMoneyInquiry.description': 'Make sure you are registered in the e-Money of your choice',
   'ewa.mobilePhone': 'Mobile Number',

@@ -1,6 +1,4 @@
-import type { TextTable } from '@/i18n/resources';
-
-export const eMoneyCheckBahasa: TextTable = {
+export const eMoneyCheckBahasa = {
   'ewa.eMoneyInquiry.title': 'Masukkan akun e-Money',
   'ewa.eMoneyInquiry.description': 'Pastikan Anda terdaftar di e-Money pilihan Anda',
   'ewa.mobilePhone': 'Nomor Ponsel',

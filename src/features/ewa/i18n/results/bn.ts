@@ -1,8 +1,7 @@
-import type { TextTable } from '@/i18n/resources';
 import { resultEnglishTexts, sameInEveryLanguage } from './en';
 
 /** Bengali puts the amount and the time first, so some fragments before them are empty. */
-export const resultBengaliTexts: TextTable = {
+export const resultBengaliTexts = {
   'ewa.disbursement.transfer': 'ট্রান্সফার',
   'ewa.disbursement.inProgress': 'প্রক্রিয়াধীন',
   'ewa.disbursement.disbursementTime': 'বিতরণের সময়',

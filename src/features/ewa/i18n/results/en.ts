@@ -1,8 +1,7 @@
-import type { TextTable } from '@/i18n/resources';
 import { settings } from '@/core/config/settings';
 
 /** Withdrawal results, virtual-account results and card linking. */
-export const resultEnglishTexts: TextTable = {
+export const resultEnglishTexts = {
   'ewa.disbursement.transfer': 'Transfer',
   'ewa.disbursement.inProgress': 'In Progress',
   'ewa.disbursement.disbursementTime': 'Disbursement time',
@@ -106,5 +105,7 @@ export const resultEnglishTexts: TextTable = {
 };
 
 /** The keys that read the same in every language. */
-export const sameInEveryLanguage = (prefixes: readonly string[]): TextTable =>
-  Object.fromEntries(Object.entries(resultEnglishTexts).filter(([key]) => prefixes.some((p) => key.startsWith(p))));
+export const sameInEveryLanguage = <const P extends string>(prefixes: readonly P[]) =>
+  Object.fromEntries(Object.entries(resultEnglishTexts).filter(([key]) => prefixes.some((p) => key.startsWith(p)))) as {
+    [K in keyof typeof resultEnglishTexts as K extends `${P}${string}` ? K : never]: string;
+  };

@@ -1,8 +1,7 @@
-import type { TextTable } from '@/i18n/resources';
 import { resultEnglishTexts, sameInEveryLanguage } from './en';
 
 /** Indonesian has no Bangladesh slot-engine or prepaid-card texts: those fall back. */
-export const resultBahasaTexts: TextTable = {
+export const resultBahasaTexts = {
   'ewa.disbursement.transfer': 'Transfer',
   'ewa.disbursement.inProgress': 'Diproses',
   'ewa.disbursement.disbursementTime': 'Waktu pencairan',

@@ -1,6 +1,4 @@
-import type { TextTable } from '@/i18n/resources';
-
-export const tourBengali: TextTable = {
+export const tourBengali = {
   'ewa.tourStep.1': 'আপনার উপলব্ধ ব্যালেন্স দেখুন\nএটি বেতনের সেই পরিমাণ যা আপনি তুলতে পারবেন। এটি প্রতিদিন হালনাগাদ হয়।',
   'ewa.tourStep.2': 'কত টাকা তুলতে চান ঠিক করুন\nপরবর্তী উত্তোলনের পরিমাণ ঠিক করতে স্লাইডারটি সরান।',
   'ewa.tourStep.3':

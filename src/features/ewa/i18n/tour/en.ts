@@ -1,10 +1,8 @@
-import type { TextTable } from '@/i18n/resources';
-
 // The guided walkthrough of a withdrawal. A step is a title, a line break and a body (the
 // tooltip splits at the first break); the progress texts follow the count of steps left.
 // Step 4 ends with a blank: the confirmation joins the next sentence straight after it.
 
-export const tourEnglish: TextTable = {
+export const tourEnglish = {
   'ewa.tourStep.1':
     'See your available balance\nThis is the salary amount that you will be able to withdraw. This is updated daily.',
   'ewa.tourStep.2':

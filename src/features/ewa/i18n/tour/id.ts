@@ -1,6 +1,4 @@
-import type { TextTable } from '@/i18n/resources';
-
-export const tourBahasa: TextTable = {
+export const tourBahasa = {
   'ewa.tourStep.1':
     'Lihat saldo yang tersedia\nIni adalah jumlah gaji yang dapat kamu tarik. Jumlah ini diperbarui setiap hari.',
   'ewa.tourStep.2':

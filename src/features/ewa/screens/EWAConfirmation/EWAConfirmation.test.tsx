@@ -85,7 +85,7 @@ const draw = (options: Omit<ScreenOptions, 'screens'>) =>
 
 async function renderConfirmation(amount = 500000, arrange?: (t: TestStore) => unknown): Promise<TestStore> {
   const { store } = await draw({ store: confirmationStore(amount, arrange) });
-  await screen.findByTestId('text_ewa_confirmation_title', {}, { timeout: 3000 });
+  await screen.findByTestId('text_ewa_confirmation_title');
   return store;
 }
 
@@ -165,20 +165,20 @@ describe('the agree button', () => {
     forecastAnswering(() => ({ amount: 500000, total: value }));
     await renderConfirmation();
     // A loaded run can take a while to draw the forecast and the dialog.
-    await waitFor(() => expect(total()).toHaveTextContent(shown), { timeout: 10_000 });
+    await waitFor(() => expect(total()).toHaveTextContent(shown));
     expect(agree()).not.toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(agree());
-    expect(await screen.findByText('Insufficient Withdrawal', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Insufficient Withdrawal')).toBeTruthy();
     expect(screen.queryByTestId('modal_confirmation_title_ewa')).toBeNull();
     expect(posts('/v2/contract/sign')).toHaveLength(0);
   });
 
   async function proceed() {
     // A loaded run can take a while to draw the forecast and the dialog.
-    await waitFor(() => expect(total()).toHaveTextContent('Rp480.850'), { timeout: 10_000 });
-    await waitFor(() => expect(agree()).not.toHaveAttribute('aria-disabled', 'true'), { timeout: 10_000 });
+    await waitFor(() => expect(total()).toHaveTextContent('Rp480.850'));
+    await waitFor(() => expect(agree()).not.toHaveAttribute('aria-disabled', 'true'));
     fireEvent.click(agree());
-    const title = await screen.findByTestId('modal_confirmation_title_ewa', {}, { timeout: 10_000 });
+    const title = await screen.findByTestId('modal_confirmation_title_ewa');
     expect(title.textContent).toBe('Proceed to Withdraw?');
     fireEvent.click(screen.getByTestId('modal_confirmation_next_btn_ewa'));
   }
@@ -195,7 +195,7 @@ describe('the agree button', () => {
       type: 'bank',
     });
     expect(home.calls).toBe(0);
-    await waitFor(() => expect(home.calls).toBe(1), { timeout: 2500 });
+    await waitFor(() => expect(home.calls).toBe(1));
     expect(ewaBackend.get().withdrawals.id?.request).toMatchObject({ amount: 500000, status: 'funding_processing' });
   });
 
@@ -235,9 +235,9 @@ describe('the confirm dialog and the roads', () => {
     posts('/v1/settings/user').map((e) => (e.body as { configuration: Record<string, unknown> }).configuration);
 
   async function openDialog() {
-    await waitFor(() => expect(agree()).not.toHaveAttribute('aria-disabled', 'true'), { timeout: 10_000 });
+    await waitFor(() => expect(agree()).not.toHaveAttribute('aria-disabled', 'true'));
     fireEvent.click(agree());
-    await screen.findByTestId('modal_confirmation_title_ewa', {}, { timeout: 10_000 });
+    await screen.findByTestId('modal_confirmation_title_ewa');
   }
 
   it('shows its texts by test id; "No, I need to recheck" closes it with its event and sends nothing', async () => {
@@ -285,7 +285,7 @@ describe('the confirm dialog and the roads', () => {
       }),
       around: (app) => <CustomTourGuideProvider>{app}</CustomTourGuideProvider>,
     });
-    await screen.findByText('All details in one place', {}, { timeout: 3000 });
+    await screen.findByText('All details in one place');
     // Counted at once: timers left by earlier cases may still go home later.
     const before = home.calls;
     fireEvent.click(agree());
@@ -374,7 +374,7 @@ describe('the confirm dialog and the roads', () => {
     await renderConfirmation(500000, (t) => {
       if (c.payout) t.store.dispatch({ type: 'SET_SELECTED_EWA_PAYOUT', payload: c.payout } as never);
     });
-    await waitFor(() => expect(posts('/app/v1/ewa/forecast')).toHaveLength(1), { timeout: 10_000 });
+    await waitFor(() => expect(posts('/app/v1/ewa/forecast')).toHaveLength(1));
     const [options] = requestLog({ path: '/app/v1/ewa/disbursement-options' });
     expect(options.query).toMatchObject({ payout_method: c.payoutMethod ?? 'bank' });
     await openDialog();
@@ -597,7 +597,7 @@ describe('the walkthrough on the confirmation', () => {
       }),
       around: (app) => <CustomTourGuideProvider>{app}</CustomTourGuideProvider>,
     });
-    await screen.findByText('All details in one place', {}, { timeout: 3000 });
+    await screen.findByText('All details in one place');
     // No forecast is read while the walkthrough runs: the sample withdrawal stands.
     expect(posts('/app/v1/ewa/forecast')).toHaveLength(0);
 

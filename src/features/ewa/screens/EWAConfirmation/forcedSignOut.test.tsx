@@ -22,7 +22,7 @@ describe('a forced sign-out on the confirmation', () => {
     await settleUntil(() => expect(screen.getByTestId('modal_confirmation_next_btn_ewa')).toBeTruthy());
     fireEvent.click(screen.getByTestId('modal_confirmation_next_btn_ewa'));
 
-    await screen.findByTestId('btn-auth-onboard-login', {}, { timeout: 5000 });
+    await screen.findByTestId('btn-auth-onboard-login');
     // The reads a reset store would set off have their turn.
     for (let i = 0; i < 50; i += 1) await turn();
 

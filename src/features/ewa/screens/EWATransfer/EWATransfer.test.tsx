@@ -60,7 +60,7 @@ async function renderHome({
   language = 'en',
 }: { t?: TestStore; params?: Record<string, unknown>; language?: Language } = {}) {
   await draw({ store: t, tabParams: params, language });
-  await screen.findByTestId('text_ewa_accessible_income_value', {}, { timeout: 3000 });
+  await screen.findByTestId('text_ewa_accessible_income_value');
   await waitFor(() => expect(screen.getByTestId('text_ewa_want_to_access_value')).toHaveValue('Rp 50.000'));
   return t;
 }
@@ -193,7 +193,7 @@ describe('the earned-wage home', () => {
     const t = createAppTestStore();
     await draw({ store: t, scenarios: [{ area: 'ewa', name: 'failing-read' }] });
     await waitFor(() => expect(requestLog().some((c) => c.path === '/v1/ewa')).toBe(true));
-    await screen.findByTestId('btn_ewa_transfer', {}, { timeout: 3000 });
+    await screen.findByTestId('btn_ewa_transfer');
     expect(t.state().ewa.ewa.details.readable).toBe(false);
     expect(screen.getAllByTestId('component_ewa_figure_placeholder')).toHaveLength(2);
     expect(screen.queryByTestId('text_ewa_accessible_income_value')).toBeNull();
@@ -222,7 +222,7 @@ describe('the earned-wage home', () => {
     ewaBackend.get().summaries.id = ewaBackend.get().summaries.bd;
     const t = createAppTestStore();
     await draw({ store: t });
-    const value = await screen.findByTestId('text_ewa_accessible_income_value', {}, { timeout: 3000 });
+    const value = await screen.findByTestId('text_ewa_accessible_income_value');
     await waitFor(() => expect(value).toHaveTextContent('৳1,500.00'));
     const field = screen.getByTestId('text_ewa_want_to_access_value');
     await waitFor(() => expect(field).toHaveValue('৳ 500.00'));
@@ -240,11 +240,8 @@ describe('the earned-wage home', () => {
     ewaBackend.get().validation = { reason_type: 'NOT_ELIGIBLE', reason_title: 'Not yet', reason_body: 'Wait' };
     const t = createAppTestStore();
     await draw({ store: t });
-    await waitFor(
-      () => expect(screen.getAllByTestId('text_ewa_warning').map((n) => n.textContent)).toEqual(['Not yet', 'Wait']),
-      {
-        timeout: 3000,
-      },
+    await waitFor(() =>
+      expect(screen.getAllByTestId('text_ewa_warning').map((n) => n.textContent)).toEqual(['Not yet', 'Wait']),
     );
     expect(screen.queryByTestId('btn_ewa_transfer')).toBeNull();
     expect(screen.getByTestId('text_ewa_want_to_access_value')).toHaveValue('Rp 0');
@@ -288,7 +285,7 @@ describe('transfer start', () => {
     ewaBackend.get().summaries.id.ewa = { ...(ewaBackend.get().summaries.id.ewa as object), ewa_available: 30000 };
     const t = createAppTestStore();
     await draw({ store: t });
-    fireEvent.click(await screen.findByTestId('btn_ewa_transfer', {}, { timeout: 3000 }));
+    fireEvent.click(await screen.findByTestId('btn_ewa_transfer'));
     expect(await screen.findByTestId('ewa_transaction_error')).toHaveTextContent(
       'You have not reached the minimum EWA amount as of yet.',
     );
@@ -301,7 +298,7 @@ describe('transfer start', () => {
     const summaryReads = () => requestLog().filter((c) => c.method === 'GET' && c.path === '/v1/ewa').length;
     const t = createAppTestStore();
     await draw({ store: t });
-    const dialogButton = await screen.findByTestId('modal_btn_error', {}, { timeout: 3000 });
+    const dialogButton = await screen.findByTestId('modal_btn_error');
     expect(dialogButton).toHaveTextContent('Try Again');
     const first = summaryReads();
 
@@ -349,7 +346,7 @@ describe('transfer start', () => {
     await draw({ store: t });
     await waitFor(() => expect(requestLog().some((c) => c.path === '/v1/ewa')).toBe(true));
     await waitFor(() => expect(t.state().core.common.loading).toBe(false));
-    const button = await screen.findByTestId('btn_ewa_transfer', {}, { timeout: 3000 });
+    const button = await screen.findByTestId('btn_ewa_transfer');
     const amountsBefore = t.of(T.SET_ACCESSED_AMOUNT).length;
     fireEvent.click(button);
     expect(await screen.findByTestId('ewa_transaction_error')).toHaveTextContent(
@@ -414,7 +411,7 @@ describe('what the tab shows', () => {
     ewaBackend.get().summaries.id.last_request = { transaction_type: 'ewa', status: 'funding_requested' };
     const t = createAppTestStore();
     await draw({ store: t });
-    expect(await screen.findByTestId('ewa_disbursement_pending', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('ewa_disbursement_pending')).toBeInTheDocument();
     expect(t.state().ewa.ewa.resultLoading).toBe(true);
     expect(t.of(T.SET_EWA_RESULT_LOADING).map((a) => a.payload)).toEqual([true]);
   });
@@ -541,7 +538,7 @@ describe('rendering', () => {
         </Profiler>
       ),
     });
-    await screen.findByTestId('text_ewa_accessible_income_value', {}, { timeout: 3000 });
+    await screen.findByTestId('text_ewa_accessible_income_value');
     await waitFor(() => expect(screen.getByTestId('text_ewa_want_to_access_value')).toHaveValue('Rp 50.000'));
     await waitFor(() => expect(t.state().configurations.settings).toBeTruthy());
     await waitFor(() => expect(t.state().core.common.loading).toBe(false));

@@ -1,6 +1,4 @@
-import type { TextTable } from '@/i18n/resources';
-
-export const otpBn: TextTable = {
+export const otpBn = {
   'verificationOtp.heading': 'যাচাইকরণ কোড',
   'verificationOtp.title': '{{phoneNumber}} নম্বরে পাঠানো ৬ সংখ্যার কোডটি লিখুন',
   'verificationOtp.resendText': 'কোড পাননি? ',

@@ -1,6 +1,4 @@
-import type { TextTable } from '@/i18n/resources';
-
-export const otpEn: TextTable = {
+export const otpEn = {
   'verificationOtp.heading': 'Verification Code',
   'verificationOtp.title': 'Enter the 6-digit code we sent to {{phoneNumber}}',
   'verificationOtp.resendText': 'Did not get the code? ',

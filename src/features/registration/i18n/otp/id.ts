@@ -1,6 +1,4 @@
-import type { TextTable } from '@/i18n/resources';
-
-export const otpId: TextTable = {
+export const otpId = {
   'verificationOtp.heading': 'Kode Verifikasi',
   'verificationOtp.title': 'Masukkan 6 digit kode yang kami kirim ke {{phoneNumber}}',
   'verificationOtp.resendText': 'Tidak menerima kode? ',

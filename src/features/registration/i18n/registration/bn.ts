@@ -1,6 +1,4 @@
-import type { TextTable } from '@/i18n/resources';
-
-export const registrationBn: TextTable = {
+export const registrationBn = {
   close: 'বন্ধ করুন',
   'referral.referralButton': 'রেফারেল কোড আছে? এখানে লিখুন',
   'referral.referralButtonFilled': 'রেফারেল কোড',

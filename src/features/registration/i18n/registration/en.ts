@@ -1,6 +1,4 @@
-import type { TextTable } from '@/i18n/resources';
-
-export const registrationEn: TextTable = {
+export const registrationEn = {
   // The button that closes the unlock-code and e-money warning dialogs
   close: 'Close',
   'referral.referralButton': 'Have a referral code? Enter it here',

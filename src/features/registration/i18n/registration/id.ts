@@ -1,6 +1,4 @@
-import type { TextTable } from '@/i18n/resources';
-
-export const registrationId: TextTable = {
+export const registrationId = {
   close: 'Tutup',
   'referral.referralButton': 'Punya kode referral? Masukkan di sini',
   'referral.referralButtonFilled': 'Kode referral',

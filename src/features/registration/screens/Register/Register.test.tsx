@@ -28,7 +28,7 @@ describe('Register', () => {
     const submit = await screen.findByTestId('btn_submit_register');
     expect(submit).toBeDisabled();
     fireEvent.change(screen.getByTestId('txt-input-company'), { target: { value: 'Sentosa' } });
-    fireEvent.click(await screen.findByTestId('item-Sentosa Retail', {}, { timeout: 3000 }));
+    fireEvent.click(await screen.findByTestId('item-Sentosa Retail'));
     await waitFor(() => expect(submit).not.toBeDisabled());
     // The company-not-found link shows once a search has run.
     expect(screen.getByTestId('btn-register-findEmployer')).toBeInTheDocument();
@@ -99,7 +99,7 @@ describe('Register', () => {
     Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText } });
     const { events } = await renderRegister({ country: 19 }, { events: true });
     fireEvent.change(await screen.findByTestId('txt-input-company'), { target: { value: 'x' } });
-    fireEvent.click(await screen.findByTestId('btn-register-findEmployer', {}, { timeout: 3000 }));
+    fireEvent.click(await screen.findByTestId('btn-register-findEmployer'));
     expect(events.names()).toContain('registration_company_notfound');
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     fireEvent.click(screen.getByTestId('btn-register-share-hr-modal'));

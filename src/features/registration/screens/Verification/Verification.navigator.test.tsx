@@ -13,7 +13,7 @@ async function openVerification() {
   await renderApp({ user: null, navigator: noLinks() });
   const { id, code, brand, country } = REGISTRATION_COMPANIES.dynamic;
   act(() => navigationRef.navigate('Verification', { company: { id, code, label: brand, country } }));
-  await screen.findByTestId('txt-input-employee_first_name', {}, { timeout: 5000 });
+  await screen.findByTestId('txt-input-employee_first_name');
 }
 
 const CONSENT = 'Persetujuan Syarat dan Ketentuan';

@@ -56,7 +56,7 @@ async function open({
     DESTINATIONS,
   );
   tracked = recorder;
-  await screen.findByText(shown, {}, { timeout: 5000 });
+  await screen.findByText(shown);
   return store;
 }
 

@@ -1,7 +1,6 @@
-import type { TextTable } from '../../../resources';
 import { internationalNumber, SUPPORT_LINK, COMPLAINT_LINK, CONSENT_TEXT } from './shared';
 
-export const texts: TextTable = {
+export const texts = {
   // Bottom tabs
   'tab.ewa': 'EWA',
   'tab.history': 'ইতিহাস',

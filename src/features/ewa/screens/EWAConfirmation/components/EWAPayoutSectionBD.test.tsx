@@ -66,7 +66,7 @@ async function open({ repayment = 'disabled', restored = false, walkthrough = fa
     around: restored ? (app) => <AfterRestore>{app}</AfterRestore> : undefined,
   });
   tracked = view.events;
-  await screen.findByTestId('mybkash_option_btn', {}, { timeout: 4000 });
+  await screen.findByTestId('mybkash_option_btn');
   return { t: view.store, view };
 }
 
@@ -97,7 +97,7 @@ describe('the Bangladesh payout block', () => {
     expect(t.state().ewa.ewa.selectedPayout).toMatchObject({ name, type });
     expect(tracked.names()).toContain(event);
     expect(isOn(rowOf(name))).toBe(true);
-    await waitFor(() => expect(agree()).not.toHaveAttribute('aria-disabled', 'true'), { timeout: 4000 });
+    await waitFor(() => expect(agree()).not.toHaveAttribute('aria-disabled', 'true'));
   });
 
   it('one name drives every radio: a wallet choice turns the method radios off, and back', async () => {
@@ -158,7 +158,7 @@ describe('the Bangladesh payout block', () => {
 
   it('the coin row question mark opens the rewards explanation', async () => {
     await open({ coins: true });
-    fireEvent.click(await screen.findByTestId('btn_ewa_confirmation_info_ctd', {}, { timeout: 4000 }));
+    fireEvent.click(await screen.findByTestId('btn_ewa_confirmation_info_ctd'));
     expect(await screen.findByTestId('modal-rewards-modal')).toBeInTheDocument();
   });
 

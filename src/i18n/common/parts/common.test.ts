@@ -203,7 +203,7 @@ describe('common text table: texts', () => {
     ['education.survey.resultContent2', "Let's turn financial stress into financial health together!"],
     [
       'auth.inactive.desc',
-      'For account security, you will automatically logged out from the Pelora if there is no activity within',
+      'For account security, you will be logged out of Pelora automatically if there is no activity within',
     ],
     ['share.withHR', 'Hi, have you tried Pelora? Get your paycheck before payday!\n\n{{url}}'],
   ])('English %s is written exactly', (key, text) => {

@@ -76,7 +76,7 @@ export const texts: TextTable = {
   takePicture: 'Ambil Gambar',
   view: 'Lihat',
   clear: 'Bersihkan',
-  copied: 'berhasil menyalin',
+  copied: 'berhasil disalin',
   saveDiscount: 'Diskon',
   registerText: 'Belum punya akun? ',
   forgotPin: 'Lupa PIN?',

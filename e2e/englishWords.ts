@@ -1,4 +1,4 @@
-import indonesianDates from 'dayjs/locale/id';
+import indonesianDates from 'dayjs/locale/id.js';
 
 type Language = 'en' | 'id' | 'bn';
 export type TextRecords = Record<Language, Record<string, string>> & {

@@ -1,10 +1,11 @@
-import { DDMMMMYYYYHHmmAFormat } from '@/core/config/constants';
 import { bdCountryCode } from '@/core/config/countries';
 import { formatCurrencyText } from '@/core/components/inputs/currencyText';
 import { formatDateLocale, handleFormatCurrency } from '@/core/utils/format';
 import type { PictureSource } from '@/kit/theme/pictures';
 import { IMG_TRANSACTION_FAILED, IMG_TRANSACTION_PENDING, IMG_TRANSACTION_SUCCESS } from '../../pictures';
 import { isBlankText } from '@/core/utils/emptiness';
+
+const DATE_AND_CLOCK = 'DD MMMM YYYY|HH.mm';
 
 export const CONSTANTS = Object.freeze({
   partnerProcessing: 'partner_processing',
@@ -104,13 +105,16 @@ export function renderByStatus(state: unknown): RepaymentPresentation {
   return { ...(known ? BY_STATE[state as string] : PROCESSING) };
 }
 
-/** The date and the time of a repayment, split at the comma of the shared pattern. */
+/**
+ * The date and the time of a repayment: "10 January 2024" and the 24-hour clock as History's
+ * list writes it ("14.30"; the shared pattern's "14:30 PM" gave both clocks at once).
+ */
 export function repaymentDateTime(createdAt: unknown, language: string): { date: string; time: string } {
   if (isBlankText(createdAt)) return { date: '', time: '' };
-  const text = formatDateLocale(createdAt as string, DDMMMMYYYYHHmmAFormat, language);
+  const text = formatDateLocale(createdAt as string, DATE_AND_CLOCK, language);
   if (text === 'Invalid Date') return { date: '', time: '' };
-  const comma = text.indexOf(',');
-  return comma === -1 ? { date: text, time: '' } : { date: text.slice(0, comma), time: text.slice(comma + 1) };
+  const [date, time = ''] = text.split('|');
+  return { date, time };
 }
 
 /** The amount in the user's currency: taka as the home writes it ("৳1,500.00"), rupiah whole. */

@@ -125,7 +125,7 @@ describe('earned-wage and virtual-account sections', () => {
       total,
     ]);
     expect(value('row_date')).toBe('5 January 2024');
-    expect(value('row_time')).toBe('02:05 PM');
+    expect(value('row_time')).toBe('14.05');
   });
 
   it('the earned-wage section names the card, the option and the VAT group closed until tapped', async () => {

@@ -27,8 +27,8 @@ const EXPECTED: readonly Expected[] = [
   {
     row: 6,
     name: 'history',
-    sizes: [90, 90, 89],
-    why: "+6 texts the screens wrote out: the row's four status labels, the bill receipt's note and the monthly groceries fee; +3 the row's destination and the two speeds",
+    sizes: [91, 91, 90],
+    why: "+6 texts the screens wrote out: the row's four status labels, the bill receipt's note and the monthly groceries fee; +4 the row's destination, the two speeds and the membership fee's VAT",
   },
   { row: 7, name: 'rewards', sizes: [144, 144, 144], why: '+9 the referral FAQ and the coin terms title' },
   {
@@ -66,7 +66,7 @@ const EXPECTED: readonly Expected[] = [
   { row: 20, name: 'Lumbarai18n', sizes: [82, 82, 82], why: 'Bengali reads the English block; +8 the receipt labels' },
 ];
 // Composed without row 9: the sum of the rows less the 14 keys rows 1 and 4 share in en and bn.
-const TOTALS: Record<Language, number> = { en: 1545, id: 1535, bn: 1531 };
+const TOTALS: Record<Language, number> = { en: 1546, id: 1536, bn: 1532 };
 
 const EDUCATION_SHARED = [
   ...['modalTitle', 'modalDesc', 'modalMainBtn', 'modalCloseBtn', 'resultThanks', 'resultContent1'].map(

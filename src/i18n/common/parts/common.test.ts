@@ -34,8 +34,8 @@ const EDUCATION_KEYS = [
   'education.article.rating',
   'education.article.minute',
 ];
-// Read in English by Bengali screens (the history's VAT group, Arisan, salary loan).
-const BN_READS_ENGLISH = ['available', 'day', 'Month', 'Months', 'vat', 'TryAgainLater', 'btn.cancel', 'btn.remindMe'];
+// Read in English by Bengali screens (Arisan, salary loan).
+const BN_READS_ENGLISH = ['available', 'day', 'Month', 'Months', 'TryAgainLater', 'btn.cancel', 'btn.remindMe'];
 // No screen a Bangladeshi user can open shows these.
 const NOT_IN_BN = [
   'RemindMe',
@@ -84,12 +84,9 @@ const ID_KEEPS_ENGLISH = [
   'changeEmail.email',
   'profile.email',
   'profile.pin',
-  'profile.edit',
   'rewards.modal.name',
 ];
 const BN_KEEPS_ENGLISH = [
-  'to',
-  'toSend',
   'common.country',
   'common.employer',
   'tooltip.separator',

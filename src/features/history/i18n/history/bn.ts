@@ -52,6 +52,7 @@ const bengaliOwn: Table = {
   'history.detail.optionFee': 'তাৎক্ষণিক বিতরণ',
   'history.detail.option.instant': 'তাৎক্ষণিক',
   'history.detail.option.regular': 'সাধারণ',
+  'history.detail.membershipFeeVat': 'সদস্য ফি-র ভ্যাট',
   'history.list.destination': '{{name}}-এ',
   'history.detail.contributionFee': 'নিয়োগকর্তার অবদান',
   'history.detail.freeWithdrawal': '#ফ্রিউইথড্রয়াল - ',

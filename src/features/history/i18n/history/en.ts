@@ -57,6 +57,7 @@ const english: Table = {
   'history.detail.optionFee': 'Instant Disbursement',
   'history.detail.option.instant': 'Instant',
   'history.detail.option.regular': 'Regular',
+  'history.detail.membershipFeeVat': 'VAT on membership fee',
   'history.list.destination': 'to {{name}}',
   'history.detail.contributionFee': 'Employer Contribution',
   'history.detail.freeWithdrawal': '#FreeWithdrawal - ',

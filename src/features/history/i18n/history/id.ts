@@ -55,6 +55,7 @@ const bahasa: Table = {
   'history.detail.optionFee': 'Penarikan instan',
   'history.detail.option.instant': 'Instan',
   'history.detail.option.regular': 'Reguler',
+  'history.detail.membershipFeeVat': 'PPN biaya keanggotaan',
   'history.list.destination': 'ke {{name}}',
   'history.detail.contributionFee': 'Kontribusi perusahaan',
   'history.detail.freeWithdrawal': '#TransaksiGratis - ',

@@ -1,11 +1,11 @@
+import { DDMMMMYYYYFormat } from '@/core/config/constants';
+import { dateLocale, momentLibs } from '@/core/utils/dates';
 import { bdCountryCode } from '@/core/config/countries';
 import { formatCurrencyText } from '@/core/components/inputs/currencyText';
 import { formatDateLocale, handleFormatCurrency } from '@/core/utils/format';
 import type { PictureSource } from '@/kit/theme/pictures';
 import { IMG_TRANSACTION_FAILED, IMG_TRANSACTION_PENDING, IMG_TRANSACTION_SUCCESS } from '../../pictures';
 import { isBlankText } from '@/core/utils/emptiness';
-
-const DATE_AND_CLOCK = 'DD MMMM YYYY|HH.mm';
 
 export const CONSTANTS = Object.freeze({
   partnerProcessing: 'partner_processing',
@@ -111,10 +111,14 @@ export function renderByStatus(state: unknown): RepaymentPresentation {
  */
 export function repaymentDateTime(createdAt: unknown, language: string): { date: string; time: string } {
   if (isBlankText(createdAt)) return { date: '', time: '' };
-  const text = formatDateLocale(createdAt as string, DATE_AND_CLOCK, language);
-  if (text === 'Invalid Date') return { date: '', time: '' };
-  const [date, time = ''] = text.split('|');
-  return { date, time };
+  const date = formatDateLocale(createdAt as string, DDMMMMYYYYFormat, language);
+  if (date === 'Invalid Date') return { date: '', time: '' };
+  return {
+    date,
+    time: momentLibs(createdAt as string)
+      .locale(dateLocale(language))
+      .format('HH.mm'),
+  };
 }
 
 /** The amount in the user's currency: taka as the home writes it ("৳1,500.00"), rupiah whole. */

@@ -165,7 +165,7 @@ export function EWA({ data }: { data: HistoryTransaction }) {
         vatRows={
           showEwaVat(data, countryCode)
             ? [
-                [t('transactionDetail.membershipFee'), taxes[TAX_TYPES.membership]],
+                [t('history.detail.membershipFeeVat'), taxes[TAX_TYPES.membership]],
                 [t('ewa.employerContribution'), taxes[TAX_TYPES.contribution]],
                 [t('history.detail.optionFee'), taxes[TAX_TYPES.disbursement]],
                 ['Pelora+', taxes[TAX_TYPES.peloraPlus]],
@@ -206,7 +206,7 @@ export function VirtualAccount({ data }: { data: HistoryTransaction }) {
           showVaVat(data)
             ? [
                 [t('ewa.employerContribution'), taxes[TAX_TYPES.contribution]],
-                [t('transactionDetail.membershipFee'), taxes[TAX_TYPES.membership]],
+                [t('history.detail.membershipFeeVat'), taxes[TAX_TYPES.membership]],
                 [t('ewa.disbursement', { defaultValue: 'Disbursement' }), taxes[TAX_TYPES.disbursement]],
                 ['Pelora+', taxes[TAX_TYPES.peloraPlus]],
               ]

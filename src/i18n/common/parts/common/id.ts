@@ -240,7 +240,7 @@ export const texts: TextTable = {
   'profile.language': 'Bahasa',
   'profile.logout': 'Keluar',
   'profile.settings': 'Pengaturan',
-  'profile.edit': 'Edit',
+  'profile.edit': 'Ubah',
   'profile.account': 'Akun',
   'profile.accountAlias': 'Saat ini menggunakan sebagai',
   'profile.general': 'Umum',

@@ -223,6 +223,15 @@ const STEPS: readonly Step[] = [
     },
   },
   {
+    screen: 'the privacy notice',
+    users: BOTH,
+    open: async (page) => {
+      await toSupport(page);
+      await shown(page, 'ewa_privacy').click();
+      await expect(shown(page, 'html_view')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
     screen: 'the inbox',
     users: BOTH,
     open: async (page, { language }) => {

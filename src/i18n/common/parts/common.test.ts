@@ -67,7 +67,6 @@ const SAME_EVERYWHERE = [
   'inputPin.pin',
   'active',
   'expired',
-  'new',
   'document.confirm.form.nik.title',
   'error.consent.required',
   'error.employer',

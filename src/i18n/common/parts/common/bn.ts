@@ -86,7 +86,7 @@ export const texts: TextTable = {
   get: 'পান',
   active: 'Active',
   expired: 'Expired',
-  new: 'New',
+  new: 'নতুন',
   termsConditions: 'শর্তাবলী & নিয়মাবলী',
   privacyPolicy: 'গোপনীয়তা নোটিশ',
   faq: 'Frequently Asked Questions',

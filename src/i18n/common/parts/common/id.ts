@@ -86,7 +86,7 @@ export const texts: TextTable = {
   get: 'Dapatkan',
   active: 'Active',
   expired: 'Expired',
-  new: 'New',
+  new: 'Baru',
   termsConditions: 'Syarat & Ketentuan',
   privacyPolicy: 'Pemberitahuan Privasi',
   faq: 'Pertanyaan Sering Ditanyakan',

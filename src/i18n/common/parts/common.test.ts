@@ -83,7 +83,6 @@ const ID_KEEPS_ENGLISH = [
   'changeEmail.email',
   'profile.email',
   'profile.pin',
-  'rewards.modal.name',
 ];
 const BN_KEEPS_ENGLISH = [
   'common.country',
@@ -182,7 +181,7 @@ describe('common text table: texts', () => {
     ['hello', 'Hello', 'Hello', 'नमस्ते'],
     ['this line is translated', 'This line is translated', 'This line is translated', 'यह पंक्ति अनुवादित है'],
     ['education.serviceMenu.title', 'Education', 'Edukasi', 'শিক্ষা'],
-    ['rewards.modal.name', 'Rewards', 'Rewards', 'রিওয়ার্ডস'],
+    ['rewards.modal.name', 'Rewards', 'Hadiah', 'রিওয়ার্ডস'],
     ['rewards.modal.balance.title', 'Available balance', 'Saldo Tersedia', 'উপলব্ধ ব্যালেন্স'],
   ])('%s reads %j, %j and %j', (key, english, indonesian, bengali) => {
     expect([en[key], id[key], bn[key]]).toEqual([english, indonesian, bengali]);

@@ -326,7 +326,7 @@ export const texts: TextTable = {
   'groceries.banner.description': 'Get everything that you need for the month using your EWA',
 
   // Rewards, referral campaign and embedded survey
-  'rewards.modal.name': 'Rewards',
+  'rewards.modal.name': 'Hadiah',
   'rewards.modal.title': 'Transaksi lebih hemat untukmu',
   'rewards.modal.description':
     'Ubah koin pelora kamu menjadi diskon yang bisa kamu gunakan untuk penarikan gaji atau pembelian layanan.',

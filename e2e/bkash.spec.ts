@@ -28,13 +28,15 @@ test.describe('bKash wallets', () => {
     await expect(shown(page, 'text_ewa_confirmation_title')).toHaveText('Confirm your withdrawal');
     const own = shown(page, 'mybkash_option_btn');
     await expect(own).toContainText('My bKash', { timeout: 10_000 });
-    await expect(own).toContainText('৳100 fee to add first account');
+    await expect(own).toContainText('৳100.00 fee to add first account');
     await expect(shown(page, 'bank_option_btn')).toContainText('Mutual Trust Bank');
     await expect(page.getByText('MTB Prepaid Card').filter({ visible: true })).toBeVisible();
     await noRawKey(page);
 
     await own.click();
-    await expect(shown(page, 'desc_modal_bkash_fee')).toHaveText('We will deduct ৳100 from account for adding bKash.');
+    await expect(shown(page, 'desc_modal_bkash_fee')).toHaveText(
+      'We will deduct ৳100.00 from account for adding bKash.',
+    );
     await noRawKey(page);
     await shown(page, 'agree_modal_bkash_fee_btn').click();
 
@@ -100,7 +102,9 @@ test.describe('bKash wallets', () => {
 
     // A tap outside closes the fee notice without going on.
     await wallets.getByTestId('plus_btn').first().click();
-    await expect(shown(page, 'desc_modal_bkash_fee')).toHaveText('We will deduct ৳100 from account for adding bKash.');
+    await expect(shown(page, 'desc_modal_bkash_fee')).toHaveText(
+      'We will deduct ৳100.00 from account for adding bKash.',
+    );
     await page
       .getByTestId('modal_bkash_fee_overlay')
       .filter({ visible: true })

@@ -42,7 +42,7 @@ test('the Rewards tab: what a referral earns, the own code, copying, and a coin 
   await layout('Rewards tab');
 
   await referral.getByTestId('Copy_btn').click();
-  await expect(page.getByText('SARI00001 copied')).toBeVisible();
+  await expect(page.getByText('Referral code copied')).toBeVisible();
 
   await referral.getByText('Coin Withdrawal', { exact: true }).click();
   await expect(shown(page, 'bottom_sheet_title')).toHaveText('Coin Withdrawal');

@@ -2,6 +2,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 import { createServer } from 'vite';
 import { pathAliases } from '../build/pathAliases';
 import { bdFeatureList, defaultFeatureList } from '@mocks/config';
+import { englishLeftovers, englishOnlyWords } from './englishWords';
 import { expect, test } from './fixtures';
 import { API } from './ports';
 import {
@@ -222,6 +223,15 @@ const STEPS: readonly Step[] = [
     },
   },
   {
+    screen: 'the privacy notice',
+    users: BOTH,
+    open: async (page) => {
+      await toSupport(page);
+      await shown(page, 'ewa_privacy').click();
+      await expect(shown(page, 'html_view')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
     screen: 'the inbox',
     users: BOTH,
     open: async (page, { language }) => {
@@ -317,7 +327,7 @@ for (const { language, locale, user } of WALKS) {
   test.describe(`the walk in ${locale}`, () => {
     test.use({ locale, actionTimeout: 15_000 });
 
-    test(`shows no raw key and a sound layout on any screen the ${user === 'id' ? 'Indonesian' : 'Bangladeshi'} user opens`, async ({
+    test(`shows no raw key, no English left in another language and a sound layout on any screen the ${user === 'id' ? 'Indonesian' : 'Bangladeshi'} user opens`, async ({
       page,
       request,
       layout,
@@ -334,12 +344,15 @@ for (const { language, locale, user } of WALKS) {
       const check = async (screen: string) => {
         // Let late texts (a second read, a sheet's contents) arrive.
         await page.waitForLoadState('networkidle');
-        const raw = rawKeys(await visibleTexts(page), language, texts);
+        const seen = await visibleTexts(page);
+        const raw = rawKeys(seen, language, texts);
+        const english = language === 'en' ? [] : englishLeftovers(seen, englishOnlyWords(texts, language));
         await layout(`${screen} (${locale})`, { money: MONEY_SCREENS.has(screen) }).catch((error: Error) =>
           problems.push(error.message),
         );
-        if (raw.length === 0) return;
-        problems.push(`${screen}: ${raw.join(' | ')}`);
+        if (raw.length === 0 && english.length === 0) return;
+        if (raw.length > 0) problems.push(`${screen}: ${raw.join(' | ')}`);
+        if (english.length > 0) problems.push(`${screen}: English in ${language}: ${english.join(' | ')}`);
         await page.screenshot({ path: testInfo.outputPath(`${screen.replace(/\W+/g, '-')}.png`) });
       };
       for (const step of STEPS.filter((s) => s.users.includes(user))) {
@@ -471,8 +484,10 @@ async function drawnWrong(page: Page, language: Language, where: string): Promis
     if (bengali && !loaded) out.push('the Bengali face is not loaded');
     return out;
   });
+  const english = language === 'en' ? [] : englishLeftovers(seen, englishOnlyWords(texts, language));
   return [
     ...otherLanguage(seen, language, texts).map((text) => `another language: ${text}`),
+    ...english.map((text) => `English left: ${text}`),
     ...rawKeys(seen, language, texts).map((text) => `raw key: ${text}`),
     ...seen.filter((text) => /[\u{1F1E6}-\u{1F1FF}]/u.test(text)).map((text) => `emoji flag: ${text}`),
     ...faces,

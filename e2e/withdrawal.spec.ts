@@ -148,8 +148,11 @@ async function signedInHome(page: Page, request: APIRequestContext, user: 'id' |
   await page.goto('/');
 }
 
-/** "-Rp15.000" as -15000, "৳434" as 434. */
-const money = (text: string | null) => Number((text ?? '').replace(/[^\d-]/g, ''));
+/** "-Rp15.000" as -15000, "৳1,434.50" as 1434.5. */
+const money = (text: string | null) => {
+  const shown = text ?? '';
+  return Number(shown.includes('৳') ? shown.replace(/[^\d.-]/g, '') : shown.replace(/[^\d-]/g, ''));
+};
 
 /**
  * The breakdown as shown: the amount, the total, and every other row as signed. With the fees
@@ -321,12 +324,12 @@ test('the Bangladeshi speed fee in the sheet is the fee the breakdown deducts an
   await expect(page.getByTestId('text_ewa_accessible_income_value')).toHaveText('৳1,500.00', { timeout: 15_000 });
   await page.getByTestId('btn_ewa_transfer').click();
   const instantFee = shown(page, 'text_ewa_confirmation_content_value_ewa.disbursement.option.instant.disbursement');
-  await expect(instantFee).toHaveText('-৳10');
+  await expect(instantFee).toHaveText('-৳10.00');
   await page.getByTestId('btn_ewa_payout_method_wrap').click();
-  await expect(shown(page, 'btn_disbursement_option_instant')).toContainText('৳10');
+  await expect(shown(page, 'btn_disbursement_option_instant')).toContainText('৳10.00');
   await expect(shown(page, 'btn_disbursement_option_instant')).not.toContainText('2.500');
   await shown(page, 'btn_disbursement_option_instant').click();
-  await expect(page.getByTestId('text_ewa_confirmation_total_value')).toHaveText('৳434');
+  await expect(page.getByTestId('text_ewa_confirmation_total_value')).toHaveText('৳434.00');
   const figures = await shownBreakdown(page);
   expect(figures).toMatchObject({ amount: 500, total: 434 });
   expect(figures.total).toBe(figures.net);

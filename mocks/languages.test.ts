@@ -208,6 +208,34 @@ describe('the content of each country, in each language', () => {
     );
   });
 
+  it('the rewards, the challenges and the privacy notice', async () => {
+    const token = session('id');
+    const get = (path: string) => (language: Language) => call('GET', path, language, undefined, token);
+    spokenInEach(await inEachLanguage(get('/v1/rewards')), (list) =>
+      list.flatMap((r: any) => [r.title, r.description]),
+    );
+    for (const completed of [false, true])
+      spokenInEach(await inEachLanguage(get(`/v1/reward-challenges?completed=${completed}`)), (list) =>
+        list.flatMap((c: any) => [c.name, c.description]),
+      );
+    spokenInEach(await inEachLanguage(get('/v1/privacy-policy?country_id=19')), (notice) =>
+      notice.content.split(/<\/?(?:h1|h2|p)>/).filter((part: string) => part.trim() !== ''),
+    );
+  });
+
+  it('the withdrawal reasons: each reason once in every language, under the same id', async () => {
+    const answer = await call('GET', '/v1/ewa/reasons', 'en', undefined, session('bd'));
+    const of = (language: Language) => answer.body.filter((r: any) => r.language === language);
+    const [en, id, bn] = LANGUAGES.map(of);
+    expect(en.length).toBeGreaterThan(1);
+    expect([id.map((r: any) => r.id), bn.map((r: any) => r.id)]).toEqual([
+      en.map((r: any) => r.id),
+      en.map((r: any) => r.id),
+    ]);
+    expect(new Set(en.map((r: any) => r.id)).size).toBe(en.length);
+    spokenInEach({ en, id, bn }, (list) => list.map((r: any) => r.title));
+  });
+
   it.each<DemoUser>(['id', 'bd'])("the %s user's inbox speaks the language of the user's settings", async (who) => {
     const code = coreBackend.get().profiles[who].code;
     const now = Math.floor(Date.now() / 1000);

@@ -8,7 +8,8 @@ import {
 import { demoUserOf, isSignedIn } from './core';
 import { coinWithdrawalBackend, disburseFor, forecastFor, payoutOf, withdrawalConfigFor } from './coinWithdrawal';
 import { ewaBackend } from './ewa';
-import { readJson, refusal } from './http';
+import { languageOf, readJson, refusal } from './http';
+import { challengesIn } from './rewardTexts';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
 import type { DemoUser } from './users';
@@ -245,7 +246,8 @@ export const rewardsHandlers: RequestHandler[] = [
     '*/v1/reward-challenges',
     answer('challenges', (request) => {
       const completed = new URL(request.url).searchParams.get('completed') === 'true';
-      return HttpResponse.json(structuredClone(MOCK_CHALLENGE_LIST).filter((c) => c.is_completed === completed));
+      const list = structuredClone(MOCK_CHALLENGE_LIST).filter((c) => c.is_completed === completed);
+      return HttpResponse.json(challengesIn(list, languageOf(request)));
     }),
   ),
   http.patch(

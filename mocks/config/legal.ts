@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { countryOf, demoUserOf, expired, isSignedIn } from '../core';
 import { languageOf, readJson, refusal, say, spokenRefusal, success } from '../http';
-import { contractTerms, html, longGeneralAgreement } from './legalTexts';
+import { contractTerms, html, longGeneralAgreement, privacyNotice } from './legalTexts';
 import { query } from './requests';
 import { configBackend } from './state';
 import { CONFIG_TEXTS } from './texts';
@@ -69,8 +69,8 @@ export const legalHandlers: RequestHandler[] = [
   }),
   http.get('*/v1/privacy-policy', async ({ request }) => {
     const country = query(request, 'country_id');
-    if (country === null) return HttpResponse.json({ content: html('Privacy Notice') });
-    if (country !== '102' && country !== '19') return refusal(400, 'Unknown country');
-    return HttpResponse.json({ content: html(country === '19' ? 'Privacy Policy' : 'Kebijakan Privasi') });
+    if (country !== null && country !== '102' && country !== '19') return refusal(400, 'Unknown country');
+    const of = country === null ? null : country === '19' ? 'BD' : 'ID';
+    return HttpResponse.json({ content: privacyNotice(languageOf(request), of) });
   }),
 ];

@@ -99,3 +99,110 @@ export const longGeneralAgreement = () =>
     { length: 60 },
     (_, i) => `<p>Pasal ${i + 1}. Dengan melanjutkan, Anda menyetujui ketentuan ini.</p>`,
   ).join('');
+
+type NoticeWords = {
+  title: string;
+  intro: string;
+  sections: readonly (readonly [heading: string, text: string])[];
+  law: Record<'ID' | 'BD', string>;
+};
+
+const PRIVACY_WORDS: Record<Language, NoticeWords> = {
+  en: {
+    title: 'Privacy Notice',
+    intro:
+      'This notice explains which personal data Pelora collects when you use the app, why we use it, with whom we share it and what rights you have.',
+    sections: [
+      [
+        'The data we collect',
+        'Your name, phone number, e-mail address and employee ID, and the wage and attendance data your employer shares with us; the details of your withdrawals and payments; and the device and app information needed to keep your account secure.',
+      ],
+      [
+        'Why we use it',
+        'To confirm who you are, to show the wages you have earned, to carry out the withdrawals and payments you ask for, to prevent fraud and to meet our legal obligations.',
+      ],
+      [
+        'Who we share it with',
+        'Your employer (to deduct your withdrawals from your salary), the banks and e-wallets that receive your money, and service providers who work for us under a confidentiality agreement. We never sell your data.',
+      ],
+      ['How long we keep it', 'As long as your account is active, and afterwards only as long as the law requires.'],
+      [
+        'Your rights',
+        'You may ask to see, correct or delete your data, and withdraw your consent at any time, through Support in the app.',
+      ],
+    ],
+    law: {
+      ID: 'We process your data in line with Indonesian Law No. 27 of 2022 on Personal Data Protection.',
+      BD: 'We process your data in line with the laws of Bangladesh.',
+    },
+  },
+  id: {
+    title: 'Pemberitahuan Privasi',
+    intro:
+      'Pemberitahuan ini menjelaskan data pribadi apa yang dikumpulkan Pelora saat Anda menggunakan aplikasi, untuk apa kami menggunakannya, dengan siapa kami membagikannya, dan apa saja hak Anda.',
+    sections: [
+      [
+        'Data yang kami kumpulkan',
+        'Nama, nomor ponsel, alamat email, dan nomor induk karyawan Anda, serta data gaji dan kehadiran yang dibagikan perusahaan Anda kepada kami; rincian penarikan dan pembayaran Anda; dan informasi perangkat serta aplikasi yang diperlukan untuk menjaga keamanan akun Anda.',
+      ],
+      [
+        'Untuk apa kami menggunakannya',
+        'Untuk memastikan identitas Anda, menampilkan gaji yang sudah Anda hasilkan, memproses penarikan dan pembayaran yang Anda minta, mencegah penipuan, dan memenuhi kewajiban hukum kami.',
+      ],
+      [
+        'Dengan siapa kami membagikannya',
+        'Perusahaan Anda (untuk memotong penarikan dari gaji Anda), bank dan dompet digital yang menerima uang Anda, serta penyedia layanan yang bekerja untuk kami dengan perjanjian kerahasiaan. Kami tidak pernah menjual data Anda.',
+      ],
+      ['Berapa lama kami menyimpannya', 'Selama akun Anda aktif, dan setelahnya hanya selama diwajibkan oleh hukum.'],
+      [
+        'Hak Anda',
+        'Anda dapat meminta untuk melihat, memperbaiki, atau menghapus data Anda, serta menarik persetujuan Anda kapan saja, melalui menu Bantuan di aplikasi.',
+      ],
+    ],
+    law: {
+      ID: 'Kami memproses data Anda sesuai dengan Undang-Undang Nomor 27 Tahun 2022 tentang Pelindungan Data Pribadi.',
+      BD: 'Kami memproses data Anda sesuai dengan hukum yang berlaku di Bangladesh.',
+    },
+  },
+  bn: {
+    title: 'গোপনীয়তা বিজ্ঞপ্তি',
+    intro:
+      'অ্যাপ ব্যবহারের সময় Pelora আপনার কোন ব্যক্তিগত তথ্য সংগ্রহ করে, কেন তা ব্যবহার করে, কার সাথে শেয়ার করে এবং আপনার কী কী অধিকার আছে, এই বিজ্ঞপ্তিতে তা ব্যাখ্যা করা হয়েছে।',
+    sections: [
+      [
+        'আমরা যে তথ্য সংগ্রহ করি',
+        'আপনার নাম, মোবাইল নম্বর, ই-মেইল ঠিকানা ও কর্মী আইডি, এবং আপনার নিয়োগকর্তা আমাদের সাথে যে বেতন ও উপস্থিতির তথ্য শেয়ার করেন; আপনার উত্তোলন ও পেমেন্টের বিবরণ; এবং আপনার অ্যাকাউন্ট সুরক্ষিত রাখতে প্রয়োজনীয় ডিভাইস ও অ্যাপের তথ্য।',
+      ],
+      [
+        'আমরা কেন তা ব্যবহার করি',
+        'আপনার পরিচয় নিশ্চিত করতে, আপনার অর্জিত বেতন দেখাতে, আপনার অনুরোধ করা উত্তোলন ও পেমেন্ট সম্পন্ন করতে, প্রতারণা রোধ করতে এবং আমাদের আইনি বাধ্যবাধকতা পূরণ করতে।',
+      ],
+      [
+        'আমরা কার সাথে শেয়ার করি',
+        'আপনার নিয়োগকর্তা (বেতন থেকে উত্তোলনের অর্থ কাটার জন্য), যে ব্যাংক ও মোবাইল ওয়ালেট আপনার টাকা গ্রহণ করে, এবং গোপনীয়তা চুক্তির অধীনে আমাদের হয়ে কাজ করা সেবা প্রদানকারীরা। আমরা কখনো আপনার তথ্য বিক্রি করি না।',
+      ],
+      ['আমরা কত দিন তা রাখি', 'আপনার অ্যাকাউন্ট সক্রিয় থাকা পর্যন্ত, এবং তারপর শুধু আইন যত দিন রাখতে বলে তত দিন।'],
+      [
+        'আপনার অধিকার',
+        'অ্যাপের সাপোর্ট থেকে আপনি যেকোনো সময় আপনার তথ্য দেখতে, সংশোধন করতে বা মুছে ফেলতে এবং আপনার সম্মতি প্রত্যাহার করতে অনুরোধ করতে পারেন।',
+      ],
+    ],
+    law: {
+      ID: 'আমরা ইন্দোনেশিয়ার ব্যক্তিগত তথ্য সুরক্ষা আইন (২০২২ সালের ২৭ নম্বর আইন) অনুযায়ী আপনার তথ্য প্রক্রিয়া করি।',
+      BD: 'আমরা বাংলাদেশের প্রচলিত আইন অনুযায়ী আপনার তথ্য প্রক্রিয়া করি।',
+    },
+  },
+};
+
+/**
+ * The demo privacy notice in the request's language: what is collected, why, with whom it is
+ * shared, for how long and the user's rights; with a country, the law it follows there.
+ */
+export function privacyNotice(language: Language, country: 'ID' | 'BD' | null): string {
+  const words = PRIVACY_WORDS[language];
+  return (
+    `<h1>${words.title}</h1><p>${words.intro}</p>` +
+    words.sections.map(([heading, text]) => `<h2>${heading}</h2><p>${text}</p>`).join('') +
+    (country ? `<p>${words.law[country]}</p>` : '')
+  );
+}

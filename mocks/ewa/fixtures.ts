@@ -132,10 +132,19 @@ export const disbursementOptions = (user: DemoUser = 'id') => [
   { code: 'standard', name: 'Standard', fee: 0, buffer_time: 0, sla_seconds: 86400, disabled: false },
 ];
 
-export const payoutReasons = () => [
-  { id: 'reason-1', title: 'Kebutuhan sehari-hari', language: 'id' },
-  { id: 'reason-2', title: 'Daily needs', language: 'en' },
+const REASON_TITLES: readonly (readonly [id: string, en: string, idTitle: string, bn: string])[] = [
+  ['reason-1', 'Daily needs', 'Kebutuhan sehari-hari', 'দৈনন্দিন প্রয়োজন'],
+  ['reason-2', 'Paying bills', 'Membayar tagihan', 'বিল পরিশোধ'],
+  ['reason-3', 'Health', 'Kesehatan', 'স্বাস্থ্য'],
+  ['reason-4', 'Education', 'Pendidikan', 'শিক্ষা'],
+  ['reason-5', 'Emergency', 'Keadaan darurat', 'জরুরি প্রয়োজন'],
 ];
+
+/** Every reason once in each language, under one id: the app offers those of the interface language. */
+export const payoutReasons = () =>
+  (['en', 'id', 'bn'] as const).flatMap((language, column) =>
+    REASON_TITLES.map((row) => ({ id: row[0], title: row[column + 1], language })),
+  );
 
 /** Fees per country, in its own money: rupiah for Indonesia, taka for Bangladesh. */
 export const FORECAST_FEES: Record<DemoUser, { membership: number; instant: number }> = {

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { demoUserOf, guarded } from '../core';
-import { refusal } from '../http';
+import { languageOf, refusal } from '../http';
+import { rewardsIn } from '../rewardTexts';
 import { COIN_DISCOUNT_OFFER } from './fixtures';
 import { ewaBackend } from './state';
 
@@ -33,7 +34,7 @@ export const ewaRewardsHandlers: RequestHandler[] = [
     guarded((request) => {
       // Without statuses[] every reward; with it, those of the statuses named.
       const statuses = new URL(request.url).searchParams.getAll('statuses[]');
-      const rewards = structuredClone(ewaBackend.get().rewards[demoUserOf(request)]);
+      const rewards = rewardsIn(structuredClone(ewaBackend.get().rewards[demoUserOf(request)]), languageOf(request));
       return HttpResponse.json(statuses.length === 0 ? rewards : rewards.filter((r) => statuses.includes(r.status)));
     }),
   ),

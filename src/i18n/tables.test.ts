@@ -32,8 +32,8 @@ const EXPECTED: readonly Expected[] = [
   {
     row: 6,
     name: 'history',
-    sizes: [87, 87, 86],
-    why: "+6 texts the screens wrote out: the row's four status labels, the bill receipt's note and the monthly groceries fee",
+    sizes: [91, 91, 90],
+    why: "+6 texts the screens wrote out: the row's four status labels, the bill receipt's note and the monthly groceries fee; +4 the row's destination, the two speeds and the membership fee's VAT",
   },
   { row: 7, name: 'rewards', sizes: [144, 144, 144], why: '+9 the referral FAQ and the coin terms title' },
   {
@@ -81,7 +81,7 @@ const EXPECTED: readonly Expected[] = [
   },
 ];
 // Composed without row 9: the sum of the rows less the 14 keys rows 1 and 4 share in en and bn.
-const TOTALS: Record<Language, number> = { en: 1558, id: 1548, bn: 1544 };
+const TOTALS: Record<Language, number> = { en: 1562, id: 1552, bn: 1548 };
 
 const EDUCATION_SHARED = [
   ...['modalTitle', 'modalDesc', 'modalMainBtn', 'modalCloseBtn', 'resultThanks', 'resultContent1'].map(

@@ -12,27 +12,26 @@ export const RUPIAH_SYMBOL = 'Rp';
 export const getCurrencySymbol = (countryCode?: string | null): string =>
   countryCode === bdCountryCode ? TAKA_SYMBOL : RUPIAH_SYMBOL;
 
-const groupThousands = (digits: string): string => digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-
-/** Decimals a currency is written with: whole rupiah, taka to two decimals. */
-const displayPrecision = (symbol: string): number => (symbol === TAKA_SYMBOL ? 2 : 0);
+const groupThousands = (digits: string, mark = '.'): string => digits.replace(/\B(?=(\d{3})+(?!\d))/g, mark);
 
 /**
- * "Rp1.500.000": the symbol touching the digits grouped by ".", a negative amount with "-"
- * in front of the symbol ("-Rp2.500"). The amount is first rounded to the currency's
- * precision, so sums of fees never show floating-point digits; a taka fraction follows a ",".
+ * "Rp1.500.000" and "৳1,500.00": the symbol touching the digits, a negative amount with "-"
+ * in front of the symbol ("-Rp2.500"). Rupiah are whole and grouped by "."; taka are written
+ * as the amount fields and the home write them, grouped by "," with two decimals after a
+ * "." (a "৳1.200" would read as 1.2 taka there). The amount is first rounded to the
+ * currency's precision, so sums of fees never show floating-point digits.
  */
 export function handleFormatCurrency(amount?: number | string | null | false, symbol: string = RUPIAH_SYMBOL): string {
   let value = typeof amount === 'string' ? Number(amount.trim()) : Number(amount || 0);
   // Beyond the safe range the digits are no longer exact: no amount to show.
   if (!Number.isFinite(value) || Math.abs(value) > Number.MAX_SAFE_INTEGER) value = 0;
-  const [whole, fraction] = Math.abs(value)
-    .toFixed(displayPrecision(symbol ?? ''))
+  const taka = (symbol ?? '').trim() === TAKA_SYMBOL;
+  const [whole, fraction = ''] = Math.abs(value)
+    .toFixed(taka ? 2 : 0)
     .split('.');
-  const shown = fraction && /[1-9]/.test(fraction) ? fraction : '';
-  const text = groupThousands(whole) + (shown ? `,${shown}` : '');
+  const text = taka ? `${groupThousands(whole, ',')}.${fraction}` : groupThousands(whole);
   // An amount that rounds to zero has no sign.
-  const minus = value < 0 && /[1-9]/.test(whole + shown) ? '-' : '';
+  const minus = value < 0 && /[1-9]/.test(whole + fraction) ? '-' : '';
   return `${minus}${symbol ?? ''}${text}`.replace(/\s/g, '');
 }
 

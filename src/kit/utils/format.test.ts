@@ -16,21 +16,22 @@ import {
 describe('formatCurrency', () => {
   it.each([
     [75000, 'ID', 'Rp 75.000'],
-    [75000, 'BD', '৳75.000'],
+    [75000, 'BD', '৳75,000.00'],
     ['Rp 25.000', 'ID', 'Rp 25.000'],
     [0, 'ID', 'Rp 0'],
     [-2500, 'ID', '-Rp 2.500'],
     ['', 'ID', 'Invalid number'],
     ['abc', 'ID', 'abc'],
-    ['7', 'BD', '৳7'],
+    ['7', 'BD', '৳7.00'],
     [999, 'ID', 'Rp 999'],
     [1000, 'ID', 'Rp 1.000'],
     [1000000, 'ID', 'Rp 1.000.000'],
     ['-Rp 2.500', 'ID', '-Rp 2.500'],
     ['12345678901234567890', 'ID', 'Rp 12.345.678.901.234.567.890'],
-    // A number with a fraction keeps its whole units only.
+    // A rupiah number with a fraction keeps its whole units only; taka keep two decimals.
     [1500.75, 'ID', 'Rp 1.500'],
-    [-1500.75, 'BD', '-৳1.500'],
+    [-1500.75, 'BD', '-৳1,500.75'],
+    ['1234567', 'BD', '৳1,234,567.00'],
     [0.4, 'ID', 'Rp 0'],
     [-0.4, 'ID', 'Rp 0'],
     // Floating-point noise of a sum never loses a unit, nor shows.
@@ -38,7 +39,7 @@ describe('formatCurrency', () => {
     [4800 - 366.663, 'ID', 'Rp 4.433'],
     // Money text from the server is a number, not a run of digits.
     ['150000.00', 'ID', 'Rp 150.000'],
-    ['150000.5', 'BD', '৳150.000'],
+    ['150000.5', 'BD', '৳150,000.50'],
     ['-2500.00', 'ID', '-Rp 2.500'],
     ['10000.000', 'ID', 'Rp 10.000'],
     // Grouped as we show amounts: read as shown.

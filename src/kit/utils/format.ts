@@ -1,6 +1,6 @@
 import { longDate, momentLibs, shortDate, type MomentInput } from '@/core/utils/dates';
 import { getLanguage } from '@/core/utils/language';
-import { readDecimalText } from '@/core/utils/format';
+import { TAKA_SYMBOL, handleFormatCurrency, readDecimalText } from '@/core/utils/format';
 
 const groupDigits = (digits: string) => digits.replace(/\B(?=(\d{3})+$)/g, '.');
 
@@ -9,10 +9,11 @@ const groupDigits = (digits: string) => digits.replace(/\B(?=(\d{3})+$)/g, '.');
 const wholeUnits = (value: number): number => Math.trunc(Math.round(value * 1e6) / 1e6);
 
 /**
- * Money as the app shell writes it: "Rp 75.000" for Indonesia, "৳75.000" for any other
- * country. A number with a fraction is cut to its whole units first, so 1500.5 is 1.500,
- * not 15.005; numeric text with a fraction ("150000.00") is read as that number. Other
- * text keeps its digits only ("Rp 25.000" stays 25000).
+ * Money as the app shell writes it: "Rp 75.000" for Indonesia, "৳75,000.00" for any other
+ * country (taka as every other screen writes them). A rupiah number with a fraction is cut
+ * to its whole units first, so 1500.5 is 1.500, not 15.005; numeric text with a fraction
+ * ("150000.00") is read as that number. Other text keeps its digits only ("Rp 25.000"
+ * stays 25000).
  */
 export function formatCurrency(value: unknown = 0, countryCode: string = 'ID'): string {
   // Server money texts are numbers ("150000.00", "1e308"), never a run of digits to keep.
@@ -20,6 +21,8 @@ export function formatCurrency(value: unknown = 0, countryCode: string = 'ID'): 
   const amount = readDecimalText(value) ?? (exponent ? Number(value) : value);
   // Beyond the safe range a number's digits are not exact: there is no amount to show.
   if (typeof amount === 'number' && !(Math.abs(amount) <= Number.MAX_SAFE_INTEGER)) return 'Invalid number';
+  const taka = (countryCode ?? 'ID') !== 'ID';
+  if (taka && typeof amount === 'number') return handleFormatCurrency(amount, TAKA_SYMBOL);
   const text = typeof amount === 'number' ? wholeUnits(amount).toFixed(0) : String(amount);
   const first = text.search(/\d/);
   if (first === -1) {
@@ -29,8 +32,8 @@ export function formatCurrency(value: unknown = 0, countryCode: string = 'ID'): 
   }
   const digits = text.replace(/\D/g, '').replace(/^0+(?=\d)/, '');
   const negative = text.slice(0, first).includes('-') && /[1-9]/.test(digits);
-  const symbol = (countryCode ?? 'ID') === 'ID' ? 'Rp ' : '৳';
-  return `${negative ? '-' : ''}${symbol}${groupDigits(digits)}`;
+  if (taka) return `${negative ? '-' : ''}${TAKA_SYMBOL}${digits.replace(/\B(?=(\d{3})+$)/g, ',')}.00`;
+  return `${negative ? '-' : ''}Rp ${groupDigits(digits)}`;
 }
 
 /** Groups every run of digits in threes with "." (1234567 → 1.234.567, -1234 → -1.234). */

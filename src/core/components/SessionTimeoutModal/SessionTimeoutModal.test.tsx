@@ -125,11 +125,11 @@ describe('web inactivity dialog', () => {
     expect(logouts(fs)).toBe(1);
   });
 
-  it('reads the Bengali timer with Bengali zeros and continues the sentence', async () => {
+  it('reads the Bengali timer in Bengali digits only and continues the sentence', async () => {
     await useLanguage('bn');
     render(<FrameApp store={fs.store} screens={{ Home }} />);
     await seconds(21);
-    expect(timerText()).toBe('০০ঃ০9');
+    expect(timerText()).toBe('০০ঃ০৯');
     expect(screen.getByTestId('text_session_timeout_sub_description').textContent).toBe(
       i18n.t('auth.inactive.sub.desc'),
     );
@@ -141,8 +141,10 @@ describe('sessionTimerText', () => {
     [10, 'en', '00:10'],
     [9, 'id', '00:09'],
     [0, 'en', '00:00'],
-    [10, 'bn', '০০ঃ10'],
-    [9, 'bn', '০০ঃ০9'],
+    [10, 'bn', '০০ঃ১০'],
+    [9, 'bn', '০০ঃ০৯'],
+    [0, 'bn', '০০ঃ০০'],
+    [27, 'bn', '০০ঃ২৭'],
   ])('%s seconds in %s read %s', (s, language, text) => {
     expect(sessionTimerText(s, language)).toBe(text);
   });

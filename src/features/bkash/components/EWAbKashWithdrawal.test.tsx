@@ -81,8 +81,8 @@ describe('the wallet rows', () => {
     applyScenario('bkash', 'adding-disabled', 'bd');
     await open();
     await screen.findByTestId('mybkash_option_btn');
-    expect(within(own()).getByText('৳100')).toBeInTheDocument();
-    expect(within(fnfRow()!).getByText('৳150')).toBeInTheDocument();
+    expect(within(own()).getByText('৳100.00')).toBeInTheDocument();
+    expect(within(fnfRow()!).getByText('৳150.00')).toBeInTheDocument();
     expect(screen.queryByTestId('plus_btn')).toBeNull();
     fireEvent.click(own());
     expect(feeModal()).toBeNull();
@@ -96,7 +96,7 @@ describe('the wallet rows', () => {
     await open();
     fireEvent.click(await screen.findByTestId(row));
     expect(appStateNow().state).toMatchObject({ bkashFee: fee, bkashIsFF: isFF, bkashNavigation: 'EWAConfirmation' });
-    expect(feeModal()).toHaveTextContent(`We will deduct ৳${fee} from account for adding bKash.`);
+    expect(feeModal()).toHaveTextContent(`We will deduct ৳${fee}.00 from account for adding bKash.`);
     expect(tracked.names()).toEqual([event]);
   });
 
@@ -121,13 +121,13 @@ describe('the wallet rows', () => {
   });
 
   it.each<[Language, string]>([
-    ['en', '৳100 fee to add first account'],
-    ['bn', 'প্রথম অ্যাকাউন্ট যোগ করার ৳100 ফি'],
-    ['id', 'fee to add first account ৳100 ফি'],
+    ['en', '৳100.00 fee to add first account'],
+    ['bn', 'প্রথম অ্যাকাউন্ট যোগ করার ৳100.00 ফি'],
+    ['id', 'fee to add first account ৳100.00 ফি'],
   ])('in %s the fee line reads %s, the fee in bold', async (language, line) => {
     await open({ language });
     const row = await screen.findByTestId('mybkash_option_btn');
-    const fee = within(row).getByText((_, node) => node?.textContent?.trim() === '৳100');
+    const fee = within(row).getByText((_, node) => node?.textContent?.trim() === '৳100.00');
     expect(fee.parentElement?.textContent).toBe(line);
     expect(getComputedStyle(fee).fontWeight).toBe('700');
   });

@@ -14,6 +14,7 @@ import { WALLET_BD_EVENT as E } from '../events';
 import { useBkashWallets } from '../hooks/useBkashWallets';
 import type { WalletRow } from '../walletRows';
 import { ModalBkashFee, type TncData } from './ModalBkashFee';
+import { takaText } from './takaText';
 
 export const BKASH_ROW_TEST_ID = Object.freeze({ own: 'mybkash_option_btn', fnf: 'fnf_option_btn' });
 export const OWN_BKASH = 'my-bkash';
@@ -21,7 +22,7 @@ export const FF_BKASH = 'ff-bkash';
 
 function FeeLine({ fee, text, english }: { fee: unknown; text: string; english: boolean }) {
   const { t } = useTranslation();
-  const amount = `৳${String(fee ?? '')}`;
+  const amount = takaText(fee);
   return english ? (
     <Text size={12} color={colors.DARK_GREY}>
       <Text size={12} weight="700">

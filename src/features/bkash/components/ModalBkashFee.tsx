@@ -12,6 +12,7 @@ import { Text } from '@/ui/Text';
 import { BKASH_ROUTES } from '../constants';
 import { byKind, WALLET_BD_EVENT as E } from '../events';
 import { BD_COUNTRY_ID } from '../services/wallet';
+import { takaText } from './takaText';
 
 export interface TncData {
   amount: number;
@@ -61,7 +62,7 @@ export function ModalBkashFee({ visible, onClose, data }: ModalBkashFeeProps) {
         </Text>
         <Text testID={MODAL_BKASH_FEE_TEST_ID.description} center size={14} color={colors.DARK_GREY} bottom={16}>
           {t('bkash.modalFee.description.one')}
-          <Text size={14} weight="700">{` ৳${String(bkashFee)} `}</Text>
+          <Text size={14} weight="700">{` ${takaText(bkashFee)} `}</Text>
           {t('bkash.modalFee.description.two')}
         </Text>
         <Text center size={12} color={colors.DARK_GREY}>

@@ -288,7 +288,7 @@ describe('the two code screens', () => {
     expect(requestLog({ path: '/app/v1/wallets', method: 'POST' })).toHaveLength(1);
     expect(screen.getByText('bKash Wallet Added')).toBeInTheDocument();
     expect(
-      screen.getByText('Your bKash Wallet is successfully added and ৳100 is deducted from your Account'),
+      screen.getByText('Your bKash Wallet is successfully added and ৳100.00 is deducted from your Account'),
     ).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('Continue Withdraw_btn'));
     await settle();

@@ -1,5 +1,6 @@
 import type { PCommonModalContent } from '@/kit/components/modals/PCommonModal';
 import { BKASH_STATUS_ICONS } from '../constants';
+import { takaText } from './takaText';
 
 type T = (key: string) => string;
 
@@ -7,7 +8,7 @@ type T = (key: string) => string;
 export const walletAddedDialog = (t: T, fee: unknown, onContinue: () => void): PCommonModalContent => ({
   icon: BKASH_STATUS_ICONS.CHECKLIST,
   title: t('bkash.modalVerificationSuccess.title'),
-  description: `${t('bkash.modalVerificationSuccess.description.one')}${String(fee ?? '')} ${t(
+  description: `${t('bkash.modalVerificationSuccess.description.one')} ${takaText(fee)} ${t(
     'bkash.modalVerificationSuccess.description.two',
   )}`,
   button: t('bkash.modalVerificationSuccess.button'),

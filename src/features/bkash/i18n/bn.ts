@@ -56,7 +56,7 @@ export const texts = {
   'bkash.modalWithdrawalConfirmation.button': 'উত্তোলন করুন',
   'bkash.modalWithdrawalConfirmation.buttonTwo': 'না, আবার দেখে নিই',
   'bkash.modalVerificationSuccess.title': 'বিকাশ ওয়ালেট যোগ হয়েছে',
-  'bkash.modalVerificationSuccess.description.one': 'আপনার বিকাশ ওয়ালেট সফলভাবে যোগ হয়েছে এবং ৳',
+  'bkash.modalVerificationSuccess.description.one': 'আপনার বিকাশ ওয়ালেট সফলভাবে যোগ হয়েছে এবং',
   'bkash.modalVerificationSuccess.description.two': 'আপনার অ্যাকাউন্ট থেকে কেটে নেওয়া হয়েছে',
   'bkash.modalVerificationSuccess.button': 'উত্তোলন চালিয়ে যান',
   'bkash.modalVerificationFailed.title': 'অ্যাকাউন্ট যাচাই ব্যর্থ হয়েছে',
@@ -88,6 +88,6 @@ export const texts = {
   'bkash.edit.myBkashEmpty': 'আপনার বিকাশ ওয়ালেট',
   'bkash.edit.ff': 'বন্ধু বা পরিবার',
   'bkash.edit.ffEmpty': 'পরিবার ও বন্ধুর বিকাশ ওয়ালেট',
-  'bkash.edit.notes': 'উত্তোলন অ্যাকাউন্ট যোগ বা পরিবর্তন করলে আপনার বেতন থেকে ৳100 কেটে নেওয়া হবে',
+  'bkash.edit.notes': 'উত্তোলন অ্যাকাউন্ট যোগ বা পরিবর্তন করলে আপনার বেতন থেকে ৳100.00 কেটে নেওয়া হবে',
   'bkash.withdrawal.feeSuffix': ' ফি',
 };

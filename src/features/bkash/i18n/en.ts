@@ -56,7 +56,7 @@ export const texts = {
   'bkash.modalWithdrawalConfirmation.button': 'Proceed Withdraw',
   'bkash.modalWithdrawalConfirmation.buttonTwo': 'No, I need to recheck',
   'bkash.modalVerificationSuccess.title': 'bKash Wallet Added',
-  'bkash.modalVerificationSuccess.description.one': 'Your bKash Wallet is successfully added and ৳',
+  'bkash.modalVerificationSuccess.description.one': 'Your bKash Wallet is successfully added and',
   'bkash.modalVerificationSuccess.description.two': 'is deducted from your Account',
   'bkash.modalVerificationSuccess.button': 'Continue Withdraw',
   'bkash.modalVerificationFailed.title': 'Account Verification Failed',
@@ -89,7 +89,7 @@ export const texts = {
   'bkash.edit.myBkashEmpty': 'Your bkash Wallet',
   'bkash.edit.ff': 'Friend or Family',
   'bkash.edit.ffEmpty': 'Family & Friend Bkash Wallet',
-  'bkash.edit.notes': 'Adding or editing withdrawal account will deduct ৳100 from your wage',
+  'bkash.edit.notes': 'Adding or editing withdrawal account will deduct ৳100.00 from your wage',
   // The Bengali word "fee" closes the fee line in every language but English, so all tables hold it.
   'bkash.withdrawal.feeSuffix': ' ফি',
 };

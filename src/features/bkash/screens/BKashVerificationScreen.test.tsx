@@ -78,7 +78,7 @@ describe('a wallet on the login number', () => {
       expect(bindings()).toHaveLength(1);
       expect(screen.getByText('bKash Wallet Added')).toBeInTheDocument();
       expect(
-        screen.getByText('Your bKash Wallet is successfully added and ৳100 is deducted from your Account'),
+        screen.getByText('Your bKash Wallet is successfully added and ৳100.00 is deducted from your Account'),
       ).toBeInTheDocument();
       const before = tracked.names();
       await press('Continue Withdraw_btn');

@@ -34,7 +34,6 @@ const BN_KEEPS_ENGLISH = [
   'ewa.linkedBankAccount',
   'ewa.linkedBankAccountDesc',
   'ewa.seeMore',
-  'ewa.vatLabel',
 ];
 
 describe('earned-wage text table', () => {
@@ -56,8 +55,8 @@ describe('earned-wage text table', () => {
     expect(minus(en, bn)).toEqual(['ewa.billBanner.subtitle', 'ewa.billBanner.title']);
   });
 
-  it('keeps the 38 Bengali rows in English, and gives Bengali its own hashtag', () => {
-    expect(BN_KEEPS_ENGLISH).toHaveLength(38);
+  it('keeps the 37 Bengali rows in English, and gives Bengali its own hashtag', () => {
+    expect(BN_KEEPS_ENGLISH).toHaveLength(37);
     expect(BN_KEEPS_ENGLISH.filter((key) => bn[key] !== en[key] || !en[key])).toEqual([]);
     expect(bn['ewa.freeTrxHastag']).not.toBe(en['ewa.freeTrxHastag']);
     expect(bn['ewa.freeTrxHastag']).toMatch(/^#\S+$/);

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
+  reasonsInLanguage,
   activationFeeOf,
   asksReason,
   clockText,
@@ -175,5 +176,25 @@ describe('the success screen’s rules', () => {
     [{}, 0],
   ])('activation fee of %j is %i', (last, fee) => {
     expect(activationFeeOf(last)).toBe(fee);
+  });
+});
+
+describe('the reasons offered', () => {
+  const both = [
+    { id: 'r1', title: 'Daily needs', language: 'en' },
+    { id: 'r1', title: 'Kebutuhan sehari-hari', language: 'id' },
+    { id: 'r2', title: 'Health', language: 'en' },
+  ];
+  it.each([
+    ['id', both, ['Kebutuhan sehari-hari']],
+    ['en', both, ['Daily needs', 'Health']],
+    // No Bengali reason: the English ones, never a mix.
+    ['bn', both, ['Daily needs', 'Health']],
+    ['id', [{ id: 'x', title: 'Lainnya' }], ['Lainnya']],
+    ['id', [{ id: 'x', title: 'Other', language: 'fr' }], []],
+    ['id', [null, { id: 3, title: 'no id' }, { id: 'y' }, 'text'], []],
+    ['id', 'not a list', []],
+  ] as const)('in %s of %j: %j', (language, reasons, titles) => {
+    expect(reasonsInLanguage(reasons, language).map((r) => r.title)).toEqual(titles);
   });
 });

@@ -1,5 +1,5 @@
 import { momentLibs } from '@/core/utils/dates';
-import { isRecord } from '@/core/utils/records';
+import { isObjectLike, isRecord } from '@/core/utils/records';
 import { CONSTANTS, EWAWalkthroughPromoId, TRANSLATIONS } from './constants';
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
@@ -147,3 +147,30 @@ const num = (v: unknown) => {
 /** The prepaid card's activation fee: the membership fee less its discount. */
 export const activationFeeOf = (lastRequest: unknown) =>
   isRecord(lastRequest) ? num(lastRequest.membership_fee) - num(lastRequest.membership_fee_discount) : 0;
+
+export interface PayoutReason {
+  id: string;
+  title: string;
+  language?: string;
+}
+
+/**
+ * The reasons to offer: the back end lists each reason once per language, so only those in the
+ * interface language are shown, or the English ones when it has none in that language.
+ */
+export function reasonsInLanguage(reasons: unknown, language: string): PayoutReason[] {
+  const list = Array.isArray(reasons)
+    ? (reasons as unknown[]).filter(
+        (r): r is PayoutReason =>
+          isObjectLike(r) && typeof r.id === 'string' && typeof (r as { title?: unknown }).title === 'string',
+      )
+    : [];
+  const code = language.slice(0, 2);
+  const of = (lang: string) => list.filter((r) => String(r.language ?? '').slice(0, 2) === lang);
+  const own = of(code);
+  if (own.length > 0) return own;
+  const english = of('en');
+  if (english.length > 0) return english;
+  // Reasons without a language are one list for everyone.
+  return list.filter((r) => !r.language);
+}

@@ -58,7 +58,7 @@ const english = {
   'groceries.details.subscriptionDetail': 'Subscription Detail',
   'groceries.details.packageDetail': 'Package Detail',
   'groceries.details.transactionDetail': 'Transaction Detail',
-  'groceries.details.orderNumber': 'No. Order',
+  'groceries.details.orderNumber': 'Order No.',
   'groceries.details.value': 'Groceries Subscription',
   'groceries.details.date': 'Date',
   'groceries.details.status': 'Status',

@@ -60,7 +60,7 @@ const bahasa: Record<GroceriesKey, string> = {
   'groceries.details.subscriptionDetail': 'Detail Langganan',
   'groceries.details.packageDetail': 'Detail Paket',
   'groceries.details.transactionDetail': 'Detail Transaksi',
-  'groceries.details.orderNumber': 'Order No.',
+  'groceries.details.orderNumber': 'No. Pesanan',
   'groceries.details.value': 'Langganan Sembako',
   'groceries.details.date': 'Tanggal',
   'groceries.details.status': 'Status',

@@ -9,7 +9,7 @@ import { Container } from '@/core/components/Container/Container';
 import { SeparatorDashed } from '@/core/components/Separator/SeparatorDashed';
 import { TileItem } from '@/core/components/TileItem/TileItem';
 import { routes } from '@/core/config/routes';
-import { momentLibs } from '@/core/utils/dates';
+import { dateLocale, momentLibs } from '@/core/utils/dates';
 import { handleFormatCurrency } from '@/core/utils/format';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
@@ -76,13 +76,17 @@ export function statusKey(status: unknown): string {
 export const statusColor = (status: unknown) =>
   status === STATUS.success ? 'black-100' : status === STATUS.failed ? 'black-60' : 'yellow-100';
 
-/** "Nov to Feb 2024" within a year; "Nov 2024 to Feb 2025" when the period ends in a later year. */
-export function subscriptionPeriod(transactionAt: unknown, duration: unknown): string {
+/**
+ * "Nov to Feb 2024" within a year, "Nov 2024 to Feb 2025" when the period ends in a later
+ * year: month names in the interface language's form and its word between them ("Nov 2024
+ * hingga Feb 2025").
+ */
+export function subscriptionPeriod(transactionAt: unknown, duration: unknown, language = 'en', to = 'to'): string {
   const parsed = typeof transactionAt === 'string' && transactionAt !== '' ? momentLibs(transactionAt) : momentLibs();
-  const start = parsed.isValid() ? parsed : momentLibs();
+  const start = (parsed.isValid() ? parsed : momentLibs()).locale(dateLocale(language));
   const end = start.add(Number(duration) || 0, 'month');
-  if (end.year() !== start.year()) return `${start.format('MMM YYYY')} to ${end.format('MMM YYYY')}`;
-  return `${start.format('MMM')} to ${end.format('MMM')} ${start.format('YYYY')}`;
+  if (end.year() !== start.year()) return `${start.format('MMM YYYY')} ${to} ${end.format('MMM YYYY')}`;
+  return `${start.format('MMM')} ${to} ${end.format('MMM')} ${start.format('YYYY')}`;
 }
 
 /**
@@ -117,7 +121,7 @@ function TicketDivider() {
 }
 
 export function GroceriesSubscriptionDetail() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const tId = useIndonesian();
   const dispatch = useAppDispatch();
   const { navigate } = useCustomNavigation();
@@ -168,7 +172,9 @@ export function GroceriesSubscriptionDetail() {
           <TileItem label={t(TEXT.detailsText)} value={t(TEXT.detailsValue)} />
           <TileItem
             label={t(TEXT.date)}
-            value={(order.transaction_at ? momentLibs(order.transaction_at) : momentLibs()).format('DD MMM YYYY')}
+            value={(order.transaction_at ? momentLibs(order.transaction_at) : momentLibs())
+              .locale(dateLocale(i18n.language))
+              .format('DD MMM YYYY')}
           />
           <TileItem
             label={t(TEXT.status)}
@@ -188,7 +194,7 @@ export function GroceriesSubscriptionDetail() {
         </>
       )}
       <Text type="body-small" color="black-60" align="right" style={styles.italic}>
-        {subscriptionPeriod(order.transaction_at, duration)}
+        {subscriptionPeriod(order.transaction_at, duration, i18n.language, t('to'))}
       </Text>
       <TicketDivider />
       <Text type="body" weight="700" bottom={8}>

@@ -23,7 +23,7 @@ import { GroceriesBenefit } from './GroceriesBenefit';
 import { GroceriesSubscriptionDetail } from './GroceriesSubscriptionDetail';
 import { groceriesOptions } from '@mocks/groceries';
 import { orderIdOf, statusColor, statusKey, subscriptionPeriod } from './GroceriesSubscriptionDetail';
-import { momentLibs } from '@/core/utils/dates';
+import { loadDateLocale, momentLibs } from '@/core/utils/dates';
 import { dropNextAnswer } from '@/test/backend';
 
 const opened = vi.hoisted(() => ({ urls: [] as string[] }));
@@ -76,11 +76,13 @@ describe('figures of the pages', () => {
     expect([statusKey(status), statusColor(status)]).toEqual([key, colour]);
   });
 
-  it('names the year once within a year and both years across two', () => {
-    // Month names come from the date library's current locale.
-    const mmm = (day: string) => momentLibs(day).format('MMM');
-    expect(subscriptionPeriod('2024-05-15T10:00:00', 3)).toBe(`${mmm('2024-05-15')} to ${mmm('2024-08-15')} 2024`);
-    expect(subscriptionPeriod('2024-11-15T10:00:00', 3)).toBe(`${mmm('2024-11-15')} 2024 to ${mmm('2025-02-15')} 2025`);
+  it.each([
+    ['en', 'to', 'May to Aug 2024', 'Nov 2024 to Feb 2025'],
+    ['id', 'hingga', 'Mei hingga Agt 2024', 'Nov 2024 hingga Feb 2025'],
+  ])('in %s names the year once within a year and both years across two', async (language, to, within, across) => {
+    await loadDateLocale(language);
+    expect(subscriptionPeriod('2024-05-15T10:00:00', 3, language, to)).toBe(within);
+    expect(subscriptionPeriod('2024-11-15T10:00:00', 3, language, to)).toBe(across);
   });
 
   it('names both years in the confirmation period and adds up what it shows', () => {

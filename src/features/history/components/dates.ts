@@ -24,10 +24,11 @@ export function historyDateTime(value: unknown, language: string = getLanguage()
   return day ? `${shortDate(day, language)}, ${day.format('HH.mm')}` : '';
 }
 
-/** The detail's time ("02:05 PM"), its digits those of the interface language. */
+/**
+ * The detail's time as the list writes it: the 24-hour clock with "." ("14.05", Bengali
+ * "১৪.০৫"), so the detail never says "02:05 PM" beside the list's "14.05".
+ */
 export function historyTime(value: unknown, language: string = getLanguage()): string {
   const day = at(value, language);
-  if (!day) return '';
-  // English and Indonesian keep the AM/PM clock; Bengali writes its own digits and day part.
-  return (dateLocale(language) === 'bn' ? day : day.locale('en')).format('hh:mm A');
+  return day ? day.format('HH.mm') : '';
 }

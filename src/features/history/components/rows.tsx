@@ -36,7 +36,12 @@ export function HistoryItem({ data }: { data: HistoryTransaction }) {
   const { money } = useHistoryMoney();
   const { navigate } = useCustomNavigation();
   const status = statusOf(data?.status);
-  const prefix = NO_PREFIX.includes(String(data?.transaction_type)) ? '' : `${t('toSend')} `;
+  const product = data?.product_name ?? '';
+  // Each language puts the destination where its grammar wants it ("to X", "ke X", "X-এ").
+  const destination =
+    NO_PREFIX.includes(String(data?.transaction_type)) || product === ''
+      ? product
+      : t('history.list.destination', { name: product });
   return (
     <View>
       <Pressable
@@ -56,7 +61,7 @@ export function HistoryItem({ data }: { data: HistoryTransaction }) {
               {data?.service_name ?? ''}
             </Text>
             <Text size={12} color={colors.BLACK_300} testID="history_item_destination">
-              {`${prefix}${data?.product_name ?? ''}`}
+              {destination}
             </Text>
             <Text size={10} color={colors.BLACK_100} testID="history_item_date">
               {historyDateTime(data?.created_at, i18n.language)}

@@ -8,14 +8,14 @@ const id = HistoryBahasa.translation;
 const bn = HistoryBengali.translation;
 
 describe('history texts', () => {
-  // The first count and six texts the screens wrote out: the row's four status labels, the bill receipt's note and the monthly groceries fee.
-  it('English and Indonesian hold the same 87 keys in the same order; Bengali 86', () => {
-    expect(Object.keys(en)).toHaveLength(87);
+  // The first count and ten texts the screens wrote out or took from the back end: the row's four status labels, the bill receipt's note, the monthly groceries fee, the row's destination, the two speeds and the membership fee's VAT.
+  it('English and Indonesian hold the same 91 keys in the same order; Bengali 90', () => {
+    expect(Object.keys(en)).toHaveLength(91);
     expect(Object.keys(id)).toEqual(Object.keys(en));
-    expect(Object.keys(bn)).toHaveLength(86);
+    expect(Object.keys(bn)).toHaveLength(90);
     expect(bn).not.toHaveProperty('history.detail.insurance.transactionDetails');
     const families = (prefix: string) => Object.keys(en).filter((k) => k.startsWith(prefix)).length;
-    expect([families('history.detail.'), families('history.repayment.')]).toEqual([41, 23]);
+    expect([families('history.detail.'), families('history.repayment.')]).toEqual([44, 23]);
   });
 
   it.each([

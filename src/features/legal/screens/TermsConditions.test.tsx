@@ -192,8 +192,8 @@ describe('traces', () => {
 
 describe('privacy notice', () => {
   it.each([
-    ['with a country', { countryId: 102 }, { country_id: '102' }, 'Kebijakan Privasi'],
-    ['with a country as text', { countryId: '19' }, { country_id: '19' }, 'Privacy Policy'],
+    ['with a country', { countryId: 102 }, { country_id: '102' }, 'Privacy Notice'],
+    ['with a country as text', { countryId: '19' }, { country_id: '19' }, 'Privacy Notice'],
     ['without a country', undefined, {}, 'Privacy Notice'],
   ])('%s', async (_case, params, query, shown) => {
     await openScreen('PrivacyPolicy', PrivacyPolicy, params);
@@ -203,6 +203,34 @@ describe('privacy notice', () => {
     expect(traces.current.events).toContain('stop PROCESS:GET_PRIVACY');
     expect(traces.current.events).toContain('start DISPLAY:PrivacyPolicy');
   });
+
+  it.each([
+    ['en', 102, 'Privacy Notice', 'We never sell your data.', 'Law No. 27 of 2022'],
+    ['id', 102, 'Pemberitahuan Privasi', 'Kami tidak pernah menjual data Anda.', 'Undang-Undang Nomor 27 Tahun 2022'],
+    ['bn', 19, 'গোপনীয়তা বিজ্ঞপ্তি', 'আমরা কখনো আপনার তথ্য বিক্রি করি না।', 'বাংলাদেশের প্রচলিত আইন'],
+    ['en', 19, 'Privacy Notice', 'We never sell your data.', 'the laws of Bangladesh'],
+  ] as const)(
+    'in %s for country %s reads a whole notice in that language',
+    async (language, countryId, title, line, law) => {
+      await loadLanguages();
+      await setLanguage(language);
+      try {
+        await openScreen('PrivacyPolicy', PrivacyPolicy, { countryId });
+        const text = await shownText();
+        for (const part of [title, line, law]) expect(text).toContain(part);
+        // One language only: no heading or sentence of another.
+        const others = {
+          en: /[\u0980-\u09FF]|Kami |Anda/,
+          id: /[\u0980-\u09FF]|\bWe \b|\byour\b/,
+          bn: /Kami |Anda|\bWe \b|\byour\b/,
+        };
+        expect(text).not.toMatch(others[language]);
+        expect(text.length).toBeGreaterThan(600);
+      } finally {
+        await setLanguage('en');
+      }
+    },
+  );
 
   it('is requested once per opening, even when its parameter changes', async () => {
     const nav = createNavigationContainerRef();

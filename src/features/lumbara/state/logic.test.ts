@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadDateLocale } from '@/core/utils/dates';
 import {
   activeLoanView,
   buildConfirmation,
@@ -7,6 +8,7 @@ import {
   foldLastRequest,
   getTimeLeft,
   isCompleteRecord,
+  monthAndYear,
   monthLabel,
   receiptAmounts,
   timeLeftDays,
@@ -231,6 +233,16 @@ describe('the active-loan schedule', () => {
     ['bn', 'Month 4 Deduction'],
   ])('the fourth month in %s reads %s', (language, label) => {
     expect(monthLabel(language, 4)).toBe(label);
+  });
+});
+
+describe('a deduction date on the timeline', () => {
+  it.each([
+    ['en', 'Jan 29'],
+    ['id', '29 Jan'],
+  ])('in %s reads %s', async (language, month) => {
+    await loadDateLocale(language);
+    expect(monthAndYear('2027-01-29T12:00:00', language)).toEqual({ month, year: '2027' });
   });
 });
 

@@ -135,7 +135,9 @@ export function monthLabel(language: string, month: number): string {
 export function monthAndYear(dueDate: string | undefined, language: string): { month: string; year: string } {
   const date = momentLibs(dueDate);
   if (!dueDate || !date.isValid()) return { month: '', year: '' };
-  return { month: date.locale(dateLocale(language)).format('MMM DD'), year: date.format('YYYY') };
+  // The day before the month except in English ("29 Jan", "Jan 29").
+  const pattern = String(language).startsWith('en') ? 'MMM DD' : 'DD MMM';
+  return { month: date.locale(dateLocale(language)).format(pattern), year: date.format('YYYY') };
 }
 
 export interface TimelineEntry {

@@ -44,12 +44,20 @@ export function useReferralData() {
       totalEarnedCoin,
       lastEarnedCoin,
       currentCoin,
-      transferCoin: referralActionCoins(referralDetail, 'transfer'),
-      signUpCoin: referralActionCoins(referralDetail, 'signup'),
+      transferCoin: referralActionCoins(referralDetail, 'transfer', profileCountryCode),
+      signUpCoin: referralActionCoins(referralDetail, 'signup', profileCountryCode),
       coinDiscount,
       coinWithdrawalConfig,
     }),
-    [totalEarnedCoin, lastEarnedCoin, currentCoin, referralDetail, coinDiscount, coinWithdrawalConfig],
+    [
+      totalEarnedCoin,
+      lastEarnedCoin,
+      currentCoin,
+      referralDetail,
+      coinDiscount,
+      coinWithdrawalConfig,
+      profileCountryCode,
+    ],
   );
   const REFERRAL_REWARDS_DATA = useMemo(
     () => ({ gradingRewards, rewardList, appliedReward }),

@@ -81,6 +81,15 @@ describe('the coins of the referral detail', () => {
   });
 
   it.each([
+    ['ID', '175.000'],
+    ['BD', '175,000'],
+    [undefined, '175.000'],
+  ])('the sign-up coins of a %s user are grouped as %s', (country, text) => {
+    const detail = { is_using_referral: false, actions: [{ name: 'signup', coin_earned: 175000 }] };
+    expect(referralActionCoins(detail, 'signup', country)).toBe(text);
+  });
+
+  it.each([
     ['BD', 2000],
     ['ID', 500],
     [undefined, 500],

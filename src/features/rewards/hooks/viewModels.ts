@@ -1,6 +1,6 @@
 import { bdCountryCode } from '@/core/config/countries';
 import { ewaDiscountedMembershipFee, ewaMembershipFee, slabPricingMembershipFee } from '@/core/utils/fees';
-import { handleFormatCurrency } from '@/core/utils/format';
+import { formatCoins } from '@/core/utils/format';
 import type { FeeSlab } from '@/core/utils/ewaSummary';
 import type { Rec } from '@/core/utils/records';
 import type { Challenge, ReferralDetail, Reward } from '../state/types';
@@ -35,13 +35,18 @@ export function membershipFeeOf(
 const DEFAULT_COINS = { transfer: 250, signup: 18000 } as const;
 
 /**
- * The coins an action of the referral detail earns, grouped with "."; the default when the
- * detail names no such action (also when it lists others).
+ * The coins an action of the referral detail earns, grouped as the user's country groups its
+ * amounts ("175.000", in Bangladesh "175,000"); the default when the detail names no such
+ * action (also when it lists others).
  */
-export function referralActionCoins(detail: ReferralDetail | undefined, name: keyof typeof DEFAULT_COINS): string {
+export function referralActionCoins(
+  detail: ReferralDetail | undefined,
+  name: keyof typeof DEFAULT_COINS,
+  countryCode?: string,
+): string {
   const action = listOf<Rec>(detail?.actions).find((a) => a?.name === name);
   const coins = typeof action?.coin_earned === 'number' ? action.coin_earned : DEFAULT_COINS[name];
-  return handleFormatCurrency(coins, '');
+  return formatCoins(coins, countryCode);
 }
 
 export const minimumCoinsOf = (countryCode: unknown): number => (countryCode === bdCountryCode ? 2000 : 500);

@@ -7,13 +7,13 @@ import { toast } from '@/platform/toast';
 import { ReferralScreen } from '../screens/ReferralV2/ReferralScreen';
 
 /**
- * Opens the referral screen in English above a stand-in home, signed in as the Indonesian demo
- * user, recording events.
+ * Opens the referral screen (in English unless told) above a stand-in home, signed in as the
+ * Indonesian demo user, recording events.
  */
-export async function openReferral(store = createAppTestStore()) {
+export async function openReferral(store = createAppTestStore(), language: 'en' | 'id' | 'bn' = 'en') {
   const { events } = await renderScreen({
     user: 'id',
-    language: 'en',
+    language,
     events: true,
     store,
     screens: { Earn: ReferralScreen },

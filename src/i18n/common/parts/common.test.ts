@@ -34,8 +34,8 @@ const EDUCATION_KEYS = [
   'education.article.rating',
   'education.article.minute',
 ];
-// Read in English by Bengali screens (the history's VAT group, Arisan, salary loan).
-const BN_READS_ENGLISH = ['available', 'day', 'Month', 'Months', 'vat', 'TryAgainLater', 'btn.cancel', 'btn.remindMe'];
+// Read in English by Bengali screens (Arisan, salary loan).
+const BN_READS_ENGLISH = ['available', 'day', 'Month', 'Months', 'TryAgainLater', 'btn.cancel', 'btn.remindMe'];
 // No screen a Bangladeshi user can open shows these.
 const NOT_IN_BN = [
   'RemindMe',
@@ -67,7 +67,6 @@ const SAME_EVERYWHERE = [
   'inputPin.pin',
   'active',
   'expired',
-  'new',
   'document.confirm.form.nik.title',
   'error.consent.required',
   'error.employer',
@@ -84,12 +83,8 @@ const ID_KEEPS_ENGLISH = [
   'changeEmail.email',
   'profile.email',
   'profile.pin',
-  'profile.edit',
-  'rewards.modal.name',
 ];
 const BN_KEEPS_ENGLISH = [
-  'to',
-  'toSend',
   'common.country',
   'common.employer',
   'tooltip.separator',
@@ -186,7 +181,7 @@ describe('common text table: texts', () => {
     ['hello', 'Hello', 'Hello', 'नमस्ते'],
     ['this line is translated', 'This line is translated', 'This line is translated', 'यह पंक्ति अनुवादित है'],
     ['education.serviceMenu.title', 'Education', 'Edukasi', 'শিক্ষা'],
-    ['rewards.modal.name', 'Rewards', 'Rewards', 'রিওয়ার্ডস'],
+    ['rewards.modal.name', 'Rewards', 'Hadiah', 'রিওয়ার্ডস'],
     ['rewards.modal.balance.title', 'Available balance', 'Saldo Tersedia', 'উপলব্ধ ব্যালেন্স'],
   ])('%s reads %j, %j and %j', (key, english, indonesian, bengali) => {
     expect([en[key], id[key], bn[key]]).toEqual([english, indonesian, bengali]);
@@ -203,7 +198,7 @@ describe('common text table: texts', () => {
     ['education.survey.resultContent2', "Let's turn financial stress into financial health together!"],
     [
       'auth.inactive.desc',
-      'For account security, you will automatically logged out from the Pelora if there is no activity within',
+      'For account security, you will be logged out of Pelora automatically if there is no activity within',
     ],
     ['share.withHR', 'Hi, have you tried Pelora? Get your paycheck before payday!\n\n{{url}}'],
   ])('English %s is written exactly', (key, text) => {

@@ -14,7 +14,13 @@ import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { CONSTANTS, TEST_ID, TRANSLATIONS } from '../../results/constants';
 import { AmountSentence, RequestFigures, ResultHeader } from '../../results/ResultHeader';
-import { activationFeeOf, asksReason, isVirtualAccount } from '../../results/logic';
+import {
+  activationFeeOf,
+  asksReason,
+  isVirtualAccount,
+  reasonsInLanguage,
+  type PayoutReason,
+} from '../../results/logic';
 import {
   getEWADetails,
   getEWAValidation,
@@ -23,7 +29,6 @@ import {
   setEWAResultLoading,
   setPayoutReason,
 } from '../../state/actions';
-import { isObjectLike } from '@/core/utils/records';
 import type { Rec } from '../../state/types';
 import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { getEWAProfileSelector } from '../../state/selectors';
@@ -31,11 +36,7 @@ import { getEWAProfileSelector } from '../../state/selectors';
 const RETURN_DELAY = 1000;
 const page = () => globalThis as unknown as Window;
 
-export interface PayoutReason {
-  id: string;
-  title: string;
-  language?: string;
-}
+export type { PayoutReason };
 
 /** Leaves the result: the tab shows its own content again, with a quiet re-read of the summary. */
 export function handleGetDetails(
@@ -63,7 +64,7 @@ export function handleSetPayout(lastRequest: Rec, setReason: (requestId: string,
 export function EWADisbursementSuccess({
   navigation,
 }: NativeStackScreenProps<EWAParamList, typeof EWA_ROUTES.EWADisbursementSuccess>) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
   const details = useAppSelector((s) => s.ewa.ewa.details);
   const loading = useAppSelector((s) => s.ewa.ewa.loading);
@@ -112,9 +113,7 @@ export function EWADisbursementSuccess({
   const { before, amount, after, button } = fixed.current;
   const shownRequest = useRef(lastRequest).current;
 
-  const list: PayoutReason[] = Array.isArray(reasons)
-    ? (reasons as unknown[]).filter((r): r is PayoutReason => isObjectLike(r) && typeof r.id === 'string')
-    : [];
+  const list = reasonsInLanguage(reasons, i18n.language ?? '');
   const choose = useMemo(
     () => handleSetPayout(lastRequest, (requestId, reasonId) => setPayoutReason(requestId, reasonId)(dispatch)),
     [lastRequest, dispatch],

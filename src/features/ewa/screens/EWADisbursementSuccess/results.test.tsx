@@ -46,6 +46,7 @@ async function open(
   name: 'EWADisbursementSuccess' | 'EWADisbursementFailed',
   last: Record<string, unknown> = withdrawal,
   country: 'ID' | 'BD' = 'ID',
+  language: 'en' | 'id' | 'bn' = 'en',
 ) {
   const t: TestStore = createAppTestStore();
   withProfile(t, country);
@@ -56,7 +57,7 @@ async function open(
     screens,
     initial: 'Home',
     returnToOpenRoutes: true,
-    language: 'en',
+    language,
     user: 'id',
     events: true,
   }));
@@ -154,8 +155,19 @@ describe('the success screen', () => {
     expect(screen.queryByTestId('btn-dropdown-success') !== null).toBe(asked);
   });
 
+  it.each([
+    ['en', ['Daily needs', 'Paying bills', 'Health', 'Education', 'Emergency']],
+    ['id', ['Kebutuhan sehari-hari', 'Membayar tagihan', 'Kesehatan', 'Pendidikan', 'Keadaan darurat']],
+    ['bn', ['দৈনন্দিন প্রয়োজন', 'বিল পরিশোধ', 'স্বাস্থ্য', 'শিক্ষা', 'জরুরি প্রয়োজন']],
+  ] as const)('offers each reason once, in %s', async (language, titles) => {
+    await open('EWADisbursementSuccess', withdrawal, language === 'bn' ? 'BD' : 'ID', language);
+    fireEvent.click(screen.getByTestId('btn-dropdown-success'));
+    const options = await screen.findAllByTestId(/^btn-dropdown-success_option_/);
+    expect(options.map((o) => o.textContent)).toEqual(titles);
+  });
+
   it('sends each chosen reason and its event', async () => {
-    await open('EWADisbursementSuccess');
+    await open('EWADisbursementSuccess', withdrawal, 'ID', 'id');
     for (const id of ['reason-1', 'reason-2']) {
       fireEvent.click(screen.getByTestId('btn-dropdown-success'));
       fireEvent.click(await screen.findByTestId(`btn-dropdown-success_option_${id}`));
@@ -167,7 +179,7 @@ describe('the success screen', () => {
     ]);
     expect(eventsNamed('ewa_reason').map((e) => e.event_params)).toEqual([
       expect.objectContaining({ ewa_withdrawal_reason: 'Kebutuhan sehari-hari', ewa_withdrawal_reason_id: 'reason-1' }),
-      expect.objectContaining({ ewa_withdrawal_reason: 'Daily needs', ewa_withdrawal_reason_id: 'reason-2' }),
+      expect.objectContaining({ ewa_withdrawal_reason: 'Membayar tagihan', ewa_withdrawal_reason_id: 'reason-2' }),
     ]);
   });
 

@@ -136,7 +136,7 @@ describe('RepaymentDetail', () => {
     await open({ data: repayment() });
     expect(screen.getByTestId('key-id-value').textContent).toBe('RPY-2024-0001-ABCD...');
     expect(screen.getByTestId('key-date-value').textContent).toBe('10 January 2024');
-    expect(screen.getByTestId('key-time-value').textContent).toBe(' 14:30 PM');
+    expect(screen.getByTestId('key-time-value').textContent).toBe('14.30');
     expect(screen.getByTestId('key-detail-value').textContent).toBe('EWA Repayment');
     fireEvent.click(screen.getByTestId('key-id-copy'));
     await flush();

@@ -1,4 +1,5 @@
-import { DDMMMMYYYYHHmmAFormat } from '@/core/config/constants';
+import { DDMMMMYYYYFormat } from '@/core/config/constants';
+import { dateLocale, momentLibs } from '@/core/utils/dates';
 import { bdCountryCode } from '@/core/config/countries';
 import { formatCurrencyText } from '@/core/components/inputs/currencyText';
 import { formatDateLocale, handleFormatCurrency } from '@/core/utils/format';
@@ -104,13 +105,20 @@ export function renderByStatus(state: unknown): RepaymentPresentation {
   return { ...(known ? BY_STATE[state as string] : PROCESSING) };
 }
 
-/** The date and the time of a repayment, split at the comma of the shared pattern. */
+/**
+ * The date and the time of a repayment: "10 January 2024" and the 24-hour clock as History's
+ * list writes it ("14.30"; the shared pattern's "14:30 PM" gave both clocks at once).
+ */
 export function repaymentDateTime(createdAt: unknown, language: string): { date: string; time: string } {
   if (isBlankText(createdAt)) return { date: '', time: '' };
-  const text = formatDateLocale(createdAt as string, DDMMMMYYYYHHmmAFormat, language);
-  if (text === 'Invalid Date') return { date: '', time: '' };
-  const comma = text.indexOf(',');
-  return comma === -1 ? { date: text, time: '' } : { date: text.slice(0, comma), time: text.slice(comma + 1) };
+  const date = formatDateLocale(createdAt as string, DDMMMMYYYYFormat, language);
+  if (date === 'Invalid Date') return { date: '', time: '' };
+  return {
+    date,
+    time: momentLibs(createdAt as string)
+      .locale(dateLocale(language))
+      .format('HH.mm'),
+  };
 }
 
 /** The amount in the user's currency: taka as the home writes it ("৳1,500.00"), rupiah whole. */

@@ -22,10 +22,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function open(params: Record<string, unknown>, user: 'id' | 'bd' = 'id') {
+async function open(params: Record<string, unknown>, user: 'id' | 'bd' = 'id', language: 'en' | 'id' | 'bn' = 'en') {
   const { visits, events } = await renderScreen({
     user: 'id',
-    language: 'en',
+    language,
     events: true,
     store: createAppTestStore({ profile: user }),
     screens: { TransactionHistoryDetail: TransactionHistoryDetailScreen },
@@ -125,7 +125,7 @@ describe('earned-wage and virtual-account sections', () => {
       total,
     ]);
     expect(value('row_date')).toBe('5 January 2024');
-    expect(value('row_time')).toBe('02:05 PM');
+    expect(value('row_time')).toBe('14.05');
   });
 
   it('the earned-wage section names the card, the option and the VAT group closed until tapped', async () => {
@@ -143,6 +143,25 @@ describe('earned-wage and virtual-account sections', () => {
     fireEvent.click(screen.getByTestId('vat_group_header'));
     expect(within(screen.getByTestId('vat_group_content')).getByText('Rp 6')).toBeTruthy();
   });
+
+  it.each([
+    ['en', { code: 'regular', name: 'Regular' }, 'Regular', 'VAT (11%)', 'VAT on membership fee'],
+    ['id', { code: 'instant', name: 'Instant' }, 'Instan', 'PPN (11%)', 'PPN biaya keanggotaan'],
+    ['id', { code: 'standard-option-1', name: 'Standard' }, 'Reguler', 'PPN (11%)', 'PPN biaya keanggotaan'],
+    ['bn', { code: 'instant-option-1', name: 'Instant' }, 'তাৎক্ষণিক', 'ভ্যাট (11%)', 'সদস্য ফি-র ভ্যাট'],
+    // A speed we do not know keeps the name the back end gave it.
+    ['id', { code: 'express', name: 'Ekspres' }, 'Ekspres', 'PPN (11%)', 'PPN biaya keanggotaan'],
+  ] as const)(
+    'in %s the speed %j reads %s and the membership fee VAT is named as VAT',
+    async (language, option, speed, group, vatRow) => {
+      await open({ ...feeRecord, transaction_type: 'ewa', disbursement_option: option }, 'id', language);
+      expect(value('row_option')).toBe(speed);
+      expect(screen.getByText(group)).toBeTruthy();
+      fireEvent.click(screen.getByTestId('vat_group_header'));
+      const rows = within(screen.getByTestId('vat_group_content'));
+      expect(rows.getByText(vatRow)).toBeTruthy();
+    },
+  );
 
   it('the virtual-account section groups the number and has no disbursement-time row', async () => {
     await open({ ...feeRecord, transaction_type: 'virtual-account' });

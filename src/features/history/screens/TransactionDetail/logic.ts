@@ -5,6 +5,7 @@ import { toPathSegment } from '@/core/utils/pathSegment';
 import { screen } from '@/kit/navigation/screen';
 import type { HistoryTransaction } from '../../state/types';
 import { isBlankText, isMissing } from '@/core/utils/emptiness';
+import { isRecord } from '@/core/utils/records';
 
 export interface StatusBlock {
   title: string;
@@ -236,3 +237,15 @@ export const rowAmountOf = (data: HistoryTransaction): number => {
       return num(data?.ewa_amount);
   }
 };
+
+/**
+ * The key of a speed's name in the interface language, found by its code ("instant",
+ * "instant-option-1", "standard", "regular"); none for a speed we do not know, whose name is
+ * shown as the back end sent it.
+ */
+export function speedNameKey(option: unknown): string | undefined {
+  const code = isRecord(option) && typeof option.code === 'string' ? option.code.toLowerCase() : '';
+  if (/^instant(\b|-|_|$)/.test(code)) return 'history.detail.option.instant';
+  if (/^(standard|regular)(\b|-|_|$)/.test(code)) return 'history.detail.option.regular';
+  return undefined;
+}

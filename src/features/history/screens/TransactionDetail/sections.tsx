@@ -24,6 +24,7 @@ import {
   TAX_TYPES,
   vaBreakdown,
   validPathId,
+  speedNameKey,
   vatLabel,
   type Breakdown,
 } from './logic';
@@ -45,6 +46,15 @@ const dateText = (value: unknown) => {
   return s === undefined ? '' : formatDate(s);
 };
 const text = (value: unknown) => (isMissing(value) ? '' : String(value));
+
+/** A speed's name in the interface language; an unknown speed's name as the back end sent it. */
+function useSpeedName() {
+  const { t } = useTranslation();
+  return (option: { name?: unknown } | null | undefined) => {
+    const key = speedNameKey(option);
+    return key ? t(key) : text(option?.name);
+  };
+}
 
 function DateRows({ createdAt }: { createdAt: unknown }) {
   const { t, i18n } = useTranslation();
@@ -136,6 +146,7 @@ function PaymentRows({
 
 export function EWA({ data }: { data: HistoryTransaction }) {
   const { t } = useTranslation();
+  const speedName = useSpeedName();
   const { money } = useHistoryMoney();
   const countryCode = useCountryCode();
   const sums = ewaBreakdown(data);
@@ -146,7 +157,7 @@ export function EWA({ data }: { data: HistoryTransaction }) {
       <DateRows createdAt={data?.created_at} />
       {sums.unlockFee !== 0 ? <Row label="pelora+" value={money(sums.unlockFee)} testID="row_unlock" /> : null}
       <Row label={t('transactionDetail.details')} value={text(data?.service_name)} testID="row_details" />
-      <Row label={t('history.detail.option')} value={text(data?.disbursement_option?.name)} last testID="row_option" />
+      <Row label={t('history.detail.option')} value={speedName(data?.disbursement_option)} last testID="row_option" />
       <FeeRows
         data={data}
         sums={sums}
@@ -154,7 +165,7 @@ export function EWA({ data }: { data: HistoryTransaction }) {
         vatRows={
           showEwaVat(data, countryCode)
             ? [
-                [t('transactionDetail.membershipFee'), taxes[TAX_TYPES.membership]],
+                [t('history.detail.membershipFeeVat'), taxes[TAX_TYPES.membership]],
                 [t('ewa.employerContribution'), taxes[TAX_TYPES.contribution]],
                 [t('history.detail.optionFee'), taxes[TAX_TYPES.disbursement]],
                 ['Pelora+', taxes[TAX_TYPES.peloraPlus]],
@@ -195,7 +206,7 @@ export function VirtualAccount({ data }: { data: HistoryTransaction }) {
           showVaVat(data)
             ? [
                 [t('ewa.employerContribution'), taxes[TAX_TYPES.contribution]],
-                [t('transactionDetail.membershipFee'), taxes[TAX_TYPES.membership]],
+                [t('history.detail.membershipFeeVat'), taxes[TAX_TYPES.membership]],
                 [t('ewa.disbursement', { defaultValue: 'Disbursement' }), taxes[TAX_TYPES.disbursement]],
                 ['Pelora+', taxes[TAX_TYPES.peloraPlus]],
               ]
@@ -279,6 +290,7 @@ function useDelayedRead(id: string | undefined, read: (id: string) => Promise<an
 
 export function ArisanWithdrawal({ transactionId }: { transactionId?: unknown }) {
   const { t } = useTranslation();
+  const speedName = useSpeedName();
   const { money } = useHistoryMoney();
   const { tracker } = useTracker();
   const sent = useRef(false);
@@ -299,12 +311,7 @@ export function ArisanWithdrawal({ transactionId }: { transactionId?: unknown })
       <Heading>{t('transactionDetail.transactionDetails')}</Heading>
       <DateRows createdAt={payout?.created_at} />
       <Row label={t('transactionDetail.details')} value={text(payout?.service_name)} testID="row_details" />
-      <Row
-        label={t('history.detail.option')}
-        value={text(payout?.disbursement_option?.name)}
-        last
-        testID="row_option"
-      />
+      <Row label={t('history.detail.option')} value={speedName(payout?.disbursement_option)} last testID="row_option" />
       <Row label={t('transactionDetail.amount')} value={amountOf(amount)} testID="row_amount" />
       <Row label={t('transactionDetail.platformFee')} value={amountOf(fee)} testID="row_platform_fee" />
       <Row

@@ -254,6 +254,17 @@ describe('rows', () => {
     ]);
   });
 
+  it.each([
+    ['en', 'to bKash'],
+    ['id', 'ke bKash'],
+    ['bn', 'bKash-এ'],
+  ] satisfies Array<[Language, string]>)('in %s the destination reads %j', async (language, destination) => {
+    await open('bd', language);
+    await settle();
+    const row = within(screen.getByTestId('history_row_EWA-BD-0001'));
+    expect(row.getByTestId('history_item_destination').textContent).toBe(destination);
+  });
+
   it('draw a service icon only from an http(s) address', async () => {
     const addresses = [
       'https://assets.pelora.example/ewa.png',

@@ -88,7 +88,7 @@ describe('PeloraPlus screen', () => {
     ['an Indonesian user', 'Rp25.000', INDONESIAN, 25000],
     // No offer read: the fee is left out, never "Rp0".
     ['an Indonesian user without a fee', '', INDONESIAN, 0],
-    ['a Bangladeshi user', '৳250', BANGLADESHI, 250],
+    ['a Bangladeshi user', '৳1,250.00', BANGLADESHI, 1250],
   ])('shows %s the fee as %j', async (_, shown, profile, fee) => {
     await open({ profile, subscription: { unlock_fee: fee } });
     await waitFor(() => expect(screen.getByTestId('txt-fee-peloraPlus').textContent).toBe(shown));

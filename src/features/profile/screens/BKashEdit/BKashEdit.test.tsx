@@ -113,7 +113,7 @@ describe('the bKash wallet section of the account screen', () => {
     if (rows.fnf) check(fnf()!, rows.fnf as [string, string, boolean]);
     else expect(fnf()).toBeNull();
     expect(
-      screen.getByText('Adding or editing withdrawal account will deduct ৳100 from your wage'),
+      screen.getByText('Adding or editing withdrawal account will deduct ৳100.00 from your wage'),
     ).toBeInTheDocument();
   });
 
@@ -130,7 +130,7 @@ describe('the bKash wallet section of the account screen', () => {
       bkashNavigation: 'Profile',
       referralCode: 'KEEP',
     });
-    expect(screen.getByTestId('desc_modal_bkash_fee')).toHaveTextContent(`We will deduct ৳${fee} from account`);
+    expect(screen.getByTestId('desc_modal_bkash_fee')).toHaveTextContent(`We will deduct ৳${fee}.00 from account`);
     fireEvent.click(screen.getByTestId('tnc_ewa_confirmation_text_btn'));
     expect(visits).toContain('TermsConditions');
     expect(opened.TermsConditions).toEqual({ amount: 0, membershipFee: 0, ewaContribution: 0 });

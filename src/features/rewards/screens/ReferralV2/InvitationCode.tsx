@@ -18,7 +18,8 @@ export function InvitationCode({ text = '', buttonLabel = 'Copy', onPress }: Inv
           {text}
         </Text>
       </View>
-      <PButton type="small" label={buttonLabel} onPress={onPress} />
+      {/* One id in every language: the label is translated. */}
+      <PButton type="small" label={buttonLabel} onPress={onPress} testID="Copy_btn" />
     </View>
   );
 }

@@ -108,12 +108,16 @@ describe('the invite tab', () => {
     else expect(screen.queryByText('Coin Withdrawal')).toBeNull();
   });
 
-  it('copies the own code with its event and toast', async () => {
+  it.each([
+    ['en', 'Referral code copied'],
+    ['id', 'Kode referral disalin'],
+    ['bn', 'রেফারেল কোড কপি করা হয়েছে'],
+  ] as const)('copies the own code with its event and a toast in %s: %s', async (language, toast) => {
     const copies = recordCopies();
-    const { events } = await openReferral();
+    const { events } = await openReferral(undefined, language);
     await waitFor(() => expect(screen.getByTestId('invitation_code')).toHaveTextContent('SARI00001'));
     fireEvent.click(screen.getByTestId('Copy_btn'));
-    await waitFor(() => expect(copies.toasts()).toEqual(['SARI00001 copied']));
+    await waitFor(() => expect(copies.toasts()).toEqual([toast]));
     expect(copies.copied()).toEqual(['SARI00001']);
     expect(events.names()).toContain('refer_code_copy');
   });

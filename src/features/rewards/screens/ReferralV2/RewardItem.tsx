@@ -17,17 +17,24 @@ export interface InviteeRow {
   type?: 'pending' | 'earn';
 }
 
-/** "5th March 2023" in the interface language; nothing for a missing or unreadable date. */
+/**
+ * "5th March 2023", "5 Maret 2023", "৫ মার্চ ২০২৩": the interface language's own form (only
+ * English writes an ordinal day); nothing for a missing or unreadable date.
+ */
 export function rowDate(date: unknown, language: string): string {
   if (isBlankText(date)) return '';
   const value = momentLibs(date as string);
-  return value.isValid() ? value.locale(dateLocale(language)).format('Do MMMM YYYY') : '';
+  if (!value.isValid()) return '';
+  const english = String(language ?? '').startsWith('en');
+  return value.locale(dateLocale(language)).format(english ? 'Do MMMM YYYY' : 'D MMMM YYYY');
 }
 
 /** One invitee: name and date, then the coin chip (pending) or the coins earned. */
 export function RewardItem({ item, countryCode }: { item: InviteeRow; countryCode?: string }) {
-  const { i18n } = useTranslation();
-  const coins = formatCoins(Number.isFinite(Number(item.coin)) ? Number(item.coin) : 0, countryCode);
+  const { t, i18n } = useTranslation();
+  const coins = t('referral.earnedCoin', {
+    coin: formatCoins(Number.isFinite(Number(item.coin)) ? Number(item.coin) : 0, countryCode),
+  });
   return (
     <View style={styles.row} testID={`reward_item_${item.type ?? 'pending'}_${item.id}`}>
       <View style={styles.left}>

@@ -65,7 +65,7 @@ describe('the share screen', () => {
     const copies = recordCopies();
     const events = await openShare('');
     fireEvent.click(await screen.findByTestId('Copy_btn'));
-    await waitFor(() => expect(copies.toasts()).toEqual(['ABCDE1234 copied']));
+    await waitFor(() => expect(copies.toasts()).toEqual(['Referral code copied']));
     expect(copies.copied()).toEqual(['ABCDE1234']);
     expect(events.names()).toEqual(['refer_invite_prompt_code_copy']);
   });

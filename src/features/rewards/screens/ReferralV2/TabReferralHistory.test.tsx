@@ -56,7 +56,7 @@ describe('the history tab', () => {
     await openHistory();
     fireEvent.click(screen.getByText('Earned Reward'));
     const row = await screen.findByTestId('reward_item_earn_0');
-    expect(row).toHaveTextContent('Rina Kusuma5th October 2026+175.000');
+    expect(row).toHaveTextContent('Rina Kusuma5th October 2026+175.000 coins');
   });
 
   it('without invitees shows both empty states, the notice above the pending one', async () => {
@@ -103,12 +103,12 @@ describe('the rows', () => {
   beforeAll(() => setLanguage('en'));
 
   it.each([
-    ['a pending row', 'pending' as const, '35.000', false],
-    ['a row without type', undefined, '35.000', false],
-    ['an earned row', 'earn' as const, '+35.000', true],
+    ['a pending row', 'pending' as const, '35.000 coins', false],
+    ['a row without type', undefined, '35.000 coins', false],
+    ['an earned row', 'earn' as const, '+35.000 coins', true],
     // Grouped as the Bangladeshi home writes its figures.
-    ['a Bangladeshi earned row', 'earn' as const, '+35,000', true, 'BD'],
-    ['a Bangladeshi pending row', 'pending' as const, '35,000', false, 'BD'],
+    ['a Bangladeshi earned row', 'earn' as const, '+35,000 coins', true, 'BD'],
+    ['a Bangladeshi pending row', 'pending' as const, '35,000 coins', false, 'BD'],
   ])('%s shows %s', (_, type, coins, green, countryCode?: string) => {
     render(
       <RewardItem
@@ -119,6 +119,27 @@ describe('the rows', () => {
     expect(screen.getByText(coins)).toBeInTheDocument();
     expect(screen.getByText('5th March 2023')).toBeInTheDocument();
     expect(screen.queryByRole('button') === null).toBe(green);
+  });
+
+  it.each([
+    ['id', 'ID', 'pending' as const, '35.000 koin', '5 Maret 2023'],
+    ['id', 'ID', 'earn' as const, '+35.000 koin', '5 Maret 2023'],
+    ['bn', 'BD', 'pending' as const, '35,000 কয়েন', '৫ মার্চ ২০২৩'],
+    ['bn', 'BD', 'earn' as const, '+35,000 কয়েন', '৫ মার্চ ২০২৩'],
+  ] as const)('in %s a %s row (%s) reads %s on %s', async (language, countryCode, type, coins, date) => {
+    await setLanguage(language);
+    try {
+      render(
+        <RewardItem
+          item={{ id: 0, name: 'Dewi', date: '2023-03-05T10:00:00.000Z', coin: 35000, type }}
+          countryCode={countryCode}
+        />,
+      );
+      expect(screen.getByText(coins)).toBeInTheDocument();
+      expect(screen.getByText(date)).toBeInTheDocument();
+    } finally {
+      await setLanguage('en');
+    }
   });
 
   it('takes the date of its list and keeps positions', () => {

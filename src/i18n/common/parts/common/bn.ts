@@ -39,9 +39,9 @@ export const texts = {
   'btn.start': 'শুরু',
   'btn.changeEmail.back': 'ফিরে যান',
 
-  // Shown to Bengali readers in English: the history's VAT group of a Bangladeshi
-  // withdrawal, and the Arisan and salary-loan screens, which read in English here.
-  vat: 'VAT',
+  vat: 'ভ্যাট',
+  // Shown to Bengali readers in English: the Arisan and salary-loan screens, which read in
+  // English here.
   Month: 'Month',
   Months: 'Months',
   day: 'Day',
@@ -54,8 +54,8 @@ export const texts = {
   hello: 'नमस्ते',
   'this line is translated': 'यह पंक्ति अनुवादित है',
   from: 'থেকে',
-  to: 'to',
-  toSend: 'to',
+  to: 'পর্যন্ত',
+  toSend: 'প্রতি',
   inputYourPin: 'আপনার পিন লিখুন',
   inputYourPinDesc: 'এগিয়ে যেতে আপনার পিন লিখুন',
   'stepUp.sentAlready.title': 'পেমেন্ট ইতিমধ্যে পাঠানো হয়েছে',
@@ -85,7 +85,7 @@ export const texts = {
   get: 'পান',
   active: 'Active',
   expired: 'Expired',
-  new: 'New',
+  new: 'নতুন',
   termsConditions: 'শর্তাবলী & নিয়মাবলী',
   privacyPolicy: 'গোপনীয়তা নোটিশ',
   faq: 'Frequently Asked Questions',

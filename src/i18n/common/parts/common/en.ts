@@ -296,7 +296,7 @@ export const texts = {
   'version.check.update.open.web': 'Open in Web',
   'auth.inactive.title': 'Hi, are you still there?',
   'auth.inactive.desc':
-    'For account security, you will automatically logged out from the Pelora if there is no activity within',
+    'For account security, you will be logged out of Pelora automatically if there is no activity within',
   // Read by the Bengali sentence only; here as its fallback.
   'auth.inactive.sub.desc': 'passes without any activity, you will be logged out of Pelora automatically.',
   'auth.inactive.btn': 'Yes, Continue',

@@ -75,7 +75,7 @@ export const texts = {
   takePicture: 'Ambil Gambar',
   view: 'Lihat',
   clear: 'Bersihkan',
-  copied: 'berhasil menyalin',
+  copied: 'berhasil disalin',
   saveDiscount: 'Diskon',
   registerText: 'Belum punya akun? ',
   forgotPin: 'Lupa PIN?',
@@ -85,7 +85,7 @@ export const texts = {
   get: 'Dapatkan',
   active: 'Active',
   expired: 'Expired',
-  new: 'New',
+  new: 'Baru',
   termsConditions: 'Syarat & Ketentuan',
   privacyPolicy: 'Pemberitahuan Privasi',
   faq: 'Pertanyaan Sering Ditanyakan',
@@ -239,7 +239,7 @@ export const texts = {
   'profile.language': 'Bahasa',
   'profile.logout': 'Keluar',
   'profile.settings': 'Pengaturan',
-  'profile.edit': 'Edit',
+  'profile.edit': 'Ubah',
   'profile.account': 'Akun',
   'profile.accountAlias': 'Saat ini menggunakan sebagai',
   'profile.general': 'Umum',
@@ -326,7 +326,7 @@ export const texts = {
   'groceries.banner.description': 'Get everything that you need for the month using your EWA',
 
   // Rewards, referral campaign and embedded survey
-  'rewards.modal.name': 'Rewards',
+  'rewards.modal.name': 'Hadiah',
   'rewards.modal.title': 'Transaksi lebih hemat untukmu',
   'rewards.modal.description':
     'Ubah koin pelora kamu menjadi diskon yang bisa kamu gunakan untuk penarikan gaji atau pembelian layanan.',

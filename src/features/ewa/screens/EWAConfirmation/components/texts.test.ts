@@ -44,7 +44,8 @@ describe('breakdown values', () => {
     [Math.ceil(2500.4), 'Rp', true, '-Rp2.501'],
     [50000, 'Rp', false, 'Rp50.000'],
     [Number.NaN, 'Rp', false, 'Rp0'],
-    [25, '৳', false, '৳25'],
+    [25, '৳', false, '৳25.00'],
+    [1200, '৳', true, '-৳1,200.00'],
     [-2500, 'Rp', true, '-Rp2.500'],
     [-2500, 'Rp', false, '-Rp2.500'],
   ])('%s with %s, minus %s → %s', (value, symbol, minus, text) => {

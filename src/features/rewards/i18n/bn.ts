@@ -40,6 +40,7 @@ export const RewardsBengali: { translation: TextTable } = {
     'referral.cashoutTitle': 'ক্যাশ আউট!',
     'referral.cashoutDesc': 'আপনার কয়েনকে নগদ টাকায় রূপান্তর করুন!',
     'referral.activityTitle': 'আপনার কার্যকলাপ →',
+    'referral.failedTitle': 'আপনার পুরস্কার লোড করা যায়নি',
     'referral.rewardTitle': 'পুরস্কার',
     'referral.freeWDTitle': 'একটি বিনামূল্যে!',
     'referral.freeWDDesc': 'পেলোরা ব্যবহারের জন্য ধন্যবাদ! \nআপনার পরবর্তী উত্তোলন আমাদের পক্ষ থেকে',

@@ -41,6 +41,7 @@ export const RewardsEnglish: { translation: TextTable } = {
     'referral.cashoutTitle': 'Cash out!',
     'referral.cashoutDesc': 'Turn your coins into cash!',
     'referral.activityTitle': 'Your activity →',
+    'referral.failedTitle': 'Your rewards could not be loaded',
     'referral.rewardTitle': 'Rewards',
     'referral.freeWDTitle': 'One for Free!',
     'referral.freeWDDesc': 'Thank you for using pelora! \nYour next withdrawal is on us',

@@ -40,6 +40,7 @@ export const RewardsBahasa: { translation: TextTable } = {
     'referral.cashoutTitle': 'Tukar ke uang!',
     'referral.cashoutDesc': 'Tukar koinmu jadi uang tunai!',
     'referral.activityTitle': 'Aktivitas Anda →',
+    'referral.failedTitle': 'Hadiah Anda gagal dimuat',
     'referral.rewardTitle': 'Hadiah',
     'referral.freeWDTitle': 'Satu Gratis!',
     'referral.freeWDDesc': 'Terima kasih telah memakai pelora! \nPenarikan berikutnya kami yang bayar',

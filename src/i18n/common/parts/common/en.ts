@@ -257,10 +257,12 @@ export const texts: TextTable = {
   'changeEmail.successDescription': 'You will receive an email in a few minutes for verification',
   'changeEmail.closeBtn': 'Back',
   'notification.title': 'Notification',
+  'notification.failedTitle': 'Your notifications could not be loaded',
   'notification.emptyTitle': 'No new notifications',
   'notification.emptyDescription': "Nothing has happened yet, but you'll be notified for any activity here",
 
   // Support
+  'support.categories.failedTitle': 'The help topics could not be loaded',
   'support.faq.title': 'Support',
   'support.cs.title': 'Contact Customer Service',
   'support.notifikasi.title': 'Important Information',

@@ -261,11 +261,13 @@ export const texts: TextTable = {
   'changeEmail.successDescription': 'Anda akan menerima email untuk verifikasi dalam beberapa menit',
   'changeEmail.closeBtn': 'Kembali',
   'notification.title': 'Notifikasi',
+  'notification.failedTitle': 'Notifikasi Anda gagal dimuat',
   'notification.emptyTitle': 'Tidak ada notifikasi baru',
   'notification.emptyDescription':
     'Belum ada aktivitas apa pun, tetapi Anda akan diberi tahu untuk setiap aktivitas di sini',
 
   // Support
+  'support.categories.failedTitle': 'Topik bantuan gagal dimuat',
   'support.faq.title': 'Bantuan',
   'support.cs.title': 'Hubungi Customer Service',
   'support.notifikasi.title': 'Informasi Penting',

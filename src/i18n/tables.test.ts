@@ -12,8 +12,8 @@ const EXPECTED: readonly Expected[] = [
   {
     row: 1,
     name: 'common',
-    sizes: [369, 355, 363],
-    why: '358/347/345; +2 customer-care keys in en and bn; +8 English texts Bengali screens read; +2 storage-full keys of the sign-in; +2 texts of a payment sent already; +2 texts the screens wrote out (Services title, loading); +1 English fallback of the Bengali session-timeout sentence; +2 spoken names of the code cells',
+    sizes: [371, 357, 365],
+    why: '358/347/345; +2 customer-care keys in en and bn; +8 English texts Bengali screens read; +2 storage-full keys of the sign-in; +2 texts of a payment sent already; +2 texts the screens wrote out (Services title, loading); +1 English fallback of the Bengali session-timeout sentence; +2 spoken names of the code cells; +2 an inbox and help topics that could not be read',
   },
   {
     row: 2,
@@ -30,7 +30,12 @@ const EXPECTED: readonly Expected[] = [
     sizes: [87, 87, 86],
     why: "+6 texts the screens wrote out: the row's four status labels, the bill receipt's note and the monthly groceries fee",
   },
-  { row: 7, name: 'rewards', sizes: [144, 144, 144], why: '+9 the referral FAQ and the coin terms title' },
+  {
+    row: 7,
+    name: 'rewards',
+    sizes: [145, 145, 145],
+    why: '+9 the referral FAQ and the coin terms title; +1 a hub that could not be read',
+  },
   {
     row: 8,
     name: 'bills',
@@ -66,7 +71,7 @@ const EXPECTED: readonly Expected[] = [
   { row: 20, name: 'Lumbarai18n', sizes: [82, 82, 82], why: 'Bengali reads the English block; +8 the receipt labels' },
 ];
 // Composed without row 9: the sum of the rows less the 14 keys rows 1 and 4 share in en and bn.
-const TOTALS: Record<Language, number> = { en: 1542, id: 1532, bn: 1528 };
+const TOTALS: Record<Language, number> = { en: 1545, id: 1535, bn: 1531 };
 
 const EDUCATION_SHARED = [
   ...['modalTitle', 'modalDesc', 'modalMainBtn', 'modalCloseBtn', 'resultThanks', 'resultContent1'].map(

@@ -32,7 +32,7 @@ export interface Reads {
   retry: () => void;
   /** The first failed read, while one is failed. */
   failed: FailedRead | undefined;
-  /** True while a run has not settled. */
+  /** True while a run has not settled: a retry waits for the reads in flight. */
   reading: boolean;
 }
 

@@ -128,6 +128,7 @@ describe('an inbox that could not be read', () => {
     expect(t.state().core.common.loading).toBe(false);
 
     switchScenario('inbox', 'none');
+    await waitFor(() => expect(within(failed).getByTestId('failed-notification-retry')).toHaveTextContent('Try Again'));
     await act(async () => fireEvent.click(within(failed).getByTestId('failed-notification-retry')));
     await waitFor(() => expect(rows()).toHaveLength(7));
     expect(screen.queryByTestId('failed-notification')).toBeNull();
@@ -140,12 +141,14 @@ describe('an inbox that could not be read', () => {
   it('a retry that fails again keeps the failure, and an empty answer then shows the empty inbox', async () => {
     switchScenario('inbox', 'fails');
     await show();
-    const failed = await screen.findByTestId('failed-notification');
-    await act(async () => fireEvent.click(within(failed).getByTestId('failed-notification-retry')));
+    const retry = () => screen.getByTestId('failed-notification-retry');
+    await waitFor(() => expect(retry()).toHaveTextContent('Try Again'));
+    await act(async () => fireEvent.click(retry()));
     await waitFor(() => expect(inboxCalls()).toHaveLength(2));
-    expect(await screen.findByTestId('failed-notification')).toBeInTheDocument();
+    await waitFor(() => expect(retry()).toHaveTextContent('Try Again'));
+    expect(screen.getByTestId('failed-notification')).toBeInTheDocument();
     switchScenario('inbox', 'empty');
-    await act(async () => fireEvent.click(screen.getByTestId('failed-notification-retry')));
+    await act(async () => fireEvent.click(retry()));
     expect(await screen.findByTestId('empty-notification')).toBeInTheDocument();
     expect(screen.queryByTestId('failed-notification')).toBeNull();
   });

@@ -192,7 +192,10 @@ describe('help topics that could not be read', () => {
       const t = await renderSupport(undefined, language);
       const failed = await screen.findByTestId('support-categories-failed');
       expect(within(failed).getByTestId('support-categories-failed-title').textContent).toBe(title);
-      expect(within(failed).getByTestId('support-categories-failed-retry').textContent).toBe(retry);
+      // The retry waits for the reads still in flight.
+      await waitFor(() =>
+        expect(within(failed).getByTestId('support-categories-failed-retry').textContent).toBe(retry),
+      );
       expect(rowIds()).toEqual([]);
       expect(t.state().core.error.visible).toBe(false);
       // The documents stay within reach.
@@ -212,6 +215,9 @@ describe('help topics that could not be read', () => {
     const failed = await screen.findByTestId('support-categories-failed');
     expect(within(failed).getByTestId('support-categories-failed-reason').textContent).toBe(
       'Please check your Internet connection and try again',
+    );
+    await waitFor(() =>
+      expect(within(failed).getByTestId('support-categories-failed-retry')).toHaveTextContent('Try Again'),
     );
     fireEvent.click(within(failed).getByTestId('support-categories-failed-retry'));
     await waitFor(() => expect(rowIds()).toHaveLength(10));

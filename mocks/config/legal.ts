@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { countryOf, demoUserOf, expired, isSignedIn } from '../core';
-import { languageOf, readJson, refusal, say, spokenRefusal, success } from '../http';
+import { languageOf, readJson, refusal, spokenRefusal, success } from '../http';
 import { contractTerms, html, longGeneralAgreement } from './legalTexts';
 import { query } from './requests';
 import { configBackend } from './state';
@@ -17,7 +17,7 @@ export const legalHandlers: RequestHandler[] = [
     if (!isSignedIn(request)) return expired();
     switch (configBackend.get().legalScenario[demoUserOf(request) ?? 'id']) {
       case 'sign-refused':
-        return refusal(400, say(request, CONFIG_TEXTS.agreementNotYet));
+        return spokenRefusal(request, 400, { message: CONFIG_TEXTS.agreementNotYet });
       case 'sign-failed':
         return spokenRefusal(request, 500, CONFIG_TEXTS.agreementDown);
       case 'sign-no-answer':

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { demoUserOf, guarded } from '../core';
-import { readJson, refusal, spokenRefusal } from '../http';
+import { readJson, spokenRefusal } from '../http';
+import { REFUSAL_TEXTS } from '../refusalTexts';
 import { recordMembership } from '../ledger';
 import { ewaBackend } from './state';
 
@@ -25,7 +26,8 @@ export const peloraPlusHandlers: RequestHandler[] = [
             bn: 'এই মুহূর্তে সক্রিয়করণ সম্ভব নয়',
           },
         });
-      if (state.subscription.status !== 'offerable') return refusal(422, 'pelora+ cannot be activated');
+      if (state.subscription.status !== 'offerable')
+        return spokenRefusal(request, 422, { message: REFUSAL_TEXTS.peloraPlusNotActivatable });
       state.subscription = { ...state.subscription, status: 'waiting-for-withdrawal' };
       recordMembership(demoUserOf(request), `peloraplus-${Date.now()}`, Number(state.subscription.unlock_fee) || 0);
       return HttpResponse.json(state.subscription);

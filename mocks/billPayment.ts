@@ -165,7 +165,8 @@ export const UNKNOWN_ACCOUNT = '00000000000';
 /** A text the service says alike in every language (a biller's own words). */
 const sameIn = (text: string): Texts => ({ en: text, id: text, bn: text });
 
-export const INQUIRY_REFUSED_MESSAGE = REFUSAL_TEXTS.accountNotRegistered.en;
+// The biller's own words, the same in every language: the client reads "Client" in them.
+export const INQUIRY_REFUSED_MESSAGE = 'Client account number is not registered';
 
 /** The bill lines the back end finds, by the kind of product asked for. */
 function inquiryRows(item: { sku: string; category_id: string; name: string } | undefined, accountNo: string) {
@@ -298,8 +299,8 @@ interface BillPaymentBackend {
   orders: Array<Record<string, unknown>>;
   /** Who placed each order of the run, and when (by order id). */
   placed: Record<string, { user: DemoUser; at: number }>;
-  /** The server message of every refused inquiry (one text, or one per language); none refuses by default. */
-  inquiryRefusal: string | Texts | null;
+  /** The biller's message of every refused inquiry; none refuses by default. */
+  inquiryRefusal: string | null;
   orderRefusal: number | null;
   emptyAnswers: boolean;
   orderNoAnswer: boolean;
@@ -401,7 +402,7 @@ export const billPaymentScenarios: Record<string, () => void> = {
   // Undoes the area's last scenario, so orders placed from now on are processed as usual.
   none: () => undefined,
   'inquiry-refused': () => {
-    billPaymentBackend.get().inquiryRefusal = REFUSAL_TEXTS.accountNotRegistered;
+    billPaymentBackend.get().inquiryRefusal = INQUIRY_REFUSED_MESSAGE;
   },
   'order-422': () => {
     billPaymentBackend.get().orderRefusal = 422;
@@ -504,8 +505,7 @@ export const billPaymentHandlers: RequestHandler[] = [
         return spokenRefusal(request, 422, { message: REFUSAL_TEXTS.accountNumberLength });
       }
       if (state.inquiryRefusal) {
-        const { inquiryRefusal: message } = state;
-        return spokenRefusal(request, 422, { message: typeof message === 'string' ? sameIn(message) : message });
+        return spokenRefusal(request, 422, { message: sameIn(state.inquiryRefusal) });
       }
       if (body.account_no === UNKNOWN_ACCOUNT)
         return spokenRefusal(request, 404, { message: REFUSAL_TEXTS.customerNotFound });

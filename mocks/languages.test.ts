@@ -215,14 +215,6 @@ describe('the failures and refusals of each area', () => {
       }),
     ],
     [
-      'a bill inquiry the biller refuses',
-      422,
-      under('billPayment', 'inquiry-refused', 'POST', '/app/v1/bill-payment/product-inquiry', {
-        reference_id: 'x',
-        account_no: '14123456789',
-      }),
-    ],
-    [
       'a phone number no operator has',
       422,
       under('billPayment', null, 'GET', '/app/v1/bill-payment/prepaid-pulsa-products?phone_number=12&type=pulsa'),

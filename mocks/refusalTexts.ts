@@ -95,11 +95,6 @@ export const REFUSAL_TEXTS = Object.freeze({
     id: 'Nomor telepon tidak valid',
     bn: 'ফোন নম্বরটি সঠিক নয়',
   },
-  accountNotRegistered: {
-    en: 'Client account number is not registered',
-    id: 'Nomor pelanggan tidak terdaftar',
-    bn: 'গ্রাহক নম্বরটি নিবন্ধিত নয়',
-  },
   customerNotFound: {
     en: 'Customer number not found',
     id: 'Nomor pelanggan tidak ditemukan',

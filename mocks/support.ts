@@ -476,8 +476,11 @@ const filterFails = () => Object.values(supportBackend.get().switches).some((s) 
 const serverFault = (request: Request) =>
   serverFailure(request, REFUSAL_TEXTS.internalFailure, { title: false, statusCode: false });
 
-const filterFile = ({ request }: { request: Request }) =>
-  filterFails() ? serverFault(request) : HttpResponse.json(filteredFAQ());
+// The asset host serves files: its failure speaks no language.
+const filterFile = () =>
+  filterFails()
+    ? HttpResponse.json({ message: 'Internal failure' }, { status: 500 })
+    : HttpResponse.json(filteredFAQ());
 
 // ---------------------------------------------------------------------------
 // Handlers

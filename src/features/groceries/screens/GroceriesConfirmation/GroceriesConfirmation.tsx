@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import throttle from 'lodash/throttle';
 import { PButton } from '@/kit/components/buttons/PButton';
@@ -33,6 +34,7 @@ const EMPTY_ERROR = { title: '', description: '' };
 
 export function GroceriesConfirmation() {
   const tId = useIndonesian();
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { navigate } = useCustomNavigation();
   const details = useAppSelector(getEWADetailsSelector);
@@ -125,7 +127,8 @@ export function GroceriesConfirmation() {
         testID={TEST_ID.errorModal}
         title={error.title}
         description={error.description}
-        btnText={tId(TRANSLATION.close)}
+        // The failure is worded in the interface language (the service's or our own words): so is its button.
+        btnText={t(TRANSLATION.failureClose)}
         onPress={closeError}
         onDismiss={closeError}
       />

@@ -33,8 +33,8 @@ const EXPECTED: readonly Expected[] = [
   {
     row: 7,
     name: 'rewards',
-    sizes: [145, 145, 145],
-    why: '+9 the referral FAQ and the coin terms title; +1 a hub that could not be read',
+    sizes: [147, 147, 147],
+    why: '+9 the referral FAQ and the coin terms title; +3 a hub, a coin activity and challenges that could not be read',
   },
   {
     row: 8,
@@ -71,7 +71,7 @@ const EXPECTED: readonly Expected[] = [
   { row: 20, name: 'Lumbarai18n', sizes: [82, 82, 82], why: 'Bengali reads the English block; +8 the receipt labels' },
 ];
 // Composed without row 9: the sum of the rows less the 14 keys rows 1 and 4 share in en and bn.
-const TOTALS: Record<Language, number> = { en: 1545, id: 1535, bn: 1531 };
+const TOTALS: Record<Language, number> = { en: 1547, id: 1537, bn: 1533 };
 
 const EDUCATION_SHARED = [
   ...['modalTitle', 'modalDesc', 'modalMainBtn', 'modalCloseBtn', 'resultThanks', 'resultContent1'].map(

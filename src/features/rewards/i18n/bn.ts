@@ -40,6 +40,8 @@ export const RewardsBengali: { translation: TextTable } = {
     'referral.cashoutTitle': 'ক্যাশ আউট!',
     'referral.cashoutDesc': 'আপনার কয়েনকে নগদ টাকায় রূপান্তর করুন!',
     'referral.activityTitle': 'আপনার কার্যকলাপ →',
+    'referral.activityFailedTitle': 'আপনার কয়েনের কার্যকলাপ লোড করা যায়নি',
+    'challenge.listFailedTitle': 'চ্যালেঞ্জগুলো লোড করা যায়নি',
     'referral.failedTitle': 'আপনার পুরস্কার লোড করা যায়নি',
     'referral.rewardTitle': 'পুরস্কার',
     'referral.freeWDTitle': 'একটি বিনামূল্যে!',

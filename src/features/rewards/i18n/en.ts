@@ -41,6 +41,8 @@ export const RewardsEnglish: { translation: TextTable } = {
     'referral.cashoutTitle': 'Cash out!',
     'referral.cashoutDesc': 'Turn your coins into cash!',
     'referral.activityTitle': 'Your activity →',
+    'referral.activityFailedTitle': 'Your coin activity could not be loaded',
+    'challenge.listFailedTitle': 'The challenges could not be loaded',
     'referral.failedTitle': 'Your rewards could not be loaded',
     'referral.rewardTitle': 'Rewards',
     'referral.freeWDTitle': 'One for Free!',

@@ -40,6 +40,8 @@ export const RewardsBahasa: { translation: TextTable } = {
     'referral.cashoutTitle': 'Tukar ke uang!',
     'referral.cashoutDesc': 'Tukar koinmu jadi uang tunai!',
     'referral.activityTitle': 'Aktivitas Anda →',
+    'referral.activityFailedTitle': 'Aktivitas koin Anda gagal dimuat',
+    'challenge.listFailedTitle': 'Tantangan gagal dimuat',
     'referral.failedTitle': 'Hadiah Anda gagal dimuat',
     'referral.rewardTitle': 'Hadiah',
     'referral.freeWDTitle': 'Satu Gratis!',

@@ -216,13 +216,15 @@ export const getGradingReward = (dispatch: Dispatch, how?: ReadHow): Promise<voi
     how,
   );
 
-export const getActivityList = (dispatch: Dispatch): Promise<void> =>
+export const getActivityList = (dispatch: Dispatch, how?: ReadHow): Promise<void> =>
   read(
     dispatch,
     T.GET_ACTIVITY_LIST,
     () => httpService.get('v1/rewards/activity'),
     (body) => ({ payload: listOf(body), result: undefined }),
     { payload: [], result: undefined },
+    'full',
+    how,
   );
 
 /** The colleagues the user invited; an empty list after a failure. */
@@ -399,23 +401,30 @@ export async function setFormStatus({ popUpId }: { popUpId: string }, dispatch: 
 // ---------------------------------------------------------------------------
 // Challenges
 
-/** The challenges, completed or not; an empty list after a failure, which shows the dialog. Never rejects. */
+/**
+ * The challenges, completed or not; an empty list after a failure, which shows the dialog. Never
+ * rejects, unless `how` is REJECTS: then no dialog, and it rejects with the failure.
+ */
 export async function getChallengeList(
   { isCompleted = false }: { isCompleted?: boolean } = {},
   dispatch: Dispatch,
+  how?: ReadHow,
 ): Promise<unknown> {
   on(dispatch);
   let list: unknown[] = [];
   let result: unknown = {};
+  let failed: { failure: unknown } | undefined;
   try {
     const answer = await httpService.get(`/v1/reward-challenges?completed=${isCompleted === true}`);
     list = listOf(answer.data);
     result = answer.data;
   } catch (failure) {
-    showFailureDialog(dispatch, failure);
+    if (how === REJECTS) failed = { failure };
+    else showFailureDialog(dispatch, failure);
   }
   dispatch({ type: T.GET_ALL_CHALLENGE_LIST, payload: { list } });
   off(dispatch);
+  if (failed) throw failed.failure;
   return result;
 }
 

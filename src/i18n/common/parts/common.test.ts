@@ -144,13 +144,13 @@ const BN_KEEPS_ENGLISH = [
 describe('common text table: keys', () => {
   // Since the first count: the texts of a payment sent already, the Services title and the
   // loading text in every language, the English fallback of the Bengali session-timeout sentence,
-  // the spoken names of the code cells, and the titles of an inbox and of help topics that could
-  // not be read, in every language.
-  it('holds 371 English, 357 Indonesian and 365 Bengali keys, 374 in all, 348 in every language', () => {
-    expect([Object.keys(en).length, Object.keys(id).length, Object.keys(bn).length]).toEqual([371, 357, 365]);
+  // the spoken names of the code cells, and the titles of an inbox, help topics and articles that
+  // could not be read, in every language.
+  it('holds 372 English, 358 Indonesian and 366 Bengali keys, 375 in all, 349 in every language', () => {
+    expect([Object.keys(en).length, Object.keys(id).length, Object.keys(bn).length]).toEqual([372, 358, 366]);
     const all = new Set([...keys(en), ...keys(id), ...keys(bn)]);
-    expect(all.size).toBe(374);
-    expect([...all].filter((k) => k in en && k in id && k in bn)).toHaveLength(348);
+    expect(all.size).toBe(375);
+    expect([...all].filter((k) => k in en && k in id && k in bn)).toHaveLength(349);
     expect([...all].filter((k) => !k.includes('.'))).toHaveLength(46);
   });
 

@@ -257,6 +257,7 @@ export const texts: TextTable = {
   'changeEmail.successDescription': 'যাচাইয়ের জন্য আপনি কয়েক মিনিটের মধ্যে একটি ইমেল পাবেন',
   'changeEmail.closeBtn': 'ফিরে যান',
   'notification.title': 'নোটিফিকেশন',
+  'articles.failedTitle': 'নিবন্ধগুলো লোড করা যায়নি',
   'notification.failedTitle': 'আপনার নোটিফিকেশন লোড করা যায়নি',
   'notification.emptyTitle': 'কোনো নতুন নোটিফিকেশন নেই',
   'notification.emptyDescription': 'এখনও কিছু ঘটেনি, তবে এখানে যেকোনো কার্যকলাপের জন্য আপনাকে জানানো হবে',

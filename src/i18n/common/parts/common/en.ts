@@ -257,6 +257,7 @@ export const texts: TextTable = {
   'changeEmail.successDescription': 'You will receive an email in a few minutes for verification',
   'changeEmail.closeBtn': 'Back',
   'notification.title': 'Notification',
+  'articles.failedTitle': 'The articles could not be loaded',
   'notification.failedTitle': 'Your notifications could not be loaded',
   'notification.emptyTitle': 'No new notifications',
   'notification.emptyDescription': "Nothing has happened yet, but you'll be notified for any activity here",

@@ -261,6 +261,7 @@ export const texts: TextTable = {
   'changeEmail.successDescription': 'Anda akan menerima email untuk verifikasi dalam beberapa menit',
   'changeEmail.closeBtn': 'Kembali',
   'notification.title': 'Notifikasi',
+  'articles.failedTitle': 'Artikel gagal dimuat',
   'notification.failedTitle': 'Notifikasi Anda gagal dimuat',
   'notification.emptyTitle': 'Tidak ada notifikasi baru',
   'notification.emptyDescription':

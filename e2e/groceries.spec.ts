@@ -83,9 +83,12 @@ test.describe('the groceries subscription', () => {
     await freshBackend(request, 'order-fails');
     await toConfirmation(page);
     await shown(page, 'txt-groceries-confirmation-btn-continue').click();
-    await expect(page.getByTestId('txt-groceries-confirmation-modal-error')).toBeVisible({ timeout: 15_000 });
+    const dialog = page.getByTestId('txt-groceries-confirmation-modal-error');
+    await expect(dialog).toBeVisible({ timeout: 15_000 });
     expect(await loggedRequests(request, { path: '/app/v1/groceries/orders', method: 'POST' })).toHaveLength(1);
-    await page.getByText('Tutup').click();
+    // The service's words and the button both in the interface language, English.
+    await expect(dialog).toContainText('Internal Server Error');
+    await dialog.getByText('Close').click();
     await expect(shown(page, 'txt-groceries-confirmation-title')).toBeVisible();
   });
 

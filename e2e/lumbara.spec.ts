@@ -125,7 +125,8 @@ test.describe('the salary loan', () => {
     await page.getByTestId('btn-lumbara-consent-reviewed').click();
     await page.getByTestId('btn-lumbara-consent-agree').click();
     await page.getByTestId('btn-lumbara-confirmation-transfer').click();
-    await expect(page.getByText('Pengajuan tidak dapat diproses')).toBeVisible({ timeout: 15_000 });
+    // The service's words in the interface language, as the button.
+    await expect(page.getByText('The request cannot be processed')).toBeVisible({ timeout: 15_000 });
     await page.getByText('Try Again Later').click();
     await expect(page.getByTestId('view-lumbara-landing')).toBeVisible();
   });

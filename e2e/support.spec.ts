@@ -1,6 +1,6 @@
 import { type Page, type APIRequestContext } from '@playwright/test';
 import { expect, test, signInSeeded } from './fixtures';
-import { englishBackend } from './support';
+import { englishBackend, loggedRequests, shown, switchScenario } from './support';
 
 /** Signed in already (the sign-in screens have their own tests), on the home. */
 async function openHome(page: Page, request: APIRequestContext) {
@@ -64,4 +64,38 @@ test.describe('support and FAQ', () => {
     await page.getByTestId('ewa_privacy').click();
     await expect(page.getByTestId('ewa_privacy')).toBeHidden();
   });
+});
+
+test.describe('help topics that could not be read', () => {
+  for (const [user, language, title, reason, again] of [
+    ['id', 'id-ID', 'Topik bantuan gagal dimuat', 'Terjadi gangguan internal', 'Coba Lagi'],
+    ['bd', 'bn-BD', 'সহায়তার বিষয়গুলো লোড করা যায়নি', 'অভ্যন্তরীণ ত্রুটি হয়েছে', 'আবার চেষ্টা করুন'],
+  ] as const) {
+    test(`in ${language}: what failed and the service's reason in that language, and a retry that reads again`, async ({
+      page,
+      request,
+    }) => {
+      await signInSeeded(page, request, user, { language });
+      await page.goto('/');
+      await expect(page.getByTestId('text_ewa_accessible_income')).toBeVisible({ timeout: 15_000 });
+      await switchScenario(request, 'support', 'categories-fail', user);
+      await page.goto('/support');
+      await expect(shown(page, 'support-categories-failed')).toBeVisible({ timeout: 15_000 });
+      await expect(shown(page, 'support-categories-failed-title')).toHaveText(title);
+      await expect(shown(page, 'support-categories-failed-reason')).toHaveText(reason);
+      await expect(shown(page, 'error')).toHaveCount(0);
+
+      await switchScenario(request, 'support', 'none', user);
+      const retry = shown(page, 'support-categories-failed-retry');
+      await expect(retry).toHaveText(again);
+      await retry.click();
+      await expect(shown(page, '3')).toBeVisible();
+      await expect(shown(page, 'support-categories-failed')).toHaveCount(0);
+      const reads = await loggedRequests(request, { path: '/v1/faqs/categories', method: 'GET' });
+      expect(reads.map((r: { headers: Record<string, string> }) => r.headers['accept-language'])).toEqual([
+        language,
+        language,
+      ]);
+    });
+  }
 });

@@ -1,7 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import type { Rec } from '@/core/utils/records';
 import { coreBackend, demoUserOf, guarded } from './core';
-import { readJson, refusal } from './http';
+import { readJson, refusal, spokenRefusal } from './http';
+import { REFUSAL_TEXTS } from './refusalTexts';
 import { recordArisanContribution, recordArisanPrize } from './ledger';
 import { accessibleIncomeOf } from './ewa';
 import { defineScenarios } from './scenario';
@@ -260,7 +261,7 @@ export const arisanHandlers: RequestHandler[] = [
     guarded((request, params) => {
       const id = String(params.id ?? '');
       const code = ARISAN_ERROR_GROUPS[id];
-      if (code) return refusal(422, 'Arisan is not available for you', { error_code: code });
+      if (code) return spokenRefusal(request, 422, { message: REFUSAL_TEXTS.arisanNotAvailable }, { error_code: code });
       const g = groupById(stateOf(request), id);
       if (!g) return refusal(404, 'Arisan group not found');
       return HttpResponse.json({ success: true, data: detailOf(g, demoUserOf(request)) });
@@ -277,10 +278,21 @@ export const arisanHandlers: RequestHandler[] = [
       if (!g) return refusal(404, 'Arisan group not found');
       const me = memberIdOfUser(user);
       if (g.members.some((m) => String(m.user_id) === me))
-        return refusal(422, 'You are already a member', { error_code: 'ERROR_ARISAN_ALREADY_MEMBER' });
-      if (g.members.length >= 4) return refusal(422, 'The group is full', { error_code: 'ERROR_ARISAN_FULL' });
+        return spokenRefusal(
+          request,
+          422,
+          { message: REFUSAL_TEXTS.arisanAlreadyMember },
+          { error_code: 'ERROR_ARISAN_ALREADY_MEMBER' },
+        );
+      if (g.members.length >= 4)
+        return spokenRefusal(request, 422, { message: REFUSAL_TEXTS.arisanFull }, { error_code: 'ERROR_ARISAN_FULL' });
       if (!joinIsOpen(g.last_join_date))
-        return refusal(422, 'The time to join this group has passed', { error_code: 'ERROR_ARISAN_JOIN_CLOSED' });
+        return spokenRefusal(
+          request,
+          422,
+          { message: REFUSAL_TEXTS.arisanJoinClosed },
+          { error_code: 'ERROR_ARISAN_JOIN_CLOSED' },
+        );
       g.members.push({ user_id: me, bank_account_holder: 'Sari Wulandari' });
       if (g.members.length >= 4) g.status = 'in_progress';
       state.status = 'in_arisan';
@@ -309,7 +321,13 @@ export const arisanHandlers: RequestHandler[] = [
       const state = stateOf(request);
       const g = groupById(state, body.payload);
       if (!g) return refusal(404, 'Arisan group not found');
-      if (!state.drawDay) return refusal(422, 'Today is not the draw day', { error_code: 'ERROR_ARISAN_NOT_DRAW_DAY' });
+      if (!state.drawDay)
+        return spokenRefusal(
+          request,
+          422,
+          { message: REFUSAL_TEXTS.arisanNotDrawDay },
+          { error_code: 'ERROR_ARISAN_NOT_DRAW_DAY' },
+        );
       const win = { prize: Number(g.pot_amount), at: Math.floor(Date.now() / 1000) };
       state.wins[g.id] = win;
       recordArisanPrize(user, g.id, {

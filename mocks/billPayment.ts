@@ -2,7 +2,8 @@ import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 import { consumeStepUpToken } from './config';
 import { coreBackend, demoUserOf, guarded } from './core';
 import { ewaBackend, SETTLE_AFTER_MS } from './ewa';
-import { readJson, refusal } from './http';
+import { readJson, refusal, spokenRefusal, type Texts } from './http';
+import { REFUSAL_TEXTS } from './refusalTexts';
 import { REQUEST_ID_HEADER } from './idempotency';
 import { onLedgerRead, recordBillOrder, settleMovement } from './ledger';
 import { requestLog } from './log';
@@ -161,6 +162,10 @@ export const dataPackages = () =>
 
 /** An account number the back end finds nothing for. */
 export const UNKNOWN_ACCOUNT = '00000000000';
+/** A text the service says alike in every language (a biller's own words). */
+const sameIn = (text: string): Texts => ({ en: text, id: text, bn: text });
+
+// The biller's own words, the same in every language: the client reads "Client" in them.
 export const INQUIRY_REFUSED_MESSAGE = 'Client account number is not registered';
 
 /** The bill lines the back end finds, by the kind of product asked for. */
@@ -526,10 +531,13 @@ export const billPaymentHandlers: RequestHandler[] = [
         return refusal(400, 'reference_id is required');
       }
       if (typeof body.account_no !== 'string' || !/^\d{6,20}$/.test(body.account_no)) {
-        return refusal(422, 'account_no must be 6 to 20 digits');
+        return spokenRefusal(request, 422, { message: REFUSAL_TEXTS.accountNumberLength });
       }
-      if (state.inquiryRefusal) return refusal(422, state.inquiryRefusal);
-      if (body.account_no === UNKNOWN_ACCOUNT) return refusal(404, 'Nomor pelanggan tidak ditemukan');
+      if (state.inquiryRefusal) {
+        return spokenRefusal(request, 422, { message: sameIn(state.inquiryRefusal) });
+      }
+      if (body.account_no === UNKNOWN_ACCOUNT)
+        return spokenRefusal(request, 404, { message: REFUSAL_TEXTS.customerNotFound });
       if (state.emptyAnswers) return empty();
       return HttpResponse.json(inquiryAnswer(body.reference_id, body.account_no));
     }),
@@ -540,7 +548,8 @@ export const billPaymentHandlers: RequestHandler[] = [
       const late = billPaymentBackend.get().productsDelayMs;
       if (late > 0) await delay(late);
       const phone = phoneOf(request);
-      if (!/^(62|0)?8\d{8,12}$/.test(phone)) return refusal(422, 'phone_number is not valid');
+      if (!/^(62|0)?8\d{8,12}$/.test(phone))
+        return spokenRefusal(request, 422, { message: REFUSAL_TEXTS.phoneNumberInvalid });
       if (billPaymentBackend.get().emptyAnswers) return empty();
       const entry = operatorOfPhone(phone);
       const isData = searchOf(request).get('type') === 'data';
@@ -581,7 +590,7 @@ export const billPaymentHandlers: RequestHandler[] = [
     for (const field of ['reference_id', 'account_no', 'agreement_id'] as const) {
       if (typeof body[field] !== 'string' || body[field] === '') return refusal(400, `${field} is required`);
     }
-    if (state.orderRefusal === 422) return refusal(422, 'Produk sedang gangguan, silakan coba beberapa saat lagi');
+    if (state.orderRefusal === 422) return spokenRefusal(request, 422, { message: REFUSAL_TEXTS.productDisrupted });
     if (state.emptyAnswers) return empty();
     // The order keeps the figures the inquiry of its product agreed on.
     const sku = String(body.reference_id).replace(/^code-/, '');

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { coreBackend, demoUserOf, profileOf } from './core';
-import { bearer, readJson, refusal } from './http';
+import { bearer, readJson, refusal, say, serverFailure } from './http';
+import { REFUSAL_TEXTS } from './refusalTexts';
 import { recordWalletBinding } from './ledger';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
@@ -200,14 +201,17 @@ export const bkashHandlers: RequestHandler[] = [
       if (wallet instanceof Response) return wallet;
       const user = demoUserOf(request);
       const u = bkashBackend.get().users[user];
-      if (u.failBinding)
-        return HttpResponse.json({ statusCode: 500, message: 'Internal Server Error' }, { status: 500 });
+      if (u.failBinding) return serverFailure(request, undefined, { title: false });
       const login = String(profileOf(request)?.user_phone ?? DEMO_USERS[user].phone);
       const walletPhone = international(wallet.number);
       const proven = verifiedFor(u, walletPhone) && (walletPhone === login || verifiedFor(u, login));
       if (u.declineBinding || !proven || u.bound[wallet.kind] !== undefined) {
         return HttpResponse.json(
-          { success: false, error_code: 'ERROR_WALLET_BIND_DECLINED', message: 'The wallet cannot be bound' },
+          {
+            success: false,
+            error_code: 'ERROR_WALLET_BIND_DECLINED',
+            message: say(request, REFUSAL_TEXTS.walletNotBound),
+          },
           { status: 422 },
         );
       }

@@ -3,7 +3,8 @@ import { MOCK_COIN_WITHDRAWAL_CONFIG, MOCK_COIN_WITHDRAWAL_FORECAST } from '@/fe
 import { profileOf } from './core';
 import { COIN_DISCOUNT_OFFER, ewaBackend, SETTLE_AFTER_MS } from './ewa';
 import { recordCoinWithdrawal, settleMovement } from './ledger';
-import { languageOf, refusal, type Language } from './http';
+import { languageOf, refusal, say, serverFailure, spokenRefusal, type Language } from './http';
+import { REFUSAL_TEXTS } from './refusalTexts';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
 import type { DemoUser } from './users';
@@ -167,10 +168,7 @@ export function forecastFor(
 ): Response {
   const state = userOf(user);
   if (state.forecastFails) {
-    return HttpResponse.json(
-      { statusCode: 500, error: 'Internal Server Error', message: 'Forecast unavailable' },
-      { status: 500 },
-    );
+    return serverFailure(request, REFUSAL_TEXTS.forecastUnavailable);
   }
   state.forecasts += 1;
   state.lastForecastId = `coin-forecast-${user}-${state.forecasts}`;
@@ -186,14 +184,18 @@ export function forecastFor(
 }
 
 /** Pays out the last forecast once; another id is refused with 422. */
-export function disburseFor(user: DemoUser, body: { forecast_id?: unknown; payout_method_type?: unknown }): Response {
+export function disburseFor(
+  request: Request,
+  user: DemoUser,
+  body: { forecast_id?: unknown; payout_method_type?: unknown },
+): Response {
   const state = userOf(user);
   if (typeof body.payout_method_type !== 'string' || body.payout_method_type === '')
     return refusal(400, 'payout_method_type is required');
   if (state.lastForecastId === null || body.forecast_id !== state.lastForecastId)
-    return refusal(422, 'The forecast is unknown or already paid out');
+    return spokenRefusal(request, 422, { message: REFUSAL_TEXTS.forecastUnknown });
   if (state.outcome === 'refused')
-    return HttpResponse.json({ success: false, message: 'Coin withdrawals are paused for your company this week.' });
+    return HttpResponse.json({ success: false, message: say(request, REFUSAL_TEXTS.coinWithdrawalsPaused) });
   // Taken in either case: without an answer the client cannot know that it went through.
   state.lastForecastId = null;
   state.payouts.push({ forecast_id: body.forecast_id as string, payout_method_type: body.payout_method_type });

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { demoUserOf, guarded } from './core';
-import { LANGUAGES, languageOf, readJson, refusal, type Language } from './http';
+import { LANGUAGES, languageOf, readJson, refusal, serverFailure, type Language } from './http';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
 import { DEMO_USERS, type DemoUser } from './users';
@@ -257,7 +257,7 @@ function paged<T extends Record<string, unknown>>(list: T[], request: Request) {
 /** The content in the language of the request. */
 const contentOf = (request: Request) => educationBackend.get().content[languageOf(request)];
 
-const readFailure = () => HttpResponse.json({ statusCode: 500, message: 'Internal Server Error' }, { status: 500 });
+const readFailure = (request: Request) => serverFailure(request, undefined, { title: false });
 const idOf = (params: Params) => String(params.id ?? '');
 
 // ---------------------------------------------------------------------------
@@ -267,14 +267,14 @@ export const educationHandlers: RequestHandler[] = [
   http.get(
     '*/v1/articles/categories',
     guarded((request) => {
-      if (userState(demoUserOf(request)).readsFail) return readFailure();
+      if (userState(demoUserOf(request)).readsFail) return readFailure(request);
       return HttpResponse.json(paged(contentOf(request).categories, request));
     }),
   ),
   http.get(
     '*/v1/articles',
     guarded((request) => {
-      if (userState(demoUserOf(request)).readsFail) return readFailure();
+      if (userState(demoUserOf(request)).readsFail) return readFailure(request);
       const category = searchOf(request).get('categoryId');
       const list = contentOf(request).articles.filter((a) => !category || a.category_id === category);
       return HttpResponse.json(paged(list, request));
@@ -283,7 +283,7 @@ export const educationHandlers: RequestHandler[] = [
   http.get(
     '*/v1/articles/:id',
     guarded((request, params) => {
-      if (userState(demoUserOf(request)).readsFail) return readFailure();
+      if (userState(demoUserOf(request)).readsFail) return readFailure(request);
       const article = contentOf(request).articles.find((a) => a.id === idOf(params));
       return article ? HttpResponse.json(article) : refusal(404, 'Article not found');
     }),

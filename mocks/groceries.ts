@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 import { configBackend } from './config';
 import { coreBackend, demoUserOf, guarded } from './core';
-import { readJson, refusal } from './http';
+import { readJson, refusal, serverFailure } from './http';
 import { recordGroceriesOrder } from './ledger';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
@@ -115,7 +115,7 @@ defineScenarios('groceries', {
   'order-in-progress': setScenario('order-in-progress'),
 });
 
-const serverError = () => HttpResponse.json({ statusCode: 500, message: 'Internal Server Error' }, { status: 500 });
+const serverError = (request: Request) => serverFailure(request, undefined, { title: false });
 const readsFail = (request: Request) => userState(demoUserOf(request)).scenario === 'reads-fail';
 const query = (request: Request) => new URL(request.url).searchParams;
 
@@ -135,13 +135,13 @@ export const groceriesHandlers: RequestHandler[] = [
   http.get(
     '*/app/v1/groceries/packages',
     guarded((request) =>
-      readsFail(request) ? serverError() : HttpResponse.json({ packages: groceriesPackages(), message: NOTICE }),
+      readsFail(request) ? serverError(request) : HttpResponse.json({ packages: groceriesPackages(), message: NOTICE }),
     ),
   ),
   http.get(
     '*/app/v1/groceries/subscriptions',
     guarded((request) => {
-      if (readsFail(request)) return serverError();
+      if (readsFail(request)) return serverError(request);
       const id = query(request).get('package_id') ?? '';
       if (!groceriesPackages().some((p) => p.id === id)) return refusal(404, 'Package not found');
       return HttpResponse.json(groceriesOptions(id));
@@ -150,7 +150,7 @@ export const groceriesHandlers: RequestHandler[] = [
   http.get(
     '*/app/v1/groceries/contents',
     guarded((request) => {
-      if (readsFail(request)) return serverError();
+      if (readsFail(request)) return serverError(request);
       const q = query(request);
       if (q.get('type') !== 'groceries_contract_preview' || q.get('version') !== '2') {
         return refusal(400, 'Unknown content');
@@ -167,7 +167,7 @@ export const groceriesHandlers: RequestHandler[] = [
         return refusal(400, 'subscription_id and agreement_id are required');
       }
       const { scenario } = userState(demoUserOf(request));
-      if (scenario === 'order-fails') return serverError();
+      if (scenario === 'order-fails') return serverError(request);
       if (scenario === 'order-unsuccessful') return HttpResponse.json({ success: false });
       if (scenario === 'order-slow') await delay(6000);
       const state = groceriesBackend.get();
@@ -206,7 +206,7 @@ export const groceriesHandlers: RequestHandler[] = [
   http.get(
     '*/app/v1/groceries/orders',
     guarded((request) => {
-      if (readsFail(request)) return serverError();
+      if (readsFail(request)) return serverError(request);
       const wanted = query(request).get('request_id') ?? '';
       if (wanted === '') return refusal(400, 'request_id is required');
       const state = groceriesBackend.get();
@@ -216,7 +216,7 @@ export const groceriesHandlers: RequestHandler[] = [
   http.get(
     '*/app/v1/groceries/orders/:orderId',
     guarded((request, params) => {
-      if (readsFail(request)) return serverError();
+      if (readsFail(request)) return serverError(request);
       const order = groceriesBackend.get().orders[String(params.orderId ?? '')];
       return order ? HttpResponse.json(order) : refusal(404, 'Order not found');
     }),

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { demoUserOf, isSignedIn } from './core';
-import { languageOfHeader, refusal, type Language } from './http';
+import { languageOfHeader, refusal, spokenRefusal, type Language } from './http';
+import { REFUSAL_TEXTS } from './refusalTexts';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
 import { REPAYMENT_AMOUNT, toursBackend, type RepaymentRecord } from './tours';
@@ -366,10 +367,12 @@ const publicRecord = ({ paycycle: _p, service_id: _s, ...record }: HistoryRecord
 
 export const MAX_HISTORY_ROWS = 100;
 
+const unavailable = (request: Request) => spokenRefusal(request, 500, { message: REFUSAL_TEXTS.historyUnavailable });
+
 export const historyHandlers: RequestHandler[] = [
   http.get('*/app/v2/ewa/history', ({ request }) => {
     if (!isSignedIn(request)) return refusal(401, 'Token is expired');
-    if (historyBackend.get().readsFail) return refusal(500, 'History is not available');
+    if (historyBackend.get().readsFail) return unavailable(request);
     const query = new URL(request.url).searchParams;
     const statuses = listOf(query.get('status'));
     const cycles = listOf(query.get('paycycles'));
@@ -397,7 +400,7 @@ export const historyHandlers: RequestHandler[] = [
   }),
   http.get('*/app/v1/ewa/history-props', ({ request }) => {
     if (!isSignedIn(request)) return refusal(401, 'Token is expired');
-    if (historyBackend.get().readsFail) return refusal(500, 'History is not available');
+    if (historyBackend.get().readsFail) return unavailable(request);
     const user = demoUserOf(request);
     // The running demo rows and what the user did this run fall in the current cycles.
     const current = [...historyBackend.get().transactions[user], ...ledgerRecords(user)].map((r) => r.paycycle);

@@ -32,27 +32,73 @@ export const languageOf = (request: Request): Language => languageOfHeader(reque
 /** A text in the language of the request. */
 export const say = (request: Request, texts: Texts): string => texts[languageOf(request)];
 
+const STATUS_NAMES: Readonly<Record<number, string>> = {
+  400: 'Bad Request',
+  401: 'Unauthorized',
+  403: 'Forbidden',
+  404: 'Not Found',
+  422: 'Unprocessable Entity',
+};
+
 /** The back end's refusal record. */
 export function refusal(statusCode: number, message: string, extra: Record<string, unknown> = {}) {
-  const error = {
-    400: 'Bad Request',
-    401: 'Unauthorized',
-    403: 'Forbidden',
-    404: 'Not Found',
-    422: 'Unprocessable Entity',
-  }[statusCode];
+  const error = STATUS_NAMES[statusCode];
   return HttpResponse.json({ statusCode, error: error ?? 'Error', message, ...extra }, { status: statusCode });
 }
 
-/** A refusal a person reads: its title (`error`) and message in the language of the request. */
+/** The title of a refusal that names none of its own: the status, as the service words it in each language. */
+export const STATUS_TITLES: Readonly<Record<number, Texts>> = Object.freeze({
+  400: { en: 'Bad Request', id: 'Permintaan Tidak Valid', bn: 'অনুরোধটি সঠিক নয়' },
+  401: { en: 'Unauthorized', id: 'Tidak Diizinkan', bn: 'অনুমতি নেই' },
+  403: { en: 'Forbidden', id: 'Akses Ditolak', bn: 'প্রবেশাধিকার নেই' },
+  404: { en: 'Not Found', id: 'Tidak Ditemukan', bn: 'পাওয়া যায়নি' },
+  409: { en: 'Conflict', id: 'Data Bertentangan', bn: 'তথ্যে অমিল রয়েছে' },
+  422: { en: 'Unprocessable Entity', id: 'Permintaan Tidak Dapat Diproses', bn: 'অনুরোধটি প্রক্রিয়া করা যায়নি' },
+  500: { en: 'Internal Server Error', id: 'Terjadi Kesalahan pada Server', bn: 'সার্ভারে সমস্যা হয়েছে' },
+});
+
+/**
+ * A refusal a person reads: its title (`error`) and message in the language of the request. The
+ * title is the status's name in that language unless `texts.error` gives one.
+ */
 export function spokenRefusal(
   request: Request,
   statusCode: number,
   texts: { error?: Texts; message: Texts },
   extra: Record<string, unknown> = {},
 ) {
-  const title = texts.error ? { error: say(request, texts.error) } : {};
-  return refusal(statusCode, say(request, texts.message), { ...title, ...extra });
+  const title = texts.error ?? STATUS_TITLES[statusCode];
+  return refusal(statusCode, say(request, texts.message), {
+    ...(title ? { error: say(request, title) } : {}),
+    ...extra,
+  });
+}
+
+/** The message of a failure of the service itself, in each language. */
+export const SERVER_FAILURE: Texts = Object.freeze({
+  en: 'Internal Server Error',
+  id: 'Terjadi kesalahan pada server',
+  bn: 'সার্ভারে একটি ত্রুটি হয়েছে',
+});
+
+/**
+ * A failure of the service (500) in the language of the request: its status's name as the title
+ * and `message` (by default the plain failure). A service that answers without a title, or with a
+ * bare message, leaves out `title` or `statusCode` as well.
+ */
+export function serverFailure(
+  request: Request,
+  message: Texts = SERVER_FAILURE,
+  { title = true, statusCode = true }: { title?: boolean; statusCode?: boolean } = {},
+) {
+  return HttpResponse.json(
+    {
+      ...(statusCode ? { statusCode: 500 } : {}),
+      ...(title ? { error: say(request, STATUS_TITLES[500]) } : {}),
+      message: say(request, message),
+    },
+    { status: 500 },
+  );
 }
 
 export const PAYMENT_REFUSED: Readonly<{ error: Texts; message: Texts }> = Object.freeze({

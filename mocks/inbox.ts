@@ -1,7 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { configBackend } from './config';
 import { coreBackend } from './core';
-import { languageOfHeader, readJson, refusal, type Language } from './http';
+import { languageOfHeader, readJson, refusal, serverFailure, type Language } from './http';
+import { REFUSAL_TEXTS } from './refusalTexts';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
 import { DEMO_USER_NAMES, perUser, type DemoUser } from './users';
@@ -166,7 +167,8 @@ export const inboxHandlers: RequestHandler[] = [
     const user = userOfCode(code);
     if (!user) return HttpResponse.json([]);
     const mode = inboxBackend.get().replies[user];
-    if (mode === 'fails') return HttpResponse.json({ message: 'Internal failure' }, { status: 500 });
+    if (mode === 'fails')
+      return serverFailure(request, REFUSAL_TEXTS.internalFailure, { title: false, statusCode: false });
     if (mode === 'null-body') return HttpResponse.json(null);
     if (mode === 'empty') return HttpResponse.json([]);
     const limit = typeof body.limit === 'number' && body.limit > 0 ? body.limit : 100;

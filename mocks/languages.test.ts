@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { clientCredential, DEMO_USERS } from './auth';
 import { configBackend } from './config';
 import { coreBackend, issueSession } from './core';
-import { languageOfHeader, paymentRefused, type Language } from './http';
+import { languageOfHeader, paymentRefused, STATUS_TITLES, type Language } from './http';
 import { applyScenario } from './scenario';
 import { resetState } from './state';
 import type { DemoUser } from './users';
@@ -47,10 +47,12 @@ const loginIn = (scenario: string) => async (language: Language) => {
   return post('/app/v2/auth/login', ID, language);
 };
 
+const STATUS_NAMES = new Set(Object.values(STATUS_TITLES).flatMap((texts) => Object.values(texts)));
+
 /** What a person reads of a refusal: the title and message the app shows, and the first detail. */
 const spoken = ({ body }: Answer) =>
   [body.error, body.message, body.details?.[0]?.message].filter(
-    (text): text is string => typeof text === 'string' && !/^(Bad Request|Forbidden|Unprocessable Entity)$/.test(text),
+    (text): text is string => typeof text === 'string' && !STATUS_NAMES.has(text),
   );
 
 describe('the refusals a person reads', () => {
@@ -149,6 +151,97 @@ describe('the refusals a person reads', () => {
     ['*', 'id'],
   ])('"Accept-Language: %s" is answered in %s', (header, language) => {
     expect(languageOfHeader(header)).toBe(language);
+  });
+});
+
+describe('the failures and refusals of each area', () => {
+  const session = (who: DemoUser) => issueSession(who).accessToken;
+  /** A request of `who` under the scenario, in the language asked for. */
+  const under =
+    (area: string, scenario: string | null, method: string, path: string, body?: unknown, who: DemoUser = 'id') =>
+    (language: Language) => {
+      if (scenario) applyScenario(area, scenario, who);
+      return call(method, path, language, body, session(who));
+    };
+  const bkashWallet = { bank_name: 'BRAKBDDH', country_id: 19, type: 'personal', wallet_number: '01712345678' };
+  const inboxOf = (who: DemoUser) => {
+    const now = Math.floor(Date.now() / 1000);
+    const code = coreBackend.get().profiles[who].code;
+    return { identifiers: { UUID: code }, start_date: now - 86400, end_date: now + 86400 };
+  };
+
+  it.each<[string, number, (language: Language) => Promise<Answer>]>([
+    ['the earned-wage summary', 500, under('ewa', 'failing-read', 'GET', '/v1/ewa')],
+    [
+      'the speed options',
+      500,
+      under('ewa', 'options-fail-once', 'GET', '/app/v1/ewa/disbursement-options?withdrawal_amount=0'),
+    ],
+    ['the membership activation', 422, under('ewa', null, 'POST', '/app/v1/peloraplus/subscriptions/activation', {})],
+    ['the rewards levels', 500, under('rewards', 'reads-fail', 'GET', '/v1/rewards/grading')],
+    [
+      'a coin forecast over the limit',
+      422,
+      under('rewards', 'forecast-refused', 'POST', '/app/v1/coins-withdrawals/forecast', { coin_withdrawal_amount: 1 }),
+    ],
+    [
+      'a coin forecast that fails',
+      500,
+      under('rewards', 'forecast-fails', 'POST', '/app/v1/coins-withdrawals/forecast', { coin_withdrawal_amount: 1 }),
+    ],
+    ['the groceries packages', 500, under('groceries', 'reads-fail', 'GET', '/app/v1/groceries/packages')],
+    ['the help topics', 500, under('support', 'categories-fail', 'GET', '/v1/faqs/categories?limit=10&page=1')],
+    ['the history', 500, under('history', 'reads-fail', 'GET', '/app/v2/ewa/history')],
+    ['the articles', 500, under('education', 'reads-fail', 'GET', '/v1/articles')],
+    ['a bKash binding that fails', 500, under('bkash', 'binding-fails', 'POST', '/app/v1/wallets', bkashWallet, 'bd')],
+    ['a sign-out that fails', 500, under('profile', 'logout-fails', 'POST', '/v1/users/logout')],
+    [
+      'too many codes for a new number',
+      422,
+      under('profile', 'change-phone-exceeded', 'POST', '/v1/users/change-phone/otp/sms', { phone: '+6281399998888' }),
+    ],
+    ['an Arisan closed to the user', 422, under('arisan', null, 'GET', '/app/v1/arisan/arisan-err-probation')],
+    [
+      'a loan request refused',
+      422,
+      under('lumbara', 'request-refused', 'POST', '/app/v1/lumbara/request', { amount: 1, duration: 1 }),
+    ],
+    [
+      'a water account number of two digits',
+      422,
+      under('billPayment', null, 'POST', '/app/v1/bill-payment/product-inquiry', {
+        reference_id: 'x',
+        account_no: '12',
+      }),
+    ],
+    [
+      'a phone number no operator has',
+      422,
+      under('billPayment', null, 'GET', '/app/v1/bill-payment/prepaid-pulsa-products?phone_number=12&type=pulsa'),
+    ],
+    [
+      'the message centre',
+      500,
+      (language) => {
+        applyScenario('inbox', 'fails', 'id');
+        return call('POST', '/api/message_center/v1', language, inboxOf('id'));
+      },
+    ],
+  ])('%s answers in the language of the request', async (_case, status, ask) => {
+    const said = {} as Record<Language, string[]>;
+    for (const language of LANGUAGES) {
+      const answer = await ask(language);
+      expect(answer.status).toBe(status);
+      said[language] = [answer.body.error, answer.body.message].filter((t): t is string => typeof t === 'string');
+      resetState();
+    }
+    expect(said.en.length).toBeGreaterThan(0);
+    expect([said.id.length, said.bn.length]).toEqual([said.en.length, said.en.length]);
+    // The title (when it names one) and the message differ in each language, the Bengali ones in Bengali.
+    said.en.forEach((text, i) => {
+      expect(new Set([text, said.id[i], said.bn[i]]).size).toBe(3);
+      expect(said.bn[i]).toMatch(BENGALI);
+    });
   });
 });
 

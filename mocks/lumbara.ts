@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { coreBackend, demoUserOf, guarded } from './core';
-import { readJson } from './http';
+import { readJson, spokenRefusal } from './http';
+import { REFUSAL_TEXTS } from './refusalTexts';
 import { defineScenarios } from './scenario';
 import { defineState, nextRequestOrder } from './state';
 import { recordLoanDeductions, settleLoanDeductions } from './ledger';
@@ -260,14 +261,10 @@ export const lumbaraHandlers: RequestHandler[] = [
         (o) => o.amount === body.amount && o.durations.some((d) => d.length === body.duration),
       );
       if (state.refuseRequest || !offered || isOpen(state.loan)) {
-        return HttpResponse.json(
-          {
-            statusCode: 422,
-            error: 'Pengajuan tidak dapat diproses',
-            message: 'Jumlah atau durasi tidak tersedia untuk saat ini.',
-          },
-          { status: 422 },
-        );
+        return spokenRefusal(request, 422, {
+          error: REFUSAL_TEXTS.loanRequestTitle,
+          message: REFUSAL_TEXTS.loanRequestMessage,
+        });
       }
       state.loans += 1;
       state.loan = loanDetail(user, state.loans, body.amount as number, body.duration as number, 'funding_processing');

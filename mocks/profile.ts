@@ -1,5 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { demoUserOf } from './core';
+import { serverFailure, spokenRefusal } from './http';
+import { REFUSAL_TEXTS } from './refusalTexts';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
 import type { DemoUser } from './users';
@@ -25,21 +27,21 @@ defineScenarios('profile', {
   },
 });
 
-export const CHANGE_PHONE_EXCEEDED_MESSAGE = 'You have requested too many codes for a new number, please wait';
+export const CHANGE_PHONE_EXCEEDED_MESSAGE = REFUSAL_TEXTS.otpLimitMessage.en;
 
 // Listed ahead of the sign-in and core handlers: answering nothing hands the request on to them.
 export const profileHandlers: RequestHandler[] = [
   http.post('*/v1/users/logout', ({ request }) => {
     if (!profileBackend.get().logoutFails[demoUserOf(request)]) return undefined;
-    return HttpResponse.json({ message: 'Internal server error' }, { status: 500 });
+    return serverFailure(request, REFUSAL_TEXTS.internalServerError, { title: false, statusCode: false });
   }),
   http.post('*/v1/users/change-phone/otp/:method', ({ request }) => {
     const reply = profileBackend.get().changePhone[demoUserOf(request)];
     if (reply === 'exceeded') {
-      return HttpResponse.json(
-        { statusCode: 422, error: 'OTP request limit exceeded', message: CHANGE_PHONE_EXCEEDED_MESSAGE },
-        { status: 422 },
-      );
+      return spokenRefusal(request, 422, {
+        error: REFUSAL_TEXTS.otpLimitTitle,
+        message: REFUSAL_TEXTS.otpLimitMessage,
+      });
     }
     if (reply === 'unsuccessful') return HttpResponse.json({ message: 'pending' });
     return undefined;

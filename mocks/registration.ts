@@ -249,10 +249,10 @@ function verdict(request: Request, body: Record<string, unknown>): Response {
     });
   }
   if (employee.companyId !== company.id || employee.outcome === 'refused') {
-    return refusal(400, say(request, REGISTRATION_TEXTS.refused));
+    return spokenRefusal(request, 400, { message: REGISTRATION_TEXTS.refused });
   }
   if (employee.outcome === 'exist' || userOf(employee.phone)) {
-    return refusal(409, say(request, REGISTRATION_TEXTS.exist));
+    return spokenRefusal(request, 409, { message: REGISTRATION_TEXTS.exist });
   }
   if (employee.outcome === 'pending') return HttpResponse.json(statusRecord(employee, 'pending', ''));
   return HttpResponse.json(statusRecord(employee, 'success', ''));

@@ -8,7 +8,8 @@ import {
 import { demoUserOf, isSignedIn } from './core';
 import { coinWithdrawalBackend, disburseFor, forecastFor, payoutOf, withdrawalConfigFor } from './coinWithdrawal';
 import { ewaBackend } from './ewa';
-import { languageOf, readJson, refusal } from './http';
+import { languageOf, readJson, refusal, serverFailure, spokenRefusal } from './http';
+import { REFUSAL_TEXTS } from './refusalTexts';
 import { challengesIn } from './rewardTexts';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
@@ -104,11 +105,7 @@ defineScenarios('rewards', {
 // ---------------------------------------------------------------------------
 // Handlers
 
-const failure = () =>
-  HttpResponse.json(
-    { statusCode: 500, error: 'Internal Server Error', message: 'Service unavailable' },
-    { status: 500 },
-  );
+const failure = (request: Request) => serverFailure(request, REFUSAL_TEXTS.serviceUnavailable);
 
 type Params = Record<string, string | readonly string[] | undefined>;
 const answer =
@@ -119,7 +116,7 @@ const answer =
   async ({ request, params }: { request: Request; params: Params }) => {
     if (!isSignedIn(request)) return refusal(401, 'Token is expired');
     const user = rewardsBackend.get().users[demoUserOf(request)];
-    if (read && user.failing[read]) return failure();
+    if (read && user.failing[read]) return failure(request);
     return respond(request, user, params);
   };
 
@@ -217,7 +214,7 @@ export const rewardsHandlers: RequestHandler[] = [
     answer('forecast', async (request, user) => {
       if (user.forecastOutcome === 'no-answer') return HttpResponse.error();
       if (user.forecastOutcome === 'refused')
-        return refusal(422, 'You have exceeded the maximum amount to withdraw in this paycycle');
+        return spokenRefusal(request, 422, { message: REFUSAL_TEXTS.coinLimitExceeded });
       const { body, error } = await readJson<{ coin_withdrawal_amount?: unknown }>(request);
       if (error) return error;
       const amount = Number(body.coin_withdrawal_amount);
@@ -231,7 +228,7 @@ export const rewardsHandlers: RequestHandler[] = [
     answer('disburse', async (request, user) => {
       const { body, error } = await readJson<{ forecast_id?: unknown; payout_method_type?: unknown }>(request);
       if (error) return error;
-      const answered = disburseFor(demoUserOf(request), body);
+      const answered = disburseFor(request, demoUserOf(request), body);
       user.disbursed = coinWithdrawalBackend.get().users[demoUserOf(request)].payouts.length;
       return answered;
     }),

@@ -5,6 +5,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { getResponse } from 'msw';
 import { handlers } from './handlers';
+import { languageOfHeader, SERVER_FAILURE, STATUS_TITLES } from './http';
 import { logRequest } from './log';
 
 const port = Number(process.env.MOCK_API_PORT ?? 4010);
@@ -63,7 +64,10 @@ createServer((req, res) => {
   handle(req, res).catch((error: unknown) => {
     console.error('[mock-api]', error);
     if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json' });
-    res.end(JSON.stringify({ statusCode: 500, error: 'Internal Server Error', message: 'Internal server error' }));
+    const language = languageOfHeader(req.headers['accept-language']);
+    res.end(
+      JSON.stringify({ statusCode: 500, error: STATUS_TITLES[500][language], message: SERVER_FAILURE[language] }),
+    );
   });
 }).listen(port, host, () => {
   console.log(`[mock-api] embedded back end on http://${host}:${port}`);

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { countryOf, demoUserOf, isSignedIn } from './core';
-import { languageOf, readJson, refusal, type Language } from './http';
+import { languageOf, readJson, refusal, serverFailure, type Language } from './http';
+import { REFUSAL_TEXTS } from './refusalTexts';
 import { defineScenarios } from './scenario';
 import { defineState } from './state';
 import { perUser, type DemoUser } from './users';
@@ -472,9 +473,14 @@ const switchesOf = (request: Request) => supportBackend.get().switches[demoUserO
 const filterFails = () => Object.values(supportBackend.get().switches).some((s) => s.filterFail);
 
 // A failure without a 400 body: the client must still say something.
-const serverFault = () => HttpResponse.json({ message: 'Internal failure' }, { status: 500 });
+const serverFault = (request: Request) =>
+  serverFailure(request, REFUSAL_TEXTS.internalFailure, { title: false, statusCode: false });
 
-const filterFile = () => (filterFails() ? serverFault() : HttpResponse.json(filteredFAQ()));
+// The asset host serves files: its failure speaks no language.
+const filterFile = () =>
+  filterFails()
+    ? HttpResponse.json({ message: 'Internal failure' }, { status: 500 })
+    : HttpResponse.json(filteredFAQ());
 
 // ---------------------------------------------------------------------------
 // Handlers
@@ -482,7 +488,7 @@ const filterFile = () => (filterFails() ? serverFault() : HttpResponse.json(filt
 export const supportHandlers: RequestHandler[] = [
   http.get('*/v1/faqs/categories', ({ request }) => {
     if (!isSignedIn(request)) return refusal(401, 'Token is expired');
-    if (switchesOf(request).categoriesFail) return serverFault();
+    if (switchesOf(request).categoriesFail) return serverFault(request);
     const url = new URL(request.url);
     const limit = Number(url.searchParams.get('limit') ?? 10) || 10;
     const page = Number(url.searchParams.get('page') ?? 1) || 1;
@@ -491,7 +497,7 @@ export const supportHandlers: RequestHandler[] = [
   }),
   http.get('*/v1/faqs', ({ request }) => {
     if (!isSignedIn(request)) return refusal(401, 'Token is expired');
-    if (switchesOf(request).faqsFail) return serverFault();
+    if (switchesOf(request).faqsFail) return serverFault(request);
     const url = new URL(request.url);
     const ids = [...url.searchParams.getAll('categoryId'), ...url.searchParams.getAll('categoryId[]')].map(Number);
     const limit = Number(url.searchParams.get('limit') ?? 25) || 25;

@@ -1,5 +1,5 @@
 import { PIN_RULE_TEXTS } from '../config';
-import { refusal, say, type Texts } from '../http';
+import { type Texts, spokenRefusal } from '../http';
 import type { AuthUser } from './fixtures';
 import { isText } from './requests';
 
@@ -20,8 +20,9 @@ export function pinRuleRefusal(
   user?: Partial<AuthUser>,
 ): Response | undefined {
   const texts = PIN_RULE_TEXTS;
-  if (!isText(pin) || !/^\d{6}$/.test(pin)) return refusal(400, say(request, texts.length));
-  const rule = (code: string, message: Texts) => refusal(400, say(request, message), { error_code: code });
+  if (!isText(pin) || !/^\d{6}$/.test(pin)) return spokenRefusal(request, 400, { message: texts.length });
+  const rule = (code: string, message: Texts) =>
+    spokenRefusal(request, 400, { message: message }, { error_code: code });
   if (/^(\d)\1{5}$/.test(pin)) return rule('ERROR_NO_REPEATING_NUMBER', texts.repeated);
   if ('0123456789'.includes(pin) || '9876543210'.includes(pin)) {
     return rule('ERROR_NO_SEQUENTIAL_NUMBER', texts.sequential);

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { expired, isSignedIn, profileOf } from '../core';
-import { readJson, refusal, say, success, type Texts } from '../http';
+import { readJson, refusal, success, type Texts, spokenRefusal } from '../http';
 import { withClientToken } from './requests';
 import { configBackend } from './state';
 import { CONFIG_TEXTS, PIN_RULE_TEXTS } from './texts';
@@ -8,7 +8,7 @@ import { CONFIG_TEXTS, PIN_RULE_TEXTS } from './texts';
 /** The PIN rules of the service, in the order it checks them. */
 function pinRefusal(request: Request, pin: unknown, confirmation: unknown): Response | undefined {
   const rule = (message: Texts, code?: string) =>
-    refusal(code ? 422 : 400, say(request, message), code ? { error_code: code } : {});
+    spokenRefusal(request, code ? 422 : 400, { message }, code ? { error_code: code } : {});
   if (typeof pin !== 'string' || !/^\d{6}$/.test(pin)) return rule(PIN_RULE_TEXTS.length);
   if (/^(\d)\1+$/.test(pin)) return rule(PIN_RULE_TEXTS.repeated, 'ERROR_NO_REPEATING_NUMBER');
   if ('0123456789'.includes(pin) || '9876543210'.includes(pin)) {
@@ -25,10 +25,10 @@ export const accountHandlers: RequestHandler[] = [
     const { body, error } = await readJson<{ email?: unknown }>(request);
     if (error) return error;
     if (typeof body.email !== 'string' || !/^[^@\s]+@[^@\s]+\.[^@\s]{2,}$/.test(body.email)) {
-      return refusal(422, say(request, CONFIG_TEXTS.invalidEmail), { error_code: 'ERROR_INVALID_EMAIL' });
+      return spokenRefusal(request, 422, { message: CONFIG_TEXTS.invalidEmail }, { error_code: 'ERROR_INVALID_EMAIL' });
     }
     if (body.email.toLowerCase().endsWith('@refused.example')) {
-      return refusal(400, say(request, CONFIG_TEXTS.emailRefused));
+      return spokenRefusal(request, 400, { message: CONFIG_TEXTS.emailRefused });
     }
     return success();
   }),
@@ -68,7 +68,7 @@ export const accountHandlers: RequestHandler[] = [
     if (error) return error;
     const state = configBackend.get();
     if (body.old_pin !== state.pin) {
-      return refusal(422, say(request, CONFIG_TEXTS.wrongOldPin), { error_code: 'ERROR_WRONG_PIN' });
+      return spokenRefusal(request, 422, { message: CONFIG_TEXTS.wrongOldPin }, { error_code: 'ERROR_WRONG_PIN' });
     }
     const refused = pinRefusal(request, body.pin, body.confirmation_pin);
     if (refused) return refused;

@@ -17,7 +17,7 @@ export const legalHandlers: RequestHandler[] = [
     if (!isSignedIn(request)) return expired();
     switch (configBackend.get().legalScenario[demoUserOf(request) ?? 'id']) {
       case 'sign-refused':
-        return refusal(400, say(request, CONFIG_TEXTS.agreementNotYet));
+        return spokenRefusal(request, 400, { message: CONFIG_TEXTS.agreementNotYet });
       case 'sign-failed':
         return spokenRefusal(request, 500, CONFIG_TEXTS.agreementDown);
       case 'sign-no-answer':

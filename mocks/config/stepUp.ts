@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { demoUserOf, expired, isSignedIn } from '../core';
 import { signingOutcome } from '../ewa';
-import { readJson, refusal, say } from '../http';
+import { readJson, refusal, spokenRefusal } from '../http';
 import { configBackend } from './state';
 import { CONFIG_TEXTS, PIN_RULE_TEXTS } from './texts';
 
@@ -15,11 +15,11 @@ export const stepUpHandlers: RequestHandler[] = [
       return refusal(400, 'accessed_url must be a step-up path');
     }
     if (typeof body.pin !== 'string' || !/^\d{6}$/.test(body.pin)) {
-      return refusal(400, say(request, PIN_RULE_TEXTS.length));
+      return spokenRefusal(request, 400, { message: PIN_RULE_TEXTS.length });
     }
     const state = configBackend.get();
     if (body.pin !== state.pin)
-      return refusal(422, say(request, CONFIG_TEXTS.wrongPin), { error_code: 'ERROR_WRONG_PIN' });
+      return spokenRefusal(request, 422, { message: CONFIG_TEXTS.wrongPin }, { error_code: 'ERROR_WRONG_PIN' });
     state.issued += 1;
     const token = `step-up-${state.issued}`;
     state.stepUp.set(token, { accessedUrl: body.accessed_url, used: false });

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { demoUserOf, guarded } from '../core';
-import { readJson, refusal } from '../http';
+import { readJson, refusal, spokenRefusal } from '../http';
+import { REFUSAL_TEXTS } from '../refusalTexts';
 import { DEACTIVATED_EMPLOYER_MESSAGE, disbursementOptions } from './fixtures';
 import { disbursedForecast } from './forecast';
 import { ewaBackend } from './state';
@@ -21,7 +22,7 @@ export const disburseHandlers: RequestHandler[] = [
       const switches = ewaBackend.get().switches[demoUserOf(request)];
       if (switches.optionsFailOnce) {
         switches.optionsFailOnce = false;
-        return refusal(500, 'disbursement options are not available');
+        return spokenRefusal(request, 500, { message: REFUSAL_TEXTS.disbursementOptionsUnavailable });
       }
       const disabled = switches.instantDisabled;
       const options = disbursementOptions(demoUserOf(request)).map((o) =>

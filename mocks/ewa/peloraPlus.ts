@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { demoUserOf, guarded } from '../core';
 import { readJson, refusal, spokenRefusal } from '../http';
+import { REFUSAL_TEXTS } from '../refusalTexts';
 import { ewaBackend } from './state';
 
 /** The membership read by the home and its activation. */
@@ -24,7 +25,8 @@ export const peloraPlusHandlers: RequestHandler[] = [
             bn: 'এই মুহূর্তে সক্রিয়করণ সম্ভব নয়',
           },
         });
-      if (state.subscription.status !== 'offerable') return refusal(422, 'pelora+ cannot be activated');
+      if (state.subscription.status !== 'offerable')
+        return spokenRefusal(request, 422, { message: REFUSAL_TEXTS.peloraPlusNotActivatable });
       state.subscription = { ...state.subscription, status: 'waiting-for-withdrawal' };
       // Nothing is taken now: the fee goes with the user's next withdrawal.
       state.membershipDue[demoUserOf(request)] = Math.max(0, Number(state.subscription.unlock_fee) || 0);

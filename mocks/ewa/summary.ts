@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { demoUserOf, guarded } from '../core';
-import { refusal } from '../http';
+import { refusal, serverFailure } from '../http';
+import { REFUSAL_TEXTS } from '../refusalTexts';
 import { lumbaraLastRequest, lumbaraRequestOrder } from '../lumbara';
 import { processingBillOrder, settleDue, settleMovement, takenFromWages } from '../ledger';
 import type { DemoUser } from '../users';
@@ -82,11 +83,7 @@ export const summaryHandlers: RequestHandler[] = [
       const user = demoUserOf(request);
       const switches = state.switches[user];
       if (switches.deactivatedEmployer) return refusal(403, DEACTIVATED_EMPLOYER_MESSAGE);
-      if (switches.failingRead)
-        return HttpResponse.json(
-          { statusCode: 500, error: 'Internal Server Error', message: 'Service unavailable' },
-          { status: 500 },
-        );
+      if (switches.failingRead) return serverFailure(request, REFUSAL_TEXTS.serviceUnavailable);
       settleDue();
       const summary = structuredClone(state.summaries[user]);
       if (switches.pendingBillPayment) summary.pending_payout_request = { ...PENDING_BILL_PAYMENT };

@@ -12,8 +12,8 @@ const EXPECTED: readonly Expected[] = [
   {
     row: 1,
     name: 'common',
-    sizes: [370, 356, 364],
-    why: "358/347/345; +2 customer-care keys in en and bn; +8 English texts Bengali screens read; +2 storage-full keys of the sign-in; +2 texts of a payment sent already; +2 texts the screens wrote out (Services title, loading); +1 English fallback of the Bengali session-timeout sentence; +2 spoken names of the code cells; +1 the inbox's refused link",
+    sizes: [373, 359, 367],
+    why: "358/347/345; +2 customer-care keys in en and bn; +8 English texts Bengali screens read; +2 storage-full keys of the sign-in; +2 texts of a payment sent already; +2 texts the screens wrote out (Services title, loading); +1 English fallback of the Bengali session-timeout sentence; +2 spoken names of the code cells; +1 the inbox's refused link; +3 the titles of reads that failed",
   },
   {
     row: 2,
@@ -35,7 +35,12 @@ const EXPECTED: readonly Expected[] = [
     sizes: [91, 91, 90],
     why: "+6 texts the screens wrote out: the row's four status labels, the bill receipt's note and the monthly groceries fee; +4 the row's destination, the two speeds and the membership fee's VAT",
   },
-  { row: 7, name: 'rewards', sizes: [144, 144, 144], why: '+9 the referral FAQ and the coin terms title' },
+  {
+    row: 7,
+    name: 'rewards',
+    sizes: [147, 147, 147],
+    why: '+9 the referral FAQ and the coin terms title; +3 a hub, a coin activity and challenges that could not be read',
+  },
   {
     row: 8,
     name: 'bills',
@@ -81,7 +86,7 @@ const EXPECTED: readonly Expected[] = [
   },
 ];
 // Composed without row 9: the sum of the rows less the 14 keys rows 1 and 4 share in en and bn.
-const TOTALS: Record<Language, number> = { en: 1562, id: 1552, bn: 1548 };
+const TOTALS: Record<Language, number> = { en: 1568, id: 1558, bn: 1554 };
 
 const EDUCATION_SHARED = [
   ...['modalTitle', 'modalDesc', 'modalMainBtn', 'modalCloseBtn', 'resultThanks', 'resultContent1'].map(

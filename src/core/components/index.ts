@@ -1,6 +1,7 @@
 export { Container } from './Container/Container';
 export { FloatingButton } from './FloatingButton/FloatingButton';
 export { Header } from './Header/Header';
+export { ReadFailed } from './ReadFailed/ReadFailed';
 export { LoadingSpinner } from './LoadingSpinner/LoadingSpinner';
 export { NetworkOfflineModal } from './NetworkOfflineModal/NetworkOfflineModal';
 export { ProgressBar } from './ProgressBar/ProgressBar';

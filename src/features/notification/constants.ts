@@ -11,11 +11,13 @@ export const TRANSLATION = Object.freeze({
   emptyNotification: 'notification.emptyTitle',
   emptyNotificationDescription: 'notification.emptyDescription',
   linkRefused: 'notification.linkRefused',
+  failedNotification: 'notification.failedTitle',
 });
 
 export const TEST_ID = Object.freeze({
   btn_list_notification: 'btn-notification-list',
   empty_notification: 'empty-notification',
+  failed_notification: 'failed-notification',
 });
 
 export const NOTIFICATION_SCREEN_NAME = 'NotificationList';

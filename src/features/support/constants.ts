@@ -18,10 +18,12 @@ export const FAQConstants = Object.freeze({ weightAscSort: 'weight:asc', limit: 
 export const TEST_ID = Object.freeze({
   supportTitle: 'txt-support-title',
   documentTitle: 'txt-document-title',
+  categoriesFailed: 'support-categories-failed',
 } as const);
 
 export const TRANSLATION = Object.freeze({
   faqTitle: 'support.faq.title',
+  categoriesFailed: 'support.categories.failedTitle',
   documentTitle: 'documents.document',
   tnc: 'ewa.agreement.tnc',
   privacy: 'ewa.agreement.privacy',

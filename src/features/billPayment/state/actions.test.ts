@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
+import { REFUSAL_TEXTS } from '@mocks/refusalTexts';
 import { loggedPaths, requestLog } from '@mocks/log';
 import {
   billPaymentBackend,
@@ -432,7 +433,7 @@ describe('the order', () => {
     billPaymentScenarios['order-422']();
     await expect(
       disburseBillPayment({ token: grantStepUp('refused'), agreementId: 'agreement-2', params }, t.dispatch),
-    ).rejects.toMatchObject({ title: 'Produk sedang gangguan, silakan coba beberapa saat lagi' });
+    ).rejects.toMatchObject({ title: REFUSAL_TEXTS.productDisrupted.en });
     expect(events()).toEqual([
       { event_name: 'bill_plntoken_agreements_signed', event_params: { ewa_amount: 54000 } },
       { event_name: 'bill_plntoken_agreements_signed', event_params: { ewa_amount: 54000 } },
@@ -441,7 +442,7 @@ describe('the order', () => {
         event_params: {
           ewa_amount: 54000,
           error_type: 'INQUIRY_ERROR',
-          error_message: 'Produk sedang gangguan, silakan coba beberapa saat lagi',
+          error_message: REFUSAL_TEXTS.productDisrupted.en,
         },
       },
     ]);

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse, delay } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '@mocks/log';
@@ -12,7 +12,7 @@ import { getProfile } from '@/core/state/core/actions/getProfile';
 import { getEWADetails } from '@/core/state/ewaSummary';
 import { renderScreen, type ScreenOptions } from '@/test/screens';
 import { createAppTestStore, type TestStore } from '@/test/store';
-import { loadLanguages } from '@/test/session';
+import { loadLanguages, type Language } from '@/test/session';
 import { useEWABackend } from '@/features/ewa/testing/backend';
 import { savingOf } from './GroceriesPackageDuration';
 import { GroceriesConfirmation } from './GroceriesConfirmation/GroceriesConfirmation';
@@ -131,8 +131,10 @@ const SELECTED = {
 async function renderConfirmation(
   arrange?: (t: TestStore) => void,
   screens: Record<string, ComponentType<any>> = { GroceriesOrderStatus: placeholderScreen('GroceriesOrderStatus') },
+  language: Language = 'en',
 ) {
   const { store: t } = await draw({
+    language,
     store: async () => {
       const t = await withProfile();
       await getEWADetails(false)(t.dispatch);
@@ -191,17 +193,30 @@ describe('the confirmation', () => {
   });
 
   it('shows a refusal in its own dialog and stays', async () => {
+    // What the service says to an English request.
     server.use(
       http.post('*/app/v1/groceries/orders', () =>
-        HttpResponse.json({ error: 'Gagal', message: 'Pesanan gagal' }, { status: 500 }),
+        HttpResponse.json({ error: 'Failed', message: 'The order failed' }, { status: 500 }),
       ),
     );
     await renderConfirmation();
     fireEvent.click(screen.getByTestId('txt-groceries-confirmation-btn-continue'));
-    expect(await screen.findByText('Pesanan gagal')).toBeTruthy();
-    fireEvent.click(screen.getByText('Tutup'));
-    await waitFor(() => expect(screen.queryByText('Pesanan gagal')).toBeNull());
+    expect(await screen.findByText('The order failed')).toBeTruthy();
+    fireEvent.click(screen.getByText('Close'));
+    await waitFor(() => expect(screen.queryByText('The order failed')).toBeNull());
     expect(screen.getByTestId('txt-groceries-confirmation-title')).toBeTruthy();
+  });
+
+  it.each([
+    ['en', 'Internal Server Error', 'Close'],
+    ['id', 'Terjadi kesalahan pada server', 'Tutup'],
+  ] as const)('in %s a failed order reads %j with its button in the same language', async (language, text, button) => {
+    applyScenario('groceries', 'order-fails', 'id');
+    await renderConfirmation(undefined, undefined, language);
+    fireEvent.click(screen.getByTestId('txt-groceries-confirmation-btn-continue'));
+    const dialog = await screen.findByTestId('txt-groceries-confirmation-modal-error');
+    expect(dialog).toHaveTextContent(text);
+    expect(within(dialog).getByText(button)).toBeTruthy();
   });
 });
 

@@ -108,10 +108,10 @@ const defaultDeps = (): InboxDeps => ({
 /**
  * Fetches the inbox of the user with this code and replaces the stored list. Without a
  * code nothing is asked: the platform would answer for nobody in particular. A failed or
- * unreadable answer keeps the stored list, and so does an answer that arrives after its
- * user signed out. Never rejects.
+ * unreadable answer keeps the stored list and rejects, so that the inbox can say so; an
+ * answer that arrives after its user signed out stores nothing.
  */
-export async function getInsiderNotifList(
+export async function readInbox(
   dispatch: Dispatch,
   userCode?: string,
   options: InboxReadOptions = {},
@@ -128,8 +128,18 @@ export async function getInsiderNotifList(
     // Another user's messages must not land in the next session's store.
     if (currentSession() !== session) return;
     insiderCallbackMessage(dispatch, answer?.data, { background });
-  } catch {
-    // Nothing to show: the inbox keeps what it had.
+  } catch (failure) {
     if (!background) setLoading({ loading: false }, dispatch);
+    throw failure;
   }
+}
+
+/** `readInbox` for the reads nobody waits on (the shell, the home, a tap): never rejects. */
+export async function getInsiderNotifList(
+  dispatch: Dispatch,
+  userCode?: string,
+  options: InboxReadOptions = {},
+  deps: InboxDeps = defaultDeps(),
+): Promise<void> {
+  await readInbox(dispatch, userCode, options, deps).catch(() => undefined);
 }

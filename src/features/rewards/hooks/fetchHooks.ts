@@ -7,6 +7,7 @@ import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
 import type { Dispatch } from '@/core/state/core/model';
 import { getPopups } from '@/core/state/featureFlags/actions';
 import { GET_POPUP_LIST } from '@/core/state/core/types';
+import { useReads, type Reads } from '@/core/hooks/useReads';
 import { useAppDispatch } from '@/kit/state/store';
 import {
   getEarnedCoin,
@@ -15,6 +16,8 @@ import {
   getReferralCode,
   getReferralDetail,
   getRewardList,
+  REJECTS,
+  type ReadHow,
 } from '../state/actions';
 
 const page = () => globalThis as unknown as Window;
@@ -82,16 +85,28 @@ export function useReferralFetchInvitation(): [Dispatch] {
   return [dispatch];
 }
 
-/** The rewards hub's reads: four once when it mounts, three more each time it gains the focus. */
-export function useReferralFetchItems(): [Dispatch] {
+type HubRead = (dispatch: Dispatch, how?: ReadHow) => Promise<unknown>;
+
+/**
+ * The rewards hub's reads: four once when it mounts, three more each time it gains the focus.
+ * A failed one is the hub's to show (balance, levels and rewards stored as empty are no
+ * answer), with a retry that reads the failed group again.
+ */
+export function useReferralFetchItems(): Reads {
   const dispatch = useAppDispatch();
+  const reads = useReads(dispatch);
+  const { run } = reads;
+  const group = useCallback(
+    (name: string, list: HubRead[]) => run(name, () => Promise.all(list.map((r) => r(dispatch, REJECTS)))),
+    [dispatch, run],
+  );
   useEffect(() => {
-    void together(dispatch, [getGradingReward, getEarnedCoin, getReferralCode, getRewardList]);
-  }, [dispatch]);
+    void group('opening', [getGradingReward, getEarnedCoin, getReferralCode, getRewardList]);
+  }, [group]);
   useFocusEffect(
     useCallback(() => {
-      void together(dispatch, [getReferralDetail, getGradingReward, getEarnedCoin]);
-    }, [dispatch]),
+      void group('focus', [getReferralDetail, getGradingReward, getEarnedCoin]);
+    }, [group]),
   );
-  return [dispatch];
+  return reads;
 }

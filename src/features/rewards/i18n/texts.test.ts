@@ -19,9 +19,9 @@ const BENGALI_ONLY = [
 const placeholders = (text: string) => (text.match(/{{\s*\w+\s*}}/g) ?? []).sort();
 
 describe('the rewards texts', () => {
-  it('hold the same 144 keys in each language', () => {
+  it('hold the same 147 keys in each language', () => {
     const english = Object.keys(TABLES.en).sort();
-    expect(english).toHaveLength(144);
+    expect(english).toHaveLength(147);
     expect(Object.keys(TABLES.id).sort()).toEqual(english);
     expect(Object.keys(TABLES.bn).sort()).toEqual(english);
   });

@@ -38,9 +38,13 @@ const listOf = (v: unknown): any[] => (Array.isArray(v) ? v : []);
 const on = (dispatch: Dispatch) => setLoading({ loading: true }, dispatch);
 const off = (dispatch: Dispatch) => setLoading({ loading: false }, dispatch);
 
+/** A read for a screen that shows its failure itself: no dialog, and it rejects with the failure. */
+export const REJECTS = 'rejects';
+export type ReadHow = typeof REJECTS | undefined;
+
 /**
  * The usual life of a read: loading on, the request, the dialog on a failure, one dispatch
- * of what came out, loading off.
+ * of what came out, loading off. `how` REJECTS: no dialog; after the same dispatches it rejects.
  */
 async function read<R>(
   dispatch: Dispatch,
@@ -49,17 +53,21 @@ async function read<R>(
   onSuccess: (body: unknown) => { payload: unknown; result: R },
   onFailure: { payload: unknown; result: R },
   dialog: 'full' | 'none' = 'full',
+  how?: ReadHow,
 ): Promise<R> {
   on(dispatch);
   let outcome: { payload: unknown; result: R };
+  let failed: { failure: unknown } | undefined;
   try {
     outcome = onSuccess((await request()).data);
   } catch (failure) {
-    if (dialog === 'full') showFailureDialog(dispatch, failure);
+    if (how === REJECTS) failed = { failure };
+    else if (dialog === 'full') showFailureDialog(dispatch, failure);
     outcome = onFailure;
   }
   dispatch({ type, payload: outcome.payload });
   off(dispatch);
+  if (failed) throw failed.failure;
   return outcome.result;
 }
 
@@ -83,7 +91,7 @@ export async function applyReferralCode(
   return { isSuccess };
 }
 
-export const getReferralCode = (dispatch: Dispatch): Promise<{ referralCode: string }> =>
+export const getReferralCode = (dispatch: Dispatch, how?: ReadHow): Promise<{ referralCode: string }> =>
   read(
     dispatch,
     T.GET_REFERRAL_CODE,
@@ -95,9 +103,10 @@ export const getReferralCode = (dispatch: Dispatch): Promise<{ referralCode: str
     },
     { payload: '', result: { referralCode: '' } },
     'none',
+    how,
   );
 
-export const getReferralDetail = (dispatch: Dispatch): Promise<void> =>
+export const getReferralDetail = (dispatch: Dispatch, how?: ReadHow): Promise<void> =>
   read(
     dispatch,
     T.GET_REFERRAL_DETAIL,
@@ -105,6 +114,7 @@ export const getReferralDetail = (dispatch: Dispatch): Promise<void> =>
     (body) => ({ payload: isRecord(body) ? body : emptyDetail(), result: undefined }),
     { payload: emptyDetail(), result: undefined },
     'none',
+    how,
   );
 
 /** Seconds left to enter a referral code: two days after the terms were agreed to. */
@@ -117,7 +127,7 @@ export async function getTimeStampReferral(
 }
 
 /** The user's coin balance; a failure shows the dialog and stores zeros. Never rejects. */
-export const getEarnedCoin = (dispatch: Dispatch): Promise<Rec> =>
+export const getEarnedCoin = (dispatch: Dispatch, how?: ReadHow): Promise<Rec> =>
   read(
     dispatch,
     T.GET_EARNED_COIN,
@@ -134,6 +144,8 @@ export const getEarnedCoin = (dispatch: Dispatch): Promise<Rec> =>
       };
     },
     { payload: { currentCoin: 0, totalEarnedCoin: 0 }, result: {} },
+    'full',
+    how,
   );
 
 /**
@@ -156,13 +168,15 @@ export async function refreshEarnedCoin(dispatch: Dispatch): Promise<void> {
   }
 }
 
-export const getRewardList = (dispatch: Dispatch): Promise<unknown[]> =>
+export const getRewardList = (dispatch: Dispatch, how?: ReadHow): Promise<unknown[]> =>
   read(
     dispatch,
     T.GET_REWARD_LIST,
     () => httpService.get('v1/rewards'),
     (body) => ({ payload: listOf(body), result: listOf(body) }),
     { payload: [], result: [] },
+    'full',
+    how,
   );
 
 /** Applies a reward; resolves with whether the server took it (also after a failure, as false). */
@@ -191,22 +205,26 @@ export const gradingThresholds = (levels: unknown): number[] => [
   ...listOf(levels).map((level) => recordOf(level).min_coins as number),
 ];
 
-export const getGradingReward = (dispatch: Dispatch): Promise<void> =>
+export const getGradingReward = (dispatch: Dispatch, how?: ReadHow): Promise<void> =>
   read(
     dispatch,
     T.GET_REWARD_GRADING_LEVEL,
     () => httpService.get('v1/rewards/grading'),
     (body) => ({ payload: gradingThresholds(body), result: undefined }),
     { payload: [], result: undefined },
+    'full',
+    how,
   );
 
-export const getActivityList = (dispatch: Dispatch): Promise<void> =>
+export const getActivityList = (dispatch: Dispatch, how?: ReadHow): Promise<void> =>
   read(
     dispatch,
     T.GET_ACTIVITY_LIST,
     () => httpService.get('v1/rewards/activity'),
     (body) => ({ payload: listOf(body), result: undefined }),
     { payload: [], result: undefined },
+    'full',
+    how,
   );
 
 /** The colleagues the user invited; an empty list after a failure. */
@@ -254,16 +272,19 @@ export async function getCoinDiscount({ membershipFee }: { membershipFee: number
   off(dispatch);
 }
 
-export async function getCoinWithdrawalConfig(dispatch: Dispatch): Promise<void> {
+export async function getCoinWithdrawalConfig(dispatch: Dispatch, how?: ReadHow): Promise<void> {
   on(dispatch);
   let payload: Rec = {};
+  let failed: { failure: unknown } | undefined;
   try {
     payload = recordOf((await httpService.get('app/v1/coins-withdrawals/configurations')).data);
   } catch (failure) {
-    showFailureDialog(dispatch, failure, { brief: true });
+    if (how === REJECTS) failed = { failure };
+    else showFailureDialog(dispatch, failure, { brief: true });
   }
   dispatch({ type: T.GET_COIN_WITHDRAWAL_CONFIGURATION, payload });
   off(dispatch);
+  if (failed) throw failed.failure;
 }
 
 /** The display line of a payout method: masked account and holder, card and holder, or the number. */
@@ -380,23 +401,30 @@ export async function setFormStatus({ popUpId }: { popUpId: string }, dispatch: 
 // ---------------------------------------------------------------------------
 // Challenges
 
-/** The challenges, completed or not; an empty list after a failure, which shows the dialog. Never rejects. */
+/**
+ * The challenges, completed or not; an empty list after a failure, which shows the dialog. Never
+ * rejects, unless `how` is REJECTS: then no dialog, and it rejects with the failure.
+ */
 export async function getChallengeList(
   { isCompleted = false }: { isCompleted?: boolean } = {},
   dispatch: Dispatch,
+  how?: ReadHow,
 ): Promise<unknown> {
   on(dispatch);
   let list: unknown[] = [];
   let result: unknown = {};
+  let failed: { failure: unknown } | undefined;
   try {
     const answer = await httpService.get(`/v1/reward-challenges?completed=${isCompleted === true}`);
     list = listOf(answer.data);
     result = answer.data;
   } catch (failure) {
-    showFailureDialog(dispatch, failure);
+    if (how === REJECTS) failed = { failure };
+    else showFailureDialog(dispatch, failure);
   }
   dispatch({ type: T.GET_ALL_CHALLENGE_LIST, payload: { list } });
   off(dispatch);
+  if (failed) throw failed.failure;
   return result;
 }
 

@@ -20,10 +20,10 @@ export const filteredFAQUrl = (staging: boolean = isInStaging()): string =>
 const hasBody = (body: unknown) =>
   body !== undefined && body !== null && body !== '' && !(typeof body === 'object' && Object.keys(body).length === 0);
 
-/** The FAQ categories. Never rejects: a failure shows its dialog and resolves {error}. */
-export async function getFaqCategory(
+async function requestCategories(
   { limit, page }: { limit: number; page: number },
   dispatch: Dispatch,
+  failed: (failure: unknown) => Payload,
 ): Promise<Payload> {
   setLoading({ loading: true }, dispatch);
   let payload: Payload;
@@ -31,12 +31,29 @@ export async function getFaqCategory(
     const answer = await httpService.get('/v1/faqs/categories', { params: { limit, page } });
     payload = { categoryData: hasBody(answer.data) ? answer.data : [] };
   } catch (failure) {
-    // Every failure says something, even without a 400 body or without an answer.
-    payload = { error: showFailureDialog(dispatch, failure, { brief: true }) };
+    payload = failed(failure);
   }
   dispatch({ type: T.SET_FAQ_CATEGORY, payload });
   setLoading({ loading: false }, dispatch);
   return payload;
+}
+
+/** The FAQ categories. Never rejects: a failure shows its dialog and resolves {error}. */
+export const getFaqCategory = (params: { limit: number; page: number }, dispatch: Dispatch): Promise<Payload> =>
+  // Every failure says something, even without a 400 body or without an answer.
+  requestCategories(params, dispatch, (failure) => ({ error: showFailureDialog(dispatch, failure, { brief: true }) }));
+
+/**
+ * The FAQ categories for a screen that shows their failure itself: no dialog; it stores the
+ * empty list and rejects with the failure.
+ */
+export async function readFaqCategories(params: { limit: number; page: number }, dispatch: Dispatch): Promise<void> {
+  let failed: { failure: unknown } | undefined;
+  await requestCategories(params, dispatch, (failure) => {
+    failed = { failure };
+    return { categoryData: [] };
+  });
+  if (failed) throw failed.failure;
 }
 
 /** The questions of a category (or of a list of categories). Never rejects. */

@@ -139,12 +139,13 @@ const BN_KEEPS_ENGLISH = [
 describe('common text table: keys', () => {
   // Since the first count: the texts of a payment sent already, the Services title and the
   // loading text in every language, the English fallback of the Bengali session-timeout sentence,
-  // the spoken names of the code cells in every language, and the inbox's refused link.
-  it('holds 370 English, 356 Indonesian and 364 Bengali keys, 373 in all, 347 in every language', () => {
-    expect([Object.keys(en).length, Object.keys(id).length, Object.keys(bn).length]).toEqual([370, 356, 364]);
+  // the spoken names of the code cells, the inbox's refused link, and the titles of an inbox, help
+  // topics and articles that could not be read, in every language.
+  it('holds 373 English, 359 Indonesian and 367 Bengali keys, 376 in all, 350 in every language', () => {
+    expect([Object.keys(en).length, Object.keys(id).length, Object.keys(bn).length]).toEqual([373, 359, 367]);
     const all = new Set([...keys(en), ...keys(id), ...keys(bn)]);
-    expect(all.size).toBe(373);
-    expect([...all].filter((k) => k in en && k in id && k in bn)).toHaveLength(347);
+    expect(all.size).toBe(376);
+    expect([...all].filter((k) => k in en && k in id && k in bn)).toHaveLength(350);
     expect([...all].filter((k) => !k.includes('.'))).toHaveLength(46);
   });
 

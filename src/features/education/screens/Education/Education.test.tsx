@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
+import { educationBackend } from '@mocks/education';
 import { requestLog } from '@mocks/log';
 import { applyScenario } from '@mocks/scenario';
 import type { Language } from '@/test/session';
@@ -203,4 +204,31 @@ describe('the survey pop-up', () => {
     await act(() => vi.advanceTimersByTimeAsync(300));
     await waitFor(() => expect(opened.map((o) => o.name)).toEqual(screens));
   });
+});
+
+describe('categories that could not be read', () => {
+  it.each([
+    ['en', 'The articles could not be loaded', 'Internal Server Error', 'Try Again'],
+    ['id', 'Artikel gagal dimuat', 'Terjadi kesalahan pada server', 'Coba Lagi'],
+  ] as const)(
+    'in %s say so with the reason, not the empty list, and the retry reads again',
+    async (language, title, reason, again) => {
+      applyScenario('education', 'reads-fail', 'id');
+      const store = await renderEducation(language);
+      const failed = await screen.findByTestId('education-read-failed');
+      expect(within(failed).getByTestId('education-read-failed-title')).toHaveTextContent(title);
+      expect(within(failed).getByTestId('education-read-failed-reason')).toHaveTextContent(reason);
+      expect(screen.queryByTestId('text-education-empty-content')).toBeNull();
+      expect(store.state().core.error.visible).toBe(false);
+
+      educationBackend.get().users.id.readsFail = false;
+      const retry = within(failed).getByTestId('education-read-failed-retry');
+      await waitFor(() => expect(retry).toHaveTextContent(again));
+      fireEvent.click(retry);
+      // The categories, then the first one's articles.
+      await screen.findByTestId('article_1');
+      expect(screen.queryByTestId('education-read-failed')).toBeNull();
+      expect(requestLog({ path: '/v1/articles/categories' })).toHaveLength(2);
+    },
+  );
 });

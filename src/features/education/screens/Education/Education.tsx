@@ -4,7 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Container } from '@/core/components/Container/Container';
 import { Header } from '@/core/components/Header/Header';
+import { useReads } from '@/core/hooks/useReads';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
+import { ReadFailed } from '@/core/components/ReadFailed/ReadFailed';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { useTracker } from '@/kit/utils/useTracker';
 import { EMPTY_STATE_IMAGE, PImage } from '@/kit/theme';
@@ -27,10 +29,12 @@ import { EducationTypes, type Article, type ArticleCategory, type EducationActio
 
 export const TEST_ID = Object.freeze({
   emptyText: 'text-education-empty-content',
+  readFailed: 'education-read-failed',
   surveyBanner: 'btn-education-survey',
 });
 export const TRANSLATION = Object.freeze({
   emptyContentText: 'education.article.listEmpty',
+  readFailed: 'articles.failedTitle',
   modalOpen: 'education.survey.modalMainBtn',
   modalDismiss: 'education.survey.modalCloseBtn',
   finHealthModalTitle: 'education.survey.modalTitle',
@@ -57,6 +61,8 @@ export function Education() {
   const showBanner = useAppSelector(getShowBannerSelector);
   const [selection, setSelection] = useState<Selection | null>(null);
   const [modalVisible, setModalVisible] = useState(false);
+  const reads = useReads(dispatch);
+  const { run } = reads;
 
   // Timers of this screen, cleared when it goes.
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -110,13 +116,17 @@ export function Education() {
       let focused = true;
       void (async () => {
         const trace = await traceProcess(TRACE_EVENT.GET_CATEGORY);
-        const result = await getCategories(
-          { params: { limit: CONSTANTS.pageLimit, page: 1, sort: CATEGORY_SORTING.weightAsc } },
-          dispatch,
-        );
+        // A retry reads the categories again and opens the first, as the focus does.
+        await run('categories', async () => {
+          const result = await getCategories(
+            { params: { limit: CONSTANTS.pageLimit, page: 1, sort: CATEGORY_SORTING.weightAsc } },
+            dispatch,
+          );
+          if ('error' in result) throw result.error;
+          const list = Array.isArray(result.categories) ? (result.categories as ArticleCategory[]) : [];
+          if (focused && list.length > 0) select(list[0]);
+        });
         void stopTrace(trace);
-        const list = Array.isArray(result.categories) ? (result.categories as ArticleCategory[]) : [];
-        if (focused && list.length > 0) select(list[0]);
       })();
       return () => {
         focused = false;
@@ -124,7 +134,7 @@ export function Education() {
         clearAllStates(dispatch);
         setSelection(null);
       };
-    }, [dispatch, select, traceProcess, stopTrace]),
+    }, [dispatch, select, traceProcess, stopTrace, run]),
   );
 
   useMountEffect(() => {
@@ -160,7 +170,16 @@ export function Education() {
   return (
     <Container disableHeaderSpace useScrollView={false} containerStyle={styles.fill}>
       <Header withHeaderBack customHeaderName={t('tab.education')} onBackPressed={goBack} customActions={null} />
-      {list.length === 0 ? (
+      {reads.failed && list.length === 0 ? (
+        // No categories to show is not what the service said: they could not be read.
+        <ReadFailed
+          testID={TEST_ID.readFailed}
+          title={t(TRANSLATION.readFailed)}
+          reason={reads.failed.reason}
+          onRetry={reads.retry}
+          reading={reads.reading}
+        />
+      ) : list.length === 0 ? (
         <View style={styles.empty}>
           <PImage source={EMPTY_STATE_IMAGE} size={96} style={styles.center} />
           <Text testID={TEST_ID.emptyText} style={styles.emptyText}>

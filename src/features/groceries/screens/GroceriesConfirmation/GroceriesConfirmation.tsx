@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
@@ -31,6 +32,7 @@ const EMPTY_ERROR = { title: '', description: '' };
 
 export function GroceriesConfirmation() {
   const tId = useIndonesian();
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { navigate } = useCustomNavigation();
   const details = useAppSelector(getEWADetailsSelector);
@@ -114,7 +116,8 @@ export function GroceriesConfirmation() {
         testID={TEST_ID.errorModal}
         title={error.title}
         description={error.description}
-        btnText={tId(TRANSLATION.close)}
+        // The failure is worded in the interface language (the service's or our own words): so is its button.
+        btnText={t(TRANSLATION.failureClose)}
         onPress={closeError}
         onDismiss={closeError}
       />

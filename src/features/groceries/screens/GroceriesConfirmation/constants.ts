@@ -22,6 +22,7 @@ export const TRANSLATION = Object.freeze({
   modalInfoTitle: 'groceries.review.modalInfoTitle',
   modalInfoDesc: 'groceries.review.modalInfoDesc',
   close: 'bills.information.close',
+  failureClose: 'btn.close',
 });
 
 export const TEST_ID = Object.freeze({

@@ -5,6 +5,7 @@ import { configBackend } from '@mocks/config';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { GET_USER_SETTINGS, SET_AUTH_PROFILE } from '@/core/state/core/types';
+import { switchScenario } from '@/test/backend';
 import { renderScreen } from '@/test/screens';
 import { createAppTestStore, type TestStore } from '@/test/store';
 import { NotificationList } from './NotificationList';
@@ -81,7 +82,7 @@ describe('the inbox screen', () => {
     await show({ code: 'E-NOBODY' });
     await waitFor(() => expect(inboxCalls()).toHaveLength(1));
     expect(screen.getByText('Notification')).toBeInTheDocument();
-    const empty = screen.getByTestId('empty-notification');
+    const empty = await screen.findByTestId('empty-notification');
     expect(within(empty).getByText('No new notifications')).toBeInTheDocument();
     expect(
       within(empty).getByText("Nothing has happened yet, but you'll be notified for any activity here"),
@@ -110,6 +111,46 @@ describe('the inbox screen', () => {
       'notification-c-plain',
       'notification-c-empty-internal',
     ]);
+  });
+});
+
+describe('an inbox that could not be read', () => {
+  it.each([
+    ['a failure of the platform', 'fails'],
+    ['an answer that is no list', 'null-body'],
+  ])('after %s says so, not "No new notifications", and its retry reads again', async (_case, scenario) => {
+    switchScenario('inbox', scenario);
+    await show();
+    const failed = await screen.findByTestId('failed-notification');
+    expect(within(failed).getByText('Your notifications could not be loaded')).toBeInTheDocument();
+    expect(screen.queryByTestId('empty-notification')).toBeNull();
+    expect(t.state().core.error.visible).toBe(false);
+    expect(t.state().core.common.loading).toBe(false);
+
+    switchScenario('inbox', 'none');
+    await waitFor(() => expect(within(failed).getByTestId('failed-notification-retry')).toHaveTextContent('Try Again'));
+    await act(async () => fireEvent.click(within(failed).getByTestId('failed-notification-retry')));
+    await waitFor(() => expect(rows()).toHaveLength(7));
+    expect(screen.queryByTestId('failed-notification')).toBeNull();
+    expect(inboxCalls().map((c) => (c.body as { identifiers: unknown }).identifiers)).toEqual([
+      { UUID: ID_CODE },
+      { UUID: ID_CODE },
+    ]);
+  });
+
+  it('a retry that fails again keeps the failure, and an empty answer then shows the empty inbox', async () => {
+    switchScenario('inbox', 'fails');
+    await show();
+    const retry = () => screen.getByTestId('failed-notification-retry');
+    await waitFor(() => expect(retry()).toHaveTextContent('Try Again'));
+    await act(async () => fireEvent.click(retry()));
+    await waitFor(() => expect(inboxCalls()).toHaveLength(2));
+    await waitFor(() => expect(retry()).toHaveTextContent('Try Again'));
+    expect(screen.getByTestId('failed-notification')).toBeInTheDocument();
+    switchScenario('inbox', 'empty');
+    await act(async () => fireEvent.click(retry()));
+    expect(await screen.findByTestId('empty-notification')).toBeInTheDocument();
+    expect(screen.queryByTestId('failed-notification')).toBeNull();
   });
 });
 

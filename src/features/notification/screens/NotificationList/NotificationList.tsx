@@ -1,10 +1,12 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { Header } from '@/kit/layout/Header';
 import { ScreenContainer } from '@/kit/layout/ScreenContainer';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
+import { useReads } from '@/core/hooks/useReads';
+import { ReadFailed } from '@/core/components/ReadFailed/ReadFailed';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { reInitTrackEventOnWeb } from '@/core/services/insider';
@@ -17,7 +19,7 @@ import { ContentListItem } from '@/ui/ContentListItem';
 import { Text } from '@/ui/Text';
 import { useAppDispatch, useAppSelector } from '@/kit/state/store';
 import { IMG_COFFEE, NOTIFICATION_SCREEN_NAME, TEST_ID, TRANSLATION } from '../../constants';
-import { getInsiderNotifList } from '../../state/actions';
+import { getInsiderNotifList, readInbox } from '../../state/actions';
 import { openInboxMessage } from '../../state/openMessage';
 import { getInsiderNotifListSelector } from '../../state/selectors';
 import type { InboxMessage } from '../../state/types';
@@ -47,13 +49,16 @@ function NotificationList() {
   const profile = useAppSelector(getProfileSelector) as ProfileData | undefined;
   const readList = Array.isArray(settings?.readNotifications) ? settings.readNotifications : [];
 
+  const reads = useReads(dispatch);
+  const [answered, setAnswered] = useState(false);
   const opened = useRef(false);
   // Once per opening, with the profile of that moment.
   useMountEffect(() => {
     if (opened.current) return;
     opened.current = true;
     void traceDisplayScreen(NOTIFICATION_SCREEN_NAME).then(stopTrace);
-    void getInsiderNotifList(dispatch, userCodeOf(profile));
+    const userCode = userCodeOf(profile);
+    void reads.run('inbox', () => readInbox(dispatch, userCode)).then(() => setAnswered(true));
     reInitTrackEventOnWeb(page());
   });
 
@@ -87,7 +92,15 @@ function NotificationList() {
   return (
     <ScreenContainer>
       <Header title={t(TRANSLATION.notificationTitle)} />
-      {empty ? (
+      {reads.failed && empty ? (
+        // Not an empty inbox: the platform could not be read (messages read earlier still show).
+        <ReadFailed
+          testID={TEST_ID.failed_notification}
+          title={t(TRANSLATION.failedNotification)}
+          onRetry={reads.retry}
+          reading={reads.reading}
+        />
+      ) : empty && !answered ? null : empty ? (
         <View testID={TEST_ID.empty_notification} style={styles.empty}>
           <Image source={IMG_COFFEE} style={styles.picture} resizeMode="contain" />
           <Text weight="bold" center>

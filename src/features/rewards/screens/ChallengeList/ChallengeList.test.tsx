@@ -1,9 +1,10 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n from '@/i18n';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
+import { failRewardsRead, rewardsBackend } from '@mocks/rewards';
 import { environment } from '@/core/config/environment';
 import { SET_AUTH_PROFILE } from '@/core/state/core/types';
 import { SET_EWA_DETAILS } from '@/core/state/core/types';
@@ -244,3 +245,23 @@ function reactProp<T>(node: HTMLElement, name: string): T {
   while (fiber && !(fiber.memoizedProps && name in fiber.memoizedProps)) fiber = fiber.return;
   return fiber.memoizedProps[name] as T;
 }
+
+describe('ChallengeList: challenges that could not be read', () => {
+  it('says so in place of the tab, with no dialog, and its retry reads that tab again', async () => {
+    failRewardsRead('challenges');
+    const { store } = await renderSignedIn({ ChallengeList }, [], DESTINATIONS);
+    const failed = await screen.findByTestId('challenge-list-read-failed');
+    expect(within(failed).getByTestId('challenge-list-read-failed-title')).toHaveTextContent(
+      'The challenges could not be loaded',
+    );
+    expect(store.state().core.error.visible).toBe(false);
+
+    rewardsBackend.get().users.id.failing = {};
+    const retry = within(failed).getByTestId('challenge-list-read-failed-retry');
+    await waitFor(() => expect(retry).toHaveTextContent('Try Again'));
+    fireEvent.click(retry);
+    expect(await screen.findByText('Make 10 withdrawals')).toBeTruthy();
+    expect(screen.queryByTestId('challenge-list-read-failed')).toBeNull();
+    expect(reads()).toEqual(['false', 'false']);
+  });
+});

@@ -8,6 +8,8 @@ import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { trackEvent } from '@/core/services/insider';
 import { useCountryCode } from '@/kit/hooks/useCountryCode';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
+import { useReads } from '@/core/hooks/useReads';
+import { ReadFailed } from '@/core/components/ReadFailed/ReadFailed';
 import { formatCoins } from '@/core/utils/format';
 import { openLinkingUrl } from '@/core/utils/linking';
 import { Text } from '@/ui/Text';
@@ -20,7 +22,7 @@ import { useChallengeData } from '../../hooks/useChallengeData';
 import { useReferralDetailRead } from '../../hooks/fetchHooks';
 import { useReferralData } from '../../hooks/useReferralData';
 import { REWARD_ROUTES } from '../../routes';
-import { getChallengeCountdown, getChallengeList, setSeenChallenge } from '../../state/actions';
+import { getChallengeCountdown, getChallengeList, REJECTS, setSeenChallenge } from '../../state/actions';
 import type { Challenge } from '../../state/types';
 import { peloraDownloadURL } from '../../utils/dates';
 import { CONSTANTS, isChallengeRoute, TEST_ID, TRANSLATION } from './constants';
@@ -64,13 +66,15 @@ export default function ChallengeList() {
   const completedRef = useRef(isCompleted);
   completedRef.current = isCompleted;
 
+  const reads = useReads(dispatch);
+  const { run } = reads;
   const load = useCallback(
     async (completed: boolean) => {
       const trace = await traceProcess(TRACE_EVENT.GET_CHALLENGE_LIST);
-      await getChallengeList({ isCompleted: completed }, dispatch);
+      await run('challenges', () => getChallengeList({ isCompleted: completed }, dispatch, REJECTS));
       void stopTrace(trace);
     },
-    [dispatch, traceProcess, stopTrace],
+    [dispatch, traceProcess, stopTrace, run],
   );
 
   useMountEffect(() => {
@@ -212,7 +216,22 @@ export default function ChallengeList() {
         activeTab={isCompleted ? tabComplete : tabAll}
         onTabChange={(label) => setIsCompleted(label === tabComplete)}
       />
-      <View style={styles.body}>{isCompleted ? completedTab : allTab}</View>
+      <View style={styles.body}>
+        {reads.failed ? (
+          // An empty tab would say there are no challenges: they could not be read.
+          <ReadFailed
+            testID={TEST_ID.readFailed}
+            title={t(TRANSLATION.readFailed)}
+            reason={reads.failed.reason}
+            onRetry={reads.retry}
+            reading={reads.reading}
+          />
+        ) : isCompleted ? (
+          completedTab
+        ) : (
+          allTab
+        )}
+      </View>
       <ChallengeListDetailModal
         visible={visible}
         onDismiss={() => setVisible(false)}

@@ -1,6 +1,7 @@
 import type { AppRouteName } from '@/kit/navigation/useCustomNavigation';
 
 export const TEST_ID = {
+  readFailed: 'challenge-list-read-failed',
   challengeListTitle: 'txt-challenge-list-title',
   topProgressTitle: 'txt-challenge-list-top-progress-title',
   topProgressInviteTitle: 'txt-challenge-list-top-progress-invite-title',
@@ -12,6 +13,7 @@ export const TEST_ID = {
 } as const;
 
 export const TRANSLATION = {
+  readFailed: 'challenge.listFailedTitle',
   tabTitle: 'challenge.tabHeaderTitle',
   tabAll: 'challenge.tabHeader.all',
   tabComplete: 'challenge.tabHeader.claimed',

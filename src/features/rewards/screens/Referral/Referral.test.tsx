@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ewaBackend } from '@mocks/ewa';
 import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
-import { rewardsBackend } from '@mocks/rewards';
+import { failRewardsRead, rewardsBackend } from '@mocks/rewards';
+import { switchScenario } from '@/test/backend';
 import { SET_AUTH_PROFILE, SET_NEW_MARKER } from '@/core/state/core/types';
 import { formatCoins } from '@/core/utils/format';
 import { setLastEarnedCoin } from '@/core/utils/smallUtils';
@@ -317,4 +318,47 @@ describe('Referral: pressing a reward', () => {
     const sent = requestLog({ method: 'PATCH' }).map((r) => r.path);
     expect(sent.filter((path) => !path.includes(FREE_TRX.id))).toEqual(paths);
   });
+});
+
+describe('Referral: reads that fail', () => {
+  const reads = (path: string) => requestLog({ path, method: 'GET' }).length;
+
+  it.each([
+    ['every rewards read answers 500', '/v1/rewards/grading', () => switchScenario('rewards', 'reads-fail')],
+    ['the levels alone fail', '/v1/rewards/grading', () => failRewardsRead('grading')],
+    [
+      'the coin-withdrawal terms alone fail',
+      '/app/v1/coins-withdrawals/configurations',
+      () => failRewardsRead('withdrawalConfig'),
+    ],
+    [
+      'the rewards on offer fail',
+      '/v1/rewards',
+      () => server.use(http.get('*/v1/rewards', () => HttpResponse.json({}, { status: 500 }), { once: true })),
+    ],
+  ])(
+    'when %s: no zero balance or empty list but the failure, and a retry that reads again',
+    async (_case, path, arrange) => {
+      arrange();
+      const { store } = await renderSignedIn({ Referral }, [], DESTINATIONS);
+      const failed = await screen.findByTestId('referral-read-failed');
+      expect(within(failed).getByTestId('referral-read-failed-title')).toHaveTextContent(
+        'Your rewards could not be loaded',
+      );
+      expect(screen.queryByTestId('txt-referral-currentCoin')).toBeNull();
+      expect(store.state().core.error.visible).toBe(false);
+      const before = reads(path);
+
+      rewardsBackend.get().users.id.failing = {};
+      // The retry waits for the reads still in flight.
+      const retry = within(failed).getByTestId('referral-read-failed-retry');
+      await waitFor(() => expect(retry).toHaveTextContent('Try Again'));
+      fireEvent.click(retry);
+      await screen.findByTestId(`list-referral-rewards-item-${DISCOUNT.id}`);
+      expect(screen.getByTestId('txt-referral-currentCoin')).toBeInTheDocument();
+      expect(screen.queryByTestId('referral-read-failed')).toBeNull();
+      expect(store.state().core.error.visible).toBe(false);
+      expect(reads(path)).toBeGreaterThan(before);
+    },
+  );
 });

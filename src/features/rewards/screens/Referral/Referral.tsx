@@ -6,6 +6,7 @@ import { PModal } from '@/kit/components/modals/PModal';
 import { useCountryCode } from '@/kit/hooks/useCountryCode';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Container } from '@/core/components/Container/Container';
+import { ReadFailed } from '@/core/components/ReadFailed/ReadFailed';
 import { DOWNLOAD_URL } from '@/core/config/envConstants';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
@@ -33,6 +34,7 @@ import {
   getCoinWithdrawalConfig,
   getRewardList,
   getTimeStampReferral,
+  REJECTS,
   setSeenRewards,
 } from '../../state/actions';
 import type { Reward } from '../../state/types';
@@ -72,7 +74,7 @@ export default function Referral() {
   const dispatch = useAppDispatch();
   const { navigate } = useCustomNavigation();
   const { traceDisplayScreen, traceProcess, stopTrace } = useTrackPerformance();
-  useReferralFetchItems();
+  const reads = useReferralFetchItems();
   const { REFERRAL_COIN_DATA, REFERRAL_DATA, REFERRAL_PROFILE_DATA, REFERRAL_REWARDS_DATA } = useReferralData();
   const { currentCoin, totalEarnedCoin, lastEarnedCoin, signUpCoin, coinDiscount, coinWithdrawalConfig } =
     REFERRAL_COIN_DATA;
@@ -97,7 +99,7 @@ export default function Referral() {
     void traceDisplayScreen('Referral').then((handle) => stopTrace(handle));
     void (async () => {
       const trace = await traceProcess(TRACE_EVENT.GET_COIN_WITHDRAWAL_CONFIG);
-      await getCoinWithdrawalConfig(dispatch);
+      await reads.run('configuration', () => getCoinWithdrawalConfig(dispatch, REJECTS));
       void stopTrace(trace);
     })();
     return () => clearTimeout(closeTimer.current);
@@ -208,6 +210,21 @@ export default function Referral() {
   // Only the records that apply: "Good news!" and "One at the time" close with their button.
   const firstApplies = data.id === CONSTANTS.customModal.FREE_WD.id;
   const showCountdown = isUsingReferral !== true && typeof timeStampRemaining === 'number' && timeStampRemaining > 0;
+
+  if (reads.failed) {
+    // Zero coins and no rewards would be no answer: the hub says it could not read them.
+    return (
+      <Container withHeader isTabContainer>
+        <ReadFailed
+          testID={TEST_ID.readFailed}
+          title={t(TRANSLATION.readFailed)}
+          reason={reads.failed.reason}
+          onRetry={reads.retry}
+          reading={reads.reading}
+        />
+      </Container>
+    );
+  }
 
   return (
     <Container withHeader isTabContainer>

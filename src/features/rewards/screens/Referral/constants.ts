@@ -83,9 +83,11 @@ export const TRANSLATION = {
   coinWithdrawalBtn: 'rewards.coinWithdrawal.btn',
   insufficientPrefix: 'rewards.coinWithdrawal.insufficientModalDescPrefix',
   insufficientSuffix: 'rewards.coinWithdrawal.insufficientModalDescSuffix',
+  readFailed: 'referral.failedTitle',
 } as const;
 
 export const TEST_ID = {
+  readFailed: 'referral-read-failed',
   earnedCoinTitle: 'txt-referral-earnedCoinTitle',
   inviteTitle: 'txt-referral-inviteTitle',
   earnedCoin: 'txt-referral-earnedCoin',

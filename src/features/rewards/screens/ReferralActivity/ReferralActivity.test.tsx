@@ -1,8 +1,10 @@
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import i18n from '@/i18n';
+import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
+import { failRewardsRead, rewardsBackend } from '@mocks/rewards';
 import { HHmmMMMDDyyyy } from '@/core/config/constants';
 import { formatDateLocale } from '@/core/utils/format';
 import { renderScreen } from '@/test/screens';
@@ -61,5 +63,26 @@ describe('ReferralActivity', () => {
     expect(screen.getByTestId('txt-referral-activity-currentCoinTitle')).toHaveTextContent('1.200');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(rows()).toHaveLength(0);
+  });
+});
+
+describe('ReferralActivity: an activity that could not be read', () => {
+  it('says so instead of an empty list, with no dialog, and its retry reads again', async () => {
+    failRewardsRead('activity');
+    const t = await open();
+    const failed = await screen.findByTestId('referral-activity-read-failed');
+    expect(within(failed).getByTestId('referral-activity-read-failed-title')).toHaveTextContent(
+      'Your coin activity could not be loaded',
+    );
+    expect(rows()).toHaveLength(0);
+    expect(t.state().core.error.visible).toBe(false);
+
+    rewardsBackend.get().users.id.failing = {};
+    const retry = within(failed).getByTestId('referral-activity-read-failed-retry');
+    await waitFor(() => expect(retry).toHaveTextContent('Try Again'));
+    fireEvent.click(retry);
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    expect(screen.queryByTestId('referral-activity-read-failed')).toBeNull();
+    expect(requestLog({ path: '/v1/rewards/activity', method: 'GET' })).toHaveLength(2);
   });
 });

@@ -4,6 +4,8 @@ import { useCountryCode } from '@/kit/hooks/useCountryCode';
 import { Container } from '@/core/components/Container/Container';
 import { HHmmMMMDDyyyy } from '@/core/config/constants';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
+import { useReads } from '@/core/hooks/useReads';
+import { ReadFailed } from '@/core/components/ReadFailed/ReadFailed';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { formatCoins, formatDateLocale } from '@/core/utils/format';
 import { Icon } from '@/ui/Icon';
@@ -12,7 +14,7 @@ import { Colors } from '@/ui/tokens';
 import { useAppDispatch } from '@/kit/state/store';
 import { TRACE_EVENT } from '../../events';
 import { useReferralData } from '../../hooks/useReferralData';
-import { getActivityList } from '../../state/actions';
+import { getActivityList, REJECTS } from '../../state/actions';
 import { CONSTANTS, TEST_ID, TRANSLATION } from './constants';
 
 const BLUE = '#1B6DE0';
@@ -36,11 +38,13 @@ export default function ReferralActivity() {
   const { currentCoin, totalEarnedCoin } = REFERRAL_COIN_DATA;
   const list = Array.isArray(REFERRAL_ACTIVITY_DATA.activityList) ? REFERRAL_ACTIVITY_DATA.activityList : [];
 
+  const reads = useReads(dispatch);
+
   useMountEffect(() => {
     void traceDisplayScreen('ReferralActivity').then((handle) => stopTrace(handle));
     void (async () => {
       const trace = await traceProcess(TRACE_EVENT.GET_ACTIVITY_LIST);
-      await getActivityList(dispatch);
+      await reads.run('activity', () => getActivityList(dispatch, REJECTS));
       void stopTrace(trace);
     })();
   });
@@ -59,6 +63,16 @@ export default function ReferralActivity() {
       <Text testID={TEST_ID.activityTitle} weight="700" size={16} style={styles.section}>
         {t(TRANSLATION.activityTitle)}
       </Text>
+      {reads.failed ? (
+        // No activity to list is not what the service said: it could not be read.
+        <ReadFailed
+          testID={TEST_ID.readFailed}
+          title={t(TRANSLATION.readFailed)}
+          reason={reads.failed.reason}
+          onRetry={reads.retry}
+          reading={reads.reading}
+        />
+      ) : null}
       {list.map((record, index) => {
         const coin = activityCoinOf(record, countryCode);
         return (

@@ -8,9 +8,11 @@ export const CONSTANTS = {
 export const TRANSLATION = {
   earnedCoinTitle: 'referral.earnedCoinTitle',
   activityTitle: 'referral.activityTitleSection',
+  readFailed: 'referral.activityFailedTitle',
 } as const;
 
 export const TEST_ID = {
+  readFailed: 'referral-activity-read-failed',
   currentCoinTitle: 'txt-referral-activity-currentCoinTitle',
   earnedCoinTitle: 'txt-referral-activity-earnedCoinTitle',
   activityTitle: 'txt-referral-activity-activityTitle',

@@ -1,7 +1,11 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { coreBackend } from '@mocks/core';
+import { requestLog } from '@mocks/log';
+import { server } from '@mocks/node';
 import { faqCategories } from '@mocks/support';
+import { switchScenario } from '@/test/backend';
 import { loadLanguages, type Language } from '@/test/session';
 import { renderScreen } from '@/test/screens';
 import { createAppTestStore, type TestStore } from '@/test/store';
@@ -172,6 +176,51 @@ describe('the support screen', () => {
       'stop DISPLAY:Support',
       'stop PROCESS:LOAD_SUPPORT_PAGE_DATA',
     ]);
+  });
+});
+
+describe('help topics that could not be read', () => {
+  it.each([
+    // Indonesian hides one of the ten topics.
+    ['en', 'The help topics could not be loaded', 'Try Again', 10],
+    ['id', 'Topik bantuan gagal dimuat', 'Coba Lagi', 9],
+    ['bn', 'সহায়তার বিষয়গুলো লোড করা যায়নি', 'আবার চেষ্টা করুন', 10],
+  ] as const)(
+    'in %s say so with a retry that reads them again, and no dialog',
+    async (language, title, retry, shown) => {
+      switchScenario('support', 'categories-fail');
+      const t = await renderSupport(undefined, language);
+      const failed = await screen.findByTestId('support-categories-failed');
+      expect(within(failed).getByTestId('support-categories-failed-title').textContent).toBe(title);
+      // The retry waits for the reads still in flight.
+      await waitFor(() =>
+        expect(within(failed).getByTestId('support-categories-failed-retry').textContent).toBe(retry),
+      );
+      expect(rowIds()).toEqual([]);
+      expect(t.state().core.error.visible).toBe(false);
+      // The documents stay within reach.
+      expect(screen.getByTestId('ewa_tnc')).toBeTruthy();
+
+      switchScenario('support', 'none');
+      fireEvent.click(within(failed).getByTestId('support-categories-failed-retry'));
+      await waitFor(() => expect(rowIds()).toHaveLength(shown));
+      expect(screen.queryByTestId('support-categories-failed')).toBeNull();
+      expect(requestLog({ path: '/v1/faqs/categories' })).toHaveLength(2);
+    },
+  );
+
+  it('without an answer names the lost connection', async () => {
+    server.use(http.get('*/v1/faqs/categories', () => HttpResponse.error(), { once: true }));
+    await renderSupport();
+    const failed = await screen.findByTestId('support-categories-failed');
+    expect(within(failed).getByTestId('support-categories-failed-reason').textContent).toBe(
+      'Please check your Internet connection and try again',
+    );
+    await waitFor(() =>
+      expect(within(failed).getByTestId('support-categories-failed-retry')).toHaveTextContent('Try Again'),
+    );
+    fireEvent.click(within(failed).getByTestId('support-categories-failed-retry'));
+    await waitFor(() => expect(rowIds()).toHaveLength(10));
   });
 });
 

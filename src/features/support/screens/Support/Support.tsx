@@ -6,7 +6,9 @@ import { Header } from '@/kit/layout/Header';
 import { ScreenContainer } from '@/kit/layout/ScreenContainer';
 import { screen } from '@/kit/navigation/screen';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
+import { useReads } from '@/core/hooks/useReads';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
+import { ReadFailed } from '@/core/components/ReadFailed/ReadFailed';
 import { trackEvent } from '@/core/services/insider';
 import type { ProfileData } from '@/core/state/core/model';
 import { getProfileSelector } from '@/core/state/core/selectors';
@@ -15,7 +17,7 @@ import { OptionList } from '@/ui/OptionList';
 import { Text } from '@/ui/Text';
 import { CONSTANTS, SUPPORT_EVENT, TEST_ID, TRACE_EVENT, TRANSLATION, visibleCategories } from '../../constants';
 import { SUPPORT_ROUTES } from '../../routes';
-import { getFaqCategory, getFilteredFAQ, setCurrentSelectedFAQ } from '../../state/actions';
+import { getFilteredFAQ, readFaqCategories, setCurrentSelectedFAQ } from '../../state/actions';
 import { getCategoryDataSelector, getEWADetailsSelector, getFilterDataSelector } from '../../state/selectors';
 
 const page = () => globalThis as unknown as Window;
@@ -49,6 +51,8 @@ export function Support() {
   const details = useAppSelector(getEWADetailsSelector);
   const profile: ProfileData | undefined = useAppSelector(getProfileSelector);
 
+  const reads = useReads(dispatch);
+  const { run } = reads;
   const loaded = useRef(false);
   useEffect(() => {
     if (loaded.current) return;
@@ -56,10 +60,12 @@ export function Support() {
     void traceDisplayScreen(`${SUPPORT_ROUTES.Support}`).then(stopTrace);
     const trace = traceProcess(TRACE_EVENT.LOAD_SUPPORT_PAGE_DATA);
     void Promise.allSettled([
-      getFaqCategory({ limit: CONSTANTS.firstCategory, page: CONSTANTS.lastCategory }, dispatch),
+      run('categories', () =>
+        readFaqCategories({ limit: CONSTANTS.firstCategory, page: CONSTANTS.lastCategory }, dispatch),
+      ),
       getFilteredFAQ(dispatch),
     ]).then(() => trace.then(stopTrace));
-  }, [dispatch, traceDisplayScreen, traceProcess, stopTrace]);
+  }, [dispatch, traceDisplayScreen, traceProcess, stopTrace, run]);
 
   const language = (i18n.language ?? '').slice(0, 2);
   const list = useMemo(() => visibleCategories(categories, filtered, language), [categories, filtered, language]);
@@ -96,10 +102,21 @@ export function Support() {
         <Text testID={TEST_ID.supportTitle} size={24} lineHeight={32} weight="700">
           {t(TRANSLATION.faqTitle)}
         </Text>
-        <OptionList
-          items={list.map((c) => ({ id: String(c.id), title: String(c.name ?? '') }))}
-          onSelect={onCategory}
-        />
+        {reads.failed ? (
+          // The topics could not be read: said so, where they would stand.
+          <ReadFailed
+            testID={TEST_ID.categoriesFailed}
+            title={t(TRANSLATION.categoriesFailed)}
+            reason={reads.failed.reason}
+            onRetry={reads.retry}
+            reading={reads.reading}
+          />
+        ) : (
+          <OptionList
+            items={list.map((c) => ({ id: String(c.id), title: String(c.name ?? '') }))}
+            onSelect={onCategory}
+          />
+        )}
         <Text testID={TEST_ID.documentTitle} weight="700" style={styles.documents}>
           {t(TRANSLATION.documentTitle)}
         </Text>

@@ -256,11 +256,14 @@ export const texts = {
   'changeEmail.successDescription': 'যাচাইয়ের জন্য আপনি কয়েক মিনিটের মধ্যে একটি ইমেল পাবেন',
   'changeEmail.closeBtn': 'ফিরে যান',
   'notification.title': 'নোটিফিকেশন',
+  'articles.failedTitle': 'নিবন্ধগুলো লোড করা যায়নি',
+  'notification.failedTitle': 'আপনার নোটিফিকেশন লোড করা যায়নি',
   'notification.emptyTitle': 'কোনো নতুন নোটিফিকেশন নেই',
   'notification.linkRefused': 'এই বার্তার লিংকটি অ্যাপে খোলা যায় না।',
   'notification.emptyDescription': 'এখনও কিছু ঘটেনি, তবে এখানে যেকোনো কার্যকলাপের জন্য আপনাকে জানানো হবে',
 
   // Support
+  'support.categories.failedTitle': 'সহায়তার বিষয়গুলো লোড করা যায়নি',
   'support.faq.title': 'সাপোর্ট',
   'support.cs.title': 'গ্রাহক সেবায় যোগাযোগ করুন',
   'support.notifikasi.title': 'গুরুত্বপূর্ণ তথ্য',

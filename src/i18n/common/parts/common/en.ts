@@ -256,11 +256,14 @@ export const texts = {
   'changeEmail.successDescription': 'You will receive an email in a few minutes for verification',
   'changeEmail.closeBtn': 'Back',
   'notification.title': 'Notification',
+  'articles.failedTitle': 'The articles could not be loaded',
+  'notification.failedTitle': 'Your notifications could not be loaded',
   'notification.emptyTitle': 'No new notifications',
   'notification.linkRefused': "This message's link cannot be opened in the app.",
   'notification.emptyDescription': "Nothing has happened yet, but you'll be notified for any activity here",
 
   // Support
+  'support.categories.failedTitle': 'The help topics could not be loaded',
   'support.faq.title': 'Support',
   'support.cs.title': 'Contact Customer Service',
   'support.notifikasi.title': 'Important Information',

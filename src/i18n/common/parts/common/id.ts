@@ -260,12 +260,15 @@ export const texts = {
   'changeEmail.successDescription': 'Anda akan menerima email untuk verifikasi dalam beberapa menit',
   'changeEmail.closeBtn': 'Kembali',
   'notification.title': 'Notifikasi',
+  'articles.failedTitle': 'Artikel gagal dimuat',
+  'notification.failedTitle': 'Notifikasi Anda gagal dimuat',
   'notification.emptyTitle': 'Tidak ada notifikasi baru',
   'notification.linkRefused': 'Tautan pesan ini tidak dapat dibuka di aplikasi.',
   'notification.emptyDescription':
     'Belum ada aktivitas apa pun, tetapi Anda akan diberi tahu untuk setiap aktivitas di sini',
 
   // Support
+  'support.categories.failedTitle': 'Topik bantuan gagal dimuat',
   'support.faq.title': 'Bantuan',
   'support.cs.title': 'Hubungi Customer Service',
   'support.notifikasi.title': 'Informasi Penting',

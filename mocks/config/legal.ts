@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { countryOf, demoUserOf, expired, isSignedIn } from '../core';
-import { languageOf, readJson, refusal, say, spokenRefusal, success } from '../http';
+import { languageOf, readJson, refusal, spokenRefusal, success } from '../http';
 import { contractTerms, html, longGeneralAgreement, privacyNotice } from './legalTexts';
 import { query } from './requests';
 import { configBackend } from './state';

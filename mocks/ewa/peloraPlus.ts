@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { demoUserOf, guarded } from '../core';
-import { readJson, refusal, spokenRefusal } from '../http';
+import { readJson, spokenRefusal } from '../http';
 import { REFUSAL_TEXTS } from '../refusalTexts';
 import { ewaBackend } from './state';
 

@@ -208,7 +208,7 @@ describe('token refresh', () => {
     async (_label, answer, status) => {
       await signIn();
       const gates = { '2': deferred(), refresh: deferred() };
-      probe({ hold: { '2': gates['2'].promise } });
+      const { firstTries } = probe({ hold: { '2': gates['2'].promise } });
       const refreshBodies = refreshSpy({ answer, hold: gates.refresh.promise });
 
       const calls = ['1', '2'].map((n) => failureOf(httpService.get(`v1/probe/${n}`)));
@@ -229,10 +229,18 @@ describe('token refresh', () => {
       expect(window.localStorage.getItem(ACCESS_TOKEN_KEY)).toBe(stale);
       expect(window.localStorage.getItem(REFRESH_TOKEN_KEY)).toBe(storedRefresh);
 
-      // The next 401 starts a refresh of its own.
-      const again = failureOf(httpService.get('v1/probe/9'));
+      // The session is over: the next request is refused before it leaves, with no second refresh.
+      const again = await failureOf(httpService.get('v1/probe/9'));
+      expect(again.refreshFailed).toBe(true);
+      expect(again.response).toBeUndefined();
+      expect(firstTries).toEqual(['1', '2']);
+      expect(refreshBodies).toHaveLength(1);
+
+      // The next sign-in's session refreshes again when it meets a 401.
+      await signIn();
+      const next = failureOf(httpService.get('v1/probe/10'));
       await vi.waitFor(() => expect(refreshBodies).toHaveLength(2));
-      expect((await again).refreshFailed).toBe(true);
+      expect((await next).refreshFailed).toBe(true);
     },
   );
 

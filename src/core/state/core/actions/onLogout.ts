@@ -1,5 +1,5 @@
 import type { ErrorContent } from '../../../services/errorBuilder';
-import { endSession, httpService } from '../../../services/http';
+import { endSession, httpService, resumeRequests } from '../../../services/http';
 import { clearSubmissions } from '../../../services/submissions';
 import { TokenService } from '../../../services/tokenService';
 import { navigateLogout } from '../../../utils/navigation';
@@ -26,7 +26,11 @@ async function signOut(dispatch: Dispatch, kept: KeptDialog[]): Promise<void> {
   if (token) {
     try {
       // A 401 here means the server has ended the session already: nothing to refresh.
-      await httpService.post('v1/users/logout', undefined, { timeout: LOGOUT_TIMEOUT_MS, _noRefresh: true });
+      await httpService.post('v1/users/logout', undefined, {
+        timeout: LOGOUT_TIMEOUT_MS,
+        _noRefresh: true,
+        _signOut: true,
+      });
     } catch {
       // offline, expired, refused or too slow: the local logout goes on
     }
@@ -38,7 +42,10 @@ async function signOut(dispatch: Dispatch, kept: KeptDialog[]): Promise<void> {
   endSession();
   clearSubmissions();
   dispatch(errorContent ? { type: USER_LOGOUT, payload: { errorContent } } : { type: USER_LOGOUT });
-  navigateLogout().catch(() => undefined);
+  // The signed-in screens send nothing more (not even without a token) until Welcome has replaced them.
+  navigateLogout()
+    .catch(() => undefined)
+    .finally(resumeRequests);
 }
 
 /**

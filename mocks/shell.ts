@@ -1,5 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { issueSession } from './core';
+import { coreBackend, issueSession } from './core';
 import { readJson, refusal } from './http';
 import { isDemoUser } from './users';
 
@@ -11,6 +11,15 @@ export const shellHandlers: RequestHandler[] = [
     const user = body.user ?? 'id';
     if (!isDemoUser(user)) return refusal(400, 'user must be id or bd');
     return HttpResponse.json(issueSession(user));
+  }),
+  // Test-only control: the service ends every session at once; every signed-in request then
+  // answers 401 and every token refresh is refused.
+  http.post('*/__control/shell/end-sessions', () => {
+    const state = coreBackend.get();
+    const ended = state.access.size;
+    state.access.clear();
+    state.refresh.clear();
+    return HttpResponse.json({ ok: true, ended });
   }),
   // The web build's reachability check: an empty answer is enough.
   http.head('*/v1/ping', () => new HttpResponse(null, { status: 204 })),

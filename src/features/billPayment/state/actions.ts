@@ -14,7 +14,7 @@ import { getEWADetails } from '@/core/state/ewaSummary';
 import { BILL_ERR_MESSAGES, type BillErrMessage } from '@/core/config/billErrMessages';
 import { isRecord } from '@/core/utils/records';
 import type { Rec } from '@/core/utils/records';
-import { errorBody } from '@/core/services/errorBody';
+import { errorBody, errorMessage } from '@/core/services/errorBody';
 import { requestIdHeaders, hasServiceAnswer } from '@/core/services/submissions';
 import { checkBillEligibility, DEFAULT_OUTSIDE_HOURS, getProductTotal } from '../utils/eligibility';
 import { orderIdOf } from '../utils/orderId';
@@ -420,7 +420,9 @@ export async function orderBillPayment(
   } catch (failure) {
     dispatch({ type: T.ORDER_BILL_PAYMENT, payload: {} });
     const record: ErrorRecord = buildErrorObject(failure);
-    const rejection = errorBody(failure)?.statusCode === 422 ? { ...record, title: record.description } : record;
+    const reason = errorMessage(failure);
+    const refused = errorBody(failure)?.statusCode === 422 ? { ...record, title: record.description } : record;
+    const rejection = reason ? { ...refused, reason } : refused;
     // Sent but unanswered: whether the order went through is unknown, so it is never offered again.
     if (!hasServiceAnswer(failure) && !(failure instanceof MissingStepUpTokenError)) throw markNoAnswer(rejection);
     throw rejection;

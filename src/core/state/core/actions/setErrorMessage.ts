@@ -30,6 +30,11 @@ export function showSessionEnded(dispatch: Dispatch): void {
   setErrorMessage({ message: dialog }, dispatch);
 }
 
+/** True while the sign-in dialog of an ended session is open: a screen then shows nothing of its own. */
+export function signInDialogShown(): boolean {
+  return signInDialog !== null;
+}
+
 /** Forgets a sign-in dialog still open (a new app store starts without one). */
 export function resetSessionEnded(): void {
   signInDialog = null;

@@ -40,12 +40,10 @@ export async function setStepUpToken(
   } catch (failure) {
     const record = buildErrorObject(failure);
     const statusCode = errorBody(failure)?.statusCode;
-    const reasonText = errorMessage(failure);
-    const pair: StepUpRefusal = {
-      title: record.title,
-      description: record.description,
-      ...(reasonText ? { reason: reasonText } : {}),
-    };
+    const pair: StepUpRefusal = { title: record.title, description: record.description };
+    const serviceReason = errorMessage(failure);
+    // What the screen shows under the PIN field: the title, and the service's reason when it gave one.
+    const told: StepUpRefusal = serviceReason ? { ...pair, reason: serviceReason } : pair;
     let reason: StepUpRefusal = {};
     if (record.isForceLogout === true) {
       // The session is over (the refresh was refused): the sign-in dialog, whose button signs out.
@@ -56,10 +54,10 @@ export async function setStepUpToken(
       reason = pair;
     } else if (statusCode === ERROR_TYPE.UNPROCESSABLE_ENTITY) {
       // The step-up screen shows the title under the PIN field itself.
-      reason = pair;
+      reason = told;
     } else if (hasServiceAnswer(failure)) {
       // Any other answer is the service's failure, never a lost connection: its built title.
-      reason = pair;
+      reason = told;
     }
     dispatch({ type: SET_STEP_UP });
     throw reason;

@@ -25,6 +25,14 @@ const typePin = async (page: Page, pin: string) => {
 
 const home = (page: Page) => expect(shown(page, 'text_ewa_accessible_income_value')).toBeVisible({ timeout: 15_000 });
 
+/** The home, once the tabs have read the feature list again (shortly after they show). */
+async function settledHome(page: Page, request: APIRequestContext) {
+  await home(page);
+  await expect
+    .poll(async () => (await loggedRequests(request, { path: '/v1/feature-flags' })).length, { timeout: 15_000 })
+    .toBeGreaterThanOrEqual(2);
+}
+
 /** From the Services tab to the PIN of a bill whose form `fill` completes. */
 async function billToPin(page: Page, fill: (page: Page) => Promise<void>) {
   await home(page);
@@ -229,6 +237,7 @@ test.describe('a session the service has ended', () => {
       await signIn(user, { language: 'en-US' });
       await road.arrange?.(request, page);
       await page.goto('/');
+      await settledHome(page, request);
       await road.open(page);
 
       await endSessions(request);
@@ -292,7 +301,7 @@ test.describe('a dialog left open past the idle warning', () => {
     await page.clock.install();
     await signIn('id', { language: 'en-US' });
     await page.goto('/');
-    await home(page);
+    await settledHome(page, request);
     await endSessions(request);
     await page.getByTestId('btn_tab_services').click();
     await expect(shown(page, 'modal_title_error')).toHaveText('Sign In to Continue', { timeout: 15_000 });

@@ -1,6 +1,6 @@
 import i18n from '@/i18n';
 import { buildErrorObject, type ErrorRecord } from '@/core/services/errorBuilder';
-import { httpService } from '@/core/services/http';
+import { httpService, isEndedSession } from '@/core/services/http';
 import { trackEvent } from '@/core/services/insider';
 import { markNoAnswer } from '@/core/services/noAnswer';
 import { getProfile } from '@/core/state/core/actions/getProfile';
@@ -93,7 +93,9 @@ export async function getCategories(
       params: { page: p, limit, level, parent_category_id: parentCategoryId, order_by: orderBy, sort },
     });
     dispatch({ type: T.SET_BILL_PAYMENT_CATEGORIES, payload: { categories: answer.data } });
-  } catch {
+  } catch (failure) {
+    // An ended session has the app's sign-in dialog: the hub keeps what it read beneath it.
+    if (isEndedSession(failure)) return;
     dispatch({ type: T.SET_BILL_PAYMENT_CATEGORIES, payload: {} });
   }
 }

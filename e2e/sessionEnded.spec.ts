@@ -25,12 +25,24 @@ const typePin = async (page: Page, pin: string) => {
 
 const home = (page: Page) => expect(shown(page, 'text_ewa_accessible_income_value')).toBeVisible({ timeout: 15_000 });
 
-/** The home, once the tabs have read the feature list again (shortly after they show). */
+/**
+ * The home, once its background reads are over: the tabs read the feature list again shortly
+ * after they show, with the home's later reads; the log stays the same for a second after them.
+ */
 async function settledHome(page: Page, request: APIRequestContext) {
   await home(page);
+  let seen = -1;
   await expect
-    .poll(async () => (await loggedRequests(request, { path: '/v1/feature-flags' })).length, { timeout: 15_000 })
-    .toBeGreaterThanOrEqual(2);
+    .poll(
+      async () => {
+        const log = await loggedRequests(request);
+        const settled = log.length === seen && log.some((r) => r.path === '/v1/feature-flags');
+        seen = log.length;
+        return settled;
+      },
+      { intervals: [1000], timeout: 20_000 },
+    )
+    .toBe(true);
 }
 
 /** From the Services tab to the PIN of a bill whose form `fill` completes. */

@@ -10,7 +10,9 @@ import { NewRelicService } from '../newRelic';
 import { TokenService } from '../tokenService';
 import { onLogout } from '../../state/core/actions/onLogout';
 import { recordingDispatch } from '../../state/sharedActions/testStore';
-import { HttpService, httpOauthService, httpService, setLanguage } from '.';
+import { HttpService, httpOauthService, httpService, setLanguage, setSessionEndedListener } from '.';
+import { sendWithStepUp } from '../../state/stepUp/sendWithStepUp';
+import { requestLog } from '@mocks/log';
 import type { HttpFailure } from './types';
 
 const BASE = environment.BASE_URL;
@@ -428,5 +430,81 @@ describe('the end of a session', () => {
     ]);
     expect(replays).toEqual([]);
     expect(settled).toBe(false);
+  });
+});
+
+describe('a session the service ends', () => {
+  const told = vi.fn();
+  beforeEach(() => {
+    told.mockReset();
+    setSessionEndedListener(told);
+  });
+  afterEach(() => setSessionEndedListener(null));
+
+  /** Whether a request reached the back end (the log keeps what it received). */
+  const reached = (path: string) => requestLog().some((entry) => entry.path === path);
+
+  it.each([
+    [
+      'its refresh is refused',
+      () => {
+        coreBackend.get().refresh.clear();
+        probe();
+      },
+      (n: string) => httpService.get(`v1/probe/${n}`),
+      1,
+    ],
+    [
+      'a replay meets a 401 again',
+      () => void probe({ answer: () => HttpResponse.json({ statusCode: 401 }, { status: 401 }) }),
+      (n: string) => httpService.get(`v1/probe/${n}`),
+      1,
+    ],
+    [
+      'a step-up request meets a 401',
+      () => {
+        probe();
+        server.use(http.post('*/step-up/v1/probe', () => HttpResponse.json({ statusCode: 401 }, { status: 401 })));
+      },
+      () => sendWithStepUp({ stepUpToken: 'step-up-1', url: '/step-up/v1/probe', data: {} }),
+      0,
+    ],
+  ] as const)(
+    'when %s, the shell is told once and nothing more goes out with its token',
+    async (_case, arrange, send, refreshes) => {
+      await signIn();
+      arrange();
+      const refreshBodies = refreshSpy();
+      // The step-up request starts from a live access token: only the first reads of the others meet a 401.
+      if (refreshes === 0) await TokenService.setAuthToken(issueSession().accessToken);
+      const failures = await Promise.all(['1', '2', '3'].map((n) => failureOf(send(n))));
+      expect(failures.every((f) => f.response?.status === 401 || f.refreshFailed === true)).toBe(true);
+      expect(told).toHaveBeenCalledTimes(1);
+      expect(refreshBodies).toHaveLength(refreshes);
+
+      // Nothing more is sent with the ended session, and no second refresh starts.
+      const later = await failureOf(httpService.get('v1/probe/9'));
+      expect(later.refreshFailed).toBe(true);
+      expect(later.response).toBeUndefined();
+      expect(reached('/v1/probe/9')).toBe(false);
+      expect(refreshBodies).toHaveLength(refreshes);
+      expect(told).toHaveBeenCalledTimes(1);
+
+      // The sign-out's own request still goes out.
+      await httpService.post('v1/users/logout', undefined, { _noRefresh: true, _signOut: true }).catch(() => undefined);
+      expect(reached('/v1/users/logout')).toBe(true);
+    },
+  );
+
+  it('a request sent without a token tells the shell, and the signed-out road goes on sending', async () => {
+    await TokenService.setAuthToken(null);
+    await TokenService.setRefreshToken(null);
+    server.use(
+      http.get('*/v1/probe/1', () => HttpResponse.json({ statusCode: 401 }, { status: 401 })),
+      http.get('*/v1/probe/2', () => HttpResponse.json({ ok: true })),
+    );
+    expect((await failureOf(httpService.get('v1/probe/1'))).refreshFailed).toBe(true);
+    expect(told).toHaveBeenCalledTimes(1);
+    await expect(httpService.get('v1/probe/2')).resolves.toMatchObject({ data: { ok: true } });
   });
 });

@@ -245,8 +245,7 @@ export class HttpService {
         if (unauthorized) this.serviceEnded(request, failure);
         throw failure;
       }
-      const force = (request.url ?? '').includes('login') && unauthorized;
-      if (!this.options.shouldIntercept(failure, force) || !unauthorized) throw failure;
+      if (!unauthorized) throw failure;
       // Sent before the session ended: it gets the ending, not a second refresh.
       if (this.endedToken !== null && request._sessionToken === this.endedToken) throw markRefreshFailed(failure);
       // A replayed request never starts or waits for a second refresh: its 401 ends the session.
@@ -254,6 +253,8 @@ export class HttpService {
         this.serviceEnded(request, failure);
         throw failure;
       }
+      const force = (request.url ?? '').includes('login');
+      if (!this.options.shouldIntercept(failure, force)) throw failure;
 
       // A 401 that arrives after the refresh has ended carries a token that is no longer ours:
       // the stored pair is already the new one, so the request is replayed with it.

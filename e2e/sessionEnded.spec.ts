@@ -85,7 +85,9 @@ type Road = {
   /** Up to the step that meets the ended session. */
   open: (page: Page) => Promise<void>;
   /** The step itself. */
-  act: (page: Page) => Promise<void>;
+  act: (page: Page, request: APIRequestContext) => Promise<void>;
+  /** The step ends the sessions itself, at its own moment. */
+  endsOnItsOwn?: boolean;
 };
 
 const billRoad = (fill: (page: Page) => Promise<void>): Road => ({
@@ -205,7 +207,17 @@ const ROADS: Array<[string, Road]> = [
         await shown(page, 'Proceed_btn').click();
         await shown(page, 'otp_input_1').fill('123456');
       },
-      act: (page) => shown(page, 'Submit_btn').click(),
+      // The code is taken; the session ends right after, so the binding meets it.
+      act: async (page, request) => {
+        await page.route('**/app/v1/verify-phone/verify-otp', async (route) => {
+          const answer = await route.fetch();
+          await endSessions(request);
+          await route.fulfill({ response: answer });
+        });
+        await shown(page, 'Submit_btn').click();
+        await expect(shown(page, 'screen_bkash_verification')).toBeVisible();
+      },
+      endsOnItsOwn: true,
     },
   ],
   ['the Services tab', { open: home, act: (page) => page.getByTestId('btn_tab_services').click() }],
@@ -252,9 +264,9 @@ test.describe('a session the service has ended', () => {
       await settledHome(page, request);
       await road.open(page);
 
-      await endSessions(request);
+      if (!road.endsOnItsOwn) await endSessions(request);
       const since = await lastSeq(request);
-      await road.act(page);
+      await road.act(page, request);
 
       const title = shown(page, 'modal_title_error');
       await expect(title).toHaveText('Sign In to Continue', { timeout: 15_000 });

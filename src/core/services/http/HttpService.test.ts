@@ -444,7 +444,8 @@ describe('a session the service ends', () => {
   /** Whether a request reached the back end (the log keeps what it received). */
   const reached = (path: string) => requestLog().some((entry) => entry.path === path);
 
-  it.each([
+  type Case = [string, () => void, (n: string) => Promise<unknown>, number];
+  it.each<Case>([
     [
       'its refresh is refused',
       () => {
@@ -469,7 +470,7 @@ describe('a session the service ends', () => {
       () => sendWithStepUp({ stepUpToken: 'step-up-1', url: '/step-up/v1/probe', data: {} }),
       0,
     ],
-  ] as const)(
+  ])(
     'when %s, the shell is told once and nothing more goes out with its token',
     async (_case, arrange, send, refreshes) => {
       await signIn();
@@ -477,7 +478,7 @@ describe('a session the service ends', () => {
       const refreshBodies = refreshSpy();
       // The step-up request starts from a live access token: only the first reads of the others meet a 401.
       if (refreshes === 0) await TokenService.setAuthToken(issueSession().accessToken);
-      const failures = await Promise.all(['1', '2', '3'].map((n) => failureOf(send(n))));
+      const failures = await Promise.all(['1', '2', '3'].map((n) => failureOf(send(n) as Promise<unknown>)));
       expect(failures.every((f) => f.response?.status === 401 || f.refreshFailed === true)).toBe(true);
       expect(told).toHaveBeenCalledTimes(1);
       expect(refreshBodies).toHaveLength(refreshes);

@@ -3,6 +3,8 @@ import { ReactReduxContext } from 'react-redux';
 import { settings } from '../config/settings';
 import { isSubmissionSending } from '../services/submissions';
 import { useCountDown } from './useCountDown';
+import type { CoreRootState } from '../state/core/model';
+import { signOutDialogShownSelector } from '../state/core/signOutDialog';
 
 /** Seconds of inactivity allowed before the web build logs the user out (30 unless a development build sets more). */
 export const SESSION_TIMEOUT_SECONDS = settings.sessionTimeoutSeconds;
@@ -17,11 +19,8 @@ const spinnerUp = (state: unknown): boolean =>
   (state as { core?: { common?: { loading?: unknown } } } | undefined)?.core?.common?.loading === true;
 
 // A dialog whose button signs out (an ended session's) stops the idle timer: that button signs out anyway.
-const signOutDialogUp = (state: unknown): boolean => {
-  const error = (state as { core?: { error?: { visible?: unknown; errorContent?: { isForceLogout?: unknown } } } })
-    ?.core?.error;
-  return error?.visible === true && error.errorContent?.isForceLogout === true;
-};
+const signOutDialogUp = (state: unknown): boolean =>
+  state !== undefined && signOutDialogShownSelector(state as CoreRootState);
 
 /**
  * The idle countdown. It holds at the full time while a request the user started is on its

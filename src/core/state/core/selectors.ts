@@ -20,11 +20,3 @@ export const getProfileSelector = (state: CoreRootState) => state.core.user.prof
 export const getProvinceListSelector = (state: CoreRootState) => state.core.form.provinceList.data;
 export const getRedDotNotificationSelector = (state: CoreRootState) => state.core.common.redDotNotif;
 export const popupListSelector = (state: CoreRootState) => state.core.featureFlag.popupList;
-
-/**
- * True while the global dialog on screen is one whose button signs out (an ended session's
- * "Sign In to Continue"): the screen beneath then shows no failure of its own, and the idle
- * timer waits, since that button signs out anyway.
- */
-export const signOutDialogShownSelector = (state: CoreRootState): boolean =>
-  state.core.error.visible === true && state.core.error.errorContent?.isForceLogout === true;

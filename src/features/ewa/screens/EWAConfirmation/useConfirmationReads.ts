@@ -8,7 +8,7 @@ import type { ConfirmationWalkthrough, EnteredChoice, SigningOut } from './choic
 import { CONSTANTS } from './constants';
 import { isRecord } from './guards';
 import { useAppDispatch, useAppSelector } from '@/kit/state/store';
-import { signOutDialogShownSelector } from '@/core/state/core/selectors';
+import { signOutDialogShownSelector } from '@/core/state/core/signOutDialog';
 
 const INITIAL_OPTION: DisbursementOption = {
   code: 'instant',

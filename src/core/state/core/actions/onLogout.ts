@@ -41,7 +41,13 @@ async function signOut(dispatch: Dispatch, kept: KeptDialog[]): Promise<void> {
   // ledger of submissions, whose dropped answers would otherwise read as on their way forever.
   endSession();
   clearSubmissions();
-  dispatch(errorContent ? { type: USER_LOGOUT, payload: { errorContent } } : { type: USER_LOGOUT });
+  try {
+    dispatch(errorContent ? { type: USER_LOGOUT, payload: { errorContent } } : { type: USER_LOGOUT });
+  } catch (failure) {
+    // A sign-out that went wrong must not leave the app unable to send anything.
+    resumeRequests();
+    throw failure;
+  }
   // The signed-in screens send nothing more (not even without a token) until Welcome has replaced them.
   navigateLogout()
     .catch(() => undefined)

@@ -11,6 +11,7 @@ async function endSessions(request: APIRequestContext) {
 }
 
 const REFRESH = '/app/v2/auth/token';
+const CONTRACT = '**/v2/contract/sign';
 const SESSION_PIN = '147258';
 const TOKEN_KEYS = ['PL_ACCESS_TOKEN', 'PL_REFRESH_TOKEN'];
 
@@ -85,9 +86,11 @@ type Road = {
   /** Up to the step that meets the ended session. */
   open: (page: Page) => Promise<void>;
   /** The step itself. */
-  act: (page: Page, request: APIRequestContext) => Promise<void>;
-  /** The step ends the sessions itself, at its own moment. */
-  endsOnItsOwn?: boolean;
+  act: (page: Page) => Promise<void>;
+  /** The sessions end once this request (a URL glob) is answered, not before the step. */
+  endAfter?: string;
+  /** Refreshes sent after the end: none when a step-up token meets it (no refresh can cure that). */
+  refreshes?: number;
 };
 
 const billRoad = (fill: (page: Page) => Promise<void>): Road => ({
@@ -101,6 +104,9 @@ const billRoad = (fill: (page: Page) => Promise<void>): Road => ({
     await typePin(page, SESSION_PIN);
   },
   act: pinSubmit,
+  // The PIN and the contract are taken; the order meets the ended session.
+  endAfter: CONTRACT,
+  refreshes: 0,
 });
 
 const ROADS: Array<[string, Road]> = [
@@ -168,6 +174,8 @@ const ROADS: Array<[string, Road]> = [
         await typePin(page, SESSION_PIN);
       },
       act: pinSubmit,
+      endAfter: CONTRACT,
+      refreshes: 0,
     },
   ],
   [
@@ -191,6 +199,8 @@ const ROADS: Array<[string, Road]> = [
         await typePin(page, SESSION_PIN);
       },
       act: (page) => shown(page, 'btn-ewa-emoney-step-up-submit').click(),
+      endAfter: CONTRACT,
+      refreshes: 0,
     },
   ],
   [
@@ -207,17 +217,9 @@ const ROADS: Array<[string, Road]> = [
         await shown(page, 'Proceed_btn').click();
         await shown(page, 'otp_input_1').fill('123456');
       },
-      // The code is taken; the session ends right after, so the binding meets it.
-      act: async (page, request) => {
-        await page.route('**/app/v1/verify-phone/verify-otp', async (route) => {
-          const answer = await route.fetch();
-          await endSessions(request);
-          await route.fulfill({ response: answer });
-        });
-        await shown(page, 'Submit_btn').click();
-        await expect(shown(page, 'screen_bkash_verification')).toBeVisible();
-      },
-      endsOnItsOwn: true,
+      act: (page) => shown(page, 'Submit_btn').click(),
+      // The code is taken; the binding meets the ended session.
+      endAfter: '**/app/v1/verify-phone/verify-otp',
     },
   ],
   ['the Services tab', { open: home, act: (page) => page.getByTestId('btn_tab_services').click() }],
@@ -252,7 +254,7 @@ const ROADS: Array<[string, Road]> = [
 
 test.describe('a session the service has ended', () => {
   for (const [name, road] of ROADS) {
-    test(`${name}: one sign-in dialog, to Welcome, one refresh and nothing sent without a token`, async ({
+    test(`${name}: one sign-in dialog, to Welcome, at most one refresh, nothing sent without a token`, async ({
       page,
       request,
       signIn,
@@ -264,9 +266,22 @@ test.describe('a session the service has ended', () => {
       await settledHome(page, request);
       await road.open(page);
 
-      if (!road.endsOnItsOwn) await endSessions(request);
+      const { endAfter } = road;
+      if (endAfter) {
+        await page.route(
+          endAfter,
+          async (route) => {
+            const answer = await route.fetch();
+            await endSessions(request);
+            await route.fulfill({ response: answer });
+          },
+          { times: 1 },
+        );
+      } else {
+        await endSessions(request);
+      }
       const since = await lastSeq(request);
-      await road.act(page, request);
+      await road.act(page);
 
       const title = shown(page, 'modal_title_error');
       await expect(title).toHaveText('Sign In to Continue', { timeout: 15_000 });
@@ -287,7 +302,7 @@ test.describe('a session the service has ended', () => {
       expect(await page.evaluate((keys) => keys.map((k) => localStorage.getItem(k)), TOKEN_KEYS)).toEqual([null, null]);
 
       const after = (await loggedRequests(request)).filter((r) => r.seq > since);
-      expect(after.filter((r) => r.path === REFRESH)).toHaveLength(1);
+      expect(after.filter((r) => r.path === REFRESH)).toHaveLength(road.refreshes ?? 1);
       const unsigned = beforePress.filter((r) => !r.headers.authorization).map((r) => `${r.method} ${r.path}`);
       expect(unsigned).toEqual([]);
       // After the sign-out only Welcome's own reads go out.

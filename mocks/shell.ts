@@ -1,4 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { configBackend } from './config';
 import { coreBackend, issueSession } from './core';
 import { readJson, refusal } from './http';
 import { isDemoUser } from './users';
@@ -13,12 +14,13 @@ export const shellHandlers: RequestHandler[] = [
     return HttpResponse.json(issueSession(user));
   }),
   // Test-only control: the service ends every session at once; every signed-in request then
-  // answers 401 and every token refresh is refused.
+  // answers 401, every token refresh is refused, and no step-up token granted before is taken.
   http.post('*/__control/shell/end-sessions', () => {
     const state = coreBackend.get();
     const ended = state.access.size;
     state.access.clear();
     state.refresh.clear();
+    configBackend.get().stepUp.clear();
     return HttpResponse.json({ ok: true, ended });
   }),
   // The web build's reachability check: an empty answer is enough.

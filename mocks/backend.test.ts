@@ -278,3 +278,34 @@ describe('the demo data', () => {
     expect((await call('GET', '/v1/users/me', undefined, pair.access_token)).body.country_code).toBe('+880');
   });
 });
+
+describe('the end of every session', () => {
+  it('refuses each signed-in read, each refresh and each step-up token granted before it', async () => {
+    const session = (await call('POST', '/__control/shell/session', { user: 'id' })).body as {
+      accessToken: string;
+      refreshToken: string;
+    };
+    const login = await signIn('bd');
+    const grant = await call(
+      'POST',
+      '/v1/auth/step-up',
+      { pin: '147258', accessed_url: '/step-up/v1/va/disburse' },
+      session.accessToken,
+    );
+    expect(grant.status).toBe(200);
+
+    expect((await call('POST', '/__control/shell/end-sessions')).body).toMatchObject({ ok: true });
+    for (const token of [session.accessToken, login]) {
+      expect((await call('GET', '/v1/users/me', undefined, token)).status).toBe(401);
+    }
+    const refresh = await call('POST', '/app/v2/auth/token', {
+      access_token: session.accessToken,
+      refresh_token: session.refreshToken,
+    });
+    expect(refresh.status).toBe(401);
+    const paid = await call('POST', '/step-up/v1/va/disburse', { inquiry_id: 'x' }, grant.body.access_token);
+    expect(paid.status).toBe(401);
+    // A new sign-in works again.
+    expect((await call('GET', '/v1/users/me', undefined, await signIn('id'))).status).toBe(200);
+  });
+});

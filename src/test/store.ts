@@ -3,6 +3,7 @@ import { applyMiddleware, combineReducers, legacy_createStore, type Middleware, 
 import { thunk } from 'redux-thunk';
 import { coreBackend } from '@mocks/core';
 import type { DemoUser } from '@mocks/users';
+import { watchEndedSessions } from '@/app/store/endedSession';
 import { SLICES, type RootState } from '@/app/store/rootReducer';
 import { GET_FEATURE_LIST, SET_AUTH_PROFILE, SET_ERROR_VISIBLE, SET_LOADING } from '@/core/state/core/types';
 import { signIn } from './session';
@@ -35,6 +36,8 @@ export function createAppTestStore<A extends { type: string } = TestAction>(opti
     options.preloaded as never,
     applyMiddleware(thunk, recorder),
   );
+  // As in the app: an ended session met by any request shows the shell's one sign-in dialog.
+  watchEndedSessions(store);
   const of = (type: string) => actions.filter((a) => a.type === type);
   const t = {
     store,

@@ -3,6 +3,7 @@ import { persistStore, type Persistor } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 import type { OrderedStore } from '@/core/services/storage';
 import { emitUserLogout } from '@/core/state/logoutSignal';
+import { watchEndedSessions } from './endedSession';
 import { USER_LOGOUT, createRootReducer } from './rootReducer';
 
 export interface AppStoreDeps {
@@ -55,5 +56,6 @@ export function createAppStore(deps: AppStoreDeps): AppStore {
     pending = done;
   });
   const persistor = persistStore(store);
+  watchEndedSessions(store);
   return { store, rootReducer, persistor, logoutSettled: () => pending };
 }

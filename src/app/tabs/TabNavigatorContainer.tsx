@@ -56,7 +56,7 @@ export function TabNavigatorContainer({ route }: { route?: { params?: Record<str
   });
 
   const refresh = () => {
-    // A failure is shown by the action; the tabs keep their flags.
+    // An ended session is the shell's to show; on any other failure the tabs keep their flags.
     getFlagData().catch(() => undefined);
   };
 

@@ -13,6 +13,15 @@ export function errorMessage(failure: unknown): string | undefined {
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
+/**
+ * The service's reason for a refusal: the `message` of its answer, or the `reason` a caller kept
+ * on the record it built from that answer.
+ */
+export function refusalReason(rejection: unknown): string | undefined {
+  if (isRecord(rejection) && typeof rejection.reason === 'string' && rejection.reason !== '') return rejection.reason;
+  return errorMessage(rejection);
+}
+
 /** The failure's own message, else the failure as text: a line for the monitoring log. */
 export const failureText = (failure: unknown): string =>
   isRecord(failure) && typeof failure.message === 'string' ? failure.message : String(failure);

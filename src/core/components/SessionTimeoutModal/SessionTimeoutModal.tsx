@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
-import { onLogout } from '../../state/actions';
+import { useDispatch, useStore } from 'react-redux';
+import { clearError, onLogout } from '../../state/actions';
 import { isBnLanguage } from '../../utils/language';
 import { Text } from '@/ui/Text';
 import { moderateScale } from '@/ui/scale';
@@ -13,6 +13,9 @@ import { useFrameNavigation } from '../shared/useFrameNavigation';
 import { sessionTimerText } from './sessionTimerText';
 
 export const SESSION_WARNING_AT = 10;
+
+const globalDialogOpen = (state: unknown): boolean =>
+  (state as { core?: { error?: { visible?: unknown } } } | undefined)?.core?.error?.visible === true;
 
 export interface SessionTimeoutModalProps {
   timeLeft?: number;
@@ -57,6 +60,7 @@ function detachActivity() {
 export function SessionTimeoutModal({ timeLeft = 30, resetTimer }: SessionTimeoutModalProps) {
   const { t, i18n } = useTranslation();
   const dispatch = useDispatch();
+  const store = useStore();
   const { isFocused } = useFrameNavigation();
   const [visible, setVisible] = useState(false);
 
@@ -83,7 +87,11 @@ export function SessionTimeoutModal({ timeLeft = 30, resetTimer }: SessionTimeou
 
   useEffect(() => {
     if (!isFocused) return;
-    if (timeLeft === SESSION_WARNING_AT) setVisible(true);
+    if (timeLeft === SESSION_WARNING_AT) {
+      // One dialog at a time: the countdown takes the place of a dialog left open.
+      if (globalDialogOpen(store.getState())) clearError(dispatch);
+      setVisible(true);
+    }
     if (timeLeft === 0) {
       setVisible(false);
       onActivity();

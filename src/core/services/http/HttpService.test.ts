@@ -10,7 +10,9 @@ import { NewRelicService } from '../newRelic';
 import { TokenService } from '../tokenService';
 import { onLogout } from '../../state/core/actions/onLogout';
 import { recordingDispatch } from '../../state/sharedActions/testStore';
-import { HttpService, httpOauthService, httpService, setLanguage } from '.';
+import { HttpService, httpOauthService, httpService, setLanguage, setSessionEndedListener } from '.';
+import { sendWithStepUp } from '../../state/stepUp/sendWithStepUp';
+import { requestLog } from '@mocks/log';
 import type { HttpFailure } from './types';
 
 const BASE = environment.BASE_URL;
@@ -208,7 +210,7 @@ describe('token refresh', () => {
     async (_label, answer, status) => {
       await signIn();
       const gates = { '2': deferred(), refresh: deferred() };
-      probe({ hold: { '2': gates['2'].promise } });
+      const { firstTries } = probe({ hold: { '2': gates['2'].promise } });
       const refreshBodies = refreshSpy({ answer, hold: gates.refresh.promise });
 
       const calls = ['1', '2'].map((n) => failureOf(httpService.get(`v1/probe/${n}`)));
@@ -229,10 +231,18 @@ describe('token refresh', () => {
       expect(window.localStorage.getItem(ACCESS_TOKEN_KEY)).toBe(stale);
       expect(window.localStorage.getItem(REFRESH_TOKEN_KEY)).toBe(storedRefresh);
 
-      // The next 401 starts a refresh of its own.
-      const again = failureOf(httpService.get('v1/probe/9'));
+      // The session is over: the next request is refused before it leaves, with no second refresh.
+      const again = await failureOf(httpService.get('v1/probe/9'));
+      expect(again.refreshFailed).toBe(true);
+      expect(again.response).toBeUndefined();
+      expect(firstTries).toEqual(['1', '2']);
+      expect(refreshBodies).toHaveLength(1);
+
+      // The next sign-in's session refreshes again when it meets a 401.
+      await signIn();
+      const next = failureOf(httpService.get('v1/probe/10'));
       await vi.waitFor(() => expect(refreshBodies).toHaveLength(2));
-      expect((await again).refreshFailed).toBe(true);
+      expect((await next).refreshFailed).toBe(true);
     },
   );
 
@@ -420,5 +430,82 @@ describe('the end of a session', () => {
     ]);
     expect(replays).toEqual([]);
     expect(settled).toBe(false);
+  });
+});
+
+describe('a session the service ends', () => {
+  const told = vi.fn();
+  beforeEach(() => {
+    told.mockReset();
+    setSessionEndedListener(told);
+  });
+  afterEach(() => setSessionEndedListener(null));
+
+  /** Whether a request reached the back end (the log keeps what it received). */
+  const reached = (path: string) => requestLog().some((entry) => entry.path === path);
+
+  type Case = [string, () => void, (n: string) => Promise<unknown>, number];
+  it.each<Case>([
+    [
+      'its refresh is refused',
+      () => {
+        coreBackend.get().refresh.clear();
+        probe();
+      },
+      (n: string) => httpService.get(`v1/probe/${n}`),
+      1,
+    ],
+    [
+      'a replay meets a 401 again',
+      () => void probe({ answer: () => HttpResponse.json({ statusCode: 401 }, { status: 401 }) }),
+      (n: string) => httpService.get(`v1/probe/${n}`),
+      1,
+    ],
+    [
+      'a step-up request meets a 401',
+      () => {
+        probe();
+        server.use(http.post('*/step-up/v1/probe', () => HttpResponse.json({ statusCode: 401 }, { status: 401 })));
+      },
+      () => sendWithStepUp({ stepUpToken: 'step-up-1', url: '/step-up/v1/probe', data: {} }),
+      0,
+    ],
+  ])(
+    'when %s, the shell is told once and nothing more goes out with its token',
+    async (_case, arrange, send, refreshes) => {
+      await signIn();
+      arrange();
+      const refreshBodies = refreshSpy();
+      // The step-up request starts from a live access token: only the first reads of the others meet a 401.
+      if (refreshes === 0) await TokenService.setAuthToken(issueSession().accessToken);
+      const failures = await Promise.all(['1', '2', '3'].map((n) => failureOf(send(n) as Promise<unknown>)));
+      expect(failures.every((f) => f.response?.status === 401 || f.refreshFailed === true)).toBe(true);
+      expect(told).toHaveBeenCalledTimes(1);
+      expect(refreshBodies).toHaveLength(refreshes);
+
+      // Nothing more is sent with the ended session, and no second refresh starts.
+      const later = await failureOf(httpService.get('v1/probe/9'));
+      expect(later.refreshFailed).toBe(true);
+      expect(later.response).toBeUndefined();
+      expect(reached('/v1/probe/9')).toBe(false);
+      expect(refreshBodies).toHaveLength(refreshes);
+      expect(told).toHaveBeenCalledTimes(1);
+
+      // The sign-out's own request still goes out.
+      await httpService.post('v1/users/logout', undefined, { _noRefresh: true, _signOut: true }).catch(() => undefined);
+      expect(reached('/v1/users/logout')).toBe(true);
+    },
+  );
+
+  it('a request sent without a token tells the shell, and the signed-out road goes on sending', async () => {
+    await TokenService.setAuthToken(null);
+    await TokenService.setRefreshToken(null);
+    server.use(
+      http.get('*/v1/probe/1', () => HttpResponse.json({ statusCode: 401 }, { status: 401 })),
+      http.get('*/v1/probe/2', () => HttpResponse.json({ ok: true })),
+    );
+    expect((await failureOf(httpService.get('v1/probe/1'))).refreshFailed).toBe(true);
+    expect(told).toHaveBeenCalledTimes(1);
+    await expect(httpService.get('v1/probe/2')).resolves.toMatchObject({ data: { ok: true } });
   });
 });

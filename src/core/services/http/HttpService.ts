@@ -41,6 +41,25 @@ export function markRefreshFailed(failure: unknown): HttpFailure {
 /** Never settles: the answer of a session that has ended goes nowhere. */
 const dropped = <T>(): Promise<T> => new Promise<T>(() => undefined);
 
+/** A request of a session the service has ended: refused before it is sent, marked like a refused refresh. */
+function endedFailure(request: RequestRecord): HttpFailure {
+  const failure = new AxiosError('The session has ended', AxiosError.ERR_CANCELED, request) as HttpFailure;
+  failure.refreshFailed = true;
+  return failure;
+}
+
+/** True for a failure that means the session is over: a refused refresh, or a 401 no refresh can cure. */
+export function isEndedSession(failure: unknown): boolean {
+  if (typeof failure !== 'object' || failure === null) return false;
+  const f = failure as { refreshFailed?: unknown; sessionEnded?: unknown; isForceLogout?: unknown; response?: unknown };
+  if (f.refreshFailed === true || f.sessionEnded === true || f.isForceLogout === true) return true;
+  const status = (f.response as { status?: unknown } | null | undefined)?.status;
+  return status === ERROR_TYPE.UNAUTHORIZED;
+}
+
+/** Told when the service has ended the signed-in session. */
+export type SessionEndedListener = (failure: HttpFailure) => void;
+
 /**
  * The two REST clients. The general one signs requests with the stored tokens and answers
  * a 401 with one token refresh, holding back every other 401 until it is done. Its requests
@@ -59,6 +78,12 @@ export class HttpService {
   failedQueue: Waiter[] = [];
   /** The current sign-in session; a sign-out starts the next. */
   session = 0;
+  /** The access token of the session the service ended: nothing more is sent with it. */
+  endedToken: string | null = null;
+  /** From a sign-out's start until it has left the signed-in screens: only the sign-out goes out. */
+  closing = false;
+  /** The shell's one handler of an ended session. */
+  onSessionEnded: SessionEndedListener | null = null;
   readonly options: HttpServiceOptions;
   readonly httpService: AxiosInstance;
   readonly httpOauthService: AxiosInstance;
@@ -85,9 +110,14 @@ export class HttpService {
       if (!isOauth) {
         // Stamped before any wait: the session of the call, not of its sending.
         request._session ??= this.session;
+        if (this.closing && !request._signOut) return dropped();
         // A step-up token signs its one protected request in place of the stored token.
         const stepUp = typeof request.stepUpToken === 'string' && request.stepUpToken ? request.stepUpToken : null;
-        const token = stepUp ?? (await TokenService.getAuthToken());
+        const stored = await TokenService.getAuthToken();
+        // The service has ended this session: nothing more goes out with it, a step-up of it included.
+        if (this.endedToken !== null && stored === this.endedToken && !request._signOut) throw endedFailure(request);
+        const token = stepUp ?? stored;
+        request._sessionToken = stored;
         if (!stepUp) request._signedWith = token;
         if (token) {
           request.headers.set('Authorization', `Bearer ${token}`);
@@ -169,8 +199,20 @@ export class HttpService {
 
   onSuccess = (answer: AnswerRecord): AnswerRecord => answer;
 
+  /**
+   * The service has ended the session: told once to the shell, and nothing more is sent with
+   * its token. A request sent without a token only tells (a signed-out road may meet a 401).
+   */
+  serviceEnded = (request: RequestRecord, failure: HttpFailure): void => {
+    const token = request._sessionToken ?? null;
+    if (token !== null && token === this.endedToken) return;
+    if (token !== null) this.endedToken = token;
+    this.onSessionEnded?.(failure);
+  };
+
   /** Ends the current session: its requests in flight, a refresh among them, are dropped. */
   endSession = (): void => {
+    this.closing = true;
     this.session += 1;
     // A refresh of the ended session (perhaps hanging) must not hold back the next one's 401s.
     this.isRefreshing = false;
@@ -192,15 +234,27 @@ export class HttpService {
       }
       const request = failure?.config;
       if (this.isStale(request)) return dropped();
-      // No answer, the refresh itself, or a step-up request (its token is not ours to renew).
-      if (!failure?.response || !request || request._refresh || request.stepUpToken) throw failure;
-      if (request._noRefresh) throw failure;
+      // No answer, or the refresh itself (its failure is handled where it was started).
+      if (!failure?.response || !request || request._refresh) throw failure;
+      if (request._noRefresh || request._signOut) throw failure;
 
       const status = failure.response.status;
-      const force = (request.url ?? '').includes('login') && status === ERROR_TYPE.UNAUTHORIZED;
-      if (!this.options.shouldIntercept(failure, force) || status !== ERROR_TYPE.UNAUTHORIZED) throw failure;
-      // A replayed request never starts or waits for a second refresh.
-      if (request._retry || request._queued) throw failure;
+      const unauthorized = status === ERROR_TYPE.UNAUTHORIZED;
+      // A step-up token is not ours to renew: its 401 is one no refresh can cure.
+      if (request.stepUpToken) {
+        if (unauthorized) this.serviceEnded(request, failure);
+        throw failure;
+      }
+      if (!unauthorized) throw failure;
+      // Sent before the session ended: it gets the ending, not a second refresh.
+      if (this.endedToken !== null && request._sessionToken === this.endedToken) throw markRefreshFailed(failure);
+      // A replayed request never starts or waits for a second refresh: its 401 ends the session.
+      if (request._retry || request._queued) {
+        this.serviceEnded(request, failure);
+        throw failure;
+      }
+      const force = (request.url ?? '').includes('login');
+      if (!this.options.shouldIntercept(failure, force)) throw failure;
 
       // A 401 that arrives after the refresh has ended carries a token that is no longer ours:
       // the stored pair is already the new one, so the request is replayed with it.
@@ -236,9 +290,11 @@ export class HttpService {
         await this.options.setTokenData(pair);
       } catch (refreshFailure) {
         if (this.isStale(request)) return dropped();
+        const ended = markRefreshFailed(refreshFailure);
         this.processQueue(refreshFailure, null);
         this.isRefreshing = false;
-        throw markRefreshFailed(refreshFailure);
+        this.serviceEnded(request, ended);
+        throw ended;
       }
       this.options.attachTokenToRequest(request, pair.accessToken);
       this.processQueue(null, pair.accessToken);
@@ -258,6 +314,16 @@ export const httpOauthService: AxiosInstance = instance.httpOauthService;
 /** Ends the signed-in session: answers of requests made in it no longer reach their callers. */
 export function endSession(): void {
   instance.endSession();
+}
+
+/** Sends the signed-in screens' requests again once a sign-out has left them. */
+export function resumeRequests(): void {
+  instance.closing = false;
+}
+
+/** The shell's handler of a session the service has ended (one at a time: the latest wins). */
+export function setSessionEndedListener(listener: SessionEndedListener | null): void {
+  instance.onSessionEnded = listener;
 }
 
 /** The current sign-in session, to tell later whether it has ended. */

@@ -1,2 +1,13 @@
-export { HttpService, currentSession, endSession, httpService, httpOauthService, setLanguage } from './HttpService';
+export {
+  HttpService,
+  currentSession,
+  endSession,
+  httpService,
+  httpOauthService,
+  isEndedSession,
+  resumeRequests,
+  setLanguage,
+  setSessionEndedListener,
+} from './HttpService';
+export type { SessionEndedListener } from './HttpService';
 export type { AnswerRecord, HttpFailure, RequestRecord, TokenPair } from './types';

@@ -16,6 +16,10 @@ declare module 'axios' {
     _noRefresh?: boolean;
     /** The sign-in session the request was made in. */
     _session?: number;
+    /** The stored access token when the request was sent (a step-up request's too). */
+    _sessionToken?: string | null;
+    /** The sign-out's own request: it still goes out while the session is being closed. */
+    _signOut?: boolean;
   }
 }
 

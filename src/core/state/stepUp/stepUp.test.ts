@@ -27,7 +27,7 @@ describe('setStepUpToken', () => {
     [
       '422',
       () => HttpResponse.json({ statusCode: 422, error: 'Wrong PIN', message: 'Try again' }, { status: 422 }),
-      { title: 'Wrong PIN', description: 'Try again' },
+      { title: 'Wrong PIN', description: 'Try again', reason: 'Try again' },
       false,
     ],
     [
@@ -40,7 +40,7 @@ describe('setStepUpToken', () => {
     [
       '500',
       () => HttpResponse.json({ statusCode: 500, error: 'Down', message: 'Later' }, { status: 500 }),
-      { title: 'Down', description: 'Later' },
+      { title: 'Down', description: 'Later', reason: 'Later' },
       false,
     ],
     ['no answer', () => HttpResponse.error(), {}, false],

@@ -4,7 +4,9 @@ import { httpService } from '../../services/http';
 import { hasServiceAnswer, requestIdHeaders } from '../../services/submissions';
 import { setErrorMessage, showFailureDialog } from '../core/actions';
 import { SET_SIGN_CONTRACT, SET_STEP_UP } from '../core/types';
-import { errorBody } from '../../services/errorBody';
+import { errorBody, errorMessage } from '../../services/errorBody';
+import { isEndedSession } from '../../services/http';
+import { signInDialogShown } from '../core/actions';
 import type { Dispatch } from '../sharedActions/util';
 import { isRecord } from '../../utils/records';
 
@@ -14,13 +16,18 @@ export const CONTRACT_SIGN_PATH = 'v2/contract/sign';
 export type StepUpRefusal = {
   title?: string;
   description?: string;
+  /** The service's own reason, when its answer gave one. */
+  reason?: string;
   /** The session ended: its sign-in dialog is shown. */
   sessionEnded?: true;
 };
 
-/** A rejection of the step-up whose session has ended: nothing more is shown for it. */
+/**
+ * A rejection met after the session ended: the shell's sign-in dialog says so, and the screen
+ * shows nothing of its own for it.
+ */
 export const endedSession = (rejection: unknown): boolean =>
-  isRecord(rejection) && (rejection.sessionEnded === true || rejection.isForceLogout === true);
+  signInDialogShown() || (isRecord(rejection) && (rejection.sessionEnded === true || isEndedSession(rejection)));
 
 /** Exchanges the PIN for a short-lived step-up token meant for one protected path. */
 export async function setStepUpToken(
@@ -34,6 +41,9 @@ export async function setStepUpToken(
     const record = buildErrorObject(failure);
     const statusCode = errorBody(failure)?.statusCode;
     const pair: StepUpRefusal = { title: record.title, description: record.description };
+    const serviceReason = errorMessage(failure);
+    // What the screen shows under the PIN field: the title, and the service's reason when it gave one.
+    const told: StepUpRefusal = serviceReason ? { ...pair, reason: serviceReason } : pair;
     let reason: StepUpRefusal = {};
     if (record.isForceLogout === true) {
       // The session is over (the refresh was refused): the sign-in dialog, whose button signs out.
@@ -44,10 +54,10 @@ export async function setStepUpToken(
       reason = pair;
     } else if (statusCode === ERROR_TYPE.UNPROCESSABLE_ENTITY) {
       // The step-up screen shows the title under the PIN field itself.
-      reason = pair;
+      reason = told;
     } else if (hasServiceAnswer(failure)) {
       // Any other answer is the service's failure, never a lost connection: its built title.
-      reason = pair;
+      reason = told;
     }
     dispatch({ type: SET_STEP_UP });
     throw reason;

@@ -1,6 +1,6 @@
 import i18n from '@/i18n';
 import { buildErrorObject, type ErrorRecord } from '@/core/services/errorBuilder';
-import { httpService } from '@/core/services/http';
+import { httpService, isEndedSession } from '@/core/services/http';
 import { trackEvent } from '@/core/services/insider';
 import { markNoAnswer } from '@/core/services/noAnswer';
 import { getProfile } from '@/core/state/core/actions/getProfile';
@@ -14,7 +14,7 @@ import { getEWADetails } from '@/core/state/ewaSummary';
 import { BILL_ERR_MESSAGES, type BillErrMessage } from '@/core/config/billErrMessages';
 import { isRecord } from '@/core/utils/records';
 import type { Rec } from '@/core/utils/records';
-import { errorBody } from '@/core/services/errorBody';
+import { errorBody, errorMessage } from '@/core/services/errorBody';
 import { requestIdHeaders, hasServiceAnswer } from '@/core/services/submissions';
 import { checkBillEligibility, DEFAULT_OUTSIDE_HOURS, getProductTotal } from '../utils/eligibility';
 import { orderIdOf } from '../utils/orderId';
@@ -93,7 +93,9 @@ export async function getCategories(
       params: { page: p, limit, level, parent_category_id: parentCategoryId, order_by: orderBy, sort },
     });
     dispatch({ type: T.SET_BILL_PAYMENT_CATEGORIES, payload: { categories: answer.data } });
-  } catch {
+  } catch (failure) {
+    // An ended session has the app's sign-in dialog: the hub keeps what it read beneath it.
+    if (isEndedSession(failure)) return;
     dispatch({ type: T.SET_BILL_PAYMENT_CATEGORIES, payload: {} });
   }
 }
@@ -420,7 +422,9 @@ export async function orderBillPayment(
   } catch (failure) {
     dispatch({ type: T.ORDER_BILL_PAYMENT, payload: {} });
     const record: ErrorRecord = buildErrorObject(failure);
-    const rejection = errorBody(failure)?.statusCode === 422 ? { ...record, title: record.description } : record;
+    const reason = errorMessage(failure);
+    const refused = errorBody(failure)?.statusCode === 422 ? { ...record, title: record.description } : record;
+    const rejection = reason ? { ...refused, reason } : refused;
     // Sent but unanswered: whether the order went through is unknown, so it is never offered again.
     if (!hasServiceAnswer(failure) && !(failure instanceof MissingStepUpTokenError)) throw markNoAnswer(rejection);
     throw rejection;

@@ -1,3 +1,4 @@
+import { signInDialogShown } from '@/core/state/core/actions';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -49,6 +50,8 @@ export function BKashVerificationScreen() {
       show(walletAddedDialog(t, bkashFee, () => leaveBinding(bkashNavigation)));
       return;
     }
+    // An ended session has the app's one sign-in dialog; "Try again" could only meet it again.
+    if (signInDialogShown()) return;
     const outcome = result?.outcome;
     if (outcome === 'unconfirmed') {
       // "Check again" sends nothing: the request id was used, so only the list is read again.

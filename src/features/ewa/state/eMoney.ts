@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { settings } from '@/core/config/settings';
-import { errorBody } from '@/core/services/errorBody';
+import { errorBody, errorMessage } from '@/core/services/errorBody';
 import { buildErrorObject } from '@/core/services/errorBuilder';
 import { httpService } from '@/core/services/http';
 import { NewRelicService } from '@/core/services/newRelic';
@@ -24,7 +24,8 @@ const messageOf = (failure: unknown) =>
   isRecord(failure) && typeof failure.message === 'string' ? failure.message : String(failure);
 const texts = (failure: unknown) => {
   const record = buildErrorObject(failure);
-  return { title: record.title ?? '', description: record.description ?? '' };
+  const reason = errorMessage(failure);
+  return { title: record.title ?? '', description: record.description ?? '', ...(reason ? { reason } : {}) };
 };
 
 const icon = (file: string) => `${settings.assetHost ?? ''}/images/ewallet/${file}`;

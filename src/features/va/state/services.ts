@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import i18n from '@/i18n';
 import { idLanguage } from '@/core/config/countries';
-import { errorBody } from '@/core/services/errorBody';
+import { errorBody, errorMessage } from '@/core/services/errorBody';
 import { buildErrorObject } from '@/core/services/errorBuilder';
 import { httpService } from '@/core/services/http';
 import { markNoAnswer } from '@/core/services/noAnswer';
@@ -103,6 +103,8 @@ export async function getVAValidation({ prevValidation }: { prevValidation?: unk
 export interface VARefusal {
   title?: string;
   description?: string;
+  /** The service's own reason, when its answer gave one. */
+  reason?: string;
 }
 
 /**
@@ -126,7 +128,8 @@ export async function disburseVA(
     });
   } catch (failure) {
     const record = buildErrorObject(failure);
-    const refusal: VARefusal = { title: record.title, description: record.description };
+    const reason = errorMessage(failure);
+    const refusal: VARefusal = { title: record.title, description: record.description, ...(reason ? { reason } : {}) };
     throw hasServiceAnswer(failure) || failure instanceof MissingStepUpTokenError ? refusal : markNoAnswer(refusal);
   } finally {
     setLoading({ loading: false }, dispatch);

@@ -1,6 +1,6 @@
 export { setLoading, withoutSpinner } from './setLoading';
 export { clearError } from './clearError';
-export { setErrorMessage } from './setErrorMessage';
+export { resetSessionEnded, setErrorMessage, showSessionEnded, signInDialogShown } from './setErrorMessage';
 export { showFailureDialog } from './showFailureDialog';
 export type { FailureDialogOptions } from './showFailureDialog';
 export { getOauth } from './getOauth';

@@ -1,5 +1,5 @@
 import type { ErrorContent } from '../../../services/errorBuilder';
-import { endSession, httpService } from '../../../services/http';
+import { endSession, httpService, resumeRequests } from '../../../services/http';
 import { clearSubmissions } from '../../../services/submissions';
 import { TokenService } from '../../../services/tokenService';
 import { navigateLogout } from '../../../utils/navigation';
@@ -26,7 +26,11 @@ async function signOut(dispatch: Dispatch, kept: KeptDialog[]): Promise<void> {
   if (token) {
     try {
       // A 401 here means the server has ended the session already: nothing to refresh.
-      await httpService.post('v1/users/logout', undefined, { timeout: LOGOUT_TIMEOUT_MS, _noRefresh: true });
+      await httpService.post('v1/users/logout', undefined, {
+        timeout: LOGOUT_TIMEOUT_MS,
+        _noRefresh: true,
+        _signOut: true,
+      });
     } catch {
       // offline, expired, refused or too slow: the local logout goes on
     }
@@ -37,8 +41,17 @@ async function signOut(dispatch: Dispatch, kept: KeptDialog[]): Promise<void> {
   // ledger of submissions, whose dropped answers would otherwise read as on their way forever.
   endSession();
   clearSubmissions();
-  dispatch(errorContent ? { type: USER_LOGOUT, payload: { errorContent } } : { type: USER_LOGOUT });
-  navigateLogout().catch(() => undefined);
+  try {
+    dispatch(errorContent ? { type: USER_LOGOUT, payload: { errorContent } } : { type: USER_LOGOUT });
+  } catch (failure) {
+    // A sign-out that went wrong must not leave the app unable to send anything.
+    resumeRequests();
+    throw failure;
+  }
+  // The signed-in screens send nothing more (not even without a token) until Welcome has replaced them.
+  navigateLogout()
+    .catch(() => undefined)
+    .finally(resumeRequests);
 }
 
 /**

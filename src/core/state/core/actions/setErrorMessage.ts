@@ -1,11 +1,44 @@
-import type { ErrorContent } from '../../../services/errorBuilder';
+import { buildErrorObject, type ErrorContent } from '../../../services/errorBuilder';
 import type { Dispatch } from '../model';
-import { SET_ERROR_VISIBLE } from '../types';
+import { SET_ERROR_CLEAR, SET_ERROR_VISIBLE } from '../types';
 import { logout } from './onLogout';
 import { setLoading } from './setLoading';
 
 // One forced logout at a time; `dialog` is the record to keep open through it.
 let forced: { dialog: ErrorContent | null } | null = null;
+
+// The sign-in dialog of a session the service ended: until its button is pressed no other
+// dialog takes its place, so the screens' own failures for the same ending show nothing.
+let signInDialog: ErrorContent | null = null;
+
+/**
+ * The one "Sign In to Continue" dialog of an ended session: it replaces whatever dialog is
+ * open and cannot be dismissed; its button signs out and leads to Welcome. Shown once per
+ * ending (the HTTP layer sends nothing more with the ended session meanwhile).
+ */
+export function showSessionEnded(dispatch: Dispatch): void {
+  if (signInDialog) return;
+  const record = buildErrorObject({ refreshFailed: true });
+  const dialog: ErrorContent = {
+    ...record,
+    btnOnPress: () => {
+      if (signInDialog === dialog) signInDialog = null;
+    },
+  };
+  signInDialog = dialog;
+  dispatch({ type: SET_ERROR_CLEAR });
+  setErrorMessage({ message: dialog }, dispatch);
+}
+
+/** True while the sign-in dialog of an ended session is open: a screen then shows nothing of its own. */
+export function signInDialogShown(): boolean {
+  return signInDialog !== null;
+}
+
+/** Forgets a sign-in dialog still open (a new app store starts without one). */
+export function resetSessionEnded(): void {
+  signInDialog = null;
+}
 
 /**
  * Shows the global error dialog, switching the spinner off first. With `isForceLogout` the
@@ -16,6 +49,11 @@ export function setErrorMessage(
   { message, isForceLogout = false }: { message: ErrorContent; isForceLogout?: boolean },
   dispatch: Dispatch,
 ): void {
+  if (signInDialog && message !== signInDialog) {
+    // The spinner still goes: the screen that asked has stopped waiting.
+    setLoading({ loading: false }, dispatch);
+    return;
+  }
   let shown: ErrorContent = message;
   if (isForceLogout) {
     const original = message?.btnOnPress;

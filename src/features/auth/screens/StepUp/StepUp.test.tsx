@@ -8,6 +8,7 @@ import { authBackend } from '@mocks/auth';
 import { coreBackend } from '@mocks/core';
 import { SUBMIT_THROTTLE_DURATION } from '@/core/config/constants';
 import { markNoAnswer } from '@/core/services/noAnswer';
+import { sendWithStepUp } from '@/core/state/stepUp/sendWithStepUp';
 import { requestLog } from '@mocks/log';
 import { navigationRef } from '@/core/utils/navigation';
 import { withAuthBackend } from '../../testing/harness';
@@ -25,6 +26,7 @@ beforeEach(async () => {
 afterEach(cleanup);
 
 const VA = '/step-up/v1/va/disburse';
+const STEP_UP = '/v1/auth/step-up';
 const PIN = DEMO_USERS.id.pin;
 
 async function renderStepUp(
@@ -156,6 +158,56 @@ describe('StepUp', () => {
     if (second === PIN) await waitFor(() => expect(returned).toHaveBeenCalledTimes(1));
     else expect(await screen.findByTestId('text_ewa_emoney_step_up_error_text')).toBeInTheDocument();
   });
+  // The payment the callback sends, signed with the step-up token, as the features send theirs.
+  const pay = async ({ token }: { token: string }) =>
+    sendWithStepUp({ stepUpToken: token, url: VA, data: { inquiry_id: 'inq-1' } });
+  const reason = () => screen.queryByTestId('text_ewa_emoney_step_up_error_reason');
+
+  it.each([
+    [
+      'the exchange',
+      STEP_UP,
+      () => HttpResponse.json({ statusCode: 422, message: 'Saldo tidak mencukupi' }, { status: 422 }),
+      'Saldo tidak mencukupi',
+    ],
+    [
+      'the payment',
+      VA,
+      () => HttpResponse.json({ statusCode: 422, message: 'Saldo tidak mencukupi' }, { status: 422 }),
+      'Saldo tidak mencukupi',
+    ],
+    [
+      'the payment',
+      VA,
+      () =>
+        HttpResponse.json(
+          { statusCode: 500, error: 'Internal Server Error', message: 'Layanan tagihan sedang gangguan' },
+          { status: 500 },
+        ),
+      'Layanan tagihan sedang gangguan',
+    ],
+    ['the payment', VA, () => new HttpResponse(null, { status: 500 }), null],
+  ] as const)(
+    'a refusal of %s (%s) shows the service reason under the cells, else the fallback in the interface language',
+    async (_stage, path, reply, said) => {
+      server.use(http.post(`*${path}`, reply));
+      await renderStepUp({ callback: vi.fn(pay), language: 'id' });
+      await screen.findByTestId('otp_input_1');
+      typePin(PIN);
+      fireEvent.click(submit());
+      const title = await screen.findByTestId('text_ewa_emoney_step_up_error_text');
+      if (said === null) {
+        expect(title).toHaveTextContent(i18n.t('error.503-title', { lng: 'id' }));
+        expect(reason()).toBeNull();
+      } else {
+        expect(reason()).toHaveTextContent(said);
+      }
+      expect(screen.queryByTestId('error')).toBeNull();
+      // A new PIN clears both lines.
+      fireEvent.change(screen.getByTestId('otp_input_6'), { target: { value: '1' } });
+      await waitFor(() => expect(reason()).toBeNull());
+    },
+  );
 
   it('a contract answer without success says so in Indonesian and pays nothing', async () => {
     server.use(http.post('*/v2/contract/sign', () => HttpResponse.json({ success: false })));

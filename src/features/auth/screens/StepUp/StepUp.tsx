@@ -18,13 +18,14 @@ import {
   type SubmissionOutcome,
 } from '@/core/services/submissions';
 import { useRequestId } from '@/core/hooks/useRequestId';
-import { setErrorMessage, setLoading } from '@/core/state/core/actions';
+import { setErrorMessage, setLoading, showSessionEnded } from '@/core/state/core/actions';
 import { getLoadingSelector } from '@/core/state/core/selectors';
 import { endedSession, handleSignAgreementStepUp, setStepUpToken } from '@/core/state/stepUp/stepUp';
 import { navigateHome } from '@/core/utils/navigation';
 import { isRecord } from '@/core/utils/records';
 import { Button, Text } from '@/ui';
 import { isNoAnswer } from '@/core/services/noAnswer';
+import { refusalReason } from '@/core/services/errorBody';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { PIN_ROUTES, type AuthParamList } from '../../routes';
 import type { StepUpRequest } from '../../state/types';
@@ -46,6 +47,7 @@ export const TEST_ID = Object.freeze({
   title: 'text_ewa_emoney_step_up_title',
   description: 'text_ewa_emoney_step_up_description',
   errorText: 'text_ewa_emoney_step_up_error_text',
+  errorReason: 'text_ewa_emoney_step_up_error_reason',
   submit: 'btn_ewa_emoney_step_up_submit',
   forgotPin: 'btn_ewa_emoney_step_up_forgot_pin',
 });
@@ -55,7 +57,7 @@ type Sent = { kind: 'unsigned' } | { kind: 'refused'; failure: unknown } | { kin
 
 type StepUpProps = NativeStackScreenProps<AuthParamList, typeof PIN_ROUTES.StepUp>;
 
-type Shown = { title?: string; description?: string } | null;
+type Shown = { title?: string; reason?: string } | null;
 
 /** A request the screen can carry out: the caller's callback and parameters are there. */
 export const isCompleteRequest = (params: unknown): params is StepUpRequest =>
@@ -131,18 +133,19 @@ export function StepUp({ navigation, route }: StepUpProps) {
     [dispatch, t],
   );
 
-  /** Shows a failure under the cells; an ended session shows its sign-in dialog instead. */
+  /**
+   * Shows a failure under the cells, with the service's reason when it gave one; an ended
+   * session shows only the app's sign-in dialog.
+   */
   const showFailure = useCallback(
     (failure: unknown) => {
       setLoading({ loading: false }, dispatch);
-      if (endedSession(failure)) return;
-      const record = buildErrorObject(failure ?? {});
-      if (record.isForceLogout === true) {
-        // Its button signs the user out.
-        setErrorMessage({ message: record }, dispatch);
+      if (endedSession(failure)) {
+        showSessionEnded(dispatch);
         return;
       }
-      setError({ title: record.title, description: record.description });
+      const record = buildErrorObject(failure ?? {});
+      setError({ title: record.title, reason: refusalReason(failure) });
     },
     [dispatch],
   );
@@ -231,6 +234,7 @@ export function StepUp({ navigation, route }: StepUpProps) {
 
   const disabled = loading || pin.length < PIN_LENGTH || Boolean(error);
   const errorTitle = error?.title ? tId(error.title) : '';
+  const errorReason = error?.reason && error.reason !== errorTitle ? error.reason : '';
 
   return (
     <Container withBack withForm>
@@ -255,6 +259,11 @@ export function StepUp({ navigation, route }: StepUpProps) {
       {error ? (
         <Text testID={TEST_ID.errorText} type="body" color="red-100" top={8}>
           {errorTitle}
+        </Text>
+      ) : null}
+      {error && errorReason ? (
+        <Text testID={TEST_ID.errorReason} type="body" color="red-100" top={4}>
+          {errorReason}
         </Text>
       ) : null}
       <PressNow

@@ -7,7 +7,8 @@ import { getDisbursementOptions, pickDisbursementOption, type DisbursementOption
 import type { ConfirmationWalkthrough, EnteredChoice, SigningOut } from './choice';
 import { CONSTANTS } from './constants';
 import { isRecord } from './guards';
-import { useAppDispatch } from '@/kit/state/store';
+import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { signOutDialogShownSelector } from '@/core/state/core/signOutDialog';
 
 const INITIAL_OPTION: DisbursementOption = {
   code: 'instant',
@@ -46,6 +47,8 @@ export function useConfirmationReads({ entered, isBD, walkthrough, signingOut }:
   const [optionsAttempt, setOptionsAttempt] = useState(0);
   const [forecastAttempt, setForecastAttempt] = useState(0);
   const mayRead = !signingOut.current;
+  // An ended session has its one sign-in dialog: no read failure of this screen beside it.
+  const sessionEnded = useAppSelector(signOutDialogShownSelector);
   const optionRef = useRef(disbursementOption);
   optionRef.current = disbursementOption;
 
@@ -161,7 +164,7 @@ export function useConfirmationReads({ entered, isBD, walkthrough, signingOut }:
     forecastData,
     isLoading,
     forecastReady: isWalkthroughAvailable || forecastFor === forecastKey,
-    failedRead: mayRead ? failedRead : null,
+    failedRead: mayRead && !sessionEnded ? failedRead : null,
     readAgain,
   };
 }

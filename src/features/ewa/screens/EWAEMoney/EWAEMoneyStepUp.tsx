@@ -1,3 +1,5 @@
+import { refusalReason } from '@/core/services/errorBody';
+import { endedSession } from '@/core/state/stepUp/stepUp';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PressNow } from '@/ui/PressNow';
@@ -49,12 +51,13 @@ export const TEST_ID = Object.freeze({
   btnSubmit: 'btn-ewa-emoney-step-up-submit',
   forgotPin: 'btn-ewa-emoney-step-up-forgot-pin',
   errorText: 'txt-ewa-emoney-step-up-error-text',
+  errorReason: 'txt-ewa-emoney-step-up-error-reason',
 });
 
 // What the screen shows when the service refused without saying why.
 const UNSUCCESSFUL_TITLE = 'error.503-title';
 
-type Shown = { title?: string } | null;
+type Shown = { title?: string; reason?: string } | null;
 
 /** Reads the summary, then goes home once it has come; the in-progress view gives way at once. */
 export const handleNavigateHome =
@@ -149,10 +152,13 @@ export function EWAEMoneyStepUp({ route }: Props) {
         showSubmitted();
         return;
       }
+      setDisbursing(false);
+      // The app's sign-in dialog tells an ended session; nothing under the cells.
+      if (endedSession(rejection)) return;
       setError({
         title: isRecord(rejection) && typeof rejection.title === 'string' ? rejection.title : UNSUCCESSFUL_TITLE,
+        reason: refusalReason(rejection),
       });
-      setDisbursing(false);
     } finally {
       void stopTrace(trace);
     }
@@ -171,7 +177,9 @@ export function EWAEMoneyStepUp({ route }: Props) {
       token = await getStepUpToken(now.pin, CONSTANTS.accessedUrl)(dispatch);
     } catch (rejection) {
       // A wrong PIN is told under the cells; any other failure had its dialog.
-      if (isRecord(rejection)) setError({ title: String(rejection.title ?? '') });
+      if (isRecord(rejection) && !endedSession(rejection)) {
+        setError({ title: String(rejection.title ?? ''), reason: refusalReason(rejection) });
+      }
       setLoading(false);
       return;
     }
@@ -221,6 +229,11 @@ export function EWAEMoneyStepUp({ route }: Props) {
       {error ? (
         <Text testID={TEST_ID.errorText} color="red-100" top={8}>
           {t(error.title ?? '')}
+        </Text>
+      ) : null}
+      {error?.reason && error.reason !== t(error.title ?? '') ? (
+        <Text testID={TEST_ID.errorReason} color="red-100" top={4}>
+          {error.reason}
         </Text>
       ) : null}
       <PressNow testID={TEST_ID.forgotPin} accessibilityRole="button" onPress={onForgotPin} style={styles.forgot}>

@@ -14,6 +14,7 @@ import { useFeatureFlag, isNameInList } from '@/core/hooks/useFeatureFlag';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { Text } from '@/ui/Text';
 import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { signOutDialogShownSelector } from '@/core/state/core/signOutDialog';
 import { IMG_REFERRAL_HEADER, IMG_REFERRAL_ONE_TRX, IMG_REFERRAL_SUCCESS, IMG_REFERRAL_THROPHY } from '../../assets';
 import { ReferralServices } from '../../referralV2/services';
 import { getCurrentCoinSelector, getReferralCodeSelector, getReferralDetailSelector } from '../../state/selectors';
@@ -56,6 +57,9 @@ function FigureSkeleton({ testID, size }: { testID: string; size: number }) {
 /** A figure that could not be read: what failed, and the read again. */
 function FigureFailed({ text, testID, onRetry }: { text: string; testID: string; onRetry: () => void }) {
   const { t } = useTranslation();
+  // An ended session has its one sign-in dialog: no failure of this screen beside it.
+  const sessionEnded = useAppSelector(signOutDialogShownSelector);
+  if (sessionEnded) return null;
   return (
     <View style={styles.failed} testID={testID}>
       <Text size={12} lineHeight={20} color={colors.RED}>

@@ -12,8 +12,8 @@ const EXPECTED: readonly Expected[] = [
   {
     row: 1,
     name: 'common',
-    sizes: [373, 359, 367],
-    why: "358/347/345; +2 customer-care keys in en and bn; +8 English texts Bengali screens read; +2 storage-full keys of the sign-in; +2 texts of a payment sent already; +2 texts the screens wrote out (Services title, loading); +1 English fallback of the Bengali session-timeout sentence; +2 spoken names of the code cells; +1 the inbox's refused link; +3 the titles of reads that failed",
+    sizes: [374, 360, 368],
+    why: "358/347/345; +2 customer-care keys in en and bn; +8 English texts Bengali screens read; +2 storage-full keys of the sign-in; +2 texts of a payment sent already; +2 texts the screens wrote out (Services title, loading); +1 English fallback of the Bengali session-timeout sentence; +2 spoken names of the code cells; +1 the inbox's refused link; +4 the titles of reads that failed",
   },
   {
     row: 2,
@@ -86,7 +86,7 @@ const EXPECTED: readonly Expected[] = [
   },
 ];
 // Composed without row 9: the sum of the rows less the 14 keys rows 1 and 4 share in en and bn.
-const TOTALS: Record<Language, number> = { en: 1568, id: 1558, bn: 1554 };
+const TOTALS: Record<Language, number> = { en: 1569, id: 1559, bn: 1555 };
 
 const EDUCATION_SHARED = [
   ...['modalTitle', 'modalDesc', 'modalMainBtn', 'modalCloseBtn', 'resultThanks', 'resultContent1'].map(

@@ -2,7 +2,7 @@
 // from ./stack.
 export { BILL_PAYMENT_ROUTES, BILL_PAYMENT_PATHS, BILL_PAYMENT_LINK_PATHS, type BillPaymentParamList } from './routes';
 export { getSubCategoryRoute } from './utils/subCategoryRoute';
-export { clearBillPaymentOrder, getCategories } from './state/actions';
+export { clearBillPaymentOrder, getCategories, readCategories } from './state/actions';
 export { getBillCategories } from './state/selectors';
 export { CREDIT_INSTALLMENT_ORDER_EVENT } from './events';
 export { BillPaymentReducer, initialState } from './state/reducer';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppState, Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { billPaymentBackend, billPaymentRequests } from '@mocks/billPayment';
 import { defaultFeatureList } from '@mocks/config';
@@ -121,6 +122,34 @@ describe('ServicesScreen', () => {
     expect(screen.getByTestId('text_services_list_bills')).toBeInTheDocument();
     expect(screen.getByTestId('btn-service-virtual-account')).toBeInTheDocument();
   });
+
+  it.each([
+    ['en', 'The services could not be loaded', 'Try Again'],
+    ['id', 'Layanan gagal dimuat', 'Coba Lagi'],
+  ] as const)(
+    'in %s a failed read says so with a retry that reads again, never an empty list',
+    async (language, title, retry) => {
+      let failing = true;
+      server.use(
+        http.get('*/app/v1/bill-payment/categories', () =>
+          failing ? HttpResponse.json({ statusCode: 500 }, { status: 500 }) : undefined,
+        ),
+      );
+      await renderScreen({
+        language,
+        user: 'id',
+        store: createStore(null),
+        screens: { Services: ServicesScreen, ...SCREENS },
+      });
+      expect(await screen.findByTestId('services_categories_read_failed-title')).toHaveTextContent(title);
+      expect(screen.queryByTestId('text_services_list_bills')).toBeNull();
+      expect(screen.getByTestId('btn-service-virtual-account')).toBeInTheDocument();
+      failing = false;
+      fireEvent.click(screen.getByText(retry));
+      await waitFor(() => expect(rowNames()).toEqual(['Pulsa', 'Paket Data', 'PLN', 'PDAM']));
+      expect(screen.queryByTestId('services_categories_read_failed')).toBeNull();
+    },
+  );
 
   it.each([
     ['pulsa', 'PrepaidPulsa', { selectedTab: 'prepaidPulsa', parentCategoryId: 'cat-pulsa' }],

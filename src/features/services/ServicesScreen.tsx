@@ -12,11 +12,13 @@ import { useNavigationContext } from '@/kit/navigation/NavigationProvider';
 import { TYPE_FLAG } from '@/core/config/constants';
 import { useFeatureFlag } from '@/core/hooks/useFeatureFlag';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
+import { useReads } from '@/core/hooks/useReads';
+import { ReadFailed } from '@/core/components/ReadFailed/ReadFailed';
 import { reInitTrackEventOnWeb, trackEvent } from '@/core/services/insider';
 import { Icon, Text } from '@/ui';
 import {
   clearBillPaymentOrder,
-  getCategories,
+  readCategories,
   getBillCategories,
   CREDIT_INSTALLMENT_ORDER_EVENT,
 } from '@/features/billPayment';
@@ -41,6 +43,7 @@ export const TEST_ID = Object.freeze({
   paymentRow: 'btn-service-virtual-account',
   moreTitle: 'text_services_list_more_services',
   moreRow: 'text_services_list_education',
+  readFailed: 'services_categories_read_failed',
 });
 
 export const TRANSLATION = Object.freeze({
@@ -51,6 +54,7 @@ export const TRANSLATION = Object.freeze({
   va: 'tab.va',
   moreServices: 'moreServices.serviceMenu.title',
   title: 'services.header.allServices',
+  readFailed: 'services.categories.failedTitle',
 });
 
 export const CONSTANTS = Object.freeze({ title: TRANSLATION.title });
@@ -96,6 +100,7 @@ export function ServicesScreen() {
   const { navigate } = useCustomNavigation();
   const rootNavigation = useNavigation();
   const categories = categoriesOf(useAppSelector(getBillCategories));
+  const reads = useReads(dispatch);
   const viewBenefit = useAppSelector(getGroceriesViewBenefitSelector);
   const { isFeatureAvailable } = useFeatureFlag({ type: TYPE_FLAG.feature, autoCheck: false });
   const { navigationParams } = useNavigationContext();
@@ -110,7 +115,9 @@ export function ServicesScreen() {
     created.current = true;
     void clearBillPaymentOrder(dispatch);
     trackEvent({ window: page(), eventName: SERVICES_OPENED, params: { source } });
-    void getCategories({ page: 1, limit: 100, orderBy: 'name', sort: 'desc' }, dispatch);
+    void reads.run('categories', () =>
+      readCategories({ page: 1, limit: 100, orderBy: 'name', sort: 'desc' }, dispatch),
+    );
     if (Platform.OS === 'web') reInitTrackEventOnWeb(page());
   });
 
@@ -145,8 +152,20 @@ export function ServicesScreen() {
     <ScreenContainer testID="services_screen">
       <Header title={t(TRANSLATION.title)} testID={TEST_ID.header} onPress={() => navigate(screen.EWA)} />
       <ScrollView contentContainerStyle={styles.body}>
-        {showBills ? <SectionTitle testID={TEST_ID.billsTitle}>{t(TRANSLATION.bills)}</SectionTitle> : null}
-        {showBills
+        {/* The bills and instalments come from one read: a failed one says so where they stand. */}
+        {reads.failed && (showBills || isFeatureAvailable('bill_installment')) ? (
+          <ReadFailed
+            testID={TEST_ID.readFailed}
+            title={t(TRANSLATION.readFailed)}
+            reason={reads.failed.reason}
+            onRetry={reads.retry}
+            reading={reads.reading}
+          />
+        ) : null}
+        {showBills && !reads.failed ? (
+          <SectionTitle testID={TEST_ID.billsTitle}>{t(TRANSLATION.bills)}</SectionTitle>
+        ) : null}
+        {showBills && !reads.failed
           ? bills.map((category) => (
               <Row
                 key={String(category.id)}
@@ -157,7 +176,7 @@ export function ServicesScreen() {
               />
             ))
           : null}
-        {isFeatureAvailable('bill_installment') ? (
+        {isFeatureAvailable('bill_installment') && !reads.failed ? (
           <View>
             <SectionTitle testID={TEST_ID.installmentTitle}>{t(TRANSLATION.installment)}</SectionTitle>
             {credits.map((category) => (

@@ -83,8 +83,11 @@ export interface CategoryQuery {
   sort?: string;
 }
 
-/** Loads the categories into the slice; a failure empties them. Never rejects. */
-export async function getCategories(
+/**
+ * Loads the categories into the slice; a failure empties them and rejects with it, so that the
+ * screen can say so. An ended session keeps what was read beneath the app's sign-in dialog.
+ */
+export async function readCategories(
   { page: p, limit, level, parentCategoryId, orderBy, sort = 'asc' }: CategoryQuery,
   dispatch: BillDispatch,
 ): Promise<void> {
@@ -94,10 +97,14 @@ export async function getCategories(
     });
     dispatch({ type: T.SET_BILL_PAYMENT_CATEGORIES, payload: { categories: answer.data } });
   } catch (failure) {
-    // An ended session has the app's sign-in dialog: the hub keeps what it read beneath it.
-    if (isEndedSession(failure)) return;
-    dispatch({ type: T.SET_BILL_PAYMENT_CATEGORIES, payload: {} });
+    if (!isEndedSession(failure)) dispatch({ type: T.SET_BILL_PAYMENT_CATEGORIES, payload: {} });
+    throw failure;
   }
+}
+
+/** As `readCategories`, for callers with nothing to say of a failure. Never rejects. */
+export async function getCategories(query: CategoryQuery, dispatch: BillDispatch): Promise<void> {
+  await readCategories(query, dispatch).catch(() => undefined);
 }
 
 export interface ProductQuery {

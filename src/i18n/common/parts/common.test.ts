@@ -140,12 +140,12 @@ describe('common text table: keys', () => {
   // Since the first count: the texts of a payment sent already, the Services title and the
   // loading text in every language, the English fallback of the Bengali session-timeout sentence,
   // the spoken names of the code cells, the inbox's refused link, and the titles of an inbox, help
-  // topics and articles that could not be read, in every language.
-  it('holds 373 English, 359 Indonesian and 367 Bengali keys, 376 in all, 350 in every language', () => {
-    expect([Object.keys(en).length, Object.keys(id).length, Object.keys(bn).length]).toEqual([373, 359, 367]);
+  // topics, articles and services that could not be read, in every language.
+  it('holds 374 English, 360 Indonesian and 368 Bengali keys, 377 in all, 351 in every language', () => {
+    expect([Object.keys(en).length, Object.keys(id).length, Object.keys(bn).length]).toEqual([374, 360, 368]);
     const all = new Set([...keys(en), ...keys(id), ...keys(bn)]);
-    expect(all.size).toBe(376);
-    expect([...all].filter((k) => k in en && k in id && k in bn)).toHaveLength(350);
+    expect(all.size).toBe(377);
+    expect([...all].filter((k) => k in en && k in id && k in bn)).toHaveLength(351);
     expect([...all].filter((k) => !k.includes('.'))).toHaveLength(46);
   });
 

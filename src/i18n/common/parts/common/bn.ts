@@ -264,6 +264,7 @@ export const texts = {
 
   // Support
   'support.categories.failedTitle': 'সহায়তার বিষয়গুলো লোড করা যায়নি',
+  'services.categories.failedTitle': 'পরিষেবাগুলো লোড করা যায়নি',
   'support.faq.title': 'সাপোর্ট',
   'support.cs.title': 'গ্রাহক সেবায় যোগাযোগ করুন',
   'support.notifikasi.title': 'গুরুত্বপূর্ণ তথ্য',

@@ -264,6 +264,7 @@ export const texts = {
 
   // Support
   'support.categories.failedTitle': 'The help topics could not be loaded',
+  'services.categories.failedTitle': 'The services could not be loaded',
   'support.faq.title': 'Support',
   'support.cs.title': 'Contact Customer Service',
   'support.notifikasi.title': 'Important Information',

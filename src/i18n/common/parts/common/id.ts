@@ -269,6 +269,7 @@ export const texts = {
 
   // Support
   'support.categories.failedTitle': 'Topik bantuan gagal dimuat',
+  'services.categories.failedTitle': 'Layanan gagal dimuat',
   'support.faq.title': 'Bantuan',
   'support.cs.title': 'Hubungi Customer Service',
   'support.notifikasi.title': 'Informasi Penting',

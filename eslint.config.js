@@ -183,6 +183,24 @@ const shellBoundaries = {
   },
 };
 
+/** The store is read and written through the typed hooks alone, defined once in the core. */
+const typedStoreHooks = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['src/core/state/store.ts'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector:
+          "ImportDeclaration[source.value='react-redux'] ImportSpecifier[imported.name=/^use(Selector|Dispatch)$/]",
+        message:
+          'Read and write the store through useAppSelector and useAppDispatch (`@/core/state/store`): they ' +
+          'are typed over the whole state.',
+      },
+    ],
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-shards', 'node_modules', 'coverage', 'test-results', 'playwright-report'] },
   js.configs.recommended,
@@ -201,6 +219,7 @@ export default tseslint.config(
   ...featureBoundaries,
   ...layerBoundaries,
   shellBoundaries,
+  typedStoreHooks,
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector, type RootState } from '@/core/state/store';
 import { CACHE_CLEARED } from '@/core/config/storageKeys';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { storage as deviceStorage, type OrderedStore } from '@/core/services/storage';
@@ -43,10 +43,8 @@ export const defaultBaseDeps: BaseProviderDeps = {
 const isNonEmptyRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0;
 
-type ProfileState = { core?: { user?: { profile?: { data?: { code?: unknown } } } } };
-
 /** The profile record in the store, which the inbox is keyed by. */
-const selectProfileRecord = (state: ProfileState) => state?.core?.user?.profile?.data;
+const selectProfileRecord = (state: RootState) => state.core?.user?.profile?.data as { code?: unknown } | undefined;
 
 const codeOf = (record: { code?: unknown } | undefined) =>
   typeof record?.code === 'string' && record.code !== '' ? record.code : undefined;
@@ -75,14 +73,14 @@ export const useBaseContext = () => useContext(BaseContext);
 
 /** The checks that need the restored store and a signed-in user: inbox red dot and rewards marker. */
 export function BaseProvider({ children, deps = defaultBaseDeps }: { children?: ReactNode; deps?: BaseProviderDeps }) {
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch() as unknown as Dispatch;
   const { isLoggedIn } = useAuthContext();
   // The record restored at start may be another user's (the tokens are read afresh): only a
   // profile read in this run names the user whose inbox is asked for.
-  const profileRecord = useSelector(selectProfileRecord);
+  const profileRecord = useAppSelector(selectProfileRecord);
   const restoredRecord = useRef(profileRecord);
   const userCode = profileRecord === restoredRecord.current ? undefined : codeOf(profileRecord);
-  const inbox = useSelector(deps.getInsiderNotifListSelector);
+  const inbox = useAppSelector(deps.getInsiderNotifListSelector);
   const lastInbox = useRef<unknown>([]);
   const [value] = useState<Record<string, never>>({});
 

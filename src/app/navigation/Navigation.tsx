@@ -3,7 +3,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { routes } from '@/core/config/routes';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { FirebaseServices } from '@/core/services/firebase';
@@ -120,9 +121,9 @@ export interface NavigationProps {
 /** The root navigator: the sign-in screens or the tabs, every feature route, links and push sign-out. */
 export function Navigation({ links = platformAppLinks }: NavigationProps) {
   const { t } = useTranslation();
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch() as unknown as Dispatch;
   const store = useStore();
-  const isLoggedIn = useSelector(getLoginStatusSelector) === true;
+  const isLoggedIn = useAppSelector(getLoginStatusSelector) === true;
   const [initialRouteName] = useState(isLoggedIn ? routes.TabNavigatorScreen : routes.Welcome);
 
   // Links are decided with the login flag as it is when they arrive.

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider, useDispatch } from 'react-redux';
+import { Provider } from 'react-redux';
+import { useAppDispatch } from '@/core/state/store';
 import { Container } from '@/core/components/Container/Container';
 import { LoadingSpinner } from '@/core/components/LoadingSpinner/LoadingSpinner';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
@@ -15,7 +16,7 @@ export const PREVIEW_FAILING_PATH = 'v1/preview/unavailable';
 
 /** A screen in the core frame whose one button makes a call that fails. */
 export function ContainerPreviewScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const load = useSingleFlight(async () => {
     setLoading({ loading: true }, dispatch);
     try {

@@ -98,7 +98,7 @@ export function createRootReducer(storage: Storage) {
 
 export type RootState = SliceStates;
 
-declare module '@/kit/state/store' {
+declare module '@/core/state/store' {
   // The kit's typed hooks read the store this reducer builds.
   interface StoreShape {
     state: SliceStates;

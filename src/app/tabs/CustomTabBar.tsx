@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/core/state/store';
 import { Icon } from '@/ui/Icon';
 import { isAndroid, isIOS } from '@/ui/platform';
 import { verticalScale } from '@/ui/scale';
@@ -37,7 +37,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   const { state: appState, setState: setAppState } = useApp();
   const { tracker } = useTracker();
   const { tourGuideProviderConfig, setTourGuideProviderConfig } = useTourGuideContext();
-  const ewaLoading = useSelector(getEWAHomeLoadingSelector as never) as boolean;
+  const ewaLoading = useAppSelector(getEWAHomeLoadingSelector) === true;
   const { isEWATourAvailable } = useEWAFlag().EWA_WALKTHROUGH_FLAG;
   const [plainFlag, setPlain] = useState(false);
   const focusedTab = state.routes[state.index]?.name ?? '';

@@ -1,7 +1,7 @@
 import { type ComponentType } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/core/state/store';
 import { getConfigurationSettingSelector } from '@/core/state/shared/slices/sharedSelectors';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useCountryCode } from '@/kit/hooks/useCountryCode';
@@ -48,7 +48,7 @@ export function TabNavigatorContainer({ route }: { route?: { params?: Record<str
   const { t } = useTranslation();
   const { activeMenu, isFeatureAvailable, getFlagData } = usePeloraFeatureFlag();
   const countryCode = useCountryCode();
-  const settings = useSelector(getConfigurationSettingSelector);
+  const settings = useAppSelector(getConfigurationSettingSelector);
   const tabs = buildTabList({
     activeMenu,
     countryCode,

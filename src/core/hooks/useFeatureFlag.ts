@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../state/store';
 import { TYPE_FLAG, type FlagType } from '../config/constants';
 import { getBannerList, getFeatureList, getPopupList } from '../state/featureFlags/actions';
 import { bannerListSelector, featureListSelector, popupListSelector } from '../state/core/selectors';
@@ -33,8 +33,8 @@ export function useFeatureFlag({
   autoCheck = true,
 }: { type?: FlagType; autoCheck?: boolean } = {}) {
   const kind: FlagType = type in SELECTORS ? type : TYPE_FLAG.feature;
-  const dispatch = useDispatch() as unknown as Dispatch;
-  const featureData = useSelector(SELECTORS[kind]) as unknown[];
+  const dispatch = useAppDispatch() as unknown as Dispatch;
+  const featureData = useAppSelector(SELECTORS[kind]) as unknown[];
 
   const getFlagData = useCallback(() => FETCHERS[kind](dispatch), [kind, dispatch]);
 

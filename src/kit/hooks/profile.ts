@@ -1,4 +1,4 @@
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/core/state/store';
 
 /** The profile fields the app shell reads. */
 export interface ProfileData {
@@ -15,7 +15,7 @@ type WithProfile = { core?: { user?: { profile?: { data?: ProfileData } } } };
 export const selectProfileData = (state: WithProfile): ProfileData | undefined => state?.core?.user?.profile?.data;
 
 export function useProfileData(): ProfileData {
-  return useSelector(selectProfileData) ?? EMPTY;
+  return useAppSelector(selectProfileData) ?? EMPTY;
 }
 
 const EMPTY: ProfileData = {};

@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/core/state/store';
 import { routes } from '@/core/config/routes';
 import { getLoginStatusSelector } from '@/core/state/core/selectors';
 import { FlatList, SafeAreaView, StyleSheet, View } from 'react-native';
@@ -14,7 +14,7 @@ import { networkLog } from '@/platform/networkLogger/networkLog';
 /** The request log, newest first; reached by any road (an address, a link) it stays shut for other users. */
 export function NetworkLoggerScreen() {
   const allowed = debugToolsAllowed(useProfileData().user_phone ?? '');
-  const isLoggedIn = useSelector(getLoginStatusSelector) === true;
+  const isLoggedIn = useAppSelector(getLoginStatusSelector) === true;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useEffect(() => {
     if (allowed) return;

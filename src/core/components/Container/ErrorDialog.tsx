@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../state/store';
 import { clearError, onLogout, setLoading } from '../../state/actions';
 import { getErrorSelector } from '../../state/core/selectors';
 import { defaultOnPress } from '../../state/core/reducers/errorReducer';
@@ -41,8 +41,8 @@ export function ErrorDialog({
   isFocused?: boolean;
 }) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const error = useSelector(getErrorSelector) as { visible?: boolean; errorContent?: ErrorRecordView } | undefined;
+  const dispatch = useAppDispatch();
+  const error = useAppSelector(getErrorSelector) as { visible?: boolean; errorContent?: ErrorRecordView } | undefined;
   const visible = Boolean(error?.visible);
   const record: ErrorRecordView = error?.errorContent ?? {};
   const [shown, setShown] = useState(visible && isConnected === true && isFocused);

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../state/store';
 import { featureListSelector, getRedDotNotificationSelector } from '../../state/core/selectors';
 import { IconButton } from '@/ui/IconButton';
 import { Text } from '@/ui/Text';
@@ -58,8 +58,8 @@ export function Header({
   headerTour,
 }: HeaderProps) {
   const { routeName, navigate } = useFrameNavigation();
-  const features = useSelector(featureListSelector);
-  const redDot = useSelector(getRedDotNotificationSelector);
+  const features = useAppSelector(featureListSelector);
+  const redDot = useAppSelector(getRedDotNotificationSelector);
 
   const left =
     withHeaderBack || onlyBack ? (

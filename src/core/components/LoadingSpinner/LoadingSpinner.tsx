@@ -1,5 +1,5 @@
 import { Modal, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../state/store';
 import { useNetwork } from '../../hooks/useNetwork';
 import { getLoadingSelector } from '../../state/core/selectors';
 import { ActivityIndicator } from '@/ui/ActivityIndicator';
@@ -20,7 +20,7 @@ const noop = () => undefined;
 
 /** The app-wide loading overlay: takes every touch while it shows. */
 export function LoadingSpinner({ customLoading = false }: LoadingSpinnerProps) {
-  const loading = useSelector(getLoadingSelector);
+  const loading = useAppSelector(getLoadingSelector);
   const { isConnected } = useNetwork();
   const shown = isSpinnerShown(isConnected, loading, customLoading);
   return (

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
+import { useAppDispatch } from '../../state/store';
 import { clearError, onLogout } from '../../state/actions';
 import { isBnLanguage } from '../../utils/language';
 import { Text } from '@/ui/Text';
@@ -59,7 +60,7 @@ function detachActivity() {
  */
 export function SessionTimeoutModal({ timeLeft = 30, resetTimer }: SessionTimeoutModalProps) {
   const { t, i18n } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore();
   const { isFocused } = useFrameNavigation();
   const [visible, setVisible] = useState(false);

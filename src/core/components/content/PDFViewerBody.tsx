@@ -1,6 +1,6 @@
 import { memo, useLayoutEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../state/store';
 import { setErrorMessage } from '../../state/core/actions/setErrorMessage';
 import { setLoading } from '../../state/core/actions/setLoading';
 import type { Dispatch } from '../../state/sharedActions/util';
@@ -38,7 +38,7 @@ function PDFViewerBodyView({
   goBack,
   PdfView,
 }: PDFViewerProps & { PdfView: ComponentType<PdfViewProps> }) {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useAppDispatch() as Dispatch;
   const settled = useRef(false);
   // Raised before the view's own effects can report a load or a failure.
   useLayoutEffect(() => {

@@ -1,7 +1,7 @@
 import debounce from 'lodash/debounce';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../state/store';
 import i18n from '@/i18n';
 import { IconButton } from '@/ui/IconButton';
 import { Text } from '@/ui/Text';
@@ -78,7 +78,7 @@ export function SearchInput({
   companySelection = false,
   isWeb = isWebBuild,
 }: SearchInputProps) {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useAppDispatch() as Dispatch;
   const window = useWindowDimensions();
   const [text, setText] = useState('');
   const [chosenLabel, setChosenLabel] = useState('');

@@ -1,4 +1,4 @@
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../state/store';
 import { getBankList } from '../../state/registrationLists/actions';
 import { getBankListSelector, getLoadingSelector } from '../../state/core/selectors';
 import type { CoreRootState } from '../../state/core/model';
@@ -24,8 +24,8 @@ export function BankListSelect({
   countryId,
 }: ListSelectProps & { countryId?: unknown }) {
   const meta = metaOf(metaProp);
-  const banks = useSelector((state: CoreRootState) => getBankListSelector(state)) as ListOption[] | undefined;
-  const loading = Boolean(useSelector((state: CoreRootState) => getLoadingSelector(state)));
+  const banks = useAppSelector((state: CoreRootState) => getBankListSelector(state)) as ListOption[] | undefined;
+  const loading = Boolean(useAppSelector((state: CoreRootState) => getLoadingSelector(state)));
   return (
     <SearchInput
       testID={testID}

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../state/store';
 import { getCompanyList } from '../../state/registrationLists/actions';
 import { getCompanyListSelector } from '../../state/core/selectors';
 import type { CoreRootState } from '../../state/core/model';
@@ -27,7 +27,7 @@ function CompanyListSelectView({
   countryId = DEFAULT_COMPANY_COUNTRY_ID,
 }: CompanyListSelectProps) {
   const meta = metaOf(metaProp);
-  const companies = (useSelector((state: CoreRootState) => getCompanyListSelector(state)) ?? []) as ListOption[];
+  const companies = (useAppSelector((state: CoreRootState) => getCompanyListSelector(state)) ?? []) as ListOption[];
   const search = useCallback(
     (request: ListRequest, dispatch: Dispatch) => {
       onChange?.(request);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../state/store';
 import { getLoadingSelector } from '../../state/core/selectors';
 import type { CoreRootState } from '../../state/core/model';
 import type { Dispatch } from '../../state/sharedActions/util';
@@ -57,9 +57,9 @@ export function LocationSelect(props: LocationSelectProps & Setup) {
     zIndex,
   } = props;
   const meta = metaOf(metaProp);
-  const dispatch = useDispatch() as Dispatch;
-  const list = (useSelector(selector) ?? []) as ListOption[];
-  const loading = Boolean(useSelector((state: CoreRootState) => getLoadingSelector(state)));
+  const dispatch = useAppDispatch() as Dispatch;
+  const list = (useAppSelector(selector) ?? []) as ListOption[];
+  const loading = Boolean(useAppSelector((state: CoreRootState) => getLoadingSelector(state)));
   const [alwaysShow, setAlwaysShow] = useState(false);
   const [keyword, setKeyword] = useState('');
   const hasParent = kind === 'province' || isSet(parentId);

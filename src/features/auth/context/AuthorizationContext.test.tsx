@@ -1,7 +1,7 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/core/state/store';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TokenService } from '@/core/services/tokenService';
 import { getLoginStatusSelector } from '@/core/state/core/selectors';
@@ -74,7 +74,7 @@ describe('AuthorizationProvider', () => {
     const seen: boolean[] = [];
     function Reader() {
       const { isLoggedIn } = useAuthContext();
-      const flag = useSelector(getLoginStatusSelector) === true;
+      const flag = useAppSelector(getLoginStatusSelector) === true;
       // A signed-in read, as the home makes when the store it depends on changes.
       useEffect(() => {
         if (isLoggedIn) seen.push(flag);

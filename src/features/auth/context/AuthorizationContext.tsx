@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { routes } from '@/core/config/routes';
 import { TokenService } from '@/core/services/tokenService';
 import { getFormDataSelector, getLoginStatusSelector } from '@/core/state/core/selectors';

@@ -1,4 +1,4 @@
-import type { RootState } from '@/kit/state/store';
+import type { RootState } from '@/core/state/store';
 
 export const getBillCategories = (state: RootState) => state.billPayment.categories;
 export const getBillProductSelector = (state: RootState) => state.billPayment.products;

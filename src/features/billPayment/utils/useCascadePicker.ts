@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { getProducts } from '../state/actions';
 import { getBillCategories, getBillProductSelector } from '../state/selectors';
 import type { SearchEntry, SearchListHandle } from '../components/SearchList/BillPaymentSearchList';

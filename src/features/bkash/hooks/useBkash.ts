@@ -8,7 +8,7 @@ import { hasServiceAnswer, isRepeatedSubmission } from '@/core/services/submissi
 import { setLoading } from '@/core/state/core/actions/setLoading';
 import { isRecord } from '@/core/utils/records';
 import type { Rec } from '@/core/utils/records';
-import { useAppDispatch } from '@/kit/state/store';
+import { useAppDispatch } from '@/core/state/store';
 import { BKASH_ROUTES } from '../constants';
 import { byKind, WALLET_BD_EVENT as E } from '../events';
 import * as service from '../services/wallet';

@@ -8,7 +8,7 @@ import { useTracker } from '@/kit/utils/useTracker';
 import { useRequestId } from '@/core/hooks/useRequestId';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { setLoading } from '@/core/state/core/actions/setLoading';
-import { useAppDispatch } from '@/kit/state/store';
+import { useAppDispatch } from '@/core/state/store';
 import { bindingFailedDialog, bindingUnconfirmedDialog, walletAddedDialog } from '../components/bindingDialogs';
 import { leaveBinding } from '../components/leaveBinding';
 import { SharedOTP } from '../components/SharedOTP';

@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { articlePreview } from '../preview';
 import { getArticlesSelector } from '../state/selectors';
 import type { Article } from '../state/types';
-import { useAppSelector } from '@/kit/state/store';
+import { useAppSelector } from '@/core/state/store';
 
 /** The selected category's articles: title and a three-line preview of the text. */
 export function ArticleList({ onPressArticle }: { onPressArticle: (id: Article['id']) => void }) {

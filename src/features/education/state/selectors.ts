@@ -1,4 +1,4 @@
-import type { RootState as S } from '@/kit/state/store';
+import type { RootState as S } from '@/core/state/store';
 
 export const getArticleDetailSelector = (state: S) => state.article.article;
 export const getArticlesSelector = (state: S) => state.education.articles;

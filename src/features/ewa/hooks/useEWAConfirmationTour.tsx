@@ -20,7 +20,7 @@ import { languageCodeOf, settingsWithChanges, walkthroughWith } from '../state/t
 import type { Rec } from '../state/types';
 import { useEWAFlag } from './useEWAFlag';
 import { onEWATourChange, UnsubscribeTour } from './useEWATransferTour';
-import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { useAppDispatch, useAppSelector } from '@/core/state/store';
 
 export const CONFIRMATION_TOUR_KEY = 'confirmation';
 const FIRST_ZONE = 4;

@@ -11,7 +11,7 @@ import {
   ewaTransferData,
   ewaTransferInput,
 } from '../state/viewData';
-import { useAppSelector } from '@/kit/state/store';
+import { useAppSelector } from '@/core/state/store';
 import { getEWAProfileSelector } from '../state/selectors';
 
 /**

@@ -21,7 +21,7 @@ import { getEarnedCoin, setUpdateApp } from '@/features/rewards';
 import { getEWAData, getEWARewards, getEWAValidation, getRepaymentStatus } from '../state/actions';
 import { SET_EWA_HOME_LOADING } from '../state/types';
 import { SET_AUTH_PROFILE } from '@/core/state/core/types';
-import { useAppDispatch } from '@/kit/state/store';
+import { useAppDispatch } from '@/core/state/store';
 
 type Read = (dispatch: Dispatch) => Promise<unknown>;
 

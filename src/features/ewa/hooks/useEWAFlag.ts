@@ -13,7 +13,7 @@ import {
   getRepaymentStatusSelector,
   getRewardSelector,
 } from '../state/selectors';
-import { useAppSelector } from '@/kit/state/store';
+import { useAppSelector } from '@/core/state/store';
 
 /** The four flag records of the earned-wage screens; rebuilt only when an input changes. */
 export function useEWAFlag() {

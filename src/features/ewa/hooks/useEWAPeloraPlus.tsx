@@ -24,7 +24,7 @@ import { settingsWithChanges } from '../state/tourSettings';
 import type { Rec } from '../state/types';
 import { useEWAData } from './useEWAData';
 import { useEWAFlag } from './useEWAFlag';
-import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { useAppDispatch, useAppSelector } from '@/core/state/store';
 
 export const PELORAPLUS_POPUP_DELAY = 200;
 

@@ -12,7 +12,7 @@ import { getRepaymentStatus } from '../state/actions';
 import { getEWAProfileSelector, getRepaymentStatusSelector } from '../state/selectors';
 import { formatLocalWithOffset, repaymentNoticeFilter, settingsWithChanges } from '../state/tourSettings';
 import { isObjectLike } from '@/core/utils/records';
-import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { useAppDispatch, useAppSelector } from '@/core/state/store';
 
 const EVENT_OF_STATE: Record<string, string> = {
   succeeded: eventName.siDeductionSuccess,

@@ -19,7 +19,7 @@ import { getEWAAccessedAmountSelector, getEWADetailsSelector, getEWASummaryFaile
 import { useEWAData } from './useEWAData';
 import { useResultOnFocus } from '../withdrawal/useResultOnFocus';
 import { useEWAFlag } from './useEWAFlag';
-import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { useAppDispatch, useAppSelector } from '@/core/state/store';
 
 export const EWA_TRANSFER_DISPLAY_NAME = 'EWATransfer';
 const OUTSIDE_SOURCES = ['push_notification', 'external'];

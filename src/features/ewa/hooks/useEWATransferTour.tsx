@@ -41,7 +41,7 @@ import { languageCodeOf, settingsWithChanges, walkthroughWith } from '../state/t
 import type { Rec } from '../state/types';
 import { useEWAData } from './useEWAData';
 import { useEWAFlag } from './useEWAFlag';
-import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { isRecord } from '@/core/utils/records';
 
 type Holder = { current: number } | number;

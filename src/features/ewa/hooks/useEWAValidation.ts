@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ewaValidationError } from '../state/flags';
 import { getEWADetailsSelector, getEWAProfileSelector } from '../state/selectors';
 import { EWA_ERR_MESSAGES, buildEWAValidation } from '../state/validation';
-import { useAppSelector } from '@/kit/state/store';
+import { useAppSelector } from '@/core/state/store';
 
 /** The validation flags of a withdrawal now and the short message of the first failing rule. */
 export function useEWAValidation() {

@@ -1,4 +1,4 @@
-import type { RootState } from '@/kit/state/store';
+import type { RootState } from '@/core/state/store';
 
 /** The store as the earned-wage readers see it: the app's whole state. */
 export type EWARootState = RootState;

@@ -16,7 +16,7 @@ import { getConfigurationSettingSelector } from '@/core/state/shared/slices/shar
 import { isBlank } from '@/core/utils/emptiness';
 import { getEWADetailsSelector, getEWAProfileSelector, getRepaymentStatusSelector } from '../state/selectors';
 import { settingsWithChanges, walkthroughWith } from '../state/tourSettings';
-import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { useAppDispatch, useAppSelector } from '@/core/state/store';
 
 export const VA_TOUR_KEY = 'va';
 

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/core/state/store';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ewaBackend } from '@mocks/ewa';
 import { requestLog } from '@mocks/log';
@@ -24,7 +24,7 @@ let renders = 0;
 function Home({ navigation }: { navigation: { navigate: (route: string) => void } }) {
   renders += 1;
   const { navigate } = useCustomNavigation();
-  const details = useSelector((s: EWARootState) => s.ewa.ewa.details);
+  const details = useAppSelector((s: EWARootState) => s.ewa.ewa.details);
   const { isSuccessDisburse, isFailedDisburse } = ewaTransactionFlag(details);
   useEffect(() => {
     if (isSuccessDisburse) navigation.navigate('EWADisbursementSuccess');

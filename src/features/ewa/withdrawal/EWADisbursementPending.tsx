@@ -17,7 +17,7 @@ import { AmountSentence, InlineLink, RequestFigures, ResultHeader } from '../res
 import { clockText, dayLabel, fetchStatus, handleMessage, isVirtualAccount, pendingBlockOf } from '../results/logic';
 import { getEWADetails } from '../state/actions';
 import { useResultOnFocus } from './useResultOnFocus';
-import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { getEWAProfileSelector } from '../state/selectors';
 
 export interface EWADisbursementPendingProps {

@@ -4,7 +4,7 @@ import { ewaTransactionFlag } from '../state/flags';
 import type { EWARootState } from '../state/selectors';
 import { getEWADetails } from '../state/actions';
 import { EWADisbursementPending } from './EWADisbursementPending';
-import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { useAppDispatch, useAppSelector } from '@/core/state/store';
 
 /**
  * The pending screen reached by its route name (a link) instead of from the home: it works

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useAppDispatch } from '@/kit/state/store';
+import { useAppDispatch } from '@/core/state/store';
 import { useNavigation } from '@react-navigation/native';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';

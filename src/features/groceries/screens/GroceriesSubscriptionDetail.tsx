@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { TAB_NAVIGATOR_SCREEN, useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Container } from '@/core/components/Container/Container';

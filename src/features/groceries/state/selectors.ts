@@ -1,4 +1,4 @@
-import type { RootState } from '@/kit/state/store';
+import type { RootState } from '@/core/state/store';
 
 export const getGroceriesPackagesSelector = (s: RootState) => s.groceries?.packages;
 export const getGroceriesPackageDurationSelector = (s: RootState) => s.groceries?.duration;

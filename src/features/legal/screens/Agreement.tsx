@@ -11,7 +11,7 @@ import { figureOf, paramsOf } from '../params';
 import { useLatestDocument } from '../useLatestDocument';
 import { rememberAmount, rememberedAmount } from '../openedAmount';
 import { TAB_NAVIGATOR_SCREEN } from '@/kit/navigation/useCustomNavigation';
-import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { AgreementActionButton } from './AgreementActionButton';
 import type { LegalParamList } from '../routes';
 

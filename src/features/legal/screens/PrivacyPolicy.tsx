@@ -4,7 +4,7 @@ import { StaticContent } from '@/core/components/content/StaticContent';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { getPrivacy } from '@/core/state/sharedActions/content';
-import { useAppDispatch } from '@/kit/state/store';
+import { useAppDispatch } from '@/core/state/store';
 import { PRIVACY_DISPLAY_NAME, PRIVACY_TRACE_EVENT as TRACE_EVENT, TRANSLATION } from '../constants';
 import { figureOf, paramsOf } from '../params';
 import { useLatestDocument } from '../useLatestDocument';

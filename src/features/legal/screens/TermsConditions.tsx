@@ -7,7 +7,7 @@ import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { getRawTnc, getTnc } from '@/core/state/sharedActions/content';
 import { Text } from '@/ui/Text';
-import { useAppDispatch } from '@/kit/state/store';
+import { useAppDispatch } from '@/core/state/store';
 import { TERMS_DISPLAY_NAME, TERMS_TRACE_EVENT as TRACE_EVENT, TEST_ID, TRANSLATION } from '../constants';
 import { figureOf, localTncOf, paramsOf, textOf, type LocalTnc } from '../params';
 import { useLatestDocument } from '../useLatestDocument';

@@ -17,7 +17,7 @@ vi.mock('@/kit/state', () => ({
   useApp: () => ({ state: { lumbaraInProgress: true }, setState: app.setState }),
 }));
 vi.mock('react-redux', () => ({ useDispatch: () => vi.fn(), useSelector: () => undefined }));
-vi.mock('@/kit/state/store', () => ({ useAppDispatch: () => vi.fn(), useAppSelector: () => undefined }));
+vi.mock('@/core/state/store', () => ({ useAppDispatch: () => vi.fn(), useAppSelector: () => undefined }));
 
 const { InProgressPage } = await import('./Disbursement');
 const { heldReceipt } = await import('../state/receipt');

@@ -11,7 +11,7 @@ vi.mock('../state/api', () => api);
 vi.mock('@/kit/navigation/useCustomNavigation', () => ({ useCustomNavigation: () => nav }));
 vi.mock('@/core/state/core/actions/setErrorMessage', () => errors);
 vi.mock('react-redux', () => ({ useDispatch: () => vi.fn() }));
-vi.mock('@/kit/state/store', () => ({ useAppDispatch: () => vi.fn() }));
+vi.mock('@/core/state/store', () => ({ useAppDispatch: () => vi.fn() }));
 vi.mock('@react-navigation/native', async (original) => {
   const { useEffect } = await import('react');
   return {

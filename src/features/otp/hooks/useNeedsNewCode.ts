@@ -1,4 +1,4 @@
-import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { codeSendStep, setOtpTime } from '../state/actions';
 import { getPhoneSelector, getRequestUnlockDeviceOTPSelector, getTimeRemainingSelector } from '../state/selectors';
 

@@ -1,4 +1,4 @@
-import type { RootState } from '@/kit/state/store';
+import type { RootState } from '@/core/state/store';
 
 export const getPhoneSelector = (state: RootState) => state.requestOTP.phone;
 export const getAttemptRemainingSelector = (state: RootState) => state.requestOTP.attemptRemaining;

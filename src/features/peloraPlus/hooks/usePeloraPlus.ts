@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useAppSelector } from '@/kit/state/store';
+import { useAppSelector } from '@/core/state/store';
 import { TYPE_FLAG } from '@/core/config/constants';
 import { COUNTRY_OPTIONS } from '@/core/config/countries';
 import { useFeatureFlag } from '@/core/hooks/useFeatureFlag';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useAppDispatch } from '@/kit/state/store';
+import { useAppDispatch } from '@/core/state/store';
 import { useApp } from '@/kit/state/AppProvider';
 import { initialState } from '@/kit/state/appState';
 import { useMountEffect } from '@/core/hooks/useMountEffect';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useAppSelector } from '@/kit/state/store';
+import { useAppSelector } from '@/core/state/store';
 import { selectProfileData } from '@/kit/hooks/profile';
 import { CONSTANTS } from '../constants';
 import { asProfile } from '../profileData';

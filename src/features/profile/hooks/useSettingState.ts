@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAppSelector, type RootState } from '@/kit/state/store';
+import { useAppSelector, type RootState } from '@/core/state/store';
 import { selectProfileData } from '@/kit/hooks/profile';
 import { LANGUAGES } from '@/core/config/countries';
 import type { Configuration } from '@/core/state/settings/userSettings';

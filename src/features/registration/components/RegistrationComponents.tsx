@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { useApp } from '@/kit/state/AppProvider';
 import { colors } from '@/kit/layout/colors';
 import { REFERRAL_BLUE_ICON } from '@/kit/theme/pictures';

@@ -1,4 +1,4 @@
-import type { RootState } from '@/kit/state/store';
+import type { RootState } from '@/core/state/store';
 
 export const getRecentEmployersListSelector = (state: RootState) => state.registration.recentEmployerList;
 export const getRegistrationFormSchemaSelector = (state: RootState) => state.registration.formSchema;

@@ -8,7 +8,7 @@ import type { Dispatch } from '@/core/state/core/model';
 import { getPopups } from '@/core/state/featureFlags/actions';
 import { GET_POPUP_LIST } from '@/core/state/core/types';
 import { useReads, type Reads } from '@/core/hooks/useReads';
-import { useAppDispatch } from '@/kit/state/store';
+import { useAppDispatch } from '@/core/state/store';
 import {
   getEarnedCoin,
   getGradingReward,

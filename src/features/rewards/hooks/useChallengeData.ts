@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { getLoadingSelector, getProfileSelector } from '@/core/state/core/selectors';
-import { useAppSelector } from '@/kit/state/store';
+import { useAppSelector } from '@/core/state/store';
 import {
   getChallengeIsBlackOutSelector,
   getChallengeListSelector,

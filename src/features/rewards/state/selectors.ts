@@ -1,4 +1,4 @@
-import type { RootState } from '@/kit/state/store';
+import type { RootState } from '@/core/state/store';
 
 type State = RootState;
 

@@ -1,4 +1,4 @@
-import type { RootState } from '@/kit/state/store';
+import type { RootState } from '@/core/state/store';
 
 export const getCategoryDataSelector = (state: RootState) => state.support.categoryData;
 export const getFilterDataSelector = (state: RootState) => state.support.filteredFAQ;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useAppSelector } from '@/kit/state/store';
+import { useAppSelector } from '@/core/state/store';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { useApp } from '@/kit/state';

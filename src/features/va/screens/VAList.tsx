@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 import { PressNow } from '@/ui/PressNow';
 import { useTranslation } from 'react-i18next';
-import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { LimitAccessModal } from '@/kit/components/modals/LimitAccessModal';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Header } from '@/kit/layout/Header';

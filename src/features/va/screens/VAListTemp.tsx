@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useAppSelector } from '@/kit/state/store';
+import { useAppSelector } from '@/core/state/store';
 import { Container } from '@/core/components/Container/Container';
 import { getConfigurationSettingSelector } from '@/core/state/shared/slices/sharedSelectors';
 import { VA_ROUTES, type VAParamList } from '../routes';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { LOADING_IMAGE } from '@/kit/theme/pictures';
 import { Container } from '@/core/components/Container/Container';

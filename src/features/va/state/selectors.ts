@@ -1,4 +1,4 @@
-import type { RootState } from '@/kit/state/store';
+import type { RootState } from '@/core/state/store';
 
 export const getVAInquirySelector = (state: RootState) => state.va?.vaInquiry ?? {};
 export const getVAListSelector = (state: RootState) => state.va?.vaList?.list ?? [];

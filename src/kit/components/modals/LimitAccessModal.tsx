@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/core/state/store';
 import { Text } from '@/ui/Text';
 import { useCustomNavigation } from '../../navigation/useCustomNavigation';
 import { selectProfileData } from '../../hooks/profile';
@@ -28,7 +28,7 @@ export function isAccessLimited(status: unknown): boolean {
  */
 export function LimitAccessModal() {
   const { t } = useTranslation();
-  const status = useSelector(selectProfileData)?.detail?.status;
+  const status = useAppSelector(selectProfileData)?.detail?.status;
   const { state, setState } = useApp();
   const { navigate } = useCustomNavigation();
   const [visible, setVisible] = useState(false);

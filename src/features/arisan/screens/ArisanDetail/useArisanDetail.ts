@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import i18n from '@/i18n';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
-import { useAppSelector } from '@/kit/state/store';
+import { useAppSelector } from '@/core/state/store';
 import { useProfileData } from '@/kit/hooks/profile';
 import { ordinalDate } from '@/kit/utils/format';
 import { useRequestId } from '@/core/hooks/useRequestId';

@@ -4,7 +4,7 @@ import { PressNow } from '@/ui/PressNow';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { useAppDispatch } from '@/kit/state/store';
+import { useAppDispatch } from '@/core/state/store';
 import { useApp } from '@/kit/state/AppProvider';
 import { Container } from '@/core/components/Container/Container';
 import { CONSTANTS as INPUT, Input } from '@/core/components/inputs/Input';

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { useAppDispatch } from '@/kit/state/store';
+import { useAppDispatch } from '@/core/state/store';
 import { LANGUAGES } from '@/core/config/countries';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { getUserSettings } from '@/core/state/settings/userSettings';

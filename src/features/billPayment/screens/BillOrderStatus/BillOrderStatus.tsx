@@ -3,7 +3,7 @@ import { BackHandler, Image, Platform, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import debounce from 'lodash/debounce';
 import { useTranslation } from 'react-i18next';
-import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/Icon';
 import { colors } from '@/kit/layout/colors';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useAppSelector } from '@/kit/state/store';
+import { useAppSelector } from '@/core/state/store';
 import { IconButton } from '@/ui/IconButton';
 import { Text } from '@/ui/Text';
 import { colors } from '@/kit/layout/colors';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { Header } from '@/kit/layout/Header';
 import { LimitAccessModal } from '@/kit/components/modals/LimitAccessModal';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';

@@ -1,7 +1,7 @@
 import { createElement, useCallback, useEffect, useMemo, useRef, useState, type SetStateAction } from 'react';
 import { Image } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useAppDispatch } from '@/kit/state/store';
+import { useAppDispatch } from '@/core/state/store';
 import { useApp } from '@/kit/state';
 import { useTracker } from '@/kit/utils/useTracker';
 import { useDebouncedValue } from '@/core/hooks/useDebouncedValue';

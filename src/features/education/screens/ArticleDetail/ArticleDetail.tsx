@@ -10,7 +10,7 @@ import { useTracker } from '@/kit/utils/useTracker';
 import { colors } from '@/kit/layout/colors';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { Icon } from '@/ui/Icon';
-import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { EDUCATION_EVENT, TRACE_EVENT } from '../../constants';
 import { getArticleDetail } from '../../state/articleActions';
 import { getArticleDetailSelector } from '../../state/selectors';

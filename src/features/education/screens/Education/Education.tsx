@@ -11,7 +11,7 @@ import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { useTracker } from '@/kit/utils/useTracker';
 import { EMPTY_STATE_IMAGE, PImage } from '@/kit/theme';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
-import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { ArticleList } from '../../components/ArticleList';
 import { CategoryTabs } from '../../components/CategoryTabs';
 import { SurveyBanner } from '../../components/SurveyBanner';

@@ -9,7 +9,7 @@ import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { useTracker } from '@/kit/utils/useTracker';
 import { getChallengeList } from '@/features/rewards';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
-import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { IMG_EDU_SMILEY, IMG_EDU_SURVEY } from '../../components/illustrations';
 import { RadioButtonGroup, type RadioAnswer } from '../../components/RadioButtonGroup';
 import { SurveyContainer } from '../../components/SurveyContainer';

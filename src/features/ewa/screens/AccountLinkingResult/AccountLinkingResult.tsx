@@ -22,7 +22,7 @@ import { getRepaymentStatus } from '../../state/actions';
 import type { EWARootState } from '../../state/selectors';
 import { ewaTransferData, ewaTransferInput } from '../../state/viewData';
 import { pollFunction } from '../../withdrawal/submission';
-import { useAppDispatch } from '@/kit/state/store';
+import { useAppDispatch } from '@/core/state/store';
 
 export const TRANSLATIONS = Object.freeze({
   swwTitle: 'ewa.accountLinking.sww.title',

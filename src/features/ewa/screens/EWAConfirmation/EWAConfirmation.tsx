@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { NetworkLoggerButton } from '@/kit/layout/NetworkLoggerButton';
 import { useApp } from '@/kit/state/AppProvider';
-import { useAppSelector } from '@/kit/state/store';
+import { useAppSelector } from '@/core/state/store';
 import { Container } from '@/core/components/Container/Container';
 import { TourGuideZone } from '@/core/components/tourGuide/TourGuideZone';
 import { trackEvent } from '@/core/services/insider';

@@ -5,7 +5,7 @@ import i18n from '@/i18n';
 import { setEWADisburseDetail } from '../../state/actions';
 import type { ConfirmationChoice, ConfirmationNavigation } from './choice';
 import { isRecord } from './guards';
-import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { useAppDispatch, useAppSelector } from '@/core/state/store';
 
 /**
  * The agree button's road while the repayment status asks for a linked card: the withdrawal is

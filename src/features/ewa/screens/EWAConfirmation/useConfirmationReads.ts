@@ -7,7 +7,7 @@ import { getDisbursementOptions, pickDisbursementOption, type DisbursementOption
 import type { ConfirmationWalkthrough, EnteredChoice, SigningOut } from './choice';
 import { CONSTANTS } from './constants';
 import { isRecord } from './guards';
-import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { signOutDialogShownSelector } from '@/core/state/core/signOutDialog';
 
 const INITIAL_OPTION: DisbursementOption = {

@@ -18,7 +18,7 @@ import { disburseEWA } from '../../withdrawal/submission';
 import type { ConfirmationChoice, ConfirmationNavigation, ConfirmationWalkthrough, SigningOut } from './choice';
 import { CONSTANTS, TRANSLATION } from './constants';
 import { isRecord, page } from './guards';
-import { useAppDispatch, type RootState } from '@/kit/state/store';
+import { useAppDispatch, type RootState } from '@/core/state/store';
 
 /**
  * Whether a summary read after a withdrawal without an answer shows that nothing was taken: no

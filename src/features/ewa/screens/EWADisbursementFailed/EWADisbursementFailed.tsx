@@ -15,7 +15,7 @@ import { AmountSentence, InlineLink, RequestFigures, ResultHeader } from '../../
 import { isVirtualAccount } from '../../results/logic';
 import { getEWADetails, getEWAValidation, readTransactionStatus, setEWAResultLoading } from '../../state/actions';
 import type { Rec } from '../../state/types';
-import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { getEWAProfileSelector } from '../../state/selectors';
 
 const RETURN_DEBOUNCE = 250;

@@ -30,7 +30,7 @@ import {
   setPayoutReason,
 } from '../../state/actions';
 import type { Rec } from '../../state/types';
-import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { getEWAProfileSelector } from '../../state/selectors';
 
 const RETURN_DELAY = 1000;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCustomNavigation, type CustomNavigation } from '@/kit/navigation/useCustomNavigation';
-import { useAppDispatch } from '@/kit/state/store';
+import { useAppDispatch } from '@/core/state/store';
 import { Container } from '@/core/components/Container/Container';
 import { DynamicForm } from '@/core/components/form/DynamicForm';
 import type { FormField } from '@/core/components/form/types';

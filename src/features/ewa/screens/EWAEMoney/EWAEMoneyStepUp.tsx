@@ -7,7 +7,7 @@ import debounce from 'lodash/debounce';
 import { useTranslation } from 'react-i18next';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
-import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { Container } from '@/core/components/Container/Container';
 import { OTPInput } from '@/core/components/inputs/OTPInput';
 import { useSubmitGuard } from '@/core/hooks/useSubmitGuard';

@@ -7,7 +7,7 @@ import { Container } from '@/core/components/Container/Container';
 import { Text } from '@/ui/Text';
 import { LINKING_CONSTANTS, linkedCardNumber } from '../../linking/logic';
 import { getRepaymentStatusSelector } from '../../state/selectors';
-import { useAppSelector } from '@/kit/state/store';
+import { useAppSelector } from '@/core/state/store';
 
 export const TRANSLATION = Object.freeze({
   linkedBankAccount: 'ewa.linkedBankAccount',

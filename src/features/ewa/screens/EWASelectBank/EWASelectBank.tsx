@@ -16,7 +16,7 @@ import { getBankAccountList, getBindingAuthCode, setEWADisburseDetail } from '..
 import { getBankAccountListSelector, type EWARootState } from '../../state/selectors';
 import { isObjectLike } from '@/core/utils/records';
 import type { Rec } from '../../state/types';
-import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { useAppDispatch, useAppSelector } from '@/core/state/store';
 
 export const TRANSLATION = Object.freeze({
   selectBankTitle: 'ewa.selectBankTitle',

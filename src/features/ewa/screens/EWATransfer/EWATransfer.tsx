@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { NetworkLoggerButton } from '@/kit/layout/NetworkLoggerButton';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
-import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { Container } from '@/core/components/Container/Container';
 import { eventName } from '@/core/config/events';
 import { routes } from '@/core/config/routes';

@@ -5,7 +5,7 @@ import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/Icon';
 import { ScreenContainer } from '@/kit/layout/ScreenContainer';
 import { Header } from '@/kit/layout/Header';
-import { useAppSelector } from '@/kit/state/store';
+import { useAppSelector } from '@/core/state/store';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { SupportModal } from '@/core/components/SupportModal/SupportModal';
 import { copyToClipboard, showToast, WebToastContainer } from '@/core/utils/toast';

@@ -17,7 +17,7 @@ import { openLinkingUrl } from '@/core/utils/linking';
 import { showToast } from '@/core/utils/toast';
 import { ContentListItem } from '@/ui/ContentListItem';
 import { Text } from '@/ui/Text';
-import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { IMG_COFFEE, NOTIFICATION_SCREEN_NAME, TEST_ID, TRANSLATION } from '../../constants';
 import { getInsiderNotifList, readInbox } from '../../state/actions';
 import { openInboxMessage } from '../../state/openMessage';

@@ -4,7 +4,7 @@ import { PressNow } from '@/ui/PressNow';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { Container } from '@/core/components/Container/Container';
 import { getCountry } from '@/core/utils/format';
 import { Button, Text } from '@/ui';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useAppDispatch } from '@/kit/state/store';
+import { useAppDispatch } from '@/core/state/store';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { useProfileData } from '@/kit/hooks/profile';
 import { Container } from '@/core/components/Container/Container';

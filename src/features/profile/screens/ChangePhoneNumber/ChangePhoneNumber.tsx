@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { computePeloraFlags, usePeloraFeatureFlag } from '@/kit/hooks/usePeloraFeatureFlag';
 import { useProfileData } from '@/kit/hooks/profile';

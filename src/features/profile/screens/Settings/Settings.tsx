@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useAppDispatch } from '@/kit/state/store';
+import { useAppDispatch } from '@/core/state/store';
 import { Header, ScreenContainer } from '@/kit/layout';
 import { trackEvent } from '@/core/services/insider';
 import { SET_AUTH_PROFILE } from '@/core/state/core/types';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { colors } from '@/kit/layout/colors';
 import { Container } from '@/core/components/Container/Container';
 import type { AppStackParamList } from '@/kit/navigation/useCustomNavigation';

@@ -19,7 +19,7 @@ import { Button } from '@/ui/Button';
 import { moderateScale } from '@/ui/scale';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/ui/tokens';
-import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { IMG_REFERRAL_FREE_WD } from '../../assets';
 import { REFERRAL_EVENTS, TRACE_EVENT } from '../../events';
 import { getEarnedCoin, setFormStatus } from '../../state/actions';

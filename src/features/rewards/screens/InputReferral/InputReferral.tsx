@@ -14,7 +14,7 @@ import { Button } from '@/ui/Button';
 import { moderateScale } from '@/ui/scale';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/ui/tokens';
-import { useAppDispatch } from '@/kit/state/store';
+import { useAppDispatch } from '@/core/state/store';
 import { IMG_REFERRAL_HEADER, IMG_REFERRAL_SUCCESS } from '../../assets';
 import { TRACE_EVENT } from '../../events';
 import { useReferralFetchInvitation } from '../../hooks/fetchHooks';

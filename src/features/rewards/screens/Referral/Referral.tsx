@@ -20,7 +20,7 @@ import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/ui/tokens';
-import { useAppDispatch } from '@/kit/state/store';
+import { useAppDispatch } from '@/core/state/store';
 import { IMG_REFERRAL_THROPHY } from '../../assets';
 import { GradingStepBar } from '../../components/GradingStepBar/GradingStepBar';
 import { RewardsModal } from '../../components/RewardsModal/RewardsModal';

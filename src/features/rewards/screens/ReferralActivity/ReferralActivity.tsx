@@ -11,7 +11,7 @@ import { formatCoins, formatDateLocale } from '@/core/utils/format';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/ui/tokens';
-import { useAppDispatch } from '@/kit/state/store';
+import { useAppDispatch } from '@/core/state/store';
 import { TRACE_EVENT } from '../../events';
 import { useReferralData } from '../../hooks/useReferralData';
 import { getActivityList, REJECTS } from '../../state/actions';

@@ -16,7 +16,7 @@ import { bdCountryCode } from '@/core/config/countries';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
 import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
-import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { CoinWithdrawalServices } from '../../referralV2/services';
 import { getCoinWithdrawalSheetConfigSelector, getCurrentCoinSelector } from '../../state/selectors';
 import { coinWorth } from './coinMoney';

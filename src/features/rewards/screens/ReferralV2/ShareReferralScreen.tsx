@@ -5,7 +5,7 @@ import { TextDivider } from '@/kit/components/modals/TextDivider';
 import { colors } from '@/kit/layout/colors';
 import { SHARE_REFERRAL_IMAGE } from '@/kit/theme/pictures';
 import { Text } from '@/ui/Text';
-import { useAppSelector } from '@/kit/state/store';
+import { useAppSelector } from '@/core/state/store';
 import { getReferralCodeSelector, getReferralQRCodeSelector } from '../../state/selectors';
 import { copyCode } from './copyCode';
 import { REFERRAL_TAB_EVENTS } from './events';

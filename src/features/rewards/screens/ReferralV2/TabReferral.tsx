@@ -13,7 +13,7 @@ import { formatCoins, getCurrencySymbol } from '@/core/utils/format';
 import { useFeatureFlag, isNameInList } from '@/core/hooks/useFeatureFlag';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { Text } from '@/ui/Text';
-import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { signOutDialogShownSelector } from '@/core/state/core/signOutDialog';
 import { IMG_REFERRAL_HEADER, IMG_REFERRAL_ONE_TRX, IMG_REFERRAL_SUCCESS, IMG_REFERRAL_THROPHY } from '../../assets';
 import { ReferralServices } from '../../referralV2/services';

@@ -5,7 +5,7 @@ import { useCountryCode } from '@/kit/hooks/useCountryCode';
 import { colors } from '@/kit/layout/colors';
 import { TabComponent } from '@/kit/layout/TabComponent';
 import { Text } from '@/ui/Text';
-import { useAppDispatch } from '@/kit/state/store';
+import { useAppDispatch } from '@/core/state/store';
 import { ReferralHistoryServices } from '../../referralV2/services';
 import { EmptyStateReferral } from './EmptyStateReferral';
 import { REFERRAL_TAB_EVENTS } from './events';

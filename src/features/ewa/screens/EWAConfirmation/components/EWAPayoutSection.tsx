@@ -17,7 +17,7 @@ import { CONSTANTS, TEST_ID, TRANSLATION } from '../constants';
 import { EWAAgreementText } from './EWAAgreementText';
 import { payoutStyles, plainSpeedTexts, usePayoutBlock } from './payoutBlock';
 import { EWAPayoutSpeedRows } from './EWAPayoutSpeedRows';
-import { useAppDispatch } from '@/kit/state/store';
+import { useAppDispatch } from '@/core/state/store';
 import type { EWAPayoutSectionProps } from './payoutProps';
 
 export type { EWAPayoutSectionProps } from './payoutProps';

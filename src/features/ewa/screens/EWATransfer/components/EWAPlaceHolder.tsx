@@ -6,7 +6,7 @@ import { IMG_PELORA_HEADER } from '@/core/components/shared/kitImages';
 import { Text } from '@/ui/Text';
 import { TEST_ID } from '../../../constants';
 import { getEWAValidationSelector } from '../../../state/selectors';
-import { useAppSelector } from '@/kit/state/store';
+import { useAppSelector } from '@/core/state/store';
 
 /** Stands in for the withdrawal widgets while the placeholder feature is on. */
 function EWAPlaceHolderView() {

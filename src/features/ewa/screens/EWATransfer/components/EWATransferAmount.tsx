@@ -17,7 +17,7 @@ import { useEWAFlag } from '../../../hooks/useEWAFlag';
 import { useEWAValidation } from '../../../hooks/useEWAValidation';
 import { getEWADetailsSelector } from '../../../state/selectors';
 import { EWAFigurePlaceholder } from './EWALoadingPlaceholder';
-import { useAppSelector } from '@/kit/state/store';
+import { useAppSelector } from '@/core/state/store';
 
 export interface EWATransferAmountProps {
   onPressEWAModal: () => void;

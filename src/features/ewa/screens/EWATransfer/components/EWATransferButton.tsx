@@ -11,7 +11,7 @@ import { useEWAData } from '../../../hooks/useEWAData';
 import { useEWAFlag } from '../../../hooks/useEWAFlag';
 import { TEXT_PROMO_CONTENT } from '../../../state/promoContent';
 import { getEWADetailsSelector, getEWAValidationSelector } from '../../../state/selectors';
-import { useAppSelector } from '@/kit/state/store';
+import { useAppSelector } from '@/core/state/store';
 
 export interface EWATransferButtonProps {
   onTransfer: () => void;

@@ -20,7 +20,7 @@ import {
 } from '../../../state/selectors';
 import type { EWAValidationRecord } from '../../../state/types';
 import { EWAFigurePlaceholder } from './EWALoadingPlaceholder';
-import { useAppDispatch, useAppSelector, type RootState } from '@/kit/state/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/core/state/store';
 
 /** Background and icon colour of the warning box of a validation record. */
 export function isProbationUser(record: EWAValidationRecord | null | undefined) {

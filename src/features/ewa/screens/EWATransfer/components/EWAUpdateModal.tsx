@@ -8,7 +8,7 @@ import { linking as systemLinking, type LinkingFacility } from '@/platform/linki
 import { Modal } from '@/ui/Modal';
 import { Text } from '@/ui/Text';
 import { getMandatoryUpdateSelector, getOptionalUpdateSelector } from '../../../state/selectors';
-import { useAppSelector } from '@/kit/state/store';
+import { useAppSelector } from '@/core/state/store';
 
 export interface EWAUpdateModalProps {
   linking?: LinkingFacility;

@@ -11,7 +11,7 @@ import { useCountryCode } from '@/kit/hooks/useCountryCode';
 import { formatCoins } from '@/core/utils/format';
 import { trackEvent } from '@/core/services/insider';
 import { Text } from '@/ui/Text';
-import { useAppDispatch, useAppSelector } from '@/kit/state/store';
+import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { readCoinActivity } from '../../../referralV2/activityServices';
 import {
   getActivityListInSelector,

@@ -4,7 +4,7 @@ import type { ThunkDispatch } from 'redux-thunk';
 
 /**
  * The store's shape. The shell assembles the store from the features' slices and fills this in
- * (`declare module '@/kit/state/store'`), so features read the whole state typed without
+ * (`declare module '@/core/state/store'`), so features read the whole state typed without
  * importing the shell.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type

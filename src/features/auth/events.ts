@@ -1,4 +1,5 @@
 import { trackEvent } from '@/core/services/insider';
+import { currentPage } from '@/core/utils/page';
 
 /** Sign-in analytics events. */
 export const AUTH_EVENTS = Object.freeze({
@@ -14,5 +15,5 @@ export const TRACE_EVENT = Object.freeze({ CHANGE_LANGUAGE: 'CHANGE_LANGUAGE', U
 
 /** Sends one analytics event; the page's global object goes along for the web build. */
 export function track(eventName: string, params?: Record<string, unknown>): void {
-  trackEvent({ window: globalThis as unknown as Window, eventName, params });
+  trackEvent({ window: currentPage(), eventName, params });
 }

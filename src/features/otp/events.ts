@@ -1,8 +1,9 @@
 import { eventName } from '@/core/config/events';
 import { trackEvent } from '@/core/services/insider';
+import { currentPage } from '@/core/utils/page';
 
 export function track(name: string, params?: Record<string, unknown>): void {
-  trackEvent({ window: globalThis as unknown as Window, eventName: name, params });
+  trackEvent({ window: currentPage(), eventName: name, params });
 }
 
 export type CodeMoment = 'verified' | 'failed' | 'maximum';

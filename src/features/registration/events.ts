@@ -1,5 +1,6 @@
 import { eventName } from '@/core/config/events';
 import { trackEvent } from '@/core/services/insider';
+import { currentPage } from '@/core/utils/page';
 
 /** Registration analytics names; the shared ones come from the common table. */
 export const REGISTRATION_EVENT = Object.freeze({
@@ -29,7 +30,7 @@ export const REGISTRATION_EVENT = Object.freeze({
 
 /** Sends one analytics event; the page's global object goes along for the web build. */
 export function track(name: string, params?: Record<string, unknown>): void {
-  trackEvent({ window: globalThis as unknown as Window, eventName: name, params });
+  trackEvent({ window: currentPage(), eventName: name, params });
 }
 
-export const page = () => globalThis as unknown as Window;
+export { currentPage as page };

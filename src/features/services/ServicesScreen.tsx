@@ -27,10 +27,10 @@ import { EDUCATION_ROUTES } from '@/features/education/routes';
 import { GROCERIES_EVENT, GROCERIES_ROUTES, getGroceriesViewBenefitSelector } from '@/features/groceries';
 import { openVAEntry } from '@/features/va';
 import { BILL_FLAGS, getBillsData, getCreditData, groceriesMenu, iconOf, moreServicesMenu } from './menus';
+import { currentPage } from '@/core/utils/page';
 
 export const SERVICES_OPENED = 'page_services_opened';
 const OUTSIDE_SOURCES = ['push_notification', 'external'];
-const page = () => globalThis as unknown as Window;
 
 export const TEST_ID = Object.freeze({
   header: 'text_services_list_header',
@@ -63,7 +63,7 @@ export const CONSTANTS = Object.freeze({ title: TRANSLATION.title });
 export function handleAppStateChange(source: string) {
   return (state: string) => {
     if (state === 'active' && OUTSIDE_SOURCES.includes(source)) {
-      trackEvent({ window: page(), eventName: SERVICES_OPENED, params: { source } });
+      trackEvent({ window: currentPage(), eventName: SERVICES_OPENED, params: { source } });
     }
   };
 }
@@ -114,11 +114,11 @@ export function ServicesScreen() {
     if (created.current) return;
     created.current = true;
     void clearBillPaymentOrder(dispatch);
-    trackEvent({ window: page(), eventName: SERVICES_OPENED, params: { source } });
+    trackEvent({ window: currentPage(), eventName: SERVICES_OPENED, params: { source } });
     void reads.run('categories', () =>
       readCategories({ page: 1, limit: 100, orderBy: 'name', sort: 'desc' }, dispatch),
     );
-    if (Platform.OS === 'web') reInitTrackEventOnWeb(page());
+    if (Platform.OS === 'web') reInitTrackEventOnWeb(currentPage());
   });
 
   // Native builds: one listener for the current source, removed when it changes or the screen ends.
@@ -139,12 +139,12 @@ export function ServicesScreen() {
     if (route !== '') navigate(route, { selectedTab, parentCategoryId: category.id });
   };
   const openCredit = (category: BillCategory) => {
-    trackEvent({ window: page(), eventName: CREDIT_INSTALLMENT_ORDER_EVENT.STARTED });
+    trackEvent({ window: currentPage(), eventName: CREDIT_INSTALLMENT_ORDER_EVENT.STARTED });
     const { route } = getCreditData(category.slug, isFeatureAvailable);
     if (route !== '') navigate(route, { parentCategoryId: category.id });
   };
   const openGroceries = () => {
-    trackEvent({ window: page(), eventName: GROCERIES_EVENT.START });
+    trackEvent({ window: currentPage(), eventName: GROCERIES_EVENT.START });
     navigate(viewBenefit ? GROCERIES_ROUTES.GroceriesPackageList : GROCERIES_ROUTES.GroceriesBenefit);
   };
 

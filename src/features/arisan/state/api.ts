@@ -5,6 +5,7 @@ import { trackEvent } from '@/core/services/insider';
 import { apiPath, toPathSegment } from '@/core/utils/pathSegment';
 import { isWeb } from '@/ui/platform';
 import type { ArisanDetail, ArisanDrawResult, ArisanFailure, ArisanId, ArisanList } from './types';
+import { currentPage } from '@/core/utils/page';
 
 const BASE = 'app/v1/arisan';
 export const ARISAN_DRAW_PATH = '/app/v1/arisan/draw';
@@ -96,5 +97,5 @@ export function tracker(eventName: string, params?: Record<string, unknown>): vo
   const given = params && Object.keys(params).length > 0 ? params : undefined;
   // The web SDK takes the record itself; the phone SDK takes each value with its type.
   const sent = given && !isWeb ? typedParameters(given) : given;
-  trackEvent({ window: globalThis as unknown as Window, eventName, params: sent as never });
+  trackEvent({ window: currentPage(), eventName, params: sent as never });
 }

@@ -30,13 +30,12 @@ import type {
   SKUOption,
 } from './types';
 import { isBlank } from '@/core/utils/emptiness';
+import { currentPage } from '@/core/utils/page';
 
 export { getEWADetails };
 
 const BASE = 'app/v1/bill-payment';
 export const BILL_ORDER_PATH = 'step-up/v1/bill-payment/orders';
-
-const page = () => globalThis as unknown as Window;
 
 const loading = (dispatch: BillDispatch, on: boolean) => setLoading({ loading: on }, dispatch);
 
@@ -455,7 +454,7 @@ export async function disburseBillPayment(
   const { productCode, productId, agreementSignedEvent, orderFailedEvent, eventProperty, requestId } = params ?? {};
   loading(dispatch, true);
   try {
-    trackEvent({ window: page(), eventName: agreementSignedEvent, params: eventProperty });
+    trackEvent({ window: currentPage(), eventName: agreementSignedEvent, params: eventProperty });
     return await orderBillPayment(
       {
         token,
@@ -468,7 +467,7 @@ export async function disburseBillPayment(
     );
   } catch (failure) {
     trackEvent({
-      window: page(),
+      window: currentPage(),
       eventName: orderFailedEvent,
       params: {
         ...eventProperty,

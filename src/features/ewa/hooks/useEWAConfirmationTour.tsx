@@ -21,11 +21,11 @@ import type { Rec } from '../state/types';
 import { useEWAFlag } from './useEWAFlag';
 import { onEWATourChange, UnsubscribeTour } from './useEWATransferTour';
 import { useAppDispatch, useAppSelector } from '@/core/state/store';
+import { currentPage } from '@/core/utils/page';
 
 export const CONFIRMATION_TOUR_KEY = 'confirmation';
 const FIRST_ZONE = 4;
-const page = () => globalThis as unknown as Window;
-const send = (name: string) => trackEvent({ window: page(), eventName: name });
+const send = (name: string) => trackEvent({ window: currentPage(), eventName: name });
 const noop = () => undefined;
 
 /** The walkthrough's second half, over zones 4 to 6 of the withdrawal confirmation. */
@@ -72,7 +72,7 @@ export function useEWAConfirmationTour() {
       tooltipComponent: tooltipEWA,
       preventOutsideInteraction: false,
     });
-    reInitTrackEventOnWeb(page());
+    reInitTrackEventOnWeb(currentPage());
   });
 
   useEffect(() => {

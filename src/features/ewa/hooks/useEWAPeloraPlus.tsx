@@ -25,10 +25,10 @@ import type { Rec } from '../state/types';
 import { useEWAData } from './useEWAData';
 import { useEWAFlag } from './useEWAFlag';
 import { useAppDispatch, useAppSelector } from '@/core/state/store';
+import { currentPage } from '@/core/utils/page';
 
 export const PELORAPLUS_POPUP_DELAY = 200;
 
-const page = () => globalThis as unknown as Window;
 // A stored list is not "no membership choice": unlike `isBlank`, only a record without fields is empty.
 const isEmptyValue = (v: unknown) =>
   v === undefined || v === null || v === '' || (isRecord(v) && Object.keys(v).length === 0);
@@ -182,7 +182,7 @@ export function useEWAPeloraPlus({
     navigate(PELORAPLUS_ROUTES.PeloraPlus);
     const payout = now.info;
     trackEvent({
-      window: page(),
+      window: currentPage(),
       eventName: name,
       params: {
         ewa_accessed: accessedShare(Number(payout.ewaAvailable) || 0, Number(payout.ewaAvailableTotal) || 0),

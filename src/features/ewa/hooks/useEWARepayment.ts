@@ -13,13 +13,12 @@ import { getEWAProfileSelector, getRepaymentStatusSelector } from '../state/sele
 import { formatLocalWithOffset, repaymentNoticeFilter, settingsWithChanges } from '../state/tourSettings';
 import { isObjectLike } from '@/core/utils/records';
 import { useAppDispatch, useAppSelector } from '@/core/state/store';
+import { currentPage } from '@/core/utils/page';
 
 const EVENT_OF_STATE: Record<string, string> = {
   succeeded: eventName.siDeductionSuccess,
   failed: eventName.siDeductionFailed,
 };
-
-const page = () => globalThis as unknown as Window;
 
 /**
  * Reads the repayment binding once per mount of the home; until it answers the home's
@@ -85,7 +84,7 @@ export function useEWARepayment({ loading, isLoggedIn }: { loading: boolean; isL
         () => undefined,
       );
       const event = EVENT_OF_STATE[String(repayment.state)];
-      if (event) trackEvent({ window: page(), eventName: event });
+      if (event) trackEvent({ window: currentPage(), eventName: event });
       go(HISTORY_ROUTES.RepaymentDetail, { data: { ...repayment, status: repayment.state } });
     }
   }, [focused, isLoggedIn, repaymentVisible, loading, configuration, stored, dispatch, quiet]);

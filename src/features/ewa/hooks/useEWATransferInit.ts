@@ -20,11 +20,10 @@ import { useEWAData } from './useEWAData';
 import { useResultOnFocus } from '../withdrawal/useResultOnFocus';
 import { useEWAFlag } from './useEWAFlag';
 import { useAppDispatch, useAppSelector } from '@/core/state/store';
+import { currentPage } from '@/core/utils/page';
 
 export const EWA_TRANSFER_DISPLAY_NAME = 'EWATransfer';
 const OUTSIDE_SOURCES = ['push_notification', 'external'];
-
-const page = () => globalThis as unknown as Window;
 
 export interface TransferErrorContent {
   title: string;
@@ -41,7 +40,7 @@ const EMPTY_CONTENT: TransferErrorContent = { title: '', description: '', option
 export function handleAppStateChange(source: string, setNavigationParams: (params: Record<string, unknown>) => void) {
   return (state: string) => {
     if (state !== 'active' || !OUTSIDE_SOURCES.includes(source)) return;
-    trackEvent({ window: page(), eventName: EWA_EVENT.OPEN_PAGE, params: { source } });
+    trackEvent({ window: currentPage(), eventName: EWA_EVENT.OPEN_PAGE, params: { source } });
     setNavigationParams({});
   };
 }
@@ -99,7 +98,7 @@ export function useEWATransferInit({
   useFocusEffect(
     useCallback(() => {
       if (OUTSIDE_SOURCES.includes(source)) return;
-      trackEvent({ window: page(), eventName: EWA_EVENT.OPEN_PAGE, params: { source } });
+      trackEvent({ window: currentPage(), eventName: EWA_EVENT.OPEN_PAGE, params: { source } });
       setNavigationParams({});
     }, [source, setNavigationParams]),
   );
@@ -120,8 +119,8 @@ export function useEWATransferInit({
   // 6. The marketing platform learns who the user is.
   useEffect(() => {
     if (loading || !isLoggedIn) return;
-    if (Platform.OS === 'web') reInitTrackEventOnWeb(page());
-    InsiderServices.setIdentifier(page() as never, EWA_PROFILE_TRACKING_DATA);
+    if (Platform.OS === 'web') reInitTrackEventOnWeb(currentPage());
+    InsiderServices.setIdentifier(currentPage() as never, EWA_PROFILE_TRACKING_DATA);
   }, [loading, isLoggedIn, EWA_PROFILE_TRACKING_DATA]);
 
   // 7. Invitations and the coin-discount offer, inside one process trace.
@@ -175,7 +174,7 @@ export function useEWATransferInit({
     });
     setEWAAmount({ amount }, dispatch);
     trackEvent({
-      window: page(),
+      window: currentPage(),
       eventName: eventName.ewaStarted,
       params: {
         ewa_amount: accessedAmount,

@@ -43,11 +43,11 @@ import { useEWAData } from './useEWAData';
 import { useEWAFlag } from './useEWAFlag';
 import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { isRecord } from '@/core/utils/records';
+import { currentPage } from '@/core/utils/page';
 
 type Holder = { current: number } | number;
 
-const page = () => globalThis as unknown as Window;
-const send = (name: string) => trackEvent({ window: page(), eventName: name });
+const send = (name: string) => trackEvent({ window: currentPage(), eventName: name });
 const holderValue = (holder: Holder) => (typeof holder === 'number' ? holder : holder.current);
 const noop = () => undefined;
 const CLOSED = Object.freeze({ isShow: true, visibility: false });

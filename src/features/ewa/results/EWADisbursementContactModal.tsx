@@ -9,11 +9,12 @@ import { Text } from '@/ui/Text';
 import { moderateScale } from '@/ui/scale';
 import { kitColors } from '@/ui/tokens';
 import { TEST_ID, TRANSLATIONS } from './constants';
+import { currentPage } from '@/core/utils/page';
 
 /** Opens the support chat and counts the redirect; the opener's failure is not ours to report. */
 export function handleLinking(): void {
   if (environment.WA_URL) Linking.openURL(environment.WA_URL).catch(() => undefined);
-  trackEvent({ window: globalThis as unknown as Window, eventName: eventName.supportRedirectedWa });
+  trackEvent({ window: currentPage(), eventName: eventName.supportRedirectedWa });
 }
 
 export interface EWADisbursementContactModalProps {

@@ -19,6 +19,7 @@ import { getEWADetails } from '../state/actions';
 import { useResultOnFocus } from './useResultOnFocus';
 import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { getEWAProfileSelector } from '../state/selectors';
+import { currentPage } from '@/core/utils/page';
 
 export interface EWADisbursementPendingProps {
   navigate: CustomNavigation['navigate'];
@@ -30,7 +31,6 @@ export interface EWADisbursementPendingProps {
 const POLL_INTERVAL = 30000;
 const PUSH_DEBOUNCE = 1000;
 const PROFILE_ROUTE = 'Profile';
-const page = () => globalThis as unknown as Window;
 
 /**
  * Owns the earned-wage tab while a withdrawal is processed: tells when the money should
@@ -60,7 +60,7 @@ export function EWADisbursementPending({
 
   // 1. The poll: one timer, restarted by each change of the count.
   useEffect(() => {
-    if (Platform.OS === 'web') reInitTrackEventOnWeb(page());
+    if (Platform.OS === 'web') reInitTrackEventOnWeb(currentPage());
     const timer = setTimeout(fetchStatus(reRead, count, setCount), POLL_INTERVAL);
     return () => clearTimeout(timer);
   }, [count, reRead]);

@@ -17,6 +17,7 @@ import { GROCERIES_EVENT } from '../events';
 import { useDisplayTrace, useIndonesian } from '../hooks';
 import { GROCERIES_ROUTES } from '../routes';
 import { setGroceriesViewBenefit } from '../state/actions';
+import { currentPage } from '@/core/utils/page';
 
 const BENEFITS = [
   { id: '1', icon: 'discount' },
@@ -25,7 +26,6 @@ const BENEFITS = [
 ] as const;
 
 const isWeb = Platform.OS === 'web';
-const page = () => globalThis as unknown as Window;
 export const landingPicture = () => ({ uri: `${settings.assetHost ?? ''}/images/groceries_landing.png` });
 
 export function GroceriesBenefit() {
@@ -41,7 +41,7 @@ export function GroceriesBenefit() {
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    trackEvent({ window: page(), eventName: GROCERIES_EVENT.OPEN_BENEFIT });
+    trackEvent({ window: currentPage(), eventName: GROCERIES_EVENT.OPEN_BENEFIT });
   }, []);
 
   const start = () => {

@@ -13,8 +13,7 @@ import { GROCERIES_ROUTES } from '../routes';
 import { getSelectedGroceriesPackageSelector } from '../state/selectors';
 import { sendPackageSelected } from './packageChoice';
 import type { GroceriesParamList } from '../routes';
-
-const page = () => globalThis as unknown as Window;
+import { currentPage } from '@/core/utils/page';
 
 export function GroceriesDetailViewer() {
   const tId = useIndonesian();
@@ -27,7 +26,7 @@ export function GroceriesDetailViewer() {
   // Sent again whenever the record is replaced, also while later pages lie over this one.
   useEffect(() => {
     trackEvent({
-      window: page(),
+      window: currentPage(),
       eventName: GROCERIES_EVENT.OPEN_DETAIL,
       params: { package_name: selected?.packageName, package_value: selected?.price },
     });

@@ -18,8 +18,7 @@ import { getGroceriesPackagesDuration, setSelectedGroceriesPackage } from '../st
 import { getGroceriesPackageDurationSelector, getSelectedGroceriesPackageSelector } from '../state/selectors';
 import type { GroceriesSubscriptionOption, SelectedGroceriesPackage } from '../state/types';
 import { useCountryCode } from '@/kit/hooks/useCountryCode';
-
-const page = () => globalThis as unknown as Window;
+import { currentPage } from '@/core/utils/page';
 
 /** The saving in whole per cent, halves up; none for a free or undiscounted option. */
 export function savingOf(option: Pick<GroceriesSubscriptionOption, 'discount' | 'price'>): number | null {
@@ -57,7 +56,7 @@ export function GroceriesPackageDuration() {
   const select = () => {
     if (!chosen) return;
     trackEvent({
-      window: page(),
+      window: currentPage(),
       eventName: GROCERIES_EVENT.SELECTED_DURATION_PACKAGE,
       params: {
         package_name: selected.packageName,

@@ -12,6 +12,7 @@ import { GROCERIES_ROUTES } from '../routes';
 import { getGroceriesContract } from '../state/actions';
 import { getGroceriesContractSelector, getSelectedGroceriesPackageSelector } from '../state/selectors';
 import type { SelectedGroceriesPackage } from '../state/types';
+import { currentPage } from '@/core/utils/page';
 
 export const TRANSLATION = Object.freeze({
   contentTitle: 'groceries.package.duration.content.title',
@@ -21,8 +22,6 @@ export const TEST_ID = Object.freeze({
   termsConditionTitle: 'txt-groceries-terms-condition-title',
   button: 'btn-groceries-terms-condition',
 });
-
-const page = () => globalThis as unknown as Window;
 
 export function GroceriesTermsCondition() {
   const tId = useIndonesian();
@@ -48,7 +47,7 @@ export function GroceriesTermsCondition() {
 
   const onContinue = () => {
     trackEvent({
-      window: page(),
+      window: currentPage(),
       eventName: GROCERIES_EVENT.OPEN_TNC,
       params: {
         package_name: selected.packageName,

@@ -6,12 +6,11 @@ import { GROCERIES_EVENT } from '../events';
 import { GROCERIES_ROUTES } from '../routes';
 import { setSelectedGroceriesPackage } from '../state/actions';
 import type { GroceriesDispatch, SelectedGroceriesPackage } from '../state/types';
-
-const page = () => globalThis as unknown as Window;
+import { currentPage } from '@/core/utils/page';
 
 export const sendPackageSelected = (selected: SelectedGroceriesPackage | undefined) =>
   trackEvent({
-    window: page(),
+    window: currentPage(),
     eventName: GROCERIES_EVENT.SELECTED_PACKAGE,
     params: {
       package_name: selected?.packageName,

@@ -27,8 +27,8 @@ import type {
   GroceriesPackage,
   SelectedGroceriesPackage,
 } from './types';
+import { currentPage } from '@/core/utils/page';
 
-const page = () => globalThis as unknown as Window;
 const loading = (dispatch: GroceriesDispatch, on: boolean) => setLoading({ loading: on }, dispatch);
 
 /** Raised when an answer lacks what the conversion needs; reported like a failed request. */
@@ -126,7 +126,7 @@ export const orderEventParams = (selectedPackage: SelectedGroceriesPackage, fee:
   membership_fee: fee,
 });
 
-const send = (eventName: string, params: Rec) => trackEvent({ window: page(), eventName, params });
+const send = (eventName: string, params: Rec) => trackEvent({ window: currentPage(), eventName, params });
 /** A record the signing built already (a request failure carries its answer instead). */
 const isBuiltRecord = (v: unknown): v is ErrorRecord =>
   isRecord(v) && !isRecord(v.response) && ((typeof v.title === 'string' && v.title !== '') || v.isForceLogout === true);

@@ -8,6 +8,7 @@ import { getProfileSelector } from '@/core/state/core/selectors';
 import { isObjectLike, type Rec } from '@/core/utils/records';
 import { PELORAPLUS_EVENTS } from '../events';
 import { getEWAAccessedAmountSelector, getSubscriptionStatusSelector } from '../state/selectors';
+import { currentPage } from '@/core/utils/page';
 
 const rec = (v: unknown): Rec => (isObjectLike(v) ? v : {});
 
@@ -37,7 +38,7 @@ export function usePeloraPlus({ source }: { source?: unknown } = {}): PeloraPlus
     if (sent.current) return;
     sent.current = true;
     trackEvent({
-      window: globalThis as unknown as Window,
+      window: currentPage(),
       eventName: PELORAPLUS_EVENTS.OPEN_PAGE,
       params: { source: sourceRef.current },
     });

@@ -19,8 +19,7 @@ import {
   REJECTS,
   type ReadHow,
 } from '../state/actions';
-
-const page = () => globalThis as unknown as Window;
+import { currentPage } from '@/core/utils/page';
 
 /**
  * The handler of a failed group of reads: the "try again" dialog, whose button reads the group
@@ -55,7 +54,7 @@ const together = (dispatch: Dispatch, reads: Array<(d: Dispatch) => Promise<unkn
 export function useReferralCodeItems({ popupId }: { popupId?: string }): [Dispatch] {
   const dispatch = useAppDispatch();
   useEffect(() => {
-    reInitTrackEventOnWeb(page());
+    reInitTrackEventOnWeb(currentPage());
     // Opened by its address too: the sign-up reward comes from the detail, as on the hub.
     void together(dispatch, [getInvitationList, getReferralCode, getReferralDetail]);
   }, [dispatch]);
@@ -79,7 +78,7 @@ export function useReferralDetailRead(): void {
 export function useReferralFetchInvitation(): [Dispatch] {
   const dispatch = useAppDispatch();
   useEffect(() => {
-    reInitTrackEventOnWeb(page());
+    reInitTrackEventOnWeb(currentPage());
     void together(dispatch, [getProfile, getReferralCode, getReferralDetail]);
   }, [dispatch]);
   return [dispatch];

@@ -3,9 +3,9 @@ import { trackEvent } from '@/core/services/insider';
 import { openToShare } from '@/core/utils/linking';
 import { copyToClipboard, showToast } from '@/core/utils/toast';
 import { REFERRAL_EVENTS } from '../events';
+import { currentPage } from '@/core/utils/page';
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
-const page = () => globalThis as unknown as Window;
 const codeOf = (code: unknown) => (typeof code === 'string' ? code : '');
 
 /** The invitation text: the own code and the environment's download page. */
@@ -14,7 +14,7 @@ export const referralShareText = (t: Translate, referralCode: unknown): string =
 
 /** The event, the toast, then the code on the clipboard (an empty one when it is not known). */
 export async function copyReferralCode(t: Translate, referralCode: unknown): Promise<void> {
-  trackEvent({ window: page(), eventName: REFERRAL_EVENTS.rewardsReferralCopied });
+  trackEvent({ window: currentPage(), eventName: REFERRAL_EVENTS.rewardsReferralCopied });
   showToast(t('referral.copiedText'));
   await copyToClipboard(codeOf(referralCode));
 }

@@ -31,6 +31,7 @@ import type { VAComponent } from '../state/types';
 import { providerOf } from '../state/provider';
 import { useHardwareBack } from '@/core/hooks/useHardwareBack';
 import { useIndonesian } from './useIndonesian';
+import { currentPage } from '@/core/utils/page';
 
 export const TRANSLATIONS = Object.freeze({
   confirmHeader: 'virtual.account.confirm.header',
@@ -45,7 +46,6 @@ export const TRANSLATIONS = Object.freeze({
 
 export const TEST_ID = Object.freeze({ btnAgree: 'btn-virtual-account-agree' });
 
-const page = () => globalThis as unknown as Window;
 const BANGLADESH = COUNTRY_OPTIONS[1]?.value;
 
 const labelColour = (type?: string) =>
@@ -82,7 +82,7 @@ export function VAConfirmation({ navigation, route }: Props) {
   const account = inquiry?.account_info ?? {};
 
   useEffect(() => {
-    trackEvent({ window: page(), eventName: 'va_confirmation_page_opened' });
+    trackEvent({ window: currentPage(), eventName: 'va_confirmation_page_opened' });
   }, []);
 
   const back = useCallback(() => {
@@ -93,7 +93,7 @@ export function VAConfirmation({ navigation, route }: Props) {
   useHardwareBack(back);
 
   const agree = () => {
-    trackEvent({ window: page(), eventName: 'va_pin_input_opened' });
+    trackEvent({ window: currentPage(), eventName: 'va_pin_input_opened' });
     tracker('va_pin_inputted', pinInputtedParams(components, state?.vaDestinationBankCode));
     navigate(routes.StepUp, {
       callbackFunc: disburseVA,

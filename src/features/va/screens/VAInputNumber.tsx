@@ -27,6 +27,7 @@ import { useHardwareBack } from '@/core/hooks/useHardwareBack';
 import { useIndonesian } from './useIndonesian';
 import { useCountryCode } from '@/kit/hooks/useCountryCode';
 import { isEmptyRecord } from '@/core/utils/emptiness';
+import { currentPage } from '@/core/utils/page';
 
 export const CLOSED_MODAL_DELAY_MS = 250;
 export const MIN_DIGITS = 6;
@@ -60,7 +61,6 @@ export const TEST_ID = Object.freeze({
   errorDesc: 'txt-virtual-account-number-input-error-description',
 });
 
-const page = () => globalThis as unknown as Window;
 interface Props {
   route?: { params?: VAParamList['VAInputNumber'] };
 }
@@ -91,7 +91,7 @@ export function VAInputNumber({ route }: Props) {
   // Only when the screen first shows: the current record is handed on once.
   useMountEffect(() => {
     void getVAValidation({ prevValidation: validation ?? undefined }, dispatch);
-    trackEvent({ window: page(), eventName: 'va_input_account_opened' });
+    trackEvent({ window: currentPage(), eventName: 'va_input_account_opened' });
   });
 
   useEffect(() => {

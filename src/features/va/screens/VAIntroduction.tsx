@@ -19,6 +19,7 @@ import { VA_ROUTES, type VAParamList } from '../routes';
 import { landingPageOf } from '../state/closedWindow';
 import { useHardwareBack } from '@/core/hooks/useHardwareBack';
 import { useIndonesian } from './useIndonesian';
+import { currentPage } from '@/core/utils/page';
 
 export const TRANSLATION = Object.freeze({ vaHeader: 'virtual.account.header', payNowButton: 'btn.pay.now' });
 export const TEST_ID = Object.freeze({ payNow: 'btn-virtual-account-introduction' });
@@ -26,8 +27,6 @@ export const TEST_ID = Object.freeze({ payNow: 'btn-virtual-account-introduction
 interface Props {
   route?: { params?: VAParamList['VAIntroduction'] };
 }
-
-const page = () => globalThis as unknown as Window;
 
 export function VAIntroduction({ route }: Props) {
   const tId = useIndonesian();
@@ -44,7 +43,7 @@ export function VAIntroduction({ route }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      trackEvent({ window: page(), eventName: 'va_landing_opened' });
+      trackEvent({ window: currentPage(), eventName: 'va_landing_opened' });
       // Seen on its first display: the entry goes to the list from now on.
       setUserSettings(settingsWithChanges(configuration, profile, { vaIntroduction: true }) as never, dispatch).catch(
         () => undefined,

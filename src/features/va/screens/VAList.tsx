@@ -18,6 +18,7 @@ import { getVAProviderList } from '../state/services';
 import type { VAProvider } from '../state/types';
 import { useHardwareBack } from '@/core/hooks/useHardwareBack';
 import { useIndonesian } from './useIndonesian';
+import { currentPage } from '@/core/utils/page';
 
 export const TRANSLATION = Object.freeze({
   vaHeader: 'virtual.account.header',
@@ -32,8 +33,6 @@ export const TEST_ID = Object.freeze({
 });
 
 export const LAST_NAVIGATION = 'VirtualAccount';
-
-const page = () => globalThis as unknown as Window;
 
 type Section = { section?: unknown; country?: Record<string, { category_id?: unknown[] } | undefined> };
 
@@ -66,7 +65,7 @@ export function VAList({ navigation, route }: Props) {
 
   useEffect(() => {
     void getVAProviderList(dispatch);
-    trackEvent({ window: page(), eventName: 'va_bank_selection_opened' });
+    trackEvent({ window: currentPage(), eventName: 'va_bank_selection_opened' });
   }, [dispatch]);
 
   const back = useCallback(() => {

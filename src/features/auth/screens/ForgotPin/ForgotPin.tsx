@@ -12,6 +12,7 @@ import { useNeedsNewCode, sendOTP, setOTPVerificationParams, type SendOTPRejecti
 import { track } from '../../events';
 import { PIN_ROUTES, type AuthParamList } from '../../routes';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
+import { currentPage } from '@/core/utils/page';
 
 export const FORM_NAME = 'forgotPin';
 const RESET_PIN = 'reset-pin';
@@ -30,7 +31,7 @@ export function ForgotPin() {
   const [currentPhone, setCurrentPhone] = useState('');
 
   useEffect(() => {
-    reInitTrackEventOnWeb(globalThis as unknown as Window);
+    reInitTrackEventOnWeb(currentPage());
   }, []);
 
   const fields: FormField[] = [

@@ -29,6 +29,7 @@ import type { TokenPair } from '../../state/types';
 import { MODES, checkPin, textsOf } from './pinChecks';
 import { useCustomNavigation, type AppStackParamList } from '@/kit/navigation/useCustomNavigation';
 import { PIN_ROUTES, type AuthParamList } from '../../routes';
+import { currentPage } from '@/core/utils/page';
 
 export const TEST_ID = Object.freeze({
   oldPin: 'input-create-old-pin',
@@ -117,7 +118,7 @@ export function InputPin({ navigation, route }: InputPinProps) {
   const busy = useRef(false);
 
   useMountEffect(() => {
-    reInitTrackEventOnWeb(globalThis as unknown as Window);
+    reInitTrackEventOnWeb(currentPage());
     if (!isChange && !token) navigation.goBack();
   });
 

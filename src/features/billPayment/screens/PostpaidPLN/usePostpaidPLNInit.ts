@@ -12,6 +12,7 @@ import type { CustomError } from '../../components/BillPaymentForm/helpers';
 import { remarksOf, windowOf } from '../../utils/inquiryOutcome';
 import { ELECTRICITY_FIELD, ELECTRICITY_TEXTS, useElectricityField } from '../../utils/useElectricityField';
 import { EMPTY_DIALOG, type DialogContent } from '../PrepaidPLN/usePrepaidPLN';
+import { currentPage } from '@/core/utils/page';
 
 export const POSTPAID_PLN = Object.freeze({
   CONSTANTS: Object.freeze({
@@ -54,7 +55,7 @@ export function usePostpaidPLNInit({ source }: { source: string }) {
 
   useMountEffect(() => {
     tracker(EVENT.STARTED, { source });
-    if (Platform.OS === 'web') reInitTrackEventOnWeb(globalThis as unknown as Window);
+    if (Platform.OS === 'web') reInitTrackEventOnWeb(currentPage());
   });
 
   const REMARKS = remarksOf(categories?.data, C.pln);

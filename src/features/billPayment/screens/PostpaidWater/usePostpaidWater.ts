@@ -10,6 +10,7 @@ import type { CustomError } from '../../components/BillPaymentForm/helpers';
 import { digitsOf } from '../../utils/inquiryOutcome';
 import { EMPTY_CHILD, useCascadePicker } from '../../utils/useCascadePicker';
 import type { DialogContent } from '../PrepaidPLN/usePrepaidPLN';
+import { currentPage } from '@/core/utils/page';
 
 export const POSTPAID_WATER = Object.freeze({
   CONSTANTS: Object.freeze({
@@ -56,7 +57,7 @@ export function usePostpaidWater({ parentCategoryId, source }: { parentCategoryI
   const { t } = useTranslation();
   const { tracker } = useTracker();
   const reInit = useCallback(() => {
-    if (Platform.OS === 'web') reInitTrackEventOnWeb(globalThis as unknown as Window);
+    if (Platform.OS === 'web') reInitTrackEventOnWeb(currentPage());
   }, []);
   const cascade = useCascadePicker({ parentCategoryId, firstField: C.province, beforeLoad: reInit });
   const { activeField, selectedParent, selectedChild, optionData, showSearchList } = cascade.values;

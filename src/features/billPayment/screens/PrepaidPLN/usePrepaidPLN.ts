@@ -13,6 +13,7 @@ import type { SKUOption } from '../../state/types';
 import type { CustomError } from '../../components/BillPaymentForm/helpers';
 import { remarksOf, windowOf } from '../../utils/inquiryOutcome';
 import { ELECTRICITY_FIELD, ELECTRICITY_TEXTS, useElectricityField } from '../../utils/useElectricityField';
+import { currentPage } from '@/core/utils/page';
 
 export const PREPAID_PLN = Object.freeze({
   CONSTANTS: Object.freeze({
@@ -82,7 +83,7 @@ export function usePrepaidPLN({ categoryId, source }: { categoryId: string; sour
         },
         () => undefined,
       );
-      if (Platform.OS === 'web') reInitTrackEventOnWeb(globalThis as unknown as Window);
+      if (Platform.OS === 'web') reInitTrackEventOnWeb(currentPage());
       void stopTrace(trace);
     });
     return () => {

@@ -19,6 +19,7 @@ import { getSavedAnswerListSelector, getSubmitSurveyLoading, getSurveyContentSel
 import type { SurveyAnswer, SurveyQuestion } from '../../state/types';
 import { hasAnswer, saveAnswer } from './surveyAnswers';
 import type { EducationParamList } from '../../routes';
+import { currentPage } from '@/core/utils/page';
 
 export const TEST_ID = Object.freeze({ button: 'survey_result' });
 export const TRANSLATION = Object.freeze({
@@ -65,7 +66,7 @@ export function Survey({ route }: { route?: { params?: EducationParamList['Surve
       await getSurveyContent(dispatch);
       void stopTrace(trace);
     })();
-    if (Platform.OS === 'web') reInitTrackEventOnWeb(globalThis as unknown as Window);
+    if (Platform.OS === 'web') reInitTrackEventOnWeb(currentPage());
   });
 
   // The thank-you page is for answers the service took: a survey passed without a choice

@@ -23,6 +23,7 @@ import type { EWARootState } from '../../state/selectors';
 import { ewaTransferData, ewaTransferInput } from '../../state/viewData';
 import { pollFunction } from '../../withdrawal/submission';
 import { useAppDispatch } from '@/core/state/store';
+import { currentPage } from '@/core/utils/page';
 
 export const TRANSLATIONS = Object.freeze({
   swwTitle: 'ewa.accountLinking.sww.title',
@@ -49,7 +50,6 @@ export const TEST_ID = Object.freeze({
 
 const POLL_INTERVAL = 10000;
 const POLL_ATTEMPTS = 4;
-const page = () => globalThis as unknown as Window;
 
 /** The membership fee of the parked amount, as the home computes it. */
 function membershipFeeOf(state: EWARootState, amount: number): number {
@@ -87,7 +87,7 @@ export function AccountLinkingResult({
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    trackEvent({ window: page(), eventName: eventName.accountBindingSuccess });
+    trackEvent({ window: currentPage(), eventName: eventName.accountBindingSuccess });
     void traceDisplayScreen('AccountLinkingResult').then(stopTrace);
     if (!linking) return;
     const stored = store.getState().ewa.ewa.repaymentStatus;
@@ -102,7 +102,7 @@ export function AccountLinkingResult({
       if (outcome === 'submitted' && parked) {
         const fees = state.ewa.ewa.details.feeDetails;
         trackEvent({
-          window: page(),
+          window: currentPage(),
           eventName: eventName.ewaAgreementSigned,
           params: {
             ewa_amount: parked.disburseAmount,

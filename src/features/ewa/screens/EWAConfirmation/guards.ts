@@ -1,4 +1,6 @@
 import { isRecord } from '@/core/utils/records';
+import { currentPage } from '@/core/utils/page';
 
 export { isRecord };
-export const page = () => globalThis as unknown as Window;
+
+export { currentPage as page };

@@ -32,9 +32,9 @@ import {
 import type { Rec } from '../../state/types';
 import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { getEWAProfileSelector } from '../../state/selectors';
+import { currentPage } from '@/core/utils/page';
 
 const RETURN_DELAY = 1000;
-const page = () => globalThis as unknown as Window;
 
 export type { PayoutReason };
 
@@ -54,7 +54,7 @@ export function handleSetPayout(lastRequest: Rec, setReason: (requestId: string,
   return (reason: PayoutReason) => {
     void setReason(String(lastRequest?.id ?? ''), reason.id);
     trackEvent({
-      window: page(),
+      window: currentPage(),
       eventName: eventName.ewaReason,
       params: { ewa_withdrawal_reason: reason.title, ewa_withdrawal_reason_id: reason.id },
     });
@@ -80,7 +80,7 @@ export function EWADisbursementSuccess({
   useEffect(() => {
     void getPayoutReason()(dispatch);
     void getEWAValidation(dispatch);
-    if (Platform.OS === 'web') reInitTrackEventOnWeb(page());
+    if (Platform.OS === 'web') reInitTrackEventOnWeb(currentPage());
   }, [dispatch]);
 
   // The description and the button keep what they said when the screen opened.

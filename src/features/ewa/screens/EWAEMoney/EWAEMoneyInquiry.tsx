@@ -14,6 +14,7 @@ import { inquiryEMoney } from '../../state/eMoney';
 import type { EWA_ROUTES, EWAEMoneyCheckParams, EWAParamList } from '../../routes';
 import type { Rec } from '../../state/types';
 import { verdictIs, walletOf } from './routeChecks';
+import { currentPage } from '@/core/utils/page';
 
 export const TRANSLATION = Object.freeze({
   title: 'ewa.eMoneyInquiry.title',
@@ -30,8 +31,6 @@ export const TEST_ID = Object.freeze({
   inquiryBtn: 'btn-emoney-inquiry',
   inquiryPhone: 'input-emoney-inquiry-phone',
 });
-
-const page = () => globalThis as unknown as Window;
 
 type Trace = Awaited<ReturnType<ReturnType<typeof useTrackPerformance>['traceProcess']>>;
 
@@ -62,7 +61,7 @@ export const onInquiryEMoney =
         ewa_withdrawal_channel: CONSTANTS.eMoney,
         ewa_destination_bank_code: selectedPayout?.bank_code,
       };
-      trackEvent({ window: page(), eventName: 'ewa_account_inputted', params });
+      trackEvent({ window: currentPage(), eventName: 'ewa_account_inputted', params });
       if (verdictIs(result.status, CONSTANTS.success)) {
         goBack();
         return;
@@ -94,7 +93,7 @@ export function EWAEMoneyInquiry({ navigation, route }: Props) {
   useMountEffect(() => {
     // Without a wallet to check there is nothing this screen can do.
     if (!wallet) navigation.goBack();
-    reInitTrackEventOnWeb(page());
+    reInitTrackEventOnWeb(currentPage());
     void traceDisplayScreen('EWAEMoneyInquiry').then((trace) => stopTrace(trace));
   });
 

@@ -17,6 +17,7 @@ import { getEMoneySelector } from '../../state/selectors';
 import type { EWA_ROUTES, EWAParamList } from '../../routes';
 import type { Rec } from '../../state/types';
 import { verdictIs, walletOf } from './routeChecks';
+import { currentPage } from '@/core/utils/page';
 
 export const RECHECK_DELAY_MS = 5000;
 
@@ -53,8 +54,6 @@ export const TEST_ID = Object.freeze({
   modalImage: 'img-emoney-inquiry-status-modal',
   modal: 'modal-emoney-inquiry-status-modal',
 });
-
-const page = () => globalThis as unknown as Window;
 
 type Answer = { status?: unknown } | undefined;
 
@@ -162,7 +161,7 @@ export function EWAEMoneyInquiryStatus({ navigation, route }: Props) {
       setVisible(true);
       if (report) {
         trackEvent({
-          window: page(),
+          window: currentPage(),
           eventName: 'ewa_failed_account_inquiry',
           params: { ...(current.eventProperties ?? {}), inquiry_status: verdict },
         });
@@ -174,7 +173,7 @@ export function EWAEMoneyInquiryStatus({ navigation, route }: Props) {
   useMountEffect(() => {
     // Without a wallet there is nothing to verify.
     if (!wallet) navigation.goBack();
-    reInitTrackEventOnWeb(page());
+    reInitTrackEventOnWeb(currentPage());
   });
 
   const storedRef = useRef(inquiryStatus);

@@ -17,6 +17,7 @@ import { getBankAccountListSelector, type EWARootState } from '../../state/selec
 import { isObjectLike } from '@/core/utils/records';
 import type { Rec } from '../../state/types';
 import { useAppDispatch, useAppSelector } from '@/core/state/store';
+import { currentPage } from '@/core/utils/page';
 
 export const TRANSLATION = Object.freeze({
   selectBankTitle: 'ewa.selectBankTitle',
@@ -57,7 +58,7 @@ export function EWASelectBank({ navigation }: NativeStackScreenProps<EWAParamLis
   );
 
   const connectBankAccount = async (bankCode: string) => {
-    trackEvent({ window: globalThis as unknown as Window, eventName: eventName.accountBindingSelectBank });
+    trackEvent({ window: currentPage(), eventName: eventName.accountBindingSelectBank });
     const authCode = await getBindingAuthCode({ bankCode, dispatch });
     // The parked withdrawal is read at the press, so nothing the confirmation left is lost.
     const parked: Rec = store.getState().ewa.ewa.disburseDetail ?? {};

@@ -35,10 +35,10 @@ import { EWATransferButton } from './components/EWATransferButton';
 import { EWATransferInput } from './components/EWATransferInput';
 import { EWAUpdateModal } from './components/EWAUpdateModal';
 import { EwaHeader } from './components/EwaHeader';
+import { currentPage } from '@/core/utils/page';
 
 const DEFAULT_SOURCE = 'user_activity';
 const noop = () => undefined;
-const page = () => globalThis as unknown as Window;
 
 /** The banner's url names the services tab. */
 const isServicesTab = (url: unknown) => url === routes.Services;
@@ -116,11 +116,11 @@ function EWATransferScreen() {
     (banner: BannerRecord) => {
       const url = typeof banner?.url === 'string' ? banner.url : '';
       trackEvent({
-        window: page(),
+        window: currentPage(),
         eventName: eventName.ewaBannerClicked,
         params: { banner_title: banner?.title, banner_subtitle: banner?.subtitle, banner_deeplink: url },
       });
-      if (url.includes('referral')) trackEvent({ window: page(), eventName: 'refer_touchpoint_click_banner' });
+      if (url.includes('referral')) trackEvent({ window: currentPage(), eventName: 'refer_touchpoint_click_banner' });
       if (banner?.slug === CONSTANTS.billPayment && isServicesTab(url)) {
         setNavigationParams({ source: 'banner' });
         navigate(routes.Services);

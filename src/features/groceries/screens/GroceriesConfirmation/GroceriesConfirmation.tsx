@@ -26,8 +26,8 @@ import { TEST_ID, TRANSLATION } from './constants';
 import { groceriesMembershipFee } from './fee';
 import { GroceriesAgreement } from './GroceriesAgreement';
 import { GroceriesTransactionDetail } from './GroceriesTransactionDetail';
+import { currentPage } from '@/core/utils/page';
 
-const page = () => globalThis as unknown as Window;
 const EMPTY_ERROR = { title: '', description: '' };
 
 export function GroceriesConfirmation() {
@@ -52,11 +52,11 @@ export function GroceriesConfirmation() {
     const fee = membershipFee;
     const params = orderEventParams(selected, fee);
     await traced(TRACE_EVENT.ORDER, async () => {
-      trackEvent({ window: page(), eventName: GROCERIES_EVENT.CONFIRMATION, params });
+      trackEvent({ window: currentPage(), eventName: GROCERIES_EVENT.CONFIRMATION, params });
       try {
         const result = await orderGroceriesPayment({ fee, selectedPackage: selected, requestId }, dispatch);
         if (result?.success === true) {
-          trackEvent({ window: page(), eventName: GROCERIES_EVENT.SUCCESS, params });
+          trackEvent({ window: currentPage(), eventName: GROCERIES_EVENT.SUCCESS, params });
           // Subscribed: the status stands alone in front of the tabs, the order's steps closed.
           endFlow({ result: { name: GROCERIES_ROUTES.GroceriesOrderStatus } });
         } else {

@@ -23,8 +23,7 @@ import { getInsiderNotifList, readInbox } from '../../state/actions';
 import { openInboxMessage } from '../../state/openMessage';
 import { getInsiderNotifListSelector } from '../../state/selectors';
 import type { InboxMessage } from '../../state/types';
-
-const page = () => globalThis as unknown as Window;
+import { currentPage } from '@/core/utils/page';
 
 interface ProfileData {
   code?: unknown;
@@ -59,7 +58,7 @@ function NotificationList() {
     void traceDisplayScreen(NOTIFICATION_SCREEN_NAME).then(stopTrace);
     const userCode = userCodeOf(profile);
     void reads.run('inbox', () => readInbox(dispatch, userCode)).then(() => setAnswered(true));
-    reInitTrackEventOnWeb(page());
+    reInitTrackEventOnWeb(currentPage());
   });
 
   const onOpen = useCallback(

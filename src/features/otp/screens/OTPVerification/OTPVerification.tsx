@@ -38,6 +38,7 @@ import {
 } from '../../state/selectors';
 import type { OTPErrorRecord } from '../../state/types';
 import { holdVerifiedCode } from '../../state/verifiedCode';
+import { currentPage } from '@/core/utils/page';
 
 export const TRANSLATION = Object.freeze({
   heading: 'verificationOtp.heading',
@@ -114,7 +115,7 @@ export function OTPVerification({
   const alive = useRef(true);
 
   useMountEffect(() => {
-    reInitTrackEventOnWeb(globalThis as unknown as Window);
+    reInitTrackEventOnWeb(currentPage());
     if (fresh.current) setOtpTime({ timeRemaining: COUNTDOWN_SECONDS }, dispatch);
     return () => {
       alive.current = false;

@@ -33,8 +33,7 @@ import {
   onSuccessConfirmation,
 } from './handlers';
 import type { PeloraPlusParamList } from '../../routes';
-
-const page = () => globalThis as unknown as Window;
+import { currentPage } from '@/core/utils/page';
 
 export interface PeloraPlusProps {
   route?: { params?: PeloraPlusParamList['PeloraPlus'] };
@@ -59,7 +58,7 @@ function PeloraPlusScreen({ route }: PeloraPlusProps) {
   const leaveFor = useCallback(
     (move: () => void) => () => {
       trackEvent({
-        window: page(),
+        window: currentPage(),
         eventName: eventName.ewaPeloraPlusCTAClicked,
         params: { ewa_peloraplus_ctaclicked_type: data.status },
       });
@@ -73,7 +72,7 @@ function PeloraPlusScreen({ route }: PeloraPlusProps) {
   const homeActivated = useMemo(() => leaveFor(navigateHome), [leaveFor]);
 
   const openConfirmation = useCallback(() => {
-    trackEvent({ window: page(), eventName: eventName.ewaPeloraPlusConfirm });
+    trackEvent({ window: currentPage(), eventName: eventName.ewaPeloraPlusConfirm });
     setSheetVisible(true);
   }, []);
 

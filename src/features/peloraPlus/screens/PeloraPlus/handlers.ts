@@ -6,12 +6,12 @@ import { LEGAL_ROUTES } from '@/features/legal';
 import type { Rec } from '@/core/utils/records';
 import type { CustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { activateSubscriptionStatus, getEWAData, getSubscriptionStatus } from '../../state/actions';
+import { currentPage } from '@/core/utils/page';
 
 type Navigate = CustomNavigation['navigate'];
 type SetFlag = (value: boolean) => void;
 
-const page = () => globalThis as unknown as Window;
-const send = (name: string, params?: Rec) => trackEvent({ window: page(), eventName: name, params });
+const send = (name: string, params?: Rec) => trackEvent({ window: currentPage(), eventName: name, params });
 
 /** Statuses in which the membership has been switched on. */
 export const isUpgradeOn = (status: unknown) => status === 'active' || status === 'waiting-for-withdrawal';

@@ -19,6 +19,7 @@ import { handleEmailVerification, setProfileEmail } from '@/core/state/sharedAct
 import { Text } from '@/ui/Text';
 import { PROFILE_EVENT } from '../../events';
 import { CHANGE_ROUTES, type ProfileParamList } from '../../routes';
+import { currentPage } from '@/core/utils/page';
 
 export const CHANGE_EMAIL_FORM = 'changeEmail';
 export const SUCCESS_EMAIL_DIALOG = 'modal_success_email';
@@ -39,7 +40,7 @@ export function ChangeEmail() {
   const [loading, setLoading] = useState(false);
 
   useEffect(() => {
-    reInitTrackEventOnWeb(globalThis as unknown as Window);
+    reInitTrackEventOnWeb(currentPage());
   }, []);
 
   const fields: FormField[] = [
@@ -69,7 +70,7 @@ export function ChangeEmail() {
     if (!isSuccess(saved)) return;
     void getProfile(dispatch).catch(() => undefined);
     setVisible(true);
-    trackEvent({ window: globalThis as unknown as Window, eventName: PROFILE_EVENT.onSentVerifyEmail });
+    trackEvent({ window: currentPage(), eventName: PROFILE_EVENT.onSentVerifyEmail });
   });
 
   const watchValue = useCallback((next: Record<string, unknown>) => setEmail(text(next?.email)), []);

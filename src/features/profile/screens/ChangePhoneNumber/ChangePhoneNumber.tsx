@@ -27,6 +27,7 @@ import {
 import { CONSTANTS } from '../../constants';
 import { PROFILE_EVENT } from '../../events';
 import { CHANGE_ROUTES, PROFILE_ROUTES, type ProfileParamList } from '../../routes';
+import { currentPage } from '@/core/utils/page';
 
 export const CHANGE_PHONE_FORM = 'changePhoneNumber';
 const INDONESIA = 'ID';
@@ -57,7 +58,7 @@ export function ChangePhoneNumber() {
   const lastSubmitted = useRef('');
 
   useEffect(() => {
-    reInitTrackEventOnWeb(globalThis as unknown as Window);
+    reInitTrackEventOnWeb(currentPage());
   }, []);
 
   // The server's switch holds however the screen was reached.
@@ -100,7 +101,7 @@ export function ChangePhoneNumber() {
   const submit = useSingleFlight(async (form: Record<string, unknown>) => {
     const phone = text(form.phone);
     const confirmation = text(form.phoneConfirm);
-    trackEvent({ window: globalThis as unknown as Window, eventName: PROFILE_EVENT.onPhoneInputted });
+    trackEvent({ window: currentPage(), eventName: PROFILE_EVENT.onPhoneInputted });
     if (phone === lastSubmitted.current) {
       if (timeRemaining > 0) {
         openCode(phone);
@@ -139,7 +140,7 @@ export function ChangePhoneNumber() {
         return;
       }
       if (text(rejection?.description).includes('exceeded')) {
-        trackEvent({ window: globalThis as unknown as Window, eventName: PROFILE_EVENT.onPhoneOtpMaximum });
+        trackEvent({ window: currentPage(), eventName: PROFILE_EVENT.onPhoneOtpMaximum });
       }
     }
   });

@@ -18,6 +18,7 @@ import { REFERRAL_EVENTS } from '../../events';
 import { useAmplificationData, type AmplificationData } from '../../hooks/useAmplificationData';
 import { NOTICE_TYPE, TEST_ID, TRANSLATION } from './constants';
 import { isBlankText, isMissing } from '@/core/utils/emptiness';
+import { currentPage } from '@/core/utils/page';
 
 export interface AmplificationModalProps {
   onDismiss: () => void;
@@ -30,7 +31,6 @@ export interface AmplificationModalProps {
   isEidPromo?: boolean;
 }
 
-const page = () => globalThis as unknown as Window;
 const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const recordOf = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
@@ -78,7 +78,7 @@ export function AmplificationModal({
 
   const onCta = () => {
     onDismiss();
-    trackEvent({ window: page(), eventName: REFERRAL_EVENTS.popUpBannerClicked });
+    trackEvent({ window: currentPage(), eventName: REFERRAL_EVENTS.popUpBannerClicked });
   };
 
   return (

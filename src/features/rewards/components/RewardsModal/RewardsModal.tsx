@@ -16,6 +16,7 @@ import { Colors } from '@/ui/tokens';
 import { REFERRAL_EVENTS } from '../../events';
 import { REWARD_ROUTES } from '../../routes';
 import { CONSTANTS, TEST_ID, TRANSLATION } from './constants';
+import { currentPage } from '@/core/utils/page';
 
 export interface RewardsModalProps {
   onDismiss: () => void;
@@ -30,7 +31,6 @@ export interface RewardsModalProps {
 }
 
 const NAVIGATE_AFTER_MS = 100;
-const page = () => globalThis as unknown as Window;
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** The coins-to-discount explanation: balance, the least coins usable and their worth, the terms. */
@@ -54,7 +54,7 @@ export function RewardsModal({
 
   const leaveFor = (route: string, eventName: string) => {
     onDismiss();
-    trackEvent({ window: page(), eventName, params: { user_coin_balance: balance } });
+    trackEvent({ window: currentPage(), eventName, params: { user_coin_balance: balance } });
     clearTimeout(timer.current);
     timer.current = setTimeout(() => navigate(route), NAVIGATE_AFTER_MS);
   };

@@ -33,10 +33,10 @@ import {
   challengeTimerText,
   type TimerState,
 } from './countdown';
+import { currentPage } from '@/core/utils/page';
 
 export { challengeDecrementCountdown, challengeRunningCountdown, challengeStopCountdown };
 
-const page = () => globalThis as unknown as Window;
 const lower = (code: unknown) => (typeof code === 'string' ? code.toLowerCase() : '');
 const INITIAL_TIMER: TimerState = { type: 'countdown', time: 0 };
 
@@ -115,13 +115,13 @@ export default function ChallengeList() {
     });
     setVisible(true);
     if (challenge.is_new) void setSeenChallenge({ challengeId: challenge.id }, dispatch).catch(() => undefined);
-    trackEvent({ window: page(), eventName: REFERRAL_EVENTS.challengeOnStart(lower(challenge.code)) });
+    trackEvent({ window: currentPage(), eventName: REFERRAL_EVENTS.challengeOnStart(lower(challenge.code)) });
   };
 
   const onAction = () => {
     if (card.is_completed !== true) {
       const code = lower(card.code);
-      trackEvent({ window: page(), eventName: REFERRAL_EVENTS.challengeOnClick(code) });
+      trackEvent({ window: currentPage(), eventName: REFERRAL_EVENTS.challengeOnClick(code) });
       if (code === CONSTANTS.challengesUpdateApp) {
         void openLinkingUrl({ url: peloraDownloadURL() });
       } else {

@@ -26,8 +26,7 @@ import {
   formMoney,
   type WithdrawalLimits,
 } from './withdrawalForm';
-
-const page = () => globalThis as unknown as Window;
+import { currentPage } from '@/core/utils/page';
 
 /** How many coins to turn into money, checked against the configured limits. */
 export function CoinWithdrawal() {
@@ -61,7 +60,7 @@ export function CoinWithdrawal() {
     setAmount(correction.amount);
     if (correction.error !== 'keep') showError(correction.error === 'set');
     trackEvent({
-      window: page(),
+      window: currentPage(),
       eventName: REFERRAL_EVENTS.rewardsCoinsWithdrawalInputted,
       params: { input_amount: entered },
     });

@@ -36,12 +36,12 @@ import {
   withoutMissing,
 } from './figures';
 import type { RewardsParamList } from '../../routes';
+import { currentPage } from '@/core/utils/page';
 
 // Shown until the forecast names the methods; never paid to.
 const NO_METHOD: PayoutMethod = Object.freeze({ beneficiaryInfo: '', icon: '', name: '', type: 'bank' });
 const EMPTY_FORECAST: CoinWithdrawalForecast = { components: [], payout_methods: [] };
 const LINK = '#1B6DE0';
-const page = () => globalThis as unknown as Window;
 
 /** What the processing timer runs: the picture goes and the tab home is the only screen left. */
 export function callbackDisburse(setProcessing: (processing: boolean) => void) {
@@ -119,11 +119,11 @@ export function CoinWithdrawalConfirmation() {
 
   const payout = useSingleFlight(async () => {
     const params = withoutMissing({ input_amount: forecastFigure(components, EVENT_TOTAL_WORDS, countryCode) });
-    trackEvent({ window: page(), eventName: REFERRAL_EVENTS.rewardsCoinsWithdrawalSubmitted, params });
+    trackEvent({ window: currentPage(), eventName: REFERRAL_EVENTS.rewardsCoinsWithdrawalSubmitted, params });
     const handle = await traceProcess('COIN_WITHDRAWAL_DISBURSE');
     const processing = (paid: boolean) => {
       setSpentForecast(forecastId);
-      if (paid) trackEvent({ window: page(), eventName: REFERRAL_EVENTS.rewardsCoinsWithdrawalSuccess, params });
+      if (paid) trackEvent({ window: currentPage(), eventName: REFERRAL_EVENTS.rewardsCoinsWithdrawalSuccess, params });
       setProcessing(true);
       setTimeout(callbackDisburse(setProcessing), PROCESSING_DURATION);
     };

@@ -26,10 +26,10 @@ import { getEarnedCoin, setFormStatus } from '../../state/actions';
 import { TEST_ID, TRANSLATION, surveyAddress } from './constants';
 import { surveyFrame, surveyOutcome } from './survey';
 import { REWARD_ROUTES, type RewardsParamList } from '../../routes';
+import { currentPage } from '@/core/utils/page';
 
 type EmbedSurveyProps = NativeStackScreenProps<RewardsParamList, typeof REWARD_ROUTES.EmbedSurvey>;
 
-const page = () => globalThis as unknown as Window;
 const DEFAULT_ID = 'id';
 
 /** The message of a failure: the server's own when it sent one. */
@@ -68,7 +68,7 @@ export function EmbedSurvey({ navigation, route }: EmbedSurveyProps) {
     completed.current = true;
     setVisible(true);
     await setFormStatus({ popUpId }, dispatch);
-    trackEvent({ window: page(), eventName: REFERRAL_EVENTS.rewardsEmbedSurveyCompletion });
+    trackEvent({ window: currentPage(), eventName: REFERRAL_EVENTS.rewardsEmbedSurveyCompletion });
   }, [dispatch, popUpId]);
 
   const onMessage = useCallback(

@@ -48,16 +48,16 @@ import {
   rewardPressOf,
   rewardRowOf,
 } from './logic';
+import { currentPage } from '@/core/utils/page';
 
 export { referralDecrementCountdown, referralRunningCountdown, referralStopCountdown };
 
-const page = () => globalThis as unknown as Window;
 const BLUE = '#1B6DE0';
 const EARN_COINS_CLOSE_MS = 100;
 // The tracked reward value keeps its "." grouping in every country.
 const grouped = (value: unknown) => handleFormatCurrency(typeof value === 'number' ? value : 0, '');
 const track = (eventName: string, params?: Record<string, unknown>) =>
-  trackEvent({ window: page(), eventName, params });
+  trackEvent({ window: currentPage(), eventName, params });
 
 interface ModalState {
   visible: boolean;

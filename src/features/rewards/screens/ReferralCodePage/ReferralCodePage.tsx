@@ -23,8 +23,7 @@ import { copyReferralCode, shareReferralCode } from '../../utils/shareCode';
 import { TEST_ID, TRANSLATION } from './constants';
 import { REWARD_ROUTES, type RewardsParamList } from '../../routes';
 import { isMissing } from '@/core/utils/emptiness';
-
-const page = () => globalThis as unknown as Window;
+import { currentPage } from '@/core/utils/page';
 
 /** Invitees who made at least one withdrawal: the campaign's entries. */
 export const entryCountOf = (invitees: unknown): number =>
@@ -83,11 +82,11 @@ export function ReferralCodePage() {
 
   const onCopy = () => void copyReferralCode(t, referralCode);
   const onShare = () => {
-    trackEvent({ window: page(), eventName: REFERRAL_EVENTS.rewardsReferralShared });
+    trackEvent({ window: currentPage(), eventName: REFERRAL_EVENTS.rewardsReferralShared });
     void shareReferralCode(t, referralCode);
   };
   const onDismiss = () => {
-    trackEvent({ window: page(), eventName: REFERRAL_EVENTS.popUpAmplificationClicked });
+    trackEvent({ window: currentPage(), eventName: REFERRAL_EVENTS.popUpAmplificationClicked });
     setVisible(false);
   };
   const hasPopup = typeof popUp.id === 'string' ? popUp.id !== '' : !isMissing(popUp.id);

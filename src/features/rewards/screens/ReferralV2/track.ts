@@ -1,6 +1,7 @@
 import { trackEvent } from '@/core/services/insider';
+import { currentPage } from '@/core/utils/page';
 
 /** Sends an analytics event without parameters. */
 export const track = (eventName: string): void => {
-  trackEvent({ window: globalThis as unknown as Window, eventName });
+  trackEvent({ window: currentPage(), eventName });
 };

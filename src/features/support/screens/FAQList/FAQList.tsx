@@ -15,8 +15,7 @@ import { SUPPORT_ROUTES, type SupportParamList } from '../../routes';
 import { getFaqCategory, getFaqContent } from '../../state/actions';
 import { getCurrentFAQSelector } from '../../state/selectors';
 import type { FAQCategory, FAQItem, FAQListParams } from '../../state/types';
-
-const page = () => globalThis as unknown as Window;
+import { currentPage } from '@/core/utils/page';
 
 const isId = (v: unknown) => typeof v === 'string' || typeof v === 'number';
 
@@ -85,13 +84,13 @@ export function FAQList() {
       }
       setSelected(category);
       trackEvent({
-        window: page(),
+        window: currentPage(),
         eventName: SUPPORT_EVENT.OPEN_FAQ_PAGE,
         params: { source: from, faq_id: categoryId, faq_title: category?.name },
       });
       if (text(eventName)) {
-        reInitTrackEventOnWeb(page());
-        trackEvent({ window: page(), eventName, params: { source } });
+        reInitTrackEventOnWeb(currentPage());
+        trackEvent({ window: currentPage(), eventName, params: { source } });
       }
       const content = getFaqContent(
         { limit: FAQConstants.limit, page: FAQConstants.page, categoryId, sort: FAQConstants.weightAscSort },
@@ -126,7 +125,7 @@ export function FAQList() {
               bottom={12}
               onToggle={() =>
                 trackEvent({
-                  window: page(),
+                  window: currentPage(),
                   eventName: SUPPORT_EVENT.SUPPORT_FAQ_OPENED,
                   params: { faq_id: item.id, faq_title: item.question },
                 })

@@ -19,8 +19,7 @@ import { CONSTANTS, SUPPORT_EVENT, TEST_ID, TRACE_EVENT, TRANSLATION, visibleCat
 import { SUPPORT_ROUTES } from '../../routes';
 import { getFilteredFAQ, readFaqCategories, setCurrentSelectedFAQ } from '../../state/actions';
 import { getCategoryDataSelector, getEWADetailsSelector, getFilterDataSelector } from '../../state/selectors';
-
-const page = () => globalThis as unknown as Window;
+import { currentPage } from '@/core/utils/page';
 
 /** The fee figures of the contract terms for a withdrawal of 0. */
 export function supportFeeFigures(details: any): { membershipFee: number; ewaContribution: number } {
@@ -81,7 +80,7 @@ export function Support() {
     setCurrentSelectedFAQ({ content: category }, dispatch);
     navigate(SUPPORT_ROUTES.FAQList, { categoryId: category.id });
     trackEvent({
-      window: page(),
+      window: currentPage(),
       eventName: SUPPORT_EVENT.SUPPORT_FAQ_CATEGORY,
       params: { faq_category_id: category.id, faq_category_title: category.name },
     });

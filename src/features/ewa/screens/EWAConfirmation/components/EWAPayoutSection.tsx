@@ -19,12 +19,12 @@ import { payoutStyles, plainSpeedTexts, usePayoutBlock } from './payoutBlock';
 import { EWAPayoutSpeedRows } from './EWAPayoutSpeedRows';
 import { useAppDispatch } from '@/core/state/store';
 import type { EWAPayoutSectionProps } from './payoutProps';
+import { currentPage } from '@/core/utils/page';
 
 export type { EWAPayoutSectionProps } from './payoutProps';
 
 export const EWA_PAYOUT_SECTION_CONSTANT = Object.freeze({ ARRIVE_HOURS: Object.freeze({ ID: 24, BD: 48 }) });
 
-const page = () => globalThis as unknown as Window;
 const closedModal = (): EMoneyWarningModal => ({ visible: false, content: {} });
 
 /** The block's held state: the coins explanation and the e-wallet warning dialog. */
@@ -104,7 +104,7 @@ function EWAPayoutSectionView(props: EWAPayoutSectionProps) {
       eventProperties: params,
       selectedPayout: method,
     });
-    trackEvent({ window: page(), eventName: 'ewa_destination_selected', params });
+    trackEvent({ window: currentPage(), eventName: 'ewa_destination_selected', params });
   };
 
   const warning = EMoneyErrorModal.content;

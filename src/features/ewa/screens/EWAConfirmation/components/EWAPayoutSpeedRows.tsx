@@ -9,10 +9,9 @@ import { CoinRewardsModal } from './CoinRewardsModal';
 import { EWACoinDiscount } from './EWACoinDiscount';
 import { payoutStyles } from './payoutBlock';
 import type { EWAPayoutSpeedRowsProps } from './payoutProps';
+import { currentPage } from '@/core/utils/page';
 
 export type { EWAPayoutSpeedRowsProps } from './payoutProps';
-
-const page = () => globalThis as unknown as Window;
 
 /** The rows both payout blocks start with: the coin discount (with its explanation) and the disbursement speed. */
 export function EWAPayoutSpeedRows({
@@ -44,7 +43,7 @@ export function EWAPayoutSpeedRows({
             onPressInformationIcon={() => {
               setCoinInfo(true);
               trackEvent({
-                window: page(),
+                window: currentPage(),
                 eventName: 'ewa_discounts_information',
                 params: { user_coin_balance: transfer.coins },
               });

@@ -8,6 +8,7 @@ import { Text } from '@/ui/Text';
 import { Colors } from '@/ui/tokens';
 import { PELORAPLUS_ROUTES } from '@/features/peloraPlus';
 import { TEST_ID, TRANSLATION } from '../constants';
+import { currentPage } from '@/core/utils/page';
 
 /** The membership upsell row, shown while the upgrade is offered. */
 export function EWAPeloraPlusOption({ visible }: { visible: boolean }) {
@@ -15,7 +16,7 @@ export function EWAPeloraPlusOption({ visible }: { visible: boolean }) {
   const { navigate } = useCustomNavigation();
   if (!visible) return null;
   const onPress = () => {
-    trackEvent({ window: globalThis as unknown as Window, eventName: eventName.ewaPeloraPlusCheckoutClicked });
+    trackEvent({ window: currentPage(), eventName: eventName.ewaPeloraPlusCheckoutClicked });
     navigate(PELORAPLUS_ROUTES.PeloraPlus);
   };
   return (

@@ -18,6 +18,7 @@ import { useEWAValidation } from '../../../hooks/useEWAValidation';
 import { getEWADetailsSelector } from '../../../state/selectors';
 import { EWAFigurePlaceholder } from './EWALoadingPlaceholder';
 import { useAppSelector } from '@/core/state/store';
+import { currentPage } from '@/core/utils/page';
 
 export interface EWATransferAmountProps {
   onPressEWAModal: () => void;
@@ -40,7 +41,7 @@ function EWATransferAmountView({ onPressEWAModal = noop }: EWATransferAmountProp
 
   const onPressChip = () => {
     navigate(PELORAPLUS_ROUTES.PeloraPlus);
-    trackEvent({ window: globalThis as unknown as Window, eventName: EVENT_NAME.peloraChipClicked });
+    trackEvent({ window: currentPage(), eventName: EVENT_NAME.peloraChipClicked });
   };
 
   return (

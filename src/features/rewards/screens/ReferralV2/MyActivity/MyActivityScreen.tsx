@@ -21,8 +21,7 @@ import {
 } from '../../../state/selectors';
 import { EmptyStateReferral } from '../EmptyStateReferral';
 import { ActivityItem, activityRowsOf } from './ActivityItem';
-
-const page = () => globalThis as unknown as Window;
+import { currentPage } from '@/core/utils/page';
 
 // The tab is held by its key; its label follows the interface language.
 type ActivityTab = 'earnings' | 'spendings';
@@ -80,7 +79,7 @@ export function MyActivityScreen() {
   const onTabChange = (label: string) => {
     const tab = TABS[labels.indexOf(label)];
     if (!tab) return;
-    trackEvent({ window: page(), eventName: tab.event });
+    trackEvent({ window: currentPage(), eventName: tab.event });
     setActive(tab.key);
   };
 

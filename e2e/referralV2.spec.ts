@@ -91,7 +91,7 @@ test('the coin sheet reads what is typed key by key: no amount is said so and ne
   expect(await loggedRequests(request, { path: FORECAST, method: 'POST' })).toEqual([]);
   await retype('1.000,50');
   await expect(field).toHaveValue('1.000,50');
-  await expect(shown(page, 'coin_withdrawal_money')).toHaveText('Rp100');
+  await expect(shown(page, 'coin_withdrawal_money')).toHaveText('Rp5.000');
   await submit.click();
   await expect(page.getByText('Confirm your coins withdrawal')).toBeVisible();
   await expect

@@ -26,8 +26,8 @@ const EXPECTED: readonly Expected[] = [
   {
     row: 5,
     name: 'groceries',
-    sizes: [73, 73, 74],
-    why: "+1 the receipt's monthly price; +2 what the confirmation and the receipt say is paid today",
+    sizes: [74, 74, 75],
+    why: "+1 the receipt's monthly price; +2 what the confirmation and the receipt say is paid today; +1 a failed package read",
   },
   {
     row: 6,
@@ -86,7 +86,7 @@ const EXPECTED: readonly Expected[] = [
   },
 ];
 // Composed without row 9: the sum of the rows less the 14 keys rows 1 and 4 share in en and bn.
-const TOTALS: Record<Language, number> = { en: 1569, id: 1559, bn: 1555 };
+const TOTALS: Record<Language, number> = { en: 1570, id: 1560, bn: 1556 };
 
 const EDUCATION_SHARED = [
   ...['modalTitle', 'modalDesc', 'modalMainBtn', 'modalCloseBtn', 'resultThanks', 'resultContent1'].map(

@@ -10,6 +10,7 @@ const english = {
     'Wide selection of the freshest and highest quality products at competitive prices',
   'groceries.benefit.title.btn': 'Get Started',
   'groceries.package.list.title': 'Groceries Packages',
+  'groceries.package.list.failedTitle': 'The groceries packages could not be loaded',
   'groceries.package.list.subtitle': 'Pickup your basic groceries at your company every month',
   'groceries.package.list.btn': 'Select Package',
   'groceries.package.pdf.btn': 'Back to Package Selection',

@@ -11,6 +11,7 @@ const bahasa: Record<GroceriesKey, string> = {
   'groceries.benefit.description.3': 'Pilihan produk paling segar dan berkualitas tinggi dengan harga bersaing',
   'groceries.benefit.title.btn': 'Mulai',
   'groceries.package.list.title': 'Paket Sembako',
+  'groceries.package.list.failedTitle': 'Paket sembako gagal dimuat',
   'groceries.package.list.subtitle': 'Dapatkan sembako langsung di perusahaan Anda setiap bulan',
   'groceries.package.list.btn': 'Pilih Paket',
   'groceries.package.pdf.btn': 'Back to Package Selection',

@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { GroceriesBahasa, GroceriesBengali, GroceriesEnglish } from '.';
 
 describe('the groceries texts', () => {
-  it('hold 73, 73 and 74 keys; Bengali repeats the English word for word', () => {
+  it('hold 74, 74 and 75 keys; Bengali repeats the English word for word', () => {
     const en = GroceriesEnglish.translation;
     const bn: Record<string, string> = GroceriesBengali.translation;
-    expect(Object.keys(en)).toHaveLength(73);
+    expect(Object.keys(en)).toHaveLength(74);
     expect(Object.keys(GroceriesBahasa.translation)).toEqual(Object.keys(en));
-    expect(Object.keys(bn)).toHaveLength(74);
+    expect(Object.keys(bn)).toHaveLength(75);
     for (const [key, text] of Object.entries(en)) expect(bn[key]).toBe(text);
   });
 

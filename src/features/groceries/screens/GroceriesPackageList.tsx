@@ -1,10 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Container } from '@/core/components/Container/Container';
 import { getLanguage } from '@/core/utils/language';
+import { useReads } from '@/core/hooks/useReads';
+import { ReadFailed } from '@/core/components/ReadFailed/ReadFailed';
 import { NoticeBanner } from '@/ui/NoticeBanner';
 import { Text } from '@/ui/Text';
 import { SUPPORT_ROUTES, getFilteredFAQ, type SupportParamList } from '@/features/support';
@@ -12,7 +15,7 @@ import { CardPackages } from '../components/CardPackages';
 import { GROCERIES_EVENT, TRACE_EVENT } from '../events';
 import { useDisplayTrace, useIndonesian, useProcessTrace } from '../hooks';
 import { GROCERIES_ROUTES } from '../routes';
-import { getGroceriesPackages, setSelectedGroceriesPackage } from '../state/actions';
+import { readGroceriesPackages, setSelectedGroceriesPackage } from '../state/actions';
 import {
   getGroceriesPackagesSelector,
   getGroceriesPeriodSelector,
@@ -58,6 +61,9 @@ export function GroceriesPackageList() {
   const filters = useAppSelector(getSupportFAQFilterSelector);
   const [chosen, setChosen] = useState<GroceriesPackage>(BLANK_PACKAGE);
   const traced = useProcessTrace();
+  const reads = useReads(dispatch);
+  const { run } = reads;
+  const { t } = useTranslation();
   useDisplayTrace('GroceriesPackageList');
 
   const loaded = useRef(false);
@@ -65,10 +71,10 @@ export function GroceriesPackageList() {
     if (loaded.current) return;
     loaded.current = true;
     void traced(TRACE_EVENT.GET_PACKAGE_LIST, async () => {
-      await getGroceriesPackages(dispatch);
+      await run('packages', () => readGroceriesPackages(dispatch));
       await getFilteredFAQ(dispatch);
     });
-  }, [dispatch, traced]);
+  }, [dispatch, traced, run]);
 
   const openFAQ = () =>
     navigate(SUPPORT_ROUTES.FAQList, {
@@ -121,6 +127,15 @@ export function GroceriesPackageList() {
           {tId('groceries.package.list.subtitle')}
         </Text>
         {detail !== '' && <NoticeBanner text={detail} kind={notice?.type} style={styles.notice} />}
+        {reads.failed && list.length === 0 ? (
+          <ReadFailed
+            testID="groceries-packages-read-failed"
+            title={t('groceries.package.list.failedTitle')}
+            reason={reads.failed.reason}
+            onRetry={reads.retry}
+            reading={reads.reading}
+          />
+        ) : null}
         {list.length > 0 && (
           <CardPackages
             packageList={list}

@@ -117,6 +117,28 @@ describe('the package list', () => {
     expect(t.state().groceries.selectedPackage).toMatchObject({ packageId: 'pkg-hemat', sourcePage: 'Package Detail' });
     expect(select).not.toHaveAttribute('aria-disabled', 'true');
   });
+
+  it.each([
+    ['en', 'The groceries packages could not be loaded', 'Try Again'],
+    ['id', 'Paket sembako gagal dimuat', 'Coba Lagi'],
+  ] as const)(
+    'in %s a failed read says so with a retry that reads again, no dialog',
+    async (language, title, retry) => {
+      let failing = true;
+      server.use(
+        http.get('*/app/v1/groceries/packages', () =>
+          failing ? HttpResponse.json({ statusCode: 500 }, { status: 500 }) : undefined,
+        ),
+      );
+      const { store: t } = await draw({ language, store: withProfile, screens: { GroceriesPackageList } });
+      expect(await screen.findByTestId('groceries-packages-read-failed-title')).toHaveTextContent(title);
+      expect(t.state().core.error?.visible).not.toBe(true);
+      failing = false;
+      fireEvent.click(screen.getByText(retry));
+      expect(await screen.findByTestId('btn-card-packages-cardspkg-keluarga')).toBeInTheDocument();
+      expect(screen.queryByTestId('groceries-packages-read-failed')).toBeNull();
+    },
+  );
 });
 
 const SELECTED = {

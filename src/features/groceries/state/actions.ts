@@ -67,18 +67,36 @@ export function toDescriptionArray(description: unknown): DescriptionEntry[] {
     .map((word) => (word.includes('#') ? { text: word.split('#')[1], isBold: true } : { text: word, isBold: false }));
 }
 
+async function packagesRequest(): Promise<Rec> {
+  const answer = await httpService.get('/app/v1/groceries/packages');
+  const body = answer.data;
+  if (!isRecord(body) || !Array.isArray(body.packages)) throw new MalformedAnswer('no packages');
+  const packages: GroceriesPackage[] = body.packages.filter(isRecord).map((item) => ({
+    ...(item as GroceriesPackage),
+    title: item.name as string,
+    descriptionArray: toDescriptionArray(item.description),
+  }));
+  return { packages, subscriptionPeriod: body.message };
+}
+
 export const getGroceriesPackages = (dispatch: GroceriesDispatch) =>
-  read(dispatch, T.GET_GROCERIES_PACKAGES, async () => {
-    const answer = await httpService.get('/app/v1/groceries/packages');
-    const body = answer.data;
-    if (!isRecord(body) || !Array.isArray(body.packages)) throw new MalformedAnswer('no packages');
-    const packages: GroceriesPackage[] = body.packages.filter(isRecord).map((item) => ({
-      ...(item as GroceriesPackage),
-      title: item.name as string,
-      descriptionArray: toDescriptionArray(item.description),
-    }));
-    return { packages, subscriptionPeriod: body.message };
-  });
+  read(dispatch, T.GET_GROCERIES_PACKAGES, packagesRequest);
+
+/**
+ * The packages for a screen that says in place what failed: no dialog; a failure empties the
+ * list and rejects with it.
+ */
+export async function readGroceriesPackages(dispatch: GroceriesDispatch): Promise<void> {
+  loading(dispatch, true);
+  try {
+    dispatch({ type: T.GET_GROCERIES_PACKAGES, payload: await packagesRequest() });
+  } catch (failure) {
+    dispatch({ type: T.GET_GROCERIES_PACKAGES, payload: {} });
+    throw failure;
+  } finally {
+    loading(dispatch, false);
+  }
+}
 
 export const getGroceriesPackagesDuration = ({ packageId }: { packageId?: string }, dispatch: GroceriesDispatch) =>
   read(dispatch, T.GET_GROCERIES_DURATION, async () => {

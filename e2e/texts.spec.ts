@@ -151,6 +151,10 @@ const STEPS: readonly Step[] = [
       await expect(shown(page, 'btn-ewa-disbursement-back')).toBeVisible({ timeout: 15_000 });
       await walk.check('success');
       await shown(page, 'btn-ewa-disbursement-back').click();
+      // Back walks the browser's history down to the home: the next step's address must not
+      // start while that walk is under way, or the browser drops it.
+      await expect(shown(page, 'text_ewa_accessible_income_value')).toBeVisible();
+      await expect(page).toHaveURL(/\/ewa$/);
     },
   },
   {

@@ -1,4 +1,5 @@
 import { environment } from '../config/environment';
+import { isEmptyRecord, isMissing } from '../utils/emptiness';
 import { classifyLink } from '../utils/linking';
 import { NewRelicService, type NewRelicLogEntry } from './newRelic';
 import { linking as systemLinking, type LinkingFacility } from '@/platform/linking';
@@ -90,9 +91,6 @@ export function dataTypeOf(value: unknown): TrackingDataType {
 export function toTrackingParameters(params: TrackingParams): TrackingParameter[] {
   return Object.keys(params).map((key) => ({ key, value: params[key], dataType: dataTypeOf(params[key]) }));
 }
-
-const isEmptyParams = (params: unknown): params is null | undefined =>
-  params == null || (typeof params === 'object' && Object.keys(params as object).length === 0);
 
 /** "PL-0042" gives "42" and "PL-000" gives "0"; codes without "PL-" and a zero stay as they are. */
 export function toInsiderCompanyId(companyId: unknown): string {
@@ -314,7 +312,7 @@ export function createTracking(platform: InsiderPlatform, services: InsiderServi
     try {
       if (typeof eventName !== 'string' || eventName === '') return;
       const context = page as InsiderPage;
-      if (isEmptyParams(params)) {
+      if (isMissing(params) || isEmptyRecord(params)) {
         services.trackingEvent(context, eventName);
         return;
       }

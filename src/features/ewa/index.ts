@@ -9,6 +9,7 @@ export { getEWAValidation } from './state/actions';
 export {
   getEWADetailsSelector,
   getEWAAccessedAmountSelector,
+  getWithdrawalAmountSelector,
   getEWAHomeLoadingSelector,
   getRepaymentStatusSelector,
 } from './state/selectors';

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { WebViewFacility, WebViewNavigation } from '@/platform/webView/types';
 import { verticalScale } from '@/ui/scale';
+import { isBlankText } from '../../utils/emptiness';
 import { Container } from '../Container/Container';
 import { HtmlView } from './HtmlView';
 import { WebView } from './WebView';
@@ -37,8 +38,6 @@ export interface StaticContentProps {
 }
 
 const isWebBuild = Platform.OS === 'web';
-const notEmpty = (text: unknown) => text !== undefined && text !== null && text !== '';
-
 /** A whole screen body for a document: the frame around a web view or, on the web build, an HTML view. */
 export function StaticContent({
   title,
@@ -72,10 +71,10 @@ export function StaticContent({
   }, [loading]);
 
   let body: ReactNode = null;
-  if (notEmpty(content) || notEmpty(url)) {
+  if (!isBlankText(content) || !isBlankText(url)) {
     body = (
       <>
-        {isWebBuild && !notEmpty(url) ? (
+        {isWebBuild && isBlankText(url) ? (
           <HtmlView
             content={content ?? ''}
             title={title}

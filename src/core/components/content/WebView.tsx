@@ -5,6 +5,7 @@ import { originOf } from '@/platform/webView/navigation';
 import type { WebViewFacility, WebViewNavigation, WebViewScroll } from '@/platform/webView/types';
 import { Text } from '@/ui/Text';
 import { moderateScale, verticalScale } from '@/ui/scale';
+import { isBlankText } from '../../utils/emptiness';
 import { buildWebViewPage } from './pages';
 import { fitsOnScreen, isEndReached } from './reachEnd';
 
@@ -28,8 +29,6 @@ export interface WebViewProps {
   /** On the web build: the frame fills the screen's free height instead of a page-long frame. */
   fillScreen?: boolean;
 }
-
-const isEmptyUrl = (url: unknown) => url === undefined || url === null || url === '';
 
 /** The fixed title's test id: the caller's suffix, else the title in lower case with "_" for blanks. */
 export const webViewTitleTestID = (title: string, titleTestID?: string) =>
@@ -58,7 +57,7 @@ export function WebView({
   facility = platformWebView,
   fillScreen = false,
 }: WebViewProps) {
-  const byAddress = !isEmptyUrl(url);
+  const byAddress = !isBlankText(url);
   const page = useMemo(
     () => (byAddress ? '' : buildWebViewPage({ title, content, withTitleFixed, style, paddingHorizontal })),
     [byAddress, title, content, withTitleFixed, style, paddingHorizontal],

@@ -14,7 +14,7 @@ import { getEWADetails } from '@/core/state/ewaSummary';
 import { BILL_ERR_MESSAGES, type BillErrMessage } from '@/core/config/billErrMessages';
 import { isRecord } from '@/core/utils/records';
 import type { Rec } from '@/core/utils/records';
-import { errorBody, errorMessage } from '@/core/services/errorBody';
+import { errorBody, errorMessage, failureText } from '@/core/services/errorBody';
 import { requestIdHeaders, hasServiceAnswer } from '@/core/services/submissions';
 import { checkBillEligibility, DEFAULT_OUTSIDE_HOURS, getProductTotal } from '../utils/eligibility';
 import { orderIdOf } from '../utils/orderId';
@@ -38,9 +38,6 @@ const BASE = 'app/v1/bill-payment';
 export const BILL_ORDER_PATH = 'step-up/v1/bill-payment/orders';
 
 const loading = (dispatch: BillDispatch, on: boolean) => setLoading({ loading: on }, dispatch);
-
-const failureText = (failure: unknown): string =>
-  isRecord(failure) && typeof failure.message === 'string' ? failure.message : String(failure ?? '');
 
 /** Appends one filler when the list is odd, so a two-card row is never half empty; changes the list. */
 export function getModifiedSKU<L extends SKUOption[]>(list: L): L {
@@ -266,14 +263,15 @@ export async function handleValidationCheckStatus(
   try {
     summary = await getEWADetails(false)(dispatch);
   } catch (failure) {
-    throw failureText(failure);
+    // An absent failure stays the empty rejection, which the screens ignore.
+    throw failureText(failure ?? '');
   }
   // The loader has shown its own dialog; without a summary no amount can be checked.
   if (isBlank(summary)) throw NO_SUMMARY;
   try {
     profile = await getProfile(dispatch);
   } catch (failure) {
-    throw failureText(failure);
+    throw failureText(failure ?? '');
   }
   // No profile: the user has just been signed out, and the screens ignore an empty rejection.
   if (!profile) throw '';

@@ -15,7 +15,7 @@ import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
 import { getLoadingSelector, getProfileSelector } from '@/core/state/core/selectors';
 import { endFlow } from '@/core/utils/navigation';
 import { Text } from '@/ui/Text';
-import { getEWAAccessedAmountSelector, getEWADetailsSelector } from '@/features/ewa';
+import { getEWADetailsSelector, getWithdrawalAmountSelector } from '@/features/ewa';
 import { GROCERIES_EVENT, TRACE_EVENT } from '../../events';
 import { useDisplayTrace, useIndonesian, useProcessTrace } from '../../hooks';
 import { GROCERIES_ROUTES } from '../../routes';
@@ -36,7 +36,7 @@ export function GroceriesConfirmation() {
   const dispatch = useAppDispatch();
   const { navigate } = useCustomNavigation();
   const details = useAppSelector(getEWADetailsSelector);
-  const accessedAmount = Number(useAppSelector(getEWAAccessedAmountSelector)) || 0;
+  const accessedAmount = useAppSelector(getWithdrawalAmountSelector);
   const selected = (useAppSelector(getSelectedGroceriesPackageSelector) ?? {}) as SelectedGroceriesPackage;
   const profile = useAppSelector(getProfileSelector);
   const loading = useAppSelector(getLoadingSelector);

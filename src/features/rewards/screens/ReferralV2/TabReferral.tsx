@@ -18,7 +18,7 @@ import { signOutDialogShownSelector } from '@/core/state/core/signOutDialog';
 import { IMG_REFERRAL_HEADER, IMG_REFERRAL_ONE_TRX, IMG_REFERRAL_SUCCESS, IMG_REFERRAL_THROPHY } from '../../assets';
 import { ReferralServices } from '../../referralV2/services';
 import { getCurrentCoinSelector, getReferralCodeSelector, getReferralDetailSelector } from '../../state/selectors';
-import { CoinWithdrawal } from './CoinWithdrawal';
+import { CoinWithdrawalSheet } from './CoinWithdrawalSheet';
 import { copyCode } from './copyCode';
 import { REFERRAL_TAB_EVENTS } from './events';
 import { InvitationCode } from './InvitationCode';
@@ -249,7 +249,7 @@ export function TabReferral({ onSheetsChange }: { onSheetsChange?: () => void })
             show={withdrawalShown}
             onPress={onWithdrawal}
           >
-            <CoinWithdrawal closeBS={() => setWithdrawalShown(false)} />
+            <CoinWithdrawalSheet closeBS={() => setWithdrawalShown(false)} />
           </BottomSheetV2>
         ) : null}
 

@@ -10,7 +10,7 @@ import { createAppTestStore } from '@/test/store';
 import { currentRoute, renderScreen, StandIn, currentParams } from '@/test/screens';
 import { MOCK_COIN_WITHDRAWAL_CONFIG } from '../../fixtures';
 import { RewardsTypes as T } from '../../state/types';
-import { CoinWithdrawal } from './CoinWithdrawal';
+import { CoinWithdrawalSheet } from './CoinWithdrawalSheet';
 import { coinWorth } from './coinMoney';
 
 afterEach(() => {
@@ -41,7 +41,7 @@ async function openSheet({ coins = 1000, presets = [500, 1000] as unknown[], use
     language: 'en',
     authorization: false,
     screens: {
-      Sheet: () => <CoinWithdrawal closeBS={closeBS} />,
+      Sheet: () => <CoinWithdrawalSheet closeBS={closeBS} />,
       CoinWithdrawalConfirmation: StandIn,
     },
     store,

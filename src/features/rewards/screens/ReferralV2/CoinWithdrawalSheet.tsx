@@ -29,7 +29,7 @@ const HINTS: Record<Exclude<CoinWithdrawalError, 'none'>, string> = {
 };
 
 /** The form of the coin-withdrawal sheet: a preset or a typed amount, checked, then forecast. */
-export function CoinWithdrawal({ closeBS }: { closeBS: () => void }) {
+export function CoinWithdrawalSheet({ closeBS }: { closeBS: () => void }) {
   const { t } = useTranslation();
   const countryCode = useCountryCode();
   const dispatch = useAppDispatch();

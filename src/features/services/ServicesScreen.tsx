@@ -13,7 +13,7 @@ import { TYPE_FLAG } from '@/core/config/constants';
 import { useFeatureFlag } from '@/core/hooks/useFeatureFlag';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useReads } from '@/core/hooks/useReads';
-import { ReadFailed } from '@/core/components/ReadFailed/ReadFailed';
+import { ReadsFailed } from '@/core/components/ReadFailed/ReadFailed';
 import { reInitTrackEventOnWeb, trackEvent } from '@/core/services/insider';
 import { Icon, Text } from '@/ui';
 import {
@@ -154,13 +154,7 @@ export function ServicesScreen() {
       <ScrollView contentContainerStyle={styles.body}>
         {/* The bills and instalments come from one read: a failed one says so where they stand. */}
         {reads.failed && (showBills || isFeatureAvailable('bill_installment')) ? (
-          <ReadFailed
-            testID={TEST_ID.readFailed}
-            title={t(TRANSLATION.readFailed)}
-            reason={reads.failed.reason}
-            onRetry={reads.retry}
-            reading={reads.reading}
-          />
+          <ReadsFailed reads={reads} testID={TEST_ID.readFailed} title={t(TRANSLATION.readFailed)} />
         ) : null}
         {showBills && !reads.failed ? (
           <SectionTitle testID={TEST_ID.billsTitle}>{t(TRANSLATION.bills)}</SectionTitle>

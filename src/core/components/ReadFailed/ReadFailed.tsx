@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/ui/Button';
 import { Text } from '@/ui/Text';
+import type { Reads } from '../../hooks/useReads';
 import { IMG_NO_NETWORK } from '../../services/errorImages';
 
 export interface ReadFailedProps {
@@ -44,3 +45,16 @@ const styles = StyleSheet.create({
   picture: { width: 120, height: 120, marginBottom: 8 },
   retry: { marginTop: 8, minWidth: 160 },
 });
+
+/** The failure of a screen's reads (`useReads`), with their retry. */
+export function ReadsFailed({ reads, title, testID }: { reads: Reads; title: string; testID?: string }) {
+  return (
+    <ReadFailed
+      testID={testID}
+      title={title}
+      reason={reads.failed?.reason}
+      onRetry={reads.retry}
+      reading={reads.reading}
+    />
+  );
+}

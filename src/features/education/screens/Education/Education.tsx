@@ -6,7 +6,7 @@ import { Container } from '@/core/components/Container/Container';
 import { Header } from '@/core/components/Header/Header';
 import { useReads } from '@/core/hooks/useReads';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
-import { ReadFailed } from '@/core/components/ReadFailed/ReadFailed';
+import { ReadsFailed } from '@/core/components/ReadFailed/ReadFailed';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { useTracker } from '@/kit/utils/useTracker';
 import { EMPTY_STATE_IMAGE, PImage } from '@/kit/theme';
@@ -172,13 +172,7 @@ export function Education() {
       <Header withHeaderBack customHeaderName={t('tab.education')} onBackPressed={goBack} customActions={null} />
       {reads.failed && list.length === 0 ? (
         // No categories to show is not what the service said: they could not be read.
-        <ReadFailed
-          testID={TEST_ID.readFailed}
-          title={t(TRANSLATION.readFailed)}
-          reason={reads.failed.reason}
-          onRetry={reads.retry}
-          reading={reads.reading}
-        />
+        <ReadsFailed reads={reads} testID={TEST_ID.readFailed} title={t(TRANSLATION.readFailed)} />
       ) : list.length === 0 ? (
         <View style={styles.empty}>
           <PImage source={EMPTY_STATE_IMAGE} size={96} style={styles.center} />

@@ -9,7 +9,7 @@ import { trackEvent } from '@/core/services/insider';
 import { useCountryCode } from '@/kit/hooks/useCountryCode';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useReads } from '@/core/hooks/useReads';
-import { ReadFailed } from '@/core/components/ReadFailed/ReadFailed';
+import { ReadsFailed } from '@/core/components/ReadFailed/ReadFailed';
 import { formatCoins } from '@/core/utils/format';
 import { openLinkingUrl } from '@/core/utils/linking';
 import { Text } from '@/ui/Text';
@@ -219,13 +219,7 @@ export default function ChallengeList() {
       <View style={styles.body}>
         {reads.failed ? (
           // An empty tab would say there are no challenges: they could not be read.
-          <ReadFailed
-            testID={TEST_ID.readFailed}
-            title={t(TRANSLATION.readFailed)}
-            reason={reads.failed.reason}
-            onRetry={reads.retry}
-            reading={reads.reading}
-          />
+          <ReadsFailed reads={reads} testID={TEST_ID.readFailed} title={t(TRANSLATION.readFailed)} />
         ) : isCompleted ? (
           completedTab
         ) : (

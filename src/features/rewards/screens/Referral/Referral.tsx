@@ -6,7 +6,7 @@ import { PModal } from '@/kit/components/modals/PModal';
 import { useCountryCode } from '@/kit/hooks/useCountryCode';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Container } from '@/core/components/Container/Container';
-import { ReadFailed } from '@/core/components/ReadFailed/ReadFailed';
+import { ReadsFailed } from '@/core/components/ReadFailed/ReadFailed';
 import { DOWNLOAD_URL } from '@/core/config/envConstants';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
@@ -215,13 +215,7 @@ export default function Referral() {
     // Zero coins and no rewards would be no answer: the hub says it could not read them.
     return (
       <Container withHeader isTabContainer>
-        <ReadFailed
-          testID={TEST_ID.readFailed}
-          title={t(TRANSLATION.readFailed)}
-          reason={reads.failed.reason}
-          onRetry={reads.retry}
-          reading={reads.reading}
-        />
+        <ReadsFailed reads={reads} testID={TEST_ID.readFailed} title={t(TRANSLATION.readFailed)} />
       </Container>
     );
   }

@@ -5,7 +5,7 @@ import { Container } from '@/core/components/Container/Container';
 import { HHmmMMMDDyyyy } from '@/core/config/constants';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useReads } from '@/core/hooks/useReads';
-import { ReadFailed } from '@/core/components/ReadFailed/ReadFailed';
+import { ReadsFailed } from '@/core/components/ReadFailed/ReadFailed';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { formatCoins, formatDateLocale } from '@/core/utils/format';
 import { Icon } from '@/ui/Icon';
@@ -65,13 +65,7 @@ export default function ReferralActivity() {
       </Text>
       {reads.failed ? (
         // No activity to list is not what the service said: it could not be read.
-        <ReadFailed
-          testID={TEST_ID.readFailed}
-          title={t(TRANSLATION.readFailed)}
-          reason={reads.failed.reason}
-          onRetry={reads.retry}
-          reading={reads.reading}
-        />
+        <ReadsFailed reads={reads} testID={TEST_ID.readFailed} title={t(TRANSLATION.readFailed)} />
       ) : null}
       {list.map((record, index) => {
         const coin = activityCoinOf(record, countryCode);

@@ -8,7 +8,7 @@ import { screen } from '@/kit/navigation/screen';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { useReads } from '@/core/hooks/useReads';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
-import { ReadFailed } from '@/core/components/ReadFailed/ReadFailed';
+import { ReadsFailed } from '@/core/components/ReadFailed/ReadFailed';
 import { trackEvent } from '@/core/services/insider';
 import type { ProfileData } from '@/core/state/core/model';
 import { getProfileSelector } from '@/core/state/core/selectors';
@@ -103,13 +103,7 @@ export function Support() {
         </Text>
         {reads.failed ? (
           // The topics could not be read: said so, where they would stand.
-          <ReadFailed
-            testID={TEST_ID.categoriesFailed}
-            title={t(TRANSLATION.categoriesFailed)}
-            reason={reads.failed.reason}
-            onRetry={reads.retry}
-            reading={reads.reading}
-          />
+          <ReadsFailed reads={reads} testID={TEST_ID.categoriesFailed} title={t(TRANSLATION.categoriesFailed)} />
         ) : (
           <OptionList
             items={list.map((c) => ({ id: String(c.id), title: String(c.name ?? '') }))}

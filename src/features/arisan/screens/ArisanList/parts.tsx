@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#F7F7F8',
+    backgroundColor: colors.MIST,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 2,

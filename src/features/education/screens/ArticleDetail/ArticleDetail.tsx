@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
   tag: { backgroundColor: colors.BLUE, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
   tagText: { color: 'white', fontSize: 12 },
   time: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  timeText: { color: '#8A8D91', fontWeight: '700', fontSize: 12 },
+  timeText: { color: colors.CAPTION_GREY, fontWeight: '700', fontSize: 12 },
   title: { fontWeight: '700', fontSize: 20, marginVertical: 12, color: 'black' },
 });
 

@@ -34,6 +34,7 @@ import {
   type TimerState,
 } from './countdown';
 import { currentPage } from '@/core/utils/page';
+import { colors } from '@/kit/layout/colors';
 
 export { challengeDecrementCountdown, challengeRunningCountdown, challengeStopCountdown };
 
@@ -174,7 +175,7 @@ export default function ChallengeList() {
           </Text>
         </View>
         <View style={styles.inviteButton}>
-          <Text size={12} weight="700" color="#1B6DE0">
+          <Text size={12} weight="700" color={colors.LINK_BLUE}>
             {REFERRAL_COIN_DATA.signUpCoin}
           </Text>
         </View>

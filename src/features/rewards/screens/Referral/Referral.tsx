@@ -49,10 +49,11 @@ import {
   rewardRowOf,
 } from './logic';
 import { currentPage } from '@/core/utils/page';
+import { colors } from '@/kit/layout/colors';
 
 export { referralDecrementCountdown, referralRunningCountdown, referralStopCountdown };
 
-const BLUE = '#1B6DE0';
+const BLUE = colors.LINK_BLUE;
 const EARN_COINS_CLOSE_MS = 100;
 // The tracked reward value keeps its "." grouping in every country.
 const grouped = (value: unknown) => handleFormatCurrency(typeof value === 'number' ? value : 0, '');

@@ -16,8 +16,9 @@ import { TRACE_EVENT } from '../../events';
 import { useReferralData } from '../../hooks/useReferralData';
 import { getActivityList, REJECTS } from '../../state/actions';
 import { CONSTANTS, TEST_ID, TRANSLATION } from './constants';
+import { colors } from '@/kit/layout/colors';
 
-const BLUE = '#1B6DE0';
+const BLUE = colors.LINK_BLUE;
 const grouped = (value: unknown, countryCode?: string) =>
   formatCoins(typeof value === 'number' ? value : 0, countryCode);
 

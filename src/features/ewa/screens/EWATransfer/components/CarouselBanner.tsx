@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     marginRight: CARD_GAP,
     marginVertical: 8,
     padding: 12,
-    shadowColor: '#000',
+    shadowColor: colors.BLACK,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

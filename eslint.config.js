@@ -199,7 +199,7 @@ const typedStoreHooks = {
 /** A feature draws its colours from the one colour table; a literal colour would start a second one. */
 const HEX_COLOUR = '/^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i';
 const COLOUR_MESSAGE =
-  'Take the colour from the colour table (`colors` of `@/kit/layout/colors`, kept in src/ui/tokens.ts): ' +
+  'Take the colour from the colour table (`colors` of `@/ui/tokens`): ' +
   'use the entry with this value, or add a named one there.';
 // One config for both selectors: a later config setting the same rule for a file replaces the earlier one.
 const featureColours = {

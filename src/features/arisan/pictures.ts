@@ -1,5 +1,5 @@
 import type { PictureSource } from '@/kit/theme/pictures';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 
 // The bundler turns each packaged picture into an address once, when this table loads.
 const files = import.meta.glob(['../../assets/icons/arisan/*.png', '../../assets/images/arisan/*.svg'], {

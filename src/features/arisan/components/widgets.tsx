@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { PModal } from '@/kit/components/modals/PModal';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { PImage } from '@/kit/theme/PImage';
 import { CHECKLIST_CIRCLE_BLUE_ICON, QUESTION_MARK_ICON } from '@/kit/theme/pictures';
 import { formatNumber, ordinalDate } from '@/kit/utils/format';

@@ -3,7 +3,7 @@ import { articlePreview } from '../preview';
 import { getArticlesSelector } from '../state/selectors';
 import type { Article } from '../state/types';
 import { useAppSelector } from '@/core/state/store';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 
 /** The selected category's articles: title and a three-line preview of the text. */
 export function ArticleList({ onPressArticle }: { onPressArticle: (id: Article['id']) => void }) {

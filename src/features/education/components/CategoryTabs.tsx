@@ -1,5 +1,5 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import type { ArticleCategory } from '../state/types';
 
 /** A row of category tabs keyed by id: two categories may share a name. */

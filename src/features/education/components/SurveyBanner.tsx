@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { IMG_EDU_SURVEY } from './illustrations';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 
 /** The secondary reward-style card that invites to the survey. */
 export function SurveyBanner({ title, onPress, testID }: { title: string; onPress: () => void; testID?: string }) {

@@ -7,7 +7,7 @@ import { useTracker } from '@/kit/utils/useTracker';
 import { EDUCATION_EVENT } from '../constants';
 import { EDUCATION_ROUTES } from '../routes';
 import { IMG_EDU_SURVEY } from './illustrations';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 
 export const SURVEY_MODAL_TEST_ID = Object.freeze({
   modal: 'modal-education-finhealth-survey',

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '@/ui/Icon';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 
 interface IllustrationProps {
   size?: number;

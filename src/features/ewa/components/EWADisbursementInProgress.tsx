@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Container } from '@/core/components/Container/Container';
 import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { Icon } from '@/ui/Icon';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 
 /** Shown while a withdrawal is being submitted; the submitting screen replaces it. */
 export function EWADisbursementInProgress() {

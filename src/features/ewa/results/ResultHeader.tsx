@@ -5,7 +5,7 @@ import { isRecord } from '@/core/utils/records';
 import { Text } from '@/ui/Text';
 import { moderateScale } from '@/ui/scale';
 import { CONSTANTS, TEST_ID } from './constants';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 
 /** The status picture over the two heading lines that every result screen opens with. */
 export function ResultHeader({ image, first, second }: { image: ImageSourcePropType; first: string; second: string }) {

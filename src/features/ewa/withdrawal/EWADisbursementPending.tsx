@@ -20,7 +20,7 @@ import { useResultOnFocus } from './useResultOnFocus';
 import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { getEWAProfileSelector } from '../state/selectors';
 import { currentPage } from '@/core/utils/page';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 
 export interface EWADisbursementPendingProps {
   navigate: CustomNavigation['navigate'];

@@ -1,6 +1,5 @@
 import { moderateScale } from '@/ui/scale';
-import { Colors } from '@/ui/tokens';
-import { colors } from '@/kit/layout/colors';
+import { Colors, colors } from '@/ui/tokens';
 
 /** The raised white card that holds the user's own code, on the invite and the sign-up pages. */
 export const codeCardStyle = {

@@ -5,7 +5,7 @@ import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { TRANSFER_FAIL_IMAGE } from '@/kit/theme/pictures';
 import { routes } from '@/core/config/routes';
 import { Text } from '@/ui/Text';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 
 export const MODAL_TRANSLATION = Object.freeze({
   modalTitle: 'virtual.account.modal.title',

@@ -32,7 +32,7 @@ import { providerOf } from '../state/provider';
 import { useHardwareBack } from '@/core/hooks/useHardwareBack';
 import { useIndonesian } from './useIndonesian';
 import { currentPage } from '@/core/utils/page';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 
 export const TRANSLATIONS = Object.freeze({
   confirmHeader: 'virtual.account.confirm.header',

@@ -28,7 +28,7 @@ import { useIndonesian } from './useIndonesian';
 import { useCountryCode } from '@/kit/hooks/useCountryCode';
 import { isEmptyRecord } from '@/core/utils/emptiness';
 import { currentPage } from '@/core/utils/page';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 
 export const CLOSED_MODAL_DELAY_MS = 250;
 export const MIN_DIGITS = 6;

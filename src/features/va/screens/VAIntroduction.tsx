@@ -20,7 +20,7 @@ import { landingPageOf } from '../state/closedWindow';
 import { useHardwareBack } from '@/core/hooks/useHardwareBack';
 import { useIndonesian } from './useIndonesian';
 import { currentPage } from '@/core/utils/page';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 
 export const TRANSLATION = Object.freeze({ vaHeader: 'virtual.account.header', payNowButton: 'btn.pay.now' });
 export const TEST_ID = Object.freeze({ payNow: 'btn-virtual-account-introduction' });

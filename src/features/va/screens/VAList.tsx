@@ -19,7 +19,7 @@ import type { VAProvider } from '../state/types';
 import { useHardwareBack } from '@/core/hooks/useHardwareBack';
 import { useIndonesian } from './useIndonesian';
 import { currentPage } from '@/core/utils/page';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 
 export const TRANSLATION = Object.freeze({
   vaHeader: 'virtual.account.header',

@@ -30,7 +30,7 @@ import { MODES, checkPin, textsOf } from './pinChecks';
 import { useCustomNavigation, type AppStackParamList } from '@/kit/navigation/useCustomNavigation';
 import { PIN_ROUTES, type AuthParamList } from '../../routes';
 import { currentPage } from '@/core/utils/page';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 
 export const TEST_ID = Object.freeze({
   oldPin: 'input-create-old-pin',

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { Text } from '@/ui';
 import type { Picture } from '../../assets';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 
 export interface CarouselPage {
   title: string;

@@ -23,7 +23,7 @@ import { useWelcomeFetch } from './useWelcomeFetch';
 import { useWelcomeState } from './useWelcomeState';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { AUTH_ROUTES, type AuthParamList } from '../../routes';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 
 const isWeb = Platform.OS === 'web';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Gradient } from '@/ui/Gradient';
 import { Text } from '@/ui/Text';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 
 export const BADGE_COLORS = Object.freeze([colors.BADGE_ORANGE, colors.BADGE_YELLOW]);
 

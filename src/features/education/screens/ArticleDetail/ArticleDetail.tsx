@@ -7,7 +7,7 @@ import { Container } from '@/core/components/Container/Container';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { useTracker } from '@/kit/utils/useTracker';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { Icon } from '@/ui/Icon';
 import { useAppDispatch, useAppSelector } from '@/core/state/store';

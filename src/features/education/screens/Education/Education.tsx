@@ -26,7 +26,7 @@ import {
   getShowPopupSelector,
 } from '../../state/selectors';
 import { EducationTypes, type Article, type ArticleCategory, type EducationAction } from '../../state/types';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 
 export const TEST_ID = Object.freeze({
   emptyText: 'text-education-empty-content',

@@ -24,7 +24,7 @@ import { ewaTransferData, ewaTransferInput } from '../../state/viewData';
 import { pollFunction } from '../../withdrawal/submission';
 import { useAppDispatch } from '@/core/state/store';
 import { currentPage } from '@/core/utils/page';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 
 export const TRANSLATIONS = Object.freeze({
   swwTitle: 'ewa.accountLinking.sww.title',

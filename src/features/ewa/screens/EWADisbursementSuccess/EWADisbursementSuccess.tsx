@@ -33,7 +33,7 @@ import type { Rec } from '../../state/types';
 import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { getEWAProfileSelector } from '../../state/selectors';
 import { currentPage } from '@/core/utils/page';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 
 const RETURN_DELAY = 1000;
 

@@ -18,7 +18,7 @@ import type { EWA_ROUTES, EWAParamList } from '../../routes';
 import type { Rec } from '../../state/types';
 import { verdictIs, walletOf } from './routeChecks';
 import { currentPage } from '@/core/utils/page';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 
 export const RECHECK_DELAY_MS = 5000;
 

@@ -8,7 +8,7 @@ import { Text } from '@/ui/Text';
 import { LINKING_CONSTANTS, linkedCardNumber } from '../../linking/logic';
 import { getRepaymentStatusSelector } from '../../state/selectors';
 import { useAppSelector } from '@/core/state/store';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 
 export const TRANSLATION = Object.freeze({
   linkedBankAccount: 'ewa.linkedBankAccount',

@@ -18,7 +18,7 @@ import { isObjectLike } from '@/core/utils/records';
 import type { Rec } from '../../state/types';
 import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { currentPage } from '@/core/utils/page';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 
 export const TRANSLATION = Object.freeze({
   selectBankTitle: 'ewa.selectBankTitle',

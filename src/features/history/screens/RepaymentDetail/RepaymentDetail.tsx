@@ -26,7 +26,7 @@ import {
   type InfoRow,
 } from './logic';
 import { isMissing } from '@/core/utils/emptiness';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 
 function InformationList({ rows, testID }: { rows: InfoRow[]; testID: string }) {
   return (

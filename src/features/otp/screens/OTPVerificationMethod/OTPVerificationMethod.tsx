@@ -19,7 +19,7 @@ import {
 } from '../../state/actions';
 import { getAvailableMethodSelector, getOTPVerificationParamsSelector, getPhoneSelector } from '../../state/selectors';
 import { useCustomNavigation, type AppStackParamList } from '@/kit/navigation/useCustomNavigation';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 
 export const MISSED_CALL = 'miscall';
 

@@ -3,8 +3,7 @@ import { PressNow } from '@/ui/PressNow';
 import { Icon } from '@/ui/Icon';
 import { moderateScale } from '@/ui/scale';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/ui/tokens';
-import { colors } from '@/kit/layout/colors';
+import { Colors, colors } from '@/ui/tokens';
 
 export type ChallengeCardLook = 'challenge-primary' | 'challenge-featured';
 

@@ -7,9 +7,8 @@ import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
 import { moderateScale } from '@/ui/scale';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/ui/tokens';
+import { Colors, colors } from '@/ui/tokens';
 import { CONSTANTS, TEST_ID, TRANSLATION } from './constants';
-import { colors } from '@/kit/layout/colors';
 
 export interface ChallengeCardRecord {
   code?: string;

@@ -1,7 +1,6 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/ui/tokens';
-import { colors } from '@/kit/layout/colors';
+import { Colors, colors } from '@/ui/tokens';
 
 export interface GradingStepBarProps {
   /** Number of steps; a step is a dot with its label below. */

@@ -13,7 +13,7 @@ import { ReadFailed } from '@/core/components/ReadFailed/ReadFailed';
 import { formatCoins } from '@/core/utils/format';
 import { openLinkingUrl } from '@/core/utils/linking';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/ui/tokens';
+import { Colors, colors } from '@/ui/tokens';
 import { useAppDispatch } from '@/core/state/store';
 import { ChallengeCard } from '../../components/ChallengeCard/ChallengeCard';
 import { ChallengeListDetailModal } from '../../components/ChallengeListDetailModal/ChallengeListDetailModal';
@@ -34,7 +34,6 @@ import {
   type TimerState,
 } from './countdown';
 import { currentPage } from '@/core/utils/page';
-import { colors } from '@/kit/layout/colors';
 
 export { challengeDecrementCountdown, challengeRunningCountdown, challengeStopCountdown };
 

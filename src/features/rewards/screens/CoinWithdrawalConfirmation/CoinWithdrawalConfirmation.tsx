@@ -37,7 +37,7 @@ import {
 } from './figures';
 import type { RewardsParamList } from '../../routes';
 import { currentPage } from '@/core/utils/page';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 
 // Shown until the forecast names the methods; never paid to.
 const NO_METHOD: PayoutMethod = Object.freeze({ beneficiaryInfo: '', icon: '', name: '', type: 'bank' });

@@ -19,7 +19,7 @@ import { getLastEarnedCoin } from '@/core/utils/smallUtils';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/ui/tokens';
+import { Colors, colors } from '@/ui/tokens';
 import { useAppDispatch } from '@/core/state/store';
 import { IMG_REFERRAL_THROPHY } from '../../assets';
 import { GradingStepBar } from '../../components/GradingStepBar/GradingStepBar';
@@ -49,7 +49,6 @@ import {
   rewardRowOf,
 } from './logic';
 import { currentPage } from '@/core/utils/page';
-import { colors } from '@/kit/layout/colors';
 
 export { referralDecrementCountdown, referralRunningCountdown, referralStopCountdown };
 

@@ -4,7 +4,7 @@ import { useCustomNavigation, type CustomNavigation } from '@/kit/navigation/use
 import { Text } from '@/ui/Text';
 import type { EWAInformationData, EWATransferData } from '../../../state/viewData';
 import { CONSTANTS, TEST_ID, TRANSLATION } from '../constants';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 
 export interface EWAAgreementTextProps {
   /** The Bangladesh block words the sentence its own way. */

@@ -8,7 +8,7 @@ import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { useEWAData } from '../../../hooks/useEWAData';
 import { TEST_ID, TRANSLATION } from '../constants';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 
 export interface EWACoinDiscountProps {
   /** The coins the offer needs when the balance is short of them: the switch cannot be turned on. */

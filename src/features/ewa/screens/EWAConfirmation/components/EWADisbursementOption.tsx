@@ -11,7 +11,7 @@ import { useCurrency } from '@/kit/hooks/useCurrency';
 import { useEWAData } from '../../../hooks/useEWAData';
 import type { DisbursementOption } from '../../../withdrawal/submission';
 import { CONSTANTS, TRANSLATION } from '../constants';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 
 export const SPEED_TEXT = Object.freeze({
   bottomSheetTitle: 'ewa.disbursement.option.bottom.title',

@@ -20,7 +20,7 @@ import { EWAPayoutSpeedRows } from './EWAPayoutSpeedRows';
 import { useAppDispatch } from '@/core/state/store';
 import type { EWAPayoutSectionProps } from './payoutProps';
 import { currentPage } from '@/core/utils/page';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 
 export type { EWAPayoutSectionProps } from './payoutProps';
 

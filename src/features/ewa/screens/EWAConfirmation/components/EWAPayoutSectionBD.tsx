@@ -18,7 +18,7 @@ import { payoutStyles, plainSpeedTexts, usePayoutBlock } from './payoutBlock';
 import { EWAPayoutSpeedRows } from './EWAPayoutSpeedRows';
 import { beftnStandardText, isBeftn, type OptionTextInput } from './EWADisbursementOption';
 import { useEWAPayoutSectionFetch, type EWAPayoutSectionProps } from './EWAPayoutSection';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 
 export interface SpeedRowInput extends Omit<OptionTextInput, 'option'> {
   standardLook: boolean;

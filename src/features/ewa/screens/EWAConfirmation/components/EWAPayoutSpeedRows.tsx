@@ -10,7 +10,7 @@ import { EWACoinDiscount } from './EWACoinDiscount';
 import { payoutStyles } from './payoutBlock';
 import type { EWAPayoutSpeedRowsProps } from './payoutProps';
 import { currentPage } from '@/core/utils/page';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 
 export type { EWAPayoutSpeedRowsProps } from './payoutProps';
 

@@ -8,7 +8,7 @@ import { useEWAData } from '../../../hooks/useEWAData';
 import { useEWAFlag } from '../../../hooks/useEWAFlag';
 import type { Rec } from '../../../state/types';
 import { TEST_ID, TRANSLATION } from '../constants';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 
 export interface EWAWithdrawalDetailProps {
   tourKey?: string;

@@ -4,7 +4,7 @@ import { PressNow } from '@/ui/PressNow';
 import { useTranslation } from 'react-i18next';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { BottomSheet } from '@/kit/components/bottomSheet/BottomSheet';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { specialCharNoSpace, whiteSpace } from '@/core/config/patterns';
 import i18n from '@/i18n';
 import { Icon } from '@/ui/Icon';

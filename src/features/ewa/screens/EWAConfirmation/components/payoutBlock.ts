@@ -5,7 +5,7 @@ import { isRecord } from '@/core/utils/records';
 import type { DisbursementOption } from '../../../withdrawal/submission';
 import { CONSTANTS, TRANSLATION } from '../constants';
 import type { EWAPayoutSectionProps, EWAPayoutSpeedRowsProps } from './payoutProps';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 
 type Translate = (key: string, params?: Record<string, unknown>) => string;
 

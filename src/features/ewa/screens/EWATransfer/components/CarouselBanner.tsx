@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { settings } from '@/core/config/settings';
 import { IMG_BANNER } from '@/core/components/shared/kitImages';
 import { Text } from '@/ui/Text';

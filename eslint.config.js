@@ -184,19 +184,33 @@ const shellBoundaries = {
 };
 
 /** The store is read and written through the typed hooks alone, defined once in the core. */
+const STORE_HOOKS = {
+  selector: "ImportDeclaration[source.value='react-redux'] ImportSpecifier[imported.name=/^use(Selector|Dispatch)$/]",
+  message:
+    'Read and write the store through useAppSelector and useAppDispatch (`@/core/state/store`): they ' +
+    'are typed over the whole state.',
+};
 const typedStoreHooks = {
   files: ['src/**/*.{ts,tsx}'],
   ignores: ['src/core/state/store.ts'],
+  rules: { 'no-restricted-syntax': ['error', STORE_HOOKS] },
+};
+
+/** A feature draws its colours from the one colour table; a literal colour would start a second one. */
+const HEX_COLOUR = '/^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i';
+const COLOUR_MESSAGE =
+  'Take the colour from the colour table (`colors` of `@/ui/tokens`): ' +
+  'use the entry with this value, or add a named one there.';
+// One config for both selectors: a later config setting the same rule for a file replaces the earlier one.
+const featureColours = {
+  files: ['src/features/**/*.{ts,tsx}'],
+  ignores: TESTS,
   rules: {
     'no-restricted-syntax': [
       'error',
-      {
-        selector:
-          "ImportDeclaration[source.value='react-redux'] ImportSpecifier[imported.name=/^use(Selector|Dispatch)$/]",
-        message:
-          'Read and write the store through useAppSelector and useAppDispatch (`@/core/state/store`): they ' +
-          'are typed over the whole state.',
-      },
+      STORE_HOOKS,
+      { selector: `Literal[value=${HEX_COLOUR}]`, message: COLOUR_MESSAGE },
+      { selector: `TemplateElement[value.raw=${HEX_COLOUR}]`, message: COLOUR_MESSAGE },
     ],
   },
 };
@@ -220,6 +234,7 @@ export default tseslint.config(
   ...layerBoundaries,
   shellBoundaries,
   typedStoreHooks,
+  featureColours,
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },

@@ -1,4 +1,5 @@
 import type { PictureSource } from '@/kit/theme/pictures';
+import { colors } from '@/ui/tokens';
 
 // The bundler turns each packaged picture into an address once, when this table loads.
 const files = import.meta.glob(['../../assets/icons/arisan/*.png', '../../assets/images/arisan/*.svg'], {
@@ -32,9 +33,9 @@ export const TOPLES_ARISAN = picture('images', 'toples-arisan');
 
 /** The subsystem's card style. */
 export const cardContainer = {
-  backgroundColor: '#FFFFFF',
+  backgroundColor: colors.WHITE,
   borderRadius: 4,
-  shadowColor: '#D5E2E7',
+  shadowColor: colors.PICTURE_SHADOW,
   shadowOffset: { width: 0, height: 0 },
   shadowOpacity: 0.25,
   shadowRadius: 14,

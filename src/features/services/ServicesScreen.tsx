@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { Header } from '@/kit/layout/Header';
 import { ScreenContainer } from '@/kit/layout/ScreenContainer';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { screen } from '@/kit/navigation/screen';
 import { useNavigationContext } from '@/kit/navigation/NavigationProvider';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { IconButton } from '@/ui/IconButton';
 import { Text } from '@/ui/Text';
 import { useCustomNavigation } from '../navigation/useCustomNavigation';
-import { colors } from './colors';
+import { colors } from '@/ui/tokens';
 import { HStack } from './Stack';
 
 export interface HeaderProps {

@@ -4,7 +4,7 @@ import { Text } from '@/ui/Text';
 import { useCustomNavigation } from '../navigation/useCustomNavigation';
 import { useProfileData } from '../hooks/profile';
 import { screen } from '../navigation/screen';
-import { colors } from './colors';
+import { colors } from '@/ui/tokens';
 import { debugToolsAllowed } from './debugMode';
 
 export const NETWORK_LOGGER_FEATURE = 'network_logger';

@@ -6,7 +6,7 @@ import { getLoginStatusSelector } from '@/core/state/core/selectors';
 import { FlatList, SafeAreaView, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { useProfileData } from '../hooks/profile';
-import { colors } from './colors';
+import { colors } from '@/ui/tokens';
 import { debugToolsAllowed } from './debugMode';
 import { Header } from './Header';
 import { networkLog } from '@/platform/networkLogger/networkLog';

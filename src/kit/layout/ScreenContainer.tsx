@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, SafeAreaView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useFrameGuards } from '@/core/components/Container/frameGuards';
 import { isAndroid } from '@/ui/platform';
-import { colors } from './colors';
+import { colors } from '@/ui/tokens';
 import { NetworkLoggerButton } from './NetworkLoggerButton';
 
 export interface ScreenContainerProps {

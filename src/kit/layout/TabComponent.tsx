@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@/ui/Text';
-import { colors } from './colors';
+import { colors } from '@/ui/tokens';
 
 export interface TabProps {
   activeTab?: string;

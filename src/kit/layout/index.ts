@@ -1,4 +1,4 @@
-export { colors, type AppColor } from './colors';
+export { colors, type AppColor } from '@/ui/tokens';
 export { HStack, VStack, type HStackProps, type VStackProps } from './Stack';
 export { Header, type HeaderProps } from './Header';
 export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';

@@ -1,7 +1,7 @@
 import { Header } from '../layout/Header';
 import { ScreenContainer } from '../layout/ScreenContainer';
 import { VStack } from '../layout/Stack';
-import { colors } from '../layout/colors';
+import { colors } from '@/ui/tokens';
 import { Text } from '@/ui/Text';
 
 /** A screen that shows only its route's name: the tests' stand-in for the screens a flow leaves to. */

@@ -6,7 +6,7 @@ import { PModal } from '@/kit/components/modals/PModal';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { useAppSelector } from '@/core/state/store';
 import { useProfileData } from '@/kit/hooks/profile';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { PImage } from '@/kit/theme/PImage';
 import { CLOSE_GRAY_ICON } from '@/kit/theme/pictures';
 import { ordinalDate } from '@/kit/utils/format';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { PModal } from '@/kit/components/modals/PModal';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { PImage } from '@/kit/theme/PImage';
 import { CHECKLIST_CIRCLE_BLUE_ICON, QUESTION_MARK_ICON } from '@/kit/theme/pictures';
 import { formatNumber, ordinalDate } from '@/kit/utils/format';
@@ -290,7 +290,7 @@ const styles = StyleSheet.create({
   member: { width: 68, alignItems: 'center' },
   avatar: { width: 50, height: 50, borderRadius: 25, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   avatarActive: { backgroundColor: colors.BLUE_50, borderColor: colors.BLUE_100 },
-  avatarIdle: { backgroundColor: '#F7F7F8', borderColor: colors.BLACK_50 },
+  avatarIdle: { backgroundColor: colors.MIST, borderColor: colors.BLACK_50 },
   potBlock: { padding: 16, backgroundColor: colors.BLUE, borderRadius: 8, marginBottom: 16 },
   pill: { backgroundColor: colors.WHITE, borderRadius: 24, paddingVertical: 8, paddingHorizontal: 16, marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },

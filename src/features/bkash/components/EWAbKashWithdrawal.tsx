@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { usePeloraFeatureFlag } from '@/kit/hooks/usePeloraFeatureFlag';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { ACCOUNT_ICON, BKASH_ICON, EMPLOYEE_ICON } from '@/kit/theme/pictures';
 import { useTracker } from '@/kit/utils/useTracker';
 import { Text } from '@/ui/Text';

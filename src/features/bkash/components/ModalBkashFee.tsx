@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { PModal } from '@/kit/components/modals/PModal';
 import { useCustomNavigation, type AppRouteName, type RouteArgs } from '@/kit/navigation/useCustomNavigation';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { useApp } from '@/kit/state/AppProvider';
 import { initialState } from '@/kit/state/appState';
 import { TRANSACTION_ONE_IMAGE } from '@/kit/theme/pictures';

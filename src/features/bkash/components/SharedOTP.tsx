@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { useTracker } from '@/kit/utils/useTracker';
 import { OTPInput } from '@/core/components/inputs/OTPInput';
 import { useMountEffect } from '@/core/hooks/useMountEffect';

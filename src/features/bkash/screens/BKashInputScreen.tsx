@@ -5,7 +5,7 @@ import { PButton } from '@/kit/components/buttons/PButton';
 import { PCommonModal, type PCommonModalContent } from '@/kit/components/modals/PCommonModal';
 import { Header } from '@/kit/layout/Header';
 import { ScreenContainer } from '@/kit/layout/ScreenContainer';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { isRecord, type Rec } from '@/core/utils/records';
 import { latinDigits } from '@/ui/digits';
 import { Text } from '@/ui/Text';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { ScreenContainer } from '@/kit/layout/ScreenContainer';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { useTracker } from '@/kit/utils/useTracker';
 import { IconButton } from '@/ui/IconButton';
 import { Text } from '@/ui/Text';

@@ -6,7 +6,7 @@ import { PCommonModal, type PCommonModalContent } from '@/kit/components/modals/
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Header } from '@/kit/layout/Header';
 import { ScreenContainer } from '@/kit/layout/ScreenContainer';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { useTracker } from '@/kit/utils/useTracker';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useRequestId } from '@/core/hooks/useRequestId';

@@ -3,6 +3,7 @@ import { articlePreview } from '../preview';
 import { getArticlesSelector } from '../state/selectors';
 import type { Article } from '../state/types';
 import { useAppSelector } from '@/core/state/store';
+import { colors } from '@/ui/tokens';
 
 /** The selected category's articles: title and a three-line preview of the text. */
 export function ArticleList({ onPressArticle }: { onPressArticle: (id: Article['id']) => void }) {
@@ -31,7 +32,7 @@ export function ArticleList({ onPressArticle }: { onPressArticle: (id: Article['
 ArticleList.displayName = 'ArticleList';
 
 const styles = StyleSheet.create({
-  item: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#F0F1F2' },
+  item: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: colors.DIVIDER_GREY },
   title: { fontWeight: '700', fontSize: 16, color: 'black', marginBottom: 4 },
-  preview: { fontSize: 14, color: '#5F6368', lineHeight: 20 },
+  preview: { fontSize: 14, color: colors.MUTED_TEXT, lineHeight: 20 },
 });

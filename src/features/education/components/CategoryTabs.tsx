@@ -1,5 +1,5 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import type { ArticleCategory } from '../state/types';
 
 /** A row of category tabs keyed by id: two categories may share a name. */
@@ -55,11 +55,11 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#E1E3E6',
+    borderColor: colors.TAB_BORDER,
   },
-  active: { borderColor: colors.BLUE, backgroundColor: '#F2FAFF' },
+  active: { borderColor: colors.BLUE, backgroundColor: colors.BLUE_TINT },
   image: { width: 20, height: 20 },
-  label: { fontSize: 14, color: '#5F6368' },
+  label: { fontSize: 14, color: colors.MUTED_TEXT },
   activeLabel: { color: colors.BLUE, fontWeight: '700' },
   end: { width: 4 },
 });

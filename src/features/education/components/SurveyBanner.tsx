@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { IMG_EDU_SURVEY } from './illustrations';
+import { colors } from '@/ui/tokens';
 
 /** The secondary reward-style card that invites to the survey. */
 export function SurveyBanner({ title, onPress, testID }: { title: string; onPress: () => void; testID?: string }) {
@@ -21,8 +22,8 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#D6EFFF',
-    backgroundColor: '#F2FAFF',
+    borderColor: colors.BLUE_OUTLINE,
+    backgroundColor: colors.BLUE_TINT,
   },
   title: { fontWeight: '700', fontSize: 14, color: 'black' },
 });

@@ -18,7 +18,7 @@ import { KitDialog } from '@/core/components/shared/KitDialog';
 import { clearError } from '@/core/state/core/actions/clearError';
 import { getErrorSelector } from '@/core/state/core/selectors';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { IMG_SYSTEM_WARNING } from './illustrations';
 

@@ -7,6 +7,7 @@ import { useTracker } from '@/kit/utils/useTracker';
 import { EDUCATION_EVENT } from '../constants';
 import { EDUCATION_ROUTES } from '../routes';
 import { IMG_EDU_SURVEY } from './illustrations';
+import { colors } from '@/ui/tokens';
 
 export const SURVEY_MODAL_TEST_ID = Object.freeze({
   modal: 'modal-education-finhealth-survey',
@@ -64,5 +65,5 @@ SurveyModal.displayName = 'SurveyModal';
 const styles = StyleSheet.create({
   body: { alignItems: 'center', gap: 12, padding: 16 },
   title: { fontWeight: '700', fontSize: 18, color: 'black', textAlign: 'center' },
-  text: { fontSize: 14, color: '#5F6368', textAlign: 'center' },
+  text: { fontSize: 14, color: colors.MUTED_TEXT, textAlign: 'center' },
 });

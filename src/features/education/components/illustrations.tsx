@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '@/ui/Icon';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 
 interface IllustrationProps {
   size?: number;
@@ -29,6 +29,6 @@ function illustration(glyph: string, colour: string) {
 /** The financial-health survey's picture. */
 export const IMG_EDU_SURVEY = illustration('heart', colors.BLUE);
 export const IMG_EDU_SMILEY = illustration('thumb', colors.BLUE);
-export const IMG_SYSTEM_WARNING = illustration('warning', '#F5A623');
+export const IMG_SYSTEM_WARNING = illustration('warning', colors.AMBER);
 
 const styles = StyleSheet.create({ round: { alignItems: 'center', justifyContent: 'center' } });

@@ -1,6 +1,6 @@
 import { memo, useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 
 export interface AmountSliderProps {
   value: number;

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Container } from '@/core/components/Container/Container';
 import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { Icon } from '@/ui/Icon';
+import { colors } from '@/ui/tokens';
 
 /** Shown while a withdrawal is being submitted; the submitting screen replaces it. */
 export function EWADisbursementInProgress() {
@@ -9,13 +10,13 @@ export function EWADisbursementInProgress() {
     <Container disableHeaderSpace useScrollView={false}>
       <View testID="view_disbursement_in_progress" style={styles.column}>
         <View testID="img_disbursement_wallet" style={styles.wallet}>
-          <Icon name="pelora-filled" size={72} color="#1B6DE0" />
+          <Icon name="pelora-filled" size={72} color={colors.LINK_BLUE} />
         </View>
         <View testID="img_disbursement_arrow" style={styles.arrow}>
           <ActivityIndicator />
         </View>
         <View testID="img_disbursement_transfer" style={styles.transfer}>
-          <Icon name="chevron-right" size={56} color="#1B6DE0" />
+          <Icon name="chevron-right" size={56} color={colors.LINK_BLUE} />
         </View>
       </View>
     </Container>

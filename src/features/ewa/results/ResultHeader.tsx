@@ -5,6 +5,7 @@ import { isRecord } from '@/core/utils/records';
 import { Text } from '@/ui/Text';
 import { moderateScale } from '@/ui/scale';
 import { CONSTANTS, TEST_ID } from './constants';
+import { colors } from '@/ui/tokens';
 
 /** The status picture over the two heading lines that every result screen opens with. */
 export function ResultHeader({ image, first, second }: { image: ImageSourcePropType; first: string; second: string }) {
@@ -85,7 +86,7 @@ export function RequestFigures({ request, countryCode }: { request: unknown; cou
 /** A link inside a paragraph. */
 export function InlineLink({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
   return (
-    <Text testID={testID} color="#1B6DE0" underline onPress={onPress} accessibilityRole="link">
+    <Text testID={testID} color={colors.LINK_BLUE} underline onPress={onPress} accessibilityRole="link">
       {label}
     </Text>
   );

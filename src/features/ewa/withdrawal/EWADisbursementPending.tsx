@@ -20,6 +20,7 @@ import { useResultOnFocus } from './useResultOnFocus';
 import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { getEWAProfileSelector } from '../state/selectors';
 import { currentPage } from '@/core/utils/page';
+import { colors } from '@/ui/tokens';
 
 export interface EWADisbursementPendingProps {
   navigate: CustomNavigation['navigate'];
@@ -193,7 +194,7 @@ export function EWADisbursementPending({
           style={styles.profile}
           onPress={() => navigate(PROFILE_ROUTE)}
         >
-          <Icon name="account" size={28} color="#1B6DE0" />
+          <Icon name="account" size={28} color={colors.LINK_BLUE} />
         </Pressable>
         <ResultHeader
           image={IN_PROGRESS_GRAY_ICON}

@@ -1,5 +1,5 @@
 import { StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 
 export interface DividerProps {
   top?: DimensionValue;

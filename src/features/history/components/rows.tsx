@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/ui/Button';
 import { Text } from '@/ui/Text';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { EMPTY_STATE_IMAGE } from '@/kit/theme/pictures';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { screen } from '@/kit/navigation/screen';

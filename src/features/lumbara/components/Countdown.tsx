@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { useEverySecond } from '@/core/hooks/useEverySecond';
 import { getTimeLeft } from '../state/logic';
 

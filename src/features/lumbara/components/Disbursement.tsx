@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAppDispatch } from '@/core/state/store';
 import { Text } from '@/ui/Text';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { LOADING_IMAGE, SUCCESS_ICON, FAIL_ICON, TRANSFER_FAIL_IMAGE } from '@/kit/theme/pictures';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { useApp } from '@/kit/state';

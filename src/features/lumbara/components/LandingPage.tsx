@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { EXPRESS_ICON } from '@/kit/theme/pictures';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { BottomSheetV2 } from '@/kit/components/bottomSheet/BottomSheetV2';

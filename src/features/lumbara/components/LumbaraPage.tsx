@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { useTracker } from '@/kit/utils/useTracker';
 import { useCurrency } from '@/kit/hooks/useCurrency';
 import { LUMBARA_EVENTS } from '../constants';

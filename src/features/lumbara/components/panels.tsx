@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Dimensions, Easing, Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { EMPTY_STATE_IMAGE } from '@/kit/theme/pictures';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { useRemindMe } from '@/features/arisan';

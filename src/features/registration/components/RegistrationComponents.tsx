@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { useApp } from '@/kit/state/AppProvider';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { REFERRAL_BLUE_ICON } from '@/kit/theme/pictures';
 import { DOWNLOAD_URL } from '@/core/config/envConstants';
 import { reInitTrackEventOnWeb } from '@/core/services/insider';

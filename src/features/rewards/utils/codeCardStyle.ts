@@ -1,5 +1,5 @@
 import { moderateScale } from '@/ui/scale';
-import { Colors } from '@/ui/tokens';
+import { Colors, colors } from '@/ui/tokens';
 
 /** The raised white card that holds the user's own code, on the invite and the sign-up pages. */
 export const codeCardStyle = {
@@ -8,7 +8,7 @@ export const codeCardStyle = {
   backgroundColor: Colors['white-100'],
   borderRadius: 8,
   padding: moderateScale(16),
-  shadowColor: '#000',
+  shadowColor: colors.BLACK,
   shadowOpacity: 0.12,
   shadowRadius: 8,
   shadowOffset: { width: 0, height: 2 },

@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
+import { colors } from '@/ui/tokens';
 
 export type VANoticeType = 'warning' | 'info' | 'error';
 
 const TONES: Record<VANoticeType, { background: string; border: string }> = {
-  warning: { background: '#FFF7E6', border: '#F5A623' },
-  info: { background: '#EAF2FD', border: '#1B6DE0' },
-  error: { background: '#FDECEC', border: '#E02020' },
+  warning: { background: colors.NOTICE_WARNING, border: colors.AMBER },
+  info: { background: colors.NOTICE_INFO, border: colors.LINK_BLUE },
+  error: { background: colors.NOTICE_ERROR, border: colors.NOTICE_ERROR_BORDER },
 };
 
 /** An inline notice that cannot be closed. */

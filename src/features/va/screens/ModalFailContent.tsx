@@ -5,6 +5,7 @@ import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { TRANSFER_FAIL_IMAGE } from '@/kit/theme/pictures';
 import { routes } from '@/core/config/routes';
 import { Text } from '@/ui/Text';
+import { colors } from '@/ui/tokens';
 
 export const MODAL_TRANSLATION = Object.freeze({
   modalTitle: 'virtual.account.modal.title',
@@ -38,6 +39,6 @@ export function ModalFailContent({ data }: { data: { getVACutoffStart: string; g
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 24 },
+  card: { backgroundColor: colors.WHITE, borderRadius: 8, padding: 24 },
   image: { width: 120, height: 120, alignSelf: 'center', marginBottom: 16 },
 });

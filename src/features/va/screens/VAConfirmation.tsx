@@ -32,6 +32,7 @@ import { providerOf } from '../state/provider';
 import { useHardwareBack } from '@/core/hooks/useHardwareBack';
 import { useIndonesian } from './useIndonesian';
 import { currentPage } from '@/core/utils/page';
+import { colors } from '@/ui/tokens';
 
 export const TRANSLATIONS = Object.freeze({
   confirmHeader: 'virtual.account.confirm.header',
@@ -184,7 +185,7 @@ const styles = StyleSheet.create({
   account: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   icon: { width: 24, height: 24, marginRight: 12 },
   grow: { flex: 1 },
-  band: { height: 8, backgroundColor: '#F5F5F5', marginVertical: 12, marginHorizontal: -16 },
+  band: { height: 8, backgroundColor: colors.BAND_GREY, marginVertical: 12, marginHorizontal: -16 },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   link: { textDecorationLine: 'underline' },
   bottom: { marginTop: 24, paddingBottom: 24 },

@@ -28,6 +28,7 @@ import { useIndonesian } from './useIndonesian';
 import { useCountryCode } from '@/kit/hooks/useCountryCode';
 import { isEmptyRecord } from '@/core/utils/emptiness';
 import { currentPage } from '@/core/utils/page';
+import { colors } from '@/ui/tokens';
 
 export const CLOSED_MODAL_DELAY_MS = 250;
 export const MIN_DIGITS = 6;
@@ -223,13 +224,13 @@ VAInputNumber.displayName = 'VAInputNumber';
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 8, flexGrow: 1 },
-  bank: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#E0E0E0', marginBottom: 12 },
+  bank: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: colors.BORDER_GREY, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between' },
   logo: { width: 28, height: 28, marginRight: 8, resizeMode: 'contain' },
-  card: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 8, padding: 12 },
-  band: { height: 8, backgroundColor: '#F5F5F5', marginVertical: 16, marginHorizontal: -16 },
-  amountPlaceholder: { width: 96, height: 16, borderRadius: 4, backgroundColor: '#E0E0E0' },
+  card: { borderWidth: 1, borderColor: colors.BORDER_GREY, borderRadius: 8, padding: 12 },
+  band: { height: 8, backgroundColor: colors.BAND_GREY, marginVertical: 16, marginHorizontal: -16 },
+  amountPlaceholder: { width: 96, height: 16, borderRadius: 4, backgroundColor: colors.BORDER_GREY },
   bottom: { paddingHorizontal: 16, paddingVertical: 24 },
 });
 

@@ -20,6 +20,7 @@ import { landingPageOf } from '../state/closedWindow';
 import { useHardwareBack } from '@/core/hooks/useHardwareBack';
 import { useIndonesian } from './useIndonesian';
 import { currentPage } from '@/core/utils/page';
+import { colors } from '@/ui/tokens';
 
 export const TRANSLATION = Object.freeze({ vaHeader: 'virtual.account.header', payNowButton: 'btn.pay.now' });
 export const TEST_ID = Object.freeze({ payNow: 'btn-virtual-account-introduction' });
@@ -91,7 +92,7 @@ export function VAIntroduction({ route }: Props) {
 VAIntroduction.displayName = 'VAIntroduction';
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: '#F5F5F5' },
+  header: { backgroundColor: colors.BAND_GREY },
   bottom: { flex: 1, justifyContent: 'flex-end', paddingVertical: 24 },
 });
 

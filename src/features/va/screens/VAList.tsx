@@ -19,6 +19,7 @@ import type { VAProvider } from '../state/types';
 import { useHardwareBack } from '@/core/hooks/useHardwareBack';
 import { useIndonesian } from './useIndonesian';
 import { currentPage } from '@/core/utils/page';
+import { colors } from '@/ui/tokens';
 
 export const TRANSLATION = Object.freeze({
   vaHeader: 'virtual.account.header',
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.WHITE,
     borderRadius: 8,
     padding: 16,
     marginBottom: 8,

@@ -10,8 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Backdrop } from '@/ui/Backdrop';
-import { colorAlpha } from '@/ui/tokens';
-import { colors } from '../../layout/colors';
+import { colorAlpha, colors } from '@/ui/tokens';
 
 export interface BottomSheetProps {
   open: boolean;

@@ -3,7 +3,7 @@ import { BackHandler, Image, KeyboardAvoidingView, Platform, StyleSheet, View } 
 import { PressNow } from '@/ui/PressNow';
 import { Text } from '@/ui/Text';
 import { CLOSE_ICON } from '../../theme/pictures';
-import { colors } from '../../layout/colors';
+import { colors } from '@/ui/tokens';
 import { PButton, type PButtonProps, type PButtonType } from '../buttons/PButton';
 import { BottomSheet } from './BottomSheet';
 

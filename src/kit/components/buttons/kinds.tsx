@@ -12,7 +12,7 @@ import {
 import { layoutStyle } from '@/ui/layoutStyle';
 import { PressNow } from '@/ui/PressNow';
 import { Text } from '@/ui/Text';
-import { colors } from '../../layout/colors';
+import { colors } from '@/ui/tokens';
 import { CHECKBOX_ICON, PELORA_WHITE_BADGE_ICON, PLUS_ICON, SORT_ICON } from '../../theme/pictures';
 
 export interface KindProps extends Omit<PressableProps, 'style' | 'children'> {

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { colors } from '../../layout/colors';
+import { colors } from '@/ui/tokens';
 
 export interface AccordionProps {
   title?: string;

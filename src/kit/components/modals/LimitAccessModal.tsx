@@ -5,7 +5,7 @@ import { useAppSelector } from '@/core/state/store';
 import { Text } from '@/ui/Text';
 import { useCustomNavigation } from '../../navigation/useCustomNavigation';
 import { selectProfileData } from '../../hooks/profile';
-import { colors } from '../../layout/colors';
+import { colors } from '@/ui/tokens';
 import { screen } from '../../navigation/screen';
 import { useApp } from '../../state';
 import { QUESTION_IMAGE } from '../../theme/pictures';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Text } from '@/ui/Text';
-import { colors } from '../../layout/colors';
+import { colors } from '@/ui/tokens';
 import { PButton } from '../buttons/PButton';
 import { ModalFrame } from './PModal';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { Backdrop } from '@/ui/Backdrop';
-import { colors } from '../../layout/colors';
+import { colors } from '@/ui/tokens';
 
 export interface PModalProps {
   children?: ReactNode;

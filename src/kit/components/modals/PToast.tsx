@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { colors } from '../../layout/colors';
+import { colors } from '@/ui/tokens';
 import { PImage } from '../../theme/PImage';
 import { CLOSE_GREEN_ICON, SUCCESS_GREEN_ICON } from '../../theme/pictures';
 

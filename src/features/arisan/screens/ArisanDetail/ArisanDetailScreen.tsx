@@ -4,7 +4,7 @@ import { PressNow } from '@/ui/PressNow';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { PCommonModal } from '@/kit/components/modals/PCommonModal';
 import { PToast } from '@/kit/components/modals/PToast';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { Header } from '@/kit/layout/Header';
 import { ScreenContainer } from '@/kit/layout/ScreenContainer';
 import { PImage } from '@/kit/theme/PImage';

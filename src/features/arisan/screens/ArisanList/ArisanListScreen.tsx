@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { ScreenContainer } from '@/kit/layout/ScreenContainer';
 import { PImage } from '@/kit/theme/PImage';
 import { Gradient } from '@/ui/Gradient';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { PImage } from '@/kit/theme/PImage';
 import { EMPTY_STATE_IMAGE, PERSON_GRAY_ICON } from '@/kit/theme/pictures';
 import { ordinalDate } from '@/kit/utils/format';
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#F7F7F8',
+    backgroundColor: colors.MIST,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 2,

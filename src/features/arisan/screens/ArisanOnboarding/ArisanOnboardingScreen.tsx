@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { ScreenContainer } from '@/kit/layout/ScreenContainer';
 import { PImage } from '@/kit/theme/PImage';
 import { width } from '@/kit/theme/screenSize';

@@ -1,25 +1,26 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { isWeb } from '@/ui/platform';
+import { colors } from '@/ui/tokens';
 
 export const CONFETTI_COLORS = [
-  '#903D07',
-  '#612C0C',
-  '#612C0C',
-  '#EEB224',
-  '#EEB224',
-  '#D48B22',
-  '#D48B22',
-  '#F1ED65',
-  '#F1ED65',
-  '#D48B22',
-  '#D48B22',
-  '#D48B22',
-  '#FFFFFF',
-  '#FFFFFF',
-  '#FFFFFF',
-  '#C37A11',
-  '#C37A11',
+  colors.CONFETTI_RUST,
+  colors.CONFETTI_BROWN,
+  colors.CONFETTI_BROWN,
+  colors.CONFETTI_GOLD,
+  colors.CONFETTI_GOLD,
+  colors.CONFETTI_AMBER,
+  colors.CONFETTI_AMBER,
+  colors.CONFETTI_LEMON,
+  colors.CONFETTI_LEMON,
+  colors.CONFETTI_AMBER,
+  colors.CONFETTI_AMBER,
+  colors.CONFETTI_AMBER,
+  colors.WHITE,
+  colors.WHITE,
+  colors.WHITE,
+  colors.CONFETTI_OCHRE,
+  colors.CONFETTI_OCHRE,
 ] as const;
 
 export const FALL_DELAY_MS = 450;

@@ -5,7 +5,7 @@ import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { useProfileData } from '@/kit/hooks/profile';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { Header } from '@/kit/layout/Header';
 import { formatCurrency } from '@/kit/utils/format';
 import { useTracker } from '@/kit/utils/useTracker';

@@ -30,6 +30,7 @@ import { MODES, checkPin, textsOf } from './pinChecks';
 import { useCustomNavigation, type AppStackParamList } from '@/kit/navigation/useCustomNavigation';
 import { PIN_ROUTES, type AuthParamList } from '../../routes';
 import { currentPage } from '@/core/utils/page';
+import { colors } from '@/ui/tokens';
 
 export const TEST_ID = Object.freeze({
   oldPin: 'input-create-old-pin',
@@ -289,7 +290,7 @@ InputPin.displayName = 'InputPin';
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },
   forgot: { alignSelf: 'flex-end', paddingVertical: 8, marginBottom: 8 },
-  note: { backgroundColor: '#E9F7FF', borderRadius: 8, padding: 12, marginTop: 8 },
+  note: { backgroundColor: colors.BLUE_50, borderRadius: 8, padding: 12, marginTop: 8 },
   bottom: { marginTop: 32, paddingBottom: 24 },
 });
 

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { Text } from '@/ui';
 import type { Picture } from '../../assets';
+import { colors } from '@/ui/tokens';
 
 export interface CarouselPage {
   title: string;
@@ -63,6 +64,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   image: { width: '100%', flex: 1, maxHeight: 320 },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 12, gap: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#CACCCF' },
-  active: { width: 20, backgroundColor: '#22AFFD' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.BLACK_40 },
+  active: { width: 20, backgroundColor: colors.SKY_BLUE },
 });

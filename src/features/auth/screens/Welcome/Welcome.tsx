@@ -23,6 +23,7 @@ import { useWelcomeFetch } from './useWelcomeFetch';
 import { useWelcomeState } from './useWelcomeState';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { AUTH_ROUTES, type AuthParamList } from '../../routes';
+import { colors } from '@/ui/tokens';
 
 const isWeb = Platform.OS === 'web';
 
@@ -185,7 +186,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#CACCCF',
+    borderColor: colors.BLACK_40,
   },
   fill: { flex: 1, width: '100%' },
   lower: { paddingBottom: 24, paddingTop: 8 },

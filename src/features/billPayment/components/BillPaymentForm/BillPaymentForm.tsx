@@ -5,7 +5,7 @@ import { useForm, type FieldValues, type Mode } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
 import { isAndroid } from '@/ui/platform';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { BottomSheetV2 } from '@/kit/components/bottomSheet/BottomSheetV2';
 import { useApp } from '@/kit/state';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { IconButton } from '@/ui/IconButton';
 import { Text } from '@/ui/Text';
 import { moderateScale } from '@/ui/scale';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { BottomSheet } from '@/kit/components/bottomSheet/BottomSheet';
 import { Input } from '@/core/components/inputs/Input';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Gradient } from '@/ui/Gradient';
 import { Text } from '@/ui/Text';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 
-export const BADGE_COLORS = Object.freeze(['#FD7600', '#FFCB00']);
+export const BADGE_COLORS = Object.freeze([colors.BADGE_ORANGE, colors.BADGE_YELLOW]);
 
 /** The tag label of a data package; it overhangs the card's right edge. */
 export function Badge({ name }: { name?: string }) {

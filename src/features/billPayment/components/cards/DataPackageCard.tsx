@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { PressNow } from '@/ui/PressNow';
 import { Text } from '@/ui/Text';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { BottomSheetV2 } from '@/kit/components/bottomSheet/BottomSheetV2';
 import { PButton } from '@/kit/components/buttons/PButton';
 import type { SKUOption } from '../../state/types';

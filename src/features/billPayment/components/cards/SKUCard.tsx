@@ -3,7 +3,7 @@ import { PressNow } from '@/ui/PressNow';
 import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/Icon';
 import { moderateScale } from '@/ui/scale';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { CurrencyFormat } from '@/core/components/inputs/CurrencyFormat';
 
 export interface SKUCardProps {

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/Icon';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { FAIL_ICON, IN_PROGRESS_GRAY_ICON, SUCCESS_ICON } from '@/kit/theme/pictures';
 import { Container } from '@/core/components/Container/Container';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { routes } from '@/core/config/routes';
 import { checkFirstForFree } from '@/core/utils/fees';

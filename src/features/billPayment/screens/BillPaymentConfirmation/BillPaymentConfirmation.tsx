@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '@/core/state/store';
 import { IconButton } from '@/ui/IconButton';
 import { Text } from '@/ui/Text';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { Header } from '@/kit/layout/Header';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { Container } from '@/core/components/Container/Container';

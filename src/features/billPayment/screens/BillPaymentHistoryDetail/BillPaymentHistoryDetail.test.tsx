@@ -6,7 +6,7 @@ import { navigationRef } from '@/core/utils/navigation';
 import { clipboard } from '@/platform/clipboard';
 import { type FakeMessaging } from '@/platform/firebase/fake';
 import { toast } from '@/platform/toast';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { SET_OAUTH_TOKEN } from '@/features/auth';
 import { createAppTestStore, type TestStore } from '@/test/store';
 import { BillPaymentHistoryDetail, statusColor, statusLabelKey } from './BillPaymentHistoryDetail';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Container } from '@/core/components/Container/Container';
 import { Separator } from '@/core/components/Separator/Separator';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '@/core/state/store';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { Header } from '@/kit/layout/Header';
 import { LimitAccessModal } from '@/kit/components/modals/LimitAccessModal';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { Header } from '@/kit/layout/Header';
 import { LimitAccessModal } from '@/kit/components/modals/LimitAccessModal';
 import { Container } from '@/core/components/Container/Container';

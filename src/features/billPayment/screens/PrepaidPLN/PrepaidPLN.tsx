@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAppDispatch } from '@/core/state/store';
 import { Text } from '@/ui/Text';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { Header } from '@/kit/layout/Header';
 import { LimitAccessModal } from '@/kit/components/modals/LimitAccessModal';
 import { useTracker } from '@/kit/utils/useTracker';

@@ -7,7 +7,7 @@ import { Container } from '@/core/components/Container/Container';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { useTracker } from '@/kit/utils/useTracker';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { Icon } from '@/ui/Icon';
 import { useAppDispatch, useAppSelector } from '@/core/state/store';
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
   tag: { backgroundColor: colors.BLUE, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
   tagText: { color: 'white', fontSize: 12 },
   time: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  timeText: { color: '#8A8D91', fontWeight: '700', fontSize: 12 },
+  timeText: { color: colors.CAPTION_GREY, fontWeight: '700', fontSize: 12 },
   title: { fontWeight: '700', fontSize: 20, marginVertical: 12, color: 'black' },
 });
 

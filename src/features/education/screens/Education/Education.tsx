@@ -26,6 +26,7 @@ import {
   getShowPopupSelector,
 } from '../../state/selectors';
 import { EducationTypes, type Article, type ArticleCategory, type EducationAction } from '../../state/types';
+import { colors } from '@/ui/tokens';
 
 export const TEST_ID = Object.freeze({
   emptyText: 'text-education-empty-content',
@@ -205,7 +206,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   center: { alignSelf: 'center' },
-  emptyText: { textAlign: 'center', fontSize: 14, color: '#5F6368' },
+  emptyText: { textAlign: 'center', fontSize: 14, color: colors.MUTED_TEXT },
 });
 
 export default Education;

@@ -24,6 +24,7 @@ import { ewaTransferData, ewaTransferInput } from '../../state/viewData';
 import { pollFunction } from '../../withdrawal/submission';
 import { useAppDispatch } from '@/core/state/store';
 import { currentPage } from '@/core/utils/page';
+import { colors } from '@/ui/tokens';
 
 export const TRANSLATIONS = Object.freeze({
   swwTitle: 'ewa.accountLinking.sww.title',
@@ -167,7 +168,7 @@ export function AccountLinkingResult({
         {!failure && timedOut ? (
           <View>
             <View testID={TEST_ID.timeout} style={styles.warning}>
-              <Icon name="warning" size={24} color="#F1B143" />
+              <Icon name="warning" size={24} color={colors.YELLOW} />
               <View style={styles.warningText}>
                 <Text weight="700">{t(TRANSLATIONS.timeoutTitle)}</Text>
                 <Text>{t(TRANSLATIONS.timeoutDesc)}</Text>
@@ -196,7 +197,14 @@ const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'space-between', padding: 24 },
   column: { alignItems: 'center', marginTop: 48 },
   image: { width: 88, height: 88, marginBottom: 16 },
-  card: { marginTop: 16, padding: 16, borderRadius: 8, backgroundColor: '#EEF4FD', alignSelf: 'stretch' },
-  warning: { flexDirection: 'row', gap: 8, padding: 12, borderRadius: 8, backgroundColor: '#FFF6E5', marginBottom: 12 },
+  card: { marginTop: 16, padding: 16, borderRadius: 8, backgroundColor: colors.LINKING_CARD, alignSelf: 'stretch' },
+  warning: {
+    flexDirection: 'row',
+    gap: 8,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: colors.LINKING_WARNING,
+    marginBottom: 12,
+  },
   warningText: { flex: 1 },
 });

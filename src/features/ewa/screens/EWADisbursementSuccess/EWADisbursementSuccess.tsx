@@ -33,6 +33,7 @@ import type { Rec } from '../../state/types';
 import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { getEWAProfileSelector } from '../../state/selectors';
 import { currentPage } from '@/core/utils/page';
+import { colors } from '@/ui/tokens';
 
 const RETURN_DELAY = 1000;
 
@@ -156,7 +157,7 @@ export function EWADisbursementSuccess({
                 onPress={() => setOpen((o) => !o)}
               >
                 <Text>{chosen?.title ?? t(TRANSLATIONS.transactionReason)}</Text>
-                <Icon name={open ? 'chevron-up' : 'chevron-down'} size={20} color="#53575B" />
+                <Icon name={open ? 'chevron-up' : 'chevron-down'} size={20} color={colors.BLACK_80} />
               </Pressable>
               {open
                 ? list.map((reason) => (
@@ -195,9 +196,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#D0D3D6',
+    borderColor: colors.OUTLINE_GREY,
     borderRadius: 8,
     padding: 12,
   },
-  option: { padding: 12, borderBottomWidth: 1, borderBottomColor: '#EEF0F2' },
+  option: { padding: 12, borderBottomWidth: 1, borderBottomColor: colors.DIVIDER_LIGHT },
 });

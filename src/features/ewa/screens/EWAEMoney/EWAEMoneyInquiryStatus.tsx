@@ -18,6 +18,7 @@ import type { EWA_ROUTES, EWAParamList } from '../../routes';
 import type { Rec } from '../../state/types';
 import { verdictIs, walletOf } from './routeChecks';
 import { currentPage } from '@/core/utils/page';
+import { colors } from '@/ui/tokens';
 
 export const RECHECK_DELAY_MS = 5000;
 
@@ -252,7 +253,7 @@ EWAEMoneyInquiryStatus.displayName = 'EWAEMoneyInquiryStatus';
 const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
   image: { width: 88, height: 88, marginBottom: 16 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 24 },
+  card: { backgroundColor: colors.WHITE, borderRadius: 8, padding: 24 },
   modalImage: { width: 120, height: 120, alignSelf: 'center', marginBottom: 16 },
   gap: { height: 8 },
 });

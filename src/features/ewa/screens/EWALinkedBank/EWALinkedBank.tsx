@@ -8,6 +8,7 @@ import { Text } from '@/ui/Text';
 import { LINKING_CONSTANTS, linkedCardNumber } from '../../linking/logic';
 import { getRepaymentStatusSelector } from '../../state/selectors';
 import { useAppSelector } from '@/core/state/store';
+import { colors } from '@/ui/tokens';
 
 export const TRANSLATION = Object.freeze({
   linkedBankAccount: 'ewa.linkedBankAccount',
@@ -40,10 +41,10 @@ export function EWALinkedBank({ route }: NativeStackScreenProps<EWAParamList, ty
           {t(TRANSLATION.linkedBankAccountDesc)}
         </Text>
         <View testID={TEST_ID.card} style={styles.card}>
-          <Text testID={`${TEST_ID.logo}_${logo}`} weight="700" color="#FFFFFF" style={styles.logo}>
+          <Text testID={`${TEST_ID.logo}_${logo}`} weight="700" color={colors.WHITE} style={styles.logo}>
             {LOGO_TEXT[logo]}
           </Text>
-          <Text weight="600" size={16} color="#FFFFFF" style={styles.number}>
+          <Text weight="600" size={16} color={colors.WHITE} style={styles.number}>
             {number}
           </Text>
         </View>
@@ -58,7 +59,13 @@ export default EWALinkedBank;
 
 const styles = StyleSheet.create({
   root: { padding: 16 },
-  card: { height: 180, borderRadius: 12, backgroundColor: '#0B2E6B', padding: 16, justifyContent: 'space-between' },
+  card: {
+    height: 180,
+    borderRadius: 12,
+    backgroundColor: colors.CARD_NAVY,
+    padding: 16,
+    justifyContent: 'space-between',
+  },
   logo: { width: 70, height: 20 },
   number: { alignSelf: 'flex-end' },
 });

@@ -18,6 +18,7 @@ import { isObjectLike } from '@/core/utils/records';
 import type { Rec } from '../../state/types';
 import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { currentPage } from '@/core/utils/page';
+import { colors } from '@/ui/tokens';
 
 export const TRANSLATION = Object.freeze({
   selectBankTitle: 'ewa.selectBankTitle',
@@ -94,11 +95,11 @@ export function EWASelectBank({ navigation }: NativeStackScreenProps<EWAParamLis
                 <View style={styles.icon} />
               )}
               <Text style={styles.label}>{bank.bank_name ?? bank.bank_code}</Text>
-              <Icon name="chevron-right" size={24} color="#53575B" />
+              <Icon name="chevron-right" size={24} color={colors.BLACK_80} />
             </Pressable>
           ))}
         </View>
-        <Text testID={TEST_ID.faq} center underline color="#1B6DE0" onPress={openFAQ} accessibilityRole="link">
+        <Text testID={TEST_ID.faq} center underline color={colors.LINK_BLUE} onPress={openFAQ} accessibilityRole="link">
           {t(TRANSLATION.faqTitle)}
         </Text>
       </View>
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#D0D3D6',
+    borderColor: colors.OUTLINE_GREY,
     borderRadius: 8,
     padding: 12,
     marginBottom: 12,

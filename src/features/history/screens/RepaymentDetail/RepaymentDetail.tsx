@@ -26,6 +26,7 @@ import {
   type InfoRow,
 } from './logic';
 import { isMissing } from '@/core/utils/emptiness';
+import { colors } from '@/ui/tokens';
 
 function InformationList({ rows, testID }: { rows: InfoRow[]; testID: string }) {
   return (
@@ -141,6 +142,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
   value: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   struck: { textDecorationLine: 'line-through' },
-  divider: { height: 1, backgroundColor: '#E8E8E8', marginVertical: 16 },
+  divider: { height: 1, backgroundColor: colors.BLACK_10, marginVertical: 16 },
   support: { marginTop: 24 },
 });

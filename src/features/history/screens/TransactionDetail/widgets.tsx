@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { COPY_BLUE_ICON, COPY_GRAY_ICON, INFO_BLUE_ICON } from '@/kit/theme/pictures';
 import { copyToClipboard, showToast } from '@/core/utils/toast';
 import { Bar } from '../../components/layout';

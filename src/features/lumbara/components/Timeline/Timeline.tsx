@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import type { TimelineEntry } from '../../state/logic';
 
 export function Timeline({ data }: { data: TimelineEntry[] }) {

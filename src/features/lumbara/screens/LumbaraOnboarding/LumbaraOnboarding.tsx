@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { ScreenContainer } from '@/kit/layout/ScreenContainer';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';

@@ -1,7 +1,7 @@
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { ScreenContainer } from '@/kit/layout/ScreenContainer';
 import { Header } from '@/kit/layout/Header';
 import { SUCCESS_BLUE_ICON } from '@/kit/theme/pictures';

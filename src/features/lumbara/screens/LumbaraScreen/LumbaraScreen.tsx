@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from '@/ui/Text';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { ScreenContainer } from '@/kit/layout/ScreenContainer';
 import { useApp } from '@/kit/state';
 import { useLumbara } from '../../hooks/useLumbara';

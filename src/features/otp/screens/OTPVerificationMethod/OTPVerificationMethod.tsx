@@ -19,6 +19,7 @@ import {
 } from '../../state/actions';
 import { getAvailableMethodSelector, getOTPVerificationParamsSelector, getPhoneSelector } from '../../state/selectors';
 import { useCustomNavigation, type AppStackParamList } from '@/kit/navigation/useCustomNavigation';
+import { colors } from '@/ui/tokens';
 
 export const MISSED_CALL = 'miscall';
 
@@ -127,13 +128,13 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#CACCCF',
+    borderColor: colors.BLACK_40,
     marginBottom: 12,
     gap: 12,
   },
-  chosen: { borderColor: '#22AFFD', backgroundColor: '#E9F7FF' },
-  radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: '#CACCCF' },
-  radioOn: { borderColor: '#22AFFD', borderWidth: 6 },
+  chosen: { borderColor: colors.SKY_BLUE, backgroundColor: colors.BLUE_50 },
+  radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: colors.BLACK_40 },
+  radioOn: { borderColor: colors.SKY_BLUE, borderWidth: 6 },
   bottom: { marginTop: 32, paddingBottom: 24 },
 });
 

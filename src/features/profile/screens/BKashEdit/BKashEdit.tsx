@@ -4,7 +4,7 @@ import { PressNow } from '@/ui/PressNow';
 import { useTranslation } from 'react-i18next';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { usePeloraFeatureFlag } from '@/kit/hooks/usePeloraFeatureFlag';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { BKASH_ICON } from '@/kit/theme/pictures';
 import { Text } from '@/ui/Text';
 import { ModalBkashFee, useBkashWallets, type WalletRow } from '@/features/bkash';

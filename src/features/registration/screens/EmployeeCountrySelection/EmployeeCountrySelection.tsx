@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Header, ScreenContainer } from '@/kit/layout';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { useApp } from '@/kit/state/AppProvider';
 import { EMPLOYEE_ICON } from '@/kit/theme/pictures';
 import { COUNTRY_OPTIONS } from '@/core/config/countries';

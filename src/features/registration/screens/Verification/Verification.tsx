@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { useCustomNavigation, type CustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Container } from '@/core/components/Container/Container';
 import { routes } from '@/core/config/routes';

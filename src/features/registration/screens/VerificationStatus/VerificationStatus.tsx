@@ -4,7 +4,7 @@ import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '@/core/state/store';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { Container } from '@/core/components/Container/Container';
 import type { AppStackParamList } from '@/kit/navigation/useCustomNavigation';
 import { hasNoFields } from '@/core/utils/emptiness';

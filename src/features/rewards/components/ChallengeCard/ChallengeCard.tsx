@@ -3,7 +3,7 @@ import { PressNow } from '@/ui/PressNow';
 import { Icon } from '@/ui/Icon';
 import { moderateScale } from '@/ui/scale';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/ui/tokens';
+import { Colors, colors } from '@/ui/tokens';
 
 export type ChallengeCardLook = 'challenge-primary' | 'challenge-featured';
 
@@ -17,7 +17,7 @@ export interface ChallengeCardProps {
   testID?: string;
 }
 
-const BLUE = '#1B6DE0';
+const BLUE = colors.LINK_BLUE;
 
 /** One challenge: the pressable open look, or the disabled look of a completed one with its tick. */
 export function ChallengeCard({

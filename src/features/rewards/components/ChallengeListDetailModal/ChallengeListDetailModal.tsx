@@ -7,7 +7,7 @@ import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
 import { moderateScale } from '@/ui/scale';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/ui/tokens';
+import { Colors, colors } from '@/ui/tokens';
 import { CONSTANTS, TEST_ID, TRANSLATION } from './constants';
 
 export interface ChallengeCardRecord {
@@ -74,7 +74,7 @@ export function ChallengeListDetailModal({
         <View style={styles.row}>
           <Text testID={TEST_ID.fieldRewardsTitle}>{t(TRANSLATION.challengeModalRewards)}</Text>
           <View style={styles.value}>
-            <Icon name="pelora-filled" size={16} color="#1B6DE0" />
+            <Icon name="pelora-filled" size={16} color={colors.LINK_BLUE} />
             <Text testID={TEST_ID.fieldRewardsValue} weight="700">
               {t(TRANSLATION.challengeModalCoins, { coin: handleFormatCurrency(coins, '') })}
             </Text>
@@ -82,7 +82,7 @@ export function ChallengeListDetailModal({
         </View>
         <View style={styles.row}>
           <Text testID={TEST_ID.fieldProgressTitle}>{t(TRANSLATION.challengeModalProgress)}</Text>
-          <Text testID={TEST_ID.fieldProgressValue} weight="700" color={completed ? '#2EA043' : undefined}>
+          <Text testID={TEST_ID.fieldProgressValue} weight="700" color={completed ? colors.SUCCESS_GREEN : undefined}>
             {completed ? t(TRANSLATION.challengeModalProgressCompleted) : String(card.progress ?? '')}
           </Text>
         </View>

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/ui/tokens';
+import { Colors, colors } from '@/ui/tokens';
 
 export interface GradingStepBarProps {
   /** Number of steps; a step is a dot with its label below. */
@@ -11,7 +11,7 @@ export interface GradingStepBarProps {
   testID?: string;
 }
 
-const BLUE = '#1B6DE0';
+const BLUE = colors.LINK_BLUE;
 
 /** Share (0 to 1) of the segment after step `i` that is filled at `position`. */
 export const segmentFill = (i: number, position: number): number => Math.max(0, Math.min(1, position - i));

@@ -13,7 +13,7 @@ import { ReadsFailed } from '@/core/components/ReadFailed/ReadFailed';
 import { formatCoins } from '@/core/utils/format';
 import { openLinkingUrl } from '@/core/utils/linking';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/ui/tokens';
+import { Colors, colors } from '@/ui/tokens';
 import { useAppDispatch } from '@/core/state/store';
 import { ChallengeCard } from '../../components/ChallengeCard/ChallengeCard';
 import { ChallengeListDetailModal } from '../../components/ChallengeListDetailModal/ChallengeListDetailModal';
@@ -174,7 +174,7 @@ export default function ChallengeList() {
           </Text>
         </View>
         <View style={styles.inviteButton}>
-          <Text size={12} weight="700" color="#1B6DE0">
+          <Text size={12} weight="700" color={colors.LINK_BLUE}>
             {REFERRAL_COIN_DATA.signUpCoin}
           </Text>
         </View>

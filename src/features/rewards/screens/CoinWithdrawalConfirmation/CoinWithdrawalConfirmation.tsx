@@ -37,11 +37,12 @@ import {
 } from './figures';
 import type { RewardsParamList } from '../../routes';
 import { currentPage } from '@/core/utils/page';
+import { colors } from '@/ui/tokens';
 
 // Shown until the forecast names the methods; never paid to.
 const NO_METHOD: PayoutMethod = Object.freeze({ beneficiaryInfo: '', icon: '', name: '', type: 'bank' });
 const EMPTY_FORECAST: CoinWithdrawalForecast = { components: [], payout_methods: [] };
-const LINK = '#1B6DE0';
+const LINK = colors.LINK_BLUE;
 
 /** What the processing timer runs: the picture goes and the tab home is the only screen left. */
 export function callbackDisburse(setProcessing: (processing: boolean) => void) {
@@ -331,12 +332,12 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 24, paddingVertical: 12 },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6, gap: 12 },
   lineKey: { flex: 1 },
-  bar: { height: 8, backgroundColor: '#F5F7FA' },
+  bar: { height: 8, backgroundColor: colors.PANEL_GREY },
   payoutRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, paddingHorizontal: 24 },
   methodIcon: { width: 24, height: 24 },
   grow: { flex: 1 },
   agree: { marginTop: 16 },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
+  sheet: { backgroundColor: colors.WHITE, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
   processing: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },
   logo: { width: 102, height: 88 },
   progress: { width: 312, height: 176 },

@@ -4,7 +4,7 @@ import { PButton } from '@/kit/components/buttons/PButton';
 import { Accordion } from '@/kit/components/modals/Accordion';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Header } from '@/kit/layout/Header';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { screen } from '@/kit/navigation/screen';
 import { REFERRAL_ONBOARDING_IMAGE } from '@/kit/theme/pictures';
 import { TokenService } from '@/core/services/tokenService';

@@ -19,7 +19,7 @@ import { getLastEarnedCoin } from '@/core/utils/smallUtils';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/ui/tokens';
+import { Colors, colors } from '@/ui/tokens';
 import { useAppDispatch } from '@/core/state/store';
 import { IMG_REFERRAL_THROPHY } from '../../assets';
 import { GradingStepBar } from '../../components/GradingStepBar/GradingStepBar';
@@ -52,7 +52,7 @@ import { currentPage } from '@/core/utils/page';
 
 export { referralDecrementCountdown, referralRunningCountdown, referralStopCountdown };
 
-const BLUE = '#1B6DE0';
+const BLUE = colors.LINK_BLUE;
 const EARN_COINS_CLOSE_MS = 100;
 // The tracked reward value keeps its "." grouping in every country.
 const grouped = (value: unknown) => handleFormatCurrency(typeof value === 'number' ? value : 0, '');

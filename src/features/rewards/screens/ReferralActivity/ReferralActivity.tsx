@@ -10,14 +10,14 @@ import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { formatCoins, formatDateLocale } from '@/core/utils/format';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { Colors } from '@/ui/tokens';
+import { Colors, colors } from '@/ui/tokens';
 import { useAppDispatch } from '@/core/state/store';
 import { TRACE_EVENT } from '../../events';
 import { useReferralData } from '../../hooks/useReferralData';
 import { getActivityList, REJECTS } from '../../state/actions';
 import { CONSTANTS, TEST_ID, TRANSLATION } from './constants';
 
-const BLUE = '#1B6DE0';
+const BLUE = colors.LINK_BLUE;
 const grouped = (value: unknown, countryCode?: string) =>
   formatCoins(typeof value === 'number' ? value : 0, countryCode);
 

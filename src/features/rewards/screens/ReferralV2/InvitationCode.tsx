@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { PButton } from '@/kit/components/buttons/PButton';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { Text } from '@/ui/Text';
 
 export interface InvitationCodeProps {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PButton } from '@/kit/components/buttons/PButton';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { formatCoins } from '@/core/utils/format';
 import { dateLocale, momentLibs } from '@/core/utils/dates';
 import { Text } from '@/ui/Text';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { BottomSheetV2 } from '@/kit/components/bottomSheet/BottomSheetV2';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { screen } from '@/kit/navigation/screen';
 import { PELORA_BADGE_ICON } from '@/kit/theme/pictures';
 import { useCountryCode } from '@/kit/hooks/useCountryCode';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useCountryCode } from '@/kit/hooks/useCountryCode';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { TabComponent } from '@/kit/layout/TabComponent';
 import { Text } from '@/ui/Text';
 import { useAppDispatch } from '@/core/state/store';

@@ -1,4 +1,4 @@
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 
 /** A list row of the referral screens: text on the left, the coins on the right, a hairline under it. */
 export const listRowStyle = {

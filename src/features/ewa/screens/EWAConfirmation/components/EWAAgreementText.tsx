@@ -4,6 +4,7 @@ import { useCustomNavigation, type CustomNavigation } from '@/kit/navigation/use
 import { Text } from '@/ui/Text';
 import type { EWAInformationData, EWATransferData } from '../../../state/viewData';
 import { CONSTANTS, TEST_ID, TRANSLATION } from '../constants';
+import { colors } from '@/ui/tokens';
 
 export interface EWAAgreementTextProps {
   /** The Bangladesh block words the sentence its own way. */
@@ -21,7 +22,7 @@ export interface EWAAgreementTextProps {
 
 function LegalLink({ testID, onPress, children }: { testID: string; onPress: () => void; children: ReactNode }) {
   return (
-    <Text testID={testID} size={12} underline color="#1B6DE0" onPress={onPress}>
+    <Text testID={testID} size={12} underline color={colors.LINK_BLUE} onPress={onPress}>
       {children}
     </Text>
   );

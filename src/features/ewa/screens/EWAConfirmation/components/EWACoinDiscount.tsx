@@ -8,6 +8,7 @@ import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { useEWAData } from '../../../hooks/useEWAData';
 import { TEST_ID, TRANSLATION } from '../constants';
+import { colors } from '@/ui/tokens';
 
 export interface EWACoinDiscountProps {
   /** The coins the offer needs when the balance is short of them: the switch cannot be turned on. */
@@ -29,7 +30,7 @@ function EWACoinDiscountView({
   const short = coinsNeeded > 0;
   return (
     <View testID={TEST_ID.coinDiscount} style={styles.row}>
-      <Icon testID={TEST_ID.peloraIcon} name="pelora-filled" size={24} color="#1B6DE0" />
+      <Icon testID={TEST_ID.peloraIcon} name="pelora-filled" size={24} color={colors.LINK_BLUE} />
       <View style={styles.texts}>
         <View style={styles.title}>
           <Text weight="700">{t(TRANSLATION.toggleCoinTitle)}</Text>
@@ -39,7 +40,7 @@ function EWACoinDiscountView({
         </View>
         <Text size={12}>{t(TRANSLATION.toggleCoinSubTitle, { coin: formatCoins(coins ?? 0, countryCode) })}</Text>
         {short ? (
-          <Text testID="txt_ewa_confirmation_coins_needed" size={12} color="#C62828">
+          <Text testID="txt_ewa_confirmation_coins_needed" size={12} color={colors.DEEP_RED}>
             {t(TRANSLATION.toggleCoinNeeded, { coin: formatCoins(coinsNeeded, countryCode) })}
           </Text>
         ) : null}
@@ -51,8 +52,8 @@ function EWACoinDiscountView({
         disabled={short}
         onToggle={onToggleChanged}
         size="small"
-        onColor="#1B6DE0"
-        offColor="#C4C4C4"
+        onColor={colors.LINK_BLUE}
+        offColor={colors.SWITCH_OFF}
       />
     </View>
   );

@@ -11,6 +11,7 @@ import { useCurrency } from '@/kit/hooks/useCurrency';
 import { useEWAData } from '../../../hooks/useEWAData';
 import type { DisbursementOption } from '../../../withdrawal/submission';
 import { CONSTANTS, TRANSLATION } from '../constants';
+import { colors } from '@/ui/tokens';
 
 export const SPEED_TEXT = Object.freeze({
   bottomSheetTitle: 'ewa.disbursement.option.bottom.title',
@@ -179,8 +180,8 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#E6E9EF',
+    borderBottomColor: colors.LINE_GREY,
   },
-  disabled: { backgroundColor: '#EEEEEE' },
+  disabled: { backgroundColor: colors.DISABLED_GREY },
   texts: { flex: 1 },
 });

@@ -20,6 +20,7 @@ import { EWAPayoutSpeedRows } from './EWAPayoutSpeedRows';
 import { useAppDispatch } from '@/core/state/store';
 import type { EWAPayoutSectionProps } from './payoutProps';
 import { currentPage } from '@/core/utils/page';
+import { colors } from '@/ui/tokens';
 
 export type { EWAPayoutSectionProps } from './payoutProps';
 
@@ -171,7 +172,7 @@ function EWAPayoutSectionView(props: EWAPayoutSectionProps) {
                   });
                 }}
               >
-                <Text color="#1B6DE0">{t(TRANSLATION.seeMore)}</Text>
+                <Text color={colors.LINK_BLUE}>{t(TRANSLATION.seeMore)}</Text>
               </PressNow>
             ) : null}
           </View>

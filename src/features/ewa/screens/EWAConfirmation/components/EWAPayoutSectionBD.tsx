@@ -18,6 +18,7 @@ import { payoutStyles, plainSpeedTexts, usePayoutBlock } from './payoutBlock';
 import { EWAPayoutSpeedRows } from './EWAPayoutSpeedRows';
 import { beftnStandardText, isBeftn, type OptionTextInput } from './EWADisbursementOption';
 import { useEWAPayoutSectionFetch, type EWAPayoutSectionProps } from './EWAPayoutSection';
+import { colors } from '@/ui/tokens';
 
 export interface SpeedRowInput extends Omit<OptionTextInput, 'option'> {
   standardLook: boolean;
@@ -107,7 +108,7 @@ function EWAPayoutSectionBDView(props: EWAPayoutSectionProps) {
         <Icon name={method.type === CONSTANTS.prepaidCard ? 'va' : 'transfer'} size={24} />
         <View style={payoutStyles.texts}>
           <Text weight="700">{String(method.name ?? '')}</Text>
-          <Text size={12} color="#6A727A">
+          <Text size={12} color={colors.BLACK_300}>
             {method.beneficiaryInfo ? String(method.beneficiaryInfo) : ''}
           </Text>
         </View>

@@ -10,6 +10,7 @@ import { EWACoinDiscount } from './EWACoinDiscount';
 import { payoutStyles } from './payoutBlock';
 import type { EWAPayoutSpeedRowsProps } from './payoutProps';
 import { currentPage } from '@/core/utils/page';
+import { colors } from '@/ui/tokens';
 
 export type { EWAPayoutSpeedRowsProps } from './payoutProps';
 
@@ -63,7 +64,7 @@ export function EWAPayoutSpeedRows({
             <Icon name="chevron-right" size={20} />
           </View>
           {optionCode !== CONSTANTS.instantOpt ? (
-            <Text size={12} color="#1B6DE0">
+            <Text size={12} color={colors.LINK_BLUE}>
               {t(TRANSLATION.tryInstantText)}
             </Text>
           ) : null}

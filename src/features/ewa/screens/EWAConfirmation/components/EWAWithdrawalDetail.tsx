@@ -8,6 +8,7 @@ import { useEWAData } from '../../../hooks/useEWAData';
 import { useEWAFlag } from '../../../hooks/useEWAFlag';
 import type { Rec } from '../../../state/types';
 import { TEST_ID, TRANSLATION } from '../constants';
+import { colors } from '@/ui/tokens';
 
 export interface EWAWithdrawalDetailProps {
   tourKey?: string;
@@ -172,7 +173,7 @@ function EWAWithdrawalDetailView({
         <Text testID={`${TEST_ID.content}_${TRANSLATION.ewaTotal}`} weight="700" size={16}>
           {t(TRANSLATION.ewaTotal)}
         </Text>
-        <Text testID={TEST_ID.totalValue} weight="700" size={18} color="#1B6DE0">
+        <Text testID={TEST_ID.totalValue} weight="700" size={18} color={colors.LINK_BLUE}>
           {moneyText(total, symbol, total < 0)}
         </Text>
       </View>
@@ -185,9 +186,15 @@ export const EWAWithdrawalDetail = memo(EWAWithdrawalDetailView);
 const styles = StyleSheet.create({
   column: { gap: 12, paddingVertical: 12 },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
-  shortBar: { width: 150, height: 20, backgroundColor: '#E6E9EF', borderRadius: 4 },
-  tallBar: { width: 100, height: 24, backgroundColor: '#E6E9EF', borderRadius: 4 },
-  block: { height: 100, backgroundColor: '#E6E9EF', borderRadius: 8 },
+  shortBar: { width: 150, height: 20, backgroundColor: colors.LINE_GREY, borderRadius: 4 },
+  tallBar: { width: 100, height: 24, backgroundColor: colors.LINE_GREY, borderRadius: 4 },
+  block: { height: 100, backgroundColor: colors.LINE_GREY, borderRadius: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
-  panel: { backgroundColor: '#F5F7FA', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6, marginVertical: 6 },
+  panel: {
+    backgroundColor: colors.PANEL_GREY,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginVertical: 6,
+  },
 });

@@ -4,7 +4,7 @@ import { PressNow } from '@/ui/PressNow';
 import { useTranslation } from 'react-i18next';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { BottomSheet } from '@/kit/components/bottomSheet/BottomSheet';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { specialCharNoSpace, whiteSpace } from '@/core/config/patterns';
 import i18n from '@/i18n';
 import { Icon } from '@/ui/Icon';
@@ -72,8 +72,8 @@ function ReferenceInputView({
     <>
       {referenceCode !== '' ? (
         <PressNow testID={TEST_ID.referenceSection} onPress={() => setReferenceVisible(true)} style={styles.row}>
-          <Icon name="question-mark" size={16} color="#1B6DE0" />
-          <Text color="#1B6DE0">{`${t(TRANSLATION.referenceCodeTitle)}: ${referenceCode}`}</Text>
+          <Icon name="question-mark" size={16} color={colors.LINK_BLUE} />
+          <Text color={colors.LINK_BLUE}>{`${t(TRANSLATION.referenceCodeTitle)}: ${referenceCode}`}</Text>
         </PressNow>
       ) : isReferenceAvailable ? (
         <PressNow testID={TEST_ID.referenceSection} onPress={() => setReferenceVisible(true)} style={styles.row}>
@@ -109,7 +109,12 @@ function ReferenceInputView({
             }}
             autoCapitalize="characters"
           />
-          <Text testID="text_reference_code_helper" size={12} top={4} color={shownError ? '#D32F2F' : '#6B7280'}>
+          <Text
+            testID="text_reference_code_helper"
+            size={12}
+            top={4}
+            color={shownError ? colors.ERROR_RED : colors.HELPER_GREY}
+          >
             {shownError ?? t(TRANSLATION.inlineInfoText)}
           </Text>
         </View>

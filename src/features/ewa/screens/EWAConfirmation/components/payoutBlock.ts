@@ -5,6 +5,7 @@ import { isRecord } from '@/core/utils/records';
 import type { DisbursementOption } from '../../../withdrawal/submission';
 import { CONSTANTS, TRANSLATION } from '../constants';
 import type { EWAPayoutSectionProps, EWAPayoutSpeedRowsProps } from './payoutProps';
+import { colors } from '@/ui/tokens';
 
 type Translate = (key: string, params?: Record<string, unknown>) => string;
 
@@ -65,8 +66,8 @@ export function usePayoutBlock({
 
 /** The separators and rows both payout blocks are drawn with. */
 export const payoutStyles = StyleSheet.create({
-  separator: { height: 1, backgroundColor: '#E6E9EF', marginVertical: 8 },
-  thickSeparator: { height: 8, backgroundColor: '#F5F7FA', marginVertical: 8 },
+  separator: { height: 1, backgroundColor: colors.LINE_GREY, marginVertical: 8 },
+  thickSeparator: { height: 8, backgroundColor: colors.PANEL_GREY, marginVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
   texts: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { settings } from '@/core/config/settings';
 import { IMG_BANNER } from '@/core/components/shared/kitImages';
 import { Text } from '@/ui/Text';
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     marginRight: CARD_GAP,
     marginVertical: 8,
     padding: 12,
-    shadowColor: '#000',
+    shadowColor: colors.BLACK,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PButton } from '@/kit/components/buttons/PButton';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { CurrencyFormat } from '@/core/components/inputs/CurrencyFormat';
 import { formatCurrencyText } from '@/core/components/inputs/currencyText';
 import { customFormatDate } from '@/core/utils/format';

@@ -1,5 +1,5 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { TEST_ID } from '../../../constants';
 
 // top margin, width, height (and corner radius) of each box, top to bottom

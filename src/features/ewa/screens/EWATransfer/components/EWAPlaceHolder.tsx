@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { IMG_PELORA_HEADER } from '@/core/components/shared/kitImages';
 import { Text } from '@/ui/Text';
 import { TEST_ID } from '../../../constants';

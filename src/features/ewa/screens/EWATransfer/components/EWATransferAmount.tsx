@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { routes } from '@/core/config/routes';
 import { trackEvent } from '@/core/services/insider';
 import { CurrencyFormat } from '@/core/components/inputs/CurrencyFormat';

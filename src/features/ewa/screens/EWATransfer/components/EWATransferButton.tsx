@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PButton } from '@/kit/components/buttons/PButton';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { isBnLanguage } from '@/core/utils/language';
 import { getCurrencySymbol, handleFormatCurrency } from '@/core/utils/format';
 import { Text } from '@/ui/Text';

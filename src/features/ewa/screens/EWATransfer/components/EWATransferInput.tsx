@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { DELIMITER_OPTIONS, PRECISION_OPTIONS, SEPARATOR_OPTIONS, getCurrencySymbol } from '@/core/utils/format';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';

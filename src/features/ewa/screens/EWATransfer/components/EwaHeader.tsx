@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { usePeloraFeatureFlag, type ActiveMenu } from '@/kit/hooks/usePeloraFeatureFlag';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { screen } from '@/kit/navigation/screen';
 import { IMG_PELORA_HEADER } from '@/core/components/shared/kitImages';
 import { IconButton } from '@/ui/IconButton';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { useCountryCode } from '@/kit/hooks/useCountryCode';
 import { formatCoins } from '@/core/utils/format';
 import { dateLocale, momentLibs } from '@/core/utils/dates';

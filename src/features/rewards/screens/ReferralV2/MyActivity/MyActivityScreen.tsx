@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Header } from '@/kit/layout/Header';
 import { ScreenContainer } from '@/kit/layout/ScreenContainer';
 import { TabComponent } from '@/kit/layout/TabComponent';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { PImage } from '@/kit/theme/PImage';
 import { PELORA_BADGE_ICON } from '@/kit/theme/pictures';
 import { useCountryCode } from '@/kit/hooks/useCountryCode';

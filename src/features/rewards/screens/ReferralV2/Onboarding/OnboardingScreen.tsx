@@ -7,7 +7,7 @@ import { TextDivider } from '@/kit/components/modals/TextDivider';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Header } from '@/kit/layout/Header';
 import { ScreenContainer } from '@/kit/layout/ScreenContainer';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { screen } from '@/kit/navigation/screen';
 import { REFERRAL_ONBOARDING_IMAGE } from '@/kit/theme/pictures';
 import { Text } from '@/ui/Text';

@@ -6,7 +6,7 @@ import { PModal } from '@/kit/components/modals/PModal';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Header } from '@/kit/layout/Header';
 import { ScreenContainer } from '@/kit/layout/ScreenContainer';
-import { colors } from '@/kit/layout/colors';
+import { colors } from '@/ui/tokens';
 import { parsePeloraUrl } from '@/core/utils/linkQuery';
 import { screen } from '@/kit/navigation/screen';
 import { useMountEffect } from '@/core/hooks/useMountEffect';

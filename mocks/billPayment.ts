@@ -398,7 +398,7 @@ const ownedBy = (order: Record<string, unknown>, user: DemoUser) => {
 };
 
 // Named states of the earned-wage summary and the profile that the bill checks read; they
-// change those areas' own records.
+// change those areas' own records, and those areas list them with their scenarios.
 export const ewaEligibilityScenarios: Record<string, (user: DemoUser) => void> = {
   'pending-withdrawal': (user) => {
     const summary = ewaBackend.get().summaries[user];
@@ -459,8 +459,6 @@ export const billPaymentScenarios: Record<string, () => void> = {
   },
 };
 
-defineScenarios('ewa', ewaEligibilityScenarios);
-defineScenarios('profile', profileEligibilityScenarios);
 defineScenarios('billPayment', billPaymentScenarios);
 
 // ---------------------------------------------------------------------------

@@ -5,7 +5,7 @@ import { COIN_DISCOUNT_OFFER, ewaBackend, SETTLE_AFTER_MS } from './ewa';
 import { recordCoinWithdrawal, settleMovement } from './ledger';
 import { languageOf, refusal, say, serverFailure, spokenRefusal, type Language } from './http';
 import { REFUSAL_TEXTS } from './refusalTexts';
-import { defineScenarios } from './scenario';
+import type { ScenarioSetter } from './scenario';
 import { defineState } from './state';
 import type { DemoUser } from './users';
 
@@ -54,7 +54,8 @@ export const coinWithdrawalBackend = defineState('coinWithdrawal', () => ({
 
 const userOf = (user: DemoUser) => coinWithdrawalBackend.get().users[user];
 
-defineScenarios('rewards', {
+/** The coin payout's named states; the rewards area lists them with its scenarios. */
+export const coinWithdrawalScenarios: Record<string, ScenarioSetter> = {
   'three-payout-methods': (user) => {
     userOf(user).threeMethods = true;
   },
@@ -77,7 +78,7 @@ defineScenarios('rewards', {
   'coins-700': (user) => {
     ewaBackend.get().coins[user].coins = 700;
   },
-});
+};
 
 /**
  * What one coin is worth to the user: the rate of the coin-discount offer, whose coins take

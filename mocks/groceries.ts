@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 import { configBackend } from './config';
-import { coreBackend, demoUserOf, guarded } from './core';
+import { demoUserOf, guarded } from './core';
 import { readJson, refusal, serverFailure } from './http';
 import { recordGroceriesOrder } from './ledger';
 import { defineScenarios } from './scenario';
@@ -96,15 +96,6 @@ const userState = (user: DemoUser) => groceriesBackend.get().users[user];
 const setScenario = (name: UserGroceries['scenario']) => (user: DemoUser) => {
   userState(user).scenario = name;
 };
-
-// The demo company's cutoff falls before month end, so late in a month its users are in the
-// blackout; this state has no blackout day whatever the date.
-defineScenarios('profile', {
-  'open-cycle': (user) => {
-    const profile = coreBackend.get().profiles[user] as { company?: Record<string, unknown> };
-    profile.company = { ...profile.company, paycycle_date: 1, cutoff_date: 31 };
-  },
-});
 
 defineScenarios('groceries', {
   'order-fails': setScenario('order-fails'),

@@ -6,6 +6,8 @@ import { configHandlers } from './config';
 import { assetsHandlers } from './assets';
 import { shellHandlers } from './shell';
 import { ewaHandlers } from './ewa';
+// The area's scenarios draw on neighbours that import it, so they load here, not with its handlers.
+import './ewa/scenarios';
 import { registrationHandlers } from './registration';
 import { billPaymentHandlers } from './billPayment';
 import { supportHandlers } from './support';

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { demoUserOf } from './core';
+import { profileEligibilityScenarios } from './billPayment';
+import { coreBackend, demoUserOf } from './core';
 import { serverFailure, spokenRefusal } from './http';
 import { REFUSAL_TEXTS } from './refusalTexts';
 import { defineScenarios } from './scenario';
@@ -14,18 +15,29 @@ export const profileBackend = defineState('profile', () => ({
   changePhone: {} as Partial<Record<DemoUser, ChangePhoneReply>>,
 }));
 
-defineScenarios('profile', {
-  'logout-fails': (user) => {
-    profileBackend.get().logoutFails[user] = true;
+defineScenarios(
+  'profile',
+  {
+    'logout-fails': (user) => {
+      profileBackend.get().logoutFails[user] = true;
+    },
+    // The message names no count or wait: the client must not take it for the shared send limit.
+    'change-phone-exceeded': (user) => {
+      profileBackend.get().changePhone[user] = 'exceeded';
+    },
+    'change-phone-unsuccessful': (user) => {
+      profileBackend.get().changePhone[user] = 'unsuccessful';
+    },
+    // The demo company's cutoff falls before month end, so late in a month its users are in the
+    // blackout; this state has no blackout day whatever the date.
+    'open-cycle': (user) => {
+      const profile = coreBackend.get().profiles[user] as { company?: Record<string, unknown> };
+      profile.company = { ...profile.company, paycycle_date: 1, cutoff_date: 31 };
+    },
   },
-  // The message names no count or wait: the client must not take it for the shared send limit.
-  'change-phone-exceeded': (user) => {
-    profileBackend.get().changePhone[user] = 'exceeded';
-  },
-  'change-phone-unsuccessful': (user) => {
-    profileBackend.get().changePhone[user] = 'unsuccessful';
-  },
-});
+  // The profile states the bill checks read.
+  profileEligibilityScenarios,
+);
 
 export const CHANGE_PHONE_EXCEEDED_MESSAGE = REFUSAL_TEXTS.otpLimitMessage.en;
 

@@ -6,8 +6,16 @@ import {
   MOCK_REFERRAL_DETAIL,
 } from '@/core/fixtures/rewards';
 import { demoUserOf, isSignedIn } from './core';
-import { coinWithdrawalBackend, disburseFor, forecastFor, payoutOf, withdrawalConfigFor } from './coinWithdrawal';
+import {
+  coinWithdrawalBackend,
+  coinWithdrawalScenarios,
+  disburseFor,
+  forecastFor,
+  payoutOf,
+  withdrawalConfigFor,
+} from './coinWithdrawal';
 import { ewaBackend } from './ewa';
+import { pendingInvitees } from './invitees';
 import { languageOf, readJson, refusal, serverFailure, spokenRefusal } from './http';
 import { REFUSAL_TEXTS } from './refusalTexts';
 import { challengesIn } from './rewardTexts';
@@ -75,12 +83,6 @@ export function failRewardsRead(read: RewardsRead, user: DemoUser = 'id'): void 
   rewardsBackend.get().users[user].failing[read] = true;
 }
 
-defineScenarios('rewards', {
-  'reads-fail': (user) => {
-    for (const read of READS) failRewardsRead(read, user);
-  },
-});
-
 /** Sets the status of the user's rewards of one type in the list "v1/rewards" answers. */
 function setRewardStatus(user: DemoUser, type: string, status: string): void {
   for (const reward of ewaBackend.get().rewards[user] as Array<{ type?: string; status: string }>) {
@@ -88,19 +90,52 @@ function setRewardStatus(user: DemoUser, type: string, status: string): void {
   }
 }
 
-defineScenarios('rewards', {
-  'reward-active': (user) => setRewardStatus(user, 'free-trx', 'active'),
-  'free-trx-locked': (user) => setRewardStatus(user, 'free-trx', 'locked'),
-  'not-eligible': (user) => {
-    rewardsBackend.get().users[user].withdrawalConfig = {
-      is_eligible: false,
-      coins_min_withdrawal_per_transaction: 125000,
-    };
-  },
-  'apply-refused': (user) => {
-    rewardsBackend.get().users[user].applyRefused = true;
-  },
+// A colleague whose sign-up has earned the user's reward.
+const rewardedInvitee = () => ({
+  id: 'invitee-rewarded-1',
+  name: 'Rina Kusuma',
+  coins: 175000,
+  withdrawals_count: 1,
+  agree_ewa_date: '2026-10-01T03:00:00.000Z',
+  rewarded_at: '2026-10-05T03:00:00.000Z',
 });
+
+const rewardsOf = (user: DemoUser) => rewardsBackend.get().users[user];
+
+defineScenarios(
+  'rewards',
+  {
+    'reads-fail': (user) => {
+      for (const read of READS) failRewardsRead(read, user);
+    },
+    'reward-active': (user) => setRewardStatus(user, 'free-trx', 'active'),
+    'free-trx-locked': (user) => setRewardStatus(user, 'free-trx', 'locked'),
+    'not-eligible': (user) => {
+      rewardsOf(user).withdrawalConfig = {
+        is_eligible: false,
+        coins_min_withdrawal_per_transaction: 125000,
+      };
+    },
+    'apply-refused': (user) => {
+      rewardsOf(user).applyRefused = true;
+    },
+    'forecast-refused': (user) => {
+      rewardsOf(user).forecastOutcome = 'refused';
+    },
+    'forecast-no-answer': (user) => {
+      rewardsOf(user).forecastOutcome = 'no-answer';
+    },
+    'referral-rewarded': (user) => {
+      ewaBackend.get().invitees[user] = [...pendingInvitees(), rewardedInvitee()];
+    },
+    'referral-empty': (user) => {
+      ewaBackend.get().invitees[user] = [];
+      rewardsOf(user).noActivity = true;
+    },
+  },
+  // The coin payout's states.
+  coinWithdrawalScenarios,
+);
 
 // ---------------------------------------------------------------------------
 // Handlers

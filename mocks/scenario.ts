@@ -3,8 +3,8 @@ import { isDemoUser, type DemoUser } from './users';
 import { defineState, stateParts } from './state';
 
 /**
- * Named states a demo user can be put into, one set per area. Each area file registers its
- * own names once with `defineScenarios`; tests call `applyScenario` directly, browser tests
+ * Named states a demo user can be put into, one set per area. Each area registers all its
+ * names in one `defineScenarios` call; tests call `applyScenario` directly, browser tests
  * POST {area, name, user?} to "/__control/scenario". Everything a scenario changes must
  * live in the area's per-run state, so the run reset undoes it.
  *
@@ -149,8 +149,20 @@ function undoChanges(changes: Change[]): void {
   }
 }
 
-export function defineScenarios(area: string, names: Record<string, ScenarioSetter>): void {
-  areas.set(area, { ...(areas.get(area) ?? {}), ...names });
+/**
+ * Registers every scenario of an area, once: the area's file gathers the setters its neighbours
+ * export, so the area's names are all declared in one place and none shadows another.
+ */
+export function defineScenarios(area: string, ...sets: Array<Record<string, ScenarioSetter>>): void {
+  if (areas.has(area)) throw new Error(`The scenarios of ${area} are already defined`);
+  const names: Record<string, ScenarioSetter> = {};
+  for (const set of sets) {
+    for (const [name, setter] of Object.entries(set)) {
+      if (Object.hasOwn(names, name)) throw new Error(`Scenario ${name} of ${area} is defined twice`);
+      names[name] = setter;
+    }
+  }
+  areas.set(area, names);
 }
 
 /** Every area with its scenario names. */

@@ -1,9 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { configBackend } from './config';
-import { coreBackend, demoUserOf, isSignedIn } from './core';
-import { ewaBackend } from './ewa';
+import { demoUserOf, isSignedIn } from './core';
 import { refusal } from './http';
-import { defineScenarios } from './scenario';
 import { defineState } from './state';
 import { perUser, type DemoUser } from './users';
 
@@ -11,8 +8,8 @@ import { perUser, type DemoUser } from './users';
 export const REPAYMENT_AMOUNT: Readonly<Record<DemoUser, number>> = Object.freeze({ id: 250000, bd: 2500 });
 
 /**
- * The finished automatic repayments of each user (GET "/app/v1/debit-repayments") and the
- * "ewa" scenarios that make the home's walkthroughs and pop-ups due.
+ * The finished automatic repayments of each user (GET "/app/v1/debit-repayments"). The "ewa"
+ * scenarios that make the home's walkthroughs and pop-ups due are in `mocks/ewa/scenarios.ts`.
  */
 
 export interface RepaymentRecord {
@@ -34,50 +31,6 @@ export const WALKTHROUGH_PROMO = Object.freeze({
   description: 'Finish the guided tour and your next withdrawal is on us.',
   max_discount: 50000,
   is_active: true,
-});
-
-const settingsOf = (user: DemoUser) => configBackend.get().configurations[user];
-const summaryOf = (user: DemoUser) => ewaBackend.get().summaries[user];
-
-defineScenarios('ewa', {
-  'walkthrough-due': (user) => {
-    settingsOf(user).walkthrough = { ewa: '', va: 'dismissed' };
-    // A cutoff at the month's end: no blackout day keeps the tour from starting.
-    const profile = coreBackend.get().profiles[user] as { company?: Record<string, unknown> };
-    profile.company = { ...profile.company, paycycle_date: 1, cutoff_date: 31 };
-    ewaBackend.get().repaymentStatus = { status: 'disabled', masked_card_no: '', bank_name: '' };
-    summaryOf(user).promo = {};
-  },
-  'first-withdrawal': (user) => {
-    summaryOf(user).promo = {};
-    delete settingsOf(user).nonPromo;
-    summaryOf(user).payout_requested_count = { all: 1, current: 1, max: 3 };
-  },
-  'walkthrough-promo': (user) => {
-    summaryOf(user).promo = { ...WALKTHROUGH_PROMO };
-  },
-  'referral-amplify': (user) => {
-    ewaBackend.get().invitees[user] = [1, 2, 3].map((n) => ({
-      id: `invitee-${n}`,
-      name: `Colleague ${n}`,
-      withdrawals_count: n,
-    }));
-    settingsOf(user).successReferredActiveList = 2;
-  },
-  'repayment-succeeded': (user) => {
-    toursBackend.get().repayments[user] = [
-      {
-        id: 'repayment-1',
-        state: 'succeeded',
-        amount: REPAYMENT_AMOUNT[user],
-        total: REPAYMENT_AMOUNT[user],
-        created_at: new Date().toISOString(),
-      },
-    ];
-  },
-  'va-tour-due': (user) => {
-    settingsOf(user).walkthrough = { ewa: 'finished' };
-  },
 });
 
 export const toursHandlers: RequestHandler[] = [

@@ -1,13 +1,12 @@
 import { HttpResponse } from 'msw';
 import { refusal } from '../http';
-import { defineScenarios } from '../scenario';
 import { defineState } from '../state';
 import { perUser, type DemoUser } from '../users';
 import { pendingInvitees } from '../invitees';
 import { MOCK_REWARD_LIST } from '@/core/fixtures/rewards';
-import { bdSummary, idSummary, payoutMethods, subscriptionOf } from './fixtures';
+import { bdSummary, idSummary, payoutMethods } from './fixtures';
 
-/** The earned-wage service's per-run state and its scenarios. */
+/** The earned-wage service's per-run state; its scenarios are in `scenarios.ts`. */
 
 export interface EWASwitches {
   /** The summary read answers 500. */
@@ -34,7 +33,7 @@ export interface EWASwitches {
   optionsFailOnce: boolean;
 }
 
-const noSwitches = (): EWASwitches => ({
+export const noSwitches = (): EWASwitches => ({
   failingRead: false,
   optionsFailOnce: false,
   deactivatedEmployer: false,
@@ -101,12 +100,6 @@ export const ewaBackend = defineState<EWABackend>('ewa', () => ({
   withdrawals: perUser(() => null),
 }));
 
-const switchTo =
-  (next: Partial<EWASwitches>) =>
-  (user: DemoUser): void => {
-    ewaBackend.get().switches[user] = { ...noSwitches(), ...next };
-  };
-
 /** Kept for tests written before the scenario control: sets the Indonesian user's switches. */
 export function setEWASwitches(next: Partial<EWASwitches>): void {
   const switches = ewaBackend.get().switches.id;
@@ -114,44 +107,6 @@ export function setEWASwitches(next: Partial<EWASwitches>): void {
     if (typeof next[key] === 'boolean') switches[key] = next[key];
   }
 }
-
-defineScenarios('ewa', {
-  none: switchTo({}),
-  'failing-read': switchTo({ failingRead: true }),
-  'deactivated-employer': switchTo({ deactivatedEmployer: true }),
-  'pending-bill': switchTo({ pendingBillPayment: true }),
-  'signing-refused': switchTo({ signingRefused: true }),
-  'signing-unsuccessful': switchTo({ signingUnsuccessful: true }),
-  'disburse-unsuccessful': switchTo({ disburseUnsuccessful: true }),
-  'disburse-no-answer': switchTo({ disburseNoAnswer: true }),
-  'instant-disabled': switchTo({ instantDisabled: true }),
-  'settle-now': switchTo({ settleNow: true }),
-  'withdrawal-rejected': switchTo({ withdrawalRejected: true }),
-  // The failure without the wait for the first poll.
-  'reject-now': switchTo({ settleNow: true, withdrawalRejected: true }),
-  'options-fail-once': switchTo({ optionsFailOnce: true }),
-  // A card must be bound before a withdrawal; the demo provider page binds it.
-  'repayment-linking': (user) => {
-    switchTo({})(user);
-    ewaBackend.get().repaymentStatus = { status: 'enabled', masked_card_no: '', bank_name: '' };
-  },
-});
-
-const subscriptionScenario =
-  (status: string, activationFails = false) =>
-  (): void => {
-    ewaBackend.get().subscription = subscriptionOf(status);
-    ewaBackend.get().subscriptionActivationFails = activationFails;
-  };
-
-defineScenarios('ewa', {
-  'peloraplus-toggled-off': subscriptionScenario('toggled-off'),
-  'peloraplus-below-threshold': subscriptionScenario('below-threshold'),
-  'peloraplus-offerable': subscriptionScenario('offerable'),
-  'peloraplus-waiting-for-withdrawal': subscriptionScenario('waiting-for-withdrawal'),
-  'peloraplus-active': subscriptionScenario('active'),
-  'peloraplus-activation-fails': subscriptionScenario('offerable', true),
-});
 
 /** What contract signing answers under the area's scenarios, or nothing for the usual answer. */
 export function signingOutcome(user: DemoUser): Response | undefined {

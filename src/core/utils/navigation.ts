@@ -2,8 +2,28 @@ import { CommonActions, createNavigationContainerRef } from '@react-navigation/n
 import { routes } from '../config/routes';
 import { getLanguage, setAppLanguage } from './language';
 
+/**
+ * The routes the app can move to. The shell joins the features' lists and fills this in
+ * (`declare module '@/core/utils/navigation'`), so a wrong route name or parameter fails to
+ * type-check wherever a move is written, without the core importing the shell.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface NavigationShape {}
+
+export type AppParamList = NavigationShape extends { params: infer P extends object }
+  ? P
+  : Record<string, object | undefined>;
+export type AppRouteName = Extract<keyof AppParamList, string>;
+
+/** A move's arguments: the parameters may be left out only where the route takes none. */
+export type NavigateArgs<Name extends AppRouteName = AppRouteName> = Name extends unknown
+  ? undefined extends AppParamList[Name]
+    ? [name: Name, params?: AppParamList[Name]]
+    : [name: Name, params: AppParamList[Name]]
+  : never;
+
 /** The app's one navigation reference; the root navigator attaches it to its container. */
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<AppParamList>();
 
 /**
  * Props the root navigation container must carry: a bare name of a screen inside a tab or
@@ -15,9 +35,18 @@ export const navigationContainerProps = Object.freeze({ navigationInChildEnabled
  * Goes to a route; a route already in the stack is returned to (the screens above it
  * close) rather than opened a second time. Does nothing before the container is ready.
  */
-export function navigate(name: string, params?: object): void {
+export function navigate<Name extends AppRouteName>(...[name, params]: NavigateArgs<Name>): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(name, params as object | undefined, { pop: true }));
+}
+
+/**
+ * `navigate` for a route name that arrives at run time (an app link's target, a stand-in
+ * screen of a test), which the compiler cannot check; a name written in code goes through
+ * `navigate`.
+ */
+export function navigateByName(name: string, params?: object): void {
+  navigate(...([name, params] as unknown as NavigateArgs));
 }
 
 type AnyRouter = {

@@ -3,7 +3,7 @@ import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { routes } from '@/core/config/routes';
 import { TokenService } from '@/core/services/tokenService';
 import { getFormDataSelector, getLoginStatusSelector } from '@/core/state/core/selectors';
-import { navigate, navigationRef } from '@/core/utils/navigation';
+import { navigate, navigationRef, type AppParamList } from '@/core/utils/navigation';
 import { hasNoFields } from '@/core/utils/emptiness';
 import { setOAuth } from '../state/actions';
 
@@ -45,7 +45,8 @@ export function AuthorizationProvider({ children }: { children?: ReactNode }) {
         timer = setTimeout(attempt, READY_WAIT_MS);
         return;
       }
-      navigate(routes.VerificationStatus, params);
+      // The stored form is the one the sign-up wrote; its fields keep their shape.
+      navigate(routes.VerificationStatus, params as AppParamList[typeof routes.VerificationStatus]);
     };
     let timer: ReturnType<typeof setTimeout> | undefined;
     attempt();

@@ -1,6 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/state/store';
-import { routes } from '@/core/config/routes';
 import { TokenService } from '@/core/services/tokenService';
 import { getFormDataSelector, getLoginStatusSelector } from '@/core/state/core/selectors';
 import { navigate, navigationRef, type AppParamList } from '@/core/utils/navigation';
@@ -46,7 +45,7 @@ export function AuthorizationProvider({ children }: { children?: ReactNode }) {
         return;
       }
       // The stored form is the one the sign-up wrote; its fields keep their shape.
-      navigate(routes.VerificationStatus, params as AppParamList[typeof routes.VerificationStatus]);
+      navigate('VerificationStatus', params as AppParamList['VerificationStatus']);
     };
     let timer: ReturnType<typeof setTimeout> | undefined;
     attempt();

@@ -5,7 +5,7 @@ import { coreBackend } from '@mocks/core';
 import { requestLog } from '@mocks/log';
 import { DEMO_REFERRAL_CODE } from '@mocks/rewards';
 import { USER_LOGOUT } from '@/core/state/core/types';
-import { endFlow, navigateHome, navigationRef } from '@/core/utils/navigation';
+import { endFlow, navigateHome, navigationRef, type NavigateArgs } from '@/core/utils/navigation';
 import type { AppLinks } from '@/platform/appLinks/types';
 import { authBackend, DEMO_USERS, setScenario } from '@mocks/auth';
 import { withAuthBackend } from '@/features/auth/testing/harness';
@@ -95,7 +95,10 @@ describe('Navigation', () => {
     );
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('InputPin'));
     act(() =>
-      navigationRef.navigate('StepUp', { callbackFunc: async () => undefined, parameters: { accessedUrl: '/x' } }),
+      navigationRef.navigate('StepUp', {
+        callbackFunc: async () => undefined,
+        parameters: { accessedUrl: '/x', amount: 0, fee: 0 },
+      }),
     );
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('StepUp'));
     // Each screen has its history entry (for the back button), which holds an id only.
@@ -215,7 +218,7 @@ describe('a finished flow and the web history', () => {
       ['Profile', undefined],
       ['StepUp', { ...PIN_REQUEST, parameters: { accessedUrl: '/step-up/v1/bill-payment/orders', amount: 1, fee: 0 } }],
     ] as const) {
-      act(() => navigationRef.navigate(name, params));
+      act(() => navigationRef.navigate(...([name, params] as NavigateArgs)));
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
     }
     act(() => end());

@@ -17,7 +17,7 @@ import { loadForcedLanguage } from '@/i18n';
 import { splitter } from '@/core/utils/splitter';
 import {
   landAfterSignIn,
-  navigate,
+  navigateByName,
   navigationContainerProps,
   navigationRef,
   returnToOpenRoutes,
@@ -131,7 +131,7 @@ export function Navigation({ links = platformAppLinks }: NavigationProps) {
     () =>
       createLinkInbox(
         createRootLinkHandler({
-          navigate: (route, params) => navigate(route, params),
+          navigate: (route, params) => navigateByName(route, params),
           openLinkingUrl: (request) => openLinkingUrl(request),
           isLoggedIn: loginStateFromStore(store.getState),
         }),

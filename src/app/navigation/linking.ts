@@ -1,6 +1,7 @@
-import { routes } from '@/core/config/routes';
+import { ARISAN_ROUTES } from '@/features/arisan/routes';
+import { AUTH_ROUTES, PIN_ROUTES } from '@/features/auth/routes';
+import { REGISTRATION_ROUTES } from '@/features/registration/routes';
 import { linkEntryOf } from '@/core/utils/linkTargets';
-import { screen } from '@/kit/navigation/screen';
 import { parsePeloraUrl } from '@/core/utils/linkQuery';
 import './linkTargets';
 
@@ -43,27 +44,27 @@ export function createRootLinkHandler({ navigate, openLinkingUrl, isLoggedIn }: 
   return (link: unknown): void => {
     if (typeof link !== 'string' || link === '') return;
     const query = parsePeloraUrl(link) ?? {};
-    if (link.includes(routes.ForgotPin)) {
-      navigate(routes.ForgotPin, { isStepUp: true });
+    if (link.includes(PIN_ROUTES.ForgotPin)) {
+      navigate(PIN_ROUTES.ForgotPin, { isStepUp: true });
       return;
     }
     const signedIn = isLoggedIn();
-    if (link.includes(screen.ARISAN_LIST)) {
+    if (link.includes(ARISAN_ROUTES.ArisanList)) {
       if (signedIn) navigate(ARISAN_TAB);
-      else navigate(routes.Login);
+      else navigate(AUTH_ROUTES.Login);
       return;
     }
     if (link.includes(ARISAN_TAB)) {
       if (!signedIn) {
-        navigate(routes.Login);
+        navigate(AUTH_ROUTES.Login);
         return;
       }
       navigate(ARISAN_TAB);
-      navigate(screen.ARISAN_DETAIL, { arisanId: query.arisanId, arisanInvitation: query.arisanInvitation });
+      navigate(ARISAN_ROUTES.ArisanDetail, { arisanId: query.arisanId, arisanInvitation: query.arisanInvitation });
       return;
     }
     if (!signedIn && query.code) {
-      navigate(routes.Register, { country: query.country, referralCode: query.code });
+      navigate(REGISTRATION_ROUTES.Register, { country: query.country, referralCode: query.code });
       return;
     }
     if (signedIn) {
@@ -72,7 +73,7 @@ export function createRootLinkHandler({ navigate, openLinkingUrl, isLoggedIn }: 
       return;
     }
     // A screen of the app asks for a signed-in user: sign in first. Web links stay closed.
-    if (!isWebLink(link)) navigate(routes.Login);
+    if (!isWebLink(link)) navigate(AUTH_ROUTES.Login);
   };
 }
 

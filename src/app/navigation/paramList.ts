@@ -62,3 +62,10 @@ declare global {
 }
 /** What a screen may name in a move: a route of the root stack, or one of the tabs inside it. */
 type RootParamListOfApp = RootParamList & TabParamList;
+
+declare module '@/core/utils/navigation' {
+  // The core's `navigate` and navigation reference move over the same routes.
+  interface NavigationShape {
+    params: RootParamListOfApp;
+  }
+}

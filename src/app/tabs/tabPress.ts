@@ -1,4 +1,3 @@
-import { screen } from '@/kit/navigation/screen';
 import type { AppContextState } from '@/kit/state/appState';
 import { TAB } from './tabList';
 
@@ -35,7 +34,7 @@ export function pressTab({
     setPlainBar(true);
   }
   if (route.name === TAB.Referral) {
-    setAppState({ ...appState, lastNavigation: screen.HOME });
+    setAppState({ ...appState, lastNavigation: 'Home' });
     track(REFER_BOTTOM_NAV_EVENT);
   }
   if (!isFocused && !event.defaultPrevented) navigation.navigate(route.name, route.params, { merge: true });

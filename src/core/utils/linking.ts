@@ -3,7 +3,7 @@ import { settings } from '../config/settings';
 import { NewRelicService, type NewRelicLogEntry } from '../services/newRelic';
 import { linking as systemLinking, type LinkingFacility } from '@/platform/linking';
 import { decideLink } from './linkTargets';
-import { navigate as navigateTo } from './navigation';
+import { navigateByName as navigateTo } from './navigation';
 
 export const APP_SCHEME = 'pelora://';
 const MAIL_SUBJECT = 'Hello From Pelora';

@@ -2,7 +2,14 @@ import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import i18n, { i18nReady } from '@/i18n';
 import { currentRoute, NavigationHarness, rootStack } from '../state/testing/NavigationHarness';
-import { navigate, navigateHome, navigateLogout, navigateToOnboarding, navigationRef } from './navigation';
+import {
+  navigate,
+  navigateByName,
+  navigateHome,
+  navigateLogout,
+  navigateToOnboarding,
+  navigationRef,
+} from './navigation';
 
 async function mount(initialRouteName?: string) {
   const view = render(<NavigationHarness initialRouteName={initialRouteName} />);
@@ -25,10 +32,10 @@ describe('navigation helpers', () => {
   it('go back to a route already in the stack instead of opening it twice', async () => {
     await mount();
     act(() => navigate('Login'));
-    act(() => navigate('EWATransfer', { amount: 100000 }));
+    act(() => navigateByName('EWATransfer', { amount: 100000 }));
     act(() => navigate('EWAConfirmation'));
     expect(rootStack()).toEqual(['Welcome', 'Login', 'EWATransfer', 'EWAConfirmation']);
-    act(() => navigate('EWATransfer', { amount: 200000 }));
+    act(() => navigateByName('EWATransfer', { amount: 200000 }));
     expect(rootStack()).toEqual(['Welcome', 'Login', 'EWATransfer']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ amount: 200000 });
   });
@@ -39,12 +46,12 @@ describe('navigation helpers', () => {
     act(() => navigate('History'));
     await waitFor(() => expect(currentRoute()).toBe('HistoryList'));
     act(() => navigate('EWA'));
-    act(() => navigate('EWATransfer'));
+    act(() => navigateByName('EWATransfer'));
     act(() => navigate('Services'));
     await waitFor(() => expect(currentRoute()).toBe('Services'));
     expect(rootStack()).toEqual(['TabNavigatorScreen']);
-    act(() => navigate('EWATransfer'));
-    act(() => navigate('HistoryDetail', { id: 'tx-1' }));
+    act(() => navigateByName('EWATransfer'));
+    act(() => navigateByName('HistoryDetail', { id: 'tx-1' }));
     await waitFor(() => expect(currentRoute()).toBe('HistoryDetail'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'tx-1' });
     expect(rootStack()).toEqual(['TabNavigatorScreen']);
@@ -55,7 +62,7 @@ describe('navigation helpers', () => {
     act(() => navigate('Login'));
     act(() => navigateHome());
     expect(rootStack()).toEqual(['TabNavigatorScreen']);
-    act(() => navigate('EWATransfer'));
+    act(() => navigateByName('EWATransfer'));
     act(() => navigateToOnboarding());
     expect(rootStack()).toEqual(['Welcome']);
   });

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { coreBackend } from '@mocks/core';
 import { prefetchFirstScreen } from '@/app/launch/firstScreen';
 import { noLinks, renderApp } from '@/test/app';
-import { navigate, navigationRef } from '@/core/utils/navigation';
+import { navigate, navigateByName, navigationRef } from '@/core/utils/navigation';
 import { REFERRAL_EVENTS } from './events';
 import { REWARD_PATHS, REWARD_ROUTES } from './routes';
 
@@ -46,10 +46,10 @@ describe('the rewards routes in the root navigator', () => {
     async (_, from, route, params, shown) => {
       await signedInApp();
       if (from) {
-        act(() => navigate(from));
+        act(() => navigateByName(from));
         await waitFor(() => expect(current()).toBe(from));
       }
-      act(() => navigate(route, params));
+      act(() => navigateByName(route, params));
       await waitFor(() => expect(current()).toBe(route));
       expect(rootRoutes()[0]).toBe('TabNavigatorScreen');
       expect(rootRoutes().at(-1)).toBe(route);

@@ -7,7 +7,6 @@ import { Header } from '@/kit/layout/Header';
 import { ScreenContainer } from '@/kit/layout/ScreenContainer';
 import { colors } from '@/ui/tokens';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
-import { screen } from '@/kit/navigation/screen';
 import { useNavigationContext } from '@/kit/navigation/NavigationProvider';
 import { TYPE_FLAG } from '@/core/config/constants';
 import { useFeatureFlag } from '@/core/hooks/useFeatureFlag';
@@ -150,7 +149,7 @@ export function ServicesScreen() {
 
   return (
     <ScreenContainer testID="services_screen">
-      <Header title={t(TRANSLATION.title)} testID={TEST_ID.header} onPress={() => navigate(screen.EWA)} />
+      <Header title={t(TRANSLATION.title)} testID={TEST_ID.header} onPress={() => navigate('EWA')} />
       <ScrollView contentContainerStyle={styles.body}>
         {/* The bills and instalments come from one read: a failed one says so where they stand. */}
         {reads.failed && (showBills || isFeatureAvailable('bill_installment')) ? (

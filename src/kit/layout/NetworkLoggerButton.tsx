@@ -3,7 +3,6 @@ import { isAndroid } from '@/ui/platform';
 import { Text } from '@/ui/Text';
 import { useCustomNavigation } from '../navigation/useCustomNavigation';
 import { useProfileData } from '../hooks/profile';
-import { screen } from '../navigation/screen';
 import { colors } from '@/ui/tokens';
 import { debugToolsAllowed } from './debugMode';
 
@@ -15,7 +14,7 @@ export function NetworkLoggerButton() {
   const { navigate } = useCustomNavigation();
   if (!debugToolsAllowed(profile?.user_phone ?? '')) return null;
   return (
-    <Pressable testID="btn_network_logger" style={styles.button} onPress={() => navigate(screen.NETWORK_LOGGER)}>
+    <Pressable testID="btn_network_logger" style={styles.button} onPress={() => navigate('NetworkLogger')}>
       <Text color={colors.BLACK}>Network Logger</Text>
     </Pressable>
   );

@@ -1,7 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useAppSelector } from '@/core/state/store';
-import { routes } from '@/core/config/routes';
 import { getLoginStatusSelector } from '@/core/state/core/selectors';
 import { FlatList, SafeAreaView, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
@@ -19,7 +18,7 @@ export function NetworkLoggerScreen() {
   useEffect(() => {
     if (allowed) return;
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.reset({ index: 0, routes: [{ name: isLoggedIn ? routes.TabNavigatorScreen : routes.Welcome }] });
+    else navigation.reset({ index: 0, routes: [{ name: isLoggedIn ? 'TabNavigatorScreen' : 'Welcome' }] });
   }, [allowed, isLoggedIn, navigation]);
   const entries = useSyncExternalStore(networkLog.subscribe, networkLog.entries, networkLog.entries);
   if (!allowed) return null;

@@ -1,4 +1,7 @@
-/** Route names of the app shell; every cross-feature move uses these, never a literal. */
+/**
+ * Route names whose web path the shell derives from the name (`webPaths`). A move names its route
+ * through the owning feature's route table or by the name itself, which the compiler checks.
+ */
 export const screen = {
   ARISAN_DETAIL: 'ArisanDetail',
   ARISAN_LIST: 'ArisanList',

@@ -1,9 +1,8 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/state/store';
-import { routes } from '@/core/config/routes';
 import { TokenService } from '@/core/services/tokenService';
 import { getFormDataSelector, getLoginStatusSelector } from '@/core/state/core/selectors';
-import { navigate, navigationRef } from '@/core/utils/navigation';
+import { navigate, navigationRef, type AppParamList } from '@/core/utils/navigation';
 import { hasNoFields } from '@/core/utils/emptiness';
 import { setOAuth } from '../state/actions';
 
@@ -45,7 +44,8 @@ export function AuthorizationProvider({ children }: { children?: ReactNode }) {
         timer = setTimeout(attempt, READY_WAIT_MS);
         return;
       }
-      navigate(routes.VerificationStatus, params);
+      // The stored form is the one the sign-up wrote; its fields keep their shape.
+      navigate('VerificationStatus', params as AppParamList['VerificationStatus']);
     };
     let timer: ReturnType<typeof setTimeout> | undefined;
     attempt();

@@ -7,7 +7,6 @@ import { PButton } from '@/kit/components/buttons/PButton';
 import { PImage } from '@/kit/theme/PImage';
 import { TAB_NAVIGATOR_SCREEN, useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Container } from '@/core/components/Container/Container';
-import { routes } from '@/core/config/routes';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { useDisplayTrace, useHardwareBack } from '../hooks';
@@ -57,7 +56,7 @@ export function GroceriesOrderStatus() {
       return;
     }
     if (pending) {
-      navigate(TAB_NAVIGATOR_SCREEN, { screen: routes.HistoryList });
+      navigate(TAB_NAVIGATOR_SCREEN, { screen: 'History' });
       return;
     }
     navigation.goBack();

@@ -8,7 +8,6 @@ import { TAB_NAVIGATOR_SCREEN, useCustomNavigation } from '@/kit/navigation/useC
 import { Container } from '@/core/components/Container/Container';
 import { SeparatorDashed } from '@/core/components/Separator/SeparatorDashed';
 import { TileItem } from '@/core/components/TileItem/TileItem';
-import { routes } from '@/core/config/routes';
 import { dateLocale, momentLibs } from '@/core/utils/dates';
 import { handleFormatCurrency } from '@/core/utils/format';
 import { Icon } from '@/ui/Icon';
@@ -139,7 +138,7 @@ export function GroceriesSubscriptionDetail() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [orderKey]);
 
-  const toHistory = () => navigate(TAB_NAVIGATOR_SCREEN, { screen: routes.HistoryList });
+  const toHistory = () => navigate(TAB_NAVIGATOR_SCREEN, { screen: 'History' });
   useHardwareBack(toHistory);
 
   const openDocument = () => {

@@ -5,7 +5,6 @@ import { Text } from '@/ui/Text';
 import { colors } from '@/ui/tokens';
 import { EMPTY_STATE_IMAGE } from '@/kit/theme/pictures';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
-import { screen } from '@/kit/navigation/screen';
 import { isWebAddress } from '@/core/utils/webAddress';
 import { IMG_HISTORY_FAILED } from '../pictures';
 import type { HistoryTransaction } from '../state/types';
@@ -13,6 +12,7 @@ import { historyDateTime } from './dates';
 import { Bar, Divider } from './layout';
 import { useHistoryMoney } from './money';
 import { rowAmountOf } from '../screens/TransactionDetail/logic';
+import { TRANSACTION_HISTORY_ROUTES } from '../routes';
 
 /** The row's status label (a text key, read in the interface language) and its colour. */
 export const STATUS_LABELS: Readonly<Record<string, { label: string; color: string }>> = Object.freeze({
@@ -48,7 +48,7 @@ export function HistoryItem({ data }: { data: HistoryTransaction }) {
         testID={`history_row_${data?.transaction_id ?? ''}`}
         accessibilityRole="button"
         style={styles.row}
-        onPress={() => navigate(screen.TRANSACTION_HISTORY_DETAIL, { ...data })}
+        onPress={() => navigate(TRANSACTION_HISTORY_ROUTES.TransactionHistoryDetail, { ...data })}
       >
         <View style={styles.left}>
           {isWebAddress(data?.service_image) ? (

@@ -1,15 +1,15 @@
 import { useCallback, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useApp } from '@/kit/state/AppProvider';
-import { screen } from '@/kit/navigation/screen';
 import { navigate, navigateHome, navigationRef } from '@/core/utils/navigation';
+import { TRANSACTION_HISTORY_ROUTES } from '../routes';
 
 /** Opens the history screen once the navigation state has changed (the reset to the tabs). */
 function openHistoryAfterReset(): void {
   if (!navigationRef.isReady()) return;
   const unsubscribe = navigationRef.addListener('state', () => {
     unsubscribe();
-    navigate(screen.TRANSACTION_HISTORY);
+    navigate(TRANSACTION_HISTORY_ROUTES.TransactionHistory);
   });
 }
 

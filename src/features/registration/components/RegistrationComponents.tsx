@@ -11,7 +11,6 @@ import { Flag } from '@/core/components/Flag/Flag';
 import { getCountryFlag } from '@/core/utils/format';
 import { WebToastContainer } from '@/core/utils/toast';
 import { Button, Icon, Modal, Text } from '@/ui';
-import { screen } from '@/kit/navigation/screen';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { REGISTRATION_EVENT, page, track } from '../events';
 import { getRecentEmployers } from '../state/actions';
@@ -102,7 +101,7 @@ export function ReferralButton({ referral = '', countryId = '' }: { referral?: s
       testID="btn-register-referral"
       accessibilityRole="button"
       style={styles.option}
-      onPress={() => navigate(screen.ONBOARDING, { country: countryId })}
+      onPress={() => navigate('Onboarding', { country: countryId })}
     >
       <Image source={REFERRAL_BLUE_ICON} style={styles.icon} />
       {referral ? (

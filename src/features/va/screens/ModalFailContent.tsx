@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { TRANSFER_FAIL_IMAGE } from '@/kit/theme/pictures';
-import { routes } from '@/core/config/routes';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/tokens';
 
@@ -32,7 +31,7 @@ export function ModalFailContent({ data }: { data: { getVACutoffStart: string; g
       <PButton
         testID="btn_va_closed_bank"
         label={String(t(MODAL_TRANSLATION.modalButton))}
-        onPress={() => navigate(routes.TabNavigatorScreen, { screen: routes.EWA })}
+        onPress={() => navigate('TabNavigatorScreen', { screen: 'EWA' })}
       />
     </View>
   );

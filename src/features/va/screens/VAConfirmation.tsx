@@ -7,7 +7,6 @@ import { useApp } from '@/kit/state';
 import { useTracker } from '@/kit/utils/useTracker';
 import { Container } from '@/core/components/Container/Container';
 import { COUNTRY_OPTIONS } from '@/core/config/countries';
-import { routes } from '@/core/config/routes';
 import { trackEvent } from '@/core/services/insider';
 import { useRequestId } from '@/core/hooks/useRequestId';
 import type { Dispatch } from '@/core/state/core/model';
@@ -96,7 +95,7 @@ export function VAConfirmation({ navigation, route }: Props) {
   const agree = () => {
     trackEvent({ window: currentPage(), eventName: 'va_pin_input_opened' });
     tracker('va_pin_inputted', pinInputtedParams(components, state?.vaDestinationBankCode));
-    navigate(routes.StepUp, {
+    navigate('StepUp', {
       callbackFunc: disburseVA,
       returnCallbackFunc: navigateHome,
       knownResultFunc: showPaymentResult,
@@ -111,14 +110,14 @@ export function VAConfirmation({ navigation, route }: Props) {
   };
 
   const openTerms = () =>
-    navigate(routes.TermsConditions, {
+    navigate('TermsConditions', {
       amount: readAmount(amountLine(components)?.value),
       membershipFee: readAmount(membershipLine(components)?.value),
       ewaContribution: readAmount(contributionLine(components)?.value),
     });
-  const openPrivacy = () => navigate(routes.PrivacyPolicy, { countryId: profile?.country?.id });
+  const openPrivacy = () => navigate('PrivacyPolicy', { countryId: profile?.country?.id });
   const openSale = () =>
-    navigate(routes.Agreement, {
+    navigate('Agreement', {
       agreementType: 'master-of-sales',
       amount: readAmount(saleTotalLine(components)?.value),
     });

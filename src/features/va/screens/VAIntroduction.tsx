@@ -7,7 +7,6 @@ import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Container } from '@/core/components/Container/Container';
 import { StaticContent } from '@/core/components/content/StaticContent';
 import { TYPE_FLAG } from '@/core/config/constants';
-import { routes } from '@/core/config/routes';
 import { useFeatureFlag } from '@/core/hooks/useFeatureFlag';
 import { trackEvent } from '@/core/services/insider';
 import { getProfileSelector } from '@/core/state/core/selectors';
@@ -55,7 +54,7 @@ export function VAIntroduction({ route }: Props) {
   );
 
   const exit = useCallback(() => {
-    if (isFromService) navigate(routes.TabNavigatorScreen, { screen: 'Services' });
+    if (isFromService) navigate('TabNavigatorScreen', { screen: 'Services' });
     else navigateHome();
   }, [isFromService, navigate]);
   useHardwareBack(exit);

@@ -8,7 +8,6 @@ import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Header } from '@/kit/layout/Header';
 import { useApp } from '@/kit/state';
 import { Container } from '@/core/components/Container/Container';
-import { routes } from '@/core/config/routes';
 import { trackEvent } from '@/core/services/insider';
 import { Text } from '@/ui/Text';
 import { VANotice } from '../components/VANotice';
@@ -71,15 +70,15 @@ export function VAList({ navigation, route }: Props) {
 
   const back = useCallback(() => {
     setState((current) => ({ ...current, lastNavigation: LAST_NAVIGATION }));
-    if (isFromService) navigate(routes.TabNavigatorScreen, { screen: 'Services' });
+    if (isFromService) navigate('TabNavigatorScreen', { screen: 'Services' });
     else if (isFromIntroduction) navigation.goBack();
-    else navigate(routes.TabNavigatorScreen, { screen: routes.EWA });
+    else navigate('TabNavigatorScreen', { screen: 'EWA' });
   }, [setState, isFromService, isFromIntroduction, navigate, navigation]);
   useHardwareBack(back);
 
   const openFAQ = () => {
     const categoryId = faqCategoryOf(filtered, i18n.language.slice(0, 2));
-    navigate(routes.FAQList, {
+    navigate('FAQList', {
       ...(categoryId === undefined ? {} : { categoryId }),
       headerName: tId(TRANSLATION.vaHeader),
     });

@@ -6,7 +6,6 @@ import { Text } from '@/ui/Text';
 import { useCustomNavigation } from '../../navigation/useCustomNavigation';
 import { selectProfileData } from '../../hooks/profile';
 import { colors } from '@/ui/tokens';
-import { screen } from '../../navigation/screen';
 import { useApp } from '../../state';
 import { QUESTION_IMAGE } from '../../theme/pictures';
 import { PButton } from '../buttons/PButton';
@@ -45,7 +44,7 @@ export function LimitAccessModal() {
 
   const onPress = () => {
     setState({ ...state, lastNavigation: LIMIT_ACCESS_LAST_NAVIGATION });
-    navigate(screen.EWA);
+    navigate('EWA');
     setVisible(false);
   };
 

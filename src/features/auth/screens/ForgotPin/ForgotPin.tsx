@@ -6,7 +6,6 @@ import { Container } from '@/core/components/Container/Container';
 import { DynamicForm } from '@/core/components/form/DynamicForm';
 import type { FormField } from '@/core/components/form/types';
 import { eventName } from '@/core/config/events';
-import { routes } from '@/core/config/routes';
 import { reInitTrackEventOnWeb } from '@/core/services/insider';
 import { useNeedsNewCode, sendOTP, setOTPVerificationParams, type SendOTPRejection } from '@/features/otp';
 import { track } from '../../events';
@@ -46,7 +45,7 @@ export function ForgotPin() {
 
   const openCode = (phone: string) => {
     setOTPVerificationParams({ phone, prevPage: RESET_PIN, method: SMS, source: RESET_PIN, isStepUp }, dispatch);
-    navigate(routes.OTPVerification);
+    navigate('OTPVerification');
   };
 
   const onSubmit = async (values: Record<string, unknown>) => {
@@ -64,7 +63,7 @@ export function ForgotPin() {
             { phone: rejection.phone, prevPage: RESET_PIN, method: SMS, source: RESET_PIN, isStepUp },
             dispatch,
           );
-          navigate(routes.OTPVerification);
+          navigate('OTPVerification');
         } else {
           setFailedPhone(rejection?.phone ?? phone);
         }

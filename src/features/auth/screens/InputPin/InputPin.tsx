@@ -10,7 +10,6 @@ import { Container } from '@/core/components/Container/Container';
 import { CONSTANTS as INPUT, Input } from '@/core/components/inputs/Input';
 import { LANGUAGES } from '@/core/config/countries';
 import { eventName } from '@/core/config/events';
-import { routes } from '@/core/config/routes';
 import { useFeatureFlag } from '@/core/hooks/useFeatureFlag';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { reInitTrackEventOnWeb } from '@/core/services/insider';
@@ -161,8 +160,8 @@ export function InputPin({ navigation, route }: InputPinProps) {
     onSuccessLogin({ data: pair }, dispatch);
     track(eventName.registrationFinished, { registration_date: new Date() });
     clearVerifiedCode();
-    if (app?.state?.countryId === INDONESIA) navigation.replace(routes.InputReferral, { newRegister: true });
-    else navigation.replace(routes.TabNavigatorScreen, { screen: routes.EWA });
+    if (app?.state?.countryId === INDONESIA) navigation.replace('InputReferral', { newRegister: true });
+    else navigation.replace('TabNavigatorScreen', { screen: 'EWA' });
   };
 
   const onCreateOrReset = async () => {
@@ -223,7 +222,7 @@ export function InputPin({ navigation, route }: InputPinProps) {
     if (isReset && params.isStepUp) {
       // Back to the step-up beneath the reset, which still holds the payment it guards.
       const stack = navigation.getState?.()?.routes ?? [];
-      const reset = stack.map((r) => r.name).lastIndexOf(routes.ForgotPin);
+      const reset = stack.map((r) => r.name).lastIndexOf(PIN_ROUTES.ForgotPin);
       const count = reset > 0 ? stack.length - reset : 3;
       setTimeout(() => navigation.pop(count), POP_DELAY_MS);
     } else if (isReset) {
@@ -234,7 +233,7 @@ export function InputPin({ navigation, route }: InputPinProps) {
   };
 
   const onForgotPin = () => {
-    navigate(routes.ForgotPin, {
+    navigate(PIN_ROUTES.ForgotPin, {
       isStepUp: false,
       selectedLanguage: params.companyCountryCode === 'ID' ? 'id' : 'en',
     });

@@ -3,7 +3,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Container } from '@/core/components/Container/Container';
 import { SupportModal } from '@/core/components/SupportModal/SupportModal';
-import { routes } from '@/core/config/routes';
 import { useApp } from '@/kit/state/AppProvider';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { Text } from '@/ui';
@@ -13,7 +12,7 @@ import { useLoginFetch } from './useLoginFetch';
 import { useLoginState, type LoginErrorContent } from './useLoginState';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { OTP_ROUTES } from '@/features/otp';
-import { AUTH_ROUTES, type AuthParamList } from '../../routes';
+import { AUTH_ROUTES, type AuthParamList, PIN_ROUTES } from '../../routes';
 
 export const TRANSLATIONS = Object.freeze({
   phone: 'form.phone',
@@ -75,7 +74,7 @@ export function Login() {
         formFields={loginFormItems}
         defaultValues={values}
         onSubmit={onLoginProcess}
-        onForgotPin={() => navigate(forgotPinRoute ?? routes.ForgotPin, { isStepUp: false, selectedLanguage })}
+        onForgotPin={() => navigate(forgotPinRoute ?? PIN_ROUTES.ForgotPin, { isStepUp: false, selectedLanguage })}
       />
       <SignInDialog
         visible={Boolean(errorContent.visible)}

@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-import { routes } from '@/core/config/routes';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { AUTH_EVENTS, track } from '../../events';
 
@@ -7,7 +6,7 @@ import { AUTH_EVENTS, track } from '../../events';
 export function useRegisterStart() {
   const { navigate } = useCustomNavigation();
   return () => {
-    navigate(routes.EmployeeCountries);
+    navigate('Countries');
     track(AUTH_EVENTS.REGISTRATION_START, { signup_source: Platform.OS, start_date: new Date().toString() });
   };
 }

@@ -9,7 +9,6 @@ import { Container } from '@/core/components/Container/Container';
 import { OTPInput } from '@/core/components/inputs/OTPInput';
 import { useSubmitGuard } from '@/core/hooks/useSubmitGuard';
 import { idLanguage } from '@/core/config/countries';
-import { routes } from '@/core/config/routes';
 import { buildErrorObject } from '@/core/services/errorBuilder';
 import {
   isRepeatedSubmission,
@@ -269,7 +268,7 @@ export function StepUp({ navigation, route }: StepUpProps) {
       <PressNow
         testID={TEST_ID.forgotPin}
         accessibilityRole="button"
-        onPress={() => navigate(routes.ForgotPin, { isStepUp: true })}
+        onPress={() => navigate(PIN_ROUTES.ForgotPin, { isStepUp: true })}
         style={styles.forgot}
       >
         <Text type="body" color="blue-100" weight="600" align="right">

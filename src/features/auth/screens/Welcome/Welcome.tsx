@@ -5,7 +5,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { useApp } from '@/kit/state/AppProvider';
-import { screen } from '@/kit/navigation/screen';
 import { Container } from '@/core/components/Container/Container';
 import { Flag } from '@/core/components/Flag/Flag';
 import { SupportModal } from '@/core/components/SupportModal/SupportModal';
@@ -22,7 +21,7 @@ import { LANGUAGE_LIST } from './languages';
 import { useWelcomeFetch } from './useWelcomeFetch';
 import { useWelcomeState } from './useWelcomeState';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
-import { AUTH_ROUTES, type AuthParamList } from '../../routes';
+import { AUTH_ROUTES, type AuthParamList, PIN_ROUTES } from '../../routes';
 import { colors } from '@/ui/tokens';
 
 const isWeb = Platform.OS === 'web';
@@ -74,15 +73,15 @@ export function Welcome({ navigation }: NativeStackScreenProps<AuthParamList, ty
   );
 
   useEffect(() => {
-    if (lastNavigation !== screen.FORGOT_PIN) redirected.current = false;
+    if (lastNavigation !== PIN_ROUTES.ForgotPin) redirected.current = false;
   }, [lastNavigation]);
 
   // After a PIN reset the welcome screen hands over to the login, once per reset.
   useFocusEffect(
     useCallback(() => {
-      if (lastNavigation !== screen.FORGOT_PIN || redirected.current) return;
+      if (lastNavigation !== PIN_ROUTES.ForgotPin || redirected.current) return;
       redirected.current = true;
-      navigate(screen.LOGIN, { selectedLanguage: 'EN' });
+      navigate(AUTH_ROUTES.Login, { selectedLanguage: 'EN' });
     }, [lastNavigation, navigate]),
   );
 
@@ -124,7 +123,7 @@ export function Welcome({ navigation }: NativeStackScreenProps<AuthParamList, ty
         <PButton
           testID={TEST_ID.login}
           label={t(TRANSLATIONS.login)}
-          onPress={() => navigate(screen.LOGIN, { selectedLanguage })}
+          onPress={() => navigate(AUTH_ROUTES.Login, { selectedLanguage })}
         />
         <View style={styles.gap}>
           <PButton testID={TEST_ID.register} type="default" label={t(TRANSLATIONS.register)} onPress={onRegister} />

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/tokens';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
-import { routes } from '@/core/config/routes';
 import { checkFirstForFree } from '@/core/utils/fees';
 import { isBDCountry } from '@/core/utils/format';
 import type { ProductInquiryResult } from '../../state/types';
 import { TEST_ID, TRANSLATION as T } from './constants';
+import { BILL_PAYMENT_ROUTES } from '../../routes';
 
 export interface BillPaymentAgreementProps {
   productInquiryResult: ProductInquiryResult;
@@ -25,13 +25,13 @@ export function BillPaymentAgreement({ productInquiryResult, profile, details }:
   const bd = isBDCountry(profile?.country?.code);
 
   const terms = () =>
-    navigate(routes.TermsConditions, {
+    navigate(BILL_PAYMENT_ROUTES.TermsConditions, {
       amount,
       membershipFee: checkFirstForFree(details?.promo) ? 0 : fee,
       ewaContribution: 0,
     });
-  const privacy = () => navigate(routes.PrivacyPolicy, { countryId: profile?.country?.id });
-  const saleOfRights = () => navigate(routes.Agreement, { agreementType: 'master-of-sales', amount });
+  const privacy = () => navigate(BILL_PAYMENT_ROUTES.PrivacyPolicy, { countryId: profile?.country?.id });
+  const saleOfRights = () => navigate(BILL_PAYMENT_ROUTES.Agreement, { agreementType: 'master-of-sales', amount });
 
   const link = (testID: string, key: string, onPress: () => void) => (
     <Text testID={testID} onPress={onPress} accessibilityRole="link" color={colors.BLUE} weight="700" size={12}>

@@ -9,7 +9,7 @@ import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
 import { SET_AUTH_PROFILE } from '@/core/state/core/types';
-import { navigationRef } from '@/core/utils/navigation';
+import { navigationRef, type NavigateArgs } from '@/core/utils/navigation';
 import { StepUp } from '@/features/auth/testing/harness';
 import { SET_EWA_DETAILS } from '@/core/state/core/types';
 import { BILL_PAYMENT_PREPAID_PULSA_ORDER_EVENT as EVENTS } from '../../events';
@@ -351,7 +351,7 @@ describe('one order per confirmation', () => {
     expect(order.headers['idempotency-key']).toBe(posts('/v2/contract/sign')[0].headers['idempotency-key']);
 
     // The PIN screen of the same confirmation once more (as a kept history entry would bring it back).
-    act(() => navigationRef.navigate(pinScreen!.name, pinScreen!.params as object));
+    act(() => navigationRef.navigate(...([pinScreen!.name, pinScreen!.params] as NavigateArgs)));
     await payWithPin();
     await vi.waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('BillOrderStatus'));
     await vi.waitFor(() => expect(screen.getByTestId('txt-bill-order-status-status')).toHaveTextContent('Diproses'));

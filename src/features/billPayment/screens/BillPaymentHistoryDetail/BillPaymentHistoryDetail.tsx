@@ -11,7 +11,6 @@ import { Container } from '@/core/components/Container/Container';
 import { Separator } from '@/core/components/Separator/Separator';
 import { TileItem } from '@/core/components/TileItem/TileItem';
 import { idLanguage } from '@/core/config/countries';
-import { routes } from '@/core/config/routes';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { FirebaseServices } from '@/core/services/firebase';
 import { getLoginStatusSelector } from '@/core/state/core/selectors';
@@ -124,7 +123,7 @@ export function BillPaymentHistoryDetail({ route }: ReceiptProps) {
 
   useEffect(() => {
     if (!signedIn) {
-      navigate(routes.Login);
+      navigate('Login');
       return;
     }
     load();

@@ -9,7 +9,6 @@ import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { useTracker } from '@/kit/utils/useTracker';
 import { Container } from '@/core/components/Container/Container';
 import { KitDialog } from '@/core/components/shared/KitDialog';
-import { routes } from '@/core/config/routes';
 import { useFeatureFlag } from '@/core/hooks/useFeatureFlag';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
@@ -191,7 +190,7 @@ export function PrepaidPulsa({ route }: PrepaidPulsaProps) {
 
   return (
     <Container withForm>
-      <Header title={PULSA_TITLE} onPress={() => navigate(routes.EWA)} testID="btn-prepaid-pulsa-back" />
+      <Header title={PULSA_TITLE} onPress={() => navigate('EWA')} testID="btn-prepaid-pulsa-back" />
       <View style={styles.body}>
         <BillPaymentForm
           formFields={PREPAID_PULSA_FORM_ITEMS}

@@ -11,7 +11,6 @@ import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { Container } from '@/core/components/Container/Container';
 import { OTPInput } from '@/core/components/inputs/OTPInput';
 import { useSubmitGuard } from '@/core/hooks/useSubmitGuard';
-import { routes } from '@/core/config/routes';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useRequestId } from '@/core/hooks/useRequestId';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
@@ -209,7 +208,7 @@ export function EWAEMoneyStepUp({ route }: Props) {
   };
 
   const onForgotPin = useCallback(
-    () => navigate(routes.ForgotPin, { isStepUp: true, selectedLanguage: resetLanguageOf(countryCode) }),
+    () => navigate('ForgotPin', { isStepUp: true, selectedLanguage: resetLanguageOf(countryCode) }),
     [navigate, countryCode],
   );
 

@@ -8,7 +8,6 @@ import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { Container } from '@/core/components/Container/Container';
 import { eventName } from '@/core/config/events';
-import { routes } from '@/core/config/routes';
 import { trackEvent } from '@/core/services/insider';
 import { openLinkingUrl } from '@/core/utils/linking';
 import { Modal } from '@/ui/Modal';
@@ -41,7 +40,7 @@ const DEFAULT_SOURCE = 'user_activity';
 const noop = () => undefined;
 
 /** The banner's url names the services tab. */
-const isServicesTab = (url: unknown) => url === routes.Services;
+const isServicesTab = (url: unknown) => url === 'Services';
 
 /** The home of the earned-wage tab. */
 function EWATransferScreen() {
@@ -123,7 +122,7 @@ function EWATransferScreen() {
       if (url.includes('referral')) trackEvent({ window: currentPage(), eventName: 'refer_touchpoint_click_banner' });
       if (banner?.slug === CONSTANTS.billPayment && isServicesTab(url)) {
         setNavigationParams({ source: 'banner' });
-        navigate(routes.Services);
+        navigate('Services');
         return;
       }
       void openLinkingUrl({ url, authorized: true, source: 'banner' });

@@ -12,7 +12,6 @@ import { copyToClipboard, showToast, WebToastContainer } from '@/core/utils/toas
 import { textEllipsis } from '@/core/utils/format';
 import { useCountryCode } from '@/kit/hooks/useCountryCode';
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { routes } from '@/core/config/routes';
 import { HISTORY_ROUTES, type HistoryParamList } from '../../routes';
 import { getRepaymentDetailSelector } from '../../state/selectors';
 import {
@@ -70,7 +69,7 @@ export function RepaymentDetail() {
 
   useEffect(() => {
     // Nothing was handed over: there is no result to show, back to the tab home.
-    if (!record) navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routes.TabNavigatorScreen }] }));
+    if (!record) navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'TabNavigatorScreen' }] }));
   }, [record, navigation]);
 
   if (!record) return null;

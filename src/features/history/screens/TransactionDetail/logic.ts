@@ -2,7 +2,6 @@ import type { PictureSource } from '@/kit/theme/pictures';
 import { FAILED_RED_ICON, IN_PROGRESS_GRAY_ICON, SUCCESS_BLUE_ICON } from '@/kit/theme/pictures';
 import { IMG_HISTORY_SCHEDULE } from '../../pictures';
 import { toPathSegment } from '@/core/utils/pathSegment';
-import { screen } from '@/kit/navigation/screen';
 import type { HistoryTransaction } from '../../state/types';
 import { isBlankText, isMissing } from '@/core/utils/emptiness';
 import { isRecord } from '@/core/utils/records';
@@ -89,11 +88,11 @@ const SECTIONS: Readonly<Record<string, SectionName>> = Object.freeze({
 export const sectionOf = (type: unknown): SectionName =>
   typeof type === 'string' && Object.prototype.hasOwnProperty.call(SECTIONS, type) ? SECTIONS[type] : 'EWA';
 
-export type BackAction = { navigate: typeof screen.ARISAN_LIST | typeof screen.EWA } | { back: true };
+export type BackAction = { navigate: 'ArisanList' | 'EWA' } | { back: true };
 
 export function backActionOf(type: unknown): BackAction {
-  if (type === 'arisan-withdrawal') return { navigate: screen.ARISAN_LIST };
-  if (type === 'lumbara') return { navigate: screen.EWA };
+  if (type === 'arisan-withdrawal') return { navigate: 'ArisanList' };
+  if (type === 'lumbara') return { navigate: 'EWA' };
   return { back: true };
 }
 

@@ -4,7 +4,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { Container } from '@/core/components/Container/Container';
-import { routes } from '@/core/config/routes';
 import type { AppStackParamList } from '@/kit/navigation/useCustomNavigation';
 import { OTPInput } from '@/core/components/inputs/OTPInput';
 import { RESEND_COUNT } from '@/core/config/constants';
@@ -178,7 +177,7 @@ export function OTPVerification({
         return;
       }
       holdVerifiedCode({ token: String(answer?.token ?? ''), phone });
-      navigation.replace(routes.InputPin, {
+      navigation.replace('InputPin', {
         prevPage: pinModeOf(prevPage),
         isStepUp: Boolean(isStepUp),
         countryName: country,

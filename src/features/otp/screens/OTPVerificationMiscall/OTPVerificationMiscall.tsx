@@ -5,7 +5,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { Container } from '@/core/components/Container/Container';
-import { routes } from '@/core/config/routes';
 import type { AppStackParamList } from '@/kit/navigation/useCustomNavigation';
 import { OTPInput } from '@/core/components/inputs/OTPInput';
 import { RESEND_COUNT } from '@/core/config/constants';
@@ -77,7 +76,7 @@ export function OTPVerificationMiscall({
     try {
       const answer = await verifyOTP({ params: { phone: phoneNumber, method, source, otp: code } }, dispatch);
       holdVerifiedCode({ token: String(answer?.token ?? ''), phone: phoneNumber });
-      navigation.replace(routes.InputPin, {
+      navigation.replace('InputPin', {
         prevPage: pinModeOf(prevPage),
         isStepUp: Boolean(isStepUp),
         countryName: country,

@@ -7,7 +7,6 @@ import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { Container } from '@/core/components/Container/Container';
 import { OTPInput } from '@/core/components/inputs/OTPInput';
-import { routes } from '@/core/config/routes';
 import { useCountDown } from '@/core/hooks/useCountDown';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { isBdNumber } from '@/core/utils/format';
@@ -167,12 +166,12 @@ export function UnlockOTPVerification({ navigation, route }: UnlockProps) {
           {
             label: tr(TRANSLATION.login),
             testID: `${TEST_ID.success}login`,
-            onPress: () => leave(() => navigate(routes.Login, { selectedLanguage: language })),
+            onPress: () => leave(() => navigate('Login', { selectedLanguage: language })),
           },
           {
             label: tr(TRANSLATION.forgotPin),
             testID: `${TEST_ID.success}forgot-pin`,
-            onPress: () => leave(() => navigate(routes.ForgotPin, { isStepUp: false, selectedLanguage: language })),
+            onPress: () => leave(() => navigate('ForgotPin', { isStepUp: false, selectedLanguage: language })),
           },
         ]}
       />

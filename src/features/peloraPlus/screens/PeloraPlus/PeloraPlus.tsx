@@ -6,7 +6,6 @@ import { PButton } from '@/kit/components/buttons/PButton';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Container } from '@/core/components/Container/Container';
 import { eventName } from '@/core/config/events';
-import { routes } from '@/core/config/routes';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useRequestId } from '@/core/hooks/useRequestId';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
@@ -67,7 +66,7 @@ function PeloraPlusScreen({ route }: PeloraPlusProps) {
     },
     [data.status],
   );
-  const returnHome = useMemo(() => leaveFor(() => navigate(routes.EWA)), [leaveFor, navigate]);
+  const returnHome = useMemo(() => leaveFor(() => navigate('EWA')), [leaveFor, navigate]);
   // Switched on: the home stands alone, the membership's confirmation closed behind.
   const homeActivated = useMemo(() => leaveFor(navigateHome), [leaveFor]);
 

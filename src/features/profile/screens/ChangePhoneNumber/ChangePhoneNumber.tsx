@@ -11,7 +11,6 @@ import { Container } from '@/core/components/Container/Container';
 import { DynamicForm } from '@/core/components/form/DynamicForm';
 import type { FormField } from '@/core/components/form/types';
 import { RESEND_COUNT } from '@/core/config/constants';
-import { routes } from '@/core/config/routes';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { reInitTrackEventOnWeb, trackEvent } from '@/core/services/insider';
 import { setErrorMessage } from '@/core/state/core/actions/setErrorMessage';
@@ -95,7 +94,7 @@ export function ChangePhoneNumber() {
       },
       dispatch,
     );
-    navigate(routes.OTPVerification);
+    navigate('OTPVerification');
   };
 
   const submit = useSingleFlight(async (form: Record<string, unknown>) => {

@@ -7,11 +7,9 @@ import { usePeloraFeatureFlag } from '@/kit/hooks/usePeloraFeatureFlag';
 import { Header, ScreenContainer, colors } from '@/kit/layout';
 import { useApp } from '@/kit/state/AppProvider';
 import { CHEVRON_RIGHT_GRAY_ICON, FAILED_GRAY_ICON, SUCCESS_BLUE_ICON } from '@/kit/theme/pictures';
-import { routes } from '@/core/config/routes';
 import { SupportModal } from '@/core/components/SupportModal/SupportModal';
 import { trackEvent } from '@/core/services/insider';
 import { Text } from '@/ui';
-import { screen } from '@/kit/navigation/screen';
 import { CONSTANTS, INDONESIA_ID, TEST_ID, TRANSLATION } from '../../constants';
 import { PROFILE_EVENT } from '../../events';
 import { useProfileFetch } from '../../hooks/useProfileFetch';
@@ -19,6 +17,7 @@ import { useProfileState } from '../../hooks/useProfileState';
 import * as ICONS from '../../icons';
 import { countryCodeOf, countryIdOf, fullNameOf, initialsOf } from '../../profileData';
 import { BKashEdit } from '../BKashEdit/BKashEdit';
+import { PROFILE_ROUTES } from '../../routes';
 
 interface AccountRow {
   key: string;
@@ -89,7 +88,7 @@ export function ProfileScreen() {
       value: CONSTANTS.pinValue,
       editable: true,
       onPress: () => {
-        navigate(routes.InputPin, { prevPage: CONSTANTS.profileRoutes, companyCountryCode: countryCode });
+        navigate('InputPin', { prevPage: CONSTANTS.profileRoutes, companyCountryCode: countryCode });
         trackEvent({ eventName: PROFILE_EVENT.onStartChangePin });
       },
     },
@@ -99,13 +98,13 @@ export function ProfileScreen() {
     {
       icon: ICONS.SETTINGS_GRAY_ICON,
       label: t(TRANSLATION.settingsTitle),
-      onPress: () => navigate(routes.Settings),
+      onPress: () => navigate(PROFILE_ROUTES.Settings),
       testID: TEST_ID.settings,
     },
     {
       icon: ICONS.QUESTION_MARK_GRAY_ICON,
       label: t(TRANSLATION.supportTitle),
-      onPress: () => navigate(routes.Support),
+      onPress: () => navigate('Support'),
       testID: TEST_ID.support,
     },
     ...(isIndonesia
@@ -115,8 +114,8 @@ export function ProfileScreen() {
             label: t(TRANSLATION.referral),
             onPress: () => {
               trackEvent({ eventName: PROFILE_EVENT.onReferral });
-              setState((current) => ({ ...current, lastNavigation: routes.Profile }));
-              navigate(screen.REFERRAL_V2);
+              setState((current) => ({ ...current, lastNavigation: PROFILE_ROUTES.Profile }));
+              navigate('Referral V2');
             },
             testID: TEST_ID.referral,
           },

@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { colors } from '@/ui/tokens';
 import { useCustomNavigation, type CustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Container } from '@/core/components/Container/Container';
-import { routes } from '@/core/config/routes';
 import { isObjectLike } from '@/core/utils/records';
 import { DynamicForm } from '@/core/components/form/DynamicForm';
 import { SupportModal } from '@/core/components/SupportModal/SupportModal';
@@ -81,7 +80,7 @@ export function ExtraInfoVerification({ showConsentText, countryId, navigate }: 
           testID={TEST_ID.tnc}
           size={12}
           color={colors.BLUE}
-          onPress={() => navigate(routes.TermsConditions, { countryId })}
+          onPress={() => navigate('TermsConditions', { countryId })}
         >
           {t(TRANSLATIONS.termsConditions)}
         </Text>
@@ -92,7 +91,7 @@ export function ExtraInfoVerification({ showConsentText, countryId, navigate }: 
           testID={TEST_ID.privacyPolicy}
           size={12}
           color={colors.BLUE}
-          onPress={() => navigate(routes.PrivacyPolicy, { countryId })}
+          onPress={() => navigate('PrivacyPolicy', { countryId })}
         >
           {t(TRANSLATIONS.privacyPolicy)}
         </Text>

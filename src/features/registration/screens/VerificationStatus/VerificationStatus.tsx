@@ -9,7 +9,6 @@ import { Container } from '@/core/components/Container/Container';
 import type { AppStackParamList } from '@/kit/navigation/useCustomNavigation';
 import { hasNoFields } from '@/core/utils/emptiness';
 import { WA_URL } from '@/core/config/envConstants';
-import { routes } from '@/core/config/routes';
 import { useHardwareBack } from '@/core/hooks/useHardwareBack';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
@@ -108,7 +107,7 @@ export function VerificationStatus({ navigation, route }: StatusProps) {
       },
       dispatch,
     );
-    navigation.navigate(routes.OTPVerification);
+    navigation.navigate('OTPVerification');
   };
 
   const sendCode = async () => {

@@ -52,7 +52,7 @@ export function RewardsModal({
   const worth = count(convertCoins);
   const canUse = balance >= minimum;
 
-  const leaveFor = (route: string, eventName: string) => {
+  const leaveFor = (route: 'EWA' | typeof REWARD_ROUTES.ChallengeList, eventName: string) => {
     onDismiss();
     trackEvent({ window: currentPage(), eventName, params: { user_coin_balance: balance } });
     clearTimeout(timer.current);

@@ -6,7 +6,7 @@ import { requestLog } from '@mocks/log';
 import { server } from '@mocks/node';
 import { applyScenario } from '@mocks/scenario';
 import { SET_ERROR_VISIBLE } from '@/core/state/core/types';
-import { navigationRef } from '@/core/utils/navigation';
+import { navigationRef, type AppParamList } from '@/core/utils/navigation';
 import type { EventRecorder } from '@/test/events';
 import { renderScreen } from '@/test/screens';
 import type { Language } from '@/test/session';
@@ -50,7 +50,11 @@ async function open({
   });
   tracked = events;
   await screen.findByTestId('at-CoinWithdrawal');
-  act(() => navigationRef.navigate('CoinWithdrawalConfirmation', { accessedAmount: amount }));
+  act(() =>
+    navigationRef.navigate('CoinWithdrawalConfirmation', {
+      accessedAmount: amount,
+    } as AppParamList['CoinWithdrawalConfirmation']),
+  );
   await waitFor(() => expect(requestLog({ path: FORECAST })).toHaveLength(1));
   if (waitForAgree) await screen.findByTestId(TEST_ID.btnAgree);
   return { seen, harness };

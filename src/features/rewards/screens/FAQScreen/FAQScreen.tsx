@@ -5,7 +5,6 @@ import { Accordion } from '@/kit/components/modals/Accordion';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Header } from '@/kit/layout/Header';
 import { colors } from '@/ui/tokens';
-import { screen } from '@/kit/navigation/screen';
 import { REFERRAL_ONBOARDING_IMAGE } from '@/kit/theme/pictures';
 import { TokenService } from '@/core/services/tokenService';
 import { Text } from '@/ui/Text';
@@ -28,8 +27,8 @@ export function FAQScreen() {
   // The terms are read with the session; without one they could only end in a "session expired" dialog.
   const openTerms = async () => {
     const token = await TokenService.getAuthToken().catch(() => undefined);
-    if (token) navigate(screen.TERMS_CONDITIONS, {});
-    else navigate(screen.LOGIN, {});
+    if (token) navigate('TermsConditions', {});
+    else navigate('Login', {});
   };
   return (
     <SafeAreaView style={[styles.root, { height }]}>

@@ -2,7 +2,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Container } from '@/core/components/Container/Container';
-import { routes } from '@/core/config/routes';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { navigateHome } from '@/core/utils/navigation';
@@ -60,7 +59,7 @@ export function InvitationReferral() {
             testID={TEST_ID.inviteShareTnC}
             color={Colors['blue-100']}
             accessibilityRole="link"
-            onPress={() => navigation.navigate(routes.TermsConditions, { countryId: profileCountryId })}
+            onPress={() => navigation.navigate('TermsConditions', { countryId: profileCountryId })}
           >
             {t(TRANSLATION.inviteShareTnC)}
           </Text>

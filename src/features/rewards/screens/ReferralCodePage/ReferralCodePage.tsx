@@ -3,7 +3,6 @@ import { Image, Platform, Pressable, ScrollView, StatusBar, StyleSheet, View, us
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { environment } from '@/core/config/environment';
-import { routes } from '@/core/config/routes';
 import { trackEvent } from '@/core/services/insider';
 import { WebToastContainer } from '@/core/utils/toast';
 import { Button } from '@/ui/Button';
@@ -148,7 +147,7 @@ export function ReferralCodePage() {
         <Pressable
           testID={TEST_ID.termsConditions}
           accessibilityRole="link"
-          onPress={() => navigation.navigate(routes.TermsConditions, { countryId: profileCountryId })}
+          onPress={() => navigation.navigate('TermsConditions', { countryId: profileCountryId })}
           style={styles.section}
         >
           <Text color={Colors['blue-100']} underline center>

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { colors } from '@/ui/tokens';
-import { screen } from '@/kit/navigation/screen';
 import { PELORA_BADGE_ICON } from '@/kit/theme/pictures';
 import { useCountryCode } from '@/kit/hooks/useCountryCode';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
@@ -20,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { CoinWithdrawalServices } from '../../referralV2/services';
 import { getCoinWithdrawalSheetConfigSelector, getCurrentCoinSelector } from '../../state/selectors';
 import { coinWorth } from './coinMoney';
+import { REWARD_ROUTES } from '../../routes';
 
 export type CoinWithdrawalError = 'none' | 'max-coin' | 'exceed-coin';
 
@@ -90,7 +90,7 @@ export function CoinWithdrawalSheet({ closeBS }: { closeBS: () => void }) {
       return;
     }
     closeBS();
-    navigate(screen.COIN_WITHDRAWAL_CONFIRMATION, { accessedAmount: sent });
+    navigate(REWARD_ROUTES.CoinWithdrawalConfirmation, { accessedAmount: sent });
   });
 
   const disabled = coinsToSend === null || (preset !== null && Number(amount) === 0);

@@ -5,7 +5,6 @@ import { PButton } from '@/kit/components/buttons/PButton';
 import { BottomSheetV2 } from '@/kit/components/bottomSheet/BottomSheetV2';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { colors } from '@/ui/tokens';
-import { screen } from '@/kit/navigation/screen';
 import { PELORA_BADGE_ICON } from '@/kit/theme/pictures';
 import { useCountryCode } from '@/kit/hooks/useCountryCode';
 import { bdCountryCode } from '@/core/config/countries';
@@ -24,6 +23,7 @@ import { REFERRAL_TAB_EVENTS } from './events';
 import { InvitationCode } from './InvitationCode';
 import { ShareReferralScreen } from './ShareReferralScreen';
 import { track } from './track';
+import { REFERRAL_ROUTES } from '../../routes';
 
 export const COIN_WITHDRAWAL_FEATURE = 'rewards_coinswithdrawal';
 
@@ -150,7 +150,7 @@ export function TabReferral({ onSheetsChange }: { onSheetsChange?: () => void })
   };
   const onActivity = () => {
     track(REFERRAL_TAB_EVENTS.coinActivity);
-    navigate(screen.MY_ACTIVITY);
+    navigate(REFERRAL_ROUTES.MyActivity);
   };
   const onWithdrawal = () => {
     setWithdrawalShown(true);
@@ -257,11 +257,7 @@ export function TabReferral({ onSheetsChange }: { onSheetsChange?: () => void })
           {t('referral.tabReferral.information')}
         </Text>
         <View style={styles.terms}>
-          <PButton
-            type="text-underline"
-            label={t('termsConditions')}
-            onPress={() => navigate(screen.TERMS_CONDITIONS, {})}
-          />
+          <PButton type="text-underline" label={t('termsConditions')} onPress={() => navigate('TermsConditions', {})} />
         </View>
       </ScrollView>
       <View style={styles.bar}>

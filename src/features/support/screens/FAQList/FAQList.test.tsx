@@ -7,7 +7,7 @@ import { applyScenario } from '@mocks/scenario';
 import { faqQuestions } from '@mocks/support';
 import { renderScreen } from '@/test/screens';
 import { createAppTestStore, type TestStore } from '@/test/store';
-import { navigationRef } from '@/core/utils/navigation';
+import { navigateByName, navigationRef } from '@/core/utils/navigation';
 import { SET_CURRENT_SELECTED_FAQ, SET_FAQ_CONTENT } from '../../state/types';
 import { FAQList } from './FAQList';
 
@@ -86,7 +86,7 @@ describe('the FAQ screen', () => {
     await renderFAQ({ categoryId: 3 });
     expect(await screen.findByTestId('accordion-faq-301_header')).toHaveTextContent('What is Pelora?');
     expect(questionReads()[0].query).toEqual({ limit: '25', page: '1', categoryId: '3', sort: 'weight:asc' });
-    act(() => navigationRef.navigate('Other'));
+    act(() => navigateByName('Other'));
     await screen.findByTestId('other-screen');
     act(() => navigationRef.goBack());
     await waitFor(() => expect(questionReads()).toHaveLength(2));

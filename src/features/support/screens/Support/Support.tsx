@@ -4,7 +4,6 @@ import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { useTranslation } from 'react-i18next';
 import { Header } from '@/kit/layout/Header';
 import { ScreenContainer } from '@/kit/layout/ScreenContainer';
-import { screen } from '@/kit/navigation/screen';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { useReads } from '@/core/hooks/useReads';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
@@ -88,9 +87,9 @@ export function Support() {
 
   const onDocument = (id: string) => {
     if (id === 'ewa_tnc') {
-      navigate(screen.TERMS_CONDITIONS, { amount: 0, ...fees });
+      navigate('TermsConditions', { amount: 0, ...fees });
     } else if (id === 'ewa_privacy') {
-      navigate(screen.PRIVACY_POLICY, { countryId: profile?.country?.id });
+      navigate('PrivacyPolicy', { countryId: profile?.country?.id });
     }
   };
 

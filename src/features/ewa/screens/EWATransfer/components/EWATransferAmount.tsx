@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { colors } from '@/ui/tokens';
-import { routes } from '@/core/config/routes';
 import { trackEvent } from '@/core/services/insider';
 import { CurrencyFormat } from '@/core/components/inputs/CurrencyFormat';
 import { Icon } from '@/ui/Icon';
@@ -94,7 +93,7 @@ function EWATransferAmountView({ onPressEWAModal = noop }: EWATransferAmountProp
       {!isShouldShowWarning && EWA_REWARD_FLAG.isUserAppliedReward ? (
         <Pressable
           testID={TEST_ID.coinsReward}
-          onPress={() => navigate(routes.TabNavigatorScreen, { screen: routes.Referral })}
+          onPress={() => navigate('TabNavigatorScreen', { screen: 'Referral' })}
           style={styles.pill}
         >
           <Icon name="pelora" size={16} color={colors.BLUE} />

@@ -3,7 +3,6 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { usePeloraFeatureFlag, type ActiveMenu } from '@/kit/hooks/usePeloraFeatureFlag';
 import { colors } from '@/ui/tokens';
-import { screen } from '@/kit/navigation/screen';
 import { IMG_PELORA_HEADER } from '@/core/components/shared/kitImages';
 import { IconButton } from '@/ui/IconButton';
 import { useTourGuideContext } from '@/core/components/tourGuide';
@@ -30,7 +29,7 @@ function EwaHeaderView({ loading = false }: { loading?: boolean }) {
       testID={TEST_ID.history}
       label="History"
       style={styles.button}
-      onPress={() => navigate(screen.HISTORY_LIST)}
+      onPress={() => navigate('HistoryList')}
       name="history"
       size={24}
       color={colors.BLACK_80}
@@ -55,7 +54,7 @@ function EwaHeaderView({ loading = false }: { loading?: boolean }) {
           testID={TEST_ID.profile}
           label="Profile"
           style={styles.button}
-          onPress={() => navigate(screen.PROFILE)}
+          onPress={() => navigate('Profile')}
           name="account"
           size={24}
           color={colors.BLACK_80}
@@ -64,7 +63,7 @@ function EwaHeaderView({ loading = false }: { loading?: boolean }) {
           testID={TEST_ID.notification}
           label="Notifications"
           style={styles.button}
-          onPress={() => navigate(screen.NOTIFICATION)}
+          onPress={() => navigate('Notification')}
           name="bell"
           size={24}
           color={colors.BLACK_80}

@@ -8,7 +8,6 @@ import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Header } from '@/kit/layout/Header';
 import { ScreenContainer } from '@/kit/layout/ScreenContainer';
 import { colors } from '@/ui/tokens';
-import { screen } from '@/kit/navigation/screen';
 import { REFERRAL_ONBOARDING_IMAGE } from '@/kit/theme/pictures';
 import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
@@ -74,18 +73,18 @@ export function OnboardingScreen() {
           <PButton
             type="text"
             label={t('onboarding.inputDescriptionButton')}
-            onPress={() => navigate(screen.TERMS_CONDITIONS, { countryId: country })}
+            onPress={() => navigate('TermsConditions', { countryId: country })}
           />
         </View>
         <TextDivider top={16} bottom={16}>
           {t('onboarding.dividerText')}
         </TextDivider>
-        <PButton type="outline" label={t('onboarding.qrButton')} onPress={() => navigate(screen.SCAN_QR)} />
+        <PButton type="outline" label={t('onboarding.qrButton')} onPress={() => navigate(REFERRAL_ROUTES.ScanQR)} />
         <View style={styles.gap} />
         <PButton
           label={t('onboarding.applyButton')}
           disabled={code.length < CODE_LENGTH}
-          onPress={() => navigate(screen.REGISTER, { referralCode: code, country })}
+          onPress={() => navigate('Register', { referralCode: code, country })}
         />
       </ScrollView>
     </ScreenContainer>

@@ -8,11 +8,11 @@ import { Header } from '@/kit/layout/Header';
 import { ScreenContainer } from '@/kit/layout/ScreenContainer';
 import { colors } from '@/ui/tokens';
 import { parsePeloraUrl } from '@/core/utils/linkQuery';
-import { screen } from '@/kit/navigation/screen';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { permissions as platformPermissions, type PermissionsService } from '@/platform/permissions';
 import { qrCamera as platformCamera, type QrCameraFacility } from '@/platform/qrCamera';
 import { Text } from '@/ui/Text';
+import { REFERRAL_ROUTES } from '../../../routes';
 
 /** The code and country a scanned text carries, or nothing when it is no referral link. */
 export function referralOfScan(text: unknown): { referralCode: string; country?: string } | undefined {
@@ -61,7 +61,7 @@ export function ScanQrScreen({ camera = platformCamera, permissions = platformPe
 
   const onCodeRead = (text: string) => {
     const found = referralOfScan(text);
-    if (found) navigate(screen.ONBOARDING, found);
+    if (found) navigate(REFERRAL_ROUTES.Onboarding, found);
     else setInvalid(true);
   };
 

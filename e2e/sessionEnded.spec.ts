@@ -3,7 +3,7 @@ import { DEMO_USERS } from '@mocks/users';
 import { expect, test } from './fixtures';
 import { agreeToFirstPhoneCredit, billFlagsOn, chooseElectricityToken } from './billSteps';
 import { API } from './ports';
-import { loggedRequests, shown, switchScenario } from './support';
+import { loggedRequests, shown, switchScenario, virtualAccountTab } from './support';
 
 // Every session of the back end ends: signed-in requests answer 401 and every refresh is refused.
 async function endSessions(request: APIRequestContext) {
@@ -53,21 +53,6 @@ async function billToPin(page: Page, fill: (page: Page) => Promise<void>) {
   await fill(page);
   await shown(page, 'btn-bill-payment-detail-continue').click({ timeout: 10_000 });
   await shown(page, 'btn-payment-review-continue').click();
-}
-
-/** The virtual-account tab among the three feature tabs. */
-async function virtualAccountTab(request: APIRequestContext) {
-  const lists = (await (await request.get(`${API}/__control/features?user=id`)).json()) as {
-    id: Array<{ feature_name: string; value: unknown }>;
-  };
-  const features = lists.id
-    .filter((f) => !['lumbara', 'arisan', 'arisan_private'].includes(f.feature_name))
-    .map((f) =>
-      f.feature_name === 'ewa_virtualaccount'
-        ? { ...f, value: JSON.stringify({ landing_page_url: `${API}/__pages/va-introduction` }) }
-        : f,
-    );
-  expect((await request.post(`${API}/__control/features`, { data: { user: 'id', features } })).ok()).toBe(true);
 }
 
 /** The home, once the feature list has brought the tab in. */

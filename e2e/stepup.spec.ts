@@ -11,6 +11,7 @@ import {
   signInThroughScreens,
   switchScenario,
   takenSubmissions,
+  virtualAccountTab,
 } from './support';
 
 const noRawKey = async (page: Page) => {
@@ -78,22 +79,6 @@ test('the e-wallet road: DANA checked, PIN refused, then paid once with the step
   const others = (await loggedRequests(request)).filter((r) => r.path !== '/step-up/v2/ewa/disburse');
   expect(others.filter((r) => bearerOf(r).startsWith('Bearer step-up-'))).toEqual([]);
 });
-
-async function virtualAccountTab(request: APIRequestContext) {
-  const lists = (await (await request.get(`${API}/__control/features?user=id`)).json()) as {
-    id: Array<{ feature_name: string; value: unknown }>;
-  };
-  // Without Lumbara and Arisan the tab is among the three feature tabs; no closed window at any hour.
-  const features = lists.id
-    .filter((f) => !['lumbara', 'arisan', 'arisan_private'].includes(f.feature_name))
-    .map((f) =>
-      f.feature_name === 'ewa_virtualaccount'
-        ? { ...f, value: JSON.stringify({ landing_page_url: `${API}/__pages/va-introduction` }) }
-        : f,
-    );
-  const set = await request.post(`${API}/__control/features`, { data: { user: 'id', features } });
-  expect(set.ok()).toBe(true);
-}
 
 async function openVATab(page: Page) {
   const tab = page.getByTestId('btn_tab_virtualaccount');

@@ -134,3 +134,21 @@ export const takenSubmissions = async (request: APIRequestContext, path?: string
     path: string;
     requestId: string;
   }>;
+
+/**
+ * The Indonesian user's features without Lumbara and Arisan, so that the virtual-account tab is among
+ * the three feature tabs, its introduction served by the back end (no closed window at any hour).
+ */
+export async function virtualAccountTab(request: APIRequestContext) {
+  const lists = (await (await request.get(`${API}/__control/features?user=id`)).json()) as {
+    id: Array<{ feature_name: string; value: unknown }>;
+  };
+  const features = lists.id
+    .filter((f) => !['lumbara', 'arisan', 'arisan_private'].includes(f.feature_name))
+    .map((f) =>
+      f.feature_name === 'ewa_virtualaccount'
+        ? { ...f, value: JSON.stringify({ landing_page_url: `${API}/__pages/va-introduction` }) }
+        : f,
+    );
+  expect((await request.post(`${API}/__control/features`, { data: { user: 'id', features } })).ok()).toBe(true);
+}

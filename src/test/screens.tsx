@@ -10,7 +10,8 @@ import {
   type ReactNode,
 } from 'react';
 import { Text } from 'react-native';
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
+import type { userEvent } from '@testing-library/user-event';
 import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
@@ -271,4 +272,9 @@ export async function renderScreen<O extends ScreenOptions>(options: O) {
     openings: (name: string) => trail.visits.filter(([route]) => route === name).map(([, params]) => params),
     ...recorded,
   };
+}
+
+/** Types a code into the one-digit cells (`otp_input_1`, …) key by key, as a person does. */
+export async function typeIntoCells(keys: ReturnType<typeof userEvent.setup>, code: string): Promise<void> {
+  for (const [i, digit] of [...code].entries()) await keys.type(screen.getByTestId(`otp_input_${i + 1}`), digit);
 }

@@ -12,7 +12,7 @@ import { sendWithStepUp } from '@/core/state/stepUp/sendWithStepUp';
 import { requestLog } from '@mocks/log';
 import { navigationRef } from '@/core/utils/navigation';
 import { withAuthBackend } from '../../testing/harness';
-import { currentRoute, renderScreen, rootRoutes, StandIn, currentParams } from '@/test/screens';
+import { currentRoute, renderScreen, rootRoutes, StandIn, currentParams, typeIntoCells } from '@/test/screens';
 import { signIn, type Language } from '@/test/session';
 import i18n from '@/i18n';
 import { StepUp } from './StepUp';
@@ -142,9 +142,7 @@ describe('StepUp', () => {
     const { returned } = await renderStepUp();
     await screen.findByTestId('otp_input_1');
     const keys = userEvent.setup();
-    const typeKeys = async (pin: string) => {
-      for (const [i, digit] of [...pin].entries()) await keys.type(screen.getByTestId(`otp_input_${i + 1}`), digit);
-    };
+    const typeKeys = (pin: string) => typeIntoCells(keys, pin);
     await typeKeys('000000');
     await keys.click(submit());
     await screen.findByTestId('text_ewa_emoney_step_up_error_text');

@@ -11,7 +11,7 @@ import { newRequestId, submissionOutcome } from '@/core/services/submissions';
 import { TokenService } from '@/core/services/tokenService';
 import { withAuthBackend } from '@/features/auth/testing/harness';
 import { createAppTestStore } from '@/test/store';
-import { currentRoute, renderScreen, rootRoutes, StandIn, currentParams } from '@/test/screens';
+import { currentRoute, renderScreen, rootRoutes, StandIn, currentParams, typeIntoCells } from '@/test/screens';
 import { recordEvents } from '@/test/events';
 import { dropNextAnswer } from '@/test/backend';
 import { loadLanguages, setLanguage, signIn } from '@/test/session';
@@ -385,9 +385,7 @@ describe('the e-money PIN screen', () => {
     await open();
     await screen.findByTestId('otp_input_1');
     const keys = userEvent.setup();
-    const typeKeys = async (pin: string) => {
-      for (const [i, digit] of [...pin].entries()) await keys.type(screen.getByTestId(`otp_input_${i + 1}`), digit);
-    };
+    const typeKeys = (pin: string) => typeIntoCells(keys, pin);
     await typeKeys('000000');
     await keys.click(submit());
     await screen.findByTestId('txt-ewa-emoney-step-up-error-text');

@@ -2,7 +2,15 @@ import { type APIRequestContext, type Locator, type Page } from '@playwright/tes
 import { expect, test } from './fixtures';
 import { API } from './ports';
 import { EMONEY_NUMBERS } from '@mocks/eMoney';
-import { demoBackend, loggedRequests, seedSignedIn, sessionOn, shown, switchScenario } from './support';
+import {
+  accessibleIncome,
+  demoBackend,
+  loggedRequests,
+  seedSignedIn,
+  sessionOn,
+  shown,
+  switchScenario,
+} from './support';
 
 /**
  * One figure on every screen: what a payment's confirmation showed is what its result says, what
@@ -341,7 +349,7 @@ const ROADS: Road[] = [
         .poll(async () => (await loggedRequests(request, { path: ACTIVATION, method: 'POST' })).length)
         .toBe(1);
       // Activated: nothing is taken until the next withdrawal.
-      expect(await accessible(page)).toBe(before);
+      expect(await accessibleIncome(page)).toBe(before);
       await switchScenario(request, 'ewa', 'settle-now');
       await page.goto('/');
       await toWithdrawal(page, '300.000');
@@ -394,17 +402,6 @@ async function detailFigures(page: Page) {
   return { total, sum: values.reduce((a, b) => a + b, 0) };
 }
 
-/** The home's accessible income, once the result of the last payment (when it shows one) is closed. */
-const accessible = async (page: Page) => {
-  await page.goto('/');
-  const value = shown(page, 'text_ewa_accessible_income_value');
-  const back = shown(page, 'btn-ewa-disbursement-back');
-  await expect(value.or(back)).toBeVisible({ timeout: 15_000 });
-  if (await back.isVisible()) await back.click();
-  await expect(value).toHaveText(/\d/, { timeout: 15_000 });
-  return figureOf(value);
-};
-
 for (const road of ROADS) {
   const language = road.language ?? LANGUAGE[road.user];
   test(`${road.name} (${road.user}, ${language}): one figure from the confirmation to the History detail`, async ({
@@ -417,10 +414,10 @@ for (const road of ROADS) {
     await features(request, turnOn(['history_all']), road.user);
     await road.setUp?.(request);
     await seedSignedIn(page, await sessionOn(request, road.user));
-    const before = await accessible(page);
+    const before = await accessibleIncome(page);
     await page.goto('/');
     const confirmed = await road.pay(page, request, before);
-    expect(before - (await accessible(page))).toBe(confirmed.taken);
+    expect(before - (await accessibleIncome(page))).toBe(confirmed.taken);
 
     // History is a tab of its own, or the home header's button when the tabs are taken.
     await shown(page, 'btn_tab_history').or(shown(page, 'btn_ewa_history')).first().click();

@@ -1,7 +1,16 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { API } from './ports';
-import { demoBackend, loggedRequests, seedSignedIn, sessionOn, shown, switchScenario, type Session } from './support';
+import {
+  accessibleIncome,
+  demoBackend,
+  loggedRequests,
+  seedSignedIn,
+  sessionOn,
+  shown,
+  switchScenario,
+  type Session,
+} from './support';
 
 /**
  * One coin rate and one threshold: the home's promise, the coins modal, the confirmation's coin
@@ -20,17 +29,6 @@ const coinsOf = async (request: APIRequestContext, session: Session) =>
     ).json()) as { coins: number }
   ).coins;
 
-/** The home's accessible income, once the result of the last withdrawal (when it shows one) is closed. */
-async function accessible(page: Page) {
-  await page.goto('/');
-  const value = shown(page, 'text_ewa_accessible_income_value');
-  const back = shown(page, 'btn-ewa-disbursement-back');
-  await expect(value.or(back)).toBeVisible({ timeout: 15_000 });
-  if (await back.isVisible()) await back.click();
-  await expect(value).toHaveText(/\d/, { timeout: 15_000 });
-  return figure(await value.textContent());
-}
-
 async function home(page: Page, request: APIRequestContext, coins?: string) {
   await demoBackend(request, { id: 'id-ID' });
   // Settled at once, so that the home shows the outcome without waiting for a poll.
@@ -38,7 +36,7 @@ async function home(page: Page, request: APIRequestContext, coins?: string) {
   if (coins) await switchScenario(request, 'rewards', coins);
   const session = await sessionOn(request, 'id');
   await seedSignedIn(page, session);
-  return { session, before: await accessible(page) };
+  return { session, before: await accessibleIncome(page) };
 }
 
 /** The confirmation of the home's amount, its coin row and its explanation read. */
@@ -62,7 +60,7 @@ async function withdraw(page: Page, before: number) {
   await shown(page, 'btn_ewa_confirmation_agree').click();
   await shown(page, 'modal_confirmation_next_btn_ewa').click();
   await expect(shown(page, 'txt-ewa-disbursement-content-title')).toHaveText(/\d/, { timeout: 15_000 });
-  expect(before - (await accessible(page))).toBe(asked);
+  expect(before - (await accessibleIncome(page))).toBe(asked);
 }
 
 test.describe('one coin offer on every screen (id, id-ID)', () => {

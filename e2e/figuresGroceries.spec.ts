@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { API } from './ports';
-import { demoBackend, seedSignedIn, sessionOn, shown, switchScenario, type Session } from './support';
+import { accessibleIncome, demoBackend, seedSignedIn, sessionOn, shown, switchScenario, type Session } from './support';
 
 /**
  * A groceries subscription pays its first month with the membership fee today and one month a
@@ -16,13 +16,6 @@ const figureOf = async (locator: Locator) => figure(await locator.textContent())
 
 const tiles = (page: Page, labels: string[]) =>
   Promise.all(labels.map((label) => figureOf(shown(page, `tile_item_value_${label}`))));
-
-async function accessible(page: Page) {
-  await page.goto('/');
-  const value = shown(page, 'text_ewa_accessible_income_value');
-  await expect(value).toHaveText(/\d/, { timeout: 15_000 });
-  return figureOf(value);
-}
 
 async function setUp(request: APIRequestContext, language: string): Promise<Session> {
   await demoBackend(request, { id: language });
@@ -70,7 +63,7 @@ for (const c of CASES) {
   }) => {
     const session = await setUp(request, c.language);
     await seedSignedIn(page, session);
-    const before = await accessible(page);
+    const before = await accessibleIncome(page);
 
     await page.getByTestId('btn_tab_services').click({ timeout: 20_000 });
     await shown(page, 'text_services_tab_groceries').click();
@@ -98,7 +91,7 @@ for (const c of CASES) {
     expect(await tiles(page, RECEIPT[c.language])).toEqual(confirmed);
 
     // The home loses what was paid today, not the whole subscription.
-    expect(before - (await accessible(page))).toBe(c.today);
+    expect(before - (await accessibleIncome(page))).toBe(c.today);
 
     // History is a tab of its own, or the home header's button when the tabs are taken.
     await shown(page, 'btn_tab_history').or(shown(page, 'btn_ewa_history')).first().click();

@@ -152,3 +152,16 @@ export async function virtualAccountTab(request: APIRequestContext) {
     );
   expect((await request.post(`${API}/__control/features`, { data: { user: 'id', features } })).ok()).toBe(true);
 }
+
+/** The home's accessible income as a figure, once the result of the last payment (when it shows one) is closed. */
+export async function accessibleIncome(page: Page): Promise<number> {
+  await page.goto('/');
+  const value = shown(page, 'text_ewa_accessible_income_value');
+  const back = shown(page, 'btn-ewa-disbursement-back');
+  await expect(value.or(back)).toBeVisible({ timeout: 15_000 });
+  if (await back.isVisible()) await back.click();
+  await expect(value).toHaveText(/\d/, { timeout: 15_000 });
+  const text = String(await value.textContent());
+  // "Rp 1.500.000" is 1500000; "৳1,500.00" is 1500.
+  return Number(text.replace(text.includes('৳') ? /[^\d.]/g : /[^\d]/g, ''));
+}

@@ -54,7 +54,7 @@ test.describe('the account area', () => {
     await expect(page.getByText('অ্যাক্সেসযোগ্য আয়').first()).toBeVisible({ timeout: 15_000 });
   });
 
-  test('a triple press on Logout signs out once and no press reaches Welcome; a later press does', async ({
+  test('a burst of presses on Logout signs out once and no press reaches Welcome; a later press does', async ({
     page,
     request,
   }) => {
@@ -70,16 +70,25 @@ test.describe('the account area', () => {
     const box = (await logout.boundingBox())!;
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
     // Where Logout was, Welcome may draw its Login: the presses after the first reach neither.
-    for (let press = 0; press < 3; press += 1) await page.mouse.click(x, y);
-    await expect(shown(page, 'btn-auth-onboard-login')).toBeVisible({ timeout: 15_000 });
-    for (let press = 0; press < 2; press += 1) await page.mouse.click(x, y);
+    // The page's clock stands still and moves 100 ms a press, so the burst stays a burst however
+    // long a busy machine takes to draw Welcome.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    let pressesOnWelcome = 0;
+    for (let press = 0; press < 300 && pressesOnWelcome < 2; press += 1) {
+      const onWelcome = await shown(page, 'btn-auth-onboard-login').isVisible();
+      await page.mouse.click(x, y);
+      if (onWelcome) pressesOnWelcome += 1;
+      await page.clock.runFor(100);
+    }
+    expect(pressesOnWelcome).toBe(2);
     await expect(shown(page, 'btn-auth-onboard-login')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
     await expect(shown(page, 'btn-auth-login')).toHaveCount(0);
     expect((await loggedRequests(request, { path: '/v1/users/logout', method: 'POST' })).length).toBe(1);
 
     // A press after a pause is the user's own.
-    await page.clock.fastForward(1000);
+    await page.clock.runFor(1000);
+    await page.clock.resume();
     await shown(page, 'btn-auth-onboard-login').click();
     await expect(shown(page, 'btn-auth-login')).toBeVisible();
   });

@@ -81,10 +81,6 @@ const undeclared = (feature, other) =>
   `"${feature}" does not depend on "${other}" yet. If "${other}" does not depend on "${feature}", declare ` +
   `the arrow in FEATURE_DEPENDENCIES (eslint.config.js); else move the shared piece into src/core.`;
 
-const ROUTE_NAMES =
-  'A feature names a route through the route table of the feature that owns it (its `routes.ts`) or by ' +
-  "the name itself, which the compiler checks against the root list; not through the kit's `screen` or the " +
-  "core's `routes` table.";
 const SHELL_MESSAGE =
   'The shell (src/app) assembles the app and nothing below it imports it: draw the kit (`@/kit/…`), the ' +
   "core or a feature's surface instead. What the shell must hand down, it passes in (a prop, a parameter).";
@@ -108,7 +104,6 @@ function featureImportRule(feature, depth, tests) {
     patterns: [
       { regex: `^@/features/(?!${escape(feature)}/)[^/]+/(?!${surface}).`, caseSensitive: true, message: DEEP },
       { regex: `^(?:\\.\\./){${depth + 1},}`, caseSensitive: true, message: CLIMB },
-      { regex: '^@/(?:kit/navigation/screen|core/config/routes)$', caseSensitive: true, message: ROUTE_NAMES },
       ...(tests ? [] : refuse('app', depth, SHELL_MESSAGE)),
       ...refused.map((other) => ({
         regex: `^@/features/${escape(other)}${tests ? '(?!/testing(?:/|$))' : ''}(?:/.*)?$`,

@@ -1,11 +1,10 @@
-import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '@/core/state/store';
-import { routes } from '@/core/config/routes';
+import { AUTH_ROUTES } from '@/features/auth/routes';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { FirebaseServices } from '@/core/services/firebase';
 import { NewRelicService } from '@/core/services/newRelic';
@@ -24,7 +23,6 @@ import {
 } from '@/core/utils/navigation';
 import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { kitColors } from '@/ui/tokens';
-import { screen } from '@/kit/navigation/screen';
 import { TabNavigatorScreen } from '../tabs/lazyTabs';
 import { appLinks as platformAppLinks, type AppLinks } from '@/platform/appLinks/index';
 import { createLinkInbox, createRootLinkHandler, guardLink } from './linking';
@@ -32,28 +30,10 @@ import { createNewDeviceHandler, installNewDeviceHandler } from './newDeviceLogo
 import { runPushSetup } from './pushSetup';
 import { createWebLinking } from './webLinking';
 import { keepFinishedFlowsClosed } from './closedScreens';
-import { ArisanStack } from '@/features/arisan/stack';
-import { AuthStack, PinStack } from '@/features/auth/stack';
-import { BillPaymentStack } from '@/features/billPayment/stack';
-import { BkashStack } from '@/features/bkash/stack';
-import { EducationStack } from '@/features/education/stack';
-import { EWAStack } from '@/features/ewa/stack';
-import { GroceriesStack } from '@/features/groceries/stack';
-import { HistoryStack } from '@/features/history/stack';
-import { LegalStack } from '@/features/legal/stack';
-import { LumbaraStack } from '@/features/lumbara/stack';
-import { NotificationStack } from '@/features/notification/stack';
-import { OTPStack } from '@/features/otp/stack';
-import { PeloraPlusStack } from '@/features/peloraPlus/stack';
-import { ProfileChangeStack, ProfileStack } from '@/features/profile/stack';
-import { RegistrationStack } from '@/features/registration/stack';
-import { RewardStack } from '@/features/rewards/stack';
-import { ServicesStack } from '@/features/services/stack';
-import { SupportStack } from '@/features/support/stack';
-import { VAStack } from '@/features/va/stack';
-import type { RootParamList } from './paramList';
+import { SHELL_ROUTES } from './paramList';
+import { SIGN_IN_ROUTES } from './routeRules';
+import { AuthStack, FEATURE_STACKS, LegalStack, PinStack, ProfileChangeStack, Stack } from './stacks';
 
-const Stack = createNativeStackNavigator<RootParamList>();
 // A debug tool: fetched only when someone allowed to opens it.
 const NetworkLoggerScreen = splitter(() =>
   import('@/kit/layout/NetworkLoggerScreen').then((m) => ({ default: m.NetworkLoggerScreen })),
@@ -67,42 +47,6 @@ const rootRouter = (original: RootRouter) => {
   return { ...opening, ...keepFinishedFlowsClosed(opening) };
 };
 
-/** The feature groups of the root stack, each registering its routes of the root's list. */
-const FEATURE_STACKS: ReadonlyArray<(stack: typeof Stack) => ReactElement> = [
-  ServicesStack,
-  ArisanStack,
-  BkashStack,
-  LumbaraStack,
-  EWAStack,
-  BillPaymentStack,
-  NotificationStack,
-  ProfileStack,
-  EducationStack,
-  GroceriesStack,
-  HistoryStack,
-  RewardStack,
-  OTPStack,
-  RegistrationStack,
-  SupportStack,
-  PeloraPlusStack,
-  VAStack,
-];
-
-/** The screens of signing in, registering and unlocking; none stays open once signed in. */
-const SIGN_IN_ROUTES: ReadonlySet<string> = new Set([
-  routes.Welcome,
-  routes.Login,
-  routes.Register,
-  routes.EmployeeCountries,
-  routes.Verification,
-  routes.VerificationStatus,
-  routes.OTPVerification,
-  routes.OTPVerificationMethod,
-  routes.OTPVerificationMiscall,
-  'UnlockOTPVerification',
-  routes.InputPin,
-  routes.ForgotPin,
-]);
 const isSignInRoute = (name: string) => SIGN_IN_ROUTES.has(name);
 
 function Fallback() {
@@ -124,7 +68,7 @@ export function Navigation({ links = platformAppLinks }: NavigationProps) {
   const dispatch = useAppDispatch() as unknown as Dispatch;
   const store = useStore();
   const isLoggedIn = useAppSelector(getLoginStatusSelector) === true;
-  const [initialRouteName] = useState(isLoggedIn ? routes.TabNavigatorScreen : routes.Welcome);
+  const [initialRouteName] = useState(isLoggedIn ? SHELL_ROUTES.Tabs : AUTH_ROUTES.Welcome);
 
   // Links are decided with the login flag as it is when they arrive.
   const inbox = useMemo(
@@ -198,11 +142,11 @@ export function Navigation({ links = platformAppLinks }: NavigationProps) {
         UNSTABLE_router={rootRouter}
       >
         {isLoggedIn ? null : AuthStack(Stack)}
-        <Stack.Screen name={routes.TabNavigatorScreen} component={TabNavigatorScreen} />
+        <Stack.Screen name={SHELL_ROUTES.Tabs} component={TabNavigatorScreen} />
         {PinStack(Stack)}
         {LegalStack(Stack)}
         {ProfileChangeStack(Stack)}
-        <Stack.Screen name={screen.NETWORK_LOGGER} component={NetworkLoggerScreen} />
+        <Stack.Screen name={SHELL_ROUTES.NetworkLogger} component={NetworkLoggerScreen} />
         {FEATURE_STACKS.map((featureStack) => featureStack(Stack))}
       </Stack.Navigator>
     </NavigationContainer>

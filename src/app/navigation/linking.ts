@@ -3,9 +3,8 @@ import { AUTH_ROUTES, PIN_ROUTES } from '@/features/auth/routes';
 import { REGISTRATION_ROUTES } from '@/features/registration/routes';
 import { linkEntryOf } from '@/core/utils/linkTargets';
 import { parsePeloraUrl } from '@/core/utils/linkQuery';
-import './linkTargets';
-
-export { LINK_ENTRY_OF_PROTECTED } from './linkTargets';
+// Every feature's link targets, which the guard reads.
+import './stacks';
 
 export const PELORA_SCHEME = 'pelora://';
 export const LINK_SOURCE = 'push_notification';

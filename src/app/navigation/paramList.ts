@@ -20,11 +20,16 @@ import type { VAParamList } from '@/features/va/routes';
 import type { TabParamList } from '../tabs/tabList';
 
 /** The shell's own routes of the root stack: the tabs and the debug tool's network log. */
+export const SHELL_ROUTES = Object.freeze({ Tabs: 'TabNavigatorScreen', NetworkLogger: 'NetworkLogger' } as const);
+
 export type ShellParamList = {
   /** The tabs; a link or a reset may hand the tabs parameters on. */
-  TabNavigatorScreen: Record<string, unknown> | undefined;
-  NetworkLogger: undefined;
+  [SHELL_ROUTES.Tabs]: Record<string, unknown> | undefined;
+  [SHELL_ROUTES.NetworkLogger]: undefined;
 };
+
+/** The shell's web paths: the network log's. */
+export const SHELL_PATHS = Object.freeze({ [SHELL_ROUTES.NetworkLogger]: 'network-logger' } as const);
 
 /**
  * Every route of the root stack and what it takes: the shell's and each feature's (the list of

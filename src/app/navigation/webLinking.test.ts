@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { isLinkTarget, linkKeysOf } from '@/core/utils/linkTargets';
 import { TAB } from '../tabs/tabList';
-import { addressOfState, matchWebPath, registerWebPaths, routesWithAddress, stateOfAddress } from './webLinking';
+import {
+  addressOfState,
+  matchWebPath,
+  registerWebPaths,
+  routesWithAddress,
+  stateOfAddress,
+  WEB_PATH_TABLES,
+  webPathOf,
+} from './webLinking';
 // Every feature's screens and link targets, as the app registers them.
 import './Navigation';
 
@@ -215,6 +223,37 @@ describe('a reload keeps the screen', () => {
 });
 
 describe('feature paths', () => {
+  it.each([
+    ['VirtualAccount', 'virtual-account'],
+    ['PrepaidPulsaTemp', 'prepaid-pulsa-temp'],
+    ['Referral V2', 'referral-v2'],
+    ['bKashPeloraOTP', 'bkash-pelora-otp'],
+    ['EWAConfirmation', 'ewa-confirmation'],
+    ['ScanQR', 'scan-qr'],
+    ['TermsConditionsV2', 'terms-conditions-v2'],
+  ])('a tab named %s lives at %s', (name, path) => {
+    expect(webPathOf(name)).toBe(path);
+  });
+
+  it('gives every route of the tables its own address', () => {
+    for (const table of WEB_PATH_TABLES) {
+      for (const [name, entry] of Object.entries(table)) {
+        const pattern = typeof entry === 'string' ? entry : entry.path;
+        const path = pattern.replace(/:[^/]+/g, '7');
+        // The Education tab's screen has its address under Services.
+        if (name === 'Education') continue;
+        expect(matchWebPath(`/${path}`)?.name, path).toBe(name);
+      }
+    }
+  });
+
+  it.each([['/ewa/../profile'], ['/%E0%A4%A'], ['javascript:alert(1)'], ['/unknown'], ['/home']])(
+    'finds no route for %j',
+    (path) => {
+      expect(matchWebPath(path)).toBeUndefined();
+    },
+  );
+
   it('a feature contributes its paths, with path parameters', () => {
     registerWebPaths({ ArticleDetail: 'article-detail/:articleId' });
     expect(matchWebPath('/article-detail/12?x=1')).toEqual({

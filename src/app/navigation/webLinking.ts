@@ -1,24 +1,29 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
-import { routes } from '@/core/config/routes';
 import { decideLink, isLinkTarget, linkKeysOf, type LinkParams } from '@/core/utils/linkTargets';
-import { AUTH_PATHS } from '@/features/auth/routes';
+import { ARISAN_PATHS } from '@/features/arisan/routes';
+import { AUTH_PATHS, AUTH_ROUTES } from '@/features/auth/routes';
 import { BILL_PAYMENT_LINK_PATHS } from '@/features/billPayment/routes';
+import { BKASH_PATHS } from '@/features/bkash/routes';
 import { EDUCATION_PATHS, EDUCATION_ROUTES } from '@/features/education/routes';
 import { EWA_PATHS } from '@/features/ewa/routes';
+import { GROCERIES_PATHS } from '@/features/groceries/routes';
 import { HISTORY_PATHS } from '@/features/history/routes';
-import { VA_PATHS } from '@/features/va/routes';
 import { LEGAL_PATHS } from '@/features/legal/routes';
+import { LUMBARA_PATHS } from '@/features/lumbara/routes';
 import { NOTIFICATION_PATHS } from '@/features/notification/routes';
 import { OTP_PATHS } from '@/features/otp/routes';
 import { PELORAPLUS_PATHS } from '@/features/peloraPlus/routes';
-import { SUPPORT_PATH } from '@/features/support/routes';
-import { PROFILE_PATH } from '@/features/profile/routes';
+import { CHANGE_PATHS, PROFILE_PATH } from '@/features/profile/routes';
+import { REGISTRATION_PATHS, REGISTRATION_ROUTES } from '@/features/registration/routes';
 import { REWARD_WEB_PATHS } from '@/features/rewards/routes';
-import { CHANGE_PATHS } from '@/features/profile/routes';
-import { screen, webPathOf, webPaths } from '@/kit/navigation/screen';
+import { SERVICES_PATHS } from '@/features/services/routes';
+import { SUPPORT_PATH } from '@/features/support/routes';
+import { VA_PATHS } from '@/features/va/routes';
 import { TAB } from '../tabs/tabList';
-import './linkTargets';
-import { GROCERIES_PATHS } from '@/features/groceries/routes';
+import { SHELL_PATHS, SHELL_ROUTES } from './paramList';
+import { SIGNED_OUT_TARGETS } from './routeRules';
+// Every feature's link targets, which decide what an address may open.
+import './stacks';
 
 /**
  * The web build's addresses. Each feature contributes the web paths of its routes; the
@@ -30,35 +35,36 @@ import { GROCERIES_PATHS } from '@/features/groceries/routes';
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Route = { name: string; params?: Record<string, unknown>; state?: AnyState };
 
-const REGISTRATION_PATHS = Object.freeze({
-  Register: 'register',
-  Countries: 'countries',
-  Verification: 'verification',
-  VerificationStatus: 'verification/status',
-});
-
 // Route → path pattern ("login/:selectedLanguage"); the tabs have their own table.
 const rootPaths = new Map<string, string>();
 const tabPaths = new Map<string, string>();
 
+type PathEntry = string | { path: string };
+
 /** Adds a feature's web paths (route → path); a later table wins for the same route. */
-export function registerWebPaths(table: Readonly<Record<string, string>>, { tabs = false } = {}): void {
-  for (const [route, path] of Object.entries(table)) {
+export function registerWebPaths(table: Readonly<Record<string, PathEntry>>, { tabs = false } = {}): void {
+  for (const [route, entry] of Object.entries(table)) {
+    const path = typeof entry === 'string' ? entry : entry.path;
     (tabs ? tabPaths : rootPaths).set(route, path.replace(/^\/+|\/+$/g, ''));
   }
 }
 
-/** The screens that open without a signed-in user, with the keys an address may hand them. */
-const SIGNED_OUT_TARGETS: Readonly<Record<string, readonly string[]>> = Object.freeze({
-  [routes.Welcome]: [],
-  [routes.Login]: ['selectedLanguage'],
-  [routes.Register]: ['country', 'referralCode'],
-  [routes.EmployeeCountries]: [],
-  [routes.ForgotPin]: [],
-  // Before registering, a colleague's code can be typed or scanned; the referral FAQ is open to all.
-  [screen.ONBOARDING]: ['referralCode', 'country'],
-  [screen.FAQ]: [],
-});
+/**
+ * The address path of a tab: its name in lower case with a "-" between its words
+ * ("VirtualAccount" → "virtual-account", "Referral V2" → "referral-v2").
+ */
+export function webPathOf(routeName: string): string {
+  return (
+    routeName
+      .trim()
+      // "bKash" is one word.
+      .replace(/bKash/g, 'Bkash')
+      .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+      .replace(/([A-Z]+)([A-Z][a-z])/g, '$1-$2')
+      .replace(/[\s_]+/g, '-')
+      .toLowerCase()
+  );
+}
 
 const TAB_NAMES: readonly string[] = Object.values(TAB);
 const tabOf = (name: string) => TAB_NAMES.find((tab) => tab.toLowerCase() === name.toLowerCase());
@@ -120,15 +126,13 @@ export function matchWebPath(pathAndQuery: string): { name: string; params: Link
 
 const tabsState = (tab: string, params: Record<string, unknown> = {}): PartialState<NavigationState> => ({
   index: 0,
-  routes: [
-    { name: routes.TabNavigatorScreen, params: { screen: tab }, state: { index: 0, routes: [{ name: tab, params }] } },
-  ],
+  routes: [{ name: SHELL_ROUTES.Tabs, params: { screen: tab }, state: { index: 0, routes: [{ name: tab, params }] } }],
 });
 
 const signedOutState = (name: string, params: Record<string, unknown>): PartialState<NavigationState> =>
-  name === routes.Welcome
-    ? { index: 0, routes: [{ name: routes.Welcome }] }
-    : { index: 1, routes: [{ name: routes.Welcome }, { name, params }] };
+  name === AUTH_ROUTES.Welcome
+    ? { index: 0, routes: [{ name: AUTH_ROUTES.Welcome }] }
+    : { index: 1, routes: [{ name: AUTH_ROUTES.Welcome }, { name, params }] };
 
 /**
  * The navigation state an address opens. Signed out: the sign-in screens, anything else
@@ -136,17 +140,18 @@ const signedOutState = (name: string, params: Record<string, unknown>): PartialS
  * tabs; a screen that moves money or takes a PIN opens its feature's entry instead.
  */
 export function stateOfAddress(pathAndQuery: string, signedIn: boolean): PartialState<NavigationState> {
-  const matched = matchPath(pathAndQuery) ?? { name: routes.Welcome, params: {}, inTabs: false };
+  const matched = matchPath(pathAndQuery) ?? { name: AUTH_ROUTES.Welcome, params: {}, inTabs: false };
   const { name, params, inTabs } = matched;
   if (!signedIn) {
     const keys = SIGNED_OUT_TARGETS[name];
     if (keys) {
       // A referral link carries the code as "code".
-      const given = name === routes.Register && params.code ? { ...params, referralCode: params.code } : params;
+      const given =
+        name === REGISTRATION_ROUTES.Register && params.code ? { ...params, referralCode: params.code } : params;
       return signedOutState(name, pick(keys, given));
     }
     return signedOutState(
-      name === routes.Welcome || !pathAndQuery.replace(/[/?]/g, '') ? routes.Welcome : routes.Login,
+      name === AUTH_ROUTES.Welcome || !pathAndQuery.replace(/[/?]/g, '') ? AUTH_ROUTES.Welcome : AUTH_ROUTES.Login,
       {},
     );
   }
@@ -160,7 +165,7 @@ export function stateOfAddress(pathAndQuery: string, signedIn: boolean): Partial
   const tab = tabOf(name);
   if (tab) return tabsState(tab, pick(linkKeysOf(tab) ?? [], params));
   const decision = decideLink(name, params, '');
-  if (decision.route === routes.TabNavigatorScreen) {
+  if (decision.route === SHELL_ROUTES.Tabs) {
     const { screen: target, source: _source, ...rest } = decision.params as { screen: string; source?: string };
     return tabsState(target, rest);
   }
@@ -176,7 +181,7 @@ export function stateOfAddress(pathAndQuery: string, signedIn: boolean): Partial
 /** Whether a signed-in start at this address draws the earned-wage home (in front or beneath). */
 export function opensOnHome(pathAndQuery: string): boolean {
   const first = stateOfAddress(pathAndQuery, true).routes[0] as Route | undefined;
-  return first?.name === routes.TabNavigatorScreen && first.state?.routes?.[0]?.name === TAB.EWA;
+  return first?.name === SHELL_ROUTES.Tabs && first.state?.routes?.[0]?.name === TAB.EWA;
 }
 
 /** The path of a route with its parameters filled in, or nothing when one it needs is missing. */
@@ -220,7 +225,7 @@ export function addressOfState(state: AnyState | undefined, signedIn: boolean): 
   for (let i = top; i >= 0; i -= 1) {
     const route = stack[i];
     if (!route) continue;
-    if (route.name === routes.TabNavigatorScreen) return addressOfTabs(route);
+    if (route.name === SHELL_ROUTES.Tabs) return addressOfTabs(route);
     const keys = signedIn
       ? isLinkTarget(route.name)
         ? linkKeysOf(route.name)
@@ -258,27 +263,34 @@ export function createWebLinking(
   };
 }
 
-// The paths of this build: the route names of `screen` first, then the features' tables.
-registerWebPaths(webPaths);
-registerWebPaths(REGISTRATION_PATHS);
-registerWebPaths(OTP_PATHS);
-registerWebPaths(EWA_PATHS);
-registerWebPaths(VA_PATHS);
-registerWebPaths(AUTH_PATHS);
-registerWebPaths(SUPPORT_PATH);
-registerWebPaths(LEGAL_PATHS);
-registerWebPaths(EDUCATION_PATHS);
+/** The paths of this build: the shell's and each feature's table, beside its routes. */
+export const WEB_PATH_TABLES: ReadonlyArray<Readonly<Record<string, PathEntry>>> = [
+  SHELL_PATHS,
+  ARISAN_PATHS,
+  BKASH_PATHS,
+  LUMBARA_PATHS,
+  SERVICES_PATHS,
+  REGISTRATION_PATHS,
+  OTP_PATHS,
+  EWA_PATHS,
+  VA_PATHS,
+  AUTH_PATHS,
+  SUPPORT_PATH,
+  LEGAL_PATHS,
+  EDUCATION_PATHS,
+  GROCERIES_PATHS,
+  PROFILE_PATH,
+  HISTORY_PATHS,
+  PELORAPLUS_PATHS,
+  CHANGE_PATHS,
+  NOTIFICATION_PATHS,
+  BILL_PAYMENT_LINK_PATHS,
+  REWARD_WEB_PATHS,
+];
+for (const table of WEB_PATH_TABLES) registerWebPaths(table);
 // The Education tab has "/education"; the same screen opened from Services (where the tab bar
 // has no Education tab) has an address of its own, so a reload finds it.
 registerWebPaths({ [EDUCATION_ROUTES.Education]: `${webPathOf(TAB.Services)}/${EDUCATION_PATHS.Education}` });
-registerWebPaths(GROCERIES_PATHS);
-registerWebPaths(PROFILE_PATH);
-registerWebPaths(HISTORY_PATHS);
-registerWebPaths(PELORAPLUS_PATHS);
-registerWebPaths(CHANGE_PATHS);
-registerWebPaths(NOTIFICATION_PATHS);
-registerWebPaths(BILL_PAYMENT_LINK_PATHS);
-registerWebPaths(REWARD_WEB_PATHS);
 registerWebPaths(Object.fromEntries(TAB_NAMES.map((tab) => [tab, webPathOf(tab)])), { tabs: true });
 // The rewards tab shares its route name with the hub, whose address is "/referral".
 registerWebPaths({ [TAB.Referral]: 'rewards' }, { tabs: true });

@@ -60,7 +60,7 @@ describe('CoreConstants', () => {
       bdPhonePrefix: '+880',
       idLanguage: 'id',
     });
-    for (const name of ['routes', 'eventName', 'tabScreen', 'ERROR_TYPE', 'TRANSACTION_ERR_MESSAGE', 'emailRegex'])
+    for (const name of ['eventName', 'ERROR_TYPE', 'TRANSACTION_ERR_MESSAGE', 'emailRegex'])
       expect(CoreConstants, name).toHaveProperty(name);
   });
 });

@@ -6,5 +6,4 @@ export * from './patterns';
 export * from './countries';
 export * from './errorType';
 export * from './transactionErrMessage';
-export * from './routes';
 export * from './events';

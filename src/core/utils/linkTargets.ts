@@ -1,4 +1,4 @@
-import { routes, tabScreen } from '../config/routes';
+import type { AppRouteName } from './navigation';
 
 /**
  * What links may open. A link names a screen; only screens registered here open, and
@@ -10,7 +10,9 @@ export interface LinkTargetTable {
   /** Screen → the query keys a link may hand it. */
   open?: Readonly<Record<string, readonly string[]>>;
   /** Screen a link may not open → the screen it opens instead. */
-  entries?: Readonly<Record<string, string>>;
+  entries?: Readonly<Record<string, AppRouteName>>;
+  /** Tab → the query keys a link may hand it: the tab container opens on that tab. */
+  tabs?: Readonly<Partial<Record<AppRouteName, readonly string[]>>>;
 }
 
 export type LinkParams = Record<string, string | undefined>;
@@ -21,17 +23,22 @@ export interface LinkDecision {
   params: Record<string, unknown>;
 }
 
-const HOME_TAB = routes.EWA;
+// The tab container and the tab a link opens when it names nothing this build opens.
+const TABS: AppRouteName = 'TabNavigatorScreen';
+const HOME_TAB: AppRouteName = 'EWA';
 
 // Keyed by the lower-cased name: links arrive in any case ("pelora://history").
 const openable = new Map<string, { name: string; keys: readonly string[] }>();
 const entries = new Map<string, string>();
+const tabs = new Set<string>();
 
 const byName = (name: string) => name.toLowerCase();
 
 /** Adds a feature's screens; a later registration of the same screen replaces the earlier one. */
 export function registerLinkTargets(table: LinkTargetTable): void {
-  for (const [name, keys] of Object.entries(table.open ?? {})) {
+  for (const name of Object.keys(table.tabs ?? {})) tabs.add(byName(name));
+  const open: Record<string, readonly string[] | undefined> = { ...table.tabs, ...table.open };
+  for (const [name, keys = []] of Object.entries(open)) {
     openable.set(byName(name), { name, keys: [...keys] });
     entries.delete(byName(name));
   }
@@ -52,7 +59,7 @@ export const isLinkTarget = (name: string): boolean => openable.has(byName(name)
 /** The entry screen a link naming a protected screen opens; nothing for other screens. */
 export const linkEntryOf = (name: string): string | undefined => entries.get(byName(name));
 
-const isTab = (name: string) => tabScreen.includes(byName(name));
+const isTab = (name: string) => tabs.has(byName(name));
 
 /** Only the accepted keys, each an own text value; `screen` and `source` are never taken from a link. */
 export function pickLinkParams(keys: readonly string[], query: LinkParams): LinkParams {
@@ -65,7 +72,7 @@ export function pickLinkParams(keys: readonly string[], query: LinkParams): Link
 }
 
 const tabDecision = (tab: string, source: string, params: LinkParams = {}): LinkDecision => ({
-  route: routes.TabNavigatorScreen,
+  route: TABS,
   params: { ...params, screen: tab, source },
 });
 
@@ -85,14 +92,3 @@ export function decideLink(screen: string, query: LinkParams, source: string): L
   if (entry) return { route: entry, params: { screen: entry, source } };
   return tabDecision(HOME_TAB, source);
 }
-
-// The tabs every build has.
-registerLinkTargets({
-  open: {
-    [routes.EWA]: ['inApp'],
-    [routes.HistoryList]: ['tab'],
-    [routes.Education]: [],
-    [routes.Services]: [],
-    [routes.Referral]: ['tab'],
-  },
-});

@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { currentRoute, NavigationHarness } from '../state/testing/NavigationHarness';
 import { openLinkingUrl } from './linking';
 import { navigationRef } from './navigation';
+// The tabs links may open, as the shell registers them.
+import '@/app/navigation/linkTargets';
 
 async function mount(initialRouteName: string) {
   render(<NavigationHarness initialRouteName={initialRouteName} />);

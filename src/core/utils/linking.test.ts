@@ -8,6 +8,8 @@ import {
   stripHTMLContent,
 } from './linking';
 import { registerLinkTargets } from './linkTargets';
+// The tabs links may open, as the shell registers them.
+import '@/app/navigation/linkTargets';
 
 const WEB_SITE = 'https://www.pelora.test';
 

@@ -1,3 +1,4 @@
+import { registerLinkTargets } from '@/core/utils/linkTargets';
 import { lazyScreen, screenGroup, type FeatureStack, type ScreenTable } from '@/core/utils/featureStack';
 import { ARISAN_ROUTES as R, type ArisanParamList } from './routes';
 
@@ -13,6 +14,8 @@ export const ARISAN_SCREENS: ScreenTable<ArisanParamList> = [
   [R.ShakeJar, lazyScreen(screens, 'ShakeJarScreen')],
   [R.TermsConditionsV2, lazyScreen(screens, 'TermsConditionsScreen')],
 ];
+
+registerLinkTargets({ open: { [R.ArisanList]: [], [R.ArisanDetail]: ['arisanId', 'arisanInvitation'] } });
 
 /** The Arisan screens, one group of the root stack. */
 export function ArisanStack<P extends ArisanParamList>(Stack: FeatureStack<P>) {

@@ -1,3 +1,4 @@
+import { registerLinkTargets } from '@/core/utils/linkTargets';
 import { lazyScreen, screenGroup, type FeatureStack, type ScreenTable } from '@/core/utils/featureStack';
 import { AUTH_ROUTES, PIN_ROUTES, type AuthParamList } from './routes';
 
@@ -13,6 +14,11 @@ export const PIN_SCREENS: ScreenTable<AuthParamList> = [
   [PIN_ROUTES.InputPin, lazyScreen(() => import('./screens/InputPin/InputPin'))],
   [PIN_ROUTES.StepUp, lazyScreen(() => import('./screens/StepUp/StepUp'))],
 ];
+
+// A link naming a PIN screen opens the home: the PIN is only asked for in the flow that needs it.
+registerLinkTargets({
+  entries: { [PIN_ROUTES.StepUp]: 'EWA', [PIN_ROUTES.InputPin]: 'EWA', [PIN_ROUTES.ForgotPin]: 'EWA' },
+});
 
 /** "Welcome" and "Login", one group the root stack registers only while nobody is signed in. */
 export function AuthStack<P extends AuthParamList>(Stack: FeatureStack<P>) {

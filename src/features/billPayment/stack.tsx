@@ -34,6 +34,11 @@ registerLinkTargets({
     [R.PostpaidPLN]: [],
     [R.BillPaymentHistoryDetail]: ['id'],
   },
+  entries: Object.fromEntries(
+    [R.BillPaymentDetail, R.BillPaymentReview, R.BillPaymentConfirmation, R.BillOrderStatus].map(
+      (name) => [name, 'Services'] as const,
+    ),
+  ),
 });
 
 /** The bill-payment screens, one group of the root stack, registered in every sign-in state. */

@@ -7,6 +7,15 @@ export const BKASH_ROAD_ROUTES = Object.freeze({
   PeloraOTP: 'bKashPeloraOTP',
 } as const);
 
+/** Web paths of the wallet road's screens. */
+export const BKASH_PATHS = Object.freeze({
+  [BKASH_ROAD_ROUTES.Input]: 'bkash-input',
+  [BKASH_ROAD_ROUTES.Onboarding]: 'bkash-onboarding',
+  [BKASH_ROAD_ROUTES.OTP]: 'bkash-otp',
+  [BKASH_ROAD_ROUTES.Verification]: 'bkash-verification',
+  [BKASH_ROAD_ROUTES.PeloraOTP]: 'bkash-pelora-otp',
+} as const);
+
 /** The wallet road's routes; none takes parameters (the road's state is in the hook and the store). */
 export type BkashParamList = {
   [BKASH_ROAD_ROUTES.Input]: undefined;

@@ -1,3 +1,4 @@
+import { registerLinkTargets } from '@/core/utils/linkTargets';
 import { lazyScreen, screenGroup, type FeatureStack, type ScreenTable } from '@/core/utils/featureStack';
 import { BKASH_ROAD_ROUTES as R, type BkashParamList } from './routes';
 
@@ -12,6 +13,9 @@ export const BKASH_SCREENS: ScreenTable<BkashParamList> = [
   [R.Verification, lazyScreen(screens, 'BKashVerificationScreen')],
   [R.PeloraOTP, lazyScreen(screens, 'BKashPeloraOTPScreen')],
 ];
+
+// The wallet's binding only makes sense in the flow that leads to it: a link opens the home.
+registerLinkTargets({ entries: Object.fromEntries(Object.values(R).map((name) => [name, 'EWA'] as const)) });
 
 /** The wallet road, one group of the root stack. */
 export function BkashStack<P extends BkashParamList>(Stack: FeatureStack<P>) {

@@ -1,3 +1,5 @@
+import type { RouteRules } from '@/core/utils/routeRules';
+
 export const EDUCATION_ROUTES = Object.freeze({
   Education: 'Education',
   Survey: 'Survey',
@@ -9,6 +11,9 @@ export const EDUCATION_PATHS = Object.freeze({
   Survey: 'survey',
   ArticleDetail: 'article-detail',
 });
+
+/** A survey shows no inactivity dialog. */
+export const EDUCATION_ROUTE_RULES: RouteRules = { idleExempt: [EDUCATION_ROUTES.Survey] };
 
 /** The education routes of the root stack and what each one takes. */
 export type EducationParamList = {

@@ -1,3 +1,4 @@
+import { registerLinkTargets } from '@/core/utils/linkTargets';
 import { lazyScreen, screenGroup, type FeatureStack, type ScreenTable } from '@/core/utils/featureStack';
 import { EDUCATION_ROUTES as R, type EducationParamList } from './routes';
 
@@ -7,6 +8,8 @@ export const EDUCATION_SCREENS: ScreenTable<EducationParamList> = [
   [R.Survey, lazyScreen(() => import('./screens/Survey/Survey'))],
   [R.ArticleDetail, lazyScreen(() => import('./screens/ArticleDetail'))],
 ];
+
+registerLinkTargets({ open: { [R.ArticleDetail]: ['articleId', 'categoryName'], [R.Survey]: [] } });
 
 /** The education screens, one group of the root stack, registered in every sign-in state. */
 export function EducationStack<P extends EducationParamList>(Stack: FeatureStack<P>) {

@@ -22,6 +22,9 @@ export type EWARouteName = (typeof EWA_ROUTES)[keyof typeof EWA_ROUTES];
 
 /** Web paths of the routes that have one. */
 export const EWA_PATHS = Object.freeze({
+  [EWA_ROUTES.EWA]: 'ewa',
+  [EWA_ROUTES.EWAConfirmation]: 'ewa-confirmation',
+  [EWA_ROUTES.EWADisbursementPending]: 'ewa-disbursement-pending',
   [EWA_ROUTES.EWATransfer]: 'ewa-transfer',
   [EWA_ROUTES.EWAEMoneyInquiry]: 'ewa-e-money-inquiry',
   [EWA_ROUTES.EWAEMoneyInquiryStatus]: 'ewa-e-money-inquiry-status',

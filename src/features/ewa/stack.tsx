@@ -1,3 +1,4 @@
+import { registerLinkTargets } from '@/core/utils/linkTargets';
 import { lazyScreen, screenGroup, type FeatureStack, type ScreenTable } from '@/core/utils/featureStack';
 import { EWA_ROUTES as R, NO_ACTIVE_ACCOUNT_ROUTE, type EWAParamList, type EWATabParamList } from './routes';
 
@@ -21,6 +22,28 @@ export const EWA_SCREENS: ScreenTable<EWAParamList> = [
 export const EWA_TAB_SCREENS: ScreenTable<EWATabParamList> = [
   [R.EWATransfer, lazyScreen(() => import('./screens/EWATransfer/EWATransfer'), 'EWATransfer')],
 ];
+
+// Links open the home: every other screen of a withdrawal only makes sense in the flow that leads to it.
+registerLinkTargets({
+  open: { [NO_ACTIVE_ACCOUNT_ROUTE]: [] },
+  entries: Object.fromEntries(
+    [
+      R.EWAConfirmation,
+      R.EWATransfer,
+      R.EWAEMoneyInquiry,
+      R.EWAEMoneyInquiryStatus,
+      R.EWAEMoneyStepUp,
+      R.EWADebitBinding,
+      R.EWASelectBank,
+      R.EWALinkedBank,
+      R.EWADisbursementInProgress,
+      R.EWADisbursementSuccess,
+      R.EWADisbursementFailed,
+      R.EWADisbursementPending,
+      R.AccountLinkingResult,
+    ].map((name) => [name, R.EWA] as const),
+  ),
+});
 
 /** The withdrawal flow's screens, one group of the root stack. */
 export function EWAStack<P extends EWAParamList>(Stack: FeatureStack<P>) {

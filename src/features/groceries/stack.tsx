@@ -1,3 +1,4 @@
+import { registerLinkTargets } from '@/core/utils/linkTargets';
 import { lazyScreen, screenGroup, type FeatureStack, type ScreenTable } from '@/core/utils/featureStack';
 import { GROCERIES_ROUTES as R, type GroceriesParamList } from './routes';
 
@@ -20,6 +21,22 @@ export const GROCERIES_SCREENS: ScreenTable<GroceriesParamList> = [
   ],
   [R.GroceriesOrderStatus, lazyScreen(() => import('./screens/GroceriesOrderStatus')), NO_SWIPE_BACK],
 ];
+
+// Links may open the benefit and the packages; the rest of the order only makes sense in the flow
+// that leads to it.
+registerLinkTargets({
+  open: { [R.GroceriesBenefit]: [], [R.GroceriesPackageList]: [] },
+  entries: Object.fromEntries(
+    [
+      R.GroceriesPackageDuration,
+      R.GroceriesDetailViewer,
+      R.GroceriesTermsCondition,
+      R.GroceriesConfirmation,
+      R.GroceriesOrderStatus,
+      R.GroceriesSubscriptionDetails,
+    ].map((name) => [name, 'Services'] as const),
+  ),
+});
 
 /** The groceries screens, one group of the root stack, registered in every sign-in state. */
 export function GroceriesStack<P extends GroceriesParamList>(Stack: FeatureStack<P>) {

@@ -15,6 +15,8 @@ export const TRANSACTION_HISTORY_ROUTES = Object.freeze({
 export const HISTORY_PATHS = Object.freeze({
   [HISTORY_ROUTES.HistoryList]: 'history-list',
   [HISTORY_ROUTES.RepaymentDetail]: 'repayment-detail',
+  [TRANSACTION_HISTORY_ROUTES.TransactionHistory]: 'transaction-history',
+  [TRANSACTION_HISTORY_ROUTES.TransactionHistoryDetail]: 'transaction-history-detail',
 } as const);
 
 /** A transaction handed to the detail; an opener elsewhere may name it by any id (the screen reads it as text). */

@@ -1,3 +1,4 @@
+import { registerLinkTargets } from '@/core/utils/linkTargets';
 import { lazyScreen, screenGroup, type FeatureStack, type ScreenTable } from '@/core/utils/featureStack';
 import { HISTORY_ROUTES, TRANSACTION_HISTORY_ROUTES, type HistoryParamList, type HistoryTabParamList } from './routes';
 
@@ -27,6 +28,16 @@ export const HISTORY_SCREENS: ScreenTable<HistoryParamList> = [
 export const HISTORY_TAB_SCREENS: ScreenTable<HistoryTabParamList> = [
   [HISTORY_ROUTES.HistoryList, lazyScreen(() => import('./screens/EmptyScreen'), 'EmptyScreen')],
 ];
+
+// The detail and the repayment result show only what the app itself read or was handed; the
+// header's history button opens the list under its own name.
+registerLinkTargets({
+  open: { [TRANSACTION_HISTORY_ROUTES.TransactionHistory]: [], [HISTORY_ROUTES.HistoryList]: [] },
+  entries: {
+    [TRANSACTION_HISTORY_ROUTES.TransactionHistoryDetail]: TRANSACTION_HISTORY_ROUTES.TransactionHistory,
+    [HISTORY_ROUTES.RepaymentDetail]: TRANSACTION_HISTORY_ROUTES.TransactionHistory,
+  },
+});
 
 /** The history screens, one group of the root stack. */
 export function HistoryStack<P extends HistoryParamList>(Stack: FeatureStack<P>) {

@@ -5,8 +5,12 @@ export const LEGAL_ROUTES = Object.freeze({
   Agreement: 'Agreement',
 } as const);
 
-/** Web addresses: only the agreement has one (links name the type and the amount). */
-export const LEGAL_PATHS = Object.freeze({ [LEGAL_ROUTES.Agreement]: 'agreement' });
+/** Web addresses; of the documents, links open only the agreement (by its type). */
+export const LEGAL_PATHS = Object.freeze({
+  [LEGAL_ROUTES.TermsConditions]: 'terms-conditions',
+  [LEGAL_ROUTES.PrivacyPolicy]: 'privacy-policy',
+  [LEGAL_ROUTES.Agreement]: 'agreement',
+} as const);
 
 /**
  * The legal documents of the root stack and what each one takes. A figure may arrive as text

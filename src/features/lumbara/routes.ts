@@ -9,6 +9,15 @@ export const LUMBARA_ROUTES = Object.freeze({
   LumbaraTnc: 'LumbaraTnc',
 } as const);
 
+/** Web paths of the salary-loan screens. */
+export const LUMBARA_PATHS = Object.freeze({
+  [LUMBARA_ROUTES.Lumbara]: 'lumbara',
+  [LUMBARA_ROUTES.LumbaraConfirmation]: 'lumbara-confirmation',
+  [LUMBARA_ROUTES.LumbaraOnboarding]: 'lumbara-onboarding',
+  [LUMBARA_ROUTES.LumbaraReceipt]: 'lumbara-receipt',
+  [LUMBARA_ROUTES.LumbaraTnc]: 'lumbara-tnc',
+} as const);
+
 /** The salary-loan routes and what each one takes. */
 export type LumbaraParamList = {
   [LUMBARA_ROUTES.Lumbara]: undefined;

@@ -1,3 +1,4 @@
+import { registerLinkTargets } from '@/core/utils/linkTargets';
 import { lazyScreen, screenGroup, type FeatureStack, type ScreenTable } from '@/core/utils/featureStack';
 import { LUMBARA_ROUTES as R, type LumbaraParamList } from './routes';
 
@@ -15,6 +16,9 @@ export const LUMBARA_SCREENS: ScreenTable<LumbaraParamList> = [
     lazyScreen(() => import('./screens/LumbaraTermsCondition/LumbaraTermsCondition'), 'LumbaraTermsConditionScreen'),
   ],
 ];
+
+// Links may open the loan's page; its confirmation opens only from the loan's own flow.
+registerLinkTargets({ open: { [R.Lumbara]: [] }, entries: { [R.LumbaraConfirmation]: R.Lumbara } });
 
 /** The salary-loan screens, one group of the root stack. */
 export function LumbaraStack<P extends LumbaraParamList>(Stack: FeatureStack<P>) {

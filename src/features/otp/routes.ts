@@ -1,3 +1,5 @@
+import type { RouteRules } from '@/core/utils/routeRules';
+
 export const OTP_ROUTES = Object.freeze({
   OTPVerification: 'OTPVerification',
   OTPVerificationMethod: 'OTPVerificationMethod',
@@ -19,4 +21,10 @@ export type OTPParamList = {
     { source?: string; prevPage?: string; unlock?: boolean; phoneNumber?: string | null } | undefined;
   [OTP_ROUTES.OTPVerificationMiscall]: undefined;
   [OTP_ROUTES.UnlockOTPVerification]: { phoneNumber?: string; method?: string } | undefined;
+};
+
+/** Entering a code shows no inactivity dialog; every code screen belongs to signing in or unlocking. */
+export const OTP_ROUTE_RULES: RouteRules = {
+  idleExempt: [OTP_ROUTES.OTPVerification],
+  signIn: Object.values(OTP_ROUTES),
 };

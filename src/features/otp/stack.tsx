@@ -1,3 +1,4 @@
+import { registerLinkTargets } from '@/core/utils/linkTargets';
 import { lazyScreen, screenGroup, type FeatureStack, type ScreenTable } from '@/core/utils/featureStack';
 import { OTP_ROUTES as R, type OTPParamList } from './routes';
 
@@ -8,6 +9,9 @@ export const OTP_SCREENS: ScreenTable<OTPParamList> = [
   [R.OTPVerificationMiscall, lazyScreen(() => import('./screens/OTPVerificationMiscall/OTPVerificationMiscall'))],
   [R.UnlockOTPVerification, lazyScreen(() => import('./screens/UnlockOTPVerification/UnlockOTPVerification'))],
 ];
+
+// A code is only asked for in the flow that needs it: a link naming a code screen opens the home.
+registerLinkTargets({ entries: Object.fromEntries(Object.values(R).map((name) => [name, 'EWA'] as const)) });
 
 /** The code screens, one group of the root stack, registered whether or not a user is signed in. */
 export function OTPStack<P extends OTPParamList>(Stack: FeatureStack<P>) {

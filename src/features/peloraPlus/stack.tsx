@@ -1,3 +1,4 @@
+import { registerLinkTargets } from '@/core/utils/linkTargets';
 import { lazyScreen, screenGroup, type FeatureStack, type ScreenTable } from '@/core/utils/featureStack';
 import { PELORAPLUS_ROUTES as R, type PeloraPlusParamList } from './routes';
 
@@ -5,6 +6,8 @@ import { PELORAPLUS_ROUTES as R, type PeloraPlusParamList } from './routes';
 export const PELORAPLUS_SCREENS: ScreenTable<PeloraPlusParamList> = [
   [R.PeloraPlus, lazyScreen(() => import('./screens/PeloraPlus/PeloraPlus'))],
 ];
+
+registerLinkTargets({ open: { [R.PeloraPlus]: [] } });
 
 /** The membership screen, one group of the root stack. */
 export function PeloraPlusStack<P extends PeloraPlusParamList>(Stack: FeatureStack<P>) {

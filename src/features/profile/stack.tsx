@@ -17,7 +17,14 @@ export const PROFILE_CHANGE_SCREENS: ScreenTable<ProfileParamList> = [
   [CHANGE_ROUTES.ChangeEmail, lazyScreen(screens, 'ChangeEmail')],
 ];
 
-registerLinkTargets({ open: { [CHANGE_ROUTES.ChangePhoneNumber]: [], [CHANGE_ROUTES.ChangeEmail]: [] } });
+registerLinkTargets({
+  open: {
+    [PROFILE_ROUTES.Profile]: [],
+    [PROFILE_ROUTES.Settings]: [],
+    [CHANGE_ROUTES.ChangePhoneNumber]: [],
+    [CHANGE_ROUTES.ChangeEmail]: [],
+  },
+});
 
 /** "Profile" and "Settings", one group of the root stack. */
 export function ProfileStack<P extends ProfileParamList>(Stack: FeatureStack<P>) {

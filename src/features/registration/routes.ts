@@ -1,3 +1,4 @@
+import type { RouteRules } from '@/core/utils/routeRules';
 import type { CountryRecord } from './state/types';
 
 export const REGISTRATION_ROUTES = Object.freeze({
@@ -22,12 +23,32 @@ const companyToLink = (company: unknown): string =>
   typeof company === 'object' && company !== null ? String((company as { label?: unknown }).label ?? '') : '';
 
 export const REGISTRATION_PATHS = Object.freeze({
-  Register: 'register',
-  EmployeeCountries: 'countries',
-  Verification: {
+  [REGISTRATION_ROUTES.Register]: 'register',
+  [REGISTRATION_ROUTES.EmployeeCountries]: 'countries',
+  [REGISTRATION_ROUTES.Verification]: {
     path: 'verification',
     parse: { company: companyFromLink },
     stringify: { company: companyToLink },
   },
-  VerificationStatus: 'verification/status',
+  [REGISTRATION_ROUTES.VerificationStatus]: 'verification/status',
 });
+
+/** Registering shows no inactivity dialog; a referral link opens the registration signed out. */
+export const REGISTRATION_ROUTE_RULES: RouteRules = {
+  idleExempt: [
+    REGISTRATION_ROUTES.Register,
+    REGISTRATION_ROUTES.Verification,
+    REGISTRATION_ROUTES.EmployeeCountries,
+    REGISTRATION_ROUTES.VerificationStatus,
+  ],
+  signedOut: {
+    [REGISTRATION_ROUTES.Register]: ['country', 'referralCode'],
+    [REGISTRATION_ROUTES.EmployeeCountries]: [],
+  },
+  signIn: [
+    REGISTRATION_ROUTES.Register,
+    REGISTRATION_ROUTES.EmployeeCountries,
+    REGISTRATION_ROUTES.Verification,
+    REGISTRATION_ROUTES.VerificationStatus,
+  ],
+};

@@ -1,3 +1,5 @@
+import type { RouteRules } from '@/core/utils/routeRules';
+
 /** Route names of the rewards screens, in the stack's table order. */
 export const REWARD_ROUTES = {
   Referral: 'Referral',
@@ -11,7 +13,16 @@ export const REWARD_ROUTES = {
   CoinWithdrawalConfirmation: 'CoinWithdrawalConfirmation',
 } as const;
 
-/** Web paths of the rewards screens; the coin-withdrawal screens have none. */
+/** The referral programme's screens (they load together, one chunk). */
+export const REFERRAL_ROUTES = Object.freeze({
+  FAQ: 'FAQ',
+  MyActivity: 'MyActivity',
+  Onboarding: 'Onboarding',
+  ReferralV2: 'Referral V2',
+  ScanQR: 'ScanQR',
+} as const);
+
+/** Web paths of the rewards screens. */
 export const REWARD_PATHS = {
   Referral: 'referral',
   ReferralActivity: 'referral-activity',
@@ -29,16 +40,19 @@ export const REWARD_WEB_PATHS = {
   [REWARD_ROUTES.ReferralActivity]: REWARD_PATHS.ReferralActivity,
   [REWARD_ROUTES.ReferralCodePage]: REWARD_PATHS.ReferralCodePageScreen,
   [REWARD_ROUTES.EmbedSurvey]: REWARD_PATHS.EmbedSurveyScreen,
+  [REWARD_ROUTES.CoinWithdrawal]: 'coin-withdrawal',
+  [REWARD_ROUTES.CoinWithdrawalConfirmation]: 'coin-withdrawal-confirmation',
+  [REFERRAL_ROUTES.FAQ]: 'faq',
+  [REFERRAL_ROUTES.MyActivity]: 'my-activity',
+  [REFERRAL_ROUTES.Onboarding]: 'onboarding',
+  [REFERRAL_ROUTES.ReferralV2]: 'referral-v2',
+  [REFERRAL_ROUTES.ScanQR]: 'scan-qr',
 } as const;
 
-/** The referral programme's screens (they load together, one chunk). */
-export const REFERRAL_ROUTES = Object.freeze({
-  FAQ: 'FAQ',
-  MyActivity: 'MyActivity',
-  Onboarding: 'Onboarding',
-  ReferralV2: 'Referral V2',
-  ScanQR: 'ScanQR',
-} as const);
+/** Before registering, a colleague's code can be typed or scanned; the referral FAQ is open to all. */
+export const REWARD_ROUTE_RULES: RouteRules = {
+  signedOut: { [REFERRAL_ROUTES.Onboarding]: ['referralCode', 'country'], [REFERRAL_ROUTES.FAQ]: [] },
+};
 
 /** The rewards routes of the root stack and what each one takes. */
 export type RewardsParamList = {

@@ -26,13 +26,22 @@ export const REWARD_SCREENS: ScreenTable<RewardsParamList> = [
   [REFERRAL_ROUTES.ScanQR, lazyScreen(referral, 'ScanQrScreen')],
 ];
 
-// Links may open the coin activity, the referral FAQ and the onboarding with a colleague's code.
+// Links may open the hub's pages, the coin activity, the referral FAQ and the onboarding with a
+// colleague's code; a coin withdrawal opens the rewards tab.
 registerLinkTargets({
   open: {
+    Rewards: [],
+    [R.ReferralCodePage]: ['popupId'],
+    [R.ReferralActivity]: [],
+    [R.ChallengeList]: [],
+    // The survey credits the signed-in profile: a link's `userId` is taken but never used.
+    [R.EmbedSurvey]: ['popUpId', 'userId'],
+    [REFERRAL_ROUTES.ReferralV2]: ['tab'],
     [REFERRAL_ROUTES.MyActivity]: [],
     [REFERRAL_ROUTES.FAQ]: [],
     [REFERRAL_ROUTES.Onboarding]: ['referralCode', 'country'],
   },
+  entries: { [R.CoinWithdrawal]: 'Referral', [R.CoinWithdrawalConfirmation]: 'Referral' },
 });
 
 /** The rewards screens, one group of the root stack: each opens above the tabs. */

@@ -1,3 +1,4 @@
+import { registerLinkTargets } from '@/core/utils/linkTargets';
 import { lazyScreen, screenGroup, type FeatureStack, type ScreenTable } from '@/core/utils/featureStack';
 import { SUPPORT_ROUTES as R, type SupportParamList } from './routes';
 
@@ -6,6 +7,8 @@ export const SUPPORT_SCREENS: ScreenTable<SupportParamList> = [
   [R.Support, lazyScreen(() => import('./screens/Support/Support'))],
   [R.FAQList, lazyScreen(() => import('./screens/FAQList/FAQList'))],
 ];
+
+registerLinkTargets({ open: { [R.Support]: [], [R.FAQList]: ['categoryId'] } });
 
 /** The support screens, one group of the root stack. */
 export function SupportStack<P extends SupportParamList>(Stack: FeatureStack<P>) {

@@ -1,8 +1,8 @@
 import { useRef, type ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { disableSessionTimeoutRoutes } from '../../config/routes';
 import { useNetwork } from '../../hooks/useNetwork';
 import { useSessionTimeout } from '../../hooks/useSessionTimeout';
+import { isIdleExempt } from '../../utils/routeRules';
 import { NetworkOfflineModal } from '../NetworkOfflineModal/NetworkOfflineModal';
 import { SessionTimeoutModal } from '../SessionTimeoutModal/SessionTimeoutModal';
 import { useFrameNavigation } from '../shared/useFrameNavigation';
@@ -34,7 +34,7 @@ export function useFrameGuards(isWeb: boolean = isWebBuild): FrameGuards {
   const capture = useRef<(() => boolean) | null>(null);
   if (!capture.current) capture.current = onStartWebCapture(isWeb, onResetTimer);
 
-  const withSession = isWeb && !(routeName && (disableSessionTimeoutRoutes as readonly string[]).includes(routeName));
+  const withSession = isWeb && !isIdleExempt(routeName);
 
   return {
     capture: capture.current,

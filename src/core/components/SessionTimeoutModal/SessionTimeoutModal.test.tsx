@@ -7,6 +7,8 @@ import { Container } from '../Container/Container';
 import { createFrameStore, FrameApp, type FrameStore } from '../shared/frameTesting';
 import { settleModals, useLanguage } from '../shared/testing';
 import { sessionTimerText } from './sessionTimerText';
+// The screens without the inactivity dialog, as the shell joins the features' lists.
+import '@/app/navigation/routeRules';
 
 afterEach(() => {
   cleanup();
@@ -100,7 +102,7 @@ describe('web inactivity dialog', () => {
     expect(timerText()).toBe('00:09');
   });
 
-  it('renders no dialog on a route of disableSessionTimeoutRoutes', async () => {
+  it('renders no dialog on a screen the features exempt from it (Login)', async () => {
     render(<FrameApp store={fs.store} screens={{ Login: Home }} />);
     await seconds(40);
     await flush();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import '@/app/navigation/linkTargets';
+// Every feature's link targets, as the app registers them.
+import '@/app/navigation/stacks';
 import { decideLink } from '@/core/utils/linkTargets';
 import { BKASH_ROUTES } from './constants';
 

@@ -1,6 +1,6 @@
 export { Container } from './Container/Container';
 export { FloatingButton } from './FloatingButton/FloatingButton';
-export { Header } from './Header/Header';
+export { AppHeader } from './AppHeader/AppHeader';
 export { ReadFailed } from './ReadFailed/ReadFailed';
 export { LoadingSpinner } from './LoadingSpinner/LoadingSpinner';
 export { NetworkOfflineModal } from './NetworkOfflineModal/NetworkOfflineModal';

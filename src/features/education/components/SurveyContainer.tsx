@@ -13,7 +13,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Header } from '@/core/components/Header/Header';
+import { AppHeader } from '@/core/components/AppHeader/AppHeader';
 import { KitDialog } from '@/core/components/shared/KitDialog';
 import { clearError } from '@/core/state/core/actions/clearError';
 import { getErrorSelector } from '@/core/state/core/selectors';
@@ -86,7 +86,7 @@ export function SurveyContainer({
       <StatusBar barStyle="dark-content" />
       <View style={styles.band}>
         {withHeader || withHeaderBack || withBack ? (
-          <Header
+          <AppHeader
             onlyBack={withBack}
             withHeaderBack={withHeaderBack}
             backColor="white"

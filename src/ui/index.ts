@@ -44,3 +44,4 @@ export { TabComponent, UnderlineTab, ButtonTab, type TabComponentProps, type Tab
 export { PModal, ModalFrame, type PModalProps } from './PModal';
 export { BottomSheet, sheetStyles, type BottomSheetProps } from './BottomSheet';
 export { SignInDialog, type SignInDialogProps, type DialogButton } from './SignInDialog';
+export { KitDialog, type KitDialogProps } from './KitDialog';

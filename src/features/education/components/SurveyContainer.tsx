@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AppHeader } from '@/core/components/AppHeader/AppHeader';
-import { KitDialog } from '@/core/components/shared/KitDialog';
+import { KitDialog } from '@/ui/KitDialog';
 import { clearError } from '@/core/state/core/actions/clearError';
 import { getErrorSelector } from '@/core/state/core/selectors';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';

@@ -7,7 +7,7 @@ import { BottomSheet } from '@/ui/BottomSheet';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Container } from '@/core/components/Container/Container';
-import { KitDialog } from '@/core/components/shared/KitDialog';
+import { KitDialog } from '@/ui/KitDialog';
 import { COUNTRY_OPTIONS } from '@/core/config/countries';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useRequestId } from '@/core/hooks/useRequestId';

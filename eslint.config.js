@@ -86,6 +86,12 @@ const SHELL_MESSAGE =
   "core or a feature's surface instead. What the shell must hand down, it passes in (a prop, a parameter).";
 const KIT_FEATURE_MESSAGE =
   'The kit draws no feature: take what it needs as a prop or a parameter, or move the shared piece into src/core.';
+const CORE_KIT_MESSAGE =
+  'The core draws nothing of the kit: the kit builds on the core, not the other way round. Draw a primitive ' +
+  '(`@/ui`), or move the piece that needs the kit into src/kit.';
+const UI_MESSAGE =
+  'A primitive (src/ui) is drawn from its props alone: it imports no kit, core, platform layer or feature. ' +
+  'Take what it needs as a prop, or put a piece that needs the app in src/kit or src/core/components.';
 /** Refuses the shell by alias, and by a relative path that climbs `depth + 1` folders into src/. */
 const refuse = (folder, depth, message) => [
   { regex: `^@/${folder}(?:/|$)`, caseSensitive: true, message },
@@ -135,7 +141,8 @@ const featureBoundaries = FEATURES.flatMap((feature) =>
 
 /**
  * Below the shell: the kit, the core, the platform layer, the primitives and the texts never import
- * the shell (tests may, to assemble the app), and the kit never imports a feature.
+ * the shell (tests may, to assemble the app), and the kit never imports a feature. Drawn pieces stack
+ * the same way: the kit builds on the core, the core on the primitives, and a primitive on nothing.
  */
 const LAYERS = ['kit', 'core', 'platform', 'ui', 'i18n'];
 const layerBoundaries = LAYERS.flatMap((layer) =>
@@ -149,6 +156,10 @@ const layerBoundaries = LAYERS.flatMap((layer) =>
           patterns: [
             ...refuse('app', depth, SHELL_MESSAGE),
             ...(layer === 'kit' ? refuse('features', depth, KIT_FEATURE_MESSAGE) : []),
+            ...(layer === 'core' ? refuse('kit', depth, CORE_KIT_MESSAGE) : []),
+            ...(layer === 'ui'
+              ? ['kit', 'core', 'platform', 'features'].flatMap((f) => refuse(f, depth, UI_MESSAGE))
+              : []),
           ],
         },
       ],

@@ -31,3 +31,17 @@ export { Gradient, linearGradient, type GradientProps, type GradientDirection } 
 export { StepIndicator, type StepIndicatorProps } from './StepIndicator';
 export { NoticeBanner, noticeKindOf, type NoticeBannerProps, type NoticeKind } from './NoticeBanner';
 export { CornerRibbon, type CornerRibbonProps } from './CornerRibbon';
+export { HStack, VStack, type HStackProps, type VStackProps } from './HStack';
+export { PercentBar, type PercentBarProps } from './PercentBar';
+export { Separator, type SeparatorProps } from './Separator';
+export { SeparatorDashed, type SeparatorDashedProps } from './SeparatorDashed';
+export { ToggleSwitch, type ToggleSwitchProps, type ToggleSwitchSize } from './ToggleSwitch';
+export { Flag, flagCountry, type FlagProps } from './Flag';
+export { TouchableSectionText, type TouchableSectionTextProps } from './TouchableSectionText';
+export { Accordion, type AccordionProps } from './Accordion';
+export { TextDivider, type TextDividerProps } from './TextDivider';
+export { TabComponent, UnderlineTab, ButtonTab, type TabComponentProps, type TabProps } from './TabComponent';
+export { PModal, ModalFrame, type PModalProps } from './PModal';
+export { BottomSheet, sheetStyles, type BottomSheetProps } from './BottomSheet';
+export { SignInDialog, type SignInDialogProps, type DialogButton } from './SignInDialog';
+export { KitDialog, type KitDialogProps } from './KitDialog';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Provider } from 'react-redux';
-import { Badge, Button, Icon, ProgressBar, Text } from '@/ui';
-import { Header, HStack, ScreenContainer, TabComponent, VStack, colors } from '@/kit/layout';
+import { Badge, Button, HStack, Icon, ProgressBar, TabComponent, Text, VStack } from '@/ui';
+import { Header, ScreenContainer, colors } from '@/kit/layout';
 import { store } from '../store';
 import { Colors, EMPTY_STATE_IMAGE, PELORA_BADGE_ICON, PImage, TextVariants, type TextVariant } from '@/kit/theme';
 import { formatCurrency, formatNumber } from '@/kit/utils/format';

@@ -1,7 +1,7 @@
 import { Component, Suspense, lazy, useReducer, useState, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { loadAllTexts } from '@/i18n';
-import { KitDialog } from '../components/shared/KitDialog';
+import { KitDialog } from '@/ui/KitDialog';
 import { reloadPageWhenOnline } from './pageReload';
 
 export interface ScreenModule<P> {

@@ -3,7 +3,7 @@ import { IconButton } from '@/ui/IconButton';
 import { Text } from '@/ui/Text';
 import { useCustomNavigation } from '../navigation/useCustomNavigation';
 import { colors } from '@/ui/tokens';
-import { HStack } from './Stack';
+import { HStack } from '@/ui/HStack';
 
 export interface HeaderProps {
   title?: string;

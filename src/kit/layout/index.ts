@@ -1,10 +1,8 @@
 export { colors, type AppColor } from '@/ui/tokens';
-export { HStack, VStack, type HStackProps, type VStackProps } from './Stack';
 export { Header, type HeaderProps } from './Header';
 export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';
 export { debugMode, type DebugModeDeps } from './debugMode';
 export { NetworkLoggerButton, NETWORK_LOGGER_FEATURE } from './NetworkLoggerButton';
 export { NetworkLoggerScreen } from './NetworkLoggerScreen';
-export { TabComponent, UnderlineTab, ButtonTab, type TabComponentProps, type TabProps } from './TabComponent';
 export { isAndroid, isIOS } from '@/ui/platform';
 export { useProfileData } from '../hooks/profile';

@@ -8,8 +8,8 @@ import { settings } from '@/core/config/settings';
 import { Header } from './Header';
 import { NetworkLoggerScreen } from './NetworkLoggerScreen';
 import { ScreenContainer } from './ScreenContainer';
-import { HStack, VStack } from './Stack';
-import { TabComponent } from './TabComponent';
+import { HStack, VStack } from '@/ui/HStack';
+import { TabComponent } from '@/ui/TabComponent';
 
 afterEach(cleanup);
 

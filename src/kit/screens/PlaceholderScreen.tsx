@@ -1,6 +1,6 @@
 import { Header } from '../layout/Header';
 import { ScreenContainer } from '../layout/ScreenContainer';
-import { VStack } from '../layout/Stack';
+import { VStack } from '@/ui/HStack';
 import { colors } from '@/ui/tokens';
 import { Text } from '@/ui/Text';
 

@@ -15,7 +15,7 @@ import { environment } from '../../config/environment';
 import { useViewDimension } from '../../hooks/useViewDimension';
 import { horizontalScale, moderateScale, moderateVerticalScale, verticalScale } from '@/ui/scale';
 import { FloatingButton } from '../FloatingButton/FloatingButton';
-import { Header, type HeaderProps } from '../Header/Header';
+import { AppHeader, type AppHeaderProps } from '../AppHeader/AppHeader';
 import { useFrameNavigation } from '../shared/useFrameNavigation';
 import { useFrameGuards } from './frameGuards';
 
@@ -34,7 +34,7 @@ export interface ContainerProps {
   isDismissIcon?: boolean;
   customHeaderName?: string;
   headerStyle?: StyleProp<ViewStyle>;
-  headerTour?: HeaderProps['headerTour'];
+  headerTour?: AppHeaderProps['headerTour'];
   customActions?: ReactNode;
   resetBack?: boolean;
   customBackHandler?: () => void;
@@ -170,7 +170,7 @@ export function Container({
       {!disableHeaderSpace && (
         <View testID="container_top_band" style={[styles.band, { backgroundColor: background }]}>
           {showHeader ? (
-            <Header
+            <AppHeader
               onlyBack={withBack}
               withHeaderBack={withHeaderBack}
               onlyIcon={onlyIcon}

@@ -6,7 +6,7 @@ import { clearError, onLogout, setLoading } from '../../state/actions';
 import { getErrorSelector } from '../../state/core/selectors';
 import { defaultOnPress } from '../../state/core/reducers/errorReducer';
 import { moderateScale } from '@/ui/scale';
-import { KitDialog } from '../shared/KitDialog';
+import { KitDialog } from '@/ui/KitDialog';
 
 export interface ErrorRecordView {
   title?: string;

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useNetwork } from '../../hooks/useNetwork';
 import { Button } from '@/ui/Button';
 import { moderateScale } from '@/ui/scale';
-import { KitDialog } from '../shared/KitDialog';
+import { KitDialog } from '@/ui/KitDialog';
 import { IMG_NO_NETWORK } from '../shared/kitImages';
 
 /** Covers the screen while the device is offline; only a returning connection closes it. */

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
 import { moderateScale, moderateVerticalScale } from '@/ui/scale';
 import { kitColors } from '@/ui/tokens';
-import { KitDialog } from '../shared/KitDialog';
+import { KitDialog } from '@/ui/KitDialog';
 import { IMG_BANNER } from '../shared/kitImages';
 
 export const PromoDialogTestID = Object.freeze({

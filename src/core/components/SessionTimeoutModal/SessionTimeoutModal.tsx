@@ -8,7 +8,7 @@ import { isBnLanguage } from '../../utils/language';
 import { Text } from '@/ui/Text';
 import { moderateScale } from '@/ui/scale';
 import { kitColors } from '@/ui/tokens';
-import { KitDialog } from '../shared/KitDialog';
+import { KitDialog } from '@/ui/KitDialog';
 import { IMG_CUSTOMER_CARE } from '../shared/kitImages';
 import { useFrameNavigation } from '../shared/useFrameNavigation';
 import { sessionTimerText } from './sessionTimerText';

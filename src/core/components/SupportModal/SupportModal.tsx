@@ -5,7 +5,7 @@ import { eventName } from '../../config/events';
 import { Text } from '@/ui/Text';
 import { moderateScale, verticalScale } from '@/ui/scale';
 import { kitColors } from '@/ui/tokens';
-import { KitDialog } from '../shared/KitDialog';
+import { KitDialog } from '@/ui/KitDialog';
 import { IMG_SYSTEM_HELP } from '../shared/kitImages';
 import { trackKitEvent } from '../shared/track';
 

@@ -15,7 +15,7 @@ import { TextField } from '@/ui/TextField';
 import { moderateScale } from '@/ui/scale';
 import { Colors, kitColors } from '@/ui/tokens';
 import { latinDigits, pinDigits } from '../../utils/format';
-import { KitDialog } from '../shared/KitDialog';
+import { KitDialog } from '@/ui/KitDialog';
 import { validationMessage } from '../form/messages';
 import { fieldError, metaOf, type Meta } from '../form/types';
 

@@ -6,7 +6,7 @@ import { Text } from '@/ui/Text';
 import { Colors } from '@/ui/tokens';
 import { COUNTRY_OPTIONS, idLanguage } from '../../config/countries';
 import { phoneNationalDigits } from '../../utils/format';
-import { Flag } from '../Flag/Flag';
+import { Flag } from '@/ui/Flag';
 import { metaOf, type Meta } from '../form/types';
 import { Input } from './Input';
 

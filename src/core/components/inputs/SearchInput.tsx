@@ -8,7 +8,7 @@ import { Text } from '@/ui/Text';
 import { contentWidth, DIALOG_SIDE_SPACE } from '@/ui/platform';
 import { Colors, kitColors } from '@/ui/tokens';
 import type { Dispatch } from '../../state/sharedActions/util';
-import { Flag } from '../Flag/Flag';
+import { Flag } from '@/ui/Flag';
 import { metaOf, type Meta } from '../form/types';
 import { Input } from './Input';
 import { decideSearch, SEARCH_MIN_LENGTH } from './searchDecision';

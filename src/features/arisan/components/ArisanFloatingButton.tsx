@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { PButton } from '@/kit/components/buttons/PButton';
-import { PModal } from '@/kit/components/modals/PModal';
+import { PModal } from '@/ui/PModal';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { useAppSelector } from '@/core/state/store';
 import { useProfileData } from '@/kit/hooks/profile';

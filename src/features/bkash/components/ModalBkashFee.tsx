@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PButton } from '@/kit/components/buttons/PButton';
-import { PModal } from '@/kit/components/modals/PModal';
+import { PModal } from '@/ui/PModal';
 import { useCustomNavigation, type AppRouteName, type RouteArgs } from '@/kit/navigation/useCustomNavigation';
 import { colors } from '@/ui/tokens';
 import { useApp } from '@/kit/state/AppProvider';

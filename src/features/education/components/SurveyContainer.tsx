@@ -13,8 +13,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Header } from '@/core/components/Header/Header';
-import { KitDialog } from '@/core/components/shared/KitDialog';
+import { AppHeader } from '@/core/components/AppHeader/AppHeader';
+import { KitDialog } from '@/ui/KitDialog';
 import { clearError } from '@/core/state/core/actions/clearError';
 import { getErrorSelector } from '@/core/state/core/selectors';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
@@ -86,7 +86,7 @@ export function SurveyContainer({
       <StatusBar barStyle="dark-content" />
       <View style={styles.band}>
         {withHeader || withHeaderBack || withBack ? (
-          <Header
+          <AppHeader
             onlyBack={withBack}
             withHeaderBack={withHeaderBack}
             backColor="white"

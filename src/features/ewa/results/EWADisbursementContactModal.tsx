@@ -2,7 +2,7 @@ import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { environment } from '@/core/config/environment';
 import { eventName } from '@/core/config/events';
-import { KitDialog } from '@/core/components/shared/KitDialog';
+import { KitDialog } from '@/ui/KitDialog';
 import { IMG_SYSTEM_HELP } from '@/core/components/shared/kitImages';
 import { trackEvent } from '@/core/services/insider';
 import { Text } from '@/ui/Text';

@@ -6,7 +6,7 @@ import { PButton } from '@/kit/components/buttons/PButton';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { PImage } from '@/kit/theme/PImage';
 import { settings } from '@/core/config/settings';
-import { Header } from '@/core/components/Header/Header';
+import { AppHeader } from '@/core/components/AppHeader/AppHeader';
 import { useViewDimension } from '@/core/hooks/useViewDimension';
 import { trackEvent } from '@/core/services/insider';
 import { navigateHome } from '@/core/utils/navigation';
@@ -60,7 +60,7 @@ export function GroceriesBenefit() {
         />
         <View style={styles.header}>
           {/* Closing only leaves: the page stays the first stop until "Get Started" is pressed. */}
-          <Header onlyBack isDismissIcon onBackPressed={close} />
+          <AppHeader onlyBack isDismissIcon onBackPressed={close} />
         </View>
       </View>
       <View style={styles.body}>

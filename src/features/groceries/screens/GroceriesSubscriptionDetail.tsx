@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { TAB_NAVIGATOR_SCREEN, useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Container } from '@/core/components/Container/Container';
-import { SeparatorDashed } from '@/core/components/Separator/SeparatorDashed';
+import { SeparatorDashed } from '@/ui/SeparatorDashed';
 import { TileItem } from '@/core/components/TileItem/TileItem';
 import { dateLocale, momentLibs } from '@/core/utils/dates';
 import { handleFormatCurrency } from '@/core/utils/format';

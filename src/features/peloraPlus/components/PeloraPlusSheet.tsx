@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { useCallback, useEffect, type ReactNode, type RefObject } from 'react';
 import { Dimensions, Image, Platform, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
-import { BottomSheet } from '@/kit/components/bottomSheet/BottomSheet';
+import { BottomSheet } from '@/ui/BottomSheet';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { Text } from '@/ui/Text';
 import { Colors } from '@/ui/tokens';

@@ -7,7 +7,7 @@ import { colors } from '@/ui/tokens';
 import { REFERRAL_BLUE_ICON } from '@/kit/theme/pictures';
 import { DOWNLOAD_URL } from '@/core/config/envConstants';
 import { reInitTrackEventOnWeb } from '@/core/services/insider';
-import { Flag } from '@/core/components/Flag/Flag';
+import { Flag } from '@/ui/Flag';
 import { getCountryFlag } from '@/core/utils/format';
 import { WebToastContainer } from '@/core/utils/toast';
 import { Button, Icon, Modal, Text } from '@/ui';

@@ -5,7 +5,7 @@ import { Text } from '@/ui/Text';
 import { CLOSE_ICON } from '../../theme/pictures';
 import { colors } from '@/ui/tokens';
 import { PButton, type PButtonProps, type PButtonType } from '../buttons/PButton';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '@/ui/BottomSheet';
 
 export interface BottomSheetV2Props extends Omit<PButtonProps, 'label' | 'type' | 'disabled' | 'onPress'> {
   title?: string;

@@ -9,7 +9,7 @@ import { colors } from '@/ui/tokens';
 import { useApp } from '../../state';
 import { QUESTION_IMAGE } from '../../theme/pictures';
 import { PButton } from '../buttons/PButton';
-import { PModal } from './PModal';
+import { PModal } from '@/ui/PModal';
 
 export const LIMIT_ACCESS_DELAY_MS = 1000;
 export const ACTIVE_STATUS = 'active';

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/tokens';
 import { PButton } from '../buttons/PButton';
-import { ModalFrame } from './PModal';
+import { ModalFrame } from '@/ui/PModal';
 
 export interface PCommonModalContent {
   icon?: ImageSourcePropType;

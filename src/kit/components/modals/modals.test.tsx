@@ -7,15 +7,15 @@ import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLanguage } from '@/core/components/shared/testing';
 import { AppProvider, useApp } from '../../state';
-import { Accordion } from './Accordion';
+import { Accordion } from '@/ui/Accordion';
 import { LimitAccessModal } from './LimitAccessModal';
 import { PCommonModal } from './PCommonModal';
-import { PModal } from './PModal';
+import { PModal } from '@/ui/PModal';
 import { PToast } from './PToast';
 import { BottomSheetSelect, type BottomSheetSelectHandle } from '@/ui/BottomSheetSelect';
 import { Menu } from '@/ui/Menu';
 import { Modal } from '@/ui/Modal';
-import { BottomSheet } from '../bottomSheet/BottomSheet';
+import { BottomSheet } from '@/ui/BottomSheet';
 
 afterEach(() => {
   cleanup();

@@ -6,7 +6,7 @@ import { colors } from '@/ui/tokens';
 import { PImage } from '@/kit/theme/PImage';
 import { EMPTY_STATE_IMAGE, PERSON_GRAY_ICON } from '@/kit/theme/pictures';
 import { ordinalDate } from '@/kit/utils/format';
-import { ProgressBar } from '@/core/components/ProgressBar/ProgressBar';
+import { PercentBar } from '@/ui/PercentBar';
 import { Text } from '@/ui/Text';
 import { useCurrency } from '@/kit/hooks/useCurrency';
 import { localDate } from '../../components/widgets';
@@ -70,7 +70,7 @@ export function ArisanItem({ data }: { data: ArisanGroup }) {
         </View>
       </View>
       <View style={styles.bar}>
-        <ProgressBar progress={barShare(members, data.group_size)} />
+        <PercentBar progress={barShare(members, data.group_size)} />
       </View>
       <View style={[styles.row, styles.slots]}>
         {members.map((m, i) => (

@@ -21,7 +21,7 @@ import { getPhoneCountry } from '@/core/utils/phoneCountry';
 import { isRecord } from '@/core/utils/records';
 import { Button, Text } from '@/ui';
 import { clearVerifiedCode, peekVerifiedCode } from '@/features/otp';
-import { SignInDialog } from '@/core/components/SignInDialog/SignInDialog';
+import { SignInDialog } from '@/ui/SignInDialog';
 import { track } from '../../events';
 import { onLogin, onSuccessLogin } from '../../state/actions';
 import type { TokenPair } from '../../state/types';

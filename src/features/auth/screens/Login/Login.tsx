@@ -6,7 +6,7 @@ import { SupportModal } from '@/core/components/SupportModal/SupportModal';
 import { useApp } from '@/kit/state/AppProvider';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { Text } from '@/ui';
-import { SignInDialog } from '@/core/components/SignInDialog/SignInDialog';
+import { SignInDialog } from '@/ui/SignInDialog';
 import { LoginForm } from './LoginForm';
 import { useLoginFetch } from './useLoginFetch';
 import { useLoginState, type LoginErrorContent } from './useLoginState';

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Flag } from '@/core/components/Flag/Flag';
+import { Flag } from '@/ui/Flag';
 import { BottomSheetSelect, type BottomSheetSelectHandle } from '@/ui';
 import type { LanguageEntry } from './languages';
 

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { useApp } from '@/kit/state/AppProvider';
 import { Container } from '@/core/components/Container/Container';
-import { Flag } from '@/core/components/Flag/Flag';
+import { Flag } from '@/ui/Flag';
 import { SupportModal } from '@/core/components/SupportModal/SupportModal';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { keepAppLanguage } from '@/core/utils/language';

@@ -5,7 +5,7 @@ import { IconButton } from '@/ui/IconButton';
 import { Text } from '@/ui/Text';
 import { moderateScale } from '@/ui/scale';
 import { colors } from '@/ui/tokens';
-import { BottomSheet } from '@/kit/components/bottomSheet/BottomSheet';
+import { BottomSheet } from '@/ui/BottomSheet';
 import { Input } from '@/core/components/inputs/Input';
 
 export const TRANSLATION = Object.freeze({ notFound: 'bills.searchNotFound' });

@@ -10,7 +10,7 @@ import { colors } from '@/ui/tokens';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { FAIL_ICON, IN_PROGRESS_GRAY_ICON, SUCCESS_ICON } from '@/kit/theme/pictures';
 import { Container } from '@/core/components/Container/Container';
-import { Separator } from '@/core/components/Separator/Separator';
+import { Separator } from '@/ui/Separator';
 import { SupportModal } from '@/core/components/SupportModal/SupportModal';
 import { TileItem } from '@/core/components/TileItem/TileItem';
 import { idLanguage } from '@/core/config/countries';

@@ -8,7 +8,7 @@ import { colors } from '@/ui/tokens';
 import { Header } from '@/kit/layout/Header';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { Container } from '@/core/components/Container/Container';
-import { KitDialog } from '@/core/components/shared/KitDialog';
+import { KitDialog } from '@/ui/KitDialog';
 import { getLoadingSelector, getProfileSelector } from '@/core/state/core/selectors';
 import { getBillProductInquirySelector, getEWADetailSelector } from '../../state/selectors';
 import { BillPaymentAgreement } from './BillPaymentAgreement';

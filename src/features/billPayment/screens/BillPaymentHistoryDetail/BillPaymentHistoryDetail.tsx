@@ -8,7 +8,7 @@ import { Text } from '@/ui/Text';
 import { colors } from '@/ui/tokens';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Container } from '@/core/components/Container/Container';
-import { Separator } from '@/core/components/Separator/Separator';
+import { Separator } from '@/ui/Separator';
 import { TileItem } from '@/core/components/TileItem/TileItem';
 import { idLanguage } from '@/core/config/countries';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';

@@ -8,7 +8,7 @@ import { colors } from '@/ui/tokens';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { Container } from '@/core/components/Container/Container';
 import { CurrencyFormat } from '@/core/components/inputs/CurrencyFormat';
-import { KitDialog } from '@/core/components/shared/KitDialog';
+import { KitDialog } from '@/ui/KitDialog';
 import { TileItem } from '@/core/components/TileItem/TileItem';
 import { idLanguage } from '@/core/config/countries';
 import { getLoadingSelector, getProfileSelector } from '@/core/state/core/selectors';

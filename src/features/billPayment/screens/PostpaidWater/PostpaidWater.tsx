@@ -5,7 +5,7 @@ import { colors } from '@/ui/tokens';
 import { Header } from '@/kit/layout/Header';
 import { LimitAccessModal } from '@/kit/components/modals/LimitAccessModal';
 import { Container } from '@/core/components/Container/Container';
-import { KitDialog } from '@/core/components/shared/KitDialog';
+import { KitDialog } from '@/ui/KitDialog';
 import { BILL_PAYMENT_POSTPAID_WATER_ORDER_EVENT as EVENT } from '../../events';
 import { BillPaymentForm } from '../../components/BillPaymentForm/BillPaymentForm';
 import { CascadeSearchList } from '../../components/SearchList/CascadeSearchList';

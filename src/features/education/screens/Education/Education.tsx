@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Container } from '@/core/components/Container/Container';
-import { Header } from '@/core/components/Header/Header';
+import { AppHeader } from '@/core/components/AppHeader/AppHeader';
 import { useReads } from '@/core/hooks/useReads';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { ReadsFailed } from '@/core/components/ReadFailed/ReadFailed';
@@ -170,7 +170,7 @@ export function Education() {
 
   return (
     <Container disableHeaderSpace useScrollView={false} containerStyle={styles.fill}>
-      <Header withHeaderBack customHeaderName={t('tab.education')} onBackPressed={goBack} customActions={null} />
+      <AppHeader withHeaderBack customHeaderName={t('tab.education')} onBackPressed={goBack} customActions={null} />
       {reads.failed && list.length === 0 ? (
         // No categories to show is not what the service said: they could not be read.
         <ReadsFailed reads={reads} testID={TEST_ID.readFailed} title={t(TRANSLATION.readFailed)} />

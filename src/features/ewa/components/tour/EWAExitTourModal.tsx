@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { KitDialog } from '@/core/components/shared/KitDialog';
+import { KitDialog } from '@/ui/KitDialog';
 import { Text } from '@/ui/Text';
 
 export const EWA_EXIT_TOUR_MODAL_TEST_ID = Object.freeze({

@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { PButton } from '@/kit/components/buttons/PButton';
-import { PModal } from '@/kit/components/modals/PModal';
+import { PModal } from '@/ui/PModal';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { LOADING_IMAGE, QUESTION_IMAGE, TRANSFER_FAIL_IMAGE } from '@/kit/theme/pictures';

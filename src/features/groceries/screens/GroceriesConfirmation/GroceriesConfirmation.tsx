@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/core/state/store';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Container } from '@/core/components/Container/Container';
-import { KitDialog } from '@/core/components/shared/KitDialog';
+import { KitDialog } from '@/ui/KitDialog';
 import { useSubmitGuard } from '@/core/hooks/useSubmitGuard';
 import { useRequestId } from '@/core/hooks/useRequestId';
 import type { ErrorRecord } from '@/core/services/errorBuilder';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { KitDialog } from '@/core/components/shared/KitDialog';
+import { KitDialog } from '@/ui/KitDialog';
 import { TileItem } from '@/core/components/TileItem/TileItem';
 import { handleFormatCurrency } from '@/core/utils/format';
 import { IconButton } from '@/ui/IconButton';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Accordion } from '@/kit/components/modals/Accordion';
+import { Accordion } from '@/ui/Accordion';
 import { useCountryCode } from '@/kit/hooks/useCountryCode';
 import { formatDate, parseToTimestamp } from '@/kit/utils/format';
 import { useTracker } from '@/kit/utils/useTracker';

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ScreenContainer } from '@/kit/layout/ScreenContainer';
 import { Header } from '@/kit/layout/Header';
-import { TabComponent } from '@/kit/layout/TabComponent';
+import { TabComponent } from '@/ui/TabComponent';
 import { HistoryEmptyState, HistoryFailedState, HistoryItem, HistoryLoadingPlaceholder } from '../../components/rows';
 import { transactionTab, type HistoryTransaction, type TransactionTab } from '../../state/types';
 import { TransactionHistoryProvider, useTransactionHistory } from './context';

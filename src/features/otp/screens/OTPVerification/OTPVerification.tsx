@@ -13,7 +13,7 @@ import { reInitTrackEventOnWeb } from '@/core/services/insider';
 import { getProfile } from '@/core/state/core/actions';
 import { formatTime, isBdNumber } from '@/core/utils/format';
 import { Button, Text } from '@/ui';
-import { SignInDialog } from '@/core/components/SignInDialog/SignInDialog';
+import { SignInDialog } from '@/ui/SignInDialog';
 import { OTPLinkRow } from '../../components/OTPLinkRow';
 import { trackCodeMoment } from '../../events';
 import { OTP_ROUTES } from '../../routes';

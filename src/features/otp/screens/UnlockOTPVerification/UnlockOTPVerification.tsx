@@ -12,7 +12,7 @@ import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { isBdNumber } from '@/core/utils/format';
 import { getDeviceLanguage } from '@/core/utils/language';
 import { Button, Text } from '@/ui';
-import { SignInDialog } from '@/core/components/SignInDialog/SignInDialog';
+import { SignInDialog } from '@/ui/SignInDialog';
 import { OTPLinkRow } from '../../components/OTPLinkRow';
 import { OTP_ROUTES, type OTPParamList } from '../../routes';
 import { requestUnlockDeviceOTP, resetUnlockDevice, setOtpTime, verifyUnlockDeviceOTP } from '../../state/actions';

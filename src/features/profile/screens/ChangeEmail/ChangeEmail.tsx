@@ -8,7 +8,7 @@ import { useProfileData } from '@/kit/hooks/profile';
 import { Container } from '@/core/components/Container/Container';
 import { DynamicForm } from '@/core/components/form/DynamicForm';
 import type { FormField } from '@/core/components/form/types';
-import { KitDialog } from '@/core/components/shared/KitDialog';
+import { KitDialog } from '@/ui/KitDialog';
 import { emailRegex } from '@/core/config/patterns';
 import { useNetwork } from '@/core/hooks/useNetwork';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';

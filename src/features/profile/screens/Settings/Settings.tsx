@@ -7,7 +7,7 @@ import { trackEvent } from '@/core/services/insider';
 import { SET_AUTH_PROFILE } from '@/core/state/core/types';
 import { setNotification } from '@/core/state/sharedActions/profile';
 import { setUserSettings } from '@/core/state/settings/userSettings';
-import { Flag } from '@/core/components/Flag/Flag';
+import { Flag } from '@/ui/Flag';
 import { setAppLanguage } from '@/core/utils/language';
 import { navigateHome } from '@/core/utils/navigation';
 import { BottomSheetSelect, Text } from '@/ui';

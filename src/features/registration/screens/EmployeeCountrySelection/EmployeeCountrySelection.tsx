@@ -8,7 +8,7 @@ import { useApp } from '@/kit/state/AppProvider';
 import { EMPLOYEE_ICON } from '@/kit/theme/pictures';
 import { COUNTRY_OPTIONS } from '@/core/config/countries';
 import { reInitTrackEventOnWeb } from '@/core/services/insider';
-import { Flag } from '@/core/components/Flag/Flag';
+import { Flag } from '@/ui/Flag';
 import { getCountryFlag } from '@/core/utils/format';
 import { Text } from '@/ui';
 import { REGISTRATION_EVENT, page, track } from '../../events';

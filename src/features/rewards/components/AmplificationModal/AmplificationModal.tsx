@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View, Image } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { PictureSource } from '@/kit/theme/pictures';
-import { Accordion } from '@/kit/components/modals/Accordion';
-import { PModal } from '@/kit/components/modals/PModal';
+import { Accordion } from '@/ui/Accordion';
+import { PModal } from '@/ui/PModal';
 import { DDMMYYYYSpaceFormat } from '@/core/config/constants';
 import { trackEvent } from '@/core/services/insider';
 import { momentLibs } from '@/core/utils/dates';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { PModal } from '@/kit/components/modals/PModal';
+import { PModal } from '@/ui/PModal';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { handleFormatCurrency } from '@/core/utils/format';
 import { Button } from '@/ui/Button';

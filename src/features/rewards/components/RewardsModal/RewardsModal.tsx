@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Accordion } from '@/kit/components/modals/Accordion';
-import { PModal } from '@/kit/components/modals/PModal';
+import { Accordion } from '@/ui/Accordion';
+import { PModal } from '@/ui/PModal';
 import { trackEvent } from '@/core/services/insider';
 import { formatCurrencyText } from '@/core/components/inputs/currencyText';
 import { bdCountryCode } from '@/core/config/countries';

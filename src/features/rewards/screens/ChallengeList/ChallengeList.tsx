@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { TabComponent } from '@/kit/layout/TabComponent';
+import { TabComponent } from '@/ui/TabComponent';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Container } from '@/core/components/Container/Container';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';

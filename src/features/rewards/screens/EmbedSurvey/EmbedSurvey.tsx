@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { PModal } from '@/kit/components/modals/PModal';
+import { PModal } from '@/ui/PModal';
 import { Container } from '@/core/components/Container/Container';
 import { environment } from '@/core/config/environment';
 import { useMountEffect } from '@/core/hooks/useMountEffect';

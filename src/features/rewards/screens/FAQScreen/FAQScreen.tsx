@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, SafeAreaView, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PButton } from '@/kit/components/buttons/PButton';
-import { Accordion } from '@/kit/components/modals/Accordion';
+import { Accordion } from '@/ui/Accordion';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Header } from '@/kit/layout/Header';
 import { colors } from '@/ui/tokens';

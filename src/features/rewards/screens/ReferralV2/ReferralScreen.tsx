@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Header } from '@/kit/layout/Header';
 import { ScreenContainer } from '@/kit/layout/ScreenContainer';
-import { TabComponent } from '@/kit/layout/TabComponent';
+import { TabComponent } from '@/ui/TabComponent';
 import { appLinks } from '@/platform/appLinks/index';
 import { parsePeloraUrl } from '@/core/utils/linkQuery';
 import { useApp } from '@/kit/state/AppProvider';

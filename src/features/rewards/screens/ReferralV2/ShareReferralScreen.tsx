@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PButton } from '@/kit/components/buttons/PButton';
-import { TextDivider } from '@/kit/components/modals/TextDivider';
+import { TextDivider } from '@/ui/TextDivider';
 import { colors } from '@/ui/tokens';
 import { SHARE_REFERRAL_IMAGE } from '@/kit/theme/pictures';
 import { Text } from '@/ui/Text';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useCountryCode } from '@/kit/hooks/useCountryCode';
 import { colors } from '@/ui/tokens';
-import { TabComponent } from '@/kit/layout/TabComponent';
+import { TabComponent } from '@/ui/TabComponent';
 import { Text } from '@/ui/Text';
 import { useAppDispatch } from '@/core/state/store';
 import { ReferralHistoryServices } from '../../referralV2/services';

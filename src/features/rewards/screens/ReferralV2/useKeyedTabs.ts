@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import type { TabProps } from '@/kit/layout/TabComponent';
+import type { TabProps } from '@/ui/TabComponent';
 
 /**
  * Tabs held by key: the label-keyed tab row gets only the translated labels, so a change of

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '@/core/state/store';
-import { Accordion } from '@/kit/components/modals/Accordion';
+import { Accordion } from '@/ui/Accordion';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { Header } from '@/kit/layout/Header';
 import { ScreenContainer } from '@/kit/layout/ScreenContainer';

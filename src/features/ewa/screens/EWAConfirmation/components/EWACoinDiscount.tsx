@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { ToggleSwitch } from '@/core/components/ToggleSwitch/ToggleSwitch';
+import { ToggleSwitch } from '@/ui/ToggleSwitch';
 import { useCountryCode } from '@/kit/hooks/useCountryCode';
 import { formatCoins } from '@/core/utils/format';
 import { Icon } from '@/ui/Icon';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PressNow } from '@/ui/PressNow';
 import { useTranslation } from 'react-i18next';
-import { BottomSheet } from '@/kit/components/bottomSheet/BottomSheet';
+import { BottomSheet } from '@/ui/BottomSheet';
 import { PCommonModal } from '@/kit/components/modals/PCommonModal';
 import { useApp } from '@/kit/state/AppProvider';
 import { Icon } from '@/ui/Icon';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { PressNow } from '@/ui/PressNow';
 import { useTranslation } from 'react-i18next';
 import { PButton } from '@/kit/components/buttons/PButton';
-import { BottomSheet } from '@/kit/components/bottomSheet/BottomSheet';
+import { BottomSheet } from '@/ui/BottomSheet';
 import { colors } from '@/ui/tokens';
 import { specialCharNoSpace, whiteSpace } from '@/core/config/patterns';
 import i18n from '@/i18n';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Header } from '@/kit/layout/Header';
 import { ScreenContainer } from '@/kit/layout/ScreenContainer';
-import { TabComponent } from '@/kit/layout/TabComponent';
+import { TabComponent } from '@/ui/TabComponent';
 import { colors } from '@/ui/tokens';
 import { PImage } from '@/kit/theme/PImage';
 import { PELORA_BADGE_ICON } from '@/kit/theme/pictures';

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Modal, Text } from '@/ui';
+import { Button } from './Button';
+import { Modal } from './Modal';
+import { Text } from './Text';
 
 export interface DialogButton {
   label: string;

@@ -19,7 +19,7 @@ export interface HeaderTourAnswer {
   component?: ReactNode;
 }
 
-export interface HeaderProps {
+export interface AppHeaderProps {
   withHeaderBack?: boolean;
   onlyBack?: boolean;
   onBackPressed?: () => void;
@@ -43,8 +43,12 @@ export function hasFeature(list: unknown, name: string): boolean {
 const isWebBuild = Platform.OS === 'web';
 const noop = () => undefined;
 
-/** The core top bar: back group or logo on the left, the screen's actions or the menu on the right. */
-export function Header({
+/**
+ * The app's top bar of the core frame: back group or logo on the left, the screen's actions or the menu
+ * (history, profile, notifications with their red dot) on the right. The kit's `Header` is the plain
+ * title bar with a back arrow.
+ */
+export function AppHeader({
   withHeaderBack,
   onlyBack,
   onBackPressed = noop,
@@ -56,7 +60,7 @@ export function Header({
   customActions,
   headerStyle,
   headerTour,
-}: HeaderProps) {
+}: AppHeaderProps) {
   const { routeName, navigate } = useFrameNavigation();
   const features = useAppSelector(featureListSelector);
   const redDot = useAppSelector(getRedDotNotificationSelector);
@@ -139,7 +143,7 @@ export function Header({
   );
 }
 
-Header.displayName = 'Header';
+AppHeader.displayName = 'AppHeader';
 
 const styles = StyleSheet.create({
   bar: { height: verticalScale(48), justifyContent: 'center' },

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Button } from '@/ui/Button';
-import { Modal } from '@/ui/Modal';
-import { Text } from '@/ui/Text';
-import { moderateVerticalScale } from '@/ui/scale';
+import { Button } from './Button';
+import { Modal } from './Modal';
+import { Text } from './Text';
+import { moderateVerticalScale } from './scale';
 
 export interface KitDialogProps {
   visible: boolean;
@@ -27,8 +27,8 @@ export interface KitDialogProps {
 }
 
 /**
- * The dialog of the core kit: icon, title, description, an extra block and one or two
- * buttons on the primitives kit's modal. It never hides itself; callers decide through
+ * The common dialog: icon, title, description, an extra block and one or two buttons on the
+ * primitives' modal. It never hides itself; callers decide through
  * `visible`.
  */
 export function KitDialog({

@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import { horizontalScale, verticalScale } from '@/ui/scale';
-import { kitColors } from '@/ui/tokens';
+import { horizontalScale, verticalScale } from './scale';
+import { kitColors } from './tokens';
 
-export interface CoreProgressBarProps {
+export interface PercentBarProps {
   /** Per cent filled; used as given. */
   progress?: number;
 }
 
-export function ProgressBar({ progress = 0 }: CoreProgressBarProps) {
+/** A thin bar filled to a per cent, used as given; the share-based bar is `ProgressBar`. */
+export function PercentBar({ progress = 0 }: PercentBarProps) {
   return (
     <View testID="progress_bar" style={styles.track}>
       <View testID="progress_bar_fill" style={[styles.fill, { width: `${progress}%` }]} />
@@ -15,7 +16,7 @@ export function ProgressBar({ progress = 0 }: CoreProgressBarProps) {
   );
 }
 
-ProgressBar.displayName = 'ProgressBar';
+PercentBar.displayName = 'PercentBar';
 
 const styles = StyleSheet.create({
   track: {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import { Text } from '@/ui/Text';
-import { colors } from '@/ui/tokens';
+import { Text } from './Text';
+import { colors } from './tokens';
 
 export interface TextDividerProps {
   children?: ReactNode;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { Backdrop } from '@/ui/Backdrop';
-import { colors } from '@/ui/tokens';
+import { Backdrop } from './Backdrop';
+import { colors } from './tokens';
 
 export interface PModalProps {
   children?: ReactNode;

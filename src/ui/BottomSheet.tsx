@@ -9,8 +9,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Backdrop } from '@/ui/Backdrop';
-import { colorAlpha, colors } from '@/ui/tokens';
+import { Backdrop } from './Backdrop';
+import { colorAlpha, colors } from './tokens';
 
 export interface BottomSheetProps {
   open: boolean;

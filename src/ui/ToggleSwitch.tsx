@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { PressNow } from '@/ui/PressNow';
+import { PressNow } from './PressNow';
 
 export type ToggleSwitchSize = 'small' | 'medium' | 'large' | (string & {});
 

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
-import { Icon } from '@/ui/Icon';
-import { Text } from '@/ui/Text';
-import { colors } from '@/ui/tokens';
+import { Icon } from './Icon';
+import { Text } from './Text';
+import { colors } from './tokens';
 
 export interface AccordionProps {
   title?: string;

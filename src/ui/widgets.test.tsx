@@ -1,17 +1,17 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TouchableSectionText } from '../TouchableSectionText/TouchableSectionText';
-import { ProgressBar } from './ProgressBar';
+import { TouchableSectionText } from './TouchableSectionText';
+import { PercentBar } from './PercentBar';
 
 afterEach(cleanup);
 
-describe('ProgressBar', () => {
+describe('PercentBar', () => {
   it.each([
     [0, '0%'],
     [100, '100%'],
     [130, '130%'],
   ])('fills %s per cent as given', (progress, width) => {
-    render(<ProgressBar progress={progress} />);
+    render(<PercentBar progress={progress} />);
     expect(screen.getByTestId('progress_bar_fill').style.width).toBe(width);
   });
 });

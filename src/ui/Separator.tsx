@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { horizontalScale, moderateScale } from '@/ui/scale';
+import { horizontalScale, moderateScale } from './scale';
 import { SeparatorDashed } from './SeparatorDashed';
 
 export interface SeparatorProps {

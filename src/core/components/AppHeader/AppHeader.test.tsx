@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GET_FEATURE_LIST } from '../../state/core/types';
 import { createFrameStore, FrameApp, type FrameStore } from '../shared/frameTesting';
 import { useLanguage } from '../shared/testing';
-import { Header, hasFeature, type HeaderProps } from './Header';
+import { AppHeader, hasFeature, type AppHeaderProps } from './AppHeader';
 
 afterEach(cleanup);
 
@@ -13,9 +13,9 @@ function OtherScreen() {
   return <Text testID="opened_route">{useRoute().name}</Text>;
 }
 
-function renderHeader(fs: FrameStore, props: HeaderProps) {
+function renderHeader(fs: FrameStore, props: AppHeaderProps) {
   function Home() {
-    return <Header {...props} />;
+    return <AppHeader {...props} />;
   }
   return render(<FrameApp store={fs.store} screens={{ Home, HistoryList: OtherScreen, Profile: OtherScreen }} />);
 }
@@ -28,7 +28,7 @@ const features = (fs: FrameStore, names: string[]) =>
     });
   });
 
-describe('core Header', () => {
+describe('AppHeader', () => {
   let fs: FrameStore;
   beforeEach(async () => {
     await useLanguage('en');

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '@/ui/Text';
-import { colors } from '@/ui/tokens';
+import { Text } from './Text';
+import { colors } from './tokens';
 
 export interface TabProps {
   activeTab?: string;

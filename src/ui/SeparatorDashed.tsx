@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { kitColors } from '@/ui/tokens';
+import { kitColors } from './tokens';
 
 export interface SeparatorDashedProps {
   /** Added to the strip that hides all but the top edge of the dashed box. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Icon } from '@/ui/Icon';
-import { Text } from '@/ui/Text';
-import { moderateScale, verticalScale } from '@/ui/scale';
-import { Colors } from '@/ui/tokens';
+import { Icon } from './Icon';
+import { Text } from './Text';
+import { moderateScale, verticalScale } from './scale';
+import { Colors } from './tokens';
 
 export interface TouchableSectionTextProps {
   title?: string;

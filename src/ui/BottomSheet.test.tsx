@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
-import { colorAlpha } from '@/ui/tokens';
+import { colorAlpha } from './tokens';
 import { BottomSheet, sheetStyles } from './BottomSheet';
 
 afterEach(cleanup);

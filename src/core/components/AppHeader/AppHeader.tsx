@@ -8,12 +8,6 @@ import { moderateScale, moderateVerticalScale, verticalScale } from '@/ui/scale'
 import { IMG_PELORA_HEADER } from '../shared/kitImages';
 import { useFrameNavigation } from '../shared/useFrameNavigation';
 
-export const HEADER_ROUTES = Object.freeze({
-  history: 'HistoryList',
-  profile: 'Profile',
-  notification: 'Notification',
-});
-
 export interface HeaderTourAnswer {
   show?: boolean;
   component?: ReactNode;
@@ -91,7 +85,7 @@ export function AppHeader({
       testID="btn-header-history"
       label="History"
       style={styles.menuButton}
-      onPress={() => navigate(HEADER_ROUTES.history)}
+      onPress={() => navigate('HistoryList')}
       name="history"
       size={28}
       color="black-40"
@@ -111,7 +105,7 @@ export function AppHeader({
             testID="header_profile_btn"
             label="Profile"
             style={styles.menuButton}
-            onPress={() => navigate(HEADER_ROUTES.profile)}
+            onPress={() => navigate('Profile')}
             name="account"
             size={28}
             color="black-40"
@@ -123,10 +117,10 @@ export function AppHeader({
             <IconButton
               testID="header_notification_btn"
               label="Notifications"
-              onPress={() => navigate(HEADER_ROUTES.notification)}
+              onPress={() => navigate('Notification')}
               name="bell"
               size={moderateVerticalScale(28)}
-              color={routeName === HEADER_ROUTES.notification ? 'black-80' : 'black-40'}
+              color={routeName === 'Notification' ? 'black-80' : 'black-40'}
             />
           </View>
         )}

@@ -1,8 +1,9 @@
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import type { AppRouteName } from '../../utils/navigation';
 
 type Nav = {
-  navigate: (name: string, params?: object) => void;
+  navigate: (name: AppRouteName, params?: object) => void;
   goBack: () => void;
   canGoBack: () => boolean;
   isFocused: () => boolean;
@@ -34,7 +35,10 @@ export function useFrameNavigation() {
     };
   }, [navigation]);
 
-  const navigate = useCallback((name: string, params?: object) => navigation?.navigate(name, params), [navigation]);
+  const navigate = useCallback(
+    (name: AppRouteName, params?: object) => navigation?.navigate(name, params),
+    [navigation],
+  );
   const goBack = useCallback(() => {
     if (navigation?.canGoBack()) navigation.goBack();
   }, [navigation]);

@@ -66,23 +66,24 @@ export default function ReferralActivity() {
       {reads.failed ? (
         // No activity to list is not what the service said: it could not be read.
         <ReadsFailed reads={reads} testID={TEST_ID.readFailed} title={t(TRANSLATION.readFailed)} />
-      ) : null}
-      {list.map((record, index) => {
-        const coin = activityCoinOf(record, countryCode);
-        return (
-          <View key={`key-${index}`} testID={`${TEST_ID.activityWrapper}${index}`} style={styles.row}>
-            <View style={styles.texts}>
-              <Text weight="700">{String(record.description ?? '')}</Text>
-              <Text size={12} color={Colors['black-80']}>
-                {formatDateLocale(record.timestamp as string, HHmmMMMDDyyyy, i18n.language)}
+      ) : (
+        list.map((record, index) => {
+          const coin = activityCoinOf(record, countryCode);
+          return (
+            <View key={`key-${index}`} testID={`${TEST_ID.activityWrapper}${index}`} style={styles.row}>
+              <View style={styles.texts}>
+                <Text weight="700">{String(record.description ?? '')}</Text>
+                <Text size={12} color={Colors['black-80']}>
+                  {formatDateLocale(record.timestamp as string, HHmmMMMDDyyyy, i18n.language)}
+                </Text>
+              </View>
+              <Text weight="700" color={coin.color}>
+                {coin.text}
               </Text>
             </View>
-            <Text weight="700" color={coin.color}>
-              {coin.text}
-            </Text>
-          </View>
-        );
-      })}
+          );
+        })
+      )}
     </Container>
   );
 }

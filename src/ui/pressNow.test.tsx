@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PButton } from '@/kit/components/buttons/PButton';
 import { Button } from './Button';
+import { IconButton } from './IconButton';
 
 afterEach(cleanup);
 
@@ -78,5 +79,27 @@ describe.each(Object.entries(BUTTONS))('a %s pressed the moment it is drawn', (_
     expect(presses).toEqual(expected);
     const inactive = looks[1].disabled || looks[1].busy;
     expect(screen.getByTestId('probe').getAttribute('aria-disabled')).toBe(inactive ? 'true' : null);
+  });
+});
+
+describe('an IconButton pressed the moment it is drawn', () => {
+  // A header's back arrow: the screen's answer changes where Back leads (a member goes home).
+  function Harness({ presses }: { presses: string[] }) {
+    const [step, setStep] = useState(0);
+    (Harness as { next?: () => void }).next = () => setStep((s) => s + 1);
+    const handler = step === 0 ? 'old' : 'new';
+    return (
+      <>
+        <IconButton testID="probe" label="Back" name="arrow-left" onPress={() => presses.push(handler)} />
+        <ClickWhenDrawn step={step} />
+      </>
+    );
+  }
+
+  it('runs the handler just drawn', async () => {
+    const presses: string[] = [];
+    render(<Harness presses={presses} />);
+    await act(async () => (Harness as { next?: () => void }).next?.());
+    expect(presses).toEqual(['new']);
   });
 });

@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test, signInSeeded } from './fixtures';
 import { API } from './ports';
-import { englishBackend, switchScenario } from './support';
+import { demoBackend, englishBackend, switchScenario } from './support';
 
 /** A fresh back end whose user settings speak English and have the walkthrough behind them. */
 async function freshBackend(request: APIRequestContext, scenario?: string) {
@@ -47,6 +47,25 @@ test.describe('Arisan', () => {
     expect(await received(request, '/app/v1/arisan/join', 'POST')).toHaveLength(1);
     expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
   });
+
+  for (const [language, invite] of [
+    ['en-US', 'Invite Colleague'],
+    ['id-ID', 'Undang Rekan Kerja'],
+  ] as const) {
+    test(`in ${language} a member's Back, pressed as the group is drawn, leads home`, async ({ page, request }) => {
+      await demoBackend(request, { id: language });
+      await switchScenario(request, 'arisan', 'in_arisan');
+      await openHome(page, request);
+      await page.getByTestId('btn_tab_arisan').click();
+      const detail = page.getByTestId('screen-arisan-detail').filter({ visible: true });
+      await expect(detail.getByTestId('btn-arisan-detail-main')).toHaveText(invite, { timeout: 15_000 });
+      await detail.getByTestId('btn-arisan-detail-back').click();
+      await expect(page.getByTestId('text_ewa_accessible_income').filter({ visible: true })).toBeVisible();
+      await expect(detail).toHaveCount(0);
+      await expect.poll(() => new URL(page.url()).pathname).toBe('/ewa');
+      expect(await received(request, '/app/v1/arisan/join', 'POST')).toHaveLength(0);
+    });
+  }
 
   test('on the draw day the member shakes the jar and wins', async ({ page, request }) => {
     await freshBackend(request, 'draw-day');

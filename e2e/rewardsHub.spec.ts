@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, signInSeeded, test } from './fixtures';
 import { loggedRequests, shown, switchScenario } from './support';
 import { signedInAtHome } from './rewardsSupport';
 
@@ -87,4 +87,30 @@ test('a free withdrawal is applied once; another press shows "One at the time"; 
   await expect(shown(page, `modal-description-${id}`)).toHaveText(
     'Minimum coins to withdraw is 125.000 earn more coins by referring your colleague to use pelora',
   );
+});
+
+test.describe('a coin activity that could not be read', () => {
+  for (const [user, language, title, retry] of [
+    ['id', 'en-US', 'Your coin activity could not be loaded', 'Try Again'],
+    ['id', 'id-ID', 'Aktivitas koin Anda gagal dimuat', 'Coba Lagi'],
+    ['bd', 'bn-BD', 'আপনার কয়েনের কার্যকলাপ লোড করা যায়নি', 'আবার চেষ্টা করুন'],
+  ] as const) {
+    test(`in ${language} says so, and its retry lists the activity in its place`, async ({ page, request }) => {
+      await signInSeeded(page, request, user, { language });
+      await switchScenario(request, 'rewards', 'reads-fail', user);
+      await page.goto('/referral-activity');
+      const failed = shown(page, 'referral-activity-read-failed');
+      const rows = page.locator('[data-testid^="list-referral-activity-wrapper-"]:visible');
+      await expect(shown(page, 'referral-activity-read-failed-title')).toHaveText(title, { timeout: 15_000 });
+      await expect(rows).toHaveCount(0);
+      const reads = (await loggedRequests(request, { path: '/v1/rewards/activity', method: 'GET' })).length;
+
+      // Another scenario of the area lifts the failing reads.
+      await switchScenario(request, 'rewards', 'reward-active', user);
+      await shown(page, 'referral-activity-read-failed-retry').filter({ hasText: retry }).click();
+      await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+      await expect(failed).toHaveCount(0);
+      expect((await loggedRequests(request, { path: '/v1/rewards/activity', method: 'GET' })).length).toBe(reads + 1);
+    });
+  }
 });

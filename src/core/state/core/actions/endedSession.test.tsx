@@ -10,6 +10,9 @@ import { renderApp, settleUntil, turn } from '@/test/app';
 import { loadLanguages, setLanguage } from '@/test/session';
 import i18n from '@/i18n';
 import type { Dispatch } from '../model';
+import { clearError } from './clearError';
+import { onLogout } from './onLogout';
+import { setErrorMessage } from './setErrorMessage';
 
 beforeAll(() => Promise.all([loadLanguages(), prefetchFirstScreen(true), prefetchFirstScreen(false)]));
 
@@ -65,6 +68,37 @@ describe('a read whose refresh is refused', () => {
       expect(app.store.getState().core.auth.oauth.data.isLoginSuccess).toBe(false);
       expect(screen.queryByTestId('modal_title_error')).toBeNull();
       expect(requestLog({ path: '/v1/users/logout', method: 'POST' })).toHaveLength(1);
+    },
+    20_000,
+  );
+});
+
+describe('a sign-in dialog closed another way', () => {
+  it.each<[string, (dispatch: Dispatch) => Promise<unknown> | unknown]>([
+    ['by a screen clearing the dialog', (dispatch) => clearError(dispatch)],
+    ['by a sign-out from elsewhere', (dispatch) => onLogout(dispatch)],
+  ])(
+    '%s holds back no later dialog',
+    async (_name, close) => {
+      await setLanguage('en');
+      const app = await renderApp({ user: 'id' });
+      await settleUntil(() => expect(screen.getByTestId('text_ewa_accessible_income_value')).toBeTruthy());
+      for (let i = 0; i < 20; i += 1) await turn();
+      endSessionsOnBackend();
+      const dispatch = app.store.dispatch as unknown as Dispatch;
+      await act(async () => {
+        await SupportActions.getFaqCategory({ limit: 10, page: 1 }, dispatch as never);
+      });
+      await screen.findByTestId('modal_title_error');
+
+      await act(async () => {
+        await close(dispatch);
+      });
+      await act(async () => {
+        setErrorMessage({ message: { title: 'A later failure', description: 'Its own text' } }, dispatch);
+      });
+      await settleUntil(() => expect(screen.getByTestId('modal_title_error').textContent).toBe('A later failure'));
+      expect(app.store.getState().core.error).toMatchObject({ visible: true });
     },
     20_000,
   );

@@ -1,6 +1,7 @@
 export { setLoading, withoutSpinner } from './setLoading';
 export { clearError } from './clearError';
-export { resetSessionEnded, setErrorMessage, showSessionEnded, signInDialogShown } from './setErrorMessage';
+export { setErrorMessage, showSessionEnded } from './setErrorMessage';
+export { resetSessionEnded, signInDialogShown } from './sessionEndedDialog';
 export { showFailureDialog } from './showFailureDialog';
 export type { FailureDialogOptions } from './showFailureDialog';
 export { getOauth } from './getOauth';

@@ -5,6 +5,7 @@ import { TokenService } from '../../../services/tokenService';
 import { navigateLogout } from '../../../utils/navigation';
 import type { Dispatch } from '../model';
 import { USER_LOGOUT } from '../types';
+import { resetSessionEnded } from './sessionEndedDialog';
 
 /** The longest a sign-out waits for the server: the device signs out whatever it answers. */
 export const LOGOUT_TIMEOUT_MS = 3000;
@@ -41,6 +42,8 @@ async function signOut(dispatch: Dispatch, kept: KeptDialog[]): Promise<void> {
   // ledger of submissions, whose dropped answers would otherwise read as on their way forever.
   endSession();
   clearSubmissions();
+  // The reset closes every dialog, the sign-in dialog of an ended session among them.
+  resetSessionEnded();
   try {
     dispatch(errorContent ? { type: USER_LOGOUT, payload: { errorContent } } : { type: USER_LOGOUT });
   } catch (failure) {

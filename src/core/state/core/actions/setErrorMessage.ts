@@ -2,14 +2,11 @@ import { buildErrorObject, type ErrorContent } from '../../../services/errorBuil
 import type { Dispatch } from '../model';
 import { SET_ERROR_CLEAR, SET_ERROR_VISIBLE } from '../types';
 import { logout } from './onLogout';
+import { keepSessionEndedDialog, resetSessionEnded, sessionEndedDialog } from './sessionEndedDialog';
 import { setLoading } from './setLoading';
 
 // One forced logout at a time; `dialog` is the record to keep open through it.
 let forced: { dialog: ErrorContent | null } | null = null;
-
-// The sign-in dialog of a session the service ended: until its button is pressed no other
-// dialog takes its place, so the screens' own failures for the same ending show nothing.
-let signInDialog: ErrorContent | null = null;
 
 /**
  * The one "Sign In to Continue" dialog of an ended session: it replaces whatever dialog is
@@ -17,27 +14,17 @@ let signInDialog: ErrorContent | null = null;
  * ending (the HTTP layer sends nothing more with the ended session meanwhile).
  */
 export function showSessionEnded(dispatch: Dispatch): void {
-  if (signInDialog) return;
+  if (sessionEndedDialog()) return;
   const record = buildErrorObject({ refreshFailed: true });
   const dialog: ErrorContent = {
     ...record,
     btnOnPress: () => {
-      if (signInDialog === dialog) signInDialog = null;
+      if (sessionEndedDialog() === dialog) resetSessionEnded();
     },
   };
-  signInDialog = dialog;
   dispatch({ type: SET_ERROR_CLEAR });
+  keepSessionEndedDialog(dialog);
   setErrorMessage({ message: dialog }, dispatch);
-}
-
-/** True while the sign-in dialog of an ended session is open: a screen then shows nothing of its own. */
-export function signInDialogShown(): boolean {
-  return signInDialog !== null;
-}
-
-/** Forgets a sign-in dialog still open (a new app store starts without one). */
-export function resetSessionEnded(): void {
-  signInDialog = null;
 }
 
 /**
@@ -49,6 +36,7 @@ export function setErrorMessage(
   { message, isForceLogout = false }: { message: ErrorContent; isForceLogout?: boolean },
   dispatch: Dispatch,
 ): void {
+  const signInDialog = sessionEndedDialog();
   if (signInDialog && message !== signInDialog) {
     // The spinner still goes: the screen that asked has stopped waiting.
     setLoading({ loading: false }, dispatch);

@@ -165,4 +165,18 @@ describe('a History row names what left the balance', () => {
     expect(taken).toBeGreaterThan(0);
     expect(rowAmountOf(top)).toBe(taken);
   });
+
+  it('a membership waiting for a withdrawal is charged with the next one, which starts it', async () => {
+    applyScenario('ewa', 'peloraplus-waiting-for-withdrawal', 'id');
+    const { accessToken } = issueSession('id');
+    const { unlock_fee: fee } = await call('GET', '/app/v1/peloraplus/subscriptions', accessToken);
+    const forecast = await call('POST', '/app/v1/ewa/forecast', accessToken, {
+      amount: 200000,
+      disbursement_option_code: 'instant-option-1',
+    });
+    expect(fee).toBeGreaterThan(0);
+    expect(forecast.data.pelora_plus_fee).toBe(fee);
+    await withdraw(200000)(accessToken);
+    expect((await call('GET', '/app/v1/peloraplus/subscriptions', accessToken)).status).toBe('active');
+  });
 });

@@ -20,9 +20,13 @@ const switchTo =
 
 const subscriptionScenario =
   (status: string, activationFails = false) =>
-  (): void => {
-    ewaBackend.get().subscription = subscriptionOf(status);
-    ewaBackend.get().subscriptionActivationFails = activationFails;
+  (user: DemoUser): void => {
+    const state = ewaBackend.get();
+    state.subscription = subscriptionOf(status);
+    state.subscriptionActivationFails = activationFails;
+    // A membership waiting for a withdrawal has its fee due with that withdrawal, as after an activation.
+    state.membershipDue[user] =
+      status === 'waiting-for-withdrawal' ? Math.max(0, Number(state.subscription.unlock_fee) || 0) : 0;
   };
 
 const settingsOf = (user: DemoUser) => configBackend.get().configurations[user];

@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 import { MOCK_COIN_WITHDRAWAL_CONFIG, MOCK_COIN_WITHDRAWAL_FORECAST } from '@/features/rewards/fixtures';
 import { profileOf } from './core';
-import { COIN_DISCOUNT_OFFER, ewaBackend, SETTLE_AFTER_MS } from './ewa';
+import { COIN_DISCOUNT_OFFER, ewaBackend, FORECAST_FEES, SETTLE_AFTER_MS } from './ewa';
 import { recordCoinWithdrawal, settleMovement } from './ledger';
 import { languageOf, refusal, say, serverFailure, spokenRefusal, type Language } from './http';
 import { REFUSAL_TEXTS } from './refusalTexts';
@@ -85,9 +85,9 @@ export const coinWithdrawalScenarios: Record<string, ScenarioSetter> = {
  * their discount (at most the user's membership fee) off a fee; a payout pays the same rate.
  */
 export function coinValueOf(user: DemoUser): number {
-  const fee = Number((ewaBackend.get().summaries[user].fee as { real_membership_fee?: unknown })?.real_membership_fee);
-  const worth =
-    Number.isFinite(fee) && fee > 0 ? Math.min(fee, COIN_DISCOUNT_OFFER.discount) : COIN_DISCOUNT_OFFER.discount;
+  // The membership fee the forecast takes the discount off, so both name one rate.
+  const fee = FORECAST_FEES[user].membership;
+  const worth = fee > 0 ? Math.min(fee, COIN_DISCOUNT_OFFER.discount) : COIN_DISCOUNT_OFFER.discount;
   return worth / COIN_DISCOUNT_OFFER.coin_usage;
 }
 

@@ -20,6 +20,7 @@ export {
   COIN_DISCOUNT_OFFER,
   DEACTIVATED_EMPLOYER_MESSAGE,
   disbursementOptions,
+  FORECAST_FEES,
   idSummary,
   payoutMethods,
   payoutReasons,

@@ -3,7 +3,7 @@ import { demoUserOf, guarded, isSignedIn } from './core';
 import { configBackend, consumeStepUpToken } from './config';
 import { ewaBackend } from './ewa';
 import { readJson, refusal } from './http';
-import { recordVAPayment } from './ledger';
+import { amountOfText, recordVAPayment } from './ledger';
 import { defineScenarios } from './scenario';
 import { defineState, nextRequestOrder } from './state';
 import type { DemoUser } from './users';
@@ -62,11 +62,6 @@ export const vaComponents = () => [
   { order: 3, type: 'normal', key: 'disbursement_fee', name: 'Biaya Transaksi', value: 'Rp2.500' },
   { order: 4, type: 'bold', key: 'total', name: 'Total Pembayaran', value: 'Rp257.500' },
 ];
-
-/** The bill amount of every inquiry ("Jumlah Tagihan"). */
-export const VA_BILL_AMOUNT = 250000;
-/** What a payment of an inquiry takes from the earned wages ("Total Pembayaran"). */
-export const VA_CHARGED_AMOUNT = 257500;
 
 const accountInfo = (number: string) => ({
   name: 'BRI Virtual Account',
@@ -200,21 +195,23 @@ export const vaHandlers: RequestHandler[] = [
     inquiry.paid = true;
     state.payments += 1;
     const id = `va-payment-${state.payments}`;
+    const lines = vaComponents();
+    const line = (key: string) => amountOfText(lines.find((l) => l.key === key)?.value);
     // The payment is the user's last request: the tab home shows it processed, then settled.
     ewaBackend.get().withdrawals[demoUserOf(request)] = {
       request: {
         id,
         transaction_type: 'virtual-account',
         // What left the balance, and the bill it paid.
-        amount: VA_CHARGED_AMOUNT,
-        bill_amount: VA_BILL_AMOUNT,
+        amount: line('total'),
+        bill_amount: line('amount'),
         status: 'funding_processing',
         attributes: [{ key: 'payout_method', value: 'virtual-account' }],
       },
       madeAt: Date.now(),
       order: nextRequestOrder(),
     };
-    recordVAPayment(demoUserOf(request), id, accountInfo(inquiry.number), vaComponents());
+    recordVAPayment(demoUserOf(request), id, accountInfo(inquiry.number), lines);
     return HttpResponse.json({ success: true, data: { id, status: 'processing' } });
   }),
 ];

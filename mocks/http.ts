@@ -32,17 +32,9 @@ export const languageOf = (request: Request): Language => languageOfHeader(reque
 /** A text in the language of the request. */
 export const say = (request: Request, texts: Texts): string => texts[languageOf(request)];
 
-const STATUS_NAMES: Readonly<Record<number, string>> = {
-  400: 'Bad Request',
-  401: 'Unauthorized',
-  403: 'Forbidden',
-  404: 'Not Found',
-  422: 'Unprocessable Entity',
-};
-
 /** The back end's refusal record. */
 export function refusal(statusCode: number, message: string, extra: Record<string, unknown> = {}) {
-  const error = STATUS_NAMES[statusCode];
+  const error = STATUS_TITLES[statusCode]?.en;
   return HttpResponse.json({ statusCode, error: error ?? 'Error', message, ...extra }, { status: statusCode });
 }
 

@@ -39,8 +39,6 @@ defineScenarios(
   profileEligibilityScenarios,
 );
 
-export const CHANGE_PHONE_EXCEEDED_MESSAGE = REFUSAL_TEXTS.otpLimitMessage.en;
-
 // Listed ahead of the sign-in and core handlers: answering nothing hands the request on to them.
 export const profileHandlers: RequestHandler[] = [
   http.post('*/v1/users/logout', ({ request }) => {

@@ -6,14 +6,7 @@ import {
   MOCK_REFERRAL_DETAIL,
 } from '@/core/fixtures/rewards';
 import { demoUserOf, isSignedIn } from './core';
-import {
-  coinWithdrawalBackend,
-  coinWithdrawalScenarios,
-  disburseFor,
-  forecastFor,
-  payoutOf,
-  withdrawalConfigFor,
-} from './coinWithdrawal';
+import { coinWithdrawalScenarios, disburseFor, forecastFor, payoutOf, withdrawalConfigFor } from './coinWithdrawal';
 import { ewaBackend } from './ewa';
 import { pendingInvitees } from './invitees';
 import { languageOf, readJson, refusal, serverFailure, spokenRefusal } from './http';
@@ -50,7 +43,6 @@ interface RewardsUser {
   seenRewards: string[];
   seenChallenges: string[];
   appliedRewards: Array<{ transaction_name: string; date: string }>;
-  disbursed: number;
   /** How the forecast answers: as asked, refused with a body, or not at all. */
   forecastOutcome: 'accepted' | 'refused' | 'no-answer';
   noActivity: boolean;
@@ -67,7 +59,6 @@ const fresh = (user: DemoUser) => (): RewardsUser => ({
   seenRewards: [],
   seenChallenges: [],
   appliedRewards: [],
-  disbursed: 0,
   forecastOutcome: 'accepted',
   noActivity: false,
   applyRefused: false,
@@ -260,12 +251,10 @@ export const rewardsHandlers: RequestHandler[] = [
   ),
   http.post(
     '*/app/v1/coins-withdrawals/disburse',
-    answer('disburse', async (request, user) => {
+    answer('disburse', async (request) => {
       const { body, error } = await readJson<{ forecast_id?: unknown; payout_method_type?: unknown }>(request);
       if (error) return error;
-      const answered = disburseFor(request, demoUserOf(request), body);
-      user.disbursed = coinWithdrawalBackend.get().users[demoUserOf(request)].payouts.length;
-      return answered;
+      return disburseFor(request, demoUserOf(request), body);
     }),
   ),
   http.get(

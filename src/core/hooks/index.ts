@@ -8,4 +8,4 @@ export * from './useSingleFlight';
 export { useDebouncedValue } from './useDebouncedValue';
 export { useRequestId } from './useRequestId';
 export { useMountEffect } from './useMountEffect';
-export { useReads, failedReadOf } from './useReads';
+export { useReads } from './useReads';

@@ -5,7 +5,7 @@
  * the burst goes on being dropped until the pointer has rested for `QUIET_MS`.
  */
 
-export const QUIET_MS = 600;
+const QUIET_MS = 600;
 
 const PRESS_EVENTS = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'touchstart', 'touchend', 'click'] as const;
 

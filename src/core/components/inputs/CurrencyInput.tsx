@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { metaOf, type Meta } from '../form/types';
-import { formatCurrencyText, readTypedAmount } from './currencyText';
+import { formatCurrencyText, readCurrencyField } from './currencyText';
 import { Input, KEYBOARD_TYPE } from './Input';
 
 export interface CurrencyInputProps {
@@ -26,7 +26,7 @@ export function CurrencyInput({ testID, label, meta: metaProp, countryCode = 'ID
       keyboardType={KEYBOARD_TYPE.NUMERIC}
       value={text ?? ''}
       onChange={(typed) => {
-        const amount = readTypedAmount(typed, countryCode);
+        const amount = readCurrencyField(typed, countryCode);
         setText(amount.text);
         meta.field.onChange?.(amount.value);
       }}

@@ -78,7 +78,7 @@ export interface TypedAmount {
  * Reads what the user typed into an amount field. Bangladesh amounts keep "." as the
  * decimal point with at most two decimals, as typed; Indonesian amounts are whole rupiah.
  */
-export function readTypedAmount(typed: string | null | undefined, countryCode: string | null = 'ID'): TypedAmount {
+export function readCurrencyField(typed: string | null | undefined, countryCode: string | null = 'ID'): TypedAmount {
   const bangladesh = countryCode === bdCountryCode;
   const symbol = symbolOf(countryCode);
   const raw = String(typed ?? '');

@@ -6,7 +6,7 @@ import { useLanguage } from '../shared/testing';
 import type { Meta } from '../form/types';
 import { CurrencyFormat } from './CurrencyFormat';
 import { CurrencyInput } from './CurrencyInput';
-import { formatCurrencyText, readTypedAmount } from './currencyText';
+import { formatCurrencyText, readCurrencyField } from './currencyText';
 import { Input } from './Input';
 import { TextField } from '@/ui/TextField';
 import { AutoCompleteInput } from './AutoCompleteInput';
@@ -144,7 +144,7 @@ describe('CurrencyInput', () => {
     render(<CurrencyInput testID="f" label="Wage" meta={meta} countryCode={code} />);
     for (const typed of keystrokes) {
       // The field holds what was shown plus the new keystroke, as a user types it.
-      fireEvent.change(field(), { target: { value: readTypedAmount(typed, code).text || typed } });
+      fireEvent.change(field(), { target: { value: readCurrencyField(typed, code).text || typed } });
     }
     expect(field().value).toBe(shown);
     expect(onChange).toHaveBeenLastCalledWith(reported);

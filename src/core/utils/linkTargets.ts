@@ -1,4 +1,4 @@
-import type { AppRouteName } from './navigation';
+import { TABS, type AppRouteName } from './navigation';
 
 /**
  * What links may open. A link names a screen; only screens registered here open, and
@@ -23,8 +23,7 @@ export interface LinkDecision {
   params: Record<string, unknown>;
 }
 
-// The tab container and the tab a link opens when it names nothing this build opens.
-const TABS: AppRouteName = 'TabNavigatorScreen';
+// The tab a link opens when it names nothing this build opens.
 const HOME_TAB: AppRouteName = 'EWA';
 
 // Keyed by the lower-cased name: links arrive in any case ("pelora://history").

@@ -22,7 +22,7 @@ export type NavigateArgs<Name extends AppRouteName = AppRouteName> = Name extend
   : never;
 
 // The two routes the core itself moves to: the tabs and the welcome screen.
-const TABS: AppRouteName = 'TabNavigatorScreen';
+export const TABS: AppRouteName = 'TabNavigatorScreen';
 const WELCOME: AppRouteName = 'Welcome';
 
 /** The app's one navigation reference; the root navigator attaches it to its container. */

@@ -7,7 +7,7 @@ import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { Container } from '@/core/components/Container/Container';
 import { getLanguage } from '@/core/utils/language';
 import { useReads } from '@/core/hooks/useReads';
-import { ReadFailed } from '@/core/components/ReadFailed/ReadFailed';
+import { ReadsFailed } from '@/core/components/ReadFailed/ReadFailed';
 import { NoticeBanner } from '@/ui/NoticeBanner';
 import { Text } from '@/ui/Text';
 import { SUPPORT_ROUTES, getFilteredFAQ, type SupportParamList } from '@/features/support';
@@ -128,12 +128,10 @@ export function GroceriesPackageList() {
         </Text>
         {detail !== '' && <NoticeBanner text={detail} kind={notice?.type} style={styles.notice} />}
         {reads.failed && list.length === 0 ? (
-          <ReadFailed
+          <ReadsFailed
+            reads={reads}
             testID="groceries-packages-read-failed"
             title={t('groceries.package.list.failedTitle')}
-            reason={reads.failed.reason}
-            onRetry={reads.retry}
-            reading={reads.reading}
           />
         ) : null}
         {list.length > 0 && (

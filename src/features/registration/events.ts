@@ -32,5 +32,3 @@ export const REGISTRATION_EVENT = Object.freeze({
 export function track(name: string, params?: Record<string, unknown>): void {
   trackEvent({ window: currentPage(), eventName: name, params });
 }
-
-export { currentPage as page };

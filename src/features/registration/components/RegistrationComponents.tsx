@@ -12,7 +12,8 @@ import { getCountryFlag } from '@/core/utils/format';
 import { WebToastContainer } from '@/core/utils/toast';
 import { Button, Icon, Modal, Text } from '@/ui';
 import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
-import { REGISTRATION_EVENT, page, track } from '../events';
+import { REGISTRATION_EVENT, track } from '../events';
+import { currentPage } from '@/core/utils/page';
 import { getRecentEmployers } from '../state/actions';
 import { getRecentEmployersListSelector } from '../state/selectors';
 import type { RecentEmployer } from '../state/types';
@@ -53,7 +54,7 @@ export function RecentEmployers({
 
   useEffect(() => {
     void getRecentEmployers({ countryId }, dispatch);
-    reInitTrackEventOnWeb(page());
+    reInitTrackEventOnWeb(currentPage());
   }, [countryId, dispatch]);
 
   return (

@@ -4,7 +4,7 @@ import { PCommonModal, type PCommonModalContent } from '@/kit/components/modals/
 import { trackEvent } from '@/core/services/insider';
 import i18n from '@/i18n';
 import { EWAExitTourModal } from '../../components/tour/EWAExitTourModal';
-import { page } from './guards';
+import { currentPage } from '@/core/utils/page';
 
 /** The agree button's dialog: one at a time, its content set by whoever opens it. */
 export function useAgreeDialog() {
@@ -60,7 +60,7 @@ export function ConfirmationExitTour({
   const resumeTour = useCallback(() => {
     onEWATourStart();
     setVisible(false);
-    trackEvent({ window: page(), eventName: 'ewa_walkthrough_claimmyreward' });
+    trackEvent({ window: currentPage(), eventName: 'ewa_walkthrough_claimmyreward' });
   }, [onEWATourStart, setVisible]);
   const leaveTour = useCallback(() => {
     void dismissTour();

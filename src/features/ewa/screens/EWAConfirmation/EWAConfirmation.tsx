@@ -26,7 +26,8 @@ import { Debugger } from './components/Debugger';
 import { EWAWithdrawalDetail } from './components/EWAWithdrawalDetail';
 import { ReferenceInput } from './components/ReferenceInput';
 import { CONSTANTS, TEST_ID, TRANSLATION } from './constants';
-import { isRecord, page } from './guards';
+import { isRecord } from './guards';
+import { currentPage } from '@/core/utils/page';
 import type { ConfirmationChoice, EnteredChoice } from './choice';
 import { useAccountLinkingRoad } from './useAccountLinkingRoad';
 import { useAgreeButton } from './useAgreeButton';
@@ -128,7 +129,11 @@ function EWAConfirmationScreen({ navigation, route }: EWAConfirmationProps) {
 
   const discountToggled = useCallback(() => {
     if (!toggleDiscount) {
-      trackEvent({ window: page(), eventName: 'ewa_discounts_on', params: { ewa_discount_amount: offer.coin_usage } });
+      trackEvent({
+        window: currentPage(),
+        eventName: 'ewa_discounts_on',
+        params: { ewa_discount_amount: offer.coin_usage },
+      });
     }
     setToggleDiscount((on) => !on);
   }, [toggleDiscount, offer.coin_usage]);

@@ -4,7 +4,7 @@ import { trackEvent } from '@/core/services/insider';
 import { WALLET_BD_EVENT } from '@/features/bkash';
 import type { Rec } from '../../state/types';
 import { wasSubmitted } from '../../withdrawal/requestId';
-import { page } from './guards';
+import { currentPage } from '@/core/utils/page';
 
 const INSUFFICIENT = 'ewa.ewaConfirmation.modalInsulfficientWithdrawal';
 
@@ -65,12 +65,12 @@ export function useAgreeButton({
       buttonTestID: 'modal_confirmation_next_btn_ewa',
       closeButtonTestID: 'modal_confirmation_back_btn_ewa',
       onPress: () => {
-        trackEvent({ window: page(), eventName: WALLET_BD_EVENT.EWA_CHECKOUT_SELECT_PROCEED });
+        trackEvent({ window: currentPage(), eventName: WALLET_BD_EVENT.EWA_CHECKOUT_SELECT_PROCEED });
         closeDialog();
         buttonAction();
       },
       onClose: () => {
-        trackEvent({ window: page(), eventName: WALLET_BD_EVENT.EWA_CHECKOUT_SELECT_CHECK });
+        trackEvent({ window: currentPage(), eventName: WALLET_BD_EVENT.EWA_CHECKOUT_SELECT_CHECK });
         closeDialog();
       },
     });

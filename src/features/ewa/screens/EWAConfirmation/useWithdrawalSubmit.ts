@@ -17,7 +17,8 @@ import type { EWADetails, Rec } from '../../state/types';
 import { disburseEWA } from '../../withdrawal/submission';
 import type { ConfirmationChoice, ConfirmationNavigation, ConfirmationWalkthrough, SigningOut } from './choice';
 import { CONSTANTS, TRANSLATION } from './constants';
-import { isRecord, page } from './guards';
+import { isRecord } from './guards';
+import { currentPage } from '@/core/utils/page';
 import { useAppDispatch, type RootState } from '@/core/state/store';
 
 /**
@@ -116,7 +117,7 @@ export function useWithdrawalSubmit({
     try {
       const answer = await disburseEWA({ disbursePayload, requestId }, dispatch);
       if (isRecord(answer) && answer.success === true) {
-        trackEvent({ window: page(), eventName: 'ewa_agreements_signed', params: eventProperties });
+        trackEvent({ window: currentPage(), eventName: 'ewa_agreements_signed', params: eventProperties });
         successTimer.current = setTimeout(readSummaryAndGoHome, SUCCESS_DELAY);
         return;
       }
@@ -164,7 +165,7 @@ export function useWithdrawalSubmit({
         disburseCode: `${String(disbursementOption.code)}-${optionId}`,
         requestId,
       });
-      trackEvent({ window: page(), eventName: 'ewa_agreements_signed', params: eventProperties });
+      trackEvent({ window: currentPage(), eventName: 'ewa_agreements_signed', params: eventProperties });
       return;
     }
     await submitBankRoad();

@@ -11,7 +11,8 @@ import { reInitTrackEventOnWeb } from '@/core/services/insider';
 import { Flag } from '@/ui/Flag';
 import { getCountryFlag } from '@/core/utils/format';
 import { Text } from '@/ui';
-import { REGISTRATION_EVENT, page, track } from '../../events';
+import { REGISTRATION_EVENT, track } from '../../events';
+import { currentPage } from '@/core/utils/page';
 import { REGISTRATION_ROUTES, type RegistrationParamList } from '../../routes';
 import { COUNTRY_ID } from '../../constants';
 
@@ -36,7 +37,7 @@ export function EmployeeCountrySelection({ navigation }: CountryProps) {
   const { state, setState } = useApp();
 
   useEffect(() => {
-    reInitTrackEventOnWeb(page());
+    reInitTrackEventOnWeb(currentPage());
   }, []);
 
   const choose = (id: number) => {

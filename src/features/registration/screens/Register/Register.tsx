@@ -10,7 +10,7 @@ import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { reInitTrackEventOnWeb } from '@/core/services/insider';
 import { referralCodeOf } from '@/core/utils/validation';
 import { RecentEmployers, ReferralButton, RegisterModal } from '../../components/RegistrationComponents';
-import { page } from '../../events';
+import { currentPage } from '@/core/utils/page';
 import { REGISTRATION_ROUTES, type RegistrationParamList } from '../../routes';
 import { COUNTRY_ID, countryIdOf } from '../../constants';
 import { fetchConsentTexts } from './consentTexts';
@@ -43,7 +43,7 @@ export function Register({ navigation, route }: RegisterProps) {
 
   useMountEffect(() => {
     void traceDisplayScreen('Register').then(stopTrace);
-    reInitTrackEventOnWeb(page());
+    reInitTrackEventOnWeb(currentPage());
     let live = true;
     fetchConsentTexts()
       .then((texts) => {

@@ -6,7 +6,8 @@ import { useCustomNavigation } from '@/kit/navigation/useCustomNavigation';
 import { useMountEffect } from '@/core/hooks/useMountEffect';
 import { useTrackPerformance } from '@/core/hooks/useTrackPerformance';
 import { reInitTrackEventOnWeb } from '@/core/services/insider';
-import { REGISTRATION_EVENT, page, track } from '../../events';
+import { REGISTRATION_EVENT, track } from '../../events';
+import { currentPage } from '@/core/utils/page';
 import { REGISTRATION_ROUTES } from '../../routes';
 import { BLACKLISTED_CODES, checkCompany, submitCompany } from '../../state/actions';
 import { getRegistrationFormSchemaLoadingSelector, getRegistrationFormSchemaSelector } from '../../state/selectors';
@@ -46,7 +47,7 @@ export function useVerification({
 
   useMountEffect(() => {
     void traceDisplayScreen('Verification').then(stopTrace);
-    reInitTrackEventOnWeb(page());
+    reInitTrackEventOnWeb(currentPage());
   });
 
   useEffect(() => {

@@ -18,7 +18,8 @@ import { isRecord } from '@/core/utils/records';
 import { linking } from '@/platform/linking';
 import { Button, Text } from '@/ui';
 import { useNeedsNewCode, sendOTP, setOTPVerificationParams, type SendOTPRejection } from '@/features/otp';
-import { REGISTRATION_EVENT, page, track } from '../../events';
+import { REGISTRATION_EVENT, track } from '../../events';
+import { currentPage } from '@/core/utils/page';
 import { REGISTRATION_ROUTES, type RegistrationParamList } from '../../routes';
 import { checkVerificationStatus } from '../../state/actions';
 import {
@@ -68,7 +69,7 @@ export function VerificationStatus({ navigation, route }: StatusProps) {
 
   useMountEffect(() => {
     void traceDisplayScreen('VerificationStatus').then(stopTrace);
-    reInitTrackEventOnWeb(page());
+    reInitTrackEventOnWeb(currentPage());
   });
   // The phones' back button leaves for "Welcome"; the web build has none.
   useHardwareBack(() => void navigateLogout());

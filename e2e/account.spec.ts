@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test, signInSeeded } from './fixtures';
 import { API } from './ports';
-import { demoBackend, englishBackend, loggedRequests, shown } from './support';
+import { demoBackend, englishBackend, loggedRequests, shown, typeCode } from './support';
 
 const ID_CODE = 'E-100482913';
 const RAW_KEY = /\b(notification\.(title|emptyTitle|emptyDescription)|changePhone\.|changeEmail\.)/;
@@ -157,7 +157,7 @@ test.describe('change of phone number and e-mail address', () => {
     await shown(page, 'btn_submit_changePhoneNumber').dblclick();
 
     await expect(shown(page, 'otp_input_1')).toBeVisible({ timeout: 15_000 });
-    for (const [index, digit] of CODE.split('').entries()) await shown(page, `otp_input_${index + 1}`).fill(digit);
+    await typeCode(page, CODE);
     await shown(page, 'btn-otp-verification-submit').click();
     await expect(shown(page, 'modal-otp-verification-success-change-phone')).toBeVisible();
     await layout('account: new number confirmed');

@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { API } from './ports';
-import { loggedRequests, shown } from './support';
+import { loggedRequests, shown, typeCode } from './support';
 
 const PIN = '246810';
 
@@ -22,7 +22,7 @@ export async function billFlagsOn(request: APIRequestContext, flags: readonly st
  */
 export async function payWithPinOnce(page: Page, request: APIRequestContext) {
   await expect(shown(page, 'otp_input_1')).toBeVisible();
-  for (const [index, digit] of [...PIN].entries()) await shown(page, `otp_input_${index + 1}`).fill(digit);
+  await typeCode(page, PIN);
   await shown(page, 'btn_ewa_emoney_step_up_submit').click();
 
   await expect(shown(page, 'txt-bill-order-status-status')).toHaveText('Diproses', { timeout: 10_000 });

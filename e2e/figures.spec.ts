@@ -10,6 +10,7 @@ import {
   sessionOn,
   shown,
   switchScenario,
+  typeCode,
 } from './support';
 
 /**
@@ -56,10 +57,6 @@ interface Road {
   detailTotal?: (page: Page) => Promise<number>;
 }
 
-const typePin = async (page: Page) => {
-  for (const [i, digit] of [...SESSION_PIN].entries()) await shown(page, `otp_input_${i + 1}`).fill(digit);
-};
-
 /** The withdrawal confirmation's figures: the amount asked for, which leaves the balance, and what is paid out. */
 async function withdrawalConfirmed(page: Page): Promise<Confirmed & { paidOut: number }> {
   const total = shown(page, 'text_ewa_confirmation_total_value');
@@ -76,7 +73,7 @@ async function withdraw(page: Page, confirmed: Confirmed & { paidOut: number }, 
   await shown(page, 'btn_ewa_confirmation_agree').click();
   await shown(page, 'modal_confirmation_next_btn_ewa').click();
   if (pin) {
-    await typePin(page);
+    await typeCode(page, SESSION_PIN);
     await shown(page, 'btn-ewa-emoney-step-up-submit').click();
   }
   const result = shown(page, 'txt-ewa-disbursement-content-title');
@@ -225,7 +222,7 @@ const ROADS: Road[] = [
       const bill = await figureOf(line('Jumlah Tagihan'));
       const confirmed = { taken: charged, row: charged };
       await shown(page, 'btn-virtual-account-agree').click();
-      await typePin(page);
+      await typeCode(page, SESSION_PIN);
       await shown(page, 'btn_ewa_emoney_step_up_submit').click();
       await expect(shown(page, 'txt-ewa-disbursement-transfer')).toBeVisible({ timeout: 15_000 });
       // The result names what was charged, and the bill it paid beside it.

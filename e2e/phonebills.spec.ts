@@ -11,6 +11,7 @@ import {
   signInThroughScreens,
   takenSubmissions,
   switchScenario,
+  typeCode,
 } from './support';
 
 const RAW_KEY = /\b(bills?|ewa|btn|support|error)\.[a-zA-Z]+[.a-zA-Z]*\b/;
@@ -91,9 +92,7 @@ test.describe('bill payment', () => {
     const pinAndSubmit = async () => {
       await expect(shown(page, 'otp_input_1')).toBeVisible();
       // A session opened by the control signs its step-ups with the back end's own PIN.
-      for (const [index, digit] of [...configBackend.get().pin].entries()) {
-        await shown(page, `otp_input_${index + 1}`).fill(digit);
-      }
+      await typeCode(page, configBackend.get().pin);
       await page.clock.fastForward(6000);
       await shown(page, 'btn_ewa_emoney_step_up_submit').click();
     };

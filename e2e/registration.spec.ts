@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { API } from './ports';
-import { loggedRequests, shown } from './support';
+import { loggedRequests, shown, typeCode } from './support';
 
 // Fixture employees of the embedded back end; every code it accepts is 123456.
 const BD_EMPLOYEE = { digits: '1811000001', employeeId: 'CK10001' };
@@ -58,7 +58,7 @@ test.describe('registration', () => {
     await shown(page, 'btn-verification-success').click();
 
     await expect(shown(page, 'otp_input_1')).toBeVisible();
-    for (const [index, digit] of [...CODE].entries()) await shown(page, `otp_input_${index + 1}`).fill(digit);
+    await typeCode(page, CODE);
     await shown(page, 'btn-otp-verification-submit').click();
 
     await shown(page, 'txt-input-input-create-new-pin').fill(NEW_PIN);
@@ -90,7 +90,7 @@ test.describe('registration', () => {
     await shown(page, 'btn-verification-registration-information').click();
 
     await expect(shown(page, 'otp_input_1')).toBeVisible({ timeout: 15_000 });
-    for (const [index, digit] of [...CODE].entries()) await shown(page, `otp_input_${index + 1}`).fill(digit);
+    await typeCode(page, CODE);
     await shown(page, 'btn-otp-verification-submit').click();
     await expect(shown(page, 'modal-otp-verification-success-')).toContainText('Perangkat terbuka');
     await expectNoRawKey(page);

@@ -3,7 +3,7 @@ import { DEMO_USERS } from '@mocks/users';
 import { expect, test } from './fixtures';
 import { agreeToFirstPhoneCredit, billFlagsOn, chooseElectricityToken } from './billSteps';
 import { API } from './ports';
-import { loggedRequests, shown, switchScenario, virtualAccountTab } from './support';
+import { loggedRequests, shown, switchScenario, virtualAccountTab, typeCode } from './support';
 
 // Every session of the back end ends: signed-in requests answer 401 and every refresh is refused.
 async function endSessions(request: APIRequestContext) {
@@ -19,10 +19,6 @@ const TOKEN_KEYS = ['PL_ACCESS_TOKEN', 'PL_REFRESH_TOKEN'];
 const openDialogs = (page: Page) => page.locator('[aria-modal="true"]').filter({ visible: true });
 
 const lastSeq = async (request: APIRequestContext) => (await loggedRequests(request)).at(-1)?.seq ?? 0;
-
-const typePin = async (page: Page, pin: string) => {
-  for (const [i, digit] of [...pin].entries()) await shown(page, `otp_input_${i + 1}`).fill(digit);
-};
 
 const home = (page: Page) => expect(shown(page, 'text_ewa_accessible_income_value')).toBeVisible({ timeout: 15_000 });
 
@@ -86,7 +82,7 @@ const billRoad = (fill: (page: Page) => Promise<void>): Road => ({
   },
   open: async (page) => {
     await billToPin(page, fill);
-    await typePin(page, SESSION_PIN);
+    await typeCode(page, SESSION_PIN);
   },
   act: pinSubmit,
   // The PIN and the contract are taken; the order meets the ended session.
@@ -102,7 +98,7 @@ const ROADS: Array<[string, Road]> = [
       open: async (page) => {
         await home(page);
         await agreeToFirstPhoneCredit(page);
-        await typePin(page, SESSION_PIN);
+        await typeCode(page, SESSION_PIN);
       },
     },
   ],
@@ -118,7 +114,7 @@ const ROADS: Array<[string, Road]> = [
         await expect(cards.first()).toBeVisible({ timeout: 10_000 });
         await cards.first().click();
         await shown(page, 'btn-payment-confirmation-agree').click();
-        await typePin(page, SESSION_PIN);
+        await typeCode(page, SESSION_PIN);
       },
     },
   ],
@@ -156,7 +152,7 @@ const ROADS: Array<[string, Road]> = [
         await shown(page, 'input-virtual-account-number-input').fill('8808000011112');
         await shown(page, 'btn-virtual-account-number-input').click();
         await shown(page, 'btn-virtual-account-agree').click({ timeout: 15_000 });
-        await typePin(page, SESSION_PIN);
+        await typeCode(page, SESSION_PIN);
       },
       act: pinSubmit,
       endAfter: CONTRACT,
@@ -181,7 +177,7 @@ const ROADS: Array<[string, Road]> = [
         await expect(page.getByTestId('btn_disbursement_option')).toContainText('Send to DANA');
         await page.getByTestId('btn_ewa_confirmation_agree').click();
         await page.getByTestId('modal_confirmation_next_btn_ewa').click();
-        await typePin(page, SESSION_PIN);
+        await typeCode(page, SESSION_PIN);
       },
       act: (page) => shown(page, 'btn-ewa-emoney-step-up-submit').click(),
       endAfter: CONTRACT,

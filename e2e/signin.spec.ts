@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { API } from './ports';
-import { shown } from './support';
+import { shown, typeCode } from './support';
 
 // The Indonesian demo user of the embedded back end; every code it accepts is 123456.
 const PHONE_DIGITS = '81234567890';
@@ -71,9 +71,7 @@ test.describe('sign-in', () => {
     await shown(page, 'btn_submit_forgotPin').click();
 
     await expect(shown(page, 'otp_input_1')).toBeVisible();
-    for (const [index, digit] of CODE.split('').entries()) {
-      await shown(page, `otp_input_${index + 1}`).fill(digit);
-    }
+    await typeCode(page, CODE);
     await shown(page, 'btn-otp-verification-submit').click();
 
     await shown(page, 'txt-input-input-create-new-pin').fill(NEW_PIN);

@@ -12,14 +12,11 @@ import {
   switchScenario,
   takenSubmissions,
   virtualAccountTab,
+  typeCode,
 } from './support';
 
 const noRawKey = async (page: Page) => {
   await expect(page.getByText(/^(ewa|va|virtual\.account|btn|inputPin)\.[\w.]+$/)).toHaveCount(0);
-};
-
-const typePin = async (page: Page, pin: string) => {
-  for (const [i, digit] of [...pin].entries()) await shown(page, `otp_input_${i + 1}`).fill(digit);
 };
 
 /** Step-up grants are the only "step-up-" bearers; every other request carries the session's token. */
@@ -58,11 +55,11 @@ test('the e-wallet road: DANA checked, PIN refused, then paid once with the step
   await expect(page.getByText('Input your PIN', { exact: true })).toBeVisible();
   await noRawKey(page);
 
-  await typePin(page, '000000');
+  await typeCode(page, '000000');
   await shown(page, 'btn-ewa-emoney-step-up-submit').click();
   await expect(shown(page, 'txt-ewa-emoney-step-up-error-text')).toHaveText('Wrong PIN');
 
-  await typePin(page, DEMO_USERS.id.pin);
+  await typeCode(page, DEMO_USERS.id.pin);
   // The guard between two attempts is the submit throttle; the clock runs on in the page.
   await page.clock.install();
   await page.clock.fastForward(6000);
@@ -116,7 +113,7 @@ test('the virtual-account road: a pending number verified, confirmed and paid on
   await expect(shown(page, 'btn-virtual-account-agree')).toHaveText('Saya setuju');
   await shown(page, 'btn-virtual-account-agree').click();
   await expect(shown(page, 'text_ewa_emoney_step_up_title')).toHaveText('Masukkan PIN Anda');
-  await typePin(page, DEMO_USERS.id.pin);
+  await typeCode(page, DEMO_USERS.id.pin);
   await shown(page, 'btn_ewa_emoney_step_up_submit').dblclick();
   await expect(page.getByTestId('btn_tab_virtualaccount')).toBeVisible({ timeout: 15_000 });
   await expect(shown(page, 'text_ewa_emoney_step_up_title')).toHaveCount(0);
@@ -141,7 +138,7 @@ test('a virtual-account payment whose answer is lost shows it in progress, never
   await openVAConfirmation(page, '8808000011112');
   await shown(page, 'btn-virtual-account-agree').click();
   // A session opened by the control signs its step-ups with the back end's own PIN.
-  await typePin(page, configBackend.get().pin);
+  await typeCode(page, configBackend.get().pin);
   await shown(page, 'btn_ewa_emoney_step_up_submit').click();
 
   // The summary, read again, carries the payment: the home shows it being processed.
@@ -175,7 +172,7 @@ test('a PIN reset from the virtual-account step-up comes back to it, and the new
   await shown(page, 'contry-ID').click();
   await phone.fill(DEMO_USERS.id.phone.slice(3));
   await shown(page, 'btn_submit_forgotPin').click();
-  await typePin(page, '123456');
+  await typeCode(page, '123456');
   await shown(page, 'btn-otp-verification-submit').click();
   await shown(page, 'txt-input-input-create-new-pin').fill(NEW_PIN);
   await shown(page, 'txt-input-input-create-confirmation-pin').fill(NEW_PIN);
@@ -191,7 +188,7 @@ test('a PIN reset from the virtual-account step-up comes back to it, and the new
       .some((value) => value.includes('"lastNavigation":"ForgotPin"')),
   );
   expect(lastNavigation).toBe(false);
-  await typePin(page, NEW_PIN);
+  await typeCode(page, NEW_PIN);
   await shown(page, 'btn_ewa_emoney_step_up_submit').click();
   await expect(page.getByTestId('btn_tab_virtualaccount')).toBeVisible({ timeout: 15_000 });
   await expect(shown(page, 'text_ewa_emoney_step_up_title')).toHaveCount(0);
@@ -212,7 +209,7 @@ test('a virtual-account payment that settles behind the Services tab shows on it
   await page.goto('/');
   await openVAConfirmation(page, '8808000011112');
   await shown(page, 'btn-virtual-account-agree').click();
-  await typePin(page, configBackend.get().pin);
+  await typeCode(page, configBackend.get().pin);
   await shown(page, 'btn_ewa_emoney_step_up_submit').click();
   await expect(shown(page, 'txt-ewa-disbursement-status')).toHaveText('Diproses', { timeout: 15_000 });
 
@@ -276,7 +273,7 @@ for (const [road, open] of [
     await signIn('id', { language: 'id-ID' });
     await open(page, request);
     await expect(shown(page, 'text_ewa_emoney_step_up_title')).toHaveText('Masukkan PIN Anda');
-    await typePin(page, configBackend.get().pin);
+    await typeCode(page, configBackend.get().pin);
     await endSessions(request);
     await shown(page, 'btn_ewa_emoney_step_up_submit').click();
 

@@ -7,6 +7,11 @@ export type Session = { accessToken: string; refreshToken: string };
 /** The element of a test id that is on screen (hidden screens of a stack keep theirs). */
 export const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
+/** Types a code or a PIN into its cells, a digit a cell. */
+export async function typeCode(page: Page, code: string) {
+  for (const [i, digit] of [...code].entries()) await shown(page, `otp_input_${i + 1}`).fill(digit);
+}
+
 /** The tab buttons' test ids, in the bar's order. */
 export const tabButtons = (page: Page) =>
   page.locator('[data-testid^="btn_tab_"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));

@@ -10,6 +10,7 @@ import {
   shown,
   switchScenario,
   takenSubmissions,
+  typeCode,
 } from './support';
 
 // The PIN of the demo sessions that start signed in.
@@ -282,7 +283,7 @@ test('an e-wallet withdrawal is paid once though the browser goes back to the co
   await page.getByTestId('modal_confirmation_next_btn_ewa').click();
   await expect(page.getByText('Input your PIN', { exact: true })).toBeVisible();
   await layout('PIN', { money: true });
-  for (const [i, digit] of [...DEMO_PIN].entries()) await shown(page, `otp_input_${i + 1}`).fill(digit);
+  await typeCode(page, DEMO_PIN);
   // The clock stands still: the step from the paid PIN screen to the home waits while the user goes back.
   await page.clock.install();
   await page.clock.pauseAt(Date.now() + 1000);
